@@ -1,0 +1,41 @@
+// Reports the gzip size of the JavaScript the first screen loads (the entry script and every chunk it
+// imports statically, as the built index.html lists them) and fails above the limit.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const dist = 'dist';
+const limitKb = Number(process.env.FIRST_SCREEN_LIMIT_KB ?? 300);
+const budgetKb = 250;
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const refs = new Set();
+for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1]);
+
+// Follow the static imports of each chunk so that nothing the entry needs is missed.
+const seen = new Set();
+const queue = [...refs].map((r) => r.replace(/^\//, ''));
+let total = 0;
+const rows = [];
+while (queue.length) {
+  const file = queue.shift();
+  if (seen.has(file)) continue;
+  seen.add(file);
+  const path = join(dist, file);
+  if (!existsSync(path)) continue;
+  const code = readFileSync(path);
+  const gz = gzipSync(code, { level: 9 }).length;
+  total += gz;
+  rows.push([file, gz]);
+  const text = code.toString('utf8');
+  for (const m of text.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+    queue.push(join('assets', m[1].replace(/^\.\//, '')));
+  }
+}
+for (const [f, gz] of rows) console.log(`${(gz / 1024).toFixed(1).padStart(8)} KB  ${f}`);
+const kb = total / 1024;
+console.log(`first screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${budgetKb} KB, limit ${limitKb} KB)`);
+if (kb > limitKb) {
+  console.error('first screen JavaScript is over the limit');
+  process.exit(1);
+}
