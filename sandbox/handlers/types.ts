@@ -1,30 +1,99 @@
-// The shape of one gateway route of the sandbox. Each file in sandbox/handlers/ exports `handlers`, a list
-// of these; the sandbox core gathers them, decodes the app's request (signature, encrypted fields) before
-// `handle` runs and encodes the reply (listed fields encrypted) after.
+// The shape of the sandbox's routes. Each file in sandbox/handlers/ exports `handlers`, a list of these; the
+// sandbox core gathers them, decodes the app's request (signature, encrypted fields) before `handle` runs
+// and encodes the reply (listed fields encrypted) after.
+import type { SandboxBank } from '../core/bank';
+
 export interface SandboxReply {
   code: string;
   msg?: string;
   data?: unknown;
-  /** Fields of `data` (at any depth) that go out encrypted with the run's field key. */
+  /** Keys of `data` (in maps at any depth, also maps inside lists) that go out encrypted with the run's field key. */
   encryptFields?: string[];
   /** Milliseconds to wait before answering. */
   delayMs?: number;
 }
 
+export interface SandboxSession {
+  token: string;
+  customerId: string;
+  createdAt: number;
+}
+
 export interface SandboxRequest {
+  /** The server path, without the API base's "/app" (e.g. "/cpt-base/portal/common/getPublicKey"). */
   path: string;
-  /** The decoded "ffParams", encrypted fields already decrypted. */
+  method: 'GET' | 'POST';
+  /** The decoded "ffParams", encrypted fields already decrypted (common parameters included). */
   params: Record<string, unknown>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The live session named by the "token" header, if any. */
+  session?: SandboxSession;
+}
+
+export interface SandboxUploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface SandboxUploadRequest {
+  path: string;
+  /** Plain form fields. */
+  params: Record<string, string>;
+  files: SandboxUploadedFile[];
   headers: Record<string, string>;
 }
 
-export interface SandboxRoute {
+export interface SandboxFileRequest {
   path: string;
-  handle(req: SandboxRequest, ctx: SandboxContextLike): SandboxReply | Promise<SandboxReply>;
+  query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
-/** What a handler may reach of the sandbox: its bank state and scenario switches (typed by the core). */
-export interface SandboxContextLike {
-  readonly bank: Record<string, unknown>;
-  scenario(name: string): string | undefined;
+export interface SandboxFileReply {
+  /** 200 by default; a "Range" request for a 200 answer gets 206 with the rest of the bytes. */
+  status?: number;
+  bytes?: Uint8Array;
+  contentType?: string;
 }
+
+/** A signed gateway call (the default kind). */
+export interface SandboxGatewayRoute {
+  path: string;
+  kind?: 'gateway';
+  /** Answers "000002" unless the "token" header names a live session. */
+  needsSession?: boolean;
+  handle(req: SandboxRequest, ctx: SandboxContext): SandboxReply | Promise<SandboxReply>;
+}
+
+/** A multipart upload: no common parameters, no signature, plain JSON answer. */
+export interface SandboxUploadRoute {
+  path: string;
+  kind: 'upload';
+  handle(req: SandboxUploadRequest, ctx: SandboxContext): SandboxReply | Promise<SandboxReply>;
+}
+
+/** A file download (documents, statements): bytes, with range support. */
+export interface SandboxFileRoute {
+  path: string;
+  kind: 'file';
+  handle(req: SandboxFileRequest, ctx: SandboxContext): SandboxFileReply | Promise<SandboxFileReply>;
+}
+
+export type SandboxRoute = SandboxGatewayRoute | SandboxUploadRoute | SandboxFileRoute;
+
+/** What a handler may reach of the sandbox. */
+export interface SandboxContext {
+  readonly bank: SandboxBank;
+  /** A named switch set by a test or the simulator panel (`setSwitch`), for a handler's own branches. */
+  scenario(name: string): string | undefined;
+  /** State of one handler area, made by `init` on first use and dropped when the sandbox resets. */
+  state<T>(area: string, init: () => T): T;
+  /** Decrypts hex of an RSA PKCS#1 v1.5 ciphertext made under the run's public key (login passwords). */
+  rsaDecryptHex(hex: string): Promise<string | undefined>;
+}
+
+/** Earlier name of `SandboxContext`. */
+export type SandboxContextLike = SandboxContext;

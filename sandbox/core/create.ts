@@ -1,0 +1,8 @@
+import { allRoutes } from './routes';
+import { SandboxRuntime } from './runtime';
+
+export function createSandboxRuntime(): SandboxRuntime {
+  const runtime = new SandboxRuntime();
+  runtime.setBaseRoutes(allRoutes(runtime));
+  return runtime;
+}

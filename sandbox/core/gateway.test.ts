@@ -1,0 +1,84 @@
+// @vitest-environment node
+// The bank's side on its own: what it accepts and refuses, and how it encodes answers. The app's request
+// layer is not involved here; requests are built by hand with node-forge.
+import forge from 'node-forge';
+import { describe, expect, it } from 'vitest';
+import { installSandbox, keyCallPath, sandboxCodes } from '../node';
+import { decryptField, encryptField, md5Hex } from './codec';
+
+const sandbox = installSandbox();
+const host = 'https://api.example.test/app';
+const fieldKey = 'QWERTYUIOPASDFGH';
+
+async function wrap(key: string): Promise<string> {
+  const der = forge.util.hexToBytes(await sandbox.publicKeyHex());
+  const publicKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
+  return forge.util.bytesToHex(publicKey.encrypt(key, 'RSAES-PKCS1-V1_5'));
+}
+
+async function send(path: string, params: Record<string, unknown>, signature?: string, extraHeaders: Record<string, string> = {}) {
+  const text = JSON.stringify(params);
+  const response = await fetch(`${host}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ffSignture: signature ?? md5Hex(text), ...extraHeaders },
+    body: JSON.stringify({ ffParams: text }),
+  });
+  return (await response.json()) as { code: string; msg: string; data: Record<string, unknown>; ffEncodeFields?: string };
+}
+
+describe('gateway sandbox', () => {
+  it('hands out its key as hex of a DER SubjectPublicKeyInfo with the server time', async () => {
+    const body = await send(keyCallPath, { requestId: 'x' });
+    expect(body.code).toBe('000000');
+    const hex = body.data.publicKey as string;
+    const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.hexToBytes(hex))) as forge.pki.rsa.PublicKey;
+    expect(key.n.bitLength()).toBe(2048);
+    expect(Number(body.data.timestamp)).toBeGreaterThan(1_600_000_000_000);
+  });
+
+  it('decrypts the wrapped key and listed fields, and encrypts listed answer fields', async () => {
+    const params = {
+      mobile: encryptField('91234567', fieldKey),
+      amount: '10.00',
+      ffEncodeFields: 'mobile',
+      ENCODE_KEY: await wrap(fieldKey),
+    };
+    const body = await send('/sandbox/echo', params);
+    expect(body.code).toBe('000000');
+    expect(body.ffEncodeFields).toBe('mobile');
+    expect(body.data.mobile).not.toBe('91234567');
+    expect(decryptField(body.data.mobile as string, fieldKey)).toBe('91234567');
+    expect(sandbox.calls.at(-1)).toMatchObject({ encodeKey: fieldKey, params: { mobile: '91234567', amount: '10.00' } });
+  });
+
+  it.each([
+    ['a bad signature', { amount: '1' }, 'deadbeef', sandboxCodes.badSignature],
+    ['a protected field in the clear', { mobile: '91234567' }, undefined, sandboxCodes.clearField],
+    ['listed fields without a wrapped key', { mobile: 'x', ffEncodeFields: 'mobile' }, undefined, sandboxCodes.badEncodeKey],
+    ['a wrapped key that is not ours', { ENCODE_KEY: 'ab'.repeat(256) }, undefined, sandboxCodes.badEncodeKey],
+    ['an unknown signed path', { amount: '1' }, undefined, sandboxCodes.noHandler],
+  ])('refuses %s', async (_name, params, signature, code) => {
+    const path = code === sandboxCodes.noHandler ? '/nowhere/at/all' : '/sandbox/echo';
+    expect((await send(path, params, signature)).code).toBe(code);
+  });
+
+  it('applies a scenario to its path for the given number of calls, not to the key call', async () => {
+    sandbox.setScenario({ code: '911111', msg: 'maintenance', times: 1 });
+    expect((await send(keyCallPath, {})).code).toBe('000000');
+    expect((await send('/sandbox/echo', {})).code).toBe('911111');
+    expect((await send('/sandbox/echo', {})).code).toBe('000000');
+  });
+
+  it('answers "000002" on a session route without a live session, and the handler with one', async () => {
+    sandbox.use({ path: '/test/balance', needsSession: true, handle: (req) => ({ code: '000000', data: { who: req.session?.customerId } }) });
+    expect((await send('/test/balance', {})).code).toBe('000002');
+    const session = sandbox.bank.openSession('C100000001');
+    expect((await send('/test/balance', {}, undefined, { token: session.token })).data.who).toBe('C100000001');
+  });
+
+  it('changes balances exactly and refuses to overdraw', () => {
+    expect(sandbox.bank.adjustBalance('888000100001', '-0.07')).toBe(true);
+    expect(sandbox.bank.account('888000100001')?.balance).toBe('12345.60');
+    expect(sandbox.bank.adjustBalance('888000100001', '-99999')).toBe(false);
+  });
+});

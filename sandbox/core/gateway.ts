@@ -1,0 +1,197 @@
+// The bank's gateway as Mock Service Worker handlers: one catch-all that answers every host's paths that a
+// sandbox route knows, decodes signed calls (signature, "ENCODE_KEY", listed fields), applies the scenario
+// overrides, runs the route and encodes its answer. Requests no route knows pass through untouched, except
+// signed calls, which get a "no handler" answer so that a missing route shows up at once.
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import type {
+  SandboxFileRoute,
+  SandboxGatewayRoute,
+  SandboxReply,
+  SandboxRoute,
+  SandboxUploadedFile,
+  SandboxUploadRoute,
+} from '../handlers/types';
+import { decryptField, encryptListed, md5Hex } from './codec';
+import { protectedNames } from './protected_names';
+import { serverPath, type SandboxCall, type SandboxRuntime } from './runtime';
+import type { SandboxScenario } from './scenarios';
+
+/** The sandbox's own refusal codes (the real gateway's are not known to the app). */
+export const sandboxCodes = {
+  badBody: '999400',
+  badSignature: '999401',
+  badEncodeKey: '999402',
+  badField: '999403',
+  noHandler: '999404',
+  clearField: '999405',
+} as const;
+
+function headerMap(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
+  return out;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function answer(reply: SandboxReply, key: string | undefined): Response {
+  const body: Record<string, unknown> = { code: reply.code, msg: reply.msg ?? '', data: reply.data ?? null };
+  const fields = reply.encryptFields ?? [];
+  if (key !== undefined && fields.length > 0 && reply.data !== undefined) {
+    body.data = encryptListed(reply.data, new Set(fields), key);
+    body.ffEncodeFields = fields.join(',');
+  }
+  return HttpResponse.json(body);
+}
+
+/** What a scenario makes of a call before its handler runs; undefined lets the handler answer. */
+async function forced(scenario: SandboxScenario | undefined): Promise<Response | SandboxReply | undefined> {
+  if (!scenario) return undefined;
+  if (scenario.networkError) return HttpResponse.error();
+  if (scenario.hang) await delay('infinite');
+  if (scenario.delayMs !== undefined) await delay(scenario.delayMs);
+  if (scenario.status !== undefined) return new HttpResponse(null, { status: scenario.status });
+  if (scenario.code !== undefined) return { code: scenario.code, msg: scenario.msg ?? '', data: scenario.data };
+  return undefined;
+}
+
+async function signedCall(request: Request, route: SandboxGatewayRoute | undefined, path: string, runtime: SandboxRuntime): Promise<Response> {
+  const method = request.method === 'GET' ? 'GET' : 'POST';
+  const headers = headerMap(request.headers);
+  let text: unknown;
+  if (method === 'GET') {
+    text = new URL(request.url).searchParams.get('ffParams');
+  } else {
+    try {
+      const body: unknown = await request.json();
+      text = isMap(body) ? body.ffParams : undefined;
+    } catch {
+      text = undefined;
+    }
+  }
+  if (typeof text !== 'string') return answer({ code: sandboxCodes.badBody, msg: 'The body carries no "ffParams" text.' }, undefined);
+
+  const call: SandboxCall = { path, method, headers, text, signatureValid: false, sent: {}, params: {} };
+  runtime.calls.push(call);
+  const refuse = (code: string, msg: string): Response => {
+    call.reply = { code, msg };
+    return answer(call.reply, undefined);
+  };
+
+  // "ffSignture" is the gateway's own spelling.
+  call.signatureValid = (headers.ffsignture ?? '') === md5Hex(text);
+  if (!call.signatureValid) return refuse(sandboxCodes.badSignature, 'Signature check failed.');
+  let sent: unknown;
+  try {
+    sent = JSON.parse(text);
+  } catch {
+    sent = undefined;
+  }
+  if (!isMap(sent)) return refuse(sandboxCodes.badBody, '"ffParams" is not a JSON object.');
+  call.sent = sent;
+  const params: Record<string, unknown> = { ...sent };
+
+  const wrapped = params.ENCODE_KEY;
+  if (wrapped !== undefined) {
+    const key = typeof wrapped === 'string' ? await runtime.rsaDecryptHex(wrapped) : undefined;
+    if (key === undefined || !/^[A-Z]{16}$/.test(key)) return refuse(sandboxCodes.badEncodeKey, '"ENCODE_KEY" could not be read.');
+    call.encodeKey = key;
+  }
+  const listed = typeof params.ffEncodeFields === 'string' && params.ffEncodeFields !== '' ? params.ffEncodeFields.split(',') : [];
+  if (listed.length > 0 && call.encodeKey === undefined) return refuse(sandboxCodes.badEncodeKey, 'Encrypted fields without "ENCODE_KEY".');
+  for (const name of listed) {
+    const value = params[name];
+    if (typeof value !== 'string') return refuse(sandboxCodes.badField, `"${name}" is listed but not text.`);
+    try {
+      params[name] = decryptField(value, call.encodeKey ?? '');
+    } catch {
+      return refuse(sandboxCodes.badField, `"${name}" could not be decrypted.`);
+    }
+  }
+  for (const name of Object.keys(params)) {
+    if (protectedNames.has(name) && !listed.includes(name)) return refuse(sandboxCodes.clearField, `"${name}" was sent in the clear.`);
+  }
+  call.params = params;
+
+  const outcome = await forced(runtime.takeScenario(path));
+  if (outcome instanceof Response) return outcome;
+  let reply: SandboxReply;
+  if (outcome) {
+    reply = outcome;
+  } else if (!route) {
+    reply = { code: sandboxCodes.noHandler, msg: `The sandbox has no handler for ${path}.` };
+  } else {
+    const session = runtime.bank.session(headers.token);
+    if (route.needsSession && !session) {
+      reply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+    } else {
+      reply = await route.handle({ path, method, params, headers, session }, runtime);
+    }
+  }
+  if (reply.delayMs !== undefined) await delay(reply.delayMs);
+  call.reply = reply;
+  return answer(reply, call.encodeKey);
+}
+
+async function upload(request: Request, route: SandboxUploadRoute, path: string, runtime: SandboxRuntime): Promise<Response> {
+  const outcome = await forced(runtime.takeScenario(path));
+  if (outcome instanceof Response) return outcome;
+  if (outcome) return answer(outcome, undefined);
+  const form = await request.formData();
+  const params: Record<string, string> = {};
+  const files: SandboxUploadedFile[] = [];
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') params[field] = value;
+    else files.push({ field, name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
+  }
+  const reply = await route.handle({ path, params, files, headers: headerMap(request.headers) }, runtime);
+  if (reply.delayMs !== undefined) await delay(reply.delayMs);
+  return answer(reply, undefined);
+}
+
+async function file(request: Request, route: SandboxFileRoute, path: string, runtime: SandboxRuntime): Promise<Response> {
+  const outcome = await forced(runtime.takeScenario(path));
+  if (outcome instanceof Response) return outcome;
+  const url = new URL(request.url);
+  const headers = headerMap(request.headers);
+  const reply = await route.handle({ path, query: Object.fromEntries(url.searchParams), headers }, runtime);
+  const bytes = reply.bytes ?? new Uint8Array();
+  const status = reply.status ?? 200;
+  const contentType = reply.contentType ?? 'application/octet-stream';
+  const range = /^bytes=(\d+)-$/.exec(headers.range ?? '');
+  if (status === 200 && range) {
+    const start = Number(range[1]);
+    if (start >= bytes.length) return new HttpResponse(null, { status: 416 });
+    const rest = bytes.slice(start);
+    return new HttpResponse(rest, {
+      status: 206,
+      headers: { 'Content-Type': contentType, 'Content-Range': `bytes ${start}-${bytes.length - 1}/${bytes.length}` },
+    });
+  }
+  return new HttpResponse(status === 200 ? bytes : null, { status, headers: { 'Content-Type': contentType } });
+}
+
+export function gatewayHandlers(runtime: SandboxRuntime): HttpHandler[] {
+  return [
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url);
+      const path = serverPath(url.pathname);
+      const route: SandboxRoute | undefined = runtime.route(url.pathname);
+      if (route?.kind === 'upload') return upload(request, route, path, runtime);
+      if (route?.kind === 'file') return file(request, route, path, runtime);
+      if (route) return signedCall(request, route, path, runtime);
+      if (request.method !== 'POST' && !url.searchParams.has('ffParams')) return undefined;
+      if (request.method === 'POST') {
+        const type = request.headers.get('content-type') ?? '';
+        if (!type.includes('json')) return undefined;
+        const text = await request.clone().text();
+        if (!text.includes('"ffParams"')) return undefined;
+      }
+      return signedCall(request, undefined, path, runtime);
+    }),
+  ];
+}

@@ -1,0 +1,144 @@
+// The sandbox's state for one run: the bank, the key pair, the routes, the scenario overrides and switches,
+// and the log of decoded calls that tests assert on. The browser and Node entry points wrap one of these.
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../handlers/types';
+import { SandboxBank } from './bank';
+import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
+import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';
+
+export const keyCallPath = '/cpt-base/portal/common/getPublicKey';
+
+/** One signed call as the bank saw it. */
+export interface SandboxCall {
+  path: string;
+  method: 'GET' | 'POST';
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The "ffParams" text exactly as received. */
+  text: string;
+  signatureValid: boolean;
+  /** The parameters as sent (listed fields still encrypted). */
+  sent: Record<string, unknown>;
+  /** The parameters after decryption. */
+  params: Record<string, unknown>;
+  /** The field key that "ENCODE_KEY" unwrapped to, when there was one. */
+  encodeKey?: string;
+  reply?: SandboxReply;
+}
+
+interface ActiveScenario {
+  scenario: SandboxScenario;
+  remaining: number;
+}
+
+export function serverPath(pathname: string): string {
+  return pathname.startsWith('/app/') ? pathname.slice(4) : pathname;
+}
+
+export class SandboxRuntime implements SandboxContext {
+  readonly bank = new SandboxBank();
+  readonly calls: SandboxCall[] = [];
+  private baseRoutes: readonly SandboxRoute[] = [];
+  private extraRoutes: SandboxRoute[] = [];
+  private scenarios: ActiveScenario[] = [];
+  private readonly switches = new Map<string, string>();
+  private readonly areas = new Map<string, unknown>();
+  private keyPair: Promise<SandboxKeyPair> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  /** The routes of the areas and of the core (see `createSandboxRuntime`). */
+  setBaseRoutes(routes: readonly SandboxRoute[]): void {
+    this.baseRoutes = routes;
+  }
+
+  /** The run's key pair, made on first use and kept for the run (a reset keeps it, as a bank keeps its key). */
+  keys(): Promise<SandboxKeyPair> {
+    this.keyPair ??= generateKeyPair();
+    return this.keyPair;
+  }
+
+  async publicKeyHex(): Promise<string> {
+    return (await this.keys()).publicKeyHex;
+  }
+
+  async rsaDecryptHex(hex: string): Promise<string | undefined> {
+    return rsaDecryptHex(hex, (await this.keys()).privateKey);
+  }
+
+  /** The route for a request path: routes added by `use` first, so a test can replace a handler. */
+  route(pathname: string): SandboxRoute | undefined {
+    const path = serverPath(pathname);
+    const matches = (r: SandboxRoute): boolean => r.path === path || r.path === pathname;
+    return this.extraRoutes.find(matches) ?? this.baseRoutes.find(matches);
+  }
+
+  routes(): SandboxRoute[] {
+    return [...this.extraRoutes, ...this.baseRoutes];
+  }
+
+  use(...routes: SandboxRoute[]): void {
+    this.extraRoutes.unshift(...routes);
+  }
+
+  setScenario(scenario: SandboxScenario | SandboxScenarioName): void {
+    const value: SandboxScenario = isScenarioName(scenario) ? namedScenarios[scenario] : scenario;
+    this.scenarios.push({ scenario: value, remaining: value.times ?? Number.POSITIVE_INFINITY });
+    this.changed();
+  }
+
+  clearScenarios(): void {
+    this.scenarios = [];
+    this.changed();
+  }
+
+  activeScenarios(): SandboxScenario[] {
+    return this.scenarios.map((s) => s.scenario);
+  }
+
+  /** The first scenario that applies to a call of `path`, used up by one call. */
+  takeScenario(path: string): SandboxScenario | undefined {
+    const index = this.scenarios.findIndex(({ scenario }) =>
+      scenario.path === undefined ? path !== keyCallPath : serverPath(scenario.path) === path,
+    );
+    const active = this.scenarios[index];
+    if (!active) return undefined;
+    active.remaining -= 1;
+    if (active.remaining <= 0) this.scenarios.splice(index, 1);
+    this.changed();
+    return active.scenario;
+  }
+
+  setSwitch(name: string, value: string | null): void {
+    if (value === null) this.switches.delete(name);
+    else this.switches.set(name, value);
+    this.changed();
+  }
+
+  scenario(name: string): string | undefined {
+    return this.switches.get(name);
+  }
+
+  state<T>(area: string, init: () => T): T {
+    if (!this.areas.has(area)) this.areas.set(area, init());
+    return this.areas.get(area) as T;
+  }
+
+  /** Back to the seeded bank: no sessions, scenarios, switches, area states, extra routes or logged calls. */
+  reset(): void {
+    this.bank.reset();
+    this.calls.length = 0;
+    this.extraRoutes = [];
+    this.scenarios = [];
+    this.switches.clear();
+    this.areas.clear();
+    this.changed();
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,46 @@
+// What the app does for the gateway's global answer codes. The request layer decides when an action runs
+// (once, however many calls get the code at the same time); these functions do it. The login, notice and
+// update screens come later; until then each action dismisses the loading overlay and shows the server's
+// text as a toast. An action's promise settles when its notice is gone, and the request layer holds off
+// repeats until then.
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { S } from '@/l10n/s';
+
+/** How long a toast stands in for a notice that the customer closes. */
+const noticeMillis = 2000;
+
+function notice(kind: string, msg: string): Promise<void> {
+  CDialogUtils.dismissLoading();
+  if (msg !== '') CToast.showToast(msg);
+  else CLogUtils.debug(`global code: ${kind}`);
+  return new Promise((resolve) => setTimeout(resolve, noticeMillis));
+}
+
+export const globalCodeActions = {
+  /** "000002": the login has expired; the customer goes to the login page. */
+  sessionExpired(msg: string): Promise<void> {
+    return notice('sessionExpired', msg);
+  },
+  /** "000004": the account was logged in on another device; resolves when the dialog is closed. */
+  loggedInElsewhere(msg: string): Promise<void> {
+    return notice('loggedInElsewhere', msg);
+  },
+  /** "200074", "400308": the customer is in a country or region the bank does not serve. */
+  riskCountry(msg: string): Promise<void> {
+    return notice('riskCountry', msg);
+  },
+  /** "F010017U": this version may no longer be used. */
+  forcedUpdate(msg: string): Promise<void> {
+    return notice('forcedUpdate', msg);
+  },
+  /** "911111": the system is under maintenance. */
+  maintenance(msg: string): Promise<void> {
+    return notice('maintenance', msg);
+  },
+  /** "500": the text of a failure made on the device. */
+  networkError(): string {
+    return S.current.network_exception_please_try_again_later;
+  },
+};

@@ -1,0 +1,17 @@
+export {
+  addAmounts,
+  amountString,
+  amountTwoOrMoreString,
+  amountTwoString,
+  compareAmounts,
+  divideAmounts,
+  groupThousands,
+  isDecimalText,
+  multiplyAmounts,
+  parseDecimal,
+  roundAmount,
+  subtractAmounts,
+  toFixed2,
+  type DecimalValue,
+  type RoundingMode,
+} from './money';

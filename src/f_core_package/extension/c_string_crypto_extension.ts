@@ -1,0 +1,281 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { md5, sha1 } from '@noble/hashes/legacy.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+
+// Text operations behind every hash, signature and encrypted value the app sends or stores. The encodings
+// are fixed by the gateway and by what earlier installs stored: UTF-8 bytes, AES-ECB with PKCS#7, standard
+// base64 with "=" filling, lower-case hex, RSA PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo.
+
+const utf8Encoder = new TextEncoder();
+// ignoreBOM keeps a leading U+FEFF as the character it is instead of dropping it.
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+// The preference store's key is a build setting (16 upper-case letters); read at use so tests can set it.
+export const preferenceStoreKey = (): string => {
+  const value: unknown = import.meta.env.VITE_SP_AES_KEY;
+  return typeof value === 'string' ? value : '';
+};
+
+// ---- base64 -------------------------------------------------------------------------------------------
+
+const b64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const b64Lookup = new Int16Array(128).fill(-1);
+for (let i = 0; i < b64Alphabet.length; i++) b64Lookup[b64Alphabet.charCodeAt(i)] = i;
+
+const bytesToBase64 = (bytes: Uint8Array): string => {
+  let out = '';
+  const len = bytes.length;
+  let i = 0;
+  for (; i + 2 < len; i += 3) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out +=
+      b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + b64Alphabet[(n >> 6) & 63]! + b64Alphabet[n & 63]!;
+  }
+  const rest = len - i;
+  if (rest === 1) {
+    const n = (bytes[i] as number) << 16;
+    out += b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + '==';
+  } else if (rest === 2) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8);
+    out += b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + b64Alphabet[(n >> 6) & 63]! + '=';
+  }
+  return out;
+};
+
+// Standard alphabet only; the "=" filling may be left off but, when present, must be right.
+const base64ToBytes = (text: string): Uint8Array => {
+  let end = text.length;
+  if (end % 4 === 0 && end > 0) {
+    if (text.charCodeAt(end - 1) === 61) end--;
+    if (text.charCodeAt(end - 1) === 61) end--;
+  }
+  if (end % 4 === 1) throw new Error('invalid base64 length');
+  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  let acc = 0;
+  let bits = 0;
+  let o = 0;
+  for (let i = 0; i < end; i++) {
+    const code = text.charCodeAt(i);
+    const v = code < 128 ? (b64Lookup[code] as number) : -1;
+    if (v < 0) throw new Error(`invalid base64 character at ${i}`);
+    acc = (acc << 6) | v;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[o++] = (acc >> bits) & 0xff;
+    }
+  }
+  if ((acc & ((1 << bits) - 1)) !== 0) throw new Error('invalid base64 trailing bits');
+  return out;
+};
+
+// ---- RSA public key -----------------------------------------------------------------------------------
+
+export interface RsaPublicKey {
+  readonly n: bigint;
+  readonly e: bigint;
+  // Length of the modulus in bytes: the length of every ciphertext.
+  readonly k: number;
+}
+
+interface Der {
+  readonly tag: number;
+  readonly start: number;
+  readonly end: number;
+}
+
+const readDer = (bytes: Uint8Array, at: number, limit: number): Der => {
+  if (at + 2 > limit) throw new Error('truncated DER');
+  const tag = bytes[at] as number;
+  let len = bytes[at + 1] as number;
+  let start = at + 2;
+  if (len & 0x80) {
+    const count = len & 0x7f;
+    if (count === 0 || count > 4 || start + count > limit) throw new Error('bad DER length');
+    len = 0;
+    for (let i = 0; i < count; i++) len = len * 256 + (bytes[start + i] as number);
+    start += count;
+  }
+  const end = start + len;
+  if (end > limit) throw new Error('truncated DER');
+  return { tag, start, end };
+};
+
+const expectDer = (bytes: Uint8Array, at: number, limit: number, tag: number): Der => {
+  const node = readDer(bytes, at, limit);
+  if (node.tag !== tag) throw new Error(`unexpected DER tag ${node.tag}`);
+  return node;
+};
+
+// 1.2.840.113549.1.1.1 (rsaEncryption)
+const rsaEncryptionOid = Uint8Array.of(0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01);
+
+const hexTable: string[] = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint => {
+  let hex = '';
+  for (let i = from; i < to; i++) hex += hexTable[bytes[i] as number];
+  return hex === '' ? 0n : BigInt('0x' + hex);
+};
+
+const bigIntToBytes = (value: bigint, length: number): Uint8Array => {
+  const hex = value.toString(16).padStart(length * 2, '0');
+  if (hex.length > length * 2) throw new Error('integer too large');
+  return hexToBytes(hex);
+};
+
+const parseSpki = (der: Uint8Array): RsaPublicKey => {
+  const top = expectDer(der, 0, der.length, 0x30);
+  if (top.end !== der.length) throw new Error('trailing bytes after key');
+  const algorithm = expectDer(der, top.start, top.end, 0x30);
+  const oid = expectDer(der, algorithm.start, algorithm.end, 0x06);
+  const oidBytes = der.subarray(oid.start, oid.end);
+  if (oidBytes.length !== rsaEncryptionOid.length || oidBytes.some((b, i) => b !== rsaEncryptionOid[i])) {
+    throw new Error('not an RSA key');
+  }
+  const bitString = expectDer(der, algorithm.end, top.end, 0x03);
+  if (der[bitString.start] !== 0) throw new Error('bad key bit string');
+  const rsaKey = expectDer(der, bitString.start + 1, bitString.end, 0x30);
+  const modulus = expectDer(der, rsaKey.start, rsaKey.end, 0x02);
+  const exponent = expectDer(der, modulus.end, rsaKey.end, 0x02);
+  let nStart = modulus.start;
+  while (nStart < modulus.end - 1 && der[nStart] === 0) nStart++;
+  const n = bytesToBigInt(der, nStart, modulus.end);
+  const e = bytesToBigInt(der, exponent.start, exponent.end);
+  if (n <= 0n || (n & 1n) === 0n || e < 3n || e >= n) throw new Error('bad RSA key values');
+  return { n, e, k: modulus.end - nStart };
+};
+
+const modPow = (base: bigint, exponent: bigint, modulus: bigint): bigint => {
+  let result = 1n;
+  let b = base % modulus;
+  let e = exponent;
+  while (e > 0n) {
+    if (e & 1n) result = (result * b) % modulus;
+    e >>= 1n;
+    if (e > 0n) b = (b * b) % modulus;
+  }
+  return result;
+};
+
+// PKCS#1 v1.5 filling wants non-zero random bytes; zeros are drawn again.
+const fillNonZeroRandom = (target: Uint8Array): void => {
+  crypto.getRandomValues(target);
+  for (let i = 0; i < target.length; i++) {
+    if (target[i] !== 0) continue;
+    const one = new Uint8Array(1);
+    do crypto.getRandomValues(one);
+    while (one[0] === 0);
+    target[i] = one[0] as number;
+  }
+};
+
+const rsaPkcs1v15Encrypt = (key: RsaPublicKey, message: Uint8Array): Uint8Array => {
+  const { k } = key;
+  if (message.length > k - 11) throw new Error('message too long for the RSA key');
+  const block = new Uint8Array(k);
+  block[1] = 0x02;
+  const fillerLength = k - 3 - message.length;
+  fillNonZeroRandom(block.subarray(2, 2 + fillerLength));
+  block.set(message, 3 + fillerLength);
+  return bigIntToBytes(modPow(bytesToBigInt(block), key.e, key.n), k);
+};
+
+// The request layer wraps its field key under the same public key on every call: keep parsed keys.
+const parsedKeys = new Map<string, RsaPublicKey>();
+const parsedKeysLimit = 8;
+
+// ---- AES ----------------------------------------------------------------------------------------------
+
+const aesEncrypt = (plain: string, key: string): Uint8Array => ecb(utf8Encoder.encode(key)).encrypt(utf8Encoder.encode(plain));
+const aesDecrypt = (cipher: Uint8Array, key: string): Uint8Array => ecb(utf8Encoder.encode(key)).decrypt(cipher);
+
+export class CStringCryptoExtension {
+  static md5(t: string): string {
+    return bytesToHex(md5(utf8Encoder.encode(t)));
+  }
+
+  static sha256(t: string): string {
+    return bytesToHex(sha256(utf8Encoder.encode(t)));
+  }
+
+  static stringBase64Encode(t: string): string {
+    return bytesToBase64(utf8Encoder.encode(t));
+  }
+
+  static hmacSha1(t: string, key: string): string {
+    return bytesToBase64(hmac(sha1, utf8Encoder.encode(key), utf8Encoder.encode(t)));
+  }
+
+  // Throws on a key that is not 16, 24 or 32 bytes long.
+  static encryptAes(t: string, key: string): string {
+    return bytesToBase64(aesEncrypt(t, key));
+  }
+
+  // Under the preference store's key. Throws on bad base64 or bad filling; the preference store catches it.
+  static decryptAes(t: string): string {
+    return lenientUtf8.decode(aesDecrypt(base64ToBytes(t), preferenceStoreKey()));
+  }
+
+  static AES128EncodeWithKey(t: string, key: string): string {
+    if (key === '' || t === '') return '';
+    return encodeURIComponent(bytesToBase64(aesEncrypt(t, CStringCryptoExtension._processKey(key))));
+  }
+
+  static AES128DecodeWithKey(t: string, key: string): string {
+    if (key === '' || t === '') return '';
+    try {
+      const cipher = base64ToBytes(decodeURIComponent(t));
+      return strictUtf8.decode(aesDecrypt(cipher, CStringCryptoExtension._processKey(key)));
+    } catch (error) {
+      CLogUtils.debug(`AES 解密失败: ${String(error)}`);
+      return '';
+    }
+  }
+
+  static _processKey(key: string): string {
+    return key.length < 16 ? key.padEnd(16, 'A') : key;
+  }
+
+  static rsaEncrypt(t: string, publicKeyHex: string): string {
+    if (t === '' || publicKeyHex === '') return '';
+    try {
+      const key = CStringCryptoExtension._parseHexPublicKey(publicKeyHex);
+      if (key === undefined) throw new Error('no public key');
+      return bytesToBase64(rsaPkcs1v15Encrypt(key, utf8Encoder.encode(t)));
+    } catch (error) {
+      CLogUtils.debug(`RSA加密失败: ${String(error)}`);
+      return '';
+    }
+  }
+
+  static _parseHexPublicKey(hex: string): RsaPublicKey | undefined {
+    const cached = parsedKeys.get(hex);
+    if (cached) return cached;
+    try {
+      const key = parseSpki(hexToBytes(hex));
+      if (parsedKeys.size >= parsedKeysLimit) {
+        const oldest = parsedKeys.keys().next();
+        if (!oldest.done) parsedKeys.delete(oldest.value);
+      }
+      parsedKeys.set(hex, key);
+      return key;
+    } catch (error) {
+      CLogUtils.debug(`解析公钥失败: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  static toHexStringFromBase64(t: string): string {
+    try {
+      return bytesToHex(base64ToBytes(t));
+    } catch (error) {
+      CLogUtils.debug(`Base64 转 Hex 失败: ${String(error)}`);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { format } from 'date-fns';
+import { isDevBuild } from '@/core/app_init/build_flags';
+
+// The logging facade of the app. Only errors reach the daily file; callers never pass tokens, PINs,
+// passwords, one-time codes or personal records in a message.
+
+const logsFolder = 'logs';
+// The app's private files folder. Directory.Documents is the shared public folder on Android, which other
+// apps can read: no place for an error log.
+const logsDirectory = Directory.Data;
+const dayMillis = 24 * 60 * 60 * 1000;
+// Files whose last change is this many whole days old or more go at start.
+const keepWholeDays = 7;
+
+type ConsoleLevel = 'warning' | 'error';
+
+// Leveled console output with a readable prefix.
+class ConsoleLogger {
+  log(level: ConsoleLevel, message: string): void {
+    const line = `[${format(new Date(), 'HH:mm:ss.SSS')}][${level === 'error' ? 'ERROR' : 'WARNING'}] ${message}`;
+    if (level === 'error') console.error(line);
+    else console.warn(line);
+  }
+}
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf('.');
+  // A leading dot marks a hidden name, not an extension.
+  return dot <= 0 ? '' : name.slice(dot);
+};
+
+export class CLogUtils {
+  private static logger: ConsoleLogger | undefined;
+  private static currentLogFile: string | undefined;
+  private static started: Promise<void> | undefined;
+  // Appends run one after another: the web file store appends by read-modify-write and would lose lines
+  // when two overlap.
+  private static appendQueue: Promise<void> = Promise.resolve();
+
+  static init(): Promise<void> {
+    if (CLogUtils.started) return CLogUtils.started;
+    CLogUtils.logger = new ConsoleLogger();
+    CLogUtils.started = Promise.all([CLogUtils.setUpFile(), CLogUtils.cleanUp()]).then(() => undefined);
+    return CLogUtils.started;
+  }
+
+  static debug(message: string): void {
+    if (isDevBuild) console.debug(message);
+  }
+
+  static warning(message: string): void {
+    CLogUtils.logger?.log('warning', message);
+  }
+
+  static error(message: string): void {
+    CLogUtils.logger?.log('error', message);
+    const file = CLogUtils.currentLogFile;
+    if (file === undefined) return;
+    const line = `[${format(new Date(), 'yyyy-MM-dd HH:mm:ss')}][ERROR] ${message} \n`;
+    CLogUtils.appendQueue = CLogUtils.appendQueue.then(() =>
+      Filesystem.appendFile({ path: file, data: line, directory: logsDirectory, encoding: Encoding.UTF8 }).catch(
+        () => undefined,
+      ),
+    );
+  }
+
+  private static async setUpFile(): Promise<void> {
+    try {
+      if (!(await CLogUtils.exists(logsFolder))) {
+        await Filesystem.mkdir({ path: logsFolder, directory: logsDirectory, recursive: true });
+      }
+      const file = `${logsFolder}/log_${format(new Date(), 'yyyy-MM-dd')}.log`;
+      CLogUtils.currentLogFile = file;
+      if (!(await CLogUtils.exists(file))) {
+        await Filesystem.writeFile({ path: file, data: '', directory: logsDirectory, encoding: Encoding.UTF8 });
+      }
+    } catch (error) {
+      CLogUtils.debug(`日志文件初始化失败: ${String(error)}`);
+    }
+  }
+
+  private static async cleanUp(): Promise<void> {
+    try {
+      if (!(await CLogUtils.exists(logsFolder))) return;
+      const now = Date.now();
+      const { files } = await Filesystem.readdir({ path: logsFolder, directory: logsDirectory });
+      for (const entry of files) {
+        if (entry.type !== 'file' || extensionOf(entry.name) !== '.log') continue;
+        if (Math.floor((now - entry.mtime) / dayMillis) >= keepWholeDays) {
+          await Filesystem.deleteFile({ path: `${logsFolder}/${entry.name}`, directory: logsDirectory }).catch(
+            () => undefined,
+          );
+        }
+      }
+    } catch {
+      // A failed clean-up leaves old files for a later start.
+    }
+  }
+
+  private static async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path, directory: logsDirectory });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,62 @@
+// The spinner of the loading box: eight rounded bars whose brightness runs round once a second. The bars
+// keep their size whatever the box size, and may reach a little past it.
+import { useEffect, useRef } from 'react';
+
+const BAR_COUNT = 8;
+const PERIOD_MS = 1000;
+
+/** Opacity of bar `index` at animation value `t` in [0, 1): from 0.2 to 0.6, brightest three quarters round. */
+export function hollowBarOpacity(t: number, index: number): number {
+  const phase = (((t - index / BAR_COUNT) % 1) + 1) % 1;
+  const opacity = Math.sin(phase * 2 * Math.PI) * 0.4 + 0.2;
+  return Math.min(1, Math.max(0.2, opacity));
+}
+
+/** The 8-bit alpha of that opacity. */
+export function hollowBarAlpha(t: number, index: number): number {
+  return Math.round(hollowBarOpacity(t, index) * 255);
+}
+
+export interface AppleHollowLoadingProps {
+  readonly size?: number;
+  readonly color?: string;
+}
+
+export function AppleHollowLoading({ size = 40, color = '#888888' }: AppleHollowLoadingProps) {
+  const bars = useRef<(SVGRectElement | null)[]>([]);
+
+  useEffect(() => {
+    let frame = 0;
+    const start = performance.now();
+    const paint = (now: number) => {
+      const t = ((now - start) % PERIOD_MS) / PERIOD_MS;
+      bars.current.forEach((bar, i) => bar?.setAttribute('fill-opacity', String(hollowBarAlpha(t, i) / 255)));
+      frame = requestAnimationFrame(paint);
+    };
+    paint(start);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const centre = size / 2;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} overflow="visible" aria-hidden="true" focusable="false">
+      {Array.from({ length: BAR_COUNT }, (_, i) => (
+        <rect
+          key={i}
+          ref={(el) => {
+            bars.current[i] = el;
+          }}
+          x={-2.4}
+          y={-21.9}
+          width={4.8}
+          height={14.4}
+          rx={2.4}
+          ry={2.4}
+          fill={color}
+          fillOpacity={hollowBarAlpha(0, i) / 255}
+          transform={`translate(${centre} ${centre}) rotate(${(i * 360) / BAR_COUNT})`}
+        />
+      ))}
+    </svg>
+  );
+}
