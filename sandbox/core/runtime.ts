@@ -44,6 +44,7 @@ export class SandboxRuntime implements SandboxContext {
   private readonly areas = new Map<string, unknown>();
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private readonly listeners = new Set<() => void>();
+  private snapshot: readonly SandboxScenario[] = [];
 
   /** The routes of the areas and of the core (see `createSandboxRuntime`). */
   setBaseRoutes(routes: readonly SandboxRoute[]): void {
@@ -90,8 +91,9 @@ export class SandboxRuntime implements SandboxContext {
     this.changed();
   }
 
-  activeScenarios(): SandboxScenario[] {
-    return this.scenarios.map((s) => s.scenario);
+  /** The scenarios in force (the same array until they change). */
+  activeScenarios(): readonly SandboxScenario[] {
+    return this.snapshot;
   }
 
   /** The first scenario that applies to a call of `path`, used up by one call. */
@@ -139,6 +141,7 @@ export class SandboxRuntime implements SandboxContext {
   }
 
   private changed(): void {
+    this.snapshot = this.scenarios.map((s) => s.scenario);
     for (const listener of this.listeners) listener();
   }
 }

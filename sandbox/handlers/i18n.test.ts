@@ -1,4 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { installSandbox } from '../node';
+import { md5Hex } from '../core/codec';
 import { handlers, i18nDiffPath } from './i18n';
 import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from './types';
 
@@ -51,5 +54,32 @@ describe('translation diff route', () => {
     const reply = await call(params, scenario);
     expect(reply.code).toBe(code);
     expect(reply.data).toBeUndefined();
+  });
+});
+
+describe('translation diff on the wire', () => {
+  const sandbox = installSandbox();
+
+  async function post(params: Record<string, unknown>) {
+    const text = JSON.stringify(params);
+    const response = await fetch(`https://gateway.uat.sandbox.invalid${i18nDiffPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ffSignture: md5Hex(text) },
+      body: JSON.stringify({ ffParams: text }),
+    });
+    return (await response.json()) as { code: string; data?: Record<string, unknown> };
+  }
+
+  it('answers a signed call on the translation gateway host', async () => {
+    const body = await post({ version: 1, appType: 'RETAIL' });
+    expect(body.code).toBe('000000');
+    expect(body.data).toMatchObject({ version: 2 });
+  });
+
+  it('follows the switch set by a test', async () => {
+    sandbox.setSwitch('i18nDiff', 'changed');
+    expect((await post({ version: 2, appType: 'RETAIL' })).data).toMatchObject({ version: 3 });
+    sandbox.setSwitch('i18nDiff', 'fail');
+    expect((await post({ version: 2, appType: 'RETAIL' })).code).toBe('100001');
   });
 });

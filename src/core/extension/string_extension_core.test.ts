@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const session = vi.hoisted(() => ({ userId: undefined as string | undefined }));
+const session = vi.hoisted(() => ({ userId: '' }));
 const crypto = vi.hoisted(() => ({
   md5: vi.fn((text: string) => `md5(${text})`),
   hmacSha1: vi.fn((text: string, key: string) => `hmac(${text},${key})`),
@@ -65,7 +65,7 @@ describe('small text helpers', () => {
 
   it.each([
     ['id_', 'C001', 'id_C001'],
-    ['id_', undefined, 'id_'],
+    ['id_', '', 'id_'],
   ])('addUserId(%j) with customer %j is %j', (text, userId, expected) => {
     session.userId = userId;
     expect(S.addUserId(text)).toBe(expected);
@@ -149,9 +149,10 @@ describe('form rules', () => {
   it.each([
     ['Flat A', false],
     ['FlatA', false],
-    ['Flat A', true],
+    ['Flat\u00a0A', true],
     ['北京市朝阳区1号', false],
-    ['Room#1', true],
+    ['Room#1', false],
+    ['Acme@', true],
     ['A&B.C-D', false],
     ['𪚥路', false],
   ])('hasInvalidWorkUnitChar(%j) is %s', (text, expected) => {

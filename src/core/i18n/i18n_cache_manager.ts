@@ -1,5 +1,6 @@
 // Owns the working copy of the translation set: "i18n/i180.json" in the app's own documents folder.
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { type Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 import { I18nModel } from './i18n_model';
 
 const cacheFolder = 'i18n';
@@ -8,8 +9,7 @@ const assetPath = 'i18n/i180.json';
 
 export interface I18nCacheFile {
   readonly path: string;
-  // Directory.Data is the app's private files folder; Directory.Documents on Android is the shared public
-  // one, where another app could rewrite the texts this app shows.
+  // The app's private documents folder: in a shared one another app could rewrite the texts we show.
   readonly directory: Directory;
 }
 
@@ -69,7 +69,7 @@ export class I18nCacheManager {
   }
 
   static _getCacheFile(): I18nCacheFile {
-    return { path: `${cacheFolder}/${cacheFileName}`, directory: Directory.Data };
+    return { path: `${cacheFolder}/${cacheFileName}`, directory: appDocumentsDirectory };
   }
 
   /** The text of the asset that ships with the app, or undefined when it cannot be read. */

@@ -8,11 +8,17 @@ import { RequestCache } from './request_cache';
 export const encodeFieldsKey = 'ffEncodeFields';
 export const encodeKeyKey = 'ENCODE_KEY';
 
-/** The union of both encrypted-name lists, compared exactly (case included). */
-export function encryptedNames(): Set<string> {
-  const names = DomainConfig.defaultEncodeEnvKey();
-  for (const name of DomainConfig.defaultEncodeParamsKey()) names.add(name);
-  return names;
+let unionOfLists: ReadonlySet<string> | undefined;
+
+/** The union of both encrypted-name lists, compared exactly (case included). The lists are fixed, so the
+ * union is built once. */
+export function encryptedNames(): ReadonlySet<string> {
+  if (!unionOfLists) {
+    const names = DomainConfig.defaultEncodeEnvKey();
+    for (const name of DomainConfig.defaultEncodeParamsKey()) names.add(name);
+    unionOfLists = names;
+  }
+  return unionOfLists;
 }
 
 /** The keys of `params` that go out encrypted, in the parameters' order. */

@@ -1,14 +1,13 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Encoding, Filesystem } from '@capacitor/filesystem';
 import { format } from 'date-fns';
 import { isDevBuild } from '@/core/app_init/build_flags';
+import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 
 // The logging facade of the app. Only errors reach the daily file; callers never pass tokens, PINs,
 // passwords, one-time codes or personal records in a message.
 
 const logsFolder = 'logs';
-// The app's private files folder. Directory.Documents is the shared public folder on Android, which other
-// apps can read: no place for an error log.
-const logsDirectory = Directory.Data;
+const logsDirectory = appDocumentsDirectory;
 const dayMillis = 24 * 60 * 60 * 1000;
 // Files whose last change is this many whole days old or more go at start.
 const keepWholeDays = 7;

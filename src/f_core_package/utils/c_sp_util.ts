@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { Mutex } from 'async-mutex';
 import { CStringCryptoExtension, preferenceStoreKey } from '@/f_core_package/extension/c_string_crypto_extension';
+import { StringExtension } from '@/f_core_package/extension/string_extension';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 // The app's store of small settings. Opened once at start: every stored value is read into memory, so
@@ -24,9 +25,6 @@ const decodeStored = (raw: string): StoredValue => {
   }
   return raw;
 };
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class CSpUtil {
   private static instance: CSpUtil | undefined;
@@ -113,13 +111,7 @@ export class CSpUtil {
 
   static getMap(key: string): Record<string, unknown> {
     const text = CSpUtil.getString(key);
-    if (text === '') return {};
-    try {
-      const value: unknown = JSON.parse(text);
-      return isJsonObject(value) ? value : {};
-    } catch {
-      return {};
-    }
+    return text === '' ? {} : StringExtension.toMap(text);
   }
 
   static setBool(key: string, value: boolean): void {

@@ -248,8 +248,9 @@ describe('the analytics user and its properties', () => {
     tracker.didPush({ name: '/transferNewPage' }, { name: '/mainPage' });
     tracker.didPop({ name: '/transferNewPage' }, { name: '/mainPage' });
     tracker.didPop({ name: '/mainPage' }, null);
+    tracker.didReplace({ name: '/newLoginPage' }, { name: '/mainPage' });
     await settle();
-    expect(sensorsStandIn.pageViews.map((view) => view.url)).toEqual(['/transferNewPage', '/mainPage']);
+    expect(sensorsStandIn.pageViews.map((view) => view.url)).toEqual(['/transferNewPage', '/mainPage', '/newLoginPage']);
   });
 });
 

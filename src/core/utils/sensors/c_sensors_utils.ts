@@ -66,6 +66,7 @@ export interface SensorsTrackedRoute {
 export interface SensorsPageViewObserver {
   didPush(route: SensorsTrackedRoute, previousRoute?: SensorsTrackedRoute | null): void;
   didPop(route: SensorsTrackedRoute, previousRoute?: SensorsTrackedRoute | null): void;
+  didReplace(newRoute: SensorsTrackedRoute, oldRoute?: SensorsTrackedRoute | null): void;
 }
 
 // Transaction scenes: added last, so that their "scene_type" wins over the caller's.
@@ -270,12 +271,15 @@ export class CSensorsUtils {
   }
 }
 
-/** Reports the page that comes to the top: the pushed one, or the one a pop reveals. */
+/** Reports the page that comes to the top: the pushed one, the replacing one, or the one a pop reveals. */
 export const sensorsPageViewObserver: SensorsPageViewObserver = {
   didPush(route) {
     CSensorsUtils.trackViewScreen(route.name ?? '');
   },
   didPop(_route, previousRoute) {
     CSensorsUtils.trackViewScreen(previousRoute?.name ?? '');
+  },
+  didReplace(newRoute) {
+    CSensorsUtils.trackViewScreen(newRoute.name ?? '');
   },
 };

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The developer page of the dialog layer, found by role and label. */
+function devPage(page: Page) {
+  return {
+    heading: page.getByRole('heading', { name: 'Dialog test' }),
+    dialogs: page.getByRole('dialog'),
+    lastResult: page.getByTestId('dev-last-result'),
+    maskTaps: page.getByTestId('dev-mask-taps'),
+    loading: page.getByTestId('c-loading-overlay'),
+    toast: page.getByRole('status'),
+    button: (name: string) => page.getByRole('button', { name, exact: true }),
+    topDialog: () => page.getByRole('dialog').last(),
+    /** A tap on the mask of the top dialog, in the corner the content never covers. */
+    tapMask: () => page.getByTestId('c-dialog-mask').last().click({ position: { x: 8, y: 8 } }),
+  };
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/devDialogTestPage');
+  await expect(devPage(page).heading).toBeVisible();
+});
+
+test('Back goes to the dialog first: the default dialog stays, a back-closable one closes, the page stays', async ({ page }) => {
+  const p = devPage(page);
+
+  await p.button('Plain dialog').click();
+  await expect(p.dialogs).toHaveCount(1);
+  await page.goBack();
+  await expect(p.dialogs).toHaveCount(1);
+  await expect(p.heading).toBeAttached();
+  await p.tapMask();
+  await expect(p.dialogs).toHaveCount(0);
+  await expect(p.lastResult).toHaveText('Last result: dev_plain -> no result');
+
+  await p.button('Back closes').click();
+  await expect(p.topDialog().getByRole('heading', { name: 'Back closes' })).toBeVisible();
+  await page.goBack();
+  await expect(p.dialogs).toHaveCount(0);
+  await expect(p.lastResult).toHaveText('Last result: dev_back -> no result');
+  await expect(p.heading).toBeVisible();
+
+  // With nothing open, Back is the page's again.
+  await page.goBack();
+  await expect(p.heading).toHaveCount(0);
+});
+
+test('the caller receives the result given at dismissal, by tag', async ({ page }) => {
+  const p = devPage(page);
+
+  await p.button('Plain dialog').click();
+  await p.topDialog().getByRole('button', { name: 'Close with result' }).click();
+  await expect(p.dialogs).toHaveCount(0);
+  await expect(p.lastResult).toHaveText('Last result: dev_plain -> dev_plain:ok');
+
+  // Keep-single: one dialog with the second content; the first caller is let go without a result.
+  await p.button('Keep single twice').click();
+  await expect(p.dialogs).toHaveCount(1);
+  await expect(p.topDialog().getByRole('heading')).toHaveText('Single, second content');
+  await expect(p.lastResult).toHaveText('Last result: dev_single -> no result');
+  await p.topDialog().getByRole('button', { name: 'Close with result' }).click();
+  await expect(p.lastResult).toHaveText('Last result: dev_single -> dev_single:ok');
+
+  // Two dialogs under one tag: a dismissal by that tag closes the earlier one first.
+  await p.button('Same tag twice').click();
+  await expect(p.dialogs).toHaveCount(2);
+  await p.topDialog().getByRole('button', { name: 'Close with result' }).click();
+  await expect(p.dialogs).toHaveCount(1);
+  await expect(p.topDialog().getByRole('heading')).toHaveText('Twin two');
+  await p.tapMask();
+  await expect(p.dialogs).toHaveCount(0);
+});
+
+test('a dialog whose mask does not close it only reports the tap', async ({ page }) => {
+  const p = devPage(page);
+  await p.button('Mask does not close').click();
+  await p.tapMask();
+  await expect(p.maskTaps).toHaveText('Mask taps: 1');
+  await expect(p.dialogs).toHaveCount(1);
+  await page.goBack();
+  await expect(p.dialogs).toHaveCount(1);
+  await p.topDialog().getByRole('button', { name: 'Close without result' }).click();
+  await expect(p.dialogs).toHaveCount(0);
+  await expect(p.lastResult).toHaveText('Last result: dev_mask_off -> no result');
+});
+
+test('the bottom sheet rises from the bottom edge and Back closes it', async ({ page }) => {
+  const p = devPage(page);
+  await p.button('Bottom sheet').click();
+  const sheet = p.topDialog();
+  await expect(sheet.getByRole('heading', { name: 'Bottom sheet' })).toBeVisible();
+  const box = await sheet.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport && Math.round(box.y + box.height)).toBe(viewport?.height);
+  await page.goBack();
+  await expect(p.dialogs).toHaveCount(0);
+});
+
+test('the loading overlay takes every tap, and Back closes it before the dialog under it', async ({ page }) => {
+  const p = devPage(page);
+
+  await p.button('Loading until Back').click();
+  await expect(p.loading).toBeVisible();
+  const toastButton = await p.button('Toast').boundingBox();
+  expect(toastButton).not.toBeNull();
+  if (toastButton) await page.mouse.click(toastButton.x + toastButton.width / 2, toastButton.y + toastButton.height / 2);
+  await expect(p.toast).toHaveText('');
+  await page.goBack();
+  await expect(p.loading).toHaveCount(0);
+  await expect(p.heading).toBeVisible();
+
+  await p.button('Dialog under loading').click();
+  await expect(p.loading).toBeVisible();
+  await expect(p.dialogs).toHaveCount(1);
+  await page.goBack();
+  await expect(p.loading).toHaveCount(0);
+  await expect(p.dialogs).toHaveCount(1);
+  await p.tapMask();
+  await expect(p.dialogs).toHaveCount(0);
+
+  // One slot: two shows and one dismissal leave nothing; a timed overlay goes by itself.
+  await p.button('Loading twice, dismiss once').click();
+  await expect(p.loading).toHaveCount(0);
+  await p.button('Loading 1.5 s').click();
+  await expect(p.loading).toBeVisible();
+  await expect(p.loading).toHaveCount(0, { timeout: 5000 });
+
+  await p.button('Toast').click();
+  await expect(p.toast).toHaveText('Hello from the toast');
+});

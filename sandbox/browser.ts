@@ -1,0 +1,46 @@
+// The sandbox in the browser: the same handlers as in Node, answered by Mock Service Worker's service
+// worker. In developer builds it also offers `window.__sandbox` (for browser tests) and a small floating
+// panel to switch scenarios by hand.
+import { setupWorker } from 'msw/browser';
+import { createSandboxRuntime } from './core/create';
+import { gatewayHandlers } from './core/gateway';
+import type { SandboxCall } from './core/runtime';
+import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
+
+export const sandbox = createSandboxRuntime();
+
+export interface SandboxWindowApi {
+  setScenario(scenario: SandboxScenario | SandboxScenarioName): void;
+  clearScenarios(): void;
+  setSwitch(name: string, value: string | null): void;
+  reset(): void;
+  /** The signed calls the bank has decoded so far (copies). */
+  calls(): SandboxCall[];
+}
+
+declare global {
+  interface Window {
+    __sandbox?: SandboxWindowApi;
+  }
+}
+
+export async function startBrowserSandbox(options: { devTools: boolean }): Promise<void> {
+  const worker = setupWorker(...gatewayHandlers(sandbox));
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+  // The key pair takes a moment to make; start now rather than on the first call.
+  void sandbox.keys();
+  if (!options.devTools) return;
+  window.__sandbox = {
+    setScenario: (scenario) => sandbox.setScenario(scenario),
+    clearScenarios: () => sandbox.clearScenarios(),
+    setSwitch: (name, value) => sandbox.setSwitch(name, value),
+    reset: () => sandbox.reset(),
+    calls: () => JSON.parse(JSON.stringify(sandbox.calls)) as SandboxCall[],
+  };
+  const { mountSandboxPanel } = await import('./panel/sandbox_panel');
+  mountSandboxPanel(sandbox);
+}

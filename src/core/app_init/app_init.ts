@@ -1,0 +1,164 @@
+// The start-up sequence: from process start to the state the first screen needs. Only the preference store
+// and the translation overlay are waited for; everything else runs beside the first frames.
+import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
+import { ErrorInterceptor } from '@/core/network/error_interceptor';
+import { RequestInterceptor } from '@/core/network/request_interceptor';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CHttpConfig } from '@/f_core_package/service/c_http_config';
+import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
+import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
+import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
+import { isDevBuild } from './build_flags';
+import { CCorePackageInit } from './c_core_package_init';
+import { buildStartDomainType, DomainConfig } from './domain_config';
+import {
+  httpLogInterceptors,
+  initCrashReporting,
+  loadAppDictAll,
+  prepareAppDictCache,
+  prepareLaunchVideo,
+  setCrashReportingUserIdentifier,
+  setLocationAgreePrivacy,
+  syncAppDictDiff,
+} from './start_services';
+
+export const agreePrivacyKey = 'agreePrivacy';
+export const domainTypeKey = 'domainType';
+export const proxyKey = 'proxy';
+
+export class AppInit {
+  private static _debugMode = false;
+  private static _showRequestLog = false;
+  private static _mockLocation = false;
+  private static _mockNfc = false;
+
+  /** The app's version, handed to H5 pages and compared with the local H5 bundles. */
+  static appVersion = '';
+
+  // Developer switches. A build without developer tools keeps them all off; in `prd` the mock switches
+  // stay off whatever a caller sets.
+  static get debugMode(): boolean {
+    return AppInit._debugMode;
+  }
+  static set debugMode(on: boolean) {
+    AppInit._debugMode = isDevBuild && on;
+  }
+
+  static get showRequestLog(): boolean {
+    return AppInit._showRequestLog;
+  }
+  static set showRequestLog(on: boolean) {
+    AppInit._showRequestLog = isDevBuild && on;
+  }
+
+  static get mockLocation(): boolean {
+    return AppInit._mockLocation;
+  }
+  static set mockLocation(on: boolean) {
+    AppInit._mockLocation = isDevBuild && DomainConfig.domainType !== 'prd' && on;
+  }
+
+  static get mockNfc(): boolean {
+    return AppInit._mockNfc;
+  }
+  static set mockNfc(on: boolean) {
+    AppInit._mockNfc = isDevBuild && DomainConfig.domainType !== 'prd' && on;
+  }
+
+  static async init(): Promise<void> {
+    DomainConfig.domainType = buildStartDomainType(import.meta.env as Record<string, string | undefined>, isDevBuild);
+    AppInit.showRequestLog = false;
+    AppInit.debugMode = false;
+    AppInit.appVersion = '2.6.6';
+
+    await CCorePackageInit.init();
+
+    if (DomainConfig.domainType !== 'prd') {
+      const stored = CSpUtil.getString(domainTypeKey);
+      if (stored !== '') {
+        try {
+          DomainConfig.setDomainTypeWithString(stored);
+        } catch {
+          // A stored name of no environment keeps the build's start environment.
+          CLogUtils.warning(`AppInit: stored domainType "${stored}" names no environment`);
+        }
+      }
+    }
+    if (DomainConfig.domainType === 'prd') {
+      AppInit._mockNfc = false;
+      AppInit._mockLocation = false;
+    }
+
+    let proxy = CSpUtil.getString(proxyKey);
+    if (!AppInit.showRequestLog) proxy = '';
+
+    const config = new CHttpConfig({
+      baseUrl: DomainConfig.apiBaseUrl,
+      sendTimeout: 30,
+      connectTimeout: 30,
+      receiveTimeout: 30,
+      retryCount: 3,
+      contentType: 'application/json',
+      responseType: 'json',
+      proxy,
+    });
+    const interceptors: CHttpInterceptor[] = [...httpLogInterceptors(), new RequestInterceptor(), new ErrorInterceptor()];
+    void CCorePackageInit.initHttpRequest(config, interceptors);
+
+    if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
+
+    await DynamicI18nService.init();
+
+    void AppInit._prepareStartupCache();
+  }
+
+  /** Background work after start-up; returns at once. */
+  static asyncInit(): void {
+    void CLogUtils.init();
+    void DynamicI18nService.checkForUpdates();
+  }
+
+  /**
+   * The services the customer's privacy consent unlocks. Runs at start-up when consent was given at an
+   * earlier launch, else when the root page reports the consent. Completes once the user agent is known.
+   */
+  static async initThirdSdk(): Promise<void> {
+    CSpUtil.setBool(agreePrivacyKey, true);
+    await AppInit.agreePrivacy();
+    AppInit.agreePrivacyAsync();
+    void AppInit._syncAndLoadAppDict();
+  }
+
+  static async agreePrivacy(): Promise<void> {
+    await CUserAgent.getUserAgent();
+  }
+
+  /** Returns at once. (The image cache limit of the phone's toolkit has no counterpart here: the web view manages its own.) */
+  static agreePrivacyAsync(): void {
+    setLocationAgreePrivacy();
+    void (async () => {
+      if (!(await initCrashReporting())) return;
+      const info = await CDeviceAndPackageInfoUtil.getDeviceInfo();
+      await setCrashReportingUserIdentifier(String(info.toJson().device_id ?? ''));
+    })();
+  }
+
+  static async _syncAndLoadAppDict(): Promise<void> {
+    await syncAppDictDiff();
+    await loadAppDictAll();
+  }
+
+  /** Warms the launch-video and dictionary caches together; a failure of either is ignored. */
+  static async _prepareStartupCache(): Promise<void> {
+    await Promise.allSettled([AppInit._prepareLaunchVideoCache(), AppInit._prepareAppDictCache()]);
+  }
+
+  static async _prepareLaunchVideoCache(): Promise<void> {
+    await prepareLaunchVideo();
+  }
+
+  static async _prepareAppDictCache(): Promise<void> {
+    await prepareAppDictCache();
+  }
+}

@@ -1,0 +1,58 @@
+// The start-up's calls into services that arrive with later parts of the app: the stock-trading SDK, the
+// dictionary store, the launch-video cache, location, crash reporting and the developer tools' HTTP log.
+// Each owner fills in its function here; until then a call logs and does nothing. None of them rejects.
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
+
+function notYet(service: string): void {
+  CLogUtils.debug(`start-up: ${service} is not available yet`);
+}
+
+/** The stock-trading SDK's environments. */
+export type StockSdkEnvironment = 'uat' | 'prd';
+
+/** Initialises the stock-trading SDK in `environment` and `language` ("en_US", "zh_HK" or "zh_CN"). */
+export async function initStockSdk(environment: StockSdkEnvironment, language: string): Promise<void> {
+  notYet(`stock-trading SDK (${environment}, ${language})`);
+}
+
+/** Brings the local dictionary file up to date with the server's diffs. */
+export async function syncAppDictDiff(): Promise<void> {
+  notYet('dictionary diff sync');
+}
+
+/** Reads the whole local dictionary into memory. */
+export async function loadAppDictAll(): Promise<void> {
+  notYet('dictionary load');
+}
+
+/** Makes sure the local dictionary file is at least the bundled version. */
+export async function prepareAppDictCache(): Promise<void> {
+  notYet('dictionary file cache');
+}
+
+/** Prepares the launch video file once per run. */
+export async function prepareLaunchVideo(): Promise<void> {
+  notYet('launch-video cache');
+}
+
+/** Gives the location client the customer's privacy consent. */
+export function setLocationAgreePrivacy(): void {
+  notYet('location consent');
+}
+
+/** Starts crash reporting; true when it runs. */
+export async function initCrashReporting(): Promise<boolean> {
+  notYet('crash reporting');
+  return false;
+}
+
+/** Tells crash reporting which device its reports come from. */
+export async function setCrashReportingUserIdentifier(deviceId: string): Promise<void> {
+  notYet(`crash reporting user (${deviceId === '' ? 'none' : 'set'})`);
+}
+
+/** The developer tools' HTTP log collector, first in the client's chain (developer builds only). */
+export function httpLogInterceptors(): CHttpInterceptor[] {
+  return [];
+}

@@ -1,0 +1,29 @@
+// Orientation, system bars and text scaling on the phone. In a desktop browser there is nothing to set.
+import { Capacitor } from '@capacitor/core';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+
+function failed(step: string): (error: unknown) => void {
+  return (error) => CLogUtils.warning(`system UI: ${step} failed: ${String(error)}`);
+}
+
+/** Portrait only, then edge to edge with transparent bars and dark icons. Not awaited by the caller. */
+export function setUpSystemUi(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void (async () => {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(failed('orientation'));
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    // Style.Light is dark text and icons, for the app's light bars.
+    await StatusBar.setStyle({ style: Style.Light });
+  })().catch(failed('system bars'));
+}
+
+/** The phone's font-size setting must not scale the app's texts. */
+export function turnOffTextScaling(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/text-zoom')
+    .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
+    .catch(failed('text zoom'));
+}

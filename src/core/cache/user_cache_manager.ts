@@ -1,0 +1,345 @@
+import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
+import { UserInfoModel } from '@/core/user_model/user_info_model';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
+import { CSecureStorageUtil } from '@/f_core_package/utils/secure_storage/c_secure_storage_util';
+import { type SessionHooks, sessionHooks } from './session_hooks';
+
+export const userCacheKeys = {
+  userInfo: 'constantUserInfo',
+  saveCustomerInfo: 'constantSaveCustomerInfo',
+  userId: 'constantUserId',
+  mobile: 'constantMobile',
+  mobileArea: 'constantMobileArea',
+  uId: 'constantUId',
+  userLevel: 'constantUserLevel',
+  userName: 'constantUserName',
+  token: 'constantToken',
+  userAuthentication: 'constantUserAuthentication',
+  // Per-customer keys: the prefix followed directly by the customer id.
+  faceId: 'constantFaceID',
+  openFaceId: 'constantOpenFaceID',
+  haveSetPinCode: 'constantHaveSetPinCode',
+  ratingQueryCache: 'ratingQueryCache',
+} as const;
+
+// What of the user record goes to the preferences: the session token stays in memory and the biometric
+// login token lives in the secure store.
+const storedUserInfo = (record: UserInfoModel): Record<string, unknown> => {
+  const json = record.toJson();
+  delete json.token;
+  delete json.fingerprintToken;
+  return json;
+};
+
+const runHooks = (step: string, run: (hooks: SessionHooks) => void): void => {
+  for (const hooks of sessionHooks()) {
+    try {
+      run(hooks);
+    } catch (error) {
+      CLogUtils.warning(`UserCacheManager, ${step} failed: ${String(error)}`);
+    }
+  }
+};
+
+// The session: who is logged in, with which records and tokens, and this device's per-customer security
+// settings. What must survive a restart sits in the preferences under keys beginning "constant".
+export class UserCacheManager {
+  private static _instance: UserCacheManager | undefined;
+
+  static get instance(): UserCacheManager {
+    UserCacheManager._instance ??= new UserCacheManager();
+    return UserCacheManager._instance;
+  }
+
+  private constructor() {}
+
+  private _userInfoModel: UserInfoModel | undefined;
+  // Set by the customer-info request of the login; memory only.
+  userCustomerModel: UserCustomerModel | undefined;
+  private _userId: string | undefined;
+  // The login token of this run; memory only.
+  token: string | undefined;
+  private _mobile: string | undefined;
+  private _mobileArea: string | undefined;
+  // The biometric token and switch, each with the per-customer key it was read or written under.
+  private _haveFaceID: { readonly key: string; readonly value: string } | undefined;
+  private _openFace: { readonly key: string; readonly value: boolean } | undefined;
+  private _username: string | undefined;
+  private _userLevel: string | undefined;
+  ifRemindChangePwd: string | undefined;
+  loginSerialNumber: string | undefined;
+  // A login completed in this run and was not ended or invalidated since.
+  loginStatus = false;
+  needSetPin = false;
+  private secureWrites: Promise<void> = Promise.resolve();
+
+  // Reads the stored customer's biometric token, which the secure store only gives asynchronously. The
+  // start-up awaits it after the preference store is open, before the launch page decides.
+  async init(): Promise<void> {
+    const key = this.faceIdKey();
+    try {
+      const value = (await CSecureStorageUtil.get(key)) ?? '';
+      if (this._haveFaceID?.key !== key && this.faceIdKey() === key) this._haveFaceID = { key, value };
+    } catch (error) {
+      CLogUtils.warning(`UserCacheManager, reading the biometric token failed: ${String(error)}`);
+    }
+  }
+
+  // ---- records ----
+
+  get userInfoModel(): UserInfoModel {
+    return this._userInfoModel ?? UserInfoModel.fromJson(CSpUtil.getMap(userCacheKeys.userInfo));
+  }
+
+  set userInfoModel(record: UserInfoModel | undefined) {
+    this._userInfoModel = record;
+    if (record) CSpUtil.setMap(userCacheKeys.userInfo, storedUserInfo(record));
+    else CSpUtil.remove(userCacheKeys.userInfo);
+  }
+
+  get customerModel(): UserInfoModel {
+    this._userInfoModel ??= UserInfoModel.fromJson(CSpUtil.getMap(userCacheKeys.userInfo));
+    return this._userInfoModel;
+  }
+
+  set customerModel(record: UserInfoModel | undefined) {
+    this._userInfoModel = record;
+    if (record) CSpUtil.setMap(userCacheKeys.saveCustomerInfo, storedUserInfo(record));
+    else CSpUtil.remove(userCacheKeys.saveCustomerInfo);
+  }
+
+  // ---- texts backed by preferences ----
+
+  get userId(): string {
+    if (!this._userId) this._userId = CSpUtil.getString(userCacheKeys.userId);
+    return this._userId;
+  }
+
+  set userId(value: string) {
+    this.storeText(userCacheKeys.userId, value);
+    this._userId = value;
+  }
+
+  get userID(): string {
+    return this.userId;
+  }
+
+  set userID(value: string) {
+    this.userId = value;
+  }
+
+  get mobile(): string {
+    if (!this._mobile) this._mobile = CSpUtil.getString(userCacheKeys.mobile);
+    return this._mobile;
+  }
+
+  set mobile(value: string) {
+    this.storeText(userCacheKeys.mobile, value);
+    this._mobile = value;
+  }
+
+  get mobileArea(): string {
+    if (!this._mobileArea) this._mobileArea = CSpUtil.getString(userCacheKeys.mobileArea);
+    return this._mobileArea;
+  }
+
+  set mobileArea(value: string) {
+    this.storeText(userCacheKeys.mobileArea, value);
+    this._mobileArea = value;
+  }
+
+  get username(): string {
+    if (!this._username) this._username = CSpUtil.getString(userCacheKeys.userName);
+    return this._username;
+  }
+
+  get userLevel(): string {
+    if (!this._userLevel) this._userLevel = CSpUtil.getString(userCacheKeys.userLevel);
+    return this._userLevel;
+  }
+
+  // ---- per-customer security settings ----
+
+  get haveFaceID(): string {
+    const cached = this._haveFaceID;
+    return cached && cached.key === this.faceIdKey() ? cached.value : '';
+  }
+
+  get openFace(): boolean {
+    const key = this.openFaceKey();
+    if (this._openFace?.key !== key) this._openFace = { key, value: CSpUtil.getBool(key) };
+    return this._openFace.value;
+  }
+
+  get isLogin(): boolean {
+    return this.userId !== '';
+  }
+
+  get isHaveFaceID(): boolean {
+    return this.haveFaceID !== '' && this.openFace;
+  }
+
+  get havePinCode(): boolean {
+    const key = this.havePinCodeKey();
+    return key !== '' && CSpUtil.getString(key) === 'Y';
+  }
+
+  get isSetSecret(): boolean {
+    return this.customerModel.isSetSecret === 'Y';
+  }
+
+  get isOpenAccount(): boolean {
+    return this.customerModel.userType === 2;
+  }
+
+  havePinCodeKey(): string {
+    const customerId = this.userInfoModel.customerId;
+    return customerId ? userCacheKeys.haveSetPinCode + customerId : '';
+  }
+
+  setHavePinCode(value: string): void {
+    const key = this.havePinCodeKey();
+    if (key === '') return;
+    this.storeText(key, value);
+  }
+
+  setFaceID(token: string): void {
+    const key = this.faceIdKey();
+    this._haveFaceID = { key, value: token };
+    this.secureWrites = this.secureWrites
+      .then(() => (token === '' ? CSecureStorageUtil.remove(key) : CSecureStorageUtil.set(key, token)))
+      .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, saving the biometric token failed: ${String(error)}`));
+  }
+
+  setOpenFace(on: boolean): void {
+    const key = this.openFaceKey();
+    CSpUtil.setBool(key, on);
+    this._openFace = { key, value: on };
+  }
+
+  // Resolves once the secure-store writes issued so far are done.
+  flushSecureWrites(): Promise<void> {
+    return this.secureWrites;
+  }
+
+  // ---- session ----
+
+  saveMobileNo(number: string): void {
+    this.mobile = StringExtensionCore.mobileBasic(number);
+    this.mobileArea = StringExtensionCore.mobileArea(number);
+  }
+
+  saveCustomerInfo(record: UserInfoModel): void {
+    this.saveMobileNo(record.mobileNo ?? '');
+    this.customerModel = record;
+    this.setFaceID(record.fingerprintToken ?? '');
+  }
+
+  login(record: UserInfoModel): void {
+    // A different customer must not see the previous one's customer record before their own arrives.
+    if (this.userCustomerModel && this.userCustomerModel.customerId !== record.customerId) {
+      this.userCustomerModel = undefined;
+    }
+    this.cleanCache();
+    this.userInfoModel = record;
+    this.token = record.token ?? '';
+    this.userID = record.customerId ?? '';
+    this.mobileArea = StringExtensionCore.mobileArea(record.mobileNo ?? '');
+    try {
+      CSensorsUtils.login(record.cifNo || record.customerId || '');
+      CSensorsUtils.registerSuperProperties({ customer_id: record.customerId ?? '' });
+    } catch (error) {
+      CLogUtils.warning(`UserCacheManager, analytics login failed: ${String(error)}`);
+    }
+    runHooks('crash reporter user', (hooks) => void hooks.setCrashUserId?.(record.customerId ?? ''));
+    this.saveCustomerInfo(record);
+    this.loginStatus = true;
+    runHooks('invest marker reset', (hooks) => hooks.resetFirstIntoInvest?.());
+  }
+
+  logOut(): void {
+    try {
+      CSensorsUtils.logout();
+      CSensorsUtils.unregisterSuperProperty('customer_id');
+    } catch (error) {
+      CLogUtils.warning(`UserCacheManager, analytics logout failed: ${String(error)}`);
+    }
+    this.clearLoginStatus();
+    this.cleanCache();
+    // Nothing of the customer who left stays in memory.
+    this.userCustomerModel = undefined;
+    this.ifRemindChangePwd = undefined;
+    this.loginSerialNumber = undefined;
+    this.needSetPin = false;
+    CDeviceAndPackageInfoUtil.getDeviceInfo()
+      .then((info) => runHooks('crash reporter user', (hooks) => void hooks.setCrashUserId?.(info.oldDeviceId)))
+      .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, device record failed: ${String(error)}`));
+    for (const hooks of sessionHooks()) {
+      const unbind = hooks.unbindPush;
+      if (!unbind) continue;
+      Promise.resolve()
+        .then(() => unbind.call(hooks))
+        .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, push unbind failed: ${String(error)}`));
+    }
+  }
+
+  cleanCache(): void {
+    this._mobile = undefined;
+    this._mobileArea = undefined;
+    CSpUtil.remove(userCacheKeys.mobileArea);
+    CSpUtil.remove(userCacheKeys.mobile);
+    const pinKey = this.havePinCodeKey();
+    if (pinKey !== '') CSpUtil.remove(pinKey);
+    this.token = undefined;
+    this._haveFaceID = undefined;
+    this._openFace = undefined;
+    this._userId = undefined;
+    this._userLevel = undefined;
+    this._userInfoModel = undefined;
+    this._username = undefined;
+    for (const key of [
+      userCacheKeys.userAuthentication,
+      userCacheKeys.userId,
+      userCacheKeys.token,
+      userCacheKeys.faceId,
+      userCacheKeys.userInfo,
+      userCacheKeys.userLevel,
+      userCacheKeys.userName,
+      userCacheKeys.saveCustomerInfo,
+      userCacheKeys.uId,
+      userCacheKeys.openFaceId,
+    ]) {
+      CSpUtil.remove(key);
+    }
+    // The bare biometric key is the form it takes while no customer id is known.
+    this.secureWrites = this.secureWrites
+      .then(() => CSecureStorageUtil.remove(userCacheKeys.faceId))
+      .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, removing the biometric token failed: ${String(error)}`));
+    const pinKeyAfter = this.havePinCodeKey();
+    if (pinKeyAfter !== '') CSpUtil.remove(pinKeyAfter);
+    CSpUtil.remove(userCacheKeys.ratingQueryCache);
+    runHooks('rating cache drop', (hooks) => hooks.dropRatingCache?.());
+  }
+
+  clearLoginStatus(): void {
+    this.loginStatus = false;
+  }
+
+  private faceIdKey(): string {
+    return userCacheKeys.faceId + this.userId;
+  }
+
+  private openFaceKey(): string {
+    return userCacheKeys.openFaceId + this.userId;
+  }
+
+  // Empty text removes the stored value: a new login must not inherit what the previous one left.
+  private storeText(key: string, value: string): void {
+    if (value === '') CSpUtil.remove(key);
+    else CSpUtil.setString(key, value);
+  }
+}

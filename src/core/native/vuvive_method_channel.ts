@@ -1,0 +1,32 @@
+// The host app's device-fingerprint channel.
+import { isDevBuild } from '@/core/app_init/build_flags';
+import { MethodChannelBase } from './method_channel_base';
+import { registerNativePlugin, type HostAnswer } from './native_plugin';
+
+export const vuviveChannelName = 'v_ezidoz/vuvive';
+
+export interface VuviveChannelPlugin {
+  /** The device fingerprint (text). */
+  getVuviveInfo(): Promise<HostAnswer>;
+}
+
+export const vuviveChannelPlugin = registerNativePlugin<VuviveChannelPlugin>(
+  vuviveChannelName,
+  isDevBuild ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator()) : undefined,
+);
+
+export class VuviveMethodChannel extends MethodChannelBase {
+  constructor(channel: object = vuviveChannelPlugin) {
+    super(channel);
+  }
+
+  /** The fingerprint, or the empty text when the host gives none (also when its answer is not text). */
+  async getVuviveInfo(): Promise<string> {
+    try {
+      const answer = await this.invokeMethod('getVuviveInfo');
+      return typeof answer === 'string' ? answer : '';
+    } catch {
+      return '';
+    }
+  }
+}

@@ -1,0 +1,75 @@
+// Developer page: sends one signed, encrypted call and shows what came back, so the request layer can be
+// seen working against the sandbox (or a test gateway) before the app's own pages exist.
+import { useEffect, useRef, useState } from 'react';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { DevGatewayTestRequest, type DevEchoData } from './dev_gateway_test_request';
+
+interface PageState {
+  status: 'idle' | 'sending' | 'done';
+  code?: string;
+  msg?: string;
+  echo?: DevEchoData;
+}
+
+export function DevGatewayTestPage() {
+  const [state, setState] = useState<PageState>({ status: 'idle' });
+  const alive = useRef(true);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const send = async (): Promise<void> => {
+    if (state.status === 'sending') return;
+    const ticket = ++latest.current;
+    setState({ status: 'sending' });
+    const record = await DevGatewayTestRequest.echo('91234567', '100.00');
+    if (!alive.current || ticket !== latest.current) return;
+    setState({ status: 'done', code: record.code, msg: record.msg, echo: DevGatewayTestRequest.readEcho(record.data) });
+  };
+
+  const row = { display: 'flex', justifyContent: 'space-between', gap: px(16), padding: `${px(8)}px 0` } as const;
+  return (
+    <main style={{ padding: px(24), fontSize: px(15), color: '#242424' }}>
+      <h1 style={{ fontSize: px(20), margin: `0 0 ${px(16)}px` }}>Gateway test</h1>
+      <button type="button" onClick={() => void send()} disabled={state.status === 'sending'} style={{ padding: `${px(10)}px ${px(16)}px` }}>
+        Send a signed call
+      </button>
+      <section aria-label="Result" aria-live="polite" style={{ marginTop: px(20) }}>
+        {state.status === 'sending' && <p>Sending…</p>}
+        {state.status === 'done' && (
+          <dl style={{ margin: 0 }}>
+            <div style={row}>
+              <dt>Code</dt>
+              <dd data-testid="gateway-code">{state.code ?? ''}</dd>
+            </div>
+            <div style={row}>
+              <dt>Message</dt>
+              <dd data-testid="gateway-msg">{state.msg ?? ''}</dd>
+            </div>
+            {state.echo && (
+              <>
+                <div style={row}>
+                  <dt>Mobile, decrypted</dt>
+                  <dd data-testid="gateway-mobile">{state.echo.mobile}</dd>
+                </div>
+                <div style={row}>
+                  <dt>Amount</dt>
+                  <dd data-testid="gateway-amount">{state.echo.amount ?? ''}</dd>
+                </div>
+                <div style={row}>
+                  <dt>Encrypted by the app</dt>
+                  <dd data-testid="gateway-encrypted">{state.echo.encryptedByApp.join(', ')}</dd>
+                </div>
+              </>
+            )}
+          </dl>
+        )}
+      </section>
+    </main>
+  );
+}

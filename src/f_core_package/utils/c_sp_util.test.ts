@@ -1,0 +1,181 @@
+import { createDecipheriv, createCipheriv } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const platform = vi.hoisted(() => {
+  const store = new Map<string, string>();
+  return {
+    store,
+    keys: vi.fn(async () => ({ keys: [...store.keys()] })),
+    get: vi.fn(async ({ key }: { key: string }) => ({ value: store.get(key) ?? null })),
+    set: vi.fn(async ({ key, value }: { key: string; value: string }) => void store.set(key, value)),
+    remove: vi.fn(async ({ key }: { key: string }) => void store.delete(key)),
+  };
+});
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: { keys: platform.keys, get: platform.get, set: platform.set, remove: platform.remove },
+}));
+
+const testKey = 'ABCDEFGHIJKLMNOP';
+
+const openStore = async () => {
+  const { CSpUtil } = await import('./c_sp_util');
+  await CSpUtil.getInstance();
+  return CSpUtil;
+};
+
+// A fresh process over the same platform store.
+const restart = async () => {
+  vi.resetModules();
+  return openStore();
+};
+
+const encryptedForm = (text: string, key = testKey): string => {
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(key), null);
+  return 'AES_ENC:' + Buffer.concat([cipher.update(text), cipher.final()]).toString('base64');
+};
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.stubEnv('VITE_SP_AES_KEY', testKey);
+  platform.store.clear();
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('CSpUtil stored forms', () => {
+  it('keeps texts as "AES_ENC:" + base64 AES-ECB under the store key, readable after a restart', async () => {
+    const sp = await openStore();
+    sp.setString('constantMobile', '61234567');
+    await sp.flush();
+    const stored = JSON.parse(platform.store.get('constantMobile') ?? '""') as string;
+    expect(stored).toBe(encryptedForm('61234567'));
+    const decipher = createDecipheriv('aes-128-ecb', Buffer.from(testKey), null);
+    const plain = Buffer.concat([decipher.update(Buffer.from(stored.slice(8), 'base64')), decipher.final()]);
+    expect(plain.toString()).toBe('61234567');
+    expect((await restart()).getString('constantMobile')).toBe('61234567');
+  });
+
+  it('keeps maps as encrypted JSON text', async () => {
+    const sp = await openStore();
+    sp.setMap('lastLocal', { languageCode: 'zh', countryCode: 'HK' });
+    await sp.flush();
+    expect(platform.store.get('lastLocal')).toMatch(/^"AES_ENC:/);
+    expect((await restart()).getMap('lastLocal')).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+  });
+
+  it('keeps flags, integers and text lists in the clear, with their types after a restart', async () => {
+    const sp = await openStore();
+    sp.setBool('agreePrivacy', true);
+    sp.setInt('openBiometricsFlag', 3);
+    sp.setStringList('c_font_cached_keys', ['a', 'b']);
+    await sp.flush();
+    expect([...platform.store.entries()]).toEqual([
+      ['agreePrivacy', 'true'],
+      ['openBiometricsFlag', '3'],
+      ['c_font_cached_keys', '["a","b"]'],
+    ]);
+    const after = await restart();
+    expect([after.getBool('agreePrivacy'), after.getInt('openBiometricsFlag'), after.getStringList('c_font_cached_keys')]).toEqual([
+      true,
+      3,
+      ['a', 'b'],
+    ]);
+  });
+
+  it('writes reach the platform store in the order they were made', async () => {
+    const sp = await openStore();
+    sp.setString('k', 'one');
+    sp.remove('k');
+    sp.setBool('k', false);
+    await sp.flush();
+    expect(platform.store.get('k')).toBe('false');
+    expect(sp.getBool('k')).toBe(false);
+  });
+});
+
+describe('CSpUtil reads never fail', () => {
+  it.each([
+    ['a text written before values were encrypted', 'plain legacy', 'plain legacy'],
+    ['a text that is not JSON at all', '{{not json', '{{not json'],
+    ['"AES_ENC:" with bad base64', '"AES_ENC:%%%"', 'dflt'],
+    ['"AES_ENC:" under another key', JSON.stringify(encryptedForm('x', 'PONMLKJIHGFEDCBA')), 'dflt'],
+    ['"AES_ENC:" with whole-block-less cipher text', '"AES_ENC:AAAA"', 'dflt'],
+    ['a flag', 'true', 'dflt'],
+    ['an empty text', '""', 'dflt'],
+  ])('getString of %s', async (_, raw, expected) => {
+    platform.store.set('key', raw);
+    const sp = await openStore();
+    expect(sp.getString('key', 'dflt')).toBe(expected);
+  });
+
+  it.each([
+    ['missing', undefined, {}],
+    ['a JSON list', JSON.stringify(encryptedForm('[1,2]')), {}],
+    ['text that is not JSON', JSON.stringify(encryptedForm('hello')), {}],
+    ['a JSON object', JSON.stringify(encryptedForm('{"a":{"b":1}}')), { a: { b: 1 } }],
+  ])('getMap of a key holding %s', async (_, raw, expected) => {
+    if (raw !== undefined) platform.store.set('key', raw);
+    const sp = await openStore();
+    expect(sp.getMap('key')).toEqual(expected);
+  });
+
+  it.each([
+    ['never written', undefined, false, 0, ['d']],
+    ['holding a text', '"AES_ENC:x"', false, 0, ['d']],
+    ['holding a list of non-texts', '[1,2]', false, 0, ['d']],
+    ['holding an integer', '5', false, 5, ['d']],
+  ])('typed reads of a key %s', async (_, raw, bool, int, list) => {
+    if (raw !== undefined) platform.store.set('key', raw);
+    const sp = await openStore();
+    expect([sp.getBool('key'), sp.getInt('key'), sp.getStringList('key', ['d'])]).toEqual([bool, int, list]);
+  });
+
+  it('a failing write of the platform does not reach the caller and memory keeps the value', async () => {
+    const sp = await openStore();
+    platform.set.mockRejectedValueOnce(new Error('disk full'));
+    sp.setBool('agreePrivacy', true);
+    await sp.flush();
+    expect(sp.getBool('agreePrivacy')).toBe(true);
+  });
+});
+
+describe('CSpUtil writes', () => {
+  it('writing empty text keeps the old value; only remove clears it', async () => {
+    const sp = await openStore();
+    sp.setString('domainType', 'uat');
+    sp.setString('domainType', '');
+    expect(sp.getString('domainType')).toBe('uat');
+    sp.remove('domainType');
+    expect(sp.getString('domainType', 'none')).toBe('none');
+    await sp.flush();
+    expect(platform.store.has('domainType')).toBe(false);
+  });
+
+  it('an encryption failure stores nothing and reports nothing', async () => {
+    vi.stubEnv('VITE_SP_AES_KEY', 'TOO-SHORT');
+    const sp = await openStore();
+    expect(() => sp.setString('proxy', '10.0.0.1:8888')).not.toThrow();
+    await sp.flush();
+    expect(platform.store.has('proxy')).toBe(false);
+    expect(sp.getString('proxy')).toBe('');
+  });
+
+  it('two concurrent first openings give one instance and read the platform store once', async () => {
+    platform.store.set('agreePrivacy', 'true');
+    const { CSpUtil } = await import('./c_sp_util');
+    const [a, b] = await Promise.all([CSpUtil.getInstance(), CSpUtil.getInstance()]);
+    expect(a).toBe(b);
+    expect(platform.keys).toHaveBeenCalledTimes(1);
+    expect(platform.get).toHaveBeenCalledTimes(1);
+    expect(CSpUtil.getBool('agreePrivacy')).toBe(true);
+  });
+
+  it('writing before the store is open is refused loudly', async () => {
+    const { CSpUtil } = await import('./c_sp_util');
+    expect(() => CSpUtil.setBool('agreePrivacy', true)).toThrow(/before getInstance/);
+    expect(CSpUtil.getBool('agreePrivacy')).toBe(false);
+  });
+});

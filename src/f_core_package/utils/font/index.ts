@@ -1,0 +1,11 @@
+export { CFontConfig, CFontFile } from './c_font_config';
+export {
+  browserFontPlatform,
+  CFontManager,
+  fontCachedKeysPreference,
+  fontFileExtension,
+  fontRegistrationKey,
+  type CFontPlatform,
+  type CFontProgress,
+} from './c_font_manager';
+export { installAppFonts } from './app_fonts';

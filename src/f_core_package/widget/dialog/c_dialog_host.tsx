@@ -1,0 +1,137 @@
+// Draws the dialog layer above the app: raw overlays, the tagged dialogs (oldest lowest), the loading
+// slot above every dialog, and the toast. Render it once at the root, around or beside the navigator.
+import { Component, Fragment, useEffect, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
+import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
+import styles from './c_dialog_host.module.css';
+
+interface Placement {
+  readonly vertical: string | undefined;
+  readonly horizontal: string | undefined;
+  readonly motion: string | undefined;
+}
+
+const placements: Readonly<Record<CDialogAlignment, Placement>> = {
+  topLeft: { vertical: styles.top, horizontal: styles.left, motion: styles.fromTop },
+  topCenter: { vertical: styles.top, horizontal: styles.centre, motion: styles.fromTop },
+  topRight: { vertical: styles.top, horizontal: styles.right, motion: styles.fromTop },
+  centerLeft: { vertical: styles.middle, horizontal: styles.left, motion: styles.fromLeft },
+  center: { vertical: styles.middle, horizontal: styles.centre, motion: styles.scale },
+  centerRight: { vertical: styles.middle, horizontal: styles.right, motion: styles.fromRight },
+  bottomLeft: { vertical: styles.bottom, horizontal: styles.left, motion: styles.fromBottom },
+  bottomCenter: { vertical: styles.bottom, horizontal: styles.centre, motion: styles.fromBottom },
+  bottomRight: { vertical: styles.bottom, horizontal: styles.right, motion: styles.fromBottom },
+};
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** A failing dialog body shows nothing instead of taking the pages down with it. */
+class ContentBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('dialog content failed', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const placement = placements[entry.alignment];
+
+  useEffect(() => {
+    // Move focus into the dialog so that keyboard and screen-reader users land in it, unless a field of
+    // the content has taken it already (a code input that focuses itself).
+    const box = dialog.current;
+    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+  }, []);
+
+  return (
+    <div
+      className={classes(styles.layer, entry.closing && styles.closing)}
+      inert={covered || entry.closing || undefined}
+      data-dialog-tag={entry.tag}
+    >
+      <div
+        className={styles.mask}
+        style={{ background: entry.maskColor }}
+        data-testid="c-dialog-mask"
+        aria-hidden="true"
+        onClick={() => dialogLayer.maskTap(entry.id)}
+      />
+      <div className={classes(styles.frame, placement.vertical)}>
+        <div
+          ref={dialog}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          className={classes(styles.dialog, placement.horizontal, placement.motion)}
+        >
+          <ContentBoundary key={entry.contentVersion}>
+            <Fragment>{entry.builder()}</Fragment>
+          </ContentBoundary>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LoadingView({ slot }: { slot: LoadingSlot }) {
+  return (
+    <div className={classes(styles.loading, slot.closing && styles.closing)} data-testid="c-loading-overlay" aria-busy={!slot.closing}>
+      <ContentBoundary key={slot.contentVersion}>
+        <Fragment>{slot.builder()}</Fragment>
+      </ContentBoundary>
+    </div>
+  );
+}
+
+export interface CDialogHostProps {
+  /** The app under the layer; while a dialog or the loading overlay shows it is inert. */
+  readonly children?: ReactNode;
+}
+
+export function CDialogHost({ children }: CDialogHostProps) {
+  const layer = useSyncExternalStore(dialogLayer.subscribe, dialogLayer.getSnapshot, dialogLayer.getSnapshot);
+  // Dialog bodies are built here: build them again with the new sizes when the screen changes.
+  useScreenChange();
+
+  const loadingShown = layer.loading !== null && !layer.loading.closing;
+  const open = layer.dialogs.filter((d) => !d.closing);
+  const top = open[open.length - 1];
+
+  return (
+    <>
+      {children !== undefined && (
+        <div className={styles.app} inert={loadingShown || open.length > 0 || undefined}>
+          {children}
+        </div>
+      )}
+      {layer.overlays.map((overlay) => (
+        <div key={overlay.tag} className={styles.overlay} data-overlay-tag={overlay.tag}>
+          {overlay.builder()}
+        </div>
+      ))}
+      {layer.dialogs.map((entry) => (
+        <DialogView key={entry.id} entry={entry} covered={loadingShown || entry !== top} />
+      ))}
+      {layer.loading && <LoadingView slot={layer.loading} />}
+      <div className={styles.toastLayer} role="status" aria-live="polite">
+        {layer.toast && (
+          <div key={layer.toast.id} className={styles.toast}>
+            {layer.toast.message}
+          </div>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { CSwitch, type CSwitchProps, type CSwitchState } from './c_switch';

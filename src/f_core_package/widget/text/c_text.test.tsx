@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { CText } from './c_text';
+import { AutoLineExpandText, truncateToLines } from './auto_line_expand_text';
+import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
+import { setTextMeasurer, type TextMeasurer } from './text_measure';
+import { completeFieldTextStyle, resolveCTextStyle, type CFontWeight } from './text_style';
+
+// Every character is half as wide as the font is high; a line holds floor(width / charWidth) characters.
+const fakeMeasurer: TextMeasurer = {
+  measureWidth: (text, style) => Array.from(text).length * (style.fontSize ?? 14) * 0.5,
+  countLines: (text, style, width) => {
+    const perLine = Math.max(1, Math.floor(width / ((style.fontSize ?? 14) * 0.5)));
+    return Math.max(1, Math.ceil(Array.from(text).length / perLine));
+  },
+};
+
+let boxWidth = 100;
+
+beforeEach(() => {
+  setTextMeasurer(fakeMeasurer);
+  boxWidth = 100;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () => ({ width: boxWidth, height: 20, top: 0, left: 0, right: boxWidth, bottom: 20, x: 0, y: 0 }) as DOMRect,
+  );
+});
+afterEach(() => {
+  cleanup();
+  setTextMeasurer(null);
+});
+
+describe('weight mapping', () => {
+  it.each([
+    [100, 'SourceHanSansSC-Regular', 400],
+    [300, 'SourceHanSansSC-Regular', 400],
+    [400, 'SourceHanSansSC-Regular', 400],
+    [500, 'SourceHanSansSC-Medium', 500],
+    [600, 'SourceHanSansSC-Bold', 700],
+    [900, 'SourceHanSansSC-Bold', 700],
+  ] as const)('w%i → %s at %i', (weight, family, mapped) => {
+    expect(resolveCTextStyle({ fontWeight: weight })).toMatchObject({ fontFamily: family, fontWeight: mapped });
+    expect(CText.getFontFamily(weight)).toBe(family);
+    expect(CText.getCustomFontWight(weight)).toBe(mapped);
+  });
+
+  it('a style without a weight counts as w400; a named family stays and only the weight is mapped', () => {
+    expect(resolveCTextStyle({})).toMatchObject({ fontFamily: 'SourceHanSansSC-Regular', fontWeight: 400 });
+    expect(resolveCTextStyle({ fontFamily: 'DinBold', fontWeight: 600 })).toMatchObject({
+      fontFamily: 'DinBold',
+      fontWeight: 700,
+    });
+  });
+
+  it('fields pick the family of the weight but keep the weight itself', () => {
+    expect(completeFieldTextStyle({ fontWeight: 600 })).toMatchObject({
+      fontFamily: 'SourceHanSansSC-Bold',
+      fontWeight: 600,
+    });
+    expect(completeFieldTextStyle(undefined)).toMatchObject({ fontFamily: 'SourceHanSansSC-Regular', fontWeight: 400 });
+  });
+
+  it('renders the mapped family and weight', () => {
+    render(<CText text="Balance" fontWeight={600 as CFontWeight} fontSize={16} color="#242424" />);
+    const el = screen.getByText('Balance');
+    expect(el.style.fontFamily).toContain('SourceHanSansSC-Bold');
+    expect(el.style.fontWeight).toBe('700');
+    expect(el.style.fontSize).toBe('16px');
+  });
+});
+
+describe('calculateAutoFontSize', () => {
+  it.each([
+    // text length, start size, max width, minimum, expected
+    [10, 20, 100, 5, 20],
+    [10, 20, 99, 5, 19.5],
+    [10, 20, 50, 5, 10],
+    [40, 20, 10, 5, 5],
+    [40, 5.2, 10, 5, 4.7],
+  ])('%i characters at %d in %d (min %d) → %d', (length, start, width, min, expected) => {
+    expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, 'x'.repeat(length), width, min)).toBe(expected);
+  });
+
+  it('starts at the minimum without a size and keeps the size of an empty text', () => {
+    expect(CAutoFontSizeUtils.calculateAutoFontSize({}, 'xxxxxxxx', 1000, 5)).toBe(5);
+    expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: 30 }, '', 1, 5)).toBe(30);
+  });
+});
+
+describe('CText auto-fit', () => {
+  it('shrinks a one-line text that is wider than its box', () => {
+    boxWidth = 50;
+    render(<CText text={'x'.repeat(10)} fontSize={20} maxLines={1} />);
+    expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('10px');
+  });
+
+  it.each([
+    ['two lines', { maxLines: 2 }],
+    ['auto-fit off', { maxLines: 1, autoFit: false }],
+    ['no line limit', {}],
+  ])('never shrinks with %s', (_name, extra) => {
+    boxWidth = 50;
+    render(<CText text={'x'.repeat(10)} fontSize={20} {...extra} />);
+    expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('20px');
+  });
+
+  it('leaves a text that fits at its own size', () => {
+    render(<CText text="short" fontSize={20} maxLines={1} />);
+    expect(screen.getByText('short').style.fontSize).toBe('20px');
+  });
+});
+
+describe('AutoLineExpandText', () => {
+  // Box 100 wide, font 10 (5 per character), "More" 20 wide: the text gets 100 - (20 + 3) + 10 = 87 pixels,
+  // 17 characters a line, 51 in three lines.
+  const style = { fontSize: 10 };
+  const props = { style, linkStyle: style, linkText: 'More', maxLines: 3 } as const;
+
+  it('shows no link for a text of exactly three lines', () => {
+    render(<AutoLineExpandText {...props} text={'a'.repeat(51)} />);
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(screen.getByText('a'.repeat(51))).toBeTruthy();
+  });
+
+  it('cuts a four-line text to the longest prefix plus "..." that fits, then the link', () => {
+    const tap = vi.fn();
+    render(<AutoLineExpandText {...props} text={'b'.repeat(52)} onLinkTap={tap} />);
+    expect(screen.getByText(`${'b'.repeat(48)}...`)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the link once shown while the text stays the same', () => {
+    const { rerender } = render(<AutoLineExpandText {...props} text={'b'.repeat(52)} />);
+    // A one-letter link leaves 102 pixels, where the same text fits in three lines: the link stays.
+    rerender(<AutoLineExpandText {...props} linkText="M" text={'b'.repeat(52)} />);
+    expect(screen.getByRole('button', { name: 'M' })).toBeTruthy();
+    rerender(<AutoLineExpandText {...props} linkText="M" text={'c'.repeat(52)} />);
+    expect(screen.queryByRole('button', { name: 'M' })).toBeNull();
+  });
+
+  it('never splits a character outside the basic plane', () => {
+    const text = '𠀀'.repeat(30);
+    const cut = truncateToLines(text, style, 50, 1);
+    expect(cut).toBe(`${'𠀀'.repeat(7)}...`);
+  });
+});

@@ -1,0 +1,160 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ElementType } from 'react';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
+import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
+import { useElementWidth, useFontEpoch } from './layout_hooks';
+import {
+  getCustomFontWight,
+  getFontFamily,
+  resolveCTextStyle,
+  textStyleToCss,
+  type CFontWeight,
+  type CTextStyle,
+} from './text_style';
+import styles from './c_text.module.css';
+
+export type CTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+export type CTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+
+export interface CStrutStyle {
+  /** Line height as a multiple of `fontSize`. */
+  readonly height?: number;
+  /** Defaults to 14. */
+  readonly fontSize?: number;
+}
+
+export interface CTextProps {
+  readonly text: string;
+  /** When given, used instead of the six style props below. */
+  readonly style?: CTextStyle;
+  readonly textAlign?: CTextAlign;
+  readonly softWrap?: boolean;
+  readonly strutStyle?: CStrutStyle;
+  readonly maxLines?: number;
+  readonly overflow?: CTextOverflow;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight?: number;
+  /** Height of the default strut (a minimum line height, as a multiple of 14). */
+  readonly strutHeight?: number;
+  readonly color?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: CFontWeight;
+  readonly letterSpacing?: number;
+  readonly fontFamily?: string;
+  /** A one-line text shrinks until it fits its width; default true. */
+  readonly autoFit?: boolean;
+  readonly as?: ElementType;
+  readonly className?: string;
+  readonly id?: string;
+}
+
+// The faces are fetched as soon as any text can show; a failed fetch leaves the fallback face.
+installAppFonts().catch(() => undefined);
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+const defaultStrutFontSize = 14;
+/** The text face's own line height (ascent + descent), the floor a strut cannot push below. */
+const naturalLineHeight = 1.448;
+
+function strutLineHeight(strut: CStrutStyle | undefined, strutHeight: number | undefined): number | undefined {
+  const height = strut?.height ?? strutHeight;
+  if (height === undefined) return undefined;
+  return height * (strut?.fontSize ?? defaultStrutFontSize);
+}
+
+function layoutCss(props: CTextProps, style: CTextStyle, fitted: boolean): CSSProperties {
+  const css: CSSProperties = textStyleToCss(style);
+  const strut = strutLineHeight(props.strutStyle, props.strutHeight);
+  if (strut !== undefined) {
+    const own = style.height !== undefined && style.fontSize !== undefined ? style.height * style.fontSize : undefined;
+    css.lineHeight =
+      own !== undefined ? `${Math.max(own, strut)}px` : `max(${strut}px, ${style.height ?? naturalLineHeight}em)`;
+  }
+  if (props.textAlign !== undefined) css.textAlign = props.textAlign;
+  const maxLines = props.maxLines;
+  if (!fitted && maxLines !== undefined && maxLines > 1 && props.overflow !== 'visible') {
+    if (props.overflow === 'ellipsis') {
+      css.display = '-webkit-box';
+      css.WebkitBoxOrient = 'vertical';
+      css.WebkitLineClamp = maxLines;
+    } else {
+      css.maxHeight = `${maxLines}lh`;
+    }
+    css.overflow = 'hidden';
+  }
+  return css;
+}
+
+function classes(props: CTextProps, oneLine: boolean, fitted: boolean): string {
+  const list = [styles.text];
+  if (props.softWrap === false || oneLine) list.push(styles.noWrap);
+  if (oneLine && props.overflow !== 'visible') list.push(styles.clip);
+  if (oneLine && props.overflow === 'ellipsis') list.push(styles.ellipsis);
+  if (fitted) list.push(styles.autoFit);
+  if (props.className) list.push(props.className);
+  return list.join(' ');
+}
+
+function styleOf(props: CTextProps): CTextStyle {
+  if (props.style) return props.style;
+  const style: Mutable<CTextStyle> = {};
+  if (props.color !== undefined) style.color = props.color;
+  if (props.fontSize !== undefined) style.fontSize = props.fontSize;
+  if (props.fontWeight !== undefined) style.fontWeight = props.fontWeight;
+  if (props.letterSpacing !== undefined) style.letterSpacing = props.letterSpacing;
+  if (props.lineHeight !== undefined) style.height = props.lineHeight;
+  if (props.fontFamily !== undefined) style.fontFamily = props.fontFamily;
+  return style;
+}
+
+function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
+  const { resolved, text } = props;
+  const ref = useRef<HTMLElement>(null);
+  const width = useElementWidth(ref);
+  // Measured widths change once a web font arrives; the epoch re-renders the text then.
+  useFontEpoch();
+  const [inheritedSize, setInheritedSize] = useState<number | null>(null);
+
+  // A style without a size starts from the size the text inherits, not from the minimum.
+  useLayoutEffect(() => {
+    if (resolved.fontSize !== undefined || !ref.current) return;
+    const size = Number.parseFloat(getComputedStyle(ref.current).fontSize);
+    setInheritedSize(Number.isFinite(size) && size > 0 ? size : null);
+  }, [resolved.fontSize]);
+
+  const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
+  let fittedSize: number | undefined;
+  if (width !== null && startSize !== undefined) {
+    fittedSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...resolved, fontSize: startSize }, text, width, px(5));
+  }
+  const Tag = props.as ?? 'span';
+  const shrunk = fittedSize !== undefined && fittedSize !== startSize;
+  return (
+    <Tag ref={ref} id={props.id} className={classes(props, true, true)} style={layoutCss(props, resolved, true)} data-text={text}>
+      {shrunk ? (
+        <span className={styles.fitted} style={{ fontSize: `${fittedSize}px` }}>
+          {text}
+        </span>
+      ) : (
+        text
+      )}
+    </Tag>
+  );
+}
+
+/** The app's text: weights mapped to the three faces; a one-line text shrinks until it fits its width. */
+export function CText(props: CTextProps) {
+  const resolved = resolveCTextStyle(styleOf(props));
+  const oneLine = props.maxLines === 1;
+  if (oneLine && (props.autoFit ?? true)) return <FittedText {...props} resolved={resolved} />;
+  const Tag = props.as ?? 'span';
+  return (
+    <Tag id={props.id} className={classes(props, oneLine, false)} style={layoutCss(props, resolved, false)}>
+      {props.text}
+    </Tag>
+  );
+}
+
+CText.getFontFamily = getFontFamily;
+CText.getCustomFontWight = getCustomFontWight;

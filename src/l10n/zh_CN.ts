@@ -1,0 +1,5 @@
+// The Simplified Chinese catalogue. Until a key is translated here it shows in English.
+// Once complete this object ends in `satisfies Catalogue` so that a missing key fails the build too.
+import type { PartialCatalogue } from './en';
+
+export const zh_CN = {} as const satisfies PartialCatalogue;

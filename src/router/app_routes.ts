@@ -1,0 +1,34 @@
+// The app's own routes, before the module lists. Developer pages exist only in developer builds.
+import { lazy } from 'react';
+import { isDevBuild } from '@/core/app_init/build_flags';
+import { LoginRouterManager } from '@/modules/login/router/login_router_manager';
+import type { AppRoute } from './app_route';
+import RootPlaceholderPage from './root_placeholder_page';
+
+const DevToolsPlaceholderPage = lazy(() => import('./dev/dev_tools_placeholder_page'));
+const DevNavigatorTestPage = lazy(() => import('./dev/dev_navigator_test_page'));
+const DevDialogTestPage = lazy(() =>
+  import('@/f_core_package/widget/dialog/dev_dialog_test_page').then((m) => ({ default: m.DevDialogTestPage })),
+);
+
+function developerRoutes(): AppRoute[] {
+  return [
+    { path: '/devToolsPage', page: DevToolsPlaceholderPage },
+    { path: '/devDioLogTools', page: DevToolsPlaceholderPage },
+    {
+      path: '/devNavigatorTestPage',
+      page: DevNavigatorTestPage,
+      // Open to links so that the link dispatcher can be tried by hand.
+      link: { arguments: { note: { pattern: /\w{0,20}/ } } },
+    },
+    { path: '/devDialogTestPage', page: DevDialogTestPage },
+  ];
+}
+
+export function appRoutes(): AppRoute[] {
+  return [
+    { path: '/', page: RootPlaceholderPage, children: LoginRouterManager.rootSubRouter() },
+    { path: '/mainPage', name: '/mainPage', page: RootPlaceholderPage, extraAsMap: true },
+    ...(isDevBuild ? developerRoutes() : []),
+  ];
+}

@@ -1,0 +1,17 @@
+// Stands in for the developer tools' pages until the app shell provides them (developer builds only).
+import { useRouteEntry } from '../route_entry';
+import { RouterManager } from '../router_manager';
+import styles from './dev_pages.module.css';
+
+export default function DevToolsPlaceholderPage() {
+  const { name } = useRouteEntry();
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{name}</h1>
+      <p>Developer tools are not built yet.</p>
+      <button type="button" className={styles.button} onClick={() => RouterManager.pop()}>
+        Back
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,11 @@
+// The page of "/" until the app shell's launch page takes the route.
+import { appTitle } from './app_title';
+import styles from './root_placeholder_page.module.css';
+
+export default function RootPlaceholderPage() {
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{appTitle}</h1>
+    </main>
+  );
+}
