@@ -2,14 +2,13 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import base from '../../vitest.config';
 
-export default mergeConfig(
+const config = mergeConfig(
   base,
   defineConfig({
-    test: {
-      include: ['scripts/bench/*.measure.ts'],
-      testTimeout: 240_000,
-      pool: 'forks',
-      fileParallelism: false,
-    },
+    test: { testTimeout: 240_000, pool: 'forks', fileParallelism: false },
   }),
 );
+// mergeConfig would add to the unit tests' list; the bench runs its own files only.
+config.test = { ...config.test, include: ['scripts/bench/*.measure.ts'] };
+
+export default config;

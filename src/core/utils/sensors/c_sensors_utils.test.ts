@@ -254,6 +254,16 @@ describe('the analytics user and its properties', () => {
   });
 });
 
+describe('the browser stand-in', () => {
+  it('keeps only the latest thousand events of a long session', async () => {
+    for (let i = 0; i < 1001; i++) CSensorsUtils.trackDevelopEvent('pageShow', { label: `/p${i}` });
+    const events = await sent();
+    expect(events).toHaveLength(1000);
+    expect(events[0]?.properties.label).toBe('/p1');
+    expect(events.at(-1)?.properties.label).toBe('/p1000');
+  });
+});
+
 describe('SensorsType and SensorsEnum', () => {
   it('keep their members, order and text forms', () => {
     expect(SensorsType.values).toHaveLength(51);

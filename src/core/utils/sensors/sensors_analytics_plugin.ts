@@ -37,6 +37,14 @@ export interface SensorsRecordedEvent {
   readonly properties: SensorsProperties;
 }
 
+// A long browser session must not grow the heap without end: only the latest records are kept.
+const keptRecords = 1000;
+
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > keptRecords) list.splice(0, list.length - keptRecords);
+}
+
 export class SensorsAnalyticsStandIn extends WebPlugin implements SensorsAnalyticsPlugin {
   startOptions: SensorsStartOptions | undefined;
   readonly events: SensorsRecordedEvent[] = [];
@@ -50,7 +58,7 @@ export class SensorsAnalyticsStandIn extends WebPlugin implements SensorsAnalyti
   }
 
   async track(options: { event: string; properties: SensorsProperties }): Promise<void> {
-    this.events.push({ event: options.event, properties: { ...options.properties } });
+    keep(this.events, { event: options.event, properties: { ...options.properties } });
   }
 
   async login(options: { loginId: string }): Promise<void> {
@@ -75,7 +83,7 @@ export class SensorsAnalyticsStandIn extends WebPlugin implements SensorsAnalyti
   }
 
   async trackViewScreen(options: { url: string; properties: SensorsProperties }): Promise<void> {
-    this.pageViews.push({ url: options.url, properties: { ...options.properties } });
+    keep(this.pageViews, { url: options.url, properties: { ...options.properties } });
   }
 
   /** Forgets everything recorded (tests start from a clean stand-in). */

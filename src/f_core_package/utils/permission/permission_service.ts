@@ -1,0 +1,54 @@
+// The platform's permission service, reached as a Capacitor plugin: a permission's status, the system
+// prompt, and whether the service behind a permission (location) is switched on.
+import { isDevBuild } from '@/core/app_init/build_flags';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+
+export const permissionServicePluginName = 'PermissionService';
+
+/** The permissions the app asks for, by the names that form their preference keys. */
+export const CPermission = {
+  camera: 'camera',
+  contacts: 'contacts',
+  location: 'location',
+  notification: 'notification',
+  photos: 'photos',
+  storage: 'storage',
+} as const;
+export type CPermission = (typeof CPermission)[keyof typeof CPermission];
+
+export const CPermissionStatus = {
+  granted: 'granted',
+  denied: 'denied',
+  permanentlyDenied: 'permanentlyDenied',
+  limited: 'limited',
+  restricted: 'restricted',
+  provisional: 'provisional',
+} as const;
+export type CPermissionStatus = (typeof CPermissionStatus)[keyof typeof CPermissionStatus];
+
+export type CServiceStatus = 'enabled' | 'disabled' | 'notApplicable';
+
+export interface PermissionServicePlugin {
+  checkStatus(args: { permission: CPermission }): Promise<HostAnswer>;
+  /** Shows the system prompt; answers the status after it. */
+  request(args: { permission: CPermission }): Promise<HostAnswer>;
+  serviceStatus(args: { permission: CPermission }): Promise<HostAnswer>;
+}
+
+export const permissionService = registerNativePlugin<PermissionServicePlugin>(
+  permissionServicePluginName,
+  isDevBuild ? () => import('./permission_simulator').then((m) => new m.PermissionSimulator()) : undefined,
+);
+
+const statuses: ReadonlySet<string> = new Set(Object.values(CPermissionStatus));
+
+/** A status answer; an unknown one counts as restricted (not usable, nothing to ask). */
+export function readPermissionStatus(answer: unknown): CPermissionStatus {
+  const value = answerValue(answer);
+  return typeof value === 'string' && statuses.has(value) ? (value as CPermissionStatus) : CPermissionStatus.restricted;
+}
+
+export function readServiceStatus(answer: unknown): CServiceStatus {
+  const value = answerValue(answer);
+  return value === 'enabled' || value === 'disabled' ? value : 'notApplicable';
+}

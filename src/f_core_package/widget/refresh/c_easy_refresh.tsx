@@ -1,0 +1,294 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  ClassicIndicator,
+  classicFooterTexts,
+  classicHeaderTexts,
+  type ClassicIndicatorOptions,
+  type IndicatorState,
+} from './classic_indicator';
+import type { EasyRefreshController, IndicatorMode, IndicatorResult } from './easy_refresh_controller';
+import styles from './c_easy_refresh.module.css';
+
+type Callback = () => Promise<IndicatorResult | void> | IndicatorResult | void;
+
+/** A classic indicator's texts and trigger, or a renderer of one's own. */
+export type IndicatorSpec = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode);
+
+export interface CEasyRefreshProps {
+  /** The list; it scrolls inside the refresh container. */
+  readonly children?: ReactNode;
+  readonly onRefresh?: Callback;
+  readonly onLoad?: Callback;
+  readonly controller?: EasyRefreshController;
+  readonly header?: IndicatorSpec;
+  readonly footer?: IndicatorSpec;
+  /** Receives the scrolling element (for virtual lists and scroll positions). */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly className?: string;
+}
+
+export const defaultTriggerOffset = 70;
+/** How long the outcome ("Succeeded", "Failed") stays before the indicator closes. */
+export const processedDurationMs = 1000;
+const friction = 0.5;
+
+interface Side {
+  readonly mode: IndicatorMode;
+  readonly result: IndicatorResult;
+  readonly offset: number;
+}
+
+const closed: Side = { mode: 'inactive', result: 'none', offset: 0 };
+
+function triggerOf(spec: IndicatorSpec | undefined): number {
+  return typeof spec === 'object' && spec.triggerOffset !== undefined ? spec.triggerOffset : defaultTriggerOffset;
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as RefObject<T | null>).current = value;
+}
+
+/** Pull-to-refresh and load-more around a list, for touch and mouse. */
+export function CEasyRefresh(props: CEasyRefreshProps) {
+  const { children, header, footer, controller, scrollRef, className } = props;
+  const [top, setTop] = useState<Side>(closed);
+  const [bottom, setBottom] = useState<Side>(closed);
+  const [dragging, setDragging] = useState(false);
+  const [updatedAt, setUpdatedAt] = useState<Date | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const topRef = useRef(top);
+  topRef.current = top;
+  const bottomRef = useRef(bottom);
+  bottomRef.current = bottom;
+  const finishers = useRef<{ refresh?: (r: IndicatorResult) => void; load?: (r: IndicatorResult) => void }>({});
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  const headerTrigger = triggerOf(header);
+  const footerTrigger = triggerOf(footer);
+
+  const later = (ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (alive.current) fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const runSide = async (which: 'refresh' | 'load'): Promise<void> => {
+    const isRefresh = which === 'refresh';
+    const callback = isRefresh ? latest.current.onRefresh : latest.current.onLoad;
+    if (!callback) return;
+    const set = isRefresh ? setTop : setBottom;
+    const trigger = isRefresh ? triggerOf(latest.current.header) : triggerOf(latest.current.footer);
+    set({ mode: 'processing', result: 'none', offset: trigger });
+    const waitsForFinish = isRefresh
+      ? latest.current.controller?.controlFinishRefresh === true
+      : latest.current.controller?.controlFinishLoad === true;
+    let result: IndicatorResult;
+    try {
+      const returned = await callback();
+      result = waitsForFinish
+        ? await new Promise<IndicatorResult>((resolve) => {
+            finishers.current[which] = resolve;
+          })
+        : (returned ?? 'success');
+    } catch {
+      result = 'fail';
+    }
+    finishers.current[which] = undefined;
+    if (!alive.current) return;
+    if (isRefresh) {
+      setUpdatedAt(new Date());
+      // A fresh first page may have more after it again.
+      if (result !== 'fail') setBottom(closed);
+    }
+    set({ mode: 'processed', result, offset: trigger });
+    later(processedDurationMs, () => {
+      if (!isRefresh && result === 'noMore') set({ mode: 'inactive', result: 'noMore', offset: 0 });
+      else set(closed);
+    });
+  };
+
+  const canLoad = () =>
+    latest.current.onLoad !== undefined && bottomRef.current.mode === 'inactive' && bottomRef.current.result !== 'noMore';
+  const canRefresh = () => latest.current.onRefresh !== undefined && topRef.current.mode === 'inactive';
+
+  useEffect(() => {
+    if (!controller) return undefined;
+    controller.bind({
+      callRefresh: async () => {
+        if (!canRefresh()) return;
+        scroller.current?.scrollTo?.({ top: 0 });
+        await runSide('refresh');
+      },
+      callLoad: async () => {
+        if (!canLoad()) return;
+        await runSide('load');
+      },
+      finishRefresh: (result) => finishers.current.refresh?.(result),
+      finishLoad: (result) => finishers.current.load?.(result),
+      resetHeader: () => setTop(closed),
+      resetFooter: () => setBottom(closed),
+    });
+    return () => controller.bind(undefined);
+    // runSide reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // Pulls, from a finger or a mouse held down. Touch moves are taken over only while pulling, so the list
+  // scrolls normally otherwise.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    let start: { y: number; atTop: boolean; atBottom: boolean } | null = null;
+    let pull: 'down' | 'up' | null = null;
+
+    const begin = (y: number) => {
+      start = {
+        y,
+        atTop: el.scrollTop <= 0,
+        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      };
+      pull = null;
+    };
+    const move = (y: number): boolean => {
+      if (!start) return false;
+      const dy = y - start.y;
+      if (pull === null) {
+        if (dy > 0 && start.atTop && canRefresh()) pull = 'down';
+        else if (dy < 0 && start.atBottom && canLoad()) pull = 'up';
+        else return false;
+        setDragging(true);
+      }
+      if (pull === 'down') {
+        const offset = Math.max(0, dy * friction);
+        const trigger = triggerOf(latest.current.header);
+        setTop({ mode: offset >= trigger ? 'armed' : 'drag', result: 'none', offset });
+      } else {
+        const offset = Math.max(0, -dy * friction);
+        const trigger = triggerOf(latest.current.footer);
+        setBottom({ mode: offset >= trigger ? 'armed' : 'drag', result: 'none', offset });
+        el.scrollTop = el.scrollHeight;
+      }
+      return true;
+    };
+    const end = () => {
+      const was = pull;
+      start = null;
+      pull = null;
+      setDragging(false);
+      if (was === 'down') {
+        if (topRef.current.mode === 'armed') void runSide('refresh');
+        else setTop(closed);
+      } else if (was === 'up') {
+        if (bottomRef.current.mode === 'armed') void runSide('load');
+        else setBottom(closed);
+      }
+    };
+
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length === 1 && t) begin(t.clientY);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && move(t.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onMouseMove = (e: MouseEvent) => {
+      if (move(e.clientY)) e.preventDefault();
+    };
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      end();
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onScroll = () => {
+      if (start) return;
+      const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
+      if (distance <= triggerOf(latest.current.footer) && el.scrollTop > 0 && canLoad()) void runSide('load');
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('scroll', onScroll);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+    // Everything the listeners read goes through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const headerState: IndicatorState = { ...top, triggerOffset: headerTrigger, updatedAt };
+  const footerState: IndicatorState = { ...bottom, triggerOffset: footerTrigger, updatedAt };
+  const footerHeight = bottom.offset > 0 ? bottom.offset : bottom.result === 'noMore' ? footerTrigger : 0;
+
+  return (
+    <div className={[styles.root, className].filter(Boolean).join(' ')}>
+      <div
+        className={styles.scroller}
+        ref={(node) => {
+          scroller.current = node;
+          setRef(scrollRef, node);
+        }}
+      >
+        {props.onRefresh ? (
+          <div
+            className={[styles.indicator, dragging ? undefined : styles.animated].filter(Boolean).join(' ')}
+            style={{ height: top.offset }}
+            role="status"
+            aria-live="polite"
+          >
+            {top.offset > 0 ? renderIndicator(header, headerState, false) : null}
+          </div>
+        ) : null}
+        {children}
+        {props.onLoad ? (
+          <div
+            className={[styles.indicator, dragging ? undefined : styles.animated].filter(Boolean).join(' ')}
+            style={{ height: footerHeight }}
+            role="status"
+            aria-live="polite"
+          >
+            {footerHeight > 0 ? renderIndicator(footer, footerState, true) : null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function renderIndicator(spec: IndicatorSpec | undefined, state: IndicatorState, up: boolean): ReactNode {
+  if (typeof spec === 'function') return spec(state);
+  const texts = { ...(up ? classicFooterTexts : classicHeaderTexts), ...spec };
+  return <ClassicIndicator texts={texts} state={state} up={up} />;
+}

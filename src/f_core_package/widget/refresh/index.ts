@@ -1,0 +1,15 @@
+export { CEasyRefresh, defaultTriggerOffset, processedDurationMs, type CEasyRefreshProps, type IndicatorSpec } from './c_easy_refresh';
+export {
+  EasyRefreshController,
+  type EasyRefreshControllerOptions,
+  type IndicatorMode,
+  type IndicatorResult,
+} from './easy_refresh_controller';
+export {
+  ClassicIndicator,
+  classicFooterTexts,
+  classicHeaderTexts,
+  type ClassicIndicatorOptions,
+  type ClassicIndicatorTexts,
+  type IndicatorState,
+} from './classic_indicator';
