@@ -81,4 +81,33 @@ describe('gateway sandbox', () => {
     expect(sandbox.bank.account('888000100001')?.balance).toBe('12345.60');
     expect(sandbox.bank.adjustBalance('888000100001', '-99999')).toBe(false);
   });
+
+  it('hands an upload route its files and form fields, unsigned', async () => {
+    let seen: { names: string[]; fields: Record<string, string> } | undefined;
+    sandbox.use({
+      path: '/test/upload',
+      kind: 'upload',
+      handle: (req) => {
+        seen = { names: req.files.map((f) => `${f.field}:${f.name}:${f.bytes.length}`), fields: req.params };
+        return { code: '000000' };
+      },
+    });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(3)]), 'a.jpg');
+    form.append('imageSeq', '1');
+    const body = (await (await fetch(`${host}/test/upload`, { method: 'POST', body: form })).json()) as { code: string };
+    expect(body.code).toBe('000000');
+    expect(seen).toEqual({ names: ['file:a.jpg:3'], fields: { imageSeq: '1' } });
+  });
+
+  it('serves a file route whole, or from a byte offset for a range request', async () => {
+    const bytes = new Uint8Array(10).map((_, i) => i);
+    sandbox.use({ path: '/asset/pdf/uiux/terms.pdf', kind: 'file', handle: () => ({ bytes, contentType: 'application/pdf' }) });
+    const url = 'https://docs.example.test/asset/pdf/uiux/terms.pdf';
+    const whole = await fetch(url);
+    expect([whole.status, (await whole.arrayBuffer()).byteLength]).toEqual([200, 10]);
+    const rest = await fetch(url, { headers: { Range: 'bytes=4-' } });
+    expect(rest.status).toBe(206);
+    expect([...new Uint8Array(await rest.arrayBuffer())]).toEqual([4, 5, 6, 7, 8, 9]);
+  });
 });

@@ -10,7 +10,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { encryptedNames, fieldText } from '@/core/network/request_secure_utils';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3000);
-const warmUp = 300;
+const warmUp = 500;
 
 // A transfer-like call: three listed fields, two plain ones.
 const callParams = { payeeAcName: 'CHAN Tai Man', payeeAcNo: '888000100002', mobile: '91234567', amount: '1234.56', remark: 'rent' };
@@ -80,16 +80,34 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
-async function measure(run: () => unknown): Promise<{ medianMs: number; p95Ms: number }> {
-  for (let i = 0; i < warmUp; i++) await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
+type Subject = () => unknown;
+
+const block = 250;
+const collect = (globalThis as { gc?: () => void }).gc;
+
+/** Runs the subjects in blocks, taking turns, so that a change of machine load hits them alike while the
+ * garbage one subject leaves is collected before the next one runs. */
+async function measureTogether(subjects: Record<string, Subject>): Promise<Record<string, { medianMs: number; p95Ms: number }>> {
+  const names = Object.keys(subjects);
+  const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+  for (const name of names) for (let i = 0; i < warmUp; i++) await (subjects[name] as Subject)();
+  for (let done = 0; done < runs; done += block) {
+    for (const name of names) {
+      collect?.();
+      const run = subjects[name] as Subject;
+      for (let i = 0; i < Math.min(block, runs - done); i++) {
+        const start = performance.now();
+        await run();
+        times[name]?.push(performance.now() - start);
+      }
+    }
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return { medianMs: median(times), p95Ms: sorted[Math.floor(sorted.length * 0.95)] as number };
+  const out: Record<string, { medianMs: number; p95Ms: number }> = {};
+  for (const name of names) {
+    const sorted = [...(times[name] as number[])].sort((a, b) => a - b);
+    out[name] = { medianMs: median(sorted), p95Ms: sorted[Math.floor(sorted.length * 0.95)] as number };
+  }
+  return out;
 }
 
 it('measures one signed, encrypted request', async () => {
@@ -109,10 +127,12 @@ it('measures one signed, encrypted request', async () => {
   const counter = { n: 0 };
   const results = {
     runs,
-    app: await measure(() => RequestManager.prepareSignedCall('/cpt-trans/work/transfer/submit', callParams)),
-    native: await measure(() => referenceCall(native, fieldKey, cache.serverTimestamp, counter)),
-    forge: await measure(() => referenceCall(viaForge, fieldKey, cache.serverTimestamp, counter)),
-    appRsaOnly: await measure(() => RequestManager.prepareSignedCall('/x', {})),
+    ...(await measureTogether({
+      app: () => RequestManager.prepareSignedCall('/cpt-trans/work/transfer/submit', callParams),
+      native: () => referenceCall(native, fieldKey, cache.serverTimestamp, counter),
+      forge: () => referenceCall(viaForge, fieldKey, cache.serverTimestamp, counter),
+      appRsaOnly: () => RequestManager.prepareSignedCall('/x', {}),
+    })),
   };
   const out = process.env.BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(results));

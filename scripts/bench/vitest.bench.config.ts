@@ -5,7 +5,7 @@ import base from '../../vitest.config';
 const config = mergeConfig(
   base,
   defineConfig({
-    test: { testTimeout: 240_000, pool: 'forks', fileParallelism: false },
+    test: { testTimeout: 240_000, pool: 'forks', fileParallelism: false, execArgv: ['--expose-gc'] },
   }),
 );
 // mergeConfig would add to the unit tests' list; the bench runs its own files only.

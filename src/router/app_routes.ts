@@ -5,13 +5,13 @@ import { LoginRouterManager } from '@/modules/login/router/login_router_manager'
 import type { AppRoute } from './app_route';
 import RootPlaceholderPage from './root_placeholder_page';
 
-const DevToolsPlaceholderPage = lazy(() => import('./dev/dev_tools_placeholder_page'));
-const DevNavigatorTestPage = lazy(() => import('./dev/dev_navigator_test_page'));
-const DevDialogTestPage = lazy(() =>
-  import('@/f_core_package/widget/dialog/dev_dialog_test_page').then((m) => ({ default: m.DevDialogTestPage })),
-);
-
+// Built only when called, so that a build without developer tools drops these pages altogether.
 function developerRoutes(): AppRoute[] {
+  const DevToolsPlaceholderPage = lazy(() => import('./dev/dev_tools_placeholder_page'));
+  const DevNavigatorTestPage = lazy(() => import('./dev/dev_navigator_test_page'));
+  const DevDialogTestPage = lazy(() =>
+    import('@/f_core_package/widget/dialog/dev_dialog_test_page').then((m) => ({ default: m.DevDialogTestPage })),
+  );
   return [
     { path: '/devToolsPage', page: DevToolsPlaceholderPage },
     { path: '/devDioLogTools', page: DevToolsPlaceholderPage },
@@ -22,6 +22,7 @@ function developerRoutes(): AppRoute[] {
       link: { arguments: { note: { pattern: /\w{0,20}/ } } },
     },
     { path: '/devDialogTestPage', page: DevDialogTestPage },
+    { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
   ];
 }
 

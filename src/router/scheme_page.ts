@@ -37,13 +37,13 @@ export function checkLinkArguments(
   params: Readonly<Record<string, string>>,
 ): { ok: true; extra: Record<string, string>; dropped: string[] } | { ok: false; failed: string } {
   const extra: Record<string, string> = {};
-  for (const [name, spec] of Object.entries(rule)) {
+  for (const [name, argument] of Object.entries(rule)) {
     const value = params[name];
     if (value === undefined) {
-      if (spec.required === true) return { ok: false, failed: name };
+      if (argument.required === true) return { ok: false, failed: name };
       continue;
     }
-    if (!fullMatch(spec.pattern, value)) return { ok: false, failed: name };
+    if (!fullMatch(argument.pattern, value)) return { ok: false, failed: name };
     extra[name] = value;
   }
   const dropped = Object.keys(params).filter((k) => !(k in rule));

@@ -5,6 +5,7 @@ import { ThemeConfig } from '@/core/theme/theme_config';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CScreenInit } from '@/f_core_package/utils/screen_util/c_screen_init';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
+import { LocalizationScope } from '@/l10n/localization_scope';
 import {
   AppLocaleViewModel,
   resolveSupportedLocale,
@@ -41,17 +42,6 @@ const theme = ThemeConfig.cssVariables();
 export function MyApp() {
   useState(startRoot);
   const locale = useAppLocale();
-  const [textsReady, setTextsReady] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void AppLocaleViewModel.instance.messagesReady.then(() => {
-      if (alive) setTextsReady(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [locale]);
 
   useEffect(() => {
     document.title = appTitle;
@@ -62,7 +52,6 @@ export function MyApp() {
   }, [locale]);
 
   useEffect(() => {
-    if (!textsReady) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the first frame: the profile's language, and 300 ms later the stock-trading SDK.
     const frame = requestAnimationFrame(() => {
@@ -75,17 +64,18 @@ export function MyApp() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [textsReady]);
+  }, []);
 
-  // No page is drawn before the texts of its locale are loaded.
-  if (!textsReady) return null;
+  // The localisation scope draws nothing before the texts of the locale are loaded.
   return (
     <div className={styles.app} style={theme}>
-      <CScreenInit designWidth={750} designHeight={1624}>
-        <CDialogHost>
-          <NavigatorView navigator={RouterManager.router} />
-        </CDialogHost>
-      </CScreenInit>
+      <LocalizationScope locale={locale}>
+        <CScreenInit designWidth={750} designHeight={1624}>
+          <CDialogHost>
+            <NavigatorView navigator={RouterManager.router} />
+          </CDialogHost>
+        </CScreenInit>
+      </LocalizationScope>
     </div>
   );
 }

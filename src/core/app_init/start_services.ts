@@ -1,6 +1,8 @@
 // The start-up's calls into services that arrive with later parts of the app: the stock-trading SDK, the
 // dictionary store, the launch-video cache, location, crash reporting and the developer tools' HTTP log.
 // Each owner fills in its function here; until then a call logs and does nothing. None of them rejects.
+import { FirebaseCrashlyticsUtils } from '@/core/utils/crash_report_utils';
+import { LocationManager } from '@/core/utils/location/location_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 
@@ -38,18 +40,17 @@ export async function prepareLaunchVideo(): Promise<void> {
 
 /** Gives the location client the customer's privacy consent. */
 export function setLocationAgreePrivacy(): void {
-  notYet('location consent');
+  void LocationManager.instance.setAgreePrivacy();
 }
 
 /** Starts crash reporting; true when it runs. */
 export async function initCrashReporting(): Promise<boolean> {
-  notYet('crash reporting');
-  return false;
+  return FirebaseCrashlyticsUtils.instance.init();
 }
 
 /** Tells crash reporting which device its reports come from. */
 export async function setCrashReportingUserIdentifier(deviceId: string): Promise<void> {
-  notYet(`crash reporting user (${deviceId === '' ? 'none' : 'set'})`);
+  await FirebaseCrashlyticsUtils.instance.setUserIdentifier(deviceId);
 }
 
 /** The developer tools' HTTP log collector, first in the client's chain (developer builds only). */

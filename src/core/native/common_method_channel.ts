@@ -1,5 +1,4 @@
 // The host app's common channel: the moment the host process started, and crash reporting.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { MethodChannelBase } from './method_channel_base';
 import { registerNativePlugin, type HostAnswer } from './native_plugin';
 
@@ -17,7 +16,7 @@ export interface CommonChannelPlugin {
 
 export const commonChannelPlugin = registerNativePlugin<CommonChannelPlugin>(
   commonChannelName,
-  isDevBuild ? () => import('./simulator/common_channel_simulator').then((m) => new m.CommonChannelSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/common_channel_simulator').then((m) => new m.CommonChannelSimulator()) : undefined,
 );
 
 export class CommonMethodChannel extends MethodChannelBase {

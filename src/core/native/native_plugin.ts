@@ -1,6 +1,6 @@
 // How the app reaches its native side: every host channel and SDK client is a Capacitor plugin. On the
 // phone the host implements it; a developer build in a browser gets the plugin's simulator instead, and a
-// production build carries no simulator at all (the caller passes the loader only under `isDevBuild`).
+// production build carries no simulator at all.
 import { registerPlugin } from '@capacitor/core';
 
 /** What the host answers to a call: the answer itself under "value" (absent means no value). */
@@ -30,9 +30,12 @@ export function answerValue(answer: unknown): unknown {
 }
 
 /**
- * Registers plugin `name`. `loadSimulator` is given only in developer builds (`isDevBuild ? () => import(...)
- * : undefined`), so that a production bundle holds no simulator code. In a developer build the simulator is
- * loaded at once, so that its controls show in the simulator panel before the first call.
+ * Registers plugin `name`. `loadSimulator` is given only in developer builds, written at the call site as
+ * `import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./x_simulator')... : undefined`: the same test as
+ * `isDevBuild`, but spelt out in place, because the bundler drops a dynamic import only behind a condition
+ * it can fold inside that module (an imported flag keeps the simulator chunk in the production output).
+ * In a developer build the simulator is loaded at once, so that its controls show in the simulator panel
+ * before the first call.
  */
 export function registerNativePlugin<T>(name: string, loadSimulator?: () => Promise<unknown>): T {
   if (loadSimulator === undefined) return registerPlugin<T>(name);

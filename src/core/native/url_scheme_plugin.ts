@@ -1,7 +1,6 @@
 // Links of the app's own URL scheme that the host receives: the one that launched the app, and later ones
 // that the host hands over while the app runs.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { answerValue, registerNativePlugin, type HostAnswer } from './native_plugin';
 import { setMethodCallHandler, type HostCallChannel } from './method_channel_base';
@@ -37,7 +36,7 @@ export class UrlSchemePlugin {
   private static get channel(): UrlSchemeChannelPlugin {
     UrlSchemePlugin._methodChannel ??= registerNativePlugin<UrlSchemeChannelPlugin>(
       urlSchemeChannelName,
-      isDevBuild ? () => import('./simulator/url_scheme_simulator').then((m) => new m.UrlSchemeSimulator()) : undefined,
+      import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/url_scheme_simulator').then((m) => new m.UrlSchemeSimulator()) : undefined,
     );
     return UrlSchemePlugin._methodChannel;
   }

@@ -1,5 +1,4 @@
 // The host app's device-fingerprint channel.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { MethodChannelBase } from './method_channel_base';
 import { registerNativePlugin, type HostAnswer } from './native_plugin';
 
@@ -12,7 +11,7 @@ export interface VuviveChannelPlugin {
 
 export const vuviveChannelPlugin = registerNativePlugin<VuviveChannelPlugin>(
   vuviveChannelName,
-  isDevBuild ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator()) : undefined,
 );
 
 export class VuviveMethodChannel extends MethodChannelBase {

@@ -1,6 +1,7 @@
-// The device fingerprint sent as "operDfp". Until the host's fingerprint channel is wired the app has none,
-// and the parameter goes as empty text, as it does when the host cannot give one.
+// The device fingerprint sent as "operDfp": the host's, at most a minute old; empty text when the host
+// gives none.
+import { VuviveFfi } from '@/core/ffi/vuvive_ffi';
 
-export async function currentFingerprint(): Promise<string> {
-  return '';
+export function currentFingerprint(): Promise<string> {
+  return VuviveFfi.actVuviveString();
 }

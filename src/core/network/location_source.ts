@@ -1,5 +1,6 @@
-// The last known position for the location parameters and headers of every call. Until the location service
-// of the app exists nothing is known, and calls go without position.
+// The last known position for the location parameters and headers of every call: the location service's
+// last good fix (or the developer mock position). Before the first fix calls go without position.
+import { LocationFixCache } from '@/core/utils/location/location_record';
 
 export interface HeaderLocation {
   longitude?: number;
@@ -11,5 +12,14 @@ export interface HeaderLocation {
 }
 
 export function currentLocationForHeaders(): HeaderLocation | undefined {
-  return undefined;
+  const fix = LocationFixCache.cacheEvent;
+  if (fix === undefined) return undefined;
+  return {
+    longitude: fix.longitude,
+    latitude: fix.latitude,
+    countryCode: fix.countryCode,
+    cityCode: fix.cityCode,
+    adCode: fix.adCode,
+    address: fix.address,
+  };
 }

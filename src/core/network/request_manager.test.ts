@@ -271,6 +271,20 @@ describe('analytics', () => {
   });
 
   it.each([
+    ['000000', 'appRequestUpdateFileSuccess'],
+    ['100003', 'appRequestUpdateFileFail'],
+  ])('an upload answered %s sends %s, with only the caller\'s headers', async (code, event) => {
+    const track = vi.spyOn(CSensorsUtils, 'trackDevelopEvent');
+    let headers: Record<string, string> = {};
+    sandbox.use({ path: '/cpt-base/portal/common/file/upload', kind: 'upload', handle: (req) => ((headers = req.headers), { code }) });
+    const record = await RequestManager.updateFile('/cpt-base/portal/common/file/upload', [{ name: 'proof.pdf', blob: new Blob(['%PDF']) }], { type: 'address' }, { headers: { 'p-language': 'en_US' } });
+    expect(record.code).toBe(code);
+    expect(headers['p-language']).toBe('en_US');
+    expect(headers).not.toHaveProperty('ffsignture');
+    expect(track).toHaveBeenCalledWith(event, expect.objectContaining({ label: '/cpt-base/portal/common/file/upload' }));
+  });
+
+  it.each([
     [200, 'appRequestDownloadSuccess'],
     [404, 'appRequestDownloadFail'],
   ])('a download answered %s sends %s, labelled without the query', async (status, event) => {

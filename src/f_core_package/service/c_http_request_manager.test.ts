@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installSandbox, sandboxServer } from '@sandbox/node';
 import { CHttpConfig } from './c_http_config';
 import { memoryFileStore } from './c_http_file_store';
+import type { CHttpRequestOptions } from './c_http_interceptor';
 import { CHttpRequestManager } from './c_http_request_manager';
 
 installSandbox();
@@ -151,6 +152,18 @@ describe('retries', () => {
   ])('does not retry %s', async (_name, reply, needRetries) => {
     const { gaps } = await timeline(reply, needRetries);
     expect(gaps).toEqual([0]);
+  });
+
+  it('runs a retried request through the whole chain again', async () => {
+    const seenByChain: number[] = [];
+    const recorder = { onRequest: (o: CHttpRequestOptions) => (seenByChain.push(Number(o.extra.retry_count ?? 0)), o) };
+    manager.init(new CHttpConfig({ baseUrl: base }), [recorder]);
+    try {
+      await timeline((n) => (n < 2 ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ code: '000000' })), true);
+    } finally {
+      manager.init(new CHttpConfig({ baseUrl: base }), []);
+    }
+    expect(seenByChain).toEqual([0, 1]);
   });
 
   it('resends the same body, and stops at the first good answer', async () => {

@@ -1,7 +1,6 @@
 // The push service's client, which the host app carries, reached as a Capacitor plugin. Every client event
 // arrives on "event" as {"event_name", "event_data"}.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
 
 export const engageLabPluginName = 'EngageLabPush';
@@ -30,5 +29,5 @@ export interface EngageLabClientPlugin {
 
 export const engageLabClient = registerNativePlugin<EngageLabClientPlugin>(
   engageLabPluginName,
-  isDevBuild ? () => import('./simulator/push_client_simulator').then((m) => new m.PushClientSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/push_client_simulator').then((m) => new m.PushClientSimulator()) : undefined,
 );

@@ -1,7 +1,6 @@
 // The location service's client, which the host app carries, reached as a Capacitor plugin. A started fix
 // arrives once on "onLocation" as the service's record map.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
 
 export const locationClientPluginName = 'BaiduLocation';
@@ -37,5 +36,5 @@ export const iosLocationOptions: Readonly<Record<string, unknown>> = {
 
 export const locationClient = registerNativePlugin<LocationClientPlugin>(
   locationClientPluginName,
-  isDevBuild ? () => import('./simulator/location_client_simulator').then((m) => new m.LocationClientSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/location_client_simulator').then((m) => new m.LocationClientSimulator()) : undefined,
 );

@@ -7,7 +7,7 @@ import { CPermission, CPermissionStatus, permissionService, readPermissionStatus
 
 export { CPermission, CPermissionStatus } from './permission_service';
 
-/** Android 13 (SDK 33) split photos out of storage; the app's rule draws the line at SDK 32. */
+/** Below this Android SDK level the photos permission is the storage one. */
 const photosFromSdk = 32;
 
 export function deniedBeforeKey(permission: CPermission): string {

@@ -1,6 +1,5 @@
 // The platform's permission service, reached as a Capacitor plugin: a permission's status, the system
 // prompt, and whether the service behind a permission (location) is switched on.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
 
 export const permissionServicePluginName = 'PermissionService';
@@ -37,7 +36,7 @@ export interface PermissionServicePlugin {
 
 export const permissionService = registerNativePlugin<PermissionServicePlugin>(
   permissionServicePluginName,
-  isDevBuild ? () => import('./permission_simulator').then((m) => new m.PermissionSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./permission_simulator').then((m) => new m.PermissionSimulator()) : undefined,
 );
 
 const statuses: ReadonlySet<string> = new Set(Object.values(CPermissionStatus));

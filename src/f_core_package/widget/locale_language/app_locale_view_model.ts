@@ -114,17 +114,11 @@ export class AppLocaleViewModel extends ViewModel<AppLocale> {
     AppLocaleViewModel._changeListeners.clear();
   }
 
-  private _messages: Promise<void> = Promise.resolve();
   private _loadedName = '';
 
   private constructor() {
     super({ languageCode: 'en' });
     this._getLocal();
-  }
-
-  /** Settles when the texts of the current locale are loaded. */
-  get messagesReady(): Promise<void> {
-    return this._messages;
   }
 
   setLocale(model: AppLocaleModel): void {
@@ -163,9 +157,10 @@ export class AppLocaleViewModel extends ViewModel<AppLocale> {
     const name = supported.countryCode === undefined ? supported.languageCode : `${supported.languageCode}_${supported.countryCode}`;
     if (name === this._loadedName) return;
     this._loadedName = name;
-    this._messages = S.load(supported).then(
-      () => undefined,
-      (error: unknown) => CLogUtils.error(`AppLocaleViewModel: texts of ${name} failed to load: ${String(error)}`),
+    // The accessor switches at once, so that a service reading `S.current` right after a change already
+    // speaks the new language; the root's localisation scope follows on its next render.
+    S.load(supported).catch((error: unknown) =>
+      CLogUtils.error(`AppLocaleViewModel: texts of ${name} failed to load: ${String(error)}`),
     );
   }
 }

@@ -173,6 +173,8 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
         else if (dy < 0 && start.atBottom && canLoad()) pull = 'up';
         else return false;
         setDragging(true);
+        // A mouse pull would otherwise select the rows it passes over.
+        window.getSelection?.()?.removeAllRanges();
       }
       if (pull === 'down') {
         const offset = Math.max(0, dy * friction);
@@ -255,7 +257,7 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
   return (
     <div className={[styles.root, className].filter(Boolean).join(' ')}>
       <div
-        className={styles.scroller}
+        className={[styles.scroller, dragging ? styles.pulling : undefined].filter(Boolean).join(' ')}
         ref={(node) => {
           scroller.current = node;
           setRef(scrollRef, node);

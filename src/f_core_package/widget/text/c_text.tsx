@@ -118,27 +118,28 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
 
   // A style without a size starts from the size the text inherits, not from the minimum.
   useLayoutEffect(() => {
-    if (resolved.fontSize !== undefined || !ref.current) return;
-    const size = Number.parseFloat(getComputedStyle(ref.current).fontSize);
+    const parent = ref.current?.parentElement;
+    if (resolved.fontSize !== undefined || !parent) return;
+    const size = Number.parseFloat(getComputedStyle(parent).fontSize);
     setInheritedSize(Number.isFinite(size) && size > 0 ? size : null);
   }, [resolved.fontSize]);
 
   const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
-  let fittedSize: number | undefined;
+  let fittedSize = startSize;
   if (width !== null && startSize !== undefined) {
     fittedSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...resolved, fontSize: startSize }, text, width, px(5));
   }
+  const css: CSSProperties & Record<string, string | number | undefined> = layoutCss(
+    props,
+    fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize },
+    true,
+  );
+  // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
+  if (startSize !== undefined) css['--natural-font-size'] = `${startSize}px`;
   const Tag = props.as ?? 'span';
-  const shrunk = fittedSize !== undefined && fittedSize !== startSize;
   return (
-    <Tag ref={ref} id={props.id} className={classes(props, true, true)} style={layoutCss(props, resolved, true)} data-text={text}>
-      {shrunk ? (
-        <span className={styles.fitted} style={{ fontSize: `${fittedSize}px` }}>
-          {text}
-        </span>
-      ) : (
-        text
-      )}
+    <Tag ref={ref} id={props.id} className={classes(props, true, true)} style={css} data-text={text}>
+      {text}
     </Tag>
   );
 }

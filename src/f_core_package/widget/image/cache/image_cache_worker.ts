@@ -14,6 +14,15 @@ function reply(message: ImageCacheReply, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
 }
 
+// SQLite also tries its other OPFS store, which needs cross-origin isolation we do not have (and do not
+// need: the pool below works without it). Its notice about that is noise; everything else still shows.
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Ignoring inability to install OPFS')) return;
+    console.warn(...args);
+  },
+};
+
 async function open(): Promise<SqliteImageIndex> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache', directory: '.image-cache' });

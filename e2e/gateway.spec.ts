@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The developer gateway page, found by role and test id. */
+function gatewayPage(page: Page) {
+  return {
+    send: page.getByRole('button', { name: 'Send a signed call' }),
+    code: page.getByTestId('gateway-code'),
+    msg: page.getByTestId('gateway-msg'),
+    mobile: page.getByTestId('gateway-mobile'),
+    encrypted: page.getByTestId('gateway-encrypted'),
+    toast: page.getByRole('status'),
+  };
+}
+
+const consoleErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  consoleErrors.set(page, errors);
+  await page.goto('/devGatewayTestPage');
+  await expect(page.getByRole('heading', { name: 'Gateway test' })).toBeVisible();
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+});
+
+test.afterEach(async ({ page }) => {
+  expect(consoleErrors.get(page)).toEqual([]);
+});
+
+test('the first signed call goes through the key call and shows the decrypted answer', async ({ page }) => {
+  const p = gatewayPage(page);
+  await p.send.click();
+  await expect(p.code).toHaveText('000000');
+  await expect(p.mobile).toHaveText('91234567');
+  await expect(p.encrypted).toHaveText('mobile');
+
+  const calls = await page.evaluate(() => window.__sandbox?.calls() ?? []);
+  const paths = calls.map((c) => c.path);
+  expect(paths.indexOf('/cpt-base/portal/common/getPublicKey')).toBeLessThan(paths.indexOf('/sandbox/echo'));
+  const echo = calls.find((c) => c.path === '/sandbox/echo');
+  expect(echo?.signatureValid).toBe(true);
+  expect(echo?.encodeKey).toMatch(/^[A-Z]{16}$/);
+  expect(echo?.sent.mobile).not.toBe('91234567');
+  expect(echo?.sent.amount).toBe('100.00');
+  expect(echo?.params.mobile).toBe('91234567');
+});
+
+test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page }) => {
+  const p = gatewayPage(page);
+  await page.evaluate(() => window.__sandbox?.setScenario('maintenance'));
+  await p.send.click();
+  await expect(p.toast).toContainText('The system is under maintenance');
+  await expect(p.code).toHaveText('911111');
+  await expect(p.msg).toHaveText('');
+});

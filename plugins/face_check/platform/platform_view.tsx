@@ -1,0 +1,111 @@
+// Keeps a rectangle of the page for a native view of an SDK: asks the plugin for the view once the box is
+// laid out, reports the box's place whenever it moves or changes size, and disposes of the view when the box
+// goes. The creation parameters are those of the first render, as a native view is created only once; a
+// caller that wants a new view gives the component a new `key`.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { LayoutDirection, PlatformViewPlugin, ViewBounds } from './platform_view_plugin';
+import { simulatedViewRenderer } from './simulated_views';
+
+export interface PlatformViewProps {
+  readonly plugin: PlatformViewPlugin;
+  readonly viewType: string;
+  readonly creationParams: Readonly<Record<string, unknown>>;
+  /** CSS pixels, or a CSS length such as "100%". */
+  readonly width: number | string;
+  readonly height: number | string;
+  /** Called once the native view exists, with the id that its channel names carry. */
+  readonly onPlatformViewCreated?: (viewId: number) => void;
+  readonly className?: string;
+}
+
+function boundsOf(element: HTMLElement): ViewBounds {
+  const r = element.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
+
+function sameBounds(a: ViewBounds | undefined, b: ViewBounds): boolean {
+  return a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function directionOf(element: HTMLElement): LayoutDirection {
+  return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+export function PlatformView({
+  plugin,
+  viewType,
+  creationParams,
+  width,
+  height,
+  onPlatformViewCreated,
+  className,
+}: PlatformViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [viewId, setViewId] = useState<number | undefined>(undefined);
+  // Read once at creation, as the native side does.
+  const creation = useRef({ plugin, viewType, creationParams, onPlatformViewCreated });
+  creation.current.onPlatformViewCreated = onPlatformViewCreated;
+
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const { plugin: viewPlugin, viewType: type, creationParams: params } = creation.current;
+    let alive = true;
+    let id: number | undefined;
+    let reported: ViewBounds | undefined;
+    let frame = 0;
+
+    const report = (): void => {
+      frame = 0;
+      if (!alive || id === undefined) return;
+      const bounds = boundsOf(element);
+      if (sameBounds(reported, bounds)) return;
+      reported = bounds;
+      viewPlugin.setPlatformViewBounds({ viewId: id, bounds }).catch(() => undefined);
+    };
+    const schedule = (): void => {
+      if (frame === 0) frame = requestAnimationFrame(report);
+    };
+
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    resize?.observe(element);
+    window.addEventListener('resize', schedule);
+    window.addEventListener('scroll', schedule, true);
+
+    const bounds = boundsOf(element);
+    reported = bounds;
+    viewPlugin
+      .createPlatformView({ viewType: type, creationParams: params, bounds, layoutDirection: directionOf(element) })
+      .then(({ viewId: created }) => {
+        if (!alive) {
+          // The box went while the view was being made.
+          viewPlugin.disposePlatformView({ viewId: created }).catch(() => undefined);
+          return;
+        }
+        id = created;
+        setViewId(created);
+        schedule();
+        creation.current.onPlatformViewCreated?.(created);
+      })
+      .catch((error: unknown) => CLogUtils.debug(`${type}: no native view (${String(error)})`));
+
+    return () => {
+      alive = false;
+      if (frame !== 0) cancelAnimationFrame(frame);
+      resize?.disconnect();
+      window.removeEventListener('resize', schedule);
+      window.removeEventListener('scroll', schedule, true);
+      if (id !== undefined) viewPlugin.disposePlatformView({ viewId: id }).catch(() => undefined);
+    };
+  }, []);
+
+  const Simulated = viewId !== undefined && !Capacitor.isNativePlatform() ? simulatedViewRenderer(viewType) : undefined;
+  const style: CSSProperties = { width, height, position: 'relative', overflow: 'hidden', flex: 'none' };
+  return (
+    <div ref={box} className={className} style={style} data-platform-view={viewType}>
+      {Simulated !== undefined && viewId !== undefined && <Simulated viewId={viewId} />}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { WvUserAgent, wvUserAgentChannelName, type WvUserAgentChannelPlugin } from './wv_user_agent';

@@ -1,0 +1,61 @@
+// Opening addresses and phone numbers with the system, and the system settings pages. An address the
+// system cannot open is ignored silently; nothing here rejects.
+import { answerValue } from '@/core/native/native_plugin';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { urlLauncher } from './url_launcher_plugin';
+
+function parsedUrl(text: string): string | undefined {
+  try {
+    return new URL(text).href;
+  } catch {
+    return undefined;
+  }
+}
+
+export class CUrlLauncherUtil {
+  private constructor() {}
+
+  /** Whether the system can open `url`. */
+  static async canLaunchUrls(url: string): Promise<boolean> {
+    const address = parsedUrl(url);
+    if (address === undefined) return false;
+    try {
+      return answerValue(await urlLauncher.canLaunch({ url: address })) === true;
+    } catch (error) {
+      CLogUtils.debug(`CUrlLauncherUtil.canLaunchUrls failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Opens `url` when the system can. */
+  static async openUrl(url: string): Promise<void> {
+    const address = parsedUrl(url);
+    if (address === undefined || !(await CUrlLauncherUtil.canLaunchUrls(address))) return;
+    try {
+      await urlLauncher.launch({ url: address });
+    } catch (error) {
+      CLogUtils.debug(`CUrlLauncherUtil.openUrl failed: ${String(error)}`);
+    }
+  }
+
+  /** Dials `phone` ("tel:" + the number) when the system can. */
+  static launchPhone(phone: string): Promise<void> {
+    return CUrlLauncherUtil.openUrl(`tel:${phone}`);
+  }
+
+  static async openAppSettings(): Promise<void> {
+    try {
+      await urlLauncher.openAppSettings();
+    } catch (error) {
+      CLogUtils.debug(`CUrlLauncherUtil.openAppSettings failed: ${String(error)}`);
+    }
+  }
+
+  static async openNfcSettings(): Promise<void> {
+    try {
+      await urlLauncher.openNfcSettings();
+    } catch (error) {
+      CLogUtils.debug(`CUrlLauncherUtil.openNfcSettings failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,177 @@
+// The paging of the looping carousel, apart from drawing: which item is current, how far it is moved
+// sideways, the slide that settles a swipe and the auto-play timer.
+import { CAnimationController, CCurves } from './c_animation_controller';
+
+/** How long a slide to the next item or back takes. */
+export const bannerSettleMilliseconds = 250;
+/** A swipe that moved the item more than this share of the width goes on to the neighbour. */
+export const bannerCommitShare = 0.25;
+/** A release faster than this (CSS pixels per second) goes on to the neighbour, however short the swipe. */
+export const bannerCommitVelocity = 500;
+
+export class BannerCarouselModel {
+  private _count: number;
+  private _index = 0;
+  private _offset = 0;
+  private _width = 0;
+  private _interval: number;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _mounted = false;
+  private _from = 0;
+  private _to = 0;
+  private readonly _settle = new CAnimationController({ duration: bannerSettleMilliseconds });
+  private readonly _listeners = new Set<() => void>();
+  /** Told each time another item has become current. */
+  onPageChanged: ((index: number) => void) | undefined;
+
+  constructor(count: number, interval: number, onPageChanged?: (index: number) => void) {
+    this._count = count;
+    this._interval = interval;
+    this.onPageChanged = onPageChanged;
+    this._settle.addListener(() => {
+      this._offset = this._from + (this._to - this._from) * CCurves.easeOutCubic(this._settle.value);
+      this._notify();
+    });
+  }
+
+  get count(): number {
+    return this._count;
+  }
+
+  get index(): number {
+    return this._index;
+  }
+
+  /** How far the current item is moved, in widths: -1 is one width to the left. */
+  get offset(): number {
+    return this._offset;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  get isSliding(): boolean {
+    return this._settle.isAnimating;
+  }
+
+  /** The neighbour drawn beside the current item while it is moved, or undefined when it is at rest. */
+  get neighbour(): number | undefined {
+    if (this._offset === 0 || this._count === 0) return undefined;
+    return this.indexForDirection(this._offset < 0 ? 1 : -1);
+  }
+
+  /** After the last item comes the first, before the first the last. */
+  indexForDirection(direction: number): number {
+    const n = this._count;
+    if (n === 0) return 0;
+    return (((this._index + direction + n) % n) + n) % n;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** On screen: the timer runs. */
+  mount(): void {
+    if (this._mounted) return;
+    this._mounted = true;
+    this.startAutoPlay();
+  }
+
+  /** Off screen: the timer and any slide stop. */
+  unmount(): void {
+    this._mounted = false;
+    this._cancelTimer();
+    this._settle.stop();
+  }
+
+  /** The width the carousel was laid out with. */
+  layout(width: number): void {
+    this._width = width;
+  }
+
+  /**
+   * The owner's new list. Another number of items starts again from the first item, with a fresh interval;
+   * the same number keeps the item, the offset and the timer.
+   */
+  update(count: number, interval: number): boolean {
+    this._interval = interval;
+    if (count === this._count) return false;
+    this._count = count;
+    this._settle.stop();
+    this._index = 0;
+    this._offset = 0;
+    this.startAutoPlay();
+    this._notify();
+    return true;
+  }
+
+  startAutoPlay(): void {
+    this._cancelTimer();
+    if (!this._mounted || this._count <= 1 || !(this._interval > 0)) return;
+    this._timer = setInterval(() => {
+      if (!this._mounted) {
+        this._cancelTimer();
+        return;
+      }
+      // A tick while a slide runs is dropped inside settleTo; the interval is never restarted by a swipe.
+      this.settleTo(true, -1);
+    }, this._interval);
+  }
+
+  /** `delta`: the finger's sideways movement in CSS pixels, positive to the right. */
+  dragUpdate(delta: number): void {
+    if (this._width <= 0) return;
+    // The finger takes the item where the slide has brought it.
+    this._settle.stop();
+    this._offset = Math.max(-1, Math.min(1, this._offset + delta / this._width));
+    this._notify();
+  }
+
+  /** `velocity`: sideways speed at release, CSS pixels per second, positive to the right. */
+  dragEnd(velocity: number): void {
+    const d = this._offset;
+    if (Math.abs(d) > bannerCommitShare || Math.abs(velocity) > bannerCommitVelocity) {
+      const target = d > 0 ? 1 : d < 0 ? -1 : velocity > 0 ? 1 : -1;
+      this.settleTo(true, target);
+    } else {
+      this.settleTo(false, 0);
+    }
+  }
+
+  /** Slides the offset to `target`; with `commit` the neighbour on that side becomes current at the end. */
+  settleTo(commit: boolean, target: number): void {
+    if (this._width <= 0 || this._settle.isAnimating) return;
+    this._from = this._offset;
+    this._to = target;
+    this._settle.value = 0;
+    void this._settle.forward().then(() => {
+      if (!this._mounted) return;
+      let changed = false;
+      if (commit && this._count > 0) {
+        this._index = this.indexForDirection(target < 0 ? 1 : -1);
+        changed = true;
+      }
+      this._offset = 0;
+      this._notify();
+      if (changed) this.onPageChanged?.(this._index);
+    });
+  }
+
+  dispose(): void {
+    this.unmount();
+    this._settle.dispose();
+    this._listeners.clear();
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  private _notify(): void {
+    for (const listener of [...this._listeners]) listener();
+  }
+}

@@ -1,0 +1,286 @@
+// The looping carousel: one item at a time, moving on by itself at the owner's interval, swiped sideways by
+// touch or mouse, with a row of page indicators over it.
+import {
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
+import { BannerCarouselModel } from './banner_carousel_model';
+import styles from './c_banner.module.css';
+
+export interface CSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface COffsetXY {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+export interface CBannerProps {
+  /** The pages: image addresses or asset paths, or components. */
+  readonly items: readonly string[] | readonly ReactNode[];
+  /** Milliseconds between automatic moves. */
+  readonly interval: number;
+  readonly width: number;
+  readonly height: number;
+  /** Default #B3B3B3. */
+  readonly normalIndicatorColor?: string;
+  /** Default #FF4D00. */
+  readonly selectedIndicatorColor?: string;
+  /** Default 3 x 3 design units. */
+  readonly normalIndicatorSize?: CSize;
+  /** Default 8 x 3 design units. */
+  readonly selectedIndicatorSize?: CSize;
+  /** Where the indicator row stands. */
+  readonly indicatorOffset: COffsetXY;
+  /** Space after each indicator. */
+  readonly indicatorSpacing: number;
+  /** Centre the row across the banner instead of using the offset's dx. */
+  readonly indicatorCenter: boolean;
+  /** Told each time another item has become current. */
+  readonly onPageChanged?: (index: number) => void;
+  /** Names the carousel for screen readers. */
+  readonly label?: string;
+}
+
+/** Images for a list of texts, the components themselves for a list of components, nothing otherwise. */
+function itemsWidget(items: readonly unknown[], width: number, height: number): ReactNode[] {
+  if (items.length === 0) return [];
+  if (items.every((item): item is string => typeof item === 'string')) {
+    return items.map((item) =>
+      item.startsWith('http') ? (
+        <CNetworkImage url={item} width={width} height={height} fit="fill" filterQuality="low" />
+      ) : (
+        <CAssetImage path={item} width={width} height={height} fit="fill" />
+      ),
+    );
+  }
+  if (items.some((item) => typeof item === 'string' || !isValidElement(item))) return [];
+  return items as ReactNode[];
+}
+
+const horizontalSlop = { touch: 18, mouse: 1 } as const;
+const velocityWindowMs = 100;
+
+interface Track {
+  readonly id: number;
+  readonly startX: number;
+  readonly startY: number;
+  lastX: number;
+  dragging: boolean;
+  samples: { t: number; x: number }[];
+}
+
+function releaseVelocity(samples: readonly { t: number; x: number }[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((s) => last.t - s.t <= velocityWindowMs) ?? last;
+  const dt = (last.t - first.t) / 1000;
+  return dt > 0 ? (last.x - first.x) / dt : 0;
+}
+
+interface CarouselProps {
+  readonly items: readonly ReactNode[];
+  readonly interval: number;
+  readonly width: number;
+  readonly height: number;
+  readonly onPageChanged: (index: number) => void;
+}
+
+function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: CarouselProps) {
+  const [model] = useState(() => new BannerCarouselModel(items.length, interval));
+  const [, render] = useReducer((n: number) => n + 1, 0);
+  const track = useRef<Track | null>(null);
+  const swallowClick = useRef(false);
+  model.onPageChanged = onPageChanged;
+
+  model.layout(width);
+  // Another number of items starts again from the first one, before the new list is painted.
+  useLayoutEffect(() => {
+    model.update(items.length, interval);
+  }, [model, items.length, interval]);
+
+  useEffect(() => {
+    const unsubscribe = model.subscribe(render);
+    model.mount();
+    return () => {
+      unsubscribe();
+      model.unmount();
+    };
+  }, [model]);
+
+  const n = items.length;
+  if (n === 0) return null;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    swallowClick.current = false;
+    track.current = {
+      id: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      dragging: false,
+      samples: [{ t: event.timeStamp, x: event.clientX }],
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const t = track.current;
+    if (!t || t.id !== event.pointerId) return;
+    if (!t.dragging) {
+      const dx = event.clientX - t.startX;
+      const dy = event.clientY - t.startY;
+      const slop = event.pointerType === 'mouse' ? horizontalSlop.mouse : horizontalSlop.touch;
+      if (Math.abs(dx) <= slop || Math.abs(dx) < Math.abs(dy)) return;
+      t.dragging = true;
+      t.lastX = event.clientX;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const delta = event.clientX - t.lastX;
+    t.lastX = event.clientX;
+    t.samples.push({ t: event.timeStamp, x: event.clientX });
+    if (t.samples.length > 20) t.samples.shift();
+    model.dragUpdate(delta);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const t = track.current;
+    if (!t || t.id !== event.pointerId) return;
+    track.current = null;
+    if (!t.dragging) return;
+    swallowClick.current = true;
+    // A drag the browser takes away still has to land on an item, never stay half-way.
+    model.dragEnd(cancelled ? 0 : releaseVelocity(t.samples));
+  };
+
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!swallowClick.current) return;
+    // The click that ends a swipe is not a tap on the item under it.
+    swallowClick.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const c = model.index < n ? model.index : 0;
+  const d = model.offset;
+  const neighbour = model.neighbour;
+  const s = d < 0 ? 1 : -1;
+  const itemBox = (index: number, shift: number, current: boolean): ReactNode => (
+    <div
+      key={index}
+      className={styles.item}
+      style={{ width, height, transform: `translate3d(${shift}px, 0, 0)` }}
+      aria-hidden={current ? undefined : true}
+      data-banner-item={index}
+      data-current={current ? 'true' : undefined}
+    >
+      {items[index]}
+    </div>
+  );
+
+  const swipeable = n >= 2;
+  return (
+    <div
+      className={swipeable ? `${styles.carousel} ${styles.swipeable}` : styles.carousel}
+      style={{ width, height }}
+      data-testid="c-banner-carousel"
+      onPointerDown={swipeable ? onPointerDown : undefined}
+      onPointerMove={swipeable ? onPointerMove : undefined}
+      onPointerUp={swipeable ? (e) => onPointerEnd(e, false) : undefined}
+      onPointerCancel={swipeable ? (e) => onPointerEnd(e, true) : undefined}
+      onClickCapture={swipeable ? onClickCapture : undefined}
+      role="presentation"
+    >
+      {neighbour !== undefined && neighbour !== c && itemBox(neighbour, width * (s + d), false)}
+      {itemBox(c, width * d, true)}
+    </div>
+  );
+}
+
+/** The looping carousel banner. */
+export function CBanner(props: CBannerProps) {
+  const {
+    items,
+    interval,
+    width,
+    height,
+    normalIndicatorColor = '#B3B3B3',
+    selectedIndicatorColor = '#FF4D00',
+    indicatorOffset,
+    indicatorSpacing,
+    indicatorCenter,
+    onPageChanged,
+    label,
+  } = props;
+  const normalSize = props.normalIndicatorSize ?? { width: px(3), height: px(3) };
+  const selectedSize = props.selectedIndicatorSize ?? { width: px(8), height: px(3) };
+  const widgets = itemsWidget(items, width, height);
+  const [current, setCurrent] = useState(0);
+  const [shownCount, setShownCount] = useState(widgets.length);
+  const latest = useRef(onPageChanged);
+  latest.current = onPageChanged;
+
+  // A list of another length starts again at the first indicator, as the carousel does.
+  let index = current;
+  if (shownCount !== widgets.length) {
+    setShownCount(widgets.length);
+    setCurrent(0);
+    index = 0;
+  }
+
+  const bannerWidget = (next: number) => {
+    setCurrent(next);
+    latest.current?.(next);
+  };
+
+  const row: CSSProperties = indicatorCenter
+    ? { left: 0, right: 0, top: indicatorOffset.dy, justifyContent: 'center' }
+    : { left: indicatorOffset.dx, top: indicatorOffset.dy };
+
+  return (
+    <div
+      className={styles.banner}
+      style={{ width, height }}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
+      <SafeBannerCarousel items={widgets} interval={interval} width={width} height={height} onPageChanged={bannerWidget} />
+      {widgets.length > 0 && (
+        <div className={styles.indicators} style={row} aria-hidden="true" data-testid="c-banner-indicators">
+          {widgets.map((_, i) => {
+            const selected = i === index;
+            const size = selected ? selectedSize : normalSize;
+            return (
+              <span
+                key={i}
+                className={styles.indicator}
+                data-selected={selected ? 'true' : undefined}
+                style={{
+                  width: size.width,
+                  height: size.height,
+                  marginRight: indicatorSpacing,
+                  borderRadius: normalSize.height,
+                  background: selected ? selectedIndicatorColor : normalIndicatorColor,
+                }}
+              />
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

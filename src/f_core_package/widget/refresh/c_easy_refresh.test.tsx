@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { CEasyRefresh } from './c_easy_refresh';
+import { EasyRefreshController } from './easy_refresh_controller';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function scroller(): HTMLElement {
+  return screen.getByText('row 1').parentElement as HTMLElement;
+}
+
+function list() {
+  return (
+    <>
+      <div>row 1</div>
+      <div>row 2</div>
+    </>
+  );
+}
+
+function geometry(el: HTMLElement, { top, height, client }: { top: number; height: number; client: number }) {
+  Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: top });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: client });
+}
+
+function touchPull(el: HTMLElement, from: number, to: number) {
+  fireEvent.touchStart(el, { touches: [{ clientY: from }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: (from + to) / 2 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: to }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+describe('CEasyRefresh', () => {
+  it.each([
+    ['a touch pull past 70', 'touch', 200, true],
+    ['a touch pull short of 70', 'touch', 100, false],
+    ['a mouse pull past 70', 'mouse', 200, true],
+  ])('refreshes on %s', async (_name, pointer, distance, refreshes) => {
+    const onRefresh = vi.fn(async () => undefined);
+    render(<CEasyRefresh onRefresh={onRefresh}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top: 0, height: 1000, client: 500 });
+    if (pointer === 'touch') {
+      touchPull(el, 10, 10 + distance);
+    } else {
+      fireEvent.mouseDown(el, { button: 0, clientY: 10 });
+      fireEvent.mouseMove(window, { clientY: 10 + distance });
+      fireEvent.mouseUp(window, { clientY: 10 + distance });
+    }
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  it('shows the stages of a refresh and closes after the outcome', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<CEasyRefresh onRefresh={onRefresh}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top: 0, height: 1000, client: 500 });
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 60 }] });
+    expect(screen.getByText('Pull to refresh')).toBeTruthy();
+    fireEvent.touchMove(el, { touches: [{ clientY: 160 }] });
+    expect(screen.getByText('Release ready')).toBeTruthy();
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Succeeded')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('Succeeded')).toBeNull();
+  });
+
+  it('does not pull while the list is scrolled down', async () => {
+    const onRefresh = vi.fn();
+    render(<CEasyRefresh onRefresh={onRefresh}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top: 120, height: 1000, client: 500 });
+    touchPull(el, 10, 300);
+    await settle();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('loads more when scrolled near the end, once at a time, and stops after "no more"', async () => {
+    const onLoad = vi.fn(async () => 'noMore' as const);
+    render(<CEasyRefresh onLoad={onLoad}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top: 450, height: 1000, client: 500 });
+    fireEvent.scroll(el);
+    fireEvent.scroll(el);
+    await settle();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('No more')).toBeTruthy();
+    fireEvent.scroll(el);
+    await settle();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Failed" when the callback throws', async () => {
+    const onLoad = vi.fn(async () => {
+      throw new Error('network');
+    });
+    render(<CEasyRefresh onLoad={onLoad}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top: 480, height: 1000, client: 500 });
+    fireEvent.scroll(el);
+    await settle();
+    expect(screen.getByText('Failed')).toBeTruthy();
+  });
+
+  it('lets a controller start a refresh and decide when it ends', async () => {
+    const controller = new EasyRefreshController({ controlFinishRefresh: true });
+    const onRefresh = vi.fn(async () => undefined);
+    render(
+      <CEasyRefresh onRefresh={onRefresh} controller={controller} header={{ processedText: 'Done', failedText: 'Oops' }}>
+        {list()}
+      </CEasyRefresh>,
+    );
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = controller.callRefresh();
+    });
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
+    await act(async () => {
+      controller.finishRefresh('fail');
+      await running;
+    });
+    expect(screen.getByText('Oops')).toBeTruthy();
+  });
+});
