@@ -1,13 +1,14 @@
 // `npm run bench`: the app's own cost of one signed, encrypted request beside Node's native crypto and
 // node-forge, as medians of many runs. Fails when the budget is missed: under 2 ms, within 10x of native,
-// and at least 5x faster than node-forge. Runs offline (Vitest with the app's module set-up).
+// and at least 5x faster than node-forge. Runs offline (Vitest with the app's module set-up, in the browser
+// build's mode so that the host stand-ins answer: a device fingerprint is cached as on a phone).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'request_cost.json');
-const run = spawnSync('npx', ['vitest', 'run', '--config', 'scripts/bench/vitest.bench.config.ts', '--reporter=dot'], {
+const run = spawnSync('npx', ['vitest', 'run', '--config', 'scripts/bench/vitest.bench.config.ts', '--mode', 'e2e', '--reporter=dot'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, BENCH_OUT: out, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
 });

@@ -1,4 +1,4 @@
-// The device fingerprint sent as "operDfp": the host's, at most a minute old; empty text when the host
+// The device fingerprint sent as "operDfp": the host's, at most a minute old; the empty text when the host
 // gives none.
 import { VuviveFfi } from '@/core/ffi/vuvive_ffi';
 

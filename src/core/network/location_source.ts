@@ -1,5 +1,5 @@
-// The last known position for the location parameters and headers of every call: the location service's
-// last good fix (or the developer mock position). Before the first fix calls go without position.
+// The last known position for the location parameters and headers of every call: the location service's last
+// good fix (or the developer mock position while it is on); none before the first fix.
 import { LocationFixCache } from '@/core/utils/location/location_record';
 
 export interface HeaderLocation {
@@ -12,14 +12,5 @@ export interface HeaderLocation {
 }
 
 export function currentLocationForHeaders(): HeaderLocation | undefined {
-  const fix = LocationFixCache.cacheEvent;
-  if (fix === undefined) return undefined;
-  return {
-    longitude: fix.longitude,
-    latitude: fix.latitude,
-    countryCode: fix.countryCode,
-    cityCode: fix.cityCode,
-    adCode: fix.adCode,
-    address: fix.address,
-  };
+  return LocationFixCache.cacheEvent;
 }

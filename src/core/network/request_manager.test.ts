@@ -8,6 +8,7 @@ import { encryptField } from '@sandbox/core/codec';
 import { echoPath, installSandbox, keyCallPath, sandboxServer } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
+import { LocationFixCache } from '@/core/utils/location/location_record';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
@@ -121,6 +122,21 @@ describe('what goes on the wire', () => {
     for (const id of ids) expect(id).toMatch(/^I_[A-Za-z0-9+/=]{44}$/);
     expect(call?.headers.replayattackskey).not.toBe(call?.sent.replayAttacksKey);
     expect(call?.headers).toMatchObject({ token: 'session-token-1', 'p-auth-token': 'session-token-1', devicetype: 'panther', scenariotype: 'transfer', 'p-language': 'zh_HK', 'p-channel-biz-code': 'retail' });
+  });
+
+  it('sends the last known position as parameters and headers, the address URI-encoded', async () => {
+    LocationFixCache.lastGoodFix = { longitude: 114.1644, latitude: 22.2775, countryCode: '0', cityCode: '2912', adCode: '810000', address: '香港 中環' };
+    try {
+      await RequestManager.post(echoPath);
+    } finally {
+      LocationFixCache.lastGoodFix = undefined;
+    }
+    const call = lastCall(echoPath);
+    expect(call?.sent).toMatchObject({ longitude: '114.1644', latitude: '22.2775' });
+    expect(call?.headers).toMatchObject({
+      'p-geo-lng': '114.1644', 'p-geo-lat': '22.2775', longitude: '114.1644', latitude: '22.2775',
+      'p-country-code': '0', 'p-city-code': '2912', adcode: '810000', 'p-gps-location': encodeURIComponent('香港 中環'),
+    });
   });
 
   it('sends a GET with "ffParams" as the query', async () => {

@@ -1,5 +1,6 @@
 // A short on-screen line that says a simulator just acted in place of the native side ("Simulated: ...").
-// Plain DOM in a status region of its own, so that it needs no React root and browser tests can read it.
+// Plain DOM in a live region of its own (role "log", so it never competes with the toasts' status region),
+// needing no React root; browser tests read it by its label "Simulator notices".
 const noticeMillis = 3500;
 let region: HTMLElement | undefined;
 
@@ -7,7 +8,7 @@ function noticeRegion(): HTMLElement | undefined {
   if (typeof document === 'undefined') return undefined;
   if (region?.isConnected === true) return region;
   region = document.createElement('div');
-  region.setAttribute('role', 'status');
+  region.setAttribute('role', 'log');
   region.setAttribute('aria-label', 'Simulator notices');
   region.dataset.simulatorNotices = '';
   Object.assign(region.style, {

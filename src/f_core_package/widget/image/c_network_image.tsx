@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { CCorePackageConfig } from '@/f_core_package/service/c_core_package_config';
 import { CAssetImage } from './c_asset_image';
 import { objectFitOf, type BoxFit } from './box_fit';
 import styles from './c_image.module.css';
@@ -62,7 +63,15 @@ function useImageSource(url: string): string | null {
 
 /** An image from the network with placeholder and error fallbacks, kept in the app's image cache. */
 export function CNetworkImage(props: CNetworkImageProps) {
-  const { url, width, height, fit, radius = 0, placeholder, errorWidget, errorAssetPath, imageBuilder } = props;
+  const { url, width, height, fit, radius = 0, errorWidget, imageBuilder } = props;
+  // The package-wide fallbacks apply when a page gives none (both are empty in this app).
+  const config = CCorePackageConfig.instance;
+  const errorAssetPath = props.errorAssetPath ?? config.errorImage;
+  const placeholder =
+    props.placeholder ??
+    (config.placeholderImage !== '' ? (
+      <CAssetImage path={config.placeholderImage} width={width} height={height} fit={fit} radius={radius} />
+    ) : undefined);
   const src = useImageSource(url);
   const [status, setStatus] = useState<{ readonly src: string | null; readonly status: Status }>({
     src: null,

@@ -12,7 +12,7 @@ import styles from './c_easy_refresh.module.css';
 type Callback = () => Promise<IndicatorResult | void> | IndicatorResult | void;
 
 /** A classic indicator's texts and trigger, or a renderer of one's own. */
-export type IndicatorSpec = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode);
+export type RefreshIndicator = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode);
 
 export interface CEasyRefreshProps {
   /** The list; it scrolls inside the refresh container. */
@@ -20,8 +20,8 @@ export interface CEasyRefreshProps {
   readonly onRefresh?: Callback;
   readonly onLoad?: Callback;
   readonly controller?: EasyRefreshController;
-  readonly header?: IndicatorSpec;
-  readonly footer?: IndicatorSpec;
+  readonly header?: RefreshIndicator;
+  readonly footer?: RefreshIndicator;
   /** Receives the scrolling element (for virtual lists and scroll positions). */
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly className?: string;
@@ -40,8 +40,8 @@ interface Side {
 
 const closed: Side = { mode: 'inactive', result: 'none', offset: 0 };
 
-function triggerOf(spec: IndicatorSpec | undefined): number {
-  return typeof spec === 'object' && spec.triggerOffset !== undefined ? spec.triggerOffset : defaultTriggerOffset;
+function triggerOf(indicator: RefreshIndicator | undefined): number {
+  return typeof indicator === 'object' && indicator.triggerOffset !== undefined ? indicator.triggerOffset : defaultTriggerOffset;
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -289,8 +289,8 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
   );
 }
 
-function renderIndicator(spec: IndicatorSpec | undefined, state: IndicatorState, up: boolean): ReactNode {
-  if (typeof spec === 'function') return spec(state);
-  const texts = { ...(up ? classicFooterTexts : classicHeaderTexts), ...spec };
+function renderIndicator(indicator: RefreshIndicator | undefined, state: IndicatorState, up: boolean): ReactNode {
+  if (typeof indicator === 'function') return indicator(state);
+  const texts = { ...(up ? classicFooterTexts : classicHeaderTexts), ...indicator };
   return <ClassicIndicator texts={texts} state={state} up={up} />;
 }

@@ -129,13 +129,11 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   if (width !== null && startSize !== undefined) {
     fittedSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...resolved, fontSize: startSize }, text, width, px(5));
   }
-  const css: CSSProperties & Record<string, string | number | undefined> = layoutCss(
-    props,
-    fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize },
-    true,
-  );
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
-  if (startSize !== undefined) css['--natural-font-size'] = `${startSize}px`;
+  const css: CSSProperties & { '--natural-font-size'?: string } = {
+    ...layoutCss(props, fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize }, true),
+    '--natural-font-size': startSize !== undefined ? `${startSize}px` : undefined,
+  };
   const Tag = props.as ?? 'span';
   return (
     <Tag ref={ref} id={props.id} className={classes(props, true, true)} style={css} data-text={text}>

@@ -1,0 +1,42 @@
+// The plugin of the bank's face-check and document SDK: its method channel "qorn_face_check_flutter"
+// (screen orientation for the card capture) and the three native views it draws (face check, Hong Kong
+// identity card, identity documents), each with its own channels.
+import { isDevBuild } from '@/core/app_init/build_flags';
+import type { HostAnswer } from '@/core/native/native_plugin';
+import { registerNativePlugin } from '@/core/native/native_plugin';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { PlatformViewPlugin } from './platform/platform_view_plugin';
+
+export const qornFaceCheckChannelName = 'qorn_face_check_flutter';
+
+export interface QornFaceCheckPlugin extends PlatformViewPlugin {
+  /** Turns the screen to landscape (the card capture runs sideways). */
+  requestHkOcrLandscape(): Promise<HostAnswer>;
+  requestHkOcrPortrait(): Promise<HostAnswer>;
+}
+
+export const qornFaceCheckPlugin = registerNativePlugin<QornFaceCheckPlugin>(
+  qornFaceCheckChannelName,
+  isDevBuild ? () => import('./simulator/qorn_face_check_simulator').then((m) => m.qornFaceCheckSimulator()) : undefined,
+);
+
+/** The plugin's own channel. The capture pages go on whatever the host answers, so nothing here fails. */
+export class QornFaceCheckFlutter {
+  private constructor() {}
+
+  static async requestHkOcrLandscape(): Promise<void> {
+    try {
+      await qornFaceCheckPlugin.requestHkOcrLandscape();
+    } catch (error) {
+      CLogUtils.debug(`requestHkOcrLandscape failed: ${String(error)}`);
+    }
+  }
+
+  static async requestHkOcrPortrait(): Promise<void> {
+    try {
+      await qornFaceCheckPlugin.requestHkOcrPortrait();
+    } catch (error) {
+      CLogUtils.debug(`requestHkOcrPortrait failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,141 @@
+// The standard top bar of most pages: back icon, a centred title of up to two lines, actions on the right
+// and an optional strip under it.
+import { useEffect, type ReactNode } from 'react';
+import { ThemeConfig } from '@/core/theme/theme_config';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { backLabel } from '@/router/app_bar_back_button';
+import { RouterManager } from '@/router/router_manager';
+import { applyStatusBarStyle, type CStatusBarStyle } from './status_bar_style';
+import styles from './c_app_bar.module.css';
+
+export const cAppBarBackIcon = 'packages/f_core_package/assets/images/login/left_back.png';
+export const cAppBarToolbarHeight = 44;
+/** The title never takes more than the screen width minus this. */
+export const cAppBarTitleInset = 160;
+const titleSpacing = 16;
+
+export interface CAppBarOptions {
+  readonly actions?: readonly ReactNode[];
+  /** Show the back icon when no leading is given; default true. */
+  readonly automaticallyImplyLeading?: boolean;
+  /** Replaces the default back. */
+  readonly backFunction?: () => void;
+  readonly backgroundColor?: string;
+  /** Height of the strip under the bar; default 30. */
+  readonly bottomHeight?: number;
+  readonly bottomWidget?: ReactNode;
+  /** Default: the theme's (centred). */
+  readonly centerTitle?: boolean;
+  /** Shadow depth; default the theme's (none). */
+  readonly elevation?: number;
+  readonly leading?: ReactNode;
+  readonly leadingWidth?: number;
+  /** Status-bar icon colour while the bar shows. */
+  readonly systemOverlayStyle?: CStatusBarStyle;
+  readonly title?: string;
+  readonly titleStyle?: CTextStyle;
+  readonly titleWidget?: ReactNode;
+}
+
+/** Goes back one page when there is one; on the first page it does nothing. */
+export function defaultBack(): void {
+  if (RouterManager.canPop()) RouterManager.pop();
+}
+
+function StatusBarStyle({ style }: { readonly style: CStatusBarStyle }) {
+  useEffect(() => applyStatusBarStyle(style), [style]);
+  return null;
+}
+
+function CAppBarView(options: CAppBarOptions) {
+  const theme = ThemeConfig.getTheme().appBar;
+  const {
+    actions,
+    automaticallyImplyLeading = true,
+    backFunction,
+    backgroundColor = theme.background,
+    bottomHeight = 30,
+    bottomWidget,
+    centerTitle = theme.centerTitle,
+    elevation = theme.elevation,
+    leading,
+    leadingWidth = theme.leadingWidth,
+    systemOverlayStyle,
+    title,
+    titleStyle,
+    titleWidget,
+  } = options;
+
+  let lead: ReactNode = leading;
+  if (lead === undefined && automaticallyImplyLeading) {
+    lead = (
+      <CGestureDetector
+        as="button"
+        throttle={false}
+        label={backLabel()}
+        className={styles.backButton}
+        onTap={() => (backFunction ? backFunction() : defaultBack())}
+      >
+        <CAssetImage path={cAppBarBackIcon} width={24} height={24} fit="contain" />
+      </CGestureDetector>
+    );
+  }
+
+  const defaultTitleStyle: CTextStyle = {
+    color: theme.titleColor,
+    fontSize: theme.titleSize,
+    height: theme.titleLineHeight,
+  };
+  const titleContent: ReactNode =
+    titleWidget ??
+    (title !== undefined ? (
+      <CText text={title} style={titleStyle ?? defaultTitleStyle} textAlign="center" maxLines={2} overflow="ellipsis" as="h1" />
+    ) : null);
+  const titleMax = Math.max(0, CScreenUtil.getScreenWidth - cAppBarTitleInset);
+
+  return (
+    <header
+      className={styles.appBar}
+      style={{
+        background: backgroundColor,
+        color: theme.titleColor,
+        paddingTop: CScreenUtil.statusBarHeight,
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined,
+      }}
+    >
+      {systemOverlayStyle !== undefined && <StatusBarStyle style={systemOverlayStyle} />}
+      <div className={styles.toolbar} style={{ height: cAppBarToolbarHeight }}>
+        {lead !== undefined && lead !== null && (
+          <div className={styles.leading} style={{ width: leadingWidth }}>
+            {lead}
+          </div>
+        )}
+        <div
+          className={centerTitle ? `${styles.titleArea} ${styles.centred}` : styles.titleArea}
+          style={{ paddingLeft: lead ? 0 : titleSpacing, paddingRight: titleSpacing }}
+        >
+          {titleContent !== null && (
+            <div className={styles.title} style={{ maxWidth: titleMax }}>
+              {titleContent}
+            </div>
+          )}
+        </div>
+        {actions !== undefined && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+      </div>
+      {bottomWidget !== undefined && (
+        <div className={styles.bottom} style={{ height: bottomHeight }}>
+          {bottomWidget}
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** The standard top bar, for a page's `appBar` slot. */
+export function cAppBar(options: CAppBarOptions = {}): ReactNode {
+  return <CAppBarView {...options} />;
+}

@@ -1,0 +1,129 @@
+// The top bar of the login and account-opening pages: back icon, the bank-name logo, and on the right the
+// owner's actions or the "More Services" menu of the login module.
+import { useEffect, type ReactNode } from 'react';
+import { ThemeConfig } from '@/core/theme/theme_config';
+import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CButton, CButtonImgType } from '@/f_core_package/widget/button/c_button';
+import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { S } from '@/l10n/s';
+import { backLabel } from '@/router/app_bar_back_button';
+import { RouterManager } from '@/router/router_manager';
+import { applyStatusBarStyle } from './status_bar_style';
+import styles from './logo_app_bar.module.css';
+
+export const logoAppBarBackIcon = 'assets/images/login/left_back.png';
+export const logoAppBarFullMenuIcon = 'assets/images/app_bar/ic_more.png';
+export const logoAppBarShortMenuIcon = 'assets/images/register/register_online_service.png';
+
+/** What the bar hands the login module's "More Services" menu. */
+export interface SelectMoreOptions {
+  readonly applyStatus?: string;
+  readonly isAll: boolean;
+  readonly visitor: boolean;
+  readonly fullMenu: boolean;
+  readonly sensorsType: SensorsType;
+}
+
+interface SelectMoreModule {
+  readonly NewLoginUtils?: { selectMore(options: SelectMoreOptions): Promise<void> | void };
+}
+
+// The login module is found by path, so that the bar builds before that module lands; until then the
+// icon only writes a log line.
+const loginModules = import.meta.glob<SelectMoreModule>('/src/modules/new_login/utils/new_login_utils.{ts,tsx}');
+
+async function selectMore(options: SelectMoreOptions): Promise<void> {
+  const load = Object.values(loginModules)[0];
+  const utils = load ? (await load()).NewLoginUtils : undefined;
+  if (!utils) {
+    CLogUtils.debug('LogoAppBar: the login module is not part of this build');
+    return;
+  }
+  await utils.selectMore(options);
+}
+
+export interface LogoAppBarProps {
+  /** A back icon, or only a 12.6 gap. */
+  readonly showBack: boolean;
+  /** Asset path of the bank-name logo. */
+  readonly logo?: string;
+  /** Replaces the default back. */
+  readonly onBack?: () => void;
+  readonly backgroundColor?: string;
+  /** Replace the "More Services" icon. */
+  readonly actions?: readonly ReactNode[];
+  /** Show the "More Services" icon when no actions are given. */
+  readonly showMore: boolean;
+  /** Default `SensorsType.casaOpenFlowPage`. */
+  readonly sensorsType?: SensorsType;
+  readonly applyStatus?: string;
+  readonly isAll: boolean;
+  /** The long menu and its icon. */
+  readonly fullMenu: boolean;
+  /** Added to 44 for the bar's preferred height. */
+  readonly extraHeight: number;
+  readonly visitor: boolean;
+}
+
+export function LogoAppBar(props: LogoAppBarProps) {
+  const { showBack, logo, onBack, backgroundColor, actions, showMore, applyStatus, isAll, fullMenu, visitor } = props;
+  const sensorsType = props.sensorsType ?? SensorsType.casaOpenFlowPage;
+  const statusBarStyle = ThemeConfig.getTheme().appBar.statusBarStyle;
+  useEffect(() => applyStatusBarStyle(statusBarStyle), [statusBarStyle]);
+
+  const moreClick = () => {
+    clearKeyboardFocus();
+    void selectMore({ applyStatus, isAll, visitor, fullMenu, sensorsType }).catch((error: unknown) =>
+      CLogUtils.warning(`LogoAppBar: more services failed: ${String(error)}`),
+    );
+  };
+
+  let trailing: ReactNode = null;
+  if (actions !== undefined) {
+    trailing = actions;
+  } else if (showMore) {
+    trailing = (
+      <CGestureDetector onTap={moreClick} label={S.current.moreServices} className={styles.more} data-testid="logo-app-bar-more">
+        <CAssetImage path={fullMenu ? logoAppBarFullMenuIcon : logoAppBarShortMenuIcon} width={28} height={28} fit="contain" />
+      </CGestureDetector>
+    );
+  }
+
+  return (
+    <header
+      className={styles.bar}
+      style={{
+        background: backgroundColor,
+        padding: `${CScreenUtil.statusBarHeight}px ${px(16)}px 0`,
+      }}
+    >
+      <div className={styles.row}>
+        {showBack ? (
+          <CButton
+            image={logoAppBarBackIcon}
+            imageSize={{ width: 28, height: 28 }}
+            imageType={CButtonImgType.onlyImg}
+            throttle
+            label={backLabel()}
+            onTap={() => (onBack ? onBack() : RouterManager.pop())}
+          />
+        ) : (
+          <span className={styles.gap} style={{ width: 12.6 }} />
+        )}
+        {logo !== undefined && <CAssetImage path={logo} height={20} fit="fitHeight" className={styles.logo} />}
+        <span className={styles.flex} />
+        {trailing}
+      </div>
+    </header>
+  );
+}
+
+/** The bar's preferred size: any width, 44 plus the extra height. */
+LogoAppBar.preferredSize = (extraHeight: number): { readonly width: number; readonly height: number } => ({
+  width: Number.POSITIVE_INFINITY,
+  height: extraHeight + 44,
+});

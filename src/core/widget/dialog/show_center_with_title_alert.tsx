@@ -1,0 +1,126 @@
+// A notice with a title, an optional grey sub-title and one or two buttons. With two, the grey left button
+// answers true and the orange right one (`cancelTitle`, the action the caller recommends) answers false.
+// Fifteen quick taps on the card call a hidden handler.
+import { useRef, type ReactNode } from 'react';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import type { CFontWeight } from '@/f_core_package/widget/text/text_style';
+import styles from './show_center_with_title_alert.module.css';
+
+export interface ShowCenterWithTitleAlertOptions {
+  readonly subTitle?: string;
+  /** The right-hand, highlighted button; without it there is one button. */
+  readonly cancelTitle?: string;
+  /** Replaces the first button's closing. */
+  readonly sureOnTap?: () => void;
+  /** Replaces the second button's closing. */
+  readonly cancelOnTap?: () => void;
+  /** Called after fifteen taps on the card, each within 5 s of the one before. */
+  readonly onMultiTap?: () => void;
+  /** Default: a tap on the mask closes the alert. */
+  readonly clickMaskDismiss?: boolean;
+}
+
+export interface ShowCenterWithTitleAlertProps extends ShowCenterWithTitleAlertOptions {
+  readonly title: string;
+  readonly sureText: string;
+  readonly tag: string;
+}
+
+const multiTapCount = 15;
+const multiTapPauseMs = 5000;
+
+/** Counts quick taps: a pause of more than 5 s starts again, the fifteenth tap fires and starts again. */
+export class MultiTapCounter {
+  count = 0;
+  private lastTap: number | undefined;
+
+  /** One tap at `now`; true when this tap completes fifteen. */
+  tap(now: number): boolean {
+    if (this.lastTap !== undefined && now - this.lastTap > multiTapPauseMs) this.count = 0;
+    this.lastTap = now;
+    this.count += 1;
+    if (this.count < multiTapCount) return false;
+    this.count = 0;
+    return true;
+  }
+}
+
+function alertButton(text: string, background: string, color: string, fontWeight: CFontWeight, onTap: () => void): ReactNode {
+  return (
+    <CGestureDetector onTap={onTap} label={text} className={styles.button} style={{ background }}>
+      <CText text={text} textAlign="center" maxLines={2} overflow="ellipsis" style={{ color, fontSize: 18, fontWeight, height: 1.1 }} />
+    </CGestureDetector>
+  );
+}
+
+export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
+  const counter = useRef(new MultiTapCounter());
+  const { title, subTitle, cancelTitle, sureText, tag } = props;
+  const hasSub = subTitle !== undefined;
+  const first = () => {
+    if (props.sureOnTap) props.sureOnTap();
+    else CDialogUtils.dismiss(tag, { result: true });
+  };
+  const second = () => {
+    if (props.cancelOnTap) props.cancelOnTap();
+    else CDialogUtils.dismiss(tag, { result: false });
+  };
+  return (
+    <CGestureDetector
+      throttle={false}
+      onTap={() => {
+        if (counter.current.tap(Date.now())) props.onMultiTap?.();
+      }}
+      role="presentation"
+      className={styles.card}
+      style={{ width: px(310), borderRadius: px(18) }}
+    >
+      <div style={{ height: px(28) }} />
+      <div className={styles.block} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
+        <CText
+          text={title}
+          textAlign="center"
+          style={{ color: '#000000', height: 1.5, fontSize: hasSub ? 20 : 16, fontWeight: hasSub ? 700 : 400 }}
+        />
+        {hasSub && (
+          <>
+            <div style={{ height: px(12) }} />
+            <CText text={subTitle} textAlign="center" style={{ color: '#666666', fontSize: 16, height: 1.5 }} />
+          </>
+        )}
+      </div>
+      <div style={{ height: px(24) }} />
+      <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
+        {cancelTitle === undefined ? (
+          alertButton(sureText, '#FF4D00', '#FFFFFF', 700, first)
+        ) : (
+          <>
+            {alertButton(sureText, '#F3F3F5', '#242424', 400, first)}
+            <div className={styles.gap} />
+            {alertButton(cancelTitle, '#FF4D00', '#FFFFFF', 700, second)}
+          </>
+        )}
+      </div>
+      <div style={{ height: px(28) }} />
+    </CGestureDetector>
+  );
+}
+
+/**
+ * Shows the alert under `tag` (one per tag); the back key leaves it open. Resolves with true for the first
+ * button, false for the second (their default actions), undefined when closed any other way.
+ */
+ShowCenterWithTitleAlert.show = (
+  sureText: string,
+  tag: string,
+  title: string,
+  options: ShowCenterWithTitleAlertOptions = {},
+): Promise<boolean | undefined> =>
+  CDialogUtils.show<boolean>(() => <ShowCenterWithTitleAlert {...options} title={title} sureText={sureText} tag={tag} />, tag, {
+    keepSingle: true,
+    clickMaskDismiss: options.clickMaskDismiss,
+    alignment: CDialogAlignment.center,
+  });

@@ -1,0 +1,57 @@
+// The on-screen digit keypad of the PIN sheet: a fixed key order (never shuffled) and a delete key. Key taps
+// skip the app-wide tap throttle so that digits can be typed quickly.
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import styles from './new_custom_number_keyboard.module.css';
+
+export const newCustomNumberKeyboardKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'cancel'] as const;
+
+export interface NewCustomNumberKeyboardProps {
+  readonly onDelete: () => void;
+  readonly onInput: (key: string) => void;
+  /** What screen readers call the delete key. */
+  readonly deleteLabel?: string;
+}
+
+function DeleteIcon({ width, height }: { readonly width: number; readonly height: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 25 20" aria-hidden="true" focusable="false">
+      <path d="M8 1.5h14.5a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H8L1 10z" fill="none" stroke="#242424" strokeWidth="1.6" strokeLinejoin="round" />
+      <path d="M11.5 6.5l7 7M18.5 6.5l-7 7" stroke="#242424" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Delete' }: NewCustomNumberKeyboardProps) {
+  const metrics = useScreenChange();
+  const spacing = px(8);
+  const keyHeight = px(48);
+  const radius = px(12);
+  const screenWidth = CScreenUtil.getScreenWidth;
+  const landscape = metrics.width > 0 && metrics.width > metrics.height;
+  const width = landscape ? (screenWidth * 2) / 3 : screenWidth;
+  const keyWidth = (width - 5 * spacing) / 3;
+
+  return (
+    <div className={styles.keyboard} style={{ width, padding: spacing, gap: spacing }} data-testid="pin-keyboard">
+      {newCustomNumberKeyboardKeys.map((key, index) => {
+        const box = { width: keyWidth, height: keyHeight, borderRadius: radius };
+        if (key === '') return <div key={index} className={styles.key} style={{ ...box, background: '#F3F3F5' }} aria-hidden="true" />;
+        if (key === 'cancel') {
+          return (
+            <CGestureDetector key={index} throttle={false} onTap={onDelete} label={deleteLabel} className={styles.key} style={{ ...box, background: '#F3F3F5' }}>
+              <DeleteIcon width={px(25)} height={px(20)} />
+            </CGestureDetector>
+          );
+        }
+        return (
+          <CGestureDetector key={index} throttle={false} onTap={() => onInput(key)} label={key} className={styles.key} style={{ ...box, background: '#FFFFFF' }}>
+            <CText text={key} style={{ color: '#000000', fontSize: px(24), fontWeight: 700 }} />
+          </CGestureDetector>
+        );
+      })}
+    </div>
+  );
+}

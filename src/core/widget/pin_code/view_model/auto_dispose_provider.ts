@@ -1,0 +1,55 @@
+// A view model shared by every component that watches it, made when the first one starts watching and
+// disposed once none does; the next watcher gets a fresh one. The PIN boxes and whoever feeds them (the
+// keypad, the PIN sheet, the set-PIN page) meet through it.
+import { useEffect, useState } from 'react';
+import { useViewModelState, type ViewModel } from '@/f_core_package/core/view_model';
+
+export interface AutoDisposeProvider<M extends ViewModel<unknown>> {
+  readonly name: string;
+  /** Watches the shared model from a component; keeps it alive while the component is mounted. */
+  use(): M;
+  /** The live model, made now when nobody holds one (a caller outside components). */
+  read(): M;
+}
+
+export function autoDisposeProvider<M extends ViewModel<unknown>>(name: string, create: () => M): AutoDisposeProvider<M> {
+  let current: M | undefined;
+  let holders = 0;
+
+  const releaseLater = (model: M): void => {
+    // Development mode unmounts and mounts once more in the same commit: dispose only when no one follows.
+    queueMicrotask(() => {
+      if (holders === 0 && current === model) {
+        model.dispose();
+        current = undefined;
+      }
+    });
+  };
+
+  const obtain = (): M => {
+    if (current === undefined || !current.mounted) current = create();
+    return current;
+  };
+
+  const read = (): M => {
+    const model = obtain();
+    // A model read outside components and never watched must not live for ever.
+    if (holders === 0) releaseLater(model);
+    return model;
+  };
+
+  const use = (): M => {
+    const [model] = useState(obtain);
+    useViewModelState(model);
+    useEffect(() => {
+      holders += 1;
+      return () => {
+        holders -= 1;
+        releaseLater(model);
+      };
+    }, [model]);
+    return model;
+  };
+
+  return { name, use, read };
+}

@@ -1,0 +1,184 @@
+// The orange call-to-action at the foot of a page or sheet: a press effect, its own 500 ms repeat-tap guard
+// behind the app-wide throttle, an analytics event for every tap, and an optional loading look.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { CButton, CButtonImgType } from './c_button';
+import { CLoadingButton } from './c_loading_button';
+import { colorWithAlpha } from './color_alpha';
+import styles from './primary_bottom_button.module.css';
+
+/** Taps closer together than this are one tap. */
+export const primaryButtonRepeatMilliseconds = 500;
+export const primaryButtonColor = '#FF4D00';
+
+export type PrimaryButtonAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topCenter' | 'bottomCenter';
+
+export interface PrimaryBottomButtonProps {
+  readonly enabled: boolean;
+  readonly text: string;
+  /** Called without waiting for it. */
+  readonly onTap?: () => void;
+  /** Used only when `padding` is missing; default 16 design units. */
+  readonly topPadding?: number;
+  /** The box around the button; default transparent. */
+  readonly outerColor?: string;
+  /** Default #FF4D00. */
+  readonly color?: string;
+  /** Default white. */
+  readonly textColor?: string;
+  /** Default 263 design units. */
+  readonly width?: number;
+  /** Default 48 design units. */
+  readonly height?: number;
+  /** Default 18 design units. */
+  readonly fontSize?: number;
+  /** Default: 56 design units left and right, the top padding above, 18 below. */
+  readonly padding?: CSSProperties['padding'];
+  readonly alignment?: PrimaryButtonAlignment;
+  /** Keep clear of the bottom system inset; default true. */
+  readonly keepBottomInset?: boolean;
+  /** Built on the loading button; default false. */
+  readonly loadingVariant?: boolean;
+  /** The owner holds the loading variant in its loading look; default false. */
+  readonly isLoading?: boolean;
+  /** A disabled button still runs its handler; default false. */
+  readonly tappableWhenDisabled?: boolean;
+  readonly 'data-testid'?: string;
+}
+
+const alignments: Readonly<Record<PrimaryButtonAlignment, CSSProperties>> = {
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centerLeft: { alignItems: 'center', justifyContent: 'flex-start' },
+  centerRight: { alignItems: 'center', justifyContent: 'flex-end' },
+  topCenter: { alignItems: 'flex-start', justifyContent: 'center' },
+  bottomCenter: { alignItems: 'flex-end', justifyContent: 'center' },
+};
+
+/** Takes the focus off the focused field, so that the soft keyboard closes. */
+export function clearKeyboardFocus(): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
+  const {
+    enabled,
+    text,
+    onTap,
+    topPadding,
+    outerColor = 'transparent',
+    color,
+    textColor,
+    width,
+    height,
+    fontSize,
+    padding,
+    alignment = 'center',
+    keepBottomInset = true,
+    loadingVariant = false,
+    isLoading = false,
+    tappableWhenDisabled = false,
+  } = props;
+  const [pressed, setPressed] = useState(false);
+  const lastAccepted = useRef<number | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const canShowPressed = enabled && onTap !== undefined;
+  // A button rebuilt disabled or without a handler while pressed lets go of the press.
+  useEffect(() => {
+    if (!canShowPressed) setPressed(false);
+  }, [canShowPressed]);
+
+  const updatePressed = (value: boolean) => {
+    if (!canShowPressed || value === pressed) return;
+    setPressed(value);
+  };
+
+  const buttonColor = colorWithAlpha(color ?? primaryButtonColor, enabled ? 1 : 0.5);
+  const labelStyle: CTextStyle = {
+    fontSize: fontSize ?? px(18),
+    fontWeight: 500,
+    color: textColor ?? '#FFFFFF',
+  };
+  const boxWidth = width ?? px(263);
+  const boxHeight = height ?? px(48);
+  const radius = px(24);
+
+  const handlePlainTap = () => {
+    const p = latest.current;
+    CSensorsUtils.trackDevelopEvent('onclick_button', { logMsg: p.text, label: 'c_button' });
+    if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
+    const now = Date.now();
+    if (lastAccepted.current !== undefined && now - lastAccepted.current < primaryButtonRepeatMilliseconds) return;
+    lastAccepted.current = now;
+    clearKeyboardFocus();
+    p.onTap?.();
+  };
+
+  const handleLoadingTap = async (): Promise<void> => {
+    const p = latest.current;
+    CSensorsUtils.trackDevelopEvent('onclick_button', { logMsg: p.text, label: 'loading_button' });
+    // A disabled loading button stays as inert as the plain one, unless its owner asks otherwise.
+    if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
+    clearKeyboardFocus();
+    p.onTap?.();
+  };
+
+  const button = loadingVariant ? (
+    <CLoadingButton
+      text={text}
+      textStyle={{ ...labelStyle, color: '#FFFFFF' }}
+      radius={radius}
+      color={buttonColor}
+      width={boxWidth}
+      height={boxHeight}
+      blur={5}
+      isLoading={isLoading}
+      dotSize={8}
+      fadeDuration={200}
+      showLoadingOverlay
+      onTap={handleLoadingTap}
+      data-testid={props['data-testid']}
+    />
+  ) : (
+    <CButton
+      text={text}
+      textStyle={labelStyle}
+      radius={radius}
+      color={buttonColor}
+      width={boxWidth}
+      height={boxHeight}
+      imageType={CButtonImgType.onlyText}
+      overflow="ellipsis"
+      blur={5}
+      throttle
+      onTap={handlePlainTap}
+      data-testid={props['data-testid']}
+    />
+  );
+
+  const boxPadding = padding ?? `${topPadding ?? px(16)}px ${px(56)}px ${px(18)}px`;
+  const shown = pressed && canShowPressed;
+  return (
+    <div className={keepBottomInset ? `${styles.safe} ${styles.safeBottom}` : styles.safe}>
+      <div className={styles.box} style={{ ...alignments[alignment], padding: boxPadding, background: outerColor }}>
+        <div
+          className={styles.press}
+          style={{ transform: `scale(${shown ? 0.96 : 1})`, opacity: shown ? 0.86 : 1 }}
+          data-pressed={shown ? 'true' : undefined}
+          aria-disabled={!enabled || undefined}
+          onPointerDown={() => updatePressed(true)}
+          onPointerUp={() => updatePressed(false)}
+          onPointerCancel={() => updatePressed(false)}
+          role="presentation"
+        >
+          {button}
+        </div>
+      </div>
+    </div>
+  );
+}
