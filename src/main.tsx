@@ -6,6 +6,7 @@ import { AppInit } from '@/core/app_init/app_init';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
+import { installNativeBridges } from '@/core/native/native_wiring';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -16,6 +17,10 @@ async function main(): Promise<void> {
   installGlobalErrorSink();
   setUpSystemUi();
   await startSandbox();
+  if (import.meta.env.VITE_DEV_BUILD === '1') {
+    void import('@/core/native/simulator/simulator_panel').then((m) => m.mountSimulatorPanel());
+  }
+  installNativeBridges();
   await AppInit.init();
   AppInit.asyncInit();
   const element = document.getElementById('root');

@@ -1,9 +1,10 @@
 // Starts the gateway sandbox in the browser when the build asks for it. It always resolves: when the
 // browser refuses the service worker the app simply talks to its configured hosts.
-import { isDevBuild, sandboxEnabled } from '@/core/app_init/build_flags';
+import { isDevBuild } from '@/core/app_init/build_flags';
 
 export async function startSandbox(): Promise<void> {
-  if (!sandboxEnabled) return;
+  // Read the setting here, not through build_flags, so that a build without the sandbox drops its chunk.
+  if (import.meta.env.VITE_SANDBOX !== '1') return;
   try {
     const { startBrowserSandbox } = await import('@sandbox/browser');
     await startBrowserSandbox({ devTools: isDevBuild });

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MethodChannelSaveFilePlugin, type SaveFileChannelPlugin } from './save_file_plugin_method_channel';
 
-function channel(overrides: Partial<Record<keyof SaveFileChannelPlugin, () => Promise<unknown>>> = {}) {
+function channel(overrides: { saveFile?: () => Promise<{ value?: unknown }>; selectFile?: () => Promise<{ value?: unknown }> } = {}) {
   return {
-    saveFile: vi.fn(overrides.saveFile ?? (() => Promise.resolve({ value: null }))),
-    selectFile: vi.fn(overrides.selectFile ?? (() => Promise.resolve({ value: '/CACHE/picked/a.pdf' }))),
+    saveFile: vi.fn<SaveFileChannelPlugin['saveFile']>(overrides.saveFile ?? (() => Promise.resolve({ value: null }))),
+    selectFile: vi.fn<SaveFileChannelPlugin['selectFile']>(overrides.selectFile ?? (() => Promise.resolve({ value: '/CACHE/picked/a.pdf' }))),
   };
 }
 

@@ -1,6 +1,5 @@
 // The app's own routes, before the module lists. Developer pages exist only in developer builds.
 import { lazy } from 'react';
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { LoginRouterManager } from '@/modules/login/router/login_router_manager';
 import type { AppRoute } from './app_route';
 import RootPlaceholderPage from './root_placeholder_page';
@@ -30,6 +29,7 @@ export function appRoutes(): AppRoute[] {
   return [
     { path: '/', page: RootPlaceholderPage, children: LoginRouterManager.rootSubRouter() },
     { path: '/mainPage', name: '/mainPage', page: RootPlaceholderPage, extraAsMap: true },
-    ...(isDevBuild ? developerRoutes() : []),
+    // The setting is read in place: behind an imported flag the bundler would still emit the pages.
+    ...(import.meta.env.VITE_DEV_BUILD === '1' ? developerRoutes() : []),
   ];
 }

@@ -47,6 +47,16 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
   },
 }));
 
+vi.mock('@/core/cache/user_cache_manager', () => ({
+  UserCacheManager: {
+    instance: {
+      init: vi.fn(async () => {
+        calls.push('session restore');
+      }),
+    },
+  },
+}));
+
 vi.mock('@/f_core_package/service/c_http_request_manager', () => ({
   CHttpRequestManager: { instance: { init: vi.fn(() => calls.push('http init')) } },
 }));
@@ -157,7 +167,7 @@ async function runInit(): Promise<void> {
 }
 
 describe('AppInit.init', () => {
-  it('waits only for the preference store and the translation overlay', async () => {
+  it('waits only for the preference store, the stored session and the translation overlay', async () => {
     prefs.set('agreePrivacy', true);
     let finished = false;
     const done = AppInit.init().then(() => {
@@ -169,7 +179,7 @@ describe('AppInit.init', () => {
 
     gates.spOpen.resolve();
     await flush();
-    expect(calls).toEqual(['CSpUtil.getInstance', 'store open', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent', 'i18n init']);
+    expect(calls).toEqual(['CSpUtil.getInstance', 'store open', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent', 'i18n init']);
     expect(finished).toBe(false);
 
     gates.i18n.resolve();

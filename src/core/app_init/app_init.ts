@@ -3,6 +3,7 @@
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
@@ -73,6 +74,9 @@ export class AppInit {
     AppInit.appVersion = '2.6.6';
 
     await CCorePackageInit.init();
+    // The biometric login token is kept in the secure store, which answers asynchronously: read it before
+    // the first page asks whether this device can log in by biometrics.
+    await UserCacheManager.instance.init();
 
     if (DomainConfig.domainType !== 'prd') {
       const stored = CSpUtil.getString(domainTypeKey);

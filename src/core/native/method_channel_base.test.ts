@@ -3,12 +3,9 @@ import { CommonMethodChannel } from './common_method_channel';
 import { MethodChannelBase } from './method_channel_base';
 import { VuviveMethodChannel } from './vuvive_method_channel';
 
-// A host error answer as the native bridge delivers it: an error with the host's code and message.
-function hostError(code: string, message?: string): Error & { code: string } {
-  const error = new Error(message) as Error & { code: string; message: string | undefined };
-  error.code = code;
-  if (message === undefined) error.message = undefined;
-  return error;
+// A host error answer as the native bridge delivers it: the host's code and message.
+function hostError(code: string, message?: string): { code: string; message?: string } {
+  return message === undefined ? { code } : { code, message };
 }
 
 function channelAnswering(answer: () => Promise<unknown>) {

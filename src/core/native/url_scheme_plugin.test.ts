@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostMethodCall, HostMethodCallResult } from './method_channel_base';
+import type * as NativePlugin from './native_plugin';
 
 // A host channel that calls the app and records its replies.
 const host = vi.hoisted(() => {
@@ -12,7 +13,7 @@ const host = vi.hoisted(() => {
 });
 
 vi.mock('./native_plugin', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./native_plugin')>()),
+  ...(await importOriginal<typeof NativePlugin>()),
   registerNativePlugin: () => ({
     getSchemeData: host.getSchemeData,
     addListener: (_name: string, listener: (call: HostMethodCall) => void) => {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type * as NativePlugin from '@/core/native/native_plugin';
 
 const list = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
 vi.mock('@/core/native/native_plugin', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/native/native_plugin')>()),
+  ...(await importOriginal<typeof NativePlugin>()),
   registerNativePlugin: () => ({ list }),
 }));
 

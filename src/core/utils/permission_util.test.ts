@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as CPermissionModule from '@/f_core_package/utils/permission/c_permission_util';
 import type { CPermission } from '@/f_core_package/utils/permission/c_permission_util';
 
 type Callback = (permission: CPermission) => unknown;
@@ -13,7 +14,7 @@ const deps = vi.hoisted(() => ({
 }));
 
 vi.mock('@/f_core_package/utils/permission/c_permission_util', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/f_core_package/utils/permission/c_permission_util')>()),
+  ...(await importOriginal<typeof CPermissionModule>()),
   CPermissionUtil: {
     checkAndRequestPermission: (permission: CPermission, onDenied: Callback, onPermanentlyDenied: Callback) => {
       if (deps.refusal === 'before') void onDenied(permission);

@@ -16,7 +16,7 @@ function fakeClient() {
     setAppKey: ok(),
     start: ok(),
     getRegistrationId: vi.fn(() => Promise.resolve<{ value?: unknown }>({ value: 'reg-1' })),
-    setAlias: ok(),
+    setAlias: vi.fn((_args: { sequence: number; alias: string }) => Promise.resolve({ value: null })),
     clearAlias: ok(),
     resumePush: ok(),
     stopPush: ok(),

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PermissionService from '@/f_core_package/utils/permission/permission_service';
+import type * as LocationClient from './location_client';
 import type { LocationClientPlugin } from './location_client';
 
 const deps = vi.hoisted(() => ({
@@ -19,7 +21,7 @@ vi.mock('@/core/app_init/app_init', () => ({
 }));
 vi.mock('@/core/utils/permission_util', () => ({ PermissionUtil: { requestLocationPermission: deps.permission } }));
 vi.mock('@/f_core_package/utils/permission/permission_service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/f_core_package/utils/permission/permission_service')>()),
+  ...(await importOriginal<typeof PermissionService>()),
   permissionService: {
     serviceStatus: () => Promise.resolve({ value: deps.serviceStatus }),
     checkStatus: () => Promise.resolve({ value: deps.permissionStatus }),
@@ -29,7 +31,7 @@ vi.mock('@/f_core_package/widget/dialog/c_toast', () => ({ CToast: { showToast: 
 vi.mock('@/core/utils/sensors/c_sensors_utils', () => ({ CSensorsUtils: { trackDevelopEvent: deps.develop } }));
 vi.mock('@/l10n/s', () => ({ S: { current: { noLocationPermission: 'need location', locationFailedRetry: 'retry outdoors' } } }));
 vi.mock('./location_client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./location_client')>()),
+  ...(await importOriginal<typeof LocationClient>()),
   locationClient: {},
 }));
 

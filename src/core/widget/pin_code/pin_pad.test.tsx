@@ -7,7 +7,7 @@ import { CScreenUtil, defaultScreenMetrics } from '@/f_core_package/utils/screen
 import { NewCustomNumberKeyboard, newCustomNumberKeyboardKeys } from './new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from './new_pin_code_input_widget';
 import { NewPinCodeWidget } from './new_pin_code_widget';
-import { NewPinCodeInputViewModel, newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
+import { type NewPinCodeInputViewModel, newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
 
 const boxStates = () => Array.from(document.querySelectorAll('[data-pin-box]')).map((b) => b.getAttribute('data-pin-box'));
 const field = () => document.getElementById('hiddenPinTextField') as HTMLInputElement;

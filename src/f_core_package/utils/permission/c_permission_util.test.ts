@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as PermissionService from './permission_service';
 
 const deps = vi.hoisted(() => ({
   prefs: new Map<string, boolean>(),
@@ -20,7 +21,7 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () 
   CDeviceAndPackageInfoUtil: { getDeviceInfo: () => Promise.resolve({ sdkVersion: deps.sdkVersion }) },
 }));
 vi.mock('./permission_service', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./permission_service')>()),
+  ...(await importOriginal<typeof PermissionService>()),
   permissionService: { checkStatus: deps.checkStatus, request: deps.request },
 }));
 

@@ -54,7 +54,6 @@ export function CLoadingButton(props: CLoadingButtonProps) {
     textStyle,
     radius,
     border,
-    onTap,
     color,
     width,
     height,
@@ -65,7 +64,6 @@ export function CLoadingButton(props: CLoadingButtonProps) {
     isLoading: externalLoading = false,
     dotSize = 8,
     fadeDuration = 200,
-    showLoadingOverlay = false,
     label,
     className,
   } = props;

@@ -80,7 +80,6 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
     keepBottomInset = true,
     loadingVariant = false,
     isLoading = false,
-    tappableWhenDisabled = false,
   } = props;
   const [pressed, setPressed] = useState(false);
   const lastAccepted = useRef<number | undefined>(undefined);

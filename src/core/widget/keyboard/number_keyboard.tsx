@@ -1,0 +1,225 @@
+// The app-drawn number keyboard of amount fields that must not open the system keyboard. It slides up over
+// everything and reports key presses; the owner applies every input rule (decimal point, decimals, maximum).
+import { useEffect, useState, type MouseEvent, type RefObject } from 'react';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CAnimationController, CCurves } from '@/f_core_package/widget/banner/c_animation_controller';
+import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import styles from './number_keyboard.module.css';
+
+export const NumberKeyboardEventType = {
+  input: 'input',
+  delete: 'delete',
+  confirm: 'confirm',
+} as const;
+export type NumberKeyboardEventType = (typeof NumberKeyboardEventType)[keyof typeof NumberKeyboardEventType];
+
+/** A key press: for "input" the key's text ("0" to "9" or "."), "" for the other two. */
+export interface NumberKeyboardEvent {
+  readonly type: NumberKeyboardEventType;
+  readonly value: string;
+}
+
+/** The field the keyboard serves; its tap target follows the field's centre. */
+export type NumberKeyboardAnchor = RefObject<HTMLElement | null>;
+
+export const numberKeyboardSlideMilliseconds = 300;
+export const numberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
+const anchorTargetSize = 44;
+
+const deleteLabels: Readonly<Record<string, string>> = { en_US: 'Delete', zh_HK: '刪除', zh_CN: '删除' };
+
+// Taps on the keyboard must not take the focus from the amount field: its owner closes the keyboard when the
+// field loses it.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+export interface NumberKeyboardPanelProps {
+  readonly confirmText: string;
+  /** Default ".". */
+  readonly decimalText?: string;
+  readonly onEvent: (event: NumberKeyboardEvent) => void;
+}
+
+/** The keyboard itself: digits on the left, delete and confirm on the right. Sizes in CSS pixels. */
+export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }: NumberKeyboardPanelProps) {
+  const key = (text: string, flex = 1) => (
+    <CGestureDetector
+      key={text}
+      throttle={false}
+      label={text}
+      className={styles.key}
+      style={{ flex }}
+      onTap={() => onEvent({ type: NumberKeyboardEventType.input, value: text })}
+      data-testid={`number-key-${text}`}
+    >
+      <CText text={text} fontSize={22} color="#000000" fontWeight={400} lineHeight={1} autoFit={false} />
+    </CGestureDetector>
+  );
+  const rows: readonly (readonly (readonly [string, number])[])[] = [
+    [['1', 1], ['2', 1], ['3', 1]],
+    [['4', 1], ['5', 1], ['6', 1]],
+    [['7', 1], ['8', 1], ['9', 1]],
+    [['0', 2], [decimalText, 1]],
+  ];
+  return (
+    <div className={styles.panel} data-testid="number-keyboard">
+      <div className={styles.keys}>
+        <div className={styles.digits}>
+          {rows.map((row, i) => (
+            <div key={i} className={styles.keyRow}>
+              {row.map(([text, flex]) => key(text, flex))}
+            </div>
+          ))}
+        </div>
+        <div className={styles.side}>
+          <CGestureDetector
+            throttle={false}
+            label={deleteLabels[AppLocaleViewModel.currentLanguage] ?? 'Delete'}
+            className={`${styles.key} ${styles.deleteKey}`}
+            onTap={() => onEvent({ type: NumberKeyboardEventType.delete, value: '' })}
+            data-testid="number-key-delete"
+          >
+            <CAssetImage path={numberKeyboardDeleteIcon} width={24} fit="fitWidth" />
+          </CGestureDetector>
+          <CGestureDetector
+            throttle={false}
+            label={confirmText}
+            className={styles.confirmKey}
+            style={{ borderRadius: px(6) }}
+            onTap={() => onEvent({ type: NumberKeyboardEventType.confirm, value: '' })}
+            data-testid="number-key-confirm"
+          >
+            <CText text={confirmText} fontSize={16} color="#FFFFFF" fontWeight={500} maxLines={1} />
+          </CGestureDetector>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface OverlayProps {
+  readonly controller: CAnimationController;
+  readonly confirmText: string;
+  readonly decimalText: string;
+  readonly onEvent: (event: NumberKeyboardEvent) => void;
+  readonly onOutsideTap: () => void;
+  readonly onAnchorTap: () => void;
+  readonly link: NumberKeyboardAnchor;
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+function centreOf(link: NumberKeyboardAnchor): Point | null {
+  const rect = link.current?.getBoundingClientRect();
+  return rect ? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 } : null;
+}
+
+function NumberKeyboardOverlay({ controller, confirmText, decimalText, onEvent, onOutsideTap, onAnchorTap, link }: OverlayProps) {
+  const [progress, setProgress] = useState(controller.value);
+  const [anchor, setAnchor] = useState<Point | null>(() => centreOf(link));
+
+  useEffect(() => controller.addListener(() => setProgress(controller.value)), [controller]);
+
+  // The anchor target follows the field every frame, as the field scrolls or moves.
+  useEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      const next = centreOf(link);
+      setAnchor((prev) => (prev?.x === next?.x && prev?.y === next?.y ? prev : next));
+      frame = requestAnimationFrame(follow);
+    };
+    frame = requestAnimationFrame(follow);
+    return () => cancelAnimationFrame(frame);
+  }, [link]);
+
+  const shift = (1 - CCurves.easeOut(progress)) * 100;
+  return (
+    <div className={styles.overlay} onMouseDown={keepFocus} role="presentation">
+      <CGestureDetector throttle={false} onTap={onOutsideTap} className={styles.outside} data-testid="number-keyboard-outside" />
+      {anchor !== null && (
+        <CGestureDetector
+          throttle={false}
+          onTap={onAnchorTap}
+          className={styles.anchorTarget}
+          style={{
+            left: anchor.x - anchorTargetSize / 2,
+            top: anchor.y - anchorTargetSize / 2,
+            width: anchorTargetSize,
+            height: anchorTargetSize,
+          }}
+          data-testid="number-keyboard-anchor"
+        />
+      )}
+      <div className={styles.slide} style={{ transform: `translate3d(0, ${shift}%, 0)` }}>
+        <NumberKeyboardPanel confirmText={confirmText} decimalText={decimalText} onEvent={onEvent} />
+      </div>
+    </div>
+  );
+}
+
+let keyboardSequence = 0;
+
+/** Kept by the page part of an amount field: `show` puts the keyboard on screen, `dismiss` slides it away. */
+export class NumberKeyboard {
+  private _overlayEntry: string | undefined;
+  private _animationController: CAnimationController | undefined;
+  private readonly _tag = `number_keyboard_${++keyboardSequence}`;
+
+  /** Shown, or still sliding away. */
+  get isShowing(): boolean {
+    return this._overlayEntry !== undefined;
+  }
+
+  /** Does nothing while the keyboard is shown or still hiding. Returns at once. */
+  show(
+    link: NumberKeyboardAnchor,
+    confirmText: string,
+    onAnchorTap: () => void,
+    onEvent: (event: NumberKeyboardEvent) => void,
+    onOutsideTap: () => void,
+  ): void {
+    if (this._overlayEntry !== undefined) return;
+    const controller = new CAnimationController({ duration: numberKeyboardSlideMilliseconds });
+    this._animationController = controller;
+    this._overlayEntry = this._tag;
+    OverlayManager.insert(this._tag, () => (
+      <NumberKeyboardOverlay
+        controller={controller}
+        confirmText={confirmText}
+        decimalText="."
+        onEvent={onEvent}
+        onOutsideTap={onOutsideTap}
+        onAnchorTap={onAnchorTap}
+        link={link}
+      />
+    ));
+    void controller.forward();
+  }
+
+  /** Slides the keyboard away and removes it; nothing happens when it is hidden. Returns at once. */
+  dismiss(): void {
+    const controller = this._animationController;
+    const entry = this._overlayEntry;
+    if (controller === undefined || entry === undefined) {
+      if (entry !== undefined) OverlayManager.remove(entry);
+      this._overlayEntry = undefined;
+      controller?.dispose();
+      this._animationController = undefined;
+      return;
+    }
+    void controller.reverse().then(() => {
+      // A hide that has already run (a second dismiss) finds nothing more to remove.
+      if (this._animationController !== controller) return;
+      OverlayManager.remove(entry);
+      this._overlayEntry = undefined;
+      controller.dispose();
+      this._animationController = undefined;
+    });
+  }
+}

@@ -1,0 +1,25 @@
+// The one-time-code calls over the gateway. "mobileNo" is one of the fields the request layer encrypts.
+import { RequestManager } from '@/core/network/request_manager';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { OtpType } from '../model/otp_type';
+import type { SecurityVerificationRequestInterface } from './security_verification_request_interface';
+
+export const sendSmsOtpPath = '/cpt-base/work/common/sendSmsOtp';
+export const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
+export const verifySmsOtpPath = '/retail/work/account/common/fraudOtp';
+
+export class SecurityVerificationRequestOld implements SecurityVerificationRequestInterface {
+  sendSmsCode(countryCode: string, mobileNo: string, otpType: OtpType): Promise<CResponseModel> {
+    const params: Record<string, unknown> = { otpType: otpType.value, mobileNo, countryCode };
+    if (otpType === OtpType.register) params.isPrcOpenAccount = mobileNo.startsWith('0086') ? 'Y' : 'N';
+    return RequestManager.post(sendSmsOtpPath, { params });
+  }
+
+  sendVoiceCode(countryCode: string, mobileNo: string, otpType: string): Promise<CResponseModel> {
+    return RequestManager.post(sendVoiceOtpPath, { params: { otpType, mobileNo, countryCode } });
+  }
+
+  verifySmsCode(mobileNo: string, otpType: string, smsCode: string): Promise<CResponseModel> {
+    return RequestManager.post(verifySmsOtpPath, { params: { otpType, mobileNo, smsCode } });
+  }
+}
