@@ -21,6 +21,7 @@ function developerRoutes(): AppRoute[] {
       link: { arguments: { note: { pattern: /\w{0,20}/ } } },
     },
     { path: '/devDialogTestPage', page: DevDialogTestPage },
+    { path: '/devWidgetGalleryPage', page: lazy(() => import('@/modules/dev_tools/ui/widget_gallery_page')) },
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
   ];
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
@@ -10,7 +10,7 @@ import { PrimaryBottomButton } from './primary_bottom_button';
 import { RadioButtonWidget, radioCheckedImage, radioUncheckedImage } from './radio_button_widget';
 import { typingDotOpacity } from './typing_dots_loading';
 
-let track: ReturnType<typeof vi.spyOn<typeof CSensorsUtils, 'trackDevelopEvent'>>;
+let track: MockInstance<typeof CSensorsUtils.trackDevelopEvent>;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -53,3 +53,21 @@ export function autoDisposeProvider<M extends ViewModel<unknown>>(name: string, 
 
   return { name, use, read };
 }
+
+/** One auto-disposed model per key (a family): `of(key)` is the provider of that key's model. */
+export function autoDisposeFamily<K extends string, M extends ViewModel<unknown>>(
+  name: string,
+  create: (key: K) => M,
+): { of(key: K): AutoDisposeProvider<M> } {
+  const members = new Map<K, AutoDisposeProvider<M>>();
+  return {
+    of(key: K): AutoDisposeProvider<M> {
+      let member = members.get(key);
+      if (member === undefined) {
+        member = autoDisposeProvider(`${name}(${key})`, () => create(key));
+        members.set(key, member);
+      }
+      return member;
+    },
+  };
+}

@@ -1,0 +1,156 @@
+// The bank's PIN service: its public key, and verifying a sealed PIN for an action. The sandbox opens the
+// sealed PIN with its own codec (sandbox/pin_codec.ts): signature first, then the wrapped key, then the PIN.
+// A verified PIN earns a short-lived PIN token that the guarded call may present.
+//
+// Also a developer-only "/sandbox/security/demoSession" call that opens a session for a demo customer, so
+// that the security flows can be tried before a login exists in the app.
+import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../pin_codec';
+import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+
+export const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
+export const pinVerifyPath = '/cif/iam/work/pin/verify';
+export const demoSessionPath = '/sandbox/security/demoSession';
+
+/** Wrong PINs in a row before the PIN locks. */
+export const pinMaxFailures = 5;
+/** How far a seal's time may be from the bank's clock. */
+const sealWindowMs = 5 * 60 * 1000;
+const pinTokenSeconds = 300;
+
+// The PIN key pair lives as long as the sandbox, as a bank keeps its key: a reset of the bank's data keeps it.
+let keyPair: Promise<PinKeyPair> | undefined;
+
+export function pinKeys(): Promise<PinKeyPair> {
+  keyPair ??= generatePinKeyPair();
+  return keyPair;
+}
+
+/** The shared signing key as the PIN service is configured with it. */
+function signingKey(): string {
+  const value: unknown = import.meta.env.VITE_HALVEX_SIGNING_KEY;
+  return typeof value === 'string' ? value : '';
+}
+
+interface IssuedPinToken {
+  customerId: string;
+  verifyType: string;
+  expiresAt: number;
+}
+
+interface PinState {
+  failures: Map<string, number>;
+  /** Nonces of seals already used, so a captured seal cannot be sent again. */
+  nonces: Set<string>;
+  tokens: Map<string, IssuedPinToken>;
+}
+
+function pinState(ctx: SandboxContext): PinState {
+  return ctx.state('pin', () => ({ failures: new Map(), nonces: new Set(), tokens: new Map() }));
+}
+
+function randomHex(bytes: number): string {
+  const out = new Uint8Array(bytes);
+  crypto.getRandomValues(out);
+  return Array.from(out, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The customer a live PIN token was issued to for `verifyType`, used up by this call; for guarded calls. */
+export function takePinToken(ctx: SandboxContext, token: unknown, verifyType: string): string | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const tokens = pinState(ctx).tokens;
+  const issued = tokens.get(token);
+  tokens.delete(token);
+  if (!issued || issued.verifyType !== verifyType || issued.expiresAt < Date.now()) return undefined;
+  return issued.customerId;
+}
+
+async function verify(params: Record<string, unknown>, customerId: string, ctx: SandboxContext): Promise<SandboxReply> {
+  const customer = ctx.bank.customer(customerId);
+  if (!customer) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
+  const verifyType = params.verifyType;
+  if (typeof verifyType !== 'string' || verifyType === '') return { code: 'PN1004', msg: 'The action to confirm is missing.' };
+  if (customer.isSetPin !== 'Y' || customer.pin === '') return { code: 'PN1005', msg: 'Please set your security PIN first.' };
+  const state = pinState(ctx);
+  const failures = state.failures.get(customerId) ?? 0;
+  if (failures >= pinMaxFailures) return { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
+
+  const { privateKey } = await pinKeys();
+  const opened = await unsealPin(params as unknown as Parameters<typeof unsealPin>[0], privateKey, signingKey());
+  if (!opened.ok) return { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
+  if (Math.abs(Date.now() - opened.timestamp) > sealWindowMs || state.nonces.has(opened.nonce)) {
+    return { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
+  }
+  state.nonces.add(opened.nonce);
+
+  if (opened.pin !== customer.pin) {
+    const now = failures + 1;
+    state.failures.set(customerId, now);
+    const left = pinMaxFailures - now;
+    if (left <= 0) return { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
+    return { code: 'PN1001', msg: `Incorrect security PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
+  }
+  state.failures.delete(customerId);
+  const token = randomHex(16);
+  state.tokens.set(token, { customerId, verifyType, expiresAt: Date.now() + pinTokenSeconds * 1000 });
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      token,
+      expiresIn: pinTokenSeconds,
+      remainingAttempts: pinMaxFailures,
+      deviceId: typeof params.deviceId === 'string' ? params.deviceId : '',
+    },
+  };
+}
+
+export const handlers: SandboxRoute[] = [
+  {
+    path: pinPublicKeyPath,
+    async handle(): Promise<SandboxReply> {
+      const { publicKeyBase64 } = await pinKeys();
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', Uint8Array.from(atob(publicKeyBase64), (c) => c.charCodeAt(0))));
+      return {
+        code: '000000',
+        msg: 'success',
+        data: {
+          publicKey: publicKeyBase64,
+          keyType: 'RSA',
+          keyLength: '2048',
+          fingerprint: Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''),
+          expiresAt: '',
+        },
+      };
+    },
+  },
+  {
+    path: pinVerifyPath,
+    needsSession: true,
+    handle(req, ctx) {
+      return verify(req.params, req.session?.customerId ?? '', ctx);
+    },
+  },
+  {
+    path: demoSessionPath,
+    handle(req, ctx): SandboxReply {
+      const wanted = typeof req.params.customerId === 'string' ? req.params.customerId : '';
+      const customer = ctx.bank.customer(wanted);
+      if (!customer) return { code: '999410', msg: 'No such demo customer.' };
+      const session = ctx.bank.openSession(customer.customerId);
+      return {
+        code: '000000',
+        msg: 'success',
+        data: {
+          token: session.token,
+          customerId: customer.customerId,
+          cifNo: customer.cifNo,
+          mobileNo: customer.mobileNo,
+          userLevel: customer.userLevel,
+          userType: customer.userType,
+          isSetPin: customer.isSetPin,
+        },
+        encryptFields: ['token', 'customerId', 'mobileNo'],
+      };
+    },
+  },
+];

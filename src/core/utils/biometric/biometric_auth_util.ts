@@ -1,0 +1,154 @@
+// The system's fingerprint or face prompt through the host, and whether the device can show one. The
+// outcome of a prompt arrives on the host's event channel; one prompt is pending at a time.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { answerValue } from '@/core/native/native_plugin';
+import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { S } from '@/l10n/s';
+import {
+  biometricAuthChannel,
+  biometricAuthEventChannel,
+  localAuthentication,
+  type BiometricAuthChannelPlugin,
+  type BiometricAuthEventChannelPlugin,
+  type LocalAuthenticationPlugin,
+} from './biometric_auth_plugin';
+
+export const BiometricType = {
+  fingerprint: 'fingerprint',
+  face: 'face',
+} as const;
+export type BiometricType = (typeof BiometricType)[keyof typeof BiometricType];
+
+export const bioPermissionAlertTag = 'bioPermissionAlert';
+
+export interface BiometricChannels {
+  readonly method: BiometricAuthChannelPlugin;
+  readonly events: BiometricAuthEventChannelPlugin;
+  readonly localAuth: LocalAuthenticationPlugin;
+}
+
+const hostChannels: BiometricChannels = { method: biometricAuthChannel, events: biometricAuthEventChannel, localAuth: localAuthentication };
+
+interface Pending {
+  readonly resolve: (passed: boolean) => void;
+}
+
+export class BiometricAuthUtil {
+  // Shared by every instance: the event subscription lives for the run, and one prompt is pending at a time.
+  private static subscription: Promise<PluginListenerHandle[]> | undefined;
+  private static subscribedTo: BiometricAuthEventChannelPlugin | undefined;
+  private static pending: Pending | undefined;
+
+  constructor(private readonly channels: BiometricChannels = hostChannels) {}
+
+  /** Forgets the subscription and a pending prompt (tests). */
+  static resetForTest(): void {
+    BiometricAuthUtil.subscription = undefined;
+    BiometricAuthUtil.subscribedTo = undefined;
+    BiometricAuthUtil.pending = undefined;
+  }
+
+  /** Whether the device supports device authentication at all. */
+  async isBiometricAvailable(): Promise<boolean> {
+    try {
+      return answerValue(await this.channels.localAuth.isDeviceSupported()) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The enrolled kinds: "face" entries are dropped, "fingerprint" is fingerprint, anything else counts as face. */
+  async getAvailableBiometrics(): Promise<BiometricType[]> {
+    try {
+      const answer = answerValue(await this.channels.method.getEnabledBiometrics());
+      const list = Array.isArray(answer) ? answer : [];
+      const kinds = list
+        .filter((entry) => entry !== 'face')
+        .map((entry): BiometricType => (entry === 'fingerprint' ? BiometricType.fingerprint : BiometricType.face));
+      CLogUtils.debug(`可用生物识别类型: ${kinds.join(',')}`);
+      return kinds;
+    } catch (error) {
+      CLogUtils.debug(`获取可用生物识别类型失败: ${String(error)}`);
+      return [];
+    }
+  }
+
+  async hasBiometricRegistered(): Promise<boolean> {
+    try {
+      return (await this.getAvailableBiometrics()).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows the prompt; true only when the user passed. */
+  async authenticate(localizedReason: string): Promise<boolean> {
+    try {
+      await this.subscribe();
+    } catch (error) {
+      // Without the event channel no outcome could arrive: the prompt is not shown at all.
+      CLogUtils.debug(`biometric events not available: ${String(error)}`);
+      BiometricAuthUtil.subscription = undefined;
+      return false;
+    }
+    // A prompt still pending when a new one starts has lost its answer: it fails.
+    BiometricAuthUtil.pending?.resolve(false);
+    const outcome = new Promise<boolean>((resolve) => {
+      BiometricAuthUtil.pending = { resolve };
+    });
+    try {
+      await this.channels.method.authenticate({ localizedReason, cancelButtonText: S.current.common_cancel });
+    } catch (error) {
+      CLogUtils.debug(`biometric prompt failed to start: ${String(error)}`);
+      BiometricAuthUtil.complete(false);
+    }
+    return outcome;
+  }
+
+  private static complete(passed: boolean): void {
+    const pending = BiometricAuthUtil.pending;
+    BiometricAuthUtil.pending = undefined;
+    pending?.resolve(passed);
+  }
+
+  private subscribe(): Promise<PluginListenerHandle[]> {
+    const events = this.channels.events;
+    if (BiometricAuthUtil.subscription === undefined || BiometricAuthUtil.subscribedTo !== events) {
+      BiometricAuthUtil.subscribedTo = events;
+      BiometricAuthUtil.subscription = Promise.all([
+        events.addListener('event', (event) => BiometricAuthUtil.complete(event.value === 'success')),
+        events.addListener('error', () => BiometricAuthUtil.complete(false)),
+        events.addListener('done', () => BiometricAuthUtil.complete(false)),
+      ]);
+    }
+    return BiometricAuthUtil.subscription;
+  }
+
+  /**
+   * The whole prompt for callers: true only when the user passed. Without device authentication it shows
+   * the settings notice ("bioPermissionAlert") and returns false at once.
+   */
+  static async tryBiometricLogin(options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {}): Promise<boolean> {
+    const util = options.util ?? new BiometricAuthUtil();
+    if (!(await util.isBiometricAvailable())) {
+      void ShowCenterDialog.show(S.current.goToSettings, bioPermissionAlertTag, {
+        subTitle: S.current.bioPermissionTitle,
+        cancelTitle: S.current.unOpnNow,
+        sureOnTap: () => {
+          CDialogUtils.dismiss(bioPermissionAlertTag);
+          void CUrlLauncherUtil.openAppSettings();
+        },
+        cancelOnTap: () => {
+          CDialogUtils.dismiss(bioPermissionAlertTag);
+          options.cancelClick?.();
+        },
+      });
+      return false;
+    }
+    if (!(await util.hasBiometricRegistered())) return false;
+    return util.authenticate(S.current.biometricMessage);
+  }
+}

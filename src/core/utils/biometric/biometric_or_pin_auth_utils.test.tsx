@@ -1,0 +1,199 @@
+// The step-up check end to end on the dialog layer: the simulated biometric prompt, the PIN sheet with its
+// attempt limit, the one-time code for customers without a PIN, and the prompt's own rules.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { resetSimOutcomes, setSimOutcome } from '@/core/native/simulator/sim_hook';
+import { UserCustomerModel } from '@/core/user_model/user_customer_model';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { OtpType } from '@/core/widget/verification_code/model/otp_type';
+import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/security_verification_code_dialog';
+import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
+import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
+import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
+import { PinVerifyResultModel } from '@/modules/pin_code/model/pin_verify_result_model';
+import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
+import type { BiometricAuthChannelPlugin, BiometricAuthEventChannelPlugin, LocalAuthenticationPlugin } from './biometric_auth_plugin';
+import { BiometricAuthUtil, bioPermissionAlertTag, BiometricType } from './biometric_auth_util';
+import { BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
+import { biometricSimulator } from './simulator/biometric_simulator';
+
+const rightPin = '135790';
+
+function simulatedUtil(): BiometricAuthUtil {
+  const sim = biometricSimulator();
+  return new BiometricAuthUtil({ method: sim, events: sim as unknown as BiometricAuthEventChannelPlugin, localAuth: sim });
+}
+
+function session({ faceId = false, pin = false, level = '1' }: { faceId?: boolean; pin?: boolean; level?: string }) {
+  vi.spyOn(UserCacheManager.instance, 'isHaveFaceID', 'get').mockReturnValue(faceId);
+  vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(pin);
+  const customer = new UserCustomerModel();
+  customer.userLevel = level;
+  UserCacheManager.instance.userCustomerModel = customer;
+}
+
+const pinSheetOpen = () => dialogLayer.openDialogs().some((d) => d.tag === 'pin_code_dialog');
+
+async function typePin(pin: string) {
+  await screen.findByTestId('pin-sheet');
+  for (const digit of pin) fireEvent.click(screen.getByRole('button', { name: digit }));
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  dialogLayer.reset();
+  resetSimOutcomes();
+  BiometricAuthUtil.resetForTest();
+  CFunctionExtension.resetThrottle();
+  render(<CDialogHost />);
+  vi.spyOn(PinCodeUtils, 'requestVerifyPin').mockImplementation((pin) => {
+    if (pin !== rightPin) return Promise.resolve(undefined);
+    const result = new PinVerifyResultModel();
+    result.token = 'pin-token-1';
+    return Promise.resolve(result);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  dialogLayer.reset();
+  UserCacheManager.instance.userCustomerModel = undefined;
+});
+
+describe('verifyBiometricsOrPinCode', () => {
+  it('passes on the fourth PIN after three wrong ones, with the PIN token', async () => {
+    session({ pin: true });
+    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
+    for (const wrong of ['111111', '222222', '333333']) {
+      await typePin(wrong);
+      await waitFor(() => expect(document.querySelectorAll('[data-pin-box="filled"]')).toHaveLength(0));
+    }
+    await typePin(rightPin);
+    await expect(check).resolves.toBe('pin-token-1');
+    expect(vi.mocked(PinCodeUtils.requestVerifyPin).mock.calls.map((c) => c[1])).toEqual(Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'));
+    await waitFor(() => expect(pinSheetOpen()).toBe(false));
+  });
+
+  it('closes the sheet and gives null after four wrong PINs', async () => {
+    session({ pin: true });
+    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_SUBSCRIPTION', simulatedUtil());
+    for (const wrong of ['111111', '222222', '333333', '444444']) await typePin(wrong);
+    await expect(check).resolves.toBeNull();
+    expect(pinSheetOpen()).toBe(false);
+  });
+
+  it('gives the empty text when the customer closes the PIN sheet', async () => {
+    session({ pin: true });
+    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
+    await screen.findByTestId('pin-sheet');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(check).resolves.toBe('');
+  });
+
+  it('gives null when the PIN sheet is closed from outside (a session end)', async () => {
+    session({ pin: true });
+    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
+    await screen.findByTestId('pin-sheet');
+    act(() => PinCodeUtils.dismissVerifyPinDialog());
+    await expect(check).resolves.toBeNull();
+  });
+
+  it.each([
+    ['approves', 'approve', 'biometrics', false],
+    ['rejects', 'reject', 'pin-token-1', true],
+    ['is cancelled', 'cancel', 'pin-token-1', true],
+  ])('when the simulated prompt %s, the answer is %s', async (_name, outcome, expected, pinAsked) => {
+    session({ faceId: true, pin: true });
+    setSimOutcome('biometric', outcome);
+    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
+    if (pinAsked) await typePin(rightPin);
+    await expect(check).resolves.toBe(expected);
+    expect(PinCodeUtils.requestVerifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
+  });
+
+  it.each([
+    ['a verified code', (onResult: (t: string, c: string) => void) => onResult('1', '123456'), 'smsCode'],
+    ['an unverified code', (onResult: (t: string, c: string) => void) => onResult('3', '123456'), null],
+    ['a cancel', (_onResult: unknown, onCancel?: () => void) => onCancel?.(), null],
+    ['a sheet closed without either', () => undefined, null],
+  ])('for a level-2 customer without a PIN, %s gives %s', async (_name, act, expected) => {
+    session({ level: '2' });
+    const show = vi.spyOn(SecurityVerificationCodeDialog, 'show').mockImplementation((_ctx, _mobile, _here, onResult, _type, options) => {
+      act(onResult, options?.onCancel);
+      return Promise.resolve();
+    });
+    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBe(expected);
+    expect(show.mock.calls[0]?.[2]).toBe(true);
+    expect(show.mock.calls[0]?.[4]).toBe(OtpType.softToken);
+  });
+
+  it('for another customer without a PIN tells why and gives null', async () => {
+    session({ level: '1' });
+    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('Service available after approval.');
+  });
+
+  it('gives null without a sheet when the page has gone', async () => {
+    session({ pin: true });
+    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode({ mounted: false }, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
+    expect(pinSheetOpen()).toBe(false);
+  });
+});
+
+describe('the biometric prompt', () => {
+  function channels(enrolled: unknown, supported = true) {
+    let emit: (event: { value?: unknown }) => void = () => undefined;
+    const method: BiometricAuthChannelPlugin = {
+      authenticate: vi.fn(() => Promise.resolve({})),
+      getEnabledBiometrics: () => Promise.resolve({ value: enrolled }),
+    };
+    const events = {
+      addListener: vi.fn((name: string, listener: (event: { value?: unknown }) => void) => {
+        if (name === 'event') emit = listener;
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      }),
+    } as unknown as BiometricAuthEventChannelPlugin;
+    const localAuth: LocalAuthenticationPlugin = { isDeviceSupported: () => Promise.resolve({ value: supported }) };
+    return { util: new BiometricAuthUtil({ method, events, localAuth }), method, emit: (value: unknown) => emit({ value }) };
+  }
+
+  it.each<[unknown, BiometricType[]]>([
+    [['face'], []],
+    [['iris'], [BiometricType.face]],
+    [['fingerprint', 'face'], [BiometricType.fingerprint]],
+    [null, []],
+  ])('reads enrolled %j as %j', async (enrolled, kinds) => {
+    await expect(channels(enrolled).util.getAvailableBiometrics()).resolves.toEqual(kinds);
+  });
+
+  it('with only face enrolled shows no prompt', async () => {
+    const { util, method } = channels(['face']);
+    await expect(BiometricAuthUtil.tryBiometricLogin({ util })).resolves.toBe(false);
+    expect(method.authenticate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', true],
+    ['SUCCESS', false],
+    ['failed', false],
+  ])('an event %j ends the prompt with %s', async (value, passed) => {
+    const { util, method, emit } = channels(['fingerprint']);
+    const prompt = util.authenticate('Verify with fingerprint or face.');
+    await waitFor(() => expect(method.authenticate).toHaveBeenCalledWith({ localizedReason: 'Verify with fingerprint or face.', cancelButtonText: 'Cancel' }));
+    emit(value);
+    await expect(prompt).resolves.toBe(passed);
+  });
+
+  it('without device authentication returns false at once and leaves the settings notice open', async () => {
+    const { util } = channels(['fingerprint'], false);
+    const cancelClick = vi.fn();
+    await expect(BiometricAuthUtil.tryBiometricLogin({ util, cancelClick })).resolves.toBe(false);
+    expect(dialogLayer.openDialogs().map((d) => d.tag)).toEqual([bioPermissionAlertTag]);
+    await screen.findByText('Please enable biometric permission and enroll in system settings first.');
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    expect(cancelClick).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,115 @@
+// Browser stand-in of the host's biometric prompt (developer builds only). It shows a prompt that says it is
+// simulated, with Approve, Reject and Cancel; a person picks in it, or the panel or a browser test picks the
+// answer beforehand: window.__sim.set('biometric', 'approve' | 'reject' | 'cancel' | 'ask').
+import { WebPlugin } from '@capacitor/core';
+import type { HostAnswer } from '@/core/native/native_plugin';
+import { simOutcome } from '@/core/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import type { BiometricAuthChannelPlugin, LocalAuthenticationPlugin } from '../biometric_auth_plugin';
+import styles from './biometric_simulator.module.css';
+
+export const biometricOutcomeId = 'biometric';
+export const biometricDeviceOutcomeId = 'biometric.device';
+export const biometricEnrolledOutcomeId = 'biometric.enrolled';
+export const simulatedPromptTag = 'simulatedBiometricPrompt';
+
+type Answer = 'approve' | 'reject' | 'cancel';
+
+registerSimulatorControl({
+  id: biometricOutcomeId,
+  title: 'Biometric prompt',
+  options: [
+    { value: 'ask', label: 'Ask me (show the prompt)' },
+    { value: 'approve', label: 'Approve at once' },
+    { value: 'reject', label: 'Reject at once' },
+    { value: 'cancel', label: 'Cancel at once' },
+  ],
+});
+registerSimulatorControl({
+  id: biometricDeviceOutcomeId,
+  title: 'Device authentication',
+  options: [
+    { value: 'supported', label: 'Supported' },
+    { value: 'unsupported', label: 'Not supported' },
+  ],
+});
+registerSimulatorControl({
+  id: biometricEnrolledOutcomeId,
+  title: 'Enrolled biometrics',
+  options: [
+    { value: 'fingerprint', label: 'Fingerprint' },
+    { value: 'fingerprint,face', label: 'Fingerprint and face' },
+    { value: 'face', label: 'Face only' },
+    { value: 'iris', label: 'Iris only' },
+    { value: 'none', label: 'None' },
+  ],
+});
+
+const eventValues: Readonly<Record<Answer, string>> = { approve: 'success', reject: 'failed', cancel: 'cancelled' };
+
+function SimulatedPrompt({ reason, cancelText, answer }: { reason: string; cancelText: string; answer: (a: Answer) => void }) {
+  return (
+    <div className={styles.prompt} aria-label="Simulated biometric prompt">
+      <p className={styles.badge}>Simulated biometric prompt: no sensor is used</p>
+      <p className={styles.reason}>{reason}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.approve} onClick={() => answer('approve')}>
+          Approve
+        </button>
+        <button type="button" className={styles.button} onClick={() => answer('reject')}>
+          Reject
+        </button>
+        <button type="button" className={styles.button} onClick={() => answer('cancel')}>
+          {cancelText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin, LocalAuthenticationPlugin {
+  async isDeviceSupported(): Promise<HostAnswer> {
+    return { value: simOutcome(biometricDeviceOutcomeId, 'supported') !== 'unsupported' };
+  }
+
+  async getEnabledBiometrics(): Promise<HostAnswer> {
+    const picked = simOutcome(biometricEnrolledOutcomeId, 'fingerprint');
+    return { value: picked === 'none' ? [] : picked.split(',') };
+  }
+
+  async authenticate(args: { localizedReason: string; cancelButtonText: string }): Promise<HostAnswer> {
+    const preset = simOutcome(biometricOutcomeId, 'ask');
+    if (preset === 'approve' || preset === 'reject' || preset === 'cancel') {
+      setTimeout(() => this.finish(preset), 0);
+      return {};
+    }
+    let answered = false;
+    const answer = (a: Answer) => {
+      if (answered) return;
+      answered = true;
+      CDialogUtils.dismiss(simulatedPromptTag);
+      this.finish(a);
+    };
+    void CDialogUtils.show(
+      () => <SimulatedPrompt reason={args.localizedReason} cancelText={args.cancelButtonText} answer={answer} />,
+      simulatedPromptTag,
+      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, clickMaskDismiss: false },
+    ).then(() => answer('cancel'));
+    return {};
+  }
+
+  private finish(answer: Answer): void {
+    showSimulatorNotice(`biometric prompt ${answer === 'approve' ? 'approved' : answer === 'reject' ? 'rejected' : 'cancelled'}`);
+    this.notifyListeners('event', { value: eventValues[answer] });
+  }
+}
+
+let instance: BiometricSimulator | undefined;
+
+/** The one simulator behind the prompt, its event channel and the local-authentication query. */
+export function biometricSimulator(): BiometricSimulator {
+  instance ??= new BiometricSimulator();
+  return instance;
+}
