@@ -66,15 +66,13 @@ test('a tapped tab becomes the selected one; the controller brings a far tab int
   await expect(g.tab('All currencies', 'SGD')).toBeInViewport();
 });
 
-test('a swipe moves the carousel to the next item and back, by touch-sized drags of the mouse', async ({ page }) => {
+test('a swipe moves the carousel to the next item, and back past the first to the last', async ({ page }) => {
   const g = gallery(page);
-  await g.carousel.scrollIntoViewIfNeeded();
-  // Hold the clock so that auto play cannot move the carousel between the swipes.
-  await page.clock.install();
-  await page.reload();
-  await expect(g.heading).toBeVisible();
-  await g.carousel.scrollIntoViewIfNeeded();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  const section = g.section('Carousel');
+  await section.scrollIntoViewIfNeeded();
+  // Without auto play nothing but the swipes moves the carousel.
+  await section.getByRole('checkbox', { name: 'Auto play' }).click();
+  await expect(section.getByRole('checkbox', { name: 'Auto play' })).toHaveAttribute('aria-checked', 'false');
   await expect(g.currentBanner).toHaveText('Banner 1');
 
   const box = await g.carousel.boundingBox();
@@ -86,15 +84,42 @@ test('a swipe moves the carousel to the next item and back, by touch-sized drags
     const steps = 8;
     for (let i = 1; i <= steps; i++) await page.mouse.move(box.x + from + ((to - from) * i) / steps, y);
     await page.mouse.up();
-    await page.clock.runFor(400);
   };
 
   await drag(box.width * 0.8, box.width * 0.3);
   await expect(g.currentBanner).toHaveText('Banner 2');
-  await expect(g.section('Carousel').getByText('Page 2 of 3')).toBeVisible();
+  await expect(section.getByText('Page 2 of 3')).toBeVisible();
 
   await drag(box.width * 0.2, box.width * 0.7);
+  await expect(g.currentBanner).toHaveText('Banner 1');
   await drag(box.width * 0.2, box.width * 0.7);
   // Before the first comes the last.
   await expect(g.currentBanner).toHaveText('Banner 3');
+});
+
+test('the number keyboard types into the amount, and the select sheet completes with the tapped entry', async ({ page }) => {
+  const g = gallery(page);
+  const amount = g.section('Number keyboard').getByRole('button', { name: 'Amount' });
+  await amount.scrollIntoViewIfNeeded();
+  await amount.click();
+  const keyboard = page.getByTestId('number-keyboard');
+  await expect(keyboard).toBeInViewport();
+  for (const key of ['1', '2', '.', '5', 'delete']) await page.getByTestId(`number-key-${key}`).click();
+  await expect(amount).toContainText('12.');
+  await page.screenshot({ path: 'test-results/widget_gallery/number_keyboard_open.png' });
+  await page.getByTestId('number-key-confirm').click();
+  await expect(keyboard).toHaveCount(0);
+
+  const sheets = g.section('Bottom sheets and notification');
+  await sheets.scrollIntoViewIfNeeded();
+  await sheets.getByRole('button', { name: 'Select sheet' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Login type' })).toBeVisible();
+  await expect(sheet.getByRole('option', { name: 'Password' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/widget_gallery/select_sheet_open.png' });
+  // The tap that opened the sheet holds the app-wide tap throttle for 500 ms.
+  await page.waitForTimeout(600);
+  await sheet.getByRole('option', { name: 'Fingerprint' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(sheets.getByText('Sheet result: login type 2')).toBeVisible();
 });

@@ -1,7 +1,6 @@
 // The plugin of the bank's face-check and document SDK: its method channel "qorn_face_check_flutter"
 // (screen orientation for the card capture) and the three native views it draws (face check, Hong Kong
 // identity card, identity documents), each with its own channels.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import type { HostAnswer } from '@/core/native/native_plugin';
 import { registerNativePlugin } from '@/core/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -17,7 +16,9 @@ export interface QornFaceCheckPlugin extends PlatformViewPlugin {
 
 export const qornFaceCheckPlugin = registerNativePlugin<QornFaceCheckPlugin>(
   qornFaceCheckChannelName,
-  isDevBuild ? () => import('./simulator/qorn_face_check_simulator').then((m) => m.qornFaceCheckSimulator()) : undefined,
+  // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
+  // simulator out altogether instead of emitting it unused.
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/qorn_face_check_simulator').then((m) => m.qornFaceCheckSimulator()) : undefined,
 );
 
 /** The plugin's own channel. The capture pages go on whatever the host answers, so nothing here fails. */

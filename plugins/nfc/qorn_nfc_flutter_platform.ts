@@ -1,7 +1,6 @@
 // The NFC reader's platform interface and its default implementation on the method channel
 // "qorn_nfc_flutter". A channel failure, and an answer that is no map (nor the JSON text of one), reach
 // the caller as errors; the SDK's own failures come inside the record.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { MethodChannelBase } from '@/core/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -61,7 +60,9 @@ export abstract class QornNfcFlutterPlatform {
 
 export const qornNfcChannelPlugin = registerNativePlugin<QornNfcChannelPlugin>(
   qornNfcChannelName,
-  isDevBuild ? () => import('./simulator/nfc_simulator').then((m) => new m.QornNfcSimulator()) : undefined,
+  // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
+  // simulator out altogether instead of emitting it unused.
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/nfc_simulator').then((m) => new m.QornNfcSimulator()) : undefined,
 );
 
 function replyMap(reply: unknown): Readonly<Record<string, unknown>> {

@@ -23,6 +23,8 @@ function developerRoutes(): AppRoute[] {
     { path: '/devDialogTestPage', page: DevDialogTestPage },
     { path: '/devWidgetGalleryPage', page: lazy(() => import('@/modules/dev_tools/ui/widget_gallery_page')) },
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
+    { path: '/devBridgesTestPage', page: lazy(() => import('@/modules/dev_tools/ui/bridges_test_page').then((m) => ({ default: m.BridgesTestPage }))) },
+    { path: '/devSecurityTestPage', page: lazy(() => import('@/modules/dev_tools/ui/security_test_page').then((m) => ({ default: m.SecurityTestPage }))) },
   ];
 }
 

@@ -6,10 +6,14 @@ import { LoginResultModel } from './login_result_model';
 import { TigerEnvironment } from './tiger_environment';
 import { TigerPlugins, type TigerReply } from './tiger_plugins';
 
-type Env = Readonly<Record<string, string | undefined>>;
+// The SDK's app name and secret are build settings (empty in the shipped configuration). Each is read by
+// its own name, so that the bundler puts in that value alone.
+const configuredAppName: unknown = import.meta.env.VITE_TIGER_APP_NAME;
+const configuredAppSecret: unknown = import.meta.env.VITE_TIGER_APP_SECRET;
 
-// The SDK's app name and secret are build settings (empty in the shipped configuration).
-const env = import.meta.env as unknown as Env;
+function settingText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 // The investment module's report of a first entry and its account-status refresh. They are found by file
 // name, so that this facade builds before that module lands; a missing one only writes a log line.
@@ -59,8 +63,8 @@ export class TigerManager {
   async initSdk(environment: TigerEnvironment, language: string): Promise<void> {
     this.environment = environment;
     this.language = language;
-    this.appName = env.VITE_TIGER_APP_NAME ?? '';
-    this.appSecret = env.VITE_TIGER_APP_SECRET ?? '';
+    this.appName = settingText(configuredAppName);
+    this.appSecret = settingText(configuredAppSecret);
     await this._startInitSdk();
   }
 

@@ -3,7 +3,6 @@
 // These calls catch nothing: a failure of the channel reaches the caller (`TigerManager` decides what is
 // awaited and what is sent and forgotten).
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
 import {
   MethodChannelBase,
   setMethodCallHandler,
@@ -60,7 +59,9 @@ export interface TigerPluginsChannel extends Omit<PlatformViewPlugin, 'addListen
 
 export const tigerPluginsChannel = registerNativePlugin<TigerPluginsChannel>(
   tigerPluginsChannelName,
-  isDevBuild ? () => import('./simulator/tiger_simulator').then((m) => m.tigerSimulator()) : undefined,
+  // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
+  // simulator out altogether instead of emitting it unused.
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/tiger_simulator').then((m) => m.tigerSimulator()) : undefined,
 );
 
 /** Answers the SDK's calls into the app; its result (awaited) is the answer the SDK gets. */

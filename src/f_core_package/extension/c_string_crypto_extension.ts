@@ -1,15 +1,16 @@
-import { ecb } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { hexToBytes } from '@noble/hashes/utils.js';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { aesEcbDecrypt, aesEcbEncryptText } from './fast_aes';
+import { md5Hex } from './fast_md5';
+import { utf8Bytes } from './fast_utf8';
 
 // Text operations behind every hash, signature and encrypted value the app sends or stores. The encodings
 // are fixed by the gateway and by what earlier installs stored: UTF-8 bytes, AES-ECB with PKCS#7, standard
 // base64 with "=" filling, lower-case hex, RSA PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo.
 
-const utf8Encoder = new TextEncoder();
 // ignoreBOM keeps a leading U+FEFF as the character it is instead of dropping it.
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -22,29 +23,59 @@ export const preferenceStoreKey = (): string => {
 
 // ---- base64 -------------------------------------------------------------------------------------------
 
+// The hex and base64 texts are written as ASCII codes and turned into a string in one native call: far
+// cheaper than adding them up piece by piece for the 344- and 512-character texts of the RSA wrap.
+const asciiDecoder = new TextDecoder('latin1');
+const textCodes = new Uint8Array(4096);
+const codesFor = (length: number): Uint8Array => (length <= textCodes.length ? textCodes : new Uint8Array(length));
+const codesText = (codes: Uint8Array, length: number): string => asciiDecoder.decode(codes.subarray(0, length));
+
 const b64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const b64Codes = Uint8Array.from(b64Alphabet, (c) => c.charCodeAt(0));
 const b64Lookup = new Int16Array(128).fill(-1);
 for (let i = 0; i < b64Alphabet.length; i++) b64Lookup[b64Alphabet.charCodeAt(i)] = i;
 
 const bytesToBase64 = (bytes: Uint8Array): string => {
-  let out = '';
   const len = bytes.length;
+  const out = codesFor(Math.ceil(len / 3) * 4);
+  let o = 0;
   let i = 0;
   for (; i + 2 < len; i += 3) {
-    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
-    out +=
-      b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + b64Alphabet[(n >> 6) & 63]! + b64Alphabet[n & 63]!;
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o] = b64Codes[n >>> 18]!;
+    out[o + 1] = b64Codes[(n >>> 12) & 63]!;
+    out[o + 2] = b64Codes[(n >>> 6) & 63]!;
+    out[o + 3] = b64Codes[n & 63]!;
+    o += 4;
   }
   const rest = len - i;
-  if (rest === 1) {
-    const n = (bytes[i] as number) << 16;
-    out += b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + '==';
-  } else if (rest === 2) {
-    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8);
-    out += b64Alphabet[(n >> 18) & 63]! + b64Alphabet[(n >> 12) & 63]! + b64Alphabet[(n >> 6) & 63]! + '=';
+  if (rest > 0) {
+    const n = (bytes[i]! << 16) | (rest === 2 ? bytes[i + 1]! << 8 : 0);
+    out[o] = b64Codes[n >>> 18]!;
+    out[o + 1] = b64Codes[(n >>> 12) & 63]!;
+    out[o + 2] = rest === 2 ? b64Codes[(n >>> 6) & 63]! : 61;
+    out[o + 3] = 61;
+    o += 4;
   }
-  return out;
+  return codesText(out, o);
 };
+
+const hexDigitCodes = Uint8Array.from('0123456789abcdef', (c) => c.charCodeAt(0));
+
+const bytesToHex = (bytes: Uint8Array): string => {
+  const len = bytes.length;
+  const out = codesFor(len * 2);
+  for (let i = 0; i < len; i++) {
+    const b = bytes[i]!;
+    out[2 * i] = hexDigitCodes[b >>> 4]!;
+    out[2 * i + 1] = hexDigitCodes[b & 15]!;
+  }
+  return codesText(out, len * 2);
+};
+
+// Lower-case hex digits only (what BigInt's toString gives); the value of each digit code.
+const hexDigitValue = new Int8Array(128).fill(-1);
+for (let i = 0; i < 16; i++) hexDigitValue[hexDigitCodes[i]!] = i;
 
 // Standard alphabet only; the "=" filling may be left off but, when present, must be right.
 const base64ToBytes = (text: string): Uint8Array => {
@@ -114,18 +145,22 @@ const expectDer = (bytes: Uint8Array, at: number, limit: number, tag: number): D
 // 1.2.840.113549.1.1.1 (rsaEncryption)
 const rsaEncryptionOid = Uint8Array.of(0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01);
 
-const hexTable: string[] = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint =>
+  to > from ? BigInt('0x' + bytesToHex(bytes.subarray(from, to))) : 0n;
 
-const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint => {
-  let hex = '';
-  for (let i = from; i < to; i++) hex += hexTable[bytes[i] as number];
-  return hex === '' ? 0n : BigInt('0x' + hex);
-};
-
+// Big-endian bytes of `value` in exactly `length` bytes.
 const bigIntToBytes = (value: bigint, length: number): Uint8Array => {
-  const hex = value.toString(16).padStart(length * 2, '0');
+  const hex = value.toString(16);
   if (hex.length > length * 2) throw new Error('integer too large');
-  return hexToBytes(hex);
+  const out = new Uint8Array(length);
+  // Digits fill from the right; an odd count leaves a lone high digit first.
+  let at = length * 2 - hex.length;
+  for (let i = 0; i < hex.length; i++, at++) {
+    const d = hexDigitValue[hex.charCodeAt(i)]!;
+    if (at & 1) out[at >>> 1]! |= d;
+    else out[at >>> 1] = d << 4;
+  }
+  return out;
 };
 
 const parseSpki = (der: Uint8Array): RsaPublicKey => {
@@ -150,7 +185,17 @@ const parseSpki = (der: Uint8Array): RsaPublicKey => {
   return { n, e, k: modulus.end - nStart };
 };
 
+const f4 = 65537n;
+
+// Nearly every RSA key uses 65537 = 2¹⁶ + 1: sixteen squarings and one product. Plain `%` after each product
+// measured faster in V8 than Barrett or Montgomery steps built from BigInt operations.
 const modPow = (base: bigint, exponent: bigint, modulus: bigint): bigint => {
+  if (exponent === f4) {
+    const b = base % modulus;
+    let r = b;
+    for (let i = 0; i < 16; i++) r = (r * r) % modulus;
+    return (r * b) % modulus;
+  }
   let result = 1n;
   let b = base % modulus;
   let e = exponent;
@@ -162,15 +207,24 @@ const modPow = (base: bigint, exponent: bigint, modulus: bigint): bigint => {
   return result;
 };
 
-// PKCS#1 v1.5 filling wants non-zero random bytes; zeros are drawn again.
+// Random bytes are drawn from the platform in larger runs (each draw has a fixed cost far above that of the
+// bytes) and every byte is wiped from the pool as it is handed out, so none is used twice.
+const randomPool = new Uint8Array(4096);
+let randomPoolAt = randomPool.length;
+
+// PKCS#1 v1.5 filling wants non-zero random bytes; zeros are skipped.
 const fillNonZeroRandom = (target: Uint8Array): void => {
-  crypto.getRandomValues(target);
   for (let i = 0; i < target.length; i++) {
-    if (target[i] !== 0) continue;
-    const one = new Uint8Array(1);
-    do crypto.getRandomValues(one);
-    while (one[0] === 0);
-    target[i] = one[0] as number;
+    let b = 0;
+    while (b === 0) {
+      if (randomPoolAt === randomPool.length) {
+        crypto.getRandomValues(randomPool);
+        randomPoolAt = 0;
+      }
+      b = randomPool[randomPoolAt]!;
+      randomPool[randomPoolAt++] = 0;
+    }
+    target[i] = b;
   }
 };
 
@@ -189,48 +243,43 @@ const rsaPkcs1v15Encrypt = (key: RsaPublicKey, message: Uint8Array): Uint8Array 
 const parsedKeys = new Map<string, RsaPublicKey>();
 const parsedKeysLimit = 8;
 
-// ---- AES ----------------------------------------------------------------------------------------------
-
-const aesEncrypt = (plain: string, key: string): Uint8Array => ecb(utf8Encoder.encode(key)).encrypt(utf8Encoder.encode(plain));
-const aesDecrypt = (cipher: Uint8Array, key: string): Uint8Array => ecb(utf8Encoder.encode(key)).decrypt(cipher);
-
 export class CStringCryptoExtension {
   static md5(t: string): string {
-    return bytesToHex(md5(utf8Encoder.encode(t)));
+    return md5Hex(t);
   }
 
   static sha256(t: string): string {
-    return bytesToHex(sha256(utf8Encoder.encode(t)));
+    return bytesToHex(sha256(utf8Bytes(t)));
   }
 
   static stringBase64Encode(t: string): string {
-    return bytesToBase64(utf8Encoder.encode(t));
+    return bytesToBase64(utf8Bytes(t));
   }
 
   static hmacSha1(t: string, key: string): string {
-    return bytesToBase64(hmac(sha1, utf8Encoder.encode(key), utf8Encoder.encode(t)));
+    return bytesToBase64(hmac(sha1, utf8Bytes(key), utf8Bytes(t)));
   }
 
   // Throws on a key that is not 16, 24 or 32 bytes long.
   static encryptAes(t: string, key: string): string {
-    return bytesToBase64(aesEncrypt(t, key));
+    return bytesToBase64(aesEcbEncryptText(t, key));
   }
 
   // Under the preference store's key. Throws on bad base64 or bad filling; the preference store catches it.
   static decryptAes(t: string): string {
-    return lenientUtf8.decode(aesDecrypt(base64ToBytes(t), preferenceStoreKey()));
+    return lenientUtf8.decode(aesEcbDecrypt(base64ToBytes(t), preferenceStoreKey()));
   }
 
   static AES128EncodeWithKey(t: string, key: string): string {
     if (key === '' || t === '') return '';
-    return encodeURIComponent(bytesToBase64(aesEncrypt(t, CStringCryptoExtension._processKey(key))));
+    return encodeURIComponent(bytesToBase64(aesEcbEncryptText(t, CStringCryptoExtension._processKey(key))));
   }
 
   static AES128DecodeWithKey(t: string, key: string): string {
     if (key === '' || t === '') return '';
     try {
       const cipher = base64ToBytes(decodeURIComponent(t));
-      return strictUtf8.decode(aesDecrypt(cipher, CStringCryptoExtension._processKey(key)));
+      return strictUtf8.decode(aesEcbDecrypt(cipher, CStringCryptoExtension._processKey(key)));
     } catch (error) {
       CLogUtils.debug(`AES 解密失败: ${String(error)}`);
       return '';
@@ -246,7 +295,7 @@ export class CStringCryptoExtension {
     try {
       const key = CStringCryptoExtension._parseHexPublicKey(publicKeyHex);
       if (key === undefined) throw new Error('no public key');
-      return bytesToBase64(rsaPkcs1v15Encrypt(key, utf8Encoder.encode(t)));
+      return bytesToBase64(rsaPkcs1v15Encrypt(key, utf8Bytes(t)));
     } catch (error) {
       CLogUtils.debug(`RSA加密失败: ${String(error)}`);
       return '';

@@ -114,15 +114,16 @@ describe('verifyBiometricsOrPinCode', () => {
     expect(PinCodeUtils.requestVerifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
   });
 
-  it.each([
-    ['a verified code', (onResult: (t: string, c: string) => void) => onResult('1', '123456'), 'smsCode'],
-    ['an unverified code', (onResult: (t: string, c: string) => void) => onResult('3', '123456'), null],
-    ['a cancel', (_onResult: unknown, onCancel?: () => void) => onCancel?.(), null],
+  type SheetPlay = (onResult: (t: string, c: string) => void, onCancel?: () => void) => void;
+  it.each<[string, SheetPlay, string | null]>([
+    ['a verified code', (onResult) => onResult('1', '123456'), 'smsCode'],
+    ['an unverified code', (onResult) => onResult('3', '123456'), null],
+    ['a cancel', (_onResult, onCancel) => onCancel?.(), null],
     ['a sheet closed without either', () => undefined, null],
-  ])('for a level-2 customer without a PIN, %s gives %s', async (_name, act, expected) => {
+  ])('for a level-2 customer without a PIN, %s gives %s', async (_name, play, expected) => {
     session({ level: '2' });
     const show = vi.spyOn(SecurityVerificationCodeDialog, 'show').mockImplementation((_ctx, _mobile, _here, onResult, _type, options) => {
-      act(onResult, options?.onCancel);
+      play(onResult, options?.onCancel);
       return Promise.resolve();
     });
     await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBe(expected);

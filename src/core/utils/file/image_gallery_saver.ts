@@ -1,5 +1,4 @@
 // Saving pictures to the phone's photo gallery, a service of the host.
-import { isDevBuild } from '@/core/app_init/build_flags';
 import { MethodChannelBase } from '@/core/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -13,7 +12,9 @@ export interface ImageGallerySaverPlugin {
 
 export const imageGallerySaverPlugin = registerNativePlugin<ImageGallerySaverPlugin>(
   imageGallerySaverChannelName,
-  isDevBuild ? () => import('./simulator/image_gallery_saver_simulator').then((m) => new m.ImageGallerySaverSimulator()) : undefined,
+  // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
+  // simulator out altogether instead of emitting it unused.
+  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/image_gallery_saver_simulator').then((m) => new m.ImageGallerySaverSimulator()) : undefined,
 );
 
 function toBase64(bytes: Uint8Array): string {

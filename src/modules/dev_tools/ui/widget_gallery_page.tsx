@@ -8,7 +8,7 @@ import { CommonBottomSelectUtil, type DialogOptions } from '@/core/widget/bottom
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet/show_bottom_sheet_select_widget';
 import { NumberKeyboard, type NumberKeyboardEvent } from '@/core/widget/keyboard/number_keyboard';
 import { InAppNotificationBanner } from '@/core/widget/notification_banner/in_app_notification_banner';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner/c_banner';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CButton, CButtonImgType } from '@/f_core_package/widget/button/c_button';
@@ -35,6 +35,11 @@ const displayCurrencies: DialogOptions[] = [
   { label: 'USD', icon: 'assets/images/holding/ic_usd.png' },
 ];
 const bannerColours = ['#FF4D00', '#2F6BFF', '#10A37F'];
+
+/** The width inside a section: the page and the section pad both sides. */
+function contentWidth(): number {
+  return Math.floor(CScreenUtil.getScreenWidth - 2 * px(16) - 2 * px(12));
+}
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -255,8 +260,9 @@ function Tabs() {
 
 function Carousel() {
   const [page, setPage] = useState(0);
-  const width = px(343);
-  const height = px(120);
+  const [autoPlay, setAutoPlay] = useState(true);
+  const width = contentWidth();
+  const height = Math.round(px(120));
   const items = bannerColours.map((colour, i) => (
     <div key={i} className={styles.bannerPage} style={{ background: colour, width, height }}>
       Banner {i + 1}
@@ -265,8 +271,10 @@ function Carousel() {
   return (
     <Section title="Carousel">
       <CBanner
+        // A new carousel when auto play is switched, so that a hand-only one has no timer at all.
+        key={autoPlay ? 'auto' : 'manual'}
         items={items}
-        interval={3000}
+        interval={autoPlay ? 3000 : 0}
         width={width}
         height={height}
         indicatorOffset={{ dx: 0, dy: height - px(12) }}
@@ -278,6 +286,14 @@ function Carousel() {
         label="Offers"
       />
       <CText text={`Page ${page + 1} of ${items.length}`} fontSize={px(12)} color="#8F8F8F" />
+      <RadioButtonWidget
+        label="Auto play"
+        value={autoPlay}
+        onChanged={(on) => {
+          setAutoPlay(on);
+          setPage(0);
+        }}
+      />
     </Section>
   );
 }
@@ -360,7 +376,7 @@ function Keyboard() {
         <CButton
           text={amount === '' ? 'Tap to enter an amount' : amount}
           textStyle={{ fontSize: px(18), color: amount === '' ? '#8F8F8F' : '#242424' }}
-          width={px(343)}
+          width={contentWidth() - 2}
           height={px(48)}
           label="Amount"
           throttle={false}

@@ -1,0 +1,121 @@
+// The rule engine's delivery positions: which marketing pictures a position shows for a customer, and the
+// report of pictures seen. The pictures themselves come from a small file route of their own.
+//
+// Switch "deliveryResource": "empty" = no resources; "fail" = a business error; "brokenImage" = one more
+// resource whose picture does not load.
+import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+
+export const deliveryCheckPath = '/qorn-aas-api/rule/check';
+export const deliveryReportPath = '/qorn-aas-api/rule/report';
+const imageBase = 'https://cdn.sandbox.invalid';
+const imagePath = (name: string) => `/sandbox-cdn/banner/${name}.svg`;
+
+interface Picture {
+  name: string;
+  colour: string;
+  caption: string;
+}
+
+const pictures: readonly Picture[] = [
+  { name: 'fps_fast', colour: '#FF4D00', caption: 'FPS: pay in seconds' },
+  { name: 'fps_rewards', colour: '#1E88E5', caption: 'Transfer and earn rewards' },
+  { name: 'saving_rate', colour: '#2E7D32', caption: 'Savings rate up to 3.2% p.a.' },
+  { name: 'account_security', colour: '#6A1B9A', caption: 'Keep your account safe' },
+];
+
+const positions: Readonly<Record<string, { name: string; resources: Record<string, unknown>[] }>> = {
+  POS_FPS_TRANSFER: {
+    name: 'FPS transfer entry',
+    resources: [
+      {
+        resourceId: 'RES_FPS_REWARDS',
+        priority: 2,
+        title: 'Transfer rewards',
+        imageUrl: imageBase + imagePath('fps_rewards'),
+        linkUrl: 'retail://mainPage?tabIndex=2',
+        linkAccess: 'LOGIN',
+        primaryBtnName: 'Learn more',
+        description: 'Rewards for FPS transfers',
+      },
+      {
+        resourceId: 'RES_FPS_FAST',
+        priority: 1,
+        title: 'FPS in seconds',
+        imageUrl: imageBase + imagePath('fps_fast'),
+        linkUrl: 'retail://transferNewPage',
+        linkAccess: 'NONE',
+        description: 'Pay anyone by mobile number',
+      },
+      { resourceId: 'RES_FPS_DRAFT', priority: 0, title: 'Draft without picture', imageUrl: '' },
+    ],
+  },
+  POS_SAVING_ENTRY: {
+    name: 'Savings account',
+    resources: [
+      {
+        resourceId: 'RES_SAVING_RATE',
+        priority: '1',
+        title: 'Savings rate',
+        imageUrl: imageBase + imagePath('saving_rate'),
+        linkUrl: 'retail://mainPage?tabIndex=1',
+        linkAccess: 'LOGIN',
+      },
+    ],
+  },
+  POS_ACCOUNT_PAGE: {
+    name: 'Account overview',
+    resources: [
+      {
+        resourceId: 'RES_ACCOUNT_SECURITY',
+        priority: 1,
+        title: 'Account security',
+        imageUrl: imageBase + imagePath('account_security'),
+        linkUrl: 'retail://mainPage?tabIndex=4',
+      },
+    ],
+  },
+};
+
+function svg(picture: Picture): Uint8Array {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${picture.colour}"/><text x="40" y="170" font-family="sans-serif" font-size="44" fill="#ffffff">${picture.caption}</text><text x="40" y="240" font-family="sans-serif" font-size="22" fill="#ffffff" opacity="0.8">Sandbox banner</text></svg>`;
+  return new TextEncoder().encode(text);
+}
+
+/** Resource ids reported as seen in this run, per CIF number (tests read them). */
+export function reportedResources(ctx: SandboxContext): Map<string, string[]> {
+  return ctx.state('deliveryReports', () => new Map<string, string[]>());
+}
+
+function check(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('deliveryResource');
+  if (mode === 'fail') return { code: 'AAS1001', msg: 'The rule engine is busy.' };
+  const code = typeof params.positionCode === 'string' ? params.positionCode : '';
+  const position = positions[code];
+  const resources = mode === 'empty' || position === undefined ? [] : [...position.resources];
+  if (mode === 'brokenImage') {
+    resources.push({ resourceId: 'RES_BROKEN', priority: 0, title: 'Broken picture', imageUrl: `${imageBase}/sandbox-cdn/banner/missing.svg` });
+  }
+  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: code, positionName: position?.name ?? '', resources } };
+}
+
+export const handlers: SandboxRoute[] = [
+  { path: deliveryCheckPath, handle: (req, ctx) => check(req.params, ctx) },
+  {
+    path: deliveryReportPath,
+    handle(req, ctx): SandboxReply {
+      const cif = typeof req.params.cifno === 'string' ? req.params.cifno : '';
+      const ids = Array.isArray(req.params.resourceIds) ? req.params.resourceIds.filter((id): id is string => typeof id === 'string') : [];
+      const reports = reportedResources(ctx);
+      reports.set(cif, [...(reports.get(cif) ?? []), ...ids]);
+      return { code: '000000', msg: 'success' };
+    },
+  },
+  ...pictures.map(
+    (picture): SandboxRoute => ({
+      path: imagePath(picture.name),
+      kind: 'file',
+      handle: () => ({ bytes: svg(picture), contentType: 'image/svg+xml' }),
+    }),
+  ),
+  { path: '/sandbox-cdn/banner/missing.svg', kind: 'file', handle: () => ({ status: 404 }) },
+];

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { strToU8, zipSync } from 'fflate';
+import { memoryFileStore, useFileEnvironmentForTest } from './file_store';
+import { UnzipUtils } from './unzip_utils';
+
+let store: ReturnType<typeof memoryFileStore>;
+let assets: Record<string, Uint8Array>;
+const loadAsset = vi.fn(async (path: string) => {
+  const bytes = assets[path];
+  if (bytes === undefined) throw new Error(`no asset ${path}`);
+  return bytes;
+});
+
+const target = '/data/h5/bundle';
+
+beforeEach(() => {
+  store = memoryFileStore();
+  assets = {
+    'assets/h5/bundle.zip': zipSync({
+      'index.html': strToU8('<html></html>'),
+      'js/': new Uint8Array(),
+      'js/app.js': strToU8('run()'),
+      'img/empty.png': new Uint8Array(),
+    }),
+  };
+  loadAsset.mockClear();
+  useFileEnvironmentForTest({
+    store,
+    temporaryDirectory: async () => '/cache',
+    documentsDirectory: async () => '/data',
+    loadAsset,
+  });
+});
+
+afterEach(() => useFileEnvironmentForTest(null));
+
+const namesUnder = (folder: string) => [...store.files.keys()].filter((p) => p.startsWith(`${folder}/`)).sort();
+
+describe('UnzipUtils.unzip', () => {
+  it('unpacks every entry under the target and leaves no work folder', async () => {
+    expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
+    expect(namesUnder(target)).toEqual([`${target}/img/empty.png`, `${target}/index.html`, `${target}/js/app.js`]);
+    expect(new TextDecoder().decode(store.files.get(`${target}/js/app.js`))).toBe('run()');
+    expect(store.files.get(`${target}/img/empty.png`)).toHaveLength(0);
+    expect(await store.stat(`${target}.tmp`)).toBeNull();
+  });
+
+  it('returns an existing target untouched, even when the asset changed', async () => {
+    await store.write(`${target}/index.html`, strToU8('old'));
+    expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
+    expect(loadAsset).not.toHaveBeenCalled();
+    expect(namesUnder(target)).toEqual([`${target}/index.html`]);
+  });
+
+  it('clears a work folder left by an interrupted run first', async () => {
+    await store.write(`${target}.tmp/stale.js`, strToU8('stale'));
+    await UnzipUtils.unzip('assets/h5/bundle.zip', target);
+    expect(await store.stat(`${target}/stale.js`)).toBeNull();
+  });
+
+  it.each([
+    ['a write fails halfway', () => {
+      const write = store.write.bind(store);
+      let n = 0;
+      store.write = async (path, bytes) => {
+        if (++n === 2) throw new Error('disk full');
+        return write(path, bytes);
+      };
+    }],
+    ['the asset is missing', () => delete assets['assets/h5/bundle.zip']],
+    ['the asset is no zip', () => (assets['assets/h5/bundle.zip'] = strToU8('not a zip'))],
+    ['an entry climbs out of its folder', () => (assets['assets/h5/bundle.zip'] = zipSync({ 'ok.txt': strToU8('1'), '../escape.txt': strToU8('2') }))],
+    ['an entry is absolute', () => (assets['assets/h5/bundle.zip'] = zipSync({ '/etc/cron': strToU8('x') }))],
+  ])('when %s: null, and neither the target nor the work folder exists', async (_what, arrange) => {
+    arrange();
+    expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBeNull();
+    expect(await store.stat(target)).toBeNull();
+    expect(await store.stat(`${target}.tmp`)).toBeNull();
+    expect([...store.files.keys()].filter((p) => p.includes('escape') || p.includes('cron'))).toEqual([]);
+  });
+});
