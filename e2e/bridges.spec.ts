@@ -53,7 +53,7 @@ test('HK identity card: a specimen card is captured, then a reshoot finds no car
 
 test('mainland identity card: both sides are captured; an unreadable card only gives tips', async ({ page }) => {
   const p = bridgesPage(page);
-  await p.ocr.getByLabel('Document').selectOption('zh');
+  await p.ocr.getByRole('combobox').selectOption('zh');
   await p.pick('zhOcr.outcome', 'card');
   await p.button('Open document camera').click();
   await expect(p.ocr.getByText('Simulated ID document capture')).toBeVisible();

@@ -79,7 +79,7 @@ function deliver(message: SentMessage): void {
     Object.assign(inbox.style, {
       position: 'fixed',
       left: '4px',
-      bottom: '4px',
+      top: '4px',
       zIndex: '2147483000',
       maxWidth: '60vw',
       padding: '4px 8px',

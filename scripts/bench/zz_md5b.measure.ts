@@ -1,6 +1,4 @@
 import { it } from 'vitest';
-import { md5Hex } from '@/f_core_package/extension/fast_md5';
-import { writeUtf8 } from '@/f_core_package/extension/fast_utf8';
 
 const time = (name: string, n: number, f: () => unknown) => {
   for (let i = 0; i < 2000; i++) f();
@@ -9,19 +7,51 @@ const time = (name: string, n: number, f: () => unknown) => {
   t.sort((a, b) => a - b);
   console.log(`${name.padEnd(40)} ${t[3]!.toFixed(2)} us`);
 };
-it('x', () => {
-  const rec: Record<string, string> = {};
-  for (let i = 0; i < 60; i++) rec['key' + i] = 'value' + i * 7919 + 'abc';
-  const long = JSON.stringify(rec);
-  console.log(long.length);
-  const buf = new Uint8Array(6000);
-  const te = new TextEncoder();
-  for (const len of [16, 32, 80, 200, 1600]) {
-    const t = long.slice(0, len) + String(len);
-    time(`utf8 hand ${len}`, 20000, () => writeUtf8(t, buf, 0));
-    time(`utf8 encodeInto ${len}`, 20000, () => te.encodeInto(t, buf).written);
-    time(`utf8 encodeInto sub ${len}`, 20000, () => te.encodeInto(t, buf.subarray(0, t.length * 3)).written);
+const b64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const b64Lookup = new Int16Array(128).fill(-1);
+for (let i = 0; i < b64Alphabet.length; i++) b64Lookup[b64Alphabet.charCodeAt(i)] = i;
+const dec1 = (text: string): Uint8Array => {
+  const end = text.length;
+  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  const value = (i: number): number => {
+    const code = text.charCodeAt(i);
+    const v = code < 128 ? b64Lookup[code]! : -1;
+    if (v < 0) throw new Error(`invalid base64 character at ${i}`);
+    return v;
+  };
+  let o = 0;
+  for (let i = 0; i < end; i += 4) {
+    const n = (value(i) << 18) | (value(i + 1) << 12) | (value(i + 2) << 6) | value(i + 3);
+    out[o] = n >>> 16; out[o + 1] = (n >>> 8) & 255; out[o + 2] = n & 255; o += 3;
   }
-  time('md5 1600', 5000, () => md5Hex(long));
-  time('md5 short', 20000, () => md5Hex('f'.repeat(64) + '1700000000000'));
+  return out;
+};
+const dec2 = (text: string): Uint8Array => {
+  const end = text.length;
+  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  let o = 0;
+  for (let i = 0; i < end; i += 4) {
+    const c0 = text.charCodeAt(i), c1 = text.charCodeAt(i + 1), c2 = text.charCodeAt(i + 2), c3 = text.charCodeAt(i + 3);
+    const n = (b64Lookup[c0 & 127]! << 18) | (b64Lookup[c1 & 127]! << 12) | (b64Lookup[c2 & 127]! << 6) | b64Lookup[c3 & 127]!;
+    if (n < 0 || (c0 | c1 | c2 | c3) > 127) throw new Error('bad');
+    out[o] = n >>> 16; out[o + 1] = (n >>> 8) & 255; out[o + 2] = n & 255; o += 3;
+  }
+  return out;
+};
+const dec3 = (text: string): Uint8Array => {
+  const end = text.length;
+  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  let o = 0;
+  for (let i = 0; i < end; i++) { out[o] = text.charCodeAt(i); o = (o + 1) % out.length; }
+  return out;
+};
+it('x', () => {
+  const b = crypto.getRandomValues(new Uint8Array(258));
+  const text = btoa(String.fromCharCode(...b));
+  console.log(text.length);
+  time('dec1', 20000, () => dec1(text));
+  time('dec2', 20000, () => dec2(text));
+  time('dec3 charCodeAt only', 20000, () => dec3(text));
+  time('new Uint8Array(258)', 20000, () => new Uint8Array(258));
+  time('atob', 20000, () => atob(text));
 });

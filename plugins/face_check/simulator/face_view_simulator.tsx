@@ -81,10 +81,13 @@ export class FaceViewDriver implements ViewDriver {
 
   async invoke(method: string): Promise<unknown> {
     switch (method) {
-      case 'stopFaceCheck':
+      case 'stopFaceCheck': {
         this.script.cancel();
-        this.state.set({ phase: 'stopped', tint: null });
+        const { phase } = this.state.get();
+        // A finished check keeps showing how it ended.
+        this.state.set({ phase: phase === 'running' || phase === 'waiting' ? 'stopped' : phase, tint: null });
         return null;
+      }
       case 'resetStartFaceCheck':
         this.run(false);
         return null;
@@ -202,7 +205,7 @@ export class FaceViewDriver implements ViewDriver {
       code: '1',
       imageData: image.base64,
       imagePath: image.path,
-      imageDigest: await digestOf(image.base64),
+      imageDigest: digestOf(image.base64),
       ...(video === undefined ? {} : { videoPath: video.path }),
     });
     this.state.set({ phase: 'passed', tip: '' });
@@ -230,11 +233,11 @@ export function SimulatedFaceView({ viewId }: SimulatedViewProps) {
   return (
     <div className={styles.camera} role="img" aria-label="Simulated face check camera">
       <div className={styles.tint} style={{ backgroundColor: state.tint ?? 'transparent' }} />
-      <span className={styles.label}>Simulated face check</span>
+      <span className={`${styles.label} ${styles.roundLabel}`}>Simulated face check</span>
       <div className={styles.faceArea}>
         <FaceDrawing visible={state.faceVisible && state.phase !== 'cameraClosed'} />
       </div>
-      <div className={styles.status} data-testid="simulated-face-status">
+      <div className={`${styles.status} ${styles.roundStatus}`} data-testid="simulated-face-status">
         {status}
       </div>
     </div>

@@ -2,6 +2,9 @@
 // every one marked SPECIMEN and SIMULATED) and a stand-in video, written to the app's cache folder as the
 // real SDK writes its captures, so that the pages can upload them by path.
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { filesystemLocation } from '@/core/utils/file/file_store';
 
 export interface SampleFile {
   /** Path of the written file (what the SDK's events carry). */
@@ -23,7 +26,7 @@ async function cacheRoot(): Promise<string> {
 
 async function writeFile(folder: string, name: string, base64: string): Promise<string> {
   const path = `${await cacheRoot()}/${folder}/${name}`;
-  await Filesystem.writeFile({ path, data: base64, recursive: true });
+  await Filesystem.writeFile({ ...filesystemLocation(path), data: base64, recursive: true });
   return path;
 }
 
@@ -231,9 +234,6 @@ export async function sampleFaceVideo(): Promise<SampleFile> {
 }
 
 /** The SHA-256 of the Base64 text, as hexadecimal: the SDK's digest of the face image. */
-export async function digestOf(base64: string): Promise<string> {
-  if (typeof crypto === 'undefined' || crypto.subtle === undefined) return '';
-  const bytes = new TextEncoder().encode(base64);
-  const digest = await crypto.subtle.digest('SHA-256', bytes);
-  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+export function digestOf(base64: string): string {
+  return bytesToHex(sha256(utf8ToBytes(base64)));
 }

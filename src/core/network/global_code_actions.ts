@@ -1,8 +1,9 @@
 // What the app does for the gateway's global answer codes. The request layer decides when an action runs
-// (once, however many calls get the code at the same time); these functions do it. The login, notice and
-// update screens come later; until then each action dismisses the loading overlay and shows the server's
-// text as a toast. An action's promise settles when its notice is gone, and the request layer holds off
-// repeats until then.
+// (once, however many calls get the code at the same time); these functions do it. The login page and the
+// app shell's notices (risk country, forced update, maintenance) come later: until they land, a missing
+// screen is stood in for by a toast of the server's text. An action's promise settles when its notice is
+// gone, and the request layer holds off repeats until then.
+import { loadNewLoginUtils } from '@/core/native/late_modules';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -18,14 +19,41 @@ function notice(kind: string, msg: string): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, noticeMillis));
 }
 
+// Loaded on demand: the PIN sheet and the centre dialog are not part of the first screen.
+async function dismissPinDialog(): Promise<void> {
+  const { PinCodeUtils } = await import('@/modules/pin_code/utils/pin_code_utils');
+  PinCodeUtils.dismissVerifyPinDialog();
+}
+
+/** Sends the customer to the login page; false while the login module is not part of the build. */
+async function toLaunchLogin(): Promise<boolean> {
+  const login = await loadNewLoginUtils();
+  if (login === undefined) return false;
+  login.toLaunchLogin();
+  return true;
+}
+
 export const globalCodeActions = {
   /** "000002": the login has expired; the customer goes to the login page. */
-  sessionExpired(msg: string): Promise<void> {
-    return notice('sessionExpired', msg);
+  async sessionExpired(msg: string): Promise<void> {
+    CDialogUtils.dismissLoading();
+    await dismissPinDialog();
+    if (!(await toLaunchLogin())) await notice('sessionExpired', msg);
   },
   /** "000004": the account was logged in on another device; resolves when the dialog is closed. */
-  loggedInElsewhere(msg: string): Promise<void> {
-    return notice('loggedInElsewhere', msg);
+  async loggedInElsewhere(_msg: string): Promise<void> {
+    CDialogUtils.dismissLoading();
+    await dismissPinDialog();
+    const { ShowCenterDialog } = await import('@/core/widget/dialog/show_center_dialog');
+    const tag = 'loginOtherPlace';
+    await ShowCenterDialog.show(S.current.common_sure, tag, {
+      subTitle: S.current.loginOtherPlaceTitle,
+      clickMaskDismiss: false,
+      sureOnTap: () => {
+        void toLaunchLogin();
+        CDialogUtils.dismiss(tag, { result: true });
+      },
+    });
   },
   /** "200074", "400308": the customer is in a country or region the bank does not serve. */
   riskCountry(msg: string): Promise<void> {

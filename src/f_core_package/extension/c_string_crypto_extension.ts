@@ -5,12 +5,18 @@ import { hexToBytes } from '@noble/hashes/utils.js';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { aesEcbDecrypt, aesEcbEncryptText } from './fast_aes';
 import { md5Hex } from './fast_md5';
-import { utf8Bytes } from './fast_utf8';
 
 // Text operations behind every hash, signature and encrypted value the app sends or stores. The encodings
 // are fixed by the gateway and by what earlier installs stored: UTF-8 bytes, AES-ECB with PKCS#7, standard
 // base64 with "=" filling, lower-case hex, RSA PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo.
 
+const utf8Encoder = new TextEncoder();
+// The UTF-8 bytes of a short text in a kept buffer, for a value that is used up at once.
+const utf8Scratch = new Uint8Array(3072);
+const utf8View = (text: string): Uint8Array =>
+  text.length * 3 <= utf8Scratch.length
+    ? utf8Scratch.subarray(0, utf8Encoder.encodeInto(text, utf8Scratch).written)
+    : utf8Encoder.encode(text);
 // ignoreBOM keeps a leading U+FEFF as the character it is instead of dropping it.
 const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -77,32 +83,71 @@ const bytesToHex = (bytes: Uint8Array): string => {
 const hexDigitValue = new Int8Array(128).fill(-1);
 for (let i = 0; i < 16; i++) hexDigitValue[hexDigitCodes[i]!] = i;
 
-// Standard alphabet only; the "=" filling may be left off but, when present, must be right.
-const base64ToBytes = (text: string): Uint8Array => {
+// Standard alphabet only; the "=" filling may be left off but, when present, must be right. The end of the
+// data characters, once the text's length is known to be right.
+const base64DataEnd = (text: string): number => {
   let end = text.length;
   if (end % 4 === 0 && end > 0) {
     if (text.charCodeAt(end - 1) === 61) end--;
     if (text.charCodeAt(end - 1) === 61) end--;
   }
   if (end % 4 === 1) throw new Error('invalid base64 length');
-  const out = new Uint8Array(Math.floor((end * 3) / 4));
-  let acc = 0;
-  let bits = 0;
-  let o = 0;
-  for (let i = 0; i < end; i++) {
+  return end;
+};
+
+const base64ByteLength = (end: number): number => Math.floor((end * 3) / 4);
+
+const badBase64Character = (text: string, from: number): Error => {
+  let i = from;
+  for (; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    const v = code < 128 ? (b64Lookup[code] as number) : -1;
-    if (v < 0) throw new Error(`invalid base64 character at ${i}`);
-    acc = (acc << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[o++] = (acc >> bits) & 0xff;
-    }
+    if (code > 127 || b64Lookup[code]! < 0) break;
   }
-  if ((acc & ((1 << bits) - 1)) !== 0) throw new Error('invalid base64 trailing bits');
+  return new Error(`invalid base64 character at ${i}`);
+};
+
+// Writes the bytes of the first `end` characters of `text` into `out` (room for base64ByteLength(end)).
+const decodeBase64 = (text: string, end: number, out: Uint8Array): void => {
+  const whole = end - (end % 4);
+  let o = 0;
+  for (let i = 0; i < whole; i += 4) {
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    // A character outside the alphabet looks up -1, which turns the whole group negative.
+    const n = (b64Lookup[c0 & 127]! << 18) | (b64Lookup[c1 & 127]! << 12) | (b64Lookup[c2 & 127]! << 6) | b64Lookup[c3 & 127]!;
+    if (n < 0 || (c0 | c1 | c2 | c3) > 127) throw badBase64Character(text, i);
+    out[o] = n >>> 16;
+    out[o + 1] = (n >>> 8) & 255;
+    out[o + 2] = n & 255;
+    o += 3;
+  }
+  const rest = end - whole;
+  if (rest === 0) return;
+  const c0 = text.charCodeAt(whole);
+  const c1 = text.charCodeAt(whole + 1);
+  const c2 = rest === 3 ? text.charCodeAt(whole + 2) : 65;
+  const n = (b64Lookup[c0 & 127]! << 18) | (b64Lookup[c1 & 127]! << 12) | (b64Lookup[c2 & 127]! << 6);
+  if (n < 0 || (c0 | c1 | c2) > 127) throw badBase64Character(text, whole);
+  // Two characters carry one byte and four spare bits, three carry two bytes and two spare bits.
+  if ((n & (rest === 3 ? 0xff : 0xffff)) !== 0) throw new Error('invalid base64 trailing bits');
+  out[o] = n >>> 16;
+  if (rest === 3) out[o + 1] = (n >>> 8) & 255;
+};
+
+const base64ToBytes = (text: string): Uint8Array => {
+  const end = base64DataEnd(text);
+  const out = new Uint8Array(base64ByteLength(end));
+  decodeBase64(text, end, out);
   return out;
 };
+
+// Typed arrays of more than a few dozen bytes are costly to allocate in V8, so the byte values that are used
+// up at once (the RSA wrap and its hex form) go through kept buffers.
+const byteScratch = new Uint8Array(1024);
+const scratchBytes = (length: number): Uint8Array =>
+  length <= byteScratch.length ? byteScratch.subarray(0, length) : new Uint8Array(length);
 
 // ---- RSA public key -----------------------------------------------------------------------------------
 
@@ -148,17 +193,17 @@ const rsaEncryptionOid = Uint8Array.of(0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01,
 const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint =>
   to > from ? BigInt('0x' + bytesToHex(bytes.subarray(from, to))) : 0n;
 
-// Big-endian bytes of `value` in exactly `length` bytes.
-const bigIntToBytes = (value: bigint, length: number): Uint8Array => {
+// Big-endian bytes of `value` filling all of `out`.
+const bigIntToBytes = (value: bigint, out: Uint8Array): Uint8Array => {
   const hex = value.toString(16);
+  const length = out.length;
   if (hex.length > length * 2) throw new Error('integer too large');
-  const out = new Uint8Array(length);
+  out.fill(0);
   // Digits fill from the right; an odd count leaves a lone high digit first.
   let at = length * 2 - hex.length;
   for (let i = 0; i < hex.length; i++, at++) {
     const d = hexDigitValue[hex.charCodeAt(i)]!;
-    if (at & 1) out[at >>> 1]! |= d;
-    else out[at >>> 1] = d << 4;
+    out[at >>> 1]! |= at & 1 ? d : d << 4;
   }
   return out;
 };
@@ -191,7 +236,7 @@ const f4 = 65537n;
 // measured faster in V8 than Barrett or Montgomery steps built from BigInt operations.
 const modPow = (base: bigint, exponent: bigint, modulus: bigint): bigint => {
   if (exponent === f4) {
-    const b = base % modulus;
+    const b = base < modulus ? base : base % modulus;
     let r = b;
     for (let i = 0; i < 16; i++) r = (r * r) % modulus;
     return (r * b) % modulus;
@@ -213,8 +258,8 @@ const randomPool = new Uint8Array(4096);
 let randomPoolAt = randomPool.length;
 
 // PKCS#1 v1.5 filling wants non-zero random bytes; zeros are skipped.
-const fillNonZeroRandom = (target: Uint8Array): void => {
-  for (let i = 0; i < target.length; i++) {
+const fillNonZeroRandom = (target: Uint8Array, from: number, to: number): void => {
+  for (let i = from; i < to; i++) {
     let b = 0;
     while (b === 0) {
       if (randomPoolAt === randomPool.length) {
@@ -228,15 +273,22 @@ const fillNonZeroRandom = (target: Uint8Array): void => {
   }
 };
 
+const rsaBlock = new Uint8Array(1024);
+
+// The ciphertext in a kept buffer, valid until the next wrap: encode it at once.
 const rsaPkcs1v15Encrypt = (key: RsaPublicKey, message: Uint8Array): Uint8Array => {
   const { k } = key;
   if (message.length > k - 11) throw new Error('message too long for the RSA key');
-  const block = new Uint8Array(k);
-  block[1] = 0x02;
+  const block = k <= rsaBlock.length ? rsaBlock.subarray(0, k) : new Uint8Array(k);
   const fillerLength = k - 3 - message.length;
-  fillNonZeroRandom(block.subarray(2, 2 + fillerLength));
+  block[0] = 0x00;
+  block[1] = 0x02;
+  fillNonZeroRandom(block, 2, 2 + fillerLength);
+  block[2 + fillerLength] = 0x00;
   block.set(message, 3 + fillerLength);
-  return bigIntToBytes(modPow(bytesToBigInt(block), key.e, key.n), k);
+  const m = bytesToBigInt(block);
+  block.fill(0);
+  return bigIntToBytes(modPow(m, key.e, key.n), block);
 };
 
 // The request layer wraps its field key under the same public key on every call: keep parsed keys.
@@ -249,15 +301,15 @@ export class CStringCryptoExtension {
   }
 
   static sha256(t: string): string {
-    return bytesToHex(sha256(utf8Bytes(t)));
+    return bytesToHex(sha256(utf8Encoder.encode(t)));
   }
 
   static stringBase64Encode(t: string): string {
-    return bytesToBase64(utf8Bytes(t));
+    return bytesToBase64(utf8View(t));
   }
 
   static hmacSha1(t: string, key: string): string {
-    return bytesToBase64(hmac(sha1, utf8Bytes(key), utf8Bytes(t)));
+    return bytesToBase64(hmac(sha1, utf8Encoder.encode(key), utf8Encoder.encode(t)));
   }
 
   // Throws on a key that is not 16, 24 or 32 bytes long.
@@ -295,7 +347,12 @@ export class CStringCryptoExtension {
     try {
       const key = CStringCryptoExtension._parseHexPublicKey(publicKeyHex);
       if (key === undefined) throw new Error('no public key');
-      return bytesToBase64(rsaPkcs1v15Encrypt(key, utf8Bytes(t)));
+      const message = utf8View(t);
+      try {
+        return bytesToBase64(rsaPkcs1v15Encrypt(key, message));
+      } finally {
+        message.fill(0);
+      }
     } catch (error) {
       CLogUtils.debug(`RSA加密失败: ${String(error)}`);
       return '';
@@ -321,7 +378,10 @@ export class CStringCryptoExtension {
 
   static toHexStringFromBase64(t: string): string {
     try {
-      return bytesToHex(base64ToBytes(t));
+      const end = base64DataEnd(t);
+      const bytes = scratchBytes(base64ByteLength(end));
+      decodeBase64(t, end, bytes);
+      return bytesToHex(bytes);
     } catch (error) {
       CLogUtils.debug(`Base64 转 Hex 失败: ${String(error)}`);
       return '';

@@ -1,7 +1,8 @@
 // AES-ECB with PKCS#7 filling over 32-bit lookup tables, for the field and replay values of every signed
 // call and for the preference store. The gateway hands out a handful of keys per run, so expanded keys are
 // kept per key text instead of being built again for every value.
-import { utf8Bytes, utf8MaxLength, writeUtf8 } from './fast_utf8';
+
+const encoder = new TextEncoder();
 
 const sbox = new Int32Array(256);
 const invSbox = new Int32Array(256);
@@ -100,7 +101,7 @@ const expandedKeysLimit = 8;
 const keyFor = (keyText: string): ExpandedKey => {
   const cached = expandedKeys.get(keyText);
   if (cached) return cached;
-  const key = expandKey(utf8Bytes(keyText));
+  const key = expandKey(encoder.encode(keyText));
   if (expandedKeys.size >= expandedKeysLimit) {
     const oldest = expandedKeys.keys().next();
     if (!oldest.done) expandedKeys.delete(oldest.value);
@@ -221,12 +222,19 @@ const decryptBlocks = (k: ExpandedKey, src: Uint8Array, dst: Uint8Array, length:
   }
 };
 
+// Typed arrays of more than a few dozen bytes are costly to allocate in V8: the ciphertext of a short text
+// is made in a kept buffer (in place of its plain bytes).
+const encryptScratch = new Uint8Array(4096);
+
 /** AES-ECB with PKCS#7 filling of the UTF-8 bytes of `plain` under the UTF-8 bytes of `keyText`. Throws when
- * the key is not 16, 24 or 32 bytes long. */
+ * the key is not 16, 24 or 32 bytes long. The result may sit in a kept buffer that the next call overwrites:
+ * encode it at once. */
 export const aesEcbEncryptText = (plain: string, keyText: string): Uint8Array => {
   const key = keyFor(keyText);
-  const out = new Uint8Array(utf8MaxLength(plain) + 16);
-  const length = writeUtf8(plain, out, 0);
+  // UTF-8 takes at most three bytes per UTF-16 unit; the filling at most one block more.
+  const need = plain.length * 3 + 16;
+  const out = need <= encryptScratch.length ? encryptScratch : new Uint8Array(need);
+  const length = encoder.encodeInto(plain, out).written;
   const padded = (length & ~15) + 16;
   out.fill(padded - length, length, padded);
   encryptBlocks(key, out, out, padded);

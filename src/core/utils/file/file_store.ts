@@ -1,6 +1,7 @@
 // The app's local files as the file utilities see them: absolute paths (on the phone the app's own folders;
 // in a browser the keys of the file system's store), the temporary and documents folders, and the app's
 // bundled assets. Tests put an in-memory store in place of the platform's.
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 
@@ -51,10 +52,24 @@ function fromBase64(text: string): Uint8Array {
   return out;
 }
 
+const webDirectories: ReadonlySet<string> = new Set(Object.values(Directory));
+
+/**
+ * The file system's address of an absolute path. In a browser the file system keeps "/CACHE/a/b" as folder
+ * "a/b" of the directory CACHE, and creates missing parent folders only when the directory is named, so the
+ * first segment is given as the directory there.
+ */
+export function filesystemLocation(path: string): { path: string; directory?: Directory } {
+  if (Capacitor.getPlatform() !== 'web') return { path };
+  const match = /^\/([A-Z_]+)(?:\/(.*))?$/.exec(path);
+  if (match === null || !webDirectories.has(match[1] ?? '')) return { path };
+  return { directory: match[1] as Directory, path: match[2] ?? '' };
+}
+
 const capacitorStore: AppFileStore = {
   async stat(path) {
     try {
-      const info = await Filesystem.stat({ path });
+      const info = await Filesystem.stat(filesystemLocation(path));
       return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
     } catch {
       return null;
@@ -62,23 +77,30 @@ const capacitorStore: AppFileStore = {
   },
   async mkdir(path) {
     if ((await capacitorStore.stat(path))?.type === 'directory') return;
-    await Filesystem.mkdir({ path, recursive: true });
+    await Filesystem.mkdir({ ...filesystemLocation(path), recursive: true });
   },
   async read(path) {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await Filesystem.readFile(filesystemLocation(path));
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ ...filesystemLocation(path), data: toBase64(bytes), recursive: true });
   },
   async remove(path) {
     const info = await capacitorStore.stat(path);
     if (info === null) return;
-    if (info.type === 'directory') await Filesystem.rmdir({ path, recursive: true });
-    else await Filesystem.deleteFile({ path });
+    if (info.type === 'directory') await Filesystem.rmdir({ ...filesystemLocation(path), recursive: true });
+    else await Filesystem.deleteFile(filesystemLocation(path));
   },
   async rename(from, to) {
-    await Filesystem.rename({ from, to });
+    const source = filesystemLocation(from);
+    const target = filesystemLocation(to);
+    await Filesystem.rename({
+      from: source.path,
+      to: target.path,
+      ...(source.directory === undefined ? {} : { directory: source.directory }),
+      ...(target.directory === undefined ? {} : { toDirectory: target.directory }),
+    });
   },
 };
 

@@ -139,7 +139,7 @@ export class ImageUtils {
       return null;
     } else if (decoded.kind === 'file') {
       if ((await store.stat(decoded.path).catch(() => null))?.type !== 'file') {
-        CLogUtils.debug('ImageUtils File not found');
+        CLogUtils.debug(`ImageUtils File not found: ${decoded.path}`);
         return null;
       }
       try {

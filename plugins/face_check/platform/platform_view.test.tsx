@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { PlatformView } from './platform_view';
+import type { PlatformViewPlugin } from './platform_view_plugin';
+import { registerSimulatedView } from './simulated_views';
+
+function fakePlugin() {
+  let nextId = 7;
+  const pending: ((id: number) => void)[] = [];
+  const plugin = {
+    createPlatformView: vi.fn(
+      () =>
+        new Promise<{ viewId: number }>((resolve) => {
+          pending.push((id) => resolve({ viewId: id }));
+        }),
+    ),
+    setPlatformViewBounds: vi.fn(async () => undefined),
+    disposePlatformView: vi.fn(async () => undefined),
+    invokeViewMethod: vi.fn(),
+    listenViewEvents: vi.fn(),
+    cancelViewEvents: vi.fn(),
+    addListener: vi.fn(),
+  };
+  const resolveNext = async () => {
+    const next = pending.shift();
+    await act(async () => next?.(nextId++));
+  };
+  return { plugin: plugin as unknown as PlatformViewPlugin & typeof plugin, resolveNext, pending };
+}
+
+afterEach(cleanup);
+
+describe('PlatformView', () => {
+  it('keeps its box, asks for the view once with the first parameters, and disposes of it when it goes', async () => {
+    const { plugin, resolveNext } = fakePlugin();
+    const created = vi.fn();
+    const { rerender, unmount, container } = render(
+      <PlatformView plugin={plugin} viewType="demo_view" creationParams={{ width: 120, side: '1' }} width={120} height={80} onPlatformViewCreated={created} />,
+    );
+    const box = container.querySelector<HTMLElement>('[data-platform-view="demo_view"]');
+    expect(box?.style.width).toBe('120px');
+    expect(box?.style.height).toBe('80px');
+    expect(plugin.createPlatformView).toHaveBeenCalledWith(
+      expect.objectContaining({ viewType: 'demo_view', creationParams: { width: 120, side: '1' }, layoutDirection: 'ltr' }),
+    );
+    await resolveNext();
+    expect(created).toHaveBeenCalledWith(7);
+    rerender(<PlatformView plugin={plugin} viewType="demo_view" creationParams={{ width: 999 }} width={120} height={80} onPlatformViewCreated={created} />);
+    expect(plugin.createPlatformView).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
+  });
+
+  it('a view that arrives after its box went is disposed of and never handed out', async () => {
+    const { plugin, resolveNext } = fakePlugin();
+    const created = vi.fn();
+    const { unmount } = render(<PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={10} height={10} onPlatformViewCreated={created} />);
+    unmount();
+    await resolveNext();
+    expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
+    expect(created).not.toHaveBeenCalled();
+  });
+
+  it('under StrictMode ends with one live view and the drawing of its simulator', async () => {
+    registerSimulatedView('drawn_view', ({ viewId }) => <p>simulated view {viewId}</p>);
+    const { plugin, resolveNext, pending } = fakePlugin();
+    const created = vi.fn();
+    render(
+      <StrictMode>
+        <PlatformView plugin={plugin} viewType="drawn_view" creationParams={{}} width={10} height={10} onPlatformViewCreated={created} />
+      </StrictMode>,
+    );
+    while (pending.length > 0) await resolveNext();
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(plugin.disposePlatformView).toHaveBeenCalledTimes(plugin.createPlatformView.mock.calls.length - 1);
+    expect(screen.getByText(`simulated view ${created.mock.calls[0]?.[0] as number}`)).toBeTruthy();
+  });
+});
