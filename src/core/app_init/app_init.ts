@@ -68,7 +68,7 @@ export class AppInit {
   }
 
   static async init(): Promise<void> {
-    DomainConfig.domainType = buildStartDomainType(import.meta.env as Record<string, string | undefined>, isDevBuild);
+    DomainConfig.domainType = buildStartDomainType({ VITE_START_DOMAIN_TYPE: import.meta.env.VITE_START_DOMAIN_TYPE as string | undefined }, isDevBuild);
     AppInit.showRequestLog = false;
     AppInit.debugMode = false;
     AppInit.appVersion = '2.6.6';

@@ -15,7 +15,9 @@ export type StockSdkEnvironment = 'uat' | 'prd';
 
 /** Initialises the stock-trading SDK in `environment` and `language` ("en_US", "zh_HK" or "zh_CN"). */
 export async function initStockSdk(environment: StockSdkEnvironment, language: string): Promise<void> {
-  notYet(`stock-trading SDK (${environment}, ${language})`);
+  // Loaded after the first frame: the SDK bridge is not part of the first screen.
+  const { TigerManager } = await import('@/core/tiger/tiger_manager');
+  await TigerManager.instance.initSdk(environment === 'prd' ? 'pro' : 'uat', language);
 }
 
 /** Brings the local dictionary file up to date with the server's diffs. */

@@ -230,24 +230,51 @@ const parseSpki = (der: Uint8Array): RsaPublicKey => {
   return { n, e, k: modulus.end - nStart };
 };
 
+// Products below n² are reduced in two steps: first folded at one and a half times the key's bit length
+// (hi·2ᵖ + lo ≡ hi·(2ᵖ mod n) + lo), which leaves V8's BigInt division half the quotient digits to find,
+// then `%`. In V8 this beat plain `%`, Barrett and Montgomery steps built from BigInt operations.
+interface Reduction {
+  readonly n: bigint;
+  readonly at: bigint;
+  readonly bits: number;
+  // 2ᵖ mod n for p = at.
+  readonly fold: bigint;
+}
+
+const reductions = new WeakMap<RsaPublicKey, Reduction>();
+
+const reductionFor = (key: RsaPublicKey): Reduction => {
+  let reduction = reductions.get(key);
+  if (!reduction) {
+    const length = key.n.toString(2).length;
+    const bits = length + (length >> 1);
+    reduction = { n: key.n, at: BigInt(bits), bits, fold: (1n << BigInt(bits)) % key.n };
+    reductions.set(key, reduction);
+  }
+  return reduction;
+};
+
+// For 0 <= t < n².
+const reduce = (t: bigint, r: Reduction): bigint => ((t >> r.at) * r.fold + BigInt.asUintN(r.bits, t)) % r.n;
+
 const f4 = 65537n;
 
-// Nearly every RSA key uses 65537 = 2¹⁶ + 1: sixteen squarings and one product. Plain `%` after each product
-// measured faster in V8 than Barrett or Montgomery steps built from BigInt operations.
-const modPow = (base: bigint, exponent: bigint, modulus: bigint): bigint => {
-  if (exponent === f4) {
-    const b = base < modulus ? base : base % modulus;
-    let r = b;
-    for (let i = 0; i < 16; i++) r = (r * r) % modulus;
-    return (r * b) % modulus;
+// Nearly every RSA key uses 65537 = 2¹⁶ + 1: sixteen squarings and one product.
+const rsaPublicPower = (base: bigint, key: RsaPublicKey): bigint => {
+  const r = reductionFor(key);
+  const b = base < key.n ? base : base % key.n;
+  if (key.e === f4) {
+    let x = b;
+    for (let i = 0; i < 16; i++) x = reduce(x * x, r);
+    return reduce(x * b, r);
   }
   let result = 1n;
-  let b = base % modulus;
-  let e = exponent;
+  let square = b;
+  let e = key.e;
   while (e > 0n) {
-    if (e & 1n) result = (result * b) % modulus;
+    if (e & 1n) result = reduce(result * square, r);
     e >>= 1n;
-    if (e > 0n) b = (b * b) % modulus;
+    if (e > 0n) square = reduce(square * square, r);
   }
   return result;
 };
@@ -288,7 +315,7 @@ const rsaPkcs1v15Encrypt = (key: RsaPublicKey, message: Uint8Array): Uint8Array 
   block.set(message, 3 + fillerLength);
   const m = bytesToBigInt(block);
   block.fill(0);
-  return bigIntToBytes(modPow(m, key.e, key.n), block);
+  return bigIntToBytes(rsaPublicPower(m, key), block);
 };
 
 // The request layer wraps its field key under the same public key on every call: keep parsed keys.

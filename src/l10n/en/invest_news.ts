@@ -1,5 +1,5 @@
 // The customer hotline differs between deployments, so the build supplies it.
-const customerHotline: string = (import.meta.env.VITE_CUSTOMER_HOTLINE as string | undefined) || '+852 3000 0000';
+import { customerHotline } from '../customer_hotline';
 export const investNews = {
   account_exception_tip: `Your account status is abnormal and you are temporarily unable to initiate transactions. You can first contact customer service to restore the account status, and then apply for transaction initiation. For details, please contact: ${customerHotline}`,
   agentFeeEstimated: 'Agent Fee(Estimated)',

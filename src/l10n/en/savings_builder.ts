@@ -1,5 +1,5 @@
 // The customer hotline differs between deployments, so the build supplies it.
-const customerHotline: string = (import.meta.env.VITE_CUSTOMER_HOTLINE as string | undefined) || '+852 3000 0000';
+import { customerHotline } from '../customer_hotline';
 export const savingsBuilder = {
   depositListClosedAccount: 'Closed',
   depositListMoneySafeDetail: 'View Details',
