@@ -6,5 +6,5 @@ import { installNativeSessionHooks } from './native_session_hooks';
 
 export function installNativeBridges(): void {
   installNativeSessionHooks();
-  CUserAgent.useSource(() => WvUserAgent.userAgent);
+  CUserAgent.setSource(() => WvUserAgent.userAgent);
 }

@@ -12,7 +12,8 @@ import { RouterManager } from '@/router/router_manager';
 import { applyStatusBarStyle, type CStatusBarStyle } from './status_bar_style';
 import styles from './c_app_bar.module.css';
 
-export const cAppBarBackIcon = 'packages/f_core_package/assets/images/login/left_back.png';
+// The shared kit's back icon ships with the app's own images.
+export const cAppBarBackIcon = 'assets/images/login/left_back.png';
 export const cAppBarToolbarHeight = 44;
 /** The title never takes more than the screen width minus this. */
 export const cAppBarTitleInset = 160;

@@ -200,7 +200,7 @@ describe('CUserAgent and CUuidUtils', () => {
     const { CUserAgent } = await import('./c_user_agent');
     const source = vi.fn<() => Promise<string>>();
     source.mockResolvedValueOnce('').mockRejectedValueOnce(new Error('no host')).mockResolvedValueOnce('UA/1');
-    CUserAgent.useSource(source);
+    CUserAgent.setSource(source);
     expect(await CUserAgent.getUserAgent()).toBe('');
     expect(await CUserAgent.getUserAgent()).toBe('');
     expect(await CUserAgent.getUserAgent()).toBe('UA/1');

@@ -22,7 +22,7 @@ export class CUserAgent {
   }
 
   // The host's user-agent channel installs itself here on the phone.
-  static useSource(source: UserAgentSource): void {
+  static setSource(source: UserAgentSource): void {
     CUserAgent.source = source;
     CUserAgent.cached = '';
   }
