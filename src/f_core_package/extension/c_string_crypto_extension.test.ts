@@ -245,3 +245,102 @@ describe('rsaEncrypt (PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo)', () => 
     expect(key).toEqual({ n, e: 65537n, k: 256 });
   });
 });
+
+describe('agreement with node:crypto across block edges', () => {
+  // Texts of the given UTF-8 byte lengths, ASCII and multi-byte (2-, 3- and 4-byte characters).
+  const edgeLengths = [0, 1, 15, 16, 17, 31, 32, 33, 55, 56, 57, 63, 64, 65, 119, 120, 1000];
+  const ascii = (bytes: number): string =>
+    Array.from({ length: bytes }, (_, i) => String.fromCharCode(33 + ((i * 7) % 94))).join('');
+  const mixed = (bytes: number): string => {
+    const parts = ['é', '港', '😀', 'a'];
+    let text = '';
+    for (let i = 0; Buffer.byteLength(text) < bytes; i++) {
+      const next = parts[i % parts.length] ?? 'a';
+      text += Buffer.byteLength(text + next) <= bytes ? next : 'a';
+    }
+    return text;
+  };
+  const texts = [
+    ...edgeLengths.flatMap((n) => [ascii(n), mixed(n)]),
+    'x'.repeat(5000),
+    '港'.repeat(3000),
+    'lone \uD800 surrogates \uDFFF',
+  ];
+  // 16, 24 and 32 bytes; the last is 16 characters of 24 UTF-8 bytes.
+  const keys = [
+    'ABCDEFGHIJKLMNOP',
+    'ABCDEFGHIJKLMNOPQRSTUVWX',
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZ012345',
+    'é'.repeat(8) + 'ABCDEFGH',
+  ];
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each(texts.map((t): [number, string] => [Buffer.byteLength(t), t]))('md5 of %i UTF-8 bytes', (_, text) => {
+    expect(C.md5(text)).toBe(createHash('md5').update(text).digest('hex'));
+  });
+
+  it('md5 gives the same digest again after longer and shorter texts', () => {
+    const first = C.md5('abc');
+    C.md5('z'.repeat(3000));
+    C.md5('');
+    expect(C.md5('abc')).toBe(first);
+  });
+
+  const aesCases = keys.flatMap((key) =>
+    texts.map((t): [number, number, string, string] => [Buffer.byteLength(key) * 8, Buffer.byteLength(t), key, t]),
+  );
+  it.each(aesCases)('AES-%i encrypts %i bytes as node does and reads them back', (_, __, key, text) => {
+    const base64 = C.encryptAes(text, key);
+    expect(base64).toBe(nodeAesEncrypt(text, key));
+    expect(C.AES128DecodeWithKey(base64, key)).toBe(text.replace(/[\uD800-\uDFFF]/gu, '\uFFFD'));
+  });
+
+  it.each(['A'.repeat(15), 'A'.repeat(16), '港'.repeat(200)])('decryptAes reads what node encrypted (%#)', (text) => {
+    vi.stubEnv('VITE_SP_AES_KEY', 'ABCDEFGHIJKLMNOP');
+    expect(C.decryptAes(nodeAesEncrypt(text, 'ABCDEFGHIJKLMNOP'))).toBe(text);
+  });
+
+  const rawBlock = (bytes: number[]): string => {
+    const cipher = createCipheriv('aes-128-ecb', Buffer.from('ABCDEFGHIJKLMNOP'), null).setAutoPadding(false);
+    return Buffer.concat([cipher.update(Buffer.from(bytes)), cipher.final()]).toString('base64');
+  };
+
+  it.each([
+    ['a filling byte of 0', [...Array<number>(15).fill(0x61), 0]],
+    ['a filling byte above 16', [...Array<number>(15).fill(0x61), 17]],
+    ['filling bytes that differ', [...Array<number>(13).fill(0x61), 2, 3, 3]],
+  ])('a block with %s is refused', (_, bytes) => {
+    expect(C.AES128DecodeWithKey(rawBlock(bytes), 'ABCDEFGHIJKLMNOP')).toBe('');
+    expect(debugLines.at(-1)).toMatch(/^AES 解密失败: /);
+  });
+
+  it('a whole block of filling decrypts to empty text', () => {
+    vi.stubEnv('VITE_SP_AES_KEY', 'ABCDEFGHIJKLMNOP');
+    expect(C.decryptAes(rawBlock(Array<number>(16).fill(16)))).toBe('');
+  });
+
+  it.each([0, 1, 2, 3, 255, 256, 1500])('base64 and hex of %i bytes match Buffer', (length) => {
+    const bytes = Buffer.from(Array.from({ length }, (_, i) => (i * 131 + 7) & 255));
+    expect(C.toHexStringFromBase64(bytes.toString('base64'))).toBe(bytes.toString('hex'));
+    const text = bytes.toString('latin1');
+    expect(C.stringBase64Encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+  });
+
+  it.each([
+    [1024, 3],
+    [2048, 3],
+    [3072, 65537],
+  ])('rsaEncrypt under a %i-bit key with exponent %i round-trips', (modulusLength, publicExponent) => {
+    const pair = generateKeyPairSync('rsa', { modulusLength, publicExponent });
+    const hex = pair.publicKey.export({ type: 'spki', format: 'der' }).toString('hex');
+    const key = forge.pki.privateKeyFromPem(pair.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString());
+    for (const text of ['k', '港幣 field key', 'x'.repeat(modulusLength / 8 - 11)]) {
+      const cipher = C.rsaEncrypt(text, hex);
+      expect(C.toHexStringFromBase64(cipher)).toHaveLength(modulusLength / 4);
+      expect(forge.util.decodeUtf8(key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5'))).toBe(text);
+    }
+  });
+});

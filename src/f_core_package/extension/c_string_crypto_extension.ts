@@ -116,7 +116,8 @@ const decodeBase64 = (text: string, end: number, out: Uint8Array): void => {
     const c2 = text.charCodeAt(i + 2);
     const c3 = text.charCodeAt(i + 3);
     // A character outside the alphabet looks up -1, which turns the whole group negative.
-    const n = (b64Lookup[c0 & 127]! << 18) | (b64Lookup[c1 & 127]! << 12) | (b64Lookup[c2 & 127]! << 6) | b64Lookup[c3 & 127]!;
+    const n =
+      (b64Lookup[c0 & 127]! << 18) | (b64Lookup[c1 & 127]! << 12) | (b64Lookup[c2 & 127]! << 6) | b64Lookup[c3 & 127]!;
     if (n < 0 || (c0 | c1 | c2 | c3) > 127) throw badBase64Character(text, i);
     out[o] = n >>> 16;
     out[o + 1] = (n >>> 8) & 255;
@@ -190,8 +191,13 @@ const expectDer = (bytes: Uint8Array, at: number, limit: number, tag: number): D
 // 1.2.840.113549.1.1.1 (rsaEncryption)
 const rsaEncryptionOid = Uint8Array.of(0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01);
 
-const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint =>
-  to > from ? BigInt('0x' + bytesToHex(bytes.subarray(from, to))) : 0n;
+const bytesToBigInt = (bytes: Uint8Array, from = 0, to = bytes.length): bigint => {
+  if (to <= from) return 0n;
+  const value = BigInt('0x' + bytesToHex(bytes.subarray(from, to)));
+  // The hex codes of a padded RSA block carry the wrapped key: leave none in the kept buffer.
+  textCodes.fill(0, 0, (to - from) * 2);
+  return value;
+};
 
 // Big-endian bytes of `value` filling all of `out`.
 const bigIntToBytes = (value: bigint, out: Uint8Array): Uint8Array => {
@@ -232,7 +238,8 @@ const parseSpki = (der: Uint8Array): RsaPublicKey => {
 
 // Products below n² are reduced in two steps: first folded at one and a half times the key's bit length
 // (hi·2ᵖ + lo ≡ hi·(2ᵖ mod n) + lo), which leaves V8's BigInt division half the quotient digits to find,
-// then `%`. In V8 this beat plain `%`, Barrett and Montgomery steps built from BigInt operations.
+// then `%`. In V8 this measured a little faster than plain `%`, and Barrett or Montgomery steps built from
+// BigInt operations measured slower.
 interface Reduction {
   readonly n: bigint;
   readonly at: bigint;

@@ -211,5 +211,9 @@ export const md5Hex = (text: string): string => {
   const need = text.length * 3 + 72;
   const words = need <= scratch.length ? scratchWords : new Int32Array(Math.ceil(need / 4));
   const m = words === scratchWords ? scratch : new Uint8Array(words.buffer);
-  return md5OfBuffer(m, words, encoder.encodeInto(text, m).written);
+  const length = encoder.encodeInto(text, m).written;
+  const hex = md5OfBuffer(m, words, length);
+  // The kept buffer would otherwise hold the last text (a parameter text carries the session token).
+  m.fill(0, 0, length + 72);
+  return hex;
 };
