@@ -3,8 +3,11 @@
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './new_custom_number_keyboard.module.css';
+
+export const newCustomNumberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
 
 export const newCustomNumberKeyboardKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'cancel'] as const;
 
@@ -13,15 +16,6 @@ export interface NewCustomNumberKeyboardProps {
   readonly onInput: (key: string) => void;
   /** What screen readers call the delete key. */
   readonly deleteLabel?: string;
-}
-
-function DeleteIcon({ width, height }: { readonly width: number; readonly height: number }) {
-  return (
-    <svg width={width} height={height} viewBox="0 0 25 20" aria-hidden="true" focusable="false">
-      <path d="M8 1.5h14.5a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H8L1 10z" fill="none" stroke="#242424" strokeWidth="1.6" strokeLinejoin="round" />
-      <path d="M11.5 6.5l7 7M18.5 6.5l-7 7" stroke="#242424" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Delete' }: NewCustomNumberKeyboardProps) {
@@ -42,7 +36,7 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
         if (key === 'cancel') {
           return (
             <CGestureDetector key={index} throttle={false} onTap={onDelete} label={deleteLabel} className={styles.key} style={{ ...box, background: '#F3F3F5' }}>
-              <DeleteIcon width={px(25)} height={px(20)} />
+              <CAssetImage path={newCustomNumberKeyboardDeleteIcon} width={px(25)} height={px(20)} fit="contain" />
             </CGestureDetector>
           );
         }

@@ -123,6 +123,8 @@ describe('the keypad', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onInput.mock.calls).toEqual([['9'], ['9'], ['0']]);
     expect(onDelete).toHaveBeenCalledTimes(1);
+    const icon = screen.getByRole('button', { name: 'Delete' }).querySelector('img');
+    expect(icon?.getAttribute('src')).toMatch(/assets\/images\/keyboard\/icon_keyboard_delete\.png$/);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
+import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
 import { DIALOG_ANIMATION_MS, dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { OtpType } from './model/otp_type';
 import type { SecurityVerificationRequestInterface } from './request/security_verification_request_interface';
@@ -202,6 +203,7 @@ describe('the voice code', () => {
   });
 
   it('asks with the type the send returned, then empties the field and hides, the countdown running on', async () => {
+    const toast = vi.spyOn(CToast, 'showToast');
     const { request } = await openSheet();
     await tick(5);
     type('12');
@@ -209,6 +211,7 @@ describe('the voice code', () => {
     await flush();
     expect(request.sendVoiceCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', '5101');
     expect(screen.getByRole('status').textContent).toBe('Voice code will be delivered via call to ****4567. Please answer. Valid for 5 min.');
+    expect(toast).toHaveBeenLastCalledWith(expect.any(String), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
     expect(codeField().value).toBe('');
     await act(async () => {
       vi.advanceTimersByTime(200);

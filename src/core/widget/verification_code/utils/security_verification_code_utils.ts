@@ -44,7 +44,7 @@ export class SecurityVerificationCodeUtils {
     const data = dataMap(record);
     const phone = text(data?.phone);
     const minute = text(data?.minute);
-    if (phone !== '' && minute !== '') CToast.showToast(S.current.voiceVerificationCodeTip(phone, minute), { toastLength: CToastLength.long });
+    if (phone !== '' && minute !== '') CToast.showToast(S.current.voiceVerificationCodeTip(phone, minute), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
     return true;
   }
 
