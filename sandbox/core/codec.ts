@@ -28,10 +28,17 @@ function keyBytes(key: string): Uint8Array {
   return utf8ToBytes(key.length < 16 ? key.padEnd(16, 'A') : key);
 }
 
-/** Decrypts one field value as it travels ("%2B"-style URI encoding of base64). Throws on a bad value. */
+const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Decrypts one field value as it travels ("%2B"-style URI encoding of standard, padded base64). Throws on a
+ * bad value. A raw "+" is refused: the bank's form decoding reads it as a space, so a value that was not
+ * URI-encoded cannot be read there. */
 export function decryptField(value: string, key: string): string {
   if (value === '') return '';
-  const plain = ecb(keyBytes(key)).decrypt(base64Decode(decodeURIComponent(value)));
+  if (value.includes('+')) throw new Error('a raw "+": the value was not URI-encoded');
+  const text = decodeURIComponent(value);
+  if (!standardBase64.test(text)) throw new Error('not standard base64');
+  const plain = ecb(keyBytes(key)).decrypt(base64Decode(text));
   return new TextDecoder('utf-8', { fatal: true }).decode(plain);
 }
 

@@ -62,6 +62,19 @@ describe('gateway sandbox', () => {
     expect((await send(path, params, signature)).code).toBe(code);
   });
 
+  it.each([
+    ['base64 that was not URI-encoded', (wire: string) => decodeURIComponent(wire)],
+    ['base64 without its padding', (wire: string) => encodeURIComponent(decodeURIComponent(wire).replace(/=+$/, ''))],
+  ])('refuses a listed field sent as %s', async (_name, spoil) => {
+    // A value whose base64 holds a "+" and ends in padding, so both spoilings change it.
+    const wire = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p']
+      .map((c) => encryptField(`9123456${c}`, fieldKey))
+      .find((v) => decodeURIComponent(v).includes('+') && v.endsWith('%3D'));
+    expect(wire).toBeDefined();
+    const params = { mobile: spoil(wire ?? ''), ffEncodeFields: 'mobile', ENCODE_KEY: await wrap(fieldKey) };
+    expect((await send('/sandbox/echo', params)).code).toBe(sandboxCodes.badField);
+  });
+
   it('applies a scenario to its path for the given number of calls, not to the key call', async () => {
     sandbox.setScenario({ code: '911111', msg: 'maintenance', times: 1 });
     expect((await send(keyCallPath, {})).code).toBe('000000');

@@ -124,6 +124,19 @@ describe('what goes on the wire', () => {
     expect(call?.headers).toMatchObject({ token: 'session-token-1', 'p-auth-token': 'session-token-1', devicetype: 'panther', scenariotype: 'transfer', 'p-language': 'zh_HK', 'p-channel-biz-code': 'retail' });
   });
 
+  it.each([
+    ['a text', 'transfer', 'transfer'],
+    ['a map', { kind: 'fps' }, '{"kind":"fps"}'],
+    ['a list', ['a'], '["a"]'],
+    ['empty text', '', undefined],
+    ['an empty map', {}, undefined],
+    ['an empty list', [], undefined],
+    ['a number', 3, undefined],
+  ])('"scenarioType" as %s gives the header %s', async (_name, scenarioType, header) => {
+    await RequestManager.post(echoPath, { params: { scenarioType } });
+    expect(lastCall(echoPath)?.headers.scenariotype).toBe(header);
+  });
+
   it('sends the last known position as parameters and headers, the address URI-encoded', async () => {
     LocationFixCache.lastGoodFix = { longitude: 114.1644, latitude: 22.2775, countryCode: '0', cityCode: '2912', adCode: '810000', address: '香港 中環' };
     try {

@@ -88,6 +88,14 @@ function decimalText(value: number | undefined): string | undefined {
   return value === undefined || !Number.isFinite(value) ? undefined : String(value);
 }
 
+/** The "scenarioType" header: only a non-empty text, map or list is sent (maps and lists as JSON text). */
+function scenarioTypeHeader(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (Array.isArray(value)) return value.length === 0 ? undefined : JSON.stringify(value);
+  if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0 ? undefined : JSON.stringify(value);
+  return undefined;
+}
+
 /** An address without its query and fragment, for analytics labels. */
 function bareAddress(url: string): string {
   const cut = url.search(/[?#]/);
@@ -258,10 +266,8 @@ export class RequestManager {
     const text = JSON.stringify(all);
     const out: Record<string, string> = { ffSignture: CStringCryptoExtension.md5(text) };
     Object.assign(out, RequestManager.commonHeaders(context));
-    const scenarioType = all.scenarioType;
-    if (typeof scenarioType === 'string' ? scenarioType !== '' : typeof scenarioType === 'object' && scenarioType !== null) {
-      out.scenarioType = typeof scenarioType === 'string' ? scenarioType : JSON.stringify(scenarioType);
-    }
+    const scenarioType = scenarioTypeHeader(all.scenarioType);
+    if (scenarioType !== undefined) out.scenarioType = scenarioType;
     out.token = context.token;
     const location = context.location;
     if (location) {

@@ -1,5 +1,6 @@
 // Where downloads are written and uploads are read. Paths are Filesystem paths (absolute on the phone, keys
 // of the browser's store on the web). Tests put an in-memory store in its place.
+import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
 export interface CHttpFileStore {
@@ -32,7 +33,11 @@ export const capacitorFileStore: CHttpFileStore = {
   async size(path) {
     try {
       const info = await Filesystem.stat({ path });
-      return info.type === 'file' ? info.size : null;
+      if (info.type !== 'file') return null;
+      // The browser's file store reports the length of the base64 text it keeps, not of the bytes: a range
+      // request must start after the bytes.
+      if (Capacitor.getPlatform() === 'web') return (await capacitorFileStore.read(path)).length;
+      return info.size;
     } catch {
       return null;
     }

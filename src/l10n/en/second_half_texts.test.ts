@@ -28,6 +28,7 @@ describe('English texts of transfers, deposits, insurance, savings, exchange, in
     ['deposit_detail_tariff', 'Retail Banking Service Charges '],
     ['td_coupon_valid_to', ' to '],
     ['td_fx_important_tip_3', '3.Currency exchange is subject to our "Retail Banking Terms and Conditions".'],
+    ['td_deposit_status_success_tip', 'The Time Deposit Confirmation e-advice will be issued, which can be found in "Time Deposit Details" after your successful placement of time deposit.'],
     ['deposit_extra_tip_ccy_hkd', 'For HKD/CNY currencies, we will deposit the funds into your corresponding account.For below currencies, we can convert to HKD equivalence before depositing into your account\uff1aAUD, CAD, CHF, EUR, GBP,JPY, NOK, NZD, SEK, SGD, USD. for other currencies, please convert to HKD equivalence before remittance'],
     ['td_eligible_amount_countway1', 'Eligible New Funds (whichever is lower)\n= A Latest total deposit balance - B Average daily balance for the previous month - C Total principal amount of time deposits benefiting from the new funds offer for the current month; or\n= D Current available balance of savings'],
     ['common_maturity_instruction_option_o_detail_highlight', ''],
