@@ -4,6 +4,7 @@ import type { EngageLabClientEvent, EngageLabClientPlugin } from './engagelab_cl
 vi.mock('@/core/app_init/app_init', () => ({ AppInit: { debugMode: false } }));
 vi.mock('./engagelab_client', () => ({ engageLabClient: {} }));
 
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { eventDataMap, EngageLabService } from './engagelab_service';
 import { RetailPushManager } from './retail_push_manager';
 
@@ -91,6 +92,18 @@ describe('EngageLabService', () => {
     expect(callbacks.onMessage.mock.calls).toEqual([[{ title: 'A' }], [{ content: 'B' }]]);
     expect(callbacks.onTap).toHaveBeenCalledWith({ title: 'C' });
     expect(taps).toEqual([{ title: 'C' }]);
+  });
+
+  it.each([
+    ['onCustomMessage', ',event: onCustomMessage, data: {content}'],
+    [undefined, ',event: null, data: {content}'],
+    [5, ',event: null, data: {content}'],
+  ])('logs the event named %j by its name and data fields', async (eventName, line) => {
+    await init();
+    const debug = vi.spyOn(CLogUtils, 'debug').mockImplementation(() => undefined);
+    fake.emit({ event_name: eventName, event_data: { content: 'B' } });
+    expect(debug).toHaveBeenCalledWith(`EngageLabService${line}`);
+    debug.mockRestore();
   });
 
   it.each([

@@ -165,7 +165,7 @@ export class EngageLabService {
     onRegistrationId: (id: string) => void,
   ): void {
     const name = typeof event.event_name === 'string' ? event.event_name : undefined;
-    log(`,event: ${String(name)}, data: ${describe(event.event_data)}`);
+    log(`,event: ${name ?? 'null'}, data: ${describe(event.event_data)}`);
     const data = eventDataMap(event.event_data);
     switch (name) {
       case 'onConnectStatus': {

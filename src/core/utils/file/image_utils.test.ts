@@ -27,6 +27,12 @@ describe('image text decoding', () => {
     expect(decodeImageText(image)).toEqual({ kind: 'invalid', reason });
   });
 
+  it('Base64 of an impossible length is refused with a line of its own', () => {
+    const decoded = decodeImageText('QUJDR');
+    expect(decoded.kind).toBe('invalid');
+    expect(decoded.kind === 'invalid' ? decoded.reason : '').toMatch(/^ImageUtils Base64 decode failed, error: /);
+  });
+
   it('a "file://" text names a file', () => {
     expect(decodeImageText('file:///cache/shot.png')).toEqual({ kind: 'file', path: '/cache/shot.png' });
   });

@@ -61,7 +61,7 @@ export function decodeImageText(image: string): DecodedImageText {
     for (let i = 0; i < plain.length; i++) bytes[i] = plain.charCodeAt(i);
     return { kind: 'bytes', bytes };
   } catch (error) {
-    return { kind: 'invalid', reason: `Base64 decode failed, error: ${String(error)}` };
+    return { kind: 'invalid', reason: `ImageUtils Base64 decode failed, error: ${String(error)}` };
   }
 }
 
