@@ -3,7 +3,7 @@
 // app shell's notices (risk country, forced update, maintenance) come later: until they land, a missing
 // screen is stood in for by a toast of the server's text. An action's promise settles when its notice is
 // gone, and the request layer holds off repeats until then.
-import { loadNewLoginUtils } from '@/core/native/late_modules';
+import { loadNewLoginUtils, loadShowCenterDialog } from '@/core/native/late_modules';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -44,7 +44,7 @@ export const globalCodeActions = {
   async loggedInElsewhere(_msg: string): Promise<void> {
     CDialogUtils.dismissLoading();
     await dismissPinDialog();
-    const { ShowCenterDialog } = await import('@/core/widget/dialog/show_center_dialog');
+    const ShowCenterDialog = await loadShowCenterDialog();
     const tag = 'loginOtherPlace';
     await ShowCenterDialog.show(S.current.common_sure, tag, {
       subTitle: S.current.loginOtherPlaceTitle,

@@ -36,7 +36,6 @@ function leaveFlow(): void {
 
 async function showDialog(tag: string, options: ShowCenterDialogOptions): Promise<void> {
   const dialog = await loadShowCenterDialog();
-  if (dialog === undefined) return;
   await dialog.show(S.current.goToSettings, tag, { ...options, cancelTitle: S.current.exit, clickMaskDismiss: false });
 }
 

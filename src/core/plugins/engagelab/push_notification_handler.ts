@@ -45,10 +45,7 @@ export class PushNotificationHandler {
     // Titles and contents may name amounts or people: only their presence is logged.
     log(`,showLocalNotification title: ${title === '' ? 'none' : 'given'}, content: ${content === '' ? 'none' : 'given'}`);
     void loadInAppNotificationBanner()
-      .then((banner) => {
-        if (banner === undefined) return;
-        banner.show({ title, content, onTap: () => void this.handleTap(data) });
-      })
+      .then((banner) => banner.show({ title, content, onTap: () => void this.handleTap(data) }))
       .catch((error: unknown) => log(`,showLocalNotification failed: ${String(error)}`));
   }
 
