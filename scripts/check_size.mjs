@@ -4,7 +4,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const dist = 'dist';
+const dist = process.env.BUILD_OUT_DIR ?? 'dist';
 const limitKb = Number(process.env.FIRST_SCREEN_LIMIT_KB ?? 300);
 const budgetKb = 250;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
