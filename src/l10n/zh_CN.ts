@@ -1,5 +1,10 @@
-// The Simplified Chinese catalogue. Until a key is translated here it shows in English.
-// Once complete this object ends in `satisfies Catalogue` so that a missing key fails the build too.
+// The Simplified Chinese catalogue, laid together from the area files of `zh_CN/`, which mirror those of
+// `en/`: every key stands in the area file of its English key. Until a key is translated it shows in English.
 import type { PartialCatalogue } from './en';
+import { login } from './zh_CN/login';
+import { shared } from './zh_CN/shared';
 
-export const zh_CN = {} as const satisfies PartialCatalogue;
+export const zh_CN = {
+  ...shared,
+  ...login,
+} as const satisfies PartialCatalogue;
