@@ -1,10 +1,14 @@
 // The Simplified Chinese catalogue, laid together from the area files of `zh_CN/`, which mirror those of
 // `en/`: every key stands in the area file of its English key. Until a key is translated it shows in English.
 import type { PartialCatalogue } from './en';
+import { identity } from './zh_CN/identity';
 import { login } from './zh_CN/login';
 import { shared } from './zh_CN/shared';
+import { shellHome } from './zh_CN/shell_home';
 
 export const zh_CN = {
   ...shared,
   ...login,
+  ...shellHome,
+  ...identity,
 } as const satisfies PartialCatalogue;
