@@ -3,6 +3,7 @@
 import type { PartialCatalogue } from './en';
 import { identity } from './zh_CN/identity';
 import { login } from './zh_CN/login';
+import { openingForms } from './zh_CN/opening_forms';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
 
@@ -11,4 +12,5 @@ export const zh_CN = {
   ...login,
   ...shellHome,
   ...identity,
+  ...openingForms,
 } as const satisfies PartialCatalogue;
