@@ -1,5 +1,10 @@
-// The Traditional Chinese (Hong Kong) catalogue. Until a key is translated here it shows in English.
-// Once complete this object ends in `satisfies Catalogue` so that a missing key fails the build too.
+// The Traditional Chinese (Hong Kong) catalogue, laid together from its area files, which mirror en/.
+// Until every area file is in, a missing key shows in English.
 import type { PartialCatalogue } from './en';
+import { params } from './zh_HK/params';
+import { shared } from './zh_HK/shared';
 
-export const zh_HK = {} as const satisfies PartialCatalogue;
+export const zh_HK = {
+  ...shared,
+  ...params,
+} as const satisfies PartialCatalogue;
