@@ -6,6 +6,7 @@ import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
+import { transfers } from './zh_CN/transfers';
 
 export const zh_CN = {
   ...shared,
@@ -13,4 +14,5 @@ export const zh_CN = {
   ...shellHome,
   ...identity,
   ...openingForms,
+  ...transfers,
 } as const satisfies PartialCatalogue;

@@ -141,7 +141,7 @@ export const openingForms = {
   validityPeriod: '有效期限',
   weGetInfo: '我们已收到您提交的资料。',
   wealthSource: '财富来源',
-  workUnit: '工作单位 / 公司',
+  workUnit: '工作单位/公司',
   workUnitFormatError: '不支持特殊字符',
   wrongIdNumber: '证件号码有误',
   wrongNameInput: '姓名输入有误',
