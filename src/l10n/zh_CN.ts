@@ -1,6 +1,7 @@
 // The Simplified Chinese catalogue, laid together from the area files of `zh_CN/`, which mirror those of
 // `en/`: every key stands in the area file of its English key. Until a key is translated it shows in English.
 import type { PartialCatalogue } from './en';
+import { deposits } from './zh_CN/deposits';
 import { identity } from './zh_CN/identity';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
@@ -15,4 +16,5 @@ export const zh_CN = {
   ...identity,
   ...openingForms,
   ...transfers,
+  ...deposits,
 } as const satisfies PartialCatalogue;
