@@ -5,6 +5,7 @@ import { deposits } from './zh_CN/deposits';
 import { identity } from './zh_CN/identity';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
+import { savingsBuilder } from './zh_CN/savings_builder';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
 import { transfers } from './zh_CN/transfers';
@@ -17,4 +18,5 @@ export const zh_CN = {
   ...openingForms,
   ...transfers,
   ...deposits,
+  ...savingsBuilder,
 } as const satisfies PartialCatalogue;
