@@ -2,6 +2,7 @@
 // `en/`: every key stands in the area file of its English key. Until a key is translated it shows in English.
 import type { PartialCatalogue } from './en';
 import { deposits } from './zh_CN/deposits';
+import { exchange } from './zh_CN/exchange';
 import { identity } from './zh_CN/identity';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
@@ -19,4 +20,5 @@ export const zh_CN = {
   ...transfers,
   ...deposits,
   ...savingsBuilder,
+  ...exchange,
 } as const satisfies PartialCatalogue;
