@@ -4,6 +4,7 @@ import type { PartialCatalogue } from './en';
 import { deposits } from './zh_CN/deposits';
 import { exchange } from './zh_CN/exchange';
 import { identity } from './zh_CN/identity';
+import { investNews } from './zh_CN/invest_news';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
 import { savingsBuilder } from './zh_CN/savings_builder';
@@ -21,4 +22,5 @@ export const zh_CN = {
   ...deposits,
   ...savingsBuilder,
   ...exchange,
+  ...investNews,
 } as const satisfies PartialCatalogue;
