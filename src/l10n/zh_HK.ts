@@ -1,10 +1,13 @@
-// The Traditional Chinese (Hong Kong) catalogue, laid together from its area files, which mirror en/.
+// The Traditional Chinese (Hong Kong) catalogue, laid together from its area files, which mirror those of en/:
+// every key stands in the area file of its English key.
 // Until every area file is in, a missing key shows in English.
 import type { PartialCatalogue } from './en';
+import { login } from './zh_HK/login';
 import { params } from './zh_HK/params';
 import { shared } from './zh_HK/shared';
 
 export const zh_HK = {
   ...shared,
+  ...login,
   ...params,
 } as const satisfies PartialCatalogue;
