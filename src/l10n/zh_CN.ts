@@ -7,6 +7,7 @@ import { identity } from './zh_CN/identity';
 import { investNews } from './zh_CN/invest_news';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
+import { privateWealth } from './zh_CN/private_wealth';
 import { savingsBuilder } from './zh_CN/savings_builder';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
@@ -23,4 +24,5 @@ export const zh_CN = {
   ...savingsBuilder,
   ...exchange,
   ...investNews,
+  ...privateWealth,
 } as const satisfies PartialCatalogue;
