@@ -24,7 +24,7 @@ export const exchange = {
   exchange_discount_rate_cost: '银行成本价',
   exchange_distribute_coupon_desc: '您已获得一张换汇点差优惠券，立即使用吧！',
   exchange_from: '卖出',
-  exchange_important_tip_1: '1.风险提示：外汇交易涉及风险。客户将存款由一种货币转换为另一种货币（包括港币）时，外币汇率的波动可能带来收益或损失。',
+  exchange_important_tip_1: '1.风险提示：外汇交易涉及风险。客户将存款由一种货币转换为另一种货币（包括港元）时，外币汇率的波动可能带来收益或损失。',
   exchange_important_tip_2: '2.交易时间：7x24小时实时兑换（12月25日、1月1日及系统维护期间除外）。如在非营业时间（香港时间周一上午7:00至周六上午3:00以外）或香港公众假期查询汇率，所报汇率的点差将较大。',
   exchange_important_tip_3: '3.货币兑换受本行《零售银行条款及细则》约束。',
   exchange_important_tip_title: '重要提示',

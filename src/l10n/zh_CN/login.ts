@@ -6,7 +6,7 @@ import { customerHotline } from '../customer_hotline';
 
 export const login = {
   accountFrozen: '您的账户未通过审核。',
-  accountFrozenDesc: '由于最终审核未通过，您的账户仍受每日港币10,000元的转账限额限制。如需进一步协助，请联系客服。',
+  accountFrozenDesc: '由于最终审核未通过，您的账户仍受每日10,000港元的转账限额限制。如需进一步协助，请联系客服。',
   alreadyOpen: '已开启',
   applyReject: '申请未通过，请联系客服。',
   areYouSureRemoveDevice: '确定移除此设备吗？移除后将退出登录，如需在此设备上再次登录，须重新验证身份。',

@@ -162,6 +162,6 @@ export const privateWealth = {
   verifiedUntil: '有效期至 ',
   yearsLimit: '投资期限',
   yourSituation: '您的情況',
-  yourTotalAssets: '您的总资产（港币等值）',
+  yourTotalAssets: '您的总资产（港元等值）',
   yourWealthAdvisor: '您的财富管理团队',
 } as const satisfies Pick<Catalogue, keyof typeof en>;

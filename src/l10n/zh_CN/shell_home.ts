@@ -6,8 +6,8 @@ import type { shellHome as en } from '../en/shell_home';
 import { customerHotline } from '../customer_hotline';
 
 export const shellHome = {
-  account_overview_balance_explain_content: '账户中的“余额”及“利息”均以港币等值显示，汇率仅供参考。',
-  account_overview_balance_explain_title: '账户余额及利息（港币等值）',
+  account_overview_balance_explain_content: '账户中的“余额”及“利息”均以港元等值显示，汇率仅供参考。',
+  account_overview_balance_explain_title: '账户余额及利息（港元等值）',
   account_overview_continue_open: '继续完成开户',
   account_overview_fps_register: '转数快登记',
   account_overview_investments: '投资',
