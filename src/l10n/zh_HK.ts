@@ -5,9 +5,11 @@ import type { PartialCatalogue } from './en';
 import { login } from './zh_HK/login';
 import { params } from './zh_HK/params';
 import { shared } from './zh_HK/shared';
+import { shellHome } from './zh_HK/shell_home';
 
 export const zh_HK = {
   ...shared,
   ...login,
+  ...shellHome,
   ...params,
 } as const satisfies PartialCatalogue;
