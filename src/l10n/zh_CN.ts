@@ -8,6 +8,7 @@ import { investNews } from './zh_CN/invest_news';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
 import { privateWealth } from './zh_CN/private_wealth';
+import { remittance } from './zh_CN/remittance';
 import { savingsBuilder } from './zh_CN/savings_builder';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
@@ -25,4 +26,5 @@ export const zh_CN = {
   ...exchange,
   ...investNews,
   ...privateWealth,
+  ...remittance,
 } as const satisfies PartialCatalogue;

@@ -68,7 +68,7 @@ export const login = {
   mine_coupons: '优惠券',
   mine_invite_friend: '邀请好友',
   mine_login: '登录',
-  mine_monthly_statement: '电子结单',
+  mine_monthly_statement: '电子账单',
   mine_my_account: '我的账户',
   mine_my_loans: '我的贷款',
   mine_no_existing_loan: '暂无贷款',
