@@ -2,6 +2,7 @@
 // every key stands in the area file of its English key.
 // Until every area file is in, a missing key shows in English.
 import type { PartialCatalogue } from './en';
+import { identity } from './zh_HK/identity';
 import { login } from './zh_HK/login';
 import { params } from './zh_HK/params';
 import { shared } from './zh_HK/shared';
@@ -11,5 +12,6 @@ export const zh_HK = {
   ...shared,
   ...login,
   ...shellHome,
+  ...identity,
   ...params,
 } as const satisfies PartialCatalogue;
