@@ -9,6 +9,7 @@ import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
 import { privateWealth } from './zh_CN/private_wealth';
 import { remittance } from './zh_CN/remittance';
+import { retained } from './zh_CN/retained';
 import { savingsBuilder } from './zh_CN/savings_builder';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
@@ -27,4 +28,5 @@ export const zh_CN = {
   ...investNews,
   ...privateWealth,
   ...remittance,
+  ...retained,
 } as const satisfies PartialCatalogue;
