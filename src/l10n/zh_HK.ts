@@ -4,6 +4,7 @@
 import type { PartialCatalogue } from './en';
 import { identity } from './zh_HK/identity';
 import { login } from './zh_HK/login';
+import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
@@ -13,5 +14,6 @@ export const zh_HK = {
   ...login,
   ...shellHome,
   ...identity,
+  ...openingForms,
   ...params,
 } as const satisfies PartialCatalogue;
