@@ -7,6 +7,7 @@ import { identity } from './zh_CN/identity';
 import { investNews } from './zh_CN/invest_news';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
+import { params } from './zh_CN/params';
 import { privateWealth } from './zh_CN/private_wealth';
 import { remittance } from './zh_CN/remittance';
 import { retained } from './zh_CN/retained';
@@ -29,4 +30,5 @@ export const zh_CN = {
   ...privateWealth,
   ...remittance,
   ...retained,
+  ...params,
 } as const satisfies PartialCatalogue;
