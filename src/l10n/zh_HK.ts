@@ -8,6 +8,7 @@ import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
+import { transfers } from './zh_HK/transfers';
 
 export const zh_HK = {
   ...shared,
@@ -15,5 +16,6 @@ export const zh_HK = {
   ...shellHome,
   ...identity,
   ...openingForms,
+  ...transfers,
   ...params,
 } as const satisfies PartialCatalogue;
