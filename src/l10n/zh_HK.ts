@@ -2,6 +2,7 @@
 // every key stands in the area file of its English key.
 // Until every area file is in, a missing key shows in English.
 import type { PartialCatalogue } from './en';
+import { deposits } from './zh_HK/deposits';
 import { identity } from './zh_HK/identity';
 import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
@@ -17,5 +18,6 @@ export const zh_HK = {
   ...identity,
   ...openingForms,
   ...transfers,
+  ...deposits,
   ...params,
 } as const satisfies PartialCatalogue;
