@@ -92,7 +92,7 @@ export const transfers = {
   loading_tips: '安全检测中',
   modal_content_n: '您的账户待激活，请先转入任意金额激活账户后再使用。',
   more_banks: '更多银行',
-  protection_activated: '账户安全保护已启动',
+  protection_activated: '账户安全保护已开启',
   rem_main_page_service_unused: '系统维护中，此服务暂时无法使用，请稍后再试。如有疑问，请通过在线客服联系我们。',
   transaction_rejected: '交易已被拒绝',
   transfer_account_info_query_fail: '账户信息查询失败',
