@@ -4,6 +4,7 @@
 import type { PartialCatalogue } from './en';
 import { deposits } from './zh_HK/deposits';
 import { identity } from './zh_HK/identity';
+import { insurance } from './zh_HK/insurance';
 import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
@@ -19,5 +20,6 @@ export const zh_HK = {
   ...openingForms,
   ...transfers,
   ...deposits,
+  ...insurance,
   ...params,
 } as const satisfies PartialCatalogue;
