@@ -8,6 +8,7 @@ import { insurance } from './zh_HK/insurance';
 import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
+import { savingsBuilder } from './zh_HK/savings_builder';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
 import { transfers } from './zh_HK/transfers';
@@ -21,5 +22,6 @@ export const zh_HK = {
   ...transfers,
   ...deposits,
   ...insurance,
+  ...savingsBuilder,
   ...params,
 } as const satisfies PartialCatalogue;

@@ -139,7 +139,7 @@ export const deposits = {
   td_deposit_status_success_tip: '成功開立定期存款後，我們將發出定期存款確認電子通知書，您可於「定期存款詳情」查閱。',
   td_deposit_status_success_title: '定期存款開立成功',
   td_discount_info: '優惠',
-  td_eligible_amount_countway1: '合資格新資金餘額（以較低者為準）\n=A最新存款總餘額-B上月日均存款餘額-C本月已享用新資金優惠的定期存款本金總額；或\n=D現時儲蓄可用餘額',
+  td_eligible_amount_countway1: '合資格新資金餘額（以較低者為準）\n=A現時最新存款總餘額-B上月日均存款餘額-C當月已享用新資金優惠的定期存款本金總額；或\n=D現時儲蓄可用餘額',
   td_eligible_amount_label: '合資格新資金餘額：',
   td_expected_income: '預期利息 ',
   td_fps_balance_no_enough: '賬戶餘額不足',

@@ -172,7 +172,7 @@ export const transfers = {
   rem_trans_bank_handling_fee: '澄泓數字銀行手續費',
   rem_trans_charges_text: '手續費',
   rem_trans_receiving_bank_handling_fee: '中間行及收款行手續費',
-  rem_trans_savings_text: ' 儲蓄',
+  rem_trans_savings_text: '儲蓄',
   transferRecordFilterPopupOptionDate: '日期',
   transferRecordFilterPopupTitleDate: '選擇日期',
   transferRecordFilterTransferType: '轉賬類型',
