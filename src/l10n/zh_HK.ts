@@ -3,6 +3,7 @@
 // Until every area file is in, a missing key shows in English.
 import type { PartialCatalogue } from './en';
 import { deposits } from './zh_HK/deposits';
+import { exchange } from './zh_HK/exchange';
 import { identity } from './zh_HK/identity';
 import { insurance } from './zh_HK/insurance';
 import { login } from './zh_HK/login';
@@ -23,5 +24,6 @@ export const zh_HK = {
   ...deposits,
   ...insurance,
   ...savingsBuilder,
+  ...exchange,
   ...params,
 } as const satisfies PartialCatalogue;
