@@ -6,6 +6,7 @@ import { deposits } from './zh_HK/deposits';
 import { exchange } from './zh_HK/exchange';
 import { identity } from './zh_HK/identity';
 import { insurance } from './zh_HK/insurance';
+import { investNews } from './zh_HK/invest_news';
 import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
@@ -25,5 +26,6 @@ export const zh_HK = {
   ...insurance,
   ...savingsBuilder,
   ...exchange,
+  ...investNews,
   ...params,
 } as const satisfies PartialCatalogue;
