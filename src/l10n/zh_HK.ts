@@ -10,6 +10,7 @@ import { investNews } from './zh_HK/invest_news';
 import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
+import { privateWealth } from './zh_HK/private_wealth';
 import { savingsBuilder } from './zh_HK/savings_builder';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
@@ -27,5 +28,6 @@ export const zh_HK = {
   ...savingsBuilder,
   ...exchange,
   ...investNews,
+  ...privateWealth,
   ...params,
 } as const satisfies PartialCatalogue;
