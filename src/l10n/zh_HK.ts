@@ -11,6 +11,7 @@ import { login } from './zh_HK/login';
 import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
 import { privateWealth } from './zh_HK/private_wealth';
+import { remittance } from './zh_HK/remittance';
 import { savingsBuilder } from './zh_HK/savings_builder';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
@@ -29,5 +30,6 @@ export const zh_HK = {
   ...exchange,
   ...investNews,
   ...privateWealth,
+  ...remittance,
   ...params,
 } as const satisfies PartialCatalogue;
