@@ -1,9 +1,10 @@
 // The Simplified Chinese catalogue, laid together from the area files of `zh_CN/`, which mirror those of
-// `en/`: every key stands in the area file of its English key. Until a key is translated it shows in English.
-import type { PartialCatalogue } from './en';
+// `en/`: every key stands in the area file of its English key.
+import type { Catalogue } from './en';
 import { deposits } from './zh_CN/deposits';
 import { exchange } from './zh_CN/exchange';
 import { identity } from './zh_CN/identity';
+import { insurance } from './zh_CN/insurance';
 import { investNews } from './zh_CN/invest_news';
 import { login } from './zh_CN/login';
 import { openingForms } from './zh_CN/opening_forms';
@@ -24,6 +25,7 @@ export const zh_CN = {
   ...openingForms,
   ...transfers,
   ...deposits,
+  ...insurance,
   ...savingsBuilder,
   ...exchange,
   ...investNews,
@@ -31,4 +33,4 @@ export const zh_CN = {
   ...remittance,
   ...retained,
   ...params,
-} as const satisfies PartialCatalogue;
+} as const satisfies Catalogue;

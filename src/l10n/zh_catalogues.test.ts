@@ -92,7 +92,7 @@ function isComplete(catalogue: Entries): boolean {
 }
 
 // A catalogue still being written runs these tables once it holds every key. Remove a name once its catalogue is in.
-const stillBeingWritten = new Set<string>(['zh_HK', 'zh_CN']);
+const stillBeingWritten = new Set<string>(['zh_HK']);
 const ready = (locale: Locale): boolean => !stillBeingWritten.has(locale.name) || isComplete(locale.catalogue);
 
 const sentinels = ['⟦1⟧', '⟦2⟧', '⟦3⟧', '⟦4⟧'];
