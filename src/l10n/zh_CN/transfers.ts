@@ -199,7 +199,7 @@ export const transfers = {
   transfer_transfer_result_pay_account: '付款账户',
   transfer_transfer_result_payee_account: '收款账户',
   transfer_transfer_result_payee_bank: '收款银行',
-  transfer_transfer_result_return_no: '转数快退款编号',
+  transfer_transfer_result_return_no: '转数快退回编号',
   transfer_transfer_result_return_time: '退回时间',
   transfer_transfer_result_transfer_type1: '转数快转出',
   transfer_transfer_result_transfer_type2: '转数快转入',
