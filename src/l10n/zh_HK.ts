@@ -1,7 +1,6 @@
 // The Traditional Chinese (Hong Kong) catalogue, laid together from its area files, which mirror those of en/:
 // every key stands in the area file of its English key.
-// Until every area file is in, a missing key shows in English.
-import type { PartialCatalogue } from './en';
+import type { ArityMismatches, Catalogue } from './en';
 import { deposits } from './zh_HK/deposits';
 import { exchange } from './zh_HK/exchange';
 import { identity } from './zh_HK/identity';
@@ -12,6 +11,7 @@ import { openingForms } from './zh_HK/opening_forms';
 import { params } from './zh_HK/params';
 import { privateWealth } from './zh_HK/private_wealth';
 import { remittance } from './zh_HK/remittance';
+import { retained } from './zh_HK/retained';
 import { savingsBuilder } from './zh_HK/savings_builder';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
@@ -31,5 +31,10 @@ export const zh_HK = {
   ...investNews,
   ...privateWealth,
   ...remittance,
+  ...retained,
   ...params,
-} as const satisfies PartialCatalogue;
+} as const satisfies Catalogue;
+
+// `satisfies` lets a template take fewer arguments than English; this line refuses that too.
+const soundArity: [ArityMismatches<typeof zh_HK>] extends [never] ? true : false = true;
+void soundArity;

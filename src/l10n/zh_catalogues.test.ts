@@ -87,14 +87,6 @@ const locales: readonly Locale[] = [
 const english = Object.entries(en) as [string, unknown][];
 const englishTemplates = english.filter(([, entry]) => isMessageTemplate(entry)) as [string, Template & { kinds: readonly string[] }][];
 
-function isComplete(catalogue: Entries): boolean {
-  return english.every(([key]) => key in catalogue);
-}
-
-// A catalogue still being written runs these tables once it holds every key. Remove a name once its catalogue is in.
-const stillBeingWritten = new Set<string>(['zh_HK']);
-const ready = (locale: Locale): boolean => !stillBeingWritten.has(locale.name) || isComplete(locale.catalogue);
-
 const sentinels = ['⟦1⟧', '⟦2⟧', '⟦3⟧', '⟦4⟧'];
 
 /** The text of a key: a plain text as it stands, a template filled with the sentinels. */
@@ -113,7 +105,7 @@ const comparedGroups: Readonly<Record<string, readonly string[]>> = {
   regions: ['mainlandChina', 'hongKongChina', 'macauChina', 'overseasRegion'],
   gender: ['male', 'female'],
   'yes and no': ['common_yes', 'common_no'],
-  'upload sources': ['phoneAlbumUpload', 'fileUpload'],
+  'upload sources': ['phoneCapture', 'phoneAlbumUpload', 'fileUpload'],
   'tools menu': ['common_stocks', 'common_funds', 'common_mmf_tool_title', 'common_advanced_financial_management'],
   'order types': ['limitPriceOrder', 'marketPriceOrder', 'stopPriceOrder'],
   'time in force': ['todayValidate', 'undoValidate'],
@@ -176,16 +168,15 @@ afterEach(() => {
 
 describe.each(locales)('the $name catalogue', (locale) => {
   const { catalogue, fixture } = locale;
-  const run = ready(locale) ? it : it.skip;
-  const keys = () => english.map(([key]) => key).filter((key) => key in catalogue);
+  const keys = () => english.map(([key]) => key);
 
-  run('holds exactly the English keys, each of the English kind', () => {
+  it('holds exactly the English keys, each of the English kind', () => {
     const kinds = (entries: Entries) =>
       Object.fromEntries(Object.entries(entries).map(([key, entry]) => [key, typeof entry === 'function' ? 'template' : typeof entry]));
     expect(kinds(catalogue)).toEqual(kinds(en));
   });
 
-  run('gives every template the English number of arguments, each shown once and unchanged, and no brace', () => {
+  it('gives every template the English number of arguments, each shown once and unchanged, and no brace', () => {
     const faults: string[] = [];
     for (const [key, template] of englishTemplates) {
       const entry = catalogue[key] as Template;
@@ -199,13 +190,13 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(faults).toEqual([]);
   });
 
-  run('holds every fixed text character for character', () => {
+  it('holds every fixed text character for character', () => {
     const expected = Object.fromEntries(fixture.texts);
     const actual = Object.fromEntries(fixture.texts.map(([key]) => [key, catalogue[key]]));
     expect(actual).toEqual(expected);
   });
 
-  run('holds every fixed template character for character', () => {
+  it('holds every fixed template character for character', () => {
     const fill = (template: string) =>
       template.replace(/\{(\d)\}/g, (_, n: string) => sentinels[Number(n) - 1] as string).replace('{hotline}', customerHotline);
     const expected = Object.fromEntries(fixture.templates.map(([key, template]) => [key, fill(template)]));
@@ -213,13 +204,13 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(actual).toEqual(expected);
   });
 
-  run('keeps the number of lines of the texts laid out in lines', () => {
+  it('keeps the number of lines of the texts laid out in lines', () => {
     const expected = Object.fromEntries(fixture.lineCounts);
     const actual = Object.fromEntries(fixture.lineCounts.map(([key]) => [key, textOf(catalogue, key).split('\n').length]));
     expect(actual).toEqual(expected);
   });
 
-  run('writes the hotline, the insurance settings and the bank office from their settings', () => {
+  it('writes the hotline, the insurance settings and the bank office from their settings', () => {
     expect(hotlineKeys.filter((key) => !textOf(catalogue, key).includes(customerHotline))).toEqual([]);
     for (const [key, values] of insuranceNotices) {
       expect({ key, missing: values.filter((value) => !textOf(catalogue, key).includes(value)) }).toEqual({ key, missing: [] });
@@ -228,7 +219,7 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(catalogue.gather_data_meet_type).toContain(bankOfficeZhHant.officeDistrict);
   });
 
-  run('places arguments as the edge cases need', async () => {
+  it('places arguments as the edge cases need', async () => {
     await S.load(locale.locale);
     const s = S.current;
     expect(s.news_minutes_ago(0)).toBe(locale.edge.minutesAgo0);
@@ -244,7 +235,7 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(s.rem_trans_bottom_tips(link).split(link)).toHaveLength(2);
   });
 
-  run.each(['', '2025-06-30', '到期日 '])('finds the highlight clause in the O and W maturity details and not in N (argument "%s")', (date) => {
+  it.each(['', '2025-06-30', '到期日 '])('finds the highlight clause in the O and W maturity details and not in N (argument "%s")', (date) => {
     const details = (key: string) => (catalogue[key] as Template)(date);
     for (const highlight of [catalogue.td_maturity_instruction_highlight, catalogue.common_maturity_instruction_option_o_detail_highlight]) {
       expect(highlight).not.toBe('');
@@ -255,19 +246,33 @@ describe.each(locales)('the $name catalogue', (locale) => {
     }
   });
 
-  run('keeps the texts of every compared group pairwise different', () => {
+  it.each([
+    ['withinOneYear', 'oneYearAfterReceivingTheApprovalNotice'],
+    ['original', 'hongkong2018IdCard'],
+    ['original', 'originalMainlandResidentIdentityCard'],
+    ['withInHK', 'peopleAtwithInHK'],
+    ['nintyDay', 'ninetyDayToHongkong'],
+    ['protocolAndDetail', 'openIsAgree'],
+    ['agree', 'protocolAgreeNotice'],
+    ['transfer_record_title', 'fps_transfer_result_transfer_timeout'],
+  ])('finds the highlighted part %s inside %s', (part, whole) => {
+    expect(catalogue[part]).not.toBe('');
+    expect(catalogue[whole]).toContain(catalogue[part]);
+  });
+
+  it('keeps the texts of every compared group pairwise different', () => {
     for (const [group, members] of Object.entries(comparedGroups)) {
       const texts = members.map((key) => catalogue[key]);
       expect({ group, distinct: new Set(texts).size }).toEqual({ group, distinct: members.length });
     }
   });
 
-  run('reads as in English only where the seven texts do', () => {
+  it('reads as in English only where the seven texts do', () => {
     const same = keys().filter((key) => textOf(catalogue, key) === textOf(en, key));
     expect(same.sort()).toEqual(sameAsEnglish);
   });
 
-  run('keeps to its script outside the texts that are fixed in the other one', () => {
+  it('keeps to its script outside the texts that are fixed in the other one', () => {
     const exempt = new Set([...fixture.otherScriptKeys, ...(locale.fixedTextsMayMixScripts ? fixedKeys(fixture) : [])]);
     const mixed = keys()
       .filter((key) => !exempt.has(key))
@@ -276,7 +281,7 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(mixed).toEqual([]);
   });
 
-  run('uses none of the other place’s terms outside the fixed texts', () => {
+  it('uses none of the other place’s terms outside the fixed texts', () => {
     const fixed = fixedKeys(fixture);
     const found = keys()
       .filter((key) => !fixed.has(key))
@@ -284,11 +289,11 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(found).toEqual([]);
   });
 
-  run('holds no replacement character', () => {
+  it('holds no replacement character', () => {
     expect(keys().filter((key) => textOf(catalogue, key).includes('\ufffd'))).toEqual([]);
   });
 
-  run.each([
+  it.each([
     ['a downloaded text', { common_confirm: '好', td_minimum_deposit: '{c}:{a}' }, '好', 'HKD:500.00'],
     ['an empty downloaded text', { common_confirm: '', td_minimum_deposit: '' }, '', ''],
   ])('answers %s instead of the catalogue', async (_name, texts, confirm, deposit) => {
@@ -303,10 +308,8 @@ describe.each(locales)('the $name catalogue', (locale) => {
 });
 
 describe('the two Chinese catalogues together', () => {
-  const both = locales.every(ready);
-  const run = both ? it : it.skip;
 
-  run('share the twelve templates that read alike in both scripts', () => {
+  it('share the twelve templates that read alike in both scripts', () => {
     const shared = [
       'currencyTitle',
       'deposit_detail_coupon_deposit',
@@ -324,7 +327,7 @@ describe('the two Chinese catalogues together', () => {
     expect(shared.map((key) => textOf(zh_CN, key))).toEqual(shared.map((key) => textOf(zh_HK, key)));
   });
 
-  run('name the three languages alike', () => {
+  it('name the three languages alike', () => {
     const names = (catalogue: Entries) => [catalogue.chineseSimplified, catalogue.chineseTraditional, catalogue.english];
     expect(names(zh_HK)).toEqual(['简体中文', '繁體中文', 'English']);
     expect(names(zh_CN)).toEqual(names(zh_HK));
