@@ -85,7 +85,7 @@ export const transfers = {
   fps_transfer_transfer_type1_name: '轉數快轉賬',
   fps_transfer_transfer_type3_name: '利是',
   fps_transferring: '轉賬前請確認：',
-  fps_understood: '明白',
+  fps_understood: '知道了',
   fps_unknown_message: '請稍後查看您的交易記錄。如有查詢，請致電我們的客戶服務熱線。',
   frequently_used_banks: '常用銀行',
   loading_tips: '安全檢查中',
