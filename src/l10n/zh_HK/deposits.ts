@@ -47,7 +47,7 @@ export const deposits = {
   deposit_detail_title: '定期存款詳情',
   deposit_detail_toast_tip: '到期日當天不可修改',
   deposit_extra_tip_ccy_hkd: '港元/人民幣存款將存入您相應的賬戶。以下貨幣可兌換為港元等值後存入您的賬戶：AUD、CAD、CHF、EUR、GBP、JPY、NOK、NZD、SEK、SGD、USD。其他貨幣請先兌換為港元等值再匯款',
-  deposit_extra_tip_ccy_usd: '如原幣種並非美元，請先將匯款金額兌換為美元等值再匯款',
+  deposit_extra_tip_ccy_usd: '如原貨幣並非美元，請先將匯款金額兌換為美元等值再匯款',
   deposit_from_bank_account: '透過銀行賬戶轉賬',
   deposit_from_fsp: '透過轉數快轉賬',
   deposit_from_hk: '從本地銀行轉入',
