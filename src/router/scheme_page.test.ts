@@ -91,6 +91,8 @@ describe('schemePage', () => {
     ['a plain-http site stays closed', 'http://other.example/x', null],
     ['a file address stays closed', 'file:///data/app/secret', null],
     ['a way out of the bundles stays closed', '../../etc/passwd', null],
+    ['a way out encoded once more than the link stays closed', '%2e%2e%2F%2e%2e%2Fshared_prefs.xml', null],
+    ['a way out with a backslash stays closed', 'setting\\..\\..\\x.html', null],
     ['script stays closed', 'javascript:alert(1)', null],
   ])('webViewPage: %s', async (_name, address, target) => {
     await schemePage(`retail://webViewPage?url=${encodeURIComponent(encodeURIComponent(address))}`);

@@ -1,6 +1,7 @@
 // The dispatcher of links from outside the app (deep links, push taps, banners, H5 pages). A link opens
 // only a route that declares itself open to links, with only the arguments it declares, each checked; an
 // "http" link opens in the web container only on the bank's own origins. Every dead end is a log line.
+import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle_path';
 import { findRoute, locationPath, type AppRoute, type LinkArgument } from './app_route';
 
 export interface SchemePageDeps {
@@ -23,9 +24,6 @@ const webContainerArguments: Readonly<Record<string, LinkArgument>> = {
   isHidTabBar: { pattern: /true|false|0|1|Y|N/ },
   pushCode: { pattern: /[\w./#?=&-]{1,200}/ },
 };
-
-// A local H5 bundle address: a relative path inside the bundles, no scheme, no way up.
-const localBundleAddress = /^[\w][\w./#?=&%-]{0,500}$/;
 
 function fullMatch(pattern: RegExp, text: string): boolean {
   return new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace(/[gy]/g, '')).test(text);
@@ -89,8 +87,10 @@ export function createSchemePage(deps: SchemePageDeps): (link: string) => Promis
       }
       return;
     }
-    if (localBundleAddress.test(address) && !address.includes('..') && !address.startsWith('file')) {
-      await deps.openWebContainer({ ...options, url: address });
+    // A local H5 bundle address: a path inside the bundles once decoded, no scheme, no way up.
+    const local = address.startsWith('file') ? undefined : resolveLocalBundlePath(address);
+    if (local !== undefined) {
+      await deps.openWebContainer({ ...options, url: local });
       return;
     }
     deps.log('schemePage: web address not opened (neither the bank\'s site nor a local bundle)');
