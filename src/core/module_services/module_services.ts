@@ -1,0 +1,48 @@
+// The services feature modules offer to the rest of the app. Core code (the request layer's global codes,
+// push taps, the app bars, the stock-trading facade) cannot import a module, so each module fills in its
+// entry here when its routes register; a caller asks for the entry and, while no module has filled it in
+// (the module is not built yet, or a unit test runs without it), does what it did before the module came:
+// a log line, or nothing.
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { InvestServices } from './invest_services';
+import type { LoginServices } from './login_services';
+import type { PinCodeServices } from './pin_code_services';
+
+export type { InvestServices } from './invest_services';
+export type { LoginServices, SelectMoreOptions } from './login_services';
+export type { PinCodeServices } from './pin_code_services';
+
+/** Every cross-module service by the key its module registers it under. */
+export interface ModuleServiceMap {
+  readonly login: LoginServices;
+  readonly invest: InvestServices;
+  readonly pinCode: PinCodeServices;
+}
+
+export type ModuleServiceKey = keyof ModuleServiceMap;
+
+const registered = new Map<ModuleServiceKey, unknown>();
+
+/** Where modules register their services and everyone else finds them. */
+export interface ModuleServiceRegistry {
+  provide<K extends ModuleServiceKey>(key: K, service: ModuleServiceMap[K]): void;
+}
+
+export const ModuleServices = {
+  /** Registers a module's service; a second registration replaces the first (tests install fakes). */
+  provide<K extends ModuleServiceKey>(key: K, service: ModuleServiceMap[K]): void {
+    registered.set(key, service);
+  },
+
+  /** The registered service, or undefined while its module has not registered (it writes a log line). */
+  get<K extends ModuleServiceKey>(key: K): ModuleServiceMap[K] | undefined {
+    const service = registered.get(key) as ModuleServiceMap[K] | undefined;
+    if (service === undefined) CLogUtils.debug(`module service "${key}" is not registered in this build`);
+    return service;
+  },
+
+  /** Forgets every registration (tests). */
+  resetForTest(): void {
+    registered.clear();
+  },
+} satisfies ModuleServiceRegistry & Record<string, unknown>;
