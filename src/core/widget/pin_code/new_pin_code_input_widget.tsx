@@ -90,7 +90,7 @@ export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
           borderColor: next ? '#FF4D00' : boxColor,
         }}
       >
-        {next && <span className={styles.cursor} data-testid="pin-cursor" />}
+        {next && <span className={styles.cursor} data-testid="pin-cursor" data-motion="" />}
         {i < n && <span className={styles.dot}>●</span>}
       </div>
     );

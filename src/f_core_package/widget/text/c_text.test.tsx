@@ -62,7 +62,7 @@ describe('weight mapping', () => {
   it('renders the mapped family and weight', () => {
     render(<CText text="Balance" fontWeight={600 as CFontWeight} fontSize={16} color="#242424" />);
     const el = screen.getByText('Balance');
-    expect(el.style.fontFamily).toContain('SourceHanSansSC-Bold');
+    expect(el.style.fontFamily).toBe('var(--app-font-bold)');
     expect(el.style.fontWeight).toBe('700');
     expect(el.style.fontSize).toBe('16px');
   });

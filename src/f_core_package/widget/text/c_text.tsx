@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ElementType } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ElementType } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
 import { useElementWidth, useFontEpoch } from './layout_hooks';
 import {
+  faceNamesOf,
   getCustomFontWight,
   getFontFamily,
   resolveCTextStyle,
@@ -112,8 +113,9 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   const { resolved, text } = props;
   const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref);
-  // Measured widths change once a web font arrives; the epoch re-renders the text then.
-  useFontEpoch();
+  // Measured widths change once the text's own face arrives; the epoch re-renders this text then (and
+  // only for its faces).
+  const fontEpoch = useFontEpoch(faceNamesOf(resolved.fontFamily));
   const [inheritedSize, setInheritedSize] = useState<number | null>(null);
 
   // A style without a size starts from the size the text inherits, not from the minimum.
@@ -125,10 +127,16 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   }, [resolved.fontSize]);
 
   const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
-  let fittedSize = startSize;
-  if (width !== null && startSize !== undefined) {
-    fittedSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...resolved, fontSize: startSize }, text, width, px(5));
-  }
+  // Measured once per text, face, size and width (and font load), not on every render.
+  const { fontFamily, fontWeight, fontStyle, letterSpacing } = resolved;
+  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  const fittedSize = useMemo(() => {
+    if (width === null || startSize === undefined) return startSize;
+    const style = { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize: startSize };
+    return CAutoFontSizeUtils.calculateAutoFontSize(style, text, width, px(5));
+    // The epoch and language are inputs the measurement reads from the page, not from these values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, width, startSize, fontFamily, fontWeight, fontStyle, letterSpacing, fontEpoch, language]);
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
   const css: CSSProperties & { '--natural-font-size'?: string } = {
     ...layoutCss(props, fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize }, true),

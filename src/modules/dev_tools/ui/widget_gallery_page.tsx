@@ -26,7 +26,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { MarqueeText } from '@/widget/marquee_text';
+import { MarqueeText } from '@/f_core_package/widget/marquee/marquee_text';
 import styles from './widget_gallery_page.module.css';
 
 const currencies = ['HKD', 'USD', 'CNY', 'EUR', 'GBP', 'JPY', 'AUD', 'SGD'];

@@ -9,11 +9,6 @@ const measurer = {
   countLines: () => 1,
 };
 
-function shift(): number {
-  const transform = screen.getByTestId('marquee-row').style.transform;
-  return Number(/translate3d\((-?[\d.]+)px/.exec(transform)?.[1] ?? 0);
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   setTextMeasurer(measurer);
@@ -25,16 +20,15 @@ afterEach(() => {
 });
 
 describe('MarqueeText', () => {
-  it('moves a text 120 wide by its width and the gap every 4000 ms, also when it fits', async () => {
+  const row = () => screen.getByTestId('marquee-row');
+
+  it('moves a text 120 wide by its width and the gap every 4000 ms, also when it fits, as a CSS animation', () => {
     render(<MarqueeText text={'x'.repeat(12)} style={{ fontSize: 12 }} />);
     expect(document.querySelector('[data-scrolling]')?.getAttribute('data-scrolling')).toBe('true');
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(shift()).toBeCloseTo(-100, 0);
-    await act(() => vi.advanceTimersByTimeAsync(1990));
-    expect(shift()).toBeCloseTo(-199, 0);
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    // Round again: the second copy now stands where the first stood.
-    expect(shift()).toBeGreaterThan(-5);
+    expect(row().style.getPropertyValue('--marquee-distance')).toBe('-200px');
+    expect(row().style.animationDuration).toBe('4000ms');
+    // A looping motion: paused by the theme while it cannot be seen.
+    expect(row().hasAttribute('data-motion')).toBe(true);
   });
 
   it('with an empty text never starts scrolling', async () => {
@@ -43,14 +37,18 @@ describe('MarqueeText', () => {
     expect(document.querySelector('[data-scrolling]')?.getAttribute('data-scrolling')).toBe('false');
   });
 
-  it('rebuilt with the same text and style keeps scrolling without a jump', async () => {
+  it('follows its speed and gap', () => {
+    render(<MarqueeText text={'x'.repeat(12)} style={{ fontSize: 12 }} speed={100} gap={30} />);
+    expect(row().style.getPropertyValue('--marquee-distance')).toBe('-150px');
+    expect(row().style.animationDuration).toBe('1500ms');
+  });
+
+  it('rebuilt with the same text and style keeps the same running animation', () => {
     const text = 'x'.repeat(12);
     const { rerender } = render(<MarqueeText text={text} style={{ fontSize: 12, color: '#242424' }} />);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    const before = shift();
+    const before = row();
     rerender(<MarqueeText text={text} style={{ fontSize: 12, color: '#242424' }} />);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    // 120 + 80 over 4000 ms: 50 per second, so one more second is 50 further on.
-    expect(shift() - before).toBeCloseTo(-50, 0);
+    expect(row()).toBe(before);
+    expect(row().style.animationDuration).toBe('4000ms');
   });
 });

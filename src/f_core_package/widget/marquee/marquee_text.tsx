@@ -1,10 +1,12 @@
-// One line of text that scrolls from right to left without end, for notice lines.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { CAnimationController } from '@/f_core_package/widget/banner/c_animation_controller';
+// One line of text that scrolls from right to left without end, for notice lines. The scrolling is one CSS
+// animation of the row's transform (two copies of the text and the gap, moved by one copy and the gap per
+// period), so the compositor plays it; it pauses while the line is out of view or its page is covered.
+import { useMemo, useRef, type CSSProperties } from 'react';
+import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useElementWidth, useFontEpoch } from '@/f_core_package/widget/text/layout_hooks';
 import { getTextMeasurer } from '@/f_core_package/widget/text/text_measure';
-import { resolveCTextStyle, type CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { faceNamesOf, resolveCTextStyle, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import styles from './marquee_text.module.css';
 
 export interface MarqueeTextProps {
@@ -33,7 +35,7 @@ export function MarqueeText({ text, style, speed = 50, gap = 80, height = 24, al
   // Both copies and the measurement use the style as the text draws it, so the loop has no seam.
   const resolved = resolveCTextStyle(style ?? {});
   const key = styleKey(resolved);
-  const fontEpoch = useFontEpoch();
+  const fontEpoch = useFontEpoch(faceNamesOf(resolved.fontFamily));
   const textWidth = useMemo(
     () => (text === '' ? 0 : getTextMeasurer().measureWidth(text, resolved)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the style is compared by its content
@@ -42,41 +44,9 @@ export function MarqueeText({ text, style, speed = 50, gap = 80, height = 24, al
   const box = useRef<HTMLDivElement>(null);
   const boxWidth = useElementWidth(box);
   const row = useRef<HTMLDivElement>(null);
-  const [scrolling, setScrolling] = useState(false);
-  const controller = useRef<CAnimationController | null>(null);
-  const distance = useRef(0);
-
-  useEffect(() => {
-    const c = new CAnimationController({ duration: 1000 });
-    controller.current = c;
-    const off = c.addListener(() => {
-      const el = row.current;
-      if (el) el.style.transform = `translate3d(${-c.value * distance.current}px, 0, 0)`;
-    });
-    return () => {
-      off();
-      c.dispose();
-      controller.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const c = controller.current;
-    if (!c) return;
-    const fits = boxWidth !== null && textWidth <= boxWidth;
-    if (textWidth <= 0 || (!alwaysScroll && fits)) {
-      c.stop();
-      setScrolling(false);
-      return;
-    }
-    setScrolling(true);
-    distance.current = textWidth + gap;
-    const period = marqueePeriod(textWidth, gap, speed);
-    if (!c.isAnimating || c.duration !== period) {
-      c.duration = period;
-      c.repeat(period);
-    }
-  }, [textWidth, boxWidth, gap, speed, alwaysScroll]);
+  const fits = boxWidth !== null && textWidth <= boxWidth;
+  const scrolling = textWidth > 0 && speed > 0 && (alwaysScroll || !fits);
+  useMotionVisibility(row, scrolling);
 
   const copy = (hidden: boolean) => (
     <span className={styles.copy} aria-hidden={hidden || undefined}>
@@ -84,10 +54,14 @@ export function MarqueeText({ text, style, speed = 50, gap = 80, height = 24, al
     </span>
   );
 
+  const motion: CSSProperties & { '--marquee-distance'?: string } = {
+    '--marquee-distance': `${-(textWidth + gap)}px`,
+    animationDuration: `${marqueePeriod(textWidth, gap, speed)}ms`,
+  };
   return (
     <div ref={box} className={styles.box} style={{ height }} data-scrolling={scrolling ? 'true' : 'false'}>
       {scrolling ? (
-        <div ref={row} className={styles.row} data-testid="marquee-row">
+        <div ref={row} className={styles.row} style={motion} data-testid="marquee-row">
           {copy(false)}
           <span className={styles.gap} style={{ width: gap }} />
           {copy(true)}
