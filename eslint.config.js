@@ -58,6 +58,11 @@ export default tseslint.config(
     },
   },
   {
+    // The boundary checker's configuration is CommonJS.
+    files: ['*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
+  {
     files: ['scripts/**/*.{mjs,js}', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

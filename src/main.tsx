@@ -7,6 +7,7 @@ import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
+import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -15,6 +16,7 @@ function renderError(error: unknown, info: { readonly componentStack?: string | 
 
 async function main(): Promise<void> {
   installGlobalErrorSink();
+  installRouteTable();
   setUpSystemUi();
   await startSandbox();
   if (import.meta.env.VITE_DEV_BUILD === '1') {

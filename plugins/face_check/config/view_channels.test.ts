@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { QornHKOCRController } from '@plugins/hk_ocr/config/qorn_hk_ocr_controller';
 import { QornZHOCRController } from '@plugins/zh_ocr/config/qorn_zh_ocr_controller';
-import { QornFaceController } from '../config/qorn_face_controller';
-import type { PlatformViewPlugin, ViewEventMessage } from './platform_view_plugin';
+import { QornFaceController } from './qorn_face_controller';
+import type { PlatformViewPlugin, ViewEventMessage } from '@/f_core_package/native/platform_view/platform_view_plugin';
 
-vi.mock('@/core/app_init/build_flags', () => ({ isDevBuild: false, sandboxEnabled: false }));
+vi.mock('@/f_core_package/core/build_flags', () => ({ isDevBuild: false, sandboxEnabled: false }));
 
 function fakePlugin(answers: Record<string, unknown> = {}) {
   const listeners = new Set<(m: ViewEventMessage) => void>();

@@ -20,7 +20,7 @@ const gates = {
   userAgent: deferred<string>(),
 };
 
-vi.mock('./build_flags', () => ({
+vi.mock('@/f_core_package/core/build_flags', () => ({
   get isDevBuild() {
     return flags.dev;
   },

@@ -10,7 +10,8 @@ import type { CHttpInterceptor } from '@/f_core_package/service/c_http_intercept
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
-import { isDevBuild } from './build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
+import { LocationFixCache } from '@/core/utils/location/location_record';
 import { CCorePackageInit } from './c_core_package_init';
 import { buildStartDomainType, DomainConfig } from './domain_config';
 import {
@@ -32,6 +33,11 @@ export class AppInit {
   private static _debugMode = false;
   private static _showRequestLog = false;
   private static _mockLocation = false;
+
+  static {
+    // The location layer reads the switch through this hook: it cannot import the start-up sequence.
+    LocationFixCache.mockLocationOn = () => AppInit._mockLocation;
+  }
   private static _mockNfc = false;
 
   /** The app's version, handed to H5 pages and compared with the local H5 bundles. */

@@ -1,7 +1,8 @@
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { mobileArea, mobileBasic } from '@/core/extension/mobile_text';
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { setSensorsUserSource } from '@/core/utils/sensors/sensors_user_source';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
@@ -229,8 +230,8 @@ export class UserCacheManager {
   // ---- session ----
 
   saveMobileNo(number: string): void {
-    this.mobile = StringExtensionCore.mobileBasic(number);
-    this.mobileArea = StringExtensionCore.mobileArea(number);
+    this.mobile = mobileBasic(number);
+    this.mobileArea = mobileArea(number);
   }
 
   saveCustomerInfo(record: UserInfoModel): void {
@@ -248,7 +249,7 @@ export class UserCacheManager {
     this.userInfoModel = record;
     this.token = record.token ?? '';
     this.userID = record.customerId ?? '';
-    this.mobileArea = StringExtensionCore.mobileArea(record.mobileNo ?? '');
+    this.mobileArea = mobileArea(record.mobileNo ?? '');
     try {
       CSensorsUtils.login(record.cifNo || record.customerId || '');
       CSensorsUtils.registerSuperProperties({ customer_id: record.customerId ?? '' });
@@ -343,3 +344,6 @@ export class UserCacheManager {
     else CSpUtil.setString(key, value);
   }
 }
+
+// Analytics reads the logged-in customer's record through this source.
+setSensorsUserSource(() => UserCacheManager.instance.userInfoModel);

@@ -3,8 +3,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { linkLogText } from '@/f_core_package/utils/link/link_log_text';
-import { answerValue, registerNativePlugin, type HostAnswer } from './native_plugin';
-import { setMethodCallHandler, type HostCallChannel } from './method_channel_base';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
+import { setMethodCallHandler, type HostCallChannel } from '@/f_core_package/native/method_channel_base';
 
 export const urlSchemeChannelName = 'UrlSchemePlugin';
 

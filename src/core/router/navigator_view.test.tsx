@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerObservers } from '@/core/constant/router_observers';
 import type { AppRoute } from './app_route';
 import { NavigatorView } from './navigator_view';
-import { useRouteAware, useRouteEntry } from './route_entry';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { useRouteAware } from './route_entry';
 import { StackNavigator } from './stack_navigator';
 
 vi.mock('./router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));

@@ -2,7 +2,7 @@
 import { memo, Suspense, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ErrorPage } from './error_page';
 import { PageErrorBoundary } from './page_error_boundary';
-import { RouteEntryContext, type RouteEntryContextValue } from './route_entry';
+import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import styles from './navigator_view.module.css';
 

@@ -1,7 +1,7 @@
 // The app's one navigator and its link dispatcher, reachable from pages and from services alike.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
 import { routerObservers } from '@/core/constant/router_observers';
@@ -10,10 +10,8 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { AppRoute } from './app_route';
-import { appRoutes } from './app_routes';
 import { BrowserHistoryMirror } from './browser_history';
 import { linkServices } from './link_services';
-import { moduleRoutes } from './module_routes';
 import type { NavigatorObserver } from './navigator_observer';
 import { RouterObservers } from './observers';
 import { createSchemePage } from './scheme_page';
@@ -42,8 +40,21 @@ export class RouterManager {
   private static _history: BrowserHistoryMirror | undefined;
   private static _schemePage: ((link: string) => Promise<void>) | undefined;
 
-  /** The app's own routes, then every module's list, in matching order. Read once. */
-  static readonly routes: readonly AppRoute[] = [...appRoutes(), ...moduleRoutes()];
+  private static _routes: readonly AppRoute[] = [];
+
+  /** The app's own routes, then every module's list, in matching order (installed by the app at start). */
+  static get routes(): readonly AppRoute[] {
+    return RouterManager._routes;
+  }
+
+  /**
+   * Installs the route table, before the navigator is first used. The table is gathered above this layer
+   * (`src/router`), where gathering it also lets each module register its services.
+   */
+  static installRoutes(routes: readonly AppRoute[]): void {
+    if (RouterManager._router !== undefined) log('RouterManager: routes installed after the navigator started');
+    RouterManager._routes = routes;
+  }
 
   /** The navigator, created on first use. */
   static get router(): StackNavigator {

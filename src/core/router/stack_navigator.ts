@@ -4,7 +4,9 @@
 import { findRoute, locationArguments, locationPath, type AppRoute } from './app_route';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 
-export type Extra = Record<string, unknown>;
+import type { BackGuard, Extra } from '@/f_core_package/widget/base/route_entry';
+
+export type { BackGuard, Extra } from '@/f_core_package/widget/base/route_entry';
 
 export interface StackEntry extends RouteInfo {
   /** The location without query or fragment. */
@@ -14,8 +16,6 @@ export interface StackEntry extends RouteInfo {
   readonly extra: Extra | undefined;
 }
 
-/** Resolves true when the page may be closed. */
-export type BackGuard = () => boolean | Promise<boolean>;
 
 /** What a back press (Android back key or the browser's Back) ended in. */
 export type BackOutcome = 'consumed' | 'refused' | 'popped' | 'atRoot' | 'busy';

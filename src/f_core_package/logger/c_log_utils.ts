@@ -1,6 +1,6 @@
 import { Encoding, Filesystem } from '@capacitor/filesystem';
 import { format } from 'date-fns';
-import { isDevBuild } from '@/core/app_init/build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 
 // The logging facade of the app. Only errors reach the daily file; callers never pass tokens, PINs,

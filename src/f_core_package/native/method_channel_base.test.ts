@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonMethodChannel } from './common_method_channel';
+import { CommonMethodChannel } from '@/core/native/common_method_channel';
 import { MethodChannelBase } from './method_channel_base';
-import { VuviveMethodChannel } from './vuvive_method_channel';
+import { VuviveMethodChannel } from '@/core/native/vuvive_method_channel';
 
 // A host error answer as the native bridge delivers it: the host's code and message.
 function hostError(code: string, message?: string): { code: string; message?: string } {

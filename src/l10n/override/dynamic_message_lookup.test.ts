@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DynamicMessageLookup } from './dynamic_message_lookup';
-import { I18nModel } from './i18n_model';
+import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
+import { I18nModel } from '@/l10n/override/i18n_model';
 
 function lookupWith(json: Record<string, unknown>): DynamicMessageLookup {
   const lookup = new DynamicMessageLookup();

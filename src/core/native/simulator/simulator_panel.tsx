@@ -2,13 +2,13 @@
 // the outcome it plays, and buttons for the ones that act on demand (a push, a link).
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { onSimOutcomeChange, setSimOutcome } from './sim_hook';
+import { onSimOutcomeChange, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import {
   currentOutcome,
   onSimulatorControlsChange,
   simulatorControls,
   type SimulatorControl,
-} from './simulator_registry';
+} from '@/f_core_package/native/simulator/simulator_registry';
 import styles from './simulator_panel.module.css';
 
 function useControls(): readonly SimulatorControl[] {

@@ -17,7 +17,7 @@ vi.mock('@/core/cache/user_cache_manager', () => ({
     },
   },
 }));
-vi.mock('@/router/router_manager', () => ({
+vi.mock('@/core/router/router_manager', () => ({
   RouterManager: {
     get router() {
       return { started: deps.started };

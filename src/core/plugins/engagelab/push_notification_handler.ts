@@ -5,7 +5,7 @@ import { pendingOpenLink } from '@/core/constant/pending_open_link';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { loadInAppNotificationBanner } from '@/core/native/late_modules';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { RouterManager } from '@/router/router_manager';
+import { RouterManager } from '@/core/router/router_manager';
 import { EngageLabService, type PushData } from './engagelab_service';
 
 const tag = 'PushNotificationHandler';

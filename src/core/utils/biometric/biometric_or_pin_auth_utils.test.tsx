@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { resetSimOutcomes, setSimOutcome } from '@/core/native/simulator/sim_hook';
+import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';

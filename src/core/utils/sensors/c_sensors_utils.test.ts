@@ -13,7 +13,7 @@ interface FakeUser {
 const session = vi.hoisted(() => ({ userInfoModel: undefined as FakeUser | undefined }));
 const logError = vi.hoisted(() => vi.fn());
 
-vi.mock('@/core/cache/user_cache_manager', () => ({ UserCacheManager: { instance: session } }));
+vi.mock('./sensors_user_source', () => ({ sensorsUser: () => session.userInfoModel ?? undefined }));
 vi.mock('@/core/app_init/domain_config', () => ({
   DomainConfig: { analyticsServerUrl: 'https://analytics.test/sa?project=production' },
 }));

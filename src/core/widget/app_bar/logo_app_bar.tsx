@@ -11,8 +11,8 @@ import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_botto
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
-import { backLabel } from '@/router/app_bar_back_button';
-import { RouterManager } from '@/router/router_manager';
+import { backLabel } from '@/core/router/app_bar_back_button';
+import { RouterManager } from '@/core/router/router_manager';
 import { applyStatusBarStyle } from './status_bar_style';
 import styles from './logo_app_bar.module.css';
 

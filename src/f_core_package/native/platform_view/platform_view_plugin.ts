@@ -4,7 +4,7 @@
 // carry the view id ("qornFaceCheck_" + id ...): the names travel in every call and event, so two views on
 // screen never hear each other.
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 
 /** Where the view sits, in CSS pixels of the web view's viewport (the host scales them to its own). */
 export interface ViewBounds {

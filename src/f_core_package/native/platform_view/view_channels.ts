@@ -2,8 +2,8 @@
 // and an event channel (the view's stream of events). Both are carried by the SDK's plugin; the channel
 // name, which holds the view id, says which view a call or an event belongs to.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { methodChannelErrorText } from '@/core/native/method_channel_base';
-import { answerValue, isHostErrorAnswer } from '@/core/native/native_plugin';
+import { methodChannelErrorText } from '@/f_core_package/native/method_channel_base';
+import { answerValue, isHostErrorAnswer } from '@/f_core_package/native/native_plugin';
 import type { PlatformViewPlugin, ViewEventMessage, ViewMethodCallMessage } from './platform_view_plugin';
 
 /** What a listener gets back: `cancel` ends the subscription (safe to call twice). */

@@ -1,6 +1,6 @@
 // Outcome switches of the browser simulators of the native side. A simulator asks `simOutcome` which
 // outcome to play; a person picks one in the simulator's panel and a browser test through `window.__sim`.
-import { isDevBuild } from '@/core/app_init/build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
 
 type Listener = () => void;
 const outcomes = new Map<string, string>();

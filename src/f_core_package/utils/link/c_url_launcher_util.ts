@@ -1,6 +1,6 @@
 // Opening addresses and phone numbers with the system, and the system settings pages. An address the
 // system cannot open is ignored silently; nothing here rejects.
-import { answerValue } from '@/core/native/native_plugin';
+import { answerValue } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { urlLauncher } from './url_launcher_plugin';
 

@@ -1,0 +1,2 @@
+// The face check module's public surface: other modules, core and the router use only what is exported here.
+export { FaceCheckRouterManager } from './router/face_check_router_manager';
