@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppRoute } from './app_route';
 import { BrowserHistoryMirror, type HistoryHost } from './browser_history';
 import { StackNavigator } from './stack_navigator';
+import { historyExtraEntries } from './history_extra_entries';
 
 // A session history as the browser keeps it: moves are asynchronous and end in a popstate event.
 class FakeHistory implements HistoryHost {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  // A frame's entry (`frame`) moves the frame, not the top page: no popstate reaches the top window.
+  entries: { state: unknown; url: string; frame?: boolean }[] = [{ state: null, url: '/' }];
   index = 0;
   private readonly listeners = new Set<(e: PopStateEvent) => void>();
 
@@ -31,6 +33,7 @@ class FakeHistory implements HistoryHost {
     const next = this.index + delta;
     if (next < 0 || next >= this.entries.length || delta === 0) return;
     this.index = next;
+    if (this.entries[next]?.frame === true) return;
     const event = { state: this.entries[next]?.state ?? null } as PopStateEvent;
     for (const l of this.listeners) l(event);
   }
@@ -132,5 +135,21 @@ describe('BrowserHistoryMirror', () => {
     await settle();
     expect(fake.index).toBe(0);
     expect(fake.urls[0]).toBe('/a');
+  });
+});
+
+describe('BrowserHistoryMirror and a page whose frame added history entries', () => {
+  it('steps over the frame entries when the app closes the page', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    // The frame inside /a navigated twice: the browser keeps both entries in the top page's history.
+    fake.entries.push({ state: fake.history.state, url: '/a', frame: true }, { state: fake.history.state, url: '/a', frame: true });
+    fake.index = 3;
+    historyExtraEntries.set(nav.entries[1]!.key, 2);
+    nav.pop();
+    await settle();
+    expect(fake.index).toBe(0);
+    expect(paths(nav)).toEqual(['/']);
+    expect(historyExtraEntries.get(nav.entries[0]!.key)).toBe(0);
   });
 });

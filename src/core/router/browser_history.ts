@@ -2,6 +2,7 @@
 // app's back chain and Forward reopens a page that Back closed. History entry i stands for stack entry i;
 // its state holds only the run's id, the index and the entry's key (extras stay in memory: they may hold
 // personal data, and session history is kept on disk).
+import { historyExtraEntries } from './history_extra_entries';
 import type { StackChange, StackEntry, StackNavigator, Extra } from './stack_navigator';
 
 interface MirrorState {
@@ -110,7 +111,15 @@ export class BrowserHistoryMirror {
       }
       this._idx = target;
     } else if (target < this._idx) {
-      this._move(target - this._idx);
+      // Entries a closed page's frame added above it are stepped over as well.
+      let delta = target - this._idx;
+      for (let i = target + 1; i <= this._idx; i++) {
+        const key = this._historyKeys.get(i);
+        if (key === undefined) continue;
+        delta -= historyExtraEntries.get(key);
+        historyExtraEntries.forget(key);
+      }
+      this._move(delta);
       return;
     }
     const top = entries[target] as StackEntry;
