@@ -47,7 +47,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
           showCursor
           keyboardType="visiblePassword"
           style={{ color: '#000000', fontSize: px(16) }}
-          hintStyle={{ color: '#CCCCCC', fontSize: px(16) }}
+          hintStyle={{ color: '#707070', fontSize: px(16) }}
           label={heading}
           contentPadding={{ top: px(10), bottom: px(10), left: px(12), right: px(12) }}
           enabledBorder={{ kind: 'outline', width: 1, color: '#CCCCCC', radius: px(8) }}
