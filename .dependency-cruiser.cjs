@@ -62,7 +62,7 @@ module.exports = {
       name: 'page-reaches-the-wire-or-storage',
       severity: 'error',
       comment: 'A page (ui/) calls its view model; requests, HTTP, preferences and the secure store stay below it.',
-      from: { path: '^src/(modules|core/widget)/[^/]+/ui/' },
+      from: { path: '^src/(modules|core/widget)/[^/]+/ui/', pathNot: tests },
       to: {
         path: [
           '^src/(modules|core/widget)/[^/]+/request/',

@@ -9,12 +9,13 @@ import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
 import { DIALOG_ANIMATION_MS, dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { OtpType } from './model/otp_type';
-import type { SecurityVerificationRequestInterface } from './request/security_verification_request_interface';
-import { SecurityVerificationRequestOld, sendSmsOtpPath } from './request/security_verification_request_old';
+import { OtpType } from '../model/otp_type';
+import { verificationResultTypeText, type VerificationCodeResult } from '../model/security_verification_code_model';
+import type { SecurityVerificationRequestInterface } from '../request/security_verification_request_interface';
+import { SecurityVerificationRequestOld, sendSmsOtpPath } from '../request/security_verification_request_old';
+import { SecurityVerificationRepository } from '../repository/security_verification_repository';
 import { SecurityVerificationCodeDialog, securityVerificationCodeDialogTag } from './security_verification_code_dialog';
-import { PhoneNumUtils } from './utils/phone_num_utils';
-import { SecurityVerificationCodeUtils } from './utils/security_verification_code_utils';
+import { PhoneNumUtils } from '../utils/phone_num_utils';
 
 const ok = (data?: unknown) => new CResponseModel({ isSuccess: true, code: '000000', msg: '', data });
 const refused = (msg: string) => new CResponseModel({ isSuccess: false, code: '100001', msg });
@@ -55,7 +56,7 @@ const sheetOpen = () => dialogLayer.openDialogs().some((d) => d.tag === security
 
 interface Opened {
   request: Fake;
-  onResult: ReturnType<typeof vi.fn<(type: string, code: string) => void>>;
+  onResult: ReturnType<typeof vi.fn<(result: VerificationCodeResult) => void>>;
   onCancel: ReturnType<typeof vi.fn<() => void>>;
   closed: { done: boolean };
   order: string[];
@@ -64,8 +65,8 @@ interface Opened {
 async function openSheet(options: { verifyHere?: boolean; mobileNo?: string; otpType?: OtpType; request?: Fake } = {}): Promise<Opened> {
   const request = options.request ?? fakeRequest();
   const order: string[] = [];
-  const onResult = vi.fn((t: string, c: string) => {
-    order.push(`result ${t} ${c} open=${sheetOpen()}`);
+  const onResult = vi.fn((result: VerificationCodeResult) => {
+    order.push(`result ${verificationResultTypeText(result)} ${result.code} open=${sheetOpen()}`);
   });
   const onCancel = vi.fn(() => {
     order.push(`cancel open=${sheetOpen()}`);
@@ -78,7 +79,7 @@ async function openSheet(options: { verifyHere?: boolean; mobileNo?: string; otp
       options.verifyHere ?? true,
       onResult,
       options.otpType ?? OtpType.softToken,
-      { onCancel, utils: new SecurityVerificationCodeUtils(request) },
+      { onCancel, repository: new SecurityVerificationRepository(request) },
     ).then(() => {
       closed.done = true;
     });
@@ -127,7 +128,7 @@ describe('numbers', () => {
   it('shows the masked number on the sheet and sends the full one', async () => {
     const { request } = await openSheet({ mobileNo: '0085291234567' });
     expect(screen.getByText('Verification Code Sent To +852 ****4567')).toBeTruthy();
-    expect(request.sendSmsCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', OtpType.softToken);
+    expect(request.sendSmsCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', OtpType.softToken, expect.any(AbortSignal));
   });
 });
 
@@ -176,6 +177,30 @@ describe('sending and the countdown', () => {
     expect(screen.getByRole('button', { name: link })).toBeTruthy();
   });
 
+  it('shows nothing for a send cancelled on the device, and ends a running send when the sheet closes', async () => {
+    const toast = vi.spyOn(CToast, 'showToast');
+    const request = fakeRequest();
+    request.sendSmsCode.mockResolvedValueOnce(CResponseModel.transportFailure({ kind: 'cancelled' }));
+    await openSheet({ request });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Get' })).toBeTruthy();
+
+    let signal: AbortSignal | undefined;
+    request.sendSmsCode.mockImplementationOnce((_c, _m, _t, s) => {
+      signal = s;
+      return new Promise(() => undefined);
+    });
+    tap('Get');
+    await flush();
+    expect(signal?.aborted).toBe(false);
+    tap('Cancel');
+    await act(async () => {
+      vi.advanceTimersByTime(DIALOG_ANIMATION_MS);
+    });
+    expect(signal?.aborted).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('ignores a second send while one is running', async () => {
     const request = fakeRequest();
     let answer: (record: CResponseModel) => void = () => undefined;
@@ -209,7 +234,7 @@ describe('the voice code', () => {
     type('12');
     tap('Get Voice Code');
     await flush();
-    expect(request.sendVoiceCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', '5101');
+    expect(request.sendVoiceCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', '5101', expect.any(AbortSignal));
     expect(screen.getByRole('status').textContent).toBe('Voice code will be delivered via call to ****4567. Please answer. Valid for 5 min.');
     expect(toast).toHaveBeenLastCalledWith(expect.any(String), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
     expect(codeField().value).toBe('');
@@ -225,7 +250,7 @@ describe('the sixth digit', () => {
   it('without verifying hands the code back, then closes, sending nothing', async () => {
     const { request, onResult, closed, order } = await openSheet({ verifyHere: false });
     type('123456');
-    expect(onResult).toHaveBeenCalledExactlyOnceWith('3', '123456');
+    expect(onResult).toHaveBeenCalledExactlyOnceWith({ kind: 'unverified', code: '123456' });
     expect(order).toEqual(['result 3 123456 open=true']);
     await act(async () => {
       vi.advanceTimersByTime(DIALOG_ANIMATION_MS);
@@ -240,14 +265,14 @@ describe('the sixth digit', () => {
     const { onResult } = await openSheet({ request, otpType: OtpType.softToken });
     type('111111');
     await flush();
-    expect(request.verifySmsCode).toHaveBeenLastCalledWith('0085291234567', '51', '111111');
+    expect(request.verifySmsCode).toHaveBeenLastCalledWith('0085291234567', '51', '111111', expect.any(AbortSignal));
     expect(sheetOpen()).toBe(true);
     expect(codeField().value).toBe('111111');
     expect(onResult).not.toHaveBeenCalled();
     type('11111');
     type('111112');
     await flush();
-    expect(onResult).toHaveBeenCalledExactlyOnceWith('1', '111112');
+    expect(onResult).toHaveBeenCalledExactlyOnceWith({ kind: 'verified', code: '111112' });
     expect(sheetOpen()).toBe(false);
   });
 

@@ -1,11 +1,9 @@
-// The one-time-code sheet. It sends the SMS code as it opens, allows a new send after 60 seconds, offers a
-// voice-call code when nothing was typed 5 seconds after a send, and at the sixth digit either verifies the
-// code with the server ("1") or hands the unverified code back ("3"). The code itself is never logged.
+// The one-time-code sheet: the code field, the resend link with its countdown, and the voice-code offer.
+// The flow (sends, countdown, verifying) is the view model's; this page draws its state.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CButton } from '@/f_core_package/widget/button/c_button';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -17,31 +15,25 @@ import { CTextEditingController } from '@/f_core_package/widget/text_field/c_tex
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
-import type { OtpType } from './model/otp_type';
-import { PhoneNumUtils } from './utils/phone_num_utils';
-import { SecurityVerificationCodeUtils } from './utils/security_verification_code_utils';
-import { SecurityVerificationCodeViewModel } from './view_model/security_verification_code_view_model';
+import type { OtpType } from '../model/otp_type';
+import type { VerificationCodeResult } from '../model/security_verification_code_model';
+import { SecurityVerificationRepository } from '../repository/security_verification_repository';
+import { PhoneNumUtils } from '../utils/phone_num_utils';
+import { codeLength, SecurityVerificationCodeViewModel, type CodeFieldPort } from '../view_model/security_verification_code_view_model';
 import styles from './security_verification_code_dialog.module.css';
 
 export const securityVerificationCodeDialogTag = 'SecurityVerificationCodeDialog';
 
-/** How the sheet ended for `onResult`: "1" verified here, "3" handed back unverified. */
-export const VerificationResultType = {
-  verified: '1',
-  unverified: '3',
-} as const;
-
-const codeLength = 6;
 const fadeMs = 200;
 
 export interface SecurityVerificationCodeDialogProps {
   readonly mobileNo: string;
   readonly otpType: OtpType;
   readonly verifyHere: boolean;
-  readonly onResult: (type: string, code: string) => void;
+  readonly onResult: (result: VerificationCodeResult) => void;
   readonly onCancel?: () => void;
-  /** Tests replace the server calls. */
-  readonly utils?: SecurityVerificationCodeUtils;
+  /** Tests pass a repository over fake calls. */
+  readonly repository?: SecurityVerificationRepository;
 }
 
 /** Keeps its children on screen while they fade out, then takes no room. */
@@ -63,85 +55,44 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
   const s = useS();
   const metrics = useScreenChange();
   const mobileNo = PhoneNumUtils.stripInternationalPrefix(props.mobileNo);
-  const model = useViewModel(() => new SecurityVerificationCodeViewModel());
-  const { remainingSeconds, showVoiceCode, isLoading } = model.state;
-
   const textController = useRef<CTextEditingController | null>(null);
   textController.current ??= new CTextEditingController();
   const focusNode = useRef<CFocusNode | null>(null);
   focusNode.current ??= new CFocusNode();
-  const utils = useRef<SecurityVerificationCodeUtils | null>(null);
-  utils.current ??= props.utils ?? new SecurityVerificationCodeUtils();
-  const sentOtpType = useRef<string | undefined>(undefined);
-  const sending = useRef(false);
   const alive = useRef(false);
   const latest = useRef(props);
   latest.current = props;
 
-  const requestFocus = () => {
-    const node = focusNode.current;
-    if (!node || node.hasFocus) return;
-    requestAnimationFrame(() => {
-      if (alive.current && !node.hasFocus) node.requestFocus();
-    });
-  };
-
   const close = () => CDialogUtils.dismiss(securityVerificationCodeDialogTag);
 
-  const complete = (type: string, code: string) => {
-    if (!alive.current) return;
-    latest.current.onResult(type, code);
-    close();
+  const field: CodeFieldPort = {
+    clear: () => textController.current?.clear(),
+    hasFocus: () => focusNode.current?.hasFocus ?? false,
+    requestFocus: () => {
+      const node = focusNode.current;
+      if (!node || node.hasFocus) return;
+      requestAnimationFrame(() => {
+        if (alive.current && !node.hasFocus) node.requestFocus();
+      });
+    },
   };
 
-  const sendSmsCode = async () => {
-    // One send at a time: a tap while a send runs (or a second start of the sheet) is ignored.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      CLogUtils.error('core_security_verification_code_dialog:_sendSmsCode');
-      model.setLoading(true);
-      sentOtpType.current = undefined;
-      const result = await utils.current?.sendSmsCode(latest.current.otpType, mobileNo);
-      if (result !== undefined && result !== '' && alive.current) {
-        sentOtpType.current = result;
-        textController.current?.clear();
-        model.clearInput();
-        model.startCountdown();
-        requestFocus();
-      }
-      if (alive.current) model.setLoading(false);
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const getVoiceCode = async () => {
-    const hadFocus = focusNode.current?.hasFocus ?? false;
-    model.setLoading(true);
-    const ok = await utils.current?.sendVoiceCode(sentOtpType.current ?? latest.current.otpType.value, mobileNo);
-    model.setLoading(false);
-    if (ok !== true || !alive.current) return;
-    textController.current?.clear();
-    model.clearInput();
-    model.toggleVoiceCode();
-    if (hadFocus) requestFocus();
-  };
-
-  const verify = async (code: string) => {
-    model.setLoading(true);
-    // Always the sheet's own type: the type a send returns serves the voice call only.
-    const ok = await utils.current?.verifySmsCode(latest.current.otpType.value, mobileNo, code);
-    model.setLoading(false);
-    if (ok === true) complete(VerificationResultType.verified, code);
-  };
-
-  const onCodeChanged = (text: string) => {
-    model.setInput(text);
-    if (Array.from(text).length !== codeLength) return;
-    if (latest.current.verifyHere) void verify(text);
-    else complete(VerificationResultType.unverified, text);
-  };
+  const model = useViewModel(
+    () =>
+      new SecurityVerificationCodeViewModel({
+        repository: props.repository ?? new SecurityVerificationRepository(),
+        mobileNo,
+        otpType: props.otpType,
+        verifyHere: props.verifyHere,
+        field,
+        onComplete: (result) => {
+          latest.current.onResult(result);
+          close();
+        },
+      }),
+  );
+  const { remainingSeconds, showVoiceCode } = model.state;
+  const isLoading = model.isLoading;
 
   const cancel = () => {
     close();
@@ -150,13 +101,11 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
 
   useEffect(() => {
     alive.current = true;
-    void sendSmsCode();
+    model.start();
     return () => {
       alive.current = false;
     };
-    // The first send runs once per sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [model]);
 
   useEffect(
     () => () => {
@@ -203,13 +152,13 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
               contentPadding={{ top: 0, right: px(12), bottom: 0, left: px(16) }}
               enabledBorder={{ kind: 'none', width: 0, color: 'transparent' }}
               focusedBorder={{ kind: 'none', width: 0, color: 'transparent' }}
-              onChanged={onCodeChanged}
+              onChanged={(text) => model.codeChanged(text)}
             />
           </div>
           <div className={styles.separator} />
           <CGestureDetector
             onTap={() => {
-              if (live) void sendSmsCode();
+              if (live) void model.sendSmsCode();
             }}
             label={resendText}
             className={styles.resend}
@@ -231,7 +180,7 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
               radius={px(15)}
               color="#F05A23"
               textStyle={{ color: '#FFFFFF', fontSize: px(12) }}
-              onTap={() => void getVoiceCode()}
+              onTap={() => void model.getVoiceCode()}
             />
           </div>
         </FadeArea>
@@ -246,9 +195,9 @@ SecurityVerificationCodeDialog.show = (
   context: ScreenContext,
   mobileNo: string,
   verifyHere: boolean,
-  onResult: (type: string, code: string) => void,
+  onResult: (result: VerificationCodeResult) => void,
   otpType: OtpType,
-  options: { readonly onCancel?: () => void; readonly utils?: SecurityVerificationCodeUtils } = {},
+  options: { readonly onCancel?: () => void; readonly repository?: SecurityVerificationRepository } = {},
 ): Promise<void> => {
   if (!context.mounted) return Promise.resolve();
   return CDialogUtils.show(
@@ -259,7 +208,7 @@ SecurityVerificationCodeDialog.show = (
         onResult={onResult}
         otpType={otpType}
         onCancel={options.onCancel}
-        utils={options.utils}
+        repository={options.repository}
       />
     ),
     securityVerificationCodeDialogTag,
