@@ -7,16 +7,36 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { InvestServices } from './invest_services';
 import type { LoginServices } from './login_services';
 import type { PinCodeServices } from './pin_code_services';
+import type {
+  AccountOpeningBridgeServices,
+  AppShellBridgeServices,
+  IdentityBridgeServices,
+  InvestBridgeServices,
+  LoginBridgeServices,
+  PrivateWealthBridgeServices,
+  QrScannerBridgeServices,
+  WebDictionaryPickerServices,
+} from './web_bridge_services';
 
 export type { InvestServices } from './invest_services';
 export type { LoginServices, SelectMoreOptions } from './login_services';
 export type { PinCodeServices } from './pin_code_services';
+export type * from './web_bridge_services';
 
 /** Every cross-module service by the key its module registers it under. */
 export interface ModuleServiceMap {
   readonly login: LoginServices;
   readonly invest: InvestServices;
   readonly pinCode: PinCodeServices;
+  // What the web container's bridge asks of other modules (web_bridge_services.ts).
+  readonly loginBridge: LoginBridgeServices;
+  readonly appShellBridge: AppShellBridgeServices;
+  readonly identityBridge: IdentityBridgeServices;
+  readonly accountOpeningBridge: AccountOpeningBridgeServices;
+  readonly investBridge: InvestBridgeServices;
+  readonly privateWealthBridge: PrivateWealthBridgeServices;
+  readonly qrScannerBridge: QrScannerBridgeServices;
+  readonly webDictionaryPicker: WebDictionaryPickerServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;
