@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { DevToolsRouterManager } from '@/modules/dev_tools';
 import { LoginRouterManager } from '@/modules/login';
 import type { AppRoute } from '@/core/router/app_route';
+import { defineRoute } from '@/core/router/typed_route';
 import RootPlaceholderPage from './root_placeholder_page';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
@@ -15,12 +16,13 @@ function developerRoutes(): AppRoute[] {
   return [
     { path: '/devToolsPage', page: DevToolsPlaceholderPage },
     { path: '/devDioLogTools', page: DevToolsPlaceholderPage },
-    {
+    // Open to links so that the link dispatcher can be tried by hand.
+    defineRoute<{ readonly note?: string }>({
       path: '/devNavigatorTestPage',
       page: DevNavigatorTestPage,
-      // Open to links so that the link dispatcher can be tried by hand.
-      link: { arguments: { note: { pattern: /\w{0,20}/ } } },
-    },
+      extraAsMap: false,
+      link: { note: { pattern: /\w{0,20}/ } },
+    }).route,
     { path: '/devDialogTestPage', page: DevDialogTestPage },
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
     ...DevToolsRouterManager.getRoutes(),

@@ -24,6 +24,8 @@ export interface RouteSpec<A extends RouteArgs> {
   /** Present only when an outside link may open the route: a checker for each argument a link may carry. */
   readonly link?: LinkArguments<A>;
   readonly children?: readonly AppRoute[];
+  /** Default true: an absent extra reads as the empty map. */
+  readonly extraAsMap?: boolean;
 }
 
 export interface TypedRoute<A extends RouteArgs, R> {
@@ -45,7 +47,7 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
     ignoreCase: spec.ignoreCase,
     page: spec.page,
     // Pages read their arguments from the extra; an absent one reads as the empty map.
-    extraAsMap: true,
+    extraAsMap: spec.extraAsMap ?? true,
     children: spec.children,
     link: link === undefined ? undefined : { arguments: link as Readonly<Record<string, LinkArgument>> },
   };
