@@ -5,8 +5,13 @@
 // a log line, or nothing.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { InvestServices } from './invest_services';
+import type { LoginPageServices } from './login_page_services';
 import type { LoginServices } from './login_services';
+import type { LoginStartupServices } from './login_startup_services';
+import type { MainServices } from './main_services';
 import type { PinCodeServices } from './pin_code_services';
+import type { RatingServices } from './rating_services';
+import type { WebViewServices } from './web_view_services';
 import type {
   AccountOpeningBridgeServices,
   AppShellBridgeServices,
@@ -21,6 +26,11 @@ import type {
 export type { InvestServices } from './invest_services';
 export type { LoginServices, SelectMoreOptions } from './login_services';
 export type { PinCodeServices } from './pin_code_services';
+export type { LoginPageServices } from './login_page_services';
+export type { LoginStartupServices } from './login_startup_services';
+export type { MainServices } from './main_services';
+export type { RatingServices } from './rating_services';
+export type { WebPageOptions, WebViewServices } from './web_view_services';
 export type * from './web_bridge_services';
 
 /** Every cross-module service by the key its module registers it under. */
@@ -37,6 +47,12 @@ export interface ModuleServiceMap {
   readonly privateWealthBridge: PrivateWealthBridgeServices;
   readonly qrScannerBridge: QrScannerBridgeServices;
   readonly webDictionaryPicker: WebDictionaryPickerServices;
+  // What the app shell asks of the login and web container modules, and what it offers besides the bridge's.
+  readonly loginStartup: LoginStartupServices;
+  readonly loginPages: LoginPageServices;
+  readonly webView: WebViewServices;
+  readonly main: MainServices;
+  readonly rating: RatingServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;
