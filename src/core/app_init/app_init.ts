@@ -1,5 +1,6 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// and the translation overlay are waited for; everything else runs beside the first frames.
+// (with the session's secure-store read after it) and the translation overlay are waited for, side by side
+// since neither needs the other; everything else runs beside the first frames.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -79,9 +80,16 @@ export class AppInit {
     AppInit.debugMode = false;
     AppInit.appVersion = '2.6.6';
 
+    // The translation overlay reads its asset and the file store, the request layer is a chunk of its own
+    // (the overlay's update check and every page's first call need it): both start now, beside the
+    // preference store, instead of after it.
+    const translations = DynamicI18nService.init();
+    const requestLayer = import('@/core/network/request_manager').catch((error: unknown) =>
+      CLogUtils.warning(`AppInit: the request layer did not load ahead: ${String(error)}`),
+    );
     await CCorePackageInit.init();
     // The biometric login token is kept in the secure store, which answers asynchronously: read it before
-    // the first page asks whether this device can log in by biometrics.
+    // the first page asks whether this device can log in by biometrics (it needs the stored customer).
     await UserCacheManager.instance.init();
 
     if (DomainConfig.domainType !== 'prd') {
@@ -118,7 +126,7 @@ export class AppInit {
 
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
 
-    await DynamicI18nService.init();
+    await Promise.all([translations, requestLayer]);
 
     void AppInit._prepareStartupCache();
   }
