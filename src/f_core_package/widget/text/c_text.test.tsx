@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CText } from './c_text';
 import { AutoLineExpandText, truncateToLines } from './auto_line_expand_text';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
@@ -142,5 +142,44 @@ describe('AutoLineExpandText', () => {
     const text = '𠀀'.repeat(30);
     const cut = truncateToLines(text, style, 50, 1);
     expect(cut).toBe(`${'𠀀'.repeat(7)}...`);
+  });
+});
+
+describe('shrink-to-fit measuring', () => {
+  // A font set that tests can tell of a finished load, as the browser does.
+  function fakeFonts() {
+    const target = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: target });
+    return (family: string) => {
+      const event = new Event('loadingdone') as Event & { fontfaces: { family: string }[] };
+      event.fontfaces = [{ family: `"${family}"` }];
+      act(() => void target.dispatchEvent(event));
+    };
+  }
+
+  it('measures once per text, size and width, and again only when one of its own faces loads', () => {
+    const loaded = fakeFonts();
+    const measured: string[] = [];
+    setTextMeasurer({ ...fakeMeasurer, measureWidth: (text, style) => (measured.push(text), fakeMeasurer.measureWidth(text, style)) });
+    const view = render(
+      <>
+        <CText text="Balance" fontSize={16} maxLines={1} />
+        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+      </>,
+    );
+    const count = (text: string) => measured.filter((t) => t === text).length;
+    const before = [count('Balance'), count('12,345.67')];
+    view.rerender(
+      <>
+        <CText text="Balance" fontSize={16} maxLines={1} />
+        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+      </>,
+    );
+    expect([count('Balance'), count('12,345.67')]).toEqual(before);
+    loaded('DinBold');
+    expect(count('Balance')).toBe(before[0]);
+    expect(count('12,345.67')).toBeGreaterThan(before[1] ?? 0);
+    loaded('SourceHanSansSC-Regular');
+    expect(count('Balance')).toBeGreaterThan(before[0] ?? 0);
   });
 });
