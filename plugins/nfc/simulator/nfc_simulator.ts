@@ -87,7 +87,7 @@ function showReadingSheet(what: string): () => void {
     borderRadius: '14px',
     background: '#242424',
     color: '#fff',
-    font: '500 13px/1.4 system-ui, sans-serif',
+    font: '500 13px/1.4 var(--app-font-medium)',
     textAlign: 'center',
     boxShadow: '0 4px 18px rgba(0,0,0,0.35)',
   } satisfies Partial<CSSStyleDeclaration>);

@@ -39,7 +39,7 @@ export function showSimulatorNotice(text: string): void {
     borderRadius: '12px',
     background: 'rgba(36, 36, 36, 0.82)',
     color: '#fff',
-    font: '600 11px/1.3 system-ui, sans-serif',
+    font: '600 11px/1.3 var(--app-font-bold)',
   } satisfies Partial<CSSStyleDeclaration>);
   host.appendChild(line);
   setTimeout(() => line.remove(), noticeMillis);
