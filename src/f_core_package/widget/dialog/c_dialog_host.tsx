@@ -195,7 +195,7 @@ export function CDialogHost({ children }: CDialogHostProps) {
         <DialogView key={entry.id} entry={entry} covered={loadingShown || entry !== top} />
       ))}
       {layer.loading && <LoadingView slot={layer.loading} />}
-      <div className={styles.toastLayer} role="status" aria-live="polite">
+      <div className={styles.toastLayer} role="status" aria-live="polite" data-testid="c-toast">
         {layer.toast && (
           <div key={layer.toast.id} className={styles.toast}>
             {layer.toast.message}
