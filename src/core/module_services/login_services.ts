@@ -17,4 +17,45 @@ export interface LoginServices {
   loginByPreLoginTypeForLink(onCancel: () => void): unknown;
   /** The "More Services" menu of the login bar. */
   selectMore(options: SelectMoreOptions): Promise<void> | void;
+
+  // What account opening asks of the login module. Optional until the login issues fill them in; each
+  // caller has its own way on while one is missing.
+  /** Goes to the main tab page. */
+  toMainPage?(): void;
+  /** Pushes (or replaces with) "/newLoginPage" for `loginType` ("phonePassword" ...). */
+  toLoginPage?(options: ToLoginPageOptions): void;
+  /** Completes a login with the user record (its JSON map) and routes by the customer's state. */
+  confirmLogin?(userJson: Record<string, unknown>): Promise<void> | void;
+  /** Routes a logged-in user on: the password step, the step of the account-opening record, or the progress page. */
+  dealLoginData?(): Promise<void> | void;
+  /** Enables biometric login on the server; true when it did (it has then toasted and opened the
+   * document-type step of account opening). */
+  setupBiometric?(): Promise<boolean>;
+  /** The biometric login offer sheet under `tag`. */
+  showFaceidAlert?(options: ShowFaceidAlertOptions): void;
+  /** Opens the live chat; `isVisitor` sends no session ticket. */
+  gotoLiveChat?(isVisitor: boolean): void;
+  /** Opens the About Us page. */
+  gotoAboutUs?(): void;
+  /** The device's connectivity changes (each a list such as ["wifi"] or ["none"]); returns the unsubscribe. */
+  listenConnectivity?(listener: (results: readonly string[]) => void): () => void;
+  /** The old registration process's e-mail page for the number. */
+  toRegisterInputEmailPage?(mobileNo: string, smsCode: string): void;
+}
+
+export interface ToLoginPageOptions {
+  readonly loginType: string;
+  readonly mobileNo?: string;
+  readonly isZh?: boolean;
+  readonly isReplacement?: boolean;
+}
+
+export interface ShowFaceidAlertOptions {
+  readonly tag: string;
+  /** The biometric prompt was cancelled. */
+  readonly onCancel: () => void;
+  /** True when the prompt after "Open" succeeded; false on "Skip", the close icon or a failed prompt. */
+  readonly onResult: (opened: boolean) => void;
+  /** The terms link of the sheet. */
+  readonly onTapProtocol: () => void;
 }

@@ -4,11 +4,13 @@
 // (the module is not built yet, or a unit test runs without it), does what it did before the module came:
 // a log line, or nothing.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { IdentityServices } from './identity_services';
 import type { InvestServices } from './invest_services';
 import type { LoginPageServices } from './login_page_services';
 import type { LoginServices } from './login_services';
 import type { LoginStartupServices } from './login_startup_services';
 import type { MainServices } from './main_services';
+import type { NewRegisterServices } from './new_register_services';
 import type { PinCodeServices } from './pin_code_services';
 import type { RatingServices } from './rating_services';
 import type { WebViewServices } from './web_view_services';
@@ -30,7 +32,10 @@ export type { LoginPageServices } from './login_page_services';
 export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';
 export type { RatingServices } from './rating_services';
-export type { WebPageOptions, WebViewServices } from './web_view_services';
+export type { PdfSheetOptions, WebPageOptions, WebViewServices } from './web_view_services';
+export type * from './new_register_services';
+export type * from './identity_services';
+export type { ShowFaceidAlertOptions, ToLoginPageOptions } from './login_services';
 export type * from './web_bridge_services';
 
 /** Every cross-module service by the key its module registers it under. */
@@ -53,6 +58,9 @@ export interface ModuleServiceMap {
   readonly webView: WebViewServices;
   readonly main: MainServices;
   readonly rating: RatingServices;
+  // Account opening's flow, and what it asks of identity verification.
+  readonly newRegister: NewRegisterServices;
+  readonly identity: IdentityServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;
