@@ -80,6 +80,24 @@ describe('calculateAutoFontSize', () => {
     expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, 'x'.repeat(length), width, min)).toBe(expected);
   });
 
+  it('gives the size a step-by-step search gives, with a few measurements, also for widths not in proportion', () => {
+    // Widths with a fixed part and a kink, as real faces (hinting, side bearings) are not exactly linear.
+    const width = (text: string, size: number) => text.length * size * 0.55 + 3 + (size > 14 ? 2 : 0);
+    let calls = 0;
+    setTextMeasurer({ ...fakeMeasurer, measureWidth: (text, style) => (calls++, width(text, style.fontSize ?? 14)) });
+    const stepwise = (text: string, start: number, max: number, min: number) => {
+      let size = start;
+      while (width(text, size) > max && size > min) size -= 0.5;
+      return size;
+    };
+    for (const [length, start, max, min] of [[12, 18, 60, 5], [5, 18, 330, 5], [30, 16, 90, 5], [8, 20, 61, 9], [40, 5.2, 10, 5], [9, 17, 70.3, 5]] as const) {
+      calls = 0;
+      const text = 'x'.repeat(length);
+      expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, text, max, min)).toBe(stepwise(text, start, max, min));
+      expect(calls).toBeLessThanOrEqual(5);
+    }
+  });
+
   it('starts at the minimum without a size and keeps the size of an empty text', () => {
     expect(CAutoFontSizeUtils.calculateAutoFontSize({}, 'xxxxxxxx', 1000, 5)).toBe(5);
     expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: 30 }, '', 1, 5)).toBe(30);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ElementType } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ElementType } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
@@ -127,19 +127,27 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   }, [resolved.fontSize]);
 
   const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
-  // Measured once per text, face, size and width (and font load), not on every render.
+  // Fitted after layout, before paint: the box's width then belongs to the text now shown (its hidden copy
+  // at the unshrunk size sets it), not to the text before it, so a text that grows is not first squeezed
+  // into the old width. Once per text, face, size and width (and font load), not on every render.
   const { fontFamily, fontWeight, fontStyle, letterSpacing } = resolved;
   const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
-  const fittedSize = useMemo(() => {
-    if (width === null || startSize === undefined) return startSize;
+  const [fittedSize, setFittedSize] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || width === null || startSize === undefined) {
+      setFittedSize(undefined);
+      return;
+    }
+    const room = el.getBoundingClientRect().width;
     const style = { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize: startSize };
-    return CAutoFontSizeUtils.calculateAutoFontSize(style, text, width, px(5));
-    // The epoch and language are inputs the measurement reads from the page, not from these values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setFittedSize(CAutoFontSizeUtils.calculateAutoFontSize(style, text, room, px(5)));
+    // The epoch and language are inputs the measurement reads from the page (faces, the script's family).
   }, [text, width, startSize, fontFamily, fontWeight, fontStyle, letterSpacing, fontEpoch, language]);
+  const shownSize = fittedSize ?? startSize;
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
   const css: CSSProperties & { '--natural-font-size'?: string } = {
-    ...layoutCss(props, fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize }, true),
+    ...layoutCss(props, shownSize === undefined ? resolved : { ...resolved, fontSize: shownSize }, true),
     '--natural-font-size': startSize !== undefined ? `${startSize}px` : undefined,
   };
   const Tag = props.as ?? 'span';
