@@ -4,19 +4,19 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { defineRecord, text, whole, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** The answer of the PIN verify call. `token` proves the verification to the call the PIN guards. */
-export const PinVerifyResult = defineRecord({
+export const PinVerifyResultModel = defineRecord({
   token: text(),
   expiresIn: whole(),
   remainingAttempts: whole(),
   deviceId: text(),
 });
-export type PinVerifyResult = RecordOf<typeof PinVerifyResult>;
+export type PinVerifyResultModel = RecordOf<typeof PinVerifyResultModel>;
 
 /** What one PIN attempt of the sheet ended in. */
 export type PinSheetOutcome =
   /** The server accepted the PIN (or, with `needVerifyPin` false, the PIN was typed): `pinCode` is the PIN
    * as typed, for callers that pass it on; it never reaches a log or analytics. */
-  | { readonly kind: 'verified'; readonly result: PinVerifyResult; readonly pinCode: string }
+  | { readonly kind: 'verified'; readonly result: PinVerifyResultModel; readonly pinCode: string }
   /** The attempt failed (wrong PIN, no connection); the sheet stays open with its boxes emptied. */
   | { readonly kind: 'failed' };
 

@@ -1,8 +1,8 @@
 // Tolerant reading of wire records. A record is declared once, as a map of field readers; its type, its
 // reading (`fromJson`) and its writing (`toJson`) all come from that one declaration:
 //
-//   export const PinVerifyResult = defineRecord({ token: text(), expiresIn: whole(), deviceId: text() });
-//   export type PinVerifyResult = RecordOf<typeof PinVerifyResult>;
+//   export const PinVerifyResultModel = defineRecord({ token: text(), expiresIn: whole(), deviceId: text() });
+//   export type PinVerifyResultModel = RecordOf<typeof PinVerifyResultModel>;
 //
 // Reading never throws: a value the field cannot take leaves the field absent (or at its default).
 
@@ -81,6 +81,42 @@ export function readFlagValue(value: unknown): boolean | undefined {
   if (value === 0) return false;
   return undefined;
 }
+
+// --- Per-key reads ---------------------------------------------------------------------------------------
+// For classes that read their map field by field (the session's records): a value of another type than
+// the field's is ignored, never cast.
+
+export const readText = (map: JsonMap, key: string): string | undefined => {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+};
+
+export const readFlag = (map: JsonMap, key: string): boolean | undefined => {
+  const value = map[key];
+  return typeof value === 'boolean' ? value : undefined;
+};
+
+export const readMap = (map: JsonMap, key: string): JsonMap | undefined => {
+  const value = map[key];
+  return isJsonMap(value) ? value : undefined;
+};
+
+export const readList = (map: JsonMap, key: string): readonly unknown[] | undefined => {
+  const value = map[key];
+  return Array.isArray(value) ? value : undefined;
+};
+
+export const readNumber = (map: JsonMap, key: string): number | undefined => {
+  const value = map[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/** A whole number; with `acceptText`, also a decimal-integer text (the lenient rule of `whole()`). */
+export const readInt = (map: JsonMap, key: string, acceptText = false): number | undefined => {
+  const value = map[key];
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return acceptText ? readWholeValue(value) : undefined;
+};
 
 // --- Field readers ----------------------------------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 // The PIN sheet's state, its tag on the dialog layer, and what a verify attempt ends in.
-import type { PinVerifyResult } from '@/core/module_services/pin_code_services';
+import type { PinVerifyResultModel } from '@/core/module_services/pin_code_services';
 
 export const pinCodeDialogTag = 'pin_code_dialog';
 export const pinLength = 6;
@@ -15,7 +15,7 @@ export const initialPinSheetState: PinSheetState = Object.freeze({ status: 'typi
 
 /** What the repository's verify call ends in. */
 export type PinVerifyOutcome =
-  | { readonly kind: 'verified'; readonly result: PinVerifyResult }
+  | { readonly kind: 'verified'; readonly result: PinVerifyResultModel }
   /** Not verified; `message` is the text to show (the server's, or the network text). */
   | { readonly kind: 'failed'; readonly message: string }
   /** The call was ended on the device (the sheet went): nothing to show. */

@@ -1,6 +1,6 @@
 // The PIN sheet for callers, and the verify call behind it. The PIN itself never reaches a log line or an
 // analytics event. Other modules and core reach these through `ModuleServices.get('pinCode')`.
-import type { PinVerifyResult, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
+import type { PinVerifyResultModel, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { pinCodeRepository, type PinCodeRepository } from '../repository/pin_code_repository';
@@ -34,7 +34,7 @@ export class PinCodeUtils {
     pin: string,
     verifyType: string,
     options: { readonly needAutoDismissLoading?: boolean; readonly signal?: AbortSignal; readonly repository?: PinCodeRepository } = {},
-  ): Promise<PinVerifyResult | undefined> {
+  ): Promise<PinVerifyResultModel | undefined> {
     const outcome = await verifyPinWithOverlay(options.repository ?? pinCodeRepository, pin, verifyType, options);
     return outcome.kind === 'verified' ? outcome.result : undefined;
   }

@@ -5,7 +5,7 @@ import { CHalvexSDK, type HalvexSealedMap } from '@/f_core_package/utils/c_halve
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { PinPublicKey } from '../model/pin_public_key_model';
+import { PinPublicKeyModel } from '../model/pin_public_key_model';
 import { PinCodeRequest } from '../request/pin_code_request';
 
 export class QornPinSdk {
@@ -35,7 +35,7 @@ export class QornPinSdk {
       CToast.showToast(record.msg || S.current.network_exception_please_try_again_later);
       return '';
     }
-    return PinPublicKey.fromJson(record.data).publicKey ?? '';
+    return PinPublicKeyModel.fromJson(record.data).publicKey ?? '';
   }
 
   /** True once the sealer holds the service's key. Concurrent callers share one run; a failed run is forgotten. */
