@@ -146,7 +146,8 @@ async function amountFieldTaps(browser, url) {
   await keyboard.waitFor();
   await page.waitForTimeout(600);
   const key = (k) => page.getByTestId(`number-key-${k}`);
-  const series = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete', '5'].map(key);
+  // Twenty keys: digits, the decimal point and deletes.
+  const series = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete'].map(key);
   const result = await tapSeries(page, series);
   const fieldVisible = await page.evaluate(() => {
     const field = document.querySelector('[aria-label="Amount"]')?.getBoundingClientRect();
