@@ -241,6 +241,7 @@ export class UserCacheManager {
   }
 
   login(record: UserInfoModel): void {
+    const previousCustomer = this.userInfoModel.customerId;
     // A different customer must not see the previous one's customer record before their own arrives.
     if (this.userCustomerModel && this.userCustomerModel.customerId !== record.customerId) {
       this.userCustomerModel = undefined;
@@ -260,6 +261,9 @@ export class UserCacheManager {
     this.saveCustomerInfo(record);
     this.loginStatus = true;
     runHooks('invest marker reset', (hooks) => hooks.resetFirstIntoInvest?.());
+    if (previousCustomer !== undefined && previousCustomer !== record.customerId) {
+      runHooks('customer files drop', (hooks) => hooks.dropCustomerFiles?.());
+    }
   }
 
   logOut(): void {
@@ -271,6 +275,7 @@ export class UserCacheManager {
     }
     this.clearLoginStatus();
     this.cleanCache();
+    runHooks('customer files drop', (hooks) => hooks.dropCustomerFiles?.());
     // Nothing of the customer who left stays in memory.
     this.userCustomerModel = undefined;
     this.ifRemindChangePwd = undefined;
