@@ -136,9 +136,13 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   } else {
     const session = runtime.bank.session(headers.token);
     if (route.needsSession && !session) {
-      reply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+      // A session that a newer login of its customer ended is told so; any other is simply gone.
+      reply = runtime.bank.wasReplaced(headers.token)
+        ? { code: '000004', msg: 'Your account has been logged in on another device.' }
+        : { code: '000002', msg: 'Your login has expired. Please log in again.' };
     } else {
       reply = await route.handle({ path, method, params, headers, session }, runtime);
+      runtime.bank.save();
     }
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);

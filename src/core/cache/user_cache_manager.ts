@@ -83,6 +83,8 @@ export class UserCacheManager {
   async init(): Promise<void> {
     const key = this.faceIdKey();
     try {
+      // A write still on its way is what the store will hold.
+      await this.secureWrites;
       const value = (await CSecureStorageUtil.get(key)) ?? '';
       if (this._haveFaceID?.key !== key && this.faceIdKey() === key) this._haveFaceID = { key, value };
     } catch (error) {
@@ -237,7 +239,9 @@ export class UserCacheManager {
   saveCustomerInfo(record: UserInfoModel): void {
     this.saveMobileNo(record.mobileNo ?? '');
     this.customerModel = record;
-    this.setFaceID(record.fingerprintToken ?? '');
+    // Only the biometric set-up hands out a token: an answer without one leaves the stored token as it was.
+    const token = record.fingerprintToken ?? '';
+    if (token !== '') this.setFaceID(token);
   }
 
   login(record: UserInfoModel): void {
@@ -246,6 +250,7 @@ export class UserCacheManager {
     if (this.userCustomerModel && this.userCustomerModel.customerId !== record.customerId) {
       this.userCustomerModel = undefined;
     }
+    const keptFaceId = this._haveFaceID;
     this.cleanCache();
     this.userInfoModel = record;
     this.token = record.token ?? '';
@@ -259,6 +264,12 @@ export class UserCacheManager {
     }
     runHooks('crash reporter user', (hooks) => void hooks.setCrashUserId?.(record.customerId ?? ''));
     this.saveCustomerInfo(record);
+    if ((record.fingerprintToken ?? '') === '') {
+      // The customer's biometric token stays in the secure store: the same customer's is kept in memory,
+      // another customer's is read again.
+      if (keptFaceId !== undefined && keptFaceId.key === this.faceIdKey()) this._haveFaceID = keptFaceId;
+      else void this.init();
+    }
     this.loginStatus = true;
     runHooks('invest marker reset', (hooks) => hooks.resetFirstIntoInvest?.());
     if (previousCustomer !== undefined && previousCustomer !== record.customerId) {

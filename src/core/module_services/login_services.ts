@@ -1,5 +1,8 @@
 // What the login module offers the rest of the app.
+import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import type { FaceCheckResult } from './identity_services';
 
 /** What the login and account-opening bar hands the login module's "More Services" menu. */
 export interface SelectMoreOptions {
@@ -41,6 +44,20 @@ export interface LoginServices {
   listenConnectivity?(listener: (results: readonly string[]) => void): () => void;
   /** The old registration process's e-mail page for the number. */
   toRegisterInputEmailPage?(mobileNo: string, smsCode: string): void;
+
+  // What the PIN sheet, identity verification and the settings ask of the login flow.
+  /** The PIN login of the PIN sheet (verify type "LOGIN") with the stored mobile number: true when it logged in. */
+  loginByPin?(context: ScreenContext, pin: string): Promise<boolean>;
+  /** Continues a one-time-code login after its face check (the face step opened with "nextPage" "main"). */
+  otpFaceCallback?(face: FaceCheckResult, context: ScreenContext): void;
+  /** Before another face check: true when one more is allowed; false after the limit notice or a toast. */
+  checkEkycFailCount?(scenarioType: string, ekycSeq: string, idType: string): Promise<boolean>;
+  /** Resumes account opening from the stored record; `code` (a step code, or null for nothing) picks the extras. */
+  gotoNewRegisterPage?(code: string | null, params: Record<string, unknown>): void;
+  /** Reloads the customer record into the session; undefined (the old record kept) on a failure. */
+  getCustomerInfo?(): Promise<UserCustomerModel | undefined>;
+  /** Switches biometric login off at the server; true when it did. Nothing changes on the device. */
+  disableBiometric?(): Promise<boolean>;
 }
 
 export interface ToLoginPageOptions {

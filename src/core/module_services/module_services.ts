@@ -4,6 +4,7 @@
 // (the module is not built yet, or a unit test runs without it), does what it did before the module came:
 // a log line, or nothing.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { HomeServices } from './home_services';
 import type { IdentityServices } from './identity_services';
 import type { InvestServices } from './invest_services';
 import type { LoginPageServices } from './login_page_services';
@@ -27,7 +28,8 @@ import type {
 
 export type { InvestServices } from './invest_services';
 export type { LoginServices, SelectMoreOptions } from './login_services';
-export type { PinCodeServices } from './pin_code_services';
+export type { PinCodeServices, SetPinByFaceCheckOptions, SetPinType } from './pin_code_services';
+export type { HomePageInfoResult, HomeServices } from './home_services';
 export type { LoginPageServices } from './login_page_services';
 export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';
@@ -61,6 +63,8 @@ export interface ModuleServiceMap {
   // Account opening's flow, and what it asks of identity verification.
   readonly newRegister: NewRegisterServices;
   readonly identity: IdentityServices;
+  // The home page information that the login routing reads.
+  readonly home: HomeServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;

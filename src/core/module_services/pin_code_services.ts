@@ -34,9 +34,34 @@ export interface ShowVerifyPinDialogOptions {
   readonly onDismissed?: () => void;
 }
 
+/** The set-PIN paths, by the texts the server knows them by. */
+export type SetPinType = 'setPin' | 'changeDevice' | 'forgetPin' | 'forgetPinUnLogin' | 'modifyPin';
+
+export interface SetPinByFaceCheckOptions {
+  /** The request id of a face check already passed (the new-device login's): no second one runs. */
+  readonly requestId?: string;
+  readonly mobileNo?: string;
+  readonly idNo?: string;
+  readonly customerId?: string;
+  /** Where to go once the PIN is set ("/mainPage" after a login). */
+  readonly destPage?: string;
+}
+
 export interface PinCodeServices {
   /** Opens the PIN sheet and returns at once; the outcome comes through the callbacks. */
   showVerifyPinDialog(context: ScreenContext, verifyType: string, options?: ShowVerifyPinDialogOptions): void;
   /** Closes the PIN sheet when one is showing. */
   dismissVerifyPinDialog(): void;
+  /** The PIN sealed for a verification (the PIN login's "pinRequest"), or null when it cannot be sealed. */
+  buildVerifyRequest?(pin: string): Promise<Readonly<Record<string, unknown>> | null>;
+  /** The "set a PIN" notice, then the face check and the set-PIN page. Always completes: the face check's
+   * request id when a PIN was set, else "". */
+  showSetupPinDialog?(context: ScreenContext): Promise<string>;
+  /** A face check (none when `requestId` is given), then the set-PIN page; the request id when a PIN was
+   * set, else "" (also when the face check or the page was left). */
+  setPinByFaceCheck?(context: ScreenContext, setPinType: SetPinType, options?: SetPinByFaceCheckOptions): Promise<string>;
+  /** The current PIN ("APP_MODIFY_PIN"), then the set-PIN page to change it. Returns at once. */
+  setPinByVerifyPin?(context: ScreenContext): void;
+  /** The PIN reset by face check: "forgetPin" while logged in, else "forgetPinUnLogin". */
+  forgetPin?(context: ScreenContext): void;
 }
