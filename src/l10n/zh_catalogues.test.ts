@@ -1,8 +1,8 @@
 // The two Chinese catalogues against the schema of the English one and against the texts that are fixed word for
 // word. Every table runs once per locale; what differs between the locales stands in `locales` and in the fixtures.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DynamicMessageLookup } from '@/core/i18n/dynamic_message_lookup';
-import { I18nModel } from '@/core/i18n/i18n_model';
+import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
+import { I18nModel } from '@/l10n/override/i18n_model';
 import { customerHotline } from './customer_hotline';
 import { en } from './en';
 import { bankOfficeZhHant, insuranceSettings } from './insurance_settings';

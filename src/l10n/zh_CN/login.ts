@@ -78,6 +78,7 @@ export const login = {
   mine_setting_center: '设置',
   mobileNumber: '手机号',
   moreServices: '更多服务',
+  notAvailableYet: '暂未开放',
   notEnableBiometricAuthentication: '您的设备不支持生物识别，您仍可使用用户名及密码或安全密码登录。',
   open: '开启',
   openAccount: '开户',

@@ -57,6 +57,7 @@ export const params = {
   news_minutes_ago: (a) => `${a}分钟前`,
   openInvestTips4: (a) => `您提交的雇主同意书${a}，需完善该材料以便开通投资账户，待开户成功后即可进行投资交易。`,
   overTime: (a) => `${a}天后过期`,
+  pinDigitsEntered: (a, b) => `已输入${a}位，共${b}位`,
   psd_choose_best_coupon_text: (a, b, c) => `选择${a}${b}，约多赚 ${c}`,
   psd_coupon_all: (a) => `共${a}张券`,
   psd_max_amount_tips: (a, b) => `不可大于${a}${b}`,

@@ -78,6 +78,7 @@ export const login = {
   mine_setting_center: '設定',
   mobileNumber: '手機號碼',
   moreServices: '更多服務',
+  notAvailableYet: '暫未開放',
   notEnableBiometricAuthentication: '您的設備不支援生物認證，您仍可使用用戶名稱/密碼或保安密碼登入。',
   open: '啟用',
   openAccount: '開戶',

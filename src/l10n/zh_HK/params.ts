@@ -57,6 +57,7 @@ export const params = {
   news_minutes_ago: (a) => `${a}分鐘前`,
   openInvestTips4: (a) => `閣下提交的僱主同意書${a}，需完善該材料以便開通投資賬戶，待開戶成功後即可進行投資交易。`,
   overTime: (a) => `${a}天後過期`,
+  pinDigitsEntered: (a, b) => `已輸入${a}位，共${b}位`,
   psd_choose_best_coupon_text: (a, b, c) => `選擇${a}${b}，約多賺 ${c}`,
   psd_coupon_all: (a) => `共${a}張券`,
   psd_max_amount_tips: (a, b) => `不可大於${a}${b}`,
