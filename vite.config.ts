@@ -22,11 +22,15 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The first screen's script in a few files that the browser fetches and compiles side by side
-        // (the page lists them all): React, the English catalogue, and the app's own start-up.
+        // (the page lists them all): React, the English catalogue, and the app's own start-up. Each Chinese
+        // catalogue is a chunk of its own, fetched when its language shows (scripts/check_size.mjs finds
+        // them by these names).
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
+            { name: 'l10n_zh_HK', test: /[\\/]src[\\/]l10n[\\/]zh_HK(?:[\\/]|\.ts$)/ },
+            { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },
           ],
         },
       },

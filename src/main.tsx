@@ -9,6 +9,7 @@ import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
 import { loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { prefetchMessages } from '@/l10n/s';
 import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
@@ -41,6 +42,9 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The catalogues of the other languages after the first screen, so that a switch of language finds them in.
+  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
+  requestAnimationFrame(() => whenIdle(() => void prefetchMessages()));
 }
 
 main().catch((error: unknown) => reportError(error, stackOf(error)));

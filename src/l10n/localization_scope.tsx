@@ -1,5 +1,6 @@
 // The localisation scope of the app root: it maps the app's locale to one of the supported locales, loads
 // the message accessor for it before its children first show, and loads again whenever the locale changes.
+// A locale whose catalogue chunk is not in yet keeps the texts shown until the chunk arrives.
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { applyDocumentLanguage } from '@/f_core_package/utils/font/app_fonts';
@@ -33,12 +34,26 @@ export function LocalizationScope({ locale, delegate = S.delegate, children }: L
   const name = localeNameOf(resolved);
   const [loadedName, setLoadedName] = useState<string | undefined>(undefined);
 
-  // A layout effect: the load completes at once, so the new texts are in place before the next paint.
+  // A layout effect: a load whose catalogue is in completes at once, so the new texts are in place before
+  // the next paint; otherwise the language and the children follow when the load completes.
   useLayoutEffect(() => {
-    if (delegate.isSupported(resolved)) void delegate.load(resolved);
-    // The page's language follows the catalogue shown (screen readers, hyphenation, the script's faces).
-    applyDocumentLanguage(name);
-    setLoadedName(name);
+    let current = true;
+    const shown = () => {
+      // The page's language follows the catalogue shown (screen readers, hyphenation, the script's faces).
+      applyDocumentLanguage(name);
+      setLoadedName(name);
+    };
+    const loading = delegate.isSupported(resolved) ? delegate.load(resolved) : undefined;
+    if (loading === undefined || S.isLoaded(resolved)) {
+      shown();
+    } else {
+      void loading.then(() => {
+        if (current) shown();
+      });
+    }
+    return () => {
+      current = false;
+    };
     // `resolved` follows from `name`; reloading on a new object with the same name would change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, delegate]);

@@ -1,9 +1,9 @@
-// The registry of the compiled catalogues and the locale-name rules it shares with the accessor.
-// All three catalogues are compiled into the app, so registering and loading never wait.
+// The registry of the catalogues and the locale-name rules it shares with the accessor.
+// English is part of the first screen's script; each Chinese catalogue is a chunk of its own, fetched once
+// (start-up waits for the one it starts in, the others follow after the first screen). Once a chunk is in,
+// registering its locale completes at once.
 import { en } from './en';
 import type { PartialCatalogue } from './en';
-import { zh_CN } from './zh_CN';
-import { zh_HK } from './zh_HK';
 
 /** A registered catalogue: key to entry, looked up by hash; built once per locale. */
 export type CatalogueEntries = ReadonlyMap<string, unknown>;
@@ -66,31 +66,59 @@ export function verifiedLocale<T>(name: string, accept: (candidate: string) => b
   return onFailure(name);
 }
 
-// ---- The compiled catalogues ----
+// ---- The catalogues and their chunks ----
 
+type CatalogueLoader = () => Promise<CatalogueSource>;
+
+// The chunk of each Chinese catalogue. Tests replace these to hold a chunk back.
+const chunkLoaders: Readonly<Record<string, CatalogueLoader>> = {
+  zh_CN: () => import('./zh_CN').then((m) => m.zh_CN),
+  zh_HK: () => import('./zh_HK').then((m) => m.zh_HK),
+};
+let loaders: Readonly<Record<string, CatalogueLoader>> = chunkLoaders;
+
+// The catalogues that are in, by exact name; English always is.
+const sources = new Map<string, CatalogueSource>([['en', en]]);
+// A fetch under way, shared by everyone who waits for it; a failed fetch is forgotten so that a later
+// load tries again.
+const fetching = new Map<string, Promise<void>>();
 const built = new Map<string, CatalogueEntries>();
 
-function build(name: string, source: CatalogueSource): CatalogueEntries {
+function build(name: string): CatalogueEntries | undefined {
   let entries = built.get(name);
   if (entries === undefined) {
+    const source = sources.get(name);
+    if (source === undefined) return undefined;
     entries = new Map(Object.entries(source));
     built.set(name, entries);
   }
   return entries;
 }
 
-/** The catalogue compiled for exactly this name ("en", "zh_CN", "zh_HK"; case-sensitive), else undefined. */
-export function _findExact(localeName: string): CatalogueEntries | undefined {
-  switch (localeName) {
-    case 'en':
-      return build('en', en);
-    case 'zh_CN':
-      return build('zh_CN', zh_CN);
-    case 'zh_HK':
-      return build('zh_HK', zh_HK);
-    default:
-      return undefined;
+function fetchLibrary(name: string): Promise<void> {
+  if (sources.has(name)) return Promise.resolve();
+  const loader = loaders[name];
+  if (loader === undefined) return Promise.resolve();
+  let pending = fetching.get(name);
+  if (pending === undefined) {
+    pending = loader().then(
+      (source) => {
+        sources.set(name, source);
+        fetching.delete(name);
+      },
+      (error: unknown) => {
+        fetching.delete(name);
+        throw error;
+      },
+    );
+    fetching.set(name, pending);
   }
+  return pending;
+}
+
+/** The catalogue that is in for exactly this name ("en", "zh_CN", "zh_HK"; case-sensitive), else undefined. */
+export function _findExact(localeName: string): CatalogueEntries | undefined {
+  return build(localeName);
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -106,16 +134,46 @@ export function _findGeneratedMessagesFor(localeName: string): CatalogueEntries 
   return verified === undefined ? undefined : _findExact(verified);
 }
 
-let deferred: ReadonlyMap<string, () => void> | undefined;
+let deferred: ReadonlyMap<string, () => Promise<void>> | undefined;
 
-/** Locale name to its loader; every loader finishes at once, nothing is fetched later. */
-export function _deferredLibraries(): ReadonlyMap<string, () => void> {
-  deferred ??= new Map<string, () => void>([
-    ['en', () => undefined],
-    ['zh_CN', () => undefined],
-    ['zh_HK', () => undefined],
+/** Locale name to its loader: English completes at once, a Chinese one once its chunk is in. */
+export function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
+  deferred ??= new Map<string, () => Promise<void>>([
+    ['en', () => Promise.resolve()],
+    ['zh_CN', () => fetchLibrary('zh_CN')],
+    ['zh_HK', () => fetchLibrary('zh_HK')],
   ]);
   return deferred;
+}
+
+function libraryName(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (candidate) => _deferredLibraries().has(candidate), () => undefined);
+}
+
+/** True when registering this locale completes at once: its catalogue is in, or it has none (English shows). */
+export function messagesReadyFor(localeName: string): boolean {
+  const name = libraryName(localeName);
+  return name === undefined || sources.has(name);
+}
+
+/** Fetches every catalogue chunk that is not in yet (after the first screen); failures are left for a load. */
+export function prefetchMessages(): Promise<void> {
+  return Promise.all(
+    Object.keys(loaders).map((name) =>
+      fetchLibrary(name).catch(() => undefined),
+    ),
+  ).then(() => undefined);
+}
+
+/** @internal Tests hold chunks back with their own loaders; `undefined` restores the real chunks. */
+export function _setCatalogueLoadersForTest(replacement: Readonly<Record<string, CatalogueLoader>> | undefined): void {
+  loaders = replacement ?? chunkLoaders;
+  for (const name of Object.keys(chunkLoaders)) {
+    sources.delete(name);
+    built.delete(name);
+  }
+  fetching.clear();
+  _resetRegistryForTest();
 }
 
 // ---- The registry ----
@@ -134,20 +192,26 @@ function addLocale(localeName: string, finder: (name: string) => CatalogueEntrie
   if (lastName === localeName || lastName === canonical) lastName = undefined;
 }
 
+/** Registers the catalogue of a locale whose chunk is in; true when the locale has a catalogue that is in. */
 function initializeMessagesNow(localeName: string): boolean {
-  const verified = verifiedLocale(localeName, (candidate) => _deferredLibraries().has(candidate), () => undefined);
-  if (verified === undefined) return false;
-  _deferredLibraries().get(verified)?.();
+  const verified = libraryName(localeName);
+  if (verified === undefined || !sources.has(verified)) return false;
   addLocale(verified, _findGeneratedMessagesFor);
   return true;
 }
 
-/** Registers the catalogue of a locale; true when one exists for the name. Already complete on return. */
+/**
+ * Registers the catalogue of a locale, fetching its chunk first when it is not in; true when one exists for
+ * the name. Completes at once (an already resolved promise) for English and for a chunk that is in.
+ */
 export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesNow(localeName));
+  const verified = libraryName(localeName);
+  if (verified === undefined) return Promise.resolve(false);
+  if (sources.has(verified)) return Promise.resolve(initializeMessagesNow(verified));
+  return (_deferredLibraries().get(verified)?.() ?? Promise.resolve()).then(() => initializeMessagesNow(verified));
 }
 
-/** @internal The same registration, for the accessor's synchronous load. */
+/** @internal The registration for the accessor's synchronous load: a no-op for a chunk not yet in. */
 export const _initializeMessagesSync = initializeMessagesNow;
 
 /** The catalogue registered for a locale name (verified against the registered names), or undefined. */

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
 import { I18nModel } from '@/l10n/override/i18n_model';
 import { customerHotline } from './customer_hotline';
-import { _registeredNames, initializeMessages } from './messages_all';
+import { _registeredNames, _setCatalogueLoadersForTest, initializeMessages, prefetchMessages } from './messages_all';
 import { AppLocalizationDelegate, S, _resetMessagesForTest, localeNameOf, loginTopLogoAsset, useMaybeS, useS } from './s';
 import type { LocaleLike } from './s';
 
-// The Chinese catalogues are still being translated; these few entries stand in for them so that the
-// catalogue tier can be seen answering, and missing keys falling back to English.
+// A few entries stand in for the Chinese catalogues so that the catalogue tier can be seen answering, and
+// missing keys falling back to English.
 vi.mock('./zh_HK', () => ({
   zh_HK: {
     common_confirm: '確定',
@@ -166,12 +166,82 @@ describe('AppLocalizationDelegate', () => {
     expect(delegate.shouldReload(new AppLocalizationDelegate())).toBe(false);
   });
 
-  it('loads at once: S.current is the new instance before the promise is awaited', async () => {
+  it('loads at once once the catalogue is in: S.current is the new instance before the promise is awaited', async () => {
+    await initializeMessages('zh_HK');
     const before = S.current;
     const pending = delegate.load(zhHK);
     expect(S.current).not.toBe(before);
     expect(S.current.common_confirm).toBe('確定');
     await expect(pending).resolves.toBe(S.current);
+  });
+});
+
+describe('catalogue chunks', () => {
+  // Each Chinese chunk arrives (or fails) when the test says so; English is always in.
+  const arrivals = new Map<string, { arrive: () => void; fail: () => void }>();
+  let fetches = 0;
+  const held = (name: string, entries: Record<string, string>) => () => {
+    fetches += 1;
+    return new Promise<Record<string, string>>((resolve, reject) =>
+      arrivals.set(name, { arrive: () => resolve(entries), fail: () => reject(new Error('offline')) }),
+    );
+  };
+  const loaders = { zh_HK: held('zh_HK', { common_confirm: '確定' }), zh_CN: held('zh_CN', { common_confirm: '确定' }) };
+
+  beforeEach(() => {
+    arrivals.clear();
+    fetches = 0;
+    _setCatalogueLoadersForTest(loaders);
+  });
+
+  afterEach(() => {
+    _setCatalogueLoadersForTest(undefined);
+  });
+
+  it('keeps the texts shown until the chunk is in, then switches in one step; synchronous after that', async () => {
+    await S.load(en);
+    expect(S.isLoaded(zhHK)).toBe(false);
+    const pending = S.load(zhHK);
+    expect([S.current.common_confirm, S.localeName]).toEqual(['Confirm', 'en']);
+    arrivals.get('zh_HK')?.arrive();
+    await pending;
+    expect([S.current.common_confirm, S.localeName]).toEqual(['確定', 'zh_HK']);
+
+    expect(S.isLoaded(zhHK)).toBe(true);
+    void S.load(en);
+    void S.load(zhHK);
+    expect(S.current.common_confirm).toBe('確定');
+  });
+
+  it('lets a later load win over a chunk that arrives after it', async () => {
+    await S.load(en);
+    const late = S.load(zhCN);
+    await S.load(en);
+    arrivals.get('zh_CN')?.arrive();
+    await late;
+    expect([S.current.common_confirm, S.localeName]).toEqual(['Confirm', 'en']);
+  });
+
+  it('fetches a chunk once for every caller, and a failed fetch again at the next load', async () => {
+    const first = Promise.allSettled([initializeMessages('zh_CN'), S.load(zhCN)]);
+    expect(fetches).toBe(1);
+    arrivals.get('zh_CN')?.fail();
+    expect((await first).map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+    // English answers rather than nothing; the next load tries the chunk again.
+    expect(S.current.common_confirm).toBe('Confirm');
+    const again = S.load(zhCN);
+    arrivals.get('zh_CN')?.arrive();
+    await again;
+    expect(fetches).toBe(2);
+    expect(S.current.common_confirm).toBe('确定');
+  });
+
+  it('prefetches every chunk that is not in', async () => {
+    const done = prefetchMessages();
+    expect([...arrivals.keys()].sort()).toEqual(['zh_CN', 'zh_HK']);
+    for (const { arrive } of arrivals.values()) arrive();
+    await done;
+    expect([S.isLoaded(zhCN), S.isLoaded(zhHK), S.isLoaded(en)]).toEqual([true, true, true]);
   });
 });
 
@@ -317,7 +387,8 @@ describe('useS', () => {
     return createElement('span', null, useMaybeS() === undefined ? 'none' : 'loaded');
   }
 
-  it('re-renders when the locale or the downloaded texts change', () => {
+  it('re-renders when the locale or the downloaded texts change', async () => {
+    await initializeMessages('zh_HK');
     render(createElement('div', null, createElement(Label), createElement(Loaded)));
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.getByText('none')).toBeTruthy();

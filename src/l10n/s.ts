@@ -18,10 +18,13 @@ import {
   canonicalizedLocale,
   currentLanguageCode,
   currentRegionCode,
+  initializeMessages,
+  messagesReadyFor,
   registeredCatalogueFor,
 } from './messages_all';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-export { initializeMessages } from './messages_all';
+export { initializeMessages, prefetchMessages } from './messages_all';
 
 type Member<E> = E extends { readonly fixed: readonly unknown[] }
   ? string
@@ -103,7 +106,22 @@ class SImpl {
   }
 
   static load(locale: LocaleLike): Promise<S> {
-    return Promise.resolve(loadNow(locale));
+    const name = localeNameOf(locale);
+    const ticket = ++loadTicket;
+    if (messagesReadyFor(name)) return Promise.resolve(loadNow(name));
+    // The texts in force stay until the chunk is in; then every text changes in one step. A later load
+    // that was asked for meanwhile wins.
+    return initializeMessages(name).then(
+      () => (ticket === loadTicket ? loadNow(name) : S.current),
+      (error: unknown) => {
+        CLogUtils.error(`S.load: the texts of ${name} did not arrive: ${String(error)}`);
+        return ticket === loadTicket ? loadNow(name) : S.current;
+      },
+    );
+  }
+
+  static isLoaded(locale: LocaleLike): boolean {
+    return messagesReadyFor(localeNameOf(locale));
   }
 
   static get delegate(): AppLocalizationDelegate {
@@ -139,8 +157,13 @@ interface SConstructor {
   /** The instance of the most recent load (before any load: one that answers as English does). */
   readonly current: S;
   readonly localeName: string;
-  /** Makes `locale` the message locale; complete on return (the promise is already resolved). */
+  /**
+   * Makes `locale` the message locale. Complete on return (the promise is already resolved) when its
+   * catalogue is in (`isLoaded`); else it fetches the catalogue's chunk and switches when it arrives.
+   */
   load(locale: LocaleLike): Promise<S>;
+  /** True when a load of `locale` completes at once. */
+  isLoaded(locale: LocaleLike): boolean;
   readonly delegate: AppLocalizationDelegate;
 }
 
@@ -148,6 +171,8 @@ export const S = SImpl as unknown as SConstructor;
 
 const preload: S = new S();
 let loaded: S | undefined;
+// Counts the loads asked for, so that a chunk that arrives late does not undo a later load.
+let loadTicket = 0;
 // What components see: replaced on every load and every change of the overrides, so that they re-render.
 let view: S = preload;
 const listeners = new Set<() => void>();
@@ -175,8 +200,7 @@ export function localeNameOf(locale: LocaleLike): string {
   return canonicalizedLocale(name);
 }
 
-function loadNow(locale: LocaleLike): S {
-  const name = localeNameOf(locale);
+function loadNow(name: string): S {
   _initializeMessagesSync(name);
   setDefaultLocale(name);
   const instance = new S();

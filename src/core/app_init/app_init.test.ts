@@ -17,6 +17,7 @@ function deferred<T = void>() {
 const gates = {
   spOpen: deferred(),
   i18n: deferred(),
+  texts: deferred(),
   userAgent: deferred<string>(),
 };
 
@@ -44,6 +45,15 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
       calls.push(`setBool ${key}`);
       prefs.set(key, value);
     }),
+  },
+}));
+
+vi.mock('@/f_core_package/widget/locale_language/app_locale_view_model', () => ({
+  AppLocaleViewModel: {
+    get instance() {
+      calls.push('language chosen');
+      return { ready: gates.texts.promise.then(() => calls.push('texts in')) };
+    },
   },
 }));
 
@@ -149,6 +159,7 @@ beforeEach(() => {
   services.videoFails = false;
   gates.spOpen = deferred();
   gates.i18n = deferred();
+  gates.texts = deferred();
   gates.userAgent = deferred<string>();
 });
 
@@ -161,13 +172,14 @@ async function runInit(): Promise<void> {
   const done = AppInit.init();
   gates.spOpen.resolve();
   gates.i18n.resolve();
+  gates.texts.resolve();
   gates.userAgent.resolve('UA');
   await done;
   await flush();
 }
 
 describe('AppInit.init', () => {
-  it('waits only for the preference store, the stored session and the translation overlay, the overlay beside the store', async () => {
+  it('waits only for the preference store, the stored session, the translation overlay and the texts of the start language, side by side', async () => {
     prefs.set('agreePrivacy', true);
     let finished = false;
     const done = AppInit.init().then(() => {
@@ -179,13 +191,17 @@ describe('AppInit.init', () => {
 
     gates.spOpen.resolve();
     await flush();
-    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
+    // The language is chosen as soon as the store is open: its catalogue loads beside the session read.
+    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'language chosen', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
     expect(finished).toBe(false);
 
     gates.i18n.resolve();
+    await flush();
+    expect(finished).toBe(false);
+    gates.texts.resolve();
     await done;
     // The caches start after the overlay; the privacy-gated services still wait for the user agent.
-    expect(calls.slice(-3)).toEqual(['i18n installed', 'launch video', 'dict cache']);
+    expect(calls.slice(-4)).toEqual(['i18n installed', 'texts in', 'launch video', 'dict cache']);
     expect(calls).not.toContain('location consent');
 
     gates.userAgent.resolve('UA');

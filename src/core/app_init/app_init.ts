@@ -1,6 +1,7 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// (with the session's secure-store read after it) and the translation overlay are waited for, side by side
-// since neither needs the other; everything else runs beside the first frames.
+// (with the session's secure-store read after it), the translation overlay and the catalogue of the language
+// the app starts in are waited for, side by side since none needs another; everything else runs beside the
+// first frames.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -9,6 +10,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
 import { isDevBuild } from '@/f_core_package/core/build_flags';
@@ -88,6 +90,9 @@ export class AppInit {
       CLogUtils.warning(`AppInit: the request layer did not load ahead: ${String(error)}`),
     );
     await CCorePackageInit.init();
+    // With the store open the language is chosen (the stored choice, else the device's); a Chinese start
+    // fetches its catalogue's chunk now, an English one nothing.
+    const texts = AppLocaleViewModel.instance.ready;
     // The biometric login token is kept in the secure store, which answers asynchronously: read it before
     // the first page asks whether this device can log in by biometrics (it needs the stored customer).
     await UserCacheManager.instance.init();
@@ -126,7 +131,7 @@ export class AppInit {
 
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
 
-    await Promise.all([translations, requestLayer]);
+    await Promise.all([translations, requestLayer, texts]);
 
     void AppInit._prepareStartupCache();
   }

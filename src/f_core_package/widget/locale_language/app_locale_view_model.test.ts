@@ -8,7 +8,24 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
     setMap: vi.fn((key: string, value: Record<string, unknown>) => prefs.set(key, value)),
   },
 }));
-vi.mock('@/l10n/s', () => ({ S: { load: vi.fn(async () => ({})) } }));
+// Which catalogues are in; a load of one that is not waits for `arrive`.
+const texts = vi.hoisted(() => ({ inAlready: new Set(['en', 'zh_CN', 'zh_HK']), arrive: new Map<string, () => void>() }));
+const nameOf = (l: { languageCode: string; countryCode?: string }) => (l.countryCode === undefined ? l.languageCode : `${l.languageCode}_${l.countryCode}`);
+vi.mock('@/l10n/s', () => ({
+  S: {
+    isLoaded: vi.fn((l: { languageCode: string; countryCode?: string }) => texts.inAlready.has(nameOf(l))),
+    load: vi.fn((l: { languageCode: string; countryCode?: string }) => {
+      const name = nameOf(l);
+      if (texts.inAlready.has(name)) return Promise.resolve({});
+      return new Promise((resolve) =>
+        texts.arrive.set(name, () => {
+          texts.inAlready.add(name);
+          resolve({});
+        }),
+      );
+    }),
+  },
+}));
 vi.mock('@/f_core_package/logger/c_log_utils', () => ({ CLogUtils: { error: vi.fn(), debug: vi.fn() } }));
 
 const { AppLocaleModel, AppLocaleViewModel } = await import('./app_locale_view_model');
@@ -21,6 +38,8 @@ function onDevice(tag: string) {
 
 beforeEach(() => {
   prefs.clear();
+  texts.inAlready = new Set(['en', 'zh_CN', 'zh_HK']);
+  texts.arrive.clear();
   AppLocaleViewModel.resetForTest();
 });
 
@@ -71,6 +90,46 @@ describe('AppLocaleViewModel.setLocale', () => {
     expect(vi.mocked(S.load).mock.calls.at(-1)?.[0]).toEqual({ languageCode: 'zh', countryCode: 'HK' });
     await Promise.resolve();
     expect(heard).toEqual(['returned', 'zh_HK']);
+  });
+});
+
+describe('AppLocaleViewModel while a catalogue is on its way', () => {
+  it('keeps showing the current language until the texts are in, then switches; a later choice wins', async () => {
+    texts.inAlready = new Set(['en']);
+    onDevice('en-US');
+    const vm = AppLocaleViewModel.instance;
+    await vm.ready;
+    vm.setLocale(AppLocaleModel.zhHK);
+    // Stored and announced at once; the pages keep English until the Hong Kong texts arrive.
+    expect(prefs.get('lastLocal')).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+    expect(AppLocaleViewModel.currentLanguage).toBe('zh_HK');
+    expect(vm.state).toEqual({ languageCode: 'en', countryCode: 'US' });
+    let ready = false;
+    void vm.ready.then(() => (ready = true));
+    texts.arrive.get('zh_HK')?.();
+    await vi.waitFor(() => expect(vm.state).toEqual({ languageCode: 'zh', countryCode: 'HK' }));
+    expect(ready).toBe(true);
+
+    // Simplified Chinese asked for, then English before its texts arrive: English stays, the late chunk changes nothing.
+    vm.setLocale(AppLocaleModel.zhCN);
+    expect(vm.state).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+    vm.setLocale(AppLocaleModel.en);
+    expect(vm.state).toEqual({ languageCode: 'en', countryCode: undefined });
+    texts.arrive.get('zh_CN')?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vm.state).toEqual({ languageCode: 'en', countryCode: undefined });
+  });
+
+  it('starts in the device language once its texts are in', async () => {
+    texts.inAlready = new Set(['en']);
+    onDevice('zh-CN');
+    const vm = AppLocaleViewModel.instance;
+    expect(vm.state).toEqual({ languageCode: 'en' });
+    const started = vm.ready;
+    texts.arrive.get('zh_CN')?.();
+    await started;
+    expect(vm.state).toEqual({ languageCode: 'zh', countryCode: 'CN' });
   });
 });
 

@@ -115,6 +115,9 @@ export class AppLocaleViewModel extends ViewModel<AppLocale> {
   }
 
   private _loadedName = '';
+  // While the texts of the last choice are on their way: the locale to show once they are in.
+  private _loading: Promise<void> | undefined;
+  private _target: AppLocale = { languageCode: 'en' };
 
   private constructor() {
     super({ languageCode: 'en' });
@@ -151,17 +154,38 @@ export class AppLocaleViewModel extends ViewModel<AppLocale> {
     }
   }
 
+  /** Settles when the texts of the current choice are in and the state shows it (start-up waits for it). */
+  get ready(): Promise<void> {
+    return this._loading ?? Promise.resolve();
+  }
+
   private _show(locale: AppLocale): void {
-    this.setState(locale);
+    this._target = locale;
     const supported = resolveSupportedLocale(locale);
     const name = supported.countryCode === undefined ? supported.languageCode : `${supported.languageCode}_${supported.countryCode}`;
-    if (name === this._loadedName) return;
-    this._loadedName = name;
-    // The accessor switches at once, so that a service reading `S.current` right after a change already
-    // speaks the new language; the root's localisation scope follows on its next render.
-    S.load(supported).catch((error: unknown) =>
-      CLogUtils.error(`AppLocaleViewModel: texts of ${name} failed to load: ${String(error)}`),
-    );
+    if (name !== this._loadedName) {
+      this._loadedName = name;
+      // The accessor switches at once when the catalogue is in, so that a service reading `S.current` right
+      // after a change already speaks the new language; the root's localisation scope follows on its next
+      // render. A catalogue still on its way: the state and the texts change together when it arrives, and
+      // the pages keep the language they show until then.
+      const inAlready = S.isLoaded(supported);
+      const loading = S.load(supported).then(
+        () => undefined,
+        (error: unknown) => CLogUtils.error(`AppLocaleViewModel: texts of ${name} failed to load: ${String(error)}`),
+      );
+      if (inAlready) {
+        this._loading = undefined;
+      } else {
+        const settled = loading.then(() => {
+          if (this._loading !== settled) return;
+          this._loading = undefined;
+          this.setState(this._target);
+        });
+        this._loading = settled;
+      }
+    }
+    if (this._loading === undefined) this.setState(locale);
   }
 }
 
