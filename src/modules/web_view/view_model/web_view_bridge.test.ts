@@ -11,13 +11,13 @@ import { WebViewPageViewModel } from './web_view_page_view_model';
 
 const ui = { showPdfPreview: vi.fn(), showVerificationCode: vi.fn() };
 
-const documents: Record<string, BridgeDocument> = {
+const documents = {
   localBundle: { id: 'l', origin: 'http://localhost:3000', local: true },
   h5Origin: { id: 'h', origin: 'https://api.prd.sandbox.invalid', local: false },
   testHostInPrd: { id: 't', origin: 'https://api.uat.sandbox.invalid', local: false },
   liveChat: { id: 'c', origin: 'https://chat.prd.sandbox.invalid', local: false },
   thirdParty: { id: 'x', origin: 'https://shop.example', local: false },
-};
+} satisfies Record<string, BridgeDocument>;
 
 async function startedPage() {
   const model = new WebViewPageViewModel(WebViewPageParamModel.create({ url: 'https://api.prd.sandbox.invalid/h5/a.html' }), ui, fakeRepository());
@@ -81,7 +81,7 @@ describe('the bridge of a container page', () => {
     ['thirdParty', 'verifyBiometricsOrPinCode', -1],
   ])('a page of %s calling %s gets code %i', async (origin, method, code) => {
     const { controller, model } = await startedPage();
-    const answer = controller.onPrompt(`_dsbridge=${method}`, '{"data":{"callback":"cb"}}', documents[origin] as BridgeDocument);
+    const answer = controller.onPrompt(`_dsbridge=${method}`, '{"data":{"callback":"cb"}}', documents[origin as keyof typeof documents]);
     expect(JSON.parse(answer ?? '').code).toBe(code);
     model.dispose();
   });
@@ -89,7 +89,7 @@ describe('the bridge of a container page', () => {
   it('drops an answer when the frame shows another document by then', async () => {
     const { controller, callbacks, show, model } = await startedPage();
     controller.onPrompt('_dsbridge=getUserInfo', '{"data":{"callback":"userCb"}}', documents.h5Origin);
-    show({ ...documents.h5Origin, id: 'next' } as BridgeDocument);
+    show({ ...documents.h5Origin, id: 'next' });
     await settle(10);
     expect(callbacks()).toEqual([]);
     model.dispose();
