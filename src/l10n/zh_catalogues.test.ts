@@ -114,7 +114,10 @@ const comparedGroups: Readonly<Record<string, readonly string[]>> = {
   'account-opening step states': ['checkSuccess', 'pending'],
 };
 
-/** The seven texts that read as in English, in both catalogues. */
+/**
+ * The seven texts that read as in English, in both catalogues; and the face-check scene toast, whose
+ * Simplified Chinese text every language shows as it stands (the English catalogue included).
+ */
 const sameAsEnglish = [
   'advDetailAlertContent1',
   'chineseSimplified',
@@ -122,6 +125,7 @@ const sameAsEnglish = [
   'deposit_hkd_suffix',
   'deposit_swift_code',
   'english',
+  'faceSceneCodeFailed',
   'fps_transfer_form_label1_popup_item3',
 ];
 

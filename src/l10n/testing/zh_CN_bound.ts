@@ -256,6 +256,7 @@ export const zhCNFixture: ZhFixture = {
     ['exchange_min_amount_error', '最小兑换金额 {1} {2}'],
     ['exchange_total_coupons', '共{1}张券'],
     ['exchange_update_tip', '{1}秒后更新'],
+    ['faceSceneCodeFailed', '获取人脸场景码失败：{1}'],
     ['fps_register_cancel_processing', '您的{1}已发起取消绑定'],
     ['fps_register_submitted_items', '您的{1}已提交注册。'],
     ['fps_transfer_currency_valid_error3', '转账金额应大于或等于{1} {2}'],

@@ -184,6 +184,7 @@ export const zhHKFixture: ZhFixture = {
     ['exchange_min_amount_error', '最小兌換金額 {1} {2}'],
     ['exchange_total_coupons', '共{1}張券'],
     ['exchange_update_tip', '{1}秒後更新'],
+    ['faceSceneCodeFailed', '获取人脸场景码失败：{1}'],
     ['fps_register_cancel_processing', '您的{1}已發起取消綁定'],
     ['fps_register_submitted_items', '您的{1}已提交註冊。'],
     ['fps_transfer_currency_valid_error3', '轉賬金額應大於或等於{1} {2}'],

@@ -34,6 +34,7 @@ export const params = {
   exchange_min_amount_error: (a, b) => `最小兑换金额 ${a} ${b}`,
   exchange_total_coupons: (a) => `共${a}张券`,
   exchange_update_tip: (a) => `${a}秒后更新`,
+  faceSceneCodeFailed: (a) => `获取人脸场景码失败：${a}`,
   fps_register_cancel_processing: (a) => `您的${a}已发起取消绑定`,
   fps_register_submitted_items: (a) => `您的${a}已提交注册。`,
   fps_transfer_currency_valid_error3: (a, b) => `转账金额应大于或等于${a} ${b}`,

@@ -34,6 +34,7 @@ export const params = {
   exchange_min_amount_error: (a, b) => `最小兌換金額 ${a} ${b}`,
   exchange_total_coupons: (a) => `共${a}張券`,
   exchange_update_tip: (a) => `${a}秒後更新`,
+  faceSceneCodeFailed: (a) => `获取人脸场景码失败：${a}`,
   fps_register_cancel_processing: (a) => `您的${a}已發起取消綁定`,
   fps_register_submitted_items: (a) => `您的${a}已提交註冊。`,
   fps_transfer_currency_valid_error3: (a, b) => `轉賬金額應大於或等於${a} ${b}`,
