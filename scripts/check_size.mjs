@@ -1,5 +1,7 @@
-// Reports the gzip size of the JavaScript the first screen loads (the entry script and every chunk it
-// imports statically, as the built index.html lists them) and fails above the limit. It also fails when the
+// Reports the gzip size of the JavaScript the first screen loads and fails above the limit: for an English
+// start the entry script and every chunk it imports statically (as the built index.html lists them), for a
+// Chinese start the same plus the chunk of its catalogue (l10n_zh_HK, l10n_zh_CN) with what that imports.
+// An English start must stay within the budget and load neither Chinese chunk. It also fails when the
 // production output carries the gateway sandbox's service worker or a host of a test environment.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,34 +13,60 @@ const limitKb = Number(process.env.FIRST_SCREEN_LIMIT_KB ?? 300);
 const budgetKb = 250;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const refs = new Set();
-for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1]);
+for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1].replace(/^\//, ''));
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1].replace(/^\//, ''));
 
-// Follow the static imports of each chunk so that nothing the entry needs is missed.
-const seen = new Set();
-const queue = [...refs].map((r) => r.replace(/^\//, ''));
-let total = 0;
-const rows = [];
-while (queue.length) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  const path = join(dist, file);
-  if (!existsSync(path)) continue;
-  const code = readFileSync(path);
-  const gz = gzipSync(code, { level: 9 }).length;
-  total += gz;
-  rows.push([file, gz]);
-  const text = code.toString('utf8');
-  for (const m of text.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
-    queue.push(join('assets', m[1].replace(/^\.\//, '')));
-  }
+const gzipped = new Map();
+function gzipSize(file) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
+  return gzipped.get(file);
 }
-for (const [f, gz] of rows) console.log(`${(gz / 1024).toFixed(1).padStart(8)} KB  ${f}`);
-const kb = total / 1024;
-console.log(`first screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${budgetKb} KB, limit ${limitKb} KB)`);
-if (kb > limitKb) {
-  console.error('first screen JavaScript is over the limit');
+
+/** The files `start` names and every chunk they import statically, in the order they are found. */
+function staticClosure(start) {
+  const seen = new Set();
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || !existsSync(join(dist, file))) continue;
+    seen.add(file);
+    const text = readFileSync(join(dist, file), 'utf8');
+    for (const m of text.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+      queue.push(join('assets', m[1].replace(/^\.\//, '')));
+    }
+  }
+  return [...seen];
+}
+
+const kbOf = (files) => files.reduce((sum, file) => sum + gzipSize(file), 0) / 1024;
+const failures = [];
+
+const english = staticClosure(refs);
+for (const file of english) console.log(`${(gzipSize(file) / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+const englishKb = kbOf(english);
+console.log(`first screen JavaScript, English start: ${englishKb.toFixed(1)} KB gzip (budget ${budgetKb} KB, limit ${limitKb} KB)`);
+if (englishKb > budgetKb) failures.push(`an English start is over the budget of ${budgetKb} KB`);
+if (englishKb > limitKb) failures.push('an English start is over the limit');
+
+const assets = readdirSync(join(dist, 'assets'));
+for (const locale of ['zh_HK', 'zh_CN']) {
+  const chunk = assets.find((name) => name.startsWith(`l10n_${locale}-`) && name.endsWith('.js'));
+  if (chunk === undefined) {
+    failures.push(`no catalogue chunk of ${locale} (l10n_${locale}-*.js)`);
+    continue;
+  }
+  const file = join('assets', chunk);
+  if (english.includes(file)) failures.push(`an English start loads the ${locale} catalogue`);
+  const chinese = staticClosure([...english, file]);
+  const added = chinese.filter((f) => !english.includes(f));
+  const kb = kbOf(chinese);
+  console.log(
+    `first screen JavaScript, ${locale} start: ${kb.toFixed(1)} KB gzip (${added.map((f) => `${f} ${(gzipSize(f) / 1024).toFixed(1)} KB`).join(', ')} on top; budget ${budgetKb} KB, limit ${limitKb} KB)`,
+  );
+  if (kb > limitKb) failures.push(`a ${locale} start is over the limit`);
+}
+if (failures.length > 0) {
+  for (const f of failures) console.error(`first screen: ${f}`);
   process.exit(1);
 }
 

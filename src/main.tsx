@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   await startSandbox();
   if (import.meta.env.VITE_DEV_BUILD === '1') {
     void import('@/core/native/simulator/simulator_panel').then((m) => m.mountSimulatorPanel());
+    void import('@/core/app_init/dev_test_hooks').then((m) => m.installDevTestHooks());
   }
   installNativeBridges();
   await AppInit.init();

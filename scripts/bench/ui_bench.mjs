@@ -1,5 +1,6 @@
 // The app's own speed in Chromium at 390 x 844 with the CPU slowed down four times: start to first screen
-// on the production build (fresh profile each run), and event-to-paint of taps on the PIN pad and on the
+// on the production build (fresh profile each run), once with the browser in English and once in Hong Kong
+// Chinese (whose start also fetches its catalogue's chunk and the Chinese type), and event-to-paint of taps on the PIN pad and on the
 // amount field's number keyboard (a build in mode e2e, whose developer pages host them; it is minified like
 // production). Also fails when the production build reports a Content-Security-Policy violation.
 //
@@ -63,8 +64,8 @@ const pageProbe = () => {
   seen.observe(document, { childList: true, subtree: true });
 };
 
-async function phonePage(browser) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+async function phonePage(browser, locale = 'en-US') {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
@@ -78,11 +79,11 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function startToFirstScreen(browser, url) {
+async function startToFirstScreen(browser, url, locale) {
   const times = [];
   const violations = new Set();
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(browser, locale);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 30_000 });
     const r = await page.evaluate(() => ({ at: window.__bench.firstScreen, violations: window.__bench.violations }));
@@ -177,10 +178,11 @@ export async function runUiBench() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const start = await startToFirstScreen(browser, prodServer.url);
+    const start = await startToFirstScreen(browser, prodServer.url, 'en-US');
+    const chineseStart = await startToFirstScreen(browser, prodServer.url, 'zh-HK');
     const pin = await pinPadTaps(browser, e2eServer.url);
     const amount = await amountFieldTaps(browser, e2eServer.url);
-    return { runs, taps, start, pin, amount };
+    return { runs, taps, start, chineseStart, pin, amount };
   } finally {
     await browser.close();
     prodServer.server.close();
@@ -191,15 +193,17 @@ export async function runUiBench() {
 export function reportUiBench(r) {
   const ms = (v) => `${Math.round(v)} ms`;
   const failures = [];
-  const startMedian = median(r.start.times);
-  const startWorst = Math.max(...r.start.times);
-  console.log(`Start to first screen, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`);
-  console.log(`  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...r.start.times))} (budget: median under 1000 ms)`);
-  console.log(`  first text drawn in: ${r.start.times.family}`);
-  if (startMedian >= 1000) failures.push('first screen median not under 1.0 s');
-  if (r.start.violations.length > 0) {
-    console.log(`  Content-Security-Policy violations: ${r.start.violations.join(', ')}`);
-    failures.push('policy violations in the production build');
+  for (const [name, start] of [['English', r.start], ['Hong Kong Chinese (zh-HK)', r.chineseStart]]) {
+    const startMedian = median(start.times);
+    const startWorst = Math.max(...start.times);
+    console.log(`Start to first screen, ${name} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`);
+    console.log(`  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...start.times))} (budget: median under 1000 ms)`);
+    console.log(`  first text drawn in: ${start.times.family}`);
+    if (startMedian >= 1000) failures.push(`${name} first screen median not under 1.0 s`);
+    if (start.violations.length > 0) {
+      console.log(`  Content-Security-Policy violations: ${start.violations.join(', ')}`);
+      failures.push(`policy violations in the production build (${name} start)`);
+    }
   }
   for (const [name, values] of [['PIN pad', r.pin], ['amount field keyboard', r.amount.taps]]) {
     const worst = Math.max(...values);

@@ -1,0 +1,23 @@
+// Developer builds only: what a browser test (or a person at the console) does as the app's own controls would
+// — switch the language as the language switch does, and open a page as a page's button does.
+// window.__app.setLocale('zh_HK' | 'zh_CN' | 'en_US'), window.__app.push('/somePage', { ... }).
+import { RouterManager } from '@/core/router/router_manager';
+import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+
+declare global {
+  interface Window {
+    __app?: {
+      setLocale(language: string): void;
+      language(): string;
+      push(path: string, extra?: Record<string, unknown>): void;
+    };
+  }
+}
+
+export function installDevTestHooks(): void {
+  window.__app = {
+    setLocale: (language) => AppLocaleViewModel.instance.setLocale(AppLocaleModel.string(language)),
+    language: () => AppLocaleViewModel.currentLanguage,
+    push: (path, extra) => void RouterManager.push(path, extra),
+  };
+}
