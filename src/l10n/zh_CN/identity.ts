@@ -5,7 +5,7 @@ import type { Catalogue } from '../en';
 import type { identity as en } from '../en/identity';
 
 export const identity = {
-  FATCAProtocol: 'FATCA及CRS声明',
+  FATCAProtocol: '及共同申报准则（CRS）声明',
   accountOpeningProcedureAndRequirements: '开户流程及要求',
   accountOpeningRequirements: '开户要求',
   actionBlink: '请缓慢眨眼',
