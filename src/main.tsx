@@ -30,12 +30,11 @@ async function main(): Promise<void> {
     void import('@/core/app_init/dev_test_hooks').then((m) => m.installDevTestHooks());
   }
   installNativeBridges();
-  await AppInit.init();
+  // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
+  let languageFonts: Promise<void> | undefined;
+  await AppInit.init({ onLanguageChosen: (language) => (languageFonts = loadFirstScreenFonts(language)) });
   AppInit.asyncInit();
-  // With the stored locale known (the model's first use makes its first choice, now that the store is
-  // open): the Traditional Chinese faces too when that catalogue shows.
-  void AppLocaleViewModel.instance;
-  await Promise.all([fonts, loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
+  await Promise.all([fonts, languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
   const element = document.getElementById('root');
   if (element === null) return;
   createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError }).render(

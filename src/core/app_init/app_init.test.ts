@@ -50,6 +50,7 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
 
 vi.mock('@/f_core_package/widget/locale_language/app_locale_view_model', () => ({
   AppLocaleViewModel: {
+    currentLanguage: 'zh_HK',
     get instance() {
       calls.push('language chosen');
       return { ready: gates.texts.promise.then(() => calls.push('texts in')) };
@@ -182,7 +183,7 @@ describe('AppInit.init', () => {
   it('waits only for the preference store, the stored session, the translation overlay and the texts of the start language, side by side', async () => {
     prefs.set('agreePrivacy', true);
     let finished = false;
-    const done = AppInit.init().then(() => {
+    const done = AppInit.init({ onLanguageChosen: (language) => calls.push(`fonts of ${language}`) }).then(() => {
       finished = true;
     });
     await flush();
@@ -191,8 +192,8 @@ describe('AppInit.init', () => {
 
     gates.spOpen.resolve();
     await flush();
-    // The language is chosen as soon as the store is open: its catalogue loads beside the session read.
-    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'language chosen', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
+    // The language is chosen as soon as the store is open: its catalogue and its faces load beside the session read.
+    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'language chosen', 'fonts of zh_HK', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
     expect(finished).toBe(false);
 
     gates.i18n.resolve();

@@ -76,7 +76,11 @@ export class AppInit {
     AppInit._mockNfc = isDevBuild && DomainConfig.domainType !== 'prd' && on;
   }
 
-  static async init(): Promise<void> {
+  /**
+   * `onLanguageChosen` hears the language as soon as it is chosen (the store is open), so that what else the
+   * first screen needs in that language (its faces) loads beside its catalogue.
+   */
+  static async init(options: { readonly onLanguageChosen?: (language: string) => void } = {}): Promise<void> {
     DomainConfig.domainType = buildStartDomainType({ VITE_START_DOMAIN_TYPE: import.meta.env.VITE_START_DOMAIN_TYPE as string | undefined }, isDevBuild);
     AppInit.showRequestLog = false;
     AppInit.debugMode = false;
@@ -93,6 +97,7 @@ export class AppInit {
     // With the store open the language is chosen (the stored choice, else the device's); a Chinese start
     // fetches its catalogue's chunk now, an English one nothing.
     const texts = AppLocaleViewModel.instance.ready;
+    options.onLanguageChosen?.(AppLocaleViewModel.currentLanguage);
     // The biometric login token is kept in the secure store, which answers asynchronously: read it before
     // the first page asks whether this device can log in by biometrics (it needs the stored customer).
     await UserCacheManager.instance.init();
