@@ -8,6 +8,7 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
 import { paymentAssets } from './icons/payment_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 
@@ -171,6 +172,8 @@ const assets = [
   // The app shell's tab icons, tiles, red packet pictures and popup icons (scripts/icons/shell_icons.mjs).
   ...shellAssets,
   ...paymentAssets,
+  // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
+  ...accountOpeningAssets,
 ];
 
 function fontFace() {
