@@ -6,7 +6,9 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
+import { loginPasswordRSAWithPKCS1 } from '@/core/extension/login_password';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { RequestManager } from '@/core/network/request_manager';
 import { LaunchPageType } from '@/core/router/launch_page_type';
 import type { BiometricAuthEventChannelPlugin } from '@/core/utils/biometric/biometric_auth_plugin';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
@@ -103,6 +105,18 @@ describe('the login body', () => {
 
     await expect(NewLoginRequest.disableBiometric()).resolves.toBe(true);
     expect((await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, biometricToken: token }))?.code).toBe('ia300010');
+  });
+});
+
+describe('the bank\'s password check', () => {
+  it('refuses a password stamped more than five minutes from its clock, without counting it as wrong', async () => {
+    await RequestManager.getPublicKey();
+    const stale = loginPasswordRSAWithPKCS1('Demo1234', Date.now() - 6 * 60 * 1000);
+    const record = await RequestManager.post(newLoginPaths.login, {
+      params: { loginType: '0011', mobileNo: li.full, secret: stale, countryCode: '86', biometricToken: null },
+    });
+    expect(record.code).toBe('ia300007');
+    expect(h.sandbox.bank.customer(li.id)?.passwordFailures).toBe(0);
   });
 });
 
