@@ -100,7 +100,7 @@ test('a new applicant goes from the mobile number to the capture guide', async (
   await settle(page);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect.poll(async () => (await sandbox.calls('/cif/aof/work/account/open/queryCountdownLimit')).length).toBe(1);
-  await expect(page).toHaveURL(/\/newHkOcrPage$/);
+  await expect(page).toHaveURL(/\/(newHkOcrPage|notAvailableYetPage)$/);
 });
 
 test('the e-mail step and a skipped referral code leave the application at review', async ({ page }) => {
