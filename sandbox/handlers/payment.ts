@@ -443,3 +443,19 @@ export const handlers: SandboxRoute[] = [
     handle: (req, ctx) => ok({ todayTransferFlag: paymentsOf(ctx, req.session?.customerId ?? '').some((p) => p.booked) ? 'Y' : 'N' }),
   },
 ];
+
+/** The payment switches the sandbox panel offers (unset is the bank's normal answer). */
+export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
+  { name: 'riskCheck', values: ['fail', 'noData', 'auth:-1', 'auth:0', 'auth:2', 'auth:3'] },
+  { name: 'paymentReply', values: ['refuse', 'noData', 'drop', 'dropAll', 'code:300205', 'code:-1', 'code:150014'] },
+  {
+    name: 'paymentStatus',
+    values: ['success', 'failed', 'processing', 'processingThenSuccess', 'sent', 'unknown', 'await:ALERT', 'await:FACE', 'await:FACE_ALERT', 'await:other', 'risk:UR400001', 'risk:UR400002', 'risk:UR400003', 'risk:UR400004'],
+  },
+  { name: 'paymentQuery', values: ['fail:1', 'fail:2', 'fail:3', 'noData'] },
+  { name: 'paymentConfirm', values: ['fail', 'noData'] },
+  { name: 'transactionIdAsNumber', values: ['on'] },
+  { name: 'firstTrans', values: ['unset', 'fail'] },
+  { name: 'latestTransfer', values: ['empty', 'fail'] },
+  { name: 'suspicious', values: ['on'] },
+];
