@@ -43,8 +43,29 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // The catalogues of the other languages after the first screen, so that a switch of language finds them in.
+  afterFirstScreen(element, () => void prefetchMessages());
+}
+
+/**
+ * Runs `work` once the browser is idle after the first screen: the frame after the navigator's first page
+ * (a lazy page) shows text. A first page that shows none lets it run after a few seconds all the same.
+ */
+function afterFirstScreen(root: HTMLElement, work: () => void): void {
   const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
-  requestAnimationFrame(() => whenIdle(() => void prefetchMessages()));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(fallback);
+    requestAnimationFrame(() => whenIdle(work));
+  };
+  const shown = () => (root.querySelector('[data-route]')?.textContent ?? '').trim() !== '';
+  const observer = new MutationObserver(() => {
+    if (shown()) run();
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  const fallback = setTimeout(run, 5000);
 }
 
 main().catch((error: unknown) => reportError(error, stackOf(error)));
