@@ -25,6 +25,10 @@ function developerRoutes(): AppRoute[] {
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
     { path: '/devBridgesTestPage', page: lazy(() => import('@/modules/dev_tools/ui/bridges_test_page').then((m) => ({ default: m.BridgesTestPage }))) },
     { path: '/devSecurityTestPage', page: lazy(() => import('@/modules/dev_tools/ui/security_test_page').then((m) => ({ default: m.SecurityTestPage }))) },
+    {
+      path: '/devPickerTestPage',
+      page: lazy(() => import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({ default: m.DevPickerTestPage }))),
+    },
   ];
 }
 

@@ -8,6 +8,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { RadioButtonWidget } from '@/f_core_package/widget/button/radio_button_widget';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { face } from '@/core/dictionary_picker_dialog/widgets/picker_sheet';
 import { useS } from '@/l10n/s';
 import type { ActivePicker, PeriodResult } from '../models/period_state_model';
 import { PeriodViewModel } from '../view_model/period_view_model';
@@ -90,7 +91,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
   const space = isTop ? px(16) : 0;
   const dateColumn = (picker: ActivePicker, text: string, active: boolean) => (
     <CGestureDetector onTap={() => pick(picker)} throttle={false} className={styles.dateColumn} label={text} data-testid={`period-${picker}`}>
-      <span style={{ fontSize: px(16), lineHeight: 1.5, padding: `${px(6)}px 0`, color: active ? '#242424' : '#8f8f8f', fontWeight: active ? 600 : 400 }}>{text}</span>
+      <span style={{ fontSize: px(16), lineHeight: 1.5, padding: `${px(6)}px 0`, color: active ? '#242424' : '#8f8f8f', ...face(active ? 600 : 400) }}>{text}</span>
       <span className={`${styles.underline} ${active ? styles.underlineActive : ''}`} />
     </CGestureDetector>
   );
@@ -99,11 +100,11 @@ export function PeriodDialog(props: PeriodDialogProps) {
     <section
       aria-label={title}
       className={styles.sheet}
-      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(16)}px ${px(20)}px 0` }}
+      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(16)}px ${px(20)}px 0`, ...face(400) }}
       data-testid="period-picker"
     >
       <div className={styles.header}>
-        <h2 className={styles.title} style={{ fontSize: px(18), fontWeight: 500 }}>
+        <h2 className={styles.title} style={{ fontSize: px(18), ...face(500) }}>
           {title}
         </h2>
         <CGestureDetector onTap={onClose} label={s.common_close} className={styles.close}>

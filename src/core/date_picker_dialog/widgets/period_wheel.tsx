@@ -3,6 +3,7 @@
 // nothing while the owner's syncing flag is up, and nothing either when they land where the owner is.
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { face } from '@/core/dictionary_picker_dialog/widgets/picker_sheet';
 import styles from './period_wheel.module.css';
 
 export interface PeriodWheelHandle {
@@ -95,7 +96,7 @@ export function PeriodWheel({ label, labels, index, syncing, onChanged, ref }: P
             style={{
               height: itemHeight,
               fontSize: px(i === centred ? 17 : 15),
-              fontWeight: i === centred ? 600 : 400,
+              ...face(i === centred ? 600 : 400),
               color: i === centred ? '#242424' : '#8f8f8f',
             }}
           >

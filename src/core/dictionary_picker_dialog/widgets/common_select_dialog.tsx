@@ -12,7 +12,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import type { AppDictItem } from '../models/app_dict_item';
 import { AppDictItemLoader } from '../utils/app_dict_item_loader';
-import { closePickerSheet, sheetCheckIcon, sheetCloseIcon, showPickerSheet } from './picker_sheet';
+import { closePickerSheet, face, sheetCheckIcon, sheetCloseIcon, showPickerSheet } from './picker_sheet';
 import styles from './common_select_dialog.module.css';
 
 export const commonDictSelectTag = 'commonDictSelect';
@@ -90,11 +90,11 @@ export function CommonSelectDialog(props: CommonSelectDialogProps) {
     <section
       aria-label={title}
       className={styles.panel}
-      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(20)}px ${px(18)}px 0` }}
+      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(20)}px ${px(18)}px 0`, ...face(400) }}
       data-testid="common-select-dialog"
     >
       <div className={styles.header}>
-        <h2 className={styles.title} style={{ fontSize: px(20), fontWeight: 500 }}>
+        <h2 className={styles.title} style={{ fontSize: px(20), ...face(500) }}>
           {title}
         </h2>
         <CGestureDetector onTap={close} label={s.common_close} className={styles.close}>

@@ -10,7 +10,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { type Country, PickerMode } from '../models/country_model';
 import { type CodeGroups, CountryPickerViewModel } from '../view_model/country_picker_view_model';
-import { PickerRow, PickerSearchField, PickerSheetFrame, PickerSheetHeader, closePickerSheet, sheetClearIcon } from './picker_sheet';
+import { PickerRow, PickerSearchField, PickerSheetFrame, PickerSheetHeader, closePickerSheet, face, sheetClearIcon } from './picker_sheet';
 import styles from './country_picker_sheet.module.css';
 
 export const countryPickerTag = 'countryPicker';
@@ -122,7 +122,7 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
                 else groupRefs.current.delete(group.tag);
               }}
             >
-              <div className={styles.groupHeader} style={{ height: px(40), padding: `0 ${px(20)}px`, fontSize: px(14) }} aria-hidden="true">
+              <div className={styles.groupHeader} style={{ height: px(40), padding: `0 ${px(20)}px`, fontSize: px(14), ...face(500) }} aria-hidden="true">
                 {group.tag}
               </div>
               {group.entries.map((country) => {
@@ -134,6 +134,7 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
                     selected={model.isSelected(country)}
                     onTap={() => tapEntry(country)}
                     height={40}
+                    endPadding={36}
                   />
                 );
               })}
@@ -169,7 +170,7 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
           </div>
         )}
         {hint !== null && (
-          <div className={styles.hint} style={{ width: px(64), height: px(64), fontSize: px(32) }} data-testid="country-index-hint">
+          <div className={styles.hint} style={{ width: px(64), height: px(64), fontSize: px(32), ...face(600) }} data-testid="country-index-hint">
             {hint}
           </div>
         )}

@@ -7,8 +7,18 @@ import { useParentAria } from '@/f_core_package/widget/button/aria_state';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
+import { cssFontFamily, getCustomFontWight, getFontFamily, type CFontWeight } from '@/f_core_package/widget/text/text_style';
 import { S } from '@/l10n/s';
 import styles from './picker_sheet.module.css';
+
+// The sheets draw their texts in the app's own faces.
+installAppFonts().catch(() => undefined);
+
+/** The app's face and weight for `weight` (regular, medium or bold). */
+export function face(weight: CFontWeight): { readonly fontFamily: string | undefined; readonly fontWeight: CFontWeight } {
+  return { fontFamily: cssFontFamily(getFontFamily(weight)), fontWeight: getCustomFontWight(weight) };
+}
 
 export const sheetCloseIcon = 'assets/images/app_bar/ic_dialog_close.png';
 export const sheetSearchIcon = 'assets/images/app_bar/icon_search.png';
@@ -45,7 +55,7 @@ export function PickerSheetFrame({ label, height, children, 'data-testid': testI
     <section
       aria-label={label}
       className={`${styles.sheet} ${heightClass}`}
-      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18) }}
+      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), ...face(400) }}
       data-testid={testId}
     >
       {children}
@@ -56,7 +66,7 @@ export function PickerSheetFrame({ label, height, children, 'data-testid': testI
 export function PickerSheetHeader({ title, onClose, padding }: { readonly title: string; readonly onClose: () => void; readonly padding?: string }) {
   return (
     <div className={styles.header} style={{ padding: padding ?? `${px(16)}px ${px(8)}px ${px(8)}px ${px(20)}px` }}>
-      <h2 className={styles.title} style={{ fontSize: px(18), fontWeight: 500, lineHeight: 1.4 }}>
+      <h2 className={styles.title} style={{ fontSize: px(18), lineHeight: 1.4, ...face(500) }}>
         {title}
       </h2>
       <CGestureDetector onTap={onClose} label={S.current.common_close} className={styles.close} data-testid="picker-close">
@@ -83,13 +93,15 @@ export interface PickerRowProps {
   /** Row height in design pixels. */
   readonly height: number;
   readonly separator?: boolean;
+  /** Room kept at the right edge (the country list's index bar), in design pixels; default 20. */
+  readonly endPadding?: number;
   /** The row's text when it is more than its label (a highlighted search hit). */
   readonly children?: ReactNode;
   readonly 'data-testid'?: string;
 }
 
 /** A list row: a whole-row tap target with the text and, when selected, the check mark. */
-export function PickerRow({ label, selected, onTap, height, separator = false, children, 'data-testid': testId }: PickerRowProps) {
+export function PickerRow({ label, selected, onTap, height, separator = false, endPadding = 20, children, 'data-testid': testId }: PickerRowProps) {
   return (
     <CGestureDetector
       role="option"
@@ -97,7 +109,7 @@ export function PickerRow({ label, selected, onTap, height, separator = false, c
       onTap={onTap}
       throttle={false}
       className={`${styles.row} ${separator ? styles.separator : ''}`}
-      style={{ minHeight: px(height), padding: `0 ${px(20)}px`, fontSize: px(15) }}
+      style={{ minHeight: px(height), padding: `0 ${px(endPadding)}px 0 ${px(20)}px`, fontSize: px(15) }}
       data-testid={testId}
     >
       <SelectedMark selected={selected}>{children ?? label}</SelectedMark>
@@ -133,7 +145,7 @@ function TabBody({ active, label }: { readonly active: boolean; readonly label: 
       <span
         ref={ref}
         className={styles.tabLabel}
-        style={{ fontSize: px(15), fontWeight: active ? 600 : 400, color: active ? '#242424' : '#8f8f8f', lineHeight: 1.5 }}
+        style={{ fontSize: px(15), color: active ? '#242424' : '#8f8f8f', lineHeight: 1.5, ...face(active ? 600 : 400) }}
       >
         {label}
       </span>
@@ -154,7 +166,7 @@ export interface PickerSearchFieldProps {
 export function PickerSearchField({ value, hint, onChange, onClear, trailing }: PickerSearchFieldProps) {
   return (
     <div className={styles.header} style={{ padding: `${px(4)}px ${px(20)}px ${px(8)}px`, gap: px(12) }}>
-      <div className={styles.search} style={{ flex: '1 1 auto', height: px(36), padding: `0 ${px(4)}px 0 ${px(12)}px`, gap: px(8) }}>
+      <div className={styles.search} style={{ flex: '1 1 auto', minWidth: 0, height: px(36), padding: `0 ${px(4)}px 0 ${px(12)}px`, gap: px(8) }}>
         <CAssetImage path={sheetSearchIcon} width={px(16)} height={px(16)} fit="contain" />
         <input
           className={styles.searchInput}
