@@ -145,13 +145,16 @@ export class DictionaryPickerDialog {
     const code = given(options.selectedOccupationCode) ? options.selectedOccupationCode : options.selectedOccupation?.itemValue;
     const name = given(options.selectedOccupationName) ? options.selectedOccupationName : options.selectedOccupation?.name;
     const selection = findOccupationSelection(items, code, name);
-    const occupation = selection?.item ?? options.selectedOccupation ?? null;
+    let occupation = selection?.item ?? options.selectedOccupation ?? null;
     let subType = selection?.subType ?? null;
     if (subType === null) {
       const candidates = occupation !== null ? occupation.children : items.flatMap((item) => item.children);
       const subCode = given(options.selectedNonEmployedSubCode) ? options.selectedNonEmployedSubCode : options.selectedNonEmployedSub?.itemValue;
       const subName = given(options.selectedNonEmployedSubName) ? options.selectedNonEmployedSubName : options.selectedNonEmployedSub?.name;
-      subType = PickerSelectionResolver.findDictItem(candidates, subCode, subName) ?? options.selectedNonEmployedSub ?? null;
+      const found = PickerSelectionResolver.findDictItem(candidates, subCode, subName);
+      // A sub-type given alone brings its status with it, so that the sheet opens on that status's sub-types.
+      if (found !== null && occupation === null) occupation = items.find((item) => item.children.includes(found)) ?? null;
+      subType = found ?? options.selectedNonEmployedSub ?? null;
     }
     await showPickerSheet(occupationStatusPickerTag, () => (
       <OccupationStatusPickerWidget
