@@ -156,6 +156,12 @@ describe('the industry and job picker', () => {
     expect([industry.industryCode, job.jobFirstCode, sub.jobSecondCode]).toEqual(['R0010', '1055', '105501']);
   });
 
+  it('names the starting selection by the codes that resolve, over the names given', async () => {
+    void DictionaryPickerDialog.showIndustryJobPicker(appScreenContext, vi.fn(), 'Old job name', '1002', 'Old industry name', 'R0001', 'Old sub-job name', '1002');
+    await screen.findByRole('heading', { name: 'Industry and Occupation' });
+    expect(tabs()).toEqual(['Farming*', 'Farmer']);
+  });
+
   it('answers a job without sub-jobs as its own sub-job', async () => {
     const onSelected = vi.fn();
     void DictionaryPickerDialog.showIndustryJobPicker(appScreenContext, onSelected, null, null, null, 'R0002', null, null);
