@@ -125,11 +125,11 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
               <div className={styles.groupHeader} style={{ height: px(40), padding: `0 ${px(20)}px`, fontSize: px(14), ...face(500) }} aria-hidden="true">
                 {group.tag}
               </div>
-              {group.entries.map((country) => {
+              {group.entries.map((country, i) => {
                 const label = country.code === '' ? country.name : `${country.name}（${country.code}）`;
                 return (
                   <PickerRow
-                    key={`${country.identity}|${country.tag}`}
+                    key={`${i}|${country.code}`}
                     label={label}
                     selected={model.isSelected(country)}
                     onTap={() => tapEntry(country)}
