@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { productionOutput } from './scripts/production_output';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), productionOutput()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -18,6 +19,18 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // The first screen's script in a few files that the browser fetches and compiles side by side
+        // (the page lists them all): React, the English catalogue, and the app's own start-up.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

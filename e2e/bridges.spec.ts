@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The developer page of the SDK bridges, found by role, label and test id. */
 function bridgesPage(page: Page) {

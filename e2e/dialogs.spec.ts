@@ -1,18 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+import { Dialogs } from './pages/dialogs';
+import { Toast } from './pages/toast';
 
-/** The developer page of the dialog layer, found by role and label. */
+/** The developer page of the dialog layer, over the shared dialog and toast page objects. */
 function devPage(page: Page) {
+  const dialogs = new Dialogs(page);
   return {
     heading: page.getByRole('heading', { name: 'Dialog test' }),
-    dialogs: page.getByRole('dialog'),
+    dialogs: dialogs.all,
     lastResult: page.getByTestId('dev-last-result'),
     maskTaps: page.getByTestId('dev-mask-taps'),
-    loading: page.getByTestId('c-loading-overlay'),
-    toast: page.getByRole('status'),
+    loading: dialogs.loading,
+    toast: new Toast(page).root,
     button: (name: string) => page.getByRole('button', { name, exact: true }),
-    topDialog: () => page.getByRole('dialog').last(),
-    /** A tap on the mask of the top dialog, in the corner the content never covers. */
-    tapMask: () => page.getByTestId('c-dialog-mask').last().click({ position: { x: 8, y: 8 } }),
+    topDialog: () => dialogs.top(),
+    tapMask: () => dialogs.tapMask(),
   };
 }
 

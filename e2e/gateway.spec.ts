@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The developer gateway page, found by role and test id. */
 function gatewayPage(page: Page) {
@@ -8,26 +8,13 @@ function gatewayPage(page: Page) {
     msg: page.getByTestId('gateway-msg'),
     mobile: page.getByTestId('gateway-mobile'),
     encrypted: page.getByTestId('gateway-encrypted'),
-    toast: page.getByRole('status'),
   };
 }
 
-const consoleErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  consoleErrors.set(page, errors);
+test.beforeEach(async ({ page, sandbox }) => {
   await page.goto('/devGatewayTestPage');
   await expect(page.getByRole('heading', { name: 'Gateway test' })).toBeVisible();
-  await page.waitForFunction(() => window.__sandbox !== undefined);
-});
-
-test.afterEach(async ({ page }) => {
-  expect(consoleErrors.get(page)).toEqual([]);
+  await sandbox.ready();
 });
 
 test('the first signed call goes through the key call and shows the decrypted answer', async ({ page }) => {
@@ -48,11 +35,11 @@ test('the first signed call goes through the key call and shows the decrypted an
   expect(echo?.params.mobile).toBe('91234567');
 });
 
-test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page }) => {
+test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page, toast }) => {
   const p = gatewayPage(page);
   await page.evaluate(() => window.__sandbox?.setScenario('maintenance'));
   await p.send.click();
-  await expect(p.toast).toContainText('The system is under maintenance');
+  await expect(toast.root).toContainText('The system is under maintenance');
   await expect(p.code).toHaveText('911111');
   await expect(p.msg).toHaveText('');
 });

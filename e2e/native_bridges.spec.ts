@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The host's fingerprint channel is simulated in the browser: every signed call carries its answer.
 async function echoCalls(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 
@@ -9,21 +9,6 @@ async function browserBack(page: Page) {
 async function browserForward(page: Page) {
   await page.evaluate(() => history.forward());
 }
-
-const consoleErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  consoleErrors.set(page, errors);
-});
-
-test.afterEach(async ({ page }) => {
-  expect(consoleErrors.get(page)).toEqual([]);
-});
 
 test('the app opens on its first page', async ({ page }) => {
   await page.goto('/');

@@ -1,10 +1,14 @@
-import { test, expect } from '@playwright/test';
+import { expect, test } from './fixtures';
 
+// The shared fixture fails the test on any console error or uncaught page error.
 test('the app starts without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
-  expect(errors).toEqual([]);
+});
+
+// The fixture's own check: a console error fails the test it happens in.
+test.fail('a console error fails the test', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await page.evaluate(() => console.error('deliberate error'));
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The widget gallery, found by role and label. */
 function gallery(page: Page) {
@@ -12,6 +12,9 @@ function gallery(page: Page) {
     currentBanner: page.locator('[data-banner-item][data-current="true"]'),
   };
 }
+
+// The gallery shows a network image's failed state on purpose: its address answers nothing.
+test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/devWidgetGalleryPage');

@@ -4,6 +4,7 @@
 import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './core/create';
 import { gatewayHandlers } from './core/gateway';
+import type { SandboxFaceCheck } from './core/bank';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -16,6 +17,8 @@ export interface SandboxWindowApi {
   reset(): void;
   /** The signed calls the bank has decoded so far (copies). */
   calls(): SandboxCall[];
+  /** Keeps a face check's verdict, as the bank's face service would after a check (browser tests). */
+  recordFaceCheck(check: Omit<SandboxFaceCheck, 'usedFor'>): void;
 }
 
 declare global {
@@ -25,6 +28,12 @@ declare global {
 }
 
 export async function startBrowserSandbox(options: { devTools: boolean }): Promise<void> {
+  // New PINs and passwords, biometric tokens and locks outlive a reload of the tab, as a bank's would.
+  try {
+    sandbox.bank.attachStorage(window.sessionStorage);
+  } catch {
+    // Without session storage the bank starts from its seed on every load.
+  }
   const worker = setupWorker(...gatewayHandlers(sandbox));
   await worker.start({
     onUnhandledRequest: 'bypass',
@@ -40,6 +49,7 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     setSwitch: (name, value) => sandbox.setSwitch(name, value),
     reset: () => sandbox.reset(),
     calls: () => JSON.parse(JSON.stringify(sandbox.calls)) as SandboxCall[],
+    recordFaceCheck: (check) => void sandbox.bank.recordFaceCheck(check),
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

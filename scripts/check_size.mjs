@@ -1,8 +1,10 @@
 // Reports the gzip size of the JavaScript the first screen loads (the entry script and every chunk it
-// imports statically, as the built index.html lists them) and fails above the limit.
-import { readFileSync, existsSync } from 'node:fs';
+// imports statically, as the built index.html lists them) and fails above the limit. It also fails when the
+// production output carries the gateway sandbox's service worker or a host of a test environment.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
 
 const dist = process.env.BUILD_OUT_DIR ?? 'dist';
 const limitKb = Number(process.env.FIRST_SCREEN_LIMIT_KB ?? 300);
@@ -39,3 +41,28 @@ if (kb > limitKb) {
   console.error('first screen JavaScript is over the limit');
   process.exit(1);
 }
+
+// What a production build must not carry.
+const problems = [];
+if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('the sandbox service worker mockServiceWorker.js');
+const env = loadEnv('production', process.cwd(), 'VITE_');
+const testHosts = new Set();
+for (const [key, value] of Object.entries(env)) {
+  if (!/^VITE_[A-Z0-9_]+_HOST_[A-Z0-9]+$/.test(key) || key.endsWith('_PRD')) continue;
+  try {
+    testHosts.add(new URL(value.trim()).host);
+  } catch {
+    // not an address
+  }
+}
+const files = (dir) => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+for (const file of files(dist)) {
+  if (!/\.(?:js|mjs|html|css|json|txt|map)$/.test(file)) continue;
+  const text = readFileSync(file, 'utf8');
+  for (const host of testHosts) if (text.includes(host)) problems.push(`test host ${host} in ${file}`);
+}
+if (problems.length > 0) {
+  for (const p of problems) console.error(`production output carries ${p}`);
+  process.exit(1);
+}
+console.log(`production output: no sandbox worker, no test host (${testHosts.size} checked)`);

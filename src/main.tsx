@@ -7,6 +7,9 @@ import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
+import { loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -15,6 +18,10 @@ function renderError(error: unknown, info: { readonly componentStack?: string | 
 
 async function main(): Promise<void> {
   installGlobalErrorSink();
+  // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
+  // so that it shows in the app's type rather than swapping from a fallback.
+  const fonts = loadFirstScreenFonts('');
+  installRouteTable();
   setUpSystemUi();
   await startSandbox();
   if (import.meta.env.VITE_DEV_BUILD === '1') {
@@ -23,6 +30,10 @@ async function main(): Promise<void> {
   installNativeBridges();
   await AppInit.init();
   AppInit.asyncInit();
+  // With the stored locale known (the model's first use makes its first choice, now that the store is
+  // open): the Traditional Chinese faces too when that catalogue shows.
+  void AppLocaleViewModel.instance;
+  await Promise.all([fonts, loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
   const element = document.getElementById('root');
   if (element === null) return;
   createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError }).render(

@@ -1,10 +1,10 @@
 // The plugin of the bank's face-check and document SDK: its method channel "qorn_face_check_flutter"
 // (screen orientation for the card capture) and the three native views it draws (face check, Hong Kong
 // identity card, identity documents), each with its own channels.
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { registerNativePlugin } from '@/core/native/native_plugin';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { registerNativePlugin } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { PlatformViewPlugin } from './platform/platform_view_plugin';
+import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
 
 export const qornFaceCheckChannelName = 'qorn_face_check_flutter';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // A developer build, so that the developer log is written and can be read.
-vi.mock('@/core/app_init/build_flags', () => ({ isDevBuild: true, sandboxEnabled: false }));
+vi.mock('@/f_core_package/core/build_flags', () => ({ isDevBuild: true, sandboxEnabled: false }));
 
 const { MethodChannelQornNfcFlutter, QornNfcFlutterPlatform } = await import('./qorn_nfc_flutter_platform');
 const { QornNfcFlutter } = await import('./qorn_nfc_flutter');

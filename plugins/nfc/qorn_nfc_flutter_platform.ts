@@ -1,8 +1,8 @@
 // The NFC reader's platform interface and its default implementation on the method channel
 // "qorn_nfc_flutter". A channel failure, and an answer that is no map (nor the JSON text of one), reach
 // the caller as errors; the SDK's own failures come inside the record.
-import { MethodChannelBase } from '@/core/native/method_channel_base';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { QornNfcModel } from './qorn_nfc_model';
 

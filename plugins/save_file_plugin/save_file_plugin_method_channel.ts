@@ -1,5 +1,5 @@
 // The file plugin over the host's "save_file_plugin" channel.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { SaveFilePluginPlatform } from './save_file_plugin_platform_interface';
 
 export const saveFileChannelName = 'save_file_plugin';

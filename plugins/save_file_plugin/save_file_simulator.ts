@@ -3,11 +3,11 @@
 // cache folder, whose path it answers.
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { SimulatedHostError } from '@/core/native/simulator/host_channel_simulator';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { SaveFileChannelPlugin } from './save_file_plugin_method_channel';
 
 export const selectFileOutcomeId = 'file.select';

@@ -1,5 +1,5 @@
 // The system web view's default user agent, which the host app reads for the app's web pages.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const wvUserAgentChannelName = 'wv_user_agent';
 

@@ -1,9 +1,9 @@
 // Browser stand-in of the host's user-agent channel: the browser's own user agent is the web view's.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { SimulatedHostError } from '@/core/native/simulator/host_channel_simulator';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { WvUserAgentChannelPlugin } from './wv_user_agent';
 
 export const userAgentOutcomeId = 'userAgent';

@@ -38,6 +38,15 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const bigintMark = '\u0000bigint:';
+
+/** JSON text in which a bigint of `data` is written as a plain JSON number (ids beyond 2^53, as some
+ * gateways send them). */
+function jsonText(body: Record<string, unknown>): string {
+  const text = JSON.stringify(body, (_key, value: unknown) => (typeof value === 'bigint' ? `${bigintMark}${value.toString()}` : value));
+  return text.replace(/"\\u0000bigint:(-?\d+)"/g, '$1');
+}
+
 function answer(reply: SandboxReply, key: string | undefined): Response {
   const body: Record<string, unknown> = { code: reply.code, msg: reply.msg ?? '', data: reply.data ?? null };
   const fields = reply.encryptFields ?? [];
@@ -45,7 +54,7 @@ function answer(reply: SandboxReply, key: string | undefined): Response {
     body.data = encryptListed(reply.data, new Set(fields), key);
     body.ffEncodeFields = fields.join(',');
   }
-  return HttpResponse.json(body);
+  return new HttpResponse(jsonText(body), { headers: { 'Content-Type': 'application/json' } });
 }
 
 /** What a scenario makes of a call before its handler runs; undefined lets the handler answer. */
@@ -127,13 +136,18 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   } else {
     const session = runtime.bank.session(headers.token);
     if (route.needsSession && !session) {
-      reply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+      // A session that a newer login of its customer ended is told so; any other is simply gone.
+      reply = runtime.bank.wasReplaced(headers.token)
+        ? { code: '000004', msg: 'Your account has been logged in on another device.' }
+        : { code: '000002', msg: 'Your login has expired. Please log in again.' };
     } else {
       reply = await route.handle({ path, method, params, headers, session }, runtime);
+      runtime.bank.save();
     }
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
   call.reply = reply;
+  if (reply.dropReply === true) return HttpResponse.error();
   return answer(reply, call.encodeKey);
 }
 

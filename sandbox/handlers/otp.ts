@@ -97,6 +97,57 @@ function deliver(message: SentMessage): void {
   while (inbox.childElementCount > 3) inbox.firstElementChild?.remove();
 }
 
+/**
+ * Sends a new SMS code for `otpType` to the number (shown in the sandbox's inbox); a refusal when a code was
+ * sent less than a minute ago. The login service's own send call uses it too.
+ */
+export function sendSmsCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply | undefined {
+  const state = otpState(ctx);
+  const key = keyOf(mobileNo, otpType);
+  const now = Date.now();
+  const earlier = state.codes.get(key);
+  if (earlier && now - earlier.sentAt < resendAfterMs) return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
+  const code = newCode(ctx);
+  state.codes.set(key, { code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
+  const message: SentMessage = { channel: 'sms', mobileNo, otpType, code };
+  state.sent.push(message);
+  deliver(message);
+  return undefined;
+}
+
+/** Calls the code already sent for `otpType` to the number; a refusal when there is none. */
+export function sendVoiceCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply {
+  const issued = otpState(ctx).codes.get(keyOf(mobileNo, otpType));
+  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1002', msg: 'Please ask for an SMS code first.' };
+  const message: SentMessage = { channel: 'voice', mobileNo, otpType, code: issued.code };
+  otpState(ctx).sent.push(message);
+  deliver(message);
+  return { code: '000000', msg: '', data: { phone: masked(mobileNo), minute: String(codeLifetimeMs / 60000) } };
+}
+
+/**
+ * Checks a typed code against the one sent for `otpType` to the number: a right code is used up, the fifth
+ * wrong one ends the code. Undefined when it matched.
+ */
+export function checkSmsCode(ctx: SandboxContext, mobileNo: string, otpType: string, typed: unknown): SandboxReply | undefined {
+  const key = keyOf(mobileNo, otpType);
+  const codes = otpState(ctx).codes;
+  const issued = codes.get(key);
+  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
+  if (text(typed) !== issued.code) {
+    issued.wrong += 1;
+    if (issued.wrong >= maxWrongCodes) codes.delete(key);
+    return { code: 'OTP1004', msg: 'Incorrect verification code.' };
+  }
+  codes.delete(key);
+  return undefined;
+}
+
+/** "852" goes with "00852" and 8 digits, "86" with "0086" and 11 digits. */
+export function validMobileNumber(mobileNo: string, countryCode: string): boolean {
+  return validNumber(mobileNo, countryCode);
+}
+
 function sendSms(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('sendSmsOtp');
   if (mode === 'fail') return { code: 'OTP1009', msg: 'The SMS service is busy. Please try again later.' };
@@ -108,44 +159,20 @@ function sendSms(params: Record<string, unknown>, ctx: SandboxContext): SandboxR
   if (otpType === '1' && params.isPrcOpenAccount !== (countryCode === '86' ? 'Y' : 'N')) {
     return { code: 'OTP1007', msg: 'The account-opening region does not match the mobile number.' };
   }
-  const state = otpState(ctx);
-  const key = keyOf(mobileNo, otpType);
-  const now = Date.now();
-  const earlier = state.codes.get(key);
-  if (earlier && now - earlier.sentAt < resendAfterMs) return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
-  const code = newCode(ctx);
-  state.codes.set(key, { code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
-  const message: SentMessage = { channel: 'sms', mobileNo, otpType, code };
-  state.sent.push(message);
-  deliver(message);
+  const refused = sendSmsCode(ctx, mobileNo, otpType);
+  if (refused) return refused;
   if (mode === 'noData') return { code: '000000', msg: 'Verification code sent' };
   return { code: '000000', msg: 'Verification code sent', data: { otpType } };
 }
 
 function sendVoice(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
-  const otpType = text(params.otpType);
   const mobileNo = text(params.mobileNo);
   if (!validNumber(mobileNo, text(params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
-  const issued = otpState(ctx).codes.get(keyOf(mobileNo, otpType));
-  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1002', msg: 'Please ask for an SMS code first.' };
-  const message: SentMessage = { channel: 'voice', mobileNo, otpType, code: issued.code };
-  otpState(ctx).sent.push(message);
-  deliver(message);
-  return { code: '000000', msg: '', data: { phone: masked(mobileNo), minute: String(codeLifetimeMs / 60000) } };
+  return sendVoiceCode(ctx, mobileNo, text(params.otpType));
 }
 
 function verify(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
-  const key = keyOf(text(params.mobileNo), text(params.otpType));
-  const codes = otpState(ctx).codes;
-  const issued = codes.get(key);
-  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
-  if (text(params.smsCode) !== issued.code) {
-    issued.wrong += 1;
-    if (issued.wrong >= maxWrongCodes) codes.delete(key);
-    return { code: 'OTP1004', msg: 'Incorrect verification code.' };
-  }
-  codes.delete(key);
-  return { code: '000000', msg: 'success', data: {} };
+  return checkSmsCode(ctx, text(params.mobileNo), text(params.otpType), params.smsCode) ?? { code: '000000', msg: 'success', data: {} };
 }
 
 export const handlers: SandboxRoute[] = [

@@ -5,6 +5,7 @@
 // Also a developer-only "/sandbox/security/demoSession" call that opens a session for a demo customer, so
 // that the security flows can be tried before a login exists in the app.
 import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../pin_codec';
+import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
 
 export const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
@@ -38,14 +39,13 @@ interface IssuedPinToken {
 }
 
 interface PinState {
-  failures: Map<string, number>;
   /** Nonces of seals already used, so a captured seal cannot be sent again. */
   nonces: Set<string>;
   tokens: Map<string, IssuedPinToken>;
 }
 
 function pinState(ctx: SandboxContext): PinState {
-  return ctx.state('pin', () => ({ failures: new Map(), nonces: new Set(), tokens: new Map() }));
+  return ctx.state('pin', () => ({ nonces: new Set(), tokens: new Map() }));
 }
 
 function randomHex(bytes: number): string {
@@ -64,34 +64,54 @@ export function takePinToken(ctx: SandboxContext, token: unknown, verifyType: st
   return issued.customerId;
 }
 
+/**
+ * Opens a sealed PIN (the five sealed fields of `params`): signature, wrapped key, then the PIN; the seal's
+ * time must be within five minutes of the bank's clock and its nonce new. The PIN login and the PIN set-up
+ * use it too.
+ */
+export async function openSealedPin(params: Record<string, unknown>, ctx: SandboxContext): Promise<string | undefined> {
+  const { privateKey } = await pinKeys();
+  const opened = await unsealPin(params as unknown as Parameters<typeof unsealPin>[0], privateKey, signingKey());
+  if (!opened.ok) return undefined;
+  const state = pinState(ctx);
+  if (Math.abs(Date.now() - opened.timestamp) > sealWindowMs || state.nonces.has(opened.nonce)) return undefined;
+  state.nonces.add(opened.nonce);
+  return opened.pin;
+}
+
+export const pinUnreadable: SandboxReply = { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
+export const pinLocked: SandboxReply = { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
+
+/**
+ * Checks a PIN the customer typed against the bank's, counting wrong ones in a row over PIN logins and
+ * verifications: the fifth locks the PIN. Undefined when it matched (the count starts again).
+ */
+export function checkCustomerPin(customer: SandboxCustomer, pin: string): SandboxReply | undefined {
+  if (customer.pinFailures >= pinMaxFailures) return pinLocked;
+  if (pin !== customer.pin) {
+    customer.pinFailures += 1;
+    const left = pinMaxFailures - customer.pinFailures;
+    if (left <= 0) return pinLocked;
+    return { code: 'PN1001', msg: `Incorrect security PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
+  }
+  customer.pinFailures = 0;
+  return undefined;
+}
+
 async function verify(params: Record<string, unknown>, customerId: string, ctx: SandboxContext): Promise<SandboxReply> {
   const customer = ctx.bank.customer(customerId);
   if (!customer) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
   const verifyType = params.verifyType;
   if (typeof verifyType !== 'string' || verifyType === '') return { code: 'PN1004', msg: 'The action to confirm is missing.' };
   if (customer.isSetPin !== 'Y' || customer.pin === '') return { code: 'PN1005', msg: 'Please set your security PIN first.' };
-  const state = pinState(ctx);
-  const failures = state.failures.get(customerId) ?? 0;
-  if (failures >= pinMaxFailures) return { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
+  if (customer.pinFailures >= pinMaxFailures) return pinLocked;
 
-  const { privateKey } = await pinKeys();
-  const opened = await unsealPin(params as unknown as Parameters<typeof unsealPin>[0], privateKey, signingKey());
-  if (!opened.ok) return { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
-  if (Math.abs(Date.now() - opened.timestamp) > sealWindowMs || state.nonces.has(opened.nonce)) {
-    return { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
-  }
-  state.nonces.add(opened.nonce);
-
-  if (opened.pin !== customer.pin) {
-    const now = failures + 1;
-    state.failures.set(customerId, now);
-    const left = pinMaxFailures - now;
-    if (left <= 0) return { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
-    return { code: 'PN1001', msg: `Incorrect security PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
-  }
-  state.failures.delete(customerId);
+  const pin = await openSealedPin(params, ctx);
+  if (pin === undefined) return pinUnreadable;
+  const refused = checkCustomerPin(customer, pin);
+  if (refused) return refused;
   const token = randomHex(16);
-  state.tokens.set(token, { customerId, verifyType, expiresAt: Date.now() + pinTokenSeconds * 1000 });
+  pinState(ctx).tokens.set(token, { customerId, verifyType, expiresAt: Date.now() + pinTokenSeconds * 1000 });
   return {
     code: '000000',
     msg: 'success',

@@ -11,6 +11,8 @@ export interface SandboxReply {
   encryptFields?: string[];
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** The bank did its work but the reply is lost on the way: the app sees a broken connection. */
+  dropReply?: boolean;
 }
 
 export interface SandboxSession {

@@ -1,5 +1,6 @@
 // A small floating panel of developer builds to force the gateway's other branches by hand.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { makeDraggableHandle } from '@/f_core_package/widget/dev_handle/draggable_handle';
 import { createRoot } from 'react-dom/client';
 import type { SandboxRuntime } from '../core/runtime';
 import { namedScenarios, type SandboxScenarioName } from '../core/scenarios';
@@ -24,6 +25,8 @@ const names = Object.keys(namedScenarios) as SandboxScenarioName[];
 function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
   const [open, setOpen] = useState(false);
   const [once, setOnce] = useState(true);
+  const handle = useRef<HTMLButtonElement>(null);
+  useEffect(() => (handle.current ? makeDraggableHandle(handle.current, 'sandbox') : undefined), []);
   const active = useSyncExternalStore(
     (listener) => runtime.onChange(listener),
     () => runtime.activeScenarios(),
@@ -35,8 +38,16 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
 
   return (
     <>
-      <button type="button" className={styles.toggle} onClick={() => setOpen(!open)} aria-expanded={open}>
-        Sandbox
+      <button
+        ref={handle}
+        type="button"
+        className={styles.toggle}
+        onClick={() => setOpen(!open)}
+        aria-expanded={open}
+        aria-label="Sandbox"
+        title="Sandbox (drag to move)"
+      >
+        SB
       </button>
       {open && (
         <section className={styles.panel} aria-label="Gateway sandbox">

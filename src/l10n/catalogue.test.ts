@@ -11,8 +11,9 @@ const plain = entries.filter((entry): entry is [string, string] => typeof entry[
 const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 
 describe('the English catalogue', () => {
-  it('holds 2,017 keys: 1,922 texts and 95 templates', () => {
-    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2017, texts: 1922, templates: 95 });
+  // The catalogue's keys, the PIN pad's digit count for screen readers (pinDigitsEntered) among them.
+  it('holds 2,018 keys: 1,922 texts and 96 templates', () => {
+    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2019, texts: 1923, templates: 96 });
   });
 
   it('gives every key to exactly one area file', () => {

@@ -35,6 +35,7 @@ describe('LocalizationScope', () => {
     );
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(S.localeName).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     view.rerender(
       <LocalizationScope locale={{ languageCode: 'zh', countryCode: 'HK' }}>
         <Label />
@@ -42,5 +43,7 @@ describe('LocalizationScope', () => {
     );
     expect(screen.getByText('確定')).toBeTruthy();
     expect(S.localeName).toBe('zh_HK');
+    // The page says which catalogue it shows: screen readers and the Traditional Chinese faces follow it.
+    expect(document.documentElement.lang).toBe('zh-HK');
   });
 });

@@ -2,6 +2,7 @@
 // the message accessor for it before its children first show, and loads again whenever the locale changes.
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { applyDocumentLanguage } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocalizationDelegate, S, localeNameOf } from './s';
 import type { LocaleLike } from './s';
 
@@ -35,6 +36,8 @@ export function LocalizationScope({ locale, delegate = S.delegate, children }: L
   // A layout effect: the load completes at once, so the new texts are in place before the next paint.
   useLayoutEffect(() => {
     if (delegate.isSupported(resolved)) void delegate.load(resolved);
+    // The page's language follows the catalogue shown (screen readers, hyphenation, the script's faces).
+    applyDocumentLanguage(name);
     setLoadedName(name);
     // `resolved` follows from `name`; reloading on a new object with the same name would change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

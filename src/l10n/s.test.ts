@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DynamicMessageLookup } from '@/core/i18n/dynamic_message_lookup';
-import { I18nModel } from '@/core/i18n/i18n_model';
+import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
+import { I18nModel } from '@/l10n/override/i18n_model';
 import { customerHotline } from './customer_hotline';
 import { _registeredNames, initializeMessages } from './messages_all';
 import { AppLocalizationDelegate, S, _resetMessagesForTest, localeNameOf, loginTopLogoAsset, useMaybeS, useS } from './s';

@@ -6,8 +6,8 @@
 // Only the override lookup is imported from core/i18n (not its service): the service reaches the network,
 // and the network layer reads texts from here.
 import { useSyncExternalStore } from 'react';
-import { DynamicMessageLookup } from '@/core/i18n/dynamic_message_lookup';
-import type { I18nLanguageKey } from '@/core/i18n/i18n_model';
+import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
+import type { I18nLanguageKey } from '@/l10n/override/i18n_model';
 import { en } from './en';
 import type { En, MessageKey } from './en';
 import { argumentText, isMessageTemplate } from './message';

@@ -1,7 +1,9 @@
 // The app's own routes, before the module lists. Developer pages exist only in developer builds.
 import { lazy } from 'react';
-import { LoginRouterManager } from '@/modules/login/router/login_router_manager';
-import type { AppRoute } from './app_route';
+import { DevToolsRouterManager } from '@/modules/dev_tools';
+import { LoginRouterManager } from '@/modules/login';
+import type { AppRoute } from '@/core/router/app_route';
+import { defineRoute } from '@/core/router/typed_route';
 import RootPlaceholderPage from './root_placeholder_page';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
@@ -14,21 +16,20 @@ function developerRoutes(): AppRoute[] {
   return [
     { path: '/devToolsPage', page: DevToolsPlaceholderPage },
     { path: '/devDioLogTools', page: DevToolsPlaceholderPage },
-    {
+    // Open to links so that the link dispatcher can be tried by hand.
+    defineRoute<{ readonly note?: string }>({
       path: '/devNavigatorTestPage',
       page: DevNavigatorTestPage,
-      // Open to links so that the link dispatcher can be tried by hand.
-      link: { arguments: { note: { pattern: /\w{0,20}/ } } },
-    },
+      extraAsMap: false,
+      link: { note: { pattern: /\w{0,20}/ } },
+    }).route,
     { path: '/devDialogTestPage', page: DevDialogTestPage },
-    { path: '/devWidgetGalleryPage', page: lazy(() => import('@/modules/dev_tools/ui/widget_gallery_page')) },
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
-    { path: '/devBridgesTestPage', page: lazy(() => import('@/modules/dev_tools/ui/bridges_test_page').then((m) => ({ default: m.BridgesTestPage }))) },
-    { path: '/devSecurityTestPage', page: lazy(() => import('@/modules/dev_tools/ui/security_test_page').then((m) => ({ default: m.SecurityTestPage }))) },
     {
       path: '/devPickerTestPage',
       page: lazy(() => import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({ default: m.DevPickerTestPage }))),
     },
+    ...DevToolsRouterManager.getRoutes(),
   ];
 }
 

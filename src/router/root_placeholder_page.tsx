@@ -1,5 +1,5 @@
 // The page of "/" until the app shell's launch page takes the route.
-import { appTitle } from './app_title';
+import { appTitle } from '@/core/router/app_title';
 import styles from './root_placeholder_page.module.css';
 
 export default function RootPlaceholderPage() {

@@ -1,13 +1,12 @@
 // The app's side of one face view: its method channel "qornFaceCheck_" + id and its event channel
 // "qornFaceEvent_" + id. Its calls catch nothing: a channel failure reaches the page.
 import { decodeFaceCheckEvent, type FaceCheckEvent } from '../model/face_check_model';
-import { logViewEvent } from '../platform/log_event';
-import type { PlatformViewPlugin } from '../platform/platform_view_plugin';
-import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '../platform/view_channels';
+import { logViewEvent } from '@/f_core_package/native/platform_view/log_event';
+import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { qornFaceCheckPlugin } from '../qorn_face_check_plugin';
+import { faceMethodChannelPrefix, faceEventChannelPrefix } from './face_channel_names';
 
-export const faceMethodChannelPrefix = 'qornFaceCheck_';
-export const faceEventChannelPrefix = 'qornFaceEvent_';
 
 export class QornFaceController {
   readonly methodChannel: ViewMethodChannel;
@@ -44,3 +43,5 @@ export class QornFaceController {
     });
   }
 }
+
+export { faceMethodChannelPrefix, faceEventChannelPrefix };

@@ -1,5 +1,5 @@
 // The records of the face view's event stream: {"type", "data"} maps, one record class per type.
-import { eventData, eventMap, eventType, optionalText, type EventMap } from './event_fields';
+import { eventData, eventMap, eventType, optionalText, type EventMap } from '@/f_core_package/native/sdk_events/event_fields';
 import {
   FaceCheckDetectMotionOpt,
   FaceCheckErrorType,

@@ -1,5 +1,5 @@
 // The face-check SDK's code lists.
-import { codeEnum, type CodeMember } from './code_enum';
+import { codeEnum, type CodeMember } from '@/f_core_package/native/sdk_events/code_enum';
 
 export const FaceCheckType = codeEnum(
   'FaceCheckType',

@@ -3,12 +3,12 @@
 // a pass with a face image and a video written to the cache folder, one of the liveness failures, a
 // closed camera, a start-up failure, or no result at all (the page's countdown runs out).
 import { useSyncExternalStore } from 'react';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import { faceEventChannelPrefix, faceMethodChannelPrefix } from '../config/qorn_face_controller';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import { faceEventChannelPrefix, faceMethodChannelPrefix } from '../config/face_channel_names';
 import { FaceCheckErrorType, faceCheckCameraError } from '../model/face_check_type';
-import type { SimulatedViewProps } from '../platform/simulated_views';
+import type { SimulatedViewProps } from '@/f_core_package/native/platform_view/simulated_views';
 import { driverOf } from './driver_registry';
 import { digestOf, sampleFaceImage, sampleFaceVideo } from './sample_files';
 import { DriverState, ScriptRunner, type ScriptStep, type ViewDriver, type ViewDriverContext } from './view_driver';

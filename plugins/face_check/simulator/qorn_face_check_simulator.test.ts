@@ -12,7 +12,7 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 
-const { setSimOutcome, resetSimOutcomes } = await import('@/core/native/simulator/sim_hook');
+const { setSimOutcome, resetSimOutcomes } = await import('@/f_core_package/native/simulator/sim_hook');
 const { QornFaceCheckSimulator } = await import('./qorn_face_check_simulator');
 const { decodeFaceCheckEvent } = await import('../model/face_check_model');
 const { decodeHkOcrEvent } = await import('@plugins/hk_ocr/model/hk_ocr_model');

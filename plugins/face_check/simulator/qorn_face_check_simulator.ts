@@ -1,16 +1,16 @@
 // Browser stand-in of the face-check and document SDK (developer builds only): it makes the three views,
 // answers their channels and draws each one itself in the rectangle that the page keeps for it.
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { HostChannelSimulator } from '@/core/native/simulator/host_channel_simulator';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { HostChannelSimulator } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { HkOcrViewDriver, SimulatedHkOcrView } from '@plugins/hk_ocr/simulator/hk_ocr_view_simulator';
-import { qornHkOcrViewType } from '@plugins/hk_ocr/widget/qorn_hk_ocr_widget';
+import { qornHkOcrViewType } from '@plugins/hk_ocr/config/hk_ocr_channel_names';
 import { SimulatedZhOcrView, ZhOcrViewDriver } from '@plugins/zh_ocr/simulator/zh_ocr_view_simulator';
-import { qornZhOcrViewType } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
-import type { CreatePlatformViewOptions, ViewBounds } from '../platform/platform_view_plugin';
-import { registerSimulatedView } from '../platform/simulated_views';
+import { qornZhOcrViewType } from '@plugins/zh_ocr/config/zh_ocr_channel_names';
+import type { CreatePlatformViewOptions, ViewBounds } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import { registerSimulatedView } from '@/f_core_package/native/platform_view/simulated_views';
 import type { QornFaceCheckPlugin } from '../qorn_face_check_plugin';
-import { qornFaceViewType } from '../widget/qorn_face_widget';
+import { qornFaceViewType } from '../config/face_channel_names';
 import { addDriver, allDrivers, removeDriver } from './driver_registry';
 import { FaceViewDriver, SimulatedFaceView } from './face_view_simulator';
 import type { ViewDriver, ViewDriverContext } from './view_driver';

@@ -4,7 +4,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { filesystemLocation } from '@/core/utils/file/file_store';
+import { filesystemLocation } from '@/f_core_package/utils/file_store';
 
 export interface SampleFile {
   /** Path of the written file (what the SDK's events carry). */

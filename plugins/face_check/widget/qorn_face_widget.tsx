@@ -1,10 +1,10 @@
 // The face view: a box of exactly the parameters' size in which the SDK shows the camera and runs the check.
 import { QornFaceController } from '../config/qorn_face_controller';
-import { PlatformView } from '../platform/platform_view';
+import { PlatformView } from '@/f_core_package/native/platform_view/platform_view';
 import { qornFaceCheckPlugin } from '../qorn_face_check_plugin';
 import type { QornFaceWidgetParams } from './qorn_face_widget_params';
+import { qornFaceViewType } from '../config/face_channel_names';
 
-export const qornFaceViewType = 'qorn_face_check_view_id';
 
 export interface QornFaceWidgetProps {
   readonly params: QornFaceWidgetParams;
@@ -24,3 +24,5 @@ export function QornFaceWidget({ params, onCreated }: QornFaceWidgetProps) {
     />
   );
 }
+
+export { qornFaceViewType };

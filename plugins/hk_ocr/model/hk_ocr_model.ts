@@ -7,7 +7,7 @@ import {
   optionalText,
   optionalTextList,
   type EventMap,
-} from '@plugins/face_check/model/event_fields';
+} from '@/f_core_package/native/sdk_events/event_fields';
 import { HKOcrTipType, HKOcrType } from './hk_ocr_type';
 
 export class HkOcrModel<T extends HKOcrType = HKOcrType> {

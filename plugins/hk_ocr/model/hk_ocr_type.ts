@@ -1,5 +1,5 @@
 // The Hong Kong identity card view's code lists.
-import { codeEnum, type CodeMember } from '@plugins/face_check/model/code_enum';
+import { codeEnum, type CodeMember } from '@/f_core_package/native/sdk_events/code_enum';
 
 // The member `finishRequest` is sent as "finishResult".
 export const HKOcrType = codeEnum(

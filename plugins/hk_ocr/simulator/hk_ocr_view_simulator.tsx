@@ -3,10 +3,10 @@
 // simulator panel ("hkOcr.outcome"): three captures of the card written to the cache folder, no card
 // detected, or a customer who never shows a card.
 import { useSyncExternalStore } from 'react';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import type { SimulatedViewProps } from '@plugins/face_check/platform/simulated_views';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import type { SimulatedViewProps } from '@/f_core_package/native/platform_view/simulated_views';
 import { driverOf } from '@plugins/face_check/simulator/driver_registry';
 import { CardWindow, type CardPlace } from '@plugins/face_check/simulator/card_window';
 import { sampleHkCardImages } from '@plugins/face_check/simulator/sample_files';
@@ -18,7 +18,7 @@ import {
   type ViewDriverContext,
 } from '@plugins/face_check/simulator/view_driver';
 import styles from '@plugins/face_check/simulator/simulated_camera.module.css';
-import { hkOcrEventChannelPrefix, hkOcrMethodChannelPrefix } from '../config/qorn_hk_ocr_controller';
+import { hkOcrEventChannelPrefix, hkOcrMethodChannelPrefix } from '../config/hk_ocr_channel_names';
 
 export const hkOcrOutcomeId = 'hkOcr.outcome';
 

@@ -1,10 +1,10 @@
 // The Hong Kong identity card view: the SDK's camera over the whole box, reading the card inside the guide
 // rectangle.
-import { PlatformView } from '@plugins/face_check/platform/platform_view';
+import { PlatformView } from '@/f_core_package/native/platform_view/platform_view';
 import { qornFaceCheckPlugin } from '@plugins/face_check/qorn_face_check_plugin';
 import { QornHKOCRController } from '../config/qorn_hk_ocr_controller';
+import { qornHkOcrViewType } from '../config/hk_ocr_channel_names';
 
-export const qornHkOcrViewType = 'qornHKOcrViewId';
 
 export interface QornHKOcrWidgetParamsInit {
   readonly width: number;
@@ -62,3 +62,5 @@ export function QornHkOcrWidget({ params, onCreated }: QornHkOcrWidgetProps) {
     />
   );
 }
+
+export { qornHkOcrViewType };

@@ -2,11 +2,11 @@
 // shows a "hold the card" sheet while it "reads", and plays the outcomes picked in the simulator panel:
 // "nfc.support" (on, switched off, not supported) and "nfc.read" (a specimen chip reading, a failed
 // reading, a channel error). Every value of the specimen reading is made up.
-import { HostChannelSimulator, SimulatedHostError } from '@/core/native/simulator/host_channel_simulator';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import type { HostAnswer } from '@/core/native/native_plugin';
+import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { QornNfcChannelPlugin } from '../qorn_nfc_flutter_platform';
 
 export const nfcSupportOutcomeId = 'nfc.support';
@@ -87,7 +87,7 @@ function showReadingSheet(what: string): () => void {
     borderRadius: '14px',
     background: '#242424',
     color: '#fff',
-    font: '500 13px/1.4 system-ui, sans-serif',
+    font: '500 13px/1.4 var(--app-font-medium)',
     textAlign: 'center',
     boxShadow: '0 4px 18px rgba(0,0,0,0.35)',
   } satisfies Partial<CSSStyleDeclaration>);

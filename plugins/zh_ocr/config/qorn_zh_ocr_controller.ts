@@ -1,13 +1,12 @@
 // The app's side of one identity document view: "QornZHOcrMethodChannel_" + id and
 // "QornZHOcrEventChannel_" + id. Its calls catch nothing: a channel failure reaches the page.
-import { logViewEvent } from '@plugins/face_check/platform/log_event';
-import type { PlatformViewPlugin } from '@plugins/face_check/platform/platform_view_plugin';
-import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '@plugins/face_check/platform/view_channels';
+import { logViewEvent } from '@/f_core_package/native/platform_view/log_event';
+import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { qornFaceCheckPlugin } from '@plugins/face_check/qorn_face_check_plugin';
 import { decodeZhOcrEvent, type ZhOcrEvent } from '../model/zh_ocr_model';
+import { zhOcrMethodChannelPrefix, zhOcrEventChannelPrefix } from './zh_ocr_channel_names';
 
-export const zhOcrMethodChannelPrefix = 'QornZHOcrMethodChannel_';
-export const zhOcrEventChannelPrefix = 'QornZHOcrEventChannel_';
 
 export class QornZHOCRController {
   readonly methodChannel: ViewMethodChannel;
@@ -42,3 +41,5 @@ export class QornZHOCRController {
     });
   }
 }
+
+export { zhOcrMethodChannelPrefix, zhOcrEventChannelPrefix };

@@ -1,5 +1,5 @@
 // The identity document view's code lists.
-import { codeEnum, type CodeMember } from '@plugins/face_check/model/code_enum';
+import { codeEnum, type CodeMember } from '@/f_core_package/native/sdk_events/code_enum';
 
 export const ZHOcrType = codeEnum(
   'ZHOcrType',

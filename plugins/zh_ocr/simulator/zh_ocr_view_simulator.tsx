@@ -3,10 +3,10 @@
 // in the simulator panel ("zhOcr.outcome"): the captured side written to the cache folder, an unreadable
 // document, or a customer who never shows one. "ZHOCRReset" switches to the side it names (the emblem side).
 import { useSyncExternalStore } from 'react';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import type { SimulatedViewProps } from '@plugins/face_check/platform/simulated_views';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import type { SimulatedViewProps } from '@/f_core_package/native/platform_view/simulated_views';
 import { CardWindow, type CardPlace } from '@plugins/face_check/simulator/card_window';
 import { driverOf } from '@plugins/face_check/simulator/driver_registry';
 import { sampleDocumentImage } from '@plugins/face_check/simulator/sample_files';
@@ -18,7 +18,7 @@ import {
   type ViewDriverContext,
 } from '@plugins/face_check/simulator/view_driver';
 import styles from '@plugins/face_check/simulator/simulated_camera.module.css';
-import { zhOcrEventChannelPrefix, zhOcrMethodChannelPrefix } from '../config/qorn_zh_ocr_controller';
+import { zhOcrEventChannelPrefix, zhOcrMethodChannelPrefix } from '../config/zh_ocr_channel_names';
 import { QornZhOcrImgType } from '../model/zh_ocr_type';
 
 export const zhOcrOutcomeId = 'zhOcr.outcome';

@@ -1,11 +1,11 @@
 // The identity document view: the SDK's camera over the whole box, capturing the side named by "ocrImgType",
 // inside the guide rectangle when one is given.
-import { PlatformView } from '@plugins/face_check/platform/platform_view';
+import { PlatformView } from '@/f_core_package/native/platform_view/platform_view';
 import { qornFaceCheckPlugin } from '@plugins/face_check/qorn_face_check_plugin';
 import { QornZHOCRController } from '../config/qorn_zh_ocr_controller';
 import { QornZhOcrImgType } from '../model/zh_ocr_type';
+import { qornZhOcrViewType } from '../config/zh_ocr_channel_names';
 
-export const qornZhOcrViewType = 'qornZHOcrViewId';
 
 export interface QornZhOcrWidgetParamsInit {
   readonly width: number;
@@ -67,3 +67,5 @@ export function QornZhOcrWidget({ params, onCreated }: QornZhOcrWidgetProps) {
     />
   );
 }
+
+export { qornZhOcrViewType };

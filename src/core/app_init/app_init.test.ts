@@ -20,7 +20,7 @@ const gates = {
   userAgent: deferred<string>(),
 };
 
-vi.mock('./build_flags', () => ({
+vi.mock('@/f_core_package/core/build_flags', () => ({
   get isDevBuild() {
     return flags.dev;
   },
@@ -167,19 +167,19 @@ async function runInit(): Promise<void> {
 }
 
 describe('AppInit.init', () => {
-  it('waits only for the preference store, the stored session and the translation overlay', async () => {
+  it('waits only for the preference store, the stored session and the translation overlay, the overlay beside the store', async () => {
     prefs.set('agreePrivacy', true);
     let finished = false;
     const done = AppInit.init().then(() => {
       finished = true;
     });
     await flush();
-    // Nothing after the store may run before it is open.
-    expect(calls).toEqual(['CSpUtil.getInstance']);
+    // The overlay needs no preference and starts at once; nothing that reads the store runs before it is open.
+    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance']);
 
     gates.spOpen.resolve();
     await flush();
-    expect(calls).toEqual(['CSpUtil.getInstance', 'store open', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent', 'i18n init']);
+    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
     expect(finished).toBe(false);
 
     gates.i18n.resolve();

@@ -1,5 +1,6 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// and the translation overlay are waited for; everything else runs beside the first frames.
+// (with the session's secure-store read after it) and the translation overlay are waited for, side by side
+// since neither needs the other; everything else runs beside the first frames.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -10,7 +11,8 @@ import type { CHttpInterceptor } from '@/f_core_package/service/c_http_intercept
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
-import { isDevBuild } from './build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
+import { LocationFixCache } from '@/core/utils/location/location_record';
 import { CCorePackageInit } from './c_core_package_init';
 import { buildStartDomainType, DomainConfig } from './domain_config';
 import {
@@ -32,6 +34,11 @@ export class AppInit {
   private static _debugMode = false;
   private static _showRequestLog = false;
   private static _mockLocation = false;
+
+  static {
+    // The location layer reads the switch through this hook: it cannot import the start-up sequence.
+    LocationFixCache.mockLocationOn = () => AppInit._mockLocation;
+  }
   private static _mockNfc = false;
 
   /** The app's version, handed to H5 pages and compared with the local H5 bundles. */
@@ -73,9 +80,16 @@ export class AppInit {
     AppInit.debugMode = false;
     AppInit.appVersion = '2.6.6';
 
+    // The translation overlay reads its asset and the file store, the request layer is a chunk of its own
+    // (the overlay's update check and every page's first call need it): both start now, beside the
+    // preference store, instead of after it.
+    const translations = DynamicI18nService.init();
+    const requestLayer = import('@/core/network/request_manager').catch((error: unknown) =>
+      CLogUtils.warning(`AppInit: the request layer did not load ahead: ${String(error)}`),
+    );
     await CCorePackageInit.init();
     // The biometric login token is kept in the secure store, which answers asynchronously: read it before
-    // the first page asks whether this device can log in by biometrics.
+    // the first page asks whether this device can log in by biometrics (it needs the stored customer).
     await UserCacheManager.instance.init();
 
     if (DomainConfig.domainType !== 'prd') {
@@ -112,7 +126,7 @@ export class AppInit {
 
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
 
-    await DynamicI18nService.init();
+    await Promise.all([translations, requestLayer]);
 
     void AppInit._prepareStartupCache();
   }

@@ -97,25 +97,28 @@ const encodeEnvKeys: readonly string[] = [
 export class DomainConfig {
   private static _instance: DomainConfig | undefined;
   // Each setting is named on its own so that the build carries only these values, not every setting.
+  // Each setting is named on its own so that the build carries only these values, not every setting. A
+  // build without developer tools always runs in `prd` (a stored environment is ignored there), so it
+  // carries the production hosts only: the test environments' addresses are no business of a shipped app.
   private static _hosts: HostSettings = readHostSettings({
-      VITE_API_HOST_SIT: import.meta.env.VITE_API_HOST_SIT,
-      VITE_API_HOST_SIT2: import.meta.env.VITE_API_HOST_SIT2,
-      VITE_API_HOST_SIT3: import.meta.env.VITE_API_HOST_SIT3,
-      VITE_API_HOST_UAT: import.meta.env.VITE_API_HOST_UAT,
-      VITE_API_HOST_UAT2: import.meta.env.VITE_API_HOST_UAT2,
-      VITE_API_HOST_UAT3: import.meta.env.VITE_API_HOST_UAT3,
+      VITE_API_HOST_SIT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_SIT : undefined,
+      VITE_API_HOST_SIT2: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_SIT2 : undefined,
+      VITE_API_HOST_SIT3: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_SIT3 : undefined,
+      VITE_API_HOST_UAT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_UAT : undefined,
+      VITE_API_HOST_UAT2: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_UAT2 : undefined,
+      VITE_API_HOST_UAT3: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_API_HOST_UAT3 : undefined,
       VITE_API_HOST_PRD: import.meta.env.VITE_API_HOST_PRD,
-      VITE_GATEWAY_HOST_SIT: import.meta.env.VITE_GATEWAY_HOST_SIT,
-      VITE_GATEWAY_HOST_UAT: import.meta.env.VITE_GATEWAY_HOST_UAT,
+      VITE_GATEWAY_HOST_SIT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_GATEWAY_HOST_SIT : undefined,
+      VITE_GATEWAY_HOST_UAT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_GATEWAY_HOST_UAT : undefined,
       VITE_GATEWAY_HOST_PRD: import.meta.env.VITE_GATEWAY_HOST_PRD,
-      VITE_DOCUMENT_HOST_TEST: import.meta.env.VITE_DOCUMENT_HOST_TEST,
+      VITE_DOCUMENT_HOST_TEST: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_DOCUMENT_HOST_TEST : undefined,
       VITE_DOCUMENT_HOST_PRD: import.meta.env.VITE_DOCUMENT_HOST_PRD,
-      VITE_WEBSITE_HOST_TEST: import.meta.env.VITE_WEBSITE_HOST_TEST,
+      VITE_WEBSITE_HOST_TEST: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_WEBSITE_HOST_TEST : undefined,
       VITE_WEBSITE_HOST_PRD: import.meta.env.VITE_WEBSITE_HOST_PRD,
-      VITE_LIVE_CHAT_HOST_SIT: import.meta.env.VITE_LIVE_CHAT_HOST_SIT,
-      VITE_LIVE_CHAT_HOST_UAT: import.meta.env.VITE_LIVE_CHAT_HOST_UAT,
+      VITE_LIVE_CHAT_HOST_SIT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_LIVE_CHAT_HOST_SIT : undefined,
+      VITE_LIVE_CHAT_HOST_UAT: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_LIVE_CHAT_HOST_UAT : undefined,
       VITE_LIVE_CHAT_HOST_PRD: import.meta.env.VITE_LIVE_CHAT_HOST_PRD,
-      VITE_ANALYTICS_HOST_TEST: import.meta.env.VITE_ANALYTICS_HOST_TEST,
+      VITE_ANALYTICS_HOST_TEST: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_ANALYTICS_HOST_TEST : undefined,
       VITE_ANALYTICS_HOST_PRD: import.meta.env.VITE_ANALYTICS_HOST_PRD,
     } as Env);
 

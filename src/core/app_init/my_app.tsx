@@ -12,9 +12,9 @@ import {
   useAppLocale,
   type AppLocale,
 } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { appTitle } from '@/router/app_title';
-import { NavigatorView } from '@/router/navigator_view';
-import { RouterManager } from '@/router/router_manager';
+import { appTitle } from '@/core/router/app_title';
+import { NavigatorView } from '@/core/router/navigator_view';
+import { RouterManager } from '@/core/router/router_manager';
 import { DomainConfig } from './domain_config';
 import { initStockSdk } from './start_services';
 import { turnOffTextScaling } from './system_ui';

@@ -10,6 +10,9 @@ export interface SessionHooks {
   resetFirstIntoInvest?(): void;
   // Drop the in-memory copy of the app-rating cache.
   dropRatingCache?(): void;
+  // Delete the files kept for the customer who left (downloaded documents, picked files): at logout and
+  // when another customer logs in.
+  dropCustomerFiles?(): void;
 }
 
 const registered: SessionHooks[] = [];

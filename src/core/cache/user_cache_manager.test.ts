@@ -197,18 +197,21 @@ describe('session states', () => {
     expect(mocks.warnings).toContain('UserCacheManager, push unbind failed: Error: offline');
   });
 
-  it('after logOut and a new login of the same customer the switch comes back; an empty token removes the stored one', async () => {
+  it('after logOut and a new login of the same customer the switch comes back; a login without a token keeps the stored one', async () => {
     const { session, UserInfoModel, flush } = await start();
     session.login(UserInfoModel.fromJson(loginAnswer));
     session.setOpenFace(true);
     session.logOut();
     session.login(UserInfoModel.fromJson({ ...loginAnswer, fingerprintToken: 'bio-token-2' }));
     expect([session.openFace, session.haveFaceID]).toEqual([true, 'bio-token-2']);
-    session.logOut();
     session.login(UserInfoModel.fromJson({ ...loginAnswer, fingerprintToken: '' }));
+    expect([session.openFace, session.haveFaceID, session.isHaveFaceID]).toEqual([true, 'bio-token-2', true]);
+    session.logOut();
+    session.login(UserInfoModel.fromJson({ ...loginAnswer, fingerprintToken: undefined }));
     await flush();
-    expect([session.openFace, session.haveFaceID, session.isHaveFaceID]).toEqual([true, '', false]);
-    expect(secure('constantFaceIDC001')).toBeNull();
+    await settle();
+    expect([session.openFace, session.haveFaceID, session.isHaveFaceID]).toEqual([true, 'bio-token-2', true]);
+    expect(secure('constantFaceIDC001')).toBe('bio-token-2');
   });
 });
 

@@ -1,7 +1,8 @@
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { mobileArea, mobileBasic } from '@/core/extension/mobile_text';
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { setSensorsUserSource } from '@/core/utils/sensors/sensors_user_source';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
@@ -82,6 +83,8 @@ export class UserCacheManager {
   async init(): Promise<void> {
     const key = this.faceIdKey();
     try {
+      // A write still on its way is what the store will hold.
+      await this.secureWrites;
       const value = (await CSecureStorageUtil.get(key)) ?? '';
       if (this._haveFaceID?.key !== key && this.faceIdKey() === key) this._haveFaceID = { key, value };
     } catch (error) {
@@ -229,26 +232,30 @@ export class UserCacheManager {
   // ---- session ----
 
   saveMobileNo(number: string): void {
-    this.mobile = StringExtensionCore.mobileBasic(number);
-    this.mobileArea = StringExtensionCore.mobileArea(number);
+    this.mobile = mobileBasic(number);
+    this.mobileArea = mobileArea(number);
   }
 
   saveCustomerInfo(record: UserInfoModel): void {
     this.saveMobileNo(record.mobileNo ?? '');
     this.customerModel = record;
-    this.setFaceID(record.fingerprintToken ?? '');
+    // Only the biometric set-up hands out a token: an answer without one leaves the stored token as it was.
+    const token = record.fingerprintToken ?? '';
+    if (token !== '') this.setFaceID(token);
   }
 
   login(record: UserInfoModel): void {
+    const previousCustomer = this.userInfoModel.customerId;
     // A different customer must not see the previous one's customer record before their own arrives.
     if (this.userCustomerModel && this.userCustomerModel.customerId !== record.customerId) {
       this.userCustomerModel = undefined;
     }
+    const keptFaceId = this._haveFaceID;
     this.cleanCache();
     this.userInfoModel = record;
     this.token = record.token ?? '';
     this.userID = record.customerId ?? '';
-    this.mobileArea = StringExtensionCore.mobileArea(record.mobileNo ?? '');
+    this.mobileArea = mobileArea(record.mobileNo ?? '');
     try {
       CSensorsUtils.login(record.cifNo || record.customerId || '');
       CSensorsUtils.registerSuperProperties({ customer_id: record.customerId ?? '' });
@@ -257,8 +264,17 @@ export class UserCacheManager {
     }
     runHooks('crash reporter user', (hooks) => void hooks.setCrashUserId?.(record.customerId ?? ''));
     this.saveCustomerInfo(record);
+    if ((record.fingerprintToken ?? '') === '') {
+      // The customer's biometric token stays in the secure store: the same customer's is kept in memory,
+      // another customer's is read again.
+      if (keptFaceId !== undefined && keptFaceId.key === this.faceIdKey()) this._haveFaceID = keptFaceId;
+      else void this.init();
+    }
     this.loginStatus = true;
     runHooks('invest marker reset', (hooks) => hooks.resetFirstIntoInvest?.());
+    if (previousCustomer !== undefined && previousCustomer !== record.customerId) {
+      runHooks('customer files drop', (hooks) => hooks.dropCustomerFiles?.());
+    }
   }
 
   logOut(): void {
@@ -270,6 +286,7 @@ export class UserCacheManager {
     }
     this.clearLoginStatus();
     this.cleanCache();
+    runHooks('customer files drop', (hooks) => hooks.dropCustomerFiles?.());
     // Nothing of the customer who left stays in memory.
     this.userCustomerModel = undefined;
     this.ifRemindChangePwd = undefined;
@@ -343,3 +360,6 @@ export class UserCacheManager {
     else CSpUtil.setString(key, value);
   }
 }
+
+// Analytics reads the logged-in customer's record through this source.
+setSensorsUserSource(() => UserCacheManager.instance.userInfoModel);

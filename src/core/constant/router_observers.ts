@@ -1,6 +1,6 @@
 // The route observer that route-aware pages subscribe to: a page learns when another page covers it and
 // when it is on top again. A page hears "on top again" only after it was covered.
-import type { NavigatorObserver, RouteInfo } from '@/router/navigator_observer';
+import type { NavigatorObserver, RouteInfo } from '@/core/router/navigator_observer';
 
 export interface RouteAware {
   /** The subscribed route was pushed (also sent once on subscribing). */

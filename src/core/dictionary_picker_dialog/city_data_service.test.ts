@@ -6,7 +6,7 @@ import { installSandbox } from '@sandbox/node';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
 import { RequestManager } from '@/core/network/request_manager';
-import { memoryFileStore, useFileEnvironmentForTest } from '@/core/utils/file/file_store';
+import { memoryFileStore, useFileEnvironmentForTest } from '@/f_core_package/utils/file_store';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { useFileEnvironmentForTest } from '@/core/utils/file/file_store';
+import { useFileEnvironmentForTest } from '@/f_core_package/utils/file_store';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';

@@ -5,10 +5,9 @@ import { formatDateToChinese, chineseDateToEnglish } from './date_text';
 import { hasInvalidMainlandAddressChar, hasInvalidWorkUnitChar, isNewValidPassword, isValidWorkUnit } from './form_rules';
 import { formRegexes } from './form_regexes';
 import { addUserId } from './user_id_text';
+import { hongKongPrefix, mainlandPrefix, mobileArea, mobileBasic } from './mobile_text';
 import { loginPasswordRSAWithPKCS1 } from './login_password';
 
-const mainlandPrefix = '0086';
-const hongKongPrefix = '00852';
 
 function codePoints(text: string): string[] {
   return Array.from(text);
@@ -25,19 +24,8 @@ export const StringExtensionCore = {
     return (isMainland ? mainlandPrefix : hongKongPrefix) + text;
   },
 
-  /** "+86" or "+852" for a stored number with an area prefix, else the empty text. */
-  mobileArea(text: string): string {
-    if (text.startsWith(mainlandPrefix)) return '+86';
-    if (text.startsWith(hongKongPrefix)) return '+852';
-    return '';
-  },
-
-  /** The number without its area prefix; the empty text when it has none. */
-  mobileBasic(text: string): string {
-    if (text.startsWith(mainlandPrefix)) return text.slice(mainlandPrefix.length);
-    if (text.startsWith(hongKongPrefix)) return text.slice(hongKongPrefix.length);
-    return '';
-  },
+  mobileArea,
+  mobileBasic,
 
   isZhCn(text: string): boolean {
     return StringExtensionCore.mobileArea(text) === '+86';

@@ -49,7 +49,7 @@ function answer(isSuccess: boolean, data?: unknown): { isSuccess: boolean; code:
 
 async function load() {
   const service = await import('./dynamic_i18n_service');
-  const lookup = await import('./dynamic_message_lookup');
+  const lookup = await import('@/l10n/override/dynamic_message_lookup');
   return { DynamicI18nService: service.DynamicI18nService, lookup: lookup.DynamicMessageLookup.instance };
 }
 

@@ -1,10 +1,10 @@
 // Lays the bank's server-driven texts over the built-in catalogues. `init` runs before the first screen;
 // `checkForUpdates` runs in the background after start-up and swaps the texts in one step.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { DynamicMessageLookup } from './dynamic_message_lookup';
+import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
 import { I18nApi } from './i18n_api';
 import { I18nCacheManager } from './i18n_cache_manager';
-import type { I18nModel } from './i18n_model';
+import type { I18nModel } from '@/l10n/override/i18n_model';
 
 function describe(error: unknown): string {
   const stack = error instanceof Error ? (error.stack ?? '') : '';

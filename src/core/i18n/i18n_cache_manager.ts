@@ -1,7 +1,7 @@
 // Owns the working copy of the translation set: "i18n/i180.json" in the app's own documents folder.
 import { type Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
-import { I18nModel } from './i18n_model';
+import { I18nModel } from '@/l10n/override/i18n_model';
 
 const cacheFolder = 'i18n';
 const cacheFileName = 'i180.json';

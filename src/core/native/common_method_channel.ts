@@ -1,6 +1,6 @@
 // The host app's common channel: the moment the host process started, and crash reporting.
-import { MethodChannelBase } from './method_channel_base';
-import { registerNativePlugin, type HostAnswer } from './native_plugin';
+import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const commonChannelName = 'v_ezidoz/common';
 

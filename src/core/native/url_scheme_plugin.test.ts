@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HostMethodCall, HostMethodCallResult } from './method_channel_base';
-import type * as NativePlugin from './native_plugin';
+import type { HostMethodCall, HostMethodCallResult } from '@/f_core_package/native/method_channel_base';
+import type * as NativePlugin from '@/f_core_package/native/native_plugin';
 
 // A host channel that calls the app and records its replies.
 const host = vi.hoisted(() => {
@@ -12,7 +12,7 @@ const host = vi.hoisted(() => {
   return state;
 });
 
-vi.mock('./native_plugin', async (importOriginal) => ({
+vi.mock('@/f_core_package/native/native_plugin', async (importOriginal) => ({
   ...(await importOriginal<typeof NativePlugin>()),
   registerNativePlugin: () => ({
     getSchemeData: host.getSchemeData,

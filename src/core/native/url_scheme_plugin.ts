@@ -2,8 +2,9 @@
 // that the host hands over while the app runs.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { answerValue, registerNativePlugin, type HostAnswer } from './native_plugin';
-import { setMethodCallHandler, type HostCallChannel } from './method_channel_base';
+import { linkLogText } from '@/f_core_package/utils/link/link_log_text';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
+import { setMethodCallHandler, type HostCallChannel } from '@/f_core_package/native/method_channel_base';
 
 export const urlSchemeChannelName = 'UrlSchemePlugin';
 
@@ -59,7 +60,8 @@ export class UrlSchemePlugin {
       const map = argumentMap(args);
       const time = parseHostTime(map.time);
       const url = map.url;
-      CLogUtils.debug(`addSchemeDataListen,openScheme:${String(url)}`);
+      // Where the link leads and its parameter names only: links carry account numbers and codes.
+      CLogUtils.debug(`addSchemeDataListen,openScheme:${linkLogText(url)}`);
       if (time < startOfListening) return '0';
       if (typeof url !== 'string') throw new TypeError('openScheme: "url" is not text');
       try {

@@ -1,6 +1,6 @@
 // The host app's device-fingerprint channel.
-import { MethodChannelBase } from './method_channel_base';
-import { registerNativePlugin, type HostAnswer } from './native_plugin';
+import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const vuviveChannelName = 'v_ezidoz/vuvive';
 

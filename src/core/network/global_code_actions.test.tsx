@@ -6,23 +6,23 @@ import { CFunctionExtension } from '@/f_core_package/extension/c_function_extens
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { globalCodeActions } from './global_code_actions';
 
-const pin = vi.hoisted(() => ({ dismissed: 0 }));
-vi.mock('@/modules/pin_code/utils/pin_code_utils', () => ({
-  PinCodeUtils: { dismissVerifyPinDialog: () => (pin.dismissed += 1) },
-}));
+const pin = { dismissed: 0 };
 
 beforeEach(() => {
   dialogLayer.reset();
   CFunctionExtension.resetThrottle();
   pin.dismissed = 0;
+  ModuleServices.provide('pinCode', { showVerifyPinDialog: () => undefined, dismissVerifyPinDialog: () => (pin.dismissed += 1) });
   render(<CDialogHost />);
 });
 
 afterEach(() => {
   cleanup();
   dialogLayer.reset();
+  ModuleServices.resetForTest();
 });
 
 describe('logged in elsewhere', () => {

@@ -3,7 +3,8 @@
 // app shell's notices (risk country, forced update, maintenance) come later: until they land, a missing
 // screen is stood in for by a toast of the server's text. An action's promise settles when its notice is
 // gone, and the request layer holds off repeats until then.
-import { loadNewLoginUtils, loadShowCenterDialog } from '@/core/native/late_modules';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { loadShowCenterDialog } from '@/core/native/late_modules';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -19,15 +20,13 @@ function notice(kind: string, msg: string): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, noticeMillis));
 }
 
-// Loaded on demand: the PIN sheet and the centre dialog are not part of the first screen.
-async function dismissPinDialog(): Promise<void> {
-  const { PinCodeUtils } = await import('@/modules/pin_code/utils/pin_code_utils');
-  PinCodeUtils.dismissVerifyPinDialog();
+function dismissPinDialog(): void {
+  ModuleServices.get('pinCode')?.dismissVerifyPinDialog();
 }
 
 /** Sends the customer to the login page; false while the login module is not part of the build. */
-async function toLaunchLogin(): Promise<boolean> {
-  const login = await loadNewLoginUtils();
+function toLaunchLogin(): boolean {
+  const login = ModuleServices.get('login');
   if (login === undefined) return false;
   login.toLaunchLogin();
   return true;
@@ -37,20 +36,20 @@ export const globalCodeActions = {
   /** "000002": the login has expired; the customer goes to the login page. */
   async sessionExpired(msg: string): Promise<void> {
     CDialogUtils.dismissLoading();
-    await dismissPinDialog();
-    if (!(await toLaunchLogin())) await notice('sessionExpired', msg);
+    dismissPinDialog();
+    if (!toLaunchLogin()) await notice('sessionExpired', msg);
   },
   /** "000004": the account was logged in on another device; resolves when the dialog is closed. */
   async loggedInElsewhere(_msg: string): Promise<void> {
     CDialogUtils.dismissLoading();
-    await dismissPinDialog();
+    dismissPinDialog();
     const ShowCenterDialog = await loadShowCenterDialog();
     const tag = 'loginOtherPlace';
     await ShowCenterDialog.show(S.current.common_sure, tag, {
       subTitle: S.current.loginOtherPlaceTitle,
       clickMaskDismiss: false,
       sureOnTap: () => {
-        void toLaunchLogin();
+        toLaunchLogin();
         CDialogUtils.dismiss(tag, { result: true });
       },
     });

@@ -42,12 +42,16 @@ export interface RequestOptions {
   onReceiveProgress?: (received: number, total: number) => void;
   /** A tag used as the cancel key instead of the path. */
   cancelToken?: string;
+  /** The caller's end of the call: a view model passes its controller's signal, so the call ends with its
+   * page. A cancelled call answers "500" with `failure.kind` "cancelled", which a page does not show. */
+  signal?: AbortSignal;
 }
 
 export interface PostOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
   httpConfig?: CHttpConfig;
+  signal?: AbortSignal;
 }
 
 export interface UpdateFileOptions {
@@ -295,7 +299,9 @@ export class RequestManager {
     const callPath = RequestManager.rewriteOldProcessPath(path);
     const call = await RequestManager.prepareSignedCall(callPath, options.params, options.headers);
     let record: CResponseModel;
-    if (call.listed.length > 0 && call.params[encodeKeyKey] === undefined) {
+    if (options.signal?.aborted) {
+      record = CResponseModel.transportFailure({ kind: 'cancelled' });
+    } else if (call.listed.length > 0 && call.params[encodeKeyKey] === undefined) {
       // Without the gateway's key the listed fields could not be read there: fail here, and let the next
       // call fetch the key again.
       CLogUtils.debug(`no gateway key, not sent: ${callPath}`);
@@ -313,6 +319,7 @@ export class RequestManager {
         needToRepeat: options.needToRepeat ?? true,
         onReceiveProgress: options.onReceiveProgress,
         params: { ffParams: call.text },
+        signal: options.signal,
       });
     }
     if (!record.isSuccess) {
@@ -334,6 +341,7 @@ export class RequestManager {
       methodType: CHttpRequestMethodType.post,
       needRetries: false,
       needToRepeat: false,
+      signal: options.signal,
     });
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/core/app_init/build_flags', () => ({ isDevBuild: false, sandboxEnabled: false }));
+vi.mock('@/f_core_package/core/build_flags', () => ({ isDevBuild: false, sandboxEnabled: false }));
 
 const { TigerManager } = await import('./tiger_manager');
 const { TigerPlugins } = await import('./tiger_plugins');

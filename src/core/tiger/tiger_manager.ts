@@ -1,6 +1,7 @@
 // The app's facade of the stock-trading SDK: its settings and initialisation state, the initialisation before
 // a login or a language change, and the app's own steps (first-entry reports, account-status refresh)
 // before some SDK pages open.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { LoginResultModel } from './login_result_model';
 import { TigerEnvironment } from './tiger_environment';
@@ -13,24 +14,6 @@ const configuredAppSecret: unknown = import.meta.env.VITE_TIGER_APP_SECRET;
 
 function settingText(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-// The investment module's report of a first entry and its account-status refresh. They are found by file
-// name, so that this facade builds before that module lands; a missing one only writes a log line.
-interface FirstIntoInvestManagerApi {
-  sendIntoInvestNotification(eventType: string): unknown;
-}
-interface InvestRequestApi {
-  wealthAccountStatus(): unknown;
-}
-const firstEntryModules = import.meta.glob<{ FirstIntoInvestManager?: FirstIntoInvestManagerApi }>(
-  '/src/modules/invest/**/first_into_invest_manager.{ts,tsx}',
-);
-const investRequestModules = import.meta.glob<{ InvestRequest?: InvestRequestApi }>('/src/modules/invest/**/invest_request.{ts,tsx}');
-
-async function loadFirst<M>(modules: Record<string, () => Promise<M>>): Promise<M | undefined> {
-  const load = Object.values(modules)[0];
-  return load === undefined ? undefined : load();
 }
 
 /** Runs `call` without waiting; a failure becomes a developer log line. */
@@ -165,17 +148,14 @@ export class TigerManager {
 
   private reportFirstEntry(eventType: string): void {
     sendAndForget('first entry report', async () => {
-      const manager = (await loadFirst(firstEntryModules))?.FirstIntoInvestManager;
-      if (manager === undefined) CLogUtils.debug('FirstIntoInvestManager is not part of this build');
-      else await manager.sendIntoInvestNotification(eventType);
+      // The investment module registers it; until it is part of the build this is a log line.
+      await ModuleServices.get('invest')?.sendIntoInvestNotification(eventType);
     });
   }
 
   private refreshWealthAccountStatus(): void {
     sendAndForget('account status refresh', async () => {
-      const request = (await loadFirst(investRequestModules))?.InvestRequest;
-      if (request === undefined) CLogUtils.debug('InvestRequest is not part of this build');
-      else await request.wealthAccountStatus();
+      await ModuleServices.get('invest')?.wealthAccountStatus();
     });
   }
 

@@ -1,6 +1,6 @@
 // The channel of one market-opportunity view of the SDK: "com.tiger.opportunity.view_" + the view id. The view
 // calls "changeHeight" with its content height (logical pixels) when it has laid itself out.
-import { ViewMethodChannel } from '@plugins/face_check/platform/view_channels';
+import { ViewMethodChannel } from '@/f_core_package/native/platform_view/view_channels';
 import { tigerAskBidViewType, tigerOpportunityViewType, tigerPluginsChannel } from './tiger_plugins';
 
 export class TigerOpportunityController {

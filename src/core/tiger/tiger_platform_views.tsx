@@ -1,6 +1,6 @@
 // The SDK's two native views inside our pages. Pages key them by the current language, so that a change of
 // language makes a new native view.
-import { PlatformView } from '@plugins/face_check/platform/platform_view';
+import { PlatformView } from '@/f_core_package/native/platform_view/platform_view';
 import { tigerAskBidViewType, tigerOpportunityViewType, tigerPluginsChannel } from './tiger_plugins';
 
 export interface TigerOpportunityViewProps {

@@ -9,20 +9,17 @@ import {
   type HostCallChannel,
   type HostMethodCall,
   type HostMethodCallResult,
-} from '@/core/native/method_channel_base';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+} from '@/f_core_package/native/method_channel_base';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { PlatformViewPlugin, ViewEventMessage, ViewMethodCallMessage } from '@plugins/face_check/platform/platform_view_plugin';
-import { pluginEventStream, type PluginEventStream } from '@plugins/face_check/platform/view_channels';
+import type { PlatformViewPlugin, ViewEventMessage, ViewMethodCallMessage } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import { pluginEventStream, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { checkTigerCall, describeTigerCall } from './tiger_call_policy';
 
 export const tigerPluginsChannelName = 'TigerPlugins';
 export const tigerPluginsEventChannelName = 'TigerPluginsEvent';
 
-/** The SDK's market-opportunity card. */
-export const tigerOpportunityViewType = 'com.tiger.opportunity.view';
-/** The SDK's bid/ask panel of one stock. */
-export const tigerAskBidViewType = 'com.tiger.askBidView.view';
+export { tigerAskBidViewType, tigerOpportunityViewType } from './tiger_view_types';
 
 /** A reply of the SDK: a map (the callers read "code", "msg" and "data"). */
 export type TigerReply = Readonly<Record<string, unknown>>;

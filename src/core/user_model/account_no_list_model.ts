@@ -1,4 +1,4 @@
-import { type JsonMap, readNumber, readText } from './json_read';
+import { type JsonMap, readNumber, readText } from '@/f_core_package/record/record_reader';
 
 // One account of the customer.
 export class AccountNoListModel {

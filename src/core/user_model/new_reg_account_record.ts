@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from './json_read';
+import { type JsonMap, readText } from '@/f_core_package/record/record_reader';
 
 // Progress of account opening, as the login answer carries it.
 export class NewRegAccountRecord {

@@ -1,6 +1,6 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AccountNoListModel } from './account_no_list_model';
-import { isJsonMap, type JsonMap, readInt, readList, readText } from './json_read';
+import { isJsonMap, type JsonMap, readInt, readList, readText } from '@/f_core_package/record/record_reader';
 
 const hkdSavingsProdType = '111002';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readFlag, readInt, readList, readMap, readText } from './json_read';
+import { type JsonMap, readFlag, readInt, readList, readMap, readText } from '@/f_core_package/record/record_reader';
 import { NewRegAccountRecord } from './new_reg_account_record';
 import { OldRegAccountRecord } from './old_reg_account_record';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type * as NativePlugin from '@/core/native/native_plugin';
+import type * as NativePlugin from '@/f_core_package/native/native_plugin';
 
 const list = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
-vi.mock('@/core/native/native_plugin', async (importOriginal) => ({
+vi.mock('@/f_core_package/native/native_plugin', async (importOriginal) => ({
   ...(await importOriginal<typeof NativePlugin>()),
   registerNativePlugin: () => ({ list }),
 }));

@@ -1,5 +1,5 @@
 // Whether a VPN interface is up: the request layer and the web bridge report it with the network situation.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const networkInterfacesPluginName = 'NetworkInterfaces';
 

@@ -1,9 +1,9 @@
 // Browser stand-in of the device's network interface list: a phone on Wi-Fi and mobile data, with or
 // without a VPN tunnel.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { NetworkInterfacesPlugin } from './network_info_utils';
 
 export const vpnOutcomeId = 'vpn';

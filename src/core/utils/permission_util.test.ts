@@ -25,7 +25,9 @@ vi.mock('@/f_core_package/utils/permission/c_permission_util', async (importOrig
 }));
 vi.mock('@/core/native/late_modules', () => ({
   loadShowCenterDialog: () => Promise.resolve({ show: deps.dialogShow }),
-  loadNewLoginUtils: () => Promise.resolve({ toLaunchLogin: deps.toLaunchLogin, loginByPreLoginTypeForLink: vi.fn() }),
+}));
+vi.mock('@/core/module_services/module_services', () => ({
+  ModuleServices: { get: () => ({ toLaunchLogin: deps.toLaunchLogin, loginByPreLoginTypeForLink: vi.fn(), selectMore: vi.fn() }) },
 }));
 vi.mock('@/f_core_package/widget/dialog/c_dialog_utils', () => ({ CDialogUtils: { dismiss: deps.dismiss } }));
 vi.mock('@/f_core_package/widget/dialog/overlay_manager', () => ({ OverlayManager: { remove: deps.removeOverlay } }));

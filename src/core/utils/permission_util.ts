@@ -1,6 +1,7 @@
 // The app's permission requests with their explanation texts. After an earlier refusal, or a permanent
 // one, a dialog offers the system settings or leaves the flow.
-import { loadNewLoginUtils, loadShowCenterDialog, type ShowCenterDialogOptions } from '@/core/native/late_modules';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { loadShowCenterDialog, type ShowCenterDialogOptions } from '@/core/native/late_modules';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CPermission, CPermissionUtil } from '@/f_core_package/utils/permission/c_permission_util';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
@@ -29,9 +30,11 @@ export interface RequestPermissionOptions {
 }
 
 function leaveFlow(): void {
-  void loadNewLoginUtils()
-    .then((utils) => utils?.toLaunchLogin())
-    .catch((error: unknown) => CLogUtils.debug(`PermissionUtil: leaving the flow failed: ${String(error)}`));
+  try {
+    ModuleServices.get('login')?.toLaunchLogin();
+  } catch (error) {
+    CLogUtils.debug(`PermissionUtil: leaving the flow failed: ${String(error)}`);
+  }
 }
 
 async function showDialog(tag: string, options: ShowCenterDialogOptions): Promise<void> {

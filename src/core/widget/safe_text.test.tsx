@@ -62,6 +62,6 @@ describe('SafeText', () => {
     expect(container.textContent).toBe('******');
     act(() => vm.changeSafeState());
     expect(container.textContent).toBe('88.00');
-    expect(container.querySelector<HTMLElement>('[style*="font-family"]')?.style.fontFamily).toContain('DinBold');
+    expect(container.querySelector<HTMLElement>('[style*="font-family"]')?.style.fontFamily).toBe('var(--app-font-amount)');
   });
 });

@@ -351,9 +351,10 @@ export class CStringCryptoExtension {
     return bytesToBase64(aesEcbEncryptText(t, key));
   }
 
-  // Under the preference store's key. Throws on bad base64 or bad filling; the preference store catches it.
-  static decryptAes(t: string): string {
-    return lenientUtf8.decode(aesEcbDecrypt(base64ToBytes(t), preferenceStoreKey()));
+  // Under the preference store's key (the build setting unless the store names its own). Throws on bad
+  // base64 or bad filling; the preference store catches it.
+  static decryptAes(t: string, key: string = preferenceStoreKey()): string {
+    return lenientUtf8.decode(aesEcbDecrypt(base64ToBytes(t), key));
   }
 
   static AES128EncodeWithKey(t: string, key: string): string {

@@ -50,7 +50,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Encoding: { UTF8: 'utf8' },
   Filesystem: fs,
 }));
-vi.mock('@/core/app_init/build_flags', () => ({ isDevBuild: true, sandboxEnabled: false }));
+vi.mock('@/f_core_package/core/build_flags', () => ({ isDevBuild: true, sandboxEnabled: false }));
 
 const day = 24 * 60 * 60 * 1000;
 const start = new Date(2025, 2, 7, 14, 5, 9);

@@ -1,7 +1,17 @@
 import { Encoding, Filesystem } from '@capacitor/filesystem';
-import { format } from 'date-fns';
-import { isDevBuild } from '@/core/app_init/build_flags';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
+
+// The log's three fixed stamps in local time, written here rather than with the date library, which would
+// otherwise be part of the first screen's script only for them.
+const two = (n: number): string => String(n).padStart(2, '0');
+function stamp(d: Date, kind: 'time' | 'dateTime' | 'date'): string {
+  const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  const time = `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  if (kind === 'date') return date;
+  if (kind === 'dateTime') return `${date} ${time}`;
+  return `${time}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+}
 
 // The logging facade of the app. Only errors reach the daily file; callers never pass tokens, PINs,
 // passwords, one-time codes or personal records in a message.
@@ -17,7 +27,7 @@ type ConsoleLevel = 'warning' | 'error';
 // Leveled console output with a readable prefix.
 class ConsoleLogger {
   log(level: ConsoleLevel, message: string): void {
-    const line = `[${format(new Date(), 'HH:mm:ss.SSS')}][${level === 'error' ? 'ERROR' : 'WARNING'}] ${message}`;
+    const line = `[${stamp(new Date(), 'time')}][${level === 'error' ? 'ERROR' : 'WARNING'}] ${message}`;
     if (level === 'error') console.error(line);
     else console.warn(line);
   }
@@ -56,7 +66,7 @@ export class CLogUtils {
     CLogUtils.logger?.log('error', message);
     const file = CLogUtils.currentLogFile;
     if (file === undefined) return;
-    const line = `[${format(new Date(), 'yyyy-MM-dd HH:mm:ss')}][ERROR] ${message} \n`;
+    const line = `[${stamp(new Date(), 'dateTime')}][ERROR] ${message} \n`;
     CLogUtils.appendQueue = CLogUtils.appendQueue.then(() =>
       Filesystem.appendFile({ path: file, data: line, directory: logsDirectory, encoding: Encoding.UTF8 }).catch(
         () => undefined,
@@ -69,7 +79,7 @@ export class CLogUtils {
       if (!(await CLogUtils.exists(logsFolder))) {
         await Filesystem.mkdir({ path: logsFolder, directory: logsDirectory, recursive: true });
       }
-      const file = `${logsFolder}/log_${format(new Date(), 'yyyy-MM-dd')}.log`;
+      const file = `${logsFolder}/log_${stamp(new Date(), 'date')}.log`;
       CLogUtils.currentLogFile = file;
       if (!(await CLogUtils.exists(file))) {
         await Filesystem.writeFile({ path: file, data: '', directory: logsDirectory, encoding: Encoding.UTF8 });

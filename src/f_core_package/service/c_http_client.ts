@@ -9,6 +9,7 @@ import {
   type CHttpResponse,
   type CHttpSender,
 } from './c_http_interceptor';
+import { parseJsonKeepingLongIntegers } from './lossless_json';
 
 const connectionErrorCodes = new Set([
   'ERR_NETWORK',
@@ -47,7 +48,7 @@ function decodeBody(options: CHttpRequestOptions, raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   if (raw === '') return raw;
   try {
-    return JSON.parse(raw) as unknown;
+    return parseJsonKeepingLongIntegers(raw);
   } catch {
     // An unreadable body is kept as text; building the record from it fails and the call ends as "500".
     return raw;

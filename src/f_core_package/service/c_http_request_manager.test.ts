@@ -54,10 +54,10 @@ describe('CHttpRequestManager.request', () => {
 
   it.each([
     ['a 204 answer', () => new HttpResponse(null, { status: 204, statusText: 'No Content' }), { isSuccess: false, msg: 'No Content', code: undefined }],
-    ['a 404 answer', () => new HttpResponse('x', { status: 404 }), { isSuccess: false, code: '500' }],
-    ['a body that is not a JSON object', () => HttpResponse.text('<html>'), { isSuccess: false, code: '500' }],
-    ['a JSON list', () => HttpResponse.json([1, 2]), { isSuccess: false, code: '500' }],
-    ['a broken connection', () => HttpResponse.error(), { isSuccess: false, code: '500' }],
+    ['a 404 answer', () => new HttpResponse('x', { status: 404 }), { isSuccess: false, code: '500', failure: { kind: 'httpStatus', status: 404 } }],
+    ['a body that is not a JSON object', () => HttpResponse.text('<html>'), { isSuccess: false, code: '500', failure: { kind: 'unreadable' } }],
+    ['a JSON list', () => HttpResponse.json([1, 2]), { isSuccess: false, code: '500', failure: { kind: 'unreadable' } }],
+    ['a broken connection', () => HttpResponse.error(), { isSuccess: false, code: '500', failure: { kind: 'offline' } }],
   ])('turns %s into a failure record', async (_name, reply, expected) => {
     route('/b', reply);
     expect(await manager.request('/b')).toMatchObject(expected);
@@ -110,6 +110,21 @@ describe('cancel registry', () => {
     expect((await Promise.all(calls)).map((r) => r.code)).toEqual(['500', '500', '000000']);
   });
 
+  it("ends a call when the caller's signal aborts, as cancelled, and sends nothing for an aborted signal", async () => {
+    const seen = route('/s', slow);
+    const controller = new AbortController();
+    const call = manager.request('/s', { signal: controller.signal });
+    await new Promise((r) => setTimeout(r, 5));
+    controller.abort();
+    const record = await call;
+    expect(record).toMatchObject({ code: '500', failure: { kind: 'cancelled' } });
+    expect(record.isCancelled).toBe(true);
+    expect(manager.cancelRegistry.has('/s')).toBe(false);
+    const before = seen.length;
+    expect((await manager.request('/s', { signal: controller.signal })).isCancelled).toBe(true);
+    expect(seen.length).toBe(before);
+  });
+
   it('cancels by tag, and a tag with no running call is a no-op', async () => {
     route('/d', slow);
     const call = manager.request('/d', { cancelToken: 'search' });
@@ -142,7 +157,7 @@ describe('retries', () => {
   it('retries a timeout: each attempt waits its 30 s, then the next wait', async () => {
     const never = () => new Promise<Response>(() => undefined);
     const { record, gaps } = await timeline(never, true, '/t');
-    expect(record.code).toBe('500');
+    expect(record).toMatchObject({ code: '500', failure: { kind: 'timeout' } });
     expect(gaps).toEqual([0, 33, 73, 118]);
   });
 

@@ -12,7 +12,7 @@ import { capacitorFileStore, type CHttpFileStore } from './c_http_file_store';
 import { CHeaderInterceptor } from './c_header_interceptor';
 import { CHttpError, type CHttpInterceptor, type CHttpRequestOptions } from './c_http_interceptor';
 import { CResponseInterceptor } from './c_response_interceptor';
-import { CResponseModel } from './c_response_model';
+import { CResponseModel, type DeviceFailure } from './c_response_model';
 import { CRetryInterceptor, needRetryExtra } from './c_retry_interceptor';
 
 export interface CUploadFile {
@@ -42,6 +42,8 @@ export interface CHttpCallOptions {
   onReceiveProgress?: (received: number, total: number) => void;
   /** JSON body of a POST, query of a GET. */
   params?: Record<string, unknown>;
+  /** The caller's end of the call (a view model's controller): aborting it cancels the call. */
+  signal?: AbortSignal;
 }
 
 export interface CHttpUploadOptions {
@@ -62,6 +64,24 @@ function baseName(name: string): string {
 function errorText(error: unknown): string {
   if (error instanceof CHttpError) return error.describe();
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The kind of a device-side failure, from the client's classification of it. */
+export function deviceFailureOf(error: unknown): DeviceFailure {
+  if (!(error instanceof CHttpError)) return { kind: error instanceof TypeError ? 'unreadable' : 'offline' };
+  switch (error.type) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return { kind: 'timeout' };
+    case 'cancel':
+      return { kind: 'cancelled' };
+    case 'badResponse':
+      return { kind: 'httpStatus', status: error.response?.status ?? 0 };
+    case 'connectionError':
+    case 'unknown':
+      return { kind: 'offline' };
+  }
 }
 
 function formValue(value: unknown): string {
@@ -172,20 +192,30 @@ export class CHttpRequestManager {
       options.body = call.params;
     }
     options.onReceiveProgress = call.onReceiveProgress;
+    if (call.signal?.aborted) return CResponseModel.transportFailure({ kind: 'cancelled' });
     const key = call.cancelToken ?? options.path;
     const controller = this._createCancelToken(key, call.needToRepeat ?? true);
     options.signal = controller.signal;
+    const onCallerAbort = (): void => controller.abort();
+    call.signal?.addEventListener('abort', onCallerAbort, { once: true });
     try {
       const response = await client.fetch(options);
       if (response.status === 200) {
         this._release(key, controller);
-        return CResponseModel.formJson(response.data);
+        try {
+          return CResponseModel.formJson(response.data);
+        } catch (error) {
+          CLogUtils.debug(`unreadable answer ${options.path}: ${errorText(error)}`);
+          return CResponseModel.transportFailure({ kind: 'unreadable' });
+        }
       }
       return new CResponseModel({ isSuccess: false, msg: response.statusText });
     } catch (error) {
       CLogUtils.debug(`catch =-  dd ${errorText(error)}`);
       this._release(key, controller);
-      return CResponseModel.transportFailure();
+      return CResponseModel.transportFailure(deviceFailureOf(error));
+    } finally {
+      call.signal?.removeEventListener('abort', onCallerAbort);
     }
   }
 

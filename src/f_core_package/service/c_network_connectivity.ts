@@ -10,7 +10,8 @@ export interface CConnectivitySource {
   getStatus(): Promise<ConnectionStatus>;
 }
 
-function resultsOf(status: ConnectionStatus): CConnectivityResult[] {
+/** The platform's status as a list of results. */
+export function connectivityResultsOf(status: ConnectionStatus): CConnectivityResult[] {
   switch (status.connectionType) {
     case 'wifi':
       return ['wifi'];
@@ -39,7 +40,7 @@ export class CNetworkConnectivity {
 
   async checkNetwork(): Promise<CConnectivityResult[]> {
     try {
-      return resultsOf(await this.source.getStatus());
+      return connectivityResultsOf(await this.source.getStatus());
     } catch {
       return ['none'];
     }

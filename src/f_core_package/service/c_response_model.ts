@@ -1,9 +1,22 @@
 // The result of every server call. Callers branch on `isSuccess`, show `msg` and read `data`; nothing in the
 // request path throws at them. Code "500" is a failure made on the device (timeout, no connection, cancelled,
-// unreadable answer), never a code the gateway sends.
+// unreadable answer), never a code the gateway sends; `failure` says which, so that a page can ignore a
+// call it cancelled itself and tell "no connection" from "no answer in time".
 
 export const transportFailureCode = '500';
 export const successCode = '000000';
+
+/** What went wrong on the device's side of a call. Absent on every answer the gateway gave. */
+export type DeviceFailure =
+  | { readonly kind: 'timeout' }
+  | { readonly kind: 'offline' }
+  /** The caller (or a newer call on the same path or tag) ended the call; nothing should be shown. */
+  | { readonly kind: 'cancelled' }
+  /** An answer came but was not a gateway record (not JSON, not an object, wrong field types). */
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'httpStatus'; readonly status: number };
+
+export type DeviceFailureKind = DeviceFailure['kind'];
 
 export interface CResponseModelInit {
   data?: unknown;
@@ -12,6 +25,7 @@ export interface CResponseModelInit {
   msg?: string;
   message?: string;
   isSuccess: boolean;
+  failure?: DeviceFailure;
 }
 
 function isPresent(value: unknown): boolean {
@@ -32,6 +46,8 @@ export class CResponseModel {
   msg?: string;
   message?: string;
   isSuccess: boolean;
+  /** Set only on the device's own "500" records. */
+  readonly failure?: DeviceFailure;
 
   constructor(init: CResponseModelInit) {
     this.data = init.data;
@@ -40,6 +56,12 @@ export class CResponseModel {
     this.msg = init.msg;
     this.message = init.message;
     this.isSuccess = init.isSuccess;
+    if (init.failure !== undefined) this.failure = init.failure;
+  }
+
+  /** The call was cancelled on the device: not an error to show. */
+  get isCancelled(): boolean {
+    return this.failure?.kind === 'cancelled';
   }
 
   /** Reads a decoded gateway answer (the name keeps the gateway SDK's spelling). Throws a TypeError for a
@@ -65,9 +87,9 @@ export class CResponseModel {
     return record;
   }
 
-  /** A failure made on the device. */
-  static transportFailure(): CResponseModel {
-    return new CResponseModel({ isSuccess: false, code: transportFailureCode });
+  /** A failure made on the device, code "500"; `failure` says what happened (unknown when not given). */
+  static transportFailure(failure?: DeviceFailure): CResponseModel {
+    return new CResponseModel({ isSuccess: false, code: transportFailureCode, failure });
   }
 
   toJson(): Record<string, unknown> {

@@ -15,6 +15,22 @@ vi.mock('@capacitor/preferences', () => ({
   Preferences: { keys: platform.keys, get: platform.get, set: platform.set, remove: platform.remove },
 }));
 
+// The phone: a native platform with a secure store of its own.
+const phone = vi.hoisted(() => ({ native: false, secure: new Map<string, string>(), secureFails: false }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<object>()),
+  Capacitor: { isNativePlatform: () => phone.native },
+}));
+vi.mock('@/f_core_package/utils/secure_storage/c_secure_storage_util', () => ({
+  CSecureStorageUtil: {
+    get: async (key: string) => {
+      if (phone.secureFails) throw new Error('keystore unavailable');
+      return phone.secure.get(key);
+    },
+    set: async (key: string, value: string) => void phone.secure.set(key, value),
+  },
+}));
+
 const testKey = 'ABCDEFGHIJKLMNOP';
 
 const openStore = async () => {
@@ -38,6 +54,8 @@ beforeEach(() => {
   vi.resetModules();
   vi.stubEnv('VITE_SP_AES_KEY', testKey);
   platform.store.clear();
+  Object.assign(phone, { native: false, secureFails: false });
+  phone.secure.clear();
   vi.clearAllMocks();
 });
 
@@ -177,5 +195,62 @@ describe('CSpUtil writes', () => {
     const { CSpUtil } = await import('./c_sp_util');
     expect(() => CSpUtil.setBool('agreePrivacy', true)).toThrow(/before getInstance/);
     expect(CSpUtil.getBool('agreePrivacy')).toBe(false);
+  });
+});
+
+describe('CSpUtil key on the phone', () => {
+  const storedText = (key: string) => JSON.parse(platform.store.get(key) ?? '""') as string;
+
+  it('makes one key per install in the secure store and never uses the build key for new values', async () => {
+    phone.native = true;
+    const sp = await openStore();
+    const installKey = phone.secure.get('spAesKey') ?? '';
+    expect(installKey).toMatch(/^[A-Z]{16}$/);
+    expect(installKey).not.toBe(testKey);
+    sp.setString('constantMobile', '61234567');
+    await sp.flush();
+    expect(storedText('constantMobile')).toBe(encryptedForm('61234567', installKey));
+    expect((await restart()).getString('constantMobile')).toBe('61234567');
+    expect(phone.secure.get('spAesKey')).toBe(installKey);
+  });
+
+  it('moves values kept under the build key under the new key when the key is first made', async () => {
+    phone.native = true;
+    platform.store.set('constantMobile', JSON.stringify(encryptedForm('61234567')));
+    platform.store.set('agreePrivacy', 'true');
+    const sp = await openStore();
+    await sp.flush();
+    const installKey = phone.secure.get('spAesKey') ?? '';
+    expect(sp.getString('constantMobile')).toBe('61234567');
+    expect(storedText('constantMobile')).toBe(encryptedForm('61234567', installKey));
+    expect(sp.getBool('agreePrivacy')).toBe(true);
+  });
+
+  it('two installs get different keys', async () => {
+    phone.native = true;
+    await openStore();
+    const first = phone.secure.get('spAesKey');
+    phone.secure.clear();
+    await restart();
+    expect(phone.secure.get('spAesKey')).not.toBe(first);
+  });
+
+  it('starts on the build key when the secure store cannot answer', async () => {
+    phone.native = true;
+    phone.secureFails = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sp = await openStore();
+    sp.setString('constantMobile', '61234567');
+    await sp.flush();
+    expect(storedText('constantMobile')).toBe(encryptedForm('61234567'));
+    expect(phone.secure.size).toBe(0);
+  });
+
+  it('the browser keeps the build key and writes no key', async () => {
+    const sp = await openStore();
+    sp.setString('constantMobile', '61234567');
+    await sp.flush();
+    expect(storedText('constantMobile')).toBe(encryptedForm('61234567'));
+    expect(phone.secure.size).toBe(0);
   });
 });

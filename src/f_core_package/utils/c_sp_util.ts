@@ -1,14 +1,55 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { Mutex } from 'async-mutex';
 import { CStringCryptoExtension, preferenceStoreKey } from '@/f_core_package/extension/c_string_crypto_extension';
 import { StringExtension } from '@/f_core_package/extension/string_extension';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CSecureStorageUtil } from '@/f_core_package/utils/secure_storage/c_secure_storage_util';
 
 // The app's store of small settings. Opened once at start: every stored value is read into memory, so
 // reads are synchronous; writes change memory at once and reach the platform store in order, unawaited.
 // Texts and maps are kept encrypted under the prefix below; flags, integers and text lists in the clear.
 
 const encryptedPrefix = 'AES_ENC:';
+
+// On the phone the values' key is made once per install and kept in the secure store, so that it is not
+// the same on every phone and not readable from the app's package. The build setting is the browser's key
+// (its stand-in secure store protects nothing anyway).
+export const preferenceKeySecureStoreKey = 'spAesKey';
+const installKeyForm = /^[A-Z]{16}$/;
+
+const randomLetters = (count: number): string => {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const out: string[] = [];
+  // 26 * 9 = 234: bytes from 234 up are drawn again, so every letter is equally likely.
+  while (out.length < count) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(count * 2))) {
+      if (byte < 234 && out.length < count) out.push(letters[byte % 26] as string);
+    }
+  }
+  return out.join('');
+};
+
+interface StoreKey {
+  readonly key: string;
+  // Made in this run: values written under the build key before it are moved under it.
+  readonly fresh: boolean;
+}
+
+async function readStoreKey(): Promise<StoreKey> {
+  if (!Capacitor.isNativePlatform()) return { key: preferenceStoreKey(), fresh: false };
+  try {
+    const stored = await CSecureStorageUtil.get(preferenceKeySecureStoreKey);
+    if (stored !== undefined && installKeyForm.test(stored)) return { key: stored, fresh: false };
+    const made = randomLetters(16);
+    await CSecureStorageUtil.set(preferenceKeySecureStoreKey, made);
+    return { key: made, fresh: true };
+  } catch (error) {
+    // Without the secure store this run falls back to the build key rather than not starting.
+    CLogUtils.warning(`CSpUtil: the secure store gave no preference key: ${String(error)}`);
+    return { key: preferenceStoreKey(), fresh: false };
+  }
+}
 
 type StoredValue = string | boolean | number | readonly string[];
 
@@ -31,6 +72,7 @@ export class CSpUtil {
   private static readonly _lock = new Mutex();
   private static _prefs: Map<string, StoredValue> | undefined;
   private static writes: Promise<void> = Promise.resolve();
+  private static storeKey = '';
 
   private constructor() {}
 
@@ -47,13 +89,33 @@ export class CSpUtil {
   }
 
   private static async _init(): Promise<void> {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const [storeKey, entries] = await Promise.all([
+      readStoreKey(),
+      Preferences.keys().then(({ keys }) =>
+        Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const)),
+      ),
+    ]);
     const prefs = new Map<string, StoredValue>();
     for (const [key, raw] of entries) if (raw !== null) prefs.set(key, decodeStored(raw));
     CSpUtil._prefs = prefs;
+    CSpUtil.storeKey = storeKey.key;
+    if (storeKey.fresh) CSpUtil.moveUnderInstallKey(prefs);
+  }
+
+  // An install that kept values under the build key before it had a key of its own: each value that
+  // opens under the build key is written again under the new key.
+  private static moveUnderInstallKey(prefs: Map<string, StoredValue>): void {
+    const buildKey = preferenceStoreKey();
+    if (buildKey === '') return;
+    for (const [key, stored] of [...prefs]) {
+      if (typeof stored !== 'string' || !stored.startsWith(encryptedPrefix)) continue;
+      try {
+        const plain = CStringCryptoExtension.decryptAes(stored.slice(encryptedPrefix.length), buildKey);
+        CSpUtil.write(key, encryptedPrefix + CStringCryptoExtension.encryptAes(plain, CSpUtil.storeKey));
+      } catch {
+        // Not a value of the build key: left as it is.
+      }
+    }
   }
 
   private static prefs(): Map<string, StoredValue> {
@@ -85,9 +147,10 @@ export class CSpUtil {
 
   static setString(key: string, value: string): void {
     if (value === '') return;
+    CSpUtil.prefs(); // before the store is open this throws, as every write does
     let stored: string;
     try {
-      stored = encryptedPrefix + CStringCryptoExtension.encryptAes(value, preferenceStoreKey());
+      stored = encryptedPrefix + CStringCryptoExtension.encryptAes(value, CSpUtil.storeKey);
     } catch {
       return;
     }
@@ -99,7 +162,7 @@ export class CSpUtil {
     if (typeof stored !== 'string' || stored === '') return dValue;
     if (!stored.startsWith(encryptedPrefix)) return stored;
     try {
-      return CStringCryptoExtension.decryptAes(stored.slice(encryptedPrefix.length));
+      return CStringCryptoExtension.decryptAes(stored.slice(encryptedPrefix.length), CSpUtil.storeKey);
     } catch {
       return dValue;
     }

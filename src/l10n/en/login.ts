@@ -76,6 +76,7 @@ export const login = {
   mine_setting_center: 'Settings',
   mobileNumber: 'Mobile number',
   moreServices: 'More Services',
+  notAvailableYet: 'Not available yet',
   notEnableBiometricAuthentication: 'Your device does not support biometrics. You can still log in with username/password or security device PIN.',
   open: 'Enable',
   openAccount: 'Open Account',

@@ -56,6 +56,7 @@ export const params = {
   news_minutes_ago: message(['whole'], (a) => `${a} mins ago`),
   openInvestTips4: message(['text'], (a) => `Your submitted Employer Consent Form ${a}， needs to be updated for the activation of your investment account. You can start trading once the account is successfully opened.`),
   overTime: message(['text'], (a) => `Expires in ${a} days`),
+  pinDigitsEntered: message(['whole', 'whole'], (a, b) => `${a} of ${b} digits entered`),
   psd_choose_best_coupon_text: message(['any', 'any', 'any'], (a, b, c) => `Choose ${a} ${b}, earn around ${c} extra`),
   psd_coupon_all: message(['any'], (a) => `total ${a} coupons`),
   psd_max_amount_tips: message(['any', 'any'], (a, b) => `Cannot exceed ${a} ${b}`),

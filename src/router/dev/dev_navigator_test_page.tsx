@@ -1,7 +1,8 @@
 // Developer page for trying the navigator by hand and from browser tests.
 import { useEffect, useId, useState } from 'react';
-import { useRouteAware, useRouteEntry } from '../route_entry';
-import { RouterManager } from '../router_manager';
+import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { RouterManager } from '@/core/router/router_manager';
 import styles from './dev_pages.module.css';
 
 export const devNavigatorTestPath = '/devNavigatorTestPage';

@@ -1,6 +1,6 @@
 // Stands in for the developer tools' pages until the app shell provides them (developer builds only).
-import { useRouteEntry } from '../route_entry';
-import { RouterManager } from '../router_manager';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { RouterManager } from '@/core/router/router_manager';
 import styles from './dev_pages.module.css';
 
 export default function DevToolsPlaceholderPage() {

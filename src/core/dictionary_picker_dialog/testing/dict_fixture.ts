@@ -1,5 +1,5 @@
 // A small dictionary document for the pickers' tests, served as the bundled asset of an in-memory file system.
-import { memoryFileStore, useFileEnvironmentForTest } from '@/core/utils/file/file_store';
+import { memoryFileStore, useFileEnvironmentForTest } from '@/f_core_package/utils/file_store';
 import { CityDataService } from '../city_data_service';
 
 const item = (itemValue: string, langEn: string, extra: Record<string, unknown> = {}) => ({

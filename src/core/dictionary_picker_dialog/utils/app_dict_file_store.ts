@@ -6,7 +6,7 @@
 // whole number, the asset. Every read-compare-write of the preparation and every save of the sync runs under
 // one lock, so the preparation can never put the asset over a file the sync has just saved.
 import { Mutex } from 'async-mutex';
-import { fileEnvironment, joinPath } from '@/core/utils/file/file_store';
+import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { documentVersionOf } from './dict_json';
 
 export const dictAssetPath = 'assets/json/dict_app_all.json';

@@ -1,11 +1,11 @@
 // Browser stand-in of the host's common channel: the page's load as the host's start, crash reporting that
 // starts (or not, or fails) as picked, and test crashes that only say what the host would have done.
 import type { CommonChannelPlugin } from '../common_method_channel';
-import type { HostAnswer } from '../native_plugin';
-import { HostChannelSimulator, SimulatedHostError } from './host_channel_simulator';
-import { simOutcome } from './sim_hook';
-import { showSimulatorNotice } from './simulator_notice';
-import { registerSimulatorControl } from './simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
 export const crashReportingOutcomeId = 'crashReporting';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSimOutcomes, setSimOutcome, simOutcome } from './sim_hook';
+import { resetSimOutcomes, setSimOutcome, simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { SimulatorPanel } from './simulator_panel';
-import { onSimTrigger, registerSimulatorControl } from './simulator_registry';
+import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
 describe('simulator controls', () => {
   const cleanups: (() => void)[] = [];

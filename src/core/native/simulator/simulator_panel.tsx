@@ -1,14 +1,15 @@
 // The floating "Simulators" panel of developer builds: every registered simulator of the native side with
 // the outcome it plays, and buttons for the ones that act on demand (a push, a link).
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { onSimOutcomeChange, setSimOutcome } from './sim_hook';
+import { makeDraggableHandle } from '@/f_core_package/widget/dev_handle/draggable_handle';
+import { onSimOutcomeChange, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import {
   currentOutcome,
   onSimulatorControlsChange,
   simulatorControls,
   type SimulatorControl,
-} from './simulator_registry';
+} from '@/f_core_package/native/simulator/simulator_registry';
 import styles from './simulator_panel.module.css';
 
 function useControls(): readonly SimulatorControl[] {
@@ -68,10 +69,20 @@ export function SimulatorPanel() {
   const [open, setOpen] = useState(false);
   const controls = useControls();
   useOutcomeVersion();
+  const handle = useRef<HTMLButtonElement>(null);
+  useEffect(() => (handle.current ? makeDraggableHandle(handle.current, 'simulators') : undefined), []);
   return (
     <>
-      <button type="button" className={styles.toggle} onClick={() => setOpen(!open)} aria-expanded={open}>
-        Simulators
+      <button
+        ref={handle}
+        type="button"
+        className={styles.toggle}
+        onClick={() => setOpen(!open)}
+        aria-expanded={open}
+        aria-label="Simulators"
+        title="Simulators (drag to move)"
+      >
+        SIM
       </button>
       {open && (
         <section className={styles.panel} aria-label="Simulators">

@@ -1,11 +1,11 @@
 // Browser stand-in of the host's URL-scheme channel: the link that "launched" the app, and links that the
 // host hands over while the app runs (now, or stamped before the app began to listen).
-import type { HostAnswer } from '../native_plugin';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { UrlSchemeChannelPlugin } from '../url_scheme_plugin';
-import { HostChannelSimulator } from './host_channel_simulator';
-import { simOutcome } from './sim_hook';
-import { showSimulatorNotice } from './simulator_notice';
-import { onSimTrigger, registerSimulatorControl } from './simulator_registry';
+import { HostChannelSimulator } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
 export const launchLinkOutcomeId = 'scheme.launch';
 export const openLinkTriggerId = 'scheme.open';

@@ -1,10 +1,10 @@
 // Browser stand-in of the host's device-fingerprint channel: one opaque fingerprint per browser profile.
-import type { HostAnswer } from '../native_plugin';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { VuviveChannelPlugin } from '../vuvive_method_channel';
-import { HostChannelSimulator, SimulatedHostError } from './host_channel_simulator';
-import { simOutcome } from './sim_hook';
-import { showSimulatorNotice } from './simulator_notice';
-import { registerSimulatorControl } from './simulator_registry';
+import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
 export const fingerprintOutcomeId = 'fingerprint';
 const storageKey = 'simulator.deviceFingerprint';

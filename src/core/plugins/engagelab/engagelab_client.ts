@@ -1,7 +1,7 @@
 // The push service's client, which the host app carries, reached as a Capacitor plugin. Every client event
 // arrives on "event" as {"event_name", "event_data"}.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const engageLabPluginName = 'EngageLabPush';
 

@@ -1,7 +1,7 @@
 // The push service's client started once per run: its registration id, its events as callbacks and
 // streams, and alias and on/off calls whose failures are only logged.
 import { AppInit } from '@/core/app_init/app_init';
-import { answerValue } from '@/core/native/native_plugin';
+import { answerValue } from '@/f_core_package/native/native_plugin';
 import { BroadcastStream } from '@/core/native/broadcast_stream';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { engageLabClient, type EngageLabClientEvent, type EngageLabClientPlugin } from './engagelab_client';

@@ -17,7 +17,7 @@ vi.mock('@/core/cache/user_cache_manager', () => ({
     },
   },
 }));
-vi.mock('@/router/router_manager', () => ({
+vi.mock('@/core/router/router_manager', () => ({
   RouterManager: {
     get router() {
       return { started: deps.started };
@@ -28,7 +28,9 @@ vi.mock('@/router/router_manager', () => ({
 vi.mock('./engagelab_service', () => ({ EngageLabService: { instance: { clearNotification: deps.clearNotification } } }));
 vi.mock('@/core/native/late_modules', () => ({
   loadInAppNotificationBanner: () => Promise.resolve({ show: deps.bannerShow }),
-  loadNewLoginUtils: () => Promise.resolve({ loginByPreLoginTypeForLink: deps.loginForLink, toLaunchLogin: vi.fn() }),
+}));
+vi.mock('@/core/module_services/module_services', () => ({
+  ModuleServices: { get: () => ({ loginByPreLoginTypeForLink: deps.loginForLink, toLaunchLogin: vi.fn(), selectMore: vi.fn() }) },
 }));
 
 import { PushNotificationHandler } from './push_notification_handler';

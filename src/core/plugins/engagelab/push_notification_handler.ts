@@ -2,9 +2,10 @@
 // tap on a notification or on that banner opens its link, after a login when the link asks for one.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { pendingOpenLink } from '@/core/constant/pending_open_link';
-import { loadInAppNotificationBanner, loadNewLoginUtils } from '@/core/native/late_modules';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { loadInAppNotificationBanner } from '@/core/native/late_modules';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { RouterManager } from '@/router/router_manager';
+import { RouterManager } from '@/core/router/router_manager';
 import { EngageLabService, type PushData } from './engagelab_service';
 
 const tag = 'PushNotificationHandler';
@@ -71,7 +72,7 @@ export class PushNotificationHandler {
       if (needLogin !== 'false' && !UserCacheManager.instance.loginStatus) {
         log(',handleTap needLogin');
         pendingOpenLink.value = link;
-        const loginUtils = await loadNewLoginUtils();
+        const loginUtils = ModuleServices.get('login');
         if (loginUtils === undefined) return;
         void Promise.resolve(
           loginUtils.loginByPreLoginTypeForLink(() => {

@@ -2,14 +2,16 @@
 // quotes of a few sample stocks, sends live-quote events while a page listens, shows its "native pages" as
 // a full-screen sheet marked simulated, draws its two views, and calls into the app as the SDK does
 // ("openPage", "requestApi" ...). The outcomes come from the simulator panel.
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { HostChannelSimulator, SimulatedHostError } from '@/core/native/simulator/host_channel_simulator';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { onSimTrigger, registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import type { CreatePlatformViewOptions, ViewBounds } from '@plugins/face_check/platform/platform_view_plugin';
-import { registerSimulatedView } from '@plugins/face_check/platform/simulated_views';
-import { tigerAskBidViewType, tigerOpportunityViewType, type TigerPluginsChannel } from '../tiger_plugins';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import type { CreatePlatformViewOptions, ViewBounds } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import { registerSimulatedView } from '@/f_core_package/native/platform_view/simulated_views';
+import type { TigerPluginsChannel } from '../tiger_plugins';
+import { tigerAskBidViewType, tigerOpportunityViewType } from '../tiger_view_types';
+import { setTigerViewHost } from './tiger_view_host';
 import { briefData, findStock, lineChart, priceNow, sampleStocks, searchEntries } from './tiger_market_data';
 import { tigerSdkPages } from './tiger_sdk_pages';
 import { SimulatedAskBidView, SimulatedOpportunityView, type SimulatedTigerView } from './tiger_views_simulator';
@@ -314,7 +316,10 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
 let instance: TigerSimulator | undefined;
 
 export function tigerSimulator(): TigerSimulator {
-  instance ??= new TigerSimulator();
+  if (instance === undefined) {
+    instance = new TigerSimulator();
+    setTigerViewHost(instance);
+  }
   return instance;
 }
 

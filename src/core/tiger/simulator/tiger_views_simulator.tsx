@@ -1,9 +1,9 @@
 // The simulated SDK's two views, drawn in the rectangle the page keeps: the market-opportunity card and the
 // bid/ask panel. Each reports its content height on its channel ("changeHeight"), as the SDK's views do.
 import { useEffect, useState } from 'react';
-import type { SimulatedViewProps } from '@plugins/face_check/platform/simulated_views';
+import type { SimulatedViewProps } from '@/f_core_package/native/platform_view/simulated_views';
 import { askBidLevels, briefData, findStock, sampleStocks } from './tiger_market_data';
-import { tigerSimulator } from './tiger_simulator';
+import { tigerViewHost } from './tiger_view_host';
 import styles from './tiger_simulator.module.css';
 
 export interface SimulatedTigerView {
@@ -28,7 +28,7 @@ function useTicker(): number {
 function useReportedHeight(viewId: number, height: number): void {
   useEffect(() => {
     // The SDK reports once it has laid itself out.
-    const timer = setTimeout(() => tigerSimulator().callView(viewId, 'changeHeight', height), 200);
+    const timer = setTimeout(() => tigerViewHost()?.callView(viewId, 'changeHeight', height), 200);
     return () => clearTimeout(timer);
   }, [viewId, height]);
 }
@@ -60,7 +60,7 @@ export function SimulatedOpportunityView({ viewId }: SimulatedViewProps) {
 export function SimulatedAskBidView({ viewId }: SimulatedViewProps) {
   const now = useTicker();
   useReportedHeight(viewId, askBidHeight);
-  const params = tigerSimulator().view(viewId)?.creationParams ?? {};
+  const params = tigerViewHost()?.view(viewId)?.creationParams ?? {};
   const stock = findStock(params.symbol);
   const { bids, asks } = askBidLevels(stock, now);
   return (

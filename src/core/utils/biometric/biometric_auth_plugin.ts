@@ -2,8 +2,8 @@
 // channel on which each finished prompt reports ("success" when the user passed), and the platform's
 // local-authentication query. Each is a Capacitor plugin; a developer build in a browser gets a simulator.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/core/app_init/build_flags';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const biometricAuthChannelName = 'com.example.v_ezidoz/biometric_auth';
 export const biometricAuthEventChannelName = 'com.example.v_ezidoz/biometric_auth_event';

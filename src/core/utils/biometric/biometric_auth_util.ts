@@ -1,7 +1,7 @@
 // The system's fingerprint or face prompt through the host, and whether the device can show one. The
 // outcome of a prompt arrives on the host's event channel; one prompt is pending at a time.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { answerValue } from '@/core/native/native_plugin';
+import { answerValue } from '@/f_core_package/native/native_plugin';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';

@@ -3,22 +3,28 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { resetSimOutcomes, setSimOutcome } from '@/core/native/simulator/sim_hook';
+import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';
-import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/security_verification_code_dialog';
+import type { VerificationCodeResult } from '@/core/widget/verification_code/model/security_verification_code_model';
+import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/ui/security_verification_code_dialog';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { PinVerifyResultModel } from '@/modules/pin_code/model/pin_verify_result_model';
-import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { pinCodeRepository } from '@/modules/pin_code/repository/pin_code_repository';
+import { pinCodeServices } from '@/modules/pin_code/router/pin_code_page_router_manager';
 import type { BiometricAuthChannelPlugin, BiometricAuthEventChannelPlugin, LocalAuthenticationPlugin } from './biometric_auth_plugin';
 import { BiometricAuthUtil, bioPermissionAlertTag, BiometricType } from './biometric_auth_util';
-import { BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
+import { biometricOrPinResultText, BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
 import { biometricSimulator } from './simulator/biometric_simulator';
 
 const rightPin = '135790';
+
+/** The check's answer in its text form ("biometrics", the token, "smsCode", "" or null). */
+const verifyText = (...args: Parameters<typeof BiometricOrPinAuthUtils.verifyBiometricsOrPinCode>) =>
+  BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(...args).then(biometricOrPinResultText);
 
 function simulatedUtil(): BiometricAuthUtil {
   const sim = biometricSimulator();
@@ -49,37 +55,36 @@ beforeEach(() => {
   BiometricAuthUtil.resetForTest();
   CFunctionExtension.resetThrottle();
   render(<CDialogHost />);
-  vi.spyOn(PinCodeUtils, 'requestVerifyPin').mockImplementation((pin) => {
-    if (pin !== rightPin) return Promise.resolve(undefined);
-    const result = new PinVerifyResultModel();
-    result.token = 'pin-token-1';
-    return Promise.resolve(result);
-  });
+  ModuleServices.provide('pinCode', pinCodeServices);
+  vi.spyOn(pinCodeRepository, 'verifyPin').mockImplementation((pin) =>
+    Promise.resolve(pin === rightPin ? { kind: 'verified', result: { token: 'pin-token-1' } } : { kind: 'failed', message: 'Incorrect PIN' }),
+  );
 });
 
 afterEach(() => {
   cleanup();
   dialogLayer.reset();
+  ModuleServices.resetForTest();
   UserCacheManager.instance.userCustomerModel = undefined;
 });
 
 describe('verifyBiometricsOrPinCode', () => {
   it('passes on the fourth PIN after three wrong ones, with the PIN token', async () => {
     session({ pin: true });
-    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
+    const check = verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
     for (const wrong of ['111111', '222222', '333333']) {
       await typePin(wrong);
       await waitFor(() => expect(document.querySelectorAll('[data-pin-box="filled"]')).toHaveLength(0));
     }
     await typePin(rightPin);
     await expect(check).resolves.toBe('pin-token-1');
-    expect(vi.mocked(PinCodeUtils.requestVerifyPin).mock.calls.map((c) => c[1])).toEqual(Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'));
+    expect(vi.mocked(pinCodeRepository.verifyPin).mock.calls.map((c) => c[1])).toEqual(Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'));
     await waitFor(() => expect(pinSheetOpen()).toBe(false));
   });
 
   it('closes the sheet and gives null after four wrong PINs', async () => {
     session({ pin: true });
-    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_SUBSCRIPTION', simulatedUtil());
+    const check = verifyText(appScreenContext, 'APP_FUND_SUBSCRIPTION', simulatedUtil());
     for (const wrong of ['111111', '222222', '333333', '444444']) await typePin(wrong);
     await expect(check).resolves.toBeNull();
     expect(pinSheetOpen()).toBe(false);
@@ -87,7 +92,7 @@ describe('verifyBiometricsOrPinCode', () => {
 
   it('gives the empty text when the customer closes the PIN sheet', async () => {
     session({ pin: true });
-    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
+    const check = verifyText(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
     await screen.findByTestId('pin-sheet');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(check).resolves.toBe('');
@@ -95,9 +100,9 @@ describe('verifyBiometricsOrPinCode', () => {
 
   it('gives null when the PIN sheet is closed from outside (a session end)', async () => {
     session({ pin: true });
-    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
+    const check = verifyText(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
     await screen.findByTestId('pin-sheet');
-    act(() => PinCodeUtils.dismissVerifyPinDialog());
+    act(() => pinCodeServices.dismissVerifyPinDialog());
     await expect(check).resolves.toBeNull();
   });
 
@@ -108,16 +113,16 @@ describe('verifyBiometricsOrPinCode', () => {
   ])('when the simulated prompt %s, the answer is %s', async (_name, outcome, expected, pinAsked) => {
     session({ faceId: true, pin: true });
     setSimOutcome('biometric', outcome);
-    const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
+    const check = verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
     if (pinAsked) await typePin(rightPin);
     await expect(check).resolves.toBe(expected);
-    expect(PinCodeUtils.requestVerifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
+    expect(pinCodeRepository.verifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
   });
 
-  type SheetPlay = (onResult: (t: string, c: string) => void, onCancel?: () => void) => void;
+  type SheetPlay = (onResult: (result: VerificationCodeResult) => void, onCancel?: () => void) => void;
   it.each<[string, SheetPlay, string | null]>([
-    ['a verified code', (onResult) => onResult('1', '123456'), 'smsCode'],
-    ['an unverified code', (onResult) => onResult('3', '123456'), null],
+    ['a verified code', (onResult) => onResult({ kind: 'verified', code: '123456' }), 'smsCode'],
+    ['an unverified code', (onResult) => onResult({ kind: 'unverified', code: '123456' }), null],
     ['a cancel', (_onResult, onCancel) => onCancel?.(), null],
     ['a sheet closed without either', () => undefined, null],
   ])('for a level-2 customer without a PIN, %s gives %s', async (_name, play, expected) => {
@@ -126,20 +131,20 @@ describe('verifyBiometricsOrPinCode', () => {
       play(onResult, options?.onCancel);
       return Promise.resolve();
     });
-    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBe(expected);
+    await expect(verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBe(expected);
     expect(show.mock.calls[0]?.[2]).toBe(true);
     expect(show.mock.calls[0]?.[4]).toBe(OtpType.softToken);
   });
 
   it('for another customer without a PIN tells why and gives null', async () => {
     session({ level: '1' });
-    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
+    await expect(verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
     expect(screen.getByRole('status').textContent).toBe('Service available after approval.');
   });
 
   it('gives null without a sheet when the page has gone', async () => {
     session({ pin: true });
-    await expect(BiometricOrPinAuthUtils.verifyBiometricsOrPinCode({ mounted: false }, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
+    await expect(verifyText({ mounted: false }, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBeNull();
     expect(pinSheetOpen()).toBe(false);
   });
 });

@@ -1,16 +1,16 @@
 // The step-up check a transaction runs before it is sent: the biometric prompt when the customer has
 // biometric login on, else the security PIN (four attempts), else for a customer without a PIN the one-time
-// code. The answer says how the customer was verified; it always comes, null meaning "not verified".
+// code. The answer says how the customer was verified; it always comes ("notVerified" when nothing did).
 //
 // Only the PIN token and the one-time code are proofs the server checks; "biometrics" is the device's word,
 // which the gateway takes as it is.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';
-import { SecurityVerificationCodeDialog, VerificationResultType } from '@/core/widget/verification_code/security_verification_code_dialog';
+import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/ui/security_verification_code_dialog';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
 import { BiometricAuthUtil } from './biometric_auth_util';
 
 /** The action codes callers pass; each is also the PIN sheet's verify type. */
@@ -20,11 +20,40 @@ export const BiometricOrPinActionCode = {
   fundRedemption: 'APP_FUND_REDEMPTION',
 } as const;
 
-/** "biometrics", "smsCode", a PIN token, "" (the PIN sheet was closed) or null (not verified). */
-export type BiometricOrPinResult = string | null;
+/** How the customer was verified, or that they were not. */
+export type BiometricOrPinResult =
+  | { readonly kind: 'biometrics' }
+  /** The PIN service accepted the PIN; `token` proves it to the call the PIN guards. */
+  | { readonly kind: 'pin'; readonly token: string }
+  | { readonly kind: 'smsCode' }
+  /** The customer closed the PIN sheet. */
+  | { readonly kind: 'pinSheetClosed' }
+  /** Nothing verified the customer (wrong PINs, a refused or cancelled code, no way to verify, the page gone). */
+  | { readonly kind: 'notVerified' };
 
 export const biometricsResult = 'biometrics';
 export const smsCodeResult = 'smsCode';
+
+/**
+ * The answer's text form, where a caller passes it on: "biometrics", the PIN token, "smsCode", "" (the PIN
+ * sheet was closed) or null (not verified).
+ */
+export function biometricOrPinResultText(result: BiometricOrPinResult): string | null {
+  switch (result.kind) {
+    case 'biometrics':
+      return biometricsResult;
+    case 'pin':
+      return result.token;
+    case 'smsCode':
+      return smsCodeResult;
+    case 'pinSheetClosed':
+      return '';
+    case 'notVerified':
+      return null;
+  }
+}
+
+const notVerified: BiometricOrPinResult = { kind: 'notVerified' };
 
 const pinAttempts = 4;
 
@@ -32,14 +61,13 @@ export class BiometricOrPinAuthUtils {
   private constructor() {}
 
   /**
-   * Runs the check on the screen of `context`. Resolves with "biometrics", a PIN token, "smsCode", "" when
-   * the customer closed the PIN sheet, or null when nothing verified the customer (four wrong PINs, a
-   * refused or cancelled code, no way to verify, the page gone). Callers treat "" and null as not verified.
+   * Runs the check on the screen of `context`. Resolves with how the customer was verified; callers treat
+   * "pinSheetClosed" and "notVerified" alike, as not verified.
    */
   static async verifyBiometricsOrPinCode(context: ScreenContext, actionCode: string, util: BiometricAuthUtil = new BiometricAuthUtil()): Promise<BiometricOrPinResult> {
     const session = UserCacheManager.instance;
     if ((await util.isBiometricAvailable()) && session.isHaveFaceID) {
-      if (await BiometricAuthUtil.tryBiometricLogin({ util })) return biometricsResult;
+      if (await BiometricAuthUtil.tryBiometricLogin({ util })) return { kind: 'biometrics' };
     }
 
     return new Promise<BiometricOrPinResult>((resolve) => {
@@ -51,47 +79,48 @@ export class BiometricOrPinAuthUtils {
       };
 
       if (session.havePinCode) {
-        if (!context.mounted) {
-          finish(null);
+        const pinCode = ModuleServices.get('pinCode');
+        if (pinCode === undefined || !context.mounted) {
+          finish(notVerified);
           return;
         }
         let attemptsLeft = pinAttempts;
-        PinCodeUtils.showVerifyPinDialog(context, actionCode, {
-          onResult: (result) => {
-            if (result !== undefined) {
-              finish(result.token ?? '');
+        pinCode.showVerifyPinDialog(context, actionCode, {
+          onResult: (outcome) => {
+            if (outcome.kind === 'verified') {
+              finish({ kind: 'pin', token: outcome.result.token ?? '' });
               return;
             }
             attemptsLeft -= 1;
             if (attemptsLeft > 0) return;
-            PinCodeUtils.dismissVerifyPinDialog();
-            finish(null);
+            pinCode.dismissVerifyPinDialog();
+            finish(notVerified);
           },
-          onClose: () => finish(''),
+          onClose: () => finish({ kind: 'pinSheetClosed' }),
           // Closed some other way (a session end closes it from the request layer): not verified.
-          onDismissed: () => finish(null),
+          onDismissed: () => finish(notVerified),
         });
         return;
       }
 
       if (session.userCustomerModel?.userLevel === '2') {
         if (!context.mounted) {
-          finish(null);
+          finish(notVerified);
           return;
         }
         void SecurityVerificationCodeDialog.show(
           context,
           session.userInfoModel.mobileNo ?? '',
           true,
-          (type) => finish(type === VerificationResultType.verified ? smsCodeResult : null),
+          (result) => finish(result.kind === 'verified' ? { kind: 'smsCode' } : notVerified),
           OtpType.softToken,
-          { onCancel: () => finish(null) },
-        ).then(() => finish(null));
+          { onCancel: () => finish(notVerified) },
+        ).then(() => finish(notVerified));
         return;
       }
 
       CToast.showToast(S.current.common_denial_service_tip);
-      finish(null);
+      finish(notVerified);
     });
   }
 }

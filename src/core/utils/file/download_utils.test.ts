@@ -16,7 +16,7 @@ vi.mock('@/f_core_package/widget/dialog/c_dialog_utils', () => ({ CDialogUtils: 
 vi.mock('@plugins/save_file_plugin', () => ({ SaveFilePlugin: { saveFile: mocks.saveFile } }));
 vi.mock('@/core/tiger/tiger_manager', () => ({ TigerManager: { instance: { stopEngineReUse: mocks.stopEngineReUse } } }));
 
-const { memoryFileStore, useFileEnvironmentForTest } = await import('./file_store');
+const { memoryFileStore, useFileEnvironmentForTest } = await import('@/f_core_package/utils/file_store');
 const { DownloadUtils } = await import('./download_utils');
 const { CStringCryptoExtension } = await import('@/f_core_package/extension/c_string_crypto_extension');
 

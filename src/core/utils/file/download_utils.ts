@@ -9,7 +9,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { SaveFilePlugin } from '@plugins/save_file_plugin';
-import { fileEnvironment, joinPath } from './file_store';
+import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { FileUtils } from './file_utils';
 
 /** The screen that asked: its loading overlay is closed only while it is still shown. */

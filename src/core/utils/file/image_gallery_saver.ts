@@ -1,6 +1,6 @@
 // Saving pictures to the phone's photo gallery, a service of the host.
-import { MethodChannelBase } from '@/core/native/method_channel_base';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 export const imageGallerySaverChannelName = 'ImageGallerySaver';

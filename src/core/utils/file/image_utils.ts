@@ -4,7 +4,7 @@
 // say what kind of input came and how large it was, never its content.
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { fileEnvironment, joinPath } from './file_store';
+import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { ImageGallerySaver } from './image_gallery_saver';
 
 export const logoAssetEn = 'assets/images/i10/login_logo_en.png';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
-import { memoryFileStore, useFileEnvironmentForTest } from './file_store';
+import { memoryFileStore, useFileEnvironmentForTest } from '@/f_core_package/utils/file_store';
 import { UnzipUtils } from './unzip_utils';
 
 let store: ReturnType<typeof memoryFileStore>;

@@ -3,7 +3,7 @@
 // target therefore either does not exist or holds a complete copy; an existing target is never touched.
 import { unzipSync } from 'fflate';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { fileEnvironment, joinPath } from './file_store';
+import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 
 /**
  * The folder path of a zip entry as its segments; null for an entry that would land outside its folder

@@ -1,7 +1,7 @@
 // The location service's client, which the host app carries, reached as a Capacitor plugin. A started fix
 // arrives once on "onLocation" as the service's record map.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const locationClientPluginName = 'BaiduLocation';
 

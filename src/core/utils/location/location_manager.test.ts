@@ -12,13 +12,6 @@ const deps = vi.hoisted(() => ({
   develop: vi.fn(),
 }));
 
-vi.mock('@/core/app_init/app_init', () => ({
-  AppInit: {
-    get mockLocation() {
-      return deps.mockLocation;
-    },
-  },
-}));
 vi.mock('@/core/utils/permission_util', () => ({ PermissionUtil: { requestLocationPermission: deps.permission } }));
 vi.mock('@/f_core_package/utils/permission/permission_service', async (importOriginal) => ({
   ...(await importOriginal<typeof PermissionService>()),
@@ -37,7 +30,9 @@ vi.mock('./location_client', async (importOriginal) => ({
 
 import { currentLocationForHeaders } from '@/core/network/location_source';
 import { LocationManager, LocationMethodType, type LocationEvent } from './location_manager';
-import { locationMockSwitches } from './location_record';
+import { LocationFixCache, locationMockSwitches } from './location_record';
+
+LocationFixCache.mockLocationOn = () => deps.mockLocation;
 
 const hongKong = { countryCode: '0', cityCode: '1852', adCode: '810001', latitude: 22.28, longitude: 114.16, address: 'addr', errorCode: 161 };
 

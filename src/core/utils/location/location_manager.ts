@@ -1,9 +1,8 @@
 // One position fix per start of the location service, handed to every caller that asked while it was
 // pending; the last good fix for the request layer, and the "in China" and "in Hong Kong" flags.
 import { Mutex } from 'async-mutex';
-import { AppInit } from '@/core/app_init/app_init';
 import { BroadcastStream } from '@/core/native/broadcast_stream';
-import { answerValue } from '@/core/native/native_plugin';
+import { answerValue } from '@/f_core_package/native/native_plugin';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -28,7 +27,6 @@ import {
 
 export { type LocationRecord, locationMockSwitches } from './location_record';
 
-LocationFixCache.mockLocationOn = () => AppInit.mockLocation;
 
 /** Who asked for a fix; consumers pick out their events by it and by the callback name. */
 export const LocationMethodType = {

@@ -13,7 +13,7 @@ interface FakeUser {
 const session = vi.hoisted(() => ({ userInfoModel: undefined as FakeUser | undefined }));
 const logError = vi.hoisted(() => vi.fn());
 
-vi.mock('@/core/cache/user_cache_manager', () => ({ UserCacheManager: { instance: session } }));
+vi.mock('./sensors_user_source', () => ({ sensorsUser: () => session.userInfoModel ?? undefined }));
 vi.mock('@/core/app_init/domain_config', () => ({
   DomainConfig: { analyticsServerUrl: 'https://analytics.test/sa?project=production' },
 }));
@@ -289,11 +289,50 @@ describe('redactSecrets', () => {
   it.each([
     ['a JSON text value', '{"secret":"abc","amount":"12"}', '{"secret":"***","amount":"12"}'],
     ['JSON inside a JSON text', '{"p":"{\\"token\\":\\"t1\\",\\"a\\":\\"b\\"}"}', '{"p":"{\\"token\\":\\"***\\",\\"a\\":\\"b\\"}"}'],
-    ['a bare number, not a look-alike key', '{"pin": 123456, "spin": 1}', '{"pin": ***, "spin": 1}'],
+    ['a bare number, not a look-alike key', '{"pin": 123456, "spin": 1}', '{"pin":"***","spin":1}'],
     ['a query parameter', 'https://x/y?a=1&ssoTicket=zz&b=2', 'https://x/y?a=1&ssoTicket=***&b=2'],
     ['keys ending in token or password', '{"accessToken":"q","loginPassword":"p"}', '{"accessToken":"***","loginPassword":"***"}'],
     ['plain text', 'pageShow /mainPage', 'pageShow /mainPage'],
+    [
+      'the PIN sealer and code fields',
+      '{"passCode":"8888","encryptedPin":"QUJD","newPin":"135790","oldPin":"246801","smsOtp":"246810","Authorization":"Bearer abc"}',
+      '{"passCode":"***","encryptedPin":"***","newPin":"***","oldPin":"***","smsOtp":"***","Authorization":"***"}',
+    ],
+    [
+      'nested JSON in a sentence',
+      'request failed: {"path":"/pin/verify","body":{"pinCode":"135790","n":[1,2]}} after 30 s',
+      'request failed: {"path":"/pin/verify","body":{"pinCode":"***","n":[1,2]}} after 30 s',
+    ],
+    [
+      'JSON escaped into a sentence',
+      'params={\\"mobile\\":\\"0085291234567\\",\\"smsCode\\":\\"246810\\"}',
+      'params={\\"mobile\\":\\"0085291234567\\",\\"smsCode\\":\\"***\\"}',
+    ],
+    ['escaped quotes inside a value', '{"msg":"say \\"pin\\": 1","token":"a\\"b"}', '{"msg":"say \\"pin\\": 1","token":"***"}'],
+    ['a list under a secret name', '{"otp":["111111","222222"],"ids":["a"]}', '{"otp":"***","ids":["a"]}'],
+    ['records in a list', '[{"token":"t1"},{"name":"x"},{"newPin":"1"}]', '[{"token":"***"},{"name":"x"},{"newPin":"***"}]'],
+    ['an object under a secret name', '{"password":{"plain":"x"}}', '{"password":"***"}'],
+    ['form arrays', 'pin[]=1&pin[]=2&otp[0]=3&x[]=4', 'pin[]=***&pin[]=***&otp[0]=***&x[]=4'],
+    ['an encoded name', 'https://x/y?to%6Ben=abc&a=1', 'https://x/y?to%6Ben=***&a=1'],
+    ['encoded brackets of a form array', 'smsOtp%5B%5D=123456', 'smsOtp%5B%5D=***'],
+    [
+      'a link inside an encoded value',
+      'https://x/y?returnUrl=https%3A%2F%2Fb.example%2Fcb%3Ftoken%3Dabc%26ok%3D1',
+      'https://x/y?returnUrl=https%3A%2F%2Fb.example%2Fcb%3Ftoken%3D***%26ok%3D1',
+    ],
+    ['JSON inside an encoded value', 'data=%7B%22passCode%22%3A%228888%22%7D', 'data=%7B%22passCode%22%3A%22***%22%7D'],
+    ['a whole query encoded as one text', 'token%3Dabc%26a%3D1', 'token%3D***%26a%3D1'],
+    ['flags about a secret', '{"hasToken":true,"isPinSet":"1","needPassword":false}', '{"hasToken":true,"isPinSet":"1","needPassword":false}'],
+    ['a flag in a query', 'a=1&hasToken=true&tokenType=bearer', 'a=1&hasToken=true&tokenType=bearer'],
+    ['a flag name holding a secret', '{"hasToken":"eyJhbGciOi"}', '{"hasToken":"***"}'],
+    ['look-alike names stay', '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}', '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}'],
+    ['brackets that are not JSON', 'tap [PIN sheet] {closed}', 'tap [PIN sheet] {closed}'],
   ])('masks %s', (_name, input, expected) => {
     expect(redactSecrets(input)).toBe(expected);
+  });
+
+  it('never leaves a secret value of the tables above readable', () => {
+    const text = JSON.stringify({ list: [{ a: JSON.stringify({ b: 'x?smsOtp=999111' }) }] });
+    expect(redactSecrets(text)).not.toContain('999111');
   });
 });

@@ -1,8 +1,9 @@
 // The app's analytics events. Every call hands one event to the client and returns; nothing here reports a
 // failure to its caller. Properties are added in a fixed order (the collection server's reports rely on it).
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { sensorsUser } from './sensors_user_source';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { setButtonTapTracker } from '@/f_core_package/widget/button/button_tap_tracker';
 import {
   SensorsAnalytics,
   type SensorsProperties,
@@ -99,7 +100,7 @@ function text(value: OptionalText): string {
 }
 
 function user() {
-  return UserCacheManager.instance.userInfoModel ?? undefined;
+  return sensorsUser();
 }
 
 function clean(properties: SensorsProperties): SensorsProperties {
@@ -283,3 +284,6 @@ export const sensorsPageViewObserver: SensorsPageViewObserver = {
     CSensorsUtils.trackViewScreen(newRoute.name ?? '');
   },
 };
+
+// The toolkit's primary buttons report each tap here.
+setButtonTapTracker((label, text) => CSensorsUtils.trackDevelopEvent('onclick_button', { logMsg: text, label }));

@@ -8,7 +8,7 @@ import { pendingOpenLink } from '@/core/constant/pending_open_link';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
-import { RouterManager } from '@/router/router_manager';
+import { RouterManager } from '@/core/router/router_manager';
 import { ActivityBanner } from './activity_banner';
 import { DeliveryResourceModel } from './model/delivery_resource_model';
 import { DeliveryResourceRequest } from './request/delivery_resource_request';

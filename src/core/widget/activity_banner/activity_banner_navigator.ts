@@ -3,7 +3,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { pendingOpenLink } from '@/core/constant/pending_open_link';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { RouterManager } from '@/router/router_manager';
+import { RouterManager } from '@/core/router/router_manager';
 
 export const newLoginPagePath = '/newLoginPage';
 

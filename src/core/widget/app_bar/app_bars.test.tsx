@@ -7,7 +7,7 @@ import { CommonAppBar } from './common_app_bar';
 import { LogoAppBar } from './logo_app_bar';
 
 const router = vi.hoisted(() => ({ canPop: vi.fn(() => false), pop: vi.fn(() => true) }));
-vi.mock('@/router/router_manager', () => ({ RouterManager: router }));
+vi.mock('@/core/router/router_manager', () => ({ RouterManager: router }));
 
 beforeEach(() => {
   CFunctionExtension.resetThrottle();

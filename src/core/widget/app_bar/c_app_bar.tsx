@@ -7,8 +7,8 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
-import { backLabel } from '@/router/app_bar_back_button';
-import { RouterManager } from '@/router/router_manager';
+import { backLabel } from '@/core/router/app_bar_back_button';
+import { RouterManager } from '@/core/router/router_manager';
 import { applyStatusBarStyle, type CStatusBarStyle } from './status_bar_style';
 import styles from './c_app_bar.module.css';
 

@@ -1,6 +1,7 @@
 // The top bar of the login and account-opening pages: back icon, the bank-name logo, and on the right the
 // owner's actions or the "More Services" menu of the login module.
 import { useEffect, type ReactNode } from 'react';
+import { ModuleServices, type SelectMoreOptions } from '@/core/module_services/module_services';
 import { ThemeConfig } from '@/core/theme/theme_config';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -10,8 +11,8 @@ import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_botto
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
-import { backLabel } from '@/router/app_bar_back_button';
-import { RouterManager } from '@/router/router_manager';
+import { backLabel } from '@/core/router/app_bar_back_button';
+import { RouterManager } from '@/core/router/router_manager';
 import { applyStatusBarStyle } from './status_bar_style';
 import styles from './logo_app_bar.module.css';
 
@@ -19,31 +20,11 @@ export const logoAppBarBackIcon = 'assets/images/login/left_back.png';
 export const logoAppBarFullMenuIcon = 'assets/images/app_bar/ic_more.png';
 export const logoAppBarShortMenuIcon = 'assets/images/register/register_online_service.png';
 
-/** What the bar hands the login module's "More Services" menu. */
-export interface SelectMoreOptions {
-  readonly applyStatus?: string;
-  readonly isAll: boolean;
-  readonly visitor: boolean;
-  readonly fullMenu: boolean;
-  readonly sensorsType: SensorsType;
-}
+export type { SelectMoreOptions } from '@/core/module_services/module_services';
 
-interface SelectMoreModule {
-  readonly NewLoginUtils?: { selectMore(options: SelectMoreOptions): Promise<void> | void };
-}
-
-// The login module is found by path, so that the bar builds before that module lands; until then the
-// icon only writes a log line.
-const loginModules = import.meta.glob<SelectMoreModule>('/src/modules/new_login/utils/new_login_utils.{ts,tsx}');
-
+// The login module registers the menu; until it is part of the build the icon only writes a log line.
 async function selectMore(options: SelectMoreOptions): Promise<void> {
-  const load = Object.values(loginModules)[0];
-  const utils = load ? (await load()).NewLoginUtils : undefined;
-  if (!utils) {
-    CLogUtils.debug('LogoAppBar: the login module is not part of this build');
-    return;
-  }
-  await utils.selectMore(options);
+  await ModuleServices.get('login')?.selectMore(options);
 }
 
 export interface LogoAppBarProps {

@@ -149,7 +149,7 @@ export function ShowCenterDialogContent(props: ShowCenterDialogProps) {
       <div className={styles.block}>
         <div style={{ height: 28 }} />
         {title !== undefined && (
-          <CText text={title} textAlign="center" style={props.titleStyle ?? { color: dark, fontSize: 20, fontWeight: 500 }} />
+          <CText as="h2" text={title} textAlign="center" style={props.titleStyle ?? { color: dark, fontSize: 20, fontWeight: 500 }} />
         )}
         {richContent !== undefined ? (
           <>

@@ -38,7 +38,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
     <div className={styles.card} style={{ width: px(310), borderRadius: px(8) }}>
       <div style={{ height: px(25) }} />
       <div className={styles.block} style={{ paddingLeft: px(16), paddingRight: px(16) }}>
-        <CText text={heading} textAlign="center" style={{ color: '#000000', fontSize: px(16), fontWeight: 400, height: 1.5 }} />
+        <CText as="h2" text={heading} textAlign="center" style={{ color: '#000000', fontSize: px(16), fontWeight: 400, height: 1.5 }} />
         <div style={{ height: px(16) }} />
         <CTextField
           controller={field}
@@ -47,7 +47,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
           showCursor
           keyboardType="visiblePassword"
           style={{ color: '#000000', fontSize: px(16) }}
-          hintStyle={{ color: '#CCCCCC', fontSize: px(16) }}
+          hintStyle={{ color: '#707070', fontSize: px(16) }}
           label={heading}
           contentPadding={{ top: px(10), bottom: px(10), left: px(12), right: px(12) }}
           enabledBorder={{ kind: 'outline', width: 1, color: '#CCCCCC', radius: px(8) }}

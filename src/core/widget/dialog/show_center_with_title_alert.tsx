@@ -81,6 +81,7 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
       <div style={{ height: px(28) }} />
       <div className={styles.block} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
         <CText
+          as="h2"
           text={title}
           textAlign="center"
           style={{ color: '#000000', height: 1.5, fontSize: hasSub ? 20 : 16, fontWeight: hasSub ? 700 : 400 }}

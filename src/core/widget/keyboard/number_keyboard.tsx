@@ -1,6 +1,9 @@
 // The app-drawn number keyboard of amount fields that must not open the system keyboard. It slides up over
 // everything and reports key presses; the owner applies every input rule (decimal point, decimals, maximum).
-import { useEffect, useState, type MouseEvent, type RefObject } from 'react';
+// It never covers its field: when it shows, the page scrolls the field above it (with room added at the end
+// of the page when the page cannot scroll that far), and the field's tap target follows the field through
+// resize and scroll observers, not a layout read every frame.
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAnimationController, CCurves } from '@/f_core_package/widget/banner/c_animation_controller';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
@@ -120,22 +123,79 @@ function centreOf(link: NumberKeyboardAnchor): Point | null {
   return rect ? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 } : null;
 }
 
+/** Space kept between the field and the keyboard's top edge. */
+export const numberKeyboardFieldMargin = 12;
+
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * Scrolls the field's page so that the field ends `numberKeyboardFieldMargin` above a keyboard of
+ * `keyboardHeight`. A page too short to scroll that far gets that much room at its end until `release`.
+ */
+export function liftFieldAboveKeyboard(field: HTMLElement, keyboardHeight: number): () => void {
+  const keyboardTop = window.innerHeight - keyboardHeight;
+  const overlap = field.getBoundingClientRect().bottom + numberKeyboardFieldMargin - keyboardTop;
+  const scroller = scrollerOf(field);
+  if (overlap <= 0 || scroller === null) return () => undefined;
+  const room = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+  let spacer: HTMLElement | undefined;
+  if (room < overlap) {
+    spacer = document.createElement('div');
+    spacer.setAttribute('aria-hidden', 'true');
+    spacer.dataset.keyboardSpacer = '';
+    spacer.style.height = `${Math.ceil(overlap - room)}px`;
+    spacer.style.flex = 'none';
+    scroller.appendChild(spacer);
+  }
+  scroller.scrollTop += overlap;
+  return () => spacer?.remove();
+}
+
 function NumberKeyboardOverlay({ controller, confirmText, decimalText, onEvent, onOutsideTap, onAnchorTap, link }: OverlayProps) {
   const [progress, setProgress] = useState(controller.value);
   const [anchor, setAnchor] = useState<Point | null>(() => centreOf(link));
+  const slide = useRef<HTMLDivElement>(null);
 
   useEffect(() => controller.addListener(() => setProgress(controller.value)), [controller]);
 
-  // The anchor target follows the field every frame, as the field scrolls or moves.
+  // The field goes above the keyboard once the keyboard's height is known.
+  useLayoutEffect(() => {
+    const field = link.current;
+    const panel = slide.current;
+    if (!field || !panel) return undefined;
+    return liftFieldAboveKeyboard(field, panel.getBoundingClientRect().height);
+  }, [link]);
+
+  // The anchor target follows the field when the field or the page moves: one read per change, at the next
+  // frame, however many scroll events came.
   useEffect(() => {
+    const field = link.current;
     let frame = 0;
     const follow = () => {
+      frame = 0;
       const next = centreOf(link);
       setAnchor((prev) => (prev?.x === next?.x && prev?.y === next?.y ? prev : next));
-      frame = requestAnimationFrame(follow);
     };
-    frame = requestAnimationFrame(follow);
-    return () => cancelAnimationFrame(frame);
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(follow);
+    };
+    schedule();
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    if (field) resize?.observe(field);
+    document.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule, { passive: true });
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      resize?.disconnect();
+      document.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
+    };
   }, [link]);
 
   const shift = (1 - CCurves.easeOut(progress)) * 100;
@@ -156,7 +216,7 @@ function NumberKeyboardOverlay({ controller, confirmText, decimalText, onEvent, 
           data-testid="number-keyboard-anchor"
         />
       )}
-      <div className={styles.slide} style={{ transform: `translate3d(0, ${shift}%, 0)` }}>
+      <div ref={slide} className={styles.slide} style={{ transform: `translate3d(0, ${shift}%, 0)` }}>
         <NumberKeyboardPanel confirmText={confirmText} decimalText={decimalText} onEvent={onEvent} />
       </div>
     </div>

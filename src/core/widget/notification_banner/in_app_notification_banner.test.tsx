@@ -7,7 +7,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { InAppNotificationBanner } from './in_app_notification_banner';
 
 const navigator = vi.hoisted(() => ({ started: true }));
-vi.mock('@/router/router_manager', () => ({ RouterManager: { router: navigator } }));
+vi.mock('@/core/router/router_manager', () => ({ RouterManager: { router: navigator } }));
 
 const banners = () => screen.queryAllByTestId('in-app-notification-banner');
 const entries = () => dialogLayer.getSnapshot().overlays.map((o) => o.tag);

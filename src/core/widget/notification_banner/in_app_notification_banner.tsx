@@ -8,7 +8,7 @@ import { CAnimationController, CCurves } from '@/f_core_package/widget/banner/c_
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
-import { RouterManager } from '@/router/router_manager';
+import { RouterManager } from '@/core/router/router_manager';
 import styles from './in_app_notification_banner.module.css';
 
 export const notificationBannerStayMilliseconds = 4000;

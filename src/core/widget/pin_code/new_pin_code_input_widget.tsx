@@ -6,6 +6,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { FilteringTextInputFormatter, lengthLimitingFormatter } from '@/f_core_package/widget/text_field/input_formatters';
+import { useS } from '@/l10n/s';
 import { newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
 import styles from './new_pin_code_input_widget.module.css';
 
@@ -28,6 +29,7 @@ export interface NewPinCodeInputWidgetProps {
 
 export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
   const { useSystemKeyboard, length = 6, boxSize = { width: 44, height: 44 }, boxColor } = props;
+  const s = useS();
   const model = newPinCodeInputViewModelProvider.use();
   const typed = model.state;
   const focusNode = useRef<CFocusNode | null>(null);
@@ -90,7 +92,7 @@ export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
           borderColor: next ? '#FF4D00' : boxColor,
         }}
       >
-        {next && <span className={styles.cursor} data-testid="pin-cursor" />}
+        {next && <span className={styles.cursor} data-testid="pin-cursor" data-motion="" />}
         {i < n && <span className={styles.dot}>●</span>}
       </div>
     );
@@ -121,6 +123,10 @@ export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
       <CGestureDetector onTap={reopenKeyboard} role="presentation" className={styles.row} data-testid="pin-boxes">
         {boxes}
       </CGestureDetector>
+      {/* Screen readers hear how many digits are in after each key; the digits themselves are never read. */}
+      <span className={styles.announcement} role="status" aria-live="polite" data-testid="pin-count">
+        {s.pinDigitsEntered(n, length)}
+      </span>
     </div>
   );
 }

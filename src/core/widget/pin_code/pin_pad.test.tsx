@@ -37,6 +37,9 @@ describe('the PIN boxes', () => {
     expect(boxStates()).toEqual(states);
     expect(screen.queryAllByTestId('pin-cursor')).toHaveLength(typed.length < 6 ? 1 : 0);
     expect(screen.queryAllByText('●')).toHaveLength(typed.length);
+    // Screen readers hear the count, never the digits.
+    expect(screen.getByTestId('pin-count').textContent).toBe(`${typed.length} of 6 digits entered`);
+    expect(screen.getByTestId('pin-count').getAttribute('role')).toBe('status');
   });
 
   it('takes digits only, at most six, and completes at the sixth', () => {

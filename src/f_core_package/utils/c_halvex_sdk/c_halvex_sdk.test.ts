@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The sealed PIN as the PIN service reads it: byte layout checked against node's own crypto, opened by the
 // sandbox's independent unsealing.
-import { createCipheriv, createHmac, createPrivateKey, createPublicKey, privateDecrypt, constants } from 'node:crypto';
+import { createCipheriv, createHmac, createPrivateKey, createPublicKey, generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { importPinKeyPair, unsealPin, type PinKeyPair } from '@sandbox/pin_codec';
-import { CHalvexSDK, halvexSigningKey, parseHalvexPublicKey, PinArgumentError, type CHalvexSources } from './c_halvex_sdk';
+import { CHalvexSDK, halvexKeyWeakness, halvexSigningKey, parseHalvexPublicKey, PinArgumentError, type CHalvexSources } from './c_halvex_sdk';
 import { testPinPrivateKeyPkcs8Base64, testPinPublicKeyBase64 } from './halvex_test_key';
 
 const fixedTime = 1_717_171_717_171;
@@ -166,6 +166,49 @@ describe('reading the service key', () => {
     await expect(sdk.init(patched(0, 0x31))).rejects.toThrow();
     const map = sdk.buildVerifyRequest('000000').toMap();
     await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({ ok: true, pin: '000000' });
+  });
+
+  // DER of a SubjectPublicKeyInfo with the given algorithm OID bytes (without tag) and RSA numbers.
+  const derLength = (n: number) => (n < 0x80 ? [n] : n < 0x100 ? [0x81, n] : [0x82, n >> 8, n & 0xff]);
+  const tlv = (tag: number, body: number[]) => [tag, ...derLength(body.length), ...body];
+  const unsigned = (value: bigint) => {
+    const hex = value.toString(16);
+    const bytes = [...Buffer.from(hex.length % 2 === 0 ? hex : `0${hex}`, 'hex')];
+    return tlv(0x02, (bytes[0] ?? 0) >= 0x80 ? [0, ...bytes] : bytes);
+  };
+  const spki = (oid: number[], modulus: bigint, exponent: bigint) =>
+    Buffer.from(
+      tlv(0x30, [
+        ...tlv(0x30, [...tlv(0x06, oid), 0x05, 0x00]),
+        ...tlv(0x03, [0x00, ...tlv(0x30, [...unsigned(modulus), ...unsigned(exponent)])]),
+      ]),
+    ).toString('base64');
+  const rsaOid = [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01];
+  const goodModulus = parseHalvexPublicKey(der).modulus;
+  const pem = (key: string) => createPublicKey(key).export({ format: 'der', type: 'spki' }).toString('base64');
+  const short = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 65537 }).publicKey.export({ format: 'pem', type: 'spki' });
+  const pss = generateKeyPairSync('rsa-pss', { modulusLength: 2048 }).publicKey.export({ format: 'pem', type: 'spki' });
+
+  it.each([
+    ['an exponent of 1 (the wrapped key would go out readable)', spki(rsaOid, goodModulus, 1n), 'weak exponent'],
+    ['an exponent of 0', spki(rsaOid, goodModulus, 0n), 'weak exponent'],
+    ['an even exponent', spki(rsaOid, goodModulus, 65536n), 'weak exponent'],
+    ['a 1024-bit modulus', pem(short.toString()), 'shorter than 2048 bits'],
+    ['a 2047-bit modulus', spki(rsaOid, goodModulus >> 1n, 65537n), 'shorter than 2048 bits'],
+    ['an RSA-PSS key', pem(pss.toString()), 'not an rsaEncryption key'],
+    ['another algorithm OID', spki([0x2a, 0x86, 0x48, 0xce, 0x3d, 0x02, 0x01], goodModulus, 65537n), 'not an rsaEncryption key'],
+  ])('refuses %s and seals nothing', async (_name, text, error) => {
+    expect(halvexKeyWeakness(b64(text))).toContain(error);
+    const sdk = new CHalvexSDK(fixedSources());
+    await expect(sdk.init(text)).rejects.toThrow(error);
+    expect(sdk.isInitialized).toBe(false);
+    expect(() => sdk.encryptPin('135790')).toThrow('Server public key not initialized');
+  });
+
+  it('accepts a 2048-bit key with exponent 3 built the same way', async () => {
+    const text = spki(rsaOid, goodModulus, 3n);
+    expect(halvexKeyWeakness(b64(text))).toBeUndefined();
+    await expect(new CHalvexSDK(fixedSources()).init(text)).resolves.toBeUndefined();
   });
 
   it('fails init while no signing key is configured', async () => {

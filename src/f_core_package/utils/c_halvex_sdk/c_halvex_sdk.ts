@@ -134,12 +134,7 @@ function rsaOaepEncrypt(key: HalvexRsaPublicKey, message: Uint8Array, randomByte
 const x509FormatError = 'Invalid X.509 public key format';
 const rsaFormatError = 'Invalid RSA public key format';
 
-/**
- * Reads the modulus and exponent of an RSA key in a DER SubjectPublicKeyInfo. The reading is the PIN
- * service's own, lenient one: the outer, BIT STRING and RSAPublicKey lengths are skipped rather than
- * checked, and the algorithm identifier is not looked at. Keys the service hands out read the same either way.
- */
-export function parseHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey {
+function readHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey & { readonly algorithm: Uint8Array } {
   let pos = 0;
   const byteAt = (at: number): number => {
     const value = der[at];
@@ -181,7 +176,9 @@ export function parseHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey {
   expect(0x30, x509FormatError);
   pos += 1;
   const algorithmLength = readLength();
+  const algorithmStart = pos;
   pos += algorithmLength;
+  if (pos > der.length) throw new Error('public key data ends too early');
   expect(0x03, x509FormatError);
   pos += 1;
   skipLength();
@@ -195,7 +192,35 @@ export function parseHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey {
   expect(0x02, rsaFormatError);
   pos += 1;
   const exponent = readUnsigned();
+  return { modulus, exponent, algorithm: der.slice(algorithmStart, algorithmStart + algorithmLength) };
+}
+
+/**
+ * Reads the modulus and exponent of an RSA key in a DER SubjectPublicKeyInfo. The reading is the PIN
+ * service's own, lenient one: the outer, BIT STRING and RSAPublicKey lengths are skipped rather than
+ * checked. Keys the service hands out read the same either way.
+ */
+export function parseHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey {
+  const { modulus, exponent } = readHalvexPublicKey(der);
   return { modulus, exponent };
+}
+
+// OBJECT IDENTIFIER 1.2.840.113549.1.1.1 (rsaEncryption), as the algorithm identifier starts with it.
+const rsaEncryptionOid = Uint8Array.of(0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01);
+export const minimumHalvexModulusBits = 2048;
+
+/**
+ * Why the sealer refuses a key, or undefined for a usable one. The PIN and its AES key are only as safe as
+ * this key: an exponent of 1 leaves the wrapped key readable as it is, an even one or a short modulus makes
+ * it easy to open without the private key.
+ */
+export function halvexKeyWeakness(der: Uint8Array): string | undefined {
+  const { modulus, exponent, algorithm } = readHalvexPublicKey(der);
+  const isRsa = algorithm.length >= rsaEncryptionOid.length && rsaEncryptionOid.every((b, i) => algorithm[i] === b);
+  if (!isRsa) return 'the PIN service key is not an rsaEncryption key';
+  if (exponent < 3n || (exponent & 1n) === 0n) return 'the PIN service key has a weak exponent';
+  if (modulus.toString(2).length < minimumHalvexModulusBits) return 'the PIN service key is shorter than 2048 bits';
+  return undefined;
 }
 
 // ---- records --------------------------------------------------------------------------------------------
@@ -298,7 +323,10 @@ export class CHalvexSDK {
     this.signingKey = halvexSigningKey();
     try {
       if (this.signingKey === '') throw new Error('the PIN signing key is not configured');
-      this.serverPublicKey = parseHalvexPublicKey(base64Decode(serverPublicKey));
+      const der = base64Decode(serverPublicKey);
+      const weakness = halvexKeyWeakness(der);
+      if (weakness !== undefined) throw new Error(weakness);
+      this.serverPublicKey = parseHalvexPublicKey(der);
       CLogUtils.debug('QORN Pin SDK initialized successfully');
     } catch (error) {
       CLogUtils.debug(`Failed to initialize SDK: ${errorText(error)}${stackOf(error)}`);

@@ -1,7 +1,10 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { CPackageInfoFields } from './c_package_info_model';
 
 // What only the Android host knows: the build properties the platform plugins do not give, and the
-// Android id. On the phone the host's common channel answers; in the browser a stand-in with fixed values.
+// Android id. On the phone the host's "AndroidHostInfo" channel answers; in the browser a stand-in with
+// fixed values. The stand-in never answers on the phone: its fixed Android id would give every phone
+// the same device id.
 export interface AndroidHostBuildInfo {
   readonly brand: string;
   readonly device: string;
@@ -43,11 +46,66 @@ export const androidHostInfoStandIn: AndroidHostInfoSource = {
     Promise.resolve({ appName: 'Retail Banking', packageName: 'com.example.v_ezidoz', version: '2.6.6', buildNumber: '266' }),
 };
 
-let source: AndroidHostInfoSource = androidHostInfoStandIn;
+/** The host channel: each method answers `{ value }`. */
+export interface AndroidHostInfoPlugin {
+  /** {brand, device, product, board, fingerprint, id, display} as texts. */
+  getBuildInfo(): Promise<{ readonly value?: unknown }>;
+  /** The Android id as text; empty or absent when the host has none. */
+  getAndroidId(): Promise<{ readonly value?: unknown }>;
+}
 
-export const androidHostInfo = (): AndroidHostInfoSource => source;
+const textField = (record: Readonly<Record<string, unknown>>, key: string): string => {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+};
 
-// The host channel module installs the real source on the phone.
+/**
+ * Reads the host's answers. Whatever the host cannot give is empty: an empty Android id makes the device
+ * id take its random per-install form. OS release and SDK level come from the device plugin on the phone.
+ */
+export function androidHostInfoChannel(plugin: AndroidHostInfoPlugin): AndroidHostInfoSource {
+  return {
+    async getBuildInfo() {
+      let record: Readonly<Record<string, unknown>> = {};
+      try {
+        const value = (await plugin.getBuildInfo()).value;
+        if (typeof value === 'object' && value !== null && !Array.isArray(value)) record = value as Record<string, unknown>;
+      } catch {
+        // No host answer: every field stays empty.
+      }
+      return {
+        brand: textField(record, 'brand'),
+        device: textField(record, 'device'),
+        product: textField(record, 'product'),
+        board: textField(record, 'board'),
+        fingerprint: textField(record, 'fingerprint'),
+        id: textField(record, 'id'),
+        display: textField(record, 'display'),
+        release: '',
+        sdkInt: 0,
+      };
+    },
+    async getAndroidId() {
+      try {
+        const value = (await plugin.getAndroidId()).value;
+        return typeof value === 'string' ? value.trim() : '';
+      } catch {
+        return '';
+      }
+    },
+    // The phone has the app plugin's package record; this is asked only in the browser.
+    getPackageInfo: () => Promise.resolve({ appName: '', packageName: '', version: '', buildNumber: '' }),
+  };
+}
+
+const defaultSource = (): AndroidHostInfoSource =>
+  Capacitor.isNativePlatform() ? androidHostInfoChannel(registerPlugin<AndroidHostInfoPlugin>('AndroidHostInfo')) : androidHostInfoStandIn;
+
+let source: AndroidHostInfoSource | undefined;
+
+export const androidHostInfo = (): AndroidHostInfoSource => (source ??= defaultSource());
+
+// Tests install their own source.
 export const setAndroidHostInfoSource = (next: AndroidHostInfoSource): void => {
   source = next;
 };

@@ -8,4 +8,4 @@ export {
   type CFontPlatform,
   type CFontProgress,
 } from './c_font_manager';
-export { installAppFonts } from './app_fonts';
+export { applyDocumentLanguage, installAppFonts, installTraditionalChineseFonts, loadFirstScreenFonts } from './app_fonts';

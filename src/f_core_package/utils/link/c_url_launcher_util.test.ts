@@ -30,6 +30,27 @@ describe('CUrlLauncherUtil', () => {
     expect(launcher.launch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['https://www.example.com/a?b=1', true],
+    ['HTTPS://www.example.com/', true],
+    ['tel:+85221234567', true],
+    ['mailto:service@example.com', true],
+    ['retail://mainPage?tabIndex=2', true],
+    ['market://details?id=com.example.v_ezidoz', true],
+    ['http://www.example.com/', false],
+    ['file:///data/data/com.example.v_ezidoz/files/log.txt', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['content://media/external/images/1', false],
+    ['sms:+85221234567', false],
+    ['otherapp://pay?amount=1', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('%s is opened: %s', async (url, opened) => {
+    await CUrlLauncherUtil.openUrl(url);
+    expect(launcher.launch).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (!opened) expect(launcher.canLaunch).not.toHaveBeenCalled();
+  });
+
   it('never rejects for the settings pages', async () => {
     launcher.openAppSettings.mockRejectedValue(new Error('x'));
     launcher.openNfcSettings.mockRejectedValue(new Error('x'));

@@ -1,8 +1,23 @@
 // Opening addresses and phone numbers with the system, and the system settings pages. An address the
 // system cannot open is ignored silently; nothing here rejects.
-import { answerValue } from '@/core/native/native_plugin';
+import { answerValue } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { urlLauncher } from './url_launcher_plugin';
+
+// What the app hands to the system: web pages over https, the dialler, mail, its own links and the app
+// store's listing (the forced update opens "market://details?id=..."). Anything else (http, file,
+// intent, javascript, content, other apps' schemes) stays closed: addresses reach here from H5 pages and
+// the server.
+const openableSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'mailto:', 'retail:', 'market:']);
+
+/** Whether `openUrl` may hand `url` to the system at all. */
+export function isOpenableUrl(url: string): boolean {
+  try {
+    return openableSchemes.has(new URL(url).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
 
 function parsedUrl(text: string): string | undefined {
   try {
@@ -27,10 +42,15 @@ export class CUrlLauncherUtil {
     }
   }
 
-  /** Opens `url` when the system can. */
+  /** Opens `url` when its scheme is one the app opens and the system can. */
   static async openUrl(url: string): Promise<void> {
     const address = parsedUrl(url);
-    if (address === undefined || !(await CUrlLauncherUtil.canLaunchUrls(address))) return;
+    if (address === undefined) return;
+    if (!isOpenableUrl(address)) {
+      CLogUtils.debug(`CUrlLauncherUtil.openUrl: scheme ${new URL(address).protocol} not opened`);
+      return;
+    }
+    if (!(await CUrlLauncherUtil.canLaunchUrls(address))) return;
     try {
       await urlLauncher.launch({ url: address });
     } catch (error) {

@@ -1,6 +1,6 @@
 // The platform's link launcher, reached as a Capacitor plugin: whether the system can open an address,
 // opening it, and the system settings pages.
-import { registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const urlLauncherPluginName = 'UrlLauncher';
 

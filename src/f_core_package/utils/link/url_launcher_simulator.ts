@@ -1,8 +1,8 @@
 // Browser stand-in of the system's link launcher: web addresses open in a new tab; phone calls, mail and
 // the settings pages only say on screen what the phone would do.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import type { UrlLauncherPlugin } from './url_launcher_plugin';
 
 const openable: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);

@@ -1,29 +1,12 @@
 // The platform's permission service, reached as a Capacitor plugin: a permission's status, the system
 // prompt, and whether the service behind a permission (location) is switched on.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/core/native/native_plugin';
+import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
+import { CPermissionStatus, type CPermission } from './permission_types';
+
+export { CPermission, CPermissionStatus } from './permission_types';
 
 export const permissionServicePluginName = 'PermissionService';
 
-/** The permissions the app asks for, by the names that form their preference keys. */
-export const CPermission = {
-  camera: 'camera',
-  contacts: 'contacts',
-  location: 'location',
-  notification: 'notification',
-  photos: 'photos',
-  storage: 'storage',
-} as const;
-export type CPermission = (typeof CPermission)[keyof typeof CPermission];
-
-export const CPermissionStatus = {
-  granted: 'granted',
-  denied: 'denied',
-  permanentlyDenied: 'permanentlyDenied',
-  limited: 'limited',
-  restricted: 'restricted',
-  provisional: 'provisional',
-} as const;
-export type CPermissionStatus = (typeof CPermissionStatus)[keyof typeof CPermissionStatus];
 
 export type CServiceStatus = 'enabled' | 'disabled' | 'notApplicable';
 

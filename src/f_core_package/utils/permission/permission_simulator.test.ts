@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetSimOutcomes, setSimOutcome } from '@/core/native/simulator/sim_hook';
+import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { PermissionSimulator } from './permission_simulator';
 
 const status = async (sim: PermissionSimulator, call: 'checkStatus' | 'request', permission: 'camera' | 'location') =>

@@ -1,17 +1,13 @@
 // Browser stand-in of the platform's permission service. Per permission a person (or a browser test)
 // picks how the system behaves; picking again starts that permission afresh, as if never asked.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { onSimOutcomeChange, simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
-import { locationOutcomeId } from '@/core/utils/location/simulator/location_outcomes';
-import {
-  CPermission,
-  CPermissionStatus,
-  type CPermissionStatus as Status,
-  type PermissionServicePlugin,
-} from './permission_service';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { onSimOutcomeChange, simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import { locationOutcomeId } from '@/f_core_package/native/simulator/location_outcomes';
+import type { PermissionServicePlugin } from './permission_service';
+import { CPermission, CPermissionStatus, type CPermissionStatus as Status } from './permission_types';
 
 export const permissionOutcomeId = (permission: CPermission): string => `permission.${permission}`;
 

@@ -1,6 +1,6 @@
 // Every scaffolded base page inside one stack entry has its say at a back press, as nested pop guards of one
 // route do: the entry may close only when all of them allow it, and each one hears about the attempt.
-import type { RouteEntry } from '@/router/route_entry';
+import type { RouteEntry } from './route_entry';
 
 export interface PageBackRule {
   canPop(): boolean;

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CScreenChangeViewModel } from '@/f_core_package/core/c_screen_change_view_model';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { RouteEntryContext, type RouteEntryContextValue } from '@/router/route_entry';
-import type { BackGuard, StackEntry } from '@/router/stack_navigator';
+import { RouteEntryContext, type RouteEntryContextValue } from './route_entry';
+import type { BackGuard, StackEntry } from '@/core/router/stack_navigator';
 import { CBaseConsumerState, CBaseConsumerWidget, type CBaseConsumerStateProps } from './c_base_page';
 
 vi.mock('@/l10n/s', () => ({ useS: () => ({}) }));

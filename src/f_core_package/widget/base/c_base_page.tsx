@@ -6,7 +6,7 @@ import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_mode
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { claimTap } from '@/f_core_package/widget/gesture/tap_claim';
 import { useS } from '@/l10n/s';
-import { useRouteEntry } from '@/router/route_entry';
+import { useRouteEntry } from './route_entry';
 import { registerBackRule } from './back_guards';
 import { useKeepAlive } from './keep_alive';
 import styles from './c_base_page.module.css';

@@ -102,6 +102,7 @@ export function CLoadingButton(props: CLoadingButtonProps) {
   return (
     <CGestureDetector
       onTap={loading ? undefined : () => void handleTap().catch(rethrowLater)}
+      disabled={loading}
       throttle={throttle}
       label={label ?? (text === '' ? undefined : text)}
       className={[styles.box, className].filter(Boolean).join(' ')}

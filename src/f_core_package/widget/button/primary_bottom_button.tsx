@@ -1,9 +1,9 @@
 // The orange call-to-action at the foot of a page or sheet: a press effect, its own 500 ms repeat-tap guard
 // behind the app-wide throttle, an analytics event for every tap, and an optional loading look.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { trackButtonTap } from './button_tap_tracker';
 import { CButton, CButtonImgType } from './c_button';
 import { CLoadingButton } from './c_loading_button';
 import { colorWithAlpha } from './color_alpha';
@@ -109,7 +109,7 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
 
   const handlePlainTap = () => {
     const p = latest.current;
-    CSensorsUtils.trackDevelopEvent('onclick_button', { logMsg: p.text, label: 'c_button' });
+    trackButtonTap('c_button', p.text);
     if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
     const now = Date.now();
     if (lastAccepted.current !== undefined && now - lastAccepted.current < primaryButtonRepeatMilliseconds) return;
@@ -120,7 +120,7 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
 
   const handleLoadingTap = async (): Promise<void> => {
     const p = latest.current;
-    CSensorsUtils.trackDevelopEvent('onclick_button', { logMsg: p.text, label: 'loading_button' });
+    trackButtonTap('loading_button', p.text);
     // A disabled loading button stays as inert as the plain one, unless its owner asks otherwise.
     if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
     clearKeyboardFocus();

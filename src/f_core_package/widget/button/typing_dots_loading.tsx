@@ -1,6 +1,6 @@
 // Three round dots that pulse one after another, the loading look of the loading button.
-import { useEffect, useRef } from 'react';
-import { CAnimationController } from '@/f_core_package/widget/banner/c_animation_controller';
+import { useRef } from 'react';
+import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
 import styles from './c_loading_button.module.css';
 
 /** One cycle of the dots. */
@@ -22,45 +22,26 @@ export interface TypingDotsLoadingProps {
   readonly running?: boolean;
 }
 
+// The dots are one CSS animation of opacity, each a third of a cycle behind the one to its left (a negative
+// delay starts it part-way): the compositor plays it, no script runs per frame.
 export function TypingDotsLoading({ color, dotSize, running = true }: TypingDotsLoadingProps) {
-  const dots = useRef<(HTMLSpanElement | null)[]>([]);
-  const controller = useRef<CAnimationController | null>(null);
-
-  useEffect(() => {
-    const c = new CAnimationController({ duration: typingDotsPeriodMilliseconds });
-    controller.current = c;
-    // Opacities are written straight to the three elements: nothing else on the page renders per frame.
-    const paint = () => {
-      dots.current.forEach((el, i) => {
-        if (el) el.style.opacity = String(typingDotOpacity(c.value, i));
-      });
-    };
-    const off = c.addListener(paint);
-    paint();
-    return () => {
-      off();
-      c.dispose();
-      controller.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const c = controller.current;
-    if (!c) return;
-    if (running) c.repeat();
-    else c.stop();
-  }, [running]);
-
+  const row = useRef<HTMLSpanElement>(null);
+  useMotionVisibility(row);
   return (
-    <span className={styles.dotRow} aria-hidden="true">
+    <span ref={row} className={styles.dotRow} aria-hidden="true">
       {[0, 1, 2].map((i) => (
         <span
           key={i}
-          ref={(el) => {
-            dots.current[i] = el;
-          }}
           className={styles.dot}
-          style={{ width: dotSize, height: dotSize, background: color, opacity: typingDotOpacity(0, i) }}
+          style={{
+            width: dotSize,
+            height: dotSize,
+            background: color,
+            opacity: typingDotOpacity(0, i),
+            animationDuration: `${typingDotsPeriodMilliseconds}ms`,
+            animationDelay: `${-((3 - i) % 3) * (typingDotsPeriodMilliseconds / 3)}ms`,
+            animationPlayState: running ? 'running' : 'paused',
+          }}
         />
       ))}
     </span>

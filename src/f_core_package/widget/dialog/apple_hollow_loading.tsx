@@ -1,6 +1,11 @@
 // The spinner of the loading box: eight rounded bars whose brightness runs round once a second. The bars
-// keep their size whatever the box size, and may reach a little past it.
-import { useEffect, useRef } from 'react';
+// keep their size whatever the box size, and may reach a little past it. The bars are drawn once with their
+// brightness at the start of the turn; the whole spinner then turns by one bar every eighth of a second, a
+// stepped rotation that the compositor plays (the same picture as working out each bar's brightness at
+// those moments, without a frame of script).
+import { useRef } from 'react';
+import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
+import styles from './apple_hollow_loading.module.css';
 
 const BAR_COUNT = 8;
 const PERIOD_MS = 1000;
@@ -23,29 +28,25 @@ export interface AppleHollowLoadingProps {
 }
 
 export function AppleHollowLoading({ size = 40, color = '#888888' }: AppleHollowLoadingProps) {
-  const bars = useRef<(SVGRectElement | null)[]>([]);
-
-  useEffect(() => {
-    let frame = 0;
-    const start = performance.now();
-    const paint = (now: number) => {
-      const t = ((now - start) % PERIOD_MS) / PERIOD_MS;
-      bars.current.forEach((bar, i) => bar?.setAttribute('fill-opacity', String(hollowBarAlpha(t, i) / 255)));
-      frame = requestAnimationFrame(paint);
-    };
-    paint(start);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const spinner = useRef<SVGSVGElement>(null);
+  useMotionVisibility(spinner);
 
   const centre = size / 2;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} overflow="visible" aria-hidden="true" focusable="false">
+    <svg
+      ref={spinner}
+      className={styles.spinner}
+      style={{ animationDuration: `${PERIOD_MS}ms` }}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      overflow="visible"
+      aria-hidden="true"
+      focusable="false"
+    >
       {Array.from({ length: BAR_COUNT }, (_, i) => (
         <rect
           key={i}
-          ref={(el) => {
-            bars.current[i] = el;
-          }}
           x={-2.4}
           y={-21.9}
           width={4.8}

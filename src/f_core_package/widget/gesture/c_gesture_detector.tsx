@@ -59,6 +59,8 @@ export interface CGestureDetectorProps {
   readonly as?: 'div' | 'span' | 'li' | 'button';
   readonly role?: string;
   readonly label?: string;
+  /** A control that takes no taps for now: it stays a reachable button and says so (`aria-disabled`). */
+  readonly disabled?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly id?: string;
@@ -119,6 +121,7 @@ export function CGestureDetector(props: CGestureDetectorProps) {
     className,
     style,
     id,
+    disabled = false,
   } = props;
 
   const latest = useRef(props);
@@ -141,6 +144,8 @@ export function CGestureDetector(props: CGestureDetectorProps) {
   useEffect(() => cancelLongPress, []);
 
   const runTap = useCallback(() => {
+    // A disabled control keeps the tap (nothing under it acts) and runs nothing.
+    if (latest.current.disabled === true) return;
     const handler = latest.current.onTap;
     if (latest.current.throttle ?? true) {
       CFunctionExtension.throttle(() => handler?.(), defaultThrottleMilliseconds);
@@ -254,12 +259,13 @@ export function CGestureDetector(props: CGestureDetectorProps) {
   const mergedStyle: CSSProperties | undefined =
     touchAction !== undefined ? { touchAction, ...style } : style;
 
-  const tappable = takesTaps && (onTap !== undefined || as === 'button');
+  const tappable = (takesTaps && (onTap !== undefined || as === 'button')) || disabled;
   const common = {
     id,
     className,
     style: mergedStyle,
     'aria-label': label,
+    'aria-disabled': disabled || undefined,
     'data-testid': props['data-testid'],
     onClick: takesTaps ? onClick : undefined,
     onPointerDown: tracksPointer ? onPointerDown : undefined,

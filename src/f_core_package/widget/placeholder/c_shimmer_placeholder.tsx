@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
 import styles from './c_shimmer_placeholder.module.css';
 
 export type ShimmerShape = 'rectangle' | 'circle';
@@ -34,6 +35,8 @@ export function CShimmerPlaceholder({
   period = shimmerDefaults.period,
   className,
 }: CShimmerPlaceholderProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useMotionVisibility(ref);
   const style: CSSProperties & Record<'--shimmer-base' | '--shimmer-highlight' | '--shimmer-period', string> = {
     width: width ?? '100%',
     height,
@@ -42,7 +45,7 @@ export function CShimmerPlaceholder({
     '--shimmer-highlight': highlightColor,
     '--shimmer-period': `${period}ms`,
   };
-  return <span aria-hidden="true" className={[styles.shimmer, className].filter(Boolean).join(' ')} style={style} />;
+  return <span ref={ref} aria-hidden="true" className={[styles.shimmer, className].filter(Boolean).join(' ')} style={style} />;
 }
 
 /** The rectangular form: the available width unless given, corners rounded 8 unless given. */

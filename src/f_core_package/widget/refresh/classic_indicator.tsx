@@ -79,7 +79,7 @@ export function ClassicIndicator({
   const showIcon = state.result !== 'noMore' || state.mode === 'processing';
   const icon =
     state.mode === 'processing' ? (
-      <span className={styles.spinner} />
+      <span className={styles.spinner} data-motion="" />
     ) : state.mode === 'processed' ? null : (
       <span className={[styles.arrow, (state.mode === 'armed') !== up ? styles.arrowUp : undefined].filter(Boolean).join(' ')}>
         ↓

@@ -49,7 +49,7 @@ function Menu({ items, selected, left, top }: MenuProps) {
               text={item}
               fontSize={px(16)}
               lineHeight={1.5}
-              color={i === selected ? '#242424' : '#8F8F8F'}
+              color={i === selected ? '#242424' : '#707070'}
               fontWeight={i === selected ? 500 : 400}
               maxLines={1}
               autoFit={false}

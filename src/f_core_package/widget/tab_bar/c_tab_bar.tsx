@@ -199,7 +199,7 @@ export function CTabBar(props: CTabBarProps) {
       fontSize: px(14),
       fontWeight: 700,
       height: 1.5,
-      color: selected ? '#242424' : '#8F8F8F',
+      color: selected ? '#242424' : '#707070',
     };
     return (
       <CGestureDetector

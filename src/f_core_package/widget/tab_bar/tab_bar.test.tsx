@@ -85,7 +85,7 @@ describe('CTabBar', () => {
     render(<CTabBar titles={['HKD', 'USD']} onTap={() => undefined} />);
     const title = (name: string) => screen.getByRole('tab', { name }).querySelector('span span span') as HTMLElement;
     expect(title('HKD').style.color).toBe('#242424');
-    expect(title('USD').style.color).toBe('#8F8F8F');
+    expect(title('USD').style.color).toBe('#707070');
     expect(title('USD').style.fontWeight).toBe('700');
   });
 });
@@ -102,13 +102,13 @@ describe('CPopupMenu', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Area code' }));
-    expect(entryColours()).toEqual(['#242424', '#8F8F8F']);
+    expect(entryColours()).toEqual(['#242424', '#707070']);
     fireEvent.click(screen.getByRole('menuitem', { name: '+86' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(chosen).toEqual([1]);
     expect(screen.queryByRole('menu')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Area code' }));
-    expect(entryColours()).toEqual(['#8F8F8F', '#242424']);
+    expect(entryColours()).toEqual(['#707070', '#242424']);
   });
 
   it('closes without a choice on a tap outside', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useElementWidth, useFontEpoch } from './layout_hooks';
 import { getTextMeasurer } from './text_measure';
-import { completeFieldTextStyle, textStyleToCss, type CTextStyle } from './text_style';
+import { completeFieldTextStyle, faceNamesOf, textStyleToCss, type CTextStyle } from './text_style';
 import styles from './auto_line_expand_text.module.css';
 
 export interface AutoLineExpandTextProps {
@@ -47,7 +47,7 @@ export function AutoLineExpandText(props: AutoLineExpandTextProps) {
   const linkStyle = useMemo(() => completeFieldTextStyle(props.linkStyle), [props.linkStyle]);
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementWidth(ref);
-  useFontEpoch();
+  useFontEpoch([...faceNamesOf(style.fontFamily), ...faceNamesOf(linkStyle.fontFamily)]);
 
   const identity = `${text}\u0000${JSON.stringify(props.style ?? null)}`;
   const [truncated, setTruncated] = useState<{ readonly identity: string; readonly on: boolean }>({

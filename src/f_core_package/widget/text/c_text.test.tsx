@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CText } from './c_text';
 import { AutoLineExpandText, truncateToLines } from './auto_line_expand_text';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
@@ -62,7 +62,7 @@ describe('weight mapping', () => {
   it('renders the mapped family and weight', () => {
     render(<CText text="Balance" fontWeight={600 as CFontWeight} fontSize={16} color="#242424" />);
     const el = screen.getByText('Balance');
-    expect(el.style.fontFamily).toContain('SourceHanSansSC-Bold');
+    expect(el.style.fontFamily).toBe('var(--app-font-bold)');
     expect(el.style.fontWeight).toBe('700');
     expect(el.style.fontSize).toBe('16px');
   });
@@ -78,6 +78,24 @@ describe('calculateAutoFontSize', () => {
     [40, 5.2, 10, 5, 4.7],
   ])('%i characters at %d in %d (min %d) → %d', (length, start, width, min, expected) => {
     expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, 'x'.repeat(length), width, min)).toBe(expected);
+  });
+
+  it('gives the size a step-by-step search gives, with a few measurements, also for widths not in proportion', () => {
+    // Widths with a fixed part and a kink, as real faces (hinting, side bearings) are not exactly linear.
+    const width = (text: string, size: number) => text.length * size * 0.55 + 3 + (size > 14 ? 2 : 0);
+    let calls = 0;
+    setTextMeasurer({ ...fakeMeasurer, measureWidth: (text, style) => (calls++, width(text, style.fontSize ?? 14)) });
+    const stepwise = (text: string, start: number, max: number, min: number) => {
+      let size = start;
+      while (width(text, size) > max && size > min) size -= 0.5;
+      return size;
+    };
+    for (const [length, start, max, min] of [[12, 18, 60, 5], [5, 18, 330, 5], [30, 16, 90, 5], [8, 20, 61, 9], [40, 5.2, 10, 5], [9, 17, 70.3, 5]] as const) {
+      calls = 0;
+      const text = 'x'.repeat(length);
+      expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, text, max, min)).toBe(stepwise(text, start, max, min));
+      expect(calls).toBeLessThanOrEqual(5);
+    }
   });
 
   it('starts at the minimum without a size and keeps the size of an empty text', () => {
@@ -142,5 +160,44 @@ describe('AutoLineExpandText', () => {
     const text = '𠀀'.repeat(30);
     const cut = truncateToLines(text, style, 50, 1);
     expect(cut).toBe(`${'𠀀'.repeat(7)}...`);
+  });
+});
+
+describe('shrink-to-fit measuring', () => {
+  // A font set that tests can tell of a finished load, as the browser does.
+  function fakeFonts() {
+    const target = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: target });
+    return (family: string) => {
+      const event = new Event('loadingdone') as Event & { fontfaces: { family: string }[] };
+      event.fontfaces = [{ family: `"${family}"` }];
+      act(() => void target.dispatchEvent(event));
+    };
+  }
+
+  it('measures once per text, size and width, and again only when one of its own faces loads', () => {
+    const loaded = fakeFonts();
+    const measured: string[] = [];
+    setTextMeasurer({ ...fakeMeasurer, measureWidth: (text, style) => (measured.push(text), fakeMeasurer.measureWidth(text, style)) });
+    const view = render(
+      <>
+        <CText text="Balance" fontSize={16} maxLines={1} />
+        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+      </>,
+    );
+    const count = (text: string) => measured.filter((t) => t === text).length;
+    const before = [count('Balance'), count('12,345.67')];
+    view.rerender(
+      <>
+        <CText text="Balance" fontSize={16} maxLines={1} />
+        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+      </>,
+    );
+    expect([count('Balance'), count('12,345.67')]).toEqual(before);
+    loaded('DinBold');
+    expect(count('Balance')).toBe(before[0]);
+    expect(count('12,345.67')).toBeGreaterThan(before[1] ?? 0);
+    loaded('SourceHanSansSC-Regular');
+    expect(count('Balance')).toBeGreaterThan(before[0] ?? 0);
   });
 });

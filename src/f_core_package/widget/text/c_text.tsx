@@ -4,6 +4,7 @@ import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
 import { useElementWidth, useFontEpoch } from './layout_hooks';
 import {
+  faceNamesOf,
   getCustomFontWight,
   getFontFamily,
   resolveCTextStyle,
@@ -112,8 +113,9 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   const { resolved, text } = props;
   const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref);
-  // Measured widths change once a web font arrives; the epoch re-renders the text then.
-  useFontEpoch();
+  // Measured widths change once the text's own face arrives; the epoch re-renders this text then (and
+  // only for its faces).
+  const fontEpoch = useFontEpoch(faceNamesOf(resolved.fontFamily));
   const [inheritedSize, setInheritedSize] = useState<number | null>(null);
 
   // A style without a size starts from the size the text inherits, not from the minimum.
@@ -125,13 +127,27 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   }, [resolved.fontSize]);
 
   const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
-  let fittedSize = startSize;
-  if (width !== null && startSize !== undefined) {
-    fittedSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...resolved, fontSize: startSize }, text, width, px(5));
-  }
+  // Fitted after layout, before paint: the box's width then belongs to the text now shown (its hidden copy
+  // at the unshrunk size sets it), not to the text before it, so a text that grows is not first squeezed
+  // into the old width. Once per text, face, size and width (and font load), not on every render.
+  const { fontFamily, fontWeight, fontStyle, letterSpacing } = resolved;
+  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  const [fittedSize, setFittedSize] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || width === null || startSize === undefined) {
+      setFittedSize(undefined);
+      return;
+    }
+    const room = el.getBoundingClientRect().width;
+    const style = { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize: startSize };
+    setFittedSize(CAutoFontSizeUtils.calculateAutoFontSize(style, text, room, px(5)));
+    // The epoch and language are inputs the measurement reads from the page (faces, the script's family).
+  }, [text, width, startSize, fontFamily, fontWeight, fontStyle, letterSpacing, fontEpoch, language]);
+  const shownSize = fittedSize ?? startSize;
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
   const css: CSSProperties & { '--natural-font-size'?: string } = {
-    ...layoutCss(props, fittedSize === undefined ? resolved : { ...resolved, fontSize: fittedSize }, true),
+    ...layoutCss(props, shownSize === undefined ? resolved : { ...resolved, fontSize: shownSize }, true),
     '--natural-font-size': startSize !== undefined ? `${startSize}px` : undefined,
   };
   const Tag = props.as ?? 'span';

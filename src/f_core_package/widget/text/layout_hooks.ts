@@ -1,6 +1,6 @@
 // Width of an element as layout gives it, kept current by one ResizeObserver shared by every text on the
-// page, and a counter that moves when web fonts finish loading (widths change once the real face arrives).
-import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+// page, and a counter per face that moves when it finishes loading (widths change once the real face arrives).
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 type WidthListener = (width: number) => void;
 
@@ -36,30 +36,59 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, enabled = tr
   return width;
 }
 
-let fontEpoch = 0;
-const fontSubscribers = new Set<() => void>();
+// Font loads per face name: a text re-measures only when a face it may be drawn in has arrived.
+const familyEpochs = new Map<string, number>();
+const familySubscribers = new Map<string, Set<() => void>>();
 let fontsHooked = false;
+
+function faceName(family: string): string {
+  return family.trim().replace(/^["']|["']$/g, '');
+}
 
 function hookFonts(): void {
   if (fontsHooked || typeof document === 'undefined' || !document.fonts) return;
   fontsHooked = true;
-  document.fonts.addEventListener?.('loadingdone', () => {
-    fontEpoch += 1;
-    for (const notify of fontSubscribers) notify();
+  document.fonts.addEventListener?.('loadingdone', (event) => {
+    const faces = (event as FontFaceSetLoadEvent).fontfaces ?? [];
+    const notified = new Set<() => void>();
+    for (const face of faces) {
+      const name = faceName(face.family);
+      familyEpochs.set(name, (familyEpochs.get(name) ?? 0) + 1);
+      for (const notify of familySubscribers.get(name) ?? []) notified.add(notify);
+    }
+    for (const notify of notified) notify();
   });
 }
 
-function subscribeFonts(notify: () => void): () => void {
-  hookFonts();
-  fontSubscribers.add(notify);
-  return () => fontSubscribers.delete(notify);
+function familyKey(families: readonly string[]): string {
+  return families.map(faceName).join('\n');
 }
 
-/** A number that changes whenever a web font has finished loading. */
-export function useFontEpoch(): number {
-  return useSyncExternalStore(
-    subscribeFonts,
-    () => fontEpoch,
-    () => 0,
+/**
+ * A number that changes when a face of one of `families` has finished loading; loads of other faces do
+ * not re-render the caller.
+ */
+export function useFontEpoch(families: readonly string[]): number {
+  const key = familyKey(families);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      hookFonts();
+      const names = key === '' ? [] : key.split('\n');
+      for (const name of names) {
+        let set = familySubscribers.get(name);
+        if (set === undefined) familySubscribers.set(name, (set = new Set()));
+        set.add(notify);
+      }
+      return () => {
+        for (const name of names) familySubscribers.get(name)?.delete(notify);
+      };
+    },
+    [key],
   );
+  const snapshot = useCallback(() => {
+    let sum = 0;
+    for (const name of key === '' ? [] : key.split('\n')) sum += familyEpochs.get(name) ?? 0;
+    return sum;
+  }, [key]);
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }

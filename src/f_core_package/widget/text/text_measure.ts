@@ -1,7 +1,7 @@
 // Text measurement for auto-fitting and line counting. The browser lays text out; here we ask it how wide a
 // line is (a canvas, without touching the page's layout) and how many lines a text takes at a width (one
 // hidden element shared by all callers). Tests put a measurer of their own in place.
-import { cssFontFamily, type CTextStyle } from './text_style';
+import { concreteFontFamily, cssFontFamily, type CTextStyle } from './text_style';
 
 export interface TextMeasurer {
   /** Width in CSS pixels of `text` on one line, without a width limit. */
@@ -14,7 +14,7 @@ const defaultFontSize = 14;
 
 function canvasFont(style: CTextStyle): string {
   const size = style.fontSize ?? defaultFontSize;
-  const family = cssFontFamily(style.fontFamily) ?? 'sans-serif';
+  const family = concreteFontFamily(style.fontFamily) ?? 'sans-serif';
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${size}px ${family}`;
 }
 

@@ -43,11 +43,49 @@ function quoteFamily(family: string): string {
   return `"${family.replace(/["\\]/g, '')}"`;
 }
 
-/** A CSS font-family list: the family, then (for amounts) the bold text face for characters DIN lacks. */
+// The app's families are the theme's variables (app_theme.css), which also name the Traditional Chinese
+// face when the document's language is zh-HK. A canvas cannot read variables: it gets the same list.
+const familyVariables: Readonly<Record<string, string>> = {
+  [CFontFamily.regular]: '--app-font-regular',
+  [CFontFamily.medium]: '--app-font-medium',
+  [CFontFamily.bold]: '--app-font-bold',
+  [CFontFamily.dinBold]: '--app-font-amount',
+};
+
+const traditionalFaces: Readonly<Record<string, string>> = {
+  [CFontFamily.regular]: 'SourceHanSansTC-Regular',
+  [CFontFamily.medium]: 'SourceHanSansTC-Medium',
+  [CFontFamily.bold]: 'SourceHanSansTC-Bold',
+};
+
+function isTraditionalDocument(): boolean {
+  return typeof document !== 'undefined' && /^zh-(?:HK|TW|MO)/i.test(document.documentElement.lang);
+}
+
+/** The font list a family stands for, as text: the app's faces in the document's script, then the fallback. */
+export function concreteFontFamily(family: string | undefined): string | undefined {
+  if (family === undefined || family === '') return undefined;
+  const traditional = isTraditionalDocument();
+  const face = (name: string) => (traditional && traditionalFaces[name] !== undefined ? `${quoteFamily(traditionalFaces[name])}, ` : '') + quoteFamily(name);
+  if (family === CFontFamily.dinBold) return `${quoteFamily(family)}, ${face(CFontFamily.bold)}, sans-serif`;
+  return `${face(family)}, sans-serif`;
+}
+
+/** A CSS font-family value: the theme's variable for the app's families, else the family, then the fallback. */
 export function cssFontFamily(family: string | undefined): string | undefined {
   if (family === undefined || family === '') return undefined;
-  if (family === CFontFamily.dinBold) return `${quoteFamily(family)}, ${quoteFamily(CFontFamily.bold)}, sans-serif`;
+  const variable = familyVariables[family];
+  if (variable !== undefined) return `var(${variable})`;
   return `${quoteFamily(family)}, sans-serif`;
+}
+
+/** The face names a family's text may be drawn in (for a font load that should re-measure it). */
+export function faceNamesOf(family: string | undefined): readonly string[] {
+  if (family === undefined || family === '') return [];
+  const names = [family];
+  if (traditionalFaces[family] !== undefined) names.push(traditionalFaces[family]);
+  if (family === CFontFamily.dinBold) names.push(CFontFamily.bold, traditionalFaces[CFontFamily.bold] ?? '');
+  return names;
 }
 
 const decorations = { none: 'none', underline: 'underline', lineThrough: 'line-through' } as const;

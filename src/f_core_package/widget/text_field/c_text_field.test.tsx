@@ -134,7 +134,7 @@ describe('CTextField auto-fit', () => {
     render(<CTextField style={{ fontWeight: 600, fontSize: 14 }} label="f" />);
     const input = screen.getByRole('textbox');
     expect(input.style.fontWeight).toBe('600');
-    expect(input.style.fontFamily).toContain('SourceHanSansSC-Bold');
+    expect(input.style.fontFamily).toBe('var(--app-font-bold)');
   });
 });
 

@@ -11,7 +11,7 @@ import {
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAutoFontSizeUtils } from '@/f_core_package/widget/text/c_auto_font_size_utils';
 import { useElementWidth, useFontEpoch } from '@/f_core_package/widget/text/layout_hooks';
-import { completeFieldTextStyle, cssFontFamily, textStyleToCss, type CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { completeFieldTextStyle, cssFontFamily, faceNamesOf, textStyleToCss, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { claimTap } from '@/f_core_package/widget/gesture/tap_claim';
 import { CFocusNode, useHasFocus } from './c_focus_node';
 import { CTextEditingController, useControllerText } from './c_text_editing_controller';
@@ -165,7 +165,7 @@ export function CTextField(props: CTextFieldProps) {
 
   const fitting = maxLines === 1 && autoFit;
   const width = useElementWidth(fieldRef, fitting);
-  useFontEpoch();
+  useFontEpoch(fitting ? [...faceNamesOf(completeFieldTextStyle(props.style).fontFamily), ...faceNamesOf(completeFieldTextStyle(props.hintStyle).fontFamily)] : []);
   const [inheritedSize, setInheritedSize] = useState<number | null>(null);
 
   useLayoutEffect(() => {

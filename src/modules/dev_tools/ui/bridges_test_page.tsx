@@ -9,7 +9,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import type { QornFaceController } from '@plugins/face_check/config/qorn_face_controller';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { FaceCheckDetectMotionOpt, FaceCheckErrorType, FaceCheckKVEnviTip, faceCheckCameraError } from '@plugins/face_check/model/face_check_type';
-import type { StreamSubscription } from '@plugins/face_check/platform/view_channels';
+import type { StreamSubscription } from '@/f_core_package/native/platform_view/view_channels';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
 import type { QornHKOCRController } from '@plugins/hk_ocr/config/qorn_hk_ocr_controller';

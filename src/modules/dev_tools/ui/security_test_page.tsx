@@ -1,7 +1,8 @@
 // Developer page for the security flows and the centre dialogs: each can be opened by hand or by a browser
 // test, and its outcome shows on the page (never a PIN, a code or a token itself).
 import { useState } from 'react';
-import { BiometricOrPinAuthUtils } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
+import { BiometricOrPinAuthUtils, type BiometricOrPinResult } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { CountdownCenterDialog } from '@/core/widget/dialog/countdown_center_dialog';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { MultiButtonDialog } from '@/core/widget/dialog/multi_button_dialog';
@@ -9,12 +10,12 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ShowCenterInputAlert, showInputAlertTag } from '@/core/widget/dialog/show_center_input_alert';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';
-import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/security_verification_code_dialog';
+import { verificationResultTypeText } from '@/core/widget/verification_code/model/security_verification_code_model';
+import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/ui/security_verification_code_dialog';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
 import { SecurityTestViewModel } from '../view_model/security_test_view_model';
 import styles from './security_test_page.module.css';
 
@@ -25,12 +26,19 @@ const demoCustomers = [
   { id: 'C100000002', label: 'LI Wei (PIN 246801)' },
 ];
 
-function verificationText(result: string | null): string {
-  if (result === null) return 'not verified';
-  if (result === '') return 'PIN sheet closed';
-  if (result === 'biometrics') return 'verified by biometrics';
-  if (result === 'smsCode') return 'verified by one-time code';
-  return 'verified by PIN (token received)';
+function verificationText(result: BiometricOrPinResult): string {
+  switch (result.kind) {
+    case 'notVerified':
+      return 'not verified';
+    case 'pinSheetClosed':
+      return 'PIN sheet closed';
+    case 'biometrics':
+      return 'verified by biometrics';
+    case 'smsCode':
+      return 'verified by one-time code';
+    case 'pin':
+      return 'verified by PIN (token received)';
+  }
 }
 
 export function SecurityTestPage() {
@@ -48,7 +56,7 @@ export function SecurityTestPage() {
       model,
       mobileNo(),
       verifyHere,
-      (type, code) => record(`code sheet: type ${type}, ${code.length} digits`),
+      (result) => record(`code sheet: type ${verificationResultTypeText(result)}, ${result.code.length} digits`),
       OtpType.softToken,
       { onCancel: () => record('code sheet: cancelled') },
     );
@@ -59,8 +67,9 @@ export function SecurityTestPage() {
     [
       'PIN sheet',
       () =>
-        PinCodeUtils.showVerifyPinDialog(model, 'APP_NON_SMALL_VALUE_TRANSFER', {
-          onResult: (result) => record(result === undefined ? 'PIN sheet: attempt failed' : `PIN sheet: accepted, token ${result.token ? 'received' : 'missing'}`),
+        ModuleServices.get('pinCode')?.showVerifyPinDialog(model, 'APP_NON_SMALL_VALUE_TRANSFER', {
+          onResult: (outcome) =>
+            record(outcome.kind === 'failed' ? 'PIN sheet: attempt failed' : `PIN sheet: accepted, token ${outcome.result.token ? 'received' : 'missing'}`),
           onClose: () => record('PIN sheet: closed'),
         }),
     ],

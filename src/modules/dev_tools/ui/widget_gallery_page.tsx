@@ -26,7 +26,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { MarqueeText } from '@/widget/marquee_text';
+import { MarqueeText } from '@/f_core_package/widget/marquee/marquee_text';
 import styles from './widget_gallery_page.module.css';
 
 const currencies = ['HKD', 'USD', 'CNY', 'EUR', 'GBP', 'JPY', 'AUD', 'SGD'];
@@ -58,7 +58,7 @@ function Texts() {
       ))}
       <CText text="HKD 12,345.67" fontSize={px(24)} fontFamily={CFontFamily.dinBold} color="#242424" />
       <div className={styles.narrow}>
-        <CText text="A one-line label that is too long shrinks to fit its box" fontSize={px(16)} maxLines={1} color="#8F8F8F" />
+        <CText text="A one-line label that is too long shrinks to fit its box" fontSize={px(16)} maxLines={1} color="#707070" />
       </div>
     </Section>
   );
@@ -70,7 +70,7 @@ function Fields() {
   return (
     <Section title="Text field">
       <CTextField controller={name} hint="Name on your card" label="Name on your card" />
-      <CText text={`Typed: ${nameText === '' ? '(nothing)' : nameText}`} fontSize={px(12)} color="#8F8F8F" />
+      <CText text={`Typed: ${nameText === '' ? '(nothing)' : nameText}`} fontSize={px(12)} color="#707070" />
       <CTextField hint="Disabled field" label="Disabled field" enabled={false} />
     </Section>
   );
@@ -179,7 +179,7 @@ function Buttons() {
           onTap={tap}
         />
       </div>
-      <CText text={`Button taps: ${taps}`} fontSize={px(12)} color="#8F8F8F" />
+      <CText text={`Button taps: ${taps}`} fontSize={px(12)} color="#707070" />
       <CLoadingButton
         text="Loading button (1.5 s)"
         textStyle={{ fontSize: px(16), color: '#FFFFFF' }}
@@ -252,7 +252,7 @@ function Tabs() {
           onSelected={(i) => setRegion(codes[i] ?? region)}
           label="Area code"
         />
-        <CText text="Mobile number" fontSize={px(14)} color="#8F8F8F" />
+        <CText text="Mobile number" fontSize={px(14)} color="#707070" />
       </div>
     </Section>
   );
@@ -285,7 +285,7 @@ function Carousel() {
         onPageChanged={setPage}
         label="Offers"
       />
-      <CText text={`Page ${page + 1} of ${items.length}`} fontSize={px(12)} color="#8F8F8F" />
+      <CText text={`Page ${page + 1} of ${items.length}`} fontSize={px(12)} color="#707070" />
       <RadioButtonWidget
         label="Auto play"
         value={autoPlay}
@@ -355,7 +355,7 @@ function Sheets() {
           }
         />
       </div>
-      <CText text={`Sheet result: ${result}`} fontSize={px(12)} color="#8F8F8F" />
+      <CText text={`Sheet result: ${result}`} fontSize={px(12)} color="#707070" />
     </Section>
   );
 }
@@ -375,7 +375,7 @@ function Keyboard() {
       <div ref={field} className={styles.amountField}>
         <CButton
           text={amount === '' ? 'Tap to enter an amount' : amount}
-          textStyle={{ fontSize: px(18), color: amount === '' ? '#8F8F8F' : '#242424' }}
+          textStyle={{ fontSize: px(18), color: amount === '' ? '#707070' : '#242424' }}
           width={contentWidth() - 2}
           height={px(48)}
           label="Amount"

@@ -1,5 +1,5 @@
 // The routes of the hk ocr module; its pages are loaded with the module's own chunk.
-import type { AppRoute } from '@/router/app_route';
+import type { AppRoute } from '@/core/router/app_route';
 
 export class HkOcrRouterManager {
   static getRoutes(): AppRoute[] {

@@ -1,8 +1,21 @@
-// The routes of the home module; its pages are loaded with the module's own chunk.
-import type { AppRoute } from '@/router/app_route';
+// The routes of the home module (its pages are loaded with the module's own chunk) and the services it
+// registers: the home page information, loaded with the first call.
+import type { HomeServices, ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { AppRoute } from '@/core/router/app_route';
+
+export const homeServices: HomeServices = {
+  async fetchHomePageInfo(signal) {
+    const { HomeRepository } = await import('../repository/home_repository');
+    return new HomeRepository().fetchHomePageInfo(signal);
+  },
+};
 
 export class HomeRouterManager {
   static getRoutes(): AppRoute[] {
     return [];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('home', homeServices);
   }
 }

@@ -1,8 +1,18 @@
-// The routes of the new login module; its pages are loaded with the module's own chunk.
-import type { AppRoute } from '@/router/app_route';
+// The routes of the new login module (its pages are loaded with the module's own chunk) and the services
+// it registers for the rest of the app.
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { AppRoute } from '@/core/router/app_route';
+import { notAvailableYetRoute } from './new_login_routes';
+import { loginBridgeServices, loginServices, loginStartupServices } from './new_login_services';
 
 export class NewLoginRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [notAvailableYetRoute.route];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('login', loginServices);
+    registry.provide('loginBridge', loginBridgeServices);
+    registry.provide('loginStartup', loginStartupServices);
   }
 }

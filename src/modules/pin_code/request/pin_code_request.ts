@@ -14,7 +14,7 @@ export class PinCodeRequest {
   }
 
   /** The sealed PIN with the action it confirms. */
-  static verifyPin(sealed: HalvexSealedMap & { readonly verifyType: string }): Promise<CResponseModel> {
-    return RequestManager.post(pinVerifyPath, { params: { ...sealed } });
+  static verifyPin(sealed: HalvexSealedMap & { readonly verifyType: string }, signal?: AbortSignal): Promise<CResponseModel> {
+    return RequestManager.post(pinVerifyPath, { params: { ...sealed }, signal });
   }
 }

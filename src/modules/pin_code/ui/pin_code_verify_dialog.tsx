@@ -1,25 +1,27 @@
 // The PIN sheet: six boxes over the app's own digit keypad; the sixth digit sends the sealed PIN at once.
-// It keeps no state of its own: the typed PIN is the shared PIN-input state, emptied after a failed attempt.
-import { useEffect, useRef } from 'react';
+// The flow is the view model's; the typed PIN is the shared PIN-input state, emptied after a failed attempt.
+import type { PinSheetOutcome, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import { NewCustomNumberKeyboard } from '@/core/widget/pin_code/new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
+import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
-import { PinVerifyResultModel } from '../model/pin_verify_result_model';
-import { PinCodeUtils, pinCodeDialogTag, type ShowVerifyPinDialogOptions } from '../utils/pin_code_utils';
+import { pinCodeDialogTag } from '../model/pin_sheet_model';
+import { pinCodeRepository, type PinCodeRepository } from '../repository/pin_code_repository';
+import { outcomeForAnalytics, trackPinSheet } from '../utils/pin_sheet_analytics';
+import { PinSheetViewModel } from '../view_model/pin_sheet_view_model';
 import styles from './pin_code_verify_dialog.module.css';
-
-const pinLength = 6;
 
 interface PinCodeDialogContentProps {
   readonly verifyType: string;
   readonly options: ShowVerifyPinDialogOptions;
-  readonly onResult: (result: PinVerifyResultModel | undefined) => void;
+  readonly repository: PinCodeRepository;
+  readonly onOutcome: (outcome: PinSheetOutcome) => void;
   readonly onClose: () => void;
 }
 
@@ -32,43 +34,21 @@ function CloseIcon({ size }: { readonly size: number }) {
   );
 }
 
-function PinCodeDialogContent({ verifyType, options, onResult, onClose }: PinCodeDialogContentProps) {
+function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onClose }: PinCodeDialogContentProps) {
   const s = useS();
   const metrics = useScreenChange();
   const pin = newPinCodeInputViewModelProvider.use();
-  const verifying = useRef(false);
-  const alive = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const verify = async (typed: string) => {
-    if (options.needVerifyPin === false) {
-      const result = new PinVerifyResultModel();
-      result.pinCode = typed;
-      onResult(result);
-      return;
-    }
-    verifying.current = true;
-    try {
-      const result = await PinCodeUtils.requestVerifyPin(typed, verifyType, { needAutoDismissLoading: options.needAutoDismissLoading });
-      if (result === undefined) pin.clean();
-      else result.pinCode = typed;
-      if (alive.current) onResult(result);
-    } finally {
-      verifying.current = false;
-    }
-  };
-
-  const input = (digit: string) => {
-    if (verifying.current || Array.from(pin.state).length >= pinLength) return;
-    pin.addText(digit);
-    if (Array.from(pin.state).length === pinLength) void verify(pin.state);
-  };
+  const model = useViewModel(
+    () =>
+      new PinSheetViewModel({
+        repository,
+        pin,
+        verifyType,
+        needVerifyPin: options.needVerifyPin,
+        needAutoDismissLoading: options.needAutoDismissLoading,
+        onOutcome,
+      }),
+  );
 
   const landscape = metrics.width > 0 && metrics.width > metrics.height;
   return (
@@ -86,7 +66,7 @@ function PinCodeDialogContent({ verifyType, options, onResult, onClose }: PinCod
       <div style={{ padding: `${px(16)}px ${px(24)}px ${px(24)}px` }}>
         <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" label={s.pleaseEnterSixSafeCode} />
       </div>
-      <NewCustomNumberKeyboard onInput={input} onDelete={() => pin.removeLast()} />
+      <NewCustomNumberKeyboard onInput={(digit) => model.input(digit)} onDelete={() => model.removeLast()} />
     </div>
   );
 }
@@ -95,9 +75,9 @@ export class PinCodeVerifyDialog {
   private constructor() {}
 
   /** Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed. */
-  static show(verifyType: string, options: ShowVerifyPinDialogOptions = {}): Promise<unknown> {
+  static show(verifyType: string, options: ShowVerifyPinDialogOptions = {}, repository: PinCodeRepository = pinCodeRepository): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
-    PinCodeUtils.trackSheet(
+    trackPinSheet(
       'show',
       JSON.stringify({
         verifyType,
@@ -106,18 +86,18 @@ export class PinCodeVerifyDialog {
         needAutoDismissLoading: options.needAutoDismissLoading ?? true,
       }),
     );
-    const onResult = (result: PinVerifyResultModel | undefined) => {
-      PinCodeUtils.trackSheet('onResult', PinCodeUtils.resultForAnalytics(result));
-      if (result !== undefined && dismissAfterOnResult) CDialogUtils.dismiss(pinCodeDialogTag);
-      options.onResult?.(result);
+    const onOutcome = (outcome: PinSheetOutcome) => {
+      trackPinSheet('onResult', outcomeForAnalytics(outcome));
+      if (outcome.kind === 'verified' && dismissAfterOnResult) CDialogUtils.dismiss(pinCodeDialogTag);
+      options.onResult?.(outcome);
     };
     const onClose = () => {
       CDialogUtils.dismiss(pinCodeDialogTag);
       options.onClose?.();
-      PinCodeUtils.trackSheet('onClose');
+      trackPinSheet('onClose');
     };
     return CDialogUtils.show(
-      () => <PinCodeDialogContent verifyType={verifyType} options={options} onResult={onResult} onClose={onClose} />,
+      () => <PinCodeDialogContent verifyType={verifyType} options={options} repository={repository} onOutcome={onOutcome} onClose={onClose} />,
       pinCodeDialogTag,
       { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, useAnimation: true },
     );

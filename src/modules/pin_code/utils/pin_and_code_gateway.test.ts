@@ -11,7 +11,7 @@ import { globalCodeActions } from '@/core/network/global_code_actions';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
 import { RequestManager } from '@/core/network/request_manager';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';
-import { SecurityVerificationCodeUtils } from '@/core/widget/verification_code/utils/security_verification_code_utils';
+import { SecurityVerificationRepository } from '@/core/widget/verification_code/repository/security_verification_repository';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
@@ -98,23 +98,28 @@ describe('the sealed PIN', () => {
 
 describe('the one-time code', () => {
   it('sends to the full number, and verifies only the code the bank sent', async () => {
-    const utils = new SecurityVerificationCodeUtils();
-    await expect(utils.sendSmsCode(OtpType.softToken, demo.mobile)).resolves.toBe('51');
+    const repository = new SecurityVerificationRepository();
+    await expect(repository.sendSmsCode(OtpType.softToken, demo.mobile)).resolves.toMatchObject({ kind: 'sent', otpType: '51' });
     const sent = otpState(sandbox).sent.at(-1);
     expect(sent).toMatchObject({ channel: 'sms', mobileNo: '0085291234567', otpType: '51' });
     const code = sent?.code ?? '';
     const wrong = code === '000000' ? '111111' : '000000';
-    await expect(utils.verifySmsCode('51', demo.mobile, wrong)).resolves.toBe(false);
-    expect(toast()).toBe('Incorrect verification code.');
-    await expect(utils.verifySmsCode('51', demo.mobile, code)).resolves.toBe(true);
-    await expect(utils.verifySmsCode('51', demo.mobile, code)).resolves.toBe(false);
+    await expect(repository.verifySmsCode('51', demo.mobile, wrong)).resolves.toEqual({ kind: 'failed', message: 'Incorrect verification code.' });
+    await expect(repository.verifySmsCode('51', demo.mobile, code)).resolves.toEqual({ kind: 'verified' });
+    await expect(repository.verifySmsCode('51', demo.mobile, code)).resolves.toMatchObject({ kind: 'failed' });
   });
 
-  it('offers a voice call for a code sent, with the number and minutes in the toast', async () => {
-    const utils = new SecurityVerificationCodeUtils();
-    await expect(utils.sendVoiceCode('51', demo.mobile)).resolves.toBe(false);
-    await utils.sendSmsCode(OtpType.softToken, demo.mobile);
-    await expect(utils.sendVoiceCode('51', demo.mobile)).resolves.toBe(true);
-    expect(toast()).toBe('Voice code will be delivered via call to +852 ****4567. Please answer. Valid for 5 min.');
+  it('offers a voice call for a code sent, with the number and minutes', async () => {
+    const repository = new SecurityVerificationRepository();
+    await expect(repository.sendVoiceCode('51', demo.mobile)).resolves.toMatchObject({ kind: 'failed' });
+    await repository.sendSmsCode(OtpType.softToken, demo.mobile);
+    await expect(repository.sendVoiceCode('51', demo.mobile)).resolves.toEqual({ kind: 'requested', phone: '+852 ****4567', minute: '5' });
+  });
+
+  it('ends a call whose signal is aborted as cancelled, which the sheet does not show', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(new SecurityVerificationRepository().sendSmsCode(OtpType.softToken, demo.mobile, controller.signal)).resolves.toEqual({ kind: 'cancelled' });
+    expect(toast()).toBeUndefined();
   });
 });

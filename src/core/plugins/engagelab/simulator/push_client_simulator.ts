@@ -1,11 +1,11 @@
 // Browser stand-in of the push service's client: it connects after start and has a registration id; a
 // person or a browser test makes a notification arrive in the foreground, or taps one in the tray.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { SimulatedHostError } from '@/core/native/simulator/host_channel_simulator';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { onSimTrigger, registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { EngageLabClientPlugin } from '../engagelab_client';
 
 export const pushRegistrationOutcomeId = 'push.registration';

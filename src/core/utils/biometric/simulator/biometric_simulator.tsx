@@ -2,10 +2,10 @@
 // simulated, with Approve, Reject and Cancel; a person picks in it, or the panel or a browser test picks the
 // answer beforehand: window.__sim.set('biometric', 'approve' | 'reject' | 'cancel' | 'ask').
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import type { BiometricAuthChannelPlugin, LocalAuthenticationPlugin } from '../biometric_auth_plugin';
 import styles from './biometric_simulator.module.css';

@@ -1,10 +1,10 @@
 // Browser stand-in of the gallery saver (developer builds only): the browser downloads the picture, or the
 // save is refused, as picked in the simulator panel ("gallery.save").
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { ImageGallerySaverPlugin } from '../image_gallery_saver';
 
 export const gallerySaveOutcomeId = 'gallery.save';

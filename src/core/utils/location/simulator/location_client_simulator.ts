@@ -1,12 +1,12 @@
 // Browser stand-in of the location service's client: a fix with the service's country and city codes for
 // the place picked, shortly after each start.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/core/native/native_plugin';
-import { simOutcome } from '@/core/native/simulator/sim_hook';
-import { showSimulatorNotice } from '@/core/native/simulator/simulator_notice';
-import { registerSimulatorControl } from '@/core/native/simulator/simulator_registry';
+import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
+import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { LocationClientPlugin } from '../location_client';
-import { locationOutcomeId, locationOutcomes } from './location_outcomes';
+import { locationOutcomeId, locationOutcomes } from '@/f_core_package/native/simulator/location_outcomes';
 
 registerSimulatorControl({ id: locationOutcomeId, title: 'Location', options: locationOutcomes });
 

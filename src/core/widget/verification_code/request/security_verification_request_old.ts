@@ -9,17 +9,17 @@ export const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
 export const verifySmsOtpPath = '/retail/work/account/common/fraudOtp';
 
 export class SecurityVerificationRequestOld implements SecurityVerificationRequestInterface {
-  sendSmsCode(countryCode: string, mobileNo: string, otpType: OtpType): Promise<CResponseModel> {
+  sendSmsCode(countryCode: string, mobileNo: string, otpType: OtpType, signal?: AbortSignal): Promise<CResponseModel> {
     const params: Record<string, unknown> = { otpType: otpType.value, mobileNo, countryCode };
     if (otpType === OtpType.register) params.isPrcOpenAccount = mobileNo.startsWith('0086') ? 'Y' : 'N';
-    return RequestManager.post(sendSmsOtpPath, { params });
+    return RequestManager.post(sendSmsOtpPath, { params, signal });
   }
 
-  sendVoiceCode(countryCode: string, mobileNo: string, otpType: string): Promise<CResponseModel> {
-    return RequestManager.post(sendVoiceOtpPath, { params: { otpType, mobileNo, countryCode } });
+  sendVoiceCode(countryCode: string, mobileNo: string, otpType: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return RequestManager.post(sendVoiceOtpPath, { params: { otpType, mobileNo, countryCode }, signal });
   }
 
-  verifySmsCode(mobileNo: string, otpType: string, smsCode: string): Promise<CResponseModel> {
-    return RequestManager.post(verifySmsOtpPath, { params: { otpType, mobileNo, smsCode } });
+  verifySmsCode(mobileNo: string, otpType: string, smsCode: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return RequestManager.post(verifySmsOtpPath, { params: { otpType, mobileNo, smsCode }, signal });
   }
 }

@@ -1,0 +1,97 @@
+// The import boundaries of the app, checked in the lint step of `npm test` (docs/conventions.md, section 2).
+// Layers, lowest first: the toolkit (src/f_core_package, src/l10n, src/widget), src/core, src/modules,
+// src/router, the app (src/*.tsx). Tests may reach across layers to set up what they test; they are still
+// part of the cycle check.
+const tests = '\\.test\\.tsx?$';
+const toolkit = '^src/(f_core_package|l10n|widget)/';
+const core = '^src/core/';
+const modules = '^src/modules/';
+const router = '^src/router/';
+const app = '^src/[^/]+\\.tsx?$';
+const plugins = '^plugins/';
+const sandbox = '^sandbox/';
+// The face-check SDK hosts the HK and mainland OCR views on its own channel: its three folders are one plugin.
+const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
+
+/** A layer may import only layers below it. */
+function layer(name, from, above) {
+  return {
+    name,
+    severity: 'error',
+    comment: 'Imports point down the layers (docs/conventions.md, section 2).',
+    from: { path: from, pathNot: tests },
+    to: { path: above },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    layer('toolkit-imports-upward', toolkit, [core, modules, router, app, plugins, sandbox]),
+    layer('core-imports-upward', core, [modules, router, app, sandbox]),
+    layer('module-imports-upward', modules, [router, app, sandbox]),
+    layer('router-imports-upward', router, [app, sandbox]),
+    {
+      name: 'plugin-imports-outside',
+      severity: 'error',
+      comment: 'A plugin uses only the toolkit and its own files (its simulators included).',
+      from: { path: '^plugins/([^/]+)/', pathNot: [tests, faceSdk] },
+      to: { path: ['^src/', plugins], pathNot: ['^src/(f_core_package|l10n)/', '^plugins/$1/'] },
+    },
+    {
+      name: 'face-sdk-imports-outside',
+      severity: 'error',
+      comment: 'The face-check SDK plugins use only the toolkit and their own three folders.',
+      from: { path: faceSdk, pathNot: tests },
+      to: { path: ['^src/', plugins], pathNot: ['^src/(f_core_package|l10n)/', faceSdk] },
+    },
+    {
+      name: 'module-internals-from-another-module',
+      severity: 'error',
+      comment: "Another module is used only through its index.ts.",
+      from: { path: '^src/modules/([^/]+)/', pathNot: tests },
+      to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'module-internals-from-outside',
+      severity: 'error',
+      comment: 'Core, the router and the app use a module only through its index.ts.',
+      from: { pathNot: [modules, tests] },
+      to: { path: '^src/modules/[^/]+/.', pathNot: '^src/modules/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'page-reaches-the-wire-or-storage',
+      severity: 'error',
+      comment: 'A page (ui/) calls its view model; requests, HTTP, preferences and the secure store stay below it.',
+      from: { path: '^src/(modules|core/widget)/[^/]+/ui/', pathNot: tests },
+      to: {
+        path: [
+          '^src/(modules|core/widget)/[^/]+/request/',
+          '^src/core/network/',
+          '^src/f_core_package/service/',
+          '^src/f_core_package/utils/c_sp_util',
+          '^src/f_core_package/utils/secure_storage/',
+          '(^|/)node_modules/(axios|@capacitor/preferences)/',
+        ],
+      },
+    },
+    {
+      name: 'no-runtime-cycle',
+      severity: 'error',
+      comment: 'No cycle of run-time imports (static or import()); a cycle through a type-only import is fine.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['(^|/)node_modules/', '^dist', '\\.d\\.ts$'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};

@@ -1,0 +1,43 @@
+// The one fixture every browser test uses: the page fails its test on any console error or uncaught page
+// error (a spec that expects some names them with `test.use({ allowedConsoleErrors: [...] })`), and the
+// page objects of the shared sheets and layers come ready to use.
+import { test as base, expect } from '@playwright/test';
+import { CodeSheet } from './pages/code_sheet';
+import { Dialogs } from './pages/dialogs';
+import { PinSheet } from './pages/pin_sheet';
+import { Sandbox } from './pages/sandbox';
+import { Toast } from './pages/toast';
+
+interface Fixtures {
+  /** Console errors a spec expects (a scenario that makes the sandbox answer 500 logs one). */
+  allowedConsoleErrors: readonly RegExp[];
+  pinSheet: PinSheet;
+  codeSheet: CodeSheet;
+  dialogs: Dialogs;
+  toast: Toast;
+  sandbox: Sandbox;
+}
+
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  page: async ({ page, allowedConsoleErrors }, use) => {
+    const errors: string[] = [];
+    const note = (text: string) => {
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
+    };
+    page.on('console', (message) => {
+      if (message.type() === 'error') note(message.text());
+    });
+    page.on('pageerror', (error) => note(`${error.name}: ${error.message}`));
+    await use(page);
+    expect(errors, 'console errors during the test').toEqual([]);
+  },
+  pinSheet: async ({ page }, use) => use(new PinSheet(page)),
+  codeSheet: async ({ page }, use) => use(new CodeSheet(page)),
+  dialogs: async ({ page }, use) => use(new Dialogs(page)),
+  toast: async ({ page }, use) => use(new Toast(page)),
+  sandbox: async ({ page }, use) => use(new Sandbox(page)),
+});
+
+export { expect };
+export type { Page, Locator } from '@playwright/test';

@@ -1,0 +1,104 @@
+// The app's look on the developer pages at 390 x 844: one type family in every layer, loaded before the
+// first paint; the page's language; the number keyboard never over its field; 44 px targets; readable toasts;
+// dialogs named by their title that give the focus back; pinch zoom allowed; the developer handles in a
+// corner. Screenshots go to test-results/look/ for people to look at.
+import { expect, test, type Page } from '@playwright/test';
+
+const appFamily = /SourceHanSans(SC|TC)-(Regular|Medium|Bold)/;
+
+async function familyOf(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+}
+
+async function minSide(page: Page, locator: ReturnType<Page['locator']>): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return Math.min(box.width, box.height);
+}
+
+for (const [path, heading] of [
+  ['/devDialogTestPage', 'Dialog test'],
+  ['/devSecurityTestPage', 'Security test'],
+  ['/devWidgetGalleryPage', 'Widget gallery'],
+] as const) {
+  test(`${path} is drawn in the app's type, loaded before the first paint`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    // The faces were in before the page showed, not swapped in afterwards.
+    expect(await page.evaluate(() => document.fonts.check('16px "SourceHanSansSC-Regular"', 'Retail'))).toBe(true);
+    expect(await familyOf(page, 'body')).toMatch(appFamily);
+    expect(await familyOf(page, 'h1')).toMatch(appFamily);
+    for (const control of ['button', 'input', 'select']) {
+      if ((await page.locator(control).count()) > 0) expect(await familyOf(page, control)).toMatch(appFamily);
+    }
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await page.screenshot({ path: `test-results/look/${path.slice(1)}.png` });
+  });
+}
+
+test('the number keyboard lifts its field above itself, and nothing floats over the keys', async ({ page }) => {
+  await page.goto('/devWidgetGalleryPage');
+  await page.getByRole('button', { name: 'Amount' }).tap();
+  const keyboard = page.getByTestId('number-keyboard');
+  await expect(keyboard).toBeVisible();
+  await page.getByTestId('number-key-1').tap();
+  await page.getByTestId('number-key-2').tap();
+  await expect(page.getByRole('button', { name: 'Amount' })).toHaveText('12');
+  await page.waitForTimeout(400);
+  const field = await page.getByRole('button', { name: 'Amount' }).boundingBox();
+  const keys = await keyboard.boundingBox();
+  if (field === null || keys === null) throw new Error('not laid out');
+  expect(field.y).toBeGreaterThanOrEqual(0);
+  expect(field.y + field.height).toBeLessThanOrEqual(keys.y);
+  // The developer handles sit in a top corner, clear of the keypad.
+  for (const name of ['Sandbox', 'Simulators']) {
+    const handle = await page.getByRole('button', { name, exact: true }).boundingBox();
+    if (handle !== null) expect(handle.y + handle.height).toBeLessThanOrEqual(keys.y);
+  }
+  await page.screenshot({ path: 'test-results/look/amount_above_keyboard.png' });
+});
+
+test('tabs, radio rows, app-bar buttons and sheet close buttons are at least 44 px to tap', async ({ page }) => {
+  await page.goto('/devWidgetGalleryPage');
+  await expect(page.getByRole('heading', { name: 'Widget gallery' })).toBeVisible();
+  expect(await minSide(page, page.getByRole('banner').first().getByRole('button', { name: 'Back' }))).toBeGreaterThanOrEqual(44);
+  expect(await minSide(page, page.getByRole('tab').first())).toBeGreaterThanOrEqual(44);
+  expect(await minSide(page, page.getByRole('checkbox', { name: 'Enable the disabled button' }))).toBeGreaterThanOrEqual(44);
+  expect(await minSide(page, page.getByTestId('common-app-bar-right').first())).toBeGreaterThanOrEqual(44);
+  await page.getByRole('button', { name: 'Select sheet' }).click();
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  expect(await minSide(page, close)).toBeGreaterThanOrEqual(44);
+});
+
+test('a dialog is named by its title, keeps the focus and gives it back; the toast is readable', async ({ page }) => {
+  await page.goto('/devSecurityTestPage');
+  const opener = page.getByRole('button', { name: 'Centre dialog', exact: true });
+  await opener.focus();
+  await opener.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Centre dialog' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'test-results/look/centre_dialog.png' });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await page.goto('/devDialogTestPage');
+  await page.getByRole('button', { name: 'Toast', exact: true }).click();
+  const toast = page.getByText('Hello from the toast');
+  await expect(toast).toBeVisible();
+  const look = await toast.evaluate((el) => ({ family: getComputedStyle(el).fontFamily, background: getComputedStyle(el).backgroundColor }));
+  expect(look.family).toMatch(appFamily);
+  const alpha = Number(/rgba\(0, 0, 0, ([\d.]+)\)/.exec(look.background)?.[1] ?? 1);
+  expect(alpha).toBeGreaterThanOrEqual(0.75);
+});
+
+test('pinch zoom is allowed', async ({ page }) => {
+  await page.goto('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+});

@@ -1,0 +1,687 @@
+// The bank's login service: the five login kinds, the face-check confirmation of a login on a new device or
+// after a one-time code, the sessions they open, and the calls the app makes on the way to its first page
+// (customer record, e-KYC questionnaire, restrictions, the forced e-KYC to-do, biometric login, banner,
+// switches, notices, push token). Passwords are compared in the gateway's HMAC form only.
+//
+// Switches (`setSwitch`):
+//   newDevice = on          every good login answers "ia400004": a face check ("EKYC0002") confirms it
+//   otpLoginFace = on       a good one-time-code login answers "ia400003": a face check ("EKYC0012") confirms it
+//   restricted = on         "restrictionAndStatus" reports the customer restricted, with its notice
+//   accountFrozen = on      account holders' logins carry the frozen record ("openStatus" "T")
+//   loginReply = failWithData   a good login answers a business code with a full data map (and no session)
+//   applicationStatus = frozen | rejectRealName | rejectNoCoolingOff | rejectCoolingOff | noRecord (applicants)
+//   oldProcessRoute = faceGuide | choose | guide | twoStageApply | review | fallback | email | typeSelectNew |
+//                     typeSelectLogined | levelTwo (applicants of the older process)
+//   ekycQaStatus = force | todo | forceThenTodo | none      nfcAndEepConfirm = nfc | eep | both | none | fail
+//   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail
+//   querySwitch = oldH5 | oldFps | fail
+import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
+import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
+import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from './pin';
+import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+
+export const loginPath = '/cif/iam/portal/login';
+export const loginConfirmPath = '/cif/iam/portal/loginConfirm';
+export const logoutPath = '/cif/iam/portal/logout';
+export const sendLoginSmsCodePath = '/cif/iam/portal/sendSmsCode';
+export const sendLoginVoiceCodePath = '/cif/iam/portal/sendVoiceCode';
+export const customerInfoPath = '/retail/work/customers/customer-info';
+export const ekycQaStatusPath = '/retail/work/app/ekyc-qa/queryEkycQaStatus';
+export const ekycSeqPath = '/retail/work/account/getEkycSeq';
+export const restrictionPath = '/retail/work/setting/restrictionAndStatus';
+export const countFailEkycWorkPath = '/retail/work/account/countFailEkyc';
+export const countFailEkycPortalPath = '/retail/portal/account/countFailEkyc';
+export const biometricSetupPath = '/cif/iam/work/biometric/setup';
+export const biometricDisablePath = '/cif/iam/work/biometric/disable';
+export const bannerPath = '/cpt-base/portal/app/config/operation/search';
+export const popInfoWorkPath = '/cpt-base/work/app/config/operation/popInfo';
+export const popInfoPortalPath = '/cpt-base/portal/app/config/operation/popInfo';
+export const riskFlagPath = '/retail/portal/account/getCountryCodeAndRiskFlag';
+export const actNoticePath = '/cpt-base/portal/common/getActNotice';
+export const querySwitchPath = '/qornmbretail/portal/account/querySwitch';
+export const bindDeviceTokenPath = '/cif/iam/work/appPush/bindDeviceToken';
+export const updateForcedToDoPath = '/retail/work/account/updateForcedToDoStatus';
+export const prcNfcCheckPath = '/retail/work/account/open/prcOcrAndNfcCheck';
+export const eepNfcCheckPath = '/retail/work/account/open/eepOcrAndNfcCheck';
+export const idCardRecognitionPath = '/retail/work/account/IdCardRecognition';
+export const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
+
+/** The one-time-code purpose of the code login. */
+export const loginOtpType = '17';
+/** Wrong passwords in a row that lock the password and ID logins. */
+export const passwordMaxFailures = 5;
+/** Failed face checks at which the e-KYC service refuses another attempt. */
+export const faceFailLimit = 5;
+/** How far a sealed password's time may be from the bank's clock. */
+const secretWindowMs = 5 * 60 * 1000;
+const pendingLoginMs = 10 * 60 * 1000;
+
+/** Fields of a user answer that go out encrypted. */
+export const userInfoEncrypted = ['token', 'customerId', 'mobileNo', 'idNo'];
+
+export const passwordLockedReply: SandboxReply = {
+  code: 'ia300008',
+  msg: 'Your login password is locked after too many wrong attempts. Please reset it with "Forgot Password".',
+};
+
+interface PendingLogin {
+  customerId: string;
+  /** The face scene that confirms it. */
+  sceneCode: string;
+  expiresAt: number;
+}
+
+interface IssuedEkycSeq {
+  customerId: string;
+  scenarioType: string;
+  closed: boolean;
+}
+
+interface LoginState {
+  pending: Map<string, PendingLogin>;
+  ekycSeqs: Map<string, IssuedEkycSeq>;
+  /** Pop-up reports received, oldest first (tests read them). */
+  popInfo: Record<string, unknown>[];
+}
+
+export function loginState(ctx: SandboxContext): LoginState {
+  return ctx.state('login', () => ({ pending: new Map(), ekycSeqs: new Map(), popInfo: [] }));
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function randomHex(bytes: number): string {
+  const out = new Uint8Array(bytes);
+  crypto.getRandomValues(out);
+  return Array.from(out, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function countryCodeOf(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return '852';
+  if (mobileNo.startsWith('0086')) return '86';
+  return '';
+}
+
+// ---- the customer's records as the bank shows them, with the switches applied ----
+
+/** The e-KYC questionnaire's demand: the switch, else the customer's own. */
+export function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): SandboxEkycDemand {
+  const forced = ctx.scenario('ekycQaStatus');
+  if (forced === 'force' || forced === 'todo' || forced === 'forceThenTodo' || forced === 'none') return forced;
+  return customer.ekyc;
+}
+
+/** The newer process's record of the login answer, or undefined. */
+function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Record<string, string> | undefined {
+  if (customer.userType === 2) return ctx.scenario('accountFrozen') === 'on' ? { openStatus: 'T', currentPage: '' } : undefined;
+  const status = ctx.scenario('applicationStatus');
+  if (status === 'noRecord') return undefined;
+  const application = customer.application;
+  if (application === undefined && (status === undefined || status === '')) return undefined;
+  const record: Record<string, string> = {
+    applyNo: application?.applyNo ?? '',
+    currentPage: application?.currentPage ?? '',
+    openStatus: application?.openStatus ?? '',
+  };
+  if (application?.blackNameListRealNameReject !== undefined) record.blackNameListRealNameReject = application.blackNameListRealNameReject;
+  if (application?.isCoolingOffPeriod !== undefined) record.isCoolingOffPeriod = application.isCoolingOffPeriod;
+  if (application?.coolingOffPeriodMessage !== undefined) record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
+  switch (status) {
+    case 'frozen':
+      record.openStatus = 'T';
+      break;
+    case 'rejectRealName':
+      Object.assign(record, { openStatus: 'R', blackNameListRealNameReject: 'Y' });
+      break;
+    case 'rejectNoCoolingOff':
+      Object.assign(record, { openStatus: 'R', blackNameListRealNameReject: 'N', isCoolingOffPeriod: 'N' });
+      break;
+    case 'rejectCoolingOff':
+      Object.assign(record, {
+        openStatus: 'R',
+        blackNameListRealNameReject: 'N',
+        isCoolingOffPeriod: 'Y',
+        coolingOffPeriodMessage: 'Your application was not approved. You may apply again after the cooling-off period of 30 days.',
+      });
+      break;
+    default:
+      break;
+  }
+  return record;
+}
+
+type OldRoute = 'faceGuide' | 'choose' | 'guide' | 'twoStageApply' | 'review' | 'fallback' | 'email' | 'typeSelectNew' | 'typeSelectLogined' | 'levelTwo';
+
+function oldRoute(ctx: SandboxContext): OldRoute | undefined {
+  const value = ctx.scenario('oldProcessRoute');
+  const routes: readonly OldRoute[] = ['faceGuide', 'choose', 'guide', 'twoStageApply', 'review', 'fallback', 'email', 'typeSelectNew', 'typeSelectLogined', 'levelTwo'];
+  return routes.find((r) => r === value);
+}
+
+/** The older process's record of the login answer. */
+function oldRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): SandboxOldRecord | undefined {
+  if (customer.userType === 2 || customer.isOldProcess !== 'Y') return customer.oldRecord;
+  const route = oldRoute(ctx);
+  if (route === 'faceGuide') return { status: '20', isAllowTwoPhases: '1', openAccountType: 'N' };
+  if (route === 'choose') return { status: '13', isAllowTwoPhases: '1', openAccountType: 'N' };
+  // The home page's record decides the other routes; "9" keeps the older record's own routes out of the way.
+  if (route !== undefined) return { status: '9', isAllowTwoPhases: '1', openAccountType: 'N' };
+  return customer.oldRecord;
+}
+
+/** The registration record and user level of the home page information. */
+export function homeRecord(customer: SandboxCustomer, ctx: SandboxContext): { record: SandboxHomeRecord; userLevel: string } {
+  const base: SandboxHomeRecord = customer.homeRecord ?? { recordCode: '000000', status: '', idStatus: '', openAccountType: 'N' };
+  const userLevel = customer.userLevel;
+  switch (customer.userType === 2 ? undefined : oldRoute(ctx)) {
+    case 'guide':
+      return { record: { ...base, recordCode: 'AOF10001', status: '' }, userLevel };
+    case 'twoStageApply':
+      return { record: { recordCode: '000000', status: '16', idStatus: '', openAccountType: 'T' }, userLevel };
+    case 'review':
+      return { record: { recordCode: '000000', status: '3', idStatus: '', openAccountType: 'N' }, userLevel };
+    case 'fallback':
+      return { record: { recordCode: '000000', status: '99', idStatus: '17', openAccountType: 'T' }, userLevel };
+    case 'email':
+      return { record: { recordCode: '000000', status: '18', idStatus: '', openAccountType: 'N' }, userLevel };
+    case 'typeSelectNew':
+      return { record: { recordCode: '000000', status: '22', idStatus: '', openAccountType: 'N' }, userLevel };
+    case 'typeSelectLogined':
+      return { record: { recordCode: '000000', status: '21', idStatus: '', openAccountType: 'N' }, userLevel };
+    case 'levelTwo':
+      return { record: base, userLevel: '2' };
+    default:
+      return { record: base, userLevel };
+  }
+}
+
+/** The customer's user record as a login answers it, with the session's token. */
+export function userInfoData(customer: SandboxCustomer, ctx: SandboxContext, token: string): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    token,
+    customerId: customer.customerId,
+    mobileNo: customer.mobileNo,
+    idNo: customer.idNo,
+    cifNo: customer.cifNo,
+    userType: customer.userType,
+    isSetPin: customer.isSetPin,
+    isSetSecret: customer.isSetSecret,
+    isOldProcess: customer.isOldProcess,
+    idType: customer.idType,
+    openIdType: customer.openIdType,
+    nation: customer.nation,
+    userDeviceBindingStatus: '1',
+  };
+  const newRecord = newRegAccountRecord(customer, ctx);
+  if (newRecord) data.newRegAccountRecord = newRecord;
+  const oldRecord = oldRegAccountRecord(customer, ctx);
+  if (oldRecord) data.oldRegAccountRecord = { ...oldRecord };
+  return data;
+}
+
+/** A session opened for the customer (earlier ones end) and the user record with its token. */
+export function loggedIn(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+  const session = ctx.bank.openLoginSession(customer.customerId);
+  return { code: '000000', msg: 'success', data: userInfoData(customer, ctx, session.token), encryptFields: userInfoEncrypted };
+}
+
+// ---- passwords ----
+
+/** The HMAC form inside a sealed password, or a refusal (unreadable, or stamped too far from the bank's clock). */
+export async function openSealedPassword(secret: unknown, ctx: SandboxContext): Promise<{ digest: string } | { reply: SandboxReply }> {
+  const plain = typeof secret === 'string' && secret !== '' ? await ctx.rsaDecryptHex(secret) : undefined;
+  const cut = plain?.lastIndexOf('$CurTime=') ?? -1;
+  if (plain === undefined || cut <= 0) return { reply: { code: 'ia300006', msg: 'The password could not be read. Please try again.' } };
+  const time = plain.slice(cut + '$CurTime='.length);
+  if (!/^\d+$/.test(time) || Math.abs(Date.now() - Number(time)) > secretWindowMs) {
+    return { reply: { code: 'ia300007', msg: 'The login request has expired. Please check the time of your phone and try again.' } };
+  }
+  return { digest: plain.slice(0, cut) };
+}
+
+async function checkPassword(customer: SandboxCustomer, secret: unknown, ctx: SandboxContext): Promise<SandboxReply | undefined> {
+  if (customer.passwordFailures >= passwordMaxFailures) return passwordLockedReply;
+  if (customer.passwordDigest === '') return { code: 'ia300005', msg: 'No login password is set. Please log in with a verification code.' };
+  const opened = await openSealedPassword(secret, ctx);
+  if ('reply' in opened) return opened.reply;
+  if (opened.digest !== customer.passwordDigest) {
+    customer.passwordFailures += 1;
+    const left = passwordMaxFailures - customer.passwordFailures;
+    if (left <= 0) return passwordLockedReply;
+    return { code: 'ia300001', msg: `Incorrect login password. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
+  }
+  customer.passwordFailures = 0;
+  return undefined;
+}
+
+// ---- the login call ----
+
+const unknownNumber: SandboxReply = { code: 'ia300002', msg: 'This mobile number is not registered.' };
+
+function byMobile(params: Record<string, unknown>, ctx: SandboxContext): { customer: SandboxCustomer } | { reply: SandboxReply } {
+  const mobileNo = text(params.mobileNo);
+  if (!validMobileNumber(mobileNo, text(params.countryCode))) return { reply: { code: 'ia300004', msg: 'The mobile number is not valid.' } };
+  const customer = ctx.bank.customerByMobile(mobileNo);
+  return customer ? { customer } : { reply: unknownNumber };
+}
+
+/** Who the login's credentials prove, or the refusal. */
+async function credentials(params: Record<string, unknown>, ctx: SandboxContext): Promise<{ customer: SandboxCustomer } | { reply: SandboxReply }> {
+  const kind = text(params.loginType);
+  if (kind === '0012') {
+    const customer = ctx.bank.customerByIdNo(text(params.idNo));
+    if (!customer) return { reply: { code: 'ia300002', msg: 'This ID number is not registered.' } };
+    const refused = await checkPassword(customer, params.secret, ctx);
+    return refused ? { reply: refused } : { customer };
+  }
+  if (kind !== '0011' && kind !== '0014' && kind !== '0015' && kind !== '0016') return { reply: { code: 'ia300000', msg: 'This login type is not supported.' } };
+  const found = byMobile(params, ctx);
+  if ('reply' in found) return found;
+  const customer = found.customer;
+  switch (kind) {
+    case '0011': {
+      const refused = await checkPassword(customer, params.secret, ctx);
+      return refused ? { reply: refused } : { customer };
+    }
+    case '0014': {
+      const token = text(params.biometricToken);
+      const owner = token === '' ? undefined : ctx.bank.biometricTokens.get(token);
+      if (owner !== customer.customerId || text(params.customerId) !== customer.customerId) {
+        return { reply: { code: 'ia300010', msg: 'Biometric login is not available. Please log in with your password.' } };
+      }
+      return { customer };
+    }
+    case '0015': {
+      if (text(params.customerId) !== customer.customerId) return { reply: { code: 'ia300011', msg: 'The account does not match this mobile number.' } };
+      const request = params.pinRequest;
+      if (typeof request !== 'object' || request === null || Array.isArray(request)) return { reply: pinUnreadable };
+      const sealed = request as Record<string, unknown>;
+      const deviceFields = ['deviceId', 'os', 'deviceType', 'osVersion', 'version'];
+      if (deviceFields.some((key) => typeof sealed[key] !== 'string') || text(sealed.deviceId) === '') {
+        return { reply: { code: 'PN1006', msg: 'The device could not be identified. Please try again.' } };
+      }
+      if (customer.isSetPin !== 'Y' || customer.pin === '') return { reply: { code: 'PN1005', msg: 'Please set your security PIN first.' } };
+      if (customer.pinFailures >= pinMaxFailures) return { reply: pinLocked };
+      const pin = await openSealedPin(sealed, ctx);
+      if (pin === undefined) return { reply: pinUnreadable };
+      const refused = checkCustomerPin(customer, pin);
+      return refused ? { reply: refused } : { customer };
+    }
+    default: {
+      const refused = checkSmsCode(ctx, customer.mobileNo, loginOtpType, params.smsCode);
+      return refused ? { reply: refused } : { customer };
+    }
+  }
+}
+
+function pendingLogin(customer: SandboxCustomer, sceneCode: string, ctx: SandboxContext): string {
+  const serial = `LSN${randomHex(8)}`;
+  loginState(ctx).pending.set(serial, { customerId: customer.customerId, sceneCode, expiresAt: Date.now() + pendingLoginMs });
+  return serial;
+}
+
+async function login(params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
+  const found = await credentials(params, ctx);
+  if ('reply' in found) return found.reply;
+  const customer = found.customer;
+  if (ctx.scenario('loginReply') === 'failWithData') {
+    // A refusal that still carries a whole user record: the app must not take it for a login.
+    return {
+      code: 'ia300009',
+      msg: 'Login could not be completed. Please try again later.',
+      data: userInfoData(customer, ctx, randomHex(16)),
+      encryptFields: userInfoEncrypted,
+    };
+  }
+  if (ctx.scenario('newDevice') === 'on') {
+    return {
+      code: 'ia400004',
+      msg: 'You are logging in on a new device. Please verify your identity.',
+      data: {
+        needFaceVerify: true,
+        customerId: customer.customerId,
+        loginSerialNumber: pendingLogin(customer, 'EKYC0002', ctx),
+        isSetPin: customer.isSetPin,
+        idNo: customer.idNo,
+      },
+      encryptFields: ['customerId', 'idNo'],
+    };
+  }
+  if (text(params.loginType) === '0016' && ctx.scenario('otpLoginFace') === 'on') {
+    return {
+      code: 'ia400003',
+      msg: 'Please verify your identity to finish logging in.',
+      data: { needFaceVerify: true, loginSerialNumber: pendingLogin(customer, 'EKYC0012', ctx) },
+    };
+  }
+  return loggedIn(customer, ctx);
+}
+
+function loginConfirm(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const pending = loginState(ctx).pending;
+  const serial = text(params.loginSerialNumber);
+  const login = pending.get(serial);
+  if (!login || login.expiresAt < Date.now()) {
+    pending.delete(serial);
+    return { code: 'ia400010', msg: 'This login has expired. Please log in again.' };
+  }
+  if (params.ekycResult !== 'Y') {
+    pending.delete(serial);
+    return { code: 'ia400011', msg: 'Face verification failed. Please log in again.' };
+  }
+  if (!ctx.bank.takeFaceCheck(params.requestId, login.sceneCode, login.customerId, 'loginConfirm')) {
+    return { code: 'ia400012', msg: 'Face verification was not completed. Please try again.' };
+  }
+  pending.delete(serial);
+  const customer = ctx.bank.customer(login.customerId);
+  return customer ? loggedIn(customer, ctx) : { code: 'ia400010', msg: 'This login has expired. Please log in again.' };
+}
+
+// ---- the calls after a login ----
+
+function sessionCustomer(customerId: string | undefined, ctx: SandboxContext): SandboxCustomer | undefined {
+  return customerId === undefined ? undefined : ctx.bank.customer(customerId);
+}
+
+const sessionGone: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+
+function customerInfo(customer: SandboxCustomer): SandboxReply {
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      cifNo: customer.cifNo,
+      idType: customer.idType,
+      idNo: customer.idNo,
+      mobileNo: customer.mobileNo,
+      nation: customer.nation,
+      customerId: customer.customerId,
+      openIdType: customer.openIdType,
+      userLevel: customer.userLevel,
+      customerEnName: customer.name,
+      email: customer.email,
+      accNoList: customer.accounts.map((account, index) => ({
+        accountNo: account.accountNo,
+        accCurrency: account.currency,
+        prodType: account.currency === 'HKD' && account.kind === 'savings' ? '111002' : '111003',
+        accSeqNo: String(index + 1),
+        cifNo: customer.cifNo,
+        customerId: customer.customerId,
+      })),
+    },
+    encryptFields: ['idNo', 'mobileNo', 'customerId', 'accountNo', 'email'],
+  };
+}
+
+function ekycQaStatus(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+  const demand = ekycDemand(customer, ctx);
+  const force = demand === 'force' || demand === 'forceThenTodo';
+  const todo = demand === 'todo' || demand === 'forceThenTodo';
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      isForceEkyc: force ? '1' : '0',
+      scenarioList: todo ? [{ status: '2', customerId: customer.customerId, scenarioType: '5' }] : [],
+    },
+  };
+}
+
+function ekycSeq(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const scenarioType = text(params.scenarioType);
+  if (scenarioType !== '5' && scenarioType !== '55') return { code: 'EKYC2001', msg: 'Unknown e-KYC scenario.' };
+  const seq = `EKS${randomHex(6).toUpperCase()}`;
+  loginState(ctx).ekycSeqs.set(seq, { customerId: customer.customerId, scenarioType, closed: false });
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      prcOpenIdCardDateValidityGrace: 30,
+      cnName: '',
+      sex: '',
+      disableOldHkIdDate: 20230101,
+      enName: customer.name,
+      enableOpenIdCardDateValidityMonth: 6,
+      ekycSeq: seq,
+      idNo: customer.idNo,
+      birthDate: '',
+    },
+    encryptFields: ['idNo'],
+  };
+}
+
+function updateForcedToDo(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const issued = loginState(ctx).ekycSeqs.get(text(params.forceSeq));
+  if (!issued || issued.customerId !== customer.customerId || issued.scenarioType !== '5' || text(params.scenarioType) !== '5') {
+    return { code: 'EKYC2002', msg: 'This identity check is not on your to-do list.' };
+  }
+  if (issued.closed) return { code: 'EKYC2002', msg: 'This identity check has been completed already.' };
+  issued.closed = true;
+  if (customer.ekyc === 'todo') customer.ekyc = 'none';
+  if (customer.ekyc === 'forceThenTodo') customer.ekyc = 'force';
+  return { code: '000000', msg: 'success' };
+}
+
+function nfcCheck(params: Record<string, unknown>): SandboxReply {
+  if (text(params.nfcReqId) === '' || text(params.scenarioType) !== '5') return { code: 'EKYC2003', msg: 'The chip reading does not match the document.' };
+  return { code: '000000', msg: 'success' };
+}
+
+function idCardRecognition(customer: SandboxCustomer, params: Record<string, unknown>): SandboxReply {
+  const plain = (value: string) => value.replace(/[()\s]/g, '').toUpperCase();
+  if (customer.idNo === '' || plain(text(params.idCode)) !== plain(customer.idNo)) {
+    return { code: 'EKYC2004', msg: 'The identity card does not match our records.' };
+  }
+  return { code: '000000', msg: 'success' };
+}
+
+function nfcAndEepConfirm(ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('nfcAndEepConfirm') ?? 'none';
+  if (mode === 'fail') return { code: 'EKYC2005', msg: 'The identity check is not available now. Please try again later.' };
+  return {
+    code: '000000',
+    msg: 'success',
+    data: { eepSwitch: mode === 'eep' || mode === 'both' ? '1' : '0', idCardNfcSwitch: mode === 'nfc' || mode === 'both' ? '1' : '0' },
+  };
+}
+
+function restriction(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  if (text(params.scenarioType) !== '001') return { code: 'RS1001', msg: 'Unknown scenario.' };
+  const restricted = ctx.scenario('restricted') === 'on';
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      isRestricted: restricted,
+      restrictMessage: restricted ? 'Your account is restricted: outgoing transfers are suspended. Please contact customer service.' : '',
+    },
+  };
+}
+
+function countFailEkyc(params: Record<string, unknown>, customerId: string, ctx: SandboxContext): SandboxReply {
+  const failed = customerId === '' ? 0 : ctx.bank.failedFaceChecks(customerId);
+  if (failed >= faceFailLimit) {
+    return { code: '300070', msg: 'You have failed face verification too many times. Please try again tomorrow.' };
+  }
+  return { code: '000000', msg: 'success', data: { failCount: failed, requestType: text(params.requestType) } };
+}
+
+function biometricSetup(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  if (text(params.biometricType) !== 'FINGERPRINT') return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
+  const mode = ctx.scenario('biometricSetup');
+  if (mode === 'fail') return { code: 'BIO1001', msg: 'Biometric login could not be turned on. Please try again later.' };
+  if (mode === 'noToken') return { code: '000000', msg: 'success', data: {} };
+  return { code: '000000', msg: 'success', data: { fingerprintToken: ctx.bank.issueBiometricToken(customer.customerId) }, encryptFields: ['fingerprintToken'] };
+}
+
+// The login banner's pictures: drawn here, served by the sandbox's own picture host.
+const bannerHost = 'https://cdn.sandbox.invalid';
+const bannerPictures = [
+  { name: 'welcome', colour: '#FF4D00', caption: 'Open an account in minutes' },
+  { name: 'deposit', colour: '#1E88E5', caption: 'Time deposits from HKD 1,000' },
+] as const;
+const bannerPicturePath = (name: string) => `/sandbox-cdn/login/${name}.svg`;
+
+function bannerSvg(picture: (typeof bannerPictures)[number]): Uint8Array {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000"><rect width="750" height="1000" fill="${picture.colour}"/><text x="48" y="520" font-family="sans-serif" font-size="44" fill="#ffffff">${picture.caption}</text><text x="48" y="590" font-family="sans-serif" font-size="24" fill="#ffffff" opacity="0.8">Sandbox login banner</text></svg>`;
+  return new TextEncoder().encode(body);
+}
+
+function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('loginBanner') ?? 'image';
+  if (mode === 'fail') return { code: 'CPT1001', msg: 'The banner service is busy.' };
+  const locationId = text(params.locationId);
+  if (locationId !== '17' && locationId !== '8') return { code: '000000', msg: 'success', data: { operationList: [] } };
+  const items = [
+    {
+      operationUrl: 'https://www.prd.sandbox.invalid/promotions/welcome',
+      operationId: `OP${locationId}01`,
+      operationName: 'Welcome offer',
+      picture: bannerPictures[0],
+    },
+    { operationUrl: 'retail://mainPage?tabIndex=1', operationId: `OP${locationId}02`, operationName: 'Time deposit rates', picture: bannerPictures[1] },
+  ];
+  const operationList =
+    mode === 'empty'
+      ? []
+      : items.map((item, index) => ({
+          operationUrl: item.operationUrl,
+          targetGroups: 'ALL',
+          locationId,
+          displayBlack: 'N',
+          downloadUrl: mode === 'noImage' ? '' : bannerHost + bannerPicturePath(item.picture.name),
+          operationId: item.operationId,
+          operationName: item.operationName,
+          operationNameItem: '',
+          fileId: `F${locationId}0${index + 1}`,
+        }));
+  return { code: '000000', msg: 'success', data: { operationList }, delayMs: mode === 'slow' ? 4000 : undefined };
+}
+
+function popInfo(params: Record<string, unknown>, customerId: string | undefined, ctx: SandboxContext): SandboxReply {
+  if (text(params.pageType) === '' || text(params.typeInfo) !== '3') return { code: 'CPT1002', msg: 'The report is incomplete.' };
+  const report: Record<string, unknown> = { pageType: params.pageType, typeInfo: params.typeInfo };
+  if (params.request !== undefined) report.request = params.request;
+  if (customerId !== undefined) report.customerId = customerId;
+  loginState(ctx).popInfo.push(report);
+  return { code: '000000', msg: 'success' };
+}
+
+function querySwitch(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('querySwitch');
+  if (mode === 'fail') return { code: 'QS1001', msg: 'The switch service is busy.' };
+  const keys = Array.isArray(params.keys) ? params.keys.filter((k): k is string => typeof k === 'string') : [];
+  const on = (key: string) => (key === 'isOpenOldH5' && mode === 'oldH5') || (key === 'isOpenOldFPSH5' && mode === 'oldFps');
+  return { code: '000000', msg: 'success', data: keys.map((key) => ({ key, value: on(key) ? 'Y' : 'N' })) };
+}
+
+function bindDeviceToken(customerId: string, params: Record<string, unknown>, headers: Record<string, string>, ctx: SandboxContext): SandboxReply {
+  const deviceToken = text(params.deviceToken);
+  if (deviceToken === '') return { code: 'PUSH1001', msg: 'The device token is missing.' };
+  const deviceBrand = text(params.deviceBrand);
+  const manufacturer = text(params.manufacturer);
+  if (headers.devicebrand !== deviceBrand || headers.manufacturer !== manufacturer) {
+    return { code: 'PUSH1002', msg: 'The device fields of the headers and the body differ.' };
+  }
+  ctx.bank.pushBindings.set(customerId, { deviceToken, pushSdk: text(params.pushSdk), customerType: text(params.customerType), deviceBrand, manufacturer });
+  return { code: '000000', msg: 'success' };
+}
+
+/** A route whose handler needs the live session's customer. */
+function withCustomer(path: string, handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = sessionCustomer(req.session?.customerId, ctx);
+      return customer ? handle(customer, req.params, ctx) : sessionGone;
+    },
+  };
+}
+
+export const handlers: SandboxRoute[] = [
+  { path: loginPath, handle: (req, ctx) => login(req.params, ctx) },
+  { path: loginConfirmPath, handle: (req, ctx) => loginConfirm(req.params, ctx) },
+  {
+    path: logoutPath,
+    handle(req, ctx): SandboxReply {
+      if (req.headers.token) ctx.bank.closeSession(req.headers.token);
+      return { code: '000000', msg: 'success' };
+    },
+  },
+  {
+    path: sendLoginSmsCodePath,
+    handle(req, ctx): SandboxReply {
+      const mobileNo = text(req.params.mobileNo);
+      const otpType = text(req.params.otpType);
+      if (otpType === '') return { code: 'OTP1005', msg: 'The purpose of the code is missing.' };
+      if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+      return sendSmsCode(ctx, mobileNo, otpType) ?? { code: '000000', msg: 'Verification code sent', data: { otpType } };
+    },
+  },
+  {
+    path: sendLoginVoiceCodePath,
+    handle(req, ctx): SandboxReply {
+      const mobileNo = text(req.params.mobileNo);
+      if (!validMobileNumber(mobileNo, text(req.params.countryCode) || countryCodeOf(mobileNo))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+      return sendVoiceCode(ctx, mobileNo, text(req.params.otpType) || '1');
+    },
+  },
+  withCustomer(customerInfoPath, (customer) => customerInfo(customer)),
+  withCustomer(ekycQaStatusPath, (customer, _params, ctx) => ekycQaStatus(customer, ctx)),
+  withCustomer(ekycSeqPath, (customer, params, ctx) => ekycSeq(customer, params, ctx)),
+  withCustomer(restrictionPath, (_customer, params, ctx) => restriction(params, ctx)),
+  withCustomer(countFailEkycWorkPath, (customer, params, ctx) => countFailEkyc(params, customer.customerId, ctx)),
+  {
+    path: countFailEkycPortalPath,
+    handle(req, ctx): SandboxReply {
+      const customer = ctx.bank.customer(text(req.params.userId));
+      return countFailEkyc(req.params, customer?.customerId ?? '', ctx);
+    },
+  },
+  withCustomer(biometricSetupPath, (customer, params, ctx) => biometricSetup(customer, params, ctx)),
+  withCustomer(biometricDisablePath, (customer, params, ctx) => {
+    if (text(params.biometricType) !== 'FINGERPRINT') return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
+    ctx.bank.revokeBiometricTokens(customer.customerId);
+    return { code: '000000', msg: 'success' };
+  }),
+  { path: bannerPath, handle: (req, ctx) => banner(req.params, ctx) },
+  ...bannerPictures.map(
+    (picture): SandboxRoute => ({
+      path: bannerPicturePath(picture.name),
+      kind: 'file',
+      handle: () => ({ bytes: bannerSvg(picture), contentType: 'image/svg+xml' }),
+    }),
+  ),
+  withCustomer(popInfoWorkPath, (customer, params, ctx) => popInfo(params, customer.customerId, ctx)),
+  { path: popInfoPortalPath, handle: (req, ctx) => popInfo(req.params, undefined, ctx) },
+  { path: riskFlagPath, handle: () => ({ code: '000000', msg: 'success', data: { countryCode: '852', sanctioned: 0 } }) },
+  {
+    path: actNoticePath,
+    handle: () => ({
+      code: '000000',
+      msg: 'success',
+      data: {
+        notices: {
+          '1': [
+            { isValid: '0', msg: 'Past notice.' },
+            { isValid: '1', msg: 'Scheduled maintenance on Sunday 02:00 to 04:00: some services may be unavailable.' },
+          ],
+        },
+      },
+    }),
+  },
+  { path: querySwitchPath, handle: (req, ctx) => querySwitch(req.params, ctx) },
+  {
+    path: bindDeviceTokenPath,
+    needsSession: true,
+    handle: (req, ctx) => bindDeviceToken(req.session?.customerId ?? '', req.params, req.headers, ctx),
+  },
+  withCustomer(updateForcedToDoPath, (customer, params, ctx) => updateForcedToDo(customer, params, ctx)),
+  withCustomer(prcNfcCheckPath, (_customer, params) => nfcCheck(params)),
+  withCustomer(eepNfcCheckPath, (_customer, params) => nfcCheck(params)),
+  withCustomer(idCardRecognitionPath, (customer, params) => idCardRecognition(customer, params)),
+  withCustomer(nfcAndEepConfirmPath, (_customer, _params, ctx) => nfcAndEepConfirm(ctx)),
+];

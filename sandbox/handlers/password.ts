@@ -1,0 +1,101 @@
+// The bank's password reset and change. A reset needs the grant that a verified reset code gives the number
+// (good once, for 10 minutes) and, unless the code's answer said the customer has no identity on file
+// ("userType" "0"), a passed face check of the scene "EKYC0004" for that number. A reset logs the customer in
+// and unlocks the password logins. A change needs the current password.
+//
+// Switch "resetPwdUserType": "zero" makes every verified reset code answer "userType" "0"; "face" the
+// customer's own type (a face check follows).
+import type { SandboxCustomer } from '../core/bank';
+import { loggedIn, openSealedPassword, text } from './login';
+import { checkSmsCode } from './otp';
+import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+
+export const verifyResetCodePath = '/cif/iam/portal/verifyCodeForRetPwd';
+export const resetSecretPath = '/cif/iam/portal/resetSecret';
+export const modifyLoginPwdPath = '/cif/iam/work/setting/modifyLoginPwd';
+
+/** The one-time-code purpose of a password reset. */
+export const resetOtpType = '25';
+const grantLifetimeMs = 10 * 60 * 1000;
+
+interface ResetGrant {
+  expiresAt: number;
+  needsFace: boolean;
+}
+
+export function resetGrants(ctx: SandboxContext): Map<string, ResetGrant> {
+  return ctx.state('passwordReset', () => new Map<string, ResetGrant>());
+}
+
+function userTypeFor(customer: SandboxCustomer, ctx: SandboxContext): string {
+  const mode = ctx.scenario('resetPwdUserType');
+  if (mode === 'zero') return '0';
+  if (mode === 'face') return String(customer.userType);
+  return customer.idNo === '' ? '0' : String(customer.userType);
+}
+
+function verifyResetCode(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mobileNo = text(params.mobileNo);
+  const customer = ctx.bank.customerByMobile(mobileNo);
+  if (!customer) return { code: 'ia200005', msg: 'This mobile number is not registered.' };
+  if (text(params.otpType) !== resetOtpType) return { code: 'OTP1005', msg: 'The purpose of the code is missing.' };
+  const refused = checkSmsCode(ctx, mobileNo, resetOtpType, params.smsCode);
+  if (refused) return refused;
+  const userType = userTypeFor(customer, ctx);
+  resetGrants(ctx).set(mobileNo, { expiresAt: Date.now() + grantLifetimeMs, needsFace: userType !== '0' });
+  return { code: '000000', msg: 'success', data: { userType, mobileNo }, encryptFields: ['mobileNo'] };
+}
+
+async function resetSecret(params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
+  const mobileNo = text(params.mobileNo);
+  const grants = resetGrants(ctx);
+  const grant = grants.get(mobileNo);
+  const customer = ctx.bank.customerByMobile(mobileNo);
+  if (!grant || grant.expiresAt < Date.now() || !customer) {
+    grants.delete(mobileNo);
+    return { code: 'ia200020', msg: 'Please verify your mobile number again before you reset the password.' };
+  }
+  const newSecret = await openSealedPassword(params.newSecret, ctx);
+  if ('reply' in newSecret) return newSecret.reply;
+  const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
+  if ('reply' in confirmSecret) return confirmSecret.reply;
+  if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
+  if (grant.needsFace && !ctx.bank.takeFaceCheck(params.faceSerialNumber, 'EKYC0004', customer.customerId, 'passwordReset')) {
+    return { code: 'ia200021', msg: 'Please verify your identity by face recognition first.' };
+  }
+  grants.delete(mobileNo);
+  customer.passwordDigest = newSecret.digest;
+  customer.passwordFailures = 0;
+  customer.isSetSecret = 'Y';
+  return loggedIn(customer, ctx);
+}
+
+async function modifyLoginPwd(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
+  const wrongOld: SandboxReply = { code: 'ia200023', msg: 'The current login password is incorrect.' };
+  if (params.oldSecret === null || params.oldSecret === undefined || params.oldSecret === '') return wrongOld;
+  const oldSecret = await openSealedPassword(params.oldSecret, ctx);
+  if ('reply' in oldSecret) return oldSecret.reply;
+  if (customer.passwordDigest === '' || oldSecret.digest !== customer.passwordDigest) return wrongOld;
+  const newSecret = await openSealedPassword(params.newSecret, ctx);
+  if ('reply' in newSecret) return newSecret.reply;
+  const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
+  if ('reply' in confirmSecret) return confirmSecret.reply;
+  if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
+  customer.passwordDigest = newSecret.digest;
+  customer.passwordFailures = 0;
+  return { code: '000000', msg: 'Your login password has been changed. Please log in again.' };
+}
+
+export const handlers: SandboxRoute[] = [
+  { path: verifyResetCodePath, handle: (req, ctx) => verifyResetCode(req.params, ctx) },
+  { path: resetSecretPath, handle: (req, ctx) => resetSecret(req.params, ctx) },
+  {
+    path: modifyLoginPwdPath,
+    needsSession: true,
+    async handle(req, ctx): Promise<SandboxReply> {
+      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      if (!customer) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
+      return modifyLoginPwd(customer, req.params, ctx);
+    },
+  },
+];

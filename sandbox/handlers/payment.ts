@@ -1,0 +1,445 @@
+// The bank's payment gateway for local transfers: the risk check, the submission, the status a payment
+// moves through as it is queried, the confirmation of a held payment, the payee suspicion query, and the
+// transfer home's calls (first-transfer check, recent payees, red packet switch, NEW badges).
+//
+// Each payment is kept by "transactionId" and by customer and "channelSerialNo": a serial it has seen is
+// answered with the transaction booked for it and never books again. A booking debits the payer once
+// (exact decimals) and credits a payee of this bank; today's use of the limits is counted. A PIN token is
+// taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
+import Big from 'big.js';
+import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
+import {
+  accountLimits,
+  customerLimitSet,
+  localLimitRefusal,
+  recordLocalUse,
+  releaseLocalUse,
+  toHkd,
+  withinSmallValueExemption,
+} from '../bank/limits';
+import type { SandboxCustomer } from '../core/bank';
+import { takePinToken } from './pin';
+import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+
+export const paymentPaths = {
+  transferValidate: '/ups/gateway/work/risk/check/transferValidate',
+  unifiedPay: '/ups/gateway/work/trans/payment/unifiedPay',
+  query: '/ups/gateway/work/trans/payment/query',
+  confirm: '/ups/gateway/work/trans/payment/confirm',
+  querySuspStatus: '/retail/work/account/querySuspStatus',
+  checkFirstTrans: '/ups/gateway/work/trans/payment/checkFirstTrans',
+  queryLatestTransfer: '/retail/work/account/queryLatestTransfer',
+  redPacketIcon: '/retail/work/account/home/page/redPacketIcon/index',
+  queryIconTags: '/cpt-base/portal/common/queryIconTags',
+  queryTodayTransferFlag: '/retail/work/account/queryTodayTransferFlag',
+} as const;
+
+/** The verification action of payments (the PIN token's verify type). */
+const paymentAction = 'APP_NON_SMALL_VALUE_TRANSFER';
+const faceScene = 'EKYC0003';
+
+export interface SandboxPayment {
+  transactionId: string;
+  customerId: string;
+  channelSerialNo: string;
+  currency: string;
+  amount: string;
+  hkd: string;
+  payerAccountNo: string;
+  payeeAccountNo: string;
+  payeeName: string;
+  payeeBankCode: string;
+  payeeBankName: string;
+  payeeAccountType: string;
+  remark: string;
+  /** The statuses its queries give, one per query; the last one stays. */
+  script: string[];
+  queries: number;
+  /** "AWAIT" while held for a follow-up. */
+  status: string;
+  followUpType: string;
+  promptCode: string;
+  promptMsg: string;
+  /** The payer was debited (and an own-bank payee credited). */
+  booked: boolean;
+  /** A failure after booking gave the money back. */
+  reversed: boolean;
+  followUpSerials: string[];
+  /** Every reply for this serial is lost (switch "paymentReply" = dropAll). */
+  dropAll: boolean;
+  reference: string;
+  fpsReferenceNo: string;
+  createdAt: number;
+}
+
+interface PaymentState {
+  byId: Map<string, SandboxPayment>;
+  bySerial: Map<string, string>;
+  nextId: bigint;
+  failedQueries: number;
+}
+
+export function paymentState(ctx: SandboxContext): PaymentState {
+  return ctx.state('payment', () => ({ byId: new Map(), bySerial: new Map(), nextId: 2_025_000_000_001n, failedQueries: 0 }));
+}
+
+/** The payments of a customer, newest first. */
+export function paymentsOf(ctx: SandboxContext, customerId: string): SandboxPayment[] {
+  return [...paymentState(ctx).byId.values()].filter((p) => p.customerId === customerId).sort((a, b) => b.createdAt - a.createdAt);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+const amountPattern = /^\d{1,12}(\.\d{1,2})?$/;
+
+function customerOf(ctx: SandboxContext, customerId: string | undefined): SandboxCustomer | undefined {
+  return customerId === undefined ? undefined : ctx.bank.customer(customerId);
+}
+
+/** The account of the session's customer, or a refusal. */
+function ownAccount(customer: SandboxCustomer, accountNo: string): SandboxReply | SandboxCustomer['accounts'][number] {
+  const account = customer.accounts.find((a) => a.accountNo === accountNo);
+  return account ?? { code: '300101', msg: 'The paying account does not belong to you.' };
+}
+
+function isReply(value: unknown): value is SandboxReply {
+  return typeof value === 'object' && value !== null && 'code' in value;
+}
+
+function ok(data?: unknown): SandboxReply {
+  return { code: '000000', msg: 'success', data };
+}
+
+const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+
+function transactionIdOut(ctx: SandboxContext, id: string): unknown {
+  return ctx.scenario('transactionIdAsNumber') !== undefined ? BigInt(id) : id;
+}
+
+function newTransactionId(ctx: SandboxContext): string {
+  const state = paymentState(ctx);
+  // An id beyond 2^53 when asked for, as some gateways send them.
+  if (ctx.scenario('transactionIdAsNumber') !== undefined) {
+    state.nextId = state.nextId < 9_007_199_254_740_993n ? 9_007_199_254_740_993n : state.nextId;
+  }
+  const id = state.nextId;
+  state.nextId += 1n;
+  return id.toString();
+}
+
+function credit(ctx: SandboxContext, payment: SandboxPayment): void {
+  if (payment.payeeBankCode !== ownBankCode()) return;
+  const target = registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
+  const account = ctx.bank.account(target);
+  // An own-bank payee in another currency is not credited here (no conversion in the sandbox).
+  if (account !== undefined && account.currency === payment.currency) ctx.bank.adjustBalance(target, payment.amount);
+}
+
+function book(ctx: SandboxContext, payment: SandboxPayment): boolean {
+  if (payment.booked) return true;
+  if (!ctx.bank.adjustBalance(payment.payerAccountNo, `-${payment.amount}`)) return false;
+  credit(ctx, payment);
+  recordLocalUse(accountLimits(ctx, payment.payerAccountNo), payment.hkd);
+  payment.booked = true;
+  return true;
+}
+
+function reverse(ctx: SandboxContext, payment: SandboxPayment): void {
+  if (!payment.booked || payment.reversed) return;
+  ctx.bank.adjustBalance(payment.payerAccountNo, payment.amount);
+  releaseLocalUse(accountLimits(ctx, payment.payerAccountNo), payment.hkd);
+  payment.reversed = true;
+}
+
+/** How the payment will move, from the "paymentStatus" switch. */
+function scriptOf(ctx: SandboxContext): Pick<SandboxPayment, 'script' | 'status' | 'followUpType' | 'promptCode' | 'promptMsg'> {
+  const value = ctx.scenario('paymentStatus') ?? 'success';
+  const plain = { status: '', followUpType: '', promptCode: '', promptMsg: '' };
+  if (value.startsWith('await:')) {
+    const type = value.slice('await:'.length);
+    return { ...plain, script: ['PROCESSING'], status: 'AWAIT', followUpType: type === 'other' ? '' : type };
+  }
+  if (value.startsWith('risk:')) {
+    return { ...plain, script: ['FAILED'], promptCode: value.slice('risk:'.length), promptMsg: 'For the security of your account, this transfer has been stopped.' };
+  }
+  switch (value) {
+    case 'failed':
+      return { ...plain, script: ['FAILED'], promptMsg: 'The payee bank could not accept the transfer.' };
+    case 'processing':
+      return { ...plain, script: ['PROCESSING'] };
+    case 'processingThenSuccess':
+      return { ...plain, script: ['PROCESSING', 'SUCCESS'] };
+    case 'sent':
+      return { ...plain, script: ['SENT'] };
+    case 'unknown':
+      return { ...plain, script: ['XYZ'] };
+    default:
+      return { ...plain, script: ['SUCCESS'] };
+  }
+}
+
+function reference(id: string): string {
+  return `FT${id.slice(-10)}`;
+}
+
+function validate(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const customer = customerOf(ctx, customerId);
+  if (!customer) return expired;
+  const forced = ctx.scenario('riskCheck');
+  if (forced === 'fail') return { code: '300501', msg: 'The risk check is not available now. Please try again later.' };
+  if (forced === 'noData') return ok();
+  const account = ownAccount(customer, text(params.payerAccount));
+  if (isReply(account)) return account;
+  const amount = text(params.amount);
+  if (!amountPattern.test(amount) || new Big(amount).lte(0)) return { code: '300102', msg: 'The transfer amount is not valid.' };
+  if (forced?.startsWith('auth:') === true) return ok({ secureAuthType: forced.slice('auth:'.length) });
+  const limits = accountLimits(ctx, account.accountNo);
+  const hkd = toHkd(amount, account.currency);
+  if (localLimitRefusal(limits, hkd) !== undefined) return ok({ secureAuthType: '-1' });
+  return ok({ secureAuthType: withinSmallValueExemption(limits, hkd) ? '0' : '2' });
+}
+
+function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const customer = customerOf(ctx, customerId);
+  if (!customer) return expired;
+  const state = paymentState(ctx);
+  const serial = text(params.channelSerialNo);
+  if (serial === '') return { code: '300100', msg: 'The request has no serial number.' };
+  const serialKey = `${customer.customerId}|${serial}`;
+  const reply = ctx.scenario('paymentReply');
+
+  // A serial seen before: the transaction booked for it, never a second booking.
+  const knownId = state.bySerial.get(serialKey);
+  if (knownId !== undefined) {
+    const known = state.byId.get(knownId);
+    if (known?.dropAll === true) return { code: '000000', dropReply: true };
+    return ok({ transactionId: transactionIdOut(ctx, knownId) });
+  }
+
+  const account = ownAccount(customer, text(params.payerAccountNo));
+  if (isReply(account)) return account;
+  const amount = text(params.amount);
+  if (!amountPattern.test(amount) || new Big(amount).lte(0)) return { code: '300102', msg: 'The transfer amount is not valid.' };
+  const currency = text(params.currency);
+  if (currency !== account.currency) return { code: '300103', msg: 'The currency does not match the paying account.' };
+  if (new Big(amount).gt(account.balance)) return { code: '300104', msg: 'Insufficient account balance' };
+  const payeeBankCode = text(params.payeeBankCode);
+  if (payeeBankCode === '' || bankByCode(payeeBankCode) === undefined) return { code: '300107', msg: "The payee's bank is not known." };
+  const limits = accountLimits(ctx, account.accountNo);
+  const hkd = toHkd(amount, currency);
+  const refusal = localLimitRefusal(limits, hkd);
+  if (refusal !== undefined) return { code: '300105', msg: refusal };
+  const pinToken = text(params.pinToken);
+  if (pinToken !== '' && takePinToken(ctx, pinToken, paymentAction) !== customer.customerId) {
+    return { code: '300106', msg: 'The security verification has expired. Please try again.' };
+  }
+  if (reply === 'refuse') return { code: '300199', msg: 'The transfer could not be accepted. Please try again later.' };
+  if (reply === 'code:-1' || reply === 'code:150014') return { code: reply.slice('code:'.length), msg: 'The transfer request timed out.' };
+
+  const id = newTransactionId(ctx);
+  const payment: SandboxPayment = {
+    transactionId: id,
+    customerId: customer.customerId,
+    channelSerialNo: serial,
+    currency,
+    amount: new Big(amount).toFixed(2),
+    hkd,
+    payerAccountNo: account.accountNo,
+    payeeAccountNo: text(params.payeeAccountNo),
+    payeeName: text(params.payeeName),
+    payeeBankCode,
+    payeeBankName: text(params.payeeBankName),
+    payeeAccountType: text(params.payeeAccountType),
+    remark: text(params.remark),
+    ...scriptOf(ctx),
+    queries: 0,
+    booked: false,
+    reversed: false,
+    followUpSerials: [],
+    dropAll: reply === 'dropAll',
+    reference: reference(id),
+    fpsReferenceNo: payeeBankCode === ownBankCode() ? '' : `FRN${id.slice(-12)}`,
+    createdAt: Date.now(),
+  };
+  // A stopped (risk) or held payment moves no money until it is confirmed.
+  if (payment.status !== 'AWAIT' && payment.promptCode === '' && !book(ctx, payment)) return { code: '300104', msg: 'Insufficient account balance' };
+  state.byId.set(id, payment);
+  state.bySerial.set(serialKey, id);
+  if (reply === 'code:300205') return { code: '300205', msg: 'The transfer is being processed.' };
+  if (reply === 'noData') return ok();
+  if (reply === 'drop' || reply === 'dropAll') return { code: '000000', dropReply: true };
+  return ok({ transactionId: transactionIdOut(ctx, id) });
+}
+
+function statusRecord(ctx: SandboxContext, payment: SandboxPayment): Record<string, unknown> {
+  const index = Math.min(payment.queries, payment.script.length) - 1;
+  const paymentStatus = payment.script[Math.max(0, index)] ?? 'PROCESSING';
+  if (paymentStatus === 'FAILED' && payment.promptCode === '') reverse(ctx, payment);
+  return {
+    transactionId: transactionIdOut(ctx, payment.transactionId),
+    paymentStatus,
+    status: payment.status,
+    followUpType: payment.status === 'AWAIT' ? payment.followUpType : '',
+    ekycRequestId: '',
+    promptCode: payment.promptCode,
+    promptMsg: payment.promptMsg,
+    reference: payment.reference,
+    fpsReferenceNo: payment.fpsReferenceNo,
+    remark: payment.remark,
+    subCode: '',
+    rejCode: paymentStatus === 'FAILED' && payment.promptCode === '' ? 'AC04' : '',
+  };
+}
+
+function query(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const state = paymentState(ctx);
+  const payment = state.byId.get(text(params.transactionId));
+  if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
+  const forced = ctx.scenario('paymentQuery');
+  if (forced === 'noData') return ok();
+  const failing = /^fail:(\d+)$/.exec(forced ?? '');
+  if (failing && state.failedQueries < Number(failing[1])) {
+    state.failedQueries += 1;
+    return { code: '300301', msg: 'The payment status is not available yet.' };
+  }
+  payment.queries += 1;
+  return ok(statusRecord(ctx, payment));
+}
+
+type FaceCheckTaker = (requestId: unknown, sceneCode: string, customerId: string, purpose: string) => unknown;
+
+function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const payment = paymentState(ctx).byId.get(text(params.transactionId));
+  if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
+  const forced = ctx.scenario('paymentConfirm');
+  if (forced === 'fail') return { code: '300401', msg: 'The transfer could not be confirmed. Please try again later.' };
+  const serial = text(params.followUpSerialNo);
+  if (serial === '' || payment.followUpSerials.includes(serial)) return { code: '300402', msg: 'This confirmation was already received.' };
+  if (payment.status !== 'AWAIT') return { code: '300403', msg: 'The transfer is not waiting for a confirmation.' };
+  if (text(params.isConfirm) !== 'Y' || text(params.followUpType) !== payment.followUpType) return { code: '300404', msg: 'The confirmation does not match the transfer.' };
+  if (payment.followUpType === 'FACE' || payment.followUpType === 'FACE_ALERT') {
+    // The face service keeps the checks (identity verification); a check serves one payment once.
+    const take = (ctx.bank as unknown as { takeFaceCheck?: FaceCheckTaker }).takeFaceCheck;
+    const check = take?.call(ctx.bank, params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
+    if (check === undefined || check === null) return { code: '300405', msg: 'The face verification was not passed.' };
+  }
+  payment.followUpSerials.push(serial);
+  if (!book(ctx, payment)) {
+    payment.status = '';
+    payment.script = ['FAILED'];
+    payment.promptMsg = 'Insufficient account balance';
+    return ok({ transactionId: transactionIdOut(ctx, payment.transactionId) });
+  }
+  payment.status = '';
+  payment.followUpType = '';
+  payment.script = ['SUCCESS'];
+  payment.queries = 0;
+  if (forced === 'noData') return ok();
+  return ok({ transactionId: transactionIdOut(ctx, payment.transactionId) });
+}
+
+/** Accounts the bank's list marks as suspicious, besides the FPS directory's flags. */
+const suspiciousAccounts: ReadonlySet<string> = new Set(['953000999999']);
+
+function suspStatus(ctx: SandboxContext, params: Record<string, unknown>): SandboxReply {
+  const accountNo = text(params.accountNo);
+  const flagged =
+    ctx.scenario('suspicious') !== undefined ||
+    suspiciousAccounts.has(accountNo) ||
+    registrationForPayment(ctx, accountNo, text(params.bankNo))?.suspIndc === 'R';
+  return ok({ suspIndc: flagged ? 'R' : 'N', accountNo });
+}
+
+/** Recent payees seeded for the demo customers (the bank keeps them from earlier transfers). */
+const seededRecent: Readonly<Record<string, Record<string, string>[]>> = {
+  C100000001: [
+    { proxyIdentificationType: 'MOBN', proxyIdentification: '+852-61234567', partnerAcName: 'WONG Siu Ming', partnerId: '952', partnerInfo: 'Aurelian Harbour Bank', partnerAcNo: '952001234567', bankCode: '952', localBankName: 'Aurelian Harbour Bank', bicCode: 'AUHBHKHH' },
+    { proxyIdentificationType: 'BBAN', proxyIdentification: '', partnerAcName: 'HO Mei Ling', partnerId: '953', partnerInfo: 'Kowloon Lantern Bank', partnerAcNo: '953000456789', bankCode: '953', localBankName: 'Kowloon Lantern Bank', bicCode: 'KLLBHKHH' },
+  ],
+};
+
+function latestTransfers(ctx: SandboxContext, customerId: string): Record<string, string>[] {
+  const out: Record<string, string>[] = [];
+  const seen = new Set<string>();
+  for (const payment of paymentsOf(ctx, customerId)) {
+    if (!payment.booked || payment.reversed) continue;
+    const fps = ['MOBN', 'EMAL', 'SVID'].includes(payment.payeeAccountType);
+    const key = `${payment.payeeAccountType}|${payment.payeeAccountNo}|${payment.payeeBankCode}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const bank = bankByCode(payment.payeeBankCode);
+    const registration = fps ? findRegistration(ctx, payment.payeeAccountType, payment.payeeAccountNo, payment.payeeBankCode) : undefined;
+    out.push({
+      proxyIdentificationType: fps ? payment.payeeAccountType : 'BBAN',
+      proxyIdentification: fps ? payment.payeeAccountNo : '',
+      partnerAcName: registration?.englishDisplayedCustomerName ?? payment.payeeName,
+      partnerId: payment.payeeBankCode,
+      partnerInfo: bank?.bankName ?? payment.payeeBankName,
+      partnerAcNo: registration?.hacNo ?? payment.payeeAccountNo,
+      bankCode: payment.payeeBankCode,
+      localBankName: bank?.localBankName ?? '',
+      bicCode: bank?.bicCode ?? '',
+      chatsBicCode: bank?.bicCode ?? '',
+      chatsBankCode: payment.payeeBankCode,
+    });
+  }
+  for (const seeded of seededRecent[customerId] ?? []) {
+    const key = `${seeded.proxyIdentificationType}|${seeded.proxyIdentificationType === 'BBAN' ? seeded.partnerAcNo : seeded.proxyIdentification}|${seeded.bankCode}`;
+    if (!seen.has(key)) out.push(seeded);
+  }
+  return out.slice(0, 10);
+}
+
+export const handlers: SandboxRoute[] = [
+  { path: paymentPaths.transferValidate, needsSession: true, handle: (req, ctx) => validate(ctx, req.params, req.session?.customerId) },
+  { path: paymentPaths.unifiedPay, needsSession: true, handle: (req, ctx) => unifiedPay(ctx, req.params, req.session?.customerId) },
+  { path: paymentPaths.query, needsSession: true, handle: (req, ctx) => query(ctx, req.params, req.session?.customerId) },
+  { path: paymentPaths.confirm, needsSession: true, handle: (req, ctx) => confirm(ctx, req.params, req.session?.customerId) },
+  { path: paymentPaths.querySuspStatus, needsSession: true, handle: (req, ctx) => suspStatus(ctx, req.params) },
+  {
+    path: paymentPaths.checkFirstTrans,
+    needsSession: true,
+    handle(req, ctx) {
+      const forced = ctx.scenario('firstTrans');
+      if (forced === 'fail') return { code: '300601', msg: 'The service is busy. Please try again later.' };
+      const customerId = req.session?.customerId ?? '';
+      const set = forced !== 'unset' && customerLimitSet(ctx, customerId);
+      const first = paymentsOf(ctx, customerId).every((p) => !p.booked);
+      return ok({ setLimitFlag: set ? 'true' : 'false', firstTransFlag: first ? 'true' : 'false', outwardFirstTransFlag: 'false', setOutwardLimitFlag: set ? 'true' : 'false' });
+    },
+  },
+  {
+    path: paymentPaths.queryLatestTransfer,
+    needsSession: true,
+    handle(req, ctx) {
+      const forced = ctx.scenario('latestTransfer');
+      if (forced === 'fail') return { code: '300602', msg: 'The recent payees are not available now.' };
+      const customer = customerOf(ctx, req.session?.customerId);
+      if (!customer) return expired;
+      if (customer.accounts.every((a) => a.accountNo !== text(req.params.accountNo))) return { code: '300101', msg: 'The account does not belong to you.' };
+      return ok({ transferList: forced === 'empty' ? [] : latestTransfers(ctx, customer.customerId) });
+    },
+  },
+  { path: paymentPaths.redPacketIcon, needsSession: true, handle: () => ok({ redPacketSwitch: 'Y' }) },
+  {
+    path: paymentPaths.queryIconTags,
+    handle: (req) =>
+      ok({
+        pageName: text(req.params.pageName),
+        iconArray: [
+          { iconName: 'bankRemittanceBtn', tagType: '1' },
+          { iconName: 'redPacketBtn', tagType: '1' },
+          { iconName: 'fps', tagType: '1' },
+        ],
+      }),
+  },
+  {
+    path: paymentPaths.queryTodayTransferFlag,
+    needsSession: true,
+    handle: (req, ctx) => ok({ todayTransferFlag: paymentsOf(ctx, req.session?.customerId ?? '').some((p) => p.booked) ? 'Y' : 'N' }),
+  },
+];

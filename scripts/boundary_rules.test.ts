@@ -1,0 +1,46 @@
+// @vitest-environment node
+// The boundary rules catch each kind of bad import: the checker runs on a small fixture tree with one bad
+// import of each kind (and a few good ones) and must report exactly those.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const fixture = fileURLToPath(new URL('./boundary_fixture/', import.meta.url));
+const cli = fileURLToPath(new URL('../node_modules/dependency-cruiser/bin/dependency-cruise.mjs', import.meta.url));
+
+interface Violation {
+  readonly rule: { readonly name: string };
+  readonly from: string;
+  readonly to: string;
+}
+
+function cruiseFixture(): string[] {
+  let output: string;
+  try {
+    output = execFileSync(process.execPath, [cli, 'src', 'plugins', '--config', '../../.dependency-cruiser.cjs', '-T', 'json'], {
+      cwd: fixture,
+      encoding: 'utf8',
+    });
+  } catch (error) {
+    // The checker exits non-zero when it finds violations; its report is still on stdout.
+    output = (error as { stdout: string }).stdout;
+  }
+  const report = JSON.parse(output) as { summary: { violations: Violation[] } };
+  return report.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+}
+
+describe('import boundary rules', () => {
+  it('fail on each broken import of the fixture, and only on those', () => {
+    expect(cruiseFixture()).toEqual(
+      [
+        'core-imports-upward: src/core/imports_module_internals.ts -> src/modules/alpha/utils/helper.ts',
+        'module-internals-from-another-module: src/modules/beta/ui/page_imports_other_module_internals.ts -> src/modules/alpha/utils/helper.ts',
+        'module-internals-from-outside: src/core/imports_module_internals.ts -> src/modules/alpha/utils/helper.ts',
+        'no-runtime-cycle: src/core/cycle_a.ts -> src/core/cycle_b.ts',
+        'page-reaches-the-wire-or-storage: src/modules/beta/ui/page_imports_request.ts -> src/modules/beta/request/beta_request.ts',
+        'plugin-imports-outside: plugins/camera/imports_core.ts -> src/core/thing.ts',
+        'toolkit-imports-upward: src/f_core_package/imports_core.ts -> src/core/thing.ts',
+      ].sort(),
+    );
+  }, 30000);
+});

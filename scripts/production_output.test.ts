@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, productionHosts } from './production_output';
+
+const env = {
+  VITE_API_HOST_PRD: 'https://api.bank.example/',
+  VITE_GATEWAY_HOST_PRD: 'https://gw.bank.example',
+  VITE_API_HOST_SIT: 'https://api.sit.bank.example',
+  VITE_DOCUMENT_HOST_PRD: 'not an address',
+  VITE_WEBSITE_HOST_PRD: 'http://www.bank.example',
+  VITE_APP_KEY: 'https://looks.like.a.host',
+};
+
+describe('the production policy', () => {
+  it('names only the production https hosts', () => {
+    expect(productionHosts(env)).toEqual(['https://api.bank.example', 'https://gw.bank.example']);
+  });
+
+  it('has the directives a shipped build relies on', () => {
+    const directives = new Map(
+      contentSecurityPolicy(productionHosts(env))
+        .split('; ')
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')] as const),
+    );
+    expect(directives.get('default-src')).toBe("'self'");
+    expect(directives.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
+    expect(directives.get('connect-src')).toBe("'self' https://api.bank.example https://gw.bank.example");
+    expect(directives.get('object-src')).toBe("'none'");
+    expect(directives.get('base-uri')).toBe("'none'");
+    expect(contentSecurityPolicy([])).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\s\*/);
+  });
+});

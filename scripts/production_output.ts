@@ -1,0 +1,91 @@
+// What a production build must and must not carry: a Content-Security-Policy naming the production
+// environment's hosts as the only places to connect to, and no service worker of the gateway sandbox.
+import { existsSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+/** The host settings of the production environment (VITE_*_HOST_PRD), as origins. */
+export function productionHosts(env: Readonly<Record<string, string | undefined>>): string[] {
+  const hosts = new Set<string>();
+  for (const [key, value] of Object.entries(env)) {
+    if (!/^VITE_[A-Z0-9_]+_HOST_PRD$/.test(key) || value === undefined) continue;
+    try {
+      const url = new URL(value.trim());
+      if (url.protocol === 'https:') hosts.add(url.origin);
+    } catch {
+      // A setting that is no address names no host.
+    }
+  }
+  return [...hosts].sort();
+}
+
+/** The host settings of every other environment: none of them may appear in a production build. */
+export function testEnvironmentHosts(env: Readonly<Record<string, string | undefined>>): string[] {
+  const hosts = new Set<string>();
+  for (const [key, value] of Object.entries(env)) {
+    if (!/^VITE_[A-Z0-9_]+_HOST_[A-Z0-9]+$/.test(key) || key.endsWith('_PRD') || value === undefined) continue;
+    try {
+      hosts.add(new URL(value.trim()).host);
+    } catch {
+      // not an address
+    }
+  }
+  return [...hosts].sort();
+}
+
+/**
+ * The policy of a production build. Scripts only from the app itself (and WebAssembly for the image
+ * cache's SQLite); connections and pictures only to the app and the environment's own hosts; no plugins,
+ * no <base> that could move relative addresses. Styles from the app's own sheets (inline style attributes
+ * that React sets go through the DOM, which the policy does not restrict). Frames: the web container adds
+ * its own sources when it comes.
+ */
+export function contentSecurityPolicy(hosts: readonly string[]): string {
+  const own = ["'self'", ...hosts].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    `connect-src ${own}`,
+    `img-src ${own} data: blob:`,
+    "font-src 'self' data:",
+    "style-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export const sandboxWorkerFile = 'mockServiceWorker.js';
+
+/** In production mode: the policy as the first element of <head>, and the sandbox's worker left out. */
+export function productionOutput(): Plugin {
+  let config: ResolvedConfig | undefined;
+  let production = false;
+  return {
+    name: 'production-output',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+      production = resolved.mode === 'production';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler() {
+        if (!production) return [];
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(productionHosts(config?.env ?? {})) },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+    closeBundle() {
+      if (!production || config === undefined) return;
+      const worker = resolve(config.root, config.build.outDir, sandboxWorkerFile);
+      if (existsSync(worker)) rmSync(worker);
+    },
+  };
+}

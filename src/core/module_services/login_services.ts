@@ -1,0 +1,78 @@
+// What the login module offers the rest of the app.
+import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
+import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import type { FaceCheckResult } from './identity_services';
+
+/** What the login and account-opening bar hands the login module's "More Services" menu. */
+export interface SelectMoreOptions {
+  readonly applyStatus?: string;
+  readonly isAll: boolean;
+  readonly visitor: boolean;
+  readonly fullMenu: boolean;
+  readonly sensorsType: SensorsType;
+}
+
+export interface LoginServices {
+  /** Opens the login page over everything (after the session ended). */
+  toLaunchLogin(): void;
+  /** The login a link that needs one asks for; `onCancel` runs when the customer gives up. */
+  loginByPreLoginTypeForLink(onCancel: () => void): unknown;
+  /** The "More Services" menu of the login bar. */
+  selectMore(options: SelectMoreOptions): Promise<void> | void;
+
+  // What account opening asks of the login module. Optional until the login issues fill them in; each
+  // caller has its own way on while one is missing.
+  /** Goes to the main tab page. */
+  toMainPage?(): void;
+  /** Pushes (or replaces with) "/newLoginPage" for `loginType` ("phonePassword" ...). */
+  toLoginPage?(options: ToLoginPageOptions): void;
+  /** Completes a login with the user record (its JSON map) and routes by the customer's state. */
+  confirmLogin?(userJson: Record<string, unknown>): Promise<void> | void;
+  /** Routes a logged-in user on: the password step, the step of the account-opening record, or the progress page. */
+  dealLoginData?(): Promise<void> | void;
+  /** Enables biometric login on the server; true when it did (it has then toasted and opened the
+   * document-type step of account opening). */
+  setupBiometric?(): Promise<boolean>;
+  /** The biometric login offer sheet under `tag`. */
+  showFaceidAlert?(options: ShowFaceidAlertOptions): void;
+  /** Opens the live chat; `isVisitor` sends no session ticket. */
+  gotoLiveChat?(isVisitor: boolean): void;
+  /** Opens the About Us page. */
+  gotoAboutUs?(): void;
+  /** The device's connectivity changes (each a list such as ["wifi"] or ["none"]); returns the unsubscribe. */
+  listenConnectivity?(listener: (results: readonly string[]) => void): () => void;
+  /** The old registration process's e-mail page for the number. */
+  toRegisterInputEmailPage?(mobileNo: string, smsCode: string): void;
+
+  // What the PIN sheet, identity verification and the settings ask of the login flow.
+  /** The PIN login of the PIN sheet (verify type "LOGIN") with the stored mobile number: true when it logged in. */
+  loginByPin?(context: ScreenContext, pin: string): Promise<boolean>;
+  /** Continues a one-time-code login after its face check (the face step opened with "nextPage" "main"). */
+  otpFaceCallback?(face: FaceCheckResult, context: ScreenContext): void;
+  /** Before another face check: true when one more is allowed; false after the limit notice or a toast. */
+  checkEkycFailCount?(scenarioType: string, ekycSeq: string, idType: string): Promise<boolean>;
+  /** Resumes account opening from the stored record; `code` (a step code, or null for nothing) picks the extras. */
+  gotoNewRegisterPage?(code: string | null, params: Record<string, unknown>): void;
+  /** Reloads the customer record into the session; undefined (the old record kept) on a failure. */
+  getCustomerInfo?(): Promise<UserCustomerModel | undefined>;
+  /** Switches biometric login off at the server; true when it did. Nothing changes on the device. */
+  disableBiometric?(): Promise<boolean>;
+}
+
+export interface ToLoginPageOptions {
+  readonly loginType: string;
+  readonly mobileNo?: string;
+  readonly isZh?: boolean;
+  readonly isReplacement?: boolean;
+}
+
+export interface ShowFaceidAlertOptions {
+  readonly tag: string;
+  /** The biometric prompt was cancelled. */
+  readonly onCancel: () => void;
+  /** True when the prompt after "Open" succeeded; false on "Skip", the close icon or a failed prompt. */
+  readonly onResult: (opened: boolean) => void;
+  /** The terms link of the sheet. */
+  readonly onTapProtocol: () => void;
+}

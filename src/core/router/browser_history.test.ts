@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import type { AppRoute } from './app_route';
+import { BrowserHistoryMirror, type HistoryHost } from './browser_history';
+import { StackNavigator } from './stack_navigator';
+import { historyExtraEntries } from './history_extra_entries';
+
+// A session history as the browser keeps it: moves are asynchronous and end in a popstate event.
+class FakeHistory implements HistoryHost {
+  // A frame's entry (`frame`) moves the frame, not the top page: no popstate reaches the top window.
+  entries: { state: unknown; url: string; frame?: boolean }[] = [{ state: null, url: '/' }];
+  index = 0;
+  private readonly listeners = new Set<(e: PopStateEvent) => void>();
+
+  readonly history = {
+    get state(): unknown {
+      return fake.entries[fake.index]?.state ?? null;
+    },
+    pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push({ state, url: String(url) });
+      this.index++;
+    },
+    replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
+      this.entries[this.index] = { state, url: String(url) };
+    },
+    go: (delta?: number) => {
+      setTimeout(() => this.move(delta ?? 0), 0);
+    },
+  };
+
+  // The user's Back and Forward buttons.
+  move(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length || delta === 0) return;
+    this.index = next;
+    if (this.entries[next]?.frame === true) return;
+    const event = { state: this.entries[next]?.state ?? null } as PopStateEvent;
+    for (const l of this.listeners) l(event);
+  }
+
+  get urls(): string[] {
+    return this.entries.map((e) => e.url);
+  }
+
+  addEventListener(_type: 'popstate', l: (e: PopStateEvent) => void): void {
+    this.listeners.add(l);
+  }
+
+  removeEventListener(_type: 'popstate', l: (e: PopStateEvent) => void): void {
+    this.listeners.delete(l);
+  }
+}
+
+let fake: FakeHistory;
+const Page = () => null;
+const routes: AppRoute[] = ['/', '/a', '/b'].map((path) => ({ path, page: Page }));
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+
+function setUp(dialogBack?: () => boolean) {
+  fake = new FakeHistory();
+  const nav = new StackNavigator({ routes, ...(dialogBack ? { dialogBack } : {}) });
+  nav.start('/');
+  new BrowserHistoryMirror(nav, fake, '/').attach();
+  return nav;
+}
+
+const paths = (nav: StackNavigator) => nav.entries.map((e) => e.path);
+
+describe('BrowserHistoryMirror', () => {
+  it('writes one history entry per page', () => {
+    const nav = setUp();
+    void nav.push('/a');
+    void nav.push('/b?x=1');
+    expect(fake.urls).toEqual(['/', '/a', '/b?x=1']);
+    expect(fake.index).toBe(2);
+  });
+
+  it('closes the top page on Back and opens it again with its extra on Forward', async () => {
+    const nav = setUp();
+    const pushed = nav.push('/a', { id: 7 });
+    fake.move(-1);
+    await settle();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(paths(nav)).toEqual(['/']);
+
+    fake.move(1);
+    await settle();
+    expect(paths(nav)).toEqual(['/', '/a']);
+    expect(nav.top?.extra).toEqual({ id: 7 });
+    expect(fake.index).toBe(1);
+  });
+
+  it.each([
+    ['a page guard refuses', false, false],
+    ['a dialog takes the press', true, true],
+  ])('restores history when %s', async (_name, dialogTakes, allow) => {
+    const nav = setUp(() => dialogTakes);
+    void nav.push('/a');
+    nav.setBackGuard(nav.top?.key ?? '', () => allow);
+    fake.move(-1);
+    await settle();
+    expect(paths(nav)).toEqual(['/', '/a']);
+    expect(fake.index).toBe(1);
+    expect(fake.urls).toEqual(['/', '/a']);
+  });
+
+  it('moves history back with the app pops, and a later push drops what lay ahead', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    void nav.push('/b');
+    nav.pop();
+    await settle();
+    expect(fake.index).toBe(1);
+    void nav.push('/b');
+    expect(fake.urls).toEqual(['/', '/a', '/b']);
+    expect(fake.index).toBe(2);
+  });
+
+  it('does not reopen on Forward a page the app itself closed', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    nav.pop('done');
+    await settle();
+    fake.move(1);
+    await settle();
+    expect(paths(nav)).toEqual(['/']);
+    expect(fake.index).toBe(0);
+  });
+
+  it('goes back to the first entry when the stack is reset', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.go('/a');
+    await settle();
+    expect(fake.index).toBe(0);
+    expect(fake.urls[0]).toBe('/a');
+  });
+});
+
+describe('BrowserHistoryMirror and a page whose frame added history entries', () => {
+  it('steps over the frame entries when the app closes the page', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    // The frame inside /a navigated twice: the browser keeps both entries in the top page's history.
+    fake.entries.push({ state: fake.history.state, url: '/a', frame: true }, { state: fake.history.state, url: '/a', frame: true });
+    fake.index = 3;
+    historyExtraEntries.set(nav.entries[1]!.key, 2);
+    nav.pop();
+    await settle();
+    expect(fake.index).toBe(0);
+    expect(paths(nav)).toEqual(['/']);
+    expect(historyExtraEntries.get(nav.entries[0]!.key)).toBe(0);
+  });
+});

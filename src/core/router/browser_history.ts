@@ -1,0 +1,222 @@
+// Mirrors the navigator's stack in the browser's session history, so that the browser's Back runs the
+// app's back chain and Forward reopens a page that Back closed. History entry i stands for stack entry i;
+// its state holds only the run's id, the index and the entry's key (extras stay in memory: they may hold
+// personal data, and session history is kept on disk).
+import { historyExtraEntries } from './history_extra_entries';
+import type { StackChange, StackEntry, StackNavigator, Extra } from './stack_navigator';
+
+interface MirrorState {
+  readonly navRun: string;
+  readonly idx: number;
+  readonly key: string;
+}
+
+/** The parts of `window` the mirror uses (tests pass their own). */
+export interface HistoryHost {
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+interface ForwardEntry {
+  readonly historyKey: string;
+  readonly location: string;
+  readonly extra: Extra | undefined;
+}
+
+// A history.go whose popstate never comes (it cannot move that far) must not freeze the mirror.
+const moveTimeoutMs = 1000;
+
+function isMirrorState(value: unknown, run: string): value is MirrorState {
+  if (typeof value !== 'object' || value === null) return false;
+  const s = value as Partial<MirrorState>;
+  return s.navRun === run && typeof s.idx === 'number' && typeof s.key === 'string';
+}
+
+export class BrowserHistoryMirror {
+  private readonly _run = `r${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  private _idx = 0;
+  private _moving = false;
+  private _moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private _holding = 0;
+  private _browserBack = false;
+  private _restoring = false;
+  private readonly _forward = new Map<number, ForwardEntry>();
+  // The key each history entry of this run carries, by index.
+  private readonly _historyKeys = new Map<number, string>();
+  private _unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly _nav: StackNavigator,
+    private readonly _host: HistoryHost,
+    private readonly _base: string = '/',
+  ) {}
+
+  /** Writes the current stack into history and starts listening. */
+  attach(): void {
+    if (this._unsubscribe !== undefined) return;
+    const entries = this._nav.entries;
+    entries.forEach((entry, i) => {
+      if (i === 0) this._host.history.replaceState(this._state(0, entry), '', this._url(entry));
+      else this._host.history.pushState(this._state(i, entry), '', this._url(entry));
+      this._historyKeys.set(i, entry.key);
+    });
+    this._idx = Math.max(0, entries.length - 1);
+    const off = this._nav.onChange((change) => this._onChange(change));
+    this._host.addEventListener('popstate', this._onPopState);
+    this._unsubscribe = () => {
+      off();
+      this._host.removeEventListener('popstate', this._onPopState);
+    };
+  }
+
+  detach(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = undefined;
+    if (this._moveTimer !== undefined) clearTimeout(this._moveTimer);
+  }
+
+  private _url(entry: StackEntry): string {
+    return `${this._base.replace(/\/$/, '')}${entry.location.startsWith('/') ? entry.location : `/${entry.location}`}`;
+  }
+
+  private _state(idx: number, entry: StackEntry): MirrorState {
+    return { navRun: this._run, idx, key: entry.key };
+  }
+
+  private _onChange(change: StackChange): void {
+    if (change.kind === 'pop' && this._browserBack) {
+      // Remember what Back closed, so that Forward can open it again.
+      let idx = change.entries.length + change.removed.length - 1;
+      for (const r of change.removed) {
+        this._forward.set(idx, { historyKey: this._historyKeys.get(idx) ?? r.key, location: r.location, extra: r.extra });
+        idx--;
+      }
+    } else if (change.kind !== 'start' && !this._restoring) {
+      this._forward.clear();
+    }
+    this._sync();
+  }
+
+  private _sync(): void {
+    if (this._moving || this._holding > 0) return;
+    const entries = this._nav.entries;
+    const target = entries.length - 1;
+    if (target < 0) return;
+    if (target > this._idx) {
+      for (let i = this._idx + 1; i <= target; i++) {
+        const entry = entries[i] as StackEntry;
+        this._host.history.pushState(this._state(i, entry), '', this._url(entry));
+        this._historyKeys.set(i, entry.key);
+      }
+      this._idx = target;
+    } else if (target < this._idx) {
+      // Entries a closed page's frame added above it are stepped over as well.
+      let delta = target - this._idx;
+      for (let i = target + 1; i <= this._idx; i++) {
+        const key = this._historyKeys.get(i);
+        if (key === undefined) continue;
+        delta -= historyExtraEntries.get(key);
+        historyExtraEntries.forget(key);
+      }
+      this._move(delta);
+      return;
+    }
+    const top = entries[target] as StackEntry;
+    const current: unknown = this._host.history.state;
+    if (!isMirrorState(current, this._run) || current.key !== top.key || current.idx !== target) {
+      this._host.history.replaceState(this._state(target, top), '', this._url(top));
+      this._historyKeys.set(target, top.key);
+    }
+  }
+
+  private _move(delta: number): void {
+    this._moving = true;
+    this._moveTimer = setTimeout(() => {
+      this._moving = false;
+      const s: unknown = this._host.history.state;
+      if (isMirrorState(s, this._run)) this._idx = s.idx;
+      this._sync();
+    }, moveTimeoutMs);
+    this._host.history.go(delta);
+  }
+
+  private readonly _onPopState = (event: PopStateEvent): void => {
+    const state: unknown = event.state;
+    if (this._moving) {
+      // The browser arrived where the app sent it.
+      this._moving = false;
+      if (this._moveTimer !== undefined) clearTimeout(this._moveTimer);
+      this._idx = isMirrorState(state, this._run) ? state.idx : -1;
+      this._sync();
+      return;
+    }
+    if (!isMirrorState(state, this._run)) {
+      // An entry from before this run (a reload): treat it as one Back, then write the stack back.
+      this._idx = -1;
+      void this._back(Number.NEGATIVE_INFINITY, 1);
+      return;
+    }
+    const target = state.idx;
+    if (target < this._idx) {
+      this._idx = target;
+      void this._back(target);
+    } else if (target > this._idx) {
+      this._forwardTo(target, state.key);
+    } else {
+      this._sync();
+    }
+  };
+
+  /** Runs the back chain until the stack is `target + 1` deep or a step declines; then repairs history. */
+  private async _back(target: number, maxSteps = Number.POSITIVE_INFINITY): Promise<void> {
+    this._holding++;
+    try {
+      for (let step = 0; step < maxSteps && this._nav.entries.length - 1 > target; step++) {
+        this._browserBack = true;
+        let outcome;
+        try {
+          outcome = await this._nav.handleBack();
+        } finally {
+          this._browserBack = false;
+        }
+        if (outcome !== 'popped') break;
+      }
+    } finally {
+      this._holding--;
+    }
+    // Declined steps leave the stack deeper than history: the sync pushes the missing entries back.
+    this._sync();
+  }
+
+  private _forwardTo(target: number, key: string): void {
+    const steps: ForwardEntry[] = [];
+    for (let i = this._idx + 1; i <= target; i++) {
+      const f = this._forward.get(i);
+      if (f === undefined) break;
+      steps.push(f);
+    }
+    const last = steps[steps.length - 1];
+    if (steps.length !== target - this._idx || last === undefined || last.historyKey !== key) {
+      // Nothing of ours to reopen there: go back to where the app is.
+      this._move(this._idx - target);
+      return;
+    }
+    this._holding++;
+    this._restoring = true;
+    try {
+      let idx = this._idx;
+      for (const f of steps) {
+        idx++;
+        this._forward.delete(idx);
+        void this._nav.push(f.location, f.extra);
+      }
+      this._idx = target;
+    } finally {
+      this._restoring = false;
+      this._holding--;
+    }
+    // The restored entries have new keys: the sync writes them into the current history entry.
+    this._sync();
+  }
+}

@@ -1,0 +1,76 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routerObservers } from '@/core/constant/router_observers';
+import type { AppRoute } from './app_route';
+import { NavigatorView } from './navigator_view';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { useRouteAware } from './route_entry';
+import { StackNavigator } from './stack_navigator';
+
+vi.mock('./router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));
+vi.mock('@/f_core_package/widget/locale_language/app_locale_view_model', () => ({
+  AppLocaleViewModel: { currentLanguage: 'en_US' },
+}));
+
+const events: string[] = [];
+afterEach(cleanup);
+
+function CounterPage() {
+  const { name, extra, isTop, setBackGuard } = useRouteEntry();
+  const [count, setCount] = useState(0);
+  useRouteAware({ onCovered: () => events.push(`${name} covered`), onTopAgain: () => events.push(`${name} on top`) });
+  useEffect(() => {
+    if (extra?.blockBack === true) setBackGuard(() => false);
+  }, [extra, setBackGuard]);
+  return (
+    <main>
+      <h1>{name}</h1>
+      <p>{isTop ? 'top' : 'covered'}</p>
+      <button type="button" onClick={() => setCount((n) => n + 1)}>
+        {name} count {count}
+      </button>
+    </main>
+  );
+}
+
+const routes: AppRoute[] = ['/', '/a', '/b'].map((path) => ({ path, page: CounterPage }));
+
+function setUp() {
+  events.length = 0;
+  const nav = new StackNavigator({ routes, observers: [routerObservers] });
+  nav.start('/');
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted with their state, and shows only the top one', () => {
+    const nav = setUp();
+    act(() => screen.getByRole('button', { name: '/ count 0' }).click());
+    act(() => void nav.push('/a'));
+    expect(screen.getByRole('heading').textContent).toBe('/a');
+    // The covered page is out of the accessibility tree but alive.
+    expect(screen.queryByRole('button', { name: '/ count 1' })).toBeNull();
+    expect(screen.getByText('/ count 1', { selector: 'button' })).toBeTruthy();
+    act(() => void nav.pop());
+    expect(screen.getByRole('button', { name: '/ count 1' })).toBeTruthy();
+    expect(screen.getByText('top')).toBeTruthy();
+    expect(events).toEqual(['/ covered', '/ on top']);
+  });
+
+  it('lets a page refuse the back press through its guard', async () => {
+    const nav = setUp();
+    act(() => void nav.push('/b', { blockBack: true }));
+    await act(async () => {
+      await expect(nav.handleBack()).resolves.toBe('refused');
+    });
+    expect(screen.getByRole('heading').textContent).toBe('/b');
+  });
+
+  it('shows the 404 page for a location without a route', () => {
+    const nav = setUp();
+    act(() => void nav.push('/nowhere'));
+    expect(screen.getByRole('heading').textContent).toBe('404');
+  });
+});

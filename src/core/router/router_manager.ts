@@ -1,0 +1,150 @@
+// The app's one navigator and its link dispatcher, reachable from pages and from services alike.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { isDevBuild } from '@/f_core_package/core/build_flags';
+import { DomainConfig } from '@/core/app_init/domain_config';
+import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
+import { routerObservers } from '@/core/constant/router_observers';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import type { AppRoute } from './app_route';
+import { BrowserHistoryMirror } from './browser_history';
+import { linkServices } from './link_services';
+import type { NavigatorObserver } from './navigator_observer';
+import { RouterObservers } from './observers';
+import { createSchemePage } from './scheme_page';
+import { StackNavigator, type BackOutcome, type Extra } from './stack_navigator';
+
+function log(line: string): void {
+  CLogUtils.debug(line);
+}
+
+function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** The location the browser was opened at, relative to the app's base ("/" when it is the base). */
+function initialBrowserLocation(): string {
+  if (typeof window === 'undefined') return '/';
+  const base = import.meta.env.BASE_URL.replace(/\/$/, '');
+  let path = window.location.pathname;
+  if (base !== '' && path.startsWith(base)) path = path.slice(base.length);
+  if (path === '' || path === '/index.html') path = '/';
+  return path;
+}
+
+export class RouterManager {
+  private static _router: StackNavigator | undefined;
+  private static _history: BrowserHistoryMirror | undefined;
+  private static _schemePage: ((link: string) => Promise<void>) | undefined;
+
+  private static _routes: readonly AppRoute[] = [];
+
+  /** The app's own routes, then every module's list, in matching order (installed by the app at start). */
+  static get routes(): readonly AppRoute[] {
+    return RouterManager._routes;
+  }
+
+  /**
+   * Installs the route table, before the navigator is first used. The table is gathered above this layer
+   * (`src/router`), where gathering it also lets each module register its services.
+   */
+  static installRoutes(routes: readonly AppRoute[]): void {
+    if (RouterManager._router !== undefined) log('RouterManager: routes installed after the navigator started');
+    RouterManager._routes = routes;
+  }
+
+  /** The navigator, created on first use. */
+  static get router(): StackNavigator {
+    if (RouterManager._router === undefined) {
+      const observers: NavigatorObserver[] = CSensorsUtils.withPageTracking<NavigatorObserver>([
+        new RouterObservers(),
+        routerObservers,
+      ]);
+      RouterManager._router = new StackNavigator({
+        routes: RouterManager.routes,
+        observers,
+        dialogBack: () => CDialogUtils.handleBack(),
+        onRootBack: () => {
+          // On the phone the back key on the first page leaves the app, as the system does.
+          if (isNative()) void App.minimizeApp().catch(() => undefined);
+        },
+        log,
+      });
+    }
+    return RouterManager._router;
+  }
+
+  /**
+   * Opens the first page, mirrors the stack in the browser's history and listens to the Android back key.
+   * A developer build opened at another address opens that page over the first one.
+   */
+  static start(): void {
+    const router = RouterManager.router;
+    if (router.started) return;
+    router.start('/');
+    const initial = initialBrowserLocation();
+    if (initial !== '/' && isDevBuild) void router.push(initial);
+    if (typeof window !== 'undefined') {
+      RouterManager._history = new BrowserHistoryMirror(router, window, import.meta.env.BASE_URL);
+      RouterManager._history.attach();
+    }
+    if (isNative()) {
+      void App.addListener('backButton', () => void RouterManager.handleBack()).catch((error: unknown) =>
+        log(`RouterManager: back key listener failed: ${String(error)}`),
+      );
+    }
+  }
+
+  static push<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
+    return RouterManager.router.push<T>(path, extra);
+  }
+
+  static pop(result?: unknown): boolean {
+    return RouterManager.router.pop(result);
+  }
+
+  static replace<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
+    return RouterManager.router.replace<T>(path, extra);
+  }
+
+  static go<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
+    return RouterManager.router.go<T>(path, extra);
+  }
+
+  static popUntil(name: string): boolean {
+    return RouterManager.router.popUntil(name);
+  }
+
+  static canPop(): boolean {
+    return RouterManager.router.canPop();
+  }
+
+  static get currentPath(): string {
+    return RouterManager.router.currentPath;
+  }
+
+  /** One back press: loading overlay and top dialog, then the page's guard, then a pop. */
+  static handleBack(): Promise<BackOutcome> {
+    return RouterManager.router.handleBack();
+  }
+
+  /** Opens a link from outside the app; resolves when the dispatch is done (after a push: when that page closes). */
+  static schemePage(link: string): Promise<void> {
+    RouterManager._schemePage ??= createSchemePage({
+      routes: () => RouterManager.routes,
+      push: (location, extra) => RouterManager.push(location, extra),
+      changeTab: (index) => eventBus.fire(new ChangeTabEvent(index)),
+      openWebContainer: (params) => linkServices.openWebContainer(params),
+      openExternalBrowser: (url) => linkServices.openExternalBrowser(url),
+      openMyPositionPage: (language, selectTab) => linkServices.openMyPositionPage(language, selectTab),
+      openStockHome: () => linkServices.openStockHome(),
+      currentLanguage: () => AppLocaleViewModel.currentLanguage,
+      isOwnOrigin: (url) => DomainConfig.isOwnOrigin(url),
+      log,
+    });
+    return RouterManager._schemePage(link);
+  }
+}

@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CDialogHost } from './c_dialog_host';
+import { CDialogUtils } from './c_dialog_utils';
+import { DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  dialogLayer.reset();
+  vi.useRealTimers();
+});
+
+function host() {
+  render(
+    <CDialogHost>
+      <button type="button">Open</button>
+    </CDialogHost>,
+  );
+  return screen.getByRole('button', { name: 'Open' });
+}
+
+describe('dialogs for assistive technology', () => {
+  it.each([
+    ['its heading', () => (
+      <div>
+        <h2>Confirm transfer</h2>
+        <p>Send 100.00 HKD?</p>
+      </div>
+    ), 'Confirm transfer'],
+    ['its first text when it has no heading', () => (
+      <div>
+        <p>Your session has expired.</p>
+        <button type="button">OK</button>
+      </div>
+    ), 'Your session has expired.'],
+  ])('is named by %s', (_name, body, title) => {
+    host();
+    act(() => void CDialogUtils.show(body, 'named'));
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+  });
+
+  it('gives the focus back to the control that opened it', async () => {
+    const opener = host();
+    opener.focus();
+    act(() => void CDialogUtils.show(() => <button type="button">Close</button>, 'focus'));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    act(() => CDialogUtils.dismiss('focus'));
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps Tab inside the dialog', () => {
+    host();
+    act(
+      () =>
+        void CDialogUtils.show(
+          () => (
+            <div>
+              <button type="button">First</button>
+              <button type="button">Last</button>
+            </div>
+          ),
+          'trap',
+        ),
+    );
+    const dialog = screen.getByRole('dialog');
+    const first = screen.getByRole('button', { name: 'First' });
+    const last = screen.getByRole('button', { name: 'Last' });
+    last.focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+  });
+});

@@ -1,0 +1,2 @@
+// The deposit account module's public surface: other modules, core and the router use only what is exported here.
+export { DepositAccountRouterManager } from './router/deposit_account_router_manager';

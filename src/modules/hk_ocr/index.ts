@@ -1,0 +1,2 @@
+// The hk ocr module's public surface: other modules, core and the router use only what is exported here.
+export { HkOcrRouterManager } from './router/hk_ocr_router_manager';

@@ -1,0 +1,254 @@
+// The login module's server calls as the login flow and its pages use them: the login itself (which starts
+// the session on success), its face-check confirmation, the forced e-KYC calls, the biometric switch, the
+// login banner and the push token. None throws; failures are a toast and an empty result, or silent, as
+// each call says. No PIN, password, code, token or personal number goes to a log line.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { UserInfoModel } from '@/core/user_model/user_info_model';
+import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { isJsonMap, readFlagValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { S } from '@/l10n/s';
+import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
+import { LoginBannerModel } from '../model/login_banner_model';
+import { NewLoginRequestType } from '../model/login_kinds';
+import { NewLoginApi } from '../request/new_login_api';
+
+export const restrictionAlertTag = 'restrictionAndStatus';
+export const ekycFailCountAlertTag = 'checkEkycFailCount';
+/** The face-check limit answer of the failure count. */
+export const ekycFailLimitCode = '300070';
+
+export interface NewLoginArgs {
+  readonly kind: NewLoginRequestType;
+  /** Already prefixed by the caller, an identity number, or for a PIN login the stored full number. */
+  readonly number: string;
+  readonly biometricToken?: string;
+  readonly pin?: string;
+  readonly secret?: string;
+  readonly smsCode?: string;
+}
+
+function toastFailure(record: CResponseModel, fallback: string = S.current.network_exception_please_try_again_later): void {
+  if (record.isCancelled) return;
+  CToast.showToast(record.msg || fallback);
+}
+
+function dataMap(record: CResponseModel): JsonMap | undefined {
+  return isJsonMap(record.data) ? record.data : undefined;
+}
+
+export class NewLoginRequest {
+  private constructor() {}
+
+  /**
+   * The login call. A PIN is sealed first (with the device fields beside it); when it cannot be sealed the
+   * call is not sent: a toast, and no answer. A success with a data map starts the session. Any answer
+   * comes back whatever its code: the caller branches on it.
+   */
+  static async login(args: NewLoginArgs): Promise<CResponseModel | undefined> {
+    const { kind, number } = args;
+    const countryCode = StringExtensionCore.mobileArea(number).replaceAll('+', '');
+    const session = UserCacheManager.instance;
+    let customerId: string | undefined;
+    let pinRequest: Record<string, unknown> | undefined;
+    const pin = args.pin ?? '';
+    if (pin !== '') {
+      const sealed = (await ModuleServices.get('pinCode')?.buildVerifyRequest?.(pin)) ?? null;
+      if (sealed === null) {
+        CToast.showToast(S.current.network_exception_please_try_again_later);
+        return undefined;
+      }
+      const device = await CDeviceAndPackageInfoUtil.getDeviceInfo();
+      pinRequest = {
+        ...sealed,
+        deviceId: device.newDeviceId,
+        os: device.platform,
+        deviceType: device.model,
+        osVersion: device.osVersion,
+        version: device.packageInfo?.version ?? '',
+      };
+      customerId = session.userInfoModel.customerId ?? '';
+    }
+    const token = args.biometricToken ?? '';
+    if (token !== '') customerId = session.userInfoModel.customerId ?? '';
+
+    const params: Record<string, unknown> = { loginType: kind.loginType };
+    if (kind === NewLoginRequestType.id) params.idNo = number.toUpperCase();
+    else params.mobileNo = number;
+    if ((args.secret ?? '') !== '') params.secret = StringExtensionCore.loginPasswordRSAWithPKCS1(args.secret ?? '');
+    if ((args.smsCode ?? '') !== '') params.smsCode = args.smsCode;
+    if (customerId !== undefined) params.customerId = customerId;
+    if (pinRequest !== undefined) params.pinRequest = pinRequest;
+    params.countryCode = countryCode;
+    params.biometricToken = token === '' ? null : token;
+
+    CLogUtils.debug(`login starts: ${kind.name}`);
+    const record = await NewLoginApi.login(params);
+    const data = dataMap(record);
+    if (record.isSuccess && data !== undefined) session.login(UserInfoModel.fromJson(data));
+    return record;
+  }
+
+  /** Confirms a login after its face check; a success starts the session. A failure toasts and gives none. */
+  static async loginConfirm(args: { readonly loginSerialNumber: string; readonly requestId: string; readonly ekycResult: string }): Promise<CResponseModel | undefined> {
+    const record = await NewLoginApi.loginConfirm({
+      loginSerialNumber: args.loginSerialNumber,
+      requestId: args.requestId,
+      ekycResult: args.ekycResult,
+    });
+    const data = dataMap(record);
+    if (!record.isSuccess) {
+      toastFailure(record, S.current.submitEntryExitNetworkErrorToast);
+      return undefined;
+    }
+    if (data !== undefined) UserCacheManager.instance.login(UserInfoModel.fromJson(data));
+    return record;
+  }
+
+  /** An e-KYC sequence for the scenario ("5" the to-do, "55" the forced face check); toast and none on failure. */
+  static async getEkycSeq(scenarioType: string): Promise<EkycModel | undefined> {
+    const record = await NewLoginApi.getEkycSeq(scenarioType);
+    if (!record.isSuccess) {
+      toastFailure(record);
+      return undefined;
+    }
+    return EkycModel.fromJson(record.data);
+  }
+
+  /** The e-KYC questionnaire's status; toast and none on failure. */
+  static async queryEkycQaStatus(params: Record<string, unknown>): Promise<EkycQStatusModel | undefined> {
+    const record = await NewLoginApi.queryEkycQaStatus(params);
+    if (!record.isSuccess) {
+      toastFailure(record);
+      return undefined;
+    }
+    return EkycQStatusModel.fromJson(record.data);
+  }
+
+  /** True for a restricted customer, after the restriction notice was closed; false otherwise, silently. */
+  static async restrictionAndStatus(): Promise<boolean> {
+    const record = await NewLoginApi.restrictionAndStatus();
+    const data = dataMap(record);
+    if (!record.isSuccess || data === undefined || readFlagValue(data.isRestricted) !== true) return false;
+    CDialogUtils.dismissLoading();
+    const message = typeof data.restrictMessage === 'string' ? data.restrictMessage : '';
+    await ShowCenterWithTitleAlert.show(S.current.inKnow, restrictionAlertTag, message);
+    return true;
+  }
+
+  /**
+   * Before another face check: true when the customer may try again. At the limit the notice is shown and
+   * awaited; any other failure toasts. The document type "20" (and a logged-out customer) counts as "2".
+   */
+  static async checkEkycFailCount(scenarioType: string, ekycSeq: string, idType: string): Promise<boolean> {
+    const session = UserCacheManager.instance;
+    const loggedIn = session.isLogin;
+    const record = await NewLoginApi.countFailEkyc(loggedIn, {
+      isRecordVideo: 'true',
+      scenarioType,
+      ekycSeq,
+      requestType: loggedIn && idType !== '20' ? '40' : '2',
+      agentCode: '',
+      userId: session.userId,
+    });
+    if (record.isSuccess) return true;
+    if (record.code === ekycFailLimitCode) {
+      await ShowCenterWithTitleAlert.show(S.current.inKnow, ekycFailCountAlertTag, record.msg ?? '');
+      return false;
+    }
+    toastFailure(record);
+    return false;
+  }
+
+  /**
+   * Switches biometric login on at the server. Only an answer with a biometric token turns it on here: the
+   * token is stored and the switch set. A success without one changes nothing and answers false.
+   */
+  static async setupBiometric(): Promise<boolean> {
+    const record = await NewLoginApi.setupBiometric();
+    const token = dataMap(record)?.fingerprintToken;
+    if (!record.isSuccess || typeof token !== 'string' || token === '') {
+      if (record.isSuccess) CLogUtils.debug('biometric set-up answered without a token: left off');
+      return false;
+    }
+    const session = UserCacheManager.instance;
+    session.setFaceID(token);
+    session.setOpenFace(true);
+    return true;
+  }
+
+  /** Switches biometric login off at the server; nothing changes on the device. */
+  static async disableBiometric(): Promise<boolean> {
+    return (await NewLoginApi.disableBiometric()).isSuccess;
+  }
+
+  /**
+   * The login banner (location "17"): the item with `operationId` when one is given and found, else an item
+   * at a uniformly random place; undefined for a failure or an empty list.
+   */
+  static async getBannerData(operationId?: string): Promise<LoginBannerModel | undefined> {
+    const record = await NewLoginApi.operationSearch('17', AppLocaleViewModel.currentLanguage);
+    const list = dataMap(record)?.operationList;
+    if (!record.isSuccess || !Array.isArray(list) || list.length === 0) return undefined;
+    if (operationId !== undefined && operationId !== '') {
+      const match = list.find((item: unknown) => isJsonMap(item) && item.operationId === operationId);
+      if (match !== undefined) return LoginBannerModel.fromJson(match);
+    }
+    return LoginBannerModel.fromJson(list[Math.floor(Math.random() * list.length)]);
+  }
+
+  /** Closes the forced e-KYC to-do of `forceSeq` after its face check. */
+  static async updateForcedToDoStatus(forceSeq: string): Promise<boolean> {
+    return NewLoginRequest.succeeded(await NewLoginApi.updateForcedToDoStatus(forceSeq));
+  }
+
+  /** Checks an exit-entry permit's chip reading against its OCR. */
+  static async eepNfcCheck(nfcReqId: string): Promise<boolean> {
+    return NewLoginRequest.succeeded(await NewLoginApi.eepNfcCheck(nfcReqId));
+  }
+
+  /** Checks a mainland identity card's chip reading against its OCR. */
+  static async prcNfcCheck(nfcReqId: string): Promise<boolean> {
+    return NewLoginRequest.succeeded(await NewLoginApi.prcNfcCheck(nfcReqId));
+  }
+
+  /** Checks an identity card's OCR result. */
+  static async idCardRecognition(idCode: string): Promise<boolean> {
+    return NewLoginRequest.succeeded(await NewLoginApi.idCardRecognition(idCode));
+  }
+
+  /** Which checks the forced e-KYC page runs ("eepSwitch", "idCardNfcSwitch"); toast and none on failure. */
+  static async nfcAndEepConfirm(): Promise<JsonMap | undefined> {
+    const record = await NewLoginApi.nfcAndEepConfirm();
+    const data = dataMap(record);
+    if (record.isSuccess && data !== undefined) return data;
+    toastFailure(record);
+    return undefined;
+  }
+
+  /** Registers the push token for the logged-in customer. Not awaited, the answer never read. */
+  static bindPushDeviceToken(deviceToken: string): void {
+    void (async () => {
+      const device = await CDeviceAndPackageInfoUtil.getDeviceInfo();
+      const deviceBrand = device.deviceBrand;
+      const manufacturer = device.manufacturer;
+      await NewLoginApi.bindDeviceToken(
+        { deviceToken, pushSdk: 'jg', customerType: '10', deviceBrand, manufacturer },
+        { deviceBrand, manufacturer },
+      );
+    })().catch((error: unknown) => CLogUtils.warning(`push token binding failed: ${error instanceof Error ? error.name : 'error'}`));
+  }
+
+  private static succeeded(record: CResponseModel): boolean {
+    if (record.isSuccess) return true;
+    toastFailure(record);
+    return false;
+  }
+}

@@ -1,0 +1,55 @@
+// Pages and services of other parts of the app that the login flow opens. Each opens when its module has
+// brought it; until then the plain "not available yet" page stands in, and leaving it is leaving the step
+// (it closes without a result, so a face step reports none).
+import { ModuleServices } from '@/core/module_services/module_services';
+import { findRoute } from '@/core/router/app_route';
+import { RouterManager } from '@/core/router/router_manager';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { notAvailableYetRoute } from '../router/new_login_routes';
+
+type Extra = Record<string, unknown>;
+
+/** True when a page is registered at `path`. */
+export function hasPage(path: string): boolean {
+  return findRoute(RouterManager.routes, path) !== undefined;
+}
+
+/** The stand-in page for `feature`; resolves when it is left (with nothing). */
+export function openNotAvailable(feature: string, args: Extra = {}): Promise<undefined> {
+  CDialogUtils.dismissLoading();
+  CLogUtils.debug(`not available yet: ${feature}`);
+  return notAvailableYetRoute.push({ feature, arguments: args }).then(() => undefined);
+}
+
+/** Pushes (or replaces with) `path` when its page exists, else the stand-in; resolves with what it pops with. */
+export function openPage<T = unknown>(context: ScreenContext, path: string, extra: Extra, options: { readonly replace?: boolean } = {}): Promise<T | undefined> {
+  if (!context.mounted) return Promise.resolve(undefined);
+  if (!hasPage(path)) return openNotAvailable(path, extra);
+  return options.replace === true ? RouterManager.replace<T>(path, extra) : RouterManager.push<T>(path, extra);
+}
+
+/** A web page in the app's container ({"url": address}; a relative address is a local H5 page). */
+export function openWebPage(context: ScreenContext, url: string): void {
+  if (!context.mounted) return;
+  const webView = ModuleServices.get('webView');
+  if (webView === undefined) {
+    void openNotAvailable('webPage', { url });
+    return;
+  }
+  CDialogUtils.dismissLoading();
+  void webView.gotoPushView({ url }).catch((error: unknown) => CLogUtils.warning(`web page failed: ${String(error)}`));
+}
+
+/** A page of a local H5 bundle. */
+export function openLocalH5Page(context: ScreenContext, pageType: string, path: string, extras: Extra): void {
+  if (!context.mounted) return;
+  const webView = ModuleServices.get('webView');
+  if (webView === undefined) {
+    void openNotAvailable('localH5Page', { pageType, path, ...extras });
+    return;
+  }
+  CDialogUtils.dismissLoading();
+  void webView.toLocalH5WebPage(pageType, path, extras).catch((error: unknown) => CLogUtils.warning(`local page failed: ${String(error)}`));
+}

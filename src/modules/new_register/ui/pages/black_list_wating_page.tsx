@@ -1,0 +1,1 @@
+export { default } from './step_not_available_page';

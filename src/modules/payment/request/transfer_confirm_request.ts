@@ -1,0 +1,56 @@
+// The payment gateway's calls of a payment: risk check, submission, status, confirmation of a held
+// payment, the payee suspicion query, and the result page's today-transfer call.
+import { RequestManager } from '@/core/network/request_manager';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+
+export const transferValidatePath = '/ups/gateway/work/risk/check/transferValidate';
+export const unifiedPayPath = '/ups/gateway/work/trans/payment/unifiedPay';
+export const queryPaymentPath = '/ups/gateway/work/trans/payment/query';
+export const confirmPaymentPath = '/ups/gateway/work/trans/payment/confirm';
+export const querySuspStatusPath = '/retail/work/account/querySuspStatus';
+export const queryTodayTransferFlagPath = '/retail/work/account/queryTodayTransferFlag';
+
+export interface TransferValidateParams {
+  readonly payerAccount: string;
+  readonly transType: string;
+  readonly currency: string;
+  readonly amount: string;
+  readonly customerId: string;
+  readonly cifNo: string;
+}
+
+export interface ConfirmPaymentParams {
+  readonly transactionId: string;
+  readonly followUpSerialNo: string;
+  readonly followUpType: string;
+  readonly ekycRequestId: string;
+}
+
+export class TransferConfirmRequest {
+  private constructor() {}
+
+  static transferValidateNew(params: TransferValidateParams): Promise<CResponseModel> {
+    return RequestManager.post(transferValidatePath, { params: { ...params } });
+  }
+
+  /** The caller's map unchanged. */
+  static unifiedPay(params: Readonly<Record<string, unknown>>): Promise<CResponseModel> {
+    return RequestManager.post(unifiedPayPath, { params: { ...params } });
+  }
+
+  static queryPayment(transactionId: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return RequestManager.post(queryPaymentPath, { params: { transactionId }, signal });
+  }
+
+  static confirmPayment(params: ConfirmPaymentParams): Promise<CResponseModel> {
+    return RequestManager.post(confirmPaymentPath, { params: { ...params, isConfirm: 'Y' } });
+  }
+
+  static querySuspStatus(accountName: string, accountNo: string, bankNo: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return RequestManager.post(querySuspStatusPath, { params: { accountNo, bankNo, accountName }, signal });
+  }
+
+  static queryTodayTransferFlag(): Promise<CResponseModel> {
+    return RequestManager.post(queryTodayTransferFlagPath, { params: {} });
+  }
+}
