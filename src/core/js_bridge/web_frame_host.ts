@@ -19,6 +19,8 @@ export interface WebFrameEvents {
   documentChanged?(document: BridgeDocument | undefined): void;
   /** The frame's own history entries before its current one changed. */
   historyChanged?(index: number): void;
+  /** A document finished loading; `status` is its HTTP status where the app can read it (its own origin). */
+  loaded?(status: number | undefined): void;
 }
 
 export interface WebFrameHostOptions {
@@ -276,12 +278,23 @@ export class WebFrameHost implements BridgePlatform {
 
   private readonly _onLoad = (): void => {
     this._loadCount += 1;
+    let status: number | undefined;
+    try {
+      const entry = this._frame?.contentWindow?.performance.getEntriesByType('navigation')[0] as
+        | (PerformanceEntry & { readonly responseStatus?: number })
+        | undefined;
+      status = entry?.responseStatus === undefined || entry.responseStatus === 0 ? undefined : entry.responseStatus;
+    } catch {
+      // Another origin: its status is not the app's to read.
+      status = undefined;
+    }
     // A document that never announced itself carries no bridge script: nothing is sent to it.
     if (!this._announcedSinceLoad) {
       this._setDocument(undefined);
       this._setHistory(0);
     }
     this._announcedSinceLoad = false;
+    this._events.loaded?.(status);
   };
 
   private _navigate(address: string): void {

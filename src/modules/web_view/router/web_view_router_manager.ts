@@ -1,8 +1,31 @@
-// The routes of the web view module; its pages are loaded with the module's own chunk.
+// The routes of the web view module and what it offers the rest of the app when the route table is
+// gathered: the link dispatcher's web container and the clean-up of a customer's files.
+import { lazy } from 'react';
+import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
+import { linkServices } from '@/core/router/link_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { webViewRoute } from './web_view_routes';
 
 export class WebViewRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      webViewRoute.route,
+      // Developer builds only; the setting is read in place so that a shipped build carries no test page.
+      ...(import.meta.env.VITE_DEV_BUILD === '1'
+        ? [{ path: '/devWebViewTestPage', page: lazy(() => import('../ui/dev_web_view_test_page')) }]
+        : []),
+    ];
+  }
+
+  static registerServices(_registry: ModuleServiceRegistry): void {
+    linkServices.openWebContainer = async (params) => {
+      const { WebViewUtils } = await import('../utils/web_view_utils');
+      await WebViewUtils.gotoPushView(appScreenContext, params);
+    };
+    registerSessionHooks({
+      dropCustomerFiles: () => void import('../utils/customer_files').then((m) => m.dropCustomerFiles()),
+    });
   }
 }

@@ -1,0 +1,283 @@
+/* The app's page-side bridge script. Every H5 page that calls the app loads it first (the local bundles
+ * carry a copy; the bank's remote pages must carry it too). It gives the page the bridge the app speaks:
+ * prompt("_dsbridge=<method>", '{"data":...}') and prompt("call://<method>({...})") answer at once with
+ * '{"code":0|-1,"data":...}', the app calls `$$.platformAdapter.callback(fn, payload)`, "_dswk" says the page
+ * runs inside the app, and navigator.userAgent is the container's.
+ *
+ * A page of the app's own origin (a local bundle) asks the app window synchronously. A page of another
+ * origin cannot: it answers each call itself from the methods its origin may call (the app names them, and
+ * the bank's origins, in the frame's name) and sends the call to the app, which checks it again and answers
+ * later by postMessage. Messages go to the app's origin only, and only the app window's messages are read. */
+/* global window, document */
+(function () {
+  'use strict';
+  if (window.__dsbShim === true) return;
+  Object.defineProperty(window, '__dsbShim', { value: true });
+
+  var namePrefix = 'dsbridge:';
+  var config = { host: '', ua: '', bankOrigins: [], methods: [], publicMethods: [] };
+  try {
+    if (typeof window.name === 'string' && window.name.indexOf(namePrefix) === 0) {
+      var read = JSON.parse(window.name.slice(namePrefix.length));
+      if (read && typeof read === 'object') {
+        if (typeof read.host === 'string') config.host = read.host;
+        if (typeof read.ua === 'string') config.ua = read.ua;
+        if (Array.isArray(read.bankOrigins)) config.bankOrigins = read.bankOrigins;
+        if (Array.isArray(read.methods)) config.methods = read.methods;
+        if (Array.isArray(read.publicMethods)) config.publicMethods = read.publicMethods;
+      }
+    }
+  } catch {
+    config.host = '';
+  }
+  // Outside the app (opened in a browser) the page gets no bridge.
+  var insideApp = config.host !== '' && window.parent !== window;
+
+  var docId = 'd' + Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
+  var nativePrompt = window.prompt;
+  var callCounter = 0;
+
+  function post(message) {
+    if (!insideApp) return;
+    message.__dsb = message.__dsb || '';
+    message.doc = docId;
+    try {
+      window.parent.postMessage(message, config.host);
+    } catch {
+      // The app window is gone.
+    }
+  }
+
+  var syncBridge = null;
+  try {
+    if (insideApp && window.location.origin === config.host && typeof window.parent.__dsbridgeSync === 'function') {
+      syncBridge = window.parent.__dsbridgeSync;
+    }
+  } catch {
+    syncBridge = null;
+  }
+
+  if (insideApp) {
+    window._dswk = true;
+    if (config.ua !== '') {
+      try {
+        Object.defineProperty(navigator, 'userAgent', { get: function () { return config.ua; }, configurable: true });
+      } catch {
+        // The browser keeps its own.
+      }
+    }
+  }
+
+  // ---- the local answer of a page of another origin ----
+
+  var minusOne = '{"code":-1,"data":""}';
+  var dsbMethods = ['hasNativeMethod', 'closePage', 'disableJavascriptDialogBlock', 'dsinit', 'returnValue'];
+
+  function isObject(value) {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+
+  function isBankPage() {
+    return config.bankOrigins.indexOf(window.location.origin) >= 0;
+  }
+
+  function split(name) {
+    var dot = name.indexOf('.');
+    return dot < 0 ? { ns: '', method: name } : { ns: name.slice(0, dot), method: name.slice(dot + 1) };
+  }
+
+  function allowed(ns, method) {
+    if (ns === '_dsb') return dsbMethods.indexOf(method) >= 0;
+    if (ns !== '') return false;
+    if (config.methods.indexOf(method) < 0) return false;
+    return isBankPage() || config.publicMethods.indexOf(method) >= 0;
+  }
+
+  // The parts of a bridge message, or null for an ordinary prompt.
+  function parseMessage(message, defaultText) {
+    if (message.indexOf('_dsbridge=') === 0) {
+      return { name: message.slice(10), argText: defaultText === null || defaultText === undefined ? '' : String(defaultText) };
+    }
+    if (message.indexOf('call://') === 0) {
+      var open = message.indexOf('(');
+      var close = message.lastIndexOf(')');
+      if (open < 0 || close <= open) return null;
+      try {
+        var inline = JSON.parse(message.slice(open + 1, close));
+        if (!isObject(inline)) return null;
+        return { name: message.slice(7, open), argText: JSON.stringify({ data: inline }) };
+      } catch {
+        return null;
+      }
+    }
+    return null;
+  }
+
+  function localAnswer(parts) {
+    var target = split(parts.name.trim());
+    if (target.ns !== '' && target.ns !== '_dsb') return minusOne;
+    var arg = null;
+    if (parts.argText !== '') {
+      var decoded;
+      try {
+        decoded = JSON.parse(parts.argText);
+      } catch {
+        return minusOne;
+      }
+      if (!isObject(decoded)) return minusOne;
+      var stub = decoded._dscbstub;
+      if (stub !== undefined && stub !== null && typeof stub !== 'string') return minusOne;
+      arg = 'data' in decoded ? decoded.data : null;
+    }
+    if (!allowed(target.ns, target.method)) return minusOne;
+    if (target.ns === '_dsb' && target.method === 'hasNativeMethod') {
+      if (arg === null || arg === undefined || arg === '') return '{"code":0,"data":false}';
+      if (!isObject(arg) || typeof arg.name !== 'string') return minusOne;
+      var asked = split(arg.name.trim());
+      var kind = typeof arg.type === 'string' ? arg.type.trim() : '';
+      var has = allowed(asked.ns, asked.method) && (kind === 'all' || kind === 'syn');
+      return JSON.stringify({ code: 0, data: has });
+    }
+    return '{"code":0,"data":""}';
+  }
+
+  window.prompt = function (message, defaultText) {
+    var text = String(message);
+    var parts = insideApp ? parseMessage(text, defaultText) : null;
+    if (parts === null) return nativePrompt.call(window, message, defaultText);
+    if (syncBridge !== null) {
+      var answer = syncBridge(window, docId, text, defaultText === null || defaultText === undefined ? null : String(defaultText));
+      return typeof answer === 'string' ? answer : nativePrompt.call(window, message, defaultText);
+    }
+    callCounter += 1;
+    post({ __dsb: 'call', id: callCounter, message: text, defaultText: defaultText === null || defaultText === undefined ? null : String(defaultText) });
+    return localAnswer(parts);
+  };
+
+  if (insideApp) {
+    // The container shows nothing for an alert; the app logs that one came.
+    window.alert = function (text) {
+      post({ __dsb: 'alert', length: String(text).length });
+    };
+  }
+
+  // ---- calls of the app ----
+
+  function pageCallback(fn, payload) {
+    var adapter = window.$$ && window.$$.platformAdapter;
+    if (adapter && typeof adapter.callback === 'function') {
+      adapter.callback(fn, payload);
+    }
+  }
+
+  function keyboardOverflow(inset) {
+    var el = document.activeElement;
+    if (!el || (el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA')) return 0;
+    var visibleBottom = window.innerHeight - inset;
+    var bottom = el.getBoundingClientRect().bottom;
+    return bottom > visibleBottom ? bottom - visibleBottom + 50 : 0;
+  }
+
+  function pageEvent(name, arg) {
+    if (name === 'phDeviceReady') {
+      document.dispatchEvent(new Event('phDeviceReady'));
+      return;
+    }
+    try {
+      var listener = window.$$ && window.$$.EventListener;
+      if (listener && typeof listener[name] === 'function') {
+        if (arg === undefined) listener[name]();
+        else listener[name](arg);
+      }
+    } catch {
+      // As the container's scripts do: a failing page listener is ignored.
+    }
+  }
+
+  window.addEventListener('message', function (event) {
+    if (!insideApp || event.source !== window.parent || event.origin !== config.host) return;
+    var m = event.data;
+    if (!isObject(m) || typeof m.__dsb !== 'string') return;
+    switch (m.__dsb) {
+      case 'callback':
+        if (typeof m.fn === 'string' && typeof m.payload === 'string') pageCallback(m.fn, m.payload);
+        break;
+      case 'event':
+        pageEvent(m.name, m.arg);
+        break;
+      case 'verdict':
+        if (typeof console !== 'undefined' && console.debug) console.debug('bridge call ' + m.id + ' answered by the app: ' + m.answer);
+        break;
+      case 'query':
+        if (m.name === 'keyboardOverflow') post({ __dsb: 'answer', id: m.id, value: keyboardOverflow(Number(m.inset) || 0) });
+        break;
+      case 'historyBack':
+        window.history.back();
+        break;
+      default:
+        break;
+    }
+  });
+
+  // ---- what the container must hear of the page ----
+
+  function historyIndex() {
+    try {
+      var nav = window.navigation;
+      if (nav && nav.currentEntry && typeof nav.currentEntry.index === 'number' && nav.currentEntry.index >= 0) {
+        return nav.currentEntry.index;
+      }
+    } catch {
+      // No navigation API.
+    }
+    return 0;
+  }
+
+  function reportHistory() {
+    post({ __dsb: 'history', index: historyIndex() });
+  }
+
+  var containerAddresses = ['local://redo', 'local://backhomepage'];
+  function isContainerAddress(url) {
+    return containerAddresses.indexOf(url) >= 0 || url.indexOf('common-js:handshake') >= 0;
+  }
+
+  if (insideApp) {
+    post({ __dsb: 'hello' });
+    reportHistory();
+    window.addEventListener('hashchange', reportHistory);
+    window.addEventListener('popstate', reportHistory);
+    try {
+      if (window.navigation) {
+        window.navigation.addEventListener('currententrychange', reportHistory);
+        window.navigation.addEventListener('navigate', function (event) {
+          var url = event.destination && event.destination.url;
+          if (typeof url === 'string' && isContainerAddress(url) && event.cancelable) {
+            event.preventDefault();
+            post({ __dsb: 'navigate', url: url });
+          }
+        });
+      }
+    } catch {
+      // No navigation API: links below still reach the container.
+    }
+    document.addEventListener(
+      'click',
+      function (event) {
+        var el = event.target;
+        while (el && el.tagName !== 'A') el = el.parentElement;
+        if (!el) return;
+        var href = el.getAttribute('href') || '';
+        if (isContainerAddress(href)) {
+          event.preventDefault();
+          post({ __dsb: 'navigate', url: href });
+        }
+      },
+      true,
+    );
+    // For pages that want to tell the container themselves ("local://redo" and the others).
+    window.__dsbNavigate = function (url) {
+      if (typeof url === 'string' && isContainerAddress(url)) post({ __dsb: 'navigate', url: url });
+    };
+  }
+})();

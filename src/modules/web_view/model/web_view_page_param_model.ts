@@ -1,0 +1,70 @@
+// The options of one web page, as the route "/webViewPage" carries them in its extra map. The same map may
+// come from `toJson` (booleans) or from a link's query (texts), so the flags read either form.
+import { defineRecord, orDefault, readTextValue, readWholeValue, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
+
+/** A flag of the record: a truth value as it is, a text true exactly when it is "true". */
+const pageFlag = (): FieldReader<boolean> => ({
+  read: (value) => (typeof value === 'boolean' ? value : typeof value === 'string' ? value === 'true' : undefined),
+});
+
+/** A flag that must come as a truth value ("isLocal"): any other value is the caller's mistake, not read. */
+const strictFlag = (): FieldReader<boolean> => ({ read: (value) => (typeof value === 'boolean' ? value : undefined) });
+
+const optionalText = (): FieldReader<string> => ({ read: (value) => (typeof value === 'string' ? value : undefined) });
+
+const optionalWhole = (): FieldReader<number> => ({ read: (value) => (typeof value === 'number' ? readWholeValue(value) : undefined) });
+
+const declaration = {
+  isLocal: strictFlag(),
+  url: optionalText(),
+  title: optionalText(),
+  hideAppbar: pageFlag(),
+  showDownloadIcon: pageFlag(),
+  needSafeArea: pageFlag(),
+  needScaffold: orDefault(pageFlag(), true),
+  hideBackIcon: orDefault(pageFlag(), false),
+  fromTigerSdk: orDefault(pageFlag(), false),
+  needLanguageLister: orDefault(pageFlag(), false),
+  homeIndex: optionalWhole(),
+  pushCode: optionalText(),
+  fromReuseEnginePage: orDefault(pageFlag(), false),
+} as const;
+
+const record = defineRecord(declaration);
+
+export type WebViewPageParamModel = {
+  -readonly [K in keyof RecordOf<typeof record>]: RecordOf<typeof record>[K];
+};
+
+export const WebViewPageParamModel = {
+  /** A record with the constructor's defaults: `needScaffold` true, `showDownloadIcon` false,
+   * `needLanguageLister` false, every other field absent. */
+  create(fields: Partial<WebViewPageParamModel> = {}): WebViewPageParamModel {
+    return { needScaffold: true, showDownloadIcon: false, needLanguageLister: false, ...fields } as WebViewPageParamModel;
+  },
+
+  /** Reads the route's extra map; an absent key takes the default of `fromJson`. */
+  fromJson(json: unknown): WebViewPageParamModel {
+    return { ...record.fromJson(json) };
+  },
+
+  /** One entry per field that has a value, in declaration order; booleans stay booleans. */
+  toJson(model: WebViewPageParamModel): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    const values = model as Record<string, unknown>;
+    for (const key of Object.keys(declaration)) {
+      const value = values[key];
+      if (value !== undefined && value !== null) out[key] = value;
+    }
+    return out;
+  },
+};
+
+/** Text of a map value for the options that `gotoPushView` reads as texts. */
+export function mapText(map: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  const value = map[key];
+  return typeof value === 'string' ? value : value === undefined || value === null ? undefined : readTextValue(value);
+}
+
+/** The route of every web page. */
+export const webViewPagePath = '/webViewPage';

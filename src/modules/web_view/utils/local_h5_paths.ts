@@ -1,0 +1,4 @@
+// The entry page of each bundle that the start-up's unpacking reached in this run.
+import type { WebViewPageType } from '../model/web_view_page_type';
+
+export const localH5Paths = new Map<WebViewPageType, string>();
