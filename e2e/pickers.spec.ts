@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The developer picker page and the sheets it opens, found by role, label and test id. */
 function pickerPage(page: Page) {
@@ -7,7 +7,6 @@ function pickerPage(page: Page) {
     button: (name: string) => page.getByRole('button', { name, exact: true }),
     sheet: (name: string) => page.getByRole('region', { name }),
     option: (name: string) => page.getByRole('option', { name, exact: true }),
-    toast: page.getByRole('status').filter({ hasText: /./ }).first(),
     async open(picker: string, args?: unknown) {
       await page.getByRole('combobox').selectOption(picker);
       if (args !== undefined) await page.getByRole('textbox', { name: /Arguments/ }).fill(JSON.stringify(args));
@@ -21,16 +20,16 @@ function pickerPage(page: Page) {
   };
 }
 
-const diffCalls = (page: Page) => page.evaluate(() => (window.__sandbox?.calls() ?? []).filter((c) => c.path === '/udd-runtime/app/dict/getDiff'));
+const diffPath = '/udd-runtime/app/dict/getDiff';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, sandbox }) => {
   await page.goto('/devPickerTestPage');
   await expect(page.getByRole('heading', { name: 'Picker test' })).toBeVisible();
-  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await sandbox.ready();
   await expect(pickerPage(page).version).toHaveText('1');
 });
 
-test('countries: a group and a limit in multiple mode, the index bar and the search', async ({ page }) => {
+test('countries: a group and a limit in multiple mode, the index bar and the search', async ({ page, toast }) => {
   const p = pickerPage(page);
   await p.open('Country picker');
   const sheet = p.sheet('Tax residency');
@@ -58,7 +57,7 @@ test('countries: a group and a limit in multiple mode, the index bar and the sea
   await sheet.getByRole('textbox', { name: 'Search' }).fill('japan');
   await expect(sheet.getByRole('option')).toHaveText(['Japan（JPN）']);
   await p.option('Japan（JPN）').click();
-  await expect(p.toast).toHaveText('Choose up to 2 places');
+  await expect(toast.root).toHaveText('Choose up to 2 places');
   await expect(chips).toHaveText('Chinese MainlandUnited States');
 
   await sheet.getByRole('button', { name: 'Clear' }).click();
@@ -150,11 +149,11 @@ test('a permanent period, unticked, edited on the wheels and confirmed', async (
   expect(await p.result()).toEqual({ isPermanent: false, startDate: '2020-01-15', endDate: text(end[0] + 2, month, day) });
 });
 
-test('a sync brings the renamed country, and the version stays the newest after a reload', async ({ page }) => {
+test('a sync brings the renamed country, and the version stays the newest after a reload', async ({ page, sandbox }) => {
   const p = pickerPage(page);
   await p.button('Sync with the bank').click();
   await expect(p.version).toHaveText('3');
-  expect((await diffCalls(page)).map((c) => c.params.dictVersion)).toEqual(['1']);
+  expect((await sandbox.calls(diffPath)).map((c) => c.params.dictVersion)).toEqual(['1']);
 
   await p.open('Country picker', { mode: 'single' });
   await p.sheet('Nationality').getByRole('textbox', { name: 'Search' }).fill('türk');
@@ -169,11 +168,11 @@ test('a sync brings the renamed country, and the version stays the newest after 
   await expect(p.option('Kai Tak')).toBeVisible();
 });
 
-test('with the dictionary service failing the version stays and the pickers still work', async ({ page }) => {
+test('with the dictionary service failing the version stays and the pickers still work', async ({ page, sandbox }) => {
   const p = pickerPage(page);
-  await page.evaluate(() => window.__sandbox?.setSwitch('dictDiff', 'fail'));
+  await sandbox.setSwitch('dictDiff', 'fail');
   await p.button('Sync with the bank').click();
-  await expect.poll(async () => (await diffCalls(page)).length).toBe(1);
+  await expect.poll(async () => (await sandbox.calls(diffPath)).length).toBe(1);
   await expect(p.button('Sync with the bank')).toBeEnabled();
   await expect(p.version).toHaveText('1');
 

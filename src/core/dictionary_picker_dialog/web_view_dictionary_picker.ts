@@ -4,6 +4,7 @@
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet/show_bottom_sheet_select_widget';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { readWholeValue } from '@/f_core_package/record/record_reader';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { CityDataService } from './city_data_service';
@@ -48,14 +49,8 @@ export function stringListValue(value: unknown): string[] {
   return [];
 }
 
-/** An integer unchanged, else the value's text parsed as one; none when that fails. */
-export function intValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  const text = dictText(value);
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
-}
+/** An integer unchanged, else a decimal-integer text parsed as one; none when that fails (the record readers' rule). */
+export const intValue: (value: unknown) => number | undefined = readWholeValue;
 
 /** A flag, or its text: "1", "true", "y", "yes" and "0", "false", "n", "no" in any case; else the default. */
 export function boolValue(value: unknown, fallback: boolean): boolean {

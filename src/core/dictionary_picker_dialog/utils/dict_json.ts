@@ -1,9 +1,11 @@
 // Tolerant readings of the dictionary document and the server's diffs: the bank's lists arrive with loose
 // types (codes as numbers, sort numbers as text), and a value of the wrong shape must not break a picker.
+import { isJsonMap, readWholeValue } from '@/f_core_package/record/record_reader';
+
 export type DictJsonMap = Record<string, unknown>;
 
-export const isDictJsonMap = (value: unknown): value is DictJsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A JSON object (not a list), as the record readers tell it; the document's maps are merged in place. */
+export const isDictJsonMap = (value: unknown): value is DictJsonMap => isJsonMap(value);
 
 /** Missing or null gives ""; a text stays; any other value gives its text (852 gives "852"). */
 export function dictText(value: unknown): string {
@@ -16,10 +18,7 @@ export function dictText(value: unknown): string {
 /** An integer unchanged, another number cut toward zero, a text that is an integer parsed; otherwise 0. */
 export function dictSortNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const text = dictText(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
+  return readWholeValue(dictText(value).trim()) ?? 0;
 }
 
 /** The "version" of a document's text: "" when it is missing or the text is no JSON object. */
