@@ -53,9 +53,10 @@ const pageProbe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId > 0) window.__bench.events.push({ id: e.interactionId, name: e.name, duration: e.duration });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  // The first screen: the frame after the root page's title is in the document.
+  // The first screen: the frame after the first page of the navigator shows text.
   const seen = new MutationObserver(() => {
-    if (document.querySelector('main h1') === null) return;
+    const page = document.querySelector('[data-route]');
+    if (page === null || page.textContent.trim() === '') return;
     seen.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.__bench.firstScreen = performance.now()), 0));
   });
@@ -86,7 +87,15 @@ async function startToFirstScreen(browser, url) {
     await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 30_000 });
     const r = await page.evaluate(() => ({ at: window.__bench.firstScreen, violations: window.__bench.violations }));
     // The family the first screen's title is drawn in, as a check that the app's type is in place.
-    if (i === 0) times.family = await page.evaluate(() => getComputedStyle(document.querySelector('main h1')).fontFamily);
+    if (i === 0) {
+      times.family = await page.evaluate(() => {
+        const page = document.querySelector('[data-route]');
+        const walker = document.createTreeWalker(page, 4);
+        let node = walker.nextNode();
+        while (node !== null && node.textContent.trim() === '') node = walker.nextNode();
+        return node === null ? '' : getComputedStyle(node.parentElement).fontFamily;
+      });
+    }
     times.push(r.at);
     for (const v of r.violations) violations.add(v);
     await page.waitForTimeout(300);
@@ -186,7 +195,7 @@ export function reportUiBench(r) {
   const startWorst = Math.max(...r.start.times);
   console.log(`Start to first screen, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`);
   console.log(`  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...r.start.times))} (budget: median under 1000 ms)`);
-  console.log(`  title drawn in: ${r.start.times.family}`);
+  console.log(`  first text drawn in: ${r.start.times.family}`);
   if (startMedian >= 1000) failures.push('first screen median not under 1.0 s');
   if (r.start.violations.length > 0) {
     console.log(`  Content-Security-Policy violations: ${r.start.violations.join(', ')}`);

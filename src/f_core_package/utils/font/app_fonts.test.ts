@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('./app_fonts.css', () => ({}));
 vi.mock('./app_fonts_tc.css', () => ({}));
+vi.mock('./app_fonts_sc.css', () => ({}));
 
 const loads: string[] = [];
 let answer: () => Promise<unknown> = () => Promise.resolve([]);
@@ -32,10 +33,12 @@ describe('loadFirstScreenFonts', () => {
     ]);
   });
 
-  it('adds the Traditional Chinese faces for zh-HK', async () => {
+  it('adds the Chinese slices for a Chinese catalogue, and the Traditional Chinese faces for zh-HK', async () => {
     const { loadFirstScreenFonts } = await import('./app_fonts');
     await loadFirstScreenFonts('zh_HK');
     expect(loads.filter((f) => f.includes('SourceHanSansTC'))).toHaveLength(3);
+    // The Simplified faces asked for Chinese characters: their Chinese slices.
+    expect(loads.filter((f) => f.includes('SourceHanSansSC'))).toHaveLength(6);
   });
 
   it('gives up after its time limit and never rejects, so a missing file cannot hold the app back', async () => {

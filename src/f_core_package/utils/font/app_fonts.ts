@@ -1,27 +1,24 @@
 // The app's font faces are declared in style sheets of their own, fetched by script at the very start: the
 // page's first paint never waits on them (they are not in the HTML), and the JavaScript carries none of
-// their quarter megabyte of @font-face rules. Start-up then waits, beside its other work and for a bounded
-// time, until the faces the first screen uses have arrived, so the first screen shows in the app's type
-// rather than swapping from a fallback. The Traditional Chinese sheet loads only when that catalogue shows.
+// their rules. Start-up then waits, beside its other work and for a bounded time, until the faces the first
+// screen uses have arrived, so the first screen shows in the app's type rather than swapping from a
+// fallback. The first screen's sheet is small (Latin scripts and the amount face); the ~100 slices of
+// Chinese characters per weight are a sheet of their own that the first screen waits for only when a
+// Chinese catalogue shows, and that otherwise loads just after it. Traditional Chinese has its own sheet,
+// loaded when that catalogue shows.
 
-let installing: Promise<unknown> | undefined;
-let installingTraditional: Promise<unknown> | undefined;
-
-export function installAppFonts(): Promise<unknown> {
-  installing ??= import('./app_fonts.css').catch((error: unknown) => {
-    installing = undefined;
-    throw error;
-  });
-  return installing;
+function memoised(load: () => Promise<unknown>): () => Promise<unknown> {
+  let running: Promise<unknown> | undefined;
+  return () =>
+    (running ??= load().catch((error: unknown) => {
+      running = undefined;
+      throw error;
+    }));
 }
 
-export function installTraditionalChineseFonts(): Promise<unknown> {
-  installingTraditional ??= import('./app_fonts_tc.css').catch((error: unknown) => {
-    installingTraditional = undefined;
-    throw error;
-  });
-  return installingTraditional;
-}
+export const installAppFonts = memoised(() => import('./app_fonts.css'));
+export const installSimplifiedChineseFonts = memoised(() => import('./app_fonts_sc.css'));
+export const installTraditionalChineseFonts = memoised(() => import('./app_fonts_tc.css'));
 
 /** The app's families as the theme's CSS variables name them (app_theme.css), per document language. */
 export const appFontVariables = {
@@ -46,8 +43,23 @@ const traditionalFaces: readonly string[] = [
 const sample = 'Retail Banking 0123456789.,';
 const traditionalSample = '帳戶轉賬';
 
+const chineseSample = '账户转账';
+
 function isTraditional(locale: string): boolean {
   return /^zh[-_](?:HK|TW|MO|Hant)/i.test(locale);
+}
+
+function isChinese(locale: string): boolean {
+  return /^zh(?:$|[-_])/i.test(locale);
+}
+
+// Once the first screen is up (a second on, then when the browser has a moment): Chinese text can turn up
+// in any catalogue, but the first screen should not pay for parsing its 300 KB of rules.
+function soon(work: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1500 });
+    else work();
+  }, 1000);
 }
 
 /**
@@ -61,6 +73,8 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
     await Promise.all(list.map((font) => document.fonts.load(font, text)));
   };
   const work = [faces(installAppFonts(), firstScreenFaces, sample)];
+  if (isChinese(locale)) work.push(faces(installSimplifiedChineseFonts(), firstScreenFaces.slice(0, 3), chineseSample));
+  else soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
   if (isTraditional(locale)) work.push(faces(installTraditionalChineseFonts(), traditionalFaces, traditionalSample));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -80,5 +94,6 @@ export function applyDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   const lang = locale.replace('_', '-');
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+  if (isChinese(locale)) installSimplifiedChineseFonts().catch(() => undefined);
   if (isTraditional(locale)) installTraditionalChineseFonts().catch(() => undefined);
 }

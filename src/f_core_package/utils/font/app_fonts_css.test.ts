@@ -20,11 +20,25 @@ function traditionalSources(): FontSource[] {
   ];
 }
 
+const scripts = ['latin', 'latin-ext', 'vietnamese', 'cyrillic'];
+
+function textFace(slices: Pick<FontSource, 'slices' | 'numberedOnly'>): FontSource[] {
+  return [
+    { family: 'SourceHanSansSC-Regular', weight: '400', css: packageCss('noto-sans-sc', '400.css'), filesPath: sans, ...slices },
+    { family: 'SourceHanSansSC-Medium', weight: '500', css: packageCss('noto-sans-sc', '500.css'), filesPath: sans, ...slices },
+    { family: 'SourceHanSansSC-Bold', weight: '700', css: packageCss('noto-sans-sc', '700.css'), filesPath: sans, ...slices },
+  ];
+}
+
+/** The Chinese slices, then the Latin ones once more: the face declared last wins where ranges overlap (the
+ * Chinese slices also hold common Latin letters), so Latin text keeps its faces when this sheet arrives. */
+function chineseSources(): FontSource[] {
+  return [...textFace({ numberedOnly: true }), ...textFace({ slices: scripts })];
+}
+
 function sources(): FontSource[] {
   return [
-    { family: 'SourceHanSansSC-Regular', weight: '400', css: packageCss('noto-sans-sc', '400.css'), filesPath: sans },
-    { family: 'SourceHanSansSC-Medium', weight: '500', css: packageCss('noto-sans-sc', '500.css'), filesPath: sans },
-    { family: 'SourceHanSansSC-Bold', weight: '700', css: packageCss('noto-sans-sc', '700.css'), filesPath: sans },
+    ...textFace({ slices: scripts }),
     {
       family: 'DinBold',
       weight: '100 900',
@@ -37,10 +51,12 @@ function sources(): FontSource[] {
 
 const target = fileURLToPath(new URL('./app_fonts.css', import.meta.url));
 const traditionalTarget = fileURLToPath(new URL('./app_fonts_tc.css', import.meta.url));
+const chineseTarget = fileURLToPath(new URL('./app_fonts_sc.css', import.meta.url));
 
 describe('app fonts', () => {
   it.each([
     ['app_fonts.css', target, sources],
+    ['app_fonts_sc.css', chineseTarget, chineseSources],
     ['app_fonts_tc.css', traditionalTarget, traditionalSources],
   ])('%s matches the installed font packages (UPDATE_APP_FONTS=1 rewrites it)', (_name, file, from) => {
     const built = buildAppFontsCss(from());
@@ -48,8 +64,20 @@ describe('app fonts', () => {
     expect(readFileSync(file, 'utf8')).toBe(built);
   });
 
-  it('writes the weights of a slice together, so the sheet compresses', () => {
+  it('keeps the first screen\'s sheet small: Latin scripts and the amount face only', () => {
     const css = buildAppFontsCss(sources());
+    expect(css.split('@font-face').length - 1).toBe(13);
+    expect(css).not.toMatch(/noto-sans-sc-\d+-/);
+    expect(gzipSync(css).length).toBeLessThan(4000);
+  });
+
+  it('declares the Latin slices last in the Chinese sheet, after the Chinese slices that overlap them', () => {
+    const css = buildAppFontsCss(chineseSources());
+    expect(css.lastIndexOf('noto-sans-sc-latin-400-normal')).toBeGreaterThan(css.lastIndexOf('noto-sans-sc-119-400-normal'));
+  });
+
+  it('writes the weights of a slice together, so the sheet compresses', () => {
+    const css = buildAppFontsCss(chineseSources());
     const first = css.indexOf('noto-sans-sc-4-400-normal.woff2');
     expect(css.indexOf('noto-sans-sc-4-500-normal.woff2')).toBeGreaterThan(first);
     expect(css.indexOf('noto-sans-sc-4-500-normal.woff2') - first).toBeLessThan(4000);
@@ -64,7 +92,7 @@ describe('app fonts', () => {
   });
 
   it('declares every slice of the text face under each app family, and only latin for amounts', () => {
-    const css = buildAppFontsCss(sources());
+    const css = buildAppFontsCss([...chineseSources(), ...sources()]);
     const faces = (family: string) => css.split(`font-family: "${family}"`).length - 1;
     expect(faces('SourceHanSansSC-Regular')).toBeGreaterThan(50);
     expect(faces('SourceHanSansSC-Medium')).toBe(faces('SourceHanSansSC-Regular'));

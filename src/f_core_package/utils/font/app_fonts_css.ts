@@ -1,9 +1,11 @@
 // Builds app_fonts.css: the open faces we ship, declared under the app's own family names. The text face is
 // Noto Sans SC (the same design as Source Han Sans SC) in Google's unicode-range slices, so a page fetches
 // only the slices its characters need; amounts use the latin slice of Barlow Semi Condensed Bold, an open
-// DIN-like face. Traditional Chinese texts (zh-HK) use Noto Sans TC, the same design for Traditional
-// characters, from a sheet of its own that loads only when that catalogue shows. The test next to this
-// file keeps both sheets in step with the installed packages.
+// DIN-like face. Three sheets: the Latin, Vietnamese and Cyrillic slices and the amount face (small, for the
+// first screen); the Simplified Chinese slices (the first screen waits for them only when a Chinese
+// catalogue shows, otherwise they come just after it); and Traditional Chinese (zh-HK) in Noto Sans TC,
+// the same design for Traditional characters, loaded only when that catalogue shows. The test next to this
+// file keeps the sheets in step with the installed packages.
 
 export interface FontSource {
   /** The family the app's styles name. */
@@ -16,6 +18,8 @@ export interface FontSource {
   readonly filesPath: string;
   /** Keep only the blocks whose comment names one of these slices (all when absent). */
   readonly slices?: readonly string[];
+  /** Keep only the numbered (CJK) slices, "[12]". */
+  readonly numberedOnly?: boolean;
 }
 
 const block = /\/\*\s*([^*]+?)\s*\*\/\s*@font-face\s*\{([^}]*)\}/g;
@@ -35,6 +39,7 @@ function faceRules(source: FontSource): FaceRule[] {
     const label = match[1] ?? '';
     const body = match[2] ?? '';
     if (source.slices && !source.slices.some((slice) => new RegExp(`-${slice}-\\d+-normal$`).test(label))) continue;
+    if (source.numberedOnly === true && !/-\[\d+\]-\d+-normal$/.test(label)) continue;
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
     const range = descriptor(body, 'unicode-range');
     if (!file) continue;

@@ -8,4 +8,10 @@ export {
   type CFontPlatform,
   type CFontProgress,
 } from './c_font_manager';
-export { applyDocumentLanguage, installAppFonts, installTraditionalChineseFonts, loadFirstScreenFonts } from './app_fonts';
+export {
+  applyDocumentLanguage,
+  installAppFonts,
+  installSimplifiedChineseFonts,
+  installTraditionalChineseFonts,
+  loadFirstScreenFonts,
+} from './app_fonts';

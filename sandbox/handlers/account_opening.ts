@@ -1,0 +1,665 @@
+// The bank's account opening: registration by SMS code, the login password of a new applicant, and one
+// application per customer that moves from step to step as each submit arrives. Every submit needs the
+// session, the application's number and the task of its current step (a new task per step, so a stale or
+// repeated submit is refused); what it sent is kept with the application. Codes sent show in the sandbox's
+// inbox.
+//
+// Switches (`setSwitch`):
+//   registerSms = ia500001 | fail          the registration code's send call refuses
+//   voiceValidity = minutes | withSeconds  the voice call's notice ("1Min" / "1Min30Sec")
+//   channel = HK_ID | MAINLAND_NORMAL | MAINLAND_TWO_STAGE | CORPORATE | unknown   forces the saved channel
+//   saveIdType = AOF0003 | AOF30053 | AOF30054 | AOF30055 | AOF30056 | fail        the document-type save refuses
+//   nfcRequired = on                       the NFC step is required (and follows a mainland identity submit)
+//   ocrLimit = over                        the capture's attempts are used up (countdown 1200 s)
+//   screening = pass | listHit | realNameReject | notCompliant                     the e-mail step's screening
+//   review = approve | return | reject     the review's verdict
+//   processingPolls = n, reviewPolls = n   reads of the application before it moves on (default 2 each)
+//   taxCheck = AOF30025                    the tax region is refused
+//   referralCode = fail                    the referral code is refused
+//   emailCode = six digits                 every e-mail code takes it (else "otpCode", else random)
+// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects.
+import type { SandboxCustomer } from '../core/bank';
+import { loggedIn, openSealedPassword, text } from './login';
+import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
+import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from './types';
+
+export const aofPaths = {
+  sendSmsCode: '/cif/iam/portal/sendSmsCode',
+  sendVoiceCode: '/cif/iam/portal/sendVoiceCode',
+  register: '/cif/iam/portal/register',
+  setLoginPwd: '/cif/iam/work/register/setLoginPwd',
+  queryApplyInfo: '/cif/aof/work/apply/queryApplyInfo',
+  saveIdType: '/cif/aof/work/account/saveIdType',
+  startProcess: '/cif/aof/work/account/open/startProcess',
+  termsConfirms: '/cif/aof/work/account/open/termsConfirms',
+  queryCountdownLimit: '/cif/aof/work/account/open/queryCountdownLimit',
+  uploadImages: '/cif/aof/work/common/upload/images',
+  uploadFiles: '/cif/aof/work/common/upload/files',
+  hkIdRecognition: '/cif/aof/work/account/open/ocr/hkIdRecognition',
+  rpcIdRecognition: '/cif/aof/work/account/open/ocr/rpcIdRecognition',
+  hkIdInfoValidate: '/cif/aof/work/open/hkIdInfoValidate',
+  prcIdInfoValidate: '/cif/aof/work/open/prcIdInfoValidate',
+  hkIdInfoSubmit: '/cif/aof/work/open/hkIdInfoSubmit',
+  prcIdInfoSubmit: '/cif/aof/work/open/prcIdInfoSubmit',
+  nfcEnable: '/cif/ekyc/work/nfc/nfcEnable',
+  nfcSubmit: '/cif/aof/work/open/nfcSubmit',
+  faceInfoSubmit: '/cif/aof/work/open/faceInfoSubmit',
+  taxInfo: '/cif/aof/work/account/open/taxInfo',
+  checkTaxInfo: '/cif/aof/work/account/open/checkTaxInfo',
+  otherInfoAppend: '/cif/aof/work/account/otherInfoAppend',
+  sendEmailOtp: '/cif/aof/work/open/sendMessageOtpAndVerifyEmail',
+  verifyEmailOtp: '/cif/aof/work/open/verifyEmailOtp',
+  referrerCode: '/cif/aof/work/account/open/referrerCode',
+  submitPresenceEvidence: '/cif/aof/work/open/submitPresenceEvidence',
+  approvalInfoSubmit: '/cif/aof/work/open/approvalInfoSubmit',
+} as const;
+
+/** One submit as the bank kept it. */
+export interface AofSubmit {
+  readonly path: string;
+  readonly step: string;
+  readonly params: Record<string, unknown>;
+}
+
+/** The application kept on the customer (`customer.application`), so that it outlives a reload. */
+export interface AofApplication {
+  applyNo: string;
+  currentPage: string;
+  /** "R" rejected. */
+  openStatus: string;
+  taskId: string;
+  applyProcessType: string;
+  idType: string;
+  idNo: string;
+  idName: string;
+  idNameEn: string;
+  idGender: string;
+  emailTitleMobileNo: string;
+  emailTitleIdName: string;
+  customerServiceEmail: string;
+  referrerCode: string;
+  countdownDeadline: string;
+  blackNameListRealNameReject?: string;
+  hitBlackNameList?: string;
+  fishDataWriteBack?: string;
+  /** Where the document type was saved: "HK", "CN" or "". */
+  located?: string;
+  /** Reads of the application at its current step. */
+  reads?: number;
+  submits?: AofSubmit[];
+}
+
+const codeLifetimeMs = 5 * 60 * 1000;
+const hongKongCities = new Set(['1852', '2912']);
+
+function reply(data?: unknown): SandboxReply {
+  return { code: '000000', msg: 'success', data };
+}
+
+const refusals = {
+  noApplication: { code: 'AOF00001', msg: 'No application was found for this customer.' },
+  otherApplication: { code: 'AOF00002', msg: 'The application number does not match your application.' },
+  staleTask: { code: 'AOF00003', msg: 'This step has already been submitted. Please refresh and try again.' },
+  wrongStep: { code: 'AOF00004', msg: 'Your application is not at this step.' },
+  noSession: { code: '000002', msg: 'Your login has expired. Please log in again.' },
+} as const satisfies Record<string, SandboxReply>;
+
+let taskCounter = 0;
+let applyCounter = 0;
+let fileCounter = 0;
+
+function newTaskId(): string {
+  taskCounter += 1;
+  return `TK${Date.now().toString(36).toUpperCase()}${String(taskCounter).padStart(4, '0')}`;
+}
+
+function newApplyNo(): string {
+  applyCounter += 1;
+  return `AP4${String(Date.now()).slice(-7)}${String(applyCounter).padStart(2, '0')}`;
+}
+
+/** The customer's application; created empty for a registrant who has none yet. */
+export function applicationOf(customer: SandboxCustomer): AofApplication | undefined {
+  return customer.application as AofApplication | undefined;
+}
+
+function emptyApplication(customer: SandboxCustomer): AofApplication {
+  return {
+    applyNo: '',
+    currentPage: 'documentSelection',
+    openStatus: '',
+    taskId: newTaskId(),
+    applyProcessType: '',
+    idType: '',
+    idNo: '',
+    idName: '',
+    idNameEn: '',
+    idGender: '',
+    emailTitleMobileNo: customer.mobileNo.slice(-4),
+    emailTitleIdName: '',
+    customerServiceEmail: 'service@halvex.example',
+    referrerCode: '',
+    countdownDeadline: '',
+    reads: 0,
+    submits: [],
+  };
+}
+
+/** Moves the application to `step` with a new task (a test's control and every submit use it). */
+export function moveApplication(application: AofApplication, step: string): void {
+  application.currentPage = step;
+  application.taskId = newTaskId();
+  application.reads = 0;
+}
+
+/** Moves the demo or test applicant of `mobileNo` to `step`; false when there is no such applicant. */
+export function moveApplicant(ctx: SandboxContext, mobileNo: string, step: string): boolean {
+  const customer = ctx.bank.customerByMobile(mobileNo);
+  if (customer === undefined) return false;
+  const application = applicationOf(customer) ?? emptyApplication(customer);
+  customer.application = application;
+  moveApplication(application, step);
+  return true;
+}
+
+function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
+  const value = ctx.scenario(name);
+  return value !== undefined && /^\d{1,3}$/.test(value) ? Number(value) : fallback;
+}
+
+function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
+  const kept = { ...params };
+  // The bank keeps what the step sent, not the session's common parameters.
+  for (const key of Object.keys(kept)) if (key.startsWith('ff') || key === 'token') delete kept[key];
+  application.submits = [...(application.submits ?? []), { path, step: application.currentPage, params: kept }];
+}
+
+/** The session's customer and application, checked against the call's applyNo (and taskId when asked). */
+function withApplication(
+  path: string,
+  handle: (customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => SandboxReply | Promise<SandboxReply>,
+  options: { readonly checkTask?: boolean; readonly checkApplyNo?: boolean } = {},
+): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      if (customer === undefined) return refusals.noSession;
+      const application = applicationOf(customer);
+      if (application === undefined) return refusals.noApplication;
+      if (options.checkApplyNo !== false && text(req.params.applyNo) !== application.applyNo) return refusals.otherApplication;
+      if (options.checkTask === true && text(req.params.taskId) !== application.taskId) return refusals.staleTask;
+      return handle(customer, application, req, ctx);
+    },
+  };
+}
+
+/** A submit of the current step: checked, kept, and the application moves to `next`. */
+function submitStep(path: string, next: (application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => string | SandboxReply, data?: (application: AofApplication) => unknown): SandboxRoute {
+  return withApplication(
+    path,
+    (_customer, application, req, ctx) => {
+      const step = next(application, req, ctx);
+      if (typeof step !== 'string') return step;
+      record(application, path, req.params);
+      moveApplication(application, step);
+      return reply(data?.(application) ?? {});
+    },
+    { checkTask: true },
+  );
+}
+
+// ---- registration ----
+
+function registerSms(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mobileNo = text(req.params.mobileNo);
+  const otpType = text(req.params.otpType);
+  if (otpType === '') return { code: 'OTP1005', msg: 'The purpose of the code is missing.' };
+  if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  if (otpType === '1') {
+    const forced = ctx.scenario('registerSms');
+    if (forced === 'ia500001') return { code: 'ia500001', msg: 'Too many codes were requested for this number today.' };
+    if (forced === 'fail') return { code: 'ia500002', msg: '' };
+    const known = ctx.bank.customerByMobile(mobileNo);
+    if (known !== undefined && known.userType === 2) {
+      return { code: 'ia200011', msg: 'This mobile number is already registered and account opened. Please log in directly.' };
+    }
+  }
+  return sendSmsCode(ctx, mobileNo, otpType) ?? reply({ otpType });
+}
+
+function voiceCall(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mobileNo = text(req.params.mobileNo);
+  const countryCode = text(req.params.countryCode) || (mobileNo.startsWith('0086') ? '86' : '852');
+  if (!validMobileNumber(mobileNo, countryCode)) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  const sent = sendVoiceCode(ctx, mobileNo, text(req.params.otpType) || '1');
+  if (sent.code !== '000000') return sent;
+  const phone = (sent.data as Record<string, unknown> | undefined)?.phone;
+  if (ctx.scenario('voiceValidity') === 'withSeconds') {
+    return reply({ phone, smsFlag: 'Y', smsCheckTimeOut: '90', minute: '1', second: '30' });
+  }
+  return reply({ phone, smsFlag: 'Y', minute: '1' });
+}
+
+let customerCounter = 0;
+
+function newCustomer(ctx: SandboxContext, mobileNo: string): SandboxCustomer {
+  customerCounter += 1;
+  const n = `${String(Date.now()).slice(-6)}${String(customerCounter).padStart(2, '0')}`;
+  const customer: SandboxCustomer = {
+    customerId: `C5${n}`,
+    cifNo: `85${n}`,
+    userId: `U5${n}`,
+    mobileNo,
+    passwordDigest: '',
+    passwordFailures: 0,
+    pin: '',
+    pinFailures: 0,
+    idNo: '',
+    idType: '',
+    openIdType: '',
+    nation: '',
+    name: '',
+    email: '',
+    userType: 1,
+    userLevel: '0',
+    isSetPin: 'N',
+    isSetSecret: 'N',
+    isOldProcess: 'N',
+    ekyc: 'none',
+    accounts: [],
+  };
+  customer.application = emptyApplication(customer);
+  ctx.bank.customers.push(customer);
+  return customer;
+}
+
+function register(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mobileNo = text(req.params.mobileNo);
+  if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  const refused = checkSmsCode(ctx, mobileNo, '1', req.params.smsCode);
+  if (refused) return refused;
+  const known = ctx.bank.customerByMobile(mobileNo);
+  if (known !== undefined && known.userType === 2) {
+    return { code: 'ia200011', msg: 'This mobile number is already registered and account opened. Please log in directly.' };
+  }
+  const customer = known ?? newCustomer(ctx, mobileNo);
+  if (customer.isOldProcess !== 'Y' && applicationOf(customer) === undefined) customer.application = emptyApplication(customer);
+  // A number that already has a password is logged in as it is; the app then completes the login.
+  return loggedIn(customer, ctx);
+}
+
+async function setLoginPwd(req: SandboxRequest, ctx: SandboxContext): Promise<SandboxReply> {
+  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  if (customer === undefined) return refusals.noSession;
+  const opened = await openSealedPassword(req.params.secret, ctx);
+  if ('reply' in opened) return opened.reply;
+  customer.passwordDigest = opened.digest;
+  customer.passwordFailures = 0;
+  customer.isSetSecret = 'Y';
+  return reply({});
+}
+
+// ---- the application ----
+
+function applyInfoOf(application: AofApplication): Record<string, unknown> {
+  return {
+    applyInfo: {
+      applyNo: application.applyNo,
+      currentPage: application.currentPage,
+      currentNode: application.currentPage,
+      taskId: application.taskId,
+      taskName: application.currentPage,
+      openStatus: application.openStatus,
+      applyProcessType: application.applyProcessType === '' ? undefined : application.applyProcessType,
+      countdownDeadline: application.countdownDeadline === '' ? undefined : application.countdownDeadline,
+      blackNameListRealNameReject: application.blackNameListRealNameReject,
+      hitBlackNameList: application.hitBlackNameList,
+      fishDataWriteBack: application.fishDataWriteBack,
+    },
+    infoMap: {
+      baseQuery: { idGender: application.idGender, idType: application.idType, idNo: application.idNo },
+      receiveVerifyQuery: {
+        emailTitleMobileNo: application.emailTitleMobileNo,
+        emailTitleIdName: application.emailTitleIdName,
+        customerServiceEmail: application.customerServiceEmail,
+        referrerCode: application.referrerCode,
+      },
+    },
+  };
+}
+
+/** The steps that move on by themselves as the bank works: screening, the referral offer, the review. */
+function advanceOnRead(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
+  const reads = (application.reads ?? 0) + 1;
+  application.reads = reads;
+  if (application.currentPage === 'processing' && reads > switchCount(ctx, 'processingPolls', 2)) {
+    if (ctx.scenario('screening') === 'notCompliant') {
+      application.openStatus = 'R';
+      return;
+    }
+    moveApplication(application, application.applyProcessType === 'MAINLAND_NORMAL' ? 'submitEntryExitInfoPage' : 'referralCodePage');
+    return;
+  }
+  // The referral step is offered once: the read that opens its page finds it, later ones find the review.
+  if (application.currentPage === 'referralCodePage' && reads > 1) {
+    moveApplication(application, 'judgeCustomer');
+    return;
+  }
+  if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2)) decide(customer, application, ctx);
+}
+
+function decide(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
+  const verdict = ctx.scenario('review');
+  if (verdict === 'reject') {
+    application.openStatus = 'R';
+    return;
+  }
+  if (verdict === 'return') {
+    moveApplication(application, 'returnFillData');
+    return;
+  }
+  application.fishDataWriteBack = 'Y';
+  application.openStatus = 'S';
+  customer.userType = 2;
+  customer.userLevel = '1';
+  customer.name = application.idNameEn || customer.name;
+  customer.idNo = application.idNo;
+  customer.openIdType = application.idType;
+  if (customer.accounts.length === 0) {
+    const stem = customer.cifNo.replace(/\D/g, '').slice(-8).padStart(8, '0');
+    customer.accounts.push({ accountNo: `8883${stem}`, currency: 'HKD', balance: '0.00', kind: 'savings' });
+  }
+}
+
+function queryApplyInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  if (customer === undefined) return refusals.noSession;
+  const application = applicationOf(customer);
+  if (application === undefined) return refusals.noApplication;
+  if (application.applyNo !== '' && text(req.params.applyNo) !== application.applyNo) return refusals.otherApplication;
+  advanceOnRead(customer, application, ctx);
+  return { ...reply(applyInfoOf(application)), encryptFields: ['idNo'] };
+}
+
+function channelOf(req: SandboxRequest, ctx: SandboxContext): string {
+  const forced = ctx.scenario('channel');
+  if (forced === 'unknown') return 'PERSONAL_UNKNOWN';
+  if (forced !== undefined && forced !== '') return forced;
+  if (text(req.params.idType) === '20') return 'HK_ID';
+  const inHongKong = text(req.params.country) === '0' && hongKongCities.has(text(req.params.city));
+  return inHongKong ? 'MAINLAND_NORMAL' : 'MAINLAND_TWO_STAGE';
+}
+
+const saveIdTypeCodes = new Set(['AOF0003', 'AOF30053', 'AOF30054', 'AOF30055', 'AOF30056']);
+
+function saveIdType(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  if (customer === undefined) return refusals.noSession;
+  const idType = text(req.params.idType);
+  if (idType !== '20' && idType !== '30') return { code: 'AOF10001', msg: 'Please choose an identity document.' };
+  if (text(req.params.coordSystem) !== 'BD09') return { code: 'AOF10002', msg: 'The location could not be read.' };
+  const forced = ctx.scenario('saveIdType');
+  if (forced !== undefined && saveIdTypeCodes.has(forced)) {
+    return { code: forced, msg: 'Account opening is not available at your current location. Please try again in Hong Kong.' };
+  }
+  if (forced === 'fail') return { code: 'AOF10003', msg: 'The document type could not be saved. Please try again.' };
+  const application = applicationOf(customer) ?? emptyApplication(customer);
+  customer.application = application;
+  if (application.applyNo === '') application.applyNo = newApplyNo();
+  const inHongKong = text(req.params.country) === '0' && hongKongCities.has(text(req.params.city));
+  application.idType = idType;
+  application.applyProcessType = channelOf(req, ctx);
+  application.located = inHongKong ? 'HK' : text(req.params.country) === '0' ? 'CN' : '';
+  record(application, aofPaths.saveIdType, req.params);
+  moveApplication(application, 'termConfirm');
+  return reply({ applyNo: application.applyNo, applyProcessType: application.applyProcessType });
+}
+
+function recognised(application: AofApplication, hk: boolean): Record<string, unknown> {
+  const identity = hk
+    ? { idNo: 'Y4728936', idName: '陳美玲', idNameEn: 'CHAN Mei Ling', idGender: 'F', idBirthDate: '1994-03-08', idIssueDate: '2020-06-15' }
+    : {
+        idNo: '440301199403081229',
+        idName: '陈美玲',
+        idNameEn: 'CHEN Meiling',
+        idGender: 'F',
+        idBirthDate: '1994-03-08',
+        idValidStart: '2019-04-01',
+        idValidEnd: '2039-04-01',
+        homeAddress: '广东省深圳市福田区福华一路1号',
+      };
+  Object.assign(application, { idNo: identity.idNo, idName: identity.idName, idNameEn: identity.idNameEn, idGender: identity.idGender });
+  application.emailTitleIdName = identity.idNameEn;
+  return { ...identity, ocrRequestId: `OCR${Date.now()}`, nationality: hk ? 'HKG' : 'CHN' };
+}
+
+function uploadedFiles(req: { files: readonly { name: string; type: string }[] }): Record<string, string>[] {
+  return req.files.map((file) => {
+    fileCounter += 1;
+    const extension = file.name.includes('.') ? (file.name.split('.').pop() ?? '') : file.type.split('/').pop() ?? '';
+    return { fileId: `F${Date.now()}${String(fileCounter).padStart(3, '0')}`, extension, fileType: extension, cardType: '' };
+  });
+}
+
+function nfcEnabled(ctx: SandboxContext): boolean {
+  return ctx.scenario('nfcRequired') === 'on';
+}
+
+// ---- the e-mail step ----
+
+interface EmailCode {
+  email: string;
+  code: string;
+  expiresAt: number;
+}
+
+function emailCodes(ctx: SandboxContext): Map<string, EmailCode> {
+  return ctx.state('aofEmailCodes', () => new Map<string, EmailCode>());
+}
+
+function emailCode(ctx: SandboxContext): string {
+  for (const name of ['emailCode', 'otpCode']) {
+    const fixed = ctx.scenario(name);
+    if (fixed !== undefined && /^\d{6}$/.test(fixed)) return fixed;
+  }
+  const value = new Uint32Array(1);
+  crypto.getRandomValues(value);
+  return String((value[0] as number) % 1_000_000).padStart(6, '0');
+}
+
+/** An e-mail in the sandbox's on-screen inbox (the one SMS codes use). */
+function deliverEmail(email: string, code: string): void {
+  const at = email.indexOf('@');
+  const masked = at > 1 ? `${email.slice(0, 1)}***${email.slice(at)}` : email;
+  const line = `Email to ${masked}: code ${code}`;
+  if (typeof document === 'undefined') return;
+  console.info(`[sandbox] ${line}`);
+  const inbox = document.querySelector<HTMLElement>('[data-sandbox-inbox]');
+  if (inbox === null) {
+    // The SMS inbox is made by the first SMS; an applicant always has one by the e-mail step.
+    return;
+  }
+  const entry = document.createElement('div');
+  entry.textContent = `Sandbox ${line}`;
+  inbox.appendChild(entry);
+  while (inbox.childElementCount > 3) inbox.firstElementChild?.remove();
+}
+
+const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+function sendEmailOtp(customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const email = text(req.params.email);
+  if (!emailPattern.test(email) || email.length > 34) return { code: 'AOF20001', msg: 'Please enter a valid email address.' };
+  if (application.currentPage !== 'email') return refusals.wrongStep;
+  const code = emailCode(ctx);
+  emailCodes(ctx).set(customer.customerId, { email, code, expiresAt: Date.now() + codeLifetimeMs });
+  deliverEmail(email, code);
+  return reply({});
+}
+
+function verifyEmailOtp(customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (text(req.params.taskId) !== application.taskId) return refusals.staleTask;
+  const issued = emailCodes(ctx).get(customer.customerId);
+  if (issued === undefined || issued.expiresAt < Date.now()) return { code: 'AOF20002', msg: 'The email code has expired. Please get a new one.' };
+  if (issued.email !== text(req.params.email) || issued.code !== text(req.params.emailOtp)) return { code: 'AOF20003', msg: 'Incorrect email verification code.' };
+  for (const flag of ['acceptProtmotionMessageFlag', 'acceptProtmotionEmailFlag', 'acceptProtmotionPhoneFlag']) {
+    const value = text(req.params[flag]);
+    if (value !== '1' && value !== '0') return { code: 'AOF20004', msg: 'Please choose how we may contact you.' };
+  }
+  emailCodes(ctx).delete(customer.customerId);
+  customer.email = issued.email;
+  record(application, aofPaths.verifyEmailOtp, req.params);
+  const screening = ctx.scenario('screening');
+  if (screening === 'listHit' || screening === 'realNameReject') {
+    const flag = screening === 'listHit' ? 'hitBlackNameList' : 'blackNameListRealNameReject';
+    application[flag] = 'Y';
+    application.openStatus = 'R';
+    return reply({ [flag]: 'Y' });
+  }
+  moveApplication(application, application.applyProcessType === 'HK_ID' ? 'referralCodePage' : 'processing');
+  return reply({ blackNameListRealNameReject: 'N', hitBlackNameList: 'N' });
+}
+
+function referrerCode(_customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const code = text(req.params.referrerCode);
+  if (ctx.scenario('referralCode') === 'fail' || !/^[a-zA-Z0-9]{1,10}$/.test(code)) {
+    return { code: 'AOF20010', msg: 'This referral or promotion code is not valid.' };
+  }
+  if (application.referrerCode !== '') return { code: 'AOF20011', msg: 'A referral or promotion code has already been used.' };
+  application.referrerCode = code;
+  record(application, aofPaths.referrerCode, req.params);
+  moveApplication(application, 'judgeCustomer');
+  return reply({});
+}
+
+// ---- documents ----
+
+const documentPaths = [
+  'Retail_TermsConditions_SC.pdf', 'Retail_TermsConditions_TC.pdf', 'Retail_TermsConditions_EN.pdf',
+  'Revised PICS (SC).pdf', 'Revised PICS (TC).pdf', 'Revised PICS (EN).pdf',
+  'FATCA CRS Retail (SC).pdf', 'FATCA CRS Retail (TC).pdf', 'FATCA CRS Retail (EN).pdf',
+  'Retail_Info_Query_Authorization_SC.pdf', 'Retail_Info_Query_Authorization_TC.pdf', 'Retail_Info_Query_Authorization_EN.pdf',
+];
+
+/** A one-page specimen PDF naming the document. */
+export function specimenPdf(title: string): Uint8Array {
+  const body = `BT /F1 18 Tf 60 760 Td (SPECIMEN) Tj 0 -30 Td /F1 12 Tf (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${body.length} >>\nstream\n${body}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+const documentRoutes: SandboxFileRoute[] = documentPaths.flatMap((name) => {
+  const handle = () => ({ bytes: specimenPdf(name), contentType: 'application/pdf' });
+  const paths = new Set([`/h5/${name}`, `/h5/${name.replaceAll(' ', '%20')}`, `/h5/${encodeURI(name)}`]);
+  return [...paths].map((path): SandboxFileRoute => ({ path, kind: 'file', handle }));
+});
+
+// ---- routes ----
+
+export const handlers: SandboxRoute[] = [
+  // Registration codes are this area's; other purposes are sent as the login service sends them.
+  { path: aofPaths.sendSmsCode, handle: (req, ctx) => registerSms(req, ctx) },
+  { path: aofPaths.sendVoiceCode, handle: (req, ctx) => voiceCall(req, ctx) },
+  { path: aofPaths.register, handle: (req, ctx) => register(req, ctx) },
+  { path: aofPaths.setLoginPwd, needsSession: true, handle: (req, ctx) => setLoginPwd(req, ctx) },
+  { path: aofPaths.queryApplyInfo, needsSession: true, handle: (req, ctx) => queryApplyInfo(req, ctx) },
+  { path: aofPaths.saveIdType, needsSession: true, handle: (req, ctx) => saveIdType(req, ctx) },
+  withApplication(
+    aofPaths.startProcess,
+    (_customer, application) => (application.currentPage === 'termConfirm' ? reply({ applyNo: application.applyNo, taskId: application.taskId }) : refusals.wrongStep),
+    { checkApplyNo: false },
+  ),
+  submitStep(aofPaths.termsConfirms, (application, req) => {
+    if (text(req.params.termsVersion) !== '2') return { code: 'AOF10010', msg: 'Please read the current terms.' };
+    return application.currentPage === 'termConfirm' ? 'OCR' : refusals.wrongStep;
+  }, (application) => ({ applyNo: application.applyNo, currentPage: 'OCR' })),
+  withApplication(aofPaths.queryCountdownLimit, (_customer, _application, _req, ctx) =>
+    ctx.scenario('ocrLimit') === 'over'
+      ? reply({ overLimit: 'Y', countdown: 1200, requestId: '' })
+      : reply({ overLimit: 'N', countdown: 0, requestId: `OCRREQ${Date.now()}` }),
+  ),
+  {
+    path: aofPaths.uploadImages,
+    kind: 'upload',
+    handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req))),
+  },
+  {
+    path: aofPaths.uploadFiles,
+    kind: 'upload',
+    handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No file was received.' } : reply(uploadedFiles(req))),
+  },
+  ...([
+    [aofPaths.hkIdRecognition, true],
+    [aofPaths.rpcIdRecognition, false],
+  ] as const).map(([path, hk]) =>
+    withApplication(path, (_customer, application, req) => {
+      if (application.currentPage !== 'OCR') return refusals.wrongStep;
+      const files = Array.isArray(req.params.fileList) ? req.params.fileList : [];
+      if (files.length === 0) return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
+      const data = recognised(application, hk);
+      record(application, path, req.params);
+      moveApplication(application, 'idCardConfirmPage');
+      return { ...reply(data), encryptFields: ['idNo'] };
+    }),
+  ),
+  ...[aofPaths.hkIdInfoValidate, aofPaths.prcIdInfoValidate].map((path) =>
+    submitStep(path, (application) => (application.currentPage === 'idCardConfirmPage' ? 'newRegisterIdCardAddress' : refusals.wrongStep)),
+  ),
+  ...[aofPaths.hkIdInfoSubmit, aofPaths.prcIdInfoSubmit].map((path) =>
+    submitStep(path, (application, _req, ctx) => {
+      if (application.currentPage !== 'newRegisterIdCardAddress' && application.currentPage !== 'idCardConfirmPage') return refusals.wrongStep;
+      return application.idType === '30' && nfcEnabled(ctx) ? 'nfcCheck' : 'faceRecognition';
+    }),
+  ),
+  withApplication(aofPaths.nfcEnable, (_customer, _application, _req, ctx) => reply({ nfcEnabled: nfcEnabled(ctx) ? '1' : '0' }), { checkApplyNo: false }),
+  submitStep(aofPaths.nfcSubmit, (application) => (application.currentPage === 'nfcCheck' ? 'faceRecognition' : refusals.wrongStep), () => ({ isPass: 'Y' })),
+  withApplication(
+    aofPaths.faceInfoSubmit,
+    (customer, application, req, ctx) => {
+      if (application.currentPage !== 'faceRecognition') return refusals.wrongStep;
+      const check = ctx.bank.takeFaceCheck(req.params.requestId, text(req.params.sceneCode) || 'EKYC0001', customer.customerId, 'faceInfoSubmit');
+      if (check === undefined || check.isPass !== 'Y') return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
+      record(application, aofPaths.faceInfoSubmit, req.params);
+      moveApplication(application, 'taxInfo');
+      return reply({});
+    },
+    { checkTask: true },
+  ),
+  withApplication(aofPaths.checkTaxInfo, (_customer, _application, _req, ctx) =>
+    ctx.scenario('taxCheck') === 'AOF30025' ? { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' } : reply({}),
+  { checkTask: true }),
+  submitStep(aofPaths.taxInfo, (application, req) => {
+    if (application.currentPage !== 'taxInfo') return refusals.wrongStep;
+    return Array.isArray(req.params.taxList) && req.params.taxList.length > 0 ? 'otherInfo' : { code: 'AOF30020', msg: 'Please add your tax residency.' };
+  }),
+  submitStep(aofPaths.otherInfoAppend, (application) => (application.currentPage === 'otherInfo' ? 'email' : refusals.wrongStep)),
+  withApplication(aofPaths.sendEmailOtp, sendEmailOtp, { checkApplyNo: false }),
+  withApplication(aofPaths.verifyEmailOtp, verifyEmailOtp),
+  withApplication(aofPaths.referrerCode, referrerCode),
+  submitStep(aofPaths.submitPresenceEvidence, (application) =>
+    application.currentPage === 'submitEntryExitInfoPage' ? 'judgeCustomer' : refusals.wrongStep,
+  ),
+  submitStep(aofPaths.approvalInfoSubmit, (application, req) => {
+    if (application.currentPage !== 'returnFillData' && application.currentPage !== 'logicDisputeExplainPage') return refusals.wrongStep;
+    if (text(req.params.type) === '' || text(req.params.nodeCode) === '') return { code: 'AOF40001', msg: 'The task could not be found.' };
+    return 'judgeCustomer';
+  }),
+  ...documentRoutes,
+];
