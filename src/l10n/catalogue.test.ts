@@ -13,7 +13,7 @@ const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 describe('the English catalogue', () => {
   // The catalogue's keys, the PIN pad's digit count for screen readers (pinDigitsEntered) among them.
   it('holds 2,018 keys: 1,922 texts and 96 templates', () => {
-    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2019, texts: 1923, templates: 96 });
+    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2020, texts: 1923, templates: 97 });
   });
 
   it('gives every key to exactly one area file', () => {

@@ -1,8 +1,9 @@
 // What the app does for the gateway's global answer codes. The request layer decides when an action runs
-// (once, however many calls get the code at the same time); these functions do it. The login page and the
-// app shell's notices (risk country, forced update, maintenance) come later: until they land, a missing
-// screen is stood in for by a toast of the server's text. An action's promise settles when its notice is
-// gone, and the request layer holds off repeats until then.
+// (once, however many calls get the code at the same time); these functions do it. An ended session goes
+// back to the start page through the login module. The app shell's notices (risk country, forced update,
+// maintenance) are the shell's services: while it is not part of the build, a toast of the server's text
+// stands in for the screen. An action's promise settles when its notice is gone, and the request layer
+// holds off repeats until then.
 import { ModuleServices } from '@/core/module_services/module_services';
 import { loadShowCenterDialog } from '@/core/native/late_modules';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -24,20 +25,18 @@ function dismissPinDialog(): void {
   ModuleServices.get('pinCode')?.dismissVerifyPinDialog();
 }
 
-/** Sends the customer to the login page; false while the login module is not part of the build. */
-function toLaunchLogin(): boolean {
-  const login = ModuleServices.get('login');
-  if (login === undefined) return false;
-  login.toLaunchLogin();
-  return true;
+/** Sends the customer to the start page (nothing but a log line while the login module is not in the build). */
+function toLaunchLogin(): void {
+  ModuleServices.get('login')?.toLaunchLogin();
 }
 
 export const globalCodeActions = {
   /** "000002": the login has expired; the customer goes to the login page. */
-  async sessionExpired(msg: string): Promise<void> {
+  sessionExpired(_msg: string): Promise<void> {
     CDialogUtils.dismissLoading();
     dismissPinDialog();
-    if (!toLaunchLogin()) await notice('sessionExpired', msg);
+    toLaunchLogin();
+    return Promise.resolve();
   },
   /** "000004": the account was logged in on another device; resolves when the dialog is closed. */
   async loggedInElsewhere(_msg: string): Promise<void> {
@@ -56,15 +55,24 @@ export const globalCodeActions = {
   },
   /** "200074", "400308": the customer is in a country or region the bank does not serve. */
   riskCountry(msg: string): Promise<void> {
-    return notice('riskCountry', msg);
+    const shell = ModuleServices.get('main');
+    if (shell === undefined) return notice('riskCountry', msg);
+    CDialogUtils.dismissLoading();
+    return shell.showRishAlertWidget();
   },
   /** "F010017U": this version may no longer be used. */
   forcedUpdate(msg: string): Promise<void> {
-    return notice('forcedUpdate', msg);
+    const shell = ModuleServices.get('main');
+    if (shell === undefined) return notice('forcedUpdate', msg);
+    CDialogUtils.dismissLoading();
+    return shell.showUpdateAppAlert(msg);
   },
   /** "911111": the system is under maintenance. */
   maintenance(msg: string): Promise<void> {
-    return notice('maintenance', msg);
+    const shell = ModuleServices.get('main');
+    if (shell === undefined) return notice('maintenance', msg);
+    CDialogUtils.dismissLoading();
+    return shell.showSystemMaintenanceAlert(msg);
   },
   /** "500": the text of a failure made on the device. */
   networkError(): string {

@@ -33,6 +33,7 @@ export const params = {
   exchange_min_amount_error: message(['any', 'text'], (a, b) => `Minimum Exchange Amount is ${a} ${b}`),
   exchange_total_coupons: message(['any'], (a) => `total ${a} coupon`),
   exchange_update_tip: message(['whole'], (a) => `Refresh in ${a}s`),
+  faceSceneCodeFailed: message(['text'], (a) => `获取人脸场景码失败：${a}`),
   fps_register_cancel_processing: message(['text'], (a) => `Your request to unbind the ${a} has been submitted`),
   fps_register_submitted_items: message(['text'], (a) => `Your ${a} have been submitted for registration.`),
   fps_transfer_currency_valid_error3: message(['text', 'any'], (a, b) => `The Transfer Amount should be greater or equal to ${a} ${b}`),

@@ -8,3 +8,12 @@ export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply
 export { NewRegisterCommonModel } from './model/new_register_common_model';
 export { FileListModel } from './model/file_list_model';
 export { IdType, OpenAccountProcessType, OpenChannelType, type SelectType } from './model/open_channel_type';
+export { SetPwdType } from './model/set_pwd_type';
+export { PasswordValidator, type PasswordValidationResult } from './utils/password_validator';
+export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';
+export { NewRegisterUtils } from './utils/new_register_utils';
+export { ProtocolUtils } from './utils/protocol_utils';
+export type { NewRegisterSetPasswordCmdPageProps } from './ui/pages/new_register_set_password_cmd_page';
+export type { VoiceVerificationCodeWidgetProps } from './ui/widget/voice_verification_code_widget';
+export type { ColoredTextSpanMultiKeyProps, ColoredTextSpanProps } from './ui/widget/colored_text_span';
+export { NewRegisterSetPasswordCmdPage, VoiceVerificationCodeWidget, ColoredTextSpan, ColoredTextSpanMultiKey } from './router/shared_views';

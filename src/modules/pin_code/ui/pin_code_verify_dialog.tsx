@@ -1,6 +1,7 @@
 // The PIN sheet: six boxes over the app's own digit keypad; the sixth digit sends the sealed PIN at once.
 // The flow is the view model's; the typed PIN is the shared PIN-input state, emptied after a failed attempt.
 import type { PinSheetOutcome, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
+import { appScreenContext, type ScreenContext } from '@/core/widget/dialog/screen_context';
 import { NewCustomNumberKeyboard } from '@/core/widget/pin_code/new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
@@ -23,6 +24,7 @@ interface PinCodeDialogContentProps {
   readonly repository: PinCodeRepository;
   readonly onOutcome: (outcome: PinSheetOutcome) => void;
   readonly onClose: () => void;
+  readonly onForgot: () => void;
 }
 
 function CloseIcon({ size }: { readonly size: number }) {
@@ -34,7 +36,7 @@ function CloseIcon({ size }: { readonly size: number }) {
   );
 }
 
-function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onClose }: PinCodeDialogContentProps) {
+function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onClose, onForgot }: PinCodeDialogContentProps) {
   const s = useS();
   const metrics = useScreenChange();
   const pin = newPinCodeInputViewModelProvider.use();
@@ -65,6 +67,11 @@ function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onCl
       </div>
       <div style={{ padding: `${px(16)}px ${px(24)}px ${px(24)}px` }}>
         <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" label={s.pleaseEnterSixSafeCode} />
+        <div className={styles.forgot} style={{ paddingTop: px(12) }}>
+          <CGestureDetector onTap={onForgot} className={styles.forgotLink}>
+            <CText text={s.forgotSixSafeCode} style={{ color: '#FF4D00', fontSize: px(14) }} />
+          </CGestureDetector>
+        </div>
       </div>
       <NewCustomNumberKeyboard onInput={(digit) => model.input(digit)} onDelete={() => model.removeLast()} />
     </div>
@@ -74,8 +81,16 @@ function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onCl
 export class PinCodeVerifyDialog {
   private constructor() {}
 
-  /** Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed. */
-  static show(verifyType: string, options: ShowVerifyPinDialogOptions = {}, repository: PinCodeRepository = pinCodeRepository): Promise<unknown> {
+  /**
+   * Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed.
+   * `context` is the screen that opened it: the PIN reset of the forgot link goes on there once the sheet
+   * has closed.
+   */
+  static show(
+    verifyType: string,
+    options: ShowVerifyPinDialogOptions = {},
+    { context = appScreenContext, repository = pinCodeRepository }: { readonly context?: ScreenContext; readonly repository?: PinCodeRepository } = {},
+  ): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
     trackPinSheet(
       'show',
@@ -96,8 +111,14 @@ export class PinCodeVerifyDialog {
       options.onClose?.();
       trackPinSheet('onClose');
     };
+    const onForgot = () => {
+      void import('../utils/pin_code_utils').then(({ PinCodeUtils }) => PinCodeUtils.forgetPin(context));
+      onClose();
+    };
     return CDialogUtils.show(
-      () => <PinCodeDialogContent verifyType={verifyType} options={options} repository={repository} onOutcome={onOutcome} onClose={onClose} />,
+      () => (
+        <PinCodeDialogContent verifyType={verifyType} options={options} repository={repository} onOutcome={onOutcome} onClose={onClose} onForgot={onForgot} />
+      ),
       pinCodeDialogTag,
       { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, useAnimation: true },
     );

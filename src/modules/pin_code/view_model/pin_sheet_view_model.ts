@@ -10,6 +10,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { initialPinSheetState, pinLength, type PinSheetState, type PinVerifyOutcome } from '../model/pin_sheet_model';
+import { loginVerifyType } from '../model/set_pin_code_page_model';
 import type { PinCodeRepository } from '../repository/pin_code_repository';
 
 export interface PinVerificationOptions {
@@ -76,6 +77,10 @@ export class PinSheetViewModel extends ViewModel<PinSheetState> {
 
   private async submit(typed: string): Promise<void> {
     const { repository, verifyType, pin, onOutcome } = this.options;
+    if (verifyType === loginVerifyType) {
+      await this.pinLogin(typed);
+      return;
+    }
     if (this.options.needVerifyPin === false) {
       onOutcome({ kind: 'verified', result: {}, pinCode: typed });
       return;
@@ -95,5 +100,22 @@ export class PinSheetViewModel extends ViewModel<PinSheetState> {
       return;
     }
     onOutcome({ kind: 'verified', result: outcome.result, pinCode: typed });
+  }
+
+  /** The PIN login with the stored mobile number: a login closes the sheet, a failed one empties the boxes
+   * (the login flow has shown why). */
+  private async pinLogin(typed: string): Promise<void> {
+    const { repository, pin, onOutcome } = this.options;
+    this.setState({ status: 'verifying' });
+    await afterNextPaint();
+    const loggedIn = this.mounted && repository.loginByPin !== undefined ? await repository.loginByPin(this, typed) : false;
+    if (!this.mounted) return;
+    this.setState({ status: 'typing' });
+    if (loggedIn) {
+      onOutcome({ kind: 'verified', result: {}, pinCode: typed });
+      return;
+    }
+    pin.clean();
+    onOutcome({ kind: 'failed' });
   }
 }

@@ -1,0 +1,50 @@
+// The "Submitted" overlay of account opening: a dark rounded box with an icon and a text, over a mask that
+// takes every tap and the back key. It closes itself after 2.5 s unless the caller closes it.
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { S } from '@/l10n/s';
+import styles from './open_account_commit_finish_toast.module.css';
+
+export const commitFinishToastTag = 'openAccountBackCommitFinishToast';
+export const commitFinishToastMs = 2500;
+
+export interface CommitFinishToastOptions {
+  readonly msg?: string;
+  readonly assetPath?: string;
+  readonly autoDismiss?: boolean;
+}
+
+export class OpenAccountCommitFinishToast {
+  private constructor() {}
+
+  /** With `autoDismiss` (the default) resolves after 2.5 s, once the box is gone; else at once. */
+  static async show(options: CommitFinishToastOptions = {}): Promise<void> {
+    const msg = options.msg ?? S.current.submittedWaitingReview;
+    const asset = options.assetPath ?? 'assets/images/register/ic_success.png';
+    void CDialogUtils.show(
+      () => (
+        <div className={styles.box} role="status" data-testid="commit-finish-toast">
+          <CAssetImage path={asset} width={48} height={48} fit="contain" />
+          <span className={styles.text}>{msg}</span>
+        </div>
+      ),
+      commitFinishToastTag,
+      {
+        keepSingle: true,
+        alignment: CDialogAlignment.center,
+        clickMaskDismiss: false,
+        maskColor: 'transparent',
+        backType: CDialogBackType.block,
+      },
+    );
+    if (options.autoDismiss === false) return;
+    await new Promise((resolve) => setTimeout(resolve, commitFinishToastMs));
+    OpenAccountCommitFinishToast.dismiss();
+  }
+
+  /** Closes the box when it is up (a dismissal by a tag that is not open would close the loading overlay). */
+  static dismiss(): void {
+    if (dialogLayer.openDialogs().some((d) => d.tag === commitFinishToastTag)) CDialogUtils.dismiss(commitFinishToastTag);
+  }
+}

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BridgeDocument } from '@/core/js_bridge/bridge_document';
+import type { HostToPageMessage } from '@/core/js_bridge/bridge_page_messages';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { WebViewPageParamModel } from '../model/web_view_page_param_model';
+import { pushCodeList } from '../utils/push_code_list';
+import { callBackParams } from './bridge/bridge_call_back';
+import { fakeRepository, settle } from './bridge/fake_bridge_context';
+import { WebViewPageViewModel } from './web_view_page_view_model';
+
+const ui = { showPdfPreview: vi.fn(), showVerificationCode: vi.fn() };
+
+const documents = {
+  localBundle: { id: 'l', origin: 'http://localhost:3000', local: true },
+  h5Origin: { id: 'h', origin: 'https://api.prd.sandbox.invalid', local: false },
+  testHostInPrd: { id: 't', origin: 'https://api.uat.sandbox.invalid', local: false },
+  liveChat: { id: 'c', origin: 'https://chat.prd.sandbox.invalid', local: false },
+  thirdParty: { id: 'x', origin: 'https://shop.example', local: false },
+} satisfies Record<string, BridgeDocument>;
+
+async function startedPage() {
+  const model = new WebViewPageViewModel(WebViewPageParamModel.create({ url: 'https://api.prd.sandbox.invalid/h5/a.html' }), ui, fakeRepository());
+  model.start('');
+  await settle();
+  const host = model.frameHost;
+  const controller = model.controller;
+  if (host === undefined || controller === undefined) throw new Error('no controller');
+  const sent: HostToPageMessage[] = [];
+  let document: BridgeDocument | undefined = documents.h5Origin;
+  vi.spyOn(host, 'send').mockImplementation((m) => void sent.push(m));
+  vi.spyOn(host, 'currentDocument').mockImplementation(() => document);
+  // The page's bridge script is ready: calls are not held back any more.
+  controller.onPrompt('_dsbridge=_dsb.dsinit', '', documents.h5Origin);
+  const callbacks = () => sent.filter((m): m is Extract<HostToPageMessage, { __dsb: 'callback' }> => m.__dsb === 'callback');
+  return { model, controller, sent, callbacks, show: (d: BridgeDocument) => (document = d) };
+}
+
+beforeEach(() => {
+  pushCodeList.resetForTest();
+  AppLocaleViewModel.currentLanguage = 'en_US';
+});
+
+afterEach(() => {
+  AppLocaleViewModel.currentLanguage = 'en_US';
+});
+
+describe('the bridge of a container page', () => {
+  it('answers getAppLanguage in Traditional Chinese with the payload the pages parse twice', async () => {
+    AppLocaleViewModel.currentLanguage = 'zh_HK';
+    const { controller, callbacks, model } = await startedPage();
+    expect(controller.onPrompt('_dsbridge=getAppLanguage', '{"data":{"callback":"langCb"}}', documents.h5Origin)).toBe('{"code":0,"data":""}');
+    expect(callbacks()).toEqual([{ __dsb: 'callback', fn: 'langCb', payload: '{"data":{"code":"1","result":"{\\"language\\":\\"zh_HK\\"}"}}' }]);
+    model.dispose();
+  });
+
+  it('sends a text result as a JSON string literal', () => {
+    expect(callBackParams('abc', '1')).toBe('{"data":{"code":"1","result":"\\"abc\\""}}');
+  });
+
+  it('traces a method that is not in the table with its name, then answers -1', async () => {
+    const track = vi.spyOn(CSensorsUtils, 'trackDevelopEvent');
+    const { controller, model } = await startedPage();
+    expect(controller.onPrompt('_dsbridge=noSuchMethod', '{"data":{"secret":"s3cr3t"}}', documents.h5Origin)).toBe('{"code":-1,"data":""}');
+    const trace = track.mock.calls.find(([event]) => event === 'jsBridgeCallFlutter');
+    expect(trace?.[1]).toMatchObject({ label: 'noSuchMethod', logMsg: '{secret}' });
+    expect(JSON.stringify(track.mock.calls)).not.toContain('s3cr3t');
+    model.dispose();
+  });
+
+  it.each([
+    ['localBundle', 'setHeader', 0],
+    ['localBundle', 'getUserInfo', 0],
+    ['h5Origin', 'getUserInfo', 0],
+    ['testHostInPrd', 'setHeader', 0],
+    ['testHostInPrd', 'getUserInfo', -1],
+    ['liveChat', 'getAppLanguage', 0],
+    ['liveChat', 'getUserInfo', -1],
+    ['thirdParty', 'setHeader', 0],
+    ['thirdParty', 'request', -1],
+    ['thirdParty', 'verifyBiometricsOrPinCode', -1],
+  ])('a page of %s calling %s gets code %i', async (origin, method, code) => {
+    const { controller, model } = await startedPage();
+    const answer = controller.onPrompt(`_dsbridge=${method}`, '{"data":{"callback":"cb"}}', documents[origin as keyof typeof documents]);
+    expect(JSON.parse(answer ?? '').code).toBe(code);
+    model.dispose();
+  });
+
+  it('drops an answer when the frame shows another document by then', async () => {
+    const { controller, callbacks, show, model } = await startedPage();
+    controller.onPrompt('_dsbridge=getUserInfo', '{"data":{"callback":"userCb"}}', documents.h5Origin);
+    show({ ...documents.h5Origin, id: 'next' });
+    await settle(10);
+    expect(callbacks()).toEqual([]);
+    model.dispose();
+  });
+
+  it('gives the user record without the tokens and with the sealed session', async () => {
+    const { controller, callbacks, model } = await startedPage();
+    controller.onPrompt('_dsbridge=getUserInfo', '{"data":{"callback":"userCb"}}', documents.h5Origin);
+    await settle(10);
+    const payload = JSON.parse(callbacks()[0]?.payload ?? '{}') as { data: { result: string } };
+    const user = JSON.parse(payload.data.result) as Record<string, unknown>;
+    expect(user).toMatchObject({ token: null, fingerprintToken: null, loginSerialNumber: null, ssoTicket: '', ifRemindChangePwd: 'N', merchantUrl: '', payChannel: '1' });
+    const keys = Object.keys(user);
+    expect(keys.slice(0, 4)).toEqual(['token', 'isSetSecret', 'isSetPin', 'mobileNo']);
+    expect(keys.indexOf('ssoTicket')).toBeLessThan(keys.indexOf('deviceId'));
+    model.dispose();
+  });
+});
