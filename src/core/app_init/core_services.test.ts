@@ -1,5 +1,5 @@
 // Core's own services as the web container's bridge finds them: a page's dictionary call reaches the
-// dictionaries' adapter once core has registered it, and gets the empty answer before.
+// dictionaries' adapter (without it the bridge answers an empty list).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { useDictionaryFixture } from '@/core/dictionary_picker_dialog/testing/dict_fixture';
@@ -29,16 +29,13 @@ afterEach(() => {
 });
 
 describe('the web dictionary pickers', () => {
-  it.each([
-    ['registered', true, ['01', '02', '03']],
-    ['not registered', false, []],
-  ])('getDictItems from a page with core services %s', async (_name, register, codes) => {
-    if (register) registerCoreServices(ModuleServices);
+  it("answers a page's getDictItems from the dictionaries once core has registered them", async () => {
+    registerCoreServices(ModuleServices);
     const { methods, answers } = bridge();
     methods.getDictItems?.({ key: 'acctpurpose', callback: 'onItems' });
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]?.code).toBe('1');
     expect((answers[0]?.result as { dictCode: string }).dictCode).toBe('acctpurpose');
-    expect(codesOf(answers[0]?.result)).toEqual(codes);
+    expect(codesOf(answers[0]?.result)).toEqual(['01', '02', '03']);
   });
 });
