@@ -2,7 +2,10 @@
 // first paint; the page's language; the number keyboard never over its field; 44 px targets; readable toasts;
 // dialogs named by their title that give the focus back; pinch zoom allowed; the developer handles in a
 // corner. Screenshots go to test-results/look/ for people to look at.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+
+// The gallery's broken-picture sample fails to load on purpose.
+test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
 
 const appFamily = /SourceHanSans(SC|TC)-(Regular|Medium|Bold)/;
 
@@ -24,8 +27,13 @@ for (const [path, heading] of [
   test(`${path} is drawn in the app's type, loaded before the first paint`, async ({ page }) => {
     await page.goto(path);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    // The faces were in before the page showed, not swapped in afterwards.
-    expect(await page.evaluate(() => document.fonts.check('16px "SourceHanSansSC-Regular"', 'Retail'))).toBe(true);
+    // The faces of its Latin text were in before the page showed, not swapped in afterwards.
+    const loaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded' && /^U\+0-FF\b/i.test(face.unicodeRange))
+        .map((face) => face.family.replace(/"/g, '')),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['SourceHanSansSC-Regular', 'SourceHanSansSC-Bold']));
     expect(await familyOf(page, 'body')).toMatch(appFamily);
     expect(await familyOf(page, 'h1')).toMatch(appFamily);
     for (const control of ['button', 'input', 'select']) {

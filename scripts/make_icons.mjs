@@ -8,6 +8,7 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { shellAssets } from './icons/shell_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -189,6 +190,8 @@ const assets = [
     h: 588,
     body: watermark(),
   },
+  // The app shell's tab icons, tiles, red packet pictures and popup icons (scripts/icons/shell_icons.mjs).
+  ...shellAssets,
 ];
 
 function fontFace() {
@@ -201,8 +204,9 @@ function fontFace() {
 }
 
 function page(asset, css) {
-  const width = asset.w * density;
-  const height = asset.h * density;
+  // An entry may ask for its own density (large pictures of many frames).
+  const width = asset.w * (asset.density ?? density);
+  const height = asset.h * (asset.density ?? density);
   const box = asset.box ?? `0 0 ${asset.w} ${asset.h}`;
   return {
     width,

@@ -79,6 +79,12 @@ export interface SandboxCustomer {
   isSetSecret: 'Y' | 'N';
   isOldProcess: 'Y' | 'N';
   ekyc: SandboxEkycDemand;
+  /** "N": no investment products (no Invest tab); "Y" when absent. */
+  wealthDisplay?: 'Y' | 'N';
+  /** The account's status code as the login answer carries it ("1" for one under restriction). */
+  accountStatus?: string;
+  /** The insurance account's status ("D": may buy insurance products). */
+  insStatus?: string;
   application?: SandboxApplication;
   oldRecord?: SandboxOldRecord;
   homeRecord?: SandboxHomeRecord;

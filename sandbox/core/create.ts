@@ -1,8 +1,9 @@
-import { allRoutes } from './routes';
+import { allRoutes, areaGates } from './routes';
 import { SandboxRuntime } from './runtime';
 
 export function createSandboxRuntime(): SandboxRuntime {
   const runtime = new SandboxRuntime();
   runtime.setBaseRoutes(allRoutes(runtime));
+  runtime.setGates(areaGates());
   return runtime;
 }

@@ -49,6 +49,7 @@ function jsonText(body: Record<string, unknown>): string {
 
 function answer(reply: SandboxReply, key: string | undefined): Response {
   const body: Record<string, unknown> = { code: reply.code, msg: reply.msg ?? '', data: reply.data ?? null };
+  if (reply.maintainInfo !== undefined) body.maintainInfo = reply.maintainInfo;
   const fields = reply.encryptFields ?? [];
   if (key !== undefined && fields.length > 0 && reply.data !== undefined) {
     body.data = encryptListed(reply.data, new Set(fields), key);
@@ -129,8 +130,11 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
   let reply: SandboxReply;
+  let gated: SandboxReply | undefined;
   if (outcome) {
     reply = outcome;
+  } else if ((gated = await runtime.gate({ path, method, params, headers, session: runtime.bank.session(headers.token) }, route !== undefined)) !== undefined) {
+    reply = gated;
   } else if (!route) {
     reply = { code: sandboxCodes.noHandler, msg: `The sandbox has no handler for ${path}.` };
   } else {

@@ -1,15 +1,20 @@
 // Every area's routes: each sandbox/handlers/<area>.ts exports `handlers`; nobody edits a shared list.
-import type { SandboxRoute } from '../handlers/types';
+import type { SandboxGate, SandboxRoute } from '../handlers/types';
 import { builtinRoutes } from './builtin_routes';
 import type { SandboxRuntime } from './runtime';
 
-const areaModules = import.meta.glob<{ handlers?: SandboxRoute[] }>(
+const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[] }>(
   ['../handlers/*.ts', '!../handlers/types.ts', '!../handlers/*.test.ts'],
   { eager: true },
 );
 
 export function areaRoutes(): SandboxRoute[] {
   return Object.values(areaModules).flatMap((module) => module.handlers ?? []);
+}
+
+/** Every area's gates, in the same order. */
+export function areaGates(): SandboxGate[] {
+  return Object.values(areaModules).flatMap((module) => module.gates ?? []);
 }
 
 export function allRoutes(runtime: SandboxRuntime): SandboxRoute[] {

@@ -1,6 +1,6 @@
 // The sandbox's state for one run: the bank, the key pair, the routes, the scenario overrides and switches,
 // and the log of decoded calls that tests assert on. The browser and Node entry points wrap one of these.
-import type { SandboxContext, SandboxReply, SandboxRoute } from '../handlers/types';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from '../handlers/types';
 import { SandboxBank } from './bank';
 import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
 import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';
@@ -38,6 +38,7 @@ export class SandboxRuntime implements SandboxContext {
   readonly bank = new SandboxBank();
   readonly calls: SandboxCall[] = [];
   private baseRoutes: readonly SandboxRoute[] = [];
+  private gates: readonly SandboxGate[] = [];
   private extraRoutes: SandboxRoute[] = [];
   private scenarios: ActiveScenario[] = [];
   private readonly switches = new Map<string, string>();
@@ -49,6 +50,20 @@ export class SandboxRuntime implements SandboxContext {
   /** The routes of the areas and of the core (see `createSandboxRuntime`). */
   setBaseRoutes(routes: readonly SandboxRoute[]): void {
     this.baseRoutes = routes;
+  }
+
+  /** The bank's rules before every signed call's route (see `SandboxGate`). */
+  setGates(gates: readonly SandboxGate[]): void {
+    this.gates = gates;
+  }
+
+  /** The first gate's answer to the call, or undefined when every gate lets it go on. */
+  async gate(req: SandboxRequest, hasRoute: boolean): Promise<SandboxReply | undefined> {
+    for (const gate of this.gates) {
+      const reply = await gate(req, this, hasRoute);
+      if (reply !== undefined) return reply;
+    }
+    return undefined;
   }
 
   /** The run's key pair, made on first use and kept for the run (a reset keeps it, as a bank keeps its key). */

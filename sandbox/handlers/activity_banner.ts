@@ -1,9 +1,13 @@
 // The rule engine's delivery positions: which marketing pictures a position shows for a customer, and the
 // report of pictures seen. The pictures themselves come from a small file route of their own.
 //
+// The main page's "APP_HOME_POPUP" answers the session's own customer only (sandbox/handlers/shell.ts keeps
+// who was shown what): a resource reported today is not sent again that day.
+//
 // Switch "deliveryResource": "empty" = no resources; "fail" = a business error; "brokenImage" = one more
 // resource whose picture does not load.
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import { homePopupPosition, homePopupResources, reportHomePopupResource } from './shell';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from './types';
 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
 export const deliveryReportPath = '/qorn-aas-api/rule/report';
@@ -86,10 +90,22 @@ export function reportedResources(ctx: SandboxContext): Map<string, string[]> {
   return ctx.state('deliveryReports', () => new Map<string, string[]>());
 }
 
-function check(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+/** The main page's popup position: the session's own customer only, with the report-once-a-day rule. */
+function homePopupCheck(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  if (customer === undefined) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
+  const cif = typeof req.params.cifno === 'string' ? req.params.cifno : '';
+  if (cif !== customer.cifNo && cif !== customer.customerId) return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
+  const resources = homePopupResources(customer);
+  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: homePopupPosition, positionName: 'Home popup', resources } };
+}
+
+function check(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const params = req.params;
   const mode = ctx.scenario('deliveryResource');
   if (mode === 'fail') return { code: 'AAS1001', msg: 'The rule engine is busy.' };
   const code = typeof params.positionCode === 'string' ? params.positionCode : '';
+  if (code === homePopupPosition) return mode === 'empty' ? { code: '000000', msg: 'success', data: { allow: false, positionCode: code, resources: [] } } : homePopupCheck(req, ctx);
   const position = positions[code];
   const resources = mode === 'empty' || position === undefined ? [] : [...position.resources];
   if (mode === 'brokenImage') {
@@ -99,7 +115,7 @@ function check(params: Record<string, unknown>, ctx: SandboxContext): SandboxRep
 }
 
 export const handlers: SandboxRoute[] = [
-  { path: deliveryCheckPath, handle: (req, ctx) => check(req.params, ctx) },
+  { path: deliveryCheckPath, handle: (req, ctx) => check(req, ctx) },
   {
     path: deliveryReportPath,
     handle(req, ctx): SandboxReply {
@@ -107,6 +123,8 @@ export const handlers: SandboxRoute[] = [
       const ids = Array.isArray(req.params.resourceIds) ? req.params.resourceIds.filter((id): id is string => typeof id === 'string') : [];
       const reports = reportedResources(ctx);
       reports.set(cif, [...(reports.get(cif) ?? []), ...ids]);
+      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      if (customer !== undefined && (cif === customer.cifNo || cif === customer.customerId)) reportHomePopupResource(customer, ids);
       return { code: '000000', msg: 'success' };
     },
   },

@@ -214,6 +214,10 @@ export function userInfoData(customer: SandboxCustomer, ctx: SandboxContext, tok
     nation: customer.nation,
     userDeviceBindingStatus: '1',
   };
+  // The app shell's fields: the Invest tab, the account's status and the insurance account's status.
+  if (customer.wealthDisplay !== undefined) data.wealthDisplay = customer.wealthDisplay;
+  if (customer.accountStatus !== undefined) data.accountStatus = customer.accountStatus;
+  if (customer.insStatus !== undefined) data.insStatus = customer.insStatus;
   const newRecord = newRegAccountRecord(customer, ctx);
   if (newRecord) data.newRegAccountRecord = newRecord;
   const oldRecord = oldRegAccountRecord(customer, ctx);

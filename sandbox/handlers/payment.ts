@@ -161,7 +161,7 @@ function scriptOf(ctx: SandboxContext): Pick<SandboxPayment, 'script' | 'status'
   const plain = { status: '', followUpType: '', promptCode: '', promptMsg: '' };
   if (value.startsWith('await:')) {
     const type = value.slice('await:'.length);
-    return { ...plain, script: ['PROCESSING'], status: 'AWAIT', followUpType: type === 'other' ? '' : type };
+    return { ...plain, script: ['AWAIT'], status: 'AWAIT', followUpType: type === 'other' ? '' : type };
   }
   if (value.startsWith('risk:')) {
     return { ...plain, script: ['FAILED'], promptCode: value.slice('risk:'.length), promptMsg: 'For the security of your account, this transfer has been stopped.' };

@@ -13,6 +13,8 @@ export interface SandboxReply {
   delayMs?: number;
   /** The bank did its work but the reply is lost on the way: the app sees a broken connection. */
   dropReply?: boolean;
+  /** The answer record's own "maintainInfo", beside "data" (a maintenance window of a service). */
+  maintainInfo?: unknown;
 }
 
 export interface SandboxSession {
@@ -85,6 +87,13 @@ export interface SandboxFileRoute {
 }
 
 export type SandboxRoute = SandboxGatewayRoute | SandboxUploadRoute | SandboxFileRoute;
+
+/**
+ * A rule of the bank that comes before the routes of every signed call (but after a test's scenarios):
+ * an answer takes the call, undefined lets it go on. `hasRoute` says whether a route knows the path.
+ * Area files export them as `gates`.
+ */
+export type SandboxGate = (req: SandboxRequest, ctx: SandboxContext, hasRoute: boolean) => SandboxReply | undefined | Promise<SandboxReply | undefined>;
 
 /** What a handler may reach of the sandbox. */
 export interface SandboxContext {

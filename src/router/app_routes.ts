@@ -2,20 +2,17 @@
 import { lazy } from 'react';
 import { DevToolsRouterManager } from '@/modules/dev_tools';
 import { LoginRouterManager } from '@/modules/login';
+import { MainRouterManager, mainPageRoute } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
-import RootPlaceholderPage from './root_placeholder_page';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
 function developerRoutes(): AppRoute[] {
-  const DevToolsPlaceholderPage = lazy(() => import('./dev/dev_tools_placeholder_page'));
   const DevNavigatorTestPage = lazy(() => import('./dev/dev_navigator_test_page'));
   const DevDialogTestPage = lazy(() =>
     import('@/f_core_package/widget/dialog/dev_dialog_test_page').then((m) => ({ default: m.DevDialogTestPage })),
   );
   return [
-    { path: '/devToolsPage', page: DevToolsPlaceholderPage },
-    { path: '/devDioLogTools', page: DevToolsPlaceholderPage },
     // Open to links so that the link dispatcher can be tried by hand.
     defineRoute<{ readonly note?: string }>({
       path: '/devNavigatorTestPage',
@@ -35,8 +32,8 @@ function developerRoutes(): AppRoute[] {
 
 export function appRoutes(): AppRoute[] {
   return [
-    { path: '/', page: RootPlaceholderPage, children: LoginRouterManager.rootSubRouter() },
-    { path: '/mainPage', name: '/mainPage', page: RootPlaceholderPage, extraAsMap: true },
+    MainRouterManager.rootRoute(LoginRouterManager.rootSubRouter()),
+    mainPageRoute.route,
     // The setting is read in place: behind an imported flag the bundler would still emit the pages.
     ...(import.meta.env.VITE_DEV_BUILD === '1' ? developerRoutes() : []),
   ];

@@ -48,6 +48,8 @@ import { PromotionSavingDepositRouterManager } from '@/modules/promotion_saving_
 import { TimeDepositRouterManager } from '@/modules/time_deposit';
 import { MoneySafeRouterManager } from '@/modules/money_safe';
 import { NewsRouterManager } from '@/modules/news';
+import { MainRouterManager } from '@/modules/main';
+import { RatingRouterManager } from '@/modules/rating';
 
 // The fixed order in which the router matches the module lists.
 const moduleRouters: readonly ModuleRouter[] = [
@@ -97,6 +99,8 @@ const moduleRouters: readonly ModuleRouter[] = [
   TimeDepositRouterManager,
   MoneySafeRouterManager,
   NewsRouterManager,
+  MainRouterManager,
+  RatingRouterManager,
 ];
 
 /** Every module's routes, in matching order; each module registers its services on the way. */

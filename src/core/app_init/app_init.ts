@@ -77,7 +77,8 @@ export class AppInit {
   static async init(): Promise<void> {
     DomainConfig.domainType = buildStartDomainType({ VITE_START_DOMAIN_TYPE: import.meta.env.VITE_START_DOMAIN_TYPE as string | undefined }, isDevBuild);
     AppInit.showRequestLog = false;
-    AppInit.debugMode = false;
+    // Developer builds show the developer tools button where the mode's settings ask for it.
+    AppInit.debugMode = import.meta.env.VITE_DEV_TOOLS_BUTTON === '1';
     AppInit.appVersion = '2.6.6';
 
     // The translation overlay reads its asset and the file store, the request layer is a chunk of its own

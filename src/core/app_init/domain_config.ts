@@ -34,6 +34,8 @@ export interface HostSettings {
   website: { test: string; prd: string };
   liveChat: { sit: string; uat: string; prd: string };
   analytics: { test: string; prd: string };
+  /** The bank's static-file host (downloadable fonts). */
+  staticFile?: { test: string; prd: string };
 }
 
 export function readHostSettings(env: Env): HostSettings {
@@ -60,6 +62,7 @@ export function readHostSettings(env: Env): HostSettings {
       prd: host(env, 'VITE_LIVE_CHAT_HOST_PRD'),
     },
     analytics: { test: host(env, 'VITE_ANALYTICS_HOST_TEST'), prd: host(env, 'VITE_ANALYTICS_HOST_PRD') },
+    staticFile: { test: host(env, 'VITE_STATIC_FILE_HOST_TEST'), prd: host(env, 'VITE_STATIC_FILE_HOST_PRD') },
   };
 }
 
@@ -120,6 +123,8 @@ export class DomainConfig {
       VITE_LIVE_CHAT_HOST_PRD: import.meta.env.VITE_LIVE_CHAT_HOST_PRD,
       VITE_ANALYTICS_HOST_TEST: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_ANALYTICS_HOST_TEST : undefined,
       VITE_ANALYTICS_HOST_PRD: import.meta.env.VITE_ANALYTICS_HOST_PRD,
+      VITE_STATIC_FILE_HOST_TEST: import.meta.env.VITE_DEV_BUILD === '1' ? import.meta.env.VITE_STATIC_FILE_HOST_TEST : undefined,
+      VITE_STATIC_FILE_HOST_PRD: import.meta.env.VITE_STATIC_FILE_HOST_PRD,
     } as Env);
 
   domainType: DomainType = 'prd';
@@ -191,6 +196,11 @@ export class DomainConfig {
   static get analyticsServerUrl(): string {
     // The collector keeps one project name in every environment; only the host differs.
     return `${DomainConfig._hosts.analytics[tier2(DomainConfig.domainType)]}/sa?project=production`;
+  }
+
+  /** The bank's static-file host (downloadable fonts under "/FE/"): the test or the production one. */
+  static get staticFileBaseUrl(): string {
+    return DomainConfig._hosts.staticFile?.[tier2(DomainConfig.domainType)] ?? '';
   }
 
   /** A new set on every call, so a caller may add to it freely. */

@@ -4,6 +4,7 @@
 import { FirebaseCrashlyticsUtils } from '@/core/utils/crash_report_utils';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { httpLogCollector } from '@/core/network/http_log/http_log_collector';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import type { CityDataService } from '@/core/dictionary_picker_dialog/city_data_service';
 
@@ -68,5 +69,6 @@ export async function setCrashReportingUserIdentifier(deviceId: string): Promise
 
 /** The developer tools' HTTP log collector, first in the client's chain (developer builds only). */
 export function httpLogInterceptors(): CHttpInterceptor[] {
-  return [];
+  // The setting is read in place, so that a shipped build carries no collector.
+  return import.meta.env.VITE_DEV_BUILD === '1' ? [httpLogCollector()] : [];
 }

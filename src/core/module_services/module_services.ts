@@ -34,7 +34,7 @@ export type { LoginPageServices } from './login_page_services';
 export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';
 export type { RatingServices } from './rating_services';
-export type { PdfSheetOptions, WebPageOptions, WebViewServices } from './web_view_services';
+export type { WebPageOptions, WebViewServices } from './web_view_services';
 export type * from './new_register_services';
 export type * from './identity_services';
 export type { ShowFaceidAlertOptions, ToLoginPageOptions } from './login_services';

@@ -23,18 +23,4 @@ export interface WebViewServices {
   handlePayMerchantPayUrl(link: string): Promise<void> | void;
   /** Ends the app with `status` (in a browser: the closed screen). */
   exitApp(status: number): void;
-  /** The PDF viewer as a bottom sheet under the tag "pdfPreView"; resolves when it closes. Optional until
-   * the viewer is built; account opening shows the document's name on its own sheet meanwhile. */
-  showPdfSheet?(options: PdfSheetOptions): Promise<void>;
-}
-
-export interface PdfSheetOptions {
-  readonly url: string;
-  /** The sheet's title, left-aligned without a back arrow. */
-  readonly title: string;
-  /** "showBottom", "unFinishBottomTitle", "needFinishRead". */
-  readonly extra: Readonly<Record<string, unknown>>;
-  readonly showDownload: boolean;
-  /** "2" from the bottom button, "1" from the download button. */
-  readonly onResult?: (result: string) => void;
 }

@@ -16,6 +16,8 @@ describe('gateway paths the stock SDK may call', () => {
     ['/trade/work/tiger/subscriptionTransfer', true],
     ['/stc/work/forward/qorn-stc-news/news/search', true],
     ['/trade/work/securities/placeOrder', true],
+    ['/wms/work/stock/position/query', true],
+    ['/wms/portal/stock/x', false],
     ['/cif/aof/work/open/nfcSubmit', false],
     ['/retail/work/setting/getUserInfo', false],
     ['/trade/workx/a', false],

@@ -1,12 +1,12 @@
 // What the stock-trading SDK may ask of the app. The SDK is an outside broker's code running inside our app:
 // its server calls go out through our signed request layer with the customer's session, so they are held to
-// the trading and market-news services; its small storage reaches only the keys it needs; and what is written
-// about its calls never holds a PIN, a parameter or a stored value.
+// the trading, market-news and wealth services; its small storage reaches only the keys it needs; and what
+// is written about its calls never holds a PIN, a parameter or a stored value.
 import { CResponseModel, transportFailureCode } from '@/f_core_package/service/c_response_model';
 import { S } from '@/l10n/s';
 
-/** Gateway paths the SDK may call: the trading service and the market news service. */
-export const tigerApiPathPrefixes: readonly string[] = ['/trade/work/', '/stc/work/forward/qorn-stc-news/'];
+/** Gateway paths the SDK may call: the trading service, the market news service and the wealth service. */
+export const tigerApiPathPrefixes: readonly string[] = ['/trade/work/', '/stc/work/forward/qorn-stc-news/', '/wms/work/'];
 
 /** Preference keys the SDK may read or write (the amount-masking flag). */
 export const tigerStorageKeys: readonly string[] = ['isVis'];

@@ -1,2 +1,5 @@
-// The developer tools module's public surface (developer builds only).
+// The developer tools module's public surface (developer builds only: every importer reads the build
+// setting in place, so a shipped build carries none of it).
 export { DevToolsRouterManager } from './router/dev_tools_router_manager';
+export { DevToolsUtil, dismissToolsDebugBtn, showToolsDebugBtn } from './utils/dev_tools_util';
+export { DemoLoginPanel } from './ui/demo_login_panel';

@@ -1,2 +1,8 @@
 // The mine module's public surface: other modules, core and the router use only what is exported here.
+import { lazy } from 'react';
+
 export { MineRouterManager } from './router/mine_router_manager';
+
+/** The Me tab of the main page (native), and its earlier H5 version. */
+export const MineFlutterPage = lazy(() => import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MineFlutterPagePlaceholder })));
+export const MinePage = lazy(() => import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MinePagePlaceholder })));

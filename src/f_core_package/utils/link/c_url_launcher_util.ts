@@ -19,6 +19,9 @@ export function isOpenableUrl(url: string): boolean {
   }
 }
 
+// An Android package name ("com.android.vending"): the host answers whether that app is installed.
+const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
 function parsedUrl(text: string): string | undefined {
   try {
     return new URL(text).href;
@@ -30,9 +33,9 @@ function parsedUrl(text: string): string | undefined {
 export class CUrlLauncherUtil {
   private constructor() {}
 
-  /** Whether the system can open `url`. */
+  /** Whether the system can open `url`; a bare package name asks whether that app is installed. */
   static async canLaunchUrls(url: string): Promise<boolean> {
-    const address = parsedUrl(url);
+    const address = packageName.test(url) ? url : parsedUrl(url);
     if (address === undefined) return false;
     try {
       return answerValue(await urlLauncher.canLaunch({ url: address })) === true;

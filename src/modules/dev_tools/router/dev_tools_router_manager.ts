@@ -6,6 +6,9 @@ import type { AppRoute } from '@/core/router/app_route';
 export class DevToolsRouterManager {
   static getRoutes(): AppRoute[] {
     return [
+      { path: '/devToolsPage', page: lazy(() => import('../ui/dev_tools_page').then((m) => ({ default: m.DevToolsPage }))) },
+      { path: '/devDioLogTools', page: lazy(() => import('../ui/http_log_page').then((m) => ({ default: m.HttpLogPage }))) },
+      { path: '/devCrashTestPage', page: lazy(() => import('../ui/crash_test_page').then((m) => ({ default: m.CrashTestPage }))) },
       { path: '/devWidgetGalleryPage', page: lazy(() => import('../ui/widget_gallery_page')) },
       { path: '/devBridgesTestPage', page: lazy(() => import('../ui/bridges_test_page').then((m) => ({ default: m.BridgesTestPage }))) },
       { path: '/devSecurityTestPage', page: lazy(() => import('../ui/security_test_page').then((m) => ({ default: m.SecurityTestPage }))) },

@@ -1,10 +1,10 @@
 // The rollback tasks of a review and the continuation after the referral step, in the least form the
 // entry steps need: the review pages build the full task flow on the same names.
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
-import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { appScreenContext, type ScreenContext } from '@/core/widget/dialog/screen_context';
+import { WebViewUtils } from '@/modules/web_view';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -37,7 +37,7 @@ export class OpenAccountBackUtils {
 
   /** After the referral step: by the application's channel, the judge-customer step, the receive-verify
    * step or the investment account's web page. */
-  static async skipReferralCode(_context: ScreenContext, options: { readonly isUploadHistory?: boolean } = {}): Promise<void> {
+  static async skipReferralCode(_context: ScreenContext | undefined, options: { readonly isUploadHistory?: boolean } = {}): Promise<void> {
     const processType = currentApplyRecord()?.applyProcessType;
     if (processType === 'MAINLAND_NORMAL') {
       void CLoading.showTopLoading();
@@ -72,13 +72,7 @@ export class OpenAccountBackUtils {
     let path = '/accountOpenConfirm.html';
     if (h5Url !== undefined && h5Url !== '') path = h5Url.startsWith('/') ? h5Url : `/${h5Url}`;
     const url = `${DomainConfig.wmsBaseUrl}${path}${suffix}`;
-    const webView = ModuleServices.get('webView');
-    if (webView === undefined) {
-      // Without the web container the route itself opens: the navigator's error page until it exists.
-      await RouterManager.push('/webViewPage', { url, isOpenNewPage: 'true' });
-      return;
-    }
-    await webView.gotoPushView({ url, isOpenNewPage: 'true' });
+    await WebViewUtils.gotoPushView(appScreenContext, { url, isOpenNewPage: 'true' });
   }
 
   /** The answer to a dispute task: the stored record with the task's kind and the explanation. */

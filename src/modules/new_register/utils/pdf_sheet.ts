@@ -1,7 +1,5 @@
-// A document in the PDF viewer's sheet ("pdfPreView"). Until the web container offers its viewer, a sheet
-// of our own names the document and offers the same bottom button.
-import { ModuleServices } from '@/core/module_services/module_services';
-import { showDocumentSheet } from '../ui/widget/document_sheet';
+// A document in the web container's PDF sheet ("pdfPreView").
+import { showPdfPreviewSheet } from '@/modules/web_view';
 
 export interface PdfSheetArgs {
   readonly url: string;
@@ -10,8 +8,6 @@ export interface PdfSheetArgs {
   readonly showDownload?: boolean;
 }
 
-export function showPdfSheet(args: PdfSheetArgs): Promise<void> {
-  const viewer = ModuleServices.get('webView')?.showPdfSheet;
-  if (viewer) return viewer({ url: args.url, title: args.title, extra: args.extra, showDownload: args.showDownload ?? false });
-  return showDocumentSheet(args.url, args.title, args.extra);
+export async function showPdfSheet(args: PdfSheetArgs): Promise<void> {
+  await showPdfPreviewSheet({ url: args.url, title: args.title, params: args.extra, showDownload: args.showDownload ?? false, isCompact: true, backgroundColor: '#FFFFFF' });
 }

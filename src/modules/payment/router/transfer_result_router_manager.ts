@@ -1,8 +1,9 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
 import type { AppRoute } from '@/core/router/app_route';
+import { transferResultRoute } from './payment_routes';
 
 export class TransferResultRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [transferResultRoute.route];
   }
 }

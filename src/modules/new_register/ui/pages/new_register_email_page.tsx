@@ -105,7 +105,7 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
   const suggestions = state.isShowQuickEmail ? NewRegisterUtils.filterByPrefix(emailDomains, state.quickEmailHost) : [];
   const cardMax = metrics.height <= 844 ? px(200) : px(320);
   const fieldText = { color: '#242424', fontSize: px(16) } as const;
-  const hintText = { color: '#C7C7C7', fontSize: px(16) } as const;
+  const hintText = { color: '#767676', fontSize: px(16) } as const;
   return (
     <CBaseConsumerState
       appBar={() =>

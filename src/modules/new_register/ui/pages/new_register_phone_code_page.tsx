@@ -92,7 +92,7 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={mobileLength(state.isHK)}
                 style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#C7C7C7', fontSize: px(16) }}
+                hintStyle={{ color: '#767676', fontSize: px(16) }}
                 enabledBorder={noBorder}
                 focusedBorder={noBorder}
                 clearButton={<TextFieldRightCleanWidget controller={phone} label={s.common_close} />}
@@ -112,7 +112,7 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={codeLength}
                 style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#C7C7C7', fontSize: px(16) }}
+                hintStyle={{ color: '#767676', fontSize: px(16) }}
                 enabledBorder={noBorder}
                 focusedBorder={noBorder}
                 clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => model.updatePhoneCode('')} />}

@@ -98,7 +98,7 @@ export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd
           obscureText={!visible}
           maxLength={passwordMaxLength}
           style={{ color: '#242424', fontSize: px(16) }}
-          hintStyle={{ color: '#C7C7C7', fontSize: px(16) }}
+          hintStyle={{ color: '#767676', fontSize: px(16) }}
           enabledBorder={noBorder}
           focusedBorder={noBorder}
           clearButton={<TextFieldRightCleanWidget controller={controller} label={s.common_close} />}

@@ -1,0 +1,623 @@
+// The bank's side of the app shell: the home popups that drive the start popup chain (per customer, moving
+// on as they are shown), the customer's information, coupons and banners, red packets with paging, the
+// wealth service's notices and submits, the insurance flow record, the stock-trading SDK's token and calls,
+// the service menu, the rating query, the start-up notices' variants and the maintenance mode.
+//
+// What a customer was shown lives on the customer's record, so it outlives a reload with the bank. The bank
+// stops sending the wealth notice after a popup submit, red packets after a list asked with "isCleanFlag"
+// "Y", the referral code once delivered, and an operations popup, a coupon prompt and the marketing resource
+// after their first showing that day. The questionnaire and the identity-document notices stay due.
+//
+// Switches (`setSwitch`; the first value is the default, "own" is the demo customer's own data):
+//   actNotice        none | forced | optional | forcedAndOptional | forcedNotList | emptyForced | maintenance | fail
+//   riskCountry      clear | sanctioned | fail
+//   maintenanceMode  off | on   (every call but the key call and the notices answers "911111" unless its
+//                               "passCode" is `maintenancePassCode`)
+//   homePopup        own | none | fail | rfi:ONB | rfi:CHG | rfi:CDD | rfiNoTemplate | idReturn |
+//                    doc:<idType>:<isOverdue>:<isGrace>:<status> | wealth:1 … wealth:9 | wealth:1:checkFalse |
+//                    wealthReturn:F | wealthReturn:other | addressProof | pop:3 | pop:4 | pop:5 | pop:emptyLink |
+//                    pop:/travelInsurance | maintainInfo | referral
+//   coupons          own | none | StockPurchase | RetailAccountOpening | SecuritiesAccountOpening | both |
+//                    StockPurchase+RetailAccountOpening | fail
+//   openingBanner    none | inWindow | outOfWindow
+//   assessment       other | 02 | fail
+//   wealthBreakpoint own | fundOpenSuccess | w8BenSubmit | cRSSubmit | addressProofSubmit | stockSkipSupply |
+//                    stockConfirmSubmit | other | fail
+//   redPackets       own | none | one | three | twelve | newYear | badAmount | emptyFirstPage | endless | textTotal | fail
+//   serviceMenu      ok | noCommon | twoCommon | badType | fail
+//   rating           eligible | notFishPin | unknownScene | fail
+//   stockToken       ok | noToken | fail
+// The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
+import { passwordDigest, type SandboxCustomer } from '../core/bank';
+import { keyCallPath } from '../core/runtime';
+import { actNoticePath, loggedIn, riskFlagPath } from './login';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from './types';
+
+/** The sandbox's maintenance pass code (six lower-case letters); it ships in no app build. */
+export const maintenancePassCode = 'qzmtnc';
+
+export const shellPaths = {
+  homePopup: '/retail/work/account/home/page/popup',
+  getUserInfo: '/retail/work/setting/getUserInfo',
+  searchPopupCoupon: '/cms/mb/searchPopupCoupon',
+  operationSearch: '/cpt-base/work/app/config/operation/search',
+  queryRedPacketList: '/retail/work/account/queryRedPacketList',
+  homeToolsQuery: '/qornmbretail/work/account/function/page/query',
+  insuranceFlow: '/ins/core/save-user-flow-change',
+  ratingQuery: '/qornmbretail/work/account/rating/query',
+  subscriptionTransfer: '/trade/work/tiger/subscriptionTransfer',
+  tradingData: '/trade/work/tiger/tradingData',
+  newsSearch: '/stc/work/forward/qorn-stc-news/news/search',
+  demoLogin: '/sandbox/shell/demoLogin',
+} as const;
+
+/** The wealth service's paths, served under "/wms/work" and "/wam/work" (the newer process's). */
+export const wealthPaths = {
+  popupSubmit: '/work/popup/submit',
+  assessmentQuery: '/work/common/derivative/assessment/query',
+  breakpoint: '/work/breakpoint/current',
+  stockToken: '/work/stock/token/create',
+  stockPosition: '/work/stock/position/query',
+} as const;
+
+export const homePopupPosition = 'APP_HOME_POPUP';
+export const homePopupResourceId = 'RES_HOME_POPUP_SUMMER';
+
+const cdn = 'https://cdn.sandbox.invalid';
+const picturePath = (name: string) => `/sandbox-cdn/shell/${name}.svg`;
+export const shellPicture = (name: string) => cdn + picturePath(name);
+
+/** What the bank keeps of a customer's start popups (on the customer's record). */
+export interface ShellProgress {
+  /** The local day the daily flags belong to. */
+  day: string;
+  popupShown: boolean;
+  couponShown: boolean;
+  resourceReported: boolean;
+  wealthSubmitted: boolean;
+  redPacketsCleaned: boolean;
+  referralDelivered: boolean;
+  submits: { popStatus: string; icon: string }[];
+  flows: Record<string, string>[];
+  reports: string[];
+}
+
+type ShellCustomer = SandboxCustomer & { shell?: ShellProgress };
+
+function today(now = Date.now()): string {
+  const d = new Date(now);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** The customer's progress, its daily flags cleared on a new day. */
+export function shellProgress(customer: SandboxCustomer): ShellProgress {
+  const record = customer as ShellCustomer;
+  record.shell ??= {
+    day: today(),
+    popupShown: false,
+    couponShown: false,
+    resourceReported: false,
+    wealthSubmitted: false,
+    redPacketsCleaned: false,
+    referralDelivered: false,
+    submits: [],
+    flows: [],
+    reports: [],
+  };
+  const progress = record.shell;
+  if (progress.day !== today()) {
+    progress.day = today();
+    progress.popupShown = false;
+    progress.couponShown = false;
+    progress.resourceReported = false;
+  }
+  return progress;
+}
+
+const success = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
+const busy = (code: string): SandboxReply => ({ code, msg: 'The service is busy, please try again later.' });
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The demo customer whose start popups are all due. */
+export const everythingDueMobile = '0085262345678';
+/** The demo customer whose account was opened today. */
+export const openedTodayMobile = '0085263456789';
+
+function isEverythingDue(customer: SandboxCustomer): boolean {
+  return customer.mobileNo === everythingDueMobile;
+}
+
+/** A route that needs the session and answers for its customer only. */
+function forCustomer(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      if (customer === undefined) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
+      const cif = req.params.cifno ?? req.params.cifNo;
+      const client = req.params.clientNo;
+      // A record of another customer is never answered.
+      if ((cif !== undefined && cif !== null && text(cif) !== '' && text(cif) !== customer.cifNo && text(cif) !== customer.customerId) || (client !== undefined && client !== null && text(client) !== customer.cifNo)) {
+        return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
+      }
+      return handle(customer, req, ctx);
+    },
+  };
+}
+
+// ---- home popups ----
+
+function popupOf(locationId: string, linkUrl: string): Record<string, unknown> {
+  return {
+    popId: `POP-${locationId}`,
+    locationId,
+    linkUrl,
+    downloadUrl: shellPicture(locationId === '4' ? 'pop_long_top' : 'pop_summer'),
+    slideImageDownloadUrl: locationId === '4' ? shellPicture('pop_long_bottom') : '',
+    operationName: 'Summer rewards',
+  };
+}
+
+/** 2025-06-14 01:00 to 06:00 in the device's own time. */
+function maintenanceWindow(): Record<string, unknown> {
+  return { effectiveTime: new Date(2025, 5, 14, 1, 0).getTime(), invalidTime: new Date(2025, 5, 14, 6, 0).getTime(), maintainFlag: true };
+}
+
+function rfi(type: string, template = 'RFI-TPL-01'): Record<string, unknown> {
+  return { isRFIPrompt: '1', rfiType: type, rfiTemplate: template, flowNo: 'FL2025&06', rfiRejectQuestionList: [] };
+}
+
+function wealthAccount(status: string, checkFlag = 'true'): Record<string, unknown> {
+  return { accountInfo: { noticeStatus: status, openStatus: '4', checkFlag } };
+}
+
+/** The popup data the switch asks for; `own` is the customer's own. */
+function homePopupData(customer: SandboxCustomer, mode: string): { data: Record<string, unknown>; maintainInfo?: unknown } {
+  const progress = shellProgress(customer);
+  if (mode === 'none') return { data: {} };
+  if (mode === 'own') {
+    if (!isEverythingDue(customer)) return { data: {} };
+    const data: Record<string, unknown> = {
+      rfiPrompt: rfi('CDD'),
+      docChangeForce: { lastDocumentChangeStatus: '2', isOverdue: '0', isGrace: '1', idType: '20', hasReturnRfi: '0', idNo: 'C6543217' },
+    };
+    if (!progress.wealthSubmitted) data.wmsPagePopInfo = wealthAccount('5');
+    if (!progress.popupShown) {
+      data.popList = [popupOf('3', 'home.html#/dynamic')];
+      progress.popupShown = true;
+    }
+    if (!progress.referralDelivered) {
+      data.newReferralCode = 'VX8K2M';
+      progress.referralDelivered = true;
+    }
+    return { data };
+  }
+  const [kind = '', ...rest] = mode.split(':');
+  switch (kind) {
+    case 'rfi':
+      return { data: { rfiPrompt: rfi(rest[0] ?? 'ONB') } };
+    case 'rfiNoTemplate':
+      return { data: { rfiPrompt: rfi('ONB', '') } };
+    case 'idReturn':
+      return { data: { docChangeForce: { hasReturnRfi: '1', idType: '20' } } };
+    case 'doc': {
+      const [idType = '20', isOverdue = '0', isGrace = '0', status = '0'] = rest;
+      return { data: { docChangeForce: { idType, isOverdue, isGrace, lastDocumentChangeStatus: status, hasReturnRfi: '0' } } };
+    }
+    case 'wealth':
+      return { data: progress.wealthSubmitted ? {} : { wmsPagePopInfo: wealthAccount(rest[0] ?? '1', rest[1] === 'checkFalse' ? 'false' : 'true') } };
+    case 'wealthReturn':
+      return {
+        data: {
+          wmsPagePopInfo: {
+            returnSkipInfo: { flag: 'Y', returnType: rest[0] === 'F' ? 'F' : 'A', reasonDesc: rest[0] === 'F' ? 'has expired' : 'is not readable', skipList: [] },
+          },
+        },
+      };
+    case 'addressProof':
+      return { data: { wmsPagePopInfo: { returnSkipInfo: { flag: 'N', skipList: ['addressProof'] } } } };
+    case 'pop': {
+      const what = rest.join(':');
+      if (what === 'emptyLink') return { data: { popList: [popupOf('3', '')] } };
+      if (what === '/travelInsurance') return { data: { popList: [popupOf('3', '/travelInsurance')] } };
+      return { data: { popList: [popupOf(what, 'home.html#/dynamic')] } };
+    }
+    case 'maintainInfo':
+      return { data: {}, maintainInfo: maintenanceWindow() };
+    case 'referral':
+      return { data: { newReferralCode: 'VX8K2M' } };
+    default:
+      return { data: {} };
+  }
+}
+
+// ---- coupons and banners ----
+
+function couponTypes(customer: SandboxCustomer, mode: string): Record<string, unknown> {
+  const progress = shellProgress(customer);
+  const own = isEverythingDue(customer) && !progress.couponShown ? ['RetailAccountOpening'] : [];
+  if (mode === 'own') progress.couponShown = true;
+  const picked: Readonly<Record<string, string[]>> = {
+    own,
+    none: [],
+    StockPurchase: ['StockPurchase'],
+    RetailAccountOpening: ['RetailAccountOpening'],
+    SecuritiesAccountOpening: ['SecuritiesAccountOpening'],
+    both: ['RetailAccountOpening', 'SecuritiesAccountOpening'],
+    'StockPurchase+RetailAccountOpening': ['StockPurchase', 'RetailAccountOpening'],
+  };
+  const types = picked[mode] ?? own;
+  return { searchSensorPopupCoupon: types.slice(0, 1), searchPopupCoupon: types.slice(1) };
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** When the customer's first account was opened (ms): today for the demo customer who opened today. */
+export function accountOpenDate(customer: SandboxCustomer, now = Date.now()): number {
+  if (customer.mobileNo === openedTodayMobile) {
+    const d = new Date(now);
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 9, 30).getTime();
+  }
+  return new Date(2023, 2, 1, 10, 0).getTime();
+}
+
+const bannerCaptions: Readonly<Record<string, string>> = {
+  '19': 'Account opening coupons',
+  '20': 'Securities account coupons',
+  '21': 'Stock purchase coupon',
+  '22': 'Opening rewards',
+  '23': 'Derivative products notice',
+  '24': 'Welcome coupon',
+};
+
+function banners(customer: SandboxCustomer, locationId: string, ctx: SandboxContext): Record<string, unknown>[] {
+  const caption = bannerCaptions[locationId];
+  if (caption === undefined) return [];
+  let beginTime = Date.now() - 30 * dayMs;
+  let endTime = Date.now() + 30 * dayMs;
+  if (locationId === '24') {
+    const mode = ctx.scenario('openingBanner') ?? 'none';
+    if (mode === 'none') return [];
+    const opened = accountOpenDate(customer);
+    beginTime = mode === 'inWindow' ? opened - dayMs : opened + dayMs;
+    endTime = mode === 'inWindow' ? opened + 7 * dayMs : opened + 8 * dayMs;
+  }
+  return [
+    {
+      operationId: `OP-${locationId}`,
+      operationName: caption,
+      downloadUrl: shellPicture(`coupon_${locationId}`),
+      operationUrl: locationId === '23' ? 'home.html#/derivativeNotice' : '',
+      beginTime,
+      endTime,
+    },
+  ];
+}
+
+// ---- red packets ----
+
+interface Packet {
+  amount: unknown;
+  topic: string;
+  from: string;
+}
+
+const packetSets: Readonly<Record<string, Packet[]>> = {
+  one: [{ amount: '8.80', topic: 'standard', from: 'CHAN Tai Man' }],
+  three: [
+    { amount: '8.80', topic: 'standard', from: 'CHAN Tai Man' },
+    { amount: '1234.56', topic: 'newYear', from: 'LI Wei' },
+    { amount: '100.05', topic: 'standard', from: 'WONG Siu Ming' },
+  ],
+  newYear: [
+    { amount: '88.88', topic: 'newYear', from: 'CHAN Tai Man' },
+    { amount: '0.50', topic: 'newYear', from: 'LI Wei' },
+  ],
+  badAmount: [{ amount: 'abc', topic: 'standard', from: 'CHAN Tai Man' }],
+};
+
+function packetRecord(packet: Packet, index: number, customer: SandboxCustomer): Record<string, unknown> {
+  return {
+    redPacketNo: `RP${String(index + 1).padStart(6, '0')}`,
+    receiverAmount: packet.amount,
+    currency: 'HKD',
+    sendRedPacketCnName: packet.from,
+    sendRedPacketEnName: packet.from,
+    blessingMessage: index % 2 === 0 ? 'Wishing you a happy and prosperous year!' : 'Good luck and good health!',
+    redPacketTopic: packet.topic,
+    receiverCifNo: customer.cifNo,
+    status: '1',
+  };
+}
+
+function redPacketPage(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('redPackets') ?? 'own';
+  if (mode === 'fail') return busy('RP1001');
+  const pageNum = typeof params.pageNum === 'number' && params.pageNum >= 1 ? params.pageNum : 1;
+  const pageSize = typeof params.pageSize === 'number' && params.pageSize > 0 ? params.pageSize : 10;
+  const clean = params.isCleanFlag === 'Y';
+  const progress = shellProgress(customer);
+  const page = (all: Packet[], totalCount: unknown = all.length) => {
+    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p, i) => packetRecord(p, (pageNum - 1) * pageSize + i, customer));
+    return success({ list, totalCount });
+  };
+  switch (mode) {
+    case 'none':
+      return success({ list: [], totalCount: 0 });
+    case 'one':
+    case 'three':
+    case 'newYear':
+    case 'badAmount':
+      return page(packetSets[mode] ?? []);
+    case 'twelve':
+      return page(Array.from({ length: 12 }, (_, i) => ({ amount: `${i + 1}.00`, topic: i % 3 === 1 ? 'newYear' : 'standard', from: 'CHAN Tai Man' })));
+    case 'emptyFirstPage':
+      return success({ list: [], totalCount: 2 });
+    case 'endless':
+      return success({
+        list: Array.from({ length: pageSize }, (_, i) => packetRecord({ amount: '1.00', topic: 'standard', from: 'CHAN Tai Man' }, (pageNum - 1) * pageSize + i, customer)),
+        totalCount: 12,
+      });
+    case 'textTotal':
+      return success({ list: (packetSets.three ?? []).map((p, i) => packetRecord(p, i, customer)), totalCount: '3' });
+    default: {
+      // own: the customer's packets until a first page was asked to be cleared.
+      if (!isEverythingDue(customer) || (progress.redPacketsCleaned && pageNum === 1)) return success({ list: [], totalCount: 0 });
+      if (clean && pageNum === 1) progress.redPacketsCleaned = true;
+      return page(packetSets.three ?? []);
+    }
+  }
+}
+
+// ---- service menu ----
+
+interface Icon {
+  iconId: string;
+  title: string;
+  link: string;
+  onlineType: string;
+  moduleName: string;
+  tabType: string;
+}
+
+const bankServices: readonly Icon[] = [
+  { iconId: 'accountInfo', title: 'Account Info', link: 'account.html#/accountInfo', onlineType: 'online', moduleName: 'account', tabType: 'account' },
+  { iconId: 'transactionRecord', title: 'Transactions', link: 'account.html#/transactionRecord', onlineType: 'online', moduleName: 'account', tabType: 'account' },
+  { iconId: 'monthlyStatement', title: 'Statements', link: 'statement.html#/index', onlineType: 'online', moduleName: 'statement', tabType: 'account' },
+  { iconId: 'fps', title: 'FPS', link: 'fps.html#/transferHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
+  { iconId: 'InbankTransfer', title: 'Transfer', link: 'fps.html#/transferHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
+  { iconId: 'remittance', title: 'Remittance', link: 'fps.html#/remHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
+  { iconId: 'limit', title: 'Limits', link: 'setting.html#/limitSetting', onlineType: 'online', moduleName: 'setting', tabType: 'transfer' },
+  { iconId: 'exchange', title: 'Exchange', link: 'home.html#/exchange', onlineType: 'online', moduleName: 'home', tabType: 'wealth' },
+  { iconId: 'td', title: 'Time Deposit', link: 'timeDeposits.html#/index', onlineType: 'online', moduleName: 'timeDeposits', tabType: 'wealth' },
+  { iconId: 'stock', title: 'Stocks', link: 'stockHome', onlineType: 'native', moduleName: '', tabType: 'wealth' },
+  { iconId: 'fund', title: 'Funds', link: 'fund.html#/index', onlineType: 'wealth', moduleName: '', tabType: 'wealth' },
+  { iconId: 'insurance', title: 'Insurance', link: 'insurance.html#/index', onlineType: 'online', moduleName: 'insurance', tabType: 'wealth' },
+];
+
+/** Each customer's general services (the tools strip). */
+const generalServices: Readonly<Record<string, readonly string[]>> = {
+  '0085291234567': ['fps', 'remittance', 'exchange', 'td', 'limit'],
+  '008613800138000': ['transactionRecord', 'fps'],
+  '0085262345678': ['fps', 'td', 'stock'],
+};
+
+function iconRecord(icon: Icon, tabType: string, order: number): Record<string, unknown> {
+  return {
+    iconId: icon.iconId,
+    iconTitleName: icon.title,
+    tabName: icon.tabType,
+    appVersion: 2,
+    tabSortOrder: 1,
+    sortOrder: order,
+    link: icon.link,
+    moduleName: icon.moduleName,
+    tabType,
+    language: 'en_US',
+    onlineType: icon.onlineType,
+  };
+}
+
+function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('serviceMenu') ?? 'ok';
+  if (mode === 'fail') return busy('MENU1001');
+  const tabs = ['account', 'transfer', 'wealth'];
+  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : tabType, tabType }));
+  const allServices: Record<string, unknown>[] = tabs.map((tabType) => ({
+    tabType,
+    iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n)),
+  }));
+  const own = (generalServices[customer.mobileNo] ?? ['transactionRecord', 'fps']).map((id) => bankServices.find((i) => i.iconId === id)).filter((i): i is Icon => i !== undefined);
+  if (mode !== 'noCommon') allServices.unshift({ tabType: 'commonServices', iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n)) });
+  if (mode === 'twoCommon') allServices.push({ tabType: 'commonServices', iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0)] });
+  return success({ tabsConfig, allServices });
+}
+
+// ---- rating ----
+
+function rating(ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('rating') ?? 'eligible';
+  if (mode === 'fail') return { code: 'RATE1001', msg: 'The rating service is busy.' };
+  const tags = [{ problemTag: 'SPEED', problemTagDesc: 'Too slow', problemTagHKDesc: '太慢', problemTagCNDesc: '太慢' }];
+  const scenes =
+    mode === 'unknownScene'
+      ? [{ sceneCode: 'promoSurvey', problemTags: tags }]
+      : [
+          { sceneCode: 'fpsTransferSuccess', problemTags: tags },
+          { sceneCode: 'accountOpenSuccess', problemTags: tags },
+        ];
+  return success({ isFishPIN: mode === 'notFishPin' ? 'Y' : 'N', eligibleScenes: scenes });
+}
+
+// ---- the stock-trading SDK ----
+
+function stockToken(ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('stockToken') ?? 'ok';
+  if (mode === 'fail') return { code: 'WMS2001', msg: 'The stock account service is busy, please try again later.' };
+  if (mode === 'noToken') return success({});
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return success({ stockToken: Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('') });
+}
+
+/** The marketing resource of the home popups: the everything-due customer's, once a day. */
+export function homePopupResources(customer: SandboxCustomer): Record<string, unknown>[] {
+  if (!isEverythingDue(customer) || shellProgress(customer).resourceReported) return [];
+  return [
+    {
+      resourceId: homePopupResourceId,
+      priority: 1,
+      title: 'Summer savings party',
+      imageUrl: shellPicture('home_popup_resource'),
+      linkUrl: 'retail://mainPage?tabIndex=1',
+      linkAccess: 'LOGIN',
+      primaryBtnName: '',
+    },
+  ];
+}
+
+/** A report of resources seen: the home popup's counts as shown today. */
+export function reportHomePopupResource(customer: SandboxCustomer, resourceIds: readonly string[]): void {
+  if (!resourceIds.includes(homePopupResourceId)) return;
+  const progress = shellProgress(customer);
+  progress.resourceReported = true;
+  progress.reports.push(homePopupResourceId);
+}
+
+/** What the SDK's calls and the submits sent, for tests. */
+export function shellRecords(ctx: SandboxContext): { newsSearches: Record<string, unknown>[]; subscriptionTransfers: Record<string, unknown>[] } {
+  return ctx.state('shellRecords', () => ({ newsSearches: [], subscriptionTransfers: [] }));
+}
+
+// ---- the gates: start-up notices, risk country, maintenance mode ----
+
+const notices: Readonly<Record<string, Record<string, unknown>>> = {
+  forced: { '2': [{ msg: 'Version 2.7.0 is required to continue. Please update the app.', appType: 'android', isValid: '1' }] },
+  optional: { '3': [{ msg: 'Version 2.7.0 brings a faster home page.', appType: 'android', isValid: '1' }] },
+  forcedAndOptional: {
+    '3': [{ msg: 'Version 2.7.0 brings a faster home page.' }],
+    '2': [{ msg: 'Version 2.7.0 is required to continue. Please update the app.' }],
+  },
+  forcedNotList: { '2': { msg: 'Not a list.' }, '3': [{ msg: 'Version 2.7.0 brings a faster home page.' }] },
+  emptyForced: { '2': [] },
+  maintenance: { '4': [{ msg: 'The system is under maintenance from 01:00 to 06:00.' }] },
+};
+
+const maintenanceAnswer: SandboxReply = { code: '911111', msg: 'The system is under maintenance. Please try again later.' };
+
+const shellGate: SandboxGate = (req, ctx) => {
+  const maintenance = ctx.scenario('maintenanceMode') === 'on';
+  if (req.path === actNoticePath) {
+    if (maintenance) return success({ notices: notices.maintenance });
+    const mode = ctx.scenario('actNotice') ?? 'none';
+    if (mode === 'none') return undefined;
+    if (mode === 'fail') return busy('CPT1001');
+    return success({ notices: notices[mode] ?? {} });
+  }
+  if (maintenance && req.path !== keyCallPath && req.params.passCode !== maintenancePassCode) return maintenanceAnswer;
+  if (req.path === riskFlagPath) {
+    const mode = ctx.scenario('riskCountry') ?? 'clear';
+    if (mode === 'fail') return busy('RISK1001');
+    if (mode === 'sanctioned') return success({ enCountryName: 'Sanctioned Land', cnCountryName: '', enStateProv: '', countryCode: 'ZZ', sanctioned: 1, hitFlag: 1, riskFlag: 1 });
+  }
+  return undefined;
+};
+
+export const gates: SandboxGate[] = [shellGate];
+
+// ---- the routes ----
+
+function wealthRoutes(suffix: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute[] {
+  return [forCustomer(`/wms${suffix}`, handle), forCustomer(`/wam${suffix}`, handle)];
+}
+
+function svg(name: string, width: number, height: number, colour: string, caption: string): SandboxRoute {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#ffd5b8"/></linearGradient></defs><rect width="${width}" height="${height}" rx="24" fill="url(#g)"/><text x="${width / 2}" y="${height * 0.38}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 13)}" font-weight="700" fill="#ffffff">${caption}</text><text x="${width / 2}" y="${height * 0.38 + width / 10}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 24)}" fill="#ffffff" opacity="0.85">Sandbox picture</text></svg>`;
+  const bytes = new TextEncoder().encode(body);
+  return { path: picturePath(name), kind: 'file', handle: () => ({ bytes, contentType: 'image/svg+xml' }) };
+}
+
+export const handlers: SandboxRoute[] = [
+  forCustomer(shellPaths.homePopup, (customer, _req, ctx) => {
+    const mode = ctx.scenario('homePopup') ?? 'own';
+    if (mode === 'fail') return busy('HP1001');
+    const { data, maintainInfo } = homePopupData(customer, mode);
+    return { ...success(data), maintainInfo };
+  }),
+  forCustomer(shellPaths.getUserInfo, (customer) =>
+    ({
+      ...success({
+        customerId: customer.customerId,
+        cifNo: customer.cifNo,
+        name: customer.name,
+        idType: customer.idType,
+        idNo: customer.idNo,
+        mobileNo: customer.mobileNo,
+        accNoList: customer.accounts.map((a) => ({ accountNo: a.accountNo, currency: a.currency, accountOpenDate: accountOpenDate(customer) })),
+      }),
+      encryptFields: ['customerId', 'idNo', 'mobileNo', 'accountNo'],
+    }),
+  ),
+  forCustomer(shellPaths.searchPopupCoupon, (customer, _req, ctx) => {
+    const mode = ctx.scenario('coupons') ?? 'own';
+    if (mode === 'fail') return busy('CMS1001');
+    return success(couponTypes(customer, mode));
+  }),
+  forCustomer(shellPaths.operationSearch, (customer, req, ctx) => success({ operationList: banners(customer, text(req.params.locationId), ctx) })),
+  forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
+  forCustomer(shellPaths.homeToolsQuery, (customer, _req, ctx) => serviceMenu(customer, ctx)),
+  forCustomer(shellPaths.insuranceFlow, (customer, req) => {
+    const record = Object.fromEntries(['insurEntrancePath', 'nodesCode', 'lapseReason', 'type'].filter((k) => k in req.params).map((k) => [k, text(req.params[k])]));
+    shellProgress(customer).flows.push(record);
+    return success();
+  }),
+  forCustomer(shellPaths.ratingQuery, (_customer, _req, ctx) => rating(ctx)),
+  forCustomer(shellPaths.subscriptionTransfer, (customer, req, ctx) => {
+    if (text(req.params.customerId) !== customer.customerId) return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
+    shellRecords(ctx).subscriptionTransfers.push({ ...req.params });
+    return success({ transferNo: 'ST0001', status: 'ACCEPTED' });
+  }),
+  forCustomer(shellPaths.tradingData, () => success({ buyingPower: '12345.67', currency: 'HKD' })),
+  forCustomer(shellPaths.newsSearch, (_customer, req, ctx) => {
+    shellRecords(ctx).newsSearches.push({ pageSize: req.params.pageSize, language: req.params.language });
+    const size = typeof req.params.pageSize === 'number' ? req.params.pageSize : 0;
+    return success({ pageSize: size, language: req.params.language, list: Array.from({ length: Math.min(size, 3) }, (_, i) => ({ newsId: `N${i + 1}`, title: `Market brief ${i + 1}` })) });
+  }),
+  ...wealthRoutes(wealthPaths.popupSubmit, (customer, req) => {
+    const progress = shellProgress(customer);
+    progress.submits.push({ popStatus: text(req.params.popStatus), icon: text(req.params.icon) });
+    progress.wealthSubmitted = true;
+    return success();
+  }),
+  ...wealthRoutes(wealthPaths.assessmentQuery, (_customer, _req, ctx) => {
+    const mode = ctx.scenario('assessment') ?? 'other';
+    if (mode === 'fail') return busy('WMS1003');
+    return success({ assessmentResult: mode === '02' ? '02' : '01' });
+  }),
+  ...wealthRoutes(wealthPaths.breakpoint, (customer, _req, ctx) => {
+    const mode = ctx.scenario('wealthBreakpoint') ?? 'own';
+    if (mode === 'fail') return busy('WMS1004');
+    const breakPoint = mode === 'own' ? (isEverythingDue(customer) ? 'stockSkipSupply' : 'fundOpenSuccess') : mode === 'other' ? 'stockOpenDone' : mode;
+    return success({ breakPoint });
+  }),
+  ...wealthRoutes(wealthPaths.stockToken, (_customer, _req, ctx) => stockToken(ctx)),
+  ...wealthRoutes(wealthPaths.stockPosition, () => success({ positions: [], currency: 'HKD' })),
+  {
+    // Developer builds, until the login pages exist: a demo holder's login by password, answered as the
+    // login service answers it.
+    path: shellPaths.demoLogin,
+    handle(req, ctx) {
+      const customer = ctx.bank.customerByMobile(text(req.params.mobileNo));
+      if (customer === undefined || customer.passwordDigest === '' || customer.passwordDigest !== passwordDigest(text(req.params.password))) {
+        return { code: 'ia300001', msg: 'Incorrect mobile number or password.' };
+      }
+      return loggedIn(customer, ctx);
+    },
+  },
+  svg('pop_summer', 622, 830, '#ff6a2a', 'Summer rewards'),
+  svg('pop_long_top', 622, 700, '#f5400f', 'Two pictures: top'),
+  svg('pop_long_bottom', 622, 900, '#d6336c', 'Two pictures: bottom'),
+  ...Object.entries(bannerCaptions).map(([id, caption]) => svg(`coupon_${id}`, 622, 760, id === '23' ? '#3b5bdb' : '#ff4d00', caption)),
+  svg('home_popup_resource', 622, 700, '#7048e8', 'Summer savings party'),
+];

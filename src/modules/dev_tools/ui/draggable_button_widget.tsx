@@ -1,0 +1,47 @@
+// The floating developer tools button: the current environment's name on a red circle, dragged anywhere
+// on screen and held inside it; a tap opens the developer tools page.
+import { useRef, useState, type PointerEvent } from 'react';
+import { DomainConfig } from '@/core/app_init/domain_config';
+import { RouterManager } from '@/core/router/router_manager';
+import { clampButton } from '../utils/dev_tools_rules';
+import styles from './floating_buttons.module.css';
+
+export const devToolsPagePath = '/devToolsPage';
+
+export function DraggableButtonWidget() {
+  const [place, setPlace] = useState({ x: 30, y: 180 });
+  const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
+  const { x, y } = clampButton(place.x, place.y, window.innerWidth, window.innerHeight);
+  const down = (e: PointerEvent<HTMLButtonElement>) => {
+    drag.current = { x: e.clientX, y: e.clientY, moved: false };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const move = (e: PointerEvent<HTMLButtonElement>) => {
+    const d = drag.current;
+    if (d === undefined) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (Math.abs(dx) + Math.abs(dy) > 2) d.moved = true;
+    d.x = e.clientX;
+    d.y = e.clientY;
+    setPlace((p) => clampButton(p.x + dx, p.y + dy, window.innerWidth, window.innerHeight));
+  };
+  const up = () => {
+    const moved = drag.current?.moved === true;
+    drag.current = undefined;
+    if (!moved) void RouterManager.push(devToolsPagePath);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      style={{ left: x, top: y }}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      data-testid="dev-tools-button"
+    >
+      {DomainConfig.domainType}
+    </button>
+  );
+}

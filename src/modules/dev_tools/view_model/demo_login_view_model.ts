@@ -1,0 +1,51 @@
+// Developer builds, until the login module is part of the build: a demo customer is logged in by the
+// sandbox's own demo login and the app goes to the main page, as the login's routing would.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { RequestManager } from '@/core/network/request_manager';
+import { RouterManager } from '@/core/router/router_manager';
+import { UserInfoModel } from '@/core/user_model/user_info_model';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { isJsonMap } from '@/f_core_package/record/record_reader';
+
+export const demoLoginPath = '/sandbox/shell/demoLogin';
+
+export interface DemoCustomer {
+  readonly mobileNo: string;
+  readonly name: string;
+}
+
+/** The sandbox's demo account holders (password "Demo1234"). */
+export const demoLoginCustomers: readonly DemoCustomer[] = [
+  { mobileNo: '0085291234567', name: 'CHAN Tai Man' },
+  { mobileNo: '008613800138000', name: 'LI Wei' },
+  { mobileNo: '0085262345678', name: 'HO Wing Sze' },
+  { mobileNo: '0085263456789', name: 'CHEUNG Mei Ling' },
+  { mobileNo: '0085264567890', name: 'TSANG Chi Keung' },
+];
+
+export interface DemoLoginState {
+  readonly status: 'idle' | 'loggingIn' | 'failed';
+  readonly message: string;
+}
+
+export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
+  constructor() {
+    super({ status: 'idle', message: '' });
+  }
+
+  async login(mobileNo: string): Promise<void> {
+    this.setState({ status: 'loggingIn', message: '' });
+    const controller = this.newAbortController();
+    const record = await RequestManager.post(demoLoginPath, { params: { mobileNo, password: 'Demo1234' }, signal: controller.signal });
+    if (!this.mounted) return;
+    if (!record.isSuccess || !isJsonMap(record.data)) {
+      this.setState({ status: 'failed', message: record.msg ?? '' });
+      return;
+    }
+    const session = UserCacheManager.instance;
+    const user = UserInfoModel.fromJson(record.data);
+    session.login(user);
+    session.setHavePinCode(user.isSetPin === 'Y' ? 'Y' : 'N');
+    void RouterManager.go('/mainPage');
+  }
+}

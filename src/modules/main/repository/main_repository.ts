@@ -1,0 +1,44 @@
+// What the shell's view models ask of the server, as one interface that tests fake. The real one forwards
+// to the main module's and the investment module's requests.
+import type { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
+import type { JsonMap } from '@/f_core_package/record/record_reader';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { InvestRequest, type BannerModel } from '@/modules/invest';
+import type { HomePopupModel } from '../model/home_popup_model';
+import type { RedPacketListModel } from '../model/red_packet_model';
+import type { IconInfoList } from '../model/tools_menu_model';
+import { MainRequest } from '../request/main_request';
+
+export interface MainRepository {
+  homePopup(signal?: AbortSignal): Promise<HomePopupModel | undefined>;
+  homePopupData(signal?: AbortSignal): Promise<CResponseModel>;
+  getUserInfo(signal?: AbortSignal): Promise<JsonMap | undefined>;
+  searchPopupCoupon(signal?: AbortSignal): Promise<JsonMap | undefined>;
+  queryRedPacketList(pageNum: number, signal?: AbortSignal): Promise<RedPacketListModel | undefined>;
+  getHomeToolsQuery(signal?: AbortSignal): Promise<readonly IconInfoList[]>;
+  checkDeliveryResource(): Promise<DeliveryResourceModel | undefined>;
+  reportDeliveryResource(cifNo: string, resourceIds: readonly string[]): void;
+  saveUserFlowChange(record: Readonly<Record<string, string>>): void;
+  wealthPopupSubmit(popStatus: string | null, icon: string): void;
+  getOperationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<BannerModel[]>;
+  assessmentQuery(signal?: AbortSignal): Promise<boolean>;
+  currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel>;
+  getStockToken(signal?: AbortSignal): Promise<string | undefined>;
+}
+
+export const mainRepository: MainRepository = {
+  homePopup: (signal) => MainRequest.homePopup(signal),
+  homePopupData: (signal) => MainRequest.homePopupData(signal),
+  getUserInfo: (signal) => MainRequest.getUserInfo(signal),
+  searchPopupCoupon: (signal) => MainRequest.searchPopupCoupon(signal),
+  queryRedPacketList: (pageNum, signal) => MainRequest.queryRedPacketList(pageNum, signal),
+  getHomeToolsQuery: (signal) => MainRequest.getHomeToolsQuery(signal),
+  checkDeliveryResource: () => MainRequest.checkDeliveryResource(),
+  reportDeliveryResource: (cifNo, ids) => void MainRequest.reportDeliveryResource(cifNo, ids),
+  saveUserFlowChange: (record) => MainRequest.saveUserFlowChange(record),
+  wealthPopupSubmit: (popStatus, icon) => MainRequest.wealthPopupSubmit(popStatus, icon),
+  getOperationSearch: (language, locationId, signal) => InvestRequest.getOperationSearch(language, locationId, signal),
+  assessmentQuery: (signal) => InvestRequest.assessmentQuery(signal),
+  currentBreakpoint: (signal) => InvestRequest.currentBreakpoint(signal),
+  getStockToken: (signal) => InvestRequest.getStockToken(signal),
+};

@@ -1,0 +1,140 @@
+// The main tab page "/mainPage": the tab pages side by side (each mounted when first shown, then kept,
+// hidden and inert while another is selected), the bottom bar, the stock-trading SDK's login and call
+// handler, and the start popup chain after the first frame.
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
+import { useRouteAware } from '@/core/router/route_entry';
+import { TigerPlugins } from '@/core/tiger/tiger_plugins';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { DepositMainFlutterPage, DepositPage } from '@/modules/deposit';
+import { H5HomePage, HomePage } from '@/modules/home';
+import { InsuranceFlutterPage, InsurancePage } from '@/modules/insurance';
+import { InvestPage } from '@/modules/invest';
+import { MineFlutterPage, MinePage } from '@/modules/mine';
+import { mainRepository } from '../repository/main_repository';
+import { createTigerCallHandler } from '../utils/tiger_call_handler';
+import { tigerHandlerDeps } from '../utils/tiger_handler_deps';
+import { loginTigerSdk, tigerLoginDeps } from '../utils/tiger_login';
+import { MainPageViewModel } from '../view_model/main_page_view_model';
+import { BottomBar } from './bottom_bar';
+import { createMainPageModels } from './main_page_deps';
+import styles from './main_page.module.css';
+
+/** "tabIndex" as text (a whole number) or as a number; anything else is the home tab. */
+export function initialTabIndex(extra: Readonly<Record<string, unknown>> | undefined): number {
+  const value = extra?.tabIndex;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return 0;
+}
+
+/** The page a tab shows: tab 4 is page 3 when there is no Invest tab. */
+export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
+  return tab === 4 && !wealthDisplay ? 3 : tab;
+}
+
+const DepositTab = () => <DepositMainFlutterPage showTabBar backToMain={false} />;
+
+/** The tab pages in order, by the earlier-H5 switch; the invest page only with `wealthDisplay` "Y". */
+export function getPages(oldH5: boolean, wealthDisplay: boolean): readonly { readonly tab: number; readonly page: ComponentType }[] {
+  const pages = oldH5
+    ? [
+        { tab: 0, page: H5HomePage },
+        { tab: 1, page: DepositPage },
+        { tab: 2, page: InsurancePage },
+        { tab: 3, page: InvestPage },
+        { tab: 4, page: MinePage },
+      ]
+    : [
+        { tab: 0, page: HomePage },
+        { tab: 1, page: DepositTab },
+        { tab: 2, page: InsuranceFlutterPage },
+        { tab: 3, page: InvestPage },
+        { tab: 4, page: MineFlutterPage },
+      ];
+  return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
+}
+
+export default function MainPage() {
+  const { extra } = useRouteEntry();
+  const [models] = useState(createMainPageModels);
+  const model = useViewModel(() => models.model);
+  const [tabIndex, setTabIndex] = useState(() => initialTabIndex(extra));
+  const tabRef = useRef(tabIndex);
+  tabRef.current = tabIndex;
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  const wealthDisplay = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
+
+  useEffect(() => {
+    CLogUtils.debug('message didPush');
+    MainPageViewModel.current = model;
+    void loginTigerSdk(tigerLoginDeps(() => mainRepository.getStockToken()));
+    TigerPlugins.setChannel(createTigerCallHandler(tigerHandlerDeps(() => model.mounted)));
+    void models.links.addSchemeDataListen();
+    const frame = requestAnimationFrame(() => {
+      model.changeTabIndex(tabRef.current);
+      void model.getData();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      CLogUtils.debug('message didPop');
+      AppSwitches.isTigerLogin = false;
+      if (MainPageViewModel.current === model) MainPageViewModel.current = undefined;
+    };
+  }, [model, models]);
+
+  useRouteAware({
+    onCovered: () => {
+      model.changeTabIndex(-1);
+      CLogUtils.debug('message didPushNext');
+    },
+    onTopAgain: () => {
+      model.changeTabIndex(tabRef.current);
+      requestAnimationFrame(() => eventBus.fire(new MainTabBarClickReloadEven(tabRef.current)));
+    },
+  });
+
+  const onSelect = (index: number) => {
+    setTabIndex(index);
+    tabRef.current = index;
+    setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+    model.changeTabIndex(index);
+    eventBus.fire(new MainTabBarClickReloadEven(index));
+  };
+
+  const selectedPage = pageIndexOf(tabIndex, wealthDisplay);
+  const pages = getPages(AppSwitches.isOpenOldH5, wealthDisplay);
+  return (
+    <div className={styles.page} data-testid="main-page" data-tab={tabIndex}>
+      <div className={styles.pages}>
+        {pages.map(({ tab, page: Page }, position) => {
+          const visible = position === selectedPage;
+          if (!visible && !shown.has(tab)) return null;
+          return (
+            <div key={tab} className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`} inert={!visible || undefined} aria-hidden={!visible || undefined}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <BottomBar
+        deps={{
+          onSelect,
+          wealthDisplay: () => UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y',
+          loginTigerSdk: () => loginTigerSdk(tigerLoginDeps(() => mainRepository.getStockToken()), { showTips: true }),
+          showLoading: () => void CLoading.showTopLoading(),
+          dismissLoading: () => CDialogUtils.dismissLoading(),
+        }}
+        initialIndex={tabIndex}
+      />
+    </div>
+  );
+}

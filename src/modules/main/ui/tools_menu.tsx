@@ -1,0 +1,69 @@
+// The tools strip's list: the customer's general services and "More", one tile each, scrolling sideways.
+import { useEffect } from 'react';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import { useS } from '@/l10n/s';
+import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
+import styles from './main_page.module.css';
+
+const tileImages: Readonly<Record<string, string>> = {
+  accountInfo: 'assets/images/more_bar/more_card_zhanghxx.png',
+  monthlyStatement: 'assets/images/more_bar/more_card_yuejd.png',
+  moneySafe: 'assets/images/more_bar/more_card_zhiac.png',
+  transactionRecord: 'assets/images/more_bar/more_card_lisjy.png',
+  personalInfo: 'assets/images/more_bar/more_card_ger.png',
+  setting: 'assets/images/more_bar/more_card_tyss.png',
+  transferinto: 'assets/images/more_bar/more_card_zhuanr.png',
+  InbankTransfer: 'assets/images/more_bar/more_card_zhuanc.png',
+  remittance: 'assets/images/more_bar/more_card_kuajhk.png',
+  fps: 'assets/images/more_bar/more_card_FPS.png',
+  limit: 'assets/images/more_bar/more_card_xiane.png',
+  redPacket: 'assets/images/more_bar/more_card_hongb.png',
+  exchange: 'assets/images/more_bar/more_card_hbdh.png',
+  deposit: 'assets/images/more_bar/more_card_ck.png',
+  td: 'assets/images/more_bar/more_card_dq.png',
+  moneyMarketFund: 'assets/images/more_bar/more_card_hbjj.png',
+  fund: 'assets/images/more_bar/more_card_jij.png',
+  stock: 'assets/images/more_bar/more_card_gup.png',
+  insurance: 'assets/images/more_bar/more_card_baox.png',
+  myPolicy: 'assets/images/more_bar/more_card_wodbd.png',
+  savingsBuilder: 'assets/images/more_bar/more_card_jscxj .png',
+  myLoan: 'assets/images/home/more_card_daik.png',
+  premiumWealth: 'assets/images/more_bar/more_card_adv_icon.png',
+  debitCard: 'assets/images/more_bar/more_card_home.png',
+  debitCardApply: 'assets/images/more_bar/more_card_home.png',
+};
+
+/** The tile picture of an icon; every other id, "More" included, gets the generic one. */
+export function getToolsImgStr(iconId: string | null): string {
+  return tileImages[iconId ?? ''] ?? 'assets/images/more_bar/more_card_more.png';
+}
+
+export function ToolsMenu({ createModel = () => new ToolsMenuViewModel() }: { readonly createModel?: () => ToolsMenuViewModel }) {
+  useS();
+  const model = useViewModel(createModel);
+  useEffect(() => model.start(), [model]);
+  const english = AppLocaleViewModel.currentLanguage.includes('en');
+  return (
+    <ul className={styles.tools} aria-label="tools" data-testid="tools-menu">
+      {model.state.map((icon, index) => (
+        <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
+          <CGestureDetector className={styles.tile} label={icon.iconTitleName ?? ''} onTap={() => void model.itemClick(index)}>
+            <CAssetImage path={encodeURI(getToolsImgStr(icon.iconId))} width={72} height={37} fit="fill" />
+            <CText
+              text={icon.iconTitleName ?? ''}
+              className={styles.tileTitle}
+              maxLines={english ? 2 : 1}
+              overflow="ellipsis"
+              autoFit={false}
+              style={{ fontSize: 10, fontWeight: 400, color: '#333333', height: english ? 1.0 : 1.5 }}
+            />
+          </CGestureDetector>
+        </li>
+      ))}
+    </ul>
+  );
+}

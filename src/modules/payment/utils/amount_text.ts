@@ -1,0 +1,48 @@
+// The amount field's texts: what may be typed, and the forms it takes on focus and blur.
+import { amountTwoString, parseDecimal } from '@/core/utils/money';
+import { TradeRecordMoneyUtils } from './trade_record_money_utils';
+import { withoutCommas } from './payment_money';
+
+const typed = /^\d{0,12}(\.\d{0,2})?/;
+
+/** Keeps the leading part of the new text that is an amount of at most 12 + 2 digits. */
+export function amountInputFilter(next: string): string {
+  return typed.exec(next)?.[0] ?? '';
+}
+
+/** "1234.5" → "1234.50"; empty stays empty; no number stays as it is. */
+export function toFixed2Text(text: string): string {
+  if (text === '') return '';
+  const bare = withoutCommas(text);
+  const value = parseDecimal(bare);
+  return value === null ? text : value.toFixed(2);
+}
+
+/** "1234567.5" → "1,234,567.50". */
+export function formatMoneyText(text: string): string {
+  if (text === '') return '';
+  const bare = withoutCommas(text);
+  return parseDecimal(bare) === null ? text : amountTwoString(bare);
+}
+
+/** On focus: "1,234.00" → "1234", "1,234.50" → "1234.50". */
+export function stripFormat(text: string): string {
+  if (text === '') return '';
+  const bare = withoutCommas(text);
+  const value = parseDecimal(bare);
+  if (value === null) return text;
+  return value.eq(value.round(0, 0)) ? value.toFixed(0) : bare;
+}
+
+/** The FPS copy's focus form: a whole number loses its decimals, anything else loses its commas. */
+export function stripDecimalZeros(text: string): string {
+  const bare = withoutCommas(text);
+  const value = parseDecimal(bare);
+  return value !== null && value.eq(value.round(0, 0)) ? value.toFixed(0) : bare;
+}
+
+/** The FPS copy's blur form (two decimals with separators). */
+export function formatAmountForFps(text: string): string {
+  if (text === '') return '';
+  return parseDecimal(withoutCommas(text)) === null ? text : TradeRecordMoneyUtils.formatMoney(text);
+}
