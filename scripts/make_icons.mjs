@@ -8,6 +8,8 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
+import { paymentAssets } from './icons/payment_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -192,6 +194,9 @@ const assets = [
   },
   // The app shell's tab icons, tiles, red packet pictures and popup icons (scripts/icons/shell_icons.mjs).
   ...shellAssets,
+  ...paymentAssets,
+  // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
+  ...accountOpeningAssets,
 ];
 
 function fontFace() {

@@ -26,6 +26,7 @@ describe('the production policy', () => {
     expect(directives.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directives.get('connect-src')).toBe("'self' https://api.bank.example https://gw.bank.example");
     expect(directives.get('object-src')).toBe("'none'");
+    expect(directives.get('frame-src')).toBe("'self' https:");
     expect(directives.get('base-uri')).toBe("'none'");
     expect(contentSecurityPolicy([])).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\s\*/);
   });

@@ -37,8 +37,9 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
  * The policy of a production build. Scripts only from the app itself (and WebAssembly for the image
  * cache's SQLite); connections and pictures only to the app and the environment's own hosts; no plugins,
  * no <base> that could move relative addresses. Styles from the app's own sheets (inline style attributes
- * that React sets go through the DOM, which the policy does not restrict). Frames: the web container adds
- * its own sources when it comes.
+ * that React sets go through the DOM, which the policy does not restrict). Frames: the web container shows
+ * the app's own unpacked bundles and https pages (the bank's, and public ones that get only the public
+ * bridge methods); its frames never navigate the app itself (their sandbox has no top navigation).
  */
 export function contentSecurityPolicy(hosts: readonly string[]): string {
   const own = ["'self'", ...hosts].join(' ');
@@ -50,6 +51,7 @@ export function contentSecurityPolicy(hosts: readonly string[]): string {
     "font-src 'self' data:",
     "style-src 'self'",
     "worker-src 'self'",
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

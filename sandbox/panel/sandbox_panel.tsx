@@ -1,6 +1,6 @@
 // A small floating panel of developer builds to force the gateway's other branches by hand.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { makeDraggableHandle } from '@/f_core_package/widget/dev_handle/draggable_handle';
+import { useState, useSyncExternalStore } from 'react';
+import { DevPanelHandle } from '@/f_core_package/widget/dev_handle/dev_panel_handle';
 import { createRoot } from 'react-dom/client';
 import type { SandboxRuntime } from '../core/runtime';
 import { namedScenarios, type SandboxScenarioName } from '../core/scenarios';
@@ -25,8 +25,6 @@ const names = Object.keys(namedScenarios) as SandboxScenarioName[];
 function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
   const [open, setOpen] = useState(false);
   const [once, setOnce] = useState(true);
-  const handle = useRef<HTMLButtonElement>(null);
-  useEffect(() => (handle.current ? makeDraggableHandle(handle.current, 'sandbox') : undefined), []);
   const active = useSyncExternalStore(
     (listener) => runtime.onChange(listener),
     () => runtime.activeScenarios(),
@@ -38,17 +36,7 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
 
   return (
     <>
-      <button
-        ref={handle}
-        type="button"
-        className={styles.toggle}
-        onClick={() => setOpen(!open)}
-        aria-expanded={open}
-        aria-label="Sandbox"
-        title="Sandbox (drag to move)"
-      >
-        SB
-      </button>
+      <DevPanelHandle name="Sandbox" short="SB" open={open} onToggle={() => setOpen(!open)} className={styles.toggle} />
       {open && (
         <section className={styles.panel} aria-label="Gateway sandbox">
           <h2 className={styles.title}>Gateway sandbox</h2>

@@ -275,6 +275,12 @@
       },
       true,
     );
+    // The page's scripts have run: calls the app held back until now may come.
+    var ready = function () {
+      window.prompt('_dsbridge=_dsb.dsinit', '');
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+    else ready();
     // For pages that want to tell the container themselves ("local://redo" and the others).
     window.__dsbNavigate = function (url) {
       if (typeof url === 'string' && isContainerAddress(url)) post({ __dsb: 'navigate', url: url });

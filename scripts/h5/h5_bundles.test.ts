@@ -70,13 +70,20 @@ function loadShim(options: { origin: string; sync?: (w: unknown, doc: string, me
     history: { back: vi.fn() },
   };
   const fakeNavigator = { userAgent: 'Browser' };
-  const fakeDocument = { addEventListener: vi.fn(), dispatchEvent: vi.fn(), activeElement: null };
+  const documentListeners = new Map<string, () => void>();
+  const fakeDocument = {
+    readyState: 'loading',
+    addEventListener: (type: string, listener: () => void) => void documentListeners.set(type, listener),
+    dispatchEvent: vi.fn(),
+    activeElement: null,
+  };
   new Function('window', 'document', 'navigator', shimText)(win, fakeDocument, fakeNavigator);
   const prompt = win.prompt as (message: string, text?: string) => string;
   const deliver = (data: unknown, source: unknown = parent, origin = 'https://app.test') => {
     for (const l of listeners) l({ source, origin, data });
   };
-  return { win, posted, prompt, nativePrompt, deliver, navigator: fakeNavigator, document: fakeDocument };
+  const loaded = () => documentListeners.get('DOMContentLoaded')?.();
+  return { win, posted, prompt, nativePrompt, deliver, loaded, navigator: fakeNavigator, document: fakeDocument };
 }
 
 describe('the bridge script of a page of another origin', () => {
@@ -102,6 +109,9 @@ describe('the bridge script of a page of another origin', () => {
     const shim = loadShim({ origin: 'https://h5.bank.test' });
     expect(shim.posted.map((p) => p.message.__dsb)).toEqual(['hello', 'history']);
     expect(shim.win._dswk).toBe(true);
+    // Once the page's scripts ran, the app may send what it held back.
+    shim.loaded();
+    expect(shim.posted.at(-1)?.message).toMatchObject({ __dsb: 'call', message: '_dsbridge=_dsb.dsinit' });
     expect(shim.navigator.userAgent).toBe('Base WebView VEXA-RETAIL/2.6.6  st 20.0 sbt 0.0');
   });
 

@@ -60,6 +60,5 @@
   window.addEventListener('hashchange', showRoute);
   document.addEventListener('DOMContentLoaded', function () {
     showRoute();
-    window.H5Bridge.call('_dsb.dsinit');
   });
 })();

@@ -1,8 +1,8 @@
 // The floating "Simulators" panel of developer builds: every registered simulator of the native side with
 // the outcome it plays, and buttons for the ones that act on demand (a push, a link).
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { makeDraggableHandle } from '@/f_core_package/widget/dev_handle/draggable_handle';
+import { DevPanelHandle } from '@/f_core_package/widget/dev_handle/dev_panel_handle';
 import { onSimOutcomeChange, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import {
   currentOutcome,
@@ -69,21 +69,9 @@ export function SimulatorPanel() {
   const [open, setOpen] = useState(false);
   const controls = useControls();
   useOutcomeVersion();
-  const handle = useRef<HTMLButtonElement>(null);
-  useEffect(() => (handle.current ? makeDraggableHandle(handle.current, 'simulators') : undefined), []);
   return (
     <>
-      <button
-        ref={handle}
-        type="button"
-        className={styles.toggle}
-        onClick={() => setOpen(!open)}
-        aria-expanded={open}
-        aria-label="Simulators"
-        title="Simulators (drag to move)"
-      >
-        SIM
-      </button>
+      <DevPanelHandle name="Simulators" short="SIM" open={open} onToggle={() => setOpen(!open)} className={styles.toggle} />
       {open && (
         <section className={styles.panel} aria-label="Simulators">
           <h2 className={styles.title}>Simulators</h2>

@@ -7,6 +7,8 @@ export const contactsChannelName = 'ContactsPicker';
 
 export interface PickedContact {
   readonly name?: string;
+  readonly familyName?: string;
+  readonly givenName?: string;
   readonly phones?: readonly string[];
 }
 
@@ -22,6 +24,12 @@ export const contactsPlugin = registerNativePlugin<ContactsPlugin>(
 
 export class ContactsPicker {
   private constructor() {}
+
+  /** The picked contact, or null when the picker was closed without one; rejects when the picker fails. */
+  static async pickContact(): Promise<PickedContact | null> {
+    const answer = await contactsPlugin.pickContact();
+    return answer.value ?? null;
+  }
 
   /** The first phone number of the picked contact; null when none was picked or it has none. */
   static async pickFirstPhone(): Promise<string | null> {

@@ -69,7 +69,7 @@ const lastCode = (mobileNo: string) => otpState(sandbox as never).sent.filter((m
 
 async function registerNew(local: string) {
   const record = await NewRegisterRequeset.sendSmsCode(local, false, OtpType.register);
-  expect(record.isSuccess).toBe(true);
+  expect([record.code, record.msg]).toEqual(['000000', 'success']);
   const user = await NewRegisterRequeset.registerBySmsCode('852', `00852${local}`, lastCode(`00852${local}`));
   expect(user?.isSetSecret).toBe('N');
   return user;
@@ -122,7 +122,7 @@ describe('the voice notice', () => {
 
 describe('the application', () => {
   it('saves the document type, confirms the terms and names each next step', async () => {
-    await registerNew('61234567');
+    await registerNew('59876542');
     const channel = await NewRegisterRequeset.saveIdType(context, { idType: IdType.hk, countryCode: '0', cityCode: '1852', adCode: '810000', latitude: '22.28', longitude: '114.16' });
     expect(channel).toBe('HK_ID');
     const record = currentApplyRecord();
@@ -149,7 +149,7 @@ describe('the application', () => {
   });
 
   it('shows the server dialog for AOF30055 and leaves the record as it was', async () => {
-    await registerNew('62345678');
+    await registerNew('59876541');
     sandbox.setSwitch('saveIdType', 'AOF30055');
     const answer = await NewRegisterRequeset.saveIdType(context, { idType: IdType.hk, countryCode: '0', cityCode: '1852' });
     expect(answer).toBeUndefined();

@@ -88,7 +88,7 @@ export function PdfPage(props: PdfPageProps) {
   const wrap = state.wrapContent && state.singlePage;
   const compact = props.isCompact === true;
   return (
-    <div className={wrap ? `${styles.sheet} ${styles.sheetWrap}` : styles.sheet} role="dialog" aria-label={state.title || 'PDF'}>
+    <div className={wrap ? `${styles.sheet} ${styles.sheetWrap}` : styles.sheet}>
       {wrap ? <div className={styles.flexGap} /> : <div className={styles.gap} style={{ height: CScreenUtil.statusBarHeight + 50 }} />}
       <div className={wrap ? `${styles.panel} ${styles.panelWrap}` : styles.panel}>
         <div className={styles.header}>

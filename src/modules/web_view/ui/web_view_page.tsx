@@ -1,6 +1,6 @@
 // The in-app web page: the app bar its page configures over a frame that shows the page, or the PDF page
 // for a PDF address. Usable as the route "/webViewPage", as a component, and inside a main tab.
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { backLabel } from '@/core/router/app_bar_back_button';
 import { useRouteAware } from '@/core/router/route_entry';
 import { ThemeConfig } from '@/core/theme/theme_config';
@@ -106,6 +106,8 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
   const metrics = useScreenChange();
   useEffect(() => model.start(entry.key), [model, entry.key]);
   useRouteAware({ onTopAgain: () => model.onTopAgain() });
+  // One binding for the frame's lifetime: a new callback each render would unbind and bind it again.
+  const bindFrame = useCallback((element: HTMLIFrameElement | null) => model.attachFrame(element), [model]);
   const state = model.state;
 
   if (model.isPdf) {
@@ -128,7 +130,7 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
       <div className={styles.frameArea}>
         {state.frameAddress !== undefined && (
           <iframe
-            ref={(element) => model.attachFrame(element)}
+            ref={bindFrame}
             className={styles.frame}
             title={state.title ?? 'Web page'}
             name={state.frameName}

@@ -16,7 +16,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { QornNfcFlutterPlatform } from '@plugins/nfc/qorn_nfc_flutter_platform';
 import { QornNfcModel } from '@plugins/nfc/qorn_nfc_model';
 import { CameraActivity, type CameraActivityHandler } from '../../utils/camera_activity';
-import { ContactsPicker } from '../../utils/contacts_picker';
+import { ContactsPicker } from '@/core/plugins/contacts/contacts_plugin';
 import { bytesMd5 } from '../../utils/bytes_text';
 import { pdfDownloadFileName } from '../../utils/pdf_file_name';
 import { WebViewCache } from '../../utils/web_view_cache';
@@ -267,7 +267,7 @@ describe('files', () => {
 
   it('the contact Chan Tai Man answers "ChanTai Man"; refusal and nothing chosen answer "-1"; no phone "0"', async () => {
     const permission = vi.spyOn(PermissionUtil, 'requestContactPermission').mockResolvedValue(true);
-    const pick = vi.spyOn(ContactsPicker, 'pick');
+    const pick = vi.spyOn(ContactsPicker, 'pickContact');
     const { ctx, answers } = fakeContext();
     const methods = fileMethods(ctx);
     pick.mockResolvedValueOnce({ familyName: 'Chan', givenName: 'Tai Man', phones: ['+852 9123 4567', '+852 0000 0000'] });

@@ -3,6 +3,7 @@
 // camera shot, and a phone number from the contacts.
 import { DomainConfig } from '@/core/app_init/domain_config';
 import type { BridgeHandler } from '@/core/js_bridge/java_script_namespace_interface';
+import { ContactsPicker } from '@/core/plugins/contacts/contacts_plugin';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { DownloadUtils } from '@/core/utils/file/download_utils';
 import { FileUtils } from '@/core/utils/file/file_utils';
@@ -18,7 +19,6 @@ import { S } from '@/l10n/s';
 import { WebViewPageParamModel } from '../../model/web_view_page_param_model';
 import { bytesMd5, bytesToBase64 } from '../../utils/bytes_text';
 import { CameraActivity, cameraPickParams } from '../../utils/camera_activity';
-import { ContactsPicker } from '../../utils/contacts_picker';
 import { pageGatewayPath } from '../../utils/gateway_path';
 import { ShareSheet } from '../../utils/share_sheet';
 import { WebPageStorage } from '../../utils/web_page_storage';
@@ -351,7 +351,7 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
             answer({}, '-1');
             return;
           }
-          const contact = await ContactsPicker.pick();
+          const contact = await ContactsPicker.pickContact();
           if (contact === null) {
             answer({}, '-1');
             return;
