@@ -82,6 +82,7 @@ export function startLoginHarness() {
   });
 
   beforeEach(() => {
+    storage.clear();
     RequestManager.resetForTest();
     QornPinSdk.resetForTest();
     dialogLayer.reset();

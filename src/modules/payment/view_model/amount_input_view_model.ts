@@ -407,7 +407,7 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
   /** The currency picker's choice. Until its figures are loaded, no figures, parameters or pass are kept. */
   async changeCurrency(currency: string): Promise<void> {
     if (this.state.loading) return;
-    this.setState({ ...this.state, currency, figures: zeroFigures, balanceText: '--', remainingText: '--' });
+    this.setState({ ...this.state, currency, figures: { ...zeroFigures, appDailyLimit: this.state.figures.appDailyLimit }, balanceText: '--', remainingText: '--' });
     this.reports.onCurrencyChanged(currency);
     this.reports.onMoneyParams(undefined);
     this.reports.onAmountPassChanged(false);

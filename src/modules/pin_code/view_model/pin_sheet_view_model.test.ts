@@ -89,3 +89,35 @@ describe('PinSheetViewModel', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe('PinSheetViewModel for the PIN login ("LOGIN")', () => {
+  function loginSheet(loggedIn: boolean) {
+    const pin = new NewPinCodeInputViewModel();
+    const logins: string[] = [];
+    const repository: PinCodeRepository = {
+      verifyPin: () => Promise.reject(new Error('a PIN login sends no verification')),
+      loginByPin: (_context, typed) => {
+        logins.push(typed);
+        return Promise.resolve(loggedIn);
+      },
+    };
+    const outcomes: PinSheetOutcome[] = [];
+    const model = new PinSheetViewModel({ repository, pin, verifyType: 'LOGIN', onOutcome: (o) => outcomes.push(o) });
+    return { model, pin, logins, outcomes };
+  }
+
+  it('logs in with the six digits once; a seventh key is ignored; a login reports an empty result (the sheet closes)', async () => {
+    const { model, logins, outcomes } = loginSheet(true);
+    for (const digit of '1357901') model.input(digit);
+    await paint();
+    expect(logins).toEqual(['135790']);
+    expect(outcomes).toEqual([{ kind: 'verified', result: {}, pinCode: '135790' }]);
+  });
+
+  it('a failed login empties the boxes and the sheet stays', async () => {
+    const { model, pin, outcomes } = loginSheet(false);
+    for (const digit of '000000') model.input(digit);
+    await paint();
+    expect([outcomes, pin.state, model.state.status]).toEqual([[{ kind: 'failed' }], '', 'typing']);
+  });
+});

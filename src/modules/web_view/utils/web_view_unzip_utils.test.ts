@@ -84,6 +84,12 @@ describe('WebViewUnzipUtils.loadLocalH5', () => {
     expect(prefs.get(h5LocalVersionKey)).toBe('2.6.5');
   });
 
+  it('runs two overlapping start-up unpackings as one', async () => {
+    const [a, b] = await Promise.all([WebViewUnzipUtils.loadLocalH5(), WebViewUnzipUtils.loadLocalH5()]);
+    expect([a, b]).toEqual([true, true]);
+    expect(assetReads).toHaveLength(12);
+  });
+
   it('answers false when D/h5 cannot be emptied', async () => {
     vi.spyOn(store, 'remove').mockRejectedValueOnce(new Error('busy'));
     await expect(WebViewUnzipUtils.loadLocalH5()).resolves.toBe(false);

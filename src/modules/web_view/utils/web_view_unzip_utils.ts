@@ -24,13 +24,22 @@ export class WebViewUnzipUtils {
 
   // One unpacking per bundle at a time: a second caller waits for the running one.
   private static readonly running = new Map<WebViewPageType, Promise<string | null>>();
+  // One start-up unpacking at a time: a second one would delete D/h5 under the first.
+  private static loading: Promise<boolean> | undefined;
 
   /**
    * Makes every bundle ready: after an app update (or on the first start) D/h5 goes and every bundle is
    * unpacked again. True when all twelve are ready; false at the first that is not, or when D/h5 could not
    * be emptied (the version is then written only after a later start succeeds).
    */
-  static async loadLocalH5(): Promise<boolean> {
+  static loadLocalH5(): Promise<boolean> {
+    WebViewUnzipUtils.loading ??= WebViewUnzipUtils._loadLocalH5().finally(() => {
+      WebViewUnzipUtils.loading = undefined;
+    });
+    return WebViewUnzipUtils.loading;
+  }
+
+  private static async _loadLocalH5(): Promise<boolean> {
     let folder: string;
     try {
       await prepareLocalH5Address();
@@ -88,5 +97,6 @@ export class WebViewUnzipUtils {
   static resetForTest(): void {
     WebViewUnzipUtils.localPaths.clear();
     WebViewUnzipUtils.running.clear();
+    WebViewUnzipUtils.loading = undefined;
   }
 }

@@ -1,0 +1,234 @@
+// Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
+// bank-account form, the confirmation pipeline and its end pages.
+import { expect, test, type Page } from '@playwright/test';
+
+interface Call {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+const calls = (page: Page, path: string) =>
+  page.evaluate((p) => ((window.__sandbox?.calls() ?? []) as Call[]).filter((c) => c.path === p), path);
+
+const unifiedPay = '/ups/gateway/work/trans/payment/unifiedPay';
+
+/** The page on top: covered pages stay mounted under it, hidden. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function setSwitch(page: Page, name: string, value: string | null): Promise<void> {
+  await page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n as string, v), [name, value] as const);
+}
+
+/** Logs a demo customer in and opens the transfer home from a link, as a banner or push would. */
+async function openTransferHome(page: Page, customer = 'CHAN Tai Man'): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The start popups may offer biometric login on the main page: not now.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }), (button) => button.click());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await page.getByRole('button', { name: new RegExp(customer) }).click();
+  const home = top(page, 'transfer-home');
+  await expect(async () => {
+    await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+    await expect(home).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+}
+
+async function typePin(page: Page, pin = '135790'): Promise<void> {
+  const sheet = page.getByTestId('pin-sheet');
+  await expect(sheet).toBeVisible();
+  for (const digit of pin) await sheet.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The FPS form filled in for a mobile number; leaves the form ready for Next. */
+async function fillFps(page: Page, number: string, amount: string, area?: '+86'): Promise<void> {
+  await top(page, 'transfer-home').getByRole('button', { name: 'FPS Transfer' }).click();
+  const form = top(page, 'transfer-new');
+  await expect(form).toBeVisible();
+  if (area !== undefined) {
+    await form.getByRole('button', { name: '+852' }).click();
+    await page.getByTestId('option-sheet').getByRole('button', { name: area }).click();
+    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+  }
+  const payee = form.getByRole('textbox', { name: 'Payee Account' });
+  await payee.fill(number);
+  await payee.blur();
+  await expect(form.getByTestId('payee-found')).toBeVisible();
+  await expect(form.getByTestId('amount-figures')).toBeVisible();
+  const field = form.getByRole('textbox', { name: 'Transfer Amount' });
+  await field.fill(amount);
+  await field.blur();
+}
+
+async function confirmWithPin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await typePin(page);
+}
+
+test('CHAN Tai Man pays a registered mobile number by FPS; the payee heads the recent payees and can be paid again', async ({ page }) => {
+  await openTransferHome(page);
+  await fillFps(page, '13800138000', '2000', '+86');
+  await expect(page.getByTestId('payee-found')).toContainText('LI W**');
+  await expect(page.getByTestId('payee-found')).toContainText('Default Bank');
+  await expect(page.getByText('12,345.67')).toBeVisible();
+  await confirmWithPin(page);
+  const result = top(page, 'transfer-result');
+  await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  await expect(result).toContainText('2,000.00');
+  const paid = await calls(page, unifiedPay);
+  expect(paid).toHaveLength(1);
+  expect(paid[0]?.params).toMatchObject({ amount: '2000.00', payeeAccountNo: '+86-13800138000', currency: 'HKD' });
+
+  // The same payee again: the form opens filled in, and the balance has moved once.
+  await result.getByRole('button', { name: 'Transfer to this payee again' }).click();
+  const form = top(page, 'transfer-new');
+  await expect(form.getByRole('textbox', { name: 'Payee Account' })).toHaveValue('13800138000');
+  await expect(form.getByTestId('payee-found')).toContainText('LI W**');
+  await expect(form.getByText('10,345.67')).toBeVisible();
+
+  await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+  const first = top(page, 'transfer-home').getByRole('listitem').first();
+  await expect(first).toContainText('LI W**');
+  await expect(first).toContainText('+86-138****8000');
+});
+
+test('a USD bank-account transfer outside CHATS hours asks first; within the bank it does not', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'chatsWorkTime', 'out');
+  const pay = async (bank: string, account: string) => {
+    await top(page, 'transfer-home').getByRole('button', { name: /Bank Account Transfer/ }).click();
+    const form = top(page, 'bank-transfer');
+    await form.getByRole('textbox', { name: 'Payee Name' }).fill('HO MEI LING');
+    await form.getByRole('textbox', { name: 'Bank Account No.' }).fill(account);
+    await form.getByRole('button', { name: 'Please select' }).click();
+    await page.getByTestId('bank-picker').getByRole('button', { name: bank }).click();
+    await expect(page.getByTestId('bank-picker')).toHaveCount(0);
+    await expect(form.getByTestId('amount-figures')).toBeVisible();
+    await form.getByRole('button', { name: /Choose a Currency/ }).click();
+    await page.getByTestId('option-sheet').getByRole('button', { name: 'USD' }).click();
+    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('amount-figures')).toContainText('USD');
+    const field = form.getByRole('textbox', { name: 'Transfer Amount' });
+    await field.click();
+    await field.fill('100');
+    await field.blur();
+    await form.getByRole('button', { name: 'Next' }).click();
+  };
+
+  await pay('953-Kowloon Lantern Bank', '953000456789');
+  await expect(page.getByText('Please note that the transaction time has passed.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  expect((await calls(page, unifiedPay))[0]?.params).toMatchObject({ currency: 'USD', amount: '100.00', payeeBankCode: '953' });
+
+  await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+  await expect(top(page, 'transfer-home')).toBeVisible();
+  await pay('951-Halvex Digital Bank', '888000200002');
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await expect(page.getByText('Please note that the transaction time has passed.', { exact: false })).toHaveCount(0);
+});
+
+test('a reply lost after booking still shows the real result; with every reply lost the timeout page, and Back lands home', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'paymentReply', 'drop');
+  await fillFps(page, '61234567', '300');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  const dropped = await calls(page, unifiedPay);
+  expect(dropped).toHaveLength(2);
+  expect(new Set(dropped.map((c) => c.params.channelSerialNo)).size).toBe(1);
+
+  await setSwitch(page, 'paymentReply', 'dropAll');
+  await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+  await fillFps(page, '61234567', '200');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const timeout = page.getByTestId('transfer-timeout');
+  await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
+  const lost = (await calls(page, unifiedPay)).slice(2);
+  expect(lost).toHaveLength(3);
+  expect(new Set(lost.map((c) => c.params.channelSerialNo)).size).toBe(1);
+  await timeout.getByRole('button', { name: 'Back' }).click();
+  await expect(top(page, 'transfer-home')).toBeVisible();
+});
+
+test('two quick taps on Confirm make one payment', async ({ page }) => {
+  await openTransferHome(page);
+  await fillFps(page, '61234567', '50');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  expect(await calls(page, unifiedPay)).toHaveLength(1);
+  expect(await calls(page, '/ups/gateway/work/risk/check/transferValidate')).toHaveLength(1);
+});
+
+test('a payee warning shows the payee masked; Cancel goes back to the form without confirming', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'paymentStatus', 'await:FACE_ALERT');
+  await fillFps(page, '61234567', '80');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const sheet = page.getByTestId('payee-warning-sheet');
+  await expect(sheet).toContainText('WONG S** M***');
+  await expect(sheet).toContainText('+852-61234567');
+  await expect(sheet).toContainText('Never transfer to strangers');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(top(page, 'transfer-new')).toBeVisible();
+  expect(await calls(page, '/ups/gateway/work/trans/payment/confirm')).toHaveLength(0);
+});
+
+test('a risk decision opens the risk page; Understood returns to the transfer home', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'paymentStatus', 'risk:UR400001');
+  await fillFps(page, '61234567', '90');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const risk = page.getByTestId('risk-control-result');
+  await expect(risk.getByRole('heading', { name: 'Transaction Rejected' })).toBeVisible();
+  await risk.getByRole('button', { name: 'Understood' }).click();
+  await expect(top(page, 'transfer-home')).toBeVisible();
+});
+
+test('a customer without limits is asked to set them', async ({ page }) => {
+  await openTransferHome(page, 'LI Wei');
+  const home = top(page, 'transfer-home');
+  await home.getByRole('button', { name: 'FPS Transfer' }).click();
+  const dialog = page.getByRole('heading', { name: 'Safety Tips' });
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Not set temporarily' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(top(page, 'transfer-new')).toHaveCount(0);
+  await home.getByRole('button', { name: /Bank Account Transfer/ }).click();
+  await expect(dialog).toBeVisible();
+  // The dialog buttons share the app-wide 500 ms tap throttle with the first dialog's button.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Set limits' }).click();
+  await expect(page).toHaveURL(/\/tradingLimitPage/);
+});
+
+test('with FPS switched off the form shows the notice and closes', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'serviceStatus', 'fpsOff');
+  await top(page, 'transfer-home').getByRole('button', { name: 'FPS Transfer' }).click();
+  await expect(page.getByText('Due to system maintenance, this service is temporarily unavailable.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(top(page, 'transfer-new')).toHaveCount(0);
+  await expect(top(page, 'transfer-home')).toBeVisible();
+});
+
+test('sharing a completed transfer hands share_image.png to the share sheet', async ({ page }) => {
+  await openTransferHome(page);
+  await fillFps(page, '61234567', '10');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: 'Share transaction' }).click();
+  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText('share sheet received share_image.png');
+  const shared = await page.evaluate(() => window.__share?.shared() ?? []);
+  expect(shared[0]?.name).toBe('share_image.png');
+  expect(shared[0]?.bytes).toBeGreaterThan(1000);
+});

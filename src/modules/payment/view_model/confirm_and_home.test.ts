@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserCustomerModel } from '@/core/user_model/user_customer_model';
+import { LatestTransferItemModel } from '../model/transfer_home_records';
+import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
+import type { TransferHomeRepository } from '../repository/transfer_home_repository';
+import type { PipelineDeps } from '../utils/transfer_confirm_do_next';
+import { confirmTexts, TransferConfirmNewViewModel } from './transfer_confirm_new_view_model';
+import { getOtherSideInfo, payeeExtra, TransferHomeViewModel } from './transfer_home_view_model';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function confirmModel(suspicion: Promise<unknown> = Promise.resolve({ suspIndc: 'R' })) {
+  const repository = { querySuspStatus: vi.fn(() => suspicion) } as unknown as TransferConfirmRepository;
+  let release: () => void = () => undefined;
+  const run = vi.fn((_deps: PipelineDeps, payload: Record<string, unknown>, _hide: () => void, show: () => void) => {
+    show();
+    return new Promise<void>((resolve) => {
+      release = () => {
+        payload.channelSerialNo = 'RENEWED';
+        resolve();
+      };
+    });
+  });
+  let serial = 0;
+  const model = new TransferConfirmNewViewModel({ repository, pipeline: () => ({}) as PipelineDeps, newSerial: () => `S${(serial += 1)}`, toast: vi.fn(), run });
+  return { model, run, repository, release: () => release() };
+}
+
+describe('the confirmation page', () => {
+  it('starts one pipeline for two quick taps, and keeps the serial the pipeline left for the next tap', async () => {
+    const { model, run, release } = confirmModel();
+    model.initData({ creditAccountType: 'MOBN', amount: '10' });
+    void model.handleConfirm();
+    void model.handleConfirm();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0]?.[1]).toMatchObject({ channelSerialNo: 'S1' });
+    release();
+    await vi.waitFor(() => expect(model.state.loading).toBe(false));
+    void model.handleConfirm();
+    expect(run.mock.calls[1]?.[1]).toMatchObject({ channelSerialNo: 'RENEWED' });
+  });
+
+  it('hides the overlay 8 s after it was shown', async () => {
+    const { model } = confirmModel();
+    model.initData({ creditAccountType: 'MOBN' });
+    void model.handleConfirm();
+    expect(model.state.countdownLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(7999);
+    expect(model.state.countdownLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.state.countdownLoading).toBe(false);
+  });
+
+  it('keeps Confirm disabled for a bank-account payee until the suspicion query ends, failed or not', async () => {
+    let fail: (e: Error) => void = () => undefined;
+    const { model } = confirmModel(new Promise((_r, reject) => (fail = reject)));
+    model.initData({ creditAccountType: 'BBAN', payeeName: 'HO MEI LING', payeeNo: '953000456789', bankCode: '953' });
+    expect(model.state.nextBtnDisabled).toBe(true);
+    fail(new Error('x'));
+    await vi.waitFor(() => expect(model.state.nextBtnDisabled).toBe(false));
+    expect(model.state.isSuspIndc).toBe(false);
+  });
+
+  it.each([
+    [{ amount: '12000', currency: 'HKD' }, '12,000.00'],
+    [{ amount: 'abc' }, 'abc'],
+    [{ amount: '' }, ''],
+  ])('shows the amount %j as %j', (payload, shown) => {
+    expect(confirmTexts(payload).amountFormat).toBe(shown);
+  });
+
+  it('masks an FPS payee name and shows a bank-account payee in full', () => {
+    expect(confirmTexts({ payeeName: 'WONG SIU MING', creditAccountType: 'MOBN' }).payeeName).toBe('WONG S** M***');
+    expect(confirmTexts({ payeeName: 'HO MEI LING', creditAccountType: 'BBAN' }).payeeName).toBe('HO MEI LING');
+  });
+});
+
+describe('the transfer home', () => {
+  const item = (fields: Record<string, string>) => LatestTransferItemModel.fromJson(fields);
+
+  it.each([
+    [{ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-61234567' }, '+852-61****67'],
+    [{ proxyIdentificationType: 'EMAL', proxyIdentification: 'ho.mei@example.com' }, 'ho***@example.com'],
+    [{ proxyIdentificationType: 'SVID', proxyIdentification: '1234567' }, '1234567'],
+    [{ proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', partnerAcNo: '953000456789' }, 'Kowloon Lantern Bank(9530 **** **** 6789)'],
+    [{ proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', localBankName: 'KL', partnerAcNo: '' }, 'KL()'],
+  ])('shows %j as %j', (fields, line) => {
+    expect(getOtherSideInfo(item(fields))).toBe(line);
+  });
+
+  it('passes the bank code as partnerId and leaves an empty bicCode out', () => {
+    expect(payeeExtra(item({ proxyIdentificationType: 'BBAN', bankCode: '953', partnerId: 'X', partnerAcNo: '1' }))).toEqual({
+      fps: false,
+      extra: { proxyIdentificationType: 'BBAN', partnerAcName: '', partnerAcNo: '1', partnerId: '953', partnerInfo: '', localBankName: '' },
+    });
+  });
+
+  it.each([
+    ['true', 'open'],
+    ['1', 'open'],
+    [true, 'open'],
+    ['false', 'limitDialog'],
+    ['0', 'limitDialog'],
+    [undefined, 'limitDialog'],
+  ])('setLimitFlag %j gates the entries with %s; nothing before the check', async (flag, gate) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const repository = {
+      checkFirstTrans: vi.fn(() => new Promise((r) => (answer = r))),
+      queryLatestTransfer: vi.fn(() => Promise.resolve([])),
+      getRedPacketIcon: vi.fn(() => Promise.resolve({ redPacketSwitch: 'N' })),
+      queryIconTags: vi.fn(() => Promise.resolve([{ iconName: 'fps', tagType: '1' }, { iconName: 'redPacketBtn', tagType: '1' }])),
+    } as unknown as TransferHomeRepository;
+    const customer = UserCustomerModel.fromJson({ accNoList: [{ accountNo: 'A1', prodType: '111002' }] });
+    const model = new TransferHomeViewModel({ repository, customers: { customer: () => Promise.resolve(customer) }, toast: vi.fn() });
+    expect(model.gate().kind).toBe('ignore');
+    const loading = model.initPage();
+    await loading;
+    expect(model.gate().kind).toBe('ignore');
+    const { CheckFirstTransModel } = await import('../model/transfer_home_records');
+    answer(CheckFirstTransModel.fromJson({ setLimitFlag: flag }));
+    await vi.waitFor(() => expect(model.state.isFirstLoading).toBe(false));
+    expect(model.gate().kind).toBe(gate);
+    expect(model.state.showNewFlag).toEqual({ redPacketBtn: true });
+    expect(model.state.showRedPocket).toBe(false);
+    expect(model.state.isEmpty).toBe(true);
+  });
+});
