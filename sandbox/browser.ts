@@ -5,6 +5,7 @@ import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './core/create';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
+import { applicationOf, moveApplicant, type AofApplication } from './handlers/account_opening';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -19,6 +20,10 @@ export interface SandboxWindowApi {
   calls(): SandboxCall[];
   /** Keeps a face check's verdict, as the bank's face service would after a check (browser tests). */
   recordFaceCheck(check: Omit<SandboxFaceCheck, 'usedFor'>): void;
+  /** The account-opening application of the customer with `mobileNo` (a copy), or undefined. */
+  application(mobileNo: string): AofApplication | undefined;
+  /** Moves that customer's application to the step `code` ("email", "faceRecognition" ...); false for no such customer. */
+  moveApplicant(mobileNo: string, code: string): boolean;
 }
 
 declare global {
@@ -50,6 +55,16 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     reset: () => sandbox.reset(),
     calls: () => JSON.parse(JSON.stringify(sandbox.calls)) as SandboxCall[],
     recordFaceCheck: (check) => void sandbox.bank.recordFaceCheck(check),
+    application: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      const application = customer === undefined ? undefined : applicationOf(customer);
+      return application === undefined ? undefined : (JSON.parse(JSON.stringify(application)) as AofApplication);
+    },
+    moveApplicant: (mobileNo, code) => {
+      const moved = moveApplicant(sandbox, mobileNo, code);
+      sandbox.bank.save();
+      return moved;
+    },
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

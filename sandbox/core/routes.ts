@@ -1,9 +1,9 @@
 // Every area's routes: each sandbox/handlers/<area>.ts exports `handlers`; nobody edits a shared list.
-import type { SandboxGate, SandboxRoute } from '../handlers/types';
+import type { SandboxGate, SandboxRoute, SandboxSwitch } from '../handlers/types';
 import { builtinRoutes } from './builtin_routes';
 import type { SandboxRuntime } from './runtime';
 
-const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[] }>(
+const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[]; switches?: SandboxSwitch[] }>(
   ['../handlers/*.ts', '!../handlers/types.ts', '!../handlers/*.test.ts'],
   { eager: true },
 );
@@ -15,6 +15,11 @@ export function areaRoutes(): SandboxRoute[] {
 /** Every area's gates, in the same order. */
 export function areaGates(): SandboxGate[] {
   return Object.values(areaModules).flatMap((module) => module.gates ?? []);
+}
+
+/** Every area's switches, for the panel. */
+export function areaSwitches(): SandboxSwitch[] {
+  return Object.values(areaModules).flatMap((module) => module.switches ?? []);
 }
 
 export function allRoutes(runtime: SandboxRuntime): SandboxRoute[] {

@@ -1,6 +1,6 @@
 // The sandbox's state for one run: the bank, the key pair, the routes, the scenario overrides and switches,
 // and the log of decoded calls that tests assert on. The browser and Node entry points wrap one of these.
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from '../handlers/types';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../handlers/types';
 import { SandboxBank } from './bank';
 import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
 import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';
@@ -46,10 +46,26 @@ export class SandboxRuntime implements SandboxContext {
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
+  private switchList: readonly SandboxSwitch[] = [];
+  private switchSnapshot: ReadonlyMap<string, string> = new Map();
 
   /** The routes of the areas and of the core (see `createSandboxRuntime`). */
   setBaseRoutes(routes: readonly SandboxRoute[]): void {
     this.baseRoutes = routes;
+  }
+
+  /** The switches the areas offer (see `SandboxSwitch`). */
+  setSwitchList(list: readonly SandboxSwitch[]): void {
+    this.switchList = list;
+  }
+
+  availableSwitches(): readonly SandboxSwitch[] {
+    return this.switchList;
+  }
+
+  /** The switches set now (the same map until they change). */
+  activeSwitches(): ReadonlyMap<string, string> {
+    return this.switchSnapshot;
   }
 
   /** The bank's rules before every signed call's route (see `SandboxGate`). */
@@ -157,6 +173,7 @@ export class SandboxRuntime implements SandboxContext {
 
   private changed(): void {
     this.snapshot = this.scenarios.map((s) => s.scenario);
+    this.switchSnapshot = new Map(this.switches);
     for (const listener of this.listeners) listener();
   }
 }

@@ -342,11 +342,6 @@ function advanceOnRead(customer: SandboxCustomer, application: AofApplication, c
     moveApplication(application, application.applyProcessType === 'MAINLAND_NORMAL' ? 'submitEntryExitInfoPage' : 'referralCodePage');
     return;
   }
-  // The referral step is offered once: the read that opens its page finds it, later ones find the review.
-  if (application.currentPage === 'referralCodePage' && reads > 1) {
-    moveApplication(application, 'judgeCustomer');
-    return;
-  }
   if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2)) decide(customer, application, ctx);
 }
 
@@ -380,7 +375,11 @@ function queryApplyInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply 
   if (application === undefined) return refusals.noApplication;
   if (application.applyNo !== '' && text(req.params.applyNo) !== application.applyNo) return refusals.otherApplication;
   advanceOnRead(customer, application, ctx);
-  return { ...reply(applyInfoOf(application)), encryptFields: ['idNo'] };
+  const answer = applyInfoOf(application);
+  // The referral code is optional and everything else is in: the read that finds the referral step is the
+  // last one to; the application waits for the review from then on (a code sent later is still taken).
+  if (application.currentPage === 'referralCodePage') moveApplication(application, 'judgeCustomer');
+  return { ...reply(answer), encryptFields: ['idNo'] };
 }
 
 function channelOf(req: SandboxRequest, ctx: SandboxContext): string {

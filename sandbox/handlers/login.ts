@@ -18,7 +18,7 @@
 import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
 import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
 import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
 
 export const loginPath = '/cif/iam/portal/login';
 export const loginConfirmPath = '/cif/iam/portal/loginConfirm';
@@ -604,6 +604,25 @@ function withCustomer(path: string, handle: (customer: SandboxCustomer, params: 
     },
   };
 }
+
+/** The switches of the login service, as the sandbox panel offers them. */
+export const switches: SandboxSwitch[] = [
+  { name: 'newDevice', values: ['on'] },
+  { name: 'otpLoginFace', values: ['on'] },
+  { name: 'restricted', values: ['on'] },
+  { name: 'accountFrozen', values: ['on'] },
+  { name: 'loginReply', values: ['failWithData'] },
+  { name: 'applicationStatus', values: ['frozen', 'rejectRealName', 'rejectNoCoolingOff', 'rejectCoolingOff', 'noRecord'] },
+  {
+    name: 'oldProcessRoute',
+    values: ['faceGuide', 'choose', 'guide', 'twoStageApply', 'review', 'fallback', 'email', 'typeSelectNew', 'typeSelectLogined', 'levelTwo'],
+  },
+  { name: 'ekycQaStatus', values: ['force', 'todo', 'forceThenTodo', 'none'] },
+  { name: 'nfcAndEepConfirm', values: ['nfc', 'eep', 'both', 'none', 'fail'] },
+  { name: 'biometricSetup', values: ['noToken', 'fail'] },
+  { name: 'loginBanner', values: ['image', 'noImage', 'empty', 'slow', 'fail'] },
+  { name: 'querySwitch', values: ['oldH5', 'oldFps', 'fail'] },
+];
 
 export const handlers: SandboxRoute[] = [
   { path: loginPath, handle: (req, ctx) => login(req.params, ctx) },

@@ -8,7 +8,7 @@
 import type { SandboxCustomer } from '../core/bank';
 import { loggedIn, openSealedPassword, text } from './login';
 import { checkSmsCode } from './otp';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
 
 export const verifyResetCodePath = '/cif/iam/portal/verifyCodeForRetPwd';
 export const resetSecretPath = '/cif/iam/portal/resetSecret';
@@ -85,6 +85,8 @@ async function modifyLoginPwd(customer: SandboxCustomer, params: Record<string, 
   customer.passwordFailures = 0;
   return { code: '000000', msg: 'Your login password has been changed. Please log in again.' };
 }
+
+export const switches: SandboxSwitch[] = [{ name: 'resetPwdUserType', values: ['zero', 'face'] }];
 
 export const handlers: SandboxRoute[] = [
   { path: verifyResetCodePath, handle: (req, ctx) => verifyResetCode(req.params, ctx) },

@@ -310,8 +310,6 @@ function query(ctx: SandboxContext, params: Record<string, unknown>, customerId:
   return ok(statusRecord(ctx, payment));
 }
 
-type FaceCheckTaker = (requestId: unknown, sceneCode: string, customerId: string, purpose: string) => unknown;
-
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
   const payment = paymentState(ctx).byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
@@ -323,9 +321,8 @@ function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerI
   if (text(params.isConfirm) !== 'Y' || text(params.followUpType) !== payment.followUpType) return { code: '300404', msg: 'The confirmation does not match the transfer.' };
   if (payment.followUpType === 'FACE' || payment.followUpType === 'FACE_ALERT') {
     // The face service keeps the checks (identity verification); a check serves one payment once.
-    const take = (ctx.bank as unknown as { takeFaceCheck?: FaceCheckTaker }).takeFaceCheck;
-    const check = take?.call(ctx.bank, params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
-    if (check === undefined || check === null) return { code: '300405', msg: 'The face verification was not passed.' };
+    const check = ctx.bank.takeFaceCheck(params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
+    if (check === undefined) return { code: '300405', msg: 'The face verification was not passed.' };
   }
   payment.followUpSerials.push(serial);
   if (!book(ctx, payment)) {
@@ -442,4 +439,20 @@ export const handlers: SandboxRoute[] = [
     needsSession: true,
     handle: (req, ctx) => ok({ todayTransferFlag: paymentsOf(ctx, req.session?.customerId ?? '').some((p) => p.booked) ? 'Y' : 'N' }),
   },
+];
+
+/** The payment switches the sandbox panel offers (unset is the bank's normal answer). */
+export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
+  { name: 'riskCheck', values: ['fail', 'noData', 'auth:-1', 'auth:0', 'auth:2', 'auth:3'] },
+  { name: 'paymentReply', values: ['refuse', 'noData', 'drop', 'dropAll', 'code:300205', 'code:-1', 'code:150014'] },
+  {
+    name: 'paymentStatus',
+    values: ['success', 'failed', 'processing', 'processingThenSuccess', 'sent', 'unknown', 'await:ALERT', 'await:FACE', 'await:FACE_ALERT', 'await:other', 'risk:UR400001', 'risk:UR400002', 'risk:UR400003', 'risk:UR400004'],
+  },
+  { name: 'paymentQuery', values: ['fail:1', 'fail:2', 'fail:3', 'noData'] },
+  { name: 'paymentConfirm', values: ['fail', 'noData'] },
+  { name: 'transactionIdAsNumber', values: ['on'] },
+  { name: 'firstTrans', values: ['unset', 'fail'] },
+  { name: 'latestTransfer', values: ['empty', 'fail'] },
+  { name: 'suspicious', values: ['on'] },
 ];

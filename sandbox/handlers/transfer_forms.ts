@@ -214,3 +214,14 @@ export const handlers: SandboxRoute[] = [
     },
   },
 ];
+
+/** The transfer forms' switches the sandbox panel offers (unset is the bank's normal answer). */
+export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
+  { name: 'fpsLookup', values: ['fail', '300265', 'none'] },
+  { name: 'addressQueryNum', values: ['300265'] },
+  { name: 'receivingModel', values: ['realTime', 'notRealTime', 'fail'] },
+  { name: 'chatsWorkTime', values: ['in', 'out', 'fail'] },
+  { name: 'serviceStatus', values: ['fpsOff', 'bankOff', 'bothOff', 'fail'] },
+  { name: 'accountPending', values: ['on'] },
+  { name: 'smallestAmount', values: ['fail'] },
+];

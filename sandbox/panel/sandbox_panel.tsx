@@ -29,6 +29,10 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
     (listener) => runtime.onChange(listener),
     () => runtime.activeScenarios(),
   );
+  const switches = useSyncExternalStore(
+    (listener) => runtime.onChange(listener),
+    () => runtime.activeSwitches(),
+  );
   const isActive = (name: SandboxScenarioName): boolean => {
     const picked: Record<string, unknown> = namedScenarios[name];
     return active.some((s) => Object.entries(picked).every(([key, value]) => (s as Record<string, unknown>)[key] === value));
@@ -62,6 +66,24 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
               Normal answers{active.length > 0 ? ` (${active.length} set)` : ''}
             </button>
           </div>
+          {runtime.availableSwitches().length > 0 && (
+            <fieldset className={styles.switches}>
+              <legend>Switches</legend>
+              {runtime.availableSwitches().map(({ name, values }) => (
+                <label key={name} className={styles.row}>
+                  {name}
+                  <select value={switches.get(name) ?? ''} onChange={(e) => runtime.setSwitch(name, e.target.value === '' ? null : e.target.value)}>
+                    <option value="">normal</option>
+                    {values.map((value) => (
+                      <option key={value} value={value}>
+                        {value}
+                      </option>
+                    ))}
+                  </select>
+                </label>
+              ))}
+            </fieldset>
+          )}
         </section>
       )}
     </>

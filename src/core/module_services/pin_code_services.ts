@@ -52,6 +52,9 @@ export interface PinCodeServices {
   showVerifyPinDialog(context: ScreenContext, verifyType: string, options?: ShowVerifyPinDialogOptions): void;
   /** Closes the PIN sheet when one is showing. */
   dismissVerifyPinDialog(): void;
+  /** Seals `pin` and verifies it for `verifyType` without the sheet (a PIN typed on another pad): the
+   * answer, or undefined after the failure was shown. */
+  requestVerifyPin?(pin: string, verifyType: string): Promise<PinVerifyResultModel | undefined>;
   /** The PIN sealed for a verification (the PIN login's "pinRequest"), or null when it cannot be sealed. */
   buildVerifyRequest?(pin: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** The "set a PIN" notice, then the face check and the set-PIN page. Always completes: the face check's

@@ -24,6 +24,7 @@ export const securityTestPagePath = '/devSecurityTestPage';
 const demoCustomers = [
   { id: 'C100000001', label: 'CHAN Tai Man (PIN 135790)' },
   { id: 'C100000002', label: 'LI Wei (PIN 246801)' },
+  { id: 'C100000004', label: 'WONG Siu Ming (no PIN yet)' },
 ];
 
 function verificationText(result: BiometricOrPinResult): string {
@@ -127,6 +128,24 @@ export function SecurityTestPage() {
         ),
     ],
     ['Countdown 5 s', () => void CountdownCenterDialog.show('5', 'Got it', 'devCountdown', 'Too many attempts. Try again later.').then(() => record('countdown: ended'))],
+    [
+      'Change PIN',
+      () => {
+        record('change PIN: started');
+        ModuleServices.get('pinCode')?.setPinByVerifyPin?.(model);
+      },
+    ],
+    [
+      'Set up a PIN',
+      () =>
+        void ModuleServices.get('pinCode')
+          ?.showSetupPinDialog?.(model)
+          .then((requestId) => {
+            if (model.mounted) record(`set up a PIN: ${requestId === '' ? 'nothing set ("")' : 'set (request id received)'}`);
+          }),
+    ],
+    ['Biometric login on', () => void model.switchBiometricLogin(true)],
+    ['Biometric login off', () => void model.switchBiometricLogin(false)],
   ];
 
   return (

@@ -1,6 +1,7 @@
 // The security test page's own state: a demo session opened by the gateway sandbox (until the app's own
 // login exists), and the outcomes of the flows tried, shown without any PIN, code or token.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestManager } from '@/core/network/request_manager';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
@@ -57,11 +58,21 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
     session.setHavePinCode(options.hasPin ? 'Y' : 'N');
     const customer = UserCustomerModel.fromJson({ customerId: text(data.customerId), userLevel: options.userLevel, cifNo: text(data.cifNo) });
     session.userCustomerModel = customer;
-    session.setFaceID(options.biometricLogin ? 'sandbox-biometric-login' : '');
-    session.setOpenFace(options.biometricLogin);
+    // Biometric login is turned on at the bank, which issues the token: a made-up one would be refused.
+    let biometric = false;
+    if (options.biometricLogin) biometric = (await ModuleServices.get('loginStartup')?.setupBiometric()) === true;
+    else session.setOpenFace(false);
+    if (!this.mounted) return;
     this.setState({
       ...this.state,
-      session: `${options.customerId}, PIN ${options.hasPin ? 'set' : 'not set'}, level ${options.userLevel}, biometric login ${options.biometricLogin ? 'on' : 'off'}`,
+      session: `${options.customerId}, PIN ${options.hasPin ? 'set' : 'not set'}, level ${options.userLevel}, biometric login ${biometric ? 'on' : 'off'}`,
     });
+  }
+
+  /** Turns biometric login on or off at the bank for the session in force. */
+  async switchBiometricLogin(on: boolean): Promise<void> {
+    const turned = on ? await ModuleServices.get('loginStartup')?.setupBiometric() : await ModuleServices.get('login')?.disableBiometric?.();
+    if (!on && turned === true) UserCacheManager.instance.setOpenFace(false);
+    if (this.mounted) this.record(`biometric login ${on ? 'on' : 'off'}: ${turned === true ? 'done' : 'refused'}`);
   }
 }

@@ -71,9 +71,10 @@ function End() {
   return <div style={{ height: `calc(${px(32)}px + var(--bottom-inset, 0px))` }} />;
 }
 
-export function WealthNoticeWidgetAlert({ info, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
+export function WealthNoticeWidgetAlert({ info: given, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
   const s = useS();
-  const model = useViewModel(createModel ?? (() => modelFor(info, wealthNoticeTag)));
+  const model = useViewModel(createModel ?? (() => modelFor(given, wealthNoticeTag)));
+  const info = model.info;
   const status = info?.noticeStatus ?? '';
   const failed = ['2', '6', '8'].includes(status);
   let heading = '';
@@ -136,9 +137,10 @@ function Step({ icon, status, description, last, rounded }: { readonly icon: str
   );
 }
 
-export function WealthNoticeMoreWidgetAlert({ info, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
+export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
   const s = useS();
-  const model = useViewModel(createModel ?? (() => modelFor(info, wealthNoticeMoreTag)));
+  const model = useViewModel(createModel ?? (() => modelFor(given, wealthNoticeMoreTag)));
+  const info = model.info;
   useEffect(() => {
     const frame = requestAnimationFrame(() => model.startCountdown());
     return () => cancelAnimationFrame(frame);

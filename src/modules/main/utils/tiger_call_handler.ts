@@ -106,7 +106,8 @@ export function createTigerCallHandler(deps: TigerHandlerDeps): (method: string,
       await deps.schemePage(given);
       return;
     }
-    const local = resolveLocalBundlePath(given);
+    // A bundle path may be written from the bundles' root ("/account.html#/deposit").
+    const local = resolveLocalBundlePath(given.replace(/^\/(?!\/)/, ''));
     if (local === undefined) CLogUtils.debug('TigerPlugins openPage: web page address refused');
     else open(local);
   }

@@ -84,11 +84,9 @@ export class BottomBarViewModel extends ViewModel<BottomBarState> {
     }
     if (index === investTabIndex && this.deps.wealthDisplay() && !AppSwitches.isTigerLogin) {
       this.deps.showLoading();
-      try {
-        await this.deps.loginTigerSdk();
-      } finally {
-        this.deps.dismissLoading();
-      }
+      // The tab is selected whatever the login's outcome.
+      await this.deps.loginTigerSdk().catch(() => undefined);
+      this.deps.dismissLoading();
       if (!this.mounted) return;
     }
     this.select(index);

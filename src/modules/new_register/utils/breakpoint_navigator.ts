@@ -2,6 +2,7 @@
 // step an application stands at (its `currentPage`); several steps read the application again before they
 // open, so that their page gets the fresh apply information. What the navigator remembers lives in the
 // session's account-opening record; it has no state of its own.
+import { findRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -24,10 +25,21 @@ export interface StepRouter {
   go(path: string, extra?: Params): Promise<unknown>;
 }
 
+// The login module's plain stand-in for a page another part of the app has not brought yet.
+const standInPath = '/notAvailableYetPage';
+
+/** A step whose page is not part of the build opens the plain stand-in, and leaving it leaves the step. */
+function available(path: string, extra: Params | undefined): [string, Params | undefined] {
+  const routes = RouterManager.routes;
+  if (routes.length === 0 || findRoute(routes, path) !== undefined || findRoute(routes, standInPath) === undefined) return [path, extra];
+  CLogUtils.debug(`BreakpointNavigator: ${path} is not available yet`);
+  return [standInPath, { feature: path, arguments: extra ?? {} }];
+}
+
 export const appStepRouter: StepRouter = {
-  push: (path, extra) => RouterManager.push(path, extra),
-  replace: (path, extra) => RouterManager.replace(path, extra),
-  go: (path, extra) => RouterManager.go(path, extra),
+  push: (path, extra) => RouterManager.push(...available(path, extra)),
+  replace: (path, extra) => RouterManager.replace(...available(path, extra)),
+  go: (path, extra) => RouterManager.go(...available(path, extra)),
 };
 
 export interface ToNewRegisterPageArgs {

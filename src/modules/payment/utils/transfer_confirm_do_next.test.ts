@@ -358,8 +358,7 @@ describe('the pipeline', () => {
 
   it('FACE_ALERT: the sheet, then the face check, then a confirmation with its request id', async () => {
     sandbox.setSwitch('paymentStatus', 'await:FACE_ALERT');
-    const bank = sandbox.bank as unknown as { recordFaceCheck?: (check: Record<string, unknown>) => void };
-    bank.recordFaceCheck?.({ requestId: 'face-42', sceneCode: 'EKYC0003', customerId, isPass: 'Y' });
+    sandbox.bank.recordFaceCheck({ requestId: 'face-42', sceneCode: 'EKYC0003', customerId, isPass: 'Y' });
     const h = harness({ face: { code: '1', requestId: 'face-42' } });
     await run(fpsPayload(), h);
     expect(h.events).toEqual(['show', 'hide', 'alert:WONG S** M***:+852-61234567', 'face', 'hide']);

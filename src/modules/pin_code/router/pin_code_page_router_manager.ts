@@ -26,6 +26,9 @@ export const pinCodeServices: PinCodeServices = {
       });
   },
   dismissVerifyPinDialog: dismissPinSheet,
+  async requestVerifyPin(pin, verifyType) {
+    return (await utils()).requestVerifyPin(pin, verifyType);
+  },
   async buildVerifyRequest(pin) {
     const { QornPinSdk } = await import('../utils/qorn_pin_sdk');
     const sealed = await QornPinSdk.instance.buildVerifyRequest(pin);

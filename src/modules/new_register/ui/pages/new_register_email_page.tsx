@@ -51,6 +51,17 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
   const emailBox = useRef<HTMLDivElement>(null);
   const [emailHeight, setEmailHeight] = useState(0);
   const picking = useRef(false);
+  const suggestionList = useRef<HTMLUListElement>(null);
+  const suggestionsShown = state.isShowQuickEmail;
+
+  // Pressing a suggestion keeps the focus in the field, or the list would close before the tap lands.
+  useEffect(() => {
+    const list = suggestionList.current;
+    if (list === null) return undefined;
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    list.addEventListener('mousedown', keepFocus);
+    return () => list.removeEventListener('mousedown', keepFocus);
+  }, [suggestionsShown]);
 
   useEffect(() => CSensorsUtils.track(SensorsType.casaEmailVerifyPage), []);
 
@@ -146,7 +157,7 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
               </div>
             </div>
             {suggestions.length > 0 && (
-              <ul className={local.suggestions} style={{ top: emailHeight, maxHeight: cardMax }} aria-label={s.common_email} data-testid="email-suggestions">
+              <ul ref={suggestionList} className={local.suggestions} style={{ top: emailHeight, maxHeight: cardMax }} aria-label={s.common_email} data-testid="email-suggestions">
                 {suggestions.map((domain) => (
                   <li key={domain}>
                     <CGestureDetector onTap={() => pick(domain)} className={local.suggestion} label={`${state.quickNoticeEmail}@${domain}`}>
