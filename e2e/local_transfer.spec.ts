@@ -57,8 +57,8 @@ async function fillFps(page: Page, number: string, amount: string, area?: '+86')
   await tapEntry(page, 'FPS Transfer', form);
   if (area !== undefined) {
     await form.getByRole('button', { name: '+852' }).click();
-    await page.getByTestId('option-sheet').getByRole('button', { name: area }).click();
-    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await page.getByTestId('common-select-dialog').getByRole('option', { name: area, exact: true }).click();
+    await expect(page.getByTestId('common-select-dialog')).toHaveCount(0);
   }
   const payee = form.getByRole('textbox', { name: 'Payee Account' });
   await payee.fill(number);
@@ -116,8 +116,8 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
     await expect(page.getByTestId('bank-picker')).toHaveCount(0);
     await expect(form.getByTestId('amount-figures')).toBeVisible();
     await form.getByRole('button', { name: /Choose a Currency/ }).click();
-    await page.getByTestId('option-sheet').getByRole('button', { name: 'USD' }).click();
-    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await page.getByTestId('common-select-dialog').getByRole('option', { name: 'USD', exact: true }).click();
+    await expect(page.getByTestId('common-select-dialog')).toHaveCount(0);
     await expect(form.getByTestId('amount-figures')).toContainText('USD');
     const field = form.getByRole('textbox', { name: 'Transfer Amount' });
     await field.click();
