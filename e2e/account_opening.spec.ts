@@ -16,6 +16,12 @@ const applicants = {
   faceRecognition: '61000004',
 } as const;
 
+/** A screenshot of the step for looking at (test-results/<port>/account-opening/). */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png` });
+}
+
 /** Covered pages stay mounted under the top one, hidden. */
 const visible = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true });
 
@@ -71,11 +77,13 @@ test('a new applicant goes from the mobile number to the capture guide', async (
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(visible(page, 'Select ID type')).toBeVisible();
+  await snap(page, 'choose_type');
   await settle(page);
   await page.getByRole('button', { name: /^HK Resident ID/ }).click();
 
   await expect(visible(page, 'Account Opening Requirements')).toBeVisible();
   await expect(page.getByTestId('condition-items').filter({ visible: true }).getByRole('listitem')).toHaveCount(3);
+  await snap(page, 'conditions_hk');
   await settle(page);
   await page.getByRole('button', { name: 'Open Account' }).click();
 
@@ -84,12 +92,14 @@ test('a new applicant goes from the mobile number to the capture guide', async (
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Account Opening Agreement')).toBeVisible();
+  await snap(page, 'terms_document');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
   await settle(page);
   await page.getByRole('button', { name: 'Agree' }).click();
 
   await expect(visible(page, 'Take the HK ID Card')).toBeVisible();
+  await snap(page, 'ocr_guide');
   const [save] = await sandbox.calls('/cif/aof/work/account/saveIdType');
   expect(save?.params).toMatchObject({ idType: '20', coordSystem: 'BD09', country: '0', city: '1852' });
   const application = await page.evaluate(() => window.__sandbox?.application('0085251239876'));
@@ -118,6 +128,7 @@ test('the e-mail step and a skipped referral code leave the application at revie
   await page.getByTestId('send-email-code').click();
   await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(`Email to s***@gmail.com: code ${code}`);
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
+  await snap(page, 'email_countdown');
   await settle(page);
   const phoneChannel = page.getByRole('checkbox', { name: 'Phone Number' });
   await phoneChannel.click();
@@ -127,6 +138,7 @@ test('the e-mail step and a skipped referral code leave the application at revie
 
   await expect(page.getByTestId('commit-finish-toast')).toHaveText('Application Submitted');
   await expect(visible(page, 'Referral/Promotion Code')).toBeVisible({ timeout: 8000 });
+  await snap(page, 'referral');
   await settle(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await settle(page);
@@ -155,6 +167,7 @@ test('a screening hit at the e-mail step logs the applicant out', async ({ page,
   await page.getByRole('button', { name: 'Next' }).click();
   const notice = dialogs.top();
   await expect(notice).toContainText('You do not meet our account opening requirements');
+  await snap(page, 'non_compliant_dialog');
   await settle(page);
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -164,6 +177,7 @@ test('a mainland applicant waits for the screening and goes on to the entry-exit
   await logInApplicant(page, applicants.processing);
   await sandbox.setSwitch('processingPolls', '1');
   await expect(visible(page, 'Your account opening documents are under review.')).toBeVisible();
+  await snap(page, 'waiting');
   await expect(page.getByRole('status').filter({ hasText: 'Thank you for your patience' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/submitEntryExitInfoPage');
   expect((await sandbox.calls('/cif/aof/work/apply/queryApplyInfo')).length).toBeGreaterThanOrEqual(2);
@@ -175,6 +189,7 @@ test('an approval lands the status page on the main page', async ({ page, sandbo
   await sandbox.setSwitch('reviewPolls', '4');
   await enterNumberAndCode(page, applicants.judgeCustomer);
   await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/uploadCountryFilePage');
+  await snap(page, 'status_page');
   await expect(page).toHaveURL(/\/mainPage$/, { timeout: 20_000 });
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const application = await page.evaluate((m) => window.__sandbox?.application(m), `00852${applicants.judgeCustomer}`);
@@ -186,6 +201,7 @@ test('a logged-in applicant at the face step sees the process page, then the fac
   const process = page.getByTestId('status-page').filter({ visible: true });
   await expect(process).toHaveAttribute('data-step', '/openAccountProcessPage');
   await expect(process).toContainText('70%');
+  await snap(page, 'process_page');
   await settle(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(visible(page, 'Face recognition')).toBeVisible();
@@ -198,6 +214,7 @@ test('a number with an opened account is sent to the password login', async ({ p
   await page.getByTestId('send-code').click();
   const notice = dialogs.top();
   await expect(notice).toContainText('This mobile number is already registered and account opened. Please log in directly.');
+  await snap(page, 'registered_dialog');
   await settle(page);
   await notice.getByRole('button', { name: 'Log in' }).click();
   // The login pages come with their own issue: the login module shows its stand-in meanwhile.

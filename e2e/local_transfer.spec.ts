@@ -1,6 +1,6 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 interface Call {
   path: string;
@@ -36,6 +36,15 @@ async function openTransferHome(page: Page, customer = 'CHAN Tai Man'): Promise<
   expect(errors).toEqual([]);
 }
 
+/** Taps an entry of the transfer home until `opened` shows: the entries answer only once the bank has said
+ * whether limits are set. */
+async function tapEntry(page: Page, name: string | RegExp, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await top(page, 'transfer-home').getByRole('button', { name }).click({ timeout: 1000 });
+    await expect(opened).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function typePin(page: Page, pin = '135790'): Promise<void> {
   const sheet = page.getByTestId('pin-sheet');
   await expect(sheet).toBeVisible();
@@ -44,13 +53,12 @@ async function typePin(page: Page, pin = '135790'): Promise<void> {
 
 /** The FPS form filled in for a mobile number; leaves the form ready for Next. */
 async function fillFps(page: Page, number: string, amount: string, area?: '+86'): Promise<void> {
-  await top(page, 'transfer-home').getByRole('button', { name: 'FPS Transfer' }).click();
   const form = top(page, 'transfer-new');
-  await expect(form).toBeVisible();
+  await tapEntry(page, 'FPS Transfer', form);
   if (area !== undefined) {
     await form.getByRole('button', { name: '+852' }).click();
-    await page.getByTestId('option-sheet').getByRole('button', { name: area }).click();
-    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await page.getByTestId('common-select-dialog').getByRole('option', { name: area, exact: true }).click();
+    await expect(page.getByTestId('common-select-dialog')).toHaveCount(0);
   }
   const payee = form.getByRole('textbox', { name: 'Payee Account' });
   await payee.fill(number);
@@ -99,8 +107,8 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
   await openTransferHome(page);
   await setSwitch(page, 'chatsWorkTime', 'out');
   const pay = async (bank: string, account: string) => {
-    await top(page, 'transfer-home').getByRole('button', { name: /Bank Account Transfer/ }).click();
     const form = top(page, 'bank-transfer');
+    await tapEntry(page, /Bank Account Transfer/, form);
     await form.getByRole('textbox', { name: 'Payee Name' }).fill('HO MEI LING');
     await form.getByRole('textbox', { name: 'Bank Account No.' }).fill(account);
     await form.getByRole('button', { name: 'Please select' }).click();
@@ -108,8 +116,8 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
     await expect(page.getByTestId('bank-picker')).toHaveCount(0);
     await expect(form.getByTestId('amount-figures')).toBeVisible();
     await form.getByRole('button', { name: /Choose a Currency/ }).click();
-    await page.getByTestId('option-sheet').getByRole('button', { name: 'USD' }).click();
-    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await page.getByTestId('common-select-dialog').getByRole('option', { name: 'USD', exact: true }).click();
+    await expect(page.getByTestId('common-select-dialog')).toHaveCount(0);
     await expect(form.getByTestId('amount-figures')).toContainText('USD');
     const field = form.getByRole('textbox', { name: 'Transfer Amount' });
     await field.click();
@@ -197,9 +205,8 @@ test('a risk decision opens the risk page; Understood returns to the transfer ho
 test('a customer without limits is asked to set them', async ({ page }) => {
   await openTransferHome(page, 'LI Wei');
   const home = top(page, 'transfer-home');
-  await home.getByRole('button', { name: 'FPS Transfer' }).click();
   const dialog = page.getByRole('heading', { name: 'Safety Tips' });
-  await expect(dialog).toBeVisible();
+  await tapEntry(page, 'FPS Transfer', dialog);
   await page.getByRole('button', { name: 'Not set temporarily' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(top(page, 'transfer-new')).toHaveCount(0);
@@ -214,8 +221,7 @@ test('a customer without limits is asked to set them', async ({ page }) => {
 test('with FPS switched off the form shows the notice and closes', async ({ page }) => {
   await openTransferHome(page);
   await setSwitch(page, 'serviceStatus', 'fpsOff');
-  await top(page, 'transfer-home').getByRole('button', { name: 'FPS Transfer' }).click();
-  await expect(page.getByText('Due to system maintenance, this service is temporarily unavailable.', { exact: false })).toBeVisible();
+  await tapEntry(page, 'FPS Transfer', page.getByText('Due to system maintenance, this service is temporarily unavailable.', { exact: false }));
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(top(page, 'transfer-new')).toHaveCount(0);
   await expect(top(page, 'transfer-home')).toBeVisible();

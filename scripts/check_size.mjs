@@ -84,13 +84,16 @@ for (const [key, value] of Object.entries(env)) {
   }
 }
 const files = (dir) => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+// The developer tools exist only in developer builds: neither their routes nor their texts may ship.
+const developerMarkers = ['/devToolsPage', '/devDioLogTools', '展示请求日志', '代理地址不合法'];
 for (const file of files(dist)) {
   if (!/\.(?:js|mjs|html|css|json|txt|map)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');
   for (const host of testHosts) if (text.includes(host)) problems.push(`test host ${host} in ${file}`);
+  for (const marker of developerMarkers) if (text.includes(marker)) problems.push(`developer tools ("${marker}") in ${file}`);
 }
 if (problems.length > 0) {
   for (const p of problems) console.error(`production output carries ${p}`);
   process.exit(1);
 }
-console.log(`production output: no sandbox worker, no test host (${testHosts.size} checked)`);
+console.log(`production output: no sandbox worker, no test host (${testHosts.size} checked), no developer tools`);

@@ -143,6 +143,29 @@ const assets = [
     box: '0 0 24 24',
     body: `<circle cx="12" cy="12" r="8.5" fill="${light}"/><path d="M9.3 9.3l5.4 5.4M14.7 9.3l-5.4 5.4" ${line('#fff', 1.6)}/>`,
   },
+  {
+    // The close mark of the pickers' sheets.
+    file: 'app_bar/ic_dialog_close.png',
+    w: 28,
+    h: 28,
+    box: '0 0 24 24',
+    body: `<path d="M6.5 6.5l11 11M17.5 6.5l-11 11" ${line(dark, 1.8)}/>`,
+  },
+  {
+    file: 'app_bar/icon_search.png',
+    w: 20,
+    h: 20,
+    box: '0 0 24 24',
+    body: `<circle cx="10.8" cy="10.8" r="6.6" ${line(grey, 2)}/><path d="M15.7 15.7l4.6 4.6" ${line(grey, 2)}/>`,
+  },
+  {
+    // Empties a search field, and takes an entry off a row of chips.
+    file: 'app_bar/ic_subtract.png',
+    w: 20,
+    h: 20,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="9" fill="${light}"/><path d="M9 9l6 6M15 9l-6 6" ${line('#fff', 1.8)}/>`,
+  },
   { file: 'holding/ic_hkd.png', w: 20, h: 20, body: currencyBadge(accent, 'HK$') },
   { file: 'holding/ic_usd.png', w: 20, h: 20, body: currencyBadge(dark, 'US$') },
   {

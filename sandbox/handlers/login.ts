@@ -1,7 +1,9 @@
 // The bank's login service: the five login kinds, the face-check confirmation of a login on a new device or
 // after a one-time code, the sessions they open, and the calls the app makes on the way to its first page
 // (customer record, e-KYC questionnaire, restrictions, the forced e-KYC to-do, biometric login, banner,
-// switches, notices, push token). Passwords are compared in the gateway's HMAC form only.
+// switches, notices, push token). Passwords are compared in the gateway's HMAC form only. The codes of the
+// code login ("17") and of the password reset ("25") are sent by "/cif/iam/portal/sendSmsCode" and
+// "/cif/iam/portal/sendVoiceCode" of ./account_opening.ts, through the one-time-code service of ./otp.ts.
 //
 // Switches (`setSwitch`):
 //   newDevice = on          every good login answers "ia400004": a face check ("EKYC0002") confirms it
@@ -16,15 +18,13 @@
 //   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail
 //   querySwitch = oldH5 | oldFps | fail
 import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
-import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
+import { checkSmsCode, validMobileNumber } from './otp';
 import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from './pin';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
 
 export const loginPath = '/cif/iam/portal/login';
 export const loginConfirmPath = '/cif/iam/portal/loginConfirm';
 export const logoutPath = '/cif/iam/portal/logout';
-export const sendLoginSmsCodePath = '/cif/iam/portal/sendSmsCode';
-export const sendLoginVoiceCodePath = '/cif/iam/portal/sendVoiceCode';
 export const customerInfoPath = '/retail/work/customers/customer-info';
 export const ekycQaStatusPath = '/retail/work/app/ekyc-qa/queryEkycQaStatus';
 export const ekycSeqPath = '/retail/work/account/getEkycSeq';
@@ -96,12 +96,6 @@ function randomHex(bytes: number): string {
   const out = new Uint8Array(bytes);
   crypto.getRandomValues(out);
   return Array.from(out, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-function countryCodeOf(mobileNo: string): string {
-  if (mobileNo.startsWith('00852')) return '852';
-  if (mobileNo.startsWith('0086')) return '86';
-  return '';
 }
 
 // ---- the customer's records as the bank shows them, with the switches applied ----
@@ -632,24 +626,6 @@ export const handlers: SandboxRoute[] = [
     handle(req, ctx): SandboxReply {
       if (req.headers.token) ctx.bank.closeSession(req.headers.token);
       return { code: '000000', msg: 'success' };
-    },
-  },
-  {
-    path: sendLoginSmsCodePath,
-    handle(req, ctx): SandboxReply {
-      const mobileNo = text(req.params.mobileNo);
-      const otpType = text(req.params.otpType);
-      if (otpType === '') return { code: 'OTP1005', msg: 'The purpose of the code is missing.' };
-      if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
-      return sendSmsCode(ctx, mobileNo, otpType) ?? { code: '000000', msg: 'Verification code sent', data: { otpType } };
-    },
-  },
-  {
-    path: sendLoginVoiceCodePath,
-    handle(req, ctx): SandboxReply {
-      const mobileNo = text(req.params.mobileNo);
-      if (!validMobileNumber(mobileNo, text(req.params.countryCode) || countryCodeOf(mobileNo))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
-      return sendVoiceCode(ctx, mobileNo, text(req.params.otpType) || '1');
     },
   },
   withCustomer(customerInfoPath, (customer) => customerInfo(customer)),

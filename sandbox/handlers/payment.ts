@@ -310,8 +310,6 @@ function query(ctx: SandboxContext, params: Record<string, unknown>, customerId:
   return ok(statusRecord(ctx, payment));
 }
 
-type FaceCheckTaker = (requestId: unknown, sceneCode: string, customerId: string, purpose: string) => unknown;
-
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
   const payment = paymentState(ctx).byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
@@ -323,9 +321,8 @@ function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerI
   if (text(params.isConfirm) !== 'Y' || text(params.followUpType) !== payment.followUpType) return { code: '300404', msg: 'The confirmation does not match the transfer.' };
   if (payment.followUpType === 'FACE' || payment.followUpType === 'FACE_ALERT') {
     // The face service keeps the checks (identity verification); a check serves one payment once.
-    const take = (ctx.bank as unknown as { takeFaceCheck?: FaceCheckTaker }).takeFaceCheck;
-    const check = take?.call(ctx.bank, params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
-    if (check === undefined || check === null) return { code: '300405', msg: 'The face verification was not passed.' };
+    const check = ctx.bank.takeFaceCheck(params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
+    if (check === undefined) return { code: '300405', msg: 'The face verification was not passed.' };
   }
   payment.followUpSerials.push(serial);
   if (!book(ctx, payment)) {

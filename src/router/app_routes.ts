@@ -22,6 +22,10 @@ function developerRoutes(): AppRoute[] {
     }).route,
     { path: '/devDialogTestPage', page: DevDialogTestPage },
     { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
+    {
+      path: '/devPickerTestPage',
+      page: lazy(() => import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({ default: m.DevPickerTestPage }))),
+    },
     ...DevToolsRouterManager.getRoutes(),
   ];
 }

@@ -1,6 +1,8 @@
 // The whole route table: the app's own routes, then every module's list in the fixed order. Gathering it
-// also lets each module register its services (`ModuleServices`), so it runs once, before anything else
-// of the app starts.
+// also lets core and each module register their services (`ModuleServices`), so it runs once, before
+// anything else of the app starts.
+import { registerCoreServices } from '@/core/app_init/core_services';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { appRoutes } from './app_routes';
 import { moduleRoutes } from './module_routes';
@@ -10,5 +12,6 @@ let installed = false;
 export function installRouteTable(): void {
   if (installed) return;
   installed = true;
+  registerCoreServices(ModuleServices);
   RouterManager.installRoutes([...appRoutes(), ...moduleRoutes()]);
 }

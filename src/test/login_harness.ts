@@ -27,7 +27,6 @@ import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_man
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { appRoutes } from '@/router/app_routes';
 import { moduleRoutes } from '@/router/module_routes';
 
@@ -48,7 +47,12 @@ export interface WebCall {
   readonly extras?: Readonly<Record<string, unknown>>;
 }
 
-export function startLoginHarness() {
+export interface LoginHarnessOptions {
+  /** Runs before each test, after the harness's own resets (a test file resets what its module keeps). */
+  readonly beforeEach?: () => void;
+}
+
+export function startLoginHarness(options: LoginHarnessOptions = {}) {
   const sandbox = installSandbox();
   const webCalls: WebCall[] = [];
   const fakeWebView: WebViewServices = {
@@ -84,7 +88,6 @@ export function startLoginHarness() {
   beforeEach(() => {
     storage.clear();
     RequestManager.resetForTest();
-    QornPinSdk.resetForTest();
     dialogLayer.reset();
     AppSwitches.resetForTest();
     context.mounted = true;
@@ -96,6 +99,7 @@ export function startLoginHarness() {
     UserCacheManager.instance.userCustomerModel = undefined;
     CSpUtil.remove('loginType');
     void RouterManager.go('/');
+    options.beforeEach?.();
   });
 
   afterEach(() => {

@@ -1,11 +1,12 @@
 // The start-up's calls into services that arrive with later parts of the app: the stock-trading SDK, the
-// dictionary store, the launch-video cache, location, crash reporting and the developer tools' HTTP log.
+// dictionary store (loaded on demand), the launch-video cache, location, crash reporting and the developer tools' HTTP log.
 // Each owner fills in its function here; until then a call logs and does nothing. None of them rejects.
 import { FirebaseCrashlyticsUtils } from '@/core/utils/crash_report_utils';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { httpLogCollector } from '@/core/network/http_log/http_log_collector';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
+import type { CityDataService } from '@/core/dictionary_picker_dialog/city_data_service';
 
 function notYet(service: string): void {
   CLogUtils.debug(`start-up: ${service} is not available yet`);
@@ -21,19 +22,29 @@ export async function initStockSdk(environment: StockSdkEnvironment, language: s
   await TigerManager.instance.initSdk(environment === 'prd' ? 'pro' : 'uat', language);
 }
 
+// The dictionary store is loaded on demand: it is no part of the first screen.
+async function dictionaryStore(): Promise<typeof CityDataService | undefined> {
+  try {
+    return (await import('@/core/dictionary_picker_dialog/city_data_service')).CityDataService;
+  } catch (error) {
+    CLogUtils.debug(`start-up: the dictionary store did not load: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
 /** Brings the local dictionary file up to date with the server's diffs. */
 export async function syncAppDictDiff(): Promise<void> {
-  notYet('dictionary diff sync');
+  await (await dictionaryStore())?.syncAppDictDiff();
 }
 
 /** Reads the whole local dictionary into memory. */
 export async function loadAppDictAll(): Promise<void> {
-  notYet('dictionary load');
+  await (await dictionaryStore())?.loadAppDictAll();
 }
 
-/** Makes sure the local dictionary file is at least the bundled version. */
+/** Makes sure the local dictionary file is current: the asset replaces it unless it holds that or a newer version. */
 export async function prepareAppDictCache(): Promise<void> {
-  notYet('dictionary file cache');
+  await (await dictionaryStore())?.prepareAppDictCache();
 }
 
 /** Prepares the launch video file once per run. */

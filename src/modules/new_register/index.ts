@@ -11,9 +11,17 @@ export { IdType, OpenAccountProcessType, OpenChannelType, type SelectType } from
 export { SetPwdType } from './model/set_pwd_type';
 export { PasswordValidator, type PasswordValidationResult } from './utils/password_validator';
 export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';
-export { NewRegisterUtils } from './utils/new_register_utils';
-export { ProtocolUtils } from './utils/protocol_utils';
 export type { NewRegisterSetPasswordCmdPageProps } from './ui/pages/new_register_set_password_cmd_page';
 export type { VoiceVerificationCodeWidgetProps } from './ui/widget/voice_verification_code_widget';
 export type { ColoredTextSpanMultiKeyProps, ColoredTextSpanProps } from './ui/widget/colored_text_span';
 export { NewRegisterSetPasswordCmdPage, VoiceVerificationCodeWidget, ColoredTextSpan, ColoredTextSpanMultiKey } from './router/shared_views';
+
+/** The number-not-registered dialog of the password reset: "Register" opens the mobile-number step. */
+export async function unRegisterGotoRegister(mobileNo: string): Promise<void> {
+  (await import('./utils/new_register_utils')).NewRegisterUtils.unRegisterGotoRegister(undefined, mobileNo);
+}
+
+/** The link of the retail terms PDF the biometric offer shows, in the app's language. */
+export async function biometricTermsUrl(): Promise<string> {
+  return (await import('./utils/protocol_utils')).ProtocolUtils.getBiometricUrl();
+}

@@ -15,6 +15,13 @@ const linkOptions = [
   { value: 'retail://mainPage?tabIndex=2', label: 'Main page, tab 2' },
   { value: 'retail://mainPage?tabIndex=4', label: 'Main page, tab 4' },
   { value: 'retail://transferNewPage', label: 'Transfer page' },
+  // The app's own scheme, as the host hands it over.
+  { value: 'vexaretail://mainPage?tabIndex=2', label: 'vexaretail: Insurance tab' },
+  { value: 'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D', label: 'vexaretail: merchant payment' },
+  { value: 'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html', label: 'vexaretail: a bank page' },
+  { value: 'vexaretail://webViewPage?url=https%3A%2F%2Fwww.third-party.example%2Fpromo', label: 'vexaretail: a third-party page' },
+  { value: 'vexaretail://devNavigatorTestPage?note=fromLink', label: 'vexaretail: a linkable route' },
+  { value: 'vexaretail://devToolsPage', label: 'vexaretail: "/devToolsPage" (not linkable)' },
 ];
 
 registerSimulatorControl({

@@ -70,8 +70,39 @@ registerSimulatorControl({
     { value: 'sell', label: 'Open the order page (sell SIMX)' },
     { value: 'language', label: 'getLanguage' },
     { value: 'tradingData', label: 'requestApi trading data' },
+    { value: 'subscriptionTransfer', label: 'requestApi subscription transfer' },
+    { value: 'newsSearch', label: 'requestApi news search' },
+    { value: 'wealthPositions', label: 'requestApi a wealth path' },
+    { value: 'refusedPath', label: 'requestApi a refused path' },
+    { value: 'pageH5', label: 'openPage on the H5 base ("x.html")' },
+    { value: 'pageApi', label: 'openPage on the API base' },
+    { value: 'pageWms', label: 'openPage on the wealth base' },
+    { value: 'pageSensors', label: 'openPage on the analytics base' },
+    { value: 'pageDeposit', label: 'openPage "/account.html#/deposit"' },
+    { value: 'pageNews', label: 'openPage "/newsDetailRouterManager"' },
+    { value: 'pageLinkable', label: 'openPage a linkable route' },
+    { value: 'pageDevTools', label: 'openPage "/devToolsPage"' },
+    { value: 'checkPin', label: 'checkPin with a stock type' },
+    { value: 'checkPinLogin', label: 'checkPin with "LOGIN"' },
+    { value: 'faceStatus', label: 'getFaceStatus' },
+    { value: 'toggleVis', label: 'setLocalStorage "isVis"' },
+    { value: 'readVis', label: 'getLocalStorage "isVis"' },
+    { value: 'productHint', label: 'stockProductHint DETF' },
   ],
 });
+
+/** The SDK's own PIN pad in the browser stand-in: the demo PIN of the first demo customer. */
+const simulatedSdkPin = '135790';
+
+/** A short line of an answer for the simulator notice: its code, or the kind of value. */
+function answerLine(answer: unknown): string {
+  if (answer === null || answer === undefined) return 'nothing';
+  if (typeof answer === 'object') {
+    const code = argumentMap(answer).code;
+    return typeof code === 'string' ? `code ${code}` : 'a map';
+  }
+  return JSON.stringify(answer);
+}
 
 const quoteFailure = { code: '0', msg: 'Quote service is busy, please try again later' };
 const liveQuoteMillis = 3000;
@@ -254,6 +285,40 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
       }
       if (what === 'language') {
         showSimulatorNotice(`app language: ${String(await this.callApp('getLanguage', {}))}`);
+        return;
+      }
+      const api = (url: string, params: Record<string, unknown>) =>
+        this.callApp('requestApi', JSON.stringify({ url, params, header: { 'x-sdk-trace': 'sim' } }) as unknown as Record<string, unknown>);
+      const pages: Readonly<Record<string, readonly [string, Record<string, unknown>]>> = {
+        pageH5: ['/webViewPage', { url: 'x.html', type: 'baseH5Url', pushCode: 'x', hideAppbar: 'false' }],
+        pageApi: ['/webViewPage', { url: '/fps.html#/transferHome', type: 'getBaseUrl' }],
+        pageWms: ['/webViewPage', { url: 'openStockAccount.html#/w8ben', type: 'baseWMSUrl' }],
+        pageSensors: ['/webViewPage', { url: '/report', type: 'baseSensorsUrl' }],
+        pageDeposit: ['/webViewPage', { url: '/account.html#/deposit' }],
+        pageNews: ['/newsDetailRouterManager', { newsId: 'N1' }],
+        pageLinkable: ['/devNavigatorTestPage', { note: 'fromSdk' }],
+        pageDevTools: ['/devToolsPage', {}],
+      };
+      const page = pages[what];
+      if (page !== undefined) {
+        await this.requestAppPage(page[0], page[1]);
+        return;
+      }
+      const calls: Readonly<Record<string, () => Promise<unknown>>> = {
+        subscriptionTransfer: () => api('/trade/work/tiger/subscriptionTransfer', { amount: '100.00', currency: 'HKD' }),
+        newsSearch: () => api('/stc/work/forward/qorn-stc-news/news/search', { keyword: '00700', pageSize: 50 }),
+        wealthPositions: () => api('/wms/work/stock/position/query', {}),
+        refusedPath: () => api('/cif/iam/work/pin/verify', {}),
+        checkPin: () => this.callApp('checkPin', { pin: simulatedSdkPin, verifyType: 'STOCK_ORDER' }),
+        checkPinLogin: () => this.callApp('checkPin', { pin: simulatedSdkPin, verifyType: 'LOGIN' }),
+        faceStatus: () => this.callApp('getFaceStatus', {}),
+        toggleVis: () => this.callApp('setLocalStorage', { key: 'isVis', value: '1' }),
+        readVis: () => this.callApp('getLocalStorage', { key: 'isVis' }),
+        productHint: () => this.callApp('stockProductHint', { isDETF: '1' }),
+      };
+      const call = calls[what];
+      if (call !== undefined) {
+        showSimulatorNotice(`${what} answered ${answerLine(await call())}`);
         return;
       }
       if (what === 'tradingData') {

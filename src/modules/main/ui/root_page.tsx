@@ -7,7 +7,7 @@ import { LaunchPageType } from '@/core/router/launch_page_type';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useAppLocale } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { exitApp } from '../utils/app_exit';
+import { exitApp } from '@/core/utils/app_exit';
 import { RootPageViewModel } from '../view_model/root_page_view_model';
 import styles from './root_page.module.css';
 

@@ -15,7 +15,7 @@ import { CPackageInfoUtil } from '@/f_core_package/utils/device_info/c_package_i
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { exitApp } from './app_exit';
+import { exitApp } from '@/core/utils/app_exit';
 
 export const noticeTag = 'getActNotice';
 export const riskNoticeTag = 'getCountryCodeAndRiskFlag';

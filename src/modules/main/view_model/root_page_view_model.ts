@@ -22,7 +22,7 @@ import { CFontConfig, CFontFile } from '@/f_core_package/utils/font/c_font_confi
 import { CFontManager } from '@/f_core_package/utils/font/c_font_manager';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { exitApp } from '../utils/app_exit';
+import { exitApp } from '@/core/utils/app_exit';
 import { MainUtils } from '../utils/main_utils';
 import { loadLocalH5 } from '../utils/web_container';
 

@@ -9,6 +9,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestManager } from '@/core/network/request_manager';
 import { NewLoginRequestType } from '@/modules/new_login';
 import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { modifyLoginPwdPath } from '../request/new_forget_password_api';
 import { NewForgetPasswordRequest } from './new_forget_password_request';
@@ -16,7 +17,7 @@ import { NewForgetPasswordRequest } from './new_forget_password_request';
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
-const h = startLoginHarness();
+const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
 const ho = { id: 'C100000007', local: '94567890', full: '0085294567890' };
 const newPassword = 'Fresh2025!';

@@ -19,6 +19,7 @@ import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulat
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { BreakpointNavigator } from '@/modules/new_register';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
 import { LoginType, NewLoginRequestType } from '../model/login_kinds';
@@ -31,7 +32,7 @@ import { NewLoginRequest } from './new_login_request';
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
-const h = startLoginHarness();
+const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567' };
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
 

@@ -16,6 +16,7 @@ import { OpenAccountProcessType } from '@/modules/new_register';
 import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_code_widget_view_model';
 import { SetPinCodePageViewModel } from '@/modules/pin_code/view_model/set_pin_code_page_view_model';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { NewLoginRequestType } from '../model/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
@@ -24,7 +25,7 @@ import { NewLoginUtils, newLoginTags } from './new_login_utils';
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
-const h = startLoginHarness();
+const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const bank = () => h.sandbox.bank;
 
 const customers = {

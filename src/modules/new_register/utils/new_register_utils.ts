@@ -164,7 +164,7 @@ export class NewRegisterUtils {
   }
 
   /** The number-not-registered dialog; "Register" opens the mobile-number step with the number. */
-  static unRegisterGotoRegister(_context: ScreenContext, mobileNo: string): void {
+  static unRegisterGotoRegister(_context: ScreenContext | undefined, mobileNo: string): void {
     const tag = 'showReSetPinTip';
     void ShowCenterDialog.show(S.current.goRegister, tag, {
       subTitle: S.current.unRegisterGotoRegister,

@@ -3,10 +3,6 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 
-interface CustomerInfoSource {
-  getCustomerInfo?(): Promise<UserCustomerModel | undefined | null>;
-}
-
 export interface CustomerRepository {
   /** The customer record held by the session, else fetched; undefined when none could be had. */
   customer(refetch: (record: UserCustomerModel | undefined) => boolean): Promise<UserCustomerModel | undefined>;
@@ -16,8 +12,7 @@ export const customerRepository: CustomerRepository = {
   async customer(refetch) {
     const held = UserCacheManager.instance.userCustomerModel;
     if (!refetch(held)) return held;
-    const login = ModuleServices.get('login') as CustomerInfoSource | undefined;
-    const fetched = await login?.getCustomerInfo?.();
+    const fetched = await ModuleServices.get('login')?.getCustomerInfo?.();
     return fetched ?? undefined;
   },
 };

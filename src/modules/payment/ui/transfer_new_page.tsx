@@ -146,6 +146,13 @@ export default function TransferNewPage({ repository = transferFormRepository }:
   const hint = m.payWay === 'EMAL' ? s.fps_transfer_form_item_email_placeholder : m.payWay === 'SVID' ? s.common_fps_transfer_fps_id_valid_trim : s.fps_transfer_form_item2_placeholder;
   const disabled = nextButtonDisabled(m) || m.buttonLoading;
   const keyboardUp = metrics.viewInsetBottom > 0;
+  const wasKeyboardUp = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The keyboard just closed: the remark card and the Next button come into view again.
+    if (wasKeyboardUp.current && !keyboardUp) requestAnimationFrame(() => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }));
+    wasKeyboardUp.current = keyboardUp;
+  }, [keyboardUp]);
 
   return (
     <CBaseConsumerState
@@ -153,7 +160,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-new">
-          <div className={styles.scroll}>
+          <div ref={scroller} className={styles.scroll}>
             <div className={styles.card}>
               <button
                 type="button"

@@ -26,26 +26,17 @@ export function sessionForPipeline(): PipelineSession {
   };
 }
 
-interface FaceStartOptions {
-  readonly sceneCode: string;
-  readonly token: string;
-  readonly nextPage: string;
-  readonly mobileNo: string;
-  readonly onResult: (result: { readonly isPass: string; readonly requestId: string; readonly isDone: boolean }) => void;
-}
-
 /** The face check of a held payment: "1" passed, "0" not passed, "-1" not done (also while no module
  * offers the face check). */
 export function runFaceCheck(context: ScreenContext): Promise<FaceCheckOutcome | null> {
-  const identity = (ModuleServices as { get(key: string): unknown }).get('identity') as { startFace?: (options: FaceStartOptions) => void } | undefined;
-  if (identity?.startFace === undefined) {
+  const identity = ModuleServices.get('identity');
+  if (identity === undefined) {
     CLogUtils.debug('payment face check: no face check in this build');
     return Promise.resolve({ code: '-1' });
   }
-  const startFace = identity.startFace;
   return new Promise((resolve) => {
     try {
-      startFace({
+      identity.startFace({
         sceneCode: paymentFaceScene,
         token: '',
         nextPage: '',

@@ -17,20 +17,7 @@ import { transferConfirmRepository, type TransferConfirmRepository } from '../re
 import { exceedsLimit } from './payment_money';
 import { doNext, type FaceCheckOutcome, type PipelineDeps } from './transfer_confirm_do_next';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'device-1',
-        newDeviceId: 'device-1',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
 const sandbox = installSandbox();
 const customerId = 'C100000001';
@@ -358,8 +345,7 @@ describe('the pipeline', () => {
 
   it('FACE_ALERT: the sheet, then the face check, then a confirmation with its request id', async () => {
     sandbox.setSwitch('paymentStatus', 'await:FACE_ALERT');
-    const bank = sandbox.bank as unknown as { recordFaceCheck?: (check: Record<string, unknown>) => void };
-    bank.recordFaceCheck?.({ requestId: 'face-42', sceneCode: 'EKYC0003', customerId, isPass: 'Y' });
+    sandbox.bank.recordFaceCheck({ requestId: 'face-42', sceneCode: 'EKYC0003', customerId, isPass: 'Y' });
     const h = harness({ face: { code: '1', requestId: 'face-42' } });
     await run(fpsPayload(), h);
     expect(h.events).toEqual(['show', 'hide', 'alert:WONG S** M***:+852-61234567', 'face', 'hide']);

@@ -1,7 +1,6 @@
 // The PIN sheet: six boxes over the app's own digit keypad; the sixth digit sends the sealed PIN at once.
 // The flow is the view model's; the typed PIN is the shared PIN-input state, emptied after a failed attempt.
 import type { PinSheetOutcome, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
-import { appScreenContext, type ScreenContext } from '@/core/widget/dialog/screen_context';
 import { NewCustomNumberKeyboard } from '@/core/widget/pin_code/new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
@@ -82,14 +81,13 @@ export class PinCodeVerifyDialog {
   private constructor() {}
 
   /**
-   * Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed.
-   * `context` is the screen that opened it: the PIN reset of the forgot link goes on there once the sheet
-   * has closed.
+   * Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed. The
+   * forgot link closes the sheet after `onForgot` (the PIN reset, on the screen that opened the sheet).
    */
   static show(
     verifyType: string,
     options: ShowVerifyPinDialogOptions = {},
-    { context = appScreenContext, repository = pinCodeRepository }: { readonly context?: ScreenContext; readonly repository?: PinCodeRepository } = {},
+    { onForgot: forgot, repository = pinCodeRepository }: { readonly onForgot?: () => void; readonly repository?: PinCodeRepository } = {},
   ): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
     trackPinSheet(
@@ -112,7 +110,7 @@ export class PinCodeVerifyDialog {
       trackPinSheet('onClose');
     };
     const onForgot = () => {
-      void import('../utils/pin_code_utils').then(({ PinCodeUtils }) => PinCodeUtils.forgetPin(context));
+      forgot?.();
       onClose();
     };
     return CDialogUtils.show(

@@ -21,9 +21,8 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { isFaceResult } from '@/modules/face_check';
-import { modifyPinVerifyType, operateOf, setupPinTipTag, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
+import { modifyPinVerifyType, operateOf, setPinCodeRoutePath, setupPinTipTag, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
 import { pinCodeRepository, setPinRepository, type PinCodeRepository, type SetPinRepository } from '../repository/pin_code_repository';
-import { setPinCodeRoute } from '../router/pin_code_routes';
 import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
 import { dismissPinSheet } from './dismiss_pin_sheet';
 
@@ -52,7 +51,9 @@ export class PinCodeUtils {
     }
     // Loaded on first use: the sheet's components stay out of the callers' chunks.
     import('../ui/pin_code_verify_dialog')
-      .then(({ PinCodeVerifyDialog }) => (context.mounted ? PinCodeVerifyDialog.show(verifyType, options, { context }) : undefined))
+      .then(({ PinCodeVerifyDialog }) =>
+        context.mounted ? PinCodeVerifyDialog.show(verifyType, options, { onForgot: () => void PinCodeUtils.forgetPin(context) }) : undefined,
+      )
       .catch((error: unknown) => CLogUtils.debug(`PIN sheet failed to open: ${String(error)}`))
       .finally(dismissed);
   }
@@ -145,7 +146,9 @@ export class PinCodeUtils {
       ...(given(options.token) ? { token: options.token } : {}),
       operate: operateOf(setPinType),
     };
-    return (await setPinCodeRoute.push(args)) === true;
+    // By its path: the page's own flow reaches these paths again ("PN1013"), so the route's page is not
+    // imported from here.
+    return (await RouterManager.push<boolean>(setPinCodeRoutePath, args)) === true;
   }
 
   /** The current PIN ("APP_MODIFY_PIN"), then the set-PIN page to change it with its token. Returns at once. */

@@ -11,6 +11,7 @@ import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_co
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { NewLoginRequestType } from '@/modules/new_login';
 import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
+import { QornPinSdk } from './qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import type { SetPinCodePageArgs } from '../model/set_pin_code_page_model';
 import { setPinRepository, type SetPinRepository } from '../repository/pin_code_repository';
@@ -21,7 +22,7 @@ import { PinCodeUtils } from './pin_code_utils';
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
-const h = startLoginHarness();
+const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567', pin: '135790' };
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000', pin: '246801' };
 const verdict = (requestId: string, isPass = 'Y') => ({ isPass, requestId, isDone: true, taskId: '', msg: '', isShowDialog: false });

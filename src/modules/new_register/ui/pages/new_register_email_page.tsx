@@ -12,9 +12,7 @@ import { RadioButtonWidget } from '@/f_core_package/widget/button/radio_button_w
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { emailDomains, emailMaxLength } from '../../model/new_register_email_model';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
@@ -23,10 +21,10 @@ import { NewRegisterUtils } from '../../utils/new_register_utils';
 import { emailPort, NewRegisterEmailViewModel, type EmailPort } from '../../view_model/new_register_email_view_model';
 import { ColoredTextSpan } from '../widget/colored_text_span';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
+import { CodeFieldRow, RegisterField } from '../widget/register_field';
 import styles from './register_pages.module.css';
 import local from './new_register_email_page.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 const emailCharacters = FilteringTextInputFormatter.allow(/[a-zA-Z0-9@._%+-]/);
 
 /** The e-mail page's own back: the application again, then the progress overview with a back arrow. */
@@ -115,8 +113,6 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
 
   const suggestions = state.isShowQuickEmail ? NewRegisterUtils.filterByPrefix(emailDomains, state.quickEmailHost) : [];
   const cardMax = metrics.height <= 844 ? px(200) : px(320);
-  const fieldText = { color: '#242424', fontSize: px(16) } as const;
-  const hintText = { color: '#767676', fontSize: px(16) } as const;
   return (
     <CBaseConsumerState
       appBar={() =>
@@ -130,7 +126,7 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
           <div className={local.emailArea}>
             <div className={styles.fieldRow} ref={emailBox}>
               <div className={styles.fieldGrow}>
-                <CTextField
+                <RegisterField
                   controller={email}
                   focusNode={emailFocus}
                   hint={s.common_enter}
@@ -138,21 +134,11 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
                   keyboardType="email"
                   inputFormatters={[emailCharacters]}
                   maxLength={emailMaxLength}
-                  style={fieldText}
-                  hintStyle={hintText}
-                  enabledBorder={noBorder}
-                  focusedBorder={noBorder}
                   autoComplete="email"
-                  clearButton={
-                    <TextFieldRightCleanWidget
-                      controller={email}
-                      label={s.common_close}
-                      onClean={() => {
-                        code.clear();
-                        model.filterEmailFieldEditing('', emailDomains);
-                      }}
-                    />
-                  }
+                  onClean={() => {
+                    code.clear();
+                    model.filterEmailFieldEditing('', emailDomains);
+                  }}
                 />
               </div>
             </div>
@@ -174,28 +160,15 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
             )}
           </div>
           {state.tips !== '' && <p className={styles.errorLine}>{state.tips}</p>}
-          <div className={styles.fieldRow}>
-            <div className={styles.fieldGrow}>
-              <CTextField
-                controller={code}
-                focusNode={codeFocus}
-                hint={s.pleaseEnterVerificationCode}
-                label={s.pleaseEnterVerificationCode}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                maxLength={6}
-                style={fieldText}
-                hintStyle={hintText}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
-                autoComplete="one-time-code"
-                clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} />}
-              />
-            </div>
-            <button type="button" className={styles.pill} aria-disabled={!state.isCodeButton} onClick={() => void send()} data-testid="send-email-code">
-              {state.sendCodeBtnTitle}
-            </button>
-          </div>
+          <CodeFieldRow
+            controller={code}
+            focusNode={codeFocus}
+            length={6}
+            buttonTitle={state.sendCodeBtnTitle}
+            buttonActive={state.isCodeButton}
+            onSend={() => void send()}
+            data-testid="send-email-code"
+          />
           <h2 className={local.heading}>{s.notifyType}</h2>
           <div className={local.channels}>
             <RadioButtonWidget label={s.smsMessage} value={state.acceptProtmotionMessageFlag} onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionMessageFlag: v })} />

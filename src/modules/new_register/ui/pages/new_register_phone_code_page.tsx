@@ -4,25 +4,21 @@ import { useEffect, useRef } from 'react';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
 import { codeLength, NewRegisterPhoneCodeViewModel, type PhoneCodeRepository, phoneCodeRepository } from '../../view_model/new_register_phone_code_view_model';
 import { AreaCodeSelector } from '../widget/area_code_selector';
 import { newRegisterUnsavedPhoneAppBar } from '../widget/new_register_app_bar_widget';
+import { CodeFieldRow, RegisterField } from '../widget/register_field';
 import { VoiceVerificationCodeWidget } from '../widget/voice_verification_code_widget';
 import styles from './register_pages.module.css';
-
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 export interface NewRegisterPhoneCodePageProps {
   readonly repository?: PhoneCodeRepository;
@@ -83,7 +79,7 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
           <div className={styles.fieldRow}>
             <AreaCodeSelector items={[hkAreaLabel(), cnAreaLabel()]} selected={state.selectCode} greyText={grey} title="" onSelect={selectArea} />
             <div className={styles.fieldGrow}>
-              <CTextField
+              <RegisterField
                 controller={phone}
                 focusNode={phoneFocus}
                 hint={s.common_enter}
@@ -91,45 +87,22 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
                 keyboardType="number"
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={mobileLength(state.isHK)}
-                style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#767676', fontSize: px(16) }}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
-                clearButton={<TextFieldRightCleanWidget controller={phone} label={s.common_close} />}
                 autoComplete="tel-national"
               />
             </div>
           </div>
           {state.tips !== '' && <p className={styles.errorLine}>{state.tips}</p>}
-          <div className={styles.fieldRow}>
-            <div className={styles.fieldGrow}>
-              <CTextField
-                controller={code}
-                focusNode={codeFocus}
-                hint={s.pleaseEnterVerificationCode}
-                label={s.pleaseEnterVerificationCode}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                maxLength={codeLength}
-                style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#767676', fontSize: px(16) }}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
-                clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => model.updatePhoneCode('')} />}
-                autoComplete="one-time-code"
-                onChanged={(text) => model.updatePhoneCode(text)}
-              />
-            </div>
-            <button
-              type="button"
-              className={styles.pill}
-              aria-disabled={!state.isCodeButton}
-              onClick={() => void sendTap()}
-              data-testid="send-code"
-            >
-              {state.sendCodeBtnTitle ?? s.getOTP}
-            </button>
-          </div>
+          <CodeFieldRow
+            controller={code}
+            focusNode={codeFocus}
+            length={codeLength}
+            buttonTitle={state.sendCodeBtnTitle ?? s.getOTP}
+            buttonActive={state.isCodeButton}
+            onSend={() => void sendTap()}
+            onChanged={(text) => model.updatePhoneCode(text)}
+            onClean={() => model.updatePhoneCode('')}
+            data-testid="send-code"
+          />
           {state.showAudioCode && (
             <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip()} />
           )}

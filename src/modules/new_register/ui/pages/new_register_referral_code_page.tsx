@@ -11,19 +11,17 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { S, useS } from '@/l10n/s';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { NewRegisterReferralViewModel, referralPort, type ReferralPort } from '../../view_model/new_register_referral_view_model';
+import { RegisterField } from '../widget/register_field';
 import styles from './register_pages.module.css';
 import local from './new_register_referral_code_page.module.css';
 
 /** An edit is taken only when it leaves letters and digits (or nothing); otherwise the field keeps its text. */
 export const alphanumericInputFormatter: CTextInputFormatter = (next, previous) => (next === '' || /^[a-zA-Z0-9]+$/.test(next) ? next : previous);
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 const skipTag = 'CASA_invite_code_page';
 
 export interface NewRegisterReferralCodePageProps {
@@ -79,17 +77,13 @@ export default function NewRegisterReferralCodePage({ port = referralPort }: New
           <p className={styles.subtitle}>{s.referralCodeNotice}</p>
           <div className={styles.fieldRow}>
             <div className={styles.fieldGrow}>
-              <CTextField
+              <RegisterField
                 controller={code}
                 hint={s.common_enter_or_paste}
                 label={s.referralCode}
                 inputFormatters={[alphanumericInputFormatter, lengthLimitingFormatter(10)]}
-                style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#767676', fontSize: px(16) }}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
                 onChanged={(text) => model.updateReferralCocde(text)}
-                clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => model.updateReferralCocde('')} />}
+                onClean={() => model.updateReferralCocde('')}
               />
             </div>
           </div>

@@ -11,16 +11,15 @@ import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useFocusNode, useHasFocus } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { TextFieldRightCleanWidget, TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
 import { NewRegisterSetPasswordModel, passwordMaxLength, setPasswordPort, type SetPasswordPort } from '../../view_model/new_register_set_password_view_model';
 import { newRegisterExitLoginAppBar } from '../widget/new_register_app_bar_widget';
+import { RegisterField } from '../widget/register_field';
 import styles from './register_pages.module.css';
 import local from './new_register_set_password_cmd_page.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 export interface NewRegisterSetPasswordCmdPageProps {
   readonly mode?: SetPwdType;
@@ -89,7 +88,7 @@ export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd
   const field = (controller: typeof password, focus: typeof passwordFocus, hint: string, visible: boolean) => (
     <div className={styles.fieldRow}>
       <div className={styles.fieldGrow}>
-        <CTextField
+        <RegisterField
           controller={controller}
           focusNode={focus}
           hint={hint}
@@ -97,11 +96,6 @@ export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd
           keyboardType="visiblePassword"
           obscureText={!visible}
           maxLength={passwordMaxLength}
-          style={{ color: '#242424', fontSize: px(16) }}
-          hintStyle={{ color: '#767676', fontSize: px(16) }}
-          enabledBorder={noBorder}
-          focusedBorder={noBorder}
-          clearButton={<TextFieldRightCleanWidget controller={controller} label={s.common_close} />}
           suffix={eye}
           autoComplete="new-password"
         />
