@@ -35,11 +35,14 @@ test('the first signed call goes through the key call and shows the decrypted an
   expect(echo?.params.mobile).toBe('91234567');
 });
 
-test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page, toast }) => {
+test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page, dialogs }) => {
   const p = gatewayPage(page);
   await page.evaluate(() => window.__sandbox?.setScenario('maintenance'));
   await p.send.click();
-  await expect(toast.root).toContainText('The system is under maintenance');
+  // The app shell's notice; the call completes when it closes (its Exit ends the app).
+  const notice = dialogs.named('System Notice');
+  await expect(notice).toContainText('The system is under maintenance');
+  await notice.getByRole('button', { name: 'Exit', exact: true }).click();
   await expect(p.code).toHaveText('911111');
   await expect(p.msg).toHaveText('');
 });

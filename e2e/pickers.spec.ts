@@ -78,7 +78,7 @@ test.describe('in Traditional Chinese', () => {
     const p = pickerPage(page);
     await p.open('showCityPicker', { isHk: true });
     await p.option('九龍').click();
-    await expect(page.getByRole('tab')).toHaveText(['九龍', 'Select']);
+    await expect(page.getByRole('tab')).toHaveText(['九龍', '請選擇']);
     await page.screenshot({ path: 'test-results/pickers/city_hk_zh.png' });
     await p.option('觀塘區').click();
     expect(await p.result()).toEqual({
