@@ -44,3 +44,11 @@ export const resetPasswordCalls = {
     return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(mobileNo, smsCode);
   },
 };
+
+export type { IdCardModel } from './model/id_card_model';
+
+/** A recognised card's data in the identity record's form (`IdCardModel.fromJson(data).toJson()`). */
+export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
+  const { IdCardModel } = await import('./model/id_card_model');
+  return IdCardModel.toJson(IdCardModel.fromJson(data));
+}
