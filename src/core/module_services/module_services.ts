@@ -4,6 +4,7 @@
 // (the module is not built yet, or a unit test runs without it), does what it did before the module came:
 // a log line, or nothing.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import type { FpsRegisterServices } from './fps_register_services';
 import type { HomeServices } from './home_services';
 import type { IdentityServices } from './identity_services';
 import type { InvestServices } from './invest_services';
@@ -37,6 +38,7 @@ export type { RatingServices } from './rating_services';
 export type { WebPageOptions, WebViewServices } from './web_view_services';
 export type * from './new_register_services';
 export type * from './identity_services';
+export type { FpsRegisterServices } from './fps_register_services';
 export type { ShowFaceidAlertOptions, ToLoginPageOptions } from './login_services';
 export type * from './web_bridge_services';
 
@@ -65,6 +67,8 @@ export interface ModuleServiceMap {
   readonly identity: IdentityServices;
   // The home page information that the login routing reads.
   readonly home: HomeServices;
+  // The customer's account list of FPS registration, which the time deposits read.
+  readonly fpsRegister: FpsRegisterServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;

@@ -29,6 +29,8 @@ export interface AppRoute {
   readonly children?: readonly AppRoute[];
   /** Present only on routes that a link from outside may open. */
   readonly link?: LinkRule;
+  /** False: the page is see-through (a guide layer), so the page below it stays drawn. Default true. */
+  readonly opaque?: boolean;
 }
 
 /** Path part of a location (no query, no fragment). */

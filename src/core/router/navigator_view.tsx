@@ -13,17 +13,26 @@ interface NavigatorViewProps {
 interface EntryViewProps {
   readonly entry: StackEntry;
   readonly isTop: boolean;
+  /** The page above is see-through: this one stays drawn (still not reachable). */
+  readonly showThrough: boolean;
   readonly animate: boolean;
   readonly navigator: StackNavigator;
 }
 
-const EntryView = memo(function EntryView({ entry, isTop, animate, navigator }: EntryViewProps) {
+const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, navigator }: EntryViewProps) {
   const value = useMemo<RouteEntryContextValue>(
     () => ({ entry, isTop, setBackGuard: (key, guard) => navigator.setBackGuard(key, guard) }),
     [entry, isTop, navigator],
   );
   const Page = entry.route?.page ?? ErrorPage;
-  const className = [styles.page, isTop ? '' : styles.covered, animate ? styles.entering : ''].filter(Boolean).join(' ');
+  const className = [
+    styles.page,
+    entry.route?.opaque === false ? styles.seeThrough : '',
+    isTop || showThrough ? '' : styles.covered,
+    animate ? styles.entering : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     <RouteEntryContext.Provider value={value}>
       <div className={className} data-route={entry.name} aria-hidden={!isTop} inert={!isTop}>
@@ -49,6 +58,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
           key={entry.key}
           entry={entry}
           isTop={i === entries.length - 1}
+          showThrough={entries[i + 1]?.route?.opaque === false}
           animate={!firstKeys.current?.has(entry.key)}
           navigator={navigator}
         />

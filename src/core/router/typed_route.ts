@@ -26,6 +26,8 @@ export interface RouteSpec<A extends RouteArgs> {
   readonly children?: readonly AppRoute[];
   /** Default true: an absent extra reads as the empty map. */
   readonly extraAsMap?: boolean;
+  /** False for a see-through page: the page below stays drawn (see `AppRoute.opaque`). */
+  readonly opaque?: boolean;
 }
 
 export interface TypedRoute<A extends RouteArgs, R> {
@@ -50,6 +52,7 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
     extraAsMap: spec.extraAsMap ?? true,
     children: spec.children,
     link: link === undefined ? undefined : { arguments: link as Readonly<Record<string, LinkArgument>> },
+    opaque: spec.opaque,
   };
   return {
     path: spec.path,

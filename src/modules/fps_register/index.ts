@@ -1,2 +1,4 @@
-// The fps register module's public surface: other modules, core and the router use only what is exported here.
+// The FPS registration module's public surface: its routes and their builders. The time deposits reach
+// its account list through `ModuleServices.get('fpsRegister')`.
 export { FpsRegisterRouterManager } from './router/fps_register_router_manager';
+export { fpsRegisterRoute } from './router/fps_register_routes';

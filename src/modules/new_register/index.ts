@@ -1,6 +1,7 @@
 // The account-opening module's public surface. Modules the account-opening module never imports (login,
 // home, the web container) may use the step navigation directly; core reaches it through
 // `ModuleServices.get('newRegister')`. Pages stay behind lazy imports.
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
 export { BreakpointNavigator, type QueryRegAccountRecordArgs, type StepRouter, type ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
@@ -24,4 +25,30 @@ export async function unRegisterGotoRegister(mobileNo: string): Promise<void> {
 /** The link of the retail terms PDF the biometric offer shows, in the app's language. */
 export async function biometricTermsUrl(): Promise<string> {
   return (await import('./utils/protocol_utils')).ProtocolUtils.getBiometricUrl();
+}
+
+/** The password reset's calls: its SMS code ("otpType" "25"), the voice call with it, and the code's check.
+ * Each shows its own failure text ("ia200011" of the SMS and "ia200005" of the check are the caller's). */
+export const resetPasswordCalls = {
+  async sendSmsCode(mobile: string, isMainland: boolean): Promise<CResponseModel> {
+    const [{ NewRegisterRequeset }, { OtpType }] = await Promise.all([
+      import('./repository/new_register_requeset'),
+      import('@/core/widget/verification_code/model/otp_type'),
+    ]);
+    return NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
+  },
+  async sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<boolean> {
+    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.sendVoiceCode(isMainland, mobile, otpType);
+  },
+  async verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
+    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(mobileNo, smsCode);
+  },
+};
+
+export type { IdCardModel } from './model/id_card_model';
+
+/** A recognised card's data in the identity record's form (`IdCardModel.fromJson(data).toJson()`). */
+export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
+  const { IdCardModel } = await import('./model/id_card_model');
+  return IdCardModel.toJson(IdCardModel.fromJson(data));
 }

@@ -1,8 +1,31 @@
-// The routes of the fps register module; its pages are loaded with the module's own chunk.
+// The routes of FPS registration, in their order, and the account list the time deposits ask of it.
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
+import {
+  fpsRegisterCancelResultRoute,
+  fpsRegisterDetailRoute,
+  fpsRegisterFailRoute,
+  fpsRegisterGuideRoute,
+  fpsRegisterRoute,
+  fpsRegisterSuccessRoute,
+} from './fps_register_routes';
 
 export class FpsRegisterRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      fpsRegisterRoute.route,
+      fpsRegisterDetailRoute.route,
+      fpsRegisterSuccessRoute.route,
+      fpsRegisterFailRoute.route,
+      fpsRegisterCancelResultRoute.route,
+      fpsRegisterGuideRoute.route,
+    ];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('fpsRegister', {
+      // Loaded on first use: the request layer is already there, the module's request is small.
+      queryAccountList: () => import('../request/fps_register_request').then((m) => m.FpsRegisterRequest.queryAccountList()),
+    });
   }
 }

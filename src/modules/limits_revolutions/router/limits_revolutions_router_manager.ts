@@ -1,8 +1,9 @@
-// The routes of the limits revolutions module; its pages are loaded with the module's own chunk.
+// The routes of the limit settings, in their order.
 import type { AppRoute } from '@/core/router/app_route';
+import { limitsRevolutionsRoute, tradingLimitRoute } from './limits_revolutions_routes';
 
 export class LimitsRevolutionsRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [limitsRevolutionsRoute.route, tradingLimitRoute.route];
   }
 }

@@ -145,7 +145,9 @@ describe('uploadAofOcr', () => {
       ['F3', 'back', 'jpg'],
     ]);
     expect(args).toMatchObject({ applyNo: 'AP1', ocrSdkVersion: 'v1', requestId: 'R1' });
-    expect(map).toEqual({ idNo: 'A1', idName: 'N', frontSideFileId: 'F1' });
+    // The recognised data in the identity record's form: all its keys, the back file's id empty.
+    expect(Object.keys(map)).toHaveLength(81);
+    expect(map).toMatchObject({ idNo: 'A1', idName: 'N', frontSideFileId: 'F1', backSideFileId: '', applyNo: 'AP1', isHk: true });
     expect(dialogs()).not.toContain('openAccountBackCommitFinishToast');
   });
 
@@ -153,7 +155,7 @@ describe('uploadAofOcr', () => {
     const service = identity(ok(files(2)), ok({ idNo: '4403' }));
     const map = await NewRegisterUtils.uploadAofOcr('v1', ['/a/1.jpg', '/a/2.jpg'], 'R1', IdType.cn);
     expect(service.rpcIdRecognition).toHaveBeenCalled();
-    expect(map).toEqual({ idNo: '4403', frontSideFileId: 'F1', backSideFileId: 'F2' });
+    expect(map).toMatchObject({ idNo: '4403', frontSideFileId: 'F1', backSideFileId: 'F2' });
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { S } from '@/l10n/s';
 import { NfcSupportCode, QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { FileListModel } from '../model/file_list_model';
+import { IdCardModel } from '../model/id_card_model';
 import { NewRegisterCommonModel } from '../model/new_register_common_model';
 import { IdType, type SelectType } from '../model/open_channel_type';
 import { dataMap, NewRegisterRequeset } from '../repository/new_register_requeset';
@@ -262,7 +263,7 @@ export class NewRegisterUtils {
     if (front !== undefined) data.frontSideFileId = front.fileId;
     if (!isHk && back !== undefined) data.backSideFileId = back.fileId;
     CSensorsUtils.trackDevelopEvent('ocr_sdk', { label: 'onSuccess', logMsg: '' });
-    return service?.idCardFormOf?.(data) ?? data;
+    return IdCardModel.toJson(IdCardModel.fromJson(data));
   }
 
   /** False when the NFC step is required and the device cannot do it (after the notice); else true. */

@@ -1,0 +1,26 @@
+// The routes of FPS registration, and the limit settings menu it goes back to. The pages hand each other
+// their records as JSON texts under `routeData` (the route extra is a map).
+export const fpsRegisterPaths = {
+  register: '/fpsRegisterPage',
+  detail: '/fpsRegisterDetailPage',
+  success: '/fpsRegisterSuccessPage',
+  fail: '/fpsRegisterFailPage',
+  cancelResult: '/fpsRegisterCancelResultPage',
+  guide: '/fpsRegisterGuidePage',
+  limitsRevolutions: '/limitsRevolutionsPage',
+} as const;
+
+/** The extra of the detail and result routes: the JSON text of their route model. */
+export type FpsRegisterRouteArgs = {
+  readonly routeData?: string;
+};
+
+export interface FpsRegisterNavigator {
+  push(path: string, routeData?: string): Promise<unknown>;
+  /** The page on top gives way to `path`. */
+  replace(path: string, routeData?: string): void;
+  /** The stack becomes `path` alone. */
+  go(path: string, routeData?: string): void;
+  pop(): void;
+  canPop(): boolean;
+}

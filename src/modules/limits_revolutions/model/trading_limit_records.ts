@@ -1,0 +1,123 @@
+// The records of the transfer limit settings: the account the limits belong to, its limit detail with the
+// five references, the customer's small-value exemption. Every value is read through its text form,
+// whatever JSON type it has; amounts stay exact decimal texts, and one that cannot be read counts as 0.
+import { readTextValue, readWholeValue } from '@/f_core_package/record/record_reader';
+import { limitAmount } from '../utils/trading_limit_amounts';
+
+export type JsonObject = Record<string, unknown>;
+
+/** A string-keyed map as it is, any other map copied into one, anything else an empty map. */
+export function tradingLimitJsonMap(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [String(key), entry]));
+}
+
+function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return readTextValue(value) ?? JSON.stringify(value);
+}
+
+/** The five limits the gateway keeps per account, spelt as it spells them ("Transert"). */
+export const TradingLimitType = Object.freeze({
+  appDaily: { name: 'appDaily', limitRef: 'AppPdTransertLimit' },
+  localSingle: { name: 'localSingle', limitRef: 'MBPtTransertLimit' },
+  localDaily: { name: 'localDaily', limitRef: 'MBPdTransertLimit' },
+  remittanceSingle: { name: 'remittanceSingle', limitRef: 'RemittancePtTransertLimit' },
+  remittanceDaily: { name: 'remittanceDaily', limitRef: 'RemittancePdTransertLimit' },
+} as const);
+
+export type TradingLimitType = (typeof TradingLimitType)[keyof typeof TradingLimitType];
+
+/** In the order the page writes them. */
+export const tradingLimitTypes: readonly TradingLimitType[] = [
+  TradingLimitType.appDaily,
+  TradingLimitType.localSingle,
+  TradingLimitType.localDaily,
+  TradingLimitType.remittanceSingle,
+  TradingLimitType.remittanceDaily,
+];
+
+/** One entry of "accNoList". */
+export interface TradingLimitAccountModel {
+  readonly accountNo: string;
+  readonly accountSeqNo: string;
+  readonly currency: string;
+  readonly prodType: string;
+}
+
+export const TradingLimitAccountModel = {
+  fromJson(value: unknown): TradingLimitAccountModel {
+    const map = tradingLimitJsonMap(value);
+    return {
+      accountNo: textOf(map.accountNo) ?? '',
+      accountSeqNo: textOf(map.accountSeqNo) ?? textOf(map.accSeqNo) ?? '',
+      currency: textOf(map.currency) ?? textOf(map.accCurrency) ?? 'HKD',
+      prodType: textOf(map.prodType) ?? '',
+    };
+  },
+};
+
+export interface TradingLimitItemModel {
+  readonly limitRef: string;
+  /** An amount as text, "" when missing. */
+  readonly maxAmt: string;
+}
+
+export const TradingLimitItemModel = {
+  fromJson(value: unknown): TradingLimitItemModel {
+    const map = tradingLimitJsonMap(value);
+    return { limitRef: textOf(map.limitRef) ?? '', maxAmt: textOf(map.maxAmt) ?? '' };
+  },
+};
+
+export interface TradingCustomerLimitModel {
+  /** The small-value exemption amount as text, "" when missing. */
+  readonly smallLimit: string;
+  readonly limitSwitch: boolean;
+  readonly smallSwitch: boolean;
+  /** The highest exemption the bank allows, a decimal text ("0" when missing). */
+  readonly upperSmallLimit: string;
+  readonly limitEkycSecond: number;
+}
+
+export const TradingCustomerLimitModel = {
+  fromJson(value: unknown): TradingCustomerLimitModel {
+    const map = tradingLimitJsonMap(value);
+    return {
+      smallLimit: textOf(map.smallLimit) ?? '',
+      limitSwitch: textOf(map.limitSwitch) === 'Y',
+      smallSwitch: textOf(map.smallSwitch) === 'Y',
+      upperSmallLimit: limitAmount(textOf(map.upperSmallLimit)),
+      limitEkycSecond: readWholeValue(textOf(map.limitEkycSecond)) ?? 0,
+    };
+  },
+};
+
+/** The answer of the limit query. */
+export class TradingLimitDetailModel {
+  constructor(
+    /** The system cap, the daily slider's maximum, a decimal text. */
+    readonly maxLimitAmount: string,
+    readonly customerLimit: TradingCustomerLimitModel,
+    readonly tranLimitArray: readonly TradingLimitItemModel[],
+  ) {}
+
+  static fromJson(value: unknown): TradingLimitDetailModel {
+    const map = tradingLimitJsonMap(value);
+    const items = Array.isArray(map.tranLimitArray)
+      ? map.tranLimitArray.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)).map(TradingLimitItemModel.fromJson)
+      : [];
+    return new TradingLimitDetailModel(limitAmount(textOf(map.maxLimitAmount)), TradingCustomerLimitModel.fromJson(map.customerLimit), items);
+  }
+
+  /** The `maxAmt` of the first item of `limitRef`; "" when there is none. */
+  amountOf(limitRef: string): string {
+    return this.tranLimitArray.find((item) => item.limitRef === limitRef)?.maxAmt ?? '';
+  }
+}
+
+/** What the page needs to show and save: the account and its limits. */
+export interface TradingLimitBootstrapModel {
+  readonly account: TradingLimitAccountModel;
+  readonly detail: TradingLimitDetailModel;
+}

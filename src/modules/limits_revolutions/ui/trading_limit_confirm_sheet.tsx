@@ -1,0 +1,51 @@
+// A two-button bottom sheet: a title with a close icon, the message, and the cancel and confirm buttons.
+// The close icon only closes; a button closes the sheet first and then runs its action.
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { S } from '@/l10n/s';
+import styles from './trading_limit.module.css';
+
+export const tradingLimitConfirmSheetTag = 'trading_limit_confirm_sheet';
+
+export interface TradingLimitConfirmSheetOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  readonly onCancel?: () => void;
+  readonly onConfirm?: () => void;
+}
+
+/** Completes when the sheet has closed. */
+export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOptions): Promise<void> {
+  const close = () => CDialogUtils.dismiss(tradingLimitConfirmSheetTag);
+  const press = (action: (() => void) | undefined) => () => {
+    close();
+    action?.();
+  };
+  return CDialogUtils.show(
+    () => (
+      <div className={styles.sheet} data-testid="trading-limit-sheet">
+        <div className={styles.sheetHead}>
+          <h2 className={styles.sheetTitle}>
+            {options.title}
+          </h2>
+          <button type="button" className={styles.sheetClose} aria-label={S.current.common_cancel} onClick={close}>
+            <CAssetImage path="assets/images/app_bar/ic_dialog_close.png" width={24} height={24} />
+          </button>
+        </div>
+        <p className={styles.sheetMessage}>{options.message}</p>
+        <div className={styles.sheetButtons}>
+          <button type="button" className={styles.sheetCancel} onClick={press(options.onCancel)}>
+            {options.cancelText}
+          </button>
+          <button type="button" className={styles.sheetConfirm} onClick={press(options.onConfirm)}>
+            {options.confirmText}
+          </button>
+        </div>
+      </div>
+    ),
+    tradingLimitConfirmSheetTag,
+    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.4)' },
+  ).then(() => undefined);
+}
