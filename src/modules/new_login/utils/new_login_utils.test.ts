@@ -214,7 +214,7 @@ describe('applicants', () => {
     expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ buttons: ['Understood', 'Service'] });
     expect(String(h.dialogProps(newLoginTags.casaReject).content)).toContain('cooling-off');
     h.tap(newLoginTags.casaReject, 1);
-    await h.until(() => expect(h.top()?.extra).toMatchObject({ feature: 'liveChat' }));
+    await h.until(() => expect(h.top()?.extra).toMatchObject({ url: expect.stringContaining('online_client_h5/main.html#/?deviceId=') as unknown }));
   });
 
   it('frozen: "Contact ..." opens the live chat, "Later" routes on', async () => {

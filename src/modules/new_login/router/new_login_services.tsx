@@ -3,7 +3,8 @@
 // it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
 import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import type { LoginBridgeServices, LoginServices, LoginStartupServices } from '@/core/module_services/module_services';
+import { lazy } from 'react';
+import type { LoginBridgeServices, LoginPageServices, LoginServices, LoginStartupServices } from '@/core/module_services/module_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -32,9 +33,8 @@ export const loginServices: LoginServices = {
       .then((utils) => utils.loginByPreLoginTypeForLink(appScreenContext, onCancel))
       .catch(failed('quick login'));
   },
-  selectMore() {
-    // The "More Services" sheet comes with the login pages.
-    CLogUtils.debug('login: the "More Services" sheet is not available yet');
+  async selectMore(options) {
+    await (await flow()).selectMore(appScreenContext, options);
   },
   toMainPage() {
     void flow()
@@ -86,6 +86,35 @@ export const loginServices: LoginServices = {
   async disableBiometric() {
     return (await requests()).disableBiometric();
   },
+  async setupBiometric() {
+    return (await flow()).setupBiometric(appScreenContext);
+  },
+  showFaceidAlert(options) {
+    void import('../ui/show_faceid_alert')
+      .then((m) => m.ShowFaceidAlert.show(options))
+      .catch(failed('biometric offer'));
+  },
+  gotoLiveChat(isVisitor) {
+    void flow()
+      .then((utils) => utils.gotoLiveChat(appScreenContext, { isVisitor }))
+      .catch(failed('live chat'));
+  },
+  gotoAboutUs() {
+    void flow()
+      .then((utils) => utils.gotoAboutUs(appScreenContext))
+      .catch(failed('about page'));
+  },
+};
+
+/** The pages the root page shows; each loads with its first use. */
+export const loginPageServices: LoginPageServices = {
+  selectLoginTypePage: lazy(() => import('../ui/new_select_login_type_page').then((m) => ({ default: m.NewSelectLoginTypePage }))),
+  fingerprintLoginPage: lazy(() => import('../ui/new_fingerprint_login_page').then((m) => ({ default: m.NewFingerprintLoginPage }))),
+  onlineProtocolSheet: lazy(() =>
+    import('../ui/show_online_protocol_alert').then((m) => ({
+      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => <m.ShowOnlineProtocolAlert onAgree={onAgree} />,
+    })),
+  ),
 };
 
 export const loginBridgeServices: LoginBridgeServices = {
@@ -122,5 +151,8 @@ export const loginStartupServices: LoginStartupServices = {
   },
   changeAgreePrivacy() {
     CSpUtil.setBool(agreePrivacyKey, true);
+  },
+  async prepareLaunchVideo() {
+    await (await import('../utils/launch_video_cache_utils')).LaunchVideoCacheUtils.prepareLaunchVideo();
   },
 };
