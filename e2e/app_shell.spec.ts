@@ -94,7 +94,8 @@ test.describe('the main page', () => {
     await s.agreed();
     await s.login('CHAN Tai Man');
     await expect(s.tabs).toHaveCount(5);
-    await expect(s.tiles).toHaveCount(6);
+    // His six general services and "More".
+    await expect(s.tiles).toHaveCount(7);
     await expect(s.tiles.last()).toHaveText('More');
     const offer = dialogNamed(page, 'Enable Biometric Login');
     await expect(offer).toBeVisible();
