@@ -21,6 +21,10 @@ export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085262345678', name: 'HO Wing Sze' },
   { mobileNo: '0085263456789', name: 'CHEUNG Mei Ling' },
   { mobileNo: '0085264567890', name: 'TSANG Chi Keung' },
+  // Payment settings: no FPS registration yet; registrations here and elsewhere; a mainland card holder.
+  { mobileNo: '0085266100001', name: 'MA Siu Fung' },
+  { mobileNo: '0085266100002', name: 'YIP Ka Wai' },
+  { mobileNo: '008613700137000', name: 'ZHOU Lin' },
 ];
 
 export interface DemoLoginState {
