@@ -11,6 +11,7 @@ export { NewLoginRouterManager } from './router/new_login_router_manager';
 export { LoginType, NewLoginRequestType, loginTypes } from './model/login_kinds';
 export type { AreaPopViewProps } from './ui/area_pop_view';
 export type { LoginOptions } from './utils/new_login_utils';
+export { currentWellComeString } from './utils/welcome_text';
 
 /** The area (or document kind) drop-down in front of a number field. */
 export const AreaPopView = lazy(() => import('./ui/area_pop_view').then((m) => ({ default: m.AreaPopView })));
@@ -38,9 +39,6 @@ export const NewLoginActions = {
   },
   async applyLanguage(index: number): Promise<void> {
     (await import('./utils/login_menus')).applyLanguage(index);
-  },
-  async currentWellComeString(): Promise<string> {
-    return (await utils()).currentWellComeString();
   },
   async findPassword(isZh: boolean | undefined, phoneNum: string): Promise<void> {
     (await utils()).findPassword(isZh, phoneNum);
