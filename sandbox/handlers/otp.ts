@@ -175,9 +175,17 @@ function sendSms(params: Record<string, unknown>, ctx: SandboxContext): SandboxR
   return { code: '000000', msg: 'Verification code sent', data: { otpType } };
 }
 
+/** The area of a number by its prefix ("" for none). */
+export function areaOfNumber(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return '852';
+  if (mobileNo.startsWith('0086')) return '86';
+  return '';
+}
+
 function sendVoice(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(params.mobileNo);
-  if (!validNumber(mobileNo, text(params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  // The older pages send no "countryCode": the number's own prefix names the area.
+  if (!validNumber(mobileNo, text(params.countryCode) || areaOfNumber(mobileNo))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   return sendVoiceCode(ctx, mobileNo, text(params.otpType));
 }
 
