@@ -9,7 +9,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
+import { loginAssets } from './icons/login_icons.mjs';
 import { paymentAssets } from './icons/payment_icons.mjs';
+import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -195,8 +197,12 @@ const assets = [
   // The app shell's tab icons, tiles, red packet pictures and popup icons (scripts/icons/shell_icons.mjs).
   ...shellAssets,
   ...paymentAssets,
+  // FPS registration and the transfer limits (scripts/icons/payment_settings_icons.mjs).
+  ...paymentSettingsAssets,
   // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
   ...accountOpeningAssets,
+  // The login pages' pictures (scripts/icons/login_icons.mjs).
+  ...loginAssets,
 ];
 
 function fontFace() {

@@ -77,7 +77,11 @@ function newCode(ctx: SandboxContext): string {
 
 /** Shows a delivered code where a tester looks: a small inbox of the sandbox's own, and its console. */
 function deliver(message: SentMessage): void {
-  const line = `${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`;
+  showInInbox(`${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`);
+}
+
+/** A line of the sandbox's on-screen inbox (codes by SMS, voice call or e-mail), and of its console. */
+export function showInInbox(line: string): void {
   if (typeof document === 'undefined') return;
   console.info(`[sandbox] ${line}`);
   let inbox = document.querySelector<HTMLElement>('[data-sandbox-inbox]');
