@@ -19,7 +19,7 @@ export const newRegisterApplyProgressRoute = defineRoute({
 });
 export const newIdCardConfirmRoute = defineRoute<Record<string, unknown>>({
   path: '/newIdCardConfirmPage',
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_id_card_confirm_page')),
 });
 export const newRegisterPhoneCodeRoute = defineRoute<{ readonly mobileNo?: string; readonly sceneCode?: string }>({
   path: '/newRegisterPhoneCodePage',
@@ -57,12 +57,12 @@ export const faceVerificationGuideRoute = defineRoute<Record<string, unknown>, u
 export const newRegisterIdCardAddressRoute = defineRoute<Record<string, unknown>>({
   path: '/newRegisterIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_register_id_card_address')),
 });
 export const newRegisterRollbackIdCardAddressRoute = defineRoute<Record<string, unknown>>({
   path: '/newRegisterRollbackIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_register_rollback_id_card_address')),
 });
 export const openAccountProcessRoute = defineRoute<Record<string, unknown>>({
   path: '/openAccountProcessPage',
