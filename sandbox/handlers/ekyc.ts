@@ -555,3 +555,38 @@ export const switches: SandboxSwitch[] = [
   { name: 'legacyFace', values: ['fail'] },
   { name: 'legacyVideo', values: ['fail'] },
 ];
+
+/** Developer builds: a session for a demo customer with the application record a login would carry. */
+export const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
+
+handlers.push({
+  path: demoApplicantSessionPath,
+  handle(req, ctx): SandboxReply {
+    const customer = ctx.bank.customer(text(req.params.customerId));
+    if (customer === undefined) return { code: '999410', msg: 'No such demo customer.' };
+    const session = ctx.bank.openSession(customer.customerId);
+    const application = applicationOf(customer);
+    return {
+      ...ok({
+        token: session.token,
+        customerId: customer.customerId,
+        cifNo: customer.cifNo,
+        mobileNo: customer.mobileNo,
+        userType: customer.userType,
+        isSetPin: customer.isSetPin,
+        isSetSecret: customer.isSetSecret,
+        newRegAccountRecord:
+          application === undefined
+            ? undefined
+            : {
+                applyNo: application.applyNo,
+                taskId: application.taskId,
+                currentPage: application.currentPage,
+                applyProcessType: application.applyProcessType,
+                idGender: application.idGender,
+              },
+      }),
+      encryptFields: ['token', 'customerId', 'mobileNo'],
+    };
+  },
+});
