@@ -70,7 +70,7 @@ export const openAccountProcessRoute = defineRoute<Record<string, unknown>>({
 });
 export const taxResidencyRoute = defineRoute<Record<string, unknown>>({
   path: '/taxResidencyPage',
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/tax_residency_form_page')),
 });
 export const otherInfoRoute = defineRoute<Record<string, unknown>>({
   path: '/otherInfoPage',
