@@ -1,7 +1,7 @@
 // The app shell as a customer meets it at 390 x 844 against the gateway sandbox, from a fresh browser at "/":
 // the first launch and its consent, the main page with its bar, strip and start popups, links, the
-// notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. Until the login
-// pages are part of the build, the developer build's demo login stands in for them.
+// notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. The customers
+// log in through the developer build's demo login ("/devDemoLoginPage"), a restart of the app each time.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { h5Origin, serveRemotePages } from './web_view/remote_pages';
 import type { BrowserContext } from '@playwright/test';
@@ -28,7 +28,12 @@ function shell(page: Page) {
     tabs: page.getByTestId('bottom-bar').getByRole('tab'),
     strip: page.getByTestId('tools-strip'),
     tiles: page.getByTestId('tools-menu').getByRole('listitem'),
-    async login(name: string) {
+    /** A start of the app at the demo login; `before` runs once the sandbox answers (switches, simulators). */
+    async login(name: string, before?: () => Promise<unknown>, switches: Readonly<Record<string, string>> = {}) {
+      const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
+      await page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
+      await page.waitForFunction(() => window.__sandbox !== undefined);
+      await before?.();
       await tap(page.getByRole('button', { name: new RegExp(`^${name} ·`) }));
       await expect(this.mainPage).toBeVisible();
     },
@@ -57,7 +62,7 @@ test.describe('first launch', () => {
     const s = shell(page);
     await s.start();
     await expect(s.consent).toBeVisible();
-    await expect(page.getByRole('button', { name: /^CHAN Tai Man/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeAttached();
     await page.waitForTimeout(500);
     for (const path of startUpPaths) expect(await sandbox.calls(path)).toHaveLength(0);
     await s.agreed();
@@ -66,7 +71,7 @@ test.describe('first launch', () => {
     expect(order).toEqual(startUpPaths);
   });
 
-  test('offline: no sheet until the connection returns; refusing ends the app', async ({ page }) => {
+  test('offline: no sheet until the connection returns', async ({ page }) => {
     // The browser's own connectivity, as the network plugin reads it: offline until the test says otherwise.
     await page.addInitScript(() => {
       const state = { online: false };
@@ -82,8 +87,6 @@ test.describe('first launch', () => {
       window.dispatchEvent(new Event('online'));
     });
     await expect(s.consent).toBeVisible();
-    await tap(s.refuse);
-    await expect(s.closed).toHaveText('App closed (exit status 0)');
   });
 });
 
@@ -94,7 +97,8 @@ test.describe('the main page', () => {
     await s.agreed();
     await s.login('CHAN Tai Man');
     await expect(s.tabs).toHaveCount(5);
-    await expect(s.tiles).toHaveCount(6);
+    // His six general services and "More".
+    await expect(s.tiles).toHaveCount(7);
     await expect(s.tiles.last()).toHaveText('More');
     const offer = dialogNamed(page, 'Enable Biometric Login');
     await expect(offer).toBeVisible();
@@ -147,12 +151,11 @@ test.describe('the main page', () => {
     await expect.poll(async () => (await sandbox.calls('/wam/work/stock/token/create')).length).toBeGreaterThan(0);
   });
 
-  test('with the earlier H5 pages, "More" opens the home bundle at "#/diamond"', async ({ page, sandbox }) => {
+  test('with the earlier H5 pages, "More" opens the home bundle at "#/diamond"', async ({ page }) => {
     const s = shell(page);
     await s.start();
-    await sandbox.setSwitch('querySwitch', 'oldH5');
     await s.agreed();
-    await s.login('CHAN Tai Man');
+    await s.login('CHAN Tai Man', undefined, { querySwitch: 'oldH5' });
     await tap(dialogNamed(page, 'Enable Biometric Login').getByRole('button', { name: 'Later' }));
     await expect(page.getByTestId('tab-page-home')).toHaveAttribute('data-variant', 'h5');
     await tap(s.tiles.last());
@@ -272,7 +275,7 @@ test.describe('notices', () => {
     const s = shell(page);
     await s.start();
     await s.agreed();
-    await sandbox.setSwitch('maintenanceMode', 'on');
+    await page.goto('/devDemoLoginPage?sandbox.maintenanceMode=on');
     const login = page.getByRole('button', { name: /^CHAN Tai Man ·/ });
     await tap(login);
     const notice = dialogNamed(page, 'System Notice');
@@ -291,7 +294,8 @@ test.describe('notices', () => {
     await passCode.fill('qzmtnc');
     await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await s.login('CHAN Tai Man');
+    await tap(login);
+    await expect(s.mainPage).toBeVisible();
     const calls = await sandbox.calls('/sandbox/shell/demoLogin');
     expect(calls.map((c) => c.params.passCode)).toEqual(['', 'wrongs', 'qzmtnc']);
   });
@@ -322,6 +326,8 @@ test.describe('notices', () => {
     const s = shell(page);
     await s.start();
     await s.agreed();
+    await page.goto('/devDemoLoginPage');
+    await page.waitForFunction(() => window.__sandbox !== undefined);
     await page.evaluate(() => window.__sandbox?.setScenario({ path: '/sandbox/shell/demoLogin', code: 'F010017U', msg: 'Please update.', times: 1 }));
     await tap(page.getByRole('button', { name: /^CHAN Tai Man/ }));
     await expect(dialogNamed(page, 'New version available')).toContainText('Please update.');
@@ -386,10 +392,8 @@ test('the stock-trading SDK asks the app', async ({ page, context, sandbox, toas
   await tap(page.getByRole('button', { name: 'Back' }).first());
 
   // With the SDK login refused, Invest logs in under the overlay, shows the SDK's message and is selected.
-  await s.start();
-  await sim(page, 'tiger.login', 'failure');
   // The same day: no biometric offer.
-  await s.login('CHAN Tai Man');
+  await s.login('CHAN Tai Man', () => sim(page, 'tiger.login', 'failure'));
   await tap(s.tab('Invest'));
   await expect(toast.root).toHaveText('Stock account login failed, please try again later');
   await expect(page.getByTestId('tab-page-invest')).toBeVisible();

@@ -45,6 +45,10 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // Switches named in the address ("?sandbox.querySwitch=oldH5"): a browser test starts the app with them.
+  for (const [name, value] of new URLSearchParams(window.location.search)) {
+    if (name.startsWith('sandbox.')) sandbox.setSwitch(name.slice('sandbox.'.length), value);
+  }
   // The key pair takes a moment to make; start now rather than on the first call.
   void sandbox.keys();
   if (!options.devTools) return;

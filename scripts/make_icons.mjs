@@ -3,13 +3,17 @@
 // The PNGs are committed; neither the build nor the tests run this script.
 //
 // Each entry is drawn in design units (its `w` x `h`) and rendered at 3x density with a transparent background.
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
+import { identityAssets } from './icons/identity_icons.mjs';
+import { loginAssets } from './icons/login_icons.mjs';
 import { paymentAssets } from './icons/payment_icons.mjs';
+import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -195,8 +199,14 @@ const assets = [
   // The app shell's tab icons, tiles, red packet pictures and popup icons (scripts/icons/shell_icons.mjs).
   ...shellAssets,
   ...paymentAssets,
+  // FPS registration and the transfer limits (scripts/icons/payment_settings_icons.mjs).
+  ...paymentSettingsAssets,
   // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
   ...accountOpeningAssets,
+  // The login pages' pictures (scripts/icons/login_icons.mjs).
+  ...loginAssets,
+  // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).
+  ...identityAssets,
 ];
 
 function fontFace() {
@@ -406,7 +416,15 @@ async function main() {
       const out = join(outDir, asset.file);
       mkdirSync(dirname(out), { recursive: true });
       const shot = await tab.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-      writeFileSync(out, optimizePng(shot));
+      if (out.endsWith('.webp')) {
+        // A picture the app names as WebP: the PNG goes through ffmpeg's lossless WebP encoder.
+        const png = `${out}.tmp.png`;
+        writeFileSync(png, optimizePng(shot));
+        execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', png, '-lossless', '1', out]);
+        rmSync(png);
+      } else {
+        writeFileSync(out, optimizePng(shot));
+      }
       console.log(`${String(statSync(out).size).padStart(7)} B  ${width}x${height}  ${asset.file}`);
     }
   } finally {

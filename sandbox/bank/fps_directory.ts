@@ -50,7 +50,7 @@ export function bankList(type: string, search: string): { common: SandboxBankInf
   return { common: matching.filter((b) => b.common), more: matching.filter((b) => !b.common) };
 }
 
-export type ProxyType = 'MOBN' | 'EMAL' | 'SVID';
+export type ProxyType = 'MOBN' | 'EMAL' | 'HKID' | 'SVID';
 
 /** One registration of a proxy identifier at one bank. */
 export interface FpsRegistration {
@@ -75,6 +75,14 @@ export interface FpsRegistration {
   registInfoOnly?: boolean;
   status: string;
   istatus: string;
+  /** Registrations this bank made for its customers: "P" until FPS has activated it, "C" after a
+   * cancellation (kept, so that a later registration is a re-registration). Only an active one is payable. */
+  processStatus?: 'A' | 'P' | 'C';
+}
+
+/** Active in FPS: payable, and listed by the look-ups. */
+export function isLive(entry: FpsRegistration): boolean {
+  return entry.processStatus === undefined || entry.processStatus === 'A';
 }
 
 function registration(entry: Partial<FpsRegistration> & Pick<FpsRegistration, 'proxyType' | 'proxy' | 'memberIdentification' | 'englishDisplayedCustomerName' | 'hacNo'>): FpsRegistration {
@@ -108,6 +116,15 @@ function seedDirectory(): FpsRegistration[] {
     registration({ proxyType: 'EMAL', proxy: 'ho.mei@example.com', memberIdentification: '953', englishDisplayedCustomerName: 'HO Mei Ling', chineseDisplayedCustomerName: '何美玲', hacNo: '953000456789', cifNo: 'KL0045678' }),
     registration({ proxyType: 'SVID', proxy: '1234567', memberIdentification: '956', englishDisplayedCustomerName: 'LAM Chi Keung', chineseDisplayedCustomerName: '林志強', hacNo: '956001234567', cifNo: 'TM0012345', corpTp: '' }),
     registration({ proxyType: 'SVID', proxy: '7654321', memberIdentification: '952', englishDisplayedCustomerName: 'TSANG Wing', chineseDisplayedCustomerName: '曾榮', hacNo: '952007654321', cifNo: 'AH0076543', registInfoOnly: true }),
+    // FPS registration's demo customers (payment settings): YIP Ka Wai's mobile number is held here but
+    // defaults to another bank, the e-mail address only at another bank, the HKID here; ZHOU Lin's mobile
+    // number is held here, the e-mail address is still pending.
+    registration({ proxyType: 'MOBN', proxy: '+852-66100002', memberIdentification: own, defaultIndicator: 'No', englishDisplayedCustomerName: 'YIP Ka Wai', chineseDisplayedCustomerName: '葉嘉華', hacNo: '88803200001', cifNo: '800000032', customerId: 'C100000032', processStatus: 'A' }),
+    registration({ proxyType: 'MOBN', proxy: '+852-66100002', memberIdentification: '952', englishDisplayedCustomerName: 'YIP Ka Wai', chineseDisplayedCustomerName: '葉嘉華', hacNo: '952066100002', cifNo: 'AH0066100' }),
+    registration({ proxyType: 'EMAL', proxy: 'kawai.yip@example.com', memberIdentification: '953', englishDisplayedCustomerName: 'YIP Ka Wai', chineseDisplayedCustomerName: '葉嘉華', hacNo: '953066100002', cifNo: 'KL0066100' }),
+    registration({ proxyType: 'HKID', proxy: 'Y6543210', memberIdentification: own, englishDisplayedCustomerName: 'YIP Ka Wai', chineseDisplayedCustomerName: '葉嘉華', hacNo: '88803200001', cifNo: '800000032', customerId: 'C100000032', processStatus: 'A' }),
+    registration({ proxyType: 'MOBN', proxy: '+86-13700137000', memberIdentification: own, englishDisplayedCustomerName: 'ZHOU Lin', chineseDisplayedCustomerName: '周琳', hacNo: '88803300001', cifNo: '800000033', customerId: 'C100000033', processStatus: 'A' }),
+    registration({ proxyType: 'EMAL', proxy: 'lin.zhou@example.com', memberIdentification: own, englishDisplayedCustomerName: 'ZHOU Lin', chineseDisplayedCustomerName: '周琳', hacNo: '88803300001', cifNo: '800000033', customerId: 'C100000033', processStatus: 'P', status: 'ACCT', istatus: 'P' }),
   ];
 }
 
@@ -121,7 +138,7 @@ function state(ctx: SandboxContext): DirectoryState {
 
 /** Every registration of a proxy identifier (the list query leaves out the registration-query-only ones). */
 export function registrationsOf(ctx: SandboxContext, proxyType: string, proxy: string, options: { forList?: boolean } = {}): FpsRegistration[] {
-  return state(ctx).entries.filter((e) => e.proxyType === proxyType && e.proxy === proxy && !(options.forList === true && e.registInfoOnly === true));
+  return state(ctx).entries.filter((e) => isLive(e) && e.proxyType === proxyType && e.proxy === proxy && !(options.forList === true && e.registInfoOnly === true));
 }
 
 /** The registration at `memberIdentification`, or the default one when no bank is named. */
@@ -133,7 +150,7 @@ export function findRegistration(ctx: SandboxContext, proxyType: string, proxy: 
 
 /** The registration a payment to `payeeAccountNo` at `bankCode` reaches: by proxy, else by account. */
 export function registrationForPayment(ctx: SandboxContext, payeeAccountNo: string, bankCode: string): FpsRegistration | undefined {
-  return state(ctx).entries.find((e) => (e.proxy === payeeAccountNo || e.hacNo === payeeAccountNo) && e.memberIdentification === bankCode);
+  return state(ctx).entries.find((e) => isLive(e) && (e.proxy === payeeAccountNo || e.hacNo === payeeAccountNo) && e.memberIdentification === bankCode);
 }
 
 /** Adds or replaces a registration (FPS registration of the bank's own customers). A new default
@@ -160,4 +177,18 @@ export function cancelProxy(ctx: SandboxContext, proxyType: string, proxy: strin
 /** The registrations of one of our customers. */
 export function customerRegistrations(ctx: SandboxContext, customerId: string): FpsRegistration[] {
   return state(ctx).entries.filter((e) => e.customerId === customerId);
+}
+
+/** The registration this bank holds of a proxy, in whatever process status. */
+export function ownRegistration(ctx: SandboxContext, proxyType: string, proxy: string): FpsRegistration | undefined {
+  const own = ownBankCode();
+  return state(ctx).entries.find((e) => e.memberIdentification === own && e.proxyType === proxyType && e.proxy === proxy);
+}
+
+/** A new FPS ID (7 digits) that no bank holds yet. */
+export function issueFpsId(ctx: SandboxContext): string {
+  const taken = new Set(state(ctx).entries.filter((e) => e.proxyType === 'SVID').map((e) => e.proxy));
+  let next = 1680001;
+  while (taken.has(String(next))) next += 1;
+  return String(next);
 }

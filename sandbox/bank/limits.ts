@@ -36,6 +36,26 @@ export const hkdRates: Readonly<Record<string, string>> = { HKD: '1', USD: '7.8'
 /** Customers seeded without limits (the first-transfer limit dialog). */
 export const customersWithoutLimits: ReadonlySet<string> = new Set(['C100000002']);
 
+/** The highest small-value exemption the bank allows, HKD. */
+export const upperSmallLimit = '10000.00';
+
+/** The limit settings' demo customers: five references that agree (MA), and ones that disagree with a
+ * switched-off exemption (YIP). Everyone else has the common seed, whose per-transfer limit differs too. */
+const seededLimits: Readonly<Record<string, Partial<Pick<AccountLimits, 'maxLimitAmount' | 'smallLimit' | 'smallSwitch'>> & { limits?: Record<LimitRef, string> }>> = {
+  C100000031: {
+    limits: { AppPdTransertLimit: '50000.00', MBPtTransertLimit: '50000.00', MBPdTransertLimit: '50000.00', RemittancePtTransertLimit: '50000.00', RemittancePdTransertLimit: '50000.00' },
+    maxLimitAmount: '500000.00',
+    smallLimit: '1000.00',
+    smallSwitch: true,
+  },
+  C100000032: {
+    limits: { AppPdTransertLimit: '50000.00', MBPtTransertLimit: '20000.00', MBPdTransertLimit: '50000.00', RemittancePtTransertLimit: '50000.00', RemittancePdTransertLimit: '50000.00' },
+    maxLimitAmount: '500000.00',
+    smallLimit: '5000.00',
+    smallSwitch: false,
+  },
+};
+
 function today(): string {
   return new Date().toISOString().slice(0, 10);
 }
@@ -77,7 +97,8 @@ export function accountLimits(ctx: SandboxContext, accountNo: string): AccountLi
   let limits = store.get(accountNo);
   if (limits === undefined) {
     const owner = ownerOf(ctx, accountNo);
-    limits = seedLimits(owner === undefined || !customersWithoutLimits.has(owner));
+    const seeded = owner === undefined ? undefined : seededLimits[owner];
+    limits = { ...seedLimits(owner === undefined || !customersWithoutLimits.has(owner)), ...seeded, limits: { ...seedLimits(true).limits, ...seeded?.limits } };
     store.set(accountNo, limits);
   }
   if (limits.day !== today()) {

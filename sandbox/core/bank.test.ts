@@ -35,7 +35,7 @@ describe('SandboxBank', () => {
     const bank = new SandboxBank();
     const chan = bank.customer('C100000001');
     expect(chan).not.toHaveProperty('password');
-    expect(chan?.passwordDigest).toBe(passwordDigest('Demo1234'));
-    expect(JSON.stringify(bank.customers)).not.toContain('Demo1234');
+    expect(chan?.passwordDigest).toBe(passwordDigest('Demo@1234'));
+    expect(JSON.stringify(bank.customers)).not.toContain('Demo@1234');
   });
 });

@@ -85,6 +85,10 @@ export interface SandboxCustomer {
   accountStatus?: string;
   /** The insurance account's status ("D": may buy insurance products). */
   insStatus?: string;
+  /** The user record's "GUIDANCE_FPS_REGISTER" ("0": the FPS registration guide is due). */
+  guidanceFpsRegister?: string;
+  /** The name in Chinese, as the account records hold it. */
+  cnName?: string;
   application?: SandboxApplication;
   oldRecord?: SandboxOldRecord;
   homeRecord?: SandboxHomeRecord;

@@ -212,6 +212,8 @@ export function userInfoData(customer: SandboxCustomer, ctx: SandboxContext, tok
   if (customer.wealthDisplay !== undefined) data.wealthDisplay = customer.wealthDisplay;
   if (customer.accountStatus !== undefined) data.accountStatus = customer.accountStatus;
   if (customer.insStatus !== undefined) data.insStatus = customer.insStatus;
+  // FPS registration's guide mark.
+  if (customer.guidanceFpsRegister !== undefined) data.GUIDANCE_FPS_REGISTER = customer.guidanceFpsRegister;
   const newRecord = newRegAccountRecord(customer, ctx);
   if (newRecord) data.newRegAccountRecord = newRecord;
   const oldRecord = oldRegAccountRecord(customer, ctx);
@@ -399,6 +401,7 @@ function customerInfo(customer: SandboxCustomer): SandboxReply {
       openIdType: customer.openIdType,
       userLevel: customer.userLevel,
       customerEnName: customer.name,
+      ...(customer.cnName !== undefined ? { cnName: customer.cnName } : {}),
       email: customer.email,
       accNoList: customer.accounts.map((account, index) => ({
         accountNo: account.accountNo,

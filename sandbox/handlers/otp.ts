@@ -28,14 +28,24 @@ export interface SentMessage {
   code: string;
 }
 
+/** A code the sheet's check accepted, which the change it confirms may present once. */
+interface VerifiedCode {
+  mobileNo: string;
+  otpType: string;
+  code: string;
+  customerId: string;
+  expiresAt: number;
+}
+
 interface OtpState {
   codes: Map<string, IssuedCode>;
   /** Every code sent in this run, oldest first (tests read it). */
   sent: SentMessage[];
+  verified: VerifiedCode[];
 }
 
 export function otpState(ctx: SandboxContext): OtpState {
-  return ctx.state('otp', () => ({ codes: new Map(), sent: [] }));
+  return ctx.state('otp', () => ({ codes: new Map(), sent: [], verified: [] }));
 }
 
 const keyOf = (mobileNo: string, otpType: string) => `${mobileNo}|${otpType}`;
@@ -67,7 +77,11 @@ function newCode(ctx: SandboxContext): string {
 
 /** Shows a delivered code where a tester looks: a small inbox of the sandbox's own, and its console. */
 function deliver(message: SentMessage): void {
-  const line = `${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`;
+  showInInbox(`${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`);
+}
+
+/** A line of the sandbox's on-screen inbox (codes by SMS, voice call or e-mail), and of its console. */
+export function showInInbox(line: string): void {
   if (typeof document === 'undefined') return;
   console.info(`[sandbox] ${line}`);
   let inbox = document.querySelector<HTMLElement>('[data-sandbox-inbox]');
@@ -165,18 +179,46 @@ function sendSms(params: Record<string, unknown>, ctx: SandboxContext): SandboxR
   return { code: '000000', msg: 'Verification code sent', data: { otpType } };
 }
 
+/** The area of a number by its prefix ("" for none). */
+export function areaOfNumber(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return '852';
+  if (mobileNo.startsWith('0086')) return '86';
+  return '';
+}
+
 function sendVoice(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(params.mobileNo);
-  if (!validNumber(mobileNo, text(params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  // The older pages send no "countryCode": the number's own prefix names the area.
+  if (!validNumber(mobileNo, text(params.countryCode) || areaOfNumber(mobileNo))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   return sendVoiceCode(ctx, mobileNo, text(params.otpType));
 }
 
-function verify(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
-  return checkSmsCode(ctx, text(params.mobileNo), text(params.otpType), params.smsCode) ?? { code: '000000', msg: 'success', data: {} };
+function verify(params: Record<string, unknown>, customerId: string, ctx: SandboxContext): SandboxReply {
+  const mobileNo = text(params.mobileNo);
+  const otpType = text(params.otpType);
+  const refused = checkSmsCode(ctx, mobileNo, otpType, params.smsCode);
+  if (refused) return refused;
+  otpState(ctx).verified.push({ mobileNo, otpType, code: text(params.smsCode), customerId, expiresAt: Date.now() + codeLifetimeMs });
+  return { code: '000000', msg: 'success', data: {} };
+}
+
+/**
+ * Takes a code that the check verified for this customer's number and one of `otpTypes`, so that the change
+ * it confirms (an FPS registration) carries a code sent to this customer for this purpose, used once.
+ */
+export function takeVerifiedCode(ctx: SandboxContext, customerId: string, mobileNo: string, otpTypes: readonly string[], code: unknown): boolean {
+  const verified = otpState(ctx).verified;
+  const now = Date.now();
+  const index = verified.findIndex(
+    (v) => v.customerId === customerId && v.mobileNo === mobileNo && otpTypes.includes(v.otpType) && v.code === text(code) && v.expiresAt >= now,
+  );
+  if (index < 0) return false;
+  verified.splice(index, 1);
+  return true;
 }
 
 export const handlers: SandboxRoute[] = [
   { path: sendSmsOtpPath, needsSession: true, handle: (req, ctx) => sendSms(req.params, ctx) },
   { path: sendVoiceOtpPath, handle: (req, ctx) => sendVoice(req.params, ctx) },
-  { path: verifyOtpPath, needsSession: true, handle: (req, ctx) => verify(req.params, ctx) },
+  { path: verifyOtpPath, needsSession: true, handle: (req, ctx) => verify(req.params, req.session?.customerId ?? '', ctx) },
 ];

@@ -28,6 +28,7 @@
 //   rating           eligible | notFishPin | unknownScene | fail
 //   stockToken       ok | noToken | fail
 // The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
+import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
 import { passwordDigest, type SandboxCustomer } from '../core/bank';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from './login';
@@ -383,6 +384,7 @@ interface Icon {
 
 const bankServices: readonly Icon[] = [
   { iconId: 'accountInfo', title: 'Account Info', link: 'account.html#/accountInfo', onlineType: 'online', moduleName: 'account', tabType: 'account' },
+  { iconId: 'moneySafe', title: 'Money Safe', link: 'moneySafe.html?from=home#/lock?type=1', onlineType: 'online', moduleName: 'moneySafe', tabType: 'account' },
   { iconId: 'transactionRecord', title: 'Transactions', link: 'account.html#/transactionRecord', onlineType: 'online', moduleName: 'account', tabType: 'account' },
   { iconId: 'monthlyStatement', title: 'Statements', link: 'statement.html#/index', onlineType: 'online', moduleName: 'statement', tabType: 'account' },
   { iconId: 'fps', title: 'FPS', link: 'fps.html#/transferHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
@@ -393,15 +395,13 @@ const bankServices: readonly Icon[] = [
   { iconId: 'td', title: 'Time Deposit', link: 'timeDeposits.html#/index', onlineType: 'online', moduleName: 'timeDeposits', tabType: 'wealth' },
   { iconId: 'stock', title: 'Stocks', link: 'stockHome', onlineType: 'native', moduleName: '', tabType: 'wealth' },
   { iconId: 'fund', title: 'Funds', link: 'fund.html#/index', onlineType: 'wealth', moduleName: '', tabType: 'wealth' },
-  { iconId: 'insurance', title: 'Insurance', link: 'insurance.html#/index', onlineType: 'online', moduleName: 'insurance', tabType: 'wealth' },
+  { iconId: 'insurance', title: 'Insurance', link: 'insurance.html', onlineType: 'online', moduleName: 'insurance', tabType: 'wealth' },
 ];
 
-/** Each customer's general services (the tools strip). */
-const generalServices: Readonly<Record<string, readonly string[]>> = {
-  '0085291234567': ['fps', 'remittance', 'exchange', 'td', 'limit'],
-  '008613800138000': ['transactionRecord', 'fps'],
-  '0085262345678': ['fps', 'td', 'stock'],
-};
+/** Whether the bank offers a service of this id (the save of the general services checks it). */
+export function isBankServiceId(iconId: string): boolean {
+  return bankServices.some((i) => i.iconId === iconId);
+}
 
 function iconRecord(icon: Icon, tabType: string, order: number): Record<string, unknown> {
   return {
@@ -428,7 +428,8 @@ function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext): SandboxRep
     tabType,
     iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n)),
   }));
-  const own = (generalServices[customer.mobileNo] ?? ['transactionRecord', 'fps']).map((id) => bankServices.find((i) => i.iconId === id)).filter((i): i is Icon => i !== undefined);
+  // Each customer's general services (the tools strip), as last saved (sandbox/handlers/home.ts).
+  const own = figuresOf(customer).generalServices.map((id) => bankServices.find((i) => i.iconId === id)).filter((i): i is Icon => i !== undefined);
   if (mode !== 'noCommon') allServices.unshift({ tabType: 'commonServices', iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n)) });
   if (mode === 'twoCommon') allServices.push({ tabType: 'commonServices', iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0)] });
   return success({ tabsConfig, allServices });
@@ -545,15 +546,17 @@ export const handlers: SandboxRoute[] = [
     const { data, maintainInfo } = homePopupData(customer, mode);
     return { ...success(data), maintainInfo };
   }),
-  forCustomer(shellPaths.getUserInfo, (customer) =>
+  forCustomer(shellPaths.getUserInfo, (customer, _req, ctx) =>
     ({
       ...success({
         customerId: customer.customerId,
-        cifNo: customer.cifNo,
+        // "emptyCif": the account overview's switch (sandbox/handlers/account.ts).
+        cifNo: ctx.scenario('overview') === 'emptyCif' ? '' : customer.cifNo,
         name: customer.name,
         idType: customer.idType,
         idNo: customer.idNo,
         mobileNo: customer.mobileNo,
+        nation: customer.nation,
         accNoList: customer.accounts.map((a) => ({ accountNo: a.accountNo, currency: a.currency, accountOpenDate: accountOpenDate(customer) })),
       }),
       encryptFields: ['customerId', 'idNo', 'mobileNo', 'accountNo'],
@@ -564,7 +567,9 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'fail') return busy('CMS1001');
     return success(couponTypes(customer, mode));
   }),
-  forCustomer(shellPaths.operationSearch, (customer, req, ctx) => success({ operationList: banners(customer, text(req.params.locationId), ctx) })),
+  forCustomer(shellPaths.operationSearch, (customer, req, ctx) =>
+    success({ operationList: text(req.params.locationId) === rewardLocationId ? rewardOperations() : banners(customer, text(req.params.locationId), ctx) }),
+  ),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
   forCustomer(shellPaths.homeToolsQuery, (customer, _req, ctx) => serviceMenu(customer, ctx)),
   forCustomer(shellPaths.insuranceFlow, (customer, req) => {

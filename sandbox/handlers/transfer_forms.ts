@@ -4,6 +4,7 @@
 import { bankByCode, bankList, findRegistration, registrationsOf, type SandboxBankInfo } from '../bank/fps_directory';
 import { accountLimits, equivalent, limitRefs, unusedToday, usedToday, type AccountLimits } from '../bank/limits';
 import type { SandboxAccount } from '../core/bank';
+import { fpsRegistInfo, fpsServiceSwitch } from './fps_register';
 import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
 
 export const transferFormPaths = {
@@ -147,6 +148,8 @@ export const handlers: SandboxRoute[] = [
     path: transferFormPaths.queryRegistInfo,
     needsSession: true,
     handle(req, ctx) {
+      // Payment settings ask this bank's own record ("LOC") or follow a registration ("qryRefNo").
+      if (text(req.params.queryType) === 'LOC' || text(req.params.qryRefNo) !== '') return fpsRegistInfo(req, ctx);
       if (ctx.scenario('fpsLookup') === 'fail') return { code: '300801', msg: 'The FPS service is busy. Please try again later.' };
       const member = req.params.memberIdentification === undefined ? undefined : text(req.params.memberIdentification);
       const entry = findRegistration(ctx, text(req.params.proxyIdentificationType), text(req.params.proxyIdentification), member);
@@ -193,7 +196,10 @@ export const handlers: SandboxRoute[] = [
     handle(_req, ctx) {
       const forced = ctx.scenario('serviceStatus');
       if (forced === 'fail') return { code: '301001', msg: 'The service status is not available now.' };
-      const fps = forced === 'fpsOff' || forced === 'bothOff' ? '0' : '1';
+      // Payment settings' own switch of the FPS service.
+      const fpsSwitch = fpsServiceSwitch(ctx);
+      if (fpsSwitch !== undefined && 'fail' in fpsSwitch) return fpsSwitch.fail;
+      const fps = forced === 'fpsOff' || forced === 'bothOff' || fpsSwitch !== undefined ? '0' : '1';
       const bank = forced === 'bankOff' || forced === 'bothOff' ? '0' : '1';
       return ok({
         result: [

@@ -6,6 +6,8 @@ import type { SandboxBank } from '../core/bank';
 export interface SandboxReply {
   code: string;
   msg?: string;
+  /** The answer record's own "message" beside "msg" (a few services put their text there). */
+  message?: string;
   data?: unknown;
   /** Keys of `data` (in maps at any depth, also maps inside lists) that go out encrypted with the run's field key. */
   encryptFields?: string[];

@@ -15,7 +15,7 @@
   Object.defineProperty(window, '__dsbShim', { value: true });
 
   var namePrefix = 'dsbridge:';
-  var config = { host: '', ua: '', bankOrigins: [], methods: [], publicMethods: [] };
+  var config = { host: '', ua: '', bankOrigins: [], methods: [], publicMethods: [], blockZoom: false };
   try {
     if (typeof window.name === 'string' && window.name.indexOf(namePrefix) === 0) {
       var read = JSON.parse(window.name.slice(namePrefix.length));
@@ -25,6 +25,7 @@
         if (Array.isArray(read.bankOrigins)) config.bankOrigins = read.bankOrigins;
         if (Array.isArray(read.methods)) config.methods = read.methods;
         if (Array.isArray(read.publicMethods)) config.publicMethods = read.publicMethods;
+        if (read.blockZoom === true) config.blockZoom = true;
       }
     }
   } catch {
@@ -32,6 +33,32 @@
   }
   // Outside the app (opened in a browser) the page gets no bridge.
   var insideApp = config.host !== '' && window.parent !== window;
+
+  // The app's own sheets (the terms of the first launch) ask for a page that does not zoom: a fixed
+  // viewport, and pinch, gesture and wheel zoom cancelled. The app names the wish; it sends no script.
+  function blockZoom() {
+    var fixViewport = function () {
+      var meta = document.querySelector('meta[name="viewport"]');
+      if (meta) meta.setAttribute('content', 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no');
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fixViewport);
+    else fixViewport();
+    var cancel = function (event) {
+      event.preventDefault();
+    };
+    ['gesturestart', 'gesturechange', 'gestureend'].forEach(function (name) {
+      document.addEventListener(name, cancel);
+    });
+    document.addEventListener(
+      'touchstart',
+      function (event) {
+        if (event.touches && event.touches.length > 1) event.preventDefault();
+      },
+      { passive: false },
+    );
+    document.addEventListener('wheel', cancel, { passive: false });
+  }
+  if (config.blockZoom && config.host !== '' && window.parent !== window) blockZoom();
 
   var docId = 'd' + Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
   var nativePrompt = window.prompt;

@@ -194,4 +194,26 @@ export const accountOpeningAssets = [
       `<text x="26" y="15.5" font-family='${wordFont}' font-weight="700" font-size="15" fill="${dark}">Halvex</text>` +
       `<text x="76" y="15.8" font-family='${cjkFont}' font-weight="700" font-size="14" fill="${grey}">數碼銀行</text>`,
   },
+  // The form rows of the identity and personal information steps: edit, drop-down and the add button.
+  {
+    file: 'register/ic_bianji.png',
+    w: 28,
+    h: 28,
+    box: '0 0 24 24',
+    body: `<path d="M5 19l1-4 9.5-9.5a2.1 2.1 0 0 1 3 3L9 18z" ${line(grey, 1.6)}/><path d="M13.5 7.5l3 3M5 19h14" ${line(grey, 1.6)}/>`,
+  },
+  {
+    file: 'register/ic_xiala.png',
+    w: 28,
+    h: 28,
+    box: '0 0 24 24',
+    body: `<path d="M7 10l5 5 5-5" ${line(grey, 1.8)}/>`,
+  },
+  {
+    file: 'register/btn_add.png',
+    w: 20,
+    h: 20,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="10" fill="${accent}"/><path d="M12 7.5v9M7.5 12h9" ${line('#fff', 2)}/>`,
+  },
 ];

@@ -1,6 +1,7 @@
 // The app's own routes, before the module lists. Developer pages exist only in developer builds.
 import { lazy } from 'react';
 import { DevToolsRouterManager } from '@/modules/dev_tools';
+import { FaceCheckRouterManager } from '@/modules/face_check';
 import { LoginRouterManager } from '@/modules/login';
 import { MainRouterManager, mainPageRoute } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
@@ -27,6 +28,7 @@ function developerRoutes(): AppRoute[] {
       page: lazy(() => import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({ default: m.DevPickerTestPage }))),
     },
     ...DevToolsRouterManager.getRoutes(),
+    ...FaceCheckRouterManager.getDeveloperRoutes(),
   ];
 }
 

@@ -15,6 +15,7 @@ import { DriverState, ScriptRunner, type ScriptStep, type ViewDriver, type ViewD
 import styles from './simulated_camera.module.css';
 
 export const faceCheckOutcomeId = 'faceCheck.outcome';
+export const faceCheckVersionId = 'faceCheck.version';
 
 const failureMessages: Record<string, string> = {
   '3001': 'Silent liveness check failed',
@@ -37,6 +38,16 @@ registerSimulatorControl({
     { value: 'cancel', label: 'Camera closed (CAMERA_ERROR): no verdict' },
     { value: 'timeout', label: 'No result (page times out)' },
     { value: 'initFail', label: 'SDK does not start' },
+    { value: 'detectZero', label: 'A result with code "0" first, then a pass' },
+    { value: 'twoResults', label: 'Two passing results in a row' },
+  ],
+});
+registerSimulatorControl({
+  id: faceCheckVersionId,
+  title: 'Face check SDK version',
+  options: [
+    { value: 'ok', label: 'Answers "3.6.0"' },
+    { value: 'fail', label: 'getFaceVersion fails' },
   ],
 });
 
@@ -92,6 +103,7 @@ export class FaceViewDriver implements ViewDriver {
         this.run(false);
         return null;
       case 'getFaceVersion':
+        if (simOutcome(faceCheckVersionId, 'ok') === 'fail') throw new Error('getFaceVersion: SDK not ready');
         return '3.6.0';
       default:
         throw new Error(`No method ${method} on ${this.methodChannel}`);
@@ -201,13 +213,17 @@ export class FaceViewDriver implements ViewDriver {
       return;
     }
     const image = await sampleFaceImage();
-    emit('detectResult', {
-      code: '1',
-      imageData: image.base64,
-      imagePath: image.path,
-      imageDigest: digestOf(image.base64),
-      ...(video === undefined ? {} : { videoPath: video.path }),
-    });
+    const result = (code: string) =>
+      emit('detectResult', {
+        code,
+        imageData: image.base64,
+        imagePath: image.path,
+        imageDigest: digestOf(image.base64),
+        ...(video === undefined ? {} : { videoPath: video.path }),
+      });
+    if (outcome === 'detectZero') result('0');
+    result('1');
+    if (outcome === 'twoResults') result('1');
     this.state.set({ phase: 'passed', tip: '' });
     showSimulatorNotice('face check passed');
   }

@@ -29,6 +29,9 @@ registerSimulatorControl({
     { value: 'card', label: 'Specimen card captured' },
     { value: 'unreadable', label: 'No ID card detected (finish "0")' },
     { value: 'cancel', label: 'No card shown (customer closes)' },
+    { value: 'tip10001', label: 'Tip "10001" with its own message, then captured' },
+    { value: 'twoImages', label: 'Captured with two images' },
+    { value: 'noImages', label: 'Captured with no images ("imageDates" empty)' },
   ],
 });
 
@@ -106,6 +109,7 @@ export class HkOcrViewDriver implements ViewDriver {
       { at: t0 + 1300, run: () => this.tip('2004', 'Align the card with the frame', 'Aligning', 'window') },
       { at: t0 + 1700, run: () => this.tip('9000', 'Hold steady', 'Hold steady') },
     );
+    if (outcome === 'tip10001') steps.push({ at: t0 + 1900, run: () => this.tip('10001', 'Hold the card flat, without glare on the hologram', 'Tip 10001') });
     if (outcome === 'unreadable') {
       steps.push({
         at: t0 + 2200,
@@ -116,15 +120,16 @@ export class HkOcrViewDriver implements ViewDriver {
         },
       });
     } else {
-      steps.push({ at: t0 + 2200, run: () => this.capture() });
+      steps.push({ at: t0 + 2200, run: () => this.capture(outcome) });
     }
     this.script.start(steps);
   }
 
-  private async capture(): Promise<void> {
+  private async capture(outcome: string): Promise<void> {
     this.ctx.emit({ type: 'finish', data: { code: '1' } });
     this.state.set({ status: 'Capturing', captured: true });
-    const images = await sampleHkCardImages();
+    const all = await sampleHkCardImages();
+    const images = outcome === 'noImages' ? [] : outcome === 'twoImages' ? all.slice(0, 2) : all;
     this.ctx.emit({
       type: 'finishResult',
       data: {
@@ -138,7 +143,7 @@ export class HkOcrViewDriver implements ViewDriver {
         minPhotoScore: '0.88',
       },
     });
-    this.state.set({ status: 'Card captured (3 images)' });
+    this.state.set({ status: `Card captured (${images.length} images)` });
     showSimulatorNotice('HK ID card captured');
   }
 }

@@ -29,6 +29,8 @@ registerSimulatorControl({
     { value: 'success', label: 'Specimen chip read' },
     { value: 'failure', label: 'Reading fails (card moved away)' },
     { value: 'error', label: 'Reader channel error' },
+    { value: 'noReqId', label: 'Read, but with an empty reqId' },
+    { value: 'hang', label: 'A read that never answers' },
   ],
 });
 
@@ -130,6 +132,10 @@ export class QornNfcSimulator extends HostChannelSimulator implements QornNfcCha
       return { value: JSON.stringify({ version: sdkVersion, errCode: '1003', errMsg: 'NFC is not available', reqId: '' }) };
     }
     const close = showReadingSheet(what);
+    if (simOutcome(nfcReadOutcomeId, 'success') === 'hang') {
+      showSimulatorNotice(`${what} reading never answers`);
+      return new Promise<HostAnswer>(() => undefined);
+    }
     await new Promise((resolve) => setTimeout(resolve, readMillis));
     close();
     const outcome = simOutcome(nfcReadOutcomeId, 'success');
@@ -142,6 +148,10 @@ export class QornNfcSimulator extends HostChannelSimulator implements QornNfcCha
       return {
         value: JSON.stringify({ version: sdkVersion, errCode: '2004', errMsg: 'Card moved away during reading', reqId: '' }),
       };
+    }
+    if (outcome === 'noReqId') {
+      showSimulatorNotice(`${what} chip read without a reading id`);
+      return { value: JSON.stringify({ version: sdkVersion, infoData: JSON.stringify(data()), errCode: '0', errMsg: '', reqId: '' }) };
     }
     showSimulatorNotice(`${what} chip read`);
     return {

@@ -30,8 +30,12 @@ registerSimulatorControl({
     { value: 'card', label: 'Specimen document captured' },
     { value: 'unreadable', label: 'Unreadable (tip 4001)' },
     { value: 'cancel', label: 'No document shown (customer closes)' },
+    { value: 'allTips', label: 'Every tip code in turn, then captured' },
+    { value: 'secondPortrait', label: 'A second portrait capture within 2 s' },
   ],
 });
+
+const everyTip = ['100', '1001', '1003', '1004', '1005', '1006', '3001', '3002', '3003', '4001', '4002', '5001', '5002', '5003', '5004', '5005', '9000', '-1', '0'];
 
 const sideNames: Record<QornZhOcrImgType, string> = {
   zhFront: 'portrait side',
@@ -129,8 +133,12 @@ export class ZhOcrViewDriver implements ViewDriver {
         steps.push({ at: t0 + 1800 + i * 1500, run: () => this.tip('4001', 'Unable to recognise the document') });
       }
       steps.push({ at: t0 + 1800, run: () => showSimulatorNotice('ID document unreadable') });
+    } else if (outcome === 'allTips') {
+      everyTip.forEach((code, i) => steps.push({ at: t0 + 1800 + i * 400, run: () => this.tip(code, `Tip ${code}`) }));
+      steps.push({ at: t0 + 1800 + everyTip.length * 400, run: () => this.capture() });
     } else {
       steps.push({ at: t0 + 1800, run: () => this.capture() });
+      if (outcome === 'secondPortrait' && this.state.get().side === 'zhFront') steps.push({ at: t0 + 2600, run: () => this.capture() });
     }
     this.script.start(steps);
   }

@@ -3,6 +3,7 @@
 // Each owner fills in its function here; until then a call logs and does nothing. None of them rejects.
 import { FirebaseCrashlyticsUtils } from '@/core/utils/crash_report_utils';
 import { LocationManager } from '@/core/utils/location/location_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { httpLogCollector } from '@/core/network/http_log/http_log_collector';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
@@ -49,7 +50,12 @@ export async function prepareAppDictCache(): Promise<void> {
 
 /** Prepares the launch video file once per run. */
 export async function prepareLaunchVideo(): Promise<void> {
-  notYet('launch-video cache');
+  const prepare = ModuleServices.get('loginStartup')?.prepareLaunchVideo;
+  if (prepare === undefined) {
+    notYet('launch-video cache');
+    return;
+  }
+  await prepare();
 }
 
 /** Gives the location client the customer's privacy consent. */

@@ -1,4 +1,5 @@
 // What the identity-verification module (face check, card capture and recognition) offers account opening.
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 /** The verdict of a face check. */
@@ -20,6 +21,10 @@ export interface StartFaceOptions {
   readonly nextPage: string;
   readonly mobileNo: string;
   readonly onResult: (result: FaceCheckResult) => void;
+  /** The screen that asks; while it is gone nothing more opens (the app itself when absent). */
+  readonly context?: ScreenContext;
+  /** The e-KYC sequence of an H5 page's check; empty otherwise. */
+  readonly ekycSeq?: string;
 }
 
 export interface AofRecognitionArgs {

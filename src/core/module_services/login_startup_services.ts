@@ -12,4 +12,6 @@ export interface LoginStartupServices {
   setupBiometric(): Promise<boolean>;
   /** Stores the customer's acceptance of the terms ("agreePrivacy"). */
   changeAgreePrivacy(): void;
+  /** Copies the launch video to its file once per run (a failure is forgotten, so the next call tries again). */
+  prepareLaunchVideo?(): Promise<void>;
 }

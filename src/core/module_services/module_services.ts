@@ -15,6 +15,7 @@ import type { MainServices } from './main_services';
 import type { NewRegisterServices } from './new_register_services';
 import type { PinCodeServices } from './pin_code_services';
 import type { RatingServices } from './rating_services';
+import type { AccountOpeningRollbackServices, QuestionnaireServices } from './rollback_services';
 import type { WebViewServices } from './web_view_services';
 import type {
   AccountOpeningBridgeServices,
@@ -41,6 +42,7 @@ export type * from './identity_services';
 export type { FpsRegisterServices } from './fps_register_services';
 export type { ShowFaceidAlertOptions, ToLoginPageOptions } from './login_services';
 export type * from './web_bridge_services';
+export type * from './rollback_services';
 
 /** Every cross-module service by the key its module registers it under. */
 export interface ModuleServiceMap {
@@ -65,6 +67,9 @@ export interface ModuleServiceMap {
   // Account opening's flow, and what it asks of identity verification.
   readonly newRegister: NewRegisterServices;
   readonly identity: IdentityServices;
+  // A returned application's rollback tasks and the questionnaire that answers one of them.
+  readonly accountOpeningRollback: AccountOpeningRollbackServices;
+  readonly questionnaire: QuestionnaireServices;
   // The home page information that the login routing reads.
   readonly home: HomeServices;
   // The customer's account list of FPS registration, which the time deposits read.

@@ -8,6 +8,8 @@ import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 export interface FileInfo {
   readonly type: 'file' | 'directory';
   readonly size: number;
+  /** Last modification, in milliseconds since 1970, when the platform tells it. */
+  readonly modifiedAt?: number;
 }
 
 export interface AppFileStore {
@@ -70,7 +72,7 @@ const capacitorStore: AppFileStore = {
   async stat(path) {
     try {
       const info = await Filesystem.stat(filesystemLocation(path));
-      return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
+      return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size, modifiedAt: info.mtime };
     } catch {
       return null;
     }
@@ -146,6 +148,7 @@ export function useFileEnvironmentForTest(environment: FileEnvironment | null): 
 export function memoryFileStore(): AppFileStore & { readonly files: Map<string, Uint8Array>; readonly folders: Set<string> } {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();
+  const modified = new Map<string, number>();
   const parentsOf = (path: string): string[] => {
     const parts = path.split('/');
     const out: string[] = [];
@@ -161,7 +164,7 @@ export function memoryFileStore(): AppFileStore & { readonly files: Map<string, 
     folders,
     async stat(path: string): Promise<FileInfo | null> {
       const file = files.get(path);
-      if (file !== undefined) return { type: 'file', size: file.length };
+      if (file !== undefined) return { type: 'file', size: file.length, modifiedAt: modified.get(path) };
       return folders.has(path) ? { type: 'directory', size: 0 } : null;
     },
     async mkdir(path: string): Promise<void> {
@@ -177,6 +180,7 @@ export function memoryFileStore(): AppFileStore & { readonly files: Map<string, 
       if (folders.has(path)) throw new Error(`${path} is a folder`);
       for (const p of parentsOf(path)) folders.add(p);
       files.set(path, bytes.slice());
+      modified.set(path, Date.now());
     },
     async remove(path: string): Promise<void> {
       for (const f of [...files.keys()]) if (within(f, path)) files.delete(f);

@@ -155,4 +155,6 @@ export const identity = {
   waitProcessingNotice: 'Your account opening documents have been successfully submitted.',
   waitProcessingSubNotice: 'Please log in to the app later to check the results.',
   withInHK: 'in Hong Kong',
+  // Accessible names of controls that show only an icon.
+  faceVoiceGuidance: 'Voice guidance',
 } as const;

@@ -27,6 +27,7 @@ export const shared = {
   common_copied: 'Copied',
   common_currency_check_hkd: 'HKD',
   common_date_of_birth: 'Date of Birth',
+  common_delete: 'Delete',
   common_day: 'Day',
   common_denial_service_tip: 'Service available after approval.',
   common_deposit: 'Deposit',

@@ -15,7 +15,13 @@ export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } fro
 export type { NewRegisterSetPasswordCmdPageProps } from './ui/pages/new_register_set_password_cmd_page';
 export type { VoiceVerificationCodeWidgetProps } from './ui/widget/voice_verification_code_widget';
 export type { ColoredTextSpanMultiKeyProps, ColoredTextSpanProps } from './ui/widget/colored_text_span';
-export { NewRegisterSetPasswordCmdPage, VoiceVerificationCodeWidget, ColoredTextSpan, ColoredTextSpanMultiKey } from './router/shared_views';
+export {
+  NewRegisterSetPasswordCmdPage,
+  VoiceVerificationCodeWidget,
+  ColoredTextSpan,
+  ColoredTextSpanMultiKey,
+  NewRegisterProcessAppBar,
+} from './router/shared_views';
 
 /** The number-not-registered dialog of the password reset: "Register" opens the mobile-number step. */
 export async function unRegisterGotoRegister(mobileNo: string): Promise<void> {
@@ -51,4 +57,23 @@ export type { IdCardModel } from './model/id_card_model';
 export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
   const { IdCardModel } = await import('./model/id_card_model');
   return IdCardModel.toJson(IdCardModel.fromJson(data));
+}
+
+// ---- for the identity capture and NFC pages (identity verification), each loaded with its first use ----
+
+/** Uploads the captured card images and has the card recognised (`NewRegisterUtils.uploadAofOcr`). */
+export async function uploadAofOcr(ocrSdkVersion: string, imagePaths: readonly string[], requestId: string, idType: 'hk' | 'cn'): Promise<Record<string, unknown>> {
+  const [{ NewRegisterUtils }, { IdType }] = await Promise.all([import('./utils/new_register_utils'), import('./model/open_channel_type')]);
+  return NewRegisterUtils.uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType === 'hk' ? IdType.hk : IdType.cn);
+}
+
+/** The account-opening centred toast (`OpenAccountCommitFinishToast.show`). */
+export async function showCommitFinishToast(options: { readonly msg?: string; readonly assetPath?: string; readonly autoDismiss?: boolean } = {}): Promise<void> {
+  const { OpenAccountCommitFinishToast } = await import('./utils/open_account_commit_finish_toast');
+  await OpenAccountCommitFinishToast.show(options);
+}
+
+export async function dismissCommitFinishToast(): Promise<void> {
+  const { OpenAccountCommitFinishToast } = await import('./utils/open_account_commit_finish_toast');
+  OpenAccountCommitFinishToast.dismiss();
 }

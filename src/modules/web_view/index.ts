@@ -53,6 +53,13 @@ export const WebViewUnzipUtils = {
   },
 };
 
+/** The container's own gateway call that others use: the app language told to the server. */
+export const WebViewRequest = {
+  async setLanguage(language: string): Promise<void> {
+    return (await import('./request/web_view_request')).WebViewRequest.setLanguage(language);
+  },
+};
+
 /** The web page as a component (inside a main tab, or pushed directly). */
 export const WebViewPage = lazy(() => import('./ui/web_view_page').then((m) => ({ default: m.WebViewPage })));
 

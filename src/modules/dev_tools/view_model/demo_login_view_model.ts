@@ -14,13 +14,17 @@ export interface DemoCustomer {
   readonly name: string;
 }
 
-/** The sandbox's demo account holders (password "Demo1234"). */
+/** The sandbox's demo account holders (password "Demo@1234"). */
 export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085291234567', name: 'CHAN Tai Man' },
   { mobileNo: '008613800138000', name: 'LI Wei' },
   { mobileNo: '0085262345678', name: 'HO Wing Sze' },
   { mobileNo: '0085263456789', name: 'CHEUNG Mei Ling' },
   { mobileNo: '0085264567890', name: 'TSANG Chi Keung' },
+  // Payment settings: no FPS registration yet; registrations here and elsewhere; a mainland card holder.
+  { mobileNo: '0085266100001', name: 'MA Siu Fung' },
+  { mobileNo: '0085266100002', name: 'YIP Ka Wai' },
+  { mobileNo: '008613700137000', name: 'ZHOU Lin' },
 ];
 
 export interface DemoLoginState {
@@ -36,7 +40,7 @@ export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
   async login(mobileNo: string): Promise<void> {
     this.setState({ status: 'loggingIn', message: '' });
     const controller = this.newAbortController();
-    const record = await RequestManager.post(demoLoginPath, { params: { mobileNo, password: 'Demo1234' }, signal: controller.signal });
+    const record = await RequestManager.post(demoLoginPath, { params: { mobileNo, password: 'Demo@1234' }, signal: controller.signal });
     if (!this.mounted) return;
     if (!record.isSuccess || !isJsonMap(record.data)) {
       this.setState({ status: 'failed', message: record.msg ?? '' });

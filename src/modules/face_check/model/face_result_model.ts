@@ -20,6 +20,11 @@ export const emptyFaceResult: FaceResultModel = Object.freeze({ isPass: '', requ
 /** The face check page was removed without handing back a result. */
 export const closedFaceResult: FaceResultModel = Object.freeze({ isPass: 'N', requestId: '', isDone: true, taskId: '', msg: '', isShowDialog: false });
 
+/** The account-opening face submit was refused: the caller shows `msg` in a dialog instead of going on. */
+export function dialogFaceResult(msg: string): FaceResultModel {
+  return Object.freeze({ isPass: '', requestId: '', isDone: false, taskId: '', msg, isShowDialog: true });
+}
+
 /** True for a face verdict; a step that was left hands back something else (an empty map, nothing). */
 export function isFaceResult(value: unknown): value is FaceResultModel {
   return (

@@ -1,8 +1,25 @@
-// The routes of the face check module; its pages are loaded with the module's own chunk.
+// The routes of the face check module, in the order the router matches them, and the services it offers:
+// the face check and the not-logged-in ticket (identity), and the bridge's face methods. The module's code
+// loads with the first call, so nothing of it is in the first screen.
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
+import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from './face_check_routes';
+import { identityServices } from './identity_services';
 
 export class FaceCheckRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [faceCheckGuideRoute.route, faceCheckPageRoute.route, newFaceCheckPageRoute.route];
+  }
+
+  /** Developer builds: "/devIdentityTestPage", every identity page one tap away. */
+  static getDeveloperRoutes(): AppRoute[] {
+    // Read in place, so that a build without developer tools carries no trace of the page.
+    if (import.meta.env.VITE_DEV_BUILD !== '1') return [];
+    return [{ path: '/devIdentityTestPage', page: lazy(() => import('../ui/dev_identity_test_page')), extraAsMap: true }];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('identity', identityServices);
   }
 }

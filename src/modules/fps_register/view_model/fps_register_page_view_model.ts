@@ -127,10 +127,15 @@ export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
     return this._records ?? _recordsFromWays(this.state.ways);
   }
 
-  /** The user info grew: keep what is known, rebuild the ways. */
+  /** The user info grew: keep what is known, rebuild the ways, keep the customer's choices on the form. */
   private applyUser(user: FpsUserInfoModel): void {
     const merged = user.fillBlankWith(this.state.userInfo);
-    this.copyWith({ userInfo: merged, ways: _buildWays(merged, this.currentRecords()) });
+    const before = new Map(this.state.ways.map((way) => [way.key, way]));
+    const ways = _buildWays(merged, this.currentRecords()).map((way) => {
+      const chosen = before.get(way.key);
+      return chosen === undefined || way.registered || chosen.registered ? way : way.copyWith({ selected: chosen.selected });
+    });
+    this.copyWith({ userInfo: merged, ways });
   }
 
   async load(options: { readonly showLoading?: boolean } = {}): Promise<void> {

@@ -1,8 +1,9 @@
-// The routes of the hk ocr module; its pages are loaded with the module's own chunk.
+// The routes of the Hong Kong capture module, in the order the router matches them.
 import type { AppRoute } from '@/core/router/app_route';
+import { hkOcrPageRoute, newHkOcrPageRoute } from './hk_ocr_routes';
 
 export class HkOcrRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [hkOcrPageRoute.route, newHkOcrPageRoute.route];
   }
 }

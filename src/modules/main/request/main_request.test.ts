@@ -117,11 +117,11 @@ describe('the service menu', () => {
   it('asks for the common services and answers the customer\'s own', async () => {
     const icons = await MainRequest.getHomeToolsQuery();
     expect(sent(mainPaths.homeToolsQuery)[0]).toMatchObject({ tabType: 'commonServices', appVersion: 2 });
-    expect(icons.map((i) => i.iconId)).toEqual(['fps', 'remittance', 'exchange', 'td', 'limit']);
+    expect(icons.map((i) => i.iconId)).toEqual(['fps', 'exchange', 'td', 'limit', 'accountInfo', 'moneySafe']);
   });
 
   it.each([
-    ['twoCommon', ['fps', 'remittance', 'exchange', 'td', 'limit']],
+    ['twoCommon', ['fps', 'exchange', 'td', 'limit', 'accountInfo', 'moneySafe']],
     ['noCommon', []],
     ['badType', []],
     ['fail', []],

@@ -25,10 +25,6 @@ export function tigerPinVerifyTypes(setting = configuredVerifyTypes): string[] {
     .filter((t) => t !== '');
 }
 
-interface PinVerifier {
-  requestVerifyPin?(pin: string, verifyType: string): Promise<{ readonly token?: string } | undefined>;
-}
-
 export function tigerHandlerDeps(mounted: () => boolean): TigerHandlerDeps {
   return {
     post: (url, params, headers) => RequestManager.post(url, { params, headers }),
@@ -48,8 +44,8 @@ export function tigerHandlerDeps(mounted: () => boolean): TigerHandlerDeps {
     isHaveFaceID: () => UserCacheManager.instance.isHaveFaceID,
     pinVerifyTypes: () => tigerPinVerifyTypes(),
     requestVerifyPin: async (pin, verifyType) => {
-      // The PIN module verifies a PIN typed elsewhere once it offers that; until then nothing is verified.
-      const pinCode = ModuleServices.get('pinCode') as PinVerifier | undefined;
+      // The PIN module verifies a PIN typed in the SDK's own pad; without it nothing is verified.
+      const pinCode = ModuleServices.get('pinCode');
       if (pinCode?.requestVerifyPin === undefined) {
         CLogUtils.debug('TigerPlugins checkPin: the PIN module cannot verify a PIN typed in the SDK yet');
         return undefined;

@@ -86,16 +86,16 @@ describe('resetSecret', () => {
 
 describe('resetSecretWithOldPwd', () => {
   it('toasts the bank\'s message and goes to "/"; the new password logs in', async () => {
-    await loginWith(li, 'Demo1234');
+    await loginWith(li, 'Demo@1234');
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    await NewForgetPasswordRequest.resetSecretWithOldPwd(h.context, newPassword, 'Demo1234', newPassword);
+    await NewForgetPasswordRequest.resetSecretWithOldPwd(h.context, newPassword, 'Demo@1234', newPassword);
     expect(h.toast()).toBe('Your login password has been changed. Please log in again.');
     await h.until(() => expect(h.stack()).toEqual(['/']));
     await expect(loginWith(li, newPassword)).resolves.toBe(true);
   });
 
   it('a wrong or missing current password is refused and the customer stays', async () => {
-    await loginWith(li, 'Demo1234');
+    await loginWith(li, 'Demo@1234');
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     await NewForgetPasswordRequest.resetSecretWithOldPwd(h.context, newPassword, 'Wrong1234', newPassword);
     expect(h.toast()).toBe('The current login password is incorrect.');

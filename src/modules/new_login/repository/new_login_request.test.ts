@@ -45,7 +45,7 @@ function sentKeys(path: string, keys: readonly string[]): string[] {
 const listed = (path: string) => String(h.calls(path).at(-1)?.sent.ffEncodeFields ?? '').split(',');
 
 async function loggedIn(who = li) {
-  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo1234', isZhCN: who.full.startsWith('0086') });
+  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo@1234', isZhCN: who.full.startsWith('0086') });
   await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
 }
 
@@ -61,7 +61,7 @@ describe('the login body', () => {
   });
 
   it('of an ID login: the number upper-cased, no area code', async () => {
-    await NewLoginUtils.login(h.context, NewLoginRequestType.id, 'a123456(3)', { secret: 'Demo1234' });
+    await NewLoginUtils.login(h.context, NewLoginRequestType.id, 'a123456(3)', { secret: 'Demo@1234' });
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'idNo', 'secret', 'countryCode', 'biometricToken']);
     expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({ loginType: '0012', idNo: 'A123456(3)', countryCode: '', biometricToken: null });
@@ -112,7 +112,7 @@ describe('the login body', () => {
 describe('the bank\'s password check', () => {
   it('refuses a password stamped more than five minutes from its clock, without counting it as wrong', async () => {
     await RequestManager.getPublicKey();
-    const stale = loginPasswordRSAWithPKCS1('Demo1234', Date.now() - 6 * 60 * 1000);
+    const stale = loginPasswordRSAWithPKCS1('Demo@1234', Date.now() - 6 * 60 * 1000);
     const record = await RequestManager.post(newLoginPaths.login, {
       params: { loginType: '0011', mobileNo: li.full, secret: stale, countryCode: '86', biometricToken: null },
     });

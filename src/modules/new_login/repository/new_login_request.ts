@@ -8,12 +8,13 @@ import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { isJsonMap, readFlagValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { isJsonMap, readFlagValue, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import type { OtpTypeMember } from '@/core/widget/verification_code/model/otp_type';
 import { S } from '@/l10n/s';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
 import { LoginBannerModel } from '../model/login_banner_model';
@@ -246,9 +247,44 @@ export class NewLoginRequest {
     })().catch((error: unknown) => CLogUtils.warning(`push token binding failed: ${error instanceof Error ? error.name : 'error'}`));
   }
 
+  /**
+   * The login code by SMS ("otpType" "17"); the whole answer comes back (its data names the code's purpose).
+   * A failure toasts the server's message.
+   */
+  static async sendMobileCode(isZhCode: boolean, number: string): Promise<CResponseModel> {
+    const record = await NewLoginApi.sendSmsCode({ otpType: '17', ...fullNumber(isZhCode, number) });
+    if (!record.isSuccess) toastFailure(record, S.current.mobileCodeSendFailed);
+    return record;
+  }
+
+  /** The same code by a voice call; on success the call's notice shows for 5 seconds. */
+  static async sendMobileVoiceCode(isZhCode: boolean, number: string, otpType: OtpTypeMember): Promise<boolean> {
+    const record = await NewLoginApi.sendVoiceCode({ otpType: otpType.value, ...fullNumber(isZhCode, number) });
+    if (!record.isSuccess) {
+      toastFailure(record, S.current.submitEntryExitNetworkErrorToast);
+      return false;
+    }
+    CToast.showToast(voiceCallNotice(isJsonMap(record.data) ? record.data : {}), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
+    return true;
+  }
+
   private static succeeded(record: CResponseModel): boolean {
     if (record.isSuccess) return true;
     toastFailure(record);
     return false;
   }
+}
+
+/** "0086" or "00852" before the number, and "86" or "852". */
+function fullNumber(isZhCode: boolean, number: string): { mobileNo: string; countryCode: string } {
+  return { mobileNo: StringExtensionCore.mobileNo(number, isZhCode), countryCode: isZhCode ? '86' : '852' };
+}
+
+/** The voice call's notice: the number called and how long the code is good for ("5Min", "1Min30Sec"). */
+export function voiceCallNotice(data: JsonMap): string {
+  const s = S.current;
+  const minute = readTextValue(data.minute);
+  const second = readTextValue(data.second);
+  const time = (minute === undefined ? '' : `${minute}${s.minutes}`) + (second === undefined ? '' : `${second}${s.second}`);
+  return s.sendVoiceCodeTips(readTextValue(data.phone) ?? '', time);
 }

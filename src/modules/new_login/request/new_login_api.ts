@@ -26,6 +26,8 @@ export const newLoginPaths = {
   countryCodeAndRiskFlag: '/retail/portal/account/getCountryCodeAndRiskFlag',
   actNotice: '/cpt-base/portal/common/getActNotice',
   querySwitch: '/qornmbretail/portal/account/querySwitch',
+  sendSmsCode: '/cif/iam/portal/sendSmsCode',
+  sendVoiceCode: '/cif/iam/portal/sendVoiceCode',
 } as const;
 
 type Params = Record<string, unknown>;
@@ -58,4 +60,6 @@ export class NewLoginApi {
   static countryCodeAndRiskFlag = () => post(newLoginPaths.countryCodeAndRiskFlag);
   static actNotice = () => post(newLoginPaths.actNotice);
   static querySwitch = (keys: readonly string[]) => post(newLoginPaths.querySwitch, { keys: [...keys] });
+  static sendSmsCode = (params: Params) => post(newLoginPaths.sendSmsCode, params);
+  static sendVoiceCode = (params: Params) => post(newLoginPaths.sendVoiceCode, params);
 }

@@ -1,9 +1,34 @@
-// The new login module's own routes. None opens from an outside link.
+// The new login module's own routes. Only "/newLoginPage" opens from an outside link, and only with a
+// login kind's name: a link never hands over a number.
 import { lazy } from 'react';
 import { defineRoute } from '@/core/router/typed_route';
+import type { LoginType } from '../model/login_kinds';
+import { loginTypeLinkPattern } from './new_login_page_args';
 
-/** Stands in for a page another part of the app brings later: `feature` names it (its route or step). */
-export const notAvailableYetRoute = defineRoute<{ readonly feature: string; readonly arguments?: Readonly<Record<string, unknown>> }>({
-  path: '/notAvailableYetPage',
-  page: lazy(() => import('../ui/not_available_yet_page')),
+export { notAvailableYetRoute } from './not_available_yet_route';
+
+export const newSelectLoginTypeRoute = defineRoute({
+  path: '/newSelectLoginTypePage',
+  ignoreCase: true,
+  page: lazy(() => import('../ui/new_select_login_type_page')),
+});
+
+export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
+  path: '/newFingerprintLoginPage',
+  ignoreCase: true,
+  page: lazy(() => import('../ui/new_fingerprint_login_page')),
+});
+
+export const newLoginRoute = defineRoute<{ readonly loginType?: LoginType; readonly mobileNo?: string; readonly isZh?: boolean }>({
+  path: '/newLoginPage',
+  ignoreCase: true,
+  page: lazy(() => import('../ui/new_login_page')),
+  link: { loginType: { pattern: loginTypeLinkPattern } },
+});
+
+/** Closes with true once the forced check is done. */
+export const forceNeedToDoEkycRoute = defineRoute<{ readonly forceSeq?: string }, boolean>({
+  path: '/forceNeedToDoEkycPage',
+  ignoreCase: true,
+  page: lazy(() => import('../ui/force_need_to_do_ekyc_page')),
 });

@@ -7,7 +7,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { notAvailableYetRoute } from '../router/new_login_routes';
+import { notAvailableYetRoute } from '../router/not_available_yet_route';
 
 type Extra = Record<string, unknown>;
 

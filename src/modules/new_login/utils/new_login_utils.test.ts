@@ -42,7 +42,7 @@ type Who = (typeof customers)[keyof typeof customers];
 
 const isMainland = (who: Who) => who.full.startsWith('0086');
 
-function passwordLogin(who: Who, password = 'Demo1234', maxCountAlertClickSure?: () => void) {
+function passwordLogin(who: Who, password = 'Demo@1234', maxCountAlertClickSure?: () => void) {
   return NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: password, isZhCN: isMainland(who), maxCountAlertClickSure });
 }
 
@@ -214,7 +214,7 @@ describe('applicants', () => {
     expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ buttons: ['Understood', 'Service'] });
     expect(String(h.dialogProps(newLoginTags.casaReject).content)).toContain('cooling-off');
     h.tap(newLoginTags.casaReject, 1);
-    await h.until(() => expect(h.top()?.extra).toMatchObject({ feature: 'liveChat' }));
+    await h.until(() => expect(h.top()?.extra).toMatchObject({ url: expect.stringContaining('online_client_h5/main.html#/?deviceId=') as unknown }));
   });
 
   it('frozen: "Contact ..." opens the live chat, "Later" routes on', async () => {
@@ -295,7 +295,7 @@ describe('the answers that are not a login', () => {
     h.tap(newLoginTags.registerGoing, 'sure');
     expect(locked).toHaveBeenCalledTimes(1);
     // Locked until a reset: the right password is refused too, and no session started.
-    await expect(passwordLogin(customers.li, 'Demo1234', locked)).resolves.toBe(false);
+    await expect(passwordLogin(customers.li, 'Demo@1234', locked)).resolves.toBe(false);
     expect(h.calls(newLoginPaths.login).at(-1)?.reply?.code).toBe('ia300008');
     expect([UserCacheManager.instance.loginStatus, UserCacheManager.instance.token ?? '']).toEqual([false, '']);
   });

@@ -6,6 +6,7 @@
 // the screen that started it is still there; every failure takes the loading overlay down.
 //
 // Only a "000000" answer with a data map is a login: any other answer, even one with data, starts nothing.
+import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -17,6 +18,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { BiometricAuthUtil, bioPermissionAlertTag } from '@/core/utils/biometric/biometric_auth_util';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
+import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import { MultiButtonDialog } from '@/core/widget/dialog/multi_button_dialog';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -26,6 +28,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readFlagValue, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
+import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -39,7 +42,9 @@ import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/lo
 import { LoginRequest } from '../repository/login_request';
 import { NewLoginRequest } from '../repository/new_login_request';
 import { toLaunchLogin } from './launch_login';
-import { openLocalH5Page, openNotAvailable, openPage, openWebPage } from './later_pages';
+import { changeLanguage, currentWellComeString, selectMore } from './login_menus';
+import { getProtocolUrl, gotoAboutUs, gotoCommonWebPage, gotoFaq, gotoLegalAgreement, gotoLiveChat } from './login_web_pages';
+import { openLocalH5Page, openPage, openWebPage } from './later_pages';
 
 /** Tags of the dialogs the flow shows (other steps may close them by tag). */
 export const newLoginTags = {
@@ -54,6 +59,28 @@ export const faceCheckGuidePath = '/faceCheckGuidePage';
 export const forceNeedToDoEkycPath = '/forceNeedToDoEkycPage';
 export const newLoginPagePath = '/newLoginPage';
 export const registerInputPhonePath = '/registerInputPhonePage';
+export const newForgetPasswordPath = '/newForgetPasswordPage';
+/** The tag of the login-kind sheet. */
+export const loginKindSheetTag = 'tag';
+
+/** The label of a login kind in the login-kind sheet. */
+export function loginKindLabel(kind: LoginType): string {
+  const s = S.current;
+  switch (kind) {
+    case LoginType.authentication:
+      return s.fingerprint;
+    case LoginType.pinCode:
+      return s.sixPinCode;
+    case LoginType.idCard:
+      return s.idNumber;
+    case LoginType.phonePassword:
+      return s.mobileNumber;
+    case LoginType.phoneCode:
+      return s.smsVerificationCode;
+    case LoginType.changeAccount:
+      return s.switchAccount;
+  }
+}
 
 /** What the PIN sheet's login answers with. */
 export const pinLoginVerifyType = 'LOGIN';
@@ -549,9 +576,88 @@ export class NewLoginUtils {
     void openPage(context, registerInputPhonePath, { registerType: 'email', mobileNo, smsCode });
   }
 
-  /** The live chat of customer service (stands in until the live chat comes with the login pages). */
-  static gotoLiveChat(context: ScreenContext): void {
-    if (context.mounted) void openNotAvailable('liveChat');
+  /** The live chat of customer service; a visitor opens it without a session ticket. */
+  static gotoLiveChat(context: ScreenContext, options: { readonly isVisitor?: boolean } = {}): void {
+    void gotoLiveChat(context, options).catch((error: unknown) => CLogUtils.warning(`live chat failed: ${String(error)}`));
+  }
+
+  // ---- the login pages' sheets and links ----
+
+  static readonly gotoFaq = gotoFaq;
+  static readonly gotoLegalAgreement = gotoLegalAgreement;
+  static readonly gotoAboutUs = gotoAboutUs;
+  static readonly gotoCommonWebPage = gotoCommonWebPage;
+  static readonly getProtocolUrl = getProtocolUrl;
+  static readonly selectMore = selectMore;
+  static readonly changeLanguage = changeLanguage;
+  static readonly currentWellComeString = currentWellComeString;
+
+  /** The customer accepted the terms of the first launch. */
+  static changeAgreePrivacy(): void {
+    CSpUtil.setBool(agreePrivacyKey, true);
+  }
+
+  /**
+   * The login-kind sheet: the other kinds the customer has set up, in the order of the page it opens on.
+   * On the quick page (`isRootPage`) a remembered applicant is not offered the identity number, and nobody
+   * without a login password the mobile number.
+   */
+  static async changeLoginType(context: ScreenContext, current: LoginType, options: { readonly isRootPage?: boolean } = {}): Promise<void> {
+    clearKeyboardFocus();
+    const isRootPage = options.isRootPage === true;
+    const kinds = NewLoginUtils.loginKindsOffered(current, isRootPage);
+    const index = await ShowBottomSheetSelectWidget.show(kinds.map(loginKindLabel), loginKindSheetTag, S.current.selectLoginMethod);
+    const chosen = index === undefined ? undefined : kinds[index];
+    if (chosen === undefined || !context.mounted) return;
+    if (chosen === LoginType.authentication) {
+      await NewLoginUtils.biometricLogin(context);
+      return;
+    }
+    if (chosen === LoginType.pinCode) {
+      NewLoginUtils.gotoPinCodeLogin(context);
+      return;
+    }
+    await NewLoginUtils.toLoginPage(context, chosen, { isReplacement: !isRootPage });
+  }
+
+  /** The kinds the login-kind sheet offers from `current`. */
+  static loginKindsOffered(current: LoginType, isRootPage: boolean): LoginType[] {
+    const session = UserCacheManager.instance;
+    const order: readonly LoginType[] = isRootPage
+      ? [LoginType.authentication, LoginType.pinCode, LoginType.idCard, LoginType.phonePassword, LoginType.phoneCode, LoginType.changeAccount]
+      : [LoginType.authentication, LoginType.phoneCode, LoginType.phonePassword, LoginType.idCard, LoginType.pinCode, LoginType.changeAccount];
+    let kinds = order.filter((kind) => kind !== current);
+    if (!session.isHaveFaceID) kinds = kinds.filter((kind) => kind !== LoginType.authentication);
+    if (!session.havePinCode) {
+      CLogUtils.debug('new_login_utils:removePinCode');
+      kinds = kinds.filter((kind) => kind !== LoginType.pinCode);
+    }
+    if (session.isLogin) {
+      CLogUtils.debug(`new_login_utils: login password set ${String(session.isSetSecret)}`);
+      if (isRootPage && !session.isOpenAccount) kinds = kinds.filter((kind) => kind !== LoginType.idCard);
+      if (!session.isSetSecret) kinds = kinds.filter((kind) => kind !== LoginType.phonePassword);
+    }
+    return kinds;
+  }
+
+  /** The forgotten-password page with the area and the number typed on the password page. */
+  static findPassword(isZh: boolean | undefined, phoneNum: string): void {
+    void RouterManager.push(newForgetPasswordPath, { isZh, phoneNum });
+  }
+
+  /**
+   * Switches biometric login on at the server after the password step of account opening: true when it did
+   * (then "Enabled" and the document choice follow); false otherwise, so that the caller goes on as after
+   * "Skip".
+   */
+  static async setupBiometric(context: ScreenContext): Promise<boolean> {
+    void CLoading.showTopLoading();
+    const done = await NewLoginRequest.setupBiometric();
+    dismissLoading();
+    if (!done) return false;
+    CToast.showToast(S.current.alreadyOpen);
+    if (context.mounted) await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.newRegisterChooseTypePage);
+    return true;
   }
 
   // ---- quick logins ----

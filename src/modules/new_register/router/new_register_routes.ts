@@ -1,7 +1,7 @@
 // The routes of account opening, in the order the router matches them. Arguments travel in the push's
 // extra map as live values (functions, enumeration members, records); none of these routes opens from an
-// outside link. The form pages of the identity and personal information steps and the review pages of the
-// later steps are built by their own issues; until then their routes show a plain stand-in.
+// outside link. The form pages of the identity and personal information steps are built apart; until then
+// their routes show a plain stand-in.
 import { lazy } from 'react';
 import { defineRoute } from '@/core/router/typed_route';
 
@@ -19,7 +19,7 @@ export const newRegisterApplyProgressRoute = defineRoute({
 });
 export const newIdCardConfirmRoute = defineRoute<Record<string, unknown>>({
   path: '/newIdCardConfirmPage',
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_id_card_confirm_page')),
 });
 export const newRegisterPhoneCodeRoute = defineRoute<{ readonly mobileNo?: string; readonly sceneCode?: string }>({
   path: '/newRegisterPhoneCodePage',
@@ -57,20 +57,20 @@ export const faceVerificationGuideRoute = defineRoute<Record<string, unknown>, u
 export const newRegisterIdCardAddressRoute = defineRoute<Record<string, unknown>>({
   path: '/newRegisterIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_register_id_card_address')),
 });
 export const newRegisterRollbackIdCardAddressRoute = defineRoute<Record<string, unknown>>({
   path: '/newRegisterRollbackIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/new_register_rollback_id_card_address')),
 });
 export const openAccountProcessRoute = defineRoute<Record<string, unknown>>({
   path: '/openAccountProcessPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountProcessPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_process_page')),
 });
 export const taxResidencyRoute = defineRoute<Record<string, unknown>>({
   path: '/taxResidencyPage',
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/tax_residency_form_page')),
 });
 export const otherInfoRoute = defineRoute<Record<string, unknown>>({
   path: '/otherInfoPage',
@@ -79,44 +79,44 @@ export const otherInfoRoute = defineRoute<Record<string, unknown>>({
 export const openAccountBackListRoute = defineRoute<{ readonly isFromWeb?: boolean }>({
   path: '/openAccountBackListPage',
   name: '/openAccountBackListPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountBackListPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_back_list_page')),
 });
 export const openAccountBackIndexRoute = defineRoute<{ readonly isCommitFinish?: boolean }>({
   path: '/openAccountBackIndexPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccoutBackIndexPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_accout_back_index_page')),
 });
 export const openAccountActiveInHkRoute = defineRoute({
   path: '/openAccountActiveInHkPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkPage }))),
 });
 export const uploadCountryFileRoute = defineRoute<{ readonly isShowUploadItem?: boolean }>({
   path: '/uploadCountryFilePage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountUploadPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountUploadPage }))),
 });
 export const dynamicQuestionRoute = defineRoute({
   path: '/dynamicQuestionPage',
   name: '/dynamicQuestionPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountDynamicQuestionPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountDynamicQuestionPage }))),
 });
 export const submitEntryExitInfoRoute = defineRoute<Record<string, unknown>>({
   path: '/submitEntryExitInfoPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.SubmitEntryExitInfoPage }))),
+  page: lazy(() => import('../ui/pages/submit_entry_exit_info_page')),
 });
 export const uploadAddressProofRoute = defineRoute<Record<string, unknown>>({
   path: '/uploadAddressProofPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.UploadAddressProofPage }))),
+  page: lazy(() => import('../ui/pages/upload_address_proof_page')),
 });
 export const openAccountJudgeCustomerRoute = defineRoute({
   path: '/openAccountJudgeCustomerPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountJudgeCustomerPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountJudgeCustomerPage }))),
 });
 export const openAccountActiveInHkCheckRoute = defineRoute<{ readonly isAccountOpening?: boolean }>({
   path: '/openAccountActiveInHkCheckPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkCheckPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkCheckPage }))),
 });
 export const openAccountActiveInHkTwoPhasesRoute = defineRoute<{ readonly isReCommit: boolean }>({
   path: '/openAccountActiveInHkTwoPhasesPage',
-  page: lazy(() => import('../ui/pages/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkTwoPhasesPage }))),
+  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkTwoPhasesPage }))),
 });
 export const logicDisputeExplainRoute = defineRoute<{ readonly model?: unknown; readonly isLast?: boolean }>({
   path: '/logicDisputeExplainPage',

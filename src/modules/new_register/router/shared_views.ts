@@ -1,6 +1,7 @@
 // Views of account opening that other modules show (the password page of the forgotten-password flow, the
 // voice-code offer and the coloured texts of the login pages), each loaded with its first use.
 import { lazy } from 'react';
+import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 
 export const NewRegisterSetPasswordCmdPage = lazy(() => import('../ui/pages/new_register_set_password_cmd_page'));
 export const VoiceVerificationCodeWidget = lazy(() =>
@@ -9,4 +10,11 @@ export const VoiceVerificationCodeWidget = lazy(() =>
 export const ColoredTextSpan = lazy(() => import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpan })));
 export const ColoredTextSpanMultiKey = lazy(() =>
   import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpanMultiKey })),
+);
+/** The bar of the in-flow steps (`newRegisterProcessAppBar`), for the NFC step of identity verification. */
+export const NewRegisterProcessAppBar = lazy(() =>
+  import('../ui/widget/new_register_app_bar_widget').then((m) => ({
+    default: (props: { readonly progress: string; readonly sceneCode: string; readonly dialogTag: string; readonly type: SensorsType }) =>
+      m.newRegisterProcessAppBar(props.progress, props.sceneCode, props.dialogTag, props.type),
+  })),
 );

@@ -1,168 +1,334 @@
-// The rollback tasks of a review and the continuation after the referral step, in the least form the
-// entry steps need: the review pages build the full task flow on the same names.
+// The rollback tasks of a returned application: which page answers each task, the answers the dispatcher
+// sends itself (face redo, tax declaration redo, dispute explanation, the precise-field corrections), what
+// follows the last answer, and the continuation after the referral step with the investment account's page.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
+import { ModuleServices, type FaceCheckResult } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
-import { appScreenContext, type ScreenContext } from '@/core/widget/dialog/screen_context';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { WebViewUtils } from '@/modules/web_view';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
+import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import type { RollbackTasksModel } from '../model/rollback_tasks_model';
+import { RollbackTasksModel } from '../model/rollback_tasks_model';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
-import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
+import { OpenAccountProcessRequest } from '../request/open_account_process_request';
 import { currentApplyRecord } from './apply_record';
-import { BreakpointNavigator } from './breakpoint_navigator';
+import { BreakpointNavigator, type ToNewRegisterPageArgs } from './breakpoint_navigator';
+import { getCustomerInfo } from './login_hand_offs';
+import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
+import { PreciseFieldFlow, PreciseFieldSession, preciseFieldRoutes, type PreciseFieldStep } from './precise_field_flow';
+import { cleanMap, normalizeTaxDeclarationTaxMatrixList } from './rollback_answer_rules';
 
-/** Whether the rollback task list was opened from a web page (its route stores it). */
-export const rollbackFlow = { isFromWeb: false };
+/** Whether the task list was opened from a web page; set each time its route builds the page. */
+export const rollbackFlow: { isFromWeb: boolean | undefined } = { isFromWeb: undefined };
 
-const open = (status: BreakpointStatus, args: Parameters<typeof BreakpointNavigator.toNewRegisterPage>[2] = {}) =>
-  BreakpointNavigator.toNewRegisterPage(undefined, status, args);
+export type RollbackCallingRoute = '/openAccountBackListPage' | '/openAccountBackIndexPage';
 
-// The form pages a task can unlock, in the order they are opened, with the fields each page holds.
-const identityFields = new Set([
-  'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'nationality', 'placeOfBirth', 'forever',
-  'idValidStart', 'idValidEnd', 'idValidStartEnd',
-]);
-const addressFields = /^(home|contact|address|contactadress|building|block|floor|unit|someModel)/;
-const taxFields = /^tax/;
+const investmentQuery = '?openSource=retail&isFrom=vexaOpening';
+const fundSubmittedIndexes: ReadonlySet<string> = new Set(['20', '25', '27']);
+
+const open = (status: BreakpointStatus, args: ToNewRegisterPageArgs = {}) => BreakpointNavigator.toNewRegisterPage(undefined, status, args);
+const networkText = () => S.current.submitEntryExitNetworkErrorToast;
+
+function log(line: string): void {
+  CLogUtils.debug(`rollback: ${line}`);
+}
+
+function overlay(context: ScreenContext): void {
+  if (context.mounted) void CLoading.showTopLoading();
+}
+
+function dismissOverlay(context: ScreenContext): void {
+  if (context.mounted) CDialogUtils.dismissLoading();
+}
+
+/** The server's message, else the network text; a call the device ended shows nothing. */
+function toastRefusal(record: CResponseModel): void {
+  if (record.isCancelled) return;
+  CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : networkText());
+}
+
+function isFaceResult(value: unknown): value is FaceCheckResult {
+  return isJsonMap(value) && typeof value.isPass === 'string' && typeof value.requestId === 'string' && typeof value.isDone === 'boolean';
+}
+
+/** The progress record's JSON with the task's kind and the answer (the face redo and dispute answers);
+ * nothing at all without a record. */
+function recordAnswer(task: RollbackTasksModel, rollBackSubmitData: Record<string, unknown>): Record<string, unknown> {
+  const record = currentApplyRecord();
+  if (record === undefined) return {};
+  return { ...record.toJson(), type: task.type ?? null, nodeCode: task.nodeCode ?? null, rollBackSubmitData };
+}
+
+/** The fund opening's stage index of a trading answer, as text ("" when there is none). */
+export function fundIndexOf(data: unknown): string {
+  const fund = isJsonMap(data) && isJsonMap(data.fundBreakPoint) ? data.fundBreakPoint : {};
+  return readTextValue(fund.index) ?? '';
+}
+
+/** The investment account's opening page: the environment's "/wms" web base, the page, and the query. */
+export function investmentOpenAccountUrl(h5Url?: string): string {
+  let path = '/accountOpenConfirm.html';
+  if (h5Url !== undefined && h5Url !== '') path = h5Url.startsWith('/') ? h5Url : `/${h5Url}`;
+  return `${DomainConfig.wmsBaseUrl}${path}${investmentQuery}`;
+}
 
 export class OpenAccountBackUtils {
   private constructor() {}
 
-  /** After the referral step: by the application's channel, the judge-customer step, the receive-verify
-   * step or the investment account's web page. */
-  static async skipReferralCode(_context: ScreenContext | undefined, options: { readonly isUploadHistory?: boolean } = {}): Promise<void> {
-    const processType = currentApplyRecord()?.applyProcessType;
-    if (processType === 'MAINLAND_NORMAL') {
-      void CLoading.showTopLoading();
-      const record = await OpenAccountBackRequest.getTradeStatus();
-      if (!record.isSuccess) {
-        await BreakpointNavigator.queryRegAccountRecord(undefined, { isReplacement: true });
+  // ---- dispatch ----
+
+  /** Opens the page that answers `task`; a task whose key is none of the seven opens nothing. */
+  static itemClick(context: ScreenContext, callingRoute: RollbackCallingRoute, task: RollbackTasksModel, onDone: () => void, isLast: boolean): void {
+    const key = RollbackTasksModel.dispatchKey(task);
+    switch (key) {
+      case 'MODULE_REDO_LIVENESS_FACE_COMP':
+        OpenAccountBackUtils.jumpToFace(context, task, onDone, isLast);
         return;
-      }
-      CDialogUtils.dismissLoading();
-      const data = isJsonMap(record.data) ? record.data : {};
-      const fund = isJsonMap(data.fundBreakPoint) ? data.fundBreakPoint : {};
-      const index = readTextValue(fund.index) ?? '';
-      if (['20', '25', '27'].includes(index)) {
-        await open(BreakpointStatus.receiveVerifyPage, {
-          params: { isShowBackArrow: true, isShowUploadItem: options.isUploadHistory !== true },
-        });
+      case 'MODULE_REDO_IMMIGRATION_RECORD_UPLOAD_COMP':
+        void OpenAccountBackUtils.jumpToUploadCountryHistory(context, task, isLast);
         return;
-      }
-      await OpenAccountBackUtils.jumpToInvestmentOpenAccount();
-      return;
+      case 'MODULE_REDO_TAX_DECLARATION_COMP':
+        void OpenAccountBackUtils.jumpToTaxDeclaration(context, task, isLast);
+        return;
+      case 'PRECISE_FIELD_UNLOCK':
+        OpenAccountBackUtils.jumpToPreciseField(context, task, isLast);
+        return;
+      case 'DYNAMIC_QUESTIONNAIRE_FILL':
+        void OpenAccountBackUtils.jumpToDynamicQuestionnaire(context, task, callingRoute, isLast);
+        return;
+      case 'ADDITIONAL_PROOF_UPLOAD':
+        void OpenAccountBackUtils.jumpToAdditionalProofUpload(context, task, isLast);
+        return;
+      case 'LOGIC_DISPUTE_EXPLAIN':
+        void OpenAccountBackUtils.jumpToLogicDisputeExplain(context, task, isLast);
+        return;
+      default:
+        log(`a task of key ${key} opens nothing`);
     }
-    if (processType === 'HK_ID' && LocationManager.instance.isInHongKong) {
-      await OpenAccountBackUtils.jumpToInvestmentOpenAccount();
-      return;
-    }
-    await open(BreakpointStatus.judgeCustomerPage, { params: { isShowBackArrow: true } });
   }
 
-  /** The investment account's opening web page. */
-  static async jumpToInvestmentOpenAccount(h5Url?: string): Promise<void> {
-    const suffix = '?openSource=retail&isFrom=vexaOpening';
-    let path = '/accountOpenConfirm.html';
-    if (h5Url !== undefined && h5Url !== '') path = h5Url.startsWith('/') ? h5Url : `/${h5Url}`;
-    const url = `${DomainConfig.wmsBaseUrl}${path}${suffix}`;
-    await WebViewUtils.gotoPushView(appScreenContext, { url, isOpenNewPage: 'true' });
+  // ---- the liveness face redo ----
+
+  static jumpToFace(context: ScreenContext, task: RollbackTasksModel, onDone: () => void, isLast = false): void {
+    const callBack = (result: unknown) => void OpenAccountBackUtils.faceCallBack(context, task, result, onDone, isLast);
+    void open(BreakpointStatus.faceVerificationGuidePage, { params: { sceneCode: 'EKYC0007' }, callBack, onFaceFailed: callBack });
+  }
+
+  /** Sends the face redo for a face result (anything else is ignored). */
+  static async faceCallBack(context: ScreenContext, task: RollbackTasksModel, result: unknown, onDone: () => void, isLast: boolean): Promise<void> {
+    if (!isFaceResult(result)) return;
+    const params = recordAnswer(task, { faceRequestId: result.requestId, sceneCode: 'EKYC0007', module: task.module ?? '' });
+    overlay(context);
+    const record = await OpenAccountBackRequest.approvalInfoSubmit(params);
+    dismissOverlay(context);
+    if (!record.isSuccess) {
+      toastRefusal(record);
+      return;
+    }
+    if (isLast) await OpenAccountBackUtils.jumpToCommitFinish(context);
+    else onDone();
+  }
+
+  // ---- the entry-exit record redo ----
+
+  static jumpToUploadCountryHistory(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+    return open(BreakpointStatus.submitEntryExitInfoPage, {
+      params: { sceneCode: 'EKYC0011', type: task.type, nodeCode: task.nodeCode, isLast, applyStatus: 'resubmit', module: task.module },
+    });
+  }
+
+  // ---- the tax declaration redo ----
+
+  static jumpToTaxDeclaration(context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+    return open(BreakpointStatus.taxResidencyPage, {
+      params: {
+        ...RollbackTasksModel.displayDataJson(task),
+        sceneCode: '',
+        buttonText: S.current.common_submit,
+        applyStatus: 'resubmit',
+        onConfirm: (result: unknown) => OpenAccountBackUtils._submitTaxDeclaration(context, task, isJsonMap(result) ? result : {}, isLast),
+      },
+    });
+  }
+
+  static _buildTaxDeclarationSubmitParams(task: RollbackTasksModel, result: JsonMap): Record<string, unknown> {
+    const record = currentApplyRecord();
+    return {
+      ...cleanMap({ taskId: record?.taskId ?? '', applyNo: record?.applyNo, type: task.type, nodeCode: task.nodeCode }),
+      rollBackSubmitData: { taxList: normalizeTaxDeclarationTaxMatrixList(result.taxMatrixList), module: task.module ?? null },
+    };
+  }
+
+  static async _submitTaxDeclaration(context: ScreenContext, task: RollbackTasksModel, result: JsonMap, isLast: boolean): Promise<void> {
+    const params = OpenAccountBackUtils._buildTaxDeclarationSubmitParams(task, result);
+    overlay(context);
+    let record: CResponseModel;
+    try {
+      record = await OpenAccountBackRequest.approvalInfoSubmit(params);
+    } catch (error) {
+      dismissOverlay(context);
+      CToast.showToast(String(error));
+      return;
+    }
+    dismissOverlay(context);
+    if (!context.mounted) return;
+    if (!record.isSuccess) {
+      toastRefusal(record);
+      return;
+    }
+    if (isLast) await OpenAccountBackUtils.jumpToCommitFinish(context);
+    else RouterManager.pop();
+  }
+
+  // ---- the precise-field corrections ----
+
+  /** Opens the form pages of the task's unlocked fields, identity first; nothing when no field is known. */
+  static jumpToPreciseField(context: ScreenContext, task: RollbackTasksModel, isLast = false): void {
+    const fieldList = task.fieldList ?? [];
+    const steps = PreciseFieldFlow.fromFieldList(fieldList);
+    if (steps.length === 0) {
+      log('no known field to correct');
+      return;
+    }
+    const session = new PreciseFieldSession(steps, fieldList, task.type, task.nodeCode, isLast, RollbackTasksModel.displayDataJson(task));
+    OpenAccountBackUtils._pushPreciseFieldStep(context, session, 0);
+  }
+
+  static _pushPreciseFieldStep(context: ScreenContext, session: PreciseFieldSession, index: number): void {
+    if (!context.mounted) return;
+    const step = session.steps[index] as PreciseFieldStep;
+    const last = index + 1 === session.steps.length;
+    const extra: Record<string, unknown> = {
+      ...session.displayData,
+      sceneCode: 'EKYC0011',
+      fieldList: session.fieldList,
+      buttonText: last ? S.current.common_submit : S.current.common_next_step,
+      applyStatus: 'resubmit',
+      onConfirm: async (result: unknown) => {
+        const map = isJsonMap(result) ? result : {};
+        session.mergeStepResult(step, map);
+        session.submitBuilder.addStepResult(step, map);
+        if (last) await OpenAccountBackUtils._submitPreciseField(context, session);
+        else OpenAccountBackUtils._pushPreciseFieldStep(context, session, index + 1);
+      },
+      isHk: currentApplyRecord()?.applyProcessType === 'HK_ID',
+    };
+    log(`precise field step ${step}`);
+    void RouterManager.push(preciseFieldRoutes[step], extra);
+  }
+
+  static async _submitPreciseField(context: ScreenContext, session: PreciseFieldSession): Promise<void> {
+    const record = currentApplyRecord();
+    const params = session.submitBuilder.buildRequest(record?.taskId, record?.applyNo);
+    overlay(context);
+    const answer = await OpenAccountBackRequest.approvalInfoSubmit(params);
+    dismissOverlay(context);
+    if (!answer.isSuccess) {
+      toastRefusal(answer);
+      return;
+    }
+    if (!context.mounted) return;
+    if (session.isLast) await OpenAccountBackUtils.jumpToCommitFinish(context);
+    else await open(BreakpointStatus.openAccountBackListPage, { params: { isFromWeb: rollbackFlow.isFromWeb } });
+  }
+
+  // ---- the questionnaire, the proof upload and the dispute explanation ----
+
+  static async jumpToDynamicQuestionnaire(context: ScreenContext, task: RollbackTasksModel, callingRoute: RollbackCallingRoute, isLast: boolean): Promise<void> {
+    const service = ModuleServices.get('questionnaire');
+    if (service === undefined) {
+      log('the questionnaire is not part of this build');
+      return;
+    }
+    await service.gotoQuestionnairePage(context, isLast ? 'isLast' : callingRoute, task);
+  }
+
+  static jumpToAdditionalProofUpload(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+    const params: Record<string, unknown> = RollbackTasksModel.toJson(task);
+    if (isLast) params.isLast = true;
+    return open(BreakpointStatus.uploadAddressProofPage, { params });
+  }
+
+  static jumpToLogicDisputeExplain(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+    return open(BreakpointStatus.logicDisputeExplainPage, { params: { model: task, isLast } });
   }
 
   /** The answer to a dispute task: the stored record with the task's kind and the explanation. */
   static async submitDisputeExplain(context: ScreenContext, isLast: boolean, task: RollbackTasksModel, text: string): Promise<void> {
-    const params: Record<string, unknown> = {
-      ...(currentApplyRecord()?.toJson() ?? {}),
-      type: task.type,
-      nodeCode: task.nodeCode,
-      rollBackSubmitData: { disputeExplain: text },
-    };
-    void CLoading.showTopLoading();
-    const record = await OpenAccountBackRequest.approvalInfoSubmit(params);
-    CDialogUtils.dismissLoading();
+    overlay(context);
+    const record = await OpenAccountBackRequest.approvalInfoSubmit(recordAnswer(task, { disputeExplain: text }));
+    dismissOverlay(context);
     if (!record.isSuccess) {
-      if (!record.isCancelled) CToast.showToast(record.msg || S.current.submitEntryExitNetworkErrorToast);
+      toastRefusal(record);
       return;
     }
     if (isLast) await OpenAccountBackUtils.jumpToCommitFinish(context);
     else if (context.mounted) RouterManager.pop();
   }
 
-  /** The "Submitted" box for 2.5 s, then the rollback overview (or, from a web page, back to the main page). */
+  // ---- after the last answer ----
+
+  /** The "Submitted" box for 2.5 s, then the waiting overview in place of the stack (from a web page: back
+   * to the main page). */
   static async jumpToCommitFinish(_context: ScreenContext): Promise<void> {
     await OpenAccountCommitFinishToast.show();
-    if (rollbackFlow.isFromWeb) {
+    if (rollbackFlow.isFromWeb === true) {
       RouterManager.popUntil('/mainPage');
       return;
     }
     await open(BreakpointStatus.openAccountBackIndexPage, { isReplacement: true, params: { isCommitFinish: true, isShowUploadItem: false } });
   }
 
-  /** Opens the form pages of the fields a task unlocks, one after another; the last one submits. */
-  static jumpToPreciseField(context: ScreenContext, task: RollbackTasksModel, isLast = false): void {
-    const fields = task.fieldList ?? [];
-    const pages: BreakpointStatus[] = [];
-    if (fields.some((f) => taxFields.test(f))) pages.push(BreakpointStatus.taxResidencyPage);
-    if (fields.some((f) => identityFields.has(f))) pages.push(BreakpointStatus.idCardConfirmPage);
-    if (fields.some((f) => addressFields.test(f))) pages.push(BreakpointStatus.newRegisterIdCardAddress);
-    if (fields.some((f) => !taxFields.test(f) && !identityFields.has(f) && !addressFields.test(f))) pages.push(BreakpointStatus.otherInfoPage);
-    if (pages.length === 0) return;
-    const display = task.displayData ?? {};
-    const submitted: Record<string, unknown> = {};
-    const openAt = (i: number) => {
-      const page = pages[i];
-      if (page === undefined) return;
-      const last = i === pages.length - 1;
-      void open(page, {
-        params: {
-          ...display,
-          sceneCode: 'EKYC0011',
-          fieldList: fields,
-          isHk: currentApplyRecord()?.applyProcessType === 'HK_ID',
-          buttonText: last ? S.current.common_submit : S.current.common_next_step,
-          applyStatus: 'resubmit',
-          onConfirm: (values: Record<string, unknown>) => {
-            Object.assign(submitted, values);
-            if (!last) {
-              openAt(i + 1);
-              return;
-            }
-            void OpenAccountBackUtils.submitFields(context, task, submitted, isLast);
-          },
-        },
-      });
-    };
-    openAt(0);
+  // ---- after the referral step ----
+
+  static async skipReferralCode(context: ScreenContext, options: { readonly isUploadHistory?: boolean } = {}): Promise<void> {
+    const processType = currentApplyRecord()?.applyProcessType;
+    if (processType === 'MAINLAND_NORMAL') await OpenAccountBackUtils.mainlandNormalProcess(context, options.isUploadHistory);
+    else if (processType === 'HK_ID') await OpenAccountBackUtils.hkIdOpenProcess(context);
+    else await OpenAccountBackUtils.mainlandTwoStageProcess(context);
   }
 
-  private static async submitFields(context: ScreenContext, task: RollbackTasksModel, values: Record<string, unknown>, isLast: boolean): Promise<void> {
+  static async mainlandNormalProcess(context: ScreenContext, isUploadHistory: boolean | undefined): Promise<void> {
     void CLoading.showTopLoading();
-    const record = await OpenAccountBackRequest.approvalInfoSubmit({
-      ...(currentApplyRecord()?.toJson() ?? {}),
-      type: task.type,
-      nodeCode: task.nodeCode,
-      rollBackSubmitData: { fieldSubmit: values },
-    });
-    CDialogUtils.dismissLoading();
+    const record = await OpenAccountProcessRequest.getTradeStatus();
     if (!record.isSuccess) {
-      if (!record.isCancelled) CToast.showToast(record.msg || S.current.submitEntryExitNetworkErrorToast);
+      // The navigator's own overlay handling takes this one down.
+      await BreakpointNavigator.queryRegAccountRecord(context, { isReplacement: true });
       return;
     }
-    if (isLast) await OpenAccountBackUtils.jumpToCommitFinish(context);
+    CDialogUtils.dismissLoading();
+    if (fundSubmittedIndexes.has(fundIndexOf(record.data))) {
+      await open(BreakpointStatus.receiveVerifyPage, { params: { isShowBackArrow: true, isShowUploadItem: isUploadHistory !== true } });
+      return;
+    }
+    await OpenAccountBackUtils.jumpToInvestmentOpenAccount(context);
   }
 
-  /** Opens what a task asks for; here only the dispute explanation. */
-  static itemClick(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): void {
-    if (task.type === 'LOGIC_DISPUTE_EXPLAIN') {
-      void open(BreakpointStatus.logicDisputeExplainPage, { params: { model: task, isLast } });
-      return;
+  static async hkIdOpenProcess(context: ScreenContext): Promise<void> {
+    if (LocationManager.instance.isInHongKong) await OpenAccountBackUtils.jumpToInvestmentOpenAccount(context);
+    else await OpenAccountBackUtils.mainlandTwoStageProcess(context);
+  }
+
+  static mainlandTwoStageProcess(_context: ScreenContext): Promise<void> {
+    return open(BreakpointStatus.judgeCustomerPage, { params: { isShowBackArrow: true } });
+  }
+
+  /** The investment account's opening web page; without a usable customer record it is read first. */
+  static async jumpToInvestmentOpenAccount(context: ScreenContext, h5Url?: string): Promise<void> {
+    const openIdType = UserCacheManager.instance.userCustomerModel?.openIdType;
+    if (openIdType === undefined || openIdType === '' || openIdType === '99') {
+      void CLoading.showTopLoading();
+      await getCustomerInfo();
+      CDialogUtils.dismissLoading();
     }
-    CLogUtils.debug(`rollback task of kind ${task.type ?? ''} is handled by the review pages`);
+    await WebViewUtils.gotoPushView(context, { url: investmentOpenAccountUrl(h5Url), isOpenNewPage: 'true' });
   }
 }

@@ -26,7 +26,7 @@ export function waitingPort(context: { readonly mounted: boolean }): WaitingPort
 }
 
 export class BlackListWatingViewModel extends ViewModel<{ readonly polls: number }> {
-  readonly poller = new AdvancedPollingService(2000, 5000, 60000, 2.0);
+  readonly poller = new AdvancedPollingService(5000);
   private subscription: (() => void) | undefined;
   private readonly port: WaitingPort;
 
@@ -40,7 +40,7 @@ export class BlackListWatingViewModel extends ViewModel<{ readonly polls: number
   }
 
   start(): void {
-    this.poller.start(() => undefined, () => this.fetch());
+    void this.poller.start(() => undefined, () => this.fetch());
     const location = LocationManager.instance;
     this.subscription = location.locationStream.listen((event) => {
       if (event.methodType !== LocationMethodType.blackListWatingType) return;

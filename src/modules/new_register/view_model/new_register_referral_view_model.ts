@@ -2,6 +2,7 @@
 import { LocationManager, LocationMethodType } from '@/core/utils/location/location_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { StringExtension } from '@/f_core_package/extension/string_extension';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -26,7 +27,7 @@ export interface ReferralPort {
 
 export const referralPort: ReferralPort = {
   commit: (code) => NewRegisterRequeset.commitReferrerCodeRequest(code),
-  skipReferralCode: (isUploadHistory) => OpenAccountBackUtils.skipReferralCode(undefined, { isUploadHistory }),
+  skipReferralCode: (isUploadHistory) => OpenAccountBackUtils.skipReferralCode(appScreenContext, { isUploadHistory }),
 };
 
 export class NewRegisterReferralViewModel extends ViewModel<NewRegisterReferralModel> {

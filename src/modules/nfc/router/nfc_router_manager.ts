@@ -1,8 +1,16 @@
-// The routes of the nfc module; its pages are loaded with the module's own chunk.
+// The routes of the NFC module, and the bridge's identity methods (registered here, above the other three
+// identity modules).
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
+import { identityBridgeServices } from './identity_bridge_services';
+import { nfcPageRoute } from './nfc_routes';
 
 export class NfcRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [nfcPageRoute.route];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('identityBridge', identityBridgeServices);
   }
 }

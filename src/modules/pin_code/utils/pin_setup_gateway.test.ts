@@ -28,7 +28,7 @@ const li = { id: 'C100000002', local: '13800138000', full: '008613800138000', pi
 const verdict = (requestId: string, isPass = 'Y') => ({ isPass, requestId, isDone: true, taskId: '', msg: '', isShowDialog: false });
 
 async function loggedIn(who: typeof chan = li) {
-  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo1234', isZhCN: who.full.startsWith('0086') });
+  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo@1234', isZhCN: who.full.startsWith('0086') });
   await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
 }
 

@@ -1,8 +1,24 @@
-// The routes of the questionnaire module; its pages are loaded with the module's own chunk.
+// The routes of the questionnaire module and the service it offers the rollback tasks; its pages and rules
+// are loaded with the module's own chunk on first use.
+import type { ModuleServiceRegistry, QuestionnaireServices } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
+import { questionnaireRoutes } from './questionnaire_routes';
+
+export const questionnaireServices: QuestionnaireServices = {
+  async gotoQuestionnairePage(context, fromPage, task) {
+    const { QuestionUtils } = await import('../utils/question_utils');
+    await QuestionUtils.gotoQuestionnairePage(context, fromPage, task);
+  },
+};
 
 export class QuestionnaireRouterManager {
+  /** "/wealthSourceQuestionnairePage", "/wealthAllocationPage", "/questionnaireCommitSuccessPage",
+   * "/commonQuestionPage", in this order. */
   static getRoutes(): AppRoute[] {
-    return [];
+    return questionnaireRoutes.map((r) => r.route);
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('questionnaire', questionnaireServices);
   }
 }

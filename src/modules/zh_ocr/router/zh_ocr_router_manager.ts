@@ -1,8 +1,20 @@
-// The routes of the zh ocr module; its pages are loaded with the module's own chunk.
+// The routes of the mainland capture module, in the order the router matches them. The kept images are
+// dropped at logout and when another customer logs in.
+import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
+import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
+import { newZhOcrPageRoute, zhOcrPageRoute } from './zh_ocr_routes';
+
+let hooked = false;
 
 export class ZhOcrRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [zhOcrPageRoute.route, newZhOcrPageRoute.route];
+  }
+
+  static registerServices(): void {
+    if (hooked) return;
+    hooked = true;
+    registerSessionHooks({ dropCustomerFiles: () => ZhOcrKeptImages.clear() });
   }
 }

@@ -1,0 +1,592 @@
+// The bank's e-KYC service: the attempt limit of face checks and NFC readings (per customer and scene; five
+// failed verdicts lock it for 30 minutes), the request id of each attempt (checked where it comes back and
+// used once), the ticket of a caller who is not logged in (only for a known mobile or ID number), the face
+// uploads and the face authentication (which keeps its verdict in the bank's face-check store for the
+// account-opening submit and the login confirmation), the NFC check with its scripted query, and the older
+// identity calls (Base64 image uploads, card and face recognition, the video upload and its bind).
+//
+// Switches (`setSwitch`):
+//   ekycLimit = over | overNoCountdown       the attempts are used up (the countdown 1800 s, or not a number)
+//   ekycTicket = fail                        the ticket call refuses
+//   faceUpload = imageFail | videoFail       the face image or the video upload refuses
+//   faceAuth = fail                          the face authentication refuses
+//   faceVerdict = N                          the face authentication's verdict is "N"
+//   faceSubmit = AOF30085 ... AOF30089 | fail the account-opening face submit refuses
+//   nfcCheck = fail                          the NFC check refuses
+//   nfcPolls = Y | I,Y | I,I,I,Y | N | NFC10001 | NFC10002 | never   the NFC query's answers in turn
+//   nfcSubmit = N | fail                     the NFC submit's verdict is "N", or it refuses
+//   ekycFailCount = 300070                   the older face check's attempt count refuses
+//   legacyUpload = fail | second             the older image upload refuses (every image, or the second)
+//   legacyRecognition = fail                 the older card recognition refuses
+//   legacyFace = fail                        the older face recognition refuses
+//   legacyVideo = fail                       the older video upload refuses
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import type { SandboxCustomer } from '../core/bank';
+import { applicationOf, moveApplication } from './account_opening';
+import { text } from './login';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch, SandboxUploadRequest } from './types';
+
+export const ekycPaths = {
+  getTicket: '/cif/iam/portal/ekyc/getTicket',
+  workLimit: '/cif/ekyc/work/queryLimitAndRequestId',
+  portalLimit: '/cif/ekyc/portal/queryLimitAndRequestId',
+  workImages: '/cif/ekyc/work/common/upload/images',
+  portalImages: '/cif/ekyc/portal/common/upload/images',
+  workVideo: '/cif/ekyc/work/common/upload/video',
+  portalVideo: '/cif/ekyc/portal/common/upload/video',
+  workFaceAuth: '/cif/ekyc/work/face/auth',
+  portalFaceAuth: '/cif/ekyc/portal/face/auth',
+  faceInfoSubmit: '/cif/aof/work/open/faceInfoSubmit',
+  workNfcCheck: '/cif/ekyc/work/nfc/nfcCheck',
+  portalNfcCheck: '/cif/ekyc/portal/nfc/nfcCheck',
+  workNfcQuery: '/cif/ekyc/work/nfc/nfcCheckQuery',
+  portalNfcQuery: '/cif/ekyc/portal/nfc/nfcCheckQuery',
+  nfcSubmit: '/cif/aof/work/open/nfcSubmit',
+  countFailEkycWork: '/retail/work/account/countFailEkyc',
+  countFailEkycPortal: '/retail/portal/account/countFailEkyc',
+  uploadImage: '/cpt-base/work/common/uploadImage',
+  businessUploadImage: '/cpt-base/work/common/business/uploadImage',
+  prcOcrRecognition: '/retail/work/account/open/V2/prcOcrRecognition',
+  eepOcrRecognition: '/retail/work/account/open/eepOcrRecognition',
+  hkOcrRecognition: '/retail/work/account/ocrRecognition',
+  insOcrRecognition: '/retail/work/ins/ocrRecognition',
+  faceRecognition: '/retail/work/account/v2/faceRecognition',
+  insFaceRecognition: '/retail/work/ins/faceRecognition',
+  fileUpload: '/cpt-base/portal/common/file/upload',
+  bindImageFile: '/retail/work/account/bindImageFile',
+  breakPointAdd: '/retail/portal/break/point/add',
+} as const;
+
+/** Failed verdicts of one customer and scene that lock further attempts. */
+export const ekycAttemptLimit = 5;
+const lockSeconds = 1800;
+
+interface Attempts {
+  failures: number;
+  lockedUntil: number;
+}
+
+interface IssuedRequest {
+  customerId: string;
+  sceneCode: string;
+  requestType: string;
+  used: boolean;
+}
+
+interface IssuedTicket {
+  customerId: string;
+  mobileNo: string;
+  sceneCode: string;
+}
+
+interface UploadedFile {
+  kind: 'faceImg' | 'video' | 'legacyVideo';
+  /** The uploader: a ticket or, logged in, nobody the upload can tell. */
+  ticket: string;
+  used: boolean;
+  md5?: string;
+}
+
+interface NfcQuery {
+  customerId: string;
+  requestId: string;
+  answers: string[];
+  reads: number;
+  /** "Y", "N", "NFC10001" ... once decided. */
+  outcome: string;
+  submitted: boolean;
+}
+
+interface LegacyImage {
+  customerId: string;
+  imageType: string;
+}
+
+export interface EkycState {
+  attempts: Map<string, Attempts>;
+  requests: Map<string, IssuedRequest>;
+  tickets: Map<string, IssuedTicket>;
+  files: Map<string, UploadedFile>;
+  readings: Set<string>;
+  queries: Map<string, NfcQuery>;
+  legacyImages: Map<string, LegacyImage>;
+  counter: number;
+}
+
+export function ekycState(ctx: SandboxContext): EkycState {
+  return ctx.state('ekyc', () => ({
+    attempts: new Map(),
+    requests: new Map(),
+    tickets: new Map(),
+    files: new Map(),
+    readings: new Set(),
+    queries: new Map(),
+    legacyImages: new Map(),
+    counter: 0,
+  }));
+}
+
+function ok(data?: unknown): SandboxReply {
+  return { code: '000000', msg: 'success', data };
+}
+
+const refusals = {
+  noSession: { code: '000002', msg: 'Your login has expired. Please log in again.' },
+  badTicket: { code: 'EKYC1001', msg: 'The verification ticket is not valid. Please start again.' },
+  badRequestId: { code: 'EKYC1002', msg: 'This verification has expired. Please start again.' },
+  otherCustomer: { code: 'EKYC1003', msg: 'The verification does not belong to this customer.' },
+  badFiles: { code: 'EKYC1004', msg: 'The face images were not received. Please try again.' },
+  missingScene: { code: 'EKYC1005', msg: 'The verification scene is missing.' },
+  usedReading: { code: 'EKYC1006', msg: 'This card reading has already been checked. Please read the card again.' },
+  badQuery: { code: 'EKYC1007', msg: 'The NFC check could not be found. Please read the card again.' },
+  notDecided: { code: 'EKYC1008', msg: 'The NFC check has not been completed.' },
+  notYours: { code: 'RET40003', msg: 'The request does not match your account.' },
+} as const satisfies Record<string, SandboxReply>;
+
+function newId(ctx: SandboxContext, prefix: string): string {
+  const state = ekycState(ctx);
+  state.counter += 1;
+  return `${prefix}${Date.now().toString(36).toUpperCase()}${String(state.counter).padStart(4, '0')}`;
+}
+
+function attemptsKey(customerId: string, sceneCode: string, requestType: string): string {
+  return `${customerId}|${sceneCode}|${requestType}`;
+}
+
+function sessionCustomer(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
+  return ctx.bank.customer(req.session?.customerId ?? '');
+}
+
+// ---- tickets and the attempt limit ----
+
+function getTicket(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (ctx.scenario('ekycTicket') === 'fail') return { code: 'IAM40010', msg: 'Verification is not available right now. Please try again later.' };
+  const sceneCode = text(req.params.sceneCode);
+  if (sceneCode === '') return refusals.missingScene;
+  const idNo = text(req.params.idNo);
+  const mobileNo = text(req.params.mobileNo);
+  const customer = idNo !== '' ? ctx.bank.customerByIdNo(idNo) : ctx.bank.customerByMobile(mobileNo);
+  if (customer === undefined) return { code: 'IAM40011', msg: 'This number is not registered.' };
+  const ticket = newId(ctx, 'TKT');
+  ekycState(ctx).tickets.set(ticket, { customerId: customer.customerId, mobileNo: customer.mobileNo, sceneCode });
+  return { ...ok({ ticket }), encryptFields: ['ticket'] };
+}
+
+function queryLimit(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxReply {
+  const state = ekycState(ctx);
+  let customerId: string;
+  if (loggedIn) {
+    const customer = sessionCustomer(req, ctx);
+    if (customer === undefined) return refusals.noSession;
+    const cifNo = text(req.params.cifNo);
+    const claimed = text(req.params.customerId);
+    if ((cifNo !== '' && cifNo !== customer.cifNo) || (claimed !== '' && claimed !== customer.customerId)) return refusals.otherCustomer;
+    customerId = customer.customerId;
+  } else {
+    const ticket = state.tickets.get(text(req.params.ticket));
+    if (ticket === undefined) return refusals.badTicket;
+    customerId = ticket.customerId;
+  }
+  const sceneCode = text(req.params.sceneCode);
+  const requestType = text(req.params.requestType) || 'face';
+  if (sceneCode === '') return refusals.missingScene;
+  for (const key of ['legalEntityCode', 'productCode', 'clientOs'] as const) {
+    if (text(req.params[key]) === '') return { code: 'EKYC1009', msg: `"${key}" is missing.` };
+  }
+  const forced = ctx.scenario('ekycLimit');
+  if (forced === 'over') return ok({ overLimit: 'Y', countdown: String(lockSeconds), requestId: '' });
+  if (forced === 'overNoCountdown') return ok({ overLimit: 'Y', countdown: '--', requestId: '' });
+  const attempts = state.attempts.get(attemptsKey(customerId, sceneCode, requestType));
+  if (attempts !== undefined && attempts.failures >= ekycAttemptLimit) {
+    const left = Math.ceil((attempts.lockedUntil - Date.now()) / 1000);
+    if (left > 0) return ok({ overLimit: 'Y', countdown: String(left), requestId: '' });
+    attempts.failures = 0;
+  }
+  const requestId = newId(ctx, requestType === 'nfc' ? 'NFCREQ' : 'FACEREQ');
+  state.requests.set(requestId, { customerId, sceneCode, requestType, used: false });
+  return ok({ overLimit: 'N', countdown: '0', requestId });
+}
+
+/** Counts a failed verdict; the fifth locks the scene for 30 minutes. */
+function countFailure(ctx: SandboxContext, customerId: string, sceneCode: string, requestType: string): void {
+  const key = attemptsKey(customerId, sceneCode, requestType);
+  const attempts = ekycState(ctx).attempts.get(key) ?? { failures: 0, lockedUntil: 0 };
+  attempts.failures += 1;
+  if (attempts.failures >= ekycAttemptLimit) attempts.lockedUntil = Date.now() + lockSeconds * 1000;
+  ekycState(ctx).attempts.set(key, attempts);
+}
+
+/** The attempt of `requestId`, issued to `customerId` for `requestType` and not used yet. */
+function attemptOf(ctx: SandboxContext, requestId: unknown, customerId: string, requestType: string): IssuedRequest | SandboxReply {
+  const issued = ekycState(ctx).requests.get(text(requestId));
+  if (issued === undefined || issued.used || issued.requestType !== requestType) return refusals.badRequestId;
+  if (issued.customerId !== customerId) return refusals.otherCustomer;
+  return issued;
+}
+
+// ---- face uploads and authentication ----
+
+function extensionOf(name: string, type: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot > 0) return name.slice(dot + 1).toLowerCase();
+  return type.split('/').pop() ?? '';
+}
+
+function faceUpload(req: SandboxUploadRequest, ctx: SandboxContext, kind: 'faceImg' | 'video', loggedIn: boolean): SandboxReply {
+  const ticket = req.params.ticket ?? '';
+  if (!loggedIn && !ekycState(ctx).tickets.has(ticket)) return refusals.badTicket;
+  if (text(req.params.scenarioCode) === '') return refusals.missingScene;
+  const forced = ctx.scenario('faceUpload');
+  if ((forced === 'imageFail' && kind === 'faceImg') || (forced === 'videoFail' && kind === 'video')) {
+    return { code: 'EKYC2001', msg: kind === 'faceImg' ? 'The face image could not be saved. Please try again.' : 'The video could not be saved. Please try again.' };
+  }
+  const expectField = kind === 'faceImg' ? 'files' : 'file';
+  const files = req.files.filter((f) => f.field === expectField);
+  if (files.length === 0 || (kind === 'video' && files.length !== 1)) return refusals.badFiles;
+  const answers = files.map((file) => {
+    const fileId = newId(ctx, kind === 'faceImg' ? 'FIMG' : 'FVID');
+    ekycState(ctx).files.set(fileId, { kind, ticket, used: false });
+    const extension = extensionOf(file.name, file.type) || (kind === 'faceImg' ? 'jpg' : 'mp4');
+    return { fileId, extension, fileType: kind === 'faceImg' ? 'image' : 'video', cardType: '' };
+  });
+  return ok(kind === 'faceImg' ? answers : answers[0]);
+}
+
+function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxReply {
+  const state = ekycState(ctx);
+  let customerId: string;
+  let ticket = '';
+  if (loggedIn) {
+    const customer = sessionCustomer(req, ctx);
+    if (customer === undefined) return refusals.noSession;
+    if (text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId) return refusals.otherCustomer;
+    customerId = customer.customerId;
+  } else {
+    ticket = text(req.params.ticket);
+    const issued = state.tickets.get(ticket);
+    if (issued === undefined) return refusals.badTicket;
+    customerId = issued.customerId;
+  }
+  const attempt = attemptOf(ctx, req.params.requestId, customerId, 'face');
+  if ('code' in attempt) return attempt;
+  const sceneCode = text(req.params.sceneCode);
+  if (sceneCode !== attempt.sceneCode) return refusals.badRequestId;
+  const objects = Array.isArray(req.params.fileObject) ? req.params.fileObject : [];
+  const entries = objects.map((o) => (typeof o === 'object' && o !== null ? (o as Record<string, unknown>) : {}));
+  const images = entries.filter((e) => e.cardType === 'faceImg');
+  const videos = entries.filter((e) => e.cardType === 'video');
+  const known = entries.every((e) => {
+    const file = state.files.get(text(e.fileId));
+    return file !== undefined && !file.used && file.kind === e.cardType && (loggedIn || file.ticket === ticket);
+  });
+  if (images.length === 0 || videos.length !== 1 || !known || entries.length !== images.length + videos.length) return refusals.badFiles;
+  if (ctx.scenario('faceAuth') === 'fail') return { code: 'EKYC3001', msg: 'Face verification is not available right now. Please try again later.' };
+  for (const e of entries) {
+    const file = state.files.get(text(e.fileId));
+    if (file !== undefined) file.used = true;
+  }
+  attempt.used = true;
+  const isPass = ctx.scenario('faceVerdict') === 'N' ? 'N' : 'Y';
+  if (isPass === 'N') countFailure(ctx, customerId, sceneCode, 'face');
+  const customer = ctx.bank.customer(customerId);
+  const requestId = text(req.params.requestId);
+  ctx.bank.recordFaceCheck({ requestId, sceneCode, customerId, mobileNo: customer?.mobileNo, isPass });
+  const application = customer === undefined ? undefined : applicationOf(customer);
+  return ok({ isPass, requestId, taskId: application?.taskId ?? '', msg: '' });
+}
+
+// ---- NFC ----
+
+function nfcCustomer(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxCustomer | SandboxReply {
+  const customer = loggedIn ? sessionCustomer(req, ctx) : ctx.bank.customer(text(req.params.customerId));
+  if (customer === undefined) return loggedIn ? refusals.noSession : refusals.otherCustomer;
+  if (loggedIn && text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId) return refusals.otherCustomer;
+  return customer;
+}
+
+function nfcScript(ctx: SandboxContext): string[] {
+  const forced = ctx.scenario('nfcPolls');
+  if (forced === undefined || forced === '') return ['I', 'Y'];
+  if (forced === 'never') return [];
+  return forced.split(',').map((s) => s.trim());
+}
+
+function nfcCheck(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxReply {
+  const customer = nfcCustomer(req, ctx, loggedIn);
+  if ('code' in customer) return customer;
+  const attempt = attemptOf(ctx, req.params.requestId, customer.customerId, 'nfc');
+  if ('code' in attempt) return attempt;
+  const reading = text(req.params.nfcReqId);
+  if (reading === '') return { code: 'NFC20001', msg: 'The card was not read. Please read it again.' };
+  const state = ekycState(ctx);
+  if (state.readings.has(reading)) return refusals.usedReading;
+  if (ctx.scenario('nfcCheck') === 'fail') return { code: 'NFC20002', msg: 'The NFC check is not available right now. Please try again later.' };
+  const application = applicationOf(customer);
+  if (application === undefined || text(req.params.applyNo) !== application.applyNo) return { code: 'AOF00002', msg: 'The application number does not match your application.' };
+  state.readings.add(reading);
+  attempt.used = true;
+  const queryId = newId(ctx, 'NFCQ');
+  state.queries.set(queryId, { customerId: customer.customerId, requestId: text(req.params.requestId), answers: nfcScript(ctx), reads: 0, outcome: '', submitted: false });
+  return ok({ queryId, requestId: text(req.params.requestId), pollIntervalMs: 500 });
+}
+
+function nfcQuery(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxReply {
+  const customer = nfcCustomer(req, ctx, loggedIn);
+  if ('code' in customer) return customer;
+  const query = ekycState(ctx).queries.get(text(req.params.queryId));
+  if (query === undefined || query.customerId !== customer.customerId || query.requestId !== text(req.params.requestId)) return refusals.badQuery;
+  if (query.outcome !== '') return { code: '000000', msg: 'success', data: { checkResult: query.outcome } };
+  const answer = query.answers[query.reads] ?? (query.answers.length === 0 ? 'I' : (query.answers.at(-1) ?? 'I'));
+  query.reads += 1;
+  if (answer === 'NFC10001' || answer === 'NFC10002') {
+    query.outcome = answer;
+    return {
+      code: answer,
+      msg:
+        answer === 'NFC10001'
+          ? 'The card chip could not be verified. Confirm to continue with a manual review.'
+          : 'The card details differ from the document you captured. Confirm to continue with a manual review.',
+    };
+  }
+  if (answer === 'I') return ok({ checkResult: 'I' });
+  query.outcome = answer;
+  if (answer !== 'Y') {
+    countFailure(ctx, customer.customerId, 'EKYC0001', 'nfc');
+    return { code: '000000', msg: 'The card chip could not be verified. Please read the card again.', data: { checkResult: answer, fieldMessage: 'chip' } };
+  }
+  return ok({ checkResult: 'Y' });
+}
+
+/** The NFC submit takes only a decided check of the customer's own, once; its verdict can be switched. */
+const nfcSubmitGate: SandboxGate = (req, ctx) => {
+  if (req.path !== ekycPaths.nfcSubmit) return undefined;
+  const customer = sessionCustomer(req, ctx);
+  if (customer === undefined) return refusals.noSession;
+  const query = ekycState(ctx).queries.get(text(req.params.queryId));
+  if (query === undefined || query.customerId !== customer.customerId) return refusals.badQuery;
+  if (query.outcome !== 'Y' && query.outcome !== 'NFC10001' && query.outcome !== 'NFC10002') return refusals.notDecided;
+  if (query.submitted) return refusals.usedReading;
+  const forced = ctx.scenario('nfcSubmit');
+  if (forced === 'fail') return { code: 'AOF30070', msg: 'The NFC result could not be submitted. Please try again.' };
+  query.submitted = true;
+  const application = applicationOf(customer);
+  if (forced === 'N' && application !== undefined && text(req.params.taskId) === application.taskId) {
+    // The reading did not verify the card: the application stays at the NFC step with a new task.
+    moveApplication(application, 'nfcCheck');
+    return ok({ isPass: 'N' });
+  }
+  return undefined;
+};
+
+/** The account-opening face submit's refusals, forced by a switch before the account-opening route runs. */
+const faceSubmitGate: SandboxGate = (req, ctx) => {
+  if (req.path !== ekycPaths.faceInfoSubmit) return undefined;
+  const forced = ctx.scenario('faceSubmit');
+  if (forced === undefined || forced === '') return undefined;
+  if (/^AOF3008[5-9]$/.test(forced)) {
+    return { code: forced, msg: 'We are unable to verify your identity online. Please contact our customer service for help.' };
+  }
+  return { code: 'AOF30080', msg: 'The face information could not be submitted. Please try again.' };
+};
+
+const countFailGate: SandboxGate = (req, ctx) => {
+  if (req.path !== ekycPaths.countFailEkycWork && req.path !== ekycPaths.countFailEkycPortal) return undefined;
+  if (ctx.scenario('ekycFailCount') !== '300070') return undefined;
+  return { code: '300070', msg: 'You have failed face verification too many times. Please try again tomorrow.' };
+};
+
+// ---- the older identity calls ----
+
+/** A "username", "userId" or "customerId" sent must be the session's customer. */
+function sameCustomer(customer: SandboxCustomer, params: Record<string, unknown>): boolean {
+  const own = new Set([customer.customerId, customer.userId, customer.mobileNo, customer.mobileNo.replace(/^00852|^0086/, '')]);
+  return ['username', 'userId', 'customerId'].every((key) => {
+    const value = text(params[key]);
+    return value === '' || own.has(value);
+  });
+}
+
+function legacy(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = sessionCustomer(req, ctx);
+      if (customer === undefined) return refusals.noSession;
+      if (!sameCustomer(customer, req.params)) return refusals.notYours;
+      return handle(customer, req, ctx);
+    },
+  };
+}
+
+function legacyUploadImage(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const image = text(req.params.imageFile);
+  if (image === '' || image.startsWith('data:')) return { code: 'CPT10001', msg: 'The image was not received. Please capture it again.' };
+  const seq = text(req.params.imageSeq);
+  const forced = ctx.scenario('legacyUpload');
+  if (forced === 'fail' || (forced === 'second' && seq === '2')) return { code: 'CPT10002', msg: 'The image could not be uploaded. Please try again.' };
+  if (req.path === ekycPaths.businessUploadImage && text(req.params.businessId) === '') return { code: 'CPT10003', msg: 'The business is missing.' };
+  const imageId = newId(ctx, 'IMG');
+  ekycState(ctx).legacyImages.set(imageId, { customerId: customer.customerId, imageType: text(req.params.imageType) });
+  return ok({ imageId, imageSeq: seq });
+}
+
+function uploadedImagesOf(ctx: SandboxContext, customerId: string, imageType: string): number {
+  let count = 0;
+  for (const image of ekycState(ctx).legacyImages.values()) if (image.customerId === customerId && image.imageType === imageType) count += 1;
+  return count;
+}
+
+const specimenMainland = {
+  idNo: '440301199403081229',
+  name: '陈美玲',
+  sex: '女',
+  nation: '汉',
+  birthday: '1994-03-08',
+  address: '广东省深圳市福田区福华一路1号',
+  validDateStart: '2019-04-01',
+  validDateEnd: '2039-04-01',
+  issue: '深圳市公安局福田分局',
+};
+
+const specimenPermit = { idNo: 'C12345678', name: '陈美玲', nameEn: 'CHEN, MEILING', birthday: '1994-03-08', sex: 'F', validDateEnd: '2030-06-30' };
+
+const specimenHk = {
+  idCode: 'Y472893(6)',
+  name: '陳美玲',
+  nameEn: 'CHAN, Mei Ling',
+  birthday: '08-03-1994',
+  sex: 'F',
+  issueDate: '15-06-20',
+  symbols: '***AZ',
+};
+
+function legacyRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext, kind: 'prc' | 'eep' | 'hk'): SandboxReply {
+  if (ctx.scenario('legacyRecognition') === 'fail') return { code: 'RET30010', msg: 'The card could not be recognised. Please capture it again.' };
+  if (uploadedImagesOf(ctx, customer.customerId, '1') === 0) return { code: 'RET30011', msg: 'No card image was uploaded.' };
+  if (kind === 'hk') {
+    if (text(req.params.cardType) !== '2') return { code: 'RET30012', msg: 'The card type is not supported.' };
+    if (req.path === ekycPaths.insOcrRecognition && text(req.params.businessId) === '') return { code: 'RET30013', msg: 'The business is missing.' };
+    return { ...ok({ ...specimenHk }), encryptFields: ['idCode'] };
+  }
+  return { ...ok({ ...(kind === 'prc' ? specimenMainland : specimenPermit) }), encryptFields: ['idNo'] };
+}
+
+function legacyFaceRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (uploadedImagesOf(ctx, customer.customerId, '2') === 0) return { code: 'RET30020', msg: 'No face image was uploaded.' };
+  if (req.path === ekycPaths.insFaceRecognition && text(req.params.businessId) === '') return { code: 'RET30013', msg: 'The business is missing.' };
+  const failed = ctx.scenario('legacyFace') === 'fail';
+  ctx.bank.recordFaceCheck({
+    requestId: newId(ctx, 'LEGACYFACE'),
+    sceneCode: `legacy:${text(req.params.scenarioType)}`,
+    customerId: customer.customerId,
+    isPass: failed ? 'N' : 'Y',
+  });
+  if (failed) return { code: 'RET30021', msg: 'Face recognition failed. Please try again.' };
+  return ok({ result: 'Y' });
+}
+
+function legacyFileUpload(req: SandboxUploadRequest, ctx: SandboxContext): SandboxReply {
+  if (ctx.scenario('legacyVideo') === 'fail') return { code: 'CPT20001', msg: 'The video could not be uploaded. Please try again.' };
+  const file = req.files.find((f) => f.field === 'file');
+  if (file === undefined) return { code: 'CPT20002', msg: 'No file was received.' };
+  if (ctx.bank.customer(req.params.customerId ?? '') === undefined) return { code: 'CPT20003', msg: 'The customer is not known.' };
+  const digest = bytesToHex(md5(file.bytes));
+  if ((req.params.md5 ?? '') !== digest) return { code: 'CPT20004', msg: 'The file was damaged on the way. Please try again.' };
+  if (!/^\d+$/.test(req.params.lastModifiedDate ?? '')) return { code: 'CPT20005', msg: 'The file date is not valid.' };
+  const fileId = newId(ctx, 'FILE');
+  ekycState(ctx).files.set(fileId, { kind: 'legacyVideo', ticket: req.params.customerId ?? '', used: false, md5: digest });
+  return ok({ fileId });
+}
+
+function bindImageFile(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const file = ekycState(ctx).files.get(text(req.params.fileId));
+  if (file === undefined || file.kind !== 'legacyVideo' || file.ticket !== customer.customerId) return { code: 'RET30030', msg: 'The file could not be found.' };
+  if (file.used) return { code: 'RET30031', msg: 'The file is already bound.' };
+  file.used = true;
+  return ok({});
+}
+
+// ---- routes ----
+
+export const handlers: SandboxRoute[] = [
+  { path: ekycPaths.getTicket, handle: (req, ctx) => getTicket(req, ctx) },
+  { path: ekycPaths.workLimit, needsSession: true, handle: (req, ctx) => queryLimit(req, ctx, true) },
+  { path: ekycPaths.portalLimit, handle: (req, ctx) => queryLimit(req, ctx, false) },
+  { path: ekycPaths.workImages, kind: 'upload', handle: (req, ctx) => faceUpload(req, ctx, 'faceImg', true) },
+  { path: ekycPaths.portalImages, kind: 'upload', handle: (req, ctx) => faceUpload(req, ctx, 'faceImg', false) },
+  { path: ekycPaths.workVideo, kind: 'upload', handle: (req, ctx) => faceUpload(req, ctx, 'video', true) },
+  { path: ekycPaths.portalVideo, kind: 'upload', handle: (req, ctx) => faceUpload(req, ctx, 'video', false) },
+  { path: ekycPaths.workFaceAuth, needsSession: true, handle: (req, ctx) => faceAuth(req, ctx, true) },
+  { path: ekycPaths.portalFaceAuth, handle: (req, ctx) => faceAuth(req, ctx, false) },
+  { path: ekycPaths.workNfcCheck, needsSession: true, handle: (req, ctx) => nfcCheck(req, ctx, true) },
+  { path: ekycPaths.portalNfcCheck, handle: (req, ctx) => nfcCheck(req, ctx, false) },
+  { path: ekycPaths.workNfcQuery, needsSession: true, handle: (req, ctx) => nfcQuery(req, ctx, true) },
+  { path: ekycPaths.portalNfcQuery, handle: (req, ctx) => nfcQuery(req, ctx, false) },
+  legacy(ekycPaths.uploadImage, legacyUploadImage),
+  legacy(ekycPaths.businessUploadImage, legacyUploadImage),
+  legacy(ekycPaths.prcOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'prc')),
+  legacy(ekycPaths.eepOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'eep')),
+  legacy(ekycPaths.hkOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'hk')),
+  legacy(ekycPaths.insOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'hk')),
+  legacy(ekycPaths.faceRecognition, legacyFaceRecognition),
+  legacy(ekycPaths.insFaceRecognition, legacyFaceRecognition),
+  { path: ekycPaths.fileUpload, kind: 'upload', handle: (req, ctx) => legacyFileUpload(req, ctx) },
+  legacy(ekycPaths.bindImageFile, bindImageFile),
+  { path: ekycPaths.breakPointAdd, handle: () => ok({}) },
+];
+
+export const gates: SandboxGate[] = [faceSubmitGate, nfcSubmitGate, countFailGate];
+
+export const switches: SandboxSwitch[] = [
+  { name: 'ekycLimit', values: ['over', 'overNoCountdown'] },
+  { name: 'ekycTicket', values: ['fail'] },
+  { name: 'faceUpload', values: ['imageFail', 'videoFail'] },
+  { name: 'faceAuth', values: ['fail'] },
+  { name: 'faceVerdict', values: ['N'] },
+  { name: 'faceSubmit', values: ['AOF30085', 'AOF30086', 'AOF30087', 'AOF30088', 'AOF30089', 'fail'] },
+  { name: 'nfcCheck', values: ['fail'] },
+  { name: 'nfcPolls', values: ['Y', 'I,Y', 'I,I,I,Y', 'N', 'NFC10001', 'NFC10002', 'never'] },
+  { name: 'nfcSubmit', values: ['N', 'fail'] },
+  { name: 'ekycFailCount', values: ['300070'] },
+  { name: 'legacyUpload', values: ['fail', 'second'] },
+  { name: 'legacyRecognition', values: ['fail'] },
+  { name: 'legacyFace', values: ['fail'] },
+  { name: 'legacyVideo', values: ['fail'] },
+];
+
+/** Developer builds: a session for a demo customer with the application record a login would carry. */
+export const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
+
+handlers.push({
+  path: demoApplicantSessionPath,
+  handle(req, ctx): SandboxReply {
+    const customer = ctx.bank.customer(text(req.params.customerId));
+    if (customer === undefined) return { code: '999410', msg: 'No such demo customer.' };
+    const session = ctx.bank.openSession(customer.customerId);
+    const application = applicationOf(customer);
+    return {
+      ...ok({
+        token: session.token,
+        customerId: customer.customerId,
+        cifNo: customer.cifNo,
+        mobileNo: customer.mobileNo,
+        userType: customer.userType,
+        isSetPin: customer.isSetPin,
+        isSetSecret: customer.isSetSecret,
+        newRegAccountRecord:
+          application === undefined
+            ? undefined
+            : {
+                applyNo: application.applyNo,
+                taskId: application.taskId,
+                currentPage: application.currentPage,
+                applyProcessType: application.applyProcessType,
+                idGender: application.idGender,
+              },
+      }),
+      encryptFields: ['token', 'customerId', 'mobileNo'],
+    };
+  },
+});

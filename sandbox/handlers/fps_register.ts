@@ -1,0 +1,414 @@
+// The bank's side of FPS proxy registration (payment settings): the customer's registrations by CIF number,
+// the receiving account and its names, the batch registration, the single registration, re-registration
+// and default-bank change with the status they move through as they are queried, and the cancellation.
+// Registrations live in the FPS directory that the transfer forms look payees up in
+// (sandbox/bank/fps_directory.ts), so an identifier registered here can be paid at once.
+//
+// What the bank checks: a change carries a one-time code sent to this customer for its purpose ("44" for a
+// registration, "99" for a default-bank change or a cancellation), verified, and used once; a mobile
+// number, e-mail address or HKID number is the customer's own; the member is this bank; the CIF number and
+// the receiving account are the customer's.
+//
+// Switches: fpsBatch = allAccepted | partial | allRejected | fail; fpsActivation = immediate |
+// afterPolls:N | never; fpsDefault = immediate | never; fpsCancel = ok | RJCT | fail; fpsPreCheck =
+// registered | pending | unregistered; fpsService = off | fail; fpsLoad = registerListFail | accountListFail.
+import {
+  issueFpsId,
+  ownBankCode,
+  ownRegistration,
+  customerRegistrations,
+  registerProxy,
+  type FpsRegistration,
+  type ProxyType,
+} from '../bank/fps_directory';
+import type { SandboxAccount, SandboxCustomer } from '../core/bank';
+import { takeVerifiedCode } from './otp';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+
+export const fpsRegisterPaths = {
+  queryRegistListByCifNo: '/retail/work/account/queryRegistListByCifNo',
+  queryAccountList: '/retail/work/account/queryAccountList',
+  queryAccountInfo: '/deposit/mb/account/retail/queryAccountInfo',
+  batchRegist: '/retail/work/account/batch/regist',
+  regist: '/retail/work/account/regist',
+  cancelRegist: '/retail/work/account/cancelRegist',
+} as const;
+
+/** The one-time-code purposes of the changes. */
+const registerOtp = '44';
+const changeOtp = '99';
+/** The registration query's answer for an identifier this bank holds no registration of. */
+export const unregisteredCode = '940002';
+const pendingCode = '940003';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function ok(data?: unknown, msg = 'success'): SandboxReply {
+  return { code: '000000', msg, data };
+}
+
+const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+const wrongCode: SandboxReply = { code: 'FPS1001', msg: 'The verification code is not valid. Please get a new one.' };
+const notOwn: SandboxReply = { code: 'FPS1003', msg: 'The identifier does not belong to you.' };
+const wrongMember: SandboxReply = { code: 'FPS1004', msg: 'The registration must name this bank.' };
+const wrongAccount: SandboxReply = { code: 'FPS1005', msg: 'The receiving account does not belong to you.' };
+
+interface RegistrationRequest {
+  customerId: string;
+  proxyType: ProxyType;
+  proxy: string;
+}
+
+interface PendingActivation {
+  /** Status reads left before FPS activates it; undefined: never. */
+  readsLeft: number | undefined;
+  wantedDefault: 'Yes' | 'No';
+}
+
+interface FpsRegisterState {
+  /** The registrations' channel serial numbers, for the status queries ("qryRefNo"). */
+  requests: Map<string, RegistrationRequest>;
+  pending: Map<FpsRegistration, PendingActivation>;
+  nextSerial: number;
+}
+
+function state(ctx: SandboxContext): FpsRegisterState {
+  return ctx.state('fpsRegister', () => ({ requests: new Map(), pending: new Map(), nextSerial: 1 }));
+}
+
+function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
+  return ctx.bank.customer(req.session?.customerId ?? '');
+}
+
+/** The FPS form of a mobile number: "+852-" and 8 digits, or "+86-" and 11. */
+export function fpsMobile(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return `+852-${mobileNo.slice(5)}`;
+  if (mobileNo.startsWith('0086')) return `+86-${mobileNo.slice(4)}`;
+  return mobileNo;
+}
+
+const plainId = (idNo: string) => idNo.replace(/[()\s]/g, '').toUpperCase();
+
+/** Whether `proxy` is the customer's own identifier of `type` (an FPS ID is the bank's to issue). */
+function isOwnIdentifier(customer: SandboxCustomer, type: string, proxy: string): boolean {
+  switch (type) {
+    case 'MOBN':
+      return proxy === fpsMobile(customer.mobileNo);
+    case 'EMAL':
+      return proxy !== '' && proxy.toLowerCase() === customer.email.toLowerCase();
+    case 'HKID':
+      return customer.idType === 'HKID' && proxy !== '' && plainId(proxy) === plainId(customer.idNo);
+    case 'SVID':
+      return true;
+    default:
+      return false;
+  }
+}
+
+function isProxyType(type: string): type is ProxyType {
+  return type === 'MOBN' || type === 'EMAL' || type === 'HKID' || type === 'SVID';
+}
+
+function savings(customer: SandboxCustomer): SandboxAccount[] {
+  return customer.accounts.filter((a) => a.kind === 'savings');
+}
+
+function prodTypeOf(account: SandboxAccount): string {
+  return account.currency === 'HKD' ? '111002' : '111003';
+}
+
+/** The checks every change makes before it is looked at. */
+function checkChange(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer, otpType: string): SandboxReply | undefined {
+  const params = req.params;
+  if (params.memberIdentification !== undefined && text(params.memberIdentification) !== ownBankCode()) return wrongMember;
+  if (params.cifNo !== undefined && text(params.cifNo) !== customer.cifNo) return notOwn;
+  if (params.hkdAcNo !== undefined && !customer.accounts.some((a) => a.accountNo === text(params.hkdAcNo))) return wrongAccount;
+  if (!takeVerifiedCode(ctx, customer.customerId, customer.mobileNo, [otpType], params.smsCode)) return wrongCode;
+  return undefined;
+}
+
+/** Activation as the switch says: at once, after some status reads, or never. */
+function activationFor(ctx: SandboxContext): number | undefined | 'now' {
+  const mode = ctx.scenario('fpsActivation') ?? 'immediate';
+  if (mode === 'never') return undefined;
+  const polls = /^afterPolls:(\d{1,2})$/.exec(mode);
+  if (polls) return Number(polls[1]);
+  return 'now';
+}
+
+function activate(ctx: SandboxContext, entry: FpsRegistration, wantedDefault: 'Yes' | 'No'): void {
+  state(ctx).pending.delete(entry);
+  // A default registration takes the default from the other banks' registrations of the proxy.
+  registerProxy(ctx, { ...entry, processStatus: 'A', istatus: 'A', status: 'ACCT', defaultIndicator: wantedDefault });
+}
+
+/** Counts a status read of a pending registration; FPS activates it once its reads are used up. */
+function read(ctx: SandboxContext, entry: FpsRegistration): void {
+  const pending = state(ctx).pending.get(entry);
+  if (pending === undefined || pending.readsLeft === undefined) return;
+  pending.readsLeft -= 1;
+  if (pending.readsLeft <= 0) activate(ctx, entry, pending.wantedDefault);
+}
+
+/** Registers (or re-registers) a proxy of the customer here, pending or active as the switch says. */
+function registerHere(ctx: SandboxContext, customer: SandboxCustomer, type: ProxyType, proxy: string, wantedDefault: 'Yes' | 'No', params: Record<string, unknown>): FpsRegistration {
+  const entry: FpsRegistration = {
+    proxyType: type,
+    proxy,
+    memberIdentification: ownBankCode(),
+    // An HKID number or FPS ID is held by one bank only: that bank is its default.
+    defaultIndicator: 'No',
+    englishDisplayedCustomerName: text(params.englishDisplayedCustomerName),
+    chineseDisplayedCustomerName: text(params.chineseDisplayedCustomerName),
+    hacNo: text(params.hkdAcNo) || (savings(customer)[0]?.accountNo ?? ''),
+    cifNo: customer.cifNo,
+    cifType: 'PERS',
+    customerId: customer.customerId,
+    suspIndc: '',
+    codeEdda: '',
+    codeRtop: '',
+    corpTp: '',
+    status: 'ACCT',
+    istatus: 'P',
+    processStatus: 'P',
+  };
+  const wanted = type === 'HKID' || type === 'SVID' ? 'Yes' : wantedDefault;
+  // Pending: kept out of the payees' look-ups and without the default until FPS activates it.
+  registerProxy(ctx, entry);
+  const stored = ownRegistration(ctx, type, proxy) ?? entry;
+  const when = activationFor(ctx);
+  if (when === 'now') activate(ctx, stored, wanted);
+  else state(ctx).pending.set(stored, { readsLeft: when, wantedDefault: wanted });
+  return ownRegistration(ctx, type, proxy) ?? stored;
+}
+
+function newSerial(ctx: SandboxContext, request: RegistrationRequest): string {
+  const s = state(ctx);
+  const serial = `FPSREG${String(s.nextSerial).padStart(10, '0')}`;
+  s.nextSerial += 1;
+  s.requests.set(serial, request);
+  return serial;
+}
+
+function recordOut(entry: FpsRegistration): Record<string, string> {
+  return {
+    proxyIdentificationType: entry.proxyType,
+    proxyIdentification: entry.proxy,
+    processStatus: entry.processStatus ?? 'A',
+    defaultIndicator: entry.defaultIndicator,
+    memberIdentification: entry.memberIdentification,
+  };
+}
+
+function registListByCifNo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  if (ctx.scenario('fpsLoad') === 'registerListFail') return { code: 'FPS1101', msg: 'Your FPS registrations are not available now.' };
+  if (text(req.params.cifNo) !== customer.cifNo) return notOwn;
+  const own = ownBankCode();
+  const entries = customerRegistrations(ctx, customer.customerId).filter((e) => e.memberIdentification === own);
+  for (const entry of entries) read(ctx, entry);
+  return ok({ record: customerRegistrations(ctx, customer.customerId).filter((e) => e.memberIdentification === own).map(recordOut) });
+}
+
+/**
+ * The registration query of payment settings: "LOC" asks this bank's own record of one of the customer's
+ * identifiers; with "qryRefNo" it follows a registration request (query type "LOC" or "FPS"). The transfer
+ * forms' FPS queries are answered in transfer_forms.ts.
+ */
+export function fpsRegistInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  const params = req.params;
+  const ref = text(params.qryRefNo);
+  if (ref !== '') {
+    const request = state(ctx).requests.get(ref);
+    if (request === undefined || request.customerId !== customer.customerId) return { code: 'FPS1102', msg: 'No such registration request.' };
+    const entry = ownRegistration(ctx, request.proxyType, request.proxy);
+    if (entry === undefined) return { code: unregisteredCode, msg: 'No FPS registration was found.' };
+    read(ctx, entry);
+    const now = ownRegistration(ctx, request.proxyType, request.proxy) ?? entry;
+    const status = now.processStatus ?? 'A';
+    return ok({ iStatus: status, status: status === 'A' ? 'ACCT' : status, channelSerialNo: ref, memberIdentification: now.memberIdentification });
+  }
+  const forced = ctx.scenario('fpsPreCheck');
+  if (forced === 'registered') return ok({ iStatus: 'A', memberIdentification: ownBankCode() });
+  if (forced === 'pending') return { code: pendingCode, msg: 'The FPS registration is being processed.' };
+  if (forced === 'unregistered') return { code: unregisteredCode, msg: 'No FPS registration was found.' };
+  const type = text(params.proxyIdentificationType);
+  const proxy = text(params.proxyIdentification);
+  const entry = ownRegistration(ctx, type, proxy);
+  // This bank tells a customer only about their own registrations.
+  if (entry === undefined || entry.customerId !== customer.customerId || entry.processStatus === 'C') {
+    return { code: unregisteredCode, msg: 'No FPS registration was found.' };
+  }
+  if (entry.processStatus === 'P') return { code: pendingCode, msg: 'The FPS registration is being processed.' };
+  return ok({ iStatus: 'A', status: 'ACCT', memberIdentification: entry.memberIdentification, proxyIdentificationType: type, proxyIdentification: proxy });
+}
+
+/** The FPS service switch of the service-status query: "0" when switched off, undefined to leave it. */
+export function fpsServiceSwitch(ctx: SandboxContext): { status: '0' } | { fail: SandboxReply } | undefined {
+  const forced = ctx.scenario('fpsService');
+  if (forced === 'off') return { status: '0' };
+  if (forced === 'fail') return { fail: { code: 'FPS1103', msg: 'The service status is not available now.' } };
+  return undefined;
+}
+
+interface BatchItem {
+  proxyIdentificationType: string;
+  proxyIdentification: string;
+}
+
+function batchItems(value: unknown): BatchItem[] | undefined {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 4) return undefined;
+  const items: BatchItem[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const map = entry as Record<string, unknown>;
+    items.push({ proxyIdentificationType: text(map.proxyIdentificationType), proxyIdentification: text(map.proxyIdentification) });
+  }
+  return items;
+}
+
+/** Whether the bank already holds (or is registering) the proxy. */
+function heldHere(ctx: SandboxContext, type: string, proxy: string): boolean {
+  const entry = ownRegistration(ctx, type, proxy);
+  return entry !== undefined && entry.processStatus !== 'C';
+}
+
+function batchRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  const params = req.params;
+  const items = batchItems(params.proxyIdentificationList);
+  if (text(params.actionType) !== 'REG' || items === undefined) return { code: 'FPS1006', msg: 'The registration request is not complete.' };
+  for (const item of items) {
+    if (!isProxyType(item.proxyIdentificationType) || !isOwnIdentifier(customer, item.proxyIdentificationType, item.proxyIdentification)) return notOwn;
+  }
+  const refused = checkChange(req, ctx, customer, registerOtp);
+  if (refused) return refused;
+  const mode = ctx.scenario('fpsBatch') ?? 'allAccepted';
+  if (mode === 'fail') return { code: 'FPS1009', msg: 'The FPS service could not take the registration now. Please try again later.' };
+  const wantedDefault = text(params.defaultIndicator) === 'Yes' ? 'Yes' : 'No';
+  let accepted = 0;
+  const results = items.map((item) => {
+    const type = item.proxyIdentificationType as ProxyType;
+    const acceptable = type === 'SVID' ? !customerRegistrations(ctx, customer.customerId).some((e) => e.proxyType === 'SVID' && e.processStatus !== 'C') : !heldHere(ctx, type, item.proxyIdentification);
+    const accept = acceptable && (mode === 'allAccepted' || (mode === 'partial' && accepted === 0));
+    if (!accept) return { proxyIdentificationType: type, proxyIdentification: item.proxyIdentification, status: 'RJCT' };
+    accepted += 1;
+    const proxy = type === 'SVID' ? issueFpsId(ctx) : item.proxyIdentification;
+    registerHere(ctx, customer, type, proxy, wantedDefault, params);
+    return { proxyIdentificationType: type, proxyIdentification: proxy, status: 'ACCT' };
+  });
+  return ok({ registResList: results });
+}
+
+function regist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  const params = req.params;
+  const action = text(params.actionType);
+  const type = text(params.proxyIdentificationType);
+  const proxy = text(params.proxyIdentification);
+  if ((action !== 'REG' && action !== 'REA' && action !== 'AMD') || !isProxyType(type)) return { code: 'FPS1006', msg: 'The registration request is not complete.' };
+  if (!isOwnIdentifier(customer, type, proxy)) return notOwn;
+  const refused = checkChange(req, ctx, customer, action === 'AMD' ? changeOtp : registerOtp);
+  if (refused) return refused;
+  const held = type === 'SVID' && proxy === '' ? undefined : ownRegistration(ctx, type, proxy);
+  const mine = held !== undefined && held.customerId === customer.customerId;
+  const rejected = (serial: string) => ok({ status: 'RJCT', channelSerialNo: serial });
+  const serial = newSerial(ctx, { customerId: customer.customerId, proxyType: type, proxy });
+  const wantedDefault = text(params.defaultIndicator) === 'Yes' ? 'Yes' : 'No';
+  if (action === 'AMD') {
+    if (!mine || held.processStatus === 'P' || held.processStatus === 'C') return rejected(serial);
+    if ((ctx.scenario('fpsDefault') ?? 'immediate') === 'immediate') {
+      const next: 'Yes' | 'No' = type === 'HKID' || type === 'SVID' ? 'Yes' : wantedDefault;
+      registerProxy(ctx, { ...held, defaultIndicator: next });
+    }
+    return ok({ status: 'ACCT', channelSerialNo: serial });
+  }
+  if (action === 'REA' && !(mine && held.processStatus === 'C')) return rejected(serial);
+  if (action === 'REG' && held !== undefined && held.processStatus !== 'C') return rejected(serial);
+  if (action === 'REG' && type === 'SVID' && customerRegistrations(ctx, customer.customerId).some((e) => e.proxyType === 'SVID' && e.processStatus !== 'C')) return rejected(serial);
+  // An FPS ID is the bank's to issue: a registration never chooses its own.
+  const registered = registerHere(ctx, customer, type, type === 'SVID' && action === 'REG' ? issueFpsId(ctx) : proxy, wantedDefault, params);
+  state(ctx).requests.set(serial, { customerId: customer.customerId, proxyType: type, proxy: registered.proxy });
+  return ok({ status: 'ACCT', channelSerialNo: serial });
+}
+
+function cancelRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  const params = req.params;
+  const type = text(params.proxyIdentificationType);
+  const proxy = text(params.proxyIdentification);
+  if (!isProxyType(type) || !isOwnIdentifier(customer, type, proxy)) return notOwn;
+  const held = ownRegistration(ctx, type, proxy);
+  if (held === undefined || held.customerId !== customer.customerId || (held.processStatus ?? 'A') !== 'A') {
+    return { code: 'FPS1010', msg: 'No registration of this identifier was found.' };
+  }
+  if (!takeVerifiedCode(ctx, customer.customerId, customer.mobileNo, [changeOtp], params.smsCode)) return wrongCode;
+  const mode = ctx.scenario('fpsCancel') ?? 'ok';
+  if (mode === 'fail') return { code: 'FPS1011', msg: 'The cancellation could not be sent to FPS. Please try again later.' };
+  if (mode === 'RJCT') return ok({ status: 'RJCT' });
+  registerProxy(ctx, { ...held, processStatus: 'C', istatus: 'C', defaultIndicator: 'No' });
+  return ok({ status: 'ACCT' }, 'Your FPS cancellation request has been submitted');
+}
+
+function accountList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  if (ctx.scenario('fpsLoad') === 'accountListFail') return { code: 'FPS1104', msg: 'Your accounts are not available now.' };
+  return ok({
+    accountList: savings(customer).map((account, index) => ({
+      accountNo: account.accountNo,
+      cifNo: customer.cifNo,
+      prodType: prodTypeOf(account),
+      accountSeqNo: String(index + 1),
+      currency: account.currency,
+      availableBalance: account.balance,
+      acctType: 'SAV',
+    })),
+  });
+}
+
+function accountInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const customer = customerOf(req, ctx);
+  if (!customer) return expired;
+  const account = customer.accounts.find((a) => a.accountNo === text(req.params.accountNo));
+  if (!account) return wrongAccount;
+  return ok({
+    accountNo: account.accountNo,
+    accountSeqNo: text(req.params.accountSeqNo),
+    currency: account.currency,
+    prodType: prodTypeOf(account),
+    cifNo: customer.cifNo,
+    cstEnName: customer.name,
+    cstName: customer.cnName ?? '',
+    availableBalance: account.balance,
+  });
+}
+
+export const switches: SandboxSwitch[] = [
+  { name: 'fpsBatch', values: ['allAccepted', 'partial', 'allRejected', 'fail'] },
+  { name: 'fpsActivation', values: ['immediate', 'afterPolls:2', 'afterPolls:4', 'afterPolls:5', 'never'] },
+  { name: 'fpsDefault', values: ['immediate', 'never'] },
+  { name: 'fpsCancel', values: ['ok', 'RJCT', 'fail'] },
+  { name: 'fpsPreCheck', values: ['registered', 'pending', 'unregistered'] },
+  { name: 'fpsService', values: ['off', 'fail'] },
+  { name: 'fpsLoad', values: ['registerListFail', 'accountListFail'] },
+];
+
+export const handlers: SandboxRoute[] = [
+  { path: fpsRegisterPaths.queryRegistListByCifNo, needsSession: true, handle: registListByCifNo },
+  { path: fpsRegisterPaths.queryAccountList, needsSession: true, handle: accountList },
+  { path: fpsRegisterPaths.queryAccountInfo, needsSession: true, handle: accountInfo },
+  { path: fpsRegisterPaths.batchRegist, needsSession: true, handle: batchRegist },
+  { path: fpsRegisterPaths.regist, needsSession: true, handle: regist },
+  { path: fpsRegisterPaths.cancelRegist, needsSession: true, handle: cancelRegist },
+];

@@ -1,0 +1,35 @@
+// What identity verification offers the rest of the app through the registry: the face check, the ticket
+// of a caller who is not logged in, and account opening's card upload and recognition. Each loads its code
+// on first use.
+import type { IdentityServices } from '@/core/module_services/module_services';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { hkIdRecognition } from '@/modules/hk_ocr';
+import { rpcIdRecognition, updateAofImage } from '@/modules/zh_ocr';
+import { emptyFaceResult } from '../model/face_result_model';
+
+const faceUtils = () => import('../utils/face_utils').then((m) => m.FaceUtils);
+
+export const identityServices: IdentityServices = {
+  startFace(options) {
+    faceUtils()
+      .then((FaceUtils) =>
+        FaceUtils.startFace(options.context ?? appScreenContext, (result) => options.onResult({ ...result }), options.sceneCode, {
+          ekycSeq: options.ekycSeq ?? '',
+          mobileNo: options.mobileNo,
+          nextPage: options.nextPage,
+          token: options.token,
+        }),
+      )
+      .catch((error: unknown) => {
+        CLogUtils.warning(`face check failed to start: ${String(error)}`);
+        options.onResult({ ...emptyFaceResult });
+      });
+  },
+  async getUnloginEkycTicket(loginType, mobileNo, sceneCode) {
+    return (await (await faceUtils()).getUnloginEkycTicket(loginType, mobileNo, sceneCode)) ?? '';
+  },
+  updateAofImage: (files, fields) => updateAofImage(files, fields),
+  hkIdRecognition: (args) => hkIdRecognition(args),
+  rpcIdRecognition: (args) => rpcIdRecognition(args),
+};

@@ -1,0 +1,177 @@
+// Where a service icon leads: a native page, a page of the bank's web host, the stock-trading SDK, or the
+// address the server gives. Used by the all-services page and the tools strip. The switches are read at the
+// moment of the tap.
+import type { IconInfoList } from '@/core/data/tools_menu_model';
+import { DomainConfig } from '@/core/app_init/domain_config';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { RouterManager } from '@/core/router/router_manager';
+import { TigerManager } from '@/core/tiger/tiger_manager';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
+
+/** What opening an icon may do. */
+export interface DiamondNavigator {
+  push(path: string, extra?: Readonly<Record<string, unknown>>): void;
+  /** A remote page in the container with its scaffold. */
+  openWebPage(url: string, pushCode?: string): void;
+  /** The container with a map of "url" and "pushCode"; it decides between network and a local bundle. */
+  pushWebAddress(url: string, pushCode: string): void;
+  openStockHome(): void;
+  h5Base(): string;
+  wealthBase(): string;
+  fpsH5(): boolean;
+  depositH5(): boolean;
+}
+
+export const defaultDiamondNavigator: DiamondNavigator = {
+  push: (path, extra) => void RouterManager.push(path, extra),
+  openWebPage: (url, pushCode) =>
+    void WebViewUtils.gotoWebPage(
+      appScreenContext,
+      WebViewPageParamModel.create({ url, pushCode, isLocal: false, needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
+    ),
+  pushWebAddress: (url, pushCode) => void WebViewUtils.gotoPushView(appScreenContext, { url, pushCode }),
+  openStockHome: () => TigerManager.instance.openStockHome(),
+  h5Base: () => DomainConfig.h5BaseUrl,
+  wealthBase: () => DomainConfig.wmsBaseUrl,
+  fpsH5: () => AppSwitches.isOpenOldFPSH5,
+  depositH5: () => AppSwitches.isOpenOldDepositH5,
+};
+
+/** The query of `link` read as an address, then its fragment read whole as a query; later keys win. */
+export function moneySafeExtra(link: string): Record<string, string> {
+  const hashAt = link.indexOf('#');
+  const beforeHash = hashAt < 0 ? link : link.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : link.slice(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  const out: Record<string, string> = {};
+  const read = (query: string) => {
+    for (const pair of query.split('&')) {
+      if (pair === '') continue;
+      const eq = pair.indexOf('=');
+      const decode = (text: string) => {
+        try {
+          return decodeURIComponent(text);
+        } catch {
+          return text;
+        }
+      };
+      out[decode(eq < 0 ? pair : pair.slice(0, eq))] = decode(eq < 0 ? '' : pair.slice(eq + 1));
+    }
+  };
+  if (queryAt >= 0) read(beforeHash.slice(queryAt + 1));
+  read(fragment);
+  return out;
+}
+
+function openByLink(icon: IconInfoList, nav: DiamondNavigator): void {
+  const link = icon.link ?? '';
+  if (link === '') return;
+  switch (icon.onlineType) {
+    case 'native':
+      if (link === 'premiumWealthServicesHome') nav.push('/advancedFinancialHomePage');
+      else nav.openStockHome();
+      return;
+    case 'wealth':
+      nav.openWebPage(`${nav.wealthBase()}/${link}?openSource=retail`);
+      return;
+    case 'online':
+      if (!nav.depositH5() && link.includes('moneySafe.html')) {
+        nav.push('/moneySafeHomePage', moneySafeExtra(link));
+        return;
+      }
+      nav.openWebPage(`${nav.h5Base()}/${link}${link.includes('insurance.html') || link.includes('warranty.html') ? '#/?isFrom=retailHome' : ''}`, link);
+      return;
+    default:
+      nav.pushWebAddress(link, link);
+  }
+}
+
+export const DiamondNavigationUtils = {
+  open(icon: IconInfoList, nav: DiamondNavigator = defaultDiamondNavigator): void {
+    const id = icon.iconId ?? '';
+    const link = icon.link ?? '';
+    switch (id) {
+      case 'fps':
+        if (nav.fpsH5()) nav.openWebPage(`${nav.h5Base()}/${link}?openSource=retail`, link);
+        else nav.push('/transferNewPage');
+        return;
+      case 'accountInfo':
+        nav.push('/accountOverviewPage');
+        return;
+      case 'exchange':
+        nav.push('/exchangePage');
+        return;
+      case 'transferinto':
+        nav.push('/depositAccountPage');
+        return;
+      case 'td':
+        nav.push('/depositPage', { selectIndex: '1' });
+        return;
+      case 'limit':
+        nav.push('/tradingLimitPage');
+        return;
+      case 'InbankTransfer':
+        if (nav.fpsH5()) nav.pushWebAddress(`${nav.h5Base()}/fps.html#/transferHome`, '/fps.html#/transferHome');
+        else nav.push('/transferHomePage');
+        return;
+      case 'remittance':
+        if (nav.fpsH5()) nav.pushWebAddress(`${nav.h5Base()}/remittance.html#/remHome`, '/remittance.html#/remHome');
+        else nav.push('/remHomePage');
+        return;
+      case 'deposit':
+        nav.push('/currentDepositPage');
+        return;
+      case 'savingsBuilder':
+        if (!nav.depositH5()) {
+          nav.push('/savingsBuilderPage');
+          return;
+        }
+        break;
+      case 'transactionRecord':
+        if (!nav.depositH5()) {
+          nav.push('/accountTransactionRecordPage');
+          return;
+        }
+        break;
+      default:
+        break;
+    }
+    openByLink(icon, nav);
+  },
+};
+
+const iconImages: Readonly<Record<string, string>> = {
+  accountInfo: 'assets/images/diamond/account_info.png',
+  monthlyStatement: 'assets/images/diamond/monthly_statement.png',
+  moneySafe: 'assets/images/diamond/money_safe.png',
+  transactionRecord: 'assets/images/diamond/transaction_history.png',
+  personalInfo: 'assets/images/diamond/personal_info.png',
+  setting: 'assets/images/diamond/general_settings.png',
+  transferinto: 'assets/images/diamond/transfer_in.png',
+  InbankTransfer: 'assets/images/diamond/transfer_local.png',
+  remittance: 'assets/images/diamond/remittance.png',
+  fps: 'assets/images/diamond/quick_transfer.png',
+  limit: 'assets/images/diamond/transaction_limit.png',
+  redPacket: 'assets/images/diamond/red_packet.png',
+  exchange: 'assets/images/diamond/currency_exchange.png',
+  deposit: 'assets/images/diamond/deposit.png',
+  td: 'assets/images/diamond/deposit_list.png',
+  savingsBuilder: 'assets/images/diamond/savings_builder.png',
+  moneyMarketFund: 'assets/images/diamond/money_market_fund.png',
+  fund: 'assets/images/diamond/fund.png',
+  stock: 'assets/images/diamond/stock.png',
+  insurance: 'assets/images/diamond/insurance.png',
+  myPolicy: 'assets/images/diamond/my_policy.png',
+  myLoan: 'assets/images/diamond/my_loan.png',
+  debitCard: 'assets/images/home/debit_card.png',
+  premiumWealth: 'assets/images/more_bar/more_premium_wealth.png',
+  debitCardApply: 'assets/images/home/debit_card.png',
+};
+
+export const DiamondAssetUtils = {
+  /** The image of an icon on the all-services page; the "no data" picture for an id outside the table. */
+  iconPath(iconId: string | null): string {
+    return iconImages[iconId ?? ''] ?? 'assets/images/diamond/data_failed.png';
+  },
+};

@@ -1,0 +1,22 @@
+// "/newResetPasswordPage": account opening's new-password page in its reset or settings mode. The reset
+// sends the new password with the passed face check's serial number and logs the customer in; the change
+// from the settings sends the old password of its route.
+import { SetPwdType, NewRegisterSetPasswordCmdPage } from '@/modules/new_register';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { NewForgetPasswordRequest } from '../repository/new_forget_password_request';
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export default function NewResetPasswordPage() {
+  const { extra } = useRouteEntry();
+  const mode = extra?.isSetting === '1' ? SetPwdType.settingSetPwd : SetPwdType.reSetPwd;
+  const mobileNo = textOf(extra?.mobileNo) ?? '';
+  const requestId = textOf(extra?.requestId);
+  const oldPwd = textOf(extra?.oldPwd);
+  const submit = (password: string, confirm: string) => {
+    if (mode === SetPwdType.reSetPwd) void NewForgetPasswordRequest.resetSecret(appScreenContext, confirm, requestId, mobileNo, password);
+    else void NewForgetPasswordRequest.resetSecretWithOldPwd(appScreenContext, confirm, oldPwd, password);
+  };
+  return <NewRegisterSetPasswordCmdPage mode={mode} mobileNo={mobileNo} requestId={requestId} oldPwd={oldPwd} onSubmit={submit} />;
+}

@@ -1,0 +1,158 @@
+// What the login module registers for others: the login flow and its routing, the start-up calls, and what
+// the web container's bridge asks of the session. The flow's code is loaded with the first call, so none of
+// it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
+import { agreePrivacyKey } from '@/core/app_init/app_init';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { lazy } from 'react';
+import type { LoginBridgeServices, LoginPageServices, LoginServices, LoginStartupServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { loginTypes, type LoginType } from '../model/login_kinds';
+import { toLaunchLogin } from '../utils/launch_login';
+import { NetworkService } from '../utils/network_service';
+
+const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
+const requests = () => import('../repository/new_login_request').then((m) => m.NewLoginRequest);
+const loginRequest = () => import('../repository/login_request').then((m) => m.LoginRequest);
+
+function failed(step: string) {
+  return (error: unknown) => CLogUtils.warning(`login: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** A login page kind by its name; a name of no kind is the one-time-code page, as the route reads it. */
+function loginTypeOf(name: string): LoginType {
+  return (loginTypes as readonly string[]).includes(name) ? (name as LoginType) : 'phoneCode';
+}
+
+export const loginServices: LoginServices = {
+  toLaunchLogin: () => toLaunchLogin(appScreenContext),
+  loginByPreLoginTypeForLink(onCancel) {
+    void flow()
+      .then((utils) => utils.loginByPreLoginTypeForLink(appScreenContext, onCancel))
+      .catch(failed('quick login'));
+  },
+  async selectMore(options) {
+    await (await flow()).selectMore(appScreenContext, options);
+  },
+  toMainPage() {
+    void flow()
+      .then((utils) => utils.toMainPage(appScreenContext))
+      .catch(failed('main page'));
+  },
+  toLoginPage(options) {
+    void flow()
+      .then((utils) =>
+        utils.toLoginPage(appScreenContext, loginTypeOf(options.loginType), {
+          isReplacement: options.isReplacement,
+          isZh: options.isZh,
+          mobileNo: options.mobileNo,
+        }),
+      )
+      .catch(failed('login page'));
+  },
+  async confirmLogin(userJson) {
+    await (await flow()).confirmLogin(appScreenContext, userJson);
+  },
+  async dealLoginData() {
+    await (await flow()).dealLoginData(appScreenContext, UserCacheManager.instance.userInfoModel);
+  },
+  listenConnectivity: (listener) => NetworkService.instance.startListening(listener),
+  toRegisterInputEmailPage(mobileNo, smsCode) {
+    void flow()
+      .then((utils) => utils.toRegisterInputEmailPage(appScreenContext, mobileNo, smsCode))
+      .catch(failed('e-mail step'));
+  },
+  async loginByPin(context, pin) {
+    return (await flow()).loginByPin(context, pin);
+  },
+  otpFaceCallback(face, context) {
+    void flow()
+      .then((utils) => utils.otpFaceCallback(face, context))
+      .catch(failed('code login confirmation'));
+  },
+  async checkEkycFailCount(scenarioType, ekycSeq, idType) {
+    return (await requests()).checkEkycFailCount(scenarioType, ekycSeq, idType);
+  },
+  gotoNewRegisterPage(code, params) {
+    void flow()
+      .then((utils) => utils.gotoNewRegisterPage(appScreenContext, code, params))
+      .catch(failed('account opening'));
+  },
+  async getCustomerInfo() {
+    return (await loginRequest()).getCustomerInfo();
+  },
+  async disableBiometric() {
+    return (await requests()).disableBiometric();
+  },
+  async setupBiometric() {
+    return (await flow()).setupBiometric(appScreenContext);
+  },
+  showFaceidAlert(options) {
+    void import('../ui/show_faceid_alert')
+      .then((m) => m.ShowFaceidAlert.show(options))
+      .catch(failed('biometric offer'));
+  },
+  gotoLiveChat(isVisitor) {
+    void flow()
+      .then((utils) => utils.gotoLiveChat(appScreenContext, { isVisitor }))
+      .catch(failed('live chat'));
+  },
+  gotoAboutUs() {
+    void flow()
+      .then((utils) => utils.gotoAboutUs(appScreenContext))
+      .catch(failed('about page'));
+  },
+};
+
+/** The pages the root page shows; each loads with its first use. */
+export const loginPageServices: LoginPageServices = {
+  selectLoginTypePage: lazy(() => import('../ui/new_select_login_type_page').then((m) => ({ default: m.NewSelectLoginTypePage }))),
+  fingerprintLoginPage: lazy(() => import('../ui/new_fingerprint_login_page').then((m) => ({ default: m.NewFingerprintLoginPage }))),
+  onlineProtocolSheet: lazy(() =>
+    import('../ui/show_online_protocol_alert').then((m) => ({
+      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => <m.ShowOnlineProtocolAlert onAgree={onAgree} />,
+    })),
+  ),
+};
+
+export const loginBridgeServices: LoginBridgeServices = {
+  async logOut() {
+    return (await loginRequest()).logOut();
+  },
+  async getCustomerInfo() {
+    await (await loginRequest()).getCustomerInfo();
+  },
+  async requestIsRiskCountry() {
+    return (await loginRequest()).requestIsRiskCountry();
+  },
+  async showSetupPinDialog(context) {
+    const setUp = ModuleServices.get('pinCode')?.showSetupPinDialog;
+    if (setUp === undefined) return 'notSet';
+    return (await setUp(context)) === '' ? 'notSet' : 'set';
+  },
+};
+
+export const loginStartupServices: LoginStartupServices = {
+  async querySwitch() {
+    await (await loginRequest()).querySwitch();
+  },
+  async getActNotice() {
+    return (await loginRequest()).getActNotice();
+  },
+  bindPushDeviceToken(token) {
+    void requests()
+      .then((r) => r.bindPushDeviceToken(token))
+      .catch(failed('push token'));
+  },
+  async setupBiometric() {
+    return (await requests()).setupBiometric();
+  },
+  changeAgreePrivacy() {
+    CSpUtil.setBool(agreePrivacyKey, true);
+  },
+  async prepareLaunchVideo() {
+    await (await import('../utils/launch_video_cache_utils')).LaunchVideoCacheUtils.prepareLaunchVideo();
+  },
+};

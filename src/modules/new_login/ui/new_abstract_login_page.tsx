@@ -1,0 +1,105 @@
+// The frame of the input login pages: the top bar with its back arrow, the login logo, the page's fields in
+// a scrolling column, the Log In button (tappable also while disabled, to explain why) and the row of
+// "Switch Login Method" and "Open Account".
+import { useEffect, type ReactNode } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
+import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
+import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CButton } from '@/f_core_package/widget/button/c_button';
+import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS } from '@/l10n/s';
+import { NewLoginUtils } from '../utils/new_login_utils';
+import type { NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
+import styles from './new_login_pages.module.css';
+
+export const loginGradient = 'linear-gradient(90deg, #FF2B00, #FF5900)';
+
+export interface NewAbstractLoginPageProps {
+  readonly model: NewLoginPageViewModel;
+  /** The page's fields. */
+  readonly content: ReactNode;
+  /** The page's login, run by an enabled Log In. */
+  readonly onLogin: () => void;
+  readonly 'data-testid'?: string;
+}
+
+/** The login logo of the current language, 20 high; a tap only writes a developer line. */
+export function LoginLogo() {
+  const s = useS();
+  return (
+    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} label={s.signIn} role="presentation">
+      <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
+    </CGestureDetector>
+  );
+}
+
+/** The gradient Log In button, at half strength while disabled. */
+export function LoginButton({ enabled, text, onTap }: { readonly enabled: boolean; readonly text: string; readonly onTap: () => void }) {
+  return (
+    <div className={enabled ? styles.loginButton : `${styles.loginButton} ${styles.dim}`} data-enabled={enabled}>
+      <CButton
+        text={text}
+        gradient={loginGradient}
+        width={px(263)}
+        height={Math.max(44, px(48))}
+        radius={px(24)}
+        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        onTap={onTap}
+        data-testid="login-button"
+      />
+    </div>
+  );
+}
+
+export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAbstractLoginPageProps) {
+  const s = useS();
+  const { key } = useRouteEntry();
+  useEffect(() => void model.getLocation(), [model]);
+  const back = () => {
+    clearKeyboardFocus();
+    if (RouterManager.router.top?.key === key) RouterManager.pop();
+  };
+  return (
+    <CBaseConsumerState
+      scaffoldBackColor="#FFFFFF"
+      appBar={() => (
+        <LogoAppBar showBack onBack={back} showMore={false} isAll={false} fullMenu={false} extraHeight={0} visitor={false} actions={[]} />
+      )}
+      subBuild={() => (
+        <div className={styles.frame} data-testid={rest['data-testid']}>
+          <div className={styles.scroll}>
+            <div className={styles.header}>
+              <LoginLogo />
+            </div>
+            {content}
+          </div>
+          <LoginButton
+            enabled={model.state.loginStatus}
+            text={s.signIn}
+            onTap={() =>
+              model.loginTap(() => {
+                clearKeyboardFocus();
+                onLogin();
+              })
+            }
+          />
+          <div className={styles.bottomRow}>
+            <button type="button" className={styles.linkButton} onClick={() => void NewLoginUtils.changeLoginType(model, model.loginType)}>
+              {s.switchLoginMethod}
+            </button>
+            <span className={styles.divider} aria-hidden="true" />
+            <button type="button" className={styles.linkButton} onClick={() => NewLoginUtils.register(model)}>
+              {s.openAccount}
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

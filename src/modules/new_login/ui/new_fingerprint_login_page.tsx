@@ -1,0 +1,181 @@
+// The quick re-login page of a remembered customer: the banner (account holders) or the launch video behind
+// the greeting, one large button for the customer's usual login, "Switch Login Method" and "Open Account".
+import { useEffect, type ReactElement } from 'react';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { LaunchPageType } from '@/core/router/launch_page_type';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CButton, CButtonImgType } from '@/f_core_package/widget/button/c_button';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
+import { useS } from '@/l10n/s';
+import { LoginType } from '../model/login_kinds';
+import { NewLoginUtils } from '../utils/new_login_utils';
+import {
+  defaultFingerprintPageDeps,
+  loginTypeOfLaunch,
+  NewFingerprintLoginPageViewModel,
+  type FingerprintPageDeps,
+} from '../view_model/new_fingerprint_login_page_view_model';
+import { LaunchVideoBackground } from './launch_video_background';
+import { loginGradient } from './new_abstract_login_page';
+import { landingAppBar, openAccount } from './new_select_login_type_page';
+import styles from './login_landing.module.css';
+
+export interface NewFingerprintLoginPageProps {
+  readonly haveAuthentication: boolean;
+  readonly launchPageType: LaunchPageType;
+  readonly deps?: FingerprintPageDeps;
+}
+
+/** Tells the page once that the banner image is laid out. */
+function LaidOut({ image, onLaidOut }: { readonly image: ReactElement; readonly onLaidOut: () => void }) {
+  useEffect(() => onLaidOut(), [onLaidOut]);
+  return image;
+}
+
+export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, deps }: NewFingerprintLoginPageProps) {
+  const s = useS();
+  const currentLoginType = loginTypeOfLaunch(launchPageType);
+  const model = useViewModel(
+    () =>
+      new NewFingerprintLoginPageViewModel(
+        deps ??
+          defaultFingerprintPageDeps(() => NewLoginUtils.loginByPreLoginType(appScreenContext, haveAuthentication, launchPageType, currentLoginType)),
+      ),
+  );
+  const { banner, bannerFailed, bannerImageLoaded } = model.state;
+  const accountHolder = model.isAccountHolder;
+
+  useEffect(() => {
+    model.start();
+    CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1);
+  }, [model]);
+
+  const context = appScreenContext;
+  const mainLogin = () => {
+    if (UserCacheManager.instance.havePinCode && currentLoginType === LoginType.pinCode) {
+      NewLoginUtils.gotoPinCodeLogin(context);
+      return;
+    }
+    void NewLoginUtils.toLoginPage(context, launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword);
+  };
+
+  const downloadUrl = banner.downloadUrl ?? '';
+  const screenHeight = CScreenUtil.getScreenHeight;
+  const background =
+    accountHolder && !bannerFailed ? (
+      <div className={styles.banner} data-testid="login-banner">
+        {downloadUrl !== '' ? (
+          <>
+            <CNetworkImage
+              url={downloadUrl}
+              width={CScreenUtil.getScreenWidth}
+              fit="fitWidth"
+              filterQuality="high"
+              className={styles.bannerImage}
+              alt=""
+              imageBuilder={(image) => <LaidOut image={image} onLaidOut={() => model.imageLaidOut()} />}
+            />
+            {!bannerImageLoaded && (
+              <div className={styles.spinner} style={{ top: (screenHeight - 60) / 2 }}>
+                {CLoading.buildAppleHollowLoading()}
+              </div>
+            )}
+          </>
+        ) : (
+          <div className={styles.centred}>{CLoading.buildAppleHollowLoading()}</div>
+        )}
+      </div>
+    ) : (
+      <LaunchVideoBackground />
+    );
+
+  const showSwitch = launchPageType !== LaunchPageType.loginNoPassword;
+  return (
+    <div className={styles.page} data-testid="quick-login-page" data-background={accountHolder && !bannerFailed ? 'banner' : 'video'}>
+      {background}
+      <div className={styles.over}>
+        <CBaseConsumerState
+          scaffoldBackColor="transparent"
+          appBar={landingAppBar}
+          subBuild={() => (
+            <>
+              {accountHolder ? (
+                // The free space over the banner is its tap area (the controls above and below keep theirs).
+                <button
+                  type="button"
+                  className={`${styles.spacer} ${styles.tapArea}`}
+                  aria-label={banner.operationName ?? ''}
+                  tabIndex={-1}
+                  onClick={() => model.bannerTap()}
+                  data-testid="banner-tap-area"
+                />
+              ) : (
+                <div className={styles.spacer} />
+              )}
+              <div className={styles.bottom}>
+                <h1 className={styles.greeting}>{NewLoginUtils.currentWellComeString()}</h1>
+                <div className={styles.gap18} />
+                {haveAuthentication ? (
+                  <CButton
+                    text={s.fingerprint}
+                    image="assets/images/login/finger_icon.png"
+                    imageSize={{ width: px(24), height: px(24) }}
+                    imageType={CButtonImgType.imgOnLeft}
+                    spacing={px(8)}
+                    gradient={loginGradient}
+                    width={px(263)}
+                    height={Math.max(44, px(48))}
+                    radius={px(24)}
+                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    onTap={() => void NewLoginUtils.biometricLogin(context)}
+                  />
+                ) : (
+                  <CButton
+                    text={s.login}
+                    gradient={loginGradient}
+                    width={px(263)}
+                    height={Math.max(44, px(48))}
+                    radius={px(24)}
+                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    onTap={mainLogin}
+                  />
+                )}
+                <div className={styles.gap18} />
+                <div className={styles.links}>
+                  {showSwitch && (
+                    <>
+                      <button
+                        type="button"
+                        className={styles.link}
+                        onClick={() => void NewLoginUtils.changeLoginType(context, currentLoginType, { isRootPage: true })}
+                      >
+                        {s.switchLoginMethod}
+                      </button>
+                      <span className={styles.divider} aria-hidden="true" />
+                    </>
+                  )}
+                  <button type="button" className={styles.link} onClick={openAccount}>
+                    {s.openAccount}
+                  </button>
+                </div>
+              </div>
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/newFingerprintLoginPage": the quick page with the launch type `login`. */
+export default function NewFingerprintLoginRoutePage() {
+  const { extra } = useRouteEntry();
+  return <NewFingerprintLoginPage haveAuthentication={extra?.haveAuthentication === true} launchPageType={LaunchPageType.login} />;
+}

@@ -1,0 +1,152 @@
+// The mobile-number and one-time-code login: "Get" sends the SMS, the countdown runs 60 s, a mainland number
+// is offered a voice call 15 s in, and the sixth digit of a code sent from this page logs in by itself.
+import { useEffect } from 'react';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
+import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
+import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { useS } from '@/l10n/s';
+import { VoiceVerificationCodeWidget } from '@/modules/new_register';
+import { LoginType } from '../model/login_kinds';
+import { accountMaxLength, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
+import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
+import { loginCodeLength, NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
+import { AreaPopView } from './area_pop_view';
+import { NewAbstractLoginPage } from './new_abstract_login_page';
+import styles from './new_login_pages.module.css';
+
+const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
+
+export interface NewPhoneCodeLoginPageProps {
+  readonly useCachedAccount: boolean;
+  readonly repository?: NewLoginPageRepository;
+}
+
+export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhoneCodeLoginPageProps) {
+  const s = useS();
+  const model = useViewModel(() => new NewLoginPageViewModel({ loginType: LoginType.phoneCode, repository }));
+  const state = model.state;
+  const mobile = useTextEditingController();
+  const code = useTextEditingController();
+  const mobileFocus = useFocusNode();
+  const codeFocus = useFocusNode();
+
+  useEffect(() => {
+    if (useCachedAccount) mobile.text = NewLoginPageViewModel.masked(UserCacheManager.instance.mobile);
+    const frame = requestAnimationFrame(() => {
+      if (mobile.text !== '') codeFocus.requestFocus();
+      else mobileFocus.requestFocus();
+    });
+    CSensorsUtils.track(SensorsType.smsLoginPage);
+    return () => cancelAnimationFrame(frame);
+    // The page's arguments are read once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const login = () => {
+    clearKeyboardFocus();
+    void model.codeLogin(mobile.text, code.text);
+  };
+  const recompute = () => {
+    if (model.changeCodeLoginBtnStatus(mobile.text, code.text)) login();
+  };
+  const onMobileEdit = (text: string) => {
+    model.changeMobileNumber(text, () => mobile.clear());
+    recompute();
+  };
+  const onCodeEdit = (text: string) => {
+    model.updatePhoneCode(text);
+    recompute();
+  };
+  const chooseArea = (index: number) => {
+    mobile.clear();
+    code.clear();
+    model.updatePhoneCode('');
+    model.chooseArea(index);
+    recompute();
+  };
+  // The send button follows the number as it is typed.
+  const mobileText = useControllerText(mobile);
+  const canSend = model.canSendCode(mobileText);
+
+  const content = (
+    <>
+      <div className={styles.fieldRow}>
+        <AreaPopView
+          areaList={mobileAreaEntries()}
+          currentArea={mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? ''}
+          areaSuffix={mobileAreaSuffix(state.isZhCode)}
+          onSelected={chooseArea}
+        />
+        <div className={styles.fieldGrow}>
+          <CTextField
+            controller={mobile}
+            focusNode={mobileFocus}
+            hint={s.common_enter_mobile_number}
+            label={s.common_enter_mobile_number}
+            keyboardType="number"
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            maxLength={accountMaxLength(false, state)}
+            style={{ color: '#242424', fontSize: px(16) }}
+            hintStyle={{ color: '#767676', fontSize: px(16) }}
+            enabledBorder={noBorder}
+            focusedBorder={noBorder}
+            onChanged={onMobileEdit}
+            clearButton={<TextFieldRightCleanWidget controller={mobile} label={s.common_close} onClean={() => onMobileEdit('')} />}
+            autoComplete="tel-national"
+          />
+        </div>
+      </div>
+      {state.tips !== '' && (
+        <p className={styles.errorLine} role="alert">
+          {state.tips}
+        </p>
+      )}
+      <div className={styles.fieldRow}>
+        <div className={styles.fieldGrow}>
+          <CTextField
+            controller={code}
+            focusNode={codeFocus}
+            hint={s.pleaseEnterVerificationCode}
+            label={s.pleaseEnterVerificationCode}
+            keyboardType="number"
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            maxLength={loginCodeLength}
+            style={{ color: '#242424', fontSize: px(16) }}
+            hintStyle={{ color: '#767676', fontSize: px(16) }}
+            enabledBorder={noBorder}
+            focusedBorder={noBorder}
+            onChanged={onCodeEdit}
+            clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => onCodeEdit('')} />}
+            autoComplete="one-time-code"
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.sendButton}
+          aria-disabled={!canSend}
+          onClick={() => {
+            if (model.canSendCode(mobile.text)) void model.sendCode(mobile.text);
+          }}
+          data-testid="send-code"
+        >
+          {model.sendCodeLabel()}
+        </button>
+      </div>
+      {state.showAudioCode && (
+        <div className={styles.voice}>
+          <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip(mobile.text)} />
+        </div>
+      )}
+    </>
+  );
+
+  return <NewAbstractLoginPage model={model} content={content} onLogin={login} data-testid="code-login-page" />;
+}

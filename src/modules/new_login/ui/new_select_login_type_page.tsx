@@ -1,0 +1,93 @@
+// The welcome page of a device without a remembered customer: the launch video behind the bank's top bar,
+// "Open Account" (account opening from its first step) and "Log In" (the password page).
+import { useEffect } from 'react';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { CButton } from '@/f_core_package/widget/button/c_button';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { useS } from '@/l10n/s';
+import { LoginType } from '../model/login_kinds';
+import { NewLoginUtils } from '../utils/new_login_utils';
+import { LaunchVideoBackground } from './launch_video_background';
+import { loginGradient } from './new_abstract_login_page';
+import styles from './login_landing.module.css';
+
+/** The bank-name picture of the current language. */
+export function bankNameLogo(): string {
+  return AppLocaleViewModel.currentLanguage.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png';
+}
+
+/** The landing pages' top bar: no back arrow, the bank's name, the full "More Services". */
+export function landingAppBar() {
+  const remembered = UserCacheManager.instance.isLogin;
+  return (
+    <LogoAppBar
+      showBack={false}
+      logo={bankNameLogo()}
+      showMore
+      isAll
+      fullMenu
+      visitor
+      extraHeight={0}
+      sensorsType={remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1}
+    />
+  );
+}
+
+/** Account opening from its first step, then its analytics scene. */
+export function openAccount(): void {
+  NewLoginUtils.register(appScreenContext);
+  CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1);
+}
+
+export function NewSelectLoginTypePage() {
+  const s = useS();
+  useEffect(() => {
+    CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1);
+  }, []);
+  return (
+    <div className={styles.page} data-testid="welcome-page">
+      <LaunchVideoBackground />
+      <div className={styles.over}>
+        <CBaseConsumerState
+          scaffoldBackColor="transparent"
+          appBar={landingAppBar}
+          subBuild={() => (
+            <>
+              <div className={styles.spacer} />
+              <div className={styles.bottom}>
+                <CButton
+                  text={s.openAccount}
+                  gradient={loginGradient}
+                  width={px(263)}
+                  height={Math.max(44, px(48))}
+                  radius={px(24)}
+                  textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                  onTap={openAccount}
+                />
+                <div className={styles.gap12} />
+                <CButton
+                  text={s.signIn}
+                  color="#FFFFFF"
+                  border="1px solid #FF4D00"
+                  width={px(263)}
+                  height={Math.max(44, px(48))}
+                  radius={px(24)}
+                  textStyle={{ color: '#FF4D00', fontSize: px(18), fontWeight: 500 }}
+                  onTap={() => void NewLoginUtils.toLoginPage(appScreenContext, LoginType.phonePassword)}
+                />
+              </div>
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default NewSelectLoginTypePage;

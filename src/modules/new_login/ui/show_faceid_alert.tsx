@@ -1,0 +1,93 @@
+// The sheet that offers fingerprint login right after the password step of account opening. It decides
+// nothing: the answer goes to its callbacks, and closing it after a result is the caller's task. A tap on
+// the dimmed background leaves it open.
+import type { ShowFaceidAlertOptions } from '@/core/module_services/module_services';
+import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
+import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useS } from '@/l10n/s';
+import styles from './show_faceid_alert.module.css';
+
+export const faceidAlertCloseIcon = 'assets/images/login/close_circle_icon.png';
+export const faceidAlertPicture = 'assets/images/register/ic_zhiwen.png';
+
+export interface ShowFaceidAlertProps extends ShowFaceidAlertOptions {
+  /** The biometric check; the device's by default. */
+  readonly tryBiometric?: (cancelClick: () => void) => Promise<boolean>;
+}
+
+const deviceCheck = (cancelClick: () => void) => BiometricAuthUtil.tryBiometricLogin({ cancelClick });
+
+/** `text` with the words of `link` as a button (the first occurrence, any letter case). */
+function consentLine(text: string, link: string, onTap: () => void) {
+  const at = text.toLowerCase().indexOf(link.toLowerCase());
+  if (link === '' || at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <button type="button" className={styles.terms} onClick={onTap}>
+        {text.slice(at, at + link.length)}
+      </button>
+      {text.slice(at + link.length)}
+    </>
+  );
+}
+
+export function ShowFaceidAlert({ tag, onResult, onCancel, onTapProtocol, tryBiometric = deviceCheck }: ShowFaceidAlertProps) {
+  const s = useS();
+  const close = () => {
+    onResult(false);
+    CDialogUtils.dismiss(tag);
+  };
+  const skip = () => {
+    CSensorsUtils.trackDialog(tag, { isClose: true });
+    CDialogUtils.dismiss(tag);
+    onResult(false);
+  };
+  const enable = async () => {
+    CSensorsUtils.trackDialog(tag, { isClose: true });
+    const passed = await tryBiometric(() => {
+      CDialogUtils.dismiss(tag);
+      onCancel();
+    });
+    onResult(passed);
+  };
+  return (
+    <div className={styles.sheet} data-testid="faceid-alert">
+      <div className={styles.top}>
+        <div className={styles.titles}>
+          <h2 className={styles.title}>{s.openFingerprintLogin}</h2>
+          <p className={styles.subtitle}>{s.dontWorryForgetPWD}</p>
+        </div>
+        <CGestureDetector onTap={close} label={s.common_close} className={styles.close}>
+          <CAssetImage path={faceidAlertCloseIcon} width={28} height={28} fit="fill" />
+        </CGestureDetector>
+      </div>
+      <div className={styles.picture}>
+        <CAssetImage path={faceidAlertPicture} width={rpx(192)} height={rpx(192)} fit="contain" alt="" />
+      </div>
+      <p className={styles.consent}>{consentLine(s.openIsAgree, s.protocolAndDetail, onTapProtocol)}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.skip} onClick={skip}>
+          {s.skip}
+        </button>
+        <button type="button" className={styles.enable} onClick={() => void enable()}>
+          {s.open}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the sheet at the bottom under `tag` (one of it at a time); completes when it closes. */
+ShowFaceidAlert.show = (options: ShowFaceidAlertProps): Promise<unknown> => {
+  CSensorsUtils.trackDialog(options.tag);
+  return CDialogUtils.show(() => <ShowFaceidAlert {...options} />, options.tag, {
+    alignment: CDialogAlignment.bottomCenter,
+    keepSingle: true,
+    clickMaskDismiss: false,
+  });
+};

@@ -1,0 +1,67 @@
+// The electronic platform terms the customer accepts at the first launch: the terms page of the current
+// language in a frame, its PDF to download, "Agree and continue" and "Disagree and Exit". The frame's name
+// tells the web container's bridge script in the page to block pinch and double-tap zoom there; a page
+// without that script cannot be scripted from the app.
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS } from '@/l10n/s';
+import { OnlineProtocolViewModel, type OnlineProtocolDeps } from '../view_model/online_protocol_view_model';
+import styles from './show_online_protocol_alert.module.css';
+
+export const onlineProtocolDownloadIcon = 'assets/images/login/icon_download.png';
+
+/** The frame's name as the bridge script reads it: the app's origin and the zoom block, no methods. */
+export function termsFrameName(): string {
+  const host = typeof window === 'undefined' ? '' : window.location.origin;
+  return `dsbridge:${JSON.stringify({ host, ua: '', bankOrigins: [], methods: [], publicMethods: [], blockZoom: true })}`;
+}
+
+export interface ShowOnlineProtocolAlertProps {
+  readonly onAgree: (agreed: boolean) => void;
+  readonly deps?: OnlineProtocolDeps;
+}
+
+export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAlertProps) {
+  const s = useS();
+  const model = useViewModel(() => new OnlineProtocolViewModel(onAgree, deps));
+  const { status, pageUrl } = model.state;
+  return (
+    <section
+      className={styles.panel}
+      style={{ height: CScreenUtil.getScreenHeight * 0.88 }}
+      aria-label={s.common_terms_and_conditions}
+      data-testid="online-protocol-sheet"
+      data-status={status}
+    >
+      <div className={styles.top}>
+        <CGestureDetector onTap={() => model.download()} label={s.download} data-testid="terms-download">
+          <CAssetImage path={onlineProtocolDownloadIcon} width={28} height={28} fit="contain" />
+        </CGestureDetector>
+      </div>
+      <div className={styles.terms}>
+        <iframe
+          className={styles.frame}
+          title={s.common_terms_and_conditions}
+          name={termsFrameName()}
+          src={pageUrl}
+          sandbox="allow-scripts allow-same-origin"
+          referrerPolicy="no-referrer"
+          onLoad={() => model.pageFinished()}
+          style={status === 'loading' ? { visibility: 'hidden' } : undefined}
+        />
+        {status === 'loading' ? <div className={styles.loading}>{CLoading.showLoadingWidget()}</div> : <div className={styles.fade} />}
+      </div>
+      <div className={styles.buttons}>
+        <PrimaryBottomButton enabled text={s.agreeAndContinue} onTap={() => model.agree()} padding={0} keepBottomInset={false} />
+        <button type="button" className={styles.refuse} onClick={() => model.disagree()}>
+          {s.dontAgreeAndContinue}
+        </button>
+      </div>
+      <div style={{ height: `var(--bottom-inset, 0px)`, minHeight: px(8) }} />
+    </section>
+  );
+}

@@ -1,0 +1,68 @@
+// The terms sheet of the first launch: the terms page and PDF of the language at the moment the sheet
+// opens, the loading view until the page has loaded, the PDF's download, consent (the owner's callback)
+// and refusal (the app ends; nothing is stored).
+import { ModuleServices } from '@/core/module_services/module_services';
+import { DownloadUtils } from '@/core/utils/file/download_utils';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { getProtocolUrl } from '../utils/login_web_pages';
+
+export interface OnlineProtocolState {
+  readonly status: 'loading' | 'loaded';
+  readonly pageUrl: string;
+  readonly pdfUrl: string;
+}
+
+export interface OnlineProtocolDeps {
+  downloadPdf(url: string, fileName: string): Promise<unknown>;
+  exitApp(status: number): void;
+}
+
+/** Spaces and other unsafe characters of the file names encoded; the address's own punctuation kept. */
+export function encodedAddress(address: string): string {
+  return encodeURI(address);
+}
+
+const defaultDeps = (screen: { readonly mounted: boolean }): OnlineProtocolDeps => ({
+  downloadPdf: (url, fileName) => DownloadUtils.downloadPdf(screen, url, { fileName }),
+  exitApp: (status) => {
+    const webView = ModuleServices.get('webView');
+    if (webView === undefined) CLogUtils.warning('the app cannot end itself in this build');
+    else webView.exitApp(status);
+  },
+});
+
+export class OnlineProtocolViewModel extends ViewModel<OnlineProtocolState> {
+  private readonly deps: OnlineProtocolDeps;
+
+  constructor(
+    private readonly onAgree: (agreed: boolean) => void,
+    deps?: OnlineProtocolDeps,
+  ) {
+    const { page, pdf } = getProtocolUrl();
+    super({ status: 'loading', pageUrl: encodedAddress(page), pdfUrl: encodedAddress(pdf) });
+    this.deps = deps ?? defaultDeps(this);
+  }
+
+  /** The frame finished a page: the first one ends the loading view for good. */
+  pageFinished(): void {
+    if (this.state.status === 'loading') this.copyWith({ status: 'loaded' });
+  }
+
+  download(): void {
+    const url = this.state.pdfUrl;
+    if (url === '') return;
+    const name = decodeURIComponent(url.slice(url.lastIndexOf('/') + 1));
+    void this.deps.downloadPdf(url, name);
+  }
+
+  /** Consent; the sheet stays until its owner removes it. */
+  agree(): void {
+    this.onAgree(true);
+  }
+
+  /** Refusal ends the app at once, without a word to the owner. */
+  disagree(): void {
+    this.deps.exitApp(0);
+  }
+}

@@ -1,0 +1,115 @@
+// "/registerSetPasswordPage": the login password typed twice, with the rule line under the first field.
+import { useEffect } from 'react';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { CButton } from '@/f_core_package/widget/button/c_button';
+import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { TextFieldRightCleanWidget, TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { useS } from '@/l10n/s';
+import type { RegisterFlowDeps } from '../utils/register_utils';
+import { RegisterSetPasswordPageViewModel } from '../view_model/register_set_password_page_view_model';
+import { registerAppBar } from './register_app_bar';
+import styles from './register_pages.module.css';
+
+const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
+
+/** The registration's gradient button, pale while disabled (a tap then does nothing). */
+export function RegisterGradientButton({ text, enabled, onTap }: { readonly text: string; readonly enabled: boolean; readonly onTap: () => void }) {
+  return (
+    <div className={enabled ? undefined : styles.dim} data-enabled={enabled}>
+      <CButton
+        text={text}
+        gradient={enabled ? 'linear-gradient(90deg, #FF2B00, #FF5900)' : 'linear-gradient(90deg, #F05A23, #F05A23)'}
+        width={px(263)}
+        height={Math.max(44, px(48))}
+        radius={px(24)}
+        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        onTap={() => {
+          if (enabled) onTap();
+        }}
+        data-testid="register-next"
+      />
+    </div>
+  );
+}
+
+export interface RegisterSetPasswordPageProps {
+  readonly deps?: RegisterFlowDeps;
+}
+
+export default function RegisterSetPasswordPage({ deps }: RegisterSetPasswordPageProps) {
+  const s = useS();
+  const model = useViewModel(() => new RegisterSetPasswordPageViewModel(deps));
+  const state = model.state;
+  const password = useTextEditingController();
+  const confirm = useTextEditingController();
+
+  useEffect(() => {
+    const onPassword = () => {
+      model.updateTips(password.text);
+      model.updateBtnStatus(password.text, confirm.text);
+    };
+    const onConfirm = () => model.updateBtnStatus(password.text, confirm.text);
+    password.addListener(onPassword);
+    confirm.addListener(onConfirm);
+    return () => {
+      password.removeListener(onPassword);
+      confirm.removeListener(onConfirm);
+    };
+  }, [model, password, confirm]);
+
+  const field = (controller: typeof password, label: string, shown: boolean, flip: () => void) => (
+    <>
+      <p className={styles.label}>{label}</p>
+      <div className={styles.fieldRow}>
+        <div className={styles.fieldGrow}>
+          <CTextField
+            controller={controller}
+            hint={s.common_enter}
+            label={label}
+            keyboardType="visiblePassword"
+            obscureText={!shown}
+            maxLength={16}
+            style={{ color: '#242424', fontSize: px(16) }}
+            hintStyle={{ color: '#767676', fontSize: px(16) }}
+            enabledBorder={noBorder}
+            focusedBorder={noBorder}
+            clearButton={<TextFieldRightCleanWidget controller={controller} label={s.common_close} />}
+            suffix={<TextFieldRightSafeIconWidget isShow={shown} onTap={flip} />}
+            autoComplete="new-password"
+          />
+        </div>
+      </div>
+    </>
+  );
+
+  return (
+    <CBaseConsumerState appBar={registerAppBar}>
+      <div className={styles.page} data-testid="older-set-password-page">
+        <div className={styles.scroll}>
+          <h1 className={styles.title}>{s.setPassword}</h1>
+          <div className={styles.card}>
+            {field(password, s.loginPassword, state.passwordShow, () => model.updatePasswordShow())}
+            <p className={styles.rule} style={{ color: state.showTips ? '#EC0606' : '#767676' }} data-error={state.showTips} data-testid="password-rule">
+              {s.passwordTips}
+            </p>
+            {field(confirm, s.confirmPassword, state.rePasswordShow, () => model.updateRePasswordShow())}
+          </div>
+        </div>
+        <div className={styles.bottom}>
+          <RegisterGradientButton
+            text={s.common_confirm}
+            enabled={state.nextBtnStatus}
+            onTap={() => {
+              clearKeyboardFocus();
+              void model.confirm(password.text);
+            }}
+          />
+        </div>
+      </div>
+    </CBaseConsumerState>
+  );
+}
