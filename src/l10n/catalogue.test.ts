@@ -11,10 +11,11 @@ const plain = entries.filter((entry): entry is [string, string] => typeof entry[
 const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 
 describe('the English catalogue', () => {
-  // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice and
-  // the face-check scene toast, whose text is the same Simplified Chinese in every language.
-  it('holds 2,020 keys: 1,923 texts and 97 templates', () => {
-    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2020, texts: 1923, templates: 97 });
+  // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
+  // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
+  // two icon-only controls (common_delete, faceVoiceGuidance).
+  it('holds 2,022 keys: 1,925 texts and 97 templates', () => {
+    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2022, texts: 1925, templates: 97 });
   });
 
   it('gives every key to exactly one area file', () => {

@@ -158,4 +158,5 @@ export const identity = {
   waitProcessingNotice: '您的开户资料已提交\n',
   waitProcessingSubNotice: '请稍后登录App查看结果。',
   withInHK: '身在香港',
+  faceVoiceGuidance: '语音引导',
 } as const satisfies Pick<Catalogue, keyof typeof en>;

@@ -29,6 +29,7 @@ export const shared = {
   common_copied: '已复制',
   common_currency_check_hkd: '港元',
   common_date_of_birth: '出生日期',
+  common_delete: '删除',
   common_day: '日',
   common_denial_service_tip: '审核通过后即可使用此服务。',
   common_deposit: '存款',

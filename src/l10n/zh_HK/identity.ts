@@ -157,4 +157,5 @@ export const identity = {
   waitProcessingNotice: '您的開戶資料已提交\n',
   waitProcessingSubNotice: '請稍後登入App查看結果。',
   withInHK: '身處香港',
+  faceVoiceGuidance: '語音指引',
 } as const satisfies Pick<Catalogue, keyof typeof en>;

@@ -29,6 +29,7 @@ export const shared = {
   common_copied: '已複製',
   common_currency_check_hkd: '港元',
   common_date_of_birth: '出生日期',
+  common_delete: '刪除',
   common_day: '日',
   common_denial_service_tip: '審批通過後即可使用此服務。',
   common_deposit: '存款',
