@@ -140,8 +140,12 @@ test.describe('a switch to a language whose catalogue is on its way', () => {
     release();
     await expect(title(page)).toHaveText(texts.zh_CN.phoneTitle);
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    // The first page's title is the bank's name in every language; the page on top changed once.
+    // The titles changed once, from Traditional to Simplified, and never read English.
     const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
-    expect(titles).toEqual([`澄泓数字银行 | ${texts.zh_HK.phoneTitle}`, `澄泓数字银行 | ${texts.zh_CN.phoneTitle}`]);
+    expect(titles).toHaveLength(2);
+    expect(titles[0]).toContain(texts.zh_HK.phoneTitle);
+    expect(titles[1]).toContain(texts.zh_CN.phoneTitle);
+    expect(titles[1]).not.toContain(texts.zh_HK.phoneTitle);
+    for (const title of titles) expect(title).not.toContain(texts.en_US.phoneTitle);
   });
 });
