@@ -4,7 +4,6 @@
 import { ModuleServices } from '@/core/module_services/module_services';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet/show_bottom_sheet_select_widget';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { readWholeValue } from '@/f_core_package/record/record_reader';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
