@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
+import { accountReviewAssets } from './icons/account_review_icons.mjs';
 import { identityAssets } from './icons/identity_icons.mjs';
 import { loginAssets } from './icons/login_icons.mjs';
 import { paymentAssets } from './icons/payment_icons.mjs';
@@ -203,6 +204,8 @@ const assets = [
   ...paymentSettingsAssets,
   // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
   ...accountOpeningAssets,
+  // The review, activation, supplementary-material and questionnaire pages (scripts/icons/account_review_icons.mjs).
+  ...accountReviewAssets,
   // The login pages' pictures (scripts/icons/login_icons.mjs).
   ...loginAssets,
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).

@@ -19,6 +19,7 @@
 //   emailCode = six digits                 every e-mail code takes it (else "otpCode", else random)
 // Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects.
 import type { SandboxCustomer } from '../core/bank';
+import type { AofReview } from './account_review';
 import { loggedIn, openSealedPassword, text } from './login';
 import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
 import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from './types';
@@ -84,6 +85,9 @@ export interface AofApplication {
   fishDataWriteBack?: string;
   /** Where the document type was saved: "HK", "CN" or "". */
   located?: string;
+  /** What the review keeps of the application: its rollback tasks, uploads and trading breakpoints
+   * (sandbox/handlers/account_review.ts). */
+  review?: AofReview;
   /** Reads of the application at its current step. */
   reads?: number;
   submits?: AofSubmit[];
@@ -91,12 +95,14 @@ export interface AofApplication {
 
 const codeLifetimeMs = 5 * 60 * 1000;
 const hongKongCities = new Set(['1852', '2912']);
+/** The area codes of a fix in Hong Kong (the location simulator's, the developer tools' mock). */
+export const hongKongAdCodes: ReadonlySet<string> = new Set(['810001', '810000']);
 
-function reply(data?: unknown): SandboxReply {
+export function reply(data?: unknown): SandboxReply {
   return { code: '000000', msg: 'success', data };
 }
 
-const refusals = {
+export const refusals = {
   noApplication: { code: 'AOF00001', msg: 'No application was found for this customer.' },
   otherApplication: { code: 'AOF00002', msg: 'The application number does not match your application.' },
   staleTask: { code: 'AOF00003', msg: 'This step has already been submitted. Please refresh and try again.' },
@@ -162,12 +168,12 @@ export function moveApplicant(ctx: SandboxContext, mobileNo: string, step: strin
   return true;
 }
 
-function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
+export function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
   const value = ctx.scenario(name);
   return value !== undefined && /^\d{1,3}$/.test(value) ? Number(value) : fallback;
 }
 
-function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
+export function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
   const kept = { ...params };
   // The bank keeps what the step sent, not the session's common parameters.
   for (const key of Object.keys(kept)) if (key.startsWith('ff') || key === 'token') delete kept[key];
@@ -175,7 +181,7 @@ function record(application: AofApplication, path: string, params: Record<string
 }
 
 /** The session's customer and application, checked against the call's applyNo (and taskId when asked). */
-function withApplication(
+export function withApplication(
   path: string,
   handle: (customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => SandboxReply | Promise<SandboxReply>,
   options: { readonly checkTask?: boolean; readonly checkApplyNo?: boolean } = {},
@@ -343,6 +349,22 @@ function advanceOnRead(customer: SandboxCustomer, application: AofApplication, c
     return;
   }
   if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2)) decide(customer, application, ctx);
+  // The activation of a two-stage account: reviewed, then opened.
+  if (application.currentPage === 'judgeCustomer_AAC' && reads > switchCount(ctx, 'reviewPolls', 2)) decideActivation(customer, application, ctx);
+  else if (application.currentPage === 'accountOpening' && reads > switchCount(ctx, 'reviewPolls', 2)) openAccount(customer, application);
+}
+
+/** Ninety days from today, as the bank writes a deadline. */
+function deadlineIn90Days(): string {
+  return new Date(Date.now() + 90 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+function decideActivation(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
+  const verdict = ctx.scenario('review');
+  if (verdict === 'reject') application.openStatus = 'R';
+  else if (verdict === 'return') moveApplication(application, 'returnFillData_AAC');
+  else moveApplication(application, 'accountOpening');
+  void customer;
 }
 
 function decide(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
@@ -355,6 +377,16 @@ function decide(customer: SandboxCustomer, application: AofApplication, ctx: San
     moveApplication(application, 'returnFillData');
     return;
   }
+  // A mainland applicant approved outside Hong Kong activates the account there.
+  if (application.applyProcessType === 'MAINLAND_TWO_STAGE') {
+    moveApplication(application, 'activeAcct');
+    application.countdownDeadline = deadlineIn90Days();
+    return;
+  }
+  openAccount(customer, application);
+}
+
+function openAccount(customer: SandboxCustomer, application: AofApplication): void {
   application.fishDataWriteBack = 'Y';
   application.openStatus = 'S';
   customer.userType = 2;
@@ -599,11 +631,6 @@ export const handlers: SandboxRoute[] = [
     kind: 'upload',
     handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req))),
   },
-  {
-    path: aofPaths.uploadFiles,
-    kind: 'upload',
-    handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No file was received.' } : reply(uploadedFiles(req))),
-  },
   ...([
     [aofPaths.hkIdRecognition, true],
     [aofPaths.rpcIdRecognition, false],
@@ -632,11 +659,17 @@ export const handlers: SandboxRoute[] = [
   withApplication(
     aofPaths.faceInfoSubmit,
     (customer, application, req, ctx) => {
-      if (application.currentPage !== 'faceRecognition') return refusals.wrongStep;
-      const check = ctx.bank.takeFaceCheck(req.params.requestId, text(req.params.sceneCode) || 'EKYC0001', customer.customerId, 'faceInfoSubmit');
+      const sceneCode = text(req.params.sceneCode) || 'EKYC0001';
+      // The activation's face check (EKYC0006) is taken only in Hong Kong, by the fix's area code.
+      const activation = sceneCode === 'EKYC0006';
+      if (application.currentPage !== (activation ? 'activeAcct' : 'faceRecognition')) return refusals.wrongStep;
+      if (activation && !hongKongAdCodes.has(req.headers.adcode ?? '')) {
+        return { code: 'AOF30011', msg: 'Please activate your account in Hong Kong.' };
+      }
+      const check = ctx.bank.takeFaceCheck(req.params.requestId, sceneCode, customer.customerId, 'faceInfoSubmit');
       if (check === undefined || check.isPass !== 'Y') return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
       record(application, aofPaths.faceInfoSubmit, req.params);
-      moveApplication(application, 'taxInfo');
+      moveApplication(application, activation ? 'submitEntryExitInfoPage' : 'taxInfo');
       return reply({});
     },
     { checkTask: true },
@@ -652,13 +685,6 @@ export const handlers: SandboxRoute[] = [
   withApplication(aofPaths.sendEmailOtp, sendEmailOtp, { checkApplyNo: false }),
   withApplication(aofPaths.verifyEmailOtp, verifyEmailOtp),
   withApplication(aofPaths.referrerCode, referrerCode),
-  submitStep(aofPaths.submitPresenceEvidence, (application) =>
-    application.currentPage === 'submitEntryExitInfoPage' ? 'judgeCustomer' : refusals.wrongStep,
-  ),
-  submitStep(aofPaths.approvalInfoSubmit, (application, req) => {
-    if (application.currentPage !== 'returnFillData' && application.currentPage !== 'logicDisputeExplainPage') return refusals.wrongStep;
-    if (text(req.params.type) === '' || text(req.params.nodeCode) === '') return { code: 'AOF40001', msg: 'The task could not be found.' };
-    return 'judgeCustomer';
-  }),
+  // The uploads, the presence evidence and the answers to rollback tasks: sandbox/handlers/account_review.ts.
   ...documentRoutes,
 ];
