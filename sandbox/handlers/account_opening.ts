@@ -14,10 +14,10 @@
 //   screening = pass | listHit | realNameReject | notCompliant                     the e-mail step's screening
 //   review = approve | return | reject     the review's verdict
 //   processingPolls = n, reviewPolls = n   reads of the application before it moves on (default 2 each)
-//   taxCheck = AOF30025                    the tax region is refused
 //   referralCode = fail                    the referral code is refused
 //   emailCode = six digits                 every e-mail code takes it (else "otpCode", else random)
-// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects.
+// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects. The
+// identity, tax and other-information steps and their switches: sandbox/handlers/account_opening_forms.ts.
 import type { SandboxCustomer } from '../core/bank';
 import type { AofReview } from './account_review';
 import { loggedIn, openSealedPassword, text } from './login';
@@ -448,24 +448,6 @@ function saveIdType(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   return reply({ applyNo: application.applyNo, applyProcessType: application.applyProcessType });
 }
 
-function recognised(application: AofApplication, hk: boolean): Record<string, unknown> {
-  const identity = hk
-    ? { idNo: 'Y4728936', idName: '陳美玲', idNameEn: 'CHAN Mei Ling', idGender: 'F', idBirthDate: '1994-03-08', idIssueDate: '2020-06-15' }
-    : {
-        idNo: '440301199403081229',
-        idName: '陈美玲',
-        idNameEn: 'CHEN Meiling',
-        idGender: 'F',
-        idBirthDate: '1994-03-08',
-        idValidStart: '2019-04-01',
-        idValidEnd: '2039-04-01',
-        homeAddress: '广东省深圳市福田区福华一路1号',
-      };
-  Object.assign(application, { idNo: identity.idNo, idName: identity.idName, idNameEn: identity.idNameEn, idGender: identity.idGender });
-  application.emailTitleIdName = identity.idNameEn;
-  return { ...identity, ocrRequestId: `OCR${Date.now()}`, nationality: hk ? 'HKG' : 'CHN' };
-}
-
 function uploadedFiles(req: { files: readonly { name: string; type: string }[] }): Record<string, string>[] {
   return req.files.map((file) => {
     fileCounter += 1;
@@ -631,29 +613,7 @@ export const handlers: SandboxRoute[] = [
     kind: 'upload',
     handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req))),
   },
-  ...([
-    [aofPaths.hkIdRecognition, true],
-    [aofPaths.rpcIdRecognition, false],
-  ] as const).map(([path, hk]) =>
-    withApplication(path, (_customer, application, req) => {
-      if (application.currentPage !== 'OCR') return refusals.wrongStep;
-      const files = Array.isArray(req.params.fileList) ? req.params.fileList : [];
-      if (files.length === 0) return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
-      const data = recognised(application, hk);
-      record(application, path, req.params);
-      moveApplication(application, 'idCardConfirmPage');
-      return { ...reply(data), encryptFields: ['idNo'] };
-    }),
-  ),
-  ...[aofPaths.hkIdInfoValidate, aofPaths.prcIdInfoValidate].map((path) =>
-    submitStep(path, (application) => (application.currentPage === 'idCardConfirmPage' ? 'newRegisterIdCardAddress' : refusals.wrongStep)),
-  ),
-  ...[aofPaths.hkIdInfoSubmit, aofPaths.prcIdInfoSubmit].map((path) =>
-    submitStep(path, (application, _req, ctx) => {
-      if (application.currentPage !== 'newRegisterIdCardAddress' && application.currentPage !== 'idCardConfirmPage') return refusals.wrongStep;
-      return application.idType === '30' && nfcEnabled(ctx) ? 'nfcCheck' : 'faceRecognition';
-    }),
-  ),
+  // The card's recognition, the identity check and submission: sandbox/handlers/account_opening_forms.ts.
   withApplication(aofPaths.nfcEnable, (_customer, _application, _req, ctx) => reply({ nfcEnabled: nfcEnabled(ctx) ? '1' : '0' }), { checkApplyNo: false }),
   submitStep(aofPaths.nfcSubmit, (application) => (application.currentPage === 'nfcCheck' ? 'faceRecognition' : refusals.wrongStep), () => ({ isPass: 'Y' })),
   withApplication(
@@ -674,14 +634,7 @@ export const handlers: SandboxRoute[] = [
     },
     { checkTask: true },
   ),
-  withApplication(aofPaths.checkTaxInfo, (_customer, _application, _req, ctx) =>
-    ctx.scenario('taxCheck') === 'AOF30025' ? { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' } : reply({}),
-  { checkTask: true }),
-  submitStep(aofPaths.taxInfo, (application, req) => {
-    if (application.currentPage !== 'taxInfo') return refusals.wrongStep;
-    return Array.isArray(req.params.taxList) && req.params.taxList.length > 0 ? 'otherInfo' : { code: 'AOF30020', msg: 'Please add your tax residency.' };
-  }),
-  submitStep(aofPaths.otherInfoAppend, (application) => (application.currentPage === 'otherInfo' ? 'email' : refusals.wrongStep)),
+  // The tax residency declaration and the other information: sandbox/handlers/account_opening_forms.ts.
   withApplication(aofPaths.sendEmailOtp, sendEmailOtp, { checkApplyNo: false }),
   withApplication(aofPaths.verifyEmailOtp, verifyEmailOtp),
   withApplication(aofPaths.referrerCode, referrerCode),
