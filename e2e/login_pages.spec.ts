@@ -65,3 +65,149 @@ test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the
   expect(calls.at(-1)?.params).toMatchObject({ loginType: '0011', mobileNo: '0085291234567', countryCode: '852' });
   expect(JSON.stringify(calls.at(-1)?.params)).not.toContain('Demo@1234');
 });
+
+/** Back at "/" after a login: the app starts again with the customer remembered. */
+async function restart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+}
+
+test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a wrong PIN shows the bank\'s message, 135790 logs in', async ({
+  page,
+  login,
+  pinSheet,
+  toast,
+}, testInfo) => {
+  await login.logIn('91234567');
+  await restart(page);
+  await expect(login.quick).toBeVisible();
+  await expect(login.quick.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('quick_page_banner.png') });
+  await settle(page);
+  await login.button('Log in').click();
+  await expect(pinSheet.heading).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pin_sheet_login.png') });
+  await pinSheet.type('111111');
+  await expect(toast.root).toHaveText(/Incorrect security PIN/);
+  await expect(pinSheet.filledBoxes).toHaveCount(0);
+  await pinSheet.type('135790');
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", and the sixth digit logs in', async ({ page, login, dialogs }, testInfo) => {
+  await login.logIn('91234567');
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  const sheet = dialogs.named('Select Login Method');
+  await expect(sheet.getByRole('option')).toHaveText(['ID Number', 'Mobile number', 'SMS Code', 'Switch Account']);
+  await page.screenshot({ path: testInfo.outputPath('login_kind_sheet.png') });
+  await sheet.getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('****4567');
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText(/^\d+s$/);
+  await page.screenshot({ path: testInfo.outputPath('code_page_countdown.png') });
+  const code = await login.codeFor('4567');
+  await login.field('Verification code').fill(code);
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('mainland voice code: the offer 15 s after the send, "Please answer the call", and the voice code logs in', async ({ page, login, dialogs }, testInfo) => {
+  await page.clock.install();
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+  await login.chooseArea('+86 (CN)');
+  await login.field('Enter mobile number').fill('13800138000');
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
+  await login.codeFor('8000');
+  await page.clock.runFor(15_000);
+  const offer = page.getByTestId('voice-code-panel');
+  await expect(offer).toBeVisible();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('45s');
+  await page.screenshot({ path: testInfo.outputPath('code_page_voice_offer.png') });
+  await offer.getByRole('button', { name: "Didn't receive code? Click for voice call" }).click();
+  await expect(offer.getByText('Please answer the call')).toBeVisible();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
+  await page.screenshot({ path: testInfo.outputPath('code_page_voice_sent.png') });
+  const entry = login.inbox.getByText(/Voice call to \+86 138\*\*\*\*8000: code \d{6}/).last();
+  const code = /code (\d{6})/.exec((await entry.textContent()) ?? '')?.[1] ?? '';
+  await login.field('Verification code').fill(code);
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Account" starts empty and LI Wei logs in there', async ({
+  page,
+  login,
+  dialogs,
+  sandbox,
+}, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  const sheet = dialogs.named('Select Login Method');
+  await expect(sheet.getByRole('option')).toHaveText(['SMS Code', 'ID Number', 'Switch Account']);
+  await sheet.getByRole('option', { name: 'ID Number' }).click();
+  await expect(page.getByTestId('id-login-page')).toBeVisible();
+  await login.field('Enter ID number').fill('A1');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter a valid HKID number' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('password_page_id_error_line.png') });
+  await login.field('Enter ID number').fill('a1234563');
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(login.mainPage).toBeVisible();
+  expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({ loginType: '0012', idNo: 'A1234563' });
+
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'Switch Account' }).click();
+  await expect(login.passwordPage).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('');
+  await login.chooseArea('+86 (CN)');
+  await login.passwordLogin('13800138000');
+  await expect(login.mainPage).toBeVisible();
+});
+
+test.describe(() => {
+  // The broken connection is the browser's own console line.
+  test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
+  test('errors: a wrong password toasts the bank\'s message; the fifth locks the login; a network failure toasts', async ({ page, login, dialogs, toast }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await login.passwordLogin('92345678', 'Wrong@1234');
+  await expect(toast.root).toHaveText('Incorrect login password. 4 attempts left.');
+  for (let i = 0; i < 3; i++) {
+    await settle(page);
+    await login.loginButton().click();
+    await expect(toast.root).toContainText('Incorrect login password.');
+  }
+  await settle(page);
+  await login.loginButton().click();
+  const locked = dialogs.top();
+  await expect(locked).toContainText('Your login password is locked');
+  await settle(page);
+  await locked.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Your login method has been locked. Please switch to another login method.' })).toBeVisible();
+  await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
+  await page.screenshot({ path: testInfo.outputPath('password_page_locked.png') });
+
+  await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));
+  await login.field('Enter mobile number').fill('');
+  await login.field('Enter mobile number').fill('91234567');
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  // The request layer tries a broken connection again before it gives up.
+  await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
+});
+});

@@ -59,6 +59,8 @@ export class LoginPages {
   async chooseArea(entry: '+852 (HK)' | '+86 (CN)' | 'HK' | 'CN'): Promise<void> {
     await this.page.getByTestId('area-pop-view').filter({ visible: true }).click();
     await this.page.getByRole('menuitem', { name: entry }).click();
+    // The page takes input again once the menu has gone.
+    await expect(this.page.getByTestId('area-pop-menu')).toHaveCount(0);
   }
 
   /** Mobile number and password, then Log In. */
