@@ -30,7 +30,7 @@ export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOp
           <h2 className={styles.sheetTitle}>
             {options.title}
           </h2>
-          <button type="button" className={styles.sheetClose} aria-label={S.current.common_cancel} onClick={close}>
+          <button type="button" className={styles.sheetClose} aria-label={S.current.common_close} onClick={close}>
             <CAssetImage path="assets/images/app_bar/ic_dialog_close.png" width={24} height={24} />
           </button>
         </div>
