@@ -211,3 +211,165 @@ test.describe(() => {
   await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
 });
 });
+
+/** The code page from the welcome page, by "Switch Login Method" on the password page. */
+async function openCodePage(page: Page, login: import('./pages/login').LoginPages, dialogs: import('./pages/dialogs').Dialogs): Promise<void> {
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+}
+
+/** A code login of a local +852 number from the code page. */
+async function codeLogin(page: Page, login: import('./pages/login').LoginPages, local: string): Promise<void> {
+  await login.field('Enter mobile number').fill(local);
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await login.field('Verification code').fill(await login.codeFor(local.slice(-4)));
+}
+
+test('no password: HO Mei Ling logs in by code and reaches the set-password step; the quick page then offers only "Open Account"', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
+  await login.start();
+  await openCodePage(page, login, dialogs);
+  await codeLogin(page, login, '94567890');
+  await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
+  await restart(page);
+  await expect(login.quick).toBeVisible();
+  await expect(login.quick.getByRole('button', { name: 'Switch Login Method' })).toHaveCount(0);
+  await expect(login.quick.getByRole('button', { name: 'Open Account' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('quick_page_no_password.png') });
+  await settle(page);
+  await login.button('Log in').click();
+  await expect(login.codePage).toBeVisible();
+});
+
+const routingDialogs = [
+  {
+    name: 'the frozen notice',
+    local: '91234567',
+    switches: { accountFrozen: 'on' },
+    text: 'Your account has not passed the review.',
+    button: 'Understood',
+    after: 'main' as const,
+  },
+  {
+    name: 'the real-name reject',
+    local: '95678901',
+    switches: { applicationStatus: 'rejectRealName' },
+    text: "Name on phone doesn't match ID.",
+    button: 'Re-register',
+    after: 'phoneStep' as const,
+  },
+  {
+    name: 'the cooling-off list',
+    local: '95678901',
+    switches: { applicationStatus: 'rejectCoolingOff' },
+    text: 'cooling-off period',
+    button: 'Understood',
+    after: 'stays' as const,
+  },
+  {
+    name: 'the restriction notice',
+    local: '91234567',
+    switches: { restricted: 'on' },
+    text: 'Your account is restricted',
+    button: 'Understood',
+    after: 'main' as const,
+  },
+];
+
+for (const dialog of routingDialogs) {
+  test(`routing: ${dialog.name} and its way on`, async ({ page, login, dialogs }, testInfo) => {
+    await login.start();
+    for (const [name, value] of Object.entries(dialog.switches)) await setSwitch(page, name, value);
+    await login.openPasswordPage();
+    await login.passwordLogin(dialog.local);
+    const shown = dialogs.top();
+    await expect(shown).toContainText(dialog.text);
+    await page.screenshot({ path: testInfo.outputPath(`routing_${dialog.name.replaceAll(' ', '_')}.png`) });
+    await settle(page);
+    await shown.getByRole('button', { name: dialog.button, exact: true }).click();
+    if (dialog.after === 'main') await expect(login.mainPage).toBeVisible();
+    if (dialog.after === 'phoneStep') await expect(page.getByRole('heading', { name: 'Verify Mobile Number' }).filter({ visible: true })).toBeVisible();
+    if (dialog.after === 'stays') await expect(dialogs.all).toHaveCount(0);
+  });
+}
+
+test('routing: the forced face check\'s "Exit" toasts "Identity Verification Failed"', async ({ page, login, dialogs, toast }, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'ekycQaStatus', 'force');
+  await login.openPasswordPage();
+  await login.passwordLogin('91234567');
+  const notice = dialogs.top();
+  await expect(notice).toContainText('you need to log in to the App after face recognition');
+  await page.screenshot({ path: testInfo.outputPath('routing_force_ekyc.png') });
+  await settle(page);
+  await notice.getByRole('button', { name: 'Exit', exact: true }).click();
+  await expect(toast.root).toHaveText('Identity Verification Failed');
+  await expect(login.mainPage).toHaveCount(0);
+});
+
+test('forgot password: the masked number, "Get", the code verified at its sixth digit, the reset page, and the new password logs in', async ({
+  page,
+  login,
+  dialogs,
+  toast,
+}, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'resetPwdUserType', 'zero');
+  await login.openPasswordPage();
+  await login.field('Enter mobile number').fill('91234567');
+  await settle(page);
+  await login.button('Forgot Password').click();
+  const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
+  await expect(forgot).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('****4567');
+  await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'false');
+  await settle(page);
+  await forgot.getByTestId('send-code').click();
+  await expect(forgot.getByTestId('send-code')).toHaveText('60s');
+  await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('forgot_page_countdown.png') });
+  await login.field('Verification code').fill(await login.codeFor('4567'));
+  await expect(page.getByRole('heading', { name: 'Reset Login Password' }).filter({ visible: true })).toHaveCount(1);
+  await expect(page).toHaveURL(/newResetPasswordPage$/);
+  await page.getByLabel('Enter', { exact: true }).fill('Newpass@2026');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Newpass@2026');
+  await settle(page);
+  await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+  await expect(login.mainPage).toBeVisible();
+
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'Mobile number' }).click();
+  await expect(login.passwordPage).toBeVisible();
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(toast.root).toContainText('Incorrect login password');
+  await login.field('Enter password').fill('Newpass@2026');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('forgot password of an unregistered number: the sign-up dialog', async ({ page, login, dialogs }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Forgot Password').click();
+  const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
+  await login.field('Enter mobile number').fill('51230000');
+  await settle(page);
+  await forgot.getByTestId('send-code').click();
+  await login.field('Verification code').fill(await login.codeFor('0000'));
+  const dialog = dialogs.top();
+  await expect(dialog).toContainText('This mobile number is not registered, please sign up first.');
+  await page.screenshot({ path: testInfo.outputPath('forgot_page_unregistered_dialog.png') });
+});
