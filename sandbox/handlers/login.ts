@@ -122,6 +122,10 @@ function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Re
   if (application?.blackNameListRealNameReject !== undefined) record.blackNameListRealNameReject = application.blackNameListRealNameReject;
   if (application?.isCoolingOffPeriod !== undefined) record.isCoolingOffPeriod = application.isCoolingOffPeriod;
   if (application?.coolingOffPeriodMessage !== undefined) record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
+  for (const key of ['applyProcessType', 'taskId', 'countdownDeadline'] as const) {
+    const value = application?.[key];
+    if (value !== undefined && value !== '') record[key] = value;
+  }
   switch (status) {
     case 'frozen':
       record.openStatus = 'T';
