@@ -12,8 +12,8 @@ const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 
 describe('the English catalogue', () => {
   // The catalogue's keys, the PIN pad's digit count for screen readers (pinDigitsEntered) among them.
-  it('holds 2,018 keys: 1,922 texts and 96 templates', () => {
-    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2020, texts: 1923, templates: 97 });
+  it('holds 2,022 keys: 1,925 texts and 97 templates', () => {
+    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2022, texts: 1925, templates: 97 });
   });
 
   it('gives every key to exactly one area file', () => {
