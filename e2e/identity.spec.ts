@@ -99,6 +99,33 @@ test('the NFC step reads and submits, and the face guide follows; NFC switched o
   expect((await sandbox.calls('/cif/ekyc/work/nfc/nfcCheckQuery')).map((c) => (c.reply?.data as { checkResult?: string })?.checkResult)).toEqual(['I', 'Y']);
 });
 
+test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the application goes on', async ({ page, sandbox, dialogs }) => {
+  await session(page, 'C3100000003');
+  await sandbox.setSwitch('nfcPolls', 'I,NFC10002');
+  await open(page, 'NFC step');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Reading' }).click();
+  const outcome = dialogs.top();
+  await expect(outcome).toContainText('The card details differ from the document you captured.', { timeout: 15_000 });
+  await snap(page, 'nfc_outcome_dialog');
+  await outcome.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
+  expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
+});
+
+test('a refused face submit shows Understood and Service over the face page', async ({ page, sandbox, dialogs }) => {
+  await session(page, 'C3100000004');
+  await sandbox.setSwitch('faceSubmit', 'AOF30087');
+  await open(page, 'Face verification guide');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  const refusal = dialogs.top();
+  await expect(refusal.getByRole('button', { name: 'Service' })).toBeVisible({ timeout: 15_000 });
+  await expect(refusal).toContainText('contact our customer service');
+  await expect(page.getByTestId('new-face-check-page')).toBeAttached();
+  await snap(page, 'face_refusal_dialog');
+});
+
 test('a passed face check opens the step the bank names', async ({ page, sandbox }) => {
   await session(page, 'C3100000004');
   await open(page, 'Face verification guide');
