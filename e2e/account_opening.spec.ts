@@ -61,6 +61,11 @@ async function logInApplicant(page: Page, local: string): Promise<void> {
 const submits = (page: Page, mobileNo: string) =>
   page.evaluate((m) => (window.__sandbox?.application(m)?.submits ?? []).map((s) => s.path), mobileNo);
 
+// After the password the login module offers biometric login (the simulated device has it): not now.
+test.beforeEach(async ({ page }) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (sheet) => sheet.getByRole('button', { name: 'Skip' }).click());
+});
+
 test('a new applicant goes from the mobile number to the capture guide', async ({ page, sandbox }) => {
   await openPhoneStep(page);
   await enterNumberAndCode(page, '51239876');

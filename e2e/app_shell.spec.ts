@@ -45,6 +45,10 @@ function shell(page: Page) {
       await this.agree.click();
       await expect(this.consent).toHaveCount(0);
     },
+    /** The first start has unpacked the local bundles (a later start finds them). */
+    async bundlesReady() {
+      await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.h5_local_version') !== null);
+    },
   };
 }
 
@@ -169,6 +173,7 @@ test('HO Wing Sze: every start popup, one at a time, and the next start the same
   const s = shell(page);
   await s.start();
   await s.agreed();
+  await s.bundlesReady();
   await s.login('HO Wing Sze');
   const back = () => tap(page.getByRole('button', { name: 'Back' }).first());
 
@@ -277,19 +282,20 @@ test.describe('notices', () => {
     await s.agreed();
     await page.goto('/devDemoLoginPage?sandbox.maintenanceMode=on');
     const login = page.getByRole('button', { name: /^CHAN Tai Man ·/ });
-    await tap(login);
     const notice = dialogNamed(page, 'System Notice');
-    await expect(notice).toContainText('The system is under maintenance.');
     const card = notice.locator('[role="presentation"]').first();
     const passCode = page.getByRole('textbox', { name: '请输入' });
+    // The start-up notices carry the maintenance notice: fourteen taps are not enough.
+    await expect(notice).toContainText('The system is under maintenance.');
     for (let i = 0; i < 14; i++) await card.click({ position: { x: 20, y: 20 } });
     await expect(passCode).toHaveCount(0);
     await card.click({ position: { x: 20, y: 20 } });
     await passCode.fill('wrongs');
     await tap(page.getByRole('button', { name: '确定' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The wrong code goes with the login, which the gateway answers with the notice again.
     await tap(login);
-    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('The system is under maintenance.');
     for (let i = 0; i < 15; i++) await card.click({ position: { x: 20, y: 20 } });
     await passCode.fill('qzmtnc');
     await tap(page.getByRole('button', { name: '确定' }));
@@ -297,7 +303,7 @@ test.describe('notices', () => {
     await tap(login);
     await expect(s.mainPage).toBeVisible();
     const calls = await sandbox.calls('/sandbox/shell/demoLogin');
-    expect(calls.map((c) => c.params.passCode)).toEqual(['', 'wrongs', 'qzmtnc']);
+    expect(calls.map((c) => c.params.passCode)).toEqual(['wrongs', 'qzmtnc']);
   });
 
   test('maintenance: "Exit" ends with 0', async ({ page, sandbox }) => {

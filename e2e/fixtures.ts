@@ -4,6 +4,7 @@
 import { test as base, expect } from '@playwright/test';
 import { CodeSheet } from './pages/code_sheet';
 import { Dialogs } from './pages/dialogs';
+import { LoginPages } from './pages/login';
 import { PinSheet } from './pages/pin_sheet';
 import { Sandbox } from './pages/sandbox';
 import { Toast } from './pages/toast';
@@ -16,6 +17,7 @@ interface Fixtures {
   dialogs: Dialogs;
   toast: Toast;
   sandbox: Sandbox;
+  login: LoginPages;
 }
 
 export const test = base.extend<Fixtures>({
@@ -37,6 +39,7 @@ export const test = base.extend<Fixtures>({
   dialogs: async ({ page }, use) => use(new Dialogs(page)),
   toast: async ({ page }, use) => use(new Toast(page)),
   sandbox: async ({ page }, use) => use(new Sandbox(page)),
+  login: async ({ page }, use) => use(new LoginPages(page)),
 });
 
 export { expect };

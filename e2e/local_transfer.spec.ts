@@ -27,6 +27,9 @@ async function openTransferHome(page: Page, customer = 'CHAN Tai Man'): Promise<
   await page.addLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }), (button) => button.click());
   await page.goto('/');
   await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await expect(page.getByTestId('online-protocol-sheet')).toHaveCount(0);
+  // The developer build's demo login, without the login pages in between.
+  await page.goto('/devDemoLoginPage');
   await page.getByRole('button', { name: new RegExp(customer) }).click();
   const home = top(page, 'transfer-home');
   await expect(async () => {

@@ -12,7 +12,7 @@ async function browserForward(page: Page) {
 
 test('the app opens on its first page', async ({ page }) => {
   await page.goto('/');
-  await expect(title(page)).toHaveText('澄泓数字银行');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
   await expect(page).toHaveTitle('澄泓数字银行');
 });
 
@@ -43,7 +43,7 @@ test("the browser's Back and Forward move along the stack", async ({ page }) => 
   await expect(title(page)).toHaveText('Navigator test 0');
   await expect(page.getByText('Last result: undefined')).toBeVisible();
   await browserBack(page);
-  await expect(title(page)).toHaveText('澄泓数字银行');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
 
@@ -64,7 +64,7 @@ test('replace, go and popUntil reshape the stack', async ({ page }) => {
   await page.getByRole('button', { name: 'Replace' }).click();
   await expect(title(page)).toHaveText('Navigator test 11');
   await page.getByRole('button', { name: 'Pop until root' }).click();
-  await expect(title(page)).toHaveText('澄泓数字银行');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
 
   await page.goto('/devNavigatorTestPage');
   await page.getByRole('button', { name: 'Push', exact: true }).click();
@@ -79,7 +79,7 @@ test('an unknown page shows 404, and links open only what they may', async ({ pa
   await page.goto('/noSuchPage');
   await expect(title(page)).toHaveText('404');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(title(page)).toHaveText('澄泓数字银行');
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
 
   await page.goto('/devNavigatorTestPage');
   const link = page.getByRole('textbox', { name: 'Link' });

@@ -129,19 +129,23 @@ const mainland = divisions.map((province) => {
   }));
 });
 
-// ---- Occupation statuses: the non-employed status has its kinds; "100006" is a retired code the app never offers.
+// ---- Occupation statuses: the employed statuses "100001" to "100003" need an industry, a job and an employer;
+// the non-employed status has its kinds "100004" to "100008", each sent with a fixed industry and job
+// ("R0010" and "1043" to "1047"); "100006" is a retired code the app never offers.
+const nonEmployed = (code, zh, ca, en) => item(code, zh, ca, en, { parentValue: '100009' });
 const jobStatus = [
   item('100001', '受雇', '受僱', 'Employed'),
   item('100002', '自雇', '自僱', 'Self-employed'),
-  item('100003', '非在职', '非在職', 'Non-employed', {
+  item('100003', '雇主', '僱主', 'Employer'),
+  item('100009', '非在职', '非在職', 'Non-employed', {
     children: [
-      item('10000301', '学生', '學生', 'Student', { parentValue: '100003' }),
-      item('10000302', '家庭主妇/主夫', '家庭主婦/主夫', 'Homemaker', { parentValue: '100003' }),
-      item('10000303', '退休', '退休', 'Retired', { parentValue: '100003' }),
-      item('10000304', '待业', '待業', 'Unemployed', { parentValue: '100003' }),
+      nonEmployed('100004', '学生', '學生', 'Student'),
+      nonEmployed('100005', '家庭主妇/主夫', '家庭主婦/主夫', 'Homemaker'),
+      nonEmployed('100006', '其他（已停用）', '其他（已停用）', 'Other (no longer used)'),
+      nonEmployed('100007', '待业', '待業', 'Unemployed'),
+      nonEmployed('100008', '退休', '退休', 'Retired'),
     ],
   }),
-  item('100006', '其他（已停用）', '其他（已停用）', 'Other (no longer used)'),
 ];
 
 // ---- Industries and jobs. Codes the app's hidden-job table names stand here too, so that the picker's filter is seen at work.
@@ -168,7 +172,9 @@ const industries = [
     ['1040', '软件开发员', '軟件開發員', 'Software Developer', [['104001', '前端开发员', '前端開發員', 'Front-end Developer'], ['104002', '后端开发员', '後端開發員', 'Back-end Developer']]],
     ['1041', '资讯科技支援', '資訊科技支援', 'IT Support'], ['1042', '电讯营办商东主', '電訊營辦商東主', 'Telecom Operator Owner']]],
   ['R0010', '金融业', '金融業', 'Financial Services', [
-    ['1043', '货币兑换商', '貨幣兌換商', 'Money Changer'], ['1044', '典当商', '典當商', 'Pawnbroker'], ['1054', '虚拟资产交易商', '虛擬資產交易商', 'Virtual Asset Dealer'],
+    // The fixed jobs of the non-employed kinds (never offered by the industry picker).
+    ['1043', '其他非在职人士', '其他非在職人士', 'Other non-employed'], ['1044', '家庭主妇/主夫', '家庭主婦/主夫', 'Homemaker'], ['1045', '待业', '待業', 'Unemployed'],
+    ['1046', '学生', '學生', 'Student'], ['1047', '退休人士', '退休人士', 'Retired'], ['1054', '虚拟资产交易商', '虛擬資產交易商', 'Virtual Asset Dealer'],
     ['1055', '银行职员', '銀行職員', 'Bank Staff', [['105501', '客户经理', '客戶經理', 'Relationship Manager'], ['105502', '柜员', '櫃員', 'Bank Teller']]],
     ['1056', '会计师', '會計師', 'Accountant'], ['1059', '保险代理人', '保險代理人', 'Insurance Agent'], ['1071', '金融分析师', '金融分析師', 'Financial Analyst'],
     ['1093', '基金经理', '基金經理', 'Fund Manager'], ['1121', '证券经纪', '證券經紀', 'Securities Broker'], ['1122', '精算师', '精算師', 'Actuary'],

@@ -10,11 +10,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { accountOpeningAssets } from './icons/account_opening_icons.mjs';
+import { accountReviewAssets } from './icons/account_review_icons.mjs';
 import { identityAssets } from './icons/identity_icons.mjs';
 import { loginAssets } from './icons/login_icons.mjs';
 import { paymentAssets } from './icons/payment_icons.mjs';
 import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
+import { homeAssets } from './icons/home_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -203,6 +205,10 @@ const assets = [
   ...paymentSettingsAssets,
   // The account-opening pages' pictures (scripts/icons/account_opening_icons.mjs).
   ...accountOpeningAssets,
+  // The home tab's, the all-services page's and the account overview's pictures (scripts/icons/home_icons.mjs).
+  ...homeAssets,
+  // The review, activation, supplementary-material and questionnaire pages (scripts/icons/account_review_icons.mjs).
+  ...accountReviewAssets,
   // The login pages' pictures (scripts/icons/login_icons.mjs).
   ...loginAssets,
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).

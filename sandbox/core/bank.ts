@@ -30,6 +30,10 @@ export interface SandboxApplication {
   blackNameListRealNameReject?: string;
   isCoolingOffPeriod?: string;
   coolingOffPeriodMessage?: string;
+  /** The opening channel, the current task and the deadline of the current stage, when there are. */
+  applyProcessType?: string;
+  taskId?: string;
+  countdownDeadline?: string;
 }
 
 /** The older process's record, as the login answer carries it. */

@@ -17,9 +17,16 @@ export function areaGates(): SandboxGate[] {
   return Object.values(areaModules).flatMap((module) => module.gates ?? []);
 }
 
-/** Every area's switches, for the panel. */
+/** Every area's switches, for the panel; two areas that read the same switch give one entry with the
+ * values of both. */
 export function areaSwitches(): SandboxSwitch[] {
-  return Object.values(areaModules).flatMap((module) => module.switches ?? []);
+  const merged = new Map<string, string[]>();
+  for (const entry of Object.values(areaModules).flatMap((module) => module.switches ?? [])) {
+    const values = merged.get(entry.name) ?? [];
+    for (const value of entry.values) if (!values.includes(value)) values.push(value);
+    merged.set(entry.name, values);
+  }
+  return [...merged].map(([name, values]) => ({ name, values }));
 }
 
 export function allRoutes(runtime: SandboxRuntime): SandboxRoute[] {

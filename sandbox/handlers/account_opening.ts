@@ -14,11 +14,12 @@
 //   screening = pass | listHit | realNameReject | notCompliant                     the e-mail step's screening
 //   review = approve | return | reject     the review's verdict
 //   processingPolls = n, reviewPolls = n   reads of the application before it moves on (default 2 each)
-//   taxCheck = AOF30025                    the tax region is refused
 //   referralCode = fail                    the referral code is refused
 //   emailCode = six digits                 every e-mail code takes it (else "otpCode", else random)
-// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects.
+// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects. The
+// identity, tax and other-information steps and their switches: sandbox/handlers/account_opening_forms.ts.
 import type { SandboxCustomer } from '../core/bank';
+import type { AofReview } from './account_review';
 import { loggedIn, openSealedPassword, text } from './login';
 import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
 import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from './types';
@@ -84,6 +85,9 @@ export interface AofApplication {
   fishDataWriteBack?: string;
   /** Where the document type was saved: "HK", "CN" or "". */
   located?: string;
+  /** What the review keeps of the application: its rollback tasks, uploads and trading breakpoints
+   * (sandbox/handlers/account_review.ts). */
+  review?: AofReview;
   /** Reads of the application at its current step. */
   reads?: number;
   submits?: AofSubmit[];
@@ -91,12 +95,14 @@ export interface AofApplication {
 
 const codeLifetimeMs = 5 * 60 * 1000;
 const hongKongCities = new Set(['1852', '2912']);
+/** The area codes of a fix in Hong Kong (the location simulator's, the developer tools' mock). */
+export const hongKongAdCodes: ReadonlySet<string> = new Set(['810001', '810000']);
 
-function reply(data?: unknown): SandboxReply {
+export function reply(data?: unknown): SandboxReply {
   return { code: '000000', msg: 'success', data };
 }
 
-const refusals = {
+export const refusals = {
   noApplication: { code: 'AOF00001', msg: 'No application was found for this customer.' },
   otherApplication: { code: 'AOF00002', msg: 'The application number does not match your application.' },
   staleTask: { code: 'AOF00003', msg: 'This step has already been submitted. Please refresh and try again.' },
@@ -162,12 +168,12 @@ export function moveApplicant(ctx: SandboxContext, mobileNo: string, step: strin
   return true;
 }
 
-function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
+export function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
   const value = ctx.scenario(name);
   return value !== undefined && /^\d{1,3}$/.test(value) ? Number(value) : fallback;
 }
 
-function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
+export function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
   const kept = { ...params };
   // The bank keeps what the step sent, not the session's common parameters.
   for (const key of Object.keys(kept)) if (key.startsWith('ff') || key === 'token') delete kept[key];
@@ -175,7 +181,7 @@ function record(application: AofApplication, path: string, params: Record<string
 }
 
 /** The session's customer and application, checked against the call's applyNo (and taskId when asked). */
-function withApplication(
+export function withApplication(
   path: string,
   handle: (customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => SandboxReply | Promise<SandboxReply>,
   options: { readonly checkTask?: boolean; readonly checkApplyNo?: boolean } = {},
@@ -343,6 +349,22 @@ function advanceOnRead(customer: SandboxCustomer, application: AofApplication, c
     return;
   }
   if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2)) decide(customer, application, ctx);
+  // The activation of a two-stage account: reviewed, then opened.
+  if (application.currentPage === 'judgeCustomer_AAC' && reads > switchCount(ctx, 'reviewPolls', 2)) decideActivation(customer, application, ctx);
+  else if (application.currentPage === 'accountOpening' && reads > switchCount(ctx, 'reviewPolls', 2)) openAccount(customer, application);
+}
+
+/** Ninety days from today, as the bank writes a deadline. */
+function deadlineIn90Days(): string {
+  return new Date(Date.now() + 90 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+function decideActivation(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
+  const verdict = ctx.scenario('review');
+  if (verdict === 'reject') application.openStatus = 'R';
+  else if (verdict === 'return') moveApplication(application, 'returnFillData_AAC');
+  else moveApplication(application, 'accountOpening');
+  void customer;
 }
 
 function decide(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {
@@ -355,6 +377,16 @@ function decide(customer: SandboxCustomer, application: AofApplication, ctx: San
     moveApplication(application, 'returnFillData');
     return;
   }
+  // A mainland applicant approved outside Hong Kong activates the account there.
+  if (application.applyProcessType === 'MAINLAND_TWO_STAGE') {
+    moveApplication(application, 'activeAcct');
+    application.countdownDeadline = deadlineIn90Days();
+    return;
+  }
+  openAccount(customer, application);
+}
+
+function openAccount(customer: SandboxCustomer, application: AofApplication): void {
   application.fishDataWriteBack = 'Y';
   application.openStatus = 'S';
   customer.userType = 2;
@@ -414,24 +446,6 @@ function saveIdType(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   record(application, aofPaths.saveIdType, req.params);
   moveApplication(application, 'termConfirm');
   return reply({ applyNo: application.applyNo, applyProcessType: application.applyProcessType });
-}
-
-function recognised(application: AofApplication, hk: boolean): Record<string, unknown> {
-  const identity = hk
-    ? { idNo: 'Y4728936', idName: '陳美玲', idNameEn: 'CHAN Mei Ling', idGender: 'F', idBirthDate: '1994-03-08', idIssueDate: '2020-06-15' }
-    : {
-        idNo: '440301199403081229',
-        idName: '陈美玲',
-        idNameEn: 'CHEN Meiling',
-        idGender: 'F',
-        idBirthDate: '1994-03-08',
-        idValidStart: '2019-04-01',
-        idValidEnd: '2039-04-01',
-        homeAddress: '广东省深圳市福田区福华一路1号',
-      };
-  Object.assign(application, { idNo: identity.idNo, idName: identity.idName, idNameEn: identity.idNameEn, idGender: identity.idGender });
-  application.emailTitleIdName = identity.idNameEn;
-  return { ...identity, ocrRequestId: `OCR${Date.now()}`, nationality: hk ? 'HKG' : 'CHN' };
 }
 
 function uploadedFiles(req: { files: readonly { name: string; type: string }[] }): Record<string, string>[] {
@@ -599,66 +613,31 @@ export const handlers: SandboxRoute[] = [
     kind: 'upload',
     handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req))),
   },
-  {
-    path: aofPaths.uploadFiles,
-    kind: 'upload',
-    handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No file was received.' } : reply(uploadedFiles(req))),
-  },
-  ...([
-    [aofPaths.hkIdRecognition, true],
-    [aofPaths.rpcIdRecognition, false],
-  ] as const).map(([path, hk]) =>
-    withApplication(path, (_customer, application, req) => {
-      if (application.currentPage !== 'OCR') return refusals.wrongStep;
-      const files = Array.isArray(req.params.fileList) ? req.params.fileList : [];
-      if (files.length === 0) return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
-      const data = recognised(application, hk);
-      record(application, path, req.params);
-      moveApplication(application, 'idCardConfirmPage');
-      return { ...reply(data), encryptFields: ['idNo'] };
-    }),
-  ),
-  ...[aofPaths.hkIdInfoValidate, aofPaths.prcIdInfoValidate].map((path) =>
-    submitStep(path, (application) => (application.currentPage === 'idCardConfirmPage' ? 'newRegisterIdCardAddress' : refusals.wrongStep)),
-  ),
-  ...[aofPaths.hkIdInfoSubmit, aofPaths.prcIdInfoSubmit].map((path) =>
-    submitStep(path, (application, _req, ctx) => {
-      if (application.currentPage !== 'newRegisterIdCardAddress' && application.currentPage !== 'idCardConfirmPage') return refusals.wrongStep;
-      return application.idType === '30' && nfcEnabled(ctx) ? 'nfcCheck' : 'faceRecognition';
-    }),
-  ),
+  // The card's recognition, the identity check and submission: sandbox/handlers/account_opening_forms.ts.
   withApplication(aofPaths.nfcEnable, (_customer, _application, _req, ctx) => reply({ nfcEnabled: nfcEnabled(ctx) ? '1' : '0' }), { checkApplyNo: false }),
   submitStep(aofPaths.nfcSubmit, (application) => (application.currentPage === 'nfcCheck' ? 'faceRecognition' : refusals.wrongStep), () => ({ isPass: 'Y' })),
   withApplication(
     aofPaths.faceInfoSubmit,
     (customer, application, req, ctx) => {
-      if (application.currentPage !== 'faceRecognition') return refusals.wrongStep;
-      const check = ctx.bank.takeFaceCheck(req.params.requestId, text(req.params.sceneCode) || 'EKYC0001', customer.customerId, 'faceInfoSubmit');
+      const sceneCode = text(req.params.sceneCode) || 'EKYC0001';
+      // The activation's face check (EKYC0006) is taken only in Hong Kong, by the fix's area code.
+      const activation = sceneCode === 'EKYC0006';
+      if (application.currentPage !== (activation ? 'activeAcct' : 'faceRecognition')) return refusals.wrongStep;
+      if (activation && !hongKongAdCodes.has(req.headers.adcode ?? '')) {
+        return { code: 'AOF30011', msg: 'Please activate your account in Hong Kong.' };
+      }
+      const check = ctx.bank.takeFaceCheck(req.params.requestId, sceneCode, customer.customerId, 'faceInfoSubmit');
       if (check === undefined || check.isPass !== 'Y') return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
       record(application, aofPaths.faceInfoSubmit, req.params);
-      moveApplication(application, 'taxInfo');
+      moveApplication(application, activation ? 'submitEntryExitInfoPage' : 'taxInfo');
       return reply({});
     },
     { checkTask: true },
   ),
-  withApplication(aofPaths.checkTaxInfo, (_customer, _application, _req, ctx) =>
-    ctx.scenario('taxCheck') === 'AOF30025' ? { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' } : reply({}),
-  { checkTask: true }),
-  submitStep(aofPaths.taxInfo, (application, req) => {
-    if (application.currentPage !== 'taxInfo') return refusals.wrongStep;
-    return Array.isArray(req.params.taxList) && req.params.taxList.length > 0 ? 'otherInfo' : { code: 'AOF30020', msg: 'Please add your tax residency.' };
-  }),
-  submitStep(aofPaths.otherInfoAppend, (application) => (application.currentPage === 'otherInfo' ? 'email' : refusals.wrongStep)),
+  // The tax residency declaration and the other information: sandbox/handlers/account_opening_forms.ts.
   withApplication(aofPaths.sendEmailOtp, sendEmailOtp, { checkApplyNo: false }),
   withApplication(aofPaths.verifyEmailOtp, verifyEmailOtp),
   withApplication(aofPaths.referrerCode, referrerCode),
-  submitStep(aofPaths.submitPresenceEvidence, (application) =>
-    application.currentPage === 'submitEntryExitInfoPage' ? 'judgeCustomer' : refusals.wrongStep,
-  ),
-  submitStep(aofPaths.approvalInfoSubmit, (application, req) => {
-    if (application.currentPage !== 'returnFillData' && application.currentPage !== 'logicDisputeExplainPage') return refusals.wrongStep;
-    if (text(req.params.type) === '' || text(req.params.nodeCode) === '') return { code: 'AOF40001', msg: 'The task could not be found.' };
-    return 'judgeCustomer';
-  }),
+  // The uploads, the presence evidence and the answers to rollback tasks: sandbox/handlers/account_review.ts.
   ...documentRoutes,
 ];

@@ -55,6 +55,8 @@ const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Pl
 const wrongCode: SandboxReply = { code: 'FPS1001', msg: 'The verification code is not valid. Please get a new one.' };
 const notOwn: SandboxReply = { code: 'FPS1003', msg: 'The identifier does not belong to you.' };
 const wrongMember: SandboxReply = { code: 'FPS1004', msg: 'The registration must name this bank.' };
+/** A change the bank took: FPS confirms it later (the app polls for that). */
+const received = 'Your FPS request has been received.';
 const wrongAccount: SandboxReply = { code: 'FPS1005', msg: 'The receiving account does not belong to you.' };
 
 interface RegistrationRequest {
@@ -330,7 +332,7 @@ function regist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
       const next: 'Yes' | 'No' = type === 'HKID' || type === 'SVID' ? 'Yes' : wantedDefault;
       registerProxy(ctx, { ...held, defaultIndicator: next });
     }
-    return ok({ status: 'ACCT', channelSerialNo: serial });
+    return ok({ status: 'ACCT', channelSerialNo: serial }, received);
   }
   if (action === 'REA' && !(mine && held.processStatus === 'C')) return rejected(serial);
   if (action === 'REG' && held !== undefined && held.processStatus !== 'C') return rejected(serial);
@@ -338,7 +340,7 @@ function regist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   // An FPS ID is the bank's to issue: a registration never chooses its own.
   const registered = registerHere(ctx, customer, type, type === 'SVID' && action === 'REG' ? issueFpsId(ctx) : proxy, wantedDefault, params);
   state(ctx).requests.set(serial, { customerId: customer.customerId, proxyType: type, proxy: registered.proxy });
-  return ok({ status: 'ACCT', channelSerialNo: serial });
+  return ok({ status: 'ACCT', channelSerialNo: serial }, received);
 }
 
 function cancelRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {

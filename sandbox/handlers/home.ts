@@ -113,7 +113,7 @@ const noticeGate: SandboxGate = (req, ctx) => {
   return ok({ notices: { '1': noticeList(customer, ctx) } });
 };
 
-export const gates: SandboxGate[] = [noticeGate];
+
 
 // ---- the member record ----
 
@@ -183,6 +183,7 @@ function breakpoints(customer: SandboxCustomer, ctx: SandboxContext): SandboxRep
   const inv = figuresOf(customer).investments;
   const own = { fund: inv?.fundBreakPoint, stock: inv?.stockBreakPoint };
   const mode = ctx.scenario('tradeBreakpoint') ?? 'own';
+  if (mode === 'fail') return { code: 'TRD10002', msg: 'The investment service is not available right now.' };
   const [side, value = ''] = mode.split(':');
   let fund = own.fund;
   let stock = own.stock;
@@ -310,6 +311,17 @@ function saveServices(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandb
   return ok({});
 }
 
+/** The trading system's breakpoints as the home tab asks for them ("systemId" "retailAPP"); the account
+ * opening's view of the same path ("wms-app") is answered in ./account_review.ts. */
+const breakpointGate: SandboxGate = (req, ctx) => {
+  if (req.path !== homePaths.tradeBreakpoint || text(req.params.systemId) !== 'retailAPP') return undefined;
+  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  if (customer === undefined) return expired;
+  return breakpoints(customer, ctx);
+};
+
+export const gates: SandboxGate[] = [noticeGate, breakpointGate];
+
 // ---- the routes ----
 
 export const handlers: SandboxRoute[] = [
@@ -339,7 +351,6 @@ export const handlers: SandboxRoute[] = [
     });
   }),
   route(homePaths.positionSummary, (customer, _req, ctx) => positions(customer, ctx)),
-  route(homePaths.tradeBreakpoint, (customer, _req, ctx) => breakpoints(customer, ctx)),
   route(homePaths.dynamicList, (customer, _req, ctx) => dynamics(customer, ctx)),
   route(homePaths.todoGroupList, (customer, _req, ctx) => todos(customer, ctx)),
   route(homePaths.tranHistDetail, (customer, req, ctx) => tranDetail(customer, req, ctx)),

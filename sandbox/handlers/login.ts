@@ -15,7 +15,7 @@
 //   oldProcessRoute = faceGuide | choose | guide | twoStageApply | review | fallback | email | typeSelectNew |
 //                     typeSelectLogined | levelTwo (applicants of the older process)
 //   ekycQaStatus = force | todo | forceThenTodo | none      nfcAndEepConfirm = nfc | eep | both | none | fail
-//   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail
+//   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail | webLink | appLink
 //   querySwitch = oldH5 | oldFps | fail
 import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
 import { checkSmsCode, validMobileNumber } from './otp';
@@ -122,6 +122,10 @@ function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Re
   if (application?.blackNameListRealNameReject !== undefined) record.blackNameListRealNameReject = application.blackNameListRealNameReject;
   if (application?.isCoolingOffPeriod !== undefined) record.isCoolingOffPeriod = application.isCoolingOffPeriod;
   if (application?.coolingOffPeriodMessage !== undefined) record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
+  for (const key of ['applyProcessType', 'taskId', 'countdownDeadline'] as const) {
+    const value = application?.[key];
+    if (value !== undefined && value !== '') record[key] = value;
+  }
   switch (status) {
     case 'frozen':
       record.openStatus = 'T';
@@ -537,17 +541,19 @@ function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxRe
   if (locationId !== '17' && locationId !== '8') return { code: '000000', msg: 'success', data: { operationList: [] } };
   const items = [
     {
-      operationUrl: 'https://www.prd.sandbox.invalid/promotions/welcome',
+      operationUrl: 'https://api.prd.sandbox.invalid/h5/promotions/welcome.html',
       operationId: `OP${locationId}01`,
       operationName: 'Welcome offer',
       picture: bannerPictures[0],
     },
     { operationUrl: 'retail://mainPage?tabIndex=1', operationId: `OP${locationId}02`, operationName: 'Time deposit rates', picture: bannerPictures[1] },
   ];
+  // "webLink" and "appLink" keep only the banner with a web link, or with a link of the app's own scheme.
+  const kept = mode === 'webLink' ? items.slice(0, 1) : mode === 'appLink' ? items.slice(1) : items;
   const operationList =
     mode === 'empty'
       ? []
-      : items.map((item, index) => ({
+      : kept.map((item, index) => ({
           operationUrl: item.operationUrl,
           targetGroups: 'ALL',
           locationId,
@@ -617,7 +623,7 @@ export const switches: SandboxSwitch[] = [
   { name: 'ekycQaStatus', values: ['force', 'todo', 'forceThenTodo', 'none'] },
   { name: 'nfcAndEepConfirm', values: ['nfc', 'eep', 'both', 'none', 'fail'] },
   { name: 'biometricSetup', values: ['noToken', 'fail'] },
-  { name: 'loginBanner', values: ['image', 'noImage', 'empty', 'slow', 'fail'] },
+  { name: 'loginBanner', values: ['image', 'noImage', 'empty', 'slow', 'fail', 'webLink', 'appLink'] },
   { name: 'querySwitch', values: ['oldH5', 'oldFps', 'fail'] },
 ];
 

@@ -1,9 +1,9 @@
 // The dictionary pickers for H5 pages: each operation reads the bridge call's arguments, shows one native
 // picker and answers the page at most once, with an answer code ("1" done, "0" nothing to show or nothing
 // chosen) and a result map with stable keys. Arguments that are no map get no answer at all.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet/show_bottom_sheet_select_widget';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { readWholeValue } from '@/f_core_package/record/record_reader';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -238,12 +238,18 @@ export class WebViewDictionaryPicker {
   }
 
   /**
-   * The identity-card address form of account opening. Until that form is part of the app the call ends as
-   * a form closed without a submit.
+   * The identity-card address form of account opening: "1" with the form ("address") and the submit map
+   * ("submitParams") when it was submitted, "0" with an empty map when it closed without a submit.
    */
-  static showIdCardAddress(args: unknown, context: ScreenContext, answer: WebPickerAnswer): void {
+  static async showIdCardAddress(args: unknown, context: ScreenContext, answer: WebPickerAnswer): Promise<void> {
     if (!isDictJsonMap(args) || !context.mounted) return;
-    CLogUtils.debug('showIdCardAddress: the account-opening address form is not available yet');
-    answer('0', nothing());
+    const form = ModuleServices.get('accountOpeningBridge');
+    if (form === undefined) {
+      answer('0', nothing());
+      return;
+    }
+    const outcome = await form.showIdCardAddress(args, context);
+    if (outcome.kind === 'submitted') answer('1', { address: outcome.address, submitParams: outcome.submitParams });
+    else answer('0', nothing());
   }
 }

@@ -55,10 +55,17 @@ export interface IdentityBridgeServices {
   initializeNfcSdk(): Promise<void>;
 }
 
-/** Account opening: resuming at the step the server names. */
+/** How the identity address form a web page opened ended: submitted, or closed without a submit. */
+export type IdCardAddressOutcome =
+  | { readonly kind: 'submitted'; readonly address: Record<string, unknown>; readonly submitParams: Record<string, unknown> }
+  | { readonly kind: 'closed' };
+
+/** Account opening: resuming at the step the server names, and the identity address form. */
 export interface AccountOpeningBridgeServices {
   queryRegAccountRecord(params: Record<string, unknown>, replace: boolean): Promise<void>;
   toOpenAccountBackListPage(params: Record<string, unknown>): Promise<void>;
+  /** Opens the address form on the bridge call's map; resolves when the form has closed. */
+  showIdCardAddress(args: Readonly<Record<string, unknown>>, context: ScreenContext): Promise<IdCardAddressOutcome>;
 }
 
 /** One coupon of the investment coupon sheet. */

@@ -34,7 +34,7 @@ function CounterPage() {
   );
 }
 
-const routes: AppRoute[] = ['/', '/a', '/b'].map((path) => ({ path, page: CounterPage }));
+const routes: AppRoute[] = [...['/', '/a', '/b'].map((path) => ({ path, page: CounterPage })), { path: '/layer', page: CounterPage, opaque: false }];
 
 function setUp() {
   events.length = 0;
@@ -45,6 +45,20 @@ function setUp() {
 }
 
 describe('NavigatorView', () => {
+  it('keeps the page under a see-through page drawn, still out of reach', () => {
+    const nav = setUp();
+    act(() => void nav.push('/a'));
+    act(() => void nav.push('/layer'));
+    const entryOf = (name: string) => screen.getByText(name, { selector: 'h1' }).closest('[data-route]');
+    expect(entryOf('/a')?.className).not.toMatch(/covered/);
+    expect(entryOf('/a')?.getAttribute('aria-hidden')).toBe('true');
+    expect(entryOf('/')?.className).toMatch(/covered/);
+    expect(entryOf('/layer')?.className).toMatch(/seeThrough/);
+    act(() => void nav.pop());
+    act(() => void nav.push('/b'));
+    expect(entryOf('/a')?.className).toMatch(/covered/);
+  });
+
   it('keeps covered pages mounted with their state, and shows only the top one', () => {
     const nav = setUp();
     act(() => screen.getByRole('button', { name: '/ count 0' }).click());

@@ -9,3 +9,10 @@ export const DepositMainFlutterPage = lazy(() =>
   import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositMainFlutterPagePlaceholder })),
 );
 export const DepositPage = lazy(() => import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositPagePlaceholder })));
+
+/** The tip bubble of the deposit pages: `text` (and `title`) under `anchor`; any other one closes first. */
+export const DepositTipPopover = {
+  async show(text: string, anchor: Element | null, title?: string): Promise<void> {
+    (await import('./ui/deposit_tip_popover')).DepositTipPopover.show(text, anchor, title);
+  },
+};

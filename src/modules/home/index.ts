@@ -1,11 +1,18 @@
 // The home module's public surface: other modules, core and the router use only what is exported here.
 import { lazy } from 'react';
+import type { IconInfoList } from '@/core/data/tools_menu_model';
 
 export { HomeRouterManager } from './router/home_router_manager';
+export { homePageRoute, moreToolsMenuRoute } from './router/home_routes';
 // The home page information is reached through `ModuleServices.get('home')`; its records are declared in
 // src/core/module_services/home_services.ts.
 export { HomeRegAccountModel, homeRegAccountFlags, type HomePageInfoResult } from '@/core/module_services/home_services';
 
 /** The home tab of the main page (native), and its earlier H5 version. */
-export const HomePage = lazy(() => import('./ui/home_tab_placeholder').then((m) => ({ default: m.HomePagePlaceholder })));
-export const H5HomePage = lazy(() => import('./ui/home_tab_placeholder').then((m) => ({ default: m.H5HomePagePlaceholder })));
+export const HomePage = lazy(() => import('./ui/home_page').then((m) => ({ default: m.HomePage })));
+export const H5HomePage = lazy(() => import('./ui/h5_home_page').then((m) => ({ default: m.H5HomePage })));
+
+/** Opens a service icon's page (the tools strip's tiles and the all-services page). */
+export async function openServiceIcon(icon: IconInfoList): Promise<void> {
+  (await import('./utils/diamond_navigation_utils')).DiamondNavigationUtils.open(icon);
+}

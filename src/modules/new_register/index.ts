@@ -2,6 +2,7 @@
 // home, the web container) may use the step navigation directly; core reaches it through
 // `ModuleServices.get('newRegister')`. Pages stay behind lazy imports.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { IdType as IdTypeOfCard } from './model/open_channel_type';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
 export { BreakpointNavigator, type QueryRegAccountRecordArgs, type StepRouter, type ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
@@ -63,8 +64,8 @@ export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Pro
 
 /** Uploads the captured card images and has the card recognised (`NewRegisterUtils.uploadAofOcr`). */
 export async function uploadAofOcr(ocrSdkVersion: string, imagePaths: readonly string[], requestId: string, idType: 'hk' | 'cn'): Promise<Record<string, unknown>> {
-  const [{ NewRegisterUtils }, { IdType }] = await Promise.all([import('./utils/new_register_utils'), import('./model/open_channel_type')]);
-  return NewRegisterUtils.uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType === 'hk' ? IdType.hk : IdType.cn);
+  const { NewRegisterUtils } = await import('./utils/new_register_utils');
+  return NewRegisterUtils.uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType === 'hk' ? IdTypeOfCard.hk : IdTypeOfCard.cn);
 }
 
 /** The account-opening centred toast (`OpenAccountCommitFinishToast.show`). */

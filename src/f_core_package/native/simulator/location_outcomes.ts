@@ -6,6 +6,7 @@ export const locationOutcomes = [
   { value: 'hongKong', label: 'Hong Kong' },
   { value: 'mainland', label: 'Mainland China' },
   { value: 'elsewhere', label: 'Elsewhere (Singapore)' },
+  { value: 'cityOnly', label: 'City code without country code' },
   { value: 'refused', label: 'Permission refused' },
   { value: 'serviceOff', label: 'Location service off' },
   { value: 'noFix', label: 'No fix (error code)' },

@@ -38,6 +38,9 @@ export default function DevIdentityTestPage() {
         </label>
         {button('Start demo session', () => void model.startSession(customerId))}
         <p data-testid="identity-session">Session: {state.session}</p>
+        {button('Card capture guide (HK)', () => void model.open('/identityOcrGuidePage', { isHk: true }))}
+        {button('Card capture guide (mainland)', () => void model.open('/identityOcrGuidePage', { isHk: false }))}
+        {button('Face verification guide', () => void model.open('/faceVerificationGuidePage', { sceneCode: 'EKYC0001', nextPage: 'taxInfo', idGender: 'F' }))}
         {button('Face check (account opening)', () => model.startFace('EKYC0001', 'taxInfo'))}
         {button('Face check (payment)', () => model.startFace('EKYC0003', ''))}
         {button('Face guide (older)', () => void model.open('/faceCheckGuidePage', { openIdType: '20', scenarioType: '55', ekycSeq: 'SEQ55' }))}

@@ -1,7 +1,9 @@
 // The older camera page of the face check: the face view in a circle on the light colour (black by
 // default), the white instruction above, the countdown in a small disc, the sound switch in the bar.
 import { useEffect, useMemo } from 'react';
-import { cAppBar } from '@/core/widget/app_bar';
+import { backLabel } from '@/core/router/app_bar_back_button';
+import { cAppBar, cAppBarBackIcon } from '@/core/widget/app_bar';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -38,7 +40,12 @@ export default function FaceCheckPage({ deps = faceCheckPageDeps }: { readonly d
           backgroundColor: color,
           systemOverlayStyle: 'light',
           backFunction: () => model.back(),
-          actions: [<FaceSoundButton key="sound" on={face.isSoundOpen} onTap={() => model.events.isSoundOpen()} />],
+          leading: (
+            <CGestureDetector as="button" onTap={() => model.back()} label={backLabel()} className={styles.iconButton}>
+              <CAssetImage path={cAppBarBackIcon} width={28} height={28} color="#ffffff" />
+            </CGestureDetector>
+          ),
+          actions: [<FaceSoundButton key="sound" on={face.isSoundOpen} color="#ffffff" onTap={() => model.events.isSoundOpen()} />],
         })
       }
     >

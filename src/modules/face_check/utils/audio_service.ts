@@ -38,7 +38,7 @@ export class AudioService {
   }
 
   /** A fresh instance with its own player factory (tests); null restores the app's. */
-  static useForTest(factory: GuidancePlayerFactory | null): AudioService {
+  static replaceForTest(factory: GuidancePlayerFactory | null): AudioService {
     AudioService._instance = new AudioService(factory ?? browserPlayer);
     return AudioService._instance;
   }

@@ -71,7 +71,7 @@ describe('the activation poll after a registration', () => {
     expect(waits).toEqual(asked.slice(1).map(() => 2000));
     expect(result).toEqual({
       success,
-      message: 'success',
+      message: 'Your FPS request has been received.',
       results: [{ proxyIdentificationType: 'EMAL', proxyIdentification: 'siufung.ma@example.com', status: success ? 'ACCT' : 'RJCT' }],
       showResult: true,
     });

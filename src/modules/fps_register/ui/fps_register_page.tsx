@@ -37,13 +37,12 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
 
   useEffect(() => model.start(), [model]);
 
-  // The guide once, after the first frame, while this page is the one on top.
+  // The guide once, after the first frame, while this page is the one on top. The model answers yes only
+  // once, so a second run of the effect asks in vain.
   useEffect(() => {
-    if (!model.consumeGuideRequest()) return;
-    const frame = requestAnimationFrame(() => {
-      if (model.mounted && isTop.current) void fpsRegisterNavigator.push(fpsRegisterPaths.guide);
+    requestAnimationFrame(() => {
+      if (model.mounted && isTop.current && model.consumeGuideRequest()) void fpsRegisterNavigator.push(fpsRegisterPaths.guide);
     });
-    return () => cancelAnimationFrame(frame);
   }, [model]);
 
   const lastError = useRef(false);

@@ -6,6 +6,7 @@
 // waiting on it ends.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -32,6 +33,8 @@ function sessionInputs(): HomeBatchInputs {
 
 type Load = () => Promise<void>;
 
+export const multiCurrencyWhitelistKey = 'MULTI_CCY_WHITELIST';
+
 export class HomePageViewModel extends ViewModel<HomePageModel> {
   private readonly repository: HomeRepositoryContract;
   private readonly inputs: () => HomeBatchInputs;
@@ -43,6 +46,12 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
     this.repository = deps.repository ?? homeRepository;
     this.inputs = deps.inputs ?? sessionInputs;
     this.toast = deps.toast ?? ((message) => CToast.showToast(message));
+  }
+
+  /** The page's first frame: the multi-currency whitelist mark, then the first batch. */
+  start(): void {
+    CSpUtil.setMap(multiCurrencyWhitelistKey, { isMultiCcyWhite: 'Y' });
+    void this.startPageRequests();
   }
 
   /** Starts one batch of the nine loads; the callers do not wait for them. */

@@ -3,18 +3,12 @@
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
+import type { TradingLimitSheet } from '../view_model/trading_limit_page_view_model';
 import styles from './trading_limit.module.css';
 
 export const tradingLimitConfirmSheetTag = 'trading_limit_confirm_sheet';
 
-export interface TradingLimitConfirmSheetOptions {
-  readonly title: string;
-  readonly message: string;
-  readonly cancelText: string;
-  readonly confirmText: string;
-  readonly onCancel?: () => void;
-  readonly onConfirm?: () => void;
-}
+export type TradingLimitConfirmSheetOptions = TradingLimitSheet;
 
 /** Completes when the sheet has closed. */
 export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOptions): Promise<void> {
@@ -30,7 +24,7 @@ export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOp
           <h2 className={styles.sheetTitle}>
             {options.title}
           </h2>
-          <button type="button" className={styles.sheetClose} aria-label={S.current.common_cancel} onClick={close}>
+          <button type="button" className={styles.sheetClose} aria-label={S.current.common_close} onClick={close}>
             <CAssetImage path="assets/images/app_bar/ic_dialog_close.png" width={24} height={24} />
           </button>
         </div>

@@ -107,7 +107,7 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
                 </section>
                 <p className={styles.tips}>{`${s.limit_bottom_tip_one}\n${s.limit_bottom_tip_two}`}</p>
               </div>
-              <div className={styles.bottom}>
+              <div className={styles.bottom} data-testid="trading-limit-bottom" data-can-submit={canSubmit}>
                 <CLoadingButton
                   text={s.common_confirm}
                   textStyle={{ color: '#FFFFFF', fontSize: 17 }}

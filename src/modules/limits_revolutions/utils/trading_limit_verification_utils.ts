@@ -110,6 +110,7 @@ export class TradingLimitVerificationUtils {
           token: '',
           nextPage: '',
           mobileNo: '',
+          context,
           onResult: (result) => {
             if (done) return;
             done = true;

@@ -16,7 +16,7 @@ export const onlineProtocolTag = 'ShowOnlineProtocolAlert';
 // Developer builds: the developer tools button, and a demo login in place of the login pages until the
 // login module is part of the build. The setting is read in place so that a shipped build carries neither.
 const DemoLogin: ComponentType | undefined =
-  import.meta.env.VITE_DEV_BUILD === '1' ? lazy(() => import('@/modules/dev_tools').then((m) => ({ default: m.DemoLoginPanel }))) : undefined;
+  import.meta.env.VITE_DEV_BUILD === '1' ? lazy(() => import('@/modules/dev_tools').then((m) => m.loadDemoLoginPanel()).then((m) => ({ default: m.DemoLoginPanel }))) : undefined;
 
 function showDeveloperTools(): void {
   if (import.meta.env.VITE_DEV_BUILD === '1') {

@@ -7,9 +7,9 @@ import { addUserId } from '@/core/extension/user_id_text';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { S } from '@/l10n/s';
+import { openServiceIcon } from '@/modules/home';
 import { IconInfoList, moreIconId } from '../model/tools_menu_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
 import { openWebContainer, toLocalH5WebPage, gotoWebPage } from '../utils/web_container';
@@ -112,8 +112,7 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
       await RouterManager.push(moreToolsMenuPath);
       return;
     }
-    // The home module's icon navigation opens it once that module is part of the build.
-    CLogUtils.debug(`tools menu: no icon navigation yet for ${icon.iconId ?? '(no id)'}`);
+    await openServiceIcon(icon);
   }
 
   protected override onDispose(): void {

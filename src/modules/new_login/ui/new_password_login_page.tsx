@@ -142,7 +142,7 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
         </div>
       </div>
       <div className={styles.forgotRow}>
-        <button type="button" className={styles.forgot} onClick={() => model.findPassword()}>
+        <button type="button" className={styles.forgot} onClick={() => model.findPassword(account.text)}>
           {s.forgotLoginPassword}
         </button>
       </div>

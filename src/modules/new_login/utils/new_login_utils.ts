@@ -26,6 +26,7 @@ import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readFlagValue, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { transportFailureCode } from '@/f_core_package/service/c_response_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -216,7 +217,8 @@ export class NewLoginUtils {
     }
     if (!record.isSuccess || data === undefined) {
       dismissLoading();
-      if (!record.isCancelled) CToast.showToast(record.msg || S.current.submitEntryExitNetworkErrorToast);
+      // A failure on the device carries no message of the bank's: the login's own network text stands.
+      if (!record.isCancelled) CToast.showToast(record.code === transportFailureCode ? S.current.submitEntryExitNetworkErrorToast : record.msg || S.current.submitEntryExitNetworkErrorToast);
       return false;
     }
     if (!context.mounted) {

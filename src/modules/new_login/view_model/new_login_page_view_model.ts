@@ -176,11 +176,14 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
     });
   }
 
-  /** The forgot-password link: the typed number only when it raised no tip, and none for the identity login. */
-  findPassword(): void {
-    const { isZhCode, tips, mobileNo } = this.state;
+  /**
+   * The forgot-password link: the number (the one behind a prefill, else the field's) only when it raised no
+   * tip, and none for the identity login.
+   */
+  findPassword(accountText: string): void {
+    const { isZhCode, tips } = this.state;
     if (this.isIdLogin) this.repository.findPassword(undefined, '');
-    else this.repository.findPassword(isZhCode, tips !== '' ? '' : mobileNo);
+    else this.repository.findPassword(isZhCode, tips !== '' ? '' : this.accountOf(accountText));
   }
 
   /**

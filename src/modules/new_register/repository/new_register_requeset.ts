@@ -301,8 +301,12 @@ export class NewRegisterRequeset {
     return withOverlay(context, () => NewRegisterApi.submitPresenceEvidence(params));
   }
 
+  /** The upload names the session as the signed calls do: the bank keeps each file with its customer. */
   static uploadFiles(files: readonly CUploadFile[], fields: Record<string, unknown>, cancelToken?: string): Promise<CResponseModel> {
-    return NewRegisterApi.uploadFiles(files, fields, { 'p-language': AppLocaleViewModel.currentLanguage }, cancelToken);
+    const headers: Record<string, string> = { 'p-language': AppLocaleViewModel.currentLanguage };
+    const token = UserCacheManager.instance.token;
+    if (token !== undefined && token !== '') headers.token = token;
+    return NewRegisterApi.uploadFiles(files, fields, headers, cancelToken);
   }
 
   /** The attempt limit of the identity-card capture. */

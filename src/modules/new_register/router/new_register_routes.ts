@@ -1,7 +1,6 @@
 // The routes of account opening, in the order the router matches them. Arguments travel in the push's
 // extra map as live values (functions, enumeration members, records); none of these routes opens from an
-// outside link. The form pages of the identity and personal information steps are built apart; until then
-// their routes show a plain stand-in.
+// outside link.
 import { lazy } from 'react';
 import { defineRoute } from '@/core/router/typed_route';
 
@@ -74,7 +73,7 @@ export const taxResidencyRoute = defineRoute<Record<string, unknown>>({
 });
 export const otherInfoRoute = defineRoute<Record<string, unknown>>({
   path: '/otherInfoPage',
-  page: lazy(() => import('../ui/pages/step_not_available_page')),
+  page: lazy(() => import('../ui/pages/other_info_page')),
 });
 export const openAccountBackListRoute = defineRoute<{ readonly isFromWeb?: boolean }>({
   path: '/openAccountBackListPage',

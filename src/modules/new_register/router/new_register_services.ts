@@ -44,6 +44,9 @@ export const accountOpeningBridgeServices: AccountOpeningBridgeServices = {
     const n = await navigator();
     await n.toNewRegisterPage(undefined, BreakpointStatus.openAccountBackListPage, { params });
   },
+  async showIdCardAddress(args, context) {
+    return (await import('../utils/id_card_address_bridge')).openIdCardAddress(args, context);
+  },
 };
 
 const rollbackUtils = () => import('../utils/open_account_back_utils').then((m) => m.OpenAccountBackUtils);

@@ -43,6 +43,15 @@ export const simulatedFixes: Readonly<Record<string, Readonly<Record<string, unk
     errorCode: 161,
     errorInfo: 'location success',
   },
+  cityOnly: {
+    latitude: 22.287967,
+    longitude: 114.165367,
+    cityCode: '1852',
+    adCode: '810001',
+    address: '香港特别行政区中西区德辅道中',
+    errorCode: 161,
+    errorInfo: 'location success',
+  },
   noFix: { errorCode: 62, errorInfo: 'no location basis found' },
 };
 
@@ -50,6 +59,7 @@ const placeLabel: Readonly<Record<string, string>> = {
   hongKong: 'Hong Kong',
   mainland: 'mainland China',
   elsewhere: 'Singapore',
+  cityOnly: 'a city code without country code',
   noFix: 'no fix (error 62)',
 };
 

@@ -36,6 +36,7 @@ export function InvestmentFunctionalityWidget({ action, repository = investmentR
         <p className={styles.notice}>{state.investmentOpenAccountNotice ?? s.openInvestmentCapability}</p>
       </div>
       {state.isShowBtn && (
+        <div className={styles.button} style={{ width: english ? 120 : 80 }}>
         <PrimaryBottomButton
           enabled
           text={state.status === '2' ? s.continueActivation : s.openNow}
@@ -47,6 +48,7 @@ export function InvestmentFunctionalityWidget({ action, repository = investmentR
           onTap={() => void model.tap(action)}
           data-testid="investment-button"
         />
+        </div>
       )}
     </section>
   );

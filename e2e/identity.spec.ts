@@ -1,0 +1,192 @@
+// Identity verification as an applicant meets it, against the sandbox bank: the Hong Kong and mainland card
+// capture in landscape (844 x 390), "No ID card detected" and Reshoot, the NFC step, the face check with its
+// verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
+// developer identity page; the card and face steps are entered through account opening's guides.
+import { expect, test, type Page } from './fixtures';
+
+const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
+
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Taps within 500 ms of the last one are dropped app-wide. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function session(page: Page, customerId: string): Promise<void> {
+  await page.goto('/devIdentityTestPage');
+  await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
+  await page.getByRole('combobox').selectOption(customerId);
+  await page.getByRole('button', { name: 'Start demo session' }).click();
+  await expect(page.getByTestId('identity-session')).toContainText(customerId);
+}
+
+const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
+const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const results = (page: Page) => page.getByTestId('identity-results').getByRole('listitem').first();
+const toLandscape = (page: Page) => page.setViewportSize({ width: 844, height: 390 });
+const toPortrait = (page: Page) => page.setViewportSize({ width: 390, height: 844 });
+
+test('the Hong Kong card is captured in landscape and the identity confirmation opens', async ({ page, sandbox }) => {
+  await session(page, 'C3100000002');
+  await open(page, 'Card capture guide (HK)');
+  await expect(page.getByRole('heading', { name: 'Take the HK ID Card' }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('capture-waiting-for-landscape')).toBeVisible();
+  await toLandscape(page);
+  await expect(page.getByTestId('new-hk-ocr-page')).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'ID too far away' })).toBeVisible();
+  await snap(page, 'hk_capture');
+  await expect(page).toHaveURL(/\/(newIdCardConfirmPage|notAvailableYetPage)$/, { timeout: 15_000 });
+  const [recognition] = await sandbox.calls('/cif/aof/work/account/open/ocr/hkIdRecognition');
+  const fileList = recognition?.params.fileList as { cardType: string }[];
+  expect(fileList.map((f) => f.cardType)).toEqual(['front', 'back', 'back', 'back']);
+  expect(recognition?.params.requestId).toMatch(/^OCRREQ/);
+  await toPortrait(page);
+});
+
+test('"No ID card detected" is followed by a successful Reshoot', async ({ page, dialogs }) => {
+  await session(page, 'C3100000002');
+  await sim(page, 'hkOcr.outcome', 'unreadable');
+  await open(page, 'HK card capture (account opening)');
+  await toLandscape(page);
+  const dialog = dialogs.named('No ID card detected');
+  await expect(dialog).toBeVisible();
+  await snap(page, 'hk_no_card_dialog');
+  await sim(page, 'hkOcr.outcome', 'card');
+  await dialog.getByRole('button', { name: 'reshoot' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('identity-results')).toContainText('/newHkOcrPage: ', { timeout: 15_000 });
+  await expect(results(page)).toContainText('ocrRequestId');
+  await toPortrait(page);
+});
+
+test('the mainland card is captured on both sides', async ({ page, sandbox }) => {
+  await session(page, 'C3100000002');
+  await open(page, 'Mainland card capture (account opening)');
+  await toLandscape(page);
+  await expect(page.getByTestId('zh-ocr-scan-layout')).toHaveAttribute('data-side', 'zhFront');
+  await snap(page, 'zh_capture_front');
+  await expect(page.getByTestId('zh-ocr-scan-layout')).toHaveAttribute('data-side', 'zhBack', { timeout: 15_000 });
+  await expect(page.getByTestId('front-thumbnail')).toHaveAttribute('data-captured', 'true');
+  await snap(page, 'zh_capture_back');
+  await expect(results(page)).toContainText('ocrRequestId', { timeout: 15_000 });
+  const [recognition] = await sandbox.calls('/cif/aof/work/account/open/ocr/rpcIdRecognition');
+  expect((recognition?.params.fileList as { cardType: string }[]).map((f) => f.cardType)).toEqual(['front', 'back']);
+  await toPortrait(page);
+});
+
+test('the NFC step reads and submits, and the face guide follows; NFC switched off shows the Settings dialog', async ({ page, sandbox, dialogs }) => {
+  await session(page, 'C3100000003');
+  await sim(page, 'nfc.support', '4');
+  await open(page, 'NFC step');
+  await expect(page.getByRole('heading', { name: 'NFC Read ID Card' }).filter({ visible: true })).toBeVisible();
+  await snap(page, 'nfc_page');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Reading' }).click();
+  const settings = dialogs.named('Please enable NFC in Settings to continue the account opening process');
+  await expect(settings.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await snap(page, 'nfc_settings_dialog');
+  await sim(page, 'nfc.support', '1');
+  await settings.getByRole('button', { name: 'Settings' }).click();
+  await expect(dialogs.all).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Reading' }).click();
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
+  expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
+  expect((await sandbox.calls('/cif/ekyc/work/nfc/nfcCheckQuery')).map((c) => (c.reply?.data as { checkResult?: string })?.checkResult)).toEqual(['I', 'Y']);
+});
+
+test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the application goes on', async ({ page, sandbox, dialogs }) => {
+  await session(page, 'C3100000003');
+  await sandbox.setSwitch('nfcPolls', 'I,NFC10002');
+  await open(page, 'NFC step');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start Reading' }).click();
+  const outcome = dialogs.top();
+  await expect(outcome).toContainText('The card details differ from the document you captured.', { timeout: 15_000 });
+  await snap(page, 'nfc_outcome_dialog');
+  await outcome.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
+  expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
+});
+
+test('a refused face submit shows Understood and Service over the face page', async ({ page, sandbox, dialogs }) => {
+  await session(page, 'C3100000004');
+  await sandbox.setSwitch('faceSubmit', 'AOF30087');
+  await open(page, 'Face verification guide');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  const refusal = dialogs.top();
+  await expect(refusal.getByRole('button', { name: 'Service' })).toBeVisible({ timeout: 15_000 });
+  await expect(refusal).toContainText('contact our customer service');
+  await expect(page.getByTestId('new-face-check-page')).toBeAttached();
+  await snap(page, 'face_refusal_dialog');
+});
+
+test('a passed face check opens the step the bank names', async ({ page, sandbox }) => {
+  await session(page, 'C3100000004');
+  await open(page, 'Face verification guide');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  const face = page.getByTestId('new-face-check-page');
+  await expect(face).toBeVisible();
+  await expect(page.getByTestId('face-countdown')).toHaveText(/^\d+s$/);
+  await snap(page, 'face_check_page');
+  await expect(page).toHaveURL(/\/taxResidencyPage$/, { timeout: 15_000 });
+  const [submit] = await sandbox.calls('/cif/aof/work/open/faceInfoSubmit');
+  expect(submit?.reply?.code).toBe('000000');
+  expect(await page.evaluate(() => window.__sandbox?.application('0085261000004')?.currentPage)).toBe('taxInfo');
+});
+
+test('a verdict "N" toasts, and a reached limit shows the countdown dialog', async ({ page, sandbox, toast, dialogs }) => {
+  await session(page, 'C100000002');
+  await sandbox.setSwitch('faceVerdict', 'N');
+  await open(page, 'Face check (payment)');
+  await expect(toast.root).toHaveText('Facial verification failed. Please try once more', { timeout: 15_000 });
+  await expect(results(page)).toContainText('isPass=N');
+  await sandbox.setSwitch('ekycLimit', 'overNoCountdown');
+  await settle(page);
+  await open(page, 'Face check (payment)');
+  const limit = dialogs.top();
+  await expect(limit).toContainText('Verification attempts have exceeded the limit. Please try again after 30 minutes.');
+  await expect(limit).toContainText('30:00');
+  await snap(page, 'face_limit_dialog');
+});
+
+test('the face page offers Retest after a liveness failure', async ({ page, dialogs }) => {
+  await session(page, 'C100000002');
+  await sim(page, 'faceCheck.outcome', 'fail_3004');
+  await open(page, 'Face check (payment)');
+  const retry = dialogs.top();
+  await expect(retry.getByRole('button', { name: 'Retest' })).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toContainText('Live detection error');
+  await snap(page, 'face_retest_dialog');
+  await sim(page, 'faceCheck.outcome', 'success');
+  await retry.getByRole('button', { name: 'Retest' }).click();
+  await expect(results(page)).toContainText('isPass=Y', { timeout: 15_000 });
+});
+
+test('the forced e-KYC customer completes the older face guide and the older HK capture', async ({ page, sandbox }) => {
+  await session(page, 'C100000004');
+  await open(page, 'Face guide (older)');
+  await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
+  await snap(page, 'face_guide_legacy');
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('face-check-page')).toBeVisible();
+  await snap(page, 'face_check_page_legacy');
+  await expect(results(page)).toHaveText('/faceCheckGuidePage: boolean', { timeout: 15_000 });
+  expect((await sandbox.calls('/retail/work/account/bindImageFile'))[0]?.reply?.code).toBe('000000');
+
+  await open(page, 'HK card capture (older)');
+  await toLandscape(page);
+  await expect(page.getByTestId('hk-ocr-page')).toBeVisible();
+  await expect(results(page)).toContainText('/hkOcrPage: code=000000', { timeout: 15_000 });
+  await expect(results(page)).toContainText('imagesId');
+  // The card's three images, after the face image of the guide.
+  expect((await sandbox.calls('/cpt-base/work/common/uploadImage')).map((c) => c.params.imageType)).toEqual(['2', '1', '1', '1']);
+  await toPortrait(page);
+});

@@ -1,0 +1,375 @@
+// The login screens as a customer meets them, at 390 x 844 against the sandbox bank, from "/": the first
+// launch's terms, the welcome page with its video, the password, code and quick logins, the errors, the
+// routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
+// the older pages.
+import { expect, test, type Page } from './fixtures';
+import { settle } from './pages/login';
+import { serveLoginDocuments } from './pages/login_documents';
+
+test.beforeEach(async ({ context, page }) => {
+  await serveLoginDocuments(context);
+  // The start popups may offer biometric login on the main page: not now.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }), (button) => button.click());
+});
+
+async function setSwitch(page: Page, name: string, value: string | null): Promise<void> {
+  await page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n as string, v), [name, value] as const);
+}
+
+/** The video's own clock: it moves while the video plays. */
+async function videoTime(page: Page): Promise<number> {
+  return page.getByTestId('launch-video').evaluate((video) => (video as HTMLVideoElement).currentTime);
+}
+
+test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({ page, login }, testInfo) => {
+  await login.start({ keepConsent: true });
+  await expect(login.consent).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('consent_sheet_loading.png') });
+  const terms = page.frameLocator('iframe[title="Terms and Conditions"]');
+  await expect(terms.getByRole('heading', { name: 'Electronic Platform Terms and Conditions' })).toBeVisible();
+  await expect(login.consent).toHaveAttribute('data-status', 'loaded');
+  await page.screenshot({ path: testInfo.outputPath('consent_sheet_loaded.png') });
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('terms-download').click();
+  expect((await download).suggestedFilename()).toBe('ELECTRONIC PLATFORM TERMS AND CONDITIONS_EN.pdf');
+
+  await settle(page);
+  await login.button('Agree and continue').click();
+  await expect(login.consent).toHaveCount(0);
+  await expect(login.welcome).toBeVisible();
+  const first = await videoTime(page);
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(first);
+  await page.screenshot({ path: testInfo.outputPath('welcome_page.png') });
+});
+
+test('first launch refused: "Disagree and Exit" closes the app, and the next start asks again', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await serveLoginDocuments(context);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Disagree and Exit' }).click();
+  await expect(page.locator('#app-closed-screen')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('online-protocol-sheet')).toBeVisible();
+  await context.close();
+});
+
+test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({ page, login, sandbox }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await page.screenshot({ path: testInfo.outputPath('password_page_phone.png') });
+  await login.passwordLogin('91234567');
+  await expect(login.mainPage).toBeVisible();
+  const calls = await sandbox.calls('/cif/iam/portal/login');
+  expect(calls.at(-1)?.params).toMatchObject({ loginType: '0011', mobileNo: '0085291234567', countryCode: '852' });
+  expect(JSON.stringify(calls.at(-1)?.params)).not.toContain('Demo@1234');
+});
+
+/** Back at "/" after a login: the app starts again with the customer remembered. */
+async function restart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+}
+
+test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a wrong PIN shows the bank\'s message, 135790 logs in', async ({
+  page,
+  login,
+  pinSheet,
+  toast,
+}, testInfo) => {
+  await login.logIn('91234567');
+  await restart(page);
+  await expect(login.quick).toBeVisible();
+  await expect(login.quick.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('quick_page_banner.png') });
+  await settle(page);
+  await login.button('Log in').click();
+  await expect(pinSheet.heading).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pin_sheet_login.png') });
+  await pinSheet.type('111111');
+  await expect(toast.root).toHaveText(/Incorrect security PIN/);
+  await expect(pinSheet.filledBoxes).toHaveCount(0);
+  await pinSheet.type('135790');
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", and the sixth digit logs in', async ({ page, login, dialogs }, testInfo) => {
+  await login.logIn('91234567');
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  const sheet = dialogs.named('Select Login Method');
+  await expect(sheet.getByRole('option')).toHaveText(['ID Number', 'Mobile number', 'SMS Code', 'Switch Account']);
+  await page.screenshot({ path: testInfo.outputPath('login_kind_sheet.png') });
+  await sheet.getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('****4567');
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText(/^\d+s$/);
+  await page.screenshot({ path: testInfo.outputPath('code_page_countdown.png') });
+  const code = await login.codeFor('4567');
+  await login.field('Verification code').fill(code);
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('mainland voice code: the offer 15 s after the send, "Please answer the call", and the voice code logs in', async ({ page, login, dialogs }, testInfo) => {
+  await page.clock.install();
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+  await login.chooseArea('+86 (CN)');
+  await login.field('Enter mobile number').fill('13800138000');
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
+  await login.codeFor('8000');
+  await page.clock.runFor(15_000);
+  const offer = page.getByTestId('voice-code-panel');
+  await expect(offer).toBeVisible();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('45s');
+  await page.screenshot({ path: testInfo.outputPath('code_page_voice_offer.png') });
+  await offer.getByRole('button', { name: "Didn't receive code? Click for voice call" }).click();
+  await expect(offer.getByText('Please answer the call')).toBeVisible();
+  await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
+  await page.screenshot({ path: testInfo.outputPath('code_page_voice_sent.png') });
+  const entry = login.inbox.getByText(/Voice call to \+86 138\*\*\*\*8000: code \d{6}/).last();
+  const code = /code (\d{6})/.exec((await entry.textContent()) ?? '')?.[1] ?? '';
+  await login.field('Verification code').fill(code);
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Account" starts empty and LI Wei logs in there', async ({
+  page,
+  login,
+  dialogs,
+  sandbox,
+}, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  const sheet = dialogs.named('Select Login Method');
+  await expect(sheet.getByRole('option')).toHaveText(['SMS Code', 'ID Number', 'Switch Account']);
+  await sheet.getByRole('option', { name: 'ID Number' }).click();
+  await expect(page.getByTestId('id-login-page')).toBeVisible();
+  await login.field('Enter ID number').fill('A1');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter a valid HKID number' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('password_page_id_error_line.png') });
+  await login.field('Enter ID number').fill('a1234563');
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(login.mainPage).toBeVisible();
+  expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({ loginType: '0012', idNo: 'A1234563' });
+
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'Switch Account' }).click();
+  await expect(login.passwordPage).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('');
+  await login.chooseArea('+86 (CN)');
+  await login.passwordLogin('13800138000');
+  await expect(login.mainPage).toBeVisible();
+});
+
+test.describe(() => {
+  // The broken connection is the browser's own console line.
+  test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
+  test('errors: a wrong password toasts the bank\'s message; the fifth locks the login; a network failure toasts', async ({ page, login, dialogs, toast }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await login.passwordLogin('92345678', 'Wrong@1234');
+  await expect(toast.root).toHaveText('Incorrect login password. 4 attempts left.');
+  for (let i = 0; i < 3; i++) {
+    await settle(page);
+    await login.loginButton().click();
+    await expect(toast.root).toContainText('Incorrect login password.');
+  }
+  await settle(page);
+  await login.loginButton().click();
+  const locked = dialogs.top();
+  await expect(locked).toContainText('Your login password is locked');
+  await settle(page);
+  await locked.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Your login method has been locked. Please switch to another login method.' })).toBeVisible();
+  await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
+  await page.screenshot({ path: testInfo.outputPath('password_page_locked.png') });
+
+  await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));
+  await login.field('Enter mobile number').fill('');
+  await login.field('Enter mobile number').fill('91234567');
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  // The request layer tries a broken connection again before it gives up.
+  await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
+});
+});
+
+/** The code page from the welcome page, by "Switch Login Method" on the password page. */
+async function openCodePage(page: Page, login: import('./pages/login').LoginPages, dialogs: import('./pages/dialogs').Dialogs): Promise<void> {
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
+  await expect(login.codePage).toBeVisible();
+}
+
+/** A code login of a local +852 number from the code page. */
+async function codeLogin(page: Page, login: import('./pages/login').LoginPages, local: string): Promise<void> {
+  await login.field('Enter mobile number').fill(local);
+  await settle(page);
+  await login.codePage.getByTestId('send-code').click();
+  await login.field('Verification code').fill(await login.codeFor(local.slice(-4)));
+}
+
+test('no password: HO Mei Ling logs in by code and reaches the set-password step; the quick page then offers only "Open Account"', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
+  await login.start();
+  await openCodePage(page, login, dialogs);
+  await codeLogin(page, login, '94567890');
+  await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
+  await restart(page);
+  await expect(login.quick).toBeVisible();
+  await expect(login.quick.getByRole('button', { name: 'Switch Login Method' })).toHaveCount(0);
+  await expect(login.quick.getByRole('button', { name: 'Open Account' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('quick_page_no_password.png') });
+  await settle(page);
+  await login.button('Log in').click();
+  await expect(login.codePage).toBeVisible();
+});
+
+const routingDialogs = [
+  {
+    name: 'the frozen notice',
+    local: '91234567',
+    switches: { accountFrozen: 'on' },
+    text: 'Your account has not passed the review.',
+    button: 'Understood',
+    after: 'main' as const,
+  },
+  {
+    name: 'the real-name reject',
+    local: '95678901',
+    switches: { applicationStatus: 'rejectRealName' },
+    text: "Name on phone doesn't match ID.",
+    button: 'Re-register',
+    after: 'phoneStep' as const,
+  },
+  {
+    name: 'the cooling-off list',
+    local: '95678901',
+    switches: { applicationStatus: 'rejectCoolingOff' },
+    text: 'cooling-off period',
+    button: 'Understood',
+    after: 'stays' as const,
+  },
+  {
+    name: 'the restriction notice',
+    local: '91234567',
+    switches: { restricted: 'on' },
+    text: 'Your account is restricted',
+    button: 'Understood',
+    after: 'main' as const,
+  },
+];
+
+for (const dialog of routingDialogs) {
+  test(`routing: ${dialog.name} and its way on`, async ({ page, login, dialogs }, testInfo) => {
+    await login.start();
+    for (const [name, value] of Object.entries(dialog.switches)) await setSwitch(page, name, value);
+    await login.openPasswordPage();
+    await login.passwordLogin(dialog.local);
+    const shown = dialogs.top();
+    await expect(shown).toContainText(dialog.text);
+    await page.screenshot({ path: testInfo.outputPath(`routing_${dialog.name.replaceAll(' ', '_')}.png`) });
+    await settle(page);
+    await shown.getByRole('button', { name: dialog.button, exact: true }).click();
+    if (dialog.after === 'main') await expect(login.mainPage).toBeVisible();
+    if (dialog.after === 'phoneStep') await expect(page.getByRole('heading', { name: 'Verify Mobile Number' }).filter({ visible: true })).toBeVisible();
+    if (dialog.after === 'stays') await expect(dialogs.all).toHaveCount(0);
+  });
+}
+
+test('routing: the forced face check\'s "Exit" toasts "Identity Verification Failed"', async ({ page, login, dialogs, toast }, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'ekycQaStatus', 'force');
+  await login.openPasswordPage();
+  await login.passwordLogin('91234567');
+  const notice = dialogs.top();
+  await expect(notice).toContainText('you need to log in to the App after face recognition');
+  await page.screenshot({ path: testInfo.outputPath('routing_force_ekyc.png') });
+  await settle(page);
+  await notice.getByRole('button', { name: 'Exit', exact: true }).click();
+  await expect(toast.root).toHaveText('Identity Verification Failed');
+  await expect(login.mainPage).toHaveCount(0);
+});
+
+test('forgot password: the masked number, "Get", the code verified at its sixth digit, the reset page, and the new password logs in', async ({
+  page,
+  login,
+  dialogs,
+  toast,
+}, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'resetPwdUserType', 'zero');
+  await login.openPasswordPage();
+  await login.field('Enter mobile number').fill('91234567');
+  await settle(page);
+  await login.button('Forgot Password').click();
+  const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
+  await expect(forgot).toBeVisible();
+  await expect(login.field('Enter mobile number')).toHaveValue('****4567');
+  await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'false');
+  await settle(page);
+  await forgot.getByTestId('send-code').click();
+  await expect(forgot.getByTestId('send-code')).toHaveText('60s');
+  await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('forgot_page_countdown.png') });
+  await login.field('Verification code').fill(await login.codeFor('4567'));
+  await expect(page.getByRole('heading', { name: 'Reset Login Password' }).filter({ visible: true })).toHaveCount(1);
+  await expect(page).toHaveURL(/newResetPasswordPage$/);
+  await page.getByLabel('Enter', { exact: true }).fill('Newpass@2026');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Newpass@2026');
+  await settle(page);
+  await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+  await expect(login.mainPage).toBeVisible();
+
+  await restart(page);
+  await settle(page);
+  await login.button('Switch Login Method').click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'Mobile number' }).click();
+  await expect(login.passwordPage).toBeVisible();
+  await login.field('Enter password').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(toast.root).toContainText('Incorrect login password');
+  await login.field('Enter password').fill('Newpass@2026');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(login.mainPage).toBeVisible();
+});
+
+test('forgot password of an unregistered number: the sign-up dialog', async ({ page, login, dialogs }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Forgot Password').click();
+  const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
+  await login.field('Enter mobile number').fill('51230000');
+  await settle(page);
+  await forgot.getByTestId('send-code').click();
+  await login.field('Verification code').fill(await login.codeFor('0000'));
+  const dialog = dialogs.top();
+  await expect(dialog).toContainText('This mobile number is not registered, please sign up first.');
+  await page.screenshot({ path: testInfo.outputPath('forgot_page_unregistered_dialog.png') });
+});

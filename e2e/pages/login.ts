@@ -1,0 +1,94 @@
+// The login screens as a customer uses them: the first launch's terms, the welcome and quick pages, the
+// password and code pages, and the sandbox inbox that shows the codes sent.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Taps within 500 ms of the last one are dropped app-wide: a new screen waits that long before its first tap. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}
+
+export class LoginPages {
+  readonly consent: Locator;
+  readonly welcome: Locator;
+  readonly quick: Locator;
+  readonly passwordPage: Locator;
+  readonly codePage: Locator;
+  readonly inbox: Locator;
+  readonly mainPage: Locator;
+
+  constructor(private readonly page: Page) {
+    this.consent = page.getByTestId('online-protocol-sheet');
+    this.welcome = page.getByTestId('welcome-page');
+    this.quick = page.getByTestId('quick-login-page');
+    this.passwordPage = page.getByTestId(/^(password|id)-login-page$/).filter({ visible: true });
+    this.codePage = page.getByTestId('code-login-page').filter({ visible: true });
+    this.inbox = page.getByRole('log', { name: 'Sandbox SMS inbox' });
+    this.mainPage = page.getByTestId('main-page');
+  }
+
+  /** The app from "/", the sandbox ready; the terms accepted unless `keepConsent`. */
+  async start(options: { readonly keepConsent?: boolean } = {}): Promise<void> {
+    await this.page.goto('/');
+    await this.page.waitForFunction(() => window.__sandbox !== undefined);
+    if (options.keepConsent === true) return;
+    const agree = this.page.getByRole('button', { name: 'Agree and continue' });
+    const shown = await agree
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await agree.click();
+    await expect(this.consent).toHaveCount(0);
+  }
+
+  field(name: string): Locator {
+    return this.page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
+  /** The password page from the welcome page. */
+  async openPasswordPage(): Promise<void> {
+    await settle(this.page);
+    await this.button('Log In').click();
+    await expect(this.passwordPage).toBeVisible();
+  }
+
+  async chooseArea(entry: '+852 (HK)' | '+86 (CN)' | 'HK' | 'CN'): Promise<void> {
+    await this.page.getByTestId('area-pop-view').filter({ visible: true }).click();
+    await this.page.getByRole('menuitem', { name: entry }).click();
+    // The page takes input again once the menu has gone.
+    await expect(this.page.getByTestId('area-pop-menu')).toHaveCount(0);
+  }
+
+  /** Mobile number and password, then Log In. */
+  async passwordLogin(local: string, password = 'Demo@1234'): Promise<void> {
+    await this.field('Enter mobile number').fill(local);
+    await this.field('Enter password').fill(password);
+    await settle(this.page);
+    await this.loginButton().click();
+  }
+
+  loginButton(): Locator {
+    return this.page.getByTestId('login-button').filter({ visible: true });
+  }
+
+  /** The code the sandbox sent last to a number ending in `lastFour`. */
+  async codeFor(lastFour: string): Promise<string> {
+    const entry = this.inbox.getByText(new RegExp(`${lastFour}: code \\d{6}`)).last();
+    await expect(entry).toBeVisible();
+    const text = (await entry.textContent()) ?? '';
+    return /code (\d{6})/.exec(text)?.[1] ?? '';
+  }
+
+  /** Logs a demo customer in by password from a first start; waits for the main page. */
+  async logIn(local: string, password = 'Demo@1234'): Promise<void> {
+    await this.start();
+    await this.openPasswordPage();
+    if (local.length === 11) await this.chooseArea('+86 (CN)');
+    await this.passwordLogin(local, password);
+    await expect(this.mainPage).toBeVisible();
+  }
+}

@@ -1,0 +1,102 @@
+// The parts of the all-services page: its header, a service icon with its edit badge, the confirmation
+// dialog of unsaved changes, and the loading skeleton.
+import { memo } from 'react';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import { useS } from '@/l10n/s';
+import styles from './diamond.module.css';
+
+export const diamondEditConfirmTag = 'diamondEditConfirm';
+const accent = '#FF4D00';
+
+export function DiamondPageHeader({ isEditing, isSaving, onClose, onAction }: { readonly isEditing: boolean; readonly isSaving: boolean; readonly onClose: () => void; readonly onAction: () => void }) {
+  const s = useS();
+  const action = isEditing ? s.common_home_save : s.homeEdit;
+  return (
+    <div className={styles.header}>
+      <CGestureDetector className={styles.headerClose} label="Close" onTap={onClose} data-testid="diamond-close">
+        <CAssetImage path="assets/images/register/ic_xiala.png" width={28} height={28} fit="contain" />
+      </CGestureDetector>
+      <CText text={s.homeAllServices} as="h1" style={{ fontSize: 17, fontWeight: 500, color: '#242424' }} autoFit={false} />
+      <CGestureDetector className={styles.headerAction} label={action} onTap={isSaving ? undefined : onAction} disabled={isSaving} data-testid="diamond-action">
+        <CText text={action} style={{ fontSize: 15, color: isEditing ? accent : '#8f8f8f' }} autoFit={false} />
+      </CGestureDetector>
+    </div>
+  );
+}
+
+/** A minus (remove) or a plus (add) on a circle at 60 %; drawn again only when the kind changes. */
+export const DiamondEditBadge = memo(function DiamondEditBadge({ remove }: { readonly remove: boolean }) {
+  return (
+    <svg className={styles.badge} viewBox="0 0 12 12" aria-hidden="true" data-badge={remove ? 'remove' : 'add'}>
+      <circle cx="6" cy="6" r="6" fill={remove ? '#FF0004' : '#0CD6B4'} fillOpacity="0.6" />
+      <path d="M3.72 6H8.28" stroke="#ffffff" strokeWidth="1.5" />
+      {!remove && <path d="M6 3.72V8.28" stroke="#ffffff" strokeWidth="1.5" />}
+    </svg>
+  );
+});
+
+export interface DiamondServiceItemProps {
+  readonly imagePath: string;
+  readonly title: string;
+  readonly showAdd: boolean;
+  readonly showRemove: boolean;
+  readonly onTap: () => void;
+}
+
+export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTap }: DiamondServiceItemProps) {
+  const label = showRemove ? `${title}, remove` : showAdd ? `${title}, add` : title;
+  return (
+    <CGestureDetector className={styles.item} label={label} onTap={onTap} data-testid="diamond-item" data-title={title} data-edit={showRemove ? 'remove' : showAdd ? 'add' : 'none'}>
+      <span className={styles.itemImage}>
+        <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
+        {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}
+      </span>
+      <CText text={title} style={{ fontSize: 12, color: '#000000' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
+    </CGestureDetector>
+  );
+}
+
+export function DiamondEditConfirmDialog({ onCancel, onSave }: { readonly onCancel: () => void; readonly onSave: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.dialog} data-testid="diamond-edit-confirm">
+      <CText text={s.homeEditCancelTip} as="h2" textAlign="center" style={{ fontSize: 16, fontWeight: 500, color: '#242424' }} autoFit={false} />
+      <div className={styles.dialogButtons}>
+        <CGestureDetector as="button" className={styles.dialogCancel} label={s.common_cancel} onTap={onCancel}>
+          {s.common_cancel}
+        </CGestureDetector>
+        <CGestureDetector as="button" className={styles.dialogSave} label={s.common_home_save} onTap={onSave}>
+          {s.common_home_save}
+        </CGestureDetector>
+      </div>
+    </div>
+  );
+}
+
+export function DiamondSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="diamond-skeleton" aria-busy="true">
+      <RetailSkeletonPlaceholder height={194} borderRadius={6} />
+      <div className={styles.skeletonTabs}>
+        <RetailSkeletonPlaceholder width={48} height={20} borderRadius={6} />
+        <RetailSkeletonPlaceholder width={48} height={20} borderRadius={6} />
+      </div>
+      <RetailSkeletonPlaceholder height={250} borderRadius={6} />
+    </div>
+  );
+}
+
+export function DiamondLoadFailed() {
+  const s = useS();
+  return (
+    <div className={styles.failed} data-testid="diamond-load-failed">
+      <div style={{ height: 136 }} />
+      <CAssetImage path="assets/images/diamond/data_failed.png" width={120} height={120} fit="contain" />
+      <div style={{ height: 4 }} />
+      <CText text={s.common_error} textAlign="center" style={{ fontSize: 14, color: '#b3b3b3' }} autoFit={false} />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// The home tab while the earlier H5 pages are switched on: the dictionary brought up to date (not awaited),
+// then the local home bundle in the web container, built during the start so the first frame shows it.
+import { Suspense, useEffect, useState } from 'react';
+import { CityDataService } from '@/core/dictionary_picker_dialog/city_data_service';
+import { WebViewPage, WebViewPageParamModel, WebViewUnzipUtils } from '@/modules/web_view';
+
+export function h5HomeParams(): WebViewPageParamModel {
+  return WebViewPageParamModel.fromJson({
+    hideAppbar: true,
+    needSafeArea: false,
+    isLocal: true,
+    isOpenNewPage: true,
+    url: WebViewUnzipUtils.getLocalH5PathWithType('home') ?? '',
+    needLanguageLister: true,
+    homeIndex: 0,
+  });
+}
+
+export function H5HomePage() {
+  const [param] = useState(h5HomeParams);
+  useEffect(() => {
+    void CityDataService.syncAppDictDiff();
+  }, []);
+  return (
+    <div style={{ width: '100%', height: '100%' }} data-testid="tab-page-home" data-variant="h5">
+      <Suspense fallback={null}>
+        <WebViewPage param={param} />
+      </Suspense>
+    </div>
+  );
+}
+
+export default H5HomePage;

@@ -1,0 +1,211 @@
+// The activity feed at the end of the home tab: the title with the open to-dos, then the first to-do and the
+// latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
+import { useEffect, type ReactNode } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
+import { SafeText } from '@/core/widget/safe_text';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
+import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
+import { CText } from '@/f_core_package/widget/text/c_text';
+import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { useS } from '@/l10n/s';
+import { DepositAccountUtils } from '@/modules/deposit_account';
+import { dynamicPageSize, type HomeDynamicItemModel, type HomeTodoItemModel } from '../model/home_records';
+import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_utils';
+import { dynamicItemLink } from '../utils/home_links';
+import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
+import { useModelSelector } from './use_model_selector';
+import styles from './home.module.css';
+
+const grey = '#8f8f8f';
+
+/** The card's title line: the account-opened text, an event's own title, or direction and counterparty. */
+export function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
+  if (item.bussinessCategory === 'BC01') return item.bussinessSubCategory === 'OA01' ? s.home_dynamic_success : item.title;
+  const code = item.bussinessSubCategory;
+  const label = HomeDynamicAssetUtils.direction(code) === 'from' ? s.home_dynamic_from : s.home_dynamic_to;
+  const name = hideAmount ? DepositAccountUtils.maskName(item.reciprocalAccountName) : item.reciprocalAccountName;
+  return `${label} ${name} ${HomeDynamicAssetUtils.isShowBack(code) ? s.home_dynamic_name : ''}`.trimEnd();
+}
+
+function Icon({ item }: { readonly item: HomeDynamicItemModel }) {
+  const asset = HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory);
+  const fallback = <CAssetImage path={asset} width={36} height={36} fit="contain" />;
+  if (item.titleIconUrl === '') return fallback;
+  return <CNetworkImage url={item.titleIconUrl} width={36} height={36} fit="contain" placeholder={fallback} errorAssetPath={asset} />;
+}
+
+/** A transaction (with its amount) or an account event (without). */
+export function HomeDynamicItem({ item, hideAmount, onTap }: { readonly item: HomeDynamicItemModel; readonly hideAmount: boolean; readonly onTap: () => void }) {
+  const s = useS();
+  const isEvent = item.bussinessCategory === 'BC01';
+  const amount = parseAmount(item.amount);
+  const big: CTextStyle = { fontSize: 16, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+  const title = dynamicItemTitle(item, hideAmount, s);
+  return (
+    <CGestureDetector className={styles.feedCard} label={title} onTap={onTap} data-testid="home-dynamic-item">
+      <CAssetImage path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)} width={36} height={36} fit="contain" />
+      <div className={styles.feedMain}>
+        <CText text={title} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+      </div>
+      {!isEvent && (
+        <div className={styles.feedAmount} data-testid="home-dynamic-amount">
+          {hideAmount ? (
+            <CText text="*****" style={big} autoFit={false} />
+          ) : (
+            <SafeText text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`} style={big} decimalStyle={{ ...big, fontSize: 10 }} />
+          )}
+        </div>
+      )}
+    </CGestureDetector>
+  );
+}
+
+function twoLines(title: string, comment: string): string {
+  return title !== '' ? `${title}\n${comment}` : comment;
+}
+
+/** A campaign: its "View" follows the item's own link. */
+export function HomeDynamicActiveItem({ item, onTap, onView }: { readonly item: HomeDynamicItemModel; readonly onTap: () => void; readonly onView: () => void }) {
+  const s = useS();
+  return (
+    <CGestureDetector className={styles.feedCard} label={item.title !== '' ? item.title : item.comment} onTap={onTap} data-testid="home-dynamic-campaign">
+      <Icon item={item} />
+      <div className={styles.feedMain}>
+        <CText text={twoLines(item.title, item.comment)} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <div className={styles.feedMeta}>
+          <span className={styles.feedTag}>{s.home_Activities}</span>
+          <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+        </div>
+      </div>
+      {item.itemActionUrl !== '' && (
+        <CGestureDetector className={styles.feedButton} label={s.view} onTap={onView} data-testid="home-dynamic-campaign-view">
+          {s.view}
+        </CGestureDetector>
+      )}
+    </CGestureDetector>
+  );
+}
+
+export function HomeDynamicNotificationItem({ item, onTap }: { readonly item: HomeDynamicItemModel; readonly onTap: () => void }) {
+  return (
+    <CGestureDetector className={styles.feedCard} label={item.title !== '' ? item.title : item.comment} onTap={onTap} data-testid="home-dynamic-notice">
+      <Icon item={item} />
+      <div className={styles.feedMain}>
+        <CText text={twoLines(item.title, item.comment)} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+      </div>
+    </CGestureDetector>
+  );
+}
+
+/** Only the button takes a tap. */
+export function HomeTodoItemWidget({ todo, onProcess }: { readonly todo: HomeTodoItemModel; readonly onProcess: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.feedCard} data-testid="home-todo">
+      <CAssetImage path="assets/images/home/ic_dynamic_todo.png" width={36} height={36} fit="contain" />
+      <div className={styles.feedMain}>
+        <CText text={todo.title} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <div className={styles.feedMeta}>
+          <span className={styles.feedTag}>{s.home_dynamic_todo}</span>
+          <CText text={todo.effectiveTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+        </div>
+      </div>
+      <CGestureDetector className={styles.feedButton} label={s.home_dynamic_todo_action} onTap={onProcess} data-testid="home-todo-process">
+        {s.home_dynamic_todo_action}
+      </CGestureDetector>
+    </div>
+  );
+}
+
+export function HomeDynamicEmptyWidget() {
+  const s = useS();
+  return (
+    <div className={styles.feedEmpty} data-testid="home-dynamic-empty">
+      <CAssetImage path="assets/images/home/ic_dynamic_empty.png" width={120} height={120} fit="contain" />
+      <CText text={s.home_dynamic_none_all} style={{ fontSize: 14, color: grey }} autoFit={false} />
+    </div>
+  );
+}
+
+const shimmer = { baseColor: '#F0F0F5', highlightColor: '#F9F9FB', period: 1400 } as const;
+
+export function HomeDynamicSkeletonWidget() {
+  return (
+    <div className={styles.feedList} data-testid="home-dynamic-skeleton" aria-busy="true">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className={styles.feedSkeletonRow}>
+          <CShimmerPlaceholder width={46} height={46} shape="circle" {...shimmer} />
+          <div className={styles.feedSkeletonBars}>
+            <CShimmerPlaceholder width={120} height={14} borderRadius={4} {...shimmer} />
+            <CShimmerPlaceholder width={80} height={10} borderRadius={4} {...shimmer} />
+          </div>
+          <CShimmerPlaceholder width={60} height={16} borderRadius={4} {...shimmer} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface HomeDynamicSectionWidgetProps {
+  readonly model: HomeDynamicViewModel;
+  /** The app-wide balance-hiding state. */
+  readonly hideAmount: boolean;
+  readonly onViewAllDynamic: () => void;
+  readonly onViewTodoOrAll: (todoCount: number) => void;
+  /** A campaign's "View": the link rules of the app's scheme links. */
+  readonly openLink?: (link: string) => void;
+  /** A notice or campaign tap: the full dynamics page at the item. */
+  readonly openDynamicPage: (url: string) => void;
+}
+
+export function HomeDynamicSectionWidget({ model, hideAmount, onViewAllDynamic, onViewTodoOrAll, openLink = (link) => void RouterManager.schemePage(link), openDynamicPage }: HomeDynamicSectionWidgetProps) {
+  const s = useS();
+  const state = useModelSelector(model, (st) => st);
+  // The first load one frame after the section is first shown.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (model.mounted) void model.loadData().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  const cards = (): ReactNode[] => [
+    ...state.todoList.map((todo, i) => <HomeTodoItemWidget key={`todo-${i}`} todo={todo} onProcess={() => void model.handleTodoAction(todo)} />),
+    ...state.dynamicList.map((item, i) => {
+      const key = `${item.itemId}-${i}`;
+      const toPage = () => openDynamicPage(dynamicItemLink(item.bussinessCategory, item.itemId));
+      if (item.bussinessCategory === 'PC01') return <HomeDynamicActiveItem key={key} item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />;
+      if (item.bussinessCategory === 'NC01') return <HomeDynamicNotificationItem key={key} item={item} onTap={toPage} />;
+      return <HomeDynamicItem key={key} item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+    }),
+  ];
+
+  let body: ReactNode;
+  if (state.isLoading && state.dynamicList.length === 0) body = <HomeDynamicSkeletonWidget />;
+  else if (state.dynamicList.length === 0 && state.todoList.length === 0) body = <HomeDynamicEmptyWidget />;
+  else body = <div className={styles.feedList}>{cards()}</div>;
+
+  const chevron = <CAssetImage path="assets/images/home/icon_next_grey.png" width={16} height={16} fit="contain" />;
+  return (
+    <section className={styles.feed} aria-label={s.home_dynamic} data-testid="home-dynamic">
+      <div className={styles.feedTitle}>
+        <CText text={s.home_dynamic} as="h2" style={{ fontSize: 18, fontWeight: 500, color: '#242424' }} autoFit={false} />
+        <CGestureDetector className={styles.feedTitleRight} label={s.home_dynamic_todo_count_text} onTap={() => onViewTodoOrAll(state.todoTotalCount)} data-testid="home-dynamic-todo-count">
+          {state.todoTotalCount > 0 && <CText text={`${state.todoTotalCount} ${s.home_dynamic_todo_count_text}`} style={{ fontSize: 12, color: grey }} autoFit={false} />}
+          {chevron}
+        </CGestureDetector>
+      </div>
+      {body}
+      {state.dynamicTotalCount >= dynamicPageSize && (
+        <CGestureDetector className={styles.viewAll} label={s.common_home_view_all_dynamic} onTap={onViewAllDynamic} data-testid="home-view-all">
+          <CText text={s.common_home_view_all_dynamic} style={{ fontSize: 12, color: grey }} autoFit={false} />
+          {chevron}
+        </CGestureDetector>
+      )}
+    </section>
+  );
+}

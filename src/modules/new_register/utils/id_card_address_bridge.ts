@@ -1,0 +1,46 @@
+// The identity address form as a web page opens it through the JS bridge: the form starts from the call's
+// address data, offers no same-address row and, once submitted, closes and hands back the record and the
+// submit map.
+import type { IdCardAddressOutcome } from '@/core/module_services/web_bridge_services';
+import { RouterManager } from '@/core/router/router_manager';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { AddressSectionEditable } from '../model/id_card_field';
+import { IdCardModel } from '../model/id_card_model';
+import { addressPageArgsKey, type AddressPageArgs } from '../ui/pages/address_page_actions';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The call's "data", else "address", "form" or "idCardInfo", else the call itself; a JSON text is decoded. */
+export function addressStartData(args: JsonMap): JsonMap {
+  const value = args.data ?? args.address ?? args.form ?? args.idCardInfo ?? args;
+  if (isMap(value)) return value;
+  if (typeof value === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(value);
+      return isMap(decoded) ? decoded : {};
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+export async function openIdCardAddress(args: JsonMap, context: ScreenContext): Promise<IdCardAddressOutcome> {
+  if (!context.mounted) return { kind: 'closed' };
+  const initialData = addressStartData(args);
+  let outcome: IdCardAddressOutcome = { kind: 'closed' };
+  const pageArgs: AddressPageArgs = {
+    initialData,
+    fieldList: [],
+    sectionEditable: AddressSectionEditable.fromMap({ ...args, ...initialData }),
+    showSameAddressOption: false,
+    onAddressSubmitted: (model, submitParams) => {
+      outcome = { kind: 'submitted', address: IdCardModel.toJson(model), submitParams };
+      if (RouterManager.canPop()) RouterManager.pop();
+    },
+  };
+  await RouterManager.push('/newRegisterIdCardAddress', { [addressPageArgsKey]: pageArgs });
+  return outcome;
+}
