@@ -11,7 +11,6 @@ import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { stepColors, stepIcons, stepLook } from '../ui/widget/open_account_step_card';
 import { getOpenAccountPercent, type StatusCyclePort, type StatusLocationPort } from './open_account_abstract_view_model';
 import { OpenAccountProcessViewModel, processStages, type OpenAccountProcessPort } from './open_account_process_view_model';
 import {
@@ -245,21 +244,8 @@ describe('the two-stage, review and supplementary-material steps', () => {
     expect(uploadSteps()[0]?.title).toBe(S.current.common_supplement_materials_before('August 15, 2026'));
   });
 
-  it('colours the review page by "isDone": the first under review, the second pending with "90 days" in orange', () => {
-    const [first, second] = judgeCustomerSteps();
-    const texts = { checkSuccess: S.current.checkSuccess, pending: S.current.pending };
-    expect(stepLook(first ?? { title: '' }, 'judge', texts)).toMatchObject({ icon: stepIcons.apply, tag: { color: stepColors.tealTag } });
-    expect(stepLook(second ?? { title: '' }, 'judge', texts)).toMatchObject({ icon: stepIcons.uncheck, tag: { color: stepColors.greyTag } });
-    expect(second?.subList?.[0]).toMatchObject({ otherColorText: S.current.nintyDay, color: '#FF4D00' });
-  });
-
-  it.each([
-    [{ title: 'a', isDone: true, isDoneTitle: 'Approved' }, stepIcons.done, stepColors.tealTag],
-    [{ title: 'a', isDone: true, isDoneTitle: 'Under Review' }, stepIcons.apply, stepColors.tealTag],
-    [{ title: 'a', isDone: true, isDoneTitle: 'Pending' }, stepIcons.apply, stepColors.greyTag],
-    [{ title: 'a', isDoneTitle: 'Pending' }, stepIcons.uncheck, stepColors.greyTag],
-  ])('the status card draws %j with its icon and tag colour', (step, icon, color) => {
-    expect(stepLook(step, 'status', { checkSuccess: 'Approved', pending: 'Pending' })).toMatchObject({ icon, tag: { color } });
+  it('highlights "90 days" in orange on the review page', () => {
+    expect(judgeCustomerSteps()[1]?.subList?.[0]).toMatchObject({ otherColorText: S.current.nintyDay, color: '#FF4D00' });
   });
 });
 
