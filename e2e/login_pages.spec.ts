@@ -24,11 +24,11 @@ async function videoTime(page: Page): Promise<number> {
 test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({ page, login }, testInfo) => {
   await login.start({ keepConsent: true });
   await expect(login.consent).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('consent_sheet_loading.png') });
+  await login.shot(testInfo.outputPath('consent_sheet_loading.png'));
   const terms = page.frameLocator('iframe[title="Terms and Conditions"]');
   await expect(terms.getByRole('heading', { name: 'Electronic Platform Terms and Conditions' })).toBeVisible();
   await expect(login.consent).toHaveAttribute('data-status', 'loaded');
-  await page.screenshot({ path: testInfo.outputPath('consent_sheet_loaded.png') });
+  await login.shot(testInfo.outputPath('consent_sheet_loaded.png'));
 
   const download = page.waitForEvent('download');
   await page.getByTestId('terms-download').click();
@@ -40,7 +40,7 @@ test('first launch: the terms sheet with the specimen terms, the PDF download, t
   await expect(login.welcome).toBeVisible();
   const first = await videoTime(page);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(first);
-  await page.screenshot({ path: testInfo.outputPath('welcome_page.png') });
+  await login.shot(testInfo.outputPath('welcome_page.png'));
 });
 
 test('first launch refused: "Disagree and Exit" closes the app, and the next start asks again', async ({ browser }) => {
@@ -58,7 +58,7 @@ test('first launch refused: "Disagree and Exit" closes the app, and the next sta
 test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({ page, login, sandbox }, testInfo) => {
   await login.start();
   await login.openPasswordPage();
-  await page.screenshot({ path: testInfo.outputPath('password_page_phone.png') });
+  await login.shot(testInfo.outputPath('password_page_phone.png'));
   await login.passwordLogin('91234567');
   await expect(login.mainPage).toBeVisible();
   const calls = await sandbox.calls('/cif/iam/portal/login');
@@ -82,11 +82,11 @@ test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a
   await restart(page);
   await expect(login.quick).toBeVisible();
   await expect(login.quick.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('quick_page_banner.png') });
+  await login.shot(testInfo.outputPath('quick_page_banner.png'));
   await settle(page);
   await login.button('Log in').click();
   await expect(pinSheet.heading).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('pin_sheet_login.png') });
+  await login.shot(testInfo.outputPath('pin_sheet_login.png'));
   await pinSheet.type('111111');
   await expect(toast.root).toHaveText(/Incorrect security PIN/);
   await expect(pinSheet.filledBoxes).toHaveCount(0);
@@ -101,14 +101,14 @@ test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", an
   await login.button('Switch Login Method').click();
   const sheet = dialogs.named('Select Login Method');
   await expect(sheet.getByRole('option')).toHaveText(['ID Number', 'Mobile number', 'SMS Code', 'Switch Account']);
-  await page.screenshot({ path: testInfo.outputPath('login_kind_sheet.png') });
+  await login.shot(testInfo.outputPath('login_kind_sheet.png'));
   await sheet.getByRole('option', { name: 'SMS Code' }).click();
   await expect(login.codePage).toBeVisible();
   await expect(login.field('Enter mobile number')).toHaveValue('****4567');
   await settle(page);
   await login.codePage.getByTestId('send-code').click();
   await expect(login.codePage.getByTestId('send-code')).toHaveText(/^\d+s$/);
-  await page.screenshot({ path: testInfo.outputPath('code_page_countdown.png') });
+  await login.shot(testInfo.outputPath('code_page_countdown.png'));
   const code = await login.codeFor('4567');
   await login.field('Verification code').fill(code);
   await expect(login.mainPage).toBeVisible();
@@ -132,11 +132,11 @@ test('mainland voice code: the offer 15 s after the send, "Please answer the cal
   const offer = page.getByTestId('voice-code-panel');
   await expect(offer).toBeVisible();
   await expect(login.codePage.getByTestId('send-code')).toHaveText('45s');
-  await page.screenshot({ path: testInfo.outputPath('code_page_voice_offer.png') });
+  await login.shot(testInfo.outputPath('code_page_voice_offer.png'));
   await offer.getByRole('button', { name: "Didn't receive code? Click for voice call" }).click();
   await expect(offer.getByText('Please answer the call')).toBeVisible();
   await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
-  await page.screenshot({ path: testInfo.outputPath('code_page_voice_sent.png') });
+  await login.shot(testInfo.outputPath('code_page_voice_sent.png'));
   const entry = login.inbox.getByText(/Voice call to \+86 138\*\*\*\*8000: code \d{6}/).last();
   const code = /code (\d{6})/.exec((await entry.textContent()) ?? '')?.[1] ?? '';
   await login.field('Verification code').fill(code);
@@ -159,7 +159,7 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
   await expect(page.getByTestId('id-login-page')).toBeVisible();
   await login.field('Enter ID number').fill('A1');
   await expect(page.getByRole('alert').filter({ hasText: 'Enter a valid HKID number' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('password_page_id_error_line.png') });
+  await login.shot(testInfo.outputPath('password_page_id_error_line.png'));
   await login.field('Enter ID number').fill('a1234563');
   await login.field('Enter password').fill('Demo@1234');
   await settle(page);
@@ -199,7 +199,7 @@ test.describe(() => {
   await locked.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Your login method has been locked. Please switch to another login method.' })).toBeVisible();
   await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
-  await page.screenshot({ path: testInfo.outputPath('password_page_locked.png') });
+  await login.shot(testInfo.outputPath('password_page_locked.png'));
 
   await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));
   await login.field('Enter mobile number').fill('');
@@ -242,7 +242,7 @@ test('no password: HO Mei Ling logs in by code and reaches the set-password step
   await expect(login.quick).toBeVisible();
   await expect(login.quick.getByRole('button', { name: 'Switch Login Method' })).toHaveCount(0);
   await expect(login.quick.getByRole('button', { name: 'Open Account' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('quick_page_no_password.png') });
+  await login.shot(testInfo.outputPath('quick_page_no_password.png'));
   await settle(page);
   await login.button('Log in').click();
   await expect(login.codePage).toBeVisible();
@@ -291,7 +291,7 @@ for (const dialog of routingDialogs) {
     await login.passwordLogin(dialog.local);
     const shown = dialogs.top();
     await expect(shown).toContainText(dialog.text);
-    await page.screenshot({ path: testInfo.outputPath(`routing_${dialog.name.replaceAll(' ', '_')}.png`) });
+    await login.shot(testInfo.outputPath(`routing_${dialog.name.replaceAll(' ', '_')}.png`));
     await settle(page);
     await shown.getByRole('button', { name: dialog.button, exact: true }).click();
     if (dialog.after === 'main') await expect(login.mainPage).toBeVisible();
@@ -307,7 +307,7 @@ test('routing: the forced face check\'s "Exit" toasts "Identity Verification Fai
   await login.passwordLogin('91234567');
   const notice = dialogs.top();
   await expect(notice).toContainText('you need to log in to the App after face recognition');
-  await page.screenshot({ path: testInfo.outputPath('routing_force_ekyc.png') });
+  await login.shot(testInfo.outputPath('routing_force_ekyc.png'));
   await settle(page);
   await notice.getByRole('button', { name: 'Exit', exact: true }).click();
   await expect(toast.root).toHaveText('Identity Verification Failed');
@@ -334,7 +334,7 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   await forgot.getByTestId('send-code').click();
   await expect(forgot.getByTestId('send-code')).toHaveText('60s');
   await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: testInfo.outputPath('forgot_page_countdown.png') });
+  await login.shot(testInfo.outputPath('forgot_page_countdown.png'));
   await login.field('Verification code').fill(await login.codeFor('4567'));
   await expect(page.getByRole('heading', { name: 'Reset Login Password' }).filter({ visible: true })).toHaveCount(1);
   await expect(page).toHaveURL(/newResetPasswordPage$/);
@@ -371,5 +371,118 @@ test('forgot password of an unregistered number: the sign-up dialog', async ({ p
   await login.field('Verification code').fill(await login.codeFor('0000'));
   const dialog = dialogs.top();
   await expect(dialog).toContainText('This mobile number is not registered, please sign up first.');
-  await page.screenshot({ path: testInfo.outputPath('forgot_page_unregistered_dialog.png') });
+  await login.shot(testInfo.outputPath('forgot_page_unregistered_dialog.png'));
+});
+
+test('banner: an account holder sees the banner image; a web-link banner opens its page without a login', async ({ page, login }, testInfo) => {
+  await login.logIn('91234567');
+  await setSwitch(page, 'loginBanner', 'webLink');
+  await restart(page);
+  await setSwitch(page, 'loginBanner', 'webLink');
+  await expect(login.quick).toHaveAttribute('data-background', 'banner');
+  await expect(page.getByTestId('login-banner').locator('img')).toBeVisible();
+  await login.shot(testInfo.outputPath('quick_page_with_banner.png'));
+  await settle(page);
+  await page.getByTestId('banner-tap-area').click();
+  await expect(page.frameLocator('iframe').last().getByRole('heading', { name: 'Welcome offer' })).toBeVisible();
+  await expect(login.mainPage).toHaveCount(0);
+});
+
+test('banner: a slow banner gives way to the video, which stays when the image comes', async ({ page, login }, testInfo) => {
+  await login.logIn('91234567');
+  await setSwitch(page, 'loginBanner', 'slow');
+  await restart(page);
+  await setSwitch(page, 'loginBanner', 'slow');
+  await expect(login.quick).toHaveAttribute('data-background', 'video');
+  await expect(page.getByTestId('launch-video')).toBeVisible();
+  // The answer comes 4 s after the request; the page gave up at 3 s.
+  await page.waitForTimeout(2500);
+  await expect(login.quick).toHaveAttribute('data-background', 'video');
+  await login.shot(testInfo.outputPath('quick_page_with_video.png'));
+});
+
+test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in with Approve; Reject falls back to the PIN sheet', async ({
+  page,
+  login,
+  pinSheet,
+  dialogs,
+}, testInfo) => {
+  // This test takes the main page's offer instead of declining it.
+  await page.removeLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }));
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve')).catch(() => undefined);
+  await login.logIn('91234567');
+  const offer = dialogs.named('Enable Biometric Login');
+  await expect(offer).toBeVisible();
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
+  await settle(page);
+  await offer.getByRole('button', { name: 'Enable Now' }).click();
+  await pinSheet.type('135790');
+  await expect(pinSheet.root).toHaveCount(0);
+  await expect(dialogs.loading).toHaveCount(0);
+  await restart(page);
+  const fingerprint = login.button('Fingerprint');
+  await expect(fingerprint).toBeVisible();
+  await login.shot(testInfo.outputPath('quick_page_fingerprint.png'));
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
+  await settle(page);
+  await fingerprint.click();
+  await expect(login.mainPage).toBeVisible();
+
+  await restart(page);
+  await page.evaluate(() => window.__sim?.set('biometric', 'reject'));
+  await settle(page);
+  await login.button('Fingerprint').click();
+  await expect(pinSheet.heading).toBeVisible();
+});
+
+test('More Services: the language switch, the FAQ, online support as a visitor, the terms and the about page', async ({ page, login, dialogs }, testInfo) => {
+  await login.start();
+  await login.moveDeveloperHandlesAside();
+  const more = async () => {
+    await settle(page);
+    await page.getByRole('button', { name: 'More Services' }).filter({ visible: true }).click();
+    const sheet = dialogs.named('More Services');
+    await expect(sheet.getByRole('option')).toHaveText(['Language', 'Online Support', 'About Us', 'Terms and Conditions', 'FAQ']);
+    return sheet;
+  };
+  const sheet = await more();
+  await login.shot(testInfo.outputPath('more_services_sheet.png'));
+  await settle(page);
+  await sheet.getByRole('option', { name: 'Language' }).click();
+  const languages = dialogs.named('Language');
+  await expect(languages.getByRole('option', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await login.shot(testInfo.outputPath('language_sheet.png'));
+  await settle(page);
+  await languages.getByRole('option', { name: '繁體中文' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+  const again = await more();
+  await settle(page);
+  await again.getByRole('option', { name: 'Language' }).click();
+  await expect(dialogs.named('Language').getByRole('option', { name: '繁體中文' })).toHaveAttribute('aria-selected', 'true');
+  await settle(page);
+  await dialogs.named('Language').getByRole('option', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  const pick = async (menu: import('./fixtures').Locator, name: string) => {
+    await settle(page);
+    await menu.getByRole('option', { name }).click();
+  };
+  const frame = () => page.frameLocator('iframe').last();
+  const back = async () => {
+    await settle(page);
+    await login.button('Back').click();
+    await expect(login.welcome).toBeVisible();
+  };
+  await pick(await more(), 'FAQ');
+  await expect(frame().getByRole('heading', { name: 'Frequently asked questions' })).toBeVisible();
+  await back();
+  await pick(await more(), 'Online Support');
+  await expect(frame().getByText('Visitor chat')).toBeVisible();
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', /ssoTicket=&language=en&clientType=2/);
+  await back();
+  await pick(await more(), 'Terms and Conditions');
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', /#\/legal-agreement/);
+  await back();
+  await pick(await more(), 'About Us');
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', /#\/about/);
 });

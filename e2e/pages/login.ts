@@ -7,6 +7,9 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The developer overlays (sandbox and simulator handles, the sandbox inbox, simulator notices). */
+export const developerOverlays = '[aria-label="Sandbox"], [aria-label="Simulators"], #simulator-panel, [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';
+
 export class LoginPages {
   readonly consent: Locator;
   readonly welcome: Locator;
@@ -39,6 +42,16 @@ export class LoginPages {
     if (!shown) return;
     await agree.click();
     await expect(this.consent).toHaveCount(0);
+  }
+
+  /** A screenshot of what the customer sees, without the developer overlays. */
+  async shot(path: string): Promise<void> {
+    await this.page.screenshot({ path, style: `${developerOverlays} { visibility: hidden !important; }` });
+  }
+
+  /** The developer handles out of the way of the controls under them (the top bar's menu icon). */
+  async moveDeveloperHandlesAside(): Promise<void> {
+    await this.page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
   }
 
   field(name: string): Locator {
