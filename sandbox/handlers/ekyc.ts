@@ -111,6 +111,8 @@ export interface EkycState {
   readings: Set<string>;
   queries: Map<string, NfcQuery>;
   legacyImages: Map<string, LegacyImage>;
+  /** The application's task at the face authentication of each request id. */
+  faceTasks: Map<string, string>;
   counter: number;
 }
 
@@ -123,6 +125,7 @@ export function ekycState(ctx: SandboxContext): EkycState {
     readings: new Set(),
     queries: new Map(),
     legacyImages: new Map(),
+    faceTasks: new Map(),
     counter: 0,
   }));
 }
@@ -293,6 +296,7 @@ function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   const requestId = text(req.params.requestId);
   ctx.bank.recordFaceCheck({ requestId, sceneCode, customerId, mobileNo: customer?.mobileNo, isPass });
   const application = customer === undefined ? undefined : applicationOf(customer);
+  if (application !== undefined) state.faceTasks.set(requestId, application.taskId);
   return ok({ isPass, requestId, taskId: application?.taskId ?? '', msg: '' });
 }
 
@@ -382,6 +386,13 @@ const nfcSubmitGate: SandboxGate = (req, ctx) => {
 /** The account-opening face submit's refusals, forced by a switch before the account-opening route runs. */
 const faceSubmitGate: SandboxGate = (req, ctx) => {
   if (req.path !== ekycPaths.faceInfoSubmit) return undefined;
+  // A verdict counts only for the step it was taken at: a check from an earlier task of the application is refused.
+  const customer = sessionCustomer(req, ctx);
+  const application = customer === undefined ? undefined : applicationOf(customer);
+  const checkedAt = ekycState(ctx).faceTasks.get(text(req.params.requestId));
+  if (application !== undefined && checkedAt !== undefined && checkedAt !== application.taskId) {
+    return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
+  }
   const forced = ctx.scenario('faceSubmit');
   if (forced === undefined || forced === '') return undefined;
   if (/^AOF3008[5-9]$/.test(forced)) {

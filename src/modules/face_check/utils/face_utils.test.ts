@@ -2,6 +2,7 @@
 // The face service against the sandbox bank: the start (permission, attempt limit, the page), the uploads,
 // the verdict and every next step, with the bank's checks of request ids, files and tasks.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { moveApplication, type AofApplication } from '@sandbox/handlers/account_opening';
 import { ekycAttemptLimit } from '@sandbox/handlers/ekyc';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -12,7 +13,7 @@ import { formatCountdownTime } from '@/core/widget/dialog/countdown_center_dialo
 import { startLoginHarness } from '@/test/login_harness';
 import { faceDialogTag, newFaceCheckPagePath } from '../model/face_check_paths';
 import { closedFaceResult, emptyFaceResult, type FaceResultModel } from '../model/face_result_model';
-import { faceCheckPaths } from '../request/face_check_request';
+import { FaceCheckRequest, faceCheckPaths } from '../request/face_check_request';
 import { faceFileObject, FaceUtils } from './face_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -200,6 +201,16 @@ describe('uploads and the verdict', () => {
     expect(submit?.params).toMatchObject({ requestId: extra.requestId, applyNo: 'AP3100000004', taskId: 'TK31040001', sceneCode: 'EKYC0001' });
     expect(submit?.reply?.code).toBe('000000');
     await h.until(() => expect(h.stack().at(-1)).toBe('/taxResidencyPage'));
+  });
+
+  it('the bank takes a verdict only for the task it was taken at', async () => {
+    logInApplicant();
+    const { extra } = await openFacePage('EKYC0001');
+    const verdict = await upload(String(extra.requestId), 'EKYC0001');
+    const application = h.sandbox.bank.customer('C3100000004')?.application as AofApplication;
+    moveApplication(application, 'faceRecognition');
+    const submit = await FaceCheckRequest.faceInfoSubmit({ requestId: verdict.requestId, taskId: application.taskId, applyNo: application.applyNo, sceneCode: 'EKYC0001' }, undefined);
+    expect(submit.code).toBe('AOF30010');
   });
 
   it.each(['AOF30085', 'AOF30087', 'AOF30089'])('a face submit refused with %s answers the dialog result and no toast', async (code) => {
