@@ -56,6 +56,7 @@ test('"No ID card detected" is followed by a successful Reshoot', async ({ page,
   await expect(dialog).toBeVisible();
   await snap(page, 'hk_no_card_dialog');
   await sim(page, 'hkOcr.outcome', 'card');
+  await settle(page);
   await dialog.getByRole('button', { name: 'reshoot' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('identity-results')).toContainText('/newHkOcrPage: ', { timeout: 15_000 });
@@ -90,6 +91,7 @@ test('the NFC step reads and submits, and the face guide follows; NFC switched o
   await expect(settings.getByRole('button', { name: 'Settings' })).toBeVisible();
   await snap(page, 'nfc_settings_dialog');
   await sim(page, 'nfc.support', '1');
+  await settle(page);
   await settings.getByRole('button', { name: 'Settings' }).click();
   await expect(dialogs.all).toHaveCount(0);
   await settle(page);
@@ -108,6 +110,7 @@ test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the a
   const outcome = dialogs.top();
   await expect(outcome).toContainText('The card details differ from the document you captured.', { timeout: 15_000 });
   await snap(page, 'nfc_outcome_dialog');
+  await settle(page);
   await outcome.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
   expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
@@ -165,6 +168,7 @@ test('the face page offers Retest after a liveness failure', async ({ page, dial
   await expect(retry).toContainText('Live detection error');
   await snap(page, 'face_retest_dialog');
   await sim(page, 'faceCheck.outcome', 'success');
+  await settle(page);
   await retry.getByRole('button', { name: 'Retest' }).click();
   await expect(results(page)).toContainText('isPass=Y', { timeout: 15_000 });
 });
