@@ -1,6 +1,6 @@
 // Ending the app: on the phone the process ends; in a browser the run's session ends behind a closed screen,
-// which in developer builds names the exit status (a browser test reads it). A registered web container
-// service, when there is one, ends the app its own way.
+// which in developer builds names the exit status (a browser test reads it). The registered web container
+// service, when there is one, ends the app (it calls `endApp` once its code is loaded).
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -37,6 +37,11 @@ export function exitApp(status: number): void {
     webView.exitApp(status);
     return;
   }
+  endApp(status);
+}
+
+/** Ends the app without asking the registry: the phone's own exit, or the browser's closed screen. */
+export function endApp(status: number): void {
   if (Capacitor.isNativePlatform()) {
     void App.exitApp().catch((error: unknown) => CLogUtils.debug(`exitApp failed: ${String(error)}`));
     return;

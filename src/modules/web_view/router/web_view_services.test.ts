@@ -1,0 +1,95 @@
+// The web container's registry service as its callers reach it: the app's exit in core, the login's web and
+// local pages, the limit menu's old FPS registration page.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { RouterManager } from '@/core/router/router_manager';
+import { closedScreenId, exitApp } from '@/core/utils/app_exit';
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { LimitsRevolutionsRequest } from '@/modules/limits_revolutions/utils/limits_revolutions_request';
+import { openLocalH5Page, openWebPage } from '@/modules/new_login/utils/later_pages';
+import { resetLocalH5AddressForTest } from '../utils/local_h5_address';
+import { localH5Paths } from '../utils/local_h5_paths';
+import { WebViewRouterManager } from './web_view_router_manager';
+
+const mounted: ScreenContext = { mounted: true };
+
+/** Resolves once the navigator was asked to open a page (the service loads its code first). */
+function nextNavigation(): Promise<{ path: string; extra: unknown }> {
+  return new Promise((resolve) => {
+    const answer = (path: string, extra?: unknown) => {
+      resolve({ path, extra });
+      return Promise.resolve(undefined);
+    };
+    vi.spyOn(RouterManager, 'push').mockImplementation(answer);
+    vi.spyOn(RouterManager, 'replace').mockImplementation(answer);
+  });
+}
+
+describe('the webView service through the registry', () => {
+  beforeEach(() => {
+    ModuleServices.resetForTest();
+    WebViewRouterManager.registerServices(ModuleServices);
+    AppSwitches.resetForTest();
+    resetLocalH5AddressForTest('/docs');
+    localH5Paths.clear();
+  });
+
+  afterEach(() => {
+    document.getElementById(closedScreenId)?.remove();
+    localH5Paths.clear();
+  });
+
+  it('ends the app for core: the session goes and the closed screen names the status', () => {
+    UserCacheManager.instance.token = 'session-token';
+    exitApp(0);
+    expect(UserCacheManager.instance.token).toBeUndefined();
+    expect(document.getElementById(closedScreenId)).not.toBeNull();
+  });
+
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      "the login's web page",
+      () => openWebPage(mounted, 'https://h5.bank.test/terms.html'),
+      '/webViewPage',
+      { isLocal: false, url: 'https://h5.bank.test/terms.html', needScaffold: true },
+    ],
+    [
+      "the login's local bundle page",
+      () => {
+        localH5Paths.set('setting', '/docs/h5/setting/setting.html');
+        openLocalH5Page(mounted, 'setting', '#/forgetPwd', { hideAppbar: true });
+      },
+      '/webViewPage',
+      { url: '/docs/h5/setting/setting.html#/forgetPwd', hideAppbar: true },
+    ],
+    [
+      'the old FPS registration page of the limit menu',
+      () => {
+        AppSwitches.isOpenOldH5 = true;
+        void LimitsRevolutionsRequest.openFpsRegistration();
+      },
+      '/webViewPage',
+      { isLocal: true, url: '/docs/h5/fps/fps.html#/register', hideAppbar: true, pushCode: '/fps.html#/register' },
+    ],
+  ])('opens %s in the container', async (_name, open, path, extra) => {
+    const navigation = nextNavigation();
+    open();
+    const opened = await navigation;
+    expect(opened.path).toBe(path);
+    expect(opened.extra).toMatchObject(extra);
+  });
+
+  it('opens a remote page with the options given and the record defaults for the rest', async () => {
+    const navigation = nextNavigation();
+    void ModuleServices.get('webView')?.gotoWebPage({ url: 'https://h5.bank.test/a.html', showDownloadIcon: true });
+    expect((await navigation).extra).toEqual({ url: 'https://h5.bank.test/a.html', showDownloadIcon: true, needScaffold: true, needLanguageLister: false });
+  });
+
+  it('opens no page for a bundle the app does not ship', async () => {
+    const push = vi.spyOn(RouterManager, 'push');
+    await expect(ModuleServices.get('webView')?.toLocalH5WebPage('nonesuch', '#/a')).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
