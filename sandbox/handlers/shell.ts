@@ -423,7 +423,8 @@ function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext): SandboxRep
   const mode = ctx.scenario('serviceMenu') ?? 'ok';
   if (mode === 'fail') return busy('MENU1001');
   const tabs = ['account', 'transfer', 'wealth'];
-  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : tabType, tabType }));
+  const tabNames: Readonly<Record<string, string>> = { account: 'Accounts', transfer: 'Transfers', wealth: 'Wealth' };
+  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : (tabNames[tabType] ?? tabType), tabType }));
   const allServices: Record<string, unknown>[] = tabs.map((tabType) => ({
     tabType,
     iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n)),

@@ -49,13 +49,15 @@ export interface DiamondServiceItemProps {
 export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTap }: DiamondServiceItemProps) {
   const label = showRemove ? `${title}, remove` : showAdd ? `${title}, add` : title;
   return (
-    <CGestureDetector className={styles.item} label={label} onTap={onTap} data-testid="diamond-item" data-title={title} data-edit={showRemove ? 'remove' : showAdd ? 'add' : 'none'}>
-      <span className={styles.itemImage}>
-        <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
-        {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}
-      </span>
-      <CText text={title} style={{ fontSize: 12, color: '#000000' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
-    </CGestureDetector>
+    <div className={styles.itemWrap} data-title={title} data-edit={showRemove ? 'remove' : showAdd ? 'add' : 'none'}>
+      <CGestureDetector className={styles.item} label={label} onTap={onTap} data-testid="diamond-item">
+        <span className={styles.itemImage}>
+          <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
+          {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}
+        </span>
+        <CText text={title} style={{ fontSize: 12, color: '#000000' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
+      </CGestureDetector>
+    </div>
   );
 }
 

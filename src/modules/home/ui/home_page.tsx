@@ -15,6 +15,7 @@ import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_finan
 import { sameFields } from '../model/home_records';
 import { homeWealthCardDataOf, sameWealthCardData } from '../model/home_wealth_card_data';
 import { createHomeActions, headerLeftInset, headerOpacity, type HomeActionDeps } from '../utils/home_page_actions';
+import { refreshHome } from '../utils/home_refresh';
 import { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
 import { HomePageViewModel } from '../view_model/home_page_view_model';
 import { HomeDynamicSectionWidget } from './home_dynamic_section';
@@ -22,9 +23,6 @@ import { HomeAccountSummaryWidget, HomeBottomWidget, HomeNoticeBarWidget, HomeVi
 import { useModelSelector } from './use_model_selector';
 import { HomeWealthCardListWidget } from './home_wealth_cards';
 import styles from './home.module.css';
-
-/** How long a pull waits for the home index before it ends. */
-export const refreshWaitMs = 5000;
 
 function HomeHeader({ model, scroller, onMemberTap }: { readonly model: HomePageViewModel; readonly scroller: HTMLDivElement | null; readonly onMemberTap: () => void }) {
   const [opacity, setOpacity] = useState<number>(0);
@@ -121,10 +119,7 @@ export function HomePage({ createModel = () => new HomePageViewModel(), createFe
     };
   }, [model, feed]);
 
-  const handleRefresh = async (): Promise<void> => {
-    await Promise.race([model.refreshPageData(), new Promise<void>((resolve) => setTimeout(resolve, refreshWaitMs))]);
-    void feed.loadData({ showLoading: false }).catch(() => undefined);
-  };
+  const handleRefresh = () => refreshHome(model, feed);
 
   const headerHeight = CScreenUtil.statusBarHeight + 44;
   return (

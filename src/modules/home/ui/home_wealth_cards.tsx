@@ -142,7 +142,7 @@ function FootLine({ foot, visible, onKey, cardTap }: { readonly foot: CardFoot; 
       return (
         <div className={styles.footLine}>
           <CText text={s.home_available} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
-          {visible ? <SafeText text={cardMoneyText(foot.amount)} style={style} decimalStyle={{ ...style, fontSize: 6 }} /> : <CText text={mask} style={style} autoFit={false} />}
+          <SafeText text={cardMoneyText(foot.amount)} style={style} decimalStyle={{ ...style, fontSize: 6 }} />
         </div>
       );
     }
