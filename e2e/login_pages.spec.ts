@@ -440,7 +440,7 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await login.moveDeveloperHandlesAside();
   const more = async () => {
     await settle(page);
-    await page.getByRole('button', { name: 'More Services' }).filter({ visible: true }).click();
+    await page.getByTestId('logo-app-bar-more').filter({ visible: true }).click();
     const sheet = dialogs.named('More Services');
     await expect(sheet.getByRole('option')).toHaveText(['Language', 'Online Support', 'About Us', 'Terms and Conditions', 'FAQ']);
     return sheet;
@@ -455,12 +455,14 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await settle(page);
   await languages.getByRole('option', { name: '繁體中文' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
-  const again = await more();
+  // The sheets now speak Traditional Chinese (as far as its catalogue goes): their entries are found by place.
   await settle(page);
-  await again.getByRole('option', { name: 'Language' }).click();
-  await expect(dialogs.named('Language').getByRole('option', { name: '繁體中文' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('logo-app-bar-more').click();
   await settle(page);
-  await dialogs.named('Language').getByRole('option', { name: 'English' }).click();
+  await page.getByTestId('bottom-sheet-entry-0').click();
+  await expect(page.getByRole('option', { name: '繁體中文' })).toHaveAttribute('aria-selected', 'true');
+  await settle(page);
+  await page.getByRole('option', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   const pick = async (menu: import('./fixtures').Locator, name: string) => {
@@ -485,4 +487,185 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await back();
   await pick(await more(), 'About Us');
   await expect(page.locator('iframe').last()).toHaveAttribute('src', /#\/about/);
+});
+
+test('forced e-KYC: LEE Ka Yan lands on the forced page, and "Go to Authentication" opens the Hong Kong capture', async ({ page, login }, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  await login.passwordLogin('93456789');
+  const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
+  await expect(forced).toBeVisible();
+  await expect(forced.getByRole('heading', { name: 'You need to re-identify ID and face authentication' })).toBeVisible();
+  await login.shot(testInfo.outputPath('force_ekyc_page.png'));
+  await settle(page);
+  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  await expect(page).toHaveURL(/\/hkOcrPage$/);
+});
+
+test('forced e-KYC of a mainland card: the dialog names the chip reading, and "Cancel" ends the walk on the page', async ({ page, login, dialogs }, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'ekycQaStatus', 'todo');
+  await setSwitch(page, 'nfcAndEepConfirm', 'nfc');
+  await login.openPasswordPage();
+  await login.chooseArea('+86 (CN)');
+  await login.passwordLogin('13900139000');
+  const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
+  await expect(forced).toBeVisible();
+  await settle(page);
+  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  const dialog = dialogs.top();
+  await expect(dialog).toContainText('NFC reading functionality will be available shortly');
+  await login.shot(testInfo.outputPath('force_ekyc_mainland_dialog.png'));
+  await settle(page);
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(dialogs.all).toHaveCount(0);
+  await expect(forced).toBeVisible();
+});
+
+test('older registration: the e-mail step with its code, the referral page left empty, the password rule, then the account type page', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'oldProcessRoute', 'email');
+  await setSwitch(page, 'emailCode', '246813');
+  await login.openPasswordPage();
+  await login.passwordLogin('98765432');
+  const email = page.getByTestId('older-register-email-page').filter({ visible: true });
+  await expect(email).toBeVisible();
+  await email.getByRole('textbox', { name: 'Email', exact: true }).fill('applicant@example.com');
+  await settle(page);
+  await email.getByTestId('send-code').click();
+  await expect(login.inbox).toContainText('Email to a***@example.com: code 246813');
+  await email.getByRole('textbox', { name: 'Email Code', exact: true }).fill('246813');
+  await login.shot(testInfo.outputPath('older_register_email_page.png'));
+  await settle(page);
+  await email.getByTestId('register-next').click();
+
+  const referral = page.getByTestId('older-referral-page').filter({ visible: true });
+  await expect(referral).toBeVisible();
+  await settle(page);
+  await referral.getByTestId('register-next').click();
+  const confirm = dialogs.named("Are you sure you don't have a referral code?");
+  await expect(confirm).toBeVisible();
+  await login.shot(testInfo.outputPath('older_register_referral_dialog.png'));
+  await settle(page);
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+
+  const password = page.getByTestId('older-set-password-page').filter({ visible: true });
+  await expect(password).toBeVisible();
+  await password.getByRole('textbox', { name: 'Login Password', exact: true }).fill('abc');
+  await expect(password.getByTestId('password-rule')).toHaveAttribute('data-error', 'true');
+  await login.shot(testInfo.outputPath('older_register_password_rule.png'));
+  await password.getByRole('textbox', { name: 'Login Password', exact: true }).fill('Applicant@2026');
+  await expect(password.getByTestId('password-rule')).toHaveAttribute('data-error', 'false');
+  await password.getByRole('textbox', { name: 'Confirm Login Password', exact: true }).fill('Applicant@2026');
+  await settle(page);
+  await password.getByTestId('register-next').click();
+  await expect(page.locator('iframe').last()).toHaveAttribute('src', /openAccount.*#\/OpenAccountTypeSelect\?isNewProcess=Y/);
+});
+
+test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page logs in through the older code login', async ({
+  page,
+  login,
+  dialogs,
+  sandbox,
+}, testInfo) => {
+  await login.start();
+  await page.goto('/loginPage');
+  const older = page.getByTestId('older-password-login-page').filter({ visible: true });
+  await expect(older).toBeVisible();
+  await expect(older.getByRole('textbox', { name: 'Enter mobile number' })).toHaveValue('');
+  await login.shot(testInfo.outputPath('older_password_page.png'));
+  await older.getByRole('textbox', { name: 'Enter mobile number' }).fill('91234567');
+  await older.getByRole('textbox', { name: 'Enter password' }).fill('Demo@1234');
+  await settle(page);
+  await older.getByTestId('login-button').click();
+  await expect(login.mainPage).toBeVisible();
+
+  await page.goto('/loginPage');
+  await settle(page);
+  await page.getByTestId('older-password-login-page').filter({ visible: true }).getByRole('button', { name: 'Switch Login Method' }).click();
+  await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
+  const code = page.getByTestId('older-code-login-page').filter({ visible: true });
+  await expect(code).toBeVisible();
+  await code.getByRole('textbox', { name: 'Enter mobile number' }).fill('91234567');
+  await settle(page);
+  await code.getByTestId('send-code').click();
+  await expect(code.getByTestId('send-code')).toHaveText(/^\d+s$/);
+  await login.shot(testInfo.outputPath('older_code_page.png'));
+  await code.getByRole('textbox', { name: 'Verification code' }).fill(await login.codeFor('4567'));
+  await settle(page);
+  await code.getByTestId('login-button').click();
+  await expect(login.mainPage).toBeVisible();
+  expect((await sandbox.calls('/cpt-user/portal/login')).at(-1)?.params).toMatchObject({ loginType: '0001', mobileNo: '0085291234567', termsVersion: '2' });
+});
+
+test('older welcome and quick pages by path', async ({ page, login }, testInfo) => {
+  await login.start();
+  await page.goto('/selectLoginTypePage');
+  await expect(page.getByTestId('older-welcome-page')).toBeVisible();
+  await login.shot(testInfo.outputPath('older_welcome_page.png'));
+  await page.goto('/fingerprintLoginPage');
+  await expect(page.getByTestId('older-quick-page')).toBeVisible();
+  await login.shot(testInfo.outputPath('older_quick_page.png'));
+});
+
+test('the video leaves with the password page and comes back after Back; the app\'s background and foreground do the same', async ({ page, login }) => {
+  await login.start();
+  const video = page.getByTestId('launch-video');
+  await expect(video).toBeVisible();
+  await login.openPasswordPage();
+  await expect(video).toHaveCount(0);
+  await settle(page);
+  await login.button('Back').click();
+  await expect(login.welcome).toBeVisible();
+  await expect(video).toBeVisible();
+  await page.evaluate(() => window.__sim?.set('appLifecycle', 'background'));
+  await expect(video).toHaveCount(0);
+  await page.evaluate(() => window.__sim?.set('appLifecycle', 'foreground'));
+  await expect(video).toBeVisible();
+});
+
+test('forgot password of a mainland number: the voice call is offered 15 s after the send', async ({ page, login }, testInfo) => {
+  await page.clock.install();
+  await login.start();
+  await login.openPasswordPage();
+  await settle(page);
+  await login.button('Forgot Password').click();
+  const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
+  await expect(forgot).toBeVisible();
+  await login.chooseArea('+86 (CN)');
+  await login.field('Enter mobile number').fill('13800138000');
+  await settle(page);
+  await forgot.getByTestId('send-code').click();
+  await expect(forgot.getByTestId('send-code')).toHaveText('60s');
+  await page.clock.runFor(15_000);
+  await expect(forgot.getByTestId('send-code')).toHaveText('45s');
+  await expect(page.getByTestId('voice-code-panel')).toBeVisible();
+  await login.shot(testInfo.outputPath('forgot_page_voice_offer.png'));
+});
+
+test('the biometric offer after the password step of account opening: its sheet, and "Skip" goes on', async ({ page, login, dialogs }, testInfo) => {
+  await login.start();
+  await setSwitch(page, 'otpCode', '246813');
+  await page.goto('/newRegisterPhoneCodePage');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await setSwitch(page, 'otpCode', '246813');
+  await page.getByRole('textbox', { name: 'Enter' }).fill('51239877');
+  await settle(page);
+  await page.getByTestId('send-code').click();
+  await page.getByRole('textbox', { name: 'Verification code' }).fill('246813');
+  await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
+  await page.getByLabel('Enter', { exact: true }).fill('Abcd123!');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
+  await settle(page);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const sheet = dialogs.named('Enable fingerprint login');
+  await expect(sheet).toBeVisible();
+  await login.shot(testInfo.outputPath('biometric_offer_sheet.png'));
+  await settle(page);
+  await sheet.getByRole('button', { name: 'Skip' }).click();
+  await expect(sheet).toHaveCount(0);
 });
