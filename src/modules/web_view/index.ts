@@ -12,7 +12,6 @@ export { webViewRoute } from './router/web_view_routes';
 export { WebViewPageParamModel, webViewPagePath } from './model/web_view_page_param_model';
 export { WebViewPageType, webViewPageTypes, webViewPageTypeValue } from './model/web_view_page_type';
 export { PopUntilEvent, LanguageChangeEvent } from './model/web_view_events';
-export { WebViewSwitches } from './utils/h5_route_maps';
 export { WebPageStorage } from './utils/web_page_storage';
 export { MerchantPaymentManagerUtil } from './utils/merchant_payment_manager_util';
 export { pushCodeList } from './utils/push_code_list';

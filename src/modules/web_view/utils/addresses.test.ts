@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { RouterManager } from '@/core/router/router_manager';
 import { WebViewPageParamModel } from '../model/web_view_page_param_model';
 import { completeAddress } from './address_completion';
-import { matchH5Url, getNativeFpsByH5Url, getNativeRouteByH5Url, WebViewSwitches } from './h5_route_maps';
-import { pushViewParam, shortAddressPath } from './web_view_utils';
+import { matchH5Url, getNativeFpsByH5Url, getNativeRouteByH5Url } from './h5_route_maps';
+import { resetLocalH5AddressForTest } from './local_h5_address';
+import { pushViewParam, shortAddressPath, WebViewUtils } from './web_view_utils';
 import { composeUserAgent } from './web_view_user_agent';
 import { MerchantPaymentManagerUtil } from './merchant_payment_manager_util';
 import { pushCodeList } from './push_code_list';
@@ -100,14 +103,37 @@ describe('matchH5Url', () => {
 
   it('names the native FPS page only while the old FPS pages are off', () => {
     expect(getNativeFpsByH5Url('https://h/fps.html#/transferHome')).toBe('/transferHomePage');
-    WebViewSwitches.isOpenOldFPSH5 = true;
+    AppSwitches.isOpenOldFPSH5 = true;
     try {
       expect(getNativeFpsByH5Url('https://h/fps.html#/transferHome')).toBeNull();
     } finally {
-      WebViewSwitches.isOpenOldFPSH5 = false;
+      AppSwitches.isOpenOldFPSH5 = false;
     }
     expect(getNativeRouteByH5Url('setting.html#/limit')).toBe('/tradingLimitPage');
     expect(getNativeRouteByH5Url('setting.html#/limitSetting')).toBeNull();
+  });
+
+  it.each([
+    [false, '/depositAccountPage', { fromTigerSdk: null }],
+    [true, '/webViewPage', { url: '/docs/h5/account/account.html#/deposit', isLocal: true, pushCode: 'fps.html#/register' }],
+  ])('the funding guide with the old-H5 switch %s', async (oldH5, path, extra) => {
+    resetLocalH5AddressForTest('/docs');
+    const opened = new Promise<unknown[]>((resolve) => {
+      vi.spyOn(RouterManager, 'push').mockImplementation((...args: unknown[]) => {
+        resolve(args);
+        return Promise.resolve(undefined);
+      });
+    });
+    AppSwitches.isOpenOldH5 = oldH5;
+    try {
+      await WebViewUtils.goToDepositWebPage({ mounted: true });
+      const [pushedPath, pushedExtra] = await opened;
+      expect(pushedPath).toBe(path);
+      expect(pushedExtra).toMatchObject(extra);
+    } finally {
+      AppSwitches.isOpenOldH5 = false;
+      resetLocalH5AddressForTest();
+    }
   });
 });
 

@@ -1,13 +1,7 @@
 // H5 addresses that have a native page in their place. The maps are walked in order; the first key that
-// matches the address names the route.
-
-/** Per-run switches of the server's switch query (and the developer tools): the old H5 pages stay on. */
-export const WebViewSwitches = {
-  /** The old H5 deposit guide instead of the native one. */
-  isOpenOldH5: false,
-  /** The old H5 FPS pages instead of the native transfer pages. */
-  isOpenOldFPSH5: false,
-};
+// matches the address names the route. The old-H5 switches are the app's own (`AppSwitches`: the server's
+// switch query and the developer tools set them).
+import { AppSwitches } from '@/core/constant/app_switches';
 
 /** Consulted only while `isOpenOldFPSH5` is off. */
 export const h5ToNativeFpsMap: ReadonlyMap<string, string> = new Map([
@@ -50,7 +44,7 @@ function firstMatch(map: ReadonlyMap<string, string>, address: string): string |
 }
 
 export function getNativeFpsByH5Url(address: string): string | null {
-  return WebViewSwitches.isOpenOldFPSH5 ? null : firstMatch(h5ToNativeFpsMap, address);
+  return AppSwitches.isOpenOldFPSH5 ? null : firstMatch(h5ToNativeFpsMap, address);
 }
 
 export function getNativeRouteByH5Url(address: string): string | null {

@@ -1,5 +1,6 @@
 // How the rest of the app opens web pages: remote addresses, pages of the local bundles (a short address
 // such as "fps.html#/transfer"), local files and PDFs, all on the route "/webViewPage".
+import { AppSwitches } from '@/core/constant/app_switches';
 import { RouterManager } from '@/core/router/router_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -9,7 +10,6 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { WebViewPageParamModel, webViewPagePath } from '../model/web_view_page_param_model';
 import type { WebViewPageType } from '../model/web_view_page_type';
-import { WebViewSwitches } from './h5_route_maps';
 import { h5Folder, prepareLocalH5Address } from './local_h5_address';
 
 type ArgumentMap = Readonly<Record<string, unknown>>;
@@ -103,7 +103,7 @@ export const WebViewUtils = {
 
   /** The funding guide: the old H5 page while its switch is on, else the native page. */
   async goToDepositWebPage(context: ScreenContext): Promise<void> {
-    if (WebViewSwitches.isOpenOldH5) {
+    if (AppSwitches.isOpenOldH5) {
       void WebViewUtils.gotoPushView(context, { url: '/account.html#/deposit', pushCode: 'fps.html#/register', mid: 'account' });
       return;
     }
