@@ -105,7 +105,9 @@ function recognise(hk: boolean): SandboxRoute {
     if (files.length === 0) return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
     const data = recognitionForm(hk, ctx.scenario('idCardForm'));
     record(application, req.path, req.params);
-    moveApplication(application, 'idCardConfirmPage');
+    // The confirmation belongs to the capture's task: the app confirms under the task it captured with.
+    application.currentPage = 'idCardConfirmPage';
+    application.reads = 0;
     return { ...reply(data), encryptFields: ['idNo'] };
   });
 }

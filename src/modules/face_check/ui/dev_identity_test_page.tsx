@@ -10,6 +10,7 @@ const customers = [
   ['C3100000002', 'LAM Wai Ting (OCR, HK card)'],
   ['C3100000003', 'ZHOU Min (nfcCheck, mainland card)'],
   ['C3100000004', 'WONG Mei Ling (faceRecognition)'],
+  ['C3100000025', 'LI Wei (OCR, mainland card)'],
   ['C100000002', 'LI Wei (account opened)'],
   ['C100000004', 'LEE Ka Yan (old process)'],
 ] as const;
