@@ -285,6 +285,8 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
   await expect(rowCard(3).getByRole('alert')).toHaveText('Provide additional reason');
   await expect(rowCard(4).getByRole('alert')).toHaveText('Please enter a 9-digit TIN');
   await expect(next).toBeDisabled();
+  await snap(page, 'tax_four_rows_top');
+  await rowCard(5).scrollIntoViewIfNeeded();
   await snap(page, 'tax_four_rows_errors');
 
   for (const n of [5, 4, 3]) {

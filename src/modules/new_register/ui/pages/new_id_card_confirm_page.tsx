@@ -1,7 +1,7 @@
 // The identity confirmation step: the applicant checks what was read from the card and corrects it. In the
 // opening flow the bank checks the identity and the address step follows (a mainland card first confirms
 // its English name); a rollback task opens it with the rows it unlocks and takes the result instead.
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { DictionaryPickerDialog } from '@/core/dictionary_picker_dialog/picker_dialog';
 import { PickerMode } from '@/core/dictionary_picker_dialog/models/country_model';
 import { showBirthDialog, showPeriodPicker } from '@/core/date_picker_dialog/period_picker';
@@ -22,20 +22,14 @@ import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget'
 import { IdCardConfirmInfoForm, type FieldTapValues } from '../widget/id_card_confirm/id_card_confirm_info_form';
 import { IdCardDilogSheet } from '../widget/id_card_confirm/id_card_dilog';
 import { showSingleChoiceSheet, usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
-import { confirmCallback, idCardDialogScene, optionalText, textList } from './new_id_card_confirm_page_args';
+import { formPageArgs, idCardDialogScene, textList } from './new_id_card_confirm_page_args';
 import styles from './id_card_pages.module.css';
-
-type Extra = Readonly<Record<string, unknown>>;
 
 export default function NewIdCardConfirmPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const data: Extra = useMemo(() => extra ?? {}, [extra]);
+  const { data, buttonText, sceneCode, onConfirm, applyStatus } = formPageArgs(extra);
   const fieldList = textList(data.fieldList);
-  const buttonText = optionalText(data.buttonText);
-  const onConfirm = confirmCallback(data.onConfirm);
-  const sceneCode = optionalText(data.sceneCode) ?? 'EKYC0001';
-  const applyStatus = optionalText(data.applyStatus);
   const isPreciseFieldRollback = onConfirm !== undefined;
   const access = new IdInfoFieldAccess(fieldList, isPreciseFieldRollback);
   const model = newRegisterIdCardConfirmViewModelProvider.use();
@@ -43,8 +37,8 @@ export default function NewIdCardConfirmPage() {
   const context = usePageScreenContext();
 
   useEffect(() => {
-    model.update(data, applyStatus);
-  }, [model, data, applyStatus]);
+    model.update(extra ?? {}, applyStatus);
+  }, [model, extra, applyStatus]);
 
   const canEdit = (field: IdCardField) => (field === 'nationality' && !state.isHk ? false : access.canEdit(field));
   const trackOpen = () => CSensorsUtils.trackDialog(idCardDialogScene, { applyStatus });

@@ -16,7 +16,7 @@ import { OtherInfoViewModel } from '../../view_model/other_info_view_model';
 import { CommonFormField, CommonFormFieldMode } from '../widget/common_form_field';
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
-import { confirmCallback, optionalText } from './new_id_card_confirm_page_args';
+import { formPageArgs } from './new_id_card_confirm_page_args';
 import styles from './personal_info_pages.module.css';
 
 const dialogScene = 'CASA_other_info_page';
@@ -28,12 +28,7 @@ export interface OtherInfoPageProps {
 
 export default function OtherInfoPage({ repository }: OtherInfoPageProps) {
   const s = useS();
-  const { extra } = useRouteEntry();
-  const data = extra ?? {};
-  const buttonText = optionalText(data.buttonText);
-  const sceneCode = optionalText(data.sceneCode) ?? 'EKYC0001';
-  const onConfirm = confirmCallback(data.onConfirm);
-  const applyStatus = optionalText(data.applyStatus);
+  const { data, buttonText, sceneCode, onConfirm, applyStatus } = formPageArgs(useRouteEntry().extra);
   const model = useViewModel(() => new OtherInfoViewModel(repository));
   const state = model.state;
   const context = usePageScreenContext();

@@ -27,7 +27,7 @@ import { CommonFormField, CommonFormFieldMode } from '../widget/common_form_fiel
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
 import { YesNoCard } from '../widget/yes_no_card';
-import { confirmCallback, optionalText } from './new_id_card_confirm_page_args';
+import { formPageArgs } from './new_id_card_confirm_page_args';
 import styles from './personal_info_pages.module.css';
 
 const taxCharacters = FilteringTextInputFormatter.allow(StringExtensionCore.taxNumberInputRegex);
@@ -43,12 +43,7 @@ export interface TaxResidencyFormPageProps {
 
 export default function TaxResidencyFormPage({ repository }: TaxResidencyFormPageProps) {
   const s = useS();
-  const { extra } = useRouteEntry();
-  const data = extra ?? {};
-  const buttonText = optionalText(data.buttonText);
-  const sceneCode = optionalText(data.sceneCode) ?? 'EKYC0001';
-  const onConfirm = confirmCallback(data.onConfirm);
-  const applyStatus = optionalText(data.applyStatus);
+  const { data, buttonText, sceneCode, onConfirm, applyStatus } = formPageArgs(useRouteEntry().extra);
   const model = useViewModel(() => new TaxResidencyViewModel(repository));
   const state = model.state;
   const context = usePageScreenContext();
