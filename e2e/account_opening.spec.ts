@@ -184,18 +184,23 @@ test('a mainland applicant waits for the screening and goes on to the entry-exit
   await expect(visible(page, 'Your account opening documents are under review.')).toBeVisible();
   await snap(page, 'waiting');
   await expect(page.getByRole('status').filter({ hasText: 'Thank you for your patience' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/submitEntryExitInfoPage');
+  await expect(page.getByTestId('submit-entry-exit').filter({ visible: true })).toBeVisible();
   expect((await sandbox.calls('/cif/aof/work/apply/queryApplyInfo')).length).toBeGreaterThanOrEqual(2);
 });
 
 test('an approval lands the status page on the main page', async ({ page, sandbox }) => {
+  // The review page polls every 60 s: the test's clock moves on instead.
+  await page.clock.install();
   await openPhoneStep(page);
   // The login's routing reads the application too: the review decides on the status page's second poll.
   await sandbox.setSwitch('reviewPolls', '4');
   await enterNumberAndCode(page, applicants.judgeCustomer);
   await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/uploadCountryFilePage');
   await snap(page, 'status_page');
-  await expect(page).toHaveURL(/\/mainPage$/, { timeout: 20_000 });
+  await expect(async () => {
+    await page.clock.fastForward(61_000);
+    await expect(page).toHaveURL(/\/mainPage$/, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const application = await page.evaluate((m) => window.__sandbox?.application(m), `00852${applicants.judgeCustomer}`);
   expect(application?.fishDataWriteBack).toBe('Y');

@@ -183,6 +183,22 @@ function submitPresenceEvidence(_customer: SandboxCustomer, application: AofAppl
 
 // ---- rollback tasks ----
 
+/** A Hong Kong address as the address page keeps it: the district's three levels, building and floor. */
+function hongKongAddress(prefix: 'home' | 'contact'): Record<string, string> {
+  return {
+    [`${prefix}Region`]: 'HKG',
+    [`${prefix}ProvinceCode`]: '1',
+    [`${prefix}ProvinceName`]: 'Hong Kong',
+    [`${prefix}CityCode`]: '102',
+    [`${prefix}CityName`]: 'Kowloon',
+    [`${prefix}AreaCode`]: '10205',
+    [`${prefix}AreaName`]: 'Kwun Tong',
+    [`${prefix}Building`]: 'Tower 2, 8 Hoi Bun Road',
+    [`${prefix}Floor`]: '12',
+    [`${prefix}Unit`]: 'B',
+  };
+}
+
 /** What the applicant last submitted, as the tasks echo it (the latest submit of each step wins). */
 function displayData(application: AofApplication): Record<string, unknown> {
   const out: Record<string, unknown> = {
@@ -192,12 +208,12 @@ function displayData(application: AofApplication): Record<string, unknown> {
     idGender: application.idGender,
     idBirthDate: '1992-02-02',
     idIssueDate: '2019-04-01',
+    // A Hong Kong card's document type as the identity page wrote it.
+    ...(application.idType === '20' ? { forever: 'HONG KONG PERMANENT IDENTITY CARD' } : { idValidStart: '2019-04-01', idValidEnd: '2039-04-01' }),
     nationalityList: [application.idType === '20' ? 'HKG' : 'CHN'],
     placeOfBirth: application.idType === '20' ? 'HKG' : 'CHN',
-    homeRegion: 'HKG',
-    homeAddress: 'Flat 12B, 8 Harbour Road, Wan Chai',
-    contactRegion: 'HKG',
-    contactAddress: 'Flat 12B, 8 Harbour Road, Wan Chai',
+    ...hongKongAddress('home'),
+    ...hongKongAddress('contact'),
     taxMatrixList: [{ seqNo: 1, taxCountry: application.idType === '20' ? 'HKG' : 'CHN', taxPayerId: application.idNo, isProvideTaxNumber: '1' }],
     openAccountPurposeList: ['01'],
     jobStatus: '01',
@@ -206,6 +222,10 @@ function displayData(application: AofApplication): Record<string, unknown> {
     companyName: 'Harbour Trading Ltd',
     ...(application.review?.display ?? {}),
   };
+  // A postal address elsewhere has none of the Hong Kong district's parts.
+  if (out.contactRegion !== 'HKG') {
+    for (const part of ['ProvinceCode', 'ProvinceName', 'CityCode', 'CityName', 'AreaCode', 'AreaName', 'Building', 'Floor', 'Unit']) delete out[`contact${part}`];
+  }
   for (const submit of application.submits ?? []) {
     const params = submit.params;
     if (submit.path.endsWith('IdInfoSubmit') || submit.path.endsWith('/otherInfoAppend')) {

@@ -1,0 +1,47 @@
+// A demo applicant of account opening as a browser test drives one: logged in through the mobile-number
+// step (the registration code of a number that has a password logs it in), the sandbox's switches set first.
+import { expect, type Page } from '@playwright/test';
+
+export const applicantCode = '246813';
+
+/** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
+export const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Covered pages stay mounted under the top one, hidden. */
+export const visibleStatusPage = (page: Page) => page.getByTestId('status-page').filter({ visible: true });
+
+export async function logInApplicant(page: Page, local: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
+  await page.goto('/');
+  const agree = page.getByRole('button', { name: 'Agree and continue' });
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  await page.goto('/newRegisterPhoneCodePage');
+  await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
+  await page.evaluate(
+    ([code, sw]) => {
+      window.__sandbox?.setSwitch('otpCode', code);
+      for (const [name, value] of Object.entries(sw)) window.__sandbox?.setSwitch(name, value);
+    },
+    [applicantCode, switches] as const,
+  );
+  await settle(page);
+  await page.getByRole('textbox', { name: 'Enter' }).fill(local);
+  await page.getByTestId('send-code').click();
+  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(`****${local.slice(-4)}: code ${applicantCode}`);
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(applicantCode);
+  await expect(page).not.toHaveURL(/newRegisterPhoneCodePage/, { timeout: 15_000 });
+}
+
+export const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
+
+export const setSwitch = (page: Page, name: string, value: string | null) => page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n, v), [name, value] as const);
+
+export const applicationOf = (page: Page, local: string) => page.evaluate((m) => window.__sandbox?.application(m), `00852${local}`);
+
+/** Moves the test's clock on a poll at a time until `check` passes. A check should wait long enough for the
+ * page a poll opens to load: a clock moved on meanwhile would also time out that page's calls. */
+export async function pollUntil(page: Page, check: () => Promise<void>, timeout = 45_000): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(61_000);
+    await check();
+  }).toPass({ timeout, intervals: [500] });
+}
