@@ -1,24 +1,6 @@
-// The SDK's reply to a login. Only `success` true means logged in.
+// The SDK's reply to a login. Only `success` true means logged in; a value of another type, or a reply that
+// is no map, reads as absent.
+import { defineRecord, flagOnly, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-export class LoginResultModel {
-  constructor(
-    readonly code: string | null = null,
-    readonly success: boolean | null = null,
-    readonly msg: string | null = null,
-  ) {}
-
-  /** Reads "code", "success" and "msg"; anything of another type, or a reply that is no map, reads as absent. */
-  static fromJson(json: unknown): LoginResultModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return new LoginResultModel();
-    const map = json as Record<string, unknown>;
-    return new LoginResultModel(text(map.code), typeof map.success === 'boolean' ? map.success : null, text(map.msg));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code, success: this.success, msg: this.msg };
-  }
-}
+export const LoginResultModel = defineRecord({ code: textOnly(), success: flagOnly(), msg: textOnly() });
+export type LoginResultModel = RecordOf<typeof LoginResultModel>;

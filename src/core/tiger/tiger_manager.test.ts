@@ -5,7 +5,6 @@ vi.mock('@/f_core_package/core/build_flags', () => ({ isDevBuild: false, sandbox
 const { TigerManager } = await import('./tiger_manager');
 const { TigerPlugins } = await import('./tiger_plugins');
 const { tigerEnvironmentFor } = await import('./tiger_environment');
-const { LoginResultModel } = await import('./login_result_model');
 
 type Answer = unknown | Error;
 let answers: Record<string, Answer[]> = {};
@@ -52,13 +51,13 @@ describe('TigerManager initialisation', () => {
     const result = await m.login('stock-token');
     expect(sent().map(([method]) => method)).toEqual(['initSdk', 'initSdk', 'login']);
     expect(sent()[2]).toEqual(['login', { token: 'stock-token' }]);
-    expect(result).toEqual(new LoginResultModel('1', true, 'ok'));
+    expect(result).toEqual({ code: '1', success: true, msg: 'ok' });
   });
 
   it.each([
-    [{ code: '1002', success: false, msg: 'refused' }, new LoginResultModel('1002', false, 'refused')],
-    [{ code: 1, success: 'true' }, new LoginResultModel(null, null, null)],
-    [null, new LoginResultModel()],
+    [{ code: '1002', success: false, msg: 'refused' }, { code: '1002', success: false, msg: 'refused' }],
+    [{ code: 1, success: 'true' }, {}],
+    [null, {}],
   ])('a login reply %j reads as %j', async (reply, model) => {
     answer('login', reply);
     expect(await TigerManager.instance.login('t')).toEqual(model);

@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import {
+  alsoWrittenAs,
   decimalText,
   defineRecord,
   flag,
+  flagOnly,
   list,
   map,
   nested,
+  notWritten,
+  numberOnly,
   orDefault,
+  readFirst,
   readDecimalTextValue,
   readFlagValue,
   readTextValue,
   readWholeValue,
   text,
+  textOnly,
+  whenPresent,
   whole,
+  wholeOnly,
   type RecordOf,
 } from './record_reader';
+import { nestedModel, recordModel } from './record_model';
 
 type Case = readonly [unknown, unknown];
 const valueCases: readonly (readonly [string, (value: unknown) => unknown, readonly Case[]])[] = [
@@ -26,6 +35,15 @@ const valueCases: readonly (readonly [string, (value: unknown) => unknown, reado
 
 describe('value readers', () => {
   it.each(valueCases)('%s', (_name, read, cases) => {
+    for (const [input, expected] of cases) expect(read(input), String(input)).toBe(expected);
+  });
+
+  it.each([
+    ['textOnly', textOnly().read, [['a', 'a'], [12, undefined], [true, undefined], [null, undefined]]],
+    ['flagOnly', flagOnly().read, [[false, false], ['true', undefined], [1, undefined]]],
+    ['numberOnly', numberOnly().read, [[2.5, 2.5], ['2', undefined], [Number.NaN, undefined]]],
+    ['wholeOnly', wholeOnly().read, [[2, 2], [2.5, undefined], ['2', undefined]]],
+  ] as const)('%s takes its own type only', (_name, read, cases) => {
     for (const [input, expected] of cases) expect(read(input), String(input)).toBe(expected);
   });
 });
@@ -75,5 +93,51 @@ describe('defineRecord', () => {
   it('ignores inherited keys such as "__proto__"', () => {
     const value = defineRecord({ constructor: text() }).fromJson(JSON.parse('{"__proto__": {"x": 1}}'));
     expect(value).toEqual({});
+  });
+});
+
+describe('reading and writing options', () => {
+  const Options = defineRecord({
+    id: alsoWrittenAs(textOnly(), 'userId'),
+    note: whenPresent(textOnly()),
+    kept: readFirst(textOnly(), 'legacyKept'),
+    memo: notWritten(text()),
+  });
+
+  it.each([
+    ['a full map', { id: 'a', note: 'n', kept: 'k', memo: 'm' }, { id: 'a', note: 'n', kept: 'k', memo: 'm' }, { id: 'a', userId: 'a', note: 'n', kept: 'k' }],
+    ['an empty map', {}, {}, { id: null, userId: null, kept: null }],
+    ['both names of "kept"', { kept: 'own', legacyKept: 'legacy' }, { kept: 'legacy' }, { id: null, userId: null, kept: 'legacy' }],
+    ['an unreadable first name', { kept: 'own', legacyKept: 5 }, { kept: 'own' }, { id: null, userId: null, kept: 'own' }],
+  ])('with %s', (_, json, read, written) => {
+    const value = Options.fromJson(json);
+    expect(value).toEqual(read);
+    expect(Object.entries(Options.toJson(value))).toEqual(Object.entries(written));
+  });
+
+  it('a record that writes only what is present', () => {
+    const Sparse = defineRecord({ a: text(), b: text(), c: orDefault(whole(), 0) }, { written: 'whenPresent' });
+    expect(Sparse.toJson(Sparse.fromJson({ b: 'x' }))).toEqual({ b: 'x', c: 0 });
+  });
+});
+
+describe('recordModel', () => {
+  const Account = defineRecord({ accountNo: textOnly(), prodType: textOnly() });
+  class AccountModel extends recordModel(Account) {
+    get isSavings(): boolean {
+      return this.prodType === '111002';
+    }
+  }
+  const Holder = defineRecord({ accounts: list(nestedModel((json) => AccountModel.fromJson(json))), main: nestedModel((json) => AccountModel.fromJson(json)) });
+  class HolderModel extends recordModel(Holder) {}
+
+  it('reads into the subclass, takes changes in place and writes its declaration', () => {
+    const holder = HolderModel.fromJson({ accounts: [{ accountNo: 'A-1', prodType: '111002' }, 'junk'], main: 'x' });
+    expect(holder).toBeInstanceOf(HolderModel);
+    expect(holder.accounts?.[0]?.isSavings).toBe(true);
+    expect(holder.main).toBeUndefined();
+    holder.main = new AccountModel({ accountNo: 'A-2' });
+    expect(holder.toJson()).toEqual({ accounts: [{ accountNo: 'A-1', prodType: '111002' }], main: { accountNo: 'A-2', prodType: null } });
+    expect(AccountModel.fromJson('not a map')).toEqual(new AccountModel());
   });
 });

@@ -18,6 +18,12 @@ export interface FieldReader<T> {
   write?(value: T): unknown;
   /** The wire name, when it differs from the field's name. */
   readonly wire?: string;
+  /** Wire names read before the field's own; the first that holds a readable value wins. */
+  readonly readFirst?: readonly string[];
+  /** Further wire names that `toJson` writes the same value under, right after the field's own. */
+  readonly alsoWrittenAs?: readonly string[];
+  /** How `toJson` writes the field: always (absent as null, the default), only when present, or never. */
+  readonly written?: 'always' | 'whenPresent' | 'never';
 }
 
 /** A field that is always present: its reader's value, or the default. */
@@ -122,6 +128,22 @@ export const readInt = (map: JsonMap, key: string, acceptText = false): number |
 
 export const text = (options?: FieldOptions): FieldReader<string> => withOptions({ read: readTextValue }, options);
 
+// The "only" readers take a value of their own type and nothing else (a number is no text, "true" no flag).
+
+export const textOnly = (options?: FieldOptions): FieldReader<string> =>
+  withOptions({ read: (value) => (typeof value === 'string' ? value : undefined) }, options);
+
+export const flagOnly = (options?: FieldOptions): FieldReader<boolean> =>
+  withOptions({ read: (value) => (typeof value === 'boolean' ? value : undefined) }, options);
+
+/** A finite JSON number, whole or not. */
+export const numberOnly = (options?: FieldOptions): FieldReader<number> =>
+  withOptions({ read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined) }, options);
+
+/** A whole JSON number; a text is not read. */
+export const wholeOnly = (options?: FieldOptions): FieldReader<number> =>
+  withOptions({ read: (value) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined) }, options);
+
 export const whole = (options?: FieldOptions): FieldReader<number> => withOptions({ read: readWholeValue }, options);
 
 export const decimalText = (options?: FieldOptions): FieldReader<string> =>
@@ -178,6 +200,26 @@ export function orDefault<T>(reader: FieldReader<T>, fallback: T): DefaultedRead
   return { ...reader, fallback };
 }
 
+/** Read from `names` first (in order), then from the field's own wire name; written under its own. */
+export function readFirst<R extends FieldReader<unknown>>(reader: R, ...names: readonly string[]): R {
+  return { ...reader, readFirst: names };
+}
+
+/** Written under its own wire name and again under each of `names`. */
+export function alsoWrittenAs<R extends FieldReader<unknown>>(reader: R, ...names: readonly string[]): R {
+  return { ...reader, alsoWrittenAs: names };
+}
+
+/** Written only when it holds a value (no null). */
+export function whenPresent<R extends FieldReader<unknown>>(reader: R): R {
+  return { ...reader, written: 'whenPresent' };
+}
+
+/** Read, never written: the value lives only in the record read from the wire. */
+export function notWritten<R extends FieldReader<unknown>>(reader: R): R {
+  return { ...reader, written: 'never' };
+}
+
 // --- Records ----------------------------------------------------------------------------------------------
 
 export type RecordDeclaration = Readonly<Record<string, FieldReader<unknown>>>;
@@ -195,13 +237,24 @@ export interface RecordType<D extends RecordDeclaration> {
   readonly fields: D;
   /** Reads a wire map; anything that is not a map gives the record of defaults. */
   fromJson(json: unknown): RecordValue<D>;
-  /** The wire map: every declared field under its wire name, absent values as null. */
+  /**
+   * The wire map: the declared fields in declaration order under their wire names, absent values as null
+   * (unless a field or the record says otherwise).
+   */
   toJson(value: RecordValue<D>): Record<string, unknown>;
 }
 
 export type RecordOf<R> = R extends RecordType<infer D> ? RecordValue<D> : never;
 
-export function defineRecord<D extends RecordDeclaration>(fields: D): RecordType<D> {
+/** The value type a field reader gives. */
+export type FieldValue<R> = ValueOf<R>;
+
+export interface RecordOptions {
+  /** `whenPresent`: `toJson` leaves out every absent field (a field's own `written` still holds). */
+  readonly written?: 'always' | 'whenPresent';
+}
+
+export function defineRecord<D extends RecordDeclaration>(fields: D, options?: RecordOptions): RecordType<D> {
   const entries = Object.entries(fields);
   return {
     fields,
@@ -209,8 +262,11 @@ export function defineRecord<D extends RecordDeclaration>(fields: D): RecordType
       const source = isJsonMap(json) ? json : {};
       const out: Record<string, unknown> = {};
       for (const [name, reader] of entries) {
-        const key = reader.wire ?? name;
-        const value = Object.hasOwn(source, key) ? reader.read(source[key]) : undefined;
+        let value: unknown;
+        for (const key of [...(reader.readFirst ?? []), reader.wire ?? name]) {
+          value = Object.hasOwn(source, key) ? reader.read(source[key]) : undefined;
+          if (value !== undefined) break;
+        }
         if (value !== undefined) out[name] = value;
         else if ('fallback' in reader) out[name] = (reader as DefaultedReader<unknown>).fallback;
       }
@@ -220,8 +276,11 @@ export function defineRecord<D extends RecordDeclaration>(fields: D): RecordType
       const out: Record<string, unknown> = {};
       const values = value as Record<string, unknown>;
       for (const [name, reader] of entries) {
+        const written = reader.written ?? options?.written ?? 'always';
         const v = values[name];
-        out[reader.wire ?? name] = v === undefined ? null : reader.write ? reader.write(v) : v;
+        if (written === 'never' || (v === undefined && written === 'whenPresent')) continue;
+        const wire = v === undefined ? null : reader.write ? reader.write(v) : v;
+        for (const key of [reader.wire ?? name, ...(reader.alsoWrittenAs ?? [])]) out[key] = wire;
       }
       return out;
     },

@@ -6,7 +6,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 
 export interface TigerLoginDeps {
   readonly getStockToken: () => Promise<string | undefined>;
-  readonly login: (token: string) => Promise<{ readonly success: boolean | null; readonly msg: string | null }>;
+  readonly login: (token: string) => Promise<{ readonly success?: boolean | null | undefined; readonly msg?: string | null | undefined }>;
   readonly toast: (text: string) => void;
 }
 
@@ -14,7 +14,7 @@ export interface TigerLoginDeps {
 export async function loginTigerSdk(deps: TigerLoginDeps, { showTips = false }: { readonly showTips?: boolean } = {}): Promise<boolean> {
   const token = await deps.getStockToken();
   if (token === undefined || token === '') return AppSwitches.isTigerLogin;
-  let result: { readonly success: boolean | null; readonly msg: string | null } | undefined;
+  let result: { readonly success?: boolean | null | undefined; readonly msg?: string | null | undefined } | undefined;
   try {
     result = await deps.login(token);
   } catch (error) {
