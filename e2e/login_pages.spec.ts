@@ -2,8 +2,9 @@
 // launch's terms, the welcome page with its video, the password, code and quick logins, the errors, the
 // routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
 // the older pages.
-import { expect, test, type Page } from './fixtures';
-import { settle } from './pages/login';
+import { expect, test, type Locator, type Page } from './fixtures';
+import type { Dialogs } from './pages/dialogs';
+import { settle, type LoginPages } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';
 
 test.beforeEach(async ({ context, page }) => {
@@ -55,7 +56,7 @@ test('first launch refused: "Disagree and Exit" closes the app, and the next sta
   await context.close();
 });
 
-test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({ page, login, sandbox }, testInfo) => {
+test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({ login, sandbox }, testInfo) => {
   await login.start();
   await login.openPasswordPage();
   await login.shot(testInfo.outputPath('password_page_phone.png'));
@@ -213,7 +214,7 @@ test.describe(() => {
 });
 
 /** The code page from the welcome page, by "Switch Login Method" on the password page. */
-async function openCodePage(page: Page, login: import('./pages/login').LoginPages, dialogs: import('./pages/dialogs').Dialogs): Promise<void> {
+async function openCodePage(page: Page, login: LoginPages, dialogs: Dialogs): Promise<void> {
   await login.openPasswordPage();
   await settle(page);
   await login.button('Switch Login Method').click();
@@ -222,7 +223,7 @@ async function openCodePage(page: Page, login: import('./pages/login').LoginPage
 }
 
 /** A code login of a local +852 number from the code page. */
-async function codeLogin(page: Page, login: import('./pages/login').LoginPages, local: string): Promise<void> {
+async function codeLogin(page: Page, login: LoginPages, local: string): Promise<void> {
   await login.field('Enter mobile number').fill(local);
   await settle(page);
   await login.codePage.getByTestId('send-code').click();
@@ -465,7 +466,7 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await page.getByRole('option', { name: 'English' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
-  const pick = async (menu: import('./fixtures').Locator, name: string) => {
+  const pick = async (menu: Locator, name: string) => {
     await settle(page);
     await menu.getByRole('option', { name }).click();
   };

@@ -14,7 +14,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
-import { WebViewPageType, WebViewUtils } from '@/modules/web_view';
+import { WebViewPageType } from '@/modules/web_view';
 import { LoginRequest } from '../repository/login_request';
 
 export const loginPagePath = '/loginPage';
@@ -41,8 +41,7 @@ function olderKinds(): readonly (readonly [LoginType, string])[] {
 }
 
 function openLocal(context: ScreenContext, type: WebViewPageType, suffix: string): void {
-  if (!context.mounted) return;
-  void WebViewUtils.toLocalH5WebPage(context, localPageExtras, type, suffix).catch((error: unknown) =>
+  void NewLoginActions.toLocalH5Page(context, type, suffix, { ...localPageExtras }).catch((error: unknown) =>
     CLogUtils.warning(`local page failed: ${error instanceof Error ? error.message : String(error)}`),
   );
 }

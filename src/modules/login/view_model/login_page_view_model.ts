@@ -42,7 +42,8 @@ export class LoginPageViewModel extends ViewModel<LoginPageModel> {
     readonly loginType: LoginType,
     private readonly repository: LoginPageRepository = loginPageRepository,
   ) {
-    super(initialLoginPageModel);
+    // A fresh record: the typed code is written into it in place.
+    super({ ...initialLoginPageModel });
   }
 
   get isIdLogin(): boolean {

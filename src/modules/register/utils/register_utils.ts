@@ -11,7 +11,8 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { OlderLoginActions } from '@/modules/login';
-import { WebViewPageType, WebViewUtils } from '@/modules/web_view';
+import { NewLoginActions } from '@/modules/new_login';
+import { WebViewPageType } from '@/modules/web_view';
 import { RegisterType } from '../model/register_page_model';
 import { RegisterRequest } from '../repository/register_request';
 
@@ -30,6 +31,8 @@ export interface RegisterFlowDeps {
   push(path: string, extra: Record<string, unknown>): void;
   toLocalOpenAccount(context: ScreenContext, path: string): void;
   setPopInfo(pageType: string, request?: string): void;
+  /** The session's user now has a login password. */
+  markPasswordSet(): void;
 }
 
 export const registerFlowDeps: RegisterFlowDeps = {
@@ -44,10 +47,16 @@ export const registerFlowDeps: RegisterFlowDeps = {
     })) === true,
   push: (path, extra) => void RouterManager.push(path, extra),
   toLocalOpenAccount: (context, path) =>
-    void WebViewUtils.toLocalH5WebPage(context, { hideAppbar: false, needSafeArea: true, isLocal: true }, WebViewPageType.openAccount, path).catch(
+    void NewLoginActions.toLocalH5Page(context, WebViewPageType.openAccount, path, { hideAppbar: false, needSafeArea: true, isLocal: true }).catch(
       (error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`),
     ),
   setPopInfo: (pageType, request) => void OlderLoginActions.setPopInfo(pageType, request),
+  markPasswordSet: () => {
+    const session = UserCacheManager.instance;
+    const user = session.userInfoModel;
+    user.isSetSecret = 'Y';
+    session.login(user);
+  },
 };
 
 export const RegisterUtils = {
@@ -120,10 +129,7 @@ export const RegisterUtils = {
     const ok = await deps.register(secret);
     if (ok && context.mounted) {
       deps.setPopInfo('5', '注册登录完成');
-      const session = UserCacheManager.instance;
-      const user = session.userInfoModel;
-      user.isSetSecret = 'Y';
-      session.login(user);
+      deps.markPasswordSet();
       if (context.mounted) deps.toLocalOpenAccount(context, '#/OpenAccountTypeSelect?isNewProcess=Y');
     }
     if (context.mounted) CDialogUtils.dismissLoading();

@@ -34,7 +34,8 @@ export class RegisterPageViewModel extends ViewModel<RegisterPageModel> {
     readonly registerType: RegisterType,
     private readonly repository: RegisterPageRepository = registerPageRepository,
   ) {
-    super(initialRegisterPageModel);
+    // A fresh record: the typed code is written into it in place.
+    super({ ...initialRegisterPageModel });
   }
 
   get isEmail(): boolean {
