@@ -124,6 +124,8 @@ test('a Hong Kong card: the specimen confirmed, checked by the bank, and an over
   await settle(page);
   await page.getByRole('checkbox', { name: 'Same as residential address' }).click();
   await expect(page.getByTestId('address-contact')).toBeVisible();
+  await page.getByTestId('address-contact').scrollIntoViewIfNeeded();
+  await snap(page, 'address_postal_hk');
   await settle(page);
   await row(page, 'Postal Address').click();
   const regions = page.getByTestId('common-select-dialog');
