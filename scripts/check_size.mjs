@@ -46,6 +46,23 @@ for (const file of english) console.log(`${(gzipSize(file) / 1024).toFixed(1).pa
 const englishKb = kbOf(english);
 console.log(`first screen JavaScript, English start: ${englishKb.toFixed(1)} KB gzip (budget ${budgetKb} KB, limit ${limitKb} KB)`);
 if (englishKb > budgetKb) failures.push(`an English start is over the budget of ${budgetKb} KB`);
+
+// A chunk that some code loads with import() but that an English start loads anyway: a static import (often
+// a module's index.ts re-exporting the file) keeps it, and everything it imports, in the first screen.
+const dynamicImporters = new Map();
+for (const name of readdirSync(join(dist, 'assets'))) {
+  if (!name.endsWith('.js')) continue;
+  const text = readFileSync(join(dist, 'assets', name), 'utf8');
+  for (const m of text.matchAll(/import\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g)) {
+    const target = join('assets', m[1].replace(/^\.\//, ''));
+    if (!dynamicImporters.has(target)) dynamicImporters.set(target, new Set());
+    dynamicImporters.get(target).add(join('assets', name));
+  }
+}
+for (const file of english) {
+  const importers = dynamicImporters.get(file);
+  if (importers !== undefined) console.log(`loaded with import() by ${[...importers].join(', ')}, yet in an English start: ${file}`);
+}
 if (englishKb > limitKb) failures.push('an English start is over the limit');
 
 const assets = readdirSync(join(dist, 'assets'));

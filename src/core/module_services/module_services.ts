@@ -80,15 +80,102 @@ export type ModuleServiceKey = keyof ModuleServiceMap;
 
 const registered = new Map<ModuleServiceKey, unknown>();
 
+/** A member a service can answer once its code has loaded: a function answering a promise or nothing. */
+type Deferrable<F> = F extends (...args: never[]) => infer R ? ([R] extends [Promise<unknown> | void] ? true : false) : false;
+
+/** The required members of contract `T` that a lazily registered service answers from its loaded code. */
+export type DeferredMembers<T> = { [M in keyof T]-?: undefined extends T[M] ? never : Deferrable<T[M]> extends true ? M : never }[keyof T];
+
+/** In a lazy registration, an optional member that the loaded code answers. */
+export const deferred: unique symbol = Symbol('deferred service member');
+
+/**
+ * What a lazy registration holds itself: every member that answers at once (a value, or a synchronous
+ * answer), and every optional member, named even when the module leaves it out (`undefined`) so that a
+ * caller's check for it is right before the code has loaded; `deferred` where the loaded code answers it.
+ */
+export type EagerMembers<T> = {
+  [M in Exclude<keyof T, DeferredMembers<T>>]-?: T[M] | undefined | (Deferrable<Exclude<T[M], undefined>> extends true ? typeof deferred : never);
+};
+
+/** The eager members, and any deferred one that should not wait for the code either. */
+type EagerPart<T> = EagerMembers<T> & Partial<Pick<T, DeferredMembers<T>>>;
+
+type EagerArgument<T> = [keyof EagerMembers<T>] extends [never] ? [eager?: EagerPart<T>] : [eager: EagerPart<T>];
+
+/** The file a lazy service loads: its default export answers the deferred members. */
+export interface LazyServiceModule<T> {
+  readonly default: Pick<T, DeferredMembers<T>> & Partial<T>;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/**
+ * The registered stand-in of a lazy service: the eager members as given; every other member (and each one
+ * marked `deferred`) loads the code once (again after a failed load) and answers with its promise, calls
+ * running in the order they were made. A failure is logged by name.
+ */
+function lazyService(key: ModuleServiceKey, load: () => Promise<{ readonly default: object }>, eager: object): object {
+  let loading: Promise<Record<string, unknown>> | undefined;
+  const loaded = () =>
+    (loading ??= load().then(
+      (module) => module.default as Record<string, unknown>,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const forwarders = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  const forwarder = (member: string) => {
+    let forward = forwarders.get(member);
+    if (forward === undefined) {
+      forward = (...args) => {
+        const answer = loaded().then((service) => (service[member] as (...a: unknown[]) => unknown)(...args));
+        answer.catch((error: unknown) => CLogUtils.warning(`module service "${key}.${member}" failed: ${errorName(error)}`));
+        return answer;
+      };
+      forwarders.set(member, forward);
+    }
+    return forward;
+  };
+  return new Proxy(eager, {
+    get(target, member, receiver) {
+      // "then" stays absent so that the stand-in is never taken for a promise.
+      if (typeof member === 'symbol' || member === 'then') return Reflect.get(target, member, receiver) as unknown;
+      if (member in target && Reflect.get(target, member, receiver) !== deferred) return Reflect.get(target, member, receiver) as unknown;
+      return forwarder(member);
+    },
+  });
+}
+
 /** Where modules register their services and everyone else finds them. */
 export interface ModuleServiceRegistry {
   provide<K extends ModuleServiceKey>(key: K, service: ModuleServiceMap[K]): void;
+  /**
+   * Registers a service whose code loads with its first call (`() => import('../utils/x_services')`): the
+   * callers' promises wait for it. Members that must answer at once, and optional members, are given here.
+   */
+  provideLazy<K extends ModuleServiceKey>(
+    key: K,
+    load: () => Promise<LazyServiceModule<ModuleServiceMap[K]>>,
+    ...eager: EagerArgument<ModuleServiceMap[K]>
+  ): void;
 }
 
 export const ModuleServices = {
   /** Registers a module's service; a second registration replaces the first (tests install fakes). */
   provide<K extends ModuleServiceKey>(key: K, service: ModuleServiceMap[K]): void {
     registered.set(key, service);
+  },
+
+  provideLazy<K extends ModuleServiceKey>(
+    key: K,
+    load: () => Promise<LazyServiceModule<ModuleServiceMap[K]>>,
+    ...eager: EagerArgument<ModuleServiceMap[K]>
+  ): void {
+    registered.set(key, lazyService(key, load, { ...eager[0] }));
   },
 
   /** The registered service, or undefined while its module has not registered (it writes a log line). */

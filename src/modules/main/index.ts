@@ -1,6 +1,7 @@
-// The app shell module's public surface: the root page and the main tab page, the service menu records
-// (shared with the all-services page) and the risk-country record.
+// The app shell module's public surface: the root page and the main tab page. It is read at start-up, so it
+// carries the routes alone; the service menu records (shared with the all-services page) are core's
+// (`@/core/data/tools_menu_model`), and the records below are named here as types only.
 export { MainRouterManager, mainPageRoute } from './router/main_router_manager';
-export { AllServices, IconInfoList, TabsConfig, ToolsMenuModel, commonServicesTabType, moreIconId } from './model/tools_menu_model';
-export { CountryCodeAndRiskFlagModel } from './model/country_code_and_risk_flag_model';
-export { MaintainInfoModel } from './model/home_popup_model';
+export type { AllServices, IconInfoList, TabsConfig, ToolsMenuModel } from './model/tools_menu_model';
+export type { CountryCodeAndRiskFlagModel } from './model/country_code_and_risk_flag_model';
+export type { MaintainInfoModel } from './model/home_popup_model';

@@ -23,9 +23,6 @@ export class FpsRegisterRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provide('fpsRegister', {
-      // Loaded on first use: the request layer is already there, the module's request is small.
-      queryAccountList: () => import('../request/fps_register_request').then((m) => m.FpsRegisterRequest.queryAccountList()),
-    });
+    registry.provideLazy('fpsRegister', () => import('../utils/fps_register_services'));
   }
 }

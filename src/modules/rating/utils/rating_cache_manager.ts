@@ -1,5 +1,7 @@
 // The rating eligibility record, in memory and in the preference "ratingQueryCache". The session's clean-up
-// removes the preference and calls `forget`, so the next customer never sees this one's copy.
+// removes the preference and calls `forget` (registered when this file loads: before, there is no memory
+// copy), so the next customer never sees this one's copy.
+import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
@@ -38,3 +40,5 @@ export const RatingCacheManager = {
     }
   },
 };
+
+registerSessionHooks({ dropRatingCache: () => RatingCacheManager.forget() });

@@ -5,7 +5,7 @@ import { RatingRequest } from '../request/rating_request';
 import { RatingCacheManager } from './rating_cache_manager';
 import { RatingPopAlert } from './rating_pop_alert';
 
-export const ratingServices: RatingServices = {
+const ratingServices: RatingServices = {
   async showRatingPop(sceneCode, options = {}) {
     const model = RatingCacheManager.cache ?? (options.queryWhenMissing === true ? await RatingRequest.ratingQuery() : null);
     if (model === null) return;
@@ -13,3 +13,5 @@ export const ratingServices: RatingServices = {
     if (scene !== null) await RatingPopAlert.show(scene.problemTags, scene.sceneCode);
   },
 };
+
+export default ratingServices;

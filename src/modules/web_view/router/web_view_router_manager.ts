@@ -6,7 +6,7 @@ import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
 import { linkServices } from '@/core/router/link_services';
 import { endApp } from '@/core/utils/app_exit';
-import type { ModuleServiceRegistry, WebViewServices } from '@/core/module_services/module_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { webViewRoute } from './web_view_routes';
 
@@ -22,17 +22,8 @@ export class WebViewRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    const load = () => import('../utils/web_view_services').then((m) => m.webViewServices);
-    const webView: WebViewServices = {
-      gotoPushView: async (params) => (await load()).gotoPushView(params),
-      toLocalH5WebPage: async (pageType, path, options) => (await load()).toLocalH5WebPage(pageType, path, options),
-      gotoWebPage: async (options) => (await load()).gotoWebPage(options),
-      loadLocalH5: async () => (await load()).loadLocalH5(),
-      handlePayMerchantPayUrl: async (link) => (await load()).handlePayMerchantPayUrl(link),
-      // The exit needs nothing of the container's code: it does not wait for a chunk.
-      exitApp: endApp,
-    };
-    registry.provide('webView', webView);
+    // The exit needs nothing of the container's code: it does not wait for a chunk.
+    registry.provideLazy('webView', () => import('../utils/web_view_services'), { exitApp: endApp });
     linkServices.openWebContainer = async (params) => {
       const { WebViewUtils } = await import('../utils/web_view_utils');
       await WebViewUtils.gotoPushView(appScreenContext, params);

@@ -10,7 +10,7 @@ import { webViewPageTypes } from '../model/web_view_page_type';
 import { MerchantPaymentManagerUtil } from './merchant_payment_manager_util';
 import { WebViewUtils } from './web_view_utils';
 
-export const webViewServices: WebViewServices = {
+const webViewServices: WebViewServices = {
   gotoPushView: (params) => WebViewUtils.gotoPushView(appScreenContext, params),
 
   toLocalH5WebPage: async (pageType, path, options = {}) => {
@@ -42,3 +42,5 @@ export const webViewServices: WebViewServices = {
 
   exitApp: (status) => endApp(status),
 };
+
+export default webViewServices;
