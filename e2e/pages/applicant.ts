@@ -10,18 +10,24 @@ export const settle = (page: Page) => page.waitForTimeout(600);
 /** Covered pages stay mounted under the top one, hidden. */
 export const visibleStatusPage = (page: Page) => page.getByTestId('status-page').filter({ visible: true });
 
-export async function logInApplicant(page: Page, local: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
+export async function logInApplicant(
+  page: Page,
+  local: string,
+  switches: Readonly<Record<string, string>> = {},
+  sims: Readonly<Record<string, string>> = {},
+): Promise<void> {
   await page.goto('/');
   const agree = page.getByRole('button', { name: 'Agree and continue' });
   if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
   await page.goto('/newRegisterPhoneCodePage');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
   await page.evaluate(
-    ([code, sw]) => {
+    ([code, sw, si]) => {
       window.__sandbox?.setSwitch('otpCode', code);
       for (const [name, value] of Object.entries(sw)) window.__sandbox?.setSwitch(name, value);
+      for (const [id, value] of Object.entries(si)) window.__sim?.set(id, value);
     },
-    [applicantCode, switches] as const,
+    [applicantCode, switches, sims] as const,
   );
   await settle(page);
   await page.getByRole('textbox', { name: 'Enter' }).fill(local);

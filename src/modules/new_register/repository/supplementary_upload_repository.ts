@@ -1,5 +1,6 @@
 // What the two upload pages of account opening (proof documents, the entry-exit record) need below them:
 // the host's file picker, the picked file's size, the common upload, and the calls that answer with it.
+import { Capacitor } from '@capacitor/core';
 import { RequestManager } from '@/core/network/request_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -26,8 +27,12 @@ export interface SupplementaryUploadRepository {
 export const supplementaryUploadRepository: SupplementaryUploadRepository = {
   selectFile: () => SaveFilePlugin.selectFile(),
   async fileSize(path) {
-    const info = await fileEnvironment().store.stat(path).catch(() => null);
-    return info?.type === 'file' ? info.size : null;
+    const { store } = fileEnvironment();
+    const info = await store.stat(path).catch(() => null);
+    if (info?.type !== 'file') return null;
+    // A browser's file system reports the length of its stored Base64 text: the bytes themselves count.
+    if (Capacitor.getPlatform() === 'web') return (await store.read(path)).length;
+    return info.size;
   },
   uploadFile: (path, scenarioCode, cancelTag) =>
     NewRegisterRequeset.uploadFiles([{ name: lastPathSegment(path), path }], { scenarioCode }, cancelTag),
