@@ -144,7 +144,7 @@ describe('the answers of the check', () => {
   it('any other type starts the face check; a passed one opens the reset page with its request id, anything else stays', async () => {
     const { vm, repository } = await check(ok({ userType: '2' }), true);
     expect(repository.faceCheck).toHaveBeenCalledWith(page, '0085291234567', expect.any(Function));
-    const onFace = repository.faceCheck.mock.calls[0]?.[2] as (face: unknown) => void;
+    const onFace = vi.mocked(repository.faceCheck).mock.calls[0]?.[2] as (face: unknown) => void;
     onFace({ isPass: 'N', requestId: 'FR-1', isDone: true, taskId: '', msg: '', isShowDialog: false });
     expect(repository.toResetPasswordPage).not.toHaveBeenCalled();
     onFace({ isPass: 'Y', requestId: 'FR-2', isDone: true, taskId: '', msg: '', isShowDialog: false });

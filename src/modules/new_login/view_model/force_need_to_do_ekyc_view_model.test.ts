@@ -11,7 +11,7 @@ interface Walk {
   readonly vm: ForceNeedToDoEkycViewModel;
 }
 
-function walk(options: Partial<ForceEkycDeps> & { openIdType?: string; switches?: JsonMap | undefined } = {}): Walk {
+function walk(options: Omit<Partial<ForceEkycDeps>, 'openIdType'> & { openIdType?: string; switches?: JsonMap | undefined } = {}): Walk {
   const { openIdType: startType, switches, ...over } = options;
   const steps: string[] = [];
   let openIdType: string | undefined = startType;
