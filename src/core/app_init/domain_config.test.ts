@@ -106,6 +106,17 @@ describe('DomainConfig base addresses', () => {
     expect(DomainConfig.domainType).toBe('sit2');
   });
 
+  it('puts the fixed asset files on the test asset host in every environment, the production one without it', () => {
+    DomainConfig.domainType = 'prd';
+    expect(DomainConfig.uatAssetBaseUrl).toBe('https://doc-test.test');
+    DomainConfig.useHostSettings(readHostSettings({ ...env, VITE_DOCUMENT_HOST_TEST: '' }));
+    try {
+      expect(DomainConfig.uatAssetBaseUrl).toBe('https://doc.test');
+    } finally {
+      DomainConfig.useHostSettings(readHostSettings(env));
+    }
+  });
+
   it('knows only https origins of the selected environment as its own', () => {
     DomainConfig.domainType = 'prd';
     expect(DomainConfig.isOwnOrigin('https://api.test/h5/page.html?x=1')).toBe(true);

@@ -175,6 +175,16 @@ export class DomainConfig {
     return `${DomainConfig._hosts.document[tier2(DomainConfig.domainType)]}/asset/pdf`;
   }
 
+  /**
+   * The bank's web asset host of its test environment, whatever the environment (fixed files such as the
+   * entry-exit guide video live there). A build without developer tools carries no test host and takes the
+   * production one.
+   */
+  static get uatAssetBaseUrl(): string {
+    const { test, prd } = DomainConfig._hosts.document;
+    return test !== '' ? test : prd;
+  }
+
   static get websiteBaseUrl(): string {
     return `${DomainConfig._hosts.website[tier2(DomainConfig.domainType)]}/`;
   }

@@ -1,9 +1,9 @@
-// The entry-exit record guide: its video (on a fixed asset host, a build setting) and its picture by language.
+// The entry-exit record guide: its video (a fixed file on the bank's test asset host) and its picture by language.
+import { DomainConfig } from '@/core/app_init/domain_config';
 
-const defaultHost = 'https://docs.test.sandbox.invalid';
-const configured = (import.meta.env.VITE_ENTRY_EXIT_GUIDE_VIDEO_HOST as string | undefined)?.trim().replace(/\/+$/, '');
-
-export const entryExitGuideVideoUrl = `${configured !== undefined && configured !== '' ? configured : defaultHost}/asset/images/uiux/videos/XC-1782266056534_android.mp4`;
+export function entryExitGuideVideoUrl(): string {
+  return `${DomainConfig.uatAssetBaseUrl}/asset/images/uiux/videos/XC-1782266056534_android.mp4`;
+}
 
 /** The guide picture for the app's language string ("zh_CN", "zh_HK", else English). */
 export function entryExitGuideImage(language: string): string {

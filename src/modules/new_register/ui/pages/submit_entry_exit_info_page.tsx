@@ -108,7 +108,7 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
   const openVideo = () =>
     void webViewRoute.push(
       WebViewPageParamModel.toJson(
-        WebViewPageParamModel.create({ url: entryExitGuideVideoUrl, needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
+        WebViewPageParamModel.create({ url: entryExitGuideVideoUrl(), needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
       ),
     );
 
