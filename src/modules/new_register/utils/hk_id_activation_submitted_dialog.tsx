@@ -16,7 +16,7 @@ export function HkIdActivationSubmittedSheet({ text }: { readonly text: string |
   const s = useS();
   return (
     <div className={styles.sheet} role="dialog" aria-label={s.hkIdActivationSubmittedTitle} data-testid="hk-id-activation-submitted">
-      <CGestureDetector onTap={close} label={s.common_close} className={styles.close}>
+      <CGestureDetector onTap={close} throttle={false} label={s.common_close} className={styles.close}>
         <CAssetImage path="assets/images/login/close_circle_icon.png" width={28} height={28} fit="contain" />
       </CGestureDetector>
       <span style={{ height: 12 }} />
