@@ -2,9 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { productionOutput } from './scripts/production_output';
+import { sandboxHosts } from './scripts/sandbox_hosts';
 
 export default defineConfig({
-  plugins: [react(), productionOutput()],
+  plugins: [react(), productionOutput(), sandboxHosts()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -2,6 +2,7 @@
 // language in a frame, its PDF to download, "Agree and continue" and "Disagree and Exit". The frame's name
 // tells the web container's bridge script in the page to block pinch and double-tap zoom there; a page
 // without that script cannot be scripted from the app.
+import { servedFrameAddress } from '@/core/utils/sandbox_frame_address';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -47,7 +48,7 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
           className={styles.frame}
           title={s.common_terms_and_conditions}
           name={termsFrameName()}
-          src={pageUrl}
+          src={servedFrameAddress(pageUrl)}
           sandbox="allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"
           onLoad={() => model.pageFinished()}
