@@ -1,6 +1,7 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LoginPages } from './pages/login';
 
 interface Call {
   path: string;
@@ -23,14 +24,8 @@ async function setSwitch(page: Page, name: string, value: string | null): Promis
 async function openTransferHome(page: Page, customer = 'CHAN Tai Man'): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  // The start popups may offer biometric login on the main page: not now.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }), (button) => button.click());
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Agree and continue' }).click();
-  await expect(page.getByTestId('online-protocol-sheet')).toHaveCount(0);
   // The developer build's demo login, without the login pages in between.
-  await page.goto('/devDemoLoginPage');
-  await page.getByRole('button', { name: new RegExp(customer) }).click();
+  await new LoginPages(page).demoLogIn(customer);
   const home = top(page, 'transfer-home');
   await expect(async () => {
     await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));

@@ -4,6 +4,7 @@
 // Customers log in through the developer build's demo login; the menu opens from its link, as the Me tab
 // will open it.
 import { expect, test, type Locator, type Page } from './fixtures';
+import { LoginPages } from './pages/login';
 
 const shots = process.env.SCREENSHOT_DIR;
 
@@ -27,18 +28,14 @@ async function tap(locator: Locator): Promise<void> {
 }
 
 async function login(page: Page, name: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
-  // The developer handles wait at the left edge, clear of the app bars' "Done".
+  // The developer handles wait at the left edge, clear of the app bars' "Done". (Only the app's own
+  // document: a frame of an opaque origin, such as the error page of an unreachable address, has no storage.)
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     localStorage.setItem('devHandle.sandbox', JSON.stringify({ x: 0, y: 520 }));
     localStorage.setItem('devHandle.simulators', JSON.stringify({ x: 0, y: 580 }));
   });
-  // The start popups may offer biometric login on the main page: not now.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }), (button) => button.click());
-  const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
-  await page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
-  await page.waitForFunction(() => window.__sandbox !== undefined);
-  await tap(page.getByRole('button', { name: new RegExp(`^${name} ·`) }));
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await new LoginPages(page).demoLogIn(name, switches);
 }
 
 async function openLink(page: Page, route: string, opened: Locator): Promise<void> {

@@ -43,12 +43,11 @@ async function callbackResult(log: Locator, fn: string): Promise<{ code: string;
   return { code: payload.data.code, result: JSON.parse(payload.data.result) };
 }
 
-test.beforeEach(async ({ page, context, sandbox }) => {
+test.beforeEach(async ({ page, context, login }) => {
   await serveRemotePages(context);
-  await page.goto('/devWebViewTestPage');
+  await login.openDeveloperPage('/devWebViewTestPage');
   await expect(devPage(page).heading).toBeVisible();
   await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
-  await sandbox.ready();
 });
 
 test('the bridge console answers, sets its app bar and stays inside its own history', async ({ page }) => {

@@ -18,6 +18,8 @@ export class LoginPages {
   readonly codePage: Locator;
   readonly inbox: Locator;
   readonly mainPage: Locator;
+  /** The main page's biometric login offer, which the first login of a day meets (in any of the app's languages). */
+  readonly biometricOffer: Locator;
 
   constructor(private readonly page: Page) {
     this.consent = page.getByTestId('online-protocol-sheet');
@@ -27,6 +29,7 @@ export class LoginPages {
     this.codePage = page.getByTestId('code-login-page').filter({ visible: true });
     this.inbox = page.getByRole('log', { name: 'Sandbox SMS inbox' });
     this.mainPage = page.getByTestId('main-page');
+    this.biometricOffer = page.getByRole('dialog', { name: /^(Enable Biometric Login|啟用生物認證登入|开启生物识别登录)$/ });
   }
 
   /** The app from "/", the sandbox ready; the terms accepted unless `keepConsent`. */
@@ -42,6 +45,14 @@ export class LoginPages {
     if (!shown) return;
     await agree.click();
     await expect(this.consent).toHaveCount(0);
+  }
+
+  /** A page of the developer build opened as the app starts: "/" with its first-launch terms accepted, then
+   * a start of the app at `path`, the sandbox ready. */
+  async openDeveloperPage(path: string): Promise<void> {
+    await this.start();
+    await this.page.goto(path);
+    await this.page.waitForFunction(() => window.__sandbox !== undefined);
   }
 
   /** A screenshot of what the customer sees, without the developer overlays. */
@@ -86,6 +97,23 @@ export class LoginPages {
 
   loginButton(): Locator {
     return this.page.getByTestId('login-button').filter({ visible: true });
+  }
+
+  /** A demo customer logged in from a first launch: the terms accepted on "/", then a start of the app at the
+   * developer build's demo login ("/devDemoLoginPage") with the sandbox's `switches`; on the main page the
+   * biometric offer is answered "Later", as a customer answers it before going on. */
+  async demoLogIn(name: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
+    await this.start();
+    const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
+    await this.page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
+    await this.page.waitForFunction(() => window.__sandbox !== undefined);
+    await settle(this.page);
+    await this.page.getByRole('button', { name: new RegExp(`^${name} ·`) }).click();
+    await expect(this.mainPage).toBeVisible();
+    await expect(this.biometricOffer).toBeVisible();
+    await settle(this.page);
+    await this.biometricOffer.getByRole('button', { name: /^(Later|稍後啟用|稍后开启)$/ }).click();
+    await expect(this.biometricOffer).toHaveCount(0);
   }
 
   /** The code the sandbox sent last to a number ending in `lastFour`. */
