@@ -99,6 +99,7 @@ test('a review that sends the application back with one task, its two pages, one
   await page.clock.install();
   await logInApplicant(page, applicants.judge, { review: 'return', reviewPolls: '1' });
   await expect(visibleStatusPage(page)).toHaveAttribute('data-step', '/uploadCountryFilePage');
+  await page.clock.runFor(1000);
   await snap(page, 'upload_page_polling');
   await pollUntil(page, () => expect(page).toHaveURL(/\/openAccountBackIndexPage$/, { timeout: 6000 }));
   const overview = visibleStatusPage(page);

@@ -64,7 +64,7 @@ describe('the task list', () => {
     logIn('face,tax,dispute');
     const tasks = await loadTasks();
     expect(tasks.map(RollbackTasksModel.dispatchKey)).toEqual(['MODULE_REDO_LIVENESS_FACE_COMP', 'MODULE_REDO_TAX_DECLARATION_COMP', 'LOGIC_DISPUTE_EXPLAIN']);
-    expect(tasks[0]?.displayData).toMatchObject({ idNo: 'M4568228', contactRegion: 'GBR', taxMatrixList: [{ seqNo: 1, taxCountry: 'HKG' }] });
+    expect(tasks[0]?.displayData).toMatchObject({ idNo: 'Z6837426', contactRegion: 'GBR', taxMatrixList: [{ seqNo: 1, taxCountry: 'HKG' }] });
   });
 
   it.each([
@@ -159,12 +159,12 @@ describe('the answers the dispatcher sends', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const customer = logIn('tax');
     const [tax] = await loadTasks();
-    await OpenAccountBackUtils._submitTaxDeclaration(h.context, tax ?? {}, { taxMatrixList: [{ seqNo: '1', taxCountry: 'HKG', taxIdNumber: 'M4568228' }] }, true);
+    await OpenAccountBackUtils._submitTaxDeclaration(h.context, tax ?? {}, { taxMatrixList: [{ seqNo: '1', taxCountry: 'HKG', taxIdNumber: 'Z6837426' }] }, true);
     const [call] = h.calls(approvalInfoSubmitPath);
     expect(call?.params).toMatchObject({
       taskId: 'TK31170001',
       type: 'MODULE_REDO',
-      rollBackSubmitData: { taxList: [{ seqNo: 1, taxCountry: 'HKG', taxPayerId: 'M4568228', isProvideTaxNumber: '1' }], module: 'TAX_DECLARATION_COMP' },
+      rollBackSubmitData: { taxList: [{ seqNo: 1, taxCountry: 'HKG', taxPayerId: 'Z6837426', isProvideTaxNumber: '1' }], module: 'TAX_DECLARATION_COMP' },
     });
     expect((customer.application as { currentPage: string }).currentPage).toBe('judgeCustomer');
     await vi.advanceTimersByTimeAsync(2600);
@@ -178,14 +178,14 @@ describe('the answers the dispatcher sends', () => {
     OpenAccountBackUtils.jumpToPreciseField(h.context, task ?? {}, false);
     await h.until(() => expect(h.top()?.path).toBe('/newIdCardConfirmPage'));
     const confirm = (result: Record<string, unknown>) => (h.top()?.extra?.onConfirm as (r: unknown) => Promise<void>)(result);
-    await confirm({ idName: 'CHOW Ka Ming', idNo: 'M4568228', idGender: 'M', contactRegion: 'HKG' });
+    await confirm({ idName: 'CHOW Ka Ming', idNo: 'Z6837426', idGender: 'M', contactRegion: 'HKG' });
     await h.until(() => expect(h.top()?.path).toBe('/newRegisterRollbackIdCardAddress'));
     expect(h.top()?.extra).toMatchObject({ buttonText: 'Submit', idName: 'CHOW Ka Ming', idGender: 'Male', contactRegion: 'GBR' });
     await confirm({ homeAddress: 'Flat 3A, 1 Harbour Road', homeRegion: 'HKG' });
     await h.until(() => expect(h.top()?.path).toBe('/openAccountBackListPage'));
     const [call] = h.calls(approvalInfoSubmitPath);
     expect(call?.params.rollBackSubmitData).toEqual({
-      fieldSubmit: { idNo: 'M4568228', idName: 'CHOW Ka Ming', idGender: 'M', homeRegion: 'HKG', homeAddress: 'Flat 3A, 1 Harbour Road' },
+      fieldSubmit: { idNo: 'Z6837426', idName: 'CHOW Ka Ming', idGender: 'M', homeRegion: 'HKG', homeAddress: 'Flat 3A, 1 Harbour Road' },
     });
     expect(call?.reply?.code).toBe('000000');
   });
