@@ -64,8 +64,10 @@ export const loginServices: LoginServices = {
       .then((utils) => utils.toRegisterInputEmailPage(appScreenContext, mobileNo, smsCode))
       .catch(failed('e-mail step'));
   },
-  async loginByPin(context, pin) {
-    return (await flow()).loginByPin(context, pin);
+  // The sheet that asks closes once the login has passed (and before the face step of a new device), while
+  // the routing after it is still on its way: the flow goes on as the app's, not as the sheet's.
+  async loginByPin(_sheet, pin) {
+    return (await flow()).loginByPin(appScreenContext, pin);
   },
   otpFaceCallback(face, context) {
     void flow()
