@@ -2,18 +2,17 @@
 // build may prefill a test account from its settings. Log In runs the newer password login.
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { TextFieldRightCleanWidget, TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import fields from '@/core/widget/text_field/field_rows.module.css';
+import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 /** The test account of a developer build's settings; a shipped build reads none. */
 function developerTestAccount(): { readonly account: string; readonly password: string } {
@@ -59,7 +58,7 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
 
   const content = (
     <>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <CPopupMenu
           items={items}
           onSelected={choose}
@@ -71,40 +70,30 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
             </span>
           }
         />
-        <div className={styles.fieldGrow}>
-          <CTextField
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={account}
             hint={hint}
             label={hint}
             keyboardType={isId ? 'visiblePassword' : 'number'}
             maxLength={maxLength}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={account} label={s.common_close} />}
           />
         </div>
       </div>
       {state.tips !== '' && (
-        <p className={styles.errorLine} role="alert">
+        <p className={fields.errorLine} role="alert">
           {state.tips}
         </p>
       )}
-      <div className={styles.fieldRow}>
-        <div className={styles.fieldGrow}>
-          <CTextField
+      <div className={fields.fieldRow}>
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={password}
             hint={s.pleaseEnterPassword}
             label={s.pleaseEnterPassword}
             keyboardType="visiblePassword"
             obscureText={state.obscureTextStatus}
             maxLength={16}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={password} label={s.common_close} />}
             suffix={<TextFieldRightSafeIconWidget isShow={!state.obscureTextStatus} onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)} />}
             autoComplete="current-password"
           />

@@ -2,19 +2,17 @@
 // goes through the older code login.
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
 import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { LoginType } from '@/modules/new_login';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 export interface PhoneCodeLoginPageProps {
   readonly repository?: LoginPageRepository;
@@ -52,7 +50,7 @@ export function PhoneCodeLoginPage({ repository }: PhoneCodeLoginPageProps) {
 
   const content = (
     <>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <CPopupMenu
           items={['+852', '+86']}
           onSelected={choose}
@@ -64,41 +62,31 @@ export function PhoneCodeLoginPage({ repository }: PhoneCodeLoginPageProps) {
             </span>
           }
         />
-        <div className={styles.fieldGrow}>
-          <CTextField
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={mobile}
             hint={s.common_enter_mobile_number}
             label={s.common_enter_mobile_number}
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             maxLength={state.isZhCode ? 11 : 8}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={mobile} label={s.common_close} />}
           />
         </div>
       </div>
       {state.tips !== '' && (
-        <p className={styles.errorLine} role="alert">
+        <p className={fields.errorLine} role="alert">
           {state.tips}
         </p>
       )}
-      <div className={styles.fieldRow}>
-        <div className={styles.fieldGrow}>
-          <CTextField
+      <div className={fields.fieldRow}>
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={code}
             hint={s.pleaseEnterVerificationCode}
             label={s.pleaseEnterVerificationCode}
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             maxLength={6}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} />}
             autoComplete="one-time-code"
           />
         </div>

@@ -4,15 +4,14 @@ import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { AreaPopView } from '@/modules/new_login';
 import { VoiceVerificationCodeWidget } from '@/modules/new_register';
@@ -20,7 +19,6 @@ import type { ForgetPasswordRepository } from '../repository/forget_password_rep
 import { cnLabel, ForgetPasswordViewModel, hkLabel, resetCodeLength } from '../view_model/forget_password_view_model';
 import styles from './new_forget_password_page.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 export interface NewForgetPasswordPageProps {
   readonly repository?: ForgetPasswordRepository;
@@ -70,15 +68,15 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
       <div className={styles.page} data-testid="forget-password-page">
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.resetLoginPwd}</h1>
-          <div className={styles.fieldRow}>
+          <div className={fields.fieldRow}>
             <AreaPopView
               areaList={[hkLabel(), cnLabel()]}
               currentArea={state.selectCode}
               areaSuffix={state.isHK ? `(${s.hk})` : `(${s.china})`}
               onSelected={chooseArea}
             />
-            <div className={styles.fieldGrow}>
-              <CTextField
+            <div className={fields.fieldGrow}>
+              <PlainTextField
                 controller={mobile}
                 focusNode={mobileFocus}
                 hint={s.common_enter_mobile_number}
@@ -86,24 +84,20 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
                 keyboardType="number"
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={state.isHK ? 8 : 11}
-                style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#767676', fontSize: px(16) }}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
                 onChanged={onMobileEdit}
-                clearButton={<TextFieldRightCleanWidget controller={mobile} label={s.common_close} onClean={() => model.changeMobileNumber('', () => mobile.clear())} />}
+                onClean={() => model.changeMobileNumber('', () => mobile.clear())}
                 autoComplete="tel-national"
               />
             </div>
           </div>
           {state.tips !== '' && (
-            <p className={styles.errorLine} role="alert">
+            <p className={fields.errorLine} role="alert">
               {state.tips}
             </p>
           )}
-          <div className={styles.fieldRow}>
-            <div className={styles.fieldGrow}>
-              <CTextField
+          <div className={fields.fieldRow}>
+            <div className={fields.fieldGrow}>
+              <PlainTextField
                 controller={code}
                 focusNode={codeFocus}
                 hint={s.pleaseEnterVerificationCode}
@@ -111,18 +105,14 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
                 keyboardType="number"
                 inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                 maxLength={resetCodeLength}
-                style={{ color: '#242424', fontSize: px(16) }}
-                hintStyle={{ color: '#767676', fontSize: px(16) }}
-                enabledBorder={noBorder}
-                focusedBorder={noBorder}
                 onChanged={(text) => model.updatePhoneCode(model, text)}
-                clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => model.updatePhoneCode(model, '')} />}
+                onClean={() => model.updatePhoneCode(model, '')}
                 autoComplete="one-time-code"
               />
             </div>
             <button
               type="button"
-              className={styles.send}
+              className={fields.send}
               aria-disabled={!state.isCodeButton}
               onClick={() => void model.sendCode(model)}
               data-testid="send-code"
@@ -131,7 +121,7 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
             </button>
           </div>
           {state.showAudioCode && (
-            <div className={styles.voice}>
+            <div className={fields.voice}>
               <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip(model)} />
             </div>
           )}

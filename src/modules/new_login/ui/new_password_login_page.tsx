@@ -5,12 +5,12 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget, TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
 import { accountMaxLength, idAreaEntries, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
@@ -20,7 +20,6 @@ import { AreaPopView } from './area_pop_view';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 import styles from './new_login_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 export const passwordMaxLength = 16;
 
 export interface NewPasswordLoginPageProps {
@@ -95,10 +94,10 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
 
   const content = (
     <>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         {picker}
-        <div className={styles.fieldGrow}>
-          <CTextField
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={account}
             focusNode={accountFocus}
             hint={hint}
@@ -106,24 +105,20 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
             keyboardType={isId ? 'visiblePassword' : 'number'}
             inputFormatters={isId ? [] : [FilteringTextInputFormatter.digitsOnly]}
             maxLength={accountMaxLength(isId, state)}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
             onChanged={onAccountEdit}
-            clearButton={<TextFieldRightCleanWidget controller={account} label={s.common_close} onClean={() => onAccountEdit('')} />}
+            onClean={() => onAccountEdit('')}
             autoComplete={isId ? 'off' : 'tel-national'}
           />
         </div>
       </div>
       {state.tips !== '' && (
-        <p className={styles.errorLine} role="alert">
+        <p className={fields.errorLine} role="alert">
           {state.tips}
         </p>
       )}
-      <div className={styles.fieldRow}>
-        <div className={styles.fieldGrow}>
-          <CTextField
+      <div className={fields.fieldRow}>
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={password}
             focusNode={passwordFocus}
             hint={s.pleaseEnterPassword}
@@ -131,11 +126,6 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
             keyboardType="visiblePassword"
             obscureText={state.obscureTextStatus}
             maxLength={passwordMaxLength}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={password} label={s.common_close} />}
             suffix={<TextFieldRightSafeIconWidget isShow={!state.obscureTextStatus} onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)} />}
             autoComplete="current-password"
           />

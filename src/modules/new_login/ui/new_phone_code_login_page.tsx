@@ -5,13 +5,12 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { VoiceVerificationCodeWidget } from '@/modules/new_register';
 import { LoginType } from '../model/login_kinds';
@@ -20,9 +19,7 @@ import type { NewLoginPageRepository } from '../repository/new_login_page_reposi
 import { loginCodeLength, NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
 import { AreaPopView } from './area_pop_view';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
-import styles from './new_login_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 export interface NewPhoneCodeLoginPageProps {
   readonly useCachedAccount: boolean;
@@ -78,15 +75,15 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
 
   const content = (
     <>
-      <div className={styles.fieldRow}>
+      <div className={fields.fieldRow}>
         <AreaPopView
           areaList={mobileAreaEntries()}
           currentArea={mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? ''}
           areaSuffix={mobileAreaSuffix(state.isZhCode)}
           onSelected={chooseArea}
         />
-        <div className={styles.fieldGrow}>
-          <CTextField
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={mobile}
             focusNode={mobileFocus}
             hint={s.common_enter_mobile_number}
@@ -94,24 +91,20 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             maxLength={accountMaxLength(false, state)}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
             onChanged={onMobileEdit}
-            clearButton={<TextFieldRightCleanWidget controller={mobile} label={s.common_close} onClean={() => onMobileEdit('')} />}
+            onClean={() => onMobileEdit('')}
             autoComplete="tel-national"
           />
         </div>
       </div>
       {state.tips !== '' && (
-        <p className={styles.errorLine} role="alert">
+        <p className={fields.errorLine} role="alert">
           {state.tips}
         </p>
       )}
-      <div className={styles.fieldRow}>
-        <div className={styles.fieldGrow}>
-          <CTextField
+      <div className={fields.fieldRow}>
+        <div className={fields.fieldGrow}>
+          <PlainTextField
             controller={code}
             focusNode={codeFocus}
             hint={s.pleaseEnterVerificationCode}
@@ -119,18 +112,14 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             maxLength={loginCodeLength}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
             onChanged={onCodeEdit}
-            clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} onClean={() => onCodeEdit('')} />}
+            onClean={() => onCodeEdit('')}
             autoComplete="one-time-code"
           />
         </div>
         <button
           type="button"
-          className={styles.sendButton}
+          className={fields.send}
           aria-disabled={!canSend}
           onClick={() => {
             if (model.canSendCode(mobile.text)) void model.sendCode(mobile.text);
@@ -141,7 +130,7 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
         </button>
       </div>
       {state.showAudioCode && (
-        <div className={styles.voice}>
+        <div className={fields.voice}>
           <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip(mobile.text)} />
         </div>
       )}

@@ -4,15 +4,13 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
 import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { registerTypeNamed, RegisterType } from '../model/register_page_model';
 import { RegisterUtils } from '../utils/register_utils';
@@ -21,7 +19,6 @@ import { RegisterGradientButton } from './register_set_password_page';
 import { PhoneAudioCodeWidget } from './phone_audio_code_widget';
 import styles from './register_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 const emailCharacters = FilteringTextInputFormatter.allow(/[a-zA-Z0-9@._-]/);
 
 export interface RegisterInputPhonePageProps {
@@ -86,18 +83,13 @@ export default function RegisterInputPhonePage({ repository }: RegisterInputPhon
                 />
               )}
               <div className={styles.fieldGrow}>
-                <CTextField
+                <PlainTextField
                   controller={account}
                   hint={isEmail ? s.common_enter : s.pleaseEnterPhoneNumber}
                   label={isEmail ? s.common_email : s.mobileNumber}
                   keyboardType={isEmail ? 'email' : 'number'}
                   inputFormatters={isEmail ? [emailCharacters] : [FilteringTextInputFormatter.digitsOnly]}
                   maxLength={isEmail ? 100 : state.isZhCode ? 11 : 8}
-                  style={{ color: '#242424', fontSize: px(16) }}
-                  hintStyle={{ color: '#767676', fontSize: px(16) }}
-                  enabledBorder={noBorder}
-                  focusedBorder={noBorder}
-                  clearButton={<TextFieldRightCleanWidget controller={account} label={s.common_close} />}
                   autoComplete={isEmail ? 'email' : 'tel-national'}
                 />
               </div>
@@ -105,18 +97,13 @@ export default function RegisterInputPhonePage({ repository }: RegisterInputPhon
             <p className={styles.label}>{isEmail ? s.emailVerificationCode : s.smsVerificationCode}</p>
             <div className={styles.fieldRow}>
               <div className={styles.fieldGrow}>
-                <CTextField
+                <PlainTextField
                   controller={code}
                   hint={isEmail ? s.common_enter : s.pleaseEnterVerificationCode}
                   label={isEmail ? s.emailVerificationCode : s.smsVerificationCode}
                   keyboardType="number"
                   inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
                   maxLength={6}
-                  style={{ color: '#242424', fontSize: px(16) }}
-                  hintStyle={{ color: '#767676', fontSize: px(16) }}
-                  enabledBorder={noBorder}
-                  focusedBorder={noBorder}
-                  clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} />}
                   autoComplete="one-time-code"
                 />
               </div>

@@ -1,19 +1,16 @@
 // "/inputRecommendCodePage": an optional referral or promotion code; leaving it empty asks once more.
 import { useEffect, useRef } from 'react';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import { useS } from '@/l10n/s';
 import { RegisterUtils, type RegisterFlowDeps } from '../utils/register_utils';
 import { registerAppBar } from './register_app_bar';
 import { RegisterGradientButton } from './register_set_password_page';
 import styles from './register_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface RegisterInputRecommendCodePageProps {
@@ -50,17 +47,12 @@ export default function RegisterInputRecommendCodePage({ deps }: RegisterInputRe
             <p className={styles.label}>{s.referralCode}</p>
             <div className={styles.fieldRow}>
               <div className={styles.fieldGrow}>
-                <CTextField
+                <PlainTextField
                   controller={code}
                   hint={s.common_enter_or_paste}
                   label={s.referralCode}
                   keyboardType="visiblePassword"
                   maxLength={20}
-                  style={{ color: '#242424', fontSize: px(16) }}
-                  hintStyle={{ color: '#767676', fontSize: px(16) }}
-                  enabledBorder={noBorder}
-                  focusedBorder={noBorder}
-                  clearButton={<TextFieldRightCleanWidget controller={code} label={s.common_close} />}
                   autoComplete="off"
                 />
               </div>

@@ -6,15 +6,14 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CButton } from '@/f_core_package/widget/button/c_button';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { TextFieldRightCleanWidget, TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import type { RegisterFlowDeps } from '../utils/register_utils';
 import { RegisterSetPasswordPageViewModel } from '../view_model/register_set_password_page_view_model';
 import { registerAppBar } from './register_app_bar';
 import styles from './register_pages.module.css';
 
-const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
 /** The registration's gradient button, pale while disabled (a tap then does nothing). */
 export function RegisterGradientButton({ text, enabled, onTap }: { readonly text: string; readonly enabled: boolean; readonly onTap: () => void }) {
@@ -66,18 +65,13 @@ export default function RegisterSetPasswordPage({ deps }: RegisterSetPasswordPag
       <p className={styles.label}>{label}</p>
       <div className={styles.fieldRow}>
         <div className={styles.fieldGrow}>
-          <CTextField
+          <PlainTextField
             controller={controller}
             hint={s.common_enter}
             label={label}
             keyboardType="visiblePassword"
             obscureText={!shown}
             maxLength={16}
-            style={{ color: '#242424', fontSize: px(16) }}
-            hintStyle={{ color: '#767676', fontSize: px(16) }}
-            enabledBorder={noBorder}
-            focusedBorder={noBorder}
-            clearButton={<TextFieldRightCleanWidget controller={controller} label={s.common_close} />}
             suffix={<TextFieldRightSafeIconWidget isShow={shown} onTap={flip} />}
             autoComplete="new-password"
           />
