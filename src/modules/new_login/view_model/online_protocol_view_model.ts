@@ -1,10 +1,9 @@
 // The terms sheet of the first launch: the terms page and PDF of the language at the moment the sheet
 // opens, the loading view until the page has loaded, the PDF's download, consent (the owner's callback)
 // and refusal (the app ends; nothing is stored).
-import { ModuleServices } from '@/core/module_services/module_services';
+import { exitApp } from '@/core/utils/app_exit';
 import { DownloadUtils } from '@/core/utils/file/download_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { getProtocolUrl } from '../utils/login_web_pages';
 
 export interface OnlineProtocolState {
@@ -25,11 +24,7 @@ export function encodedAddress(address: string): string {
 
 const defaultDeps = (screen: { readonly mounted: boolean }): OnlineProtocolDeps => ({
   downloadPdf: (url, fileName) => DownloadUtils.downloadPdf(screen, url, { fileName }),
-  exitApp: (status) => {
-    const webView = ModuleServices.get('webView');
-    if (webView === undefined) CLogUtils.warning('the app cannot end itself in this build');
-    else webView.exitApp(status);
-  },
+  exitApp,
 });
 
 export class OnlineProtocolViewModel extends ViewModel<OnlineProtocolState> {
