@@ -88,10 +88,13 @@ describe('wheel moves', () => {
 });
 
 describe('wheel labels', () => {
+  afterEach(() => S.load({ languageCode: 'en' }));
+
   it.each([
-    ['en_US', ['1900', '2024'], '3', '15'],
-    ['zh_HK', [`1900${S.current.common_year}`, `2024${S.current.common_year}`], `3${S.current.common_month}`, `15${S.current.common_day}`],
-  ])('in %s', (language, years, month, day) => {
+    ['en_US', { languageCode: 'en' }, ['1900', '2024'], '3', '15'],
+    ['zh_HK', { languageCode: 'zh', countryCode: 'HK' }, ['1900年', '2024年'], '3月', '15日'],
+  ])('in %s', async (language, locale, years, month, day) => {
+    await S.load(locale);
     AppLocaleViewModel.currentLanguage = language;
     const m = model('2024-03-15', null);
     expect([m.getYearList()[0], m.getYearList()[124]]).toEqual(years);
