@@ -86,6 +86,24 @@ describe('the bridge of a container page', () => {
     model.dispose();
   });
 
+  it('holds calls to a newly loading page until its bridge is ready, and drops them when it asks for "local://redo"', async () => {
+    const { model, controller, callbacks } = await startedPage();
+    const host = model.frameHost!;
+    vi.spyOn(host, 'reload').mockImplementation(() => undefined);
+    controller.loadRequest('https://api.prd.sandbox.invalid/h5/b.html');
+    controller.callHandler(['held', 'x']);
+    expect(callbacks()).toEqual([]);
+    const origin = documents.h5Origin.origin;
+    host.receive({ __dsb: 'hello', doc: 'b' }, origin);
+    host.receive({ __dsb: 'navigate', doc: 'b', url: 'local://redo' }, origin);
+    expect(host.reload).toHaveBeenCalledTimes(1);
+    controller.onPrompt('_dsbridge=_dsb.dsinit', '', { ...documents.h5Origin, id: 'b' });
+    expect(callbacks()).toEqual([]);
+    controller.callHandler(['after', 'y']);
+    expect(callbacks().map((m) => m.fn)).toEqual(['after']);
+    model.dispose();
+  });
+
   it('drops an answer when the frame shows another document by then', async () => {
     const { controller, callbacks, show, model } = await startedPage();
     controller.onPrompt('_dsbridge=getUserInfo', '{"data":{"callback":"userCb"}}', documents.h5Origin);
