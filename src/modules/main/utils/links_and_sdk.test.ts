@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRoute } from '@/core/router/app_route';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { MainPageLinks } from '../view_model/main_page_links';
 import { openUrlScheme, pageWithQuery, type LinkOpeners } from './app_links';
 import { createTigerCallHandler, type TigerHandlerDeps } from './tiger_call_handler';
 
@@ -47,6 +48,30 @@ describe('links of the app scheme', () => {
     ['a.html?x=1#/p?y=2', [['z', '3']], 'a.html?x=1#/p?y=2&z=3'],
   ] as const)('%s with %j is %s', (page, query, url) => {
     expect(pageWithQuery(page, query)).toBe(url);
+  });
+});
+
+describe('push registration at the main page', () => {
+  it.each([
+    ['a customer and a token', 'C1', 'reg-1', ['listen', 'bind reg-1', 'alias C1', 'resume']],
+    ['no customer id: no alias, push still resumes', '', 'reg-1', ['listen', 'bind reg-1', 'resume']],
+    ['no registration id: nothing bound', 'C1', '', ['listen', 'alias C1', 'resume']],
+    ['a failed registration id: nothing bound', 'C1', null, ['listen', 'alias C1', 'resume']],
+  ])('%s', async (_name, customerId, token, expected) => {
+    const seen: string[] = [];
+    const links = new MainPageLinks({
+      openers: openers().o,
+      customerId: () => customerId,
+      listenSchemes: async () => void seen.push('listen'),
+      launchLink: async () => null,
+      pushToken: async () => token,
+      bindToken: (t) => void seen.push(`bind ${t}`),
+      setAlias: async (alias) => void seen.push(`alias ${alias}`),
+      resumePush: async () => void seen.push('resume'),
+    });
+    await links.addSchemeDataListen();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.sort()).toEqual([...expected].sort());
   });
 });
 
