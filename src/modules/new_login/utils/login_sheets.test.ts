@@ -7,6 +7,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { startLoginHarness } from '@/test/login_harness';
@@ -139,14 +140,20 @@ describe('the language', () => {
 });
 
 describe('the live chat', () => {
-  it('a visitor opens it with an empty ticket; a logged-in customer with the sealed session token in the fragment', async () => {
+  it('a visitor opens it with an empty ticket; a logged-in customer with the sealed session token in the fragment, which no log line carries', async () => {
     await gotoLiveChat(h.context, { isVisitor: true });
     await h.until(() => expect(String(h.top()?.extra?.url)).toMatch(/#\/\?deviceId=device-1&ssoTicket=&language=en&clientType=2$/));
     await passwordLogin('91234567');
     await h.until(() => expect(h.top()?.path).toBe('/mainPage'));
+    const logged = [vi.spyOn(CLogUtils, 'debug'), vi.spyOn(CLogUtils, 'warning')];
     await gotoLiveChat(h.context);
     await h.until(() => expect(String(h.top()?.extra?.url)).toMatch(/ssoTicket=[0-9a-f]{64,}&language=en/));
     expect(String(h.top()?.extra?.url)).not.toContain(UserCacheManager.instance.token ?? 'no token');
+    const ticket = /ssoTicket=([0-9a-f]+)/.exec(String(h.top()?.extra?.url))?.[1] ?? 'no ticket';
+    const lines = logged.flatMap((spy) => spy.mock.calls.map(([line]) => String(line)));
+    expect(lines.some((line) => line.includes('ssoTicket='))).toBe(true);
+    expect(lines.filter((line) => line.includes(ticket))).toEqual([]);
+    for (const spy of logged) spy.mockRestore();
   });
 });
 

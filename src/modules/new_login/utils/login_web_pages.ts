@@ -25,17 +25,22 @@ function opened(what: string) {
 
 /** A web page in the app's container, with the login pages' options. */
 export function gotoCommonWebPage(context: ScreenContext, isLocal: boolean, url: string, options: { readonly title?: string } = {}): void {
+  openWebPage(context, isLocal, url, url, options.title);
+}
+
+/** Opens `url`; the log line names `logged`, which leaves out what must not reach a log. */
+function openWebPage(context: ScreenContext, isLocal: boolean, url: string, logged: string, title?: string): void {
   const param = WebViewPageParamModel.create({
     url,
     isLocal,
-    title: options.title,
+    title,
     hideAppbar: false,
     needSafeArea: true,
     needScaffold: true,
     showDownloadIcon: false,
     needLanguageLister: false,
   });
-  CLogUtils.debug(`跳转web: ${url}`);
+  CLogUtils.debug(`跳转web: ${logged}`);
   void WebViewUtils.gotoWebPage(context, param).catch(opened('web page'));
 }
 
@@ -93,9 +98,8 @@ export async function gotoLiveChat(context: ScreenContext, options: { readonly i
   const language = liveChatLanguage();
   const base = `${DomainConfig.liveChatBaseUrl}${liveChatPagePath()}#/?deviceId=${encodeURIComponent(device.newDeviceId)}`;
   const rest = `&language=${language}&clientType=2`;
-  CLogUtils.debug(`live chat: ${base}&ssoTicket=…${rest}`);
   if (!context.mounted) return;
-  gotoCommonWebPage(context, false, `${base}&ssoTicket=${ticket}${rest}`);
+  openWebPage(context, false, `${base}&ssoTicket=${ticket}${rest}`, `${base}&ssoTicket=…${rest}`);
 }
 
 const protocolName: Readonly<Record<string, string>> = { zh_HK: 'TC', zh_CN: 'SC' };
