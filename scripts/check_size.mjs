@@ -1,15 +1,15 @@
-// Reports the gzip size of the JavaScript the first screen loads and fails above the limit: for an English
-// start the entry script and every chunk it imports statically (as the built index.html lists them), for a
-// Chinese start the same plus the chunk of its catalogue (l10n_zh_HK, l10n_zh_CN) with what that imports.
-// An English start must stay within the budget and load neither Chinese chunk. It also fails when the
-// production output carries the gateway sandbox's service worker or a host of a test environment.
+// Reports the gzip size of the JavaScript the first screen loads and fails above the budget: the entry
+// script and every chunk it imports statically (as the built index.html lists them), plus the chunk of the
+// catalogue of the start's language (l10n_en, l10n_zh_HK, l10n_zh_CN) with what that imports; start-up
+// waits for that chunk before the first screen. No start may carry another language's catalogue. It also
+// fails when the production output carries the gateway sandbox's service worker or a host of a test
+// environment.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
 const dist = process.env.BUILD_OUT_DIR ?? 'dist';
-const limitKb = Number(process.env.FIRST_SCREEN_LIMIT_KB ?? 300);
 const budgetKb = 250;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const refs = new Set();
@@ -40,17 +40,24 @@ function staticClosure(start) {
 
 const kbOf = (files) => files.reduce((sum, file) => sum + gzipSize(file), 0) / 1024;
 const failures = [];
+const assets = readdirSync(join(dist, 'assets'));
+const locales = ['en', 'zh_HK', 'zh_CN'];
+const catalogueChunk = new Map();
+for (const locale of locales) {
+  const chunk = assets.find((name) => name.startsWith(`l10n_${locale}-`) && name.endsWith('.js'));
+  if (chunk === undefined) failures.push(`no catalogue chunk of ${locale} (l10n_${locale}-*.js)`);
+  else catalogueChunk.set(locale, join('assets', chunk));
+}
 
-const english = staticClosure(refs);
-for (const file of english) console.log(`${(gzipSize(file) / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-const englishKb = kbOf(english);
-console.log(`first screen JavaScript, English start: ${englishKb.toFixed(1)} KB gzip (budget ${budgetKb} KB, limit ${limitKb} KB)`);
-if (englishKb > budgetKb) failures.push(`an English start is over the budget of ${budgetKb} KB`);
+const entry = staticClosure(refs);
+for (const file of entry) console.log(`${(gzipSize(file) / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+console.log(`entry and its static imports: ${kbOf(entry).toFixed(1)} KB gzip`);
+for (const [locale, file] of catalogueChunk) if (entry.includes(file)) failures.push(`every start loads the ${locale} catalogue`);
 
-// A chunk that some code loads with import() but that an English start loads anyway: a static import (often
+// A chunk that some code loads with import() but that every start loads anyway: a static import (often
 // a module's index.ts re-exporting the file) keeps it, and everything it imports, in the first screen.
 const dynamicImporters = new Map();
-for (const name of readdirSync(join(dist, 'assets'))) {
+for (const name of assets) {
   if (!name.endsWith('.js')) continue;
   const text = readFileSync(join(dist, 'assets', name), 'utf8');
   for (const m of text.matchAll(/import\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g)) {
@@ -59,28 +66,22 @@ for (const name of readdirSync(join(dist, 'assets'))) {
     dynamicImporters.get(target).add(join('assets', name));
   }
 }
-for (const file of english) {
+for (const file of entry) {
   const importers = dynamicImporters.get(file);
-  if (importers !== undefined) console.log(`loaded with import() by ${[...importers].join(', ')}, yet in an English start: ${file}`);
+  if (importers !== undefined) console.log(`loaded with import() by ${[...importers].join(', ')}, yet in every start: ${file}`);
 }
-if (englishKb > limitKb) failures.push('an English start is over the limit');
 
-const assets = readdirSync(join(dist, 'assets'));
-for (const locale of ['zh_HK', 'zh_CN']) {
-  const chunk = assets.find((name) => name.startsWith(`l10n_${locale}-`) && name.endsWith('.js'));
-  if (chunk === undefined) {
-    failures.push(`no catalogue chunk of ${locale} (l10n_${locale}-*.js)`);
-    continue;
+for (const [locale, file] of catalogueChunk) {
+  const start = staticClosure([...entry, file]);
+  const added = start.filter((f) => !entry.includes(f));
+  for (const [other, otherFile] of catalogueChunk) {
+    if (other !== locale && start.includes(otherFile)) failures.push(`a ${locale} start loads the ${other} catalogue`);
   }
-  const file = join('assets', chunk);
-  if (english.includes(file)) failures.push(`an English start loads the ${locale} catalogue`);
-  const chinese = staticClosure([...english, file]);
-  const added = chinese.filter((f) => !english.includes(f));
-  const kb = kbOf(chinese);
+  const kb = kbOf(start);
   console.log(
-    `first screen JavaScript, ${locale} start: ${kb.toFixed(1)} KB gzip (${added.map((f) => `${f} ${(gzipSize(f) / 1024).toFixed(1)} KB`).join(', ')} on top; budget ${budgetKb} KB, limit ${limitKb} KB)`,
+    `first screen JavaScript, ${locale} start: ${kb.toFixed(1)} KB gzip (${added.map((f) => `${f} ${(gzipSize(f) / 1024).toFixed(1)} KB`).join(', ')} on top; budget ${budgetKb} KB)`,
   );
-  if (kb > limitKb) failures.push(`a ${locale} start is over the limit`);
+  if (kb > budgetKb) failures.push(`a ${locale} start is over the budget of ${budgetKb} KB`);
 }
 if (failures.length > 0) {
   for (const f of failures) console.error(`first screen: ${f}`);

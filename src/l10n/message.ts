@@ -22,12 +22,12 @@ export interface MessageTemplate<K extends readonly ArgKind[] = readonly ArgKind
   (...texts: TextsOf<K>): string;
   readonly kinds: K;
   /** Present on the few messages whose member supplies its argument itself. */
-  readonly fixed?: ArgsOf<K>;
+  readonly fixed?: Readonly<ArgsOf<K>>;
 }
 
 /** A message whose member takes no argument and hands the template this fixed value instead. */
 export interface FixedMessageTemplate<K extends readonly ArgKind[] = readonly ArgKind[]> extends MessageTemplate<K> {
-  readonly fixed: ArgsOf<K>;
+  readonly fixed: Readonly<ArgsOf<K>>;
 }
 
 export function message<const K extends readonly ArgKind[]>(
@@ -39,7 +39,7 @@ export function message<const K extends readonly ArgKind[]>(
 
 export function fixedMessage<const K extends readonly ArgKind[]>(
   kinds: K,
-  fixed: ArgsOf<K>,
+  fixed: Readonly<ArgsOf<K>>,
   template: (...texts: TextsOf<K>) => string,
 ): FixedMessageTemplate<K> {
   return Object.assign(template, { kinds, fixed });

@@ -1,8 +1,7 @@
 // The registry of the catalogues and the locale-name rules it shares with the accessor.
-// English is part of the first screen's script; each Chinese catalogue is a chunk of its own, fetched once
-// (start-up waits for the one it starts in, the others follow after the first screen). Once a chunk is in,
+// Every catalogue is a chunk of its own, fetched once: start-up waits for the one it starts in, the others
+// follow after the first screen, so a start carries the texts of its own language only. Once a chunk is in,
 // registering its locale completes at once.
-import { en } from './en';
 import type { PartialCatalogue } from './en';
 
 /** A registered catalogue: key to entry, looked up by hash; built once per locale. */
@@ -70,15 +69,18 @@ export function verifiedLocale<T>(name: string, accept: (candidate: string) => b
 
 type CatalogueLoader = () => Promise<CatalogueSource>;
 
-// The chunk of each Chinese catalogue. Tests replace these to hold a chunk back.
+// The chunk of each catalogue. Tests replace these to hold a chunk back.
 const chunkLoaders: Readonly<Record<string, CatalogueLoader>> = {
+  en: () => import('./en').then((m) => m.en),
   zh_CN: () => import('./zh_CN').then((m) => m.zh_CN),
   zh_HK: () => import('./zh_HK').then((m) => m.zh_HK),
 };
 let loaders: Readonly<Record<string, CatalogueLoader>> = chunkLoaders;
 
-// The catalogues that are in, by exact name; English always is.
-const sources = new Map<string, CatalogueSource>([['en', en]]);
+// The catalogues that are in, by exact name.
+const sources = new Map<string, CatalogueSource>();
+// Catalogues put in by the unit tests' set-up; they stay in unless a test gives a loader of its own.
+const installed = new Map<string, CatalogueSource>();
 // A fetch under way, shared by everyone who waits for it; a failed fetch is forgotten so that a later
 // load tries again.
 const fetching = new Map<string, Promise<void>>();
@@ -136,10 +138,10 @@ export function _findGeneratedMessagesFor(localeName: string): CatalogueEntries 
 
 let deferred: ReadonlyMap<string, () => Promise<void>> | undefined;
 
-/** Locale name to its loader: English completes at once, a Chinese one once its chunk is in. */
+/** Locale name to its loader, which completes once the catalogue's chunk is in. */
 export function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   deferred ??= new Map<string, () => Promise<void>>([
-    ['en', () => Promise.resolve()],
+    ['en', () => fetchLibrary('en')],
     ['zh_CN', () => fetchLibrary('zh_CN')],
     ['zh_HK', () => fetchLibrary('zh_HK')],
   ]);
@@ -150,10 +152,24 @@ function libraryName(localeName: string): string | undefined {
   return verifiedLocale(localeName, (candidate) => _deferredLibraries().has(candidate), () => undefined);
 }
 
-/** True when registering this locale completes at once: its catalogue is in, or it has none (English shows). */
+/** The catalogue whose texts a locale shows: its own, or English for a locale without one. */
+function shownLibrary(localeName: string): string {
+  return libraryName(localeName) ?? 'en';
+}
+
+/** True when registering this locale completes at once: the catalogue it shows is in. */
 export function messagesReadyFor(localeName: string): boolean {
-  const name = libraryName(localeName);
-  return name === undefined || sources.has(name);
+  return sources.has(shownLibrary(localeName));
+}
+
+/** Fetches the catalogue a locale shows (English for a locale without one of its own). */
+export function fetchMessagesFor(localeName: string): Promise<void> {
+  return _deferredLibraries().get(shownLibrary(localeName))?.() ?? Promise.resolve();
+}
+
+/** The English catalogue once its chunk is in: it answers for a key that the shown catalogue lacks. */
+export function englishCatalogue(): CatalogueEntries | undefined {
+  return build('en');
 }
 
 /** Fetches every catalogue chunk that is not in yet (after the first screen); failures are left for a load. */
@@ -165,11 +181,14 @@ export function prefetchMessages(): Promise<void> {
   ).then(() => undefined);
 }
 
-/** @internal Tests hold chunks back with their own loaders; `undefined` restores the real chunks. */
+/** @internal Tests hold chunks back with their own loaders (one for English takes out the English texts
+ * that the set-up put in); `undefined` restores the real chunks and the set-up's texts. */
 export function _setCatalogueLoadersForTest(replacement: Readonly<Record<string, CatalogueLoader>> | undefined): void {
   loaders = replacement ?? chunkLoaders;
   for (const name of Object.keys(chunkLoaders)) {
-    sources.delete(name);
+    const kept = installed.get(name);
+    if (kept !== undefined && replacement?.[name] === undefined) sources.set(name, kept);
+    else sources.delete(name);
     built.delete(name);
   }
   fetching.clear();
@@ -209,6 +228,14 @@ export function initializeMessages(localeName: string): Promise<boolean> {
   if (verified === undefined) return Promise.resolve(false);
   if (sources.has(verified)) return Promise.resolve(initializeMessagesNow(verified));
   return (_deferredLibraries().get(verified)?.() ?? Promise.resolve()).then(() => initializeMessagesNow(verified));
+}
+
+/** @internal The unit tests' set-up puts a catalogue in at once (English, as a start that has shown its
+ * first screen has it). */
+export function _installCatalogueForTest(name: string, source: CatalogueSource): void {
+  sources.set(name, source);
+  built.delete(name);
+  installed.set(name, source);
 }
 
 /** @internal The registration for the accessor's synchronous load: a no-op for a chunk not yet in. */

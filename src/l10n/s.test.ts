@@ -245,6 +245,63 @@ describe('catalogue chunks', () => {
   });
 });
 
+describe('a start loads the catalogue of its own language only', () => {
+  const fetched: string[] = [];
+  const chunk = (name: string, entries: Record<string, unknown>) => () => {
+    fetched.push(name);
+    return Promise.resolve(entries);
+  };
+  const loaders = {
+    en: chunk('en', { common_confirm: 'Confirm' }),
+    zh_HK: chunk('zh_HK', {
+      common_confirm: '確定',
+      tipCountRule: (lot: string) => `數量必須為${lot}的倍數`,
+      maxNationalitySelection: (n: string) => `最多選擇${n}個國籍`,
+    }),
+    zh_CN: chunk('zh_CN', { common_confirm: '确定' }),
+  };
+
+  beforeEach(() => {
+    fetched.length = 0;
+    _setCatalogueLoadersForTest(loaders);
+  });
+
+  afterEach(() => {
+    _setCatalogueLoadersForTest(undefined);
+  });
+
+  it('a Chinese start answers every kind of member from its own catalogue, without English', async () => {
+    // Nothing is in before the start's load: a key shows as itself.
+    expect(S.current.common_confirm).toBe('common_confirm');
+    await S.load(zhHK);
+    expect(fetched).toEqual(['zh_HK']);
+    expect(S.current.common_confirm).toBe('確定');
+    // The argument kinds are known without the English templates: a real number keeps its decimal part,
+    // and a fixed-argument member hands over its own value.
+    expect(S.current.tipCountRule(100)).toBe('數量必須為100.0的倍數');
+    expect(S.current.maxNationalitySelection).toBe('最多選擇5個國籍');
+  });
+
+  it.each([
+    ['English', en, ['en'], 'Confirm'],
+    ['a locale without a catalogue of its own (English shows)', zhTW, ['en'], 'Confirm'],
+    ['Simplified Chinese', zhCN, ['zh_CN'], '确定'],
+  ])('%s waits for the one catalogue it shows', async (_name, locale, chunks, text) => {
+    const pending = S.load(locale);
+    expect(S.isLoaded(locale)).toBe(false);
+    await pending;
+    expect(S.isLoaded(locale)).toBe(true);
+    expect(fetched).toEqual(chunks);
+    expect(S.current.common_confirm).toBe(text);
+  });
+
+  it('prefetches English too after a Chinese start', async () => {
+    await S.load(zhCN);
+    await prefetchMessages();
+    expect([...fetched].sort()).toEqual(['en', 'zh_CN', 'zh_HK']);
+  });
+});
+
 describe('parameterised messages', () => {
   beforeEach(async () => {
     await S.load(en);

@@ -3,22 +3,27 @@
 // its English text. Which text a member gives depends only on the locale of the last load and on the
 // overrides in force, never on the instance, so `S.current` and `useS()` always agree.
 //
+// The members are not built from a key list: each catalogue is a chunk of its own and a start loads only
+// the one of its language, so an instance answers every key it is asked for from the catalogues that are
+// in. Only the templates' argument kinds are known beforehand (message_kinds.ts).
+//
 // Only the override lookup is imported from core/i18n (not its service): the service reaches the network,
 // and the network layer reads texts from here.
 import { useSyncExternalStore } from 'react';
 import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
 import type { I18nLanguageKey } from '@/l10n/override/i18n_model';
-import { en } from './en';
 import type { En, MessageKey } from './en';
-import { argumentText, isMessageTemplate } from './message';
-import type { ArgKind, ArgsOf, MessageTemplate } from './message';
+import { argumentText } from './message';
+import type { ArgKind, ArgsOf } from './message';
+import { fixedArguments, messageKinds } from './message_kinds';
 import {
   _initializeMessagesSync,
   _resetRegistryForTest,
   canonicalizedLocale,
   currentLanguageCode,
   currentRegionCode,
-  initializeMessages,
+  englishCatalogue,
+  fetchMessagesFor,
   messagesReadyFor,
   registeredCatalogueFor,
 } from './messages_all';
@@ -64,27 +69,41 @@ function setDefaultLocale(name: string): void {
 const noTexts: readonly string[] = [];
 const overrides = DynamicMessageLookup.instance;
 
-function resolvePlain(key: string, defaultText: string): string {
-  const name = localeName();
+/** The entry of the current locale's catalogue, else of the English one once it is in. */
+function catalogueEntry(key: string): unknown {
+  const entry = registeredCatalogueFor(localeName())?.get(key);
+  return entry !== undefined ? entry : englishCatalogue()?.get(key);
+}
+
+// A key that no catalogue in can answer (a text read before the start's catalogue has arrived) shows as
+// itself; it is logged once.
+const unanswered = new Set<string>();
+function withoutCatalogue(key: string): string {
+  if (!unanswered.has(key)) {
+    unanswered.add(key);
+    CLogUtils.warning(`S: no catalogue in for "${key}" yet`);
+  }
+  return key;
+}
+
+function resolvePlain(key: string): string {
   const language = overrideLanguage;
   if (language !== undefined) {
     const text = overrides.lookup(key, language, noTexts);
     if (text !== undefined) return text;
   }
-  const entry = registeredCatalogueFor(name)?.get(key);
-  return typeof entry === 'string' ? entry : defaultText;
+  const entry = catalogueEntry(key);
+  return typeof entry === 'string' ? entry : withoutCatalogue(key);
 }
 
-function resolveTemplate(key: string, template: MessageTemplate, texts: readonly string[]): string {
-  const name = localeName();
+function resolveTemplate(key: string, texts: readonly string[]): string {
   const language = overrideLanguage;
   if (language !== undefined) {
     const text = overrides.lookup(key, language, texts);
     if (text !== undefined) return text;
   }
-  const entry = registeredCatalogueFor(name)?.get(key);
-  const chosen = typeof entry === 'function' ? (entry as (...texts: readonly string[]) => string) : template;
-  return chosen(...texts);
+  const entry = catalogueEntry(key);
+  return typeof entry === 'function' ? (entry as (...texts: readonly string[]) => string)(...texts) : withoutCatalogue(key);
 }
 
 function textsOf(kinds: readonly ArgKind[], args: readonly unknown[]): string[] {
@@ -93,9 +112,49 @@ function textsOf(kinds: readonly ArgKind[], args: readonly unknown[]): string[] 
   return texts;
 }
 
-// ---- The accessor class: members live on the prototype, built once from the English catalogue ----
+// ---- The members ----
+
+const kindsByKey: ReadonlyMap<string, readonly ArgKind[]> = new Map(Object.entries(messageKinds));
+const fixedTexts: ReadonlyMap<string, readonly string[]> = new Map(
+  Object.entries(fixedArguments).map(([key, values]) => [key, textsOf(kindsByKey.get(key) ?? [], values)]),
+);
+// One function per template key, shared by every instance (it reads the state in force when called).
+const templateMembers = new Map<string, (...args: readonly unknown[]) => string>();
+
+function templateMember(key: string, kinds: readonly ArgKind[]): (...args: readonly unknown[]) => string {
+  let member = templateMembers.get(key);
+  if (member === undefined) {
+    member = (...args: readonly unknown[]) => resolveTemplate(key, textsOf(kinds, args));
+    templateMembers.set(key, member);
+  }
+  return member;
+}
+
+/** The value of member `key`: a text, or for a template key a function of its arguments. */
+function memberOf(key: string): unknown {
+  const fixed = fixedTexts.get(key);
+  if (fixed !== undefined) return resolveTemplate(key, fixed);
+  const kinds = kindsByKey.get(key);
+  if (kinds !== undefined) return templateMember(key, kinds);
+  return resolvePlain(key);
+}
+
+const memberAccess: ProxyHandler<object> = {
+  get(target, property, receiver) {
+    // Symbols (the inspectors' own), and "then", which must not make an instance look like a promise when a
+    // load resolves with it.
+    if (typeof property !== 'string' || property === 'then' || property in target) return Reflect.get(target, property, receiver) as unknown;
+    return memberOf(property);
+  },
+};
+
+// ---- The accessor class ----
 
 class SImpl {
+  constructor() {
+    return new Proxy(this, memberAccess);
+  }
+
   static get current(): S {
     return loaded ?? preload;
   }
@@ -111,7 +170,7 @@ class SImpl {
     if (messagesReadyFor(name)) return Promise.resolve(loadNow(name));
     // The texts in force stay until the chunk is in; then every text changes in one step. A later load
     // that was asked for meanwhile wins.
-    return initializeMessages(name).then(
+    return fetchMessagesFor(name).then(
       () => (ticket === loadTicket ? loadNow(name) : S.current),
       (error: unknown) => {
         CLogUtils.error(`S.load: the texts of ${name} did not arrive: ${String(error)}`);
@@ -126,29 +185,6 @@ class SImpl {
 
   static get delegate(): AppLocalizationDelegate {
     return appLocalizationDelegate;
-  }
-}
-
-for (const [key, entry] of Object.entries(en) as [string, unknown][]) {
-  if (typeof entry === 'string') {
-    Object.defineProperty(SImpl.prototype, key, {
-      get: () => resolvePlain(key, entry),
-      enumerable: true,
-    });
-  } else if (isMessageTemplate(entry)) {
-    const { kinds, fixed } = entry;
-    if (fixed !== undefined) {
-      const texts = textsOf(kinds, fixed);
-      Object.defineProperty(SImpl.prototype, key, {
-        get: () => resolveTemplate(key, entry, texts),
-        enumerable: true,
-      });
-    } else {
-      Object.defineProperty(SImpl.prototype, key, {
-        value: (...args: unknown[]) => resolveTemplate(key, entry, textsOf(kinds, args)),
-        enumerable: true,
-      });
-    }
   }
 }
 

@@ -3,6 +3,7 @@
 // Data: every character counts (blanks at either end, full-width punctuation). Keep it as it is.
 import { customerHotline } from '../customer_hotline';
 import { fixedMessage, message } from '../message';
+import { fixedArguments } from '../message_kinds';
 
 export const params = {
   account_overview_active_count: message(['text'], (a) => `${a} Active`),
@@ -48,7 +49,7 @@ export const params = {
   maturity_instruction_option_n_detail: message(['any'], (a) => `${a} the principal and interest will be deposited into the savings account.`),
   maturity_instruction_option_o_detail: message(['any'], (a) => `${a} the principal and interest will automatically renew at the current fixed deposit rate, as stated in the renewal notice.`),
   maturity_instruction_option_w_detail: message(['any'], (a) => `Auto-renewal with Principal only at maturity ：${a} the principal will automatically renew upon maturity，while the interest will be deposited into the savings account. The renewal interest rate will be the current fixed deposit rate, as stated in the renewal notice.`),
-  maxNationalitySelection: fixedMessage(['whole'], [5], (a) => `Select up to ${a} nationalities`),
+  maxNationalitySelection: fixedMessage(['whole'], fixedArguments.maxNationalitySelection, (a) => `Select up to ${a} nationalities`),
   mine_coupon_count_available: message(['whole'], (a) => `${a} Available`),
   mine_outstanding_loans: message(['whole'], (a) => `${a} Outstanding Loan(s)`),
   mine_overdue_loans: message(['whole', 'whole'], (a, b) => `${a} Overdue Loan repayment(s), max overdue ${b} days for individual instalment`),
@@ -64,11 +65,11 @@ export const params = {
   psd_min_amount_tips: message(['any', 'any'], (a, b) => `Cannot be less than ${a} ${b}`),
   psd_savings_builder_accumulated_interest: message(['text'], (a) => `Total Interest Earned(${a})`),
   psd_savings_builder_continue_deposit_tip: message(['text', 'text'], (a, b) => `Up to ${a}${b}`),
-  psd_savings_builder_currency_equals: fixedMessage(['text'], ['HKD'], (a) => `(${a} equiv.)`),
+  psd_savings_builder_currency_equals: fixedMessage(['text'], fixedArguments.psd_savings_builder_currency_equals, (a) => `(${a} equiv.)`),
   psd_savings_builder_max_principal_amt: message(['text'], (a) => `Initial Amount (${a})`),
   psd_savings_builder_principal_amount: message(['text'], (a) => `Principal Amount(${a})`),
   psd_savings_builder_principal_at_maturity: message(['text'], (a) => `Maturity Principal(${a})`),
-  psd_savings_currency: fixedMessage(['text'], [''], (a) => `${a} Savings`),
+  psd_savings_currency: fixedMessage(['text'], fixedArguments.psd_savings_currency, (a) => `${a} Savings`),
   psd_savings_minimum_deposit: message(['text', 'any'], (a, b) => `Minimum Deposit ${a}${b}`),
   psd_savings_remainAmt_deposit: message(['text', 'any'], (a, b) => `can still deposit ${a} ${b}`),
   psd_transfer_to_savings: message(['any'], (a) => `Transfer to ${a} Savings`),
@@ -79,7 +80,7 @@ export const params = {
   rem_trans_charges_tips_our_usd: message(['text', 'text'], (a, b) => `We uniformly collect ${a}${b} to cover Halvex Digital Bank charges, the intermediary bank charges and the beneficiary bank charges, and debit such charges from your debit account. The payee will receive the full remittance amount.`),
   riskLevelValue: message(['any'], (a) => `Level ${a}`),
   saving_coupon_multi: message(['whole'], (a) => `${a} saving coupons available to use`),
-  saving_coupon_one: fixedMessage(['whole'], [1], (a) => `${a} saving coupon available to use`),
+  saving_coupon_one: fixedMessage(['whole'], fixedArguments.saving_coupon_one, (a) => `${a} saving coupon available to use`),
   select_deposit_builder_currency_title: message(['text'], (a) => `${a} Savings`),
   select_deposit_builder_first_deposit_tip: message(['text', 'text', 'text', 'text'], (a, b, c, d) => `Deposit amount from ${a}${b} to ${c} ${d}`),
   select_deposit_builder_remaining_tip: message(['text', 'text'], (a, b) => `Up to ${a}${b}`),
@@ -96,7 +97,7 @@ export const params = {
   tigerSDKLoginMaintain: message(['text', 'text'], (a, b) => `The Stock services will be put on hold for system maintenance from ${a} to ${b} ,please try again later.`),
   timeToActive: message(['text'], (a) => `Please visit Hong Kong to activate your account before ${a}`),
   time_deposit_coupon_multi: message(['whole'], (a) => `${a} time deposit coupons available to use`),
-  time_deposit_coupon_one: fixedMessage(['whole'], [1], (a) => `${a} time deposit coupon available to use`),
+  time_deposit_coupon_one: fixedMessage(['whole'], fixedArguments.time_deposit_coupon_one, (a) => `${a} time deposit coupon available to use`),
   tipCountRule: message(['real'], (a) => `Quantity must be a multiple of ${a}`),
   tipOutOfAmount: message(['any'], (a) => `The amount of your order has exceeded the transaction limit ${a}. Please modify the order information`),
   updateDate: message(['text'], (a) => `Last Updated: ${a}`),

@@ -3,9 +3,10 @@
 // `ModuleServices.get('newRegister')`. Pages stay behind lazy imports.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { IdType as IdTypeOfCard } from './model/open_channel_type';
+import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
-export { BreakpointNavigator, type QueryRegAccountRecordArgs, type StepRouter, type ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
+export type { QueryRegAccountRecordArgs, StepRouter, ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
 export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply_info_model';
 export { NewRegisterCommonModel } from './model/new_register_common_model';
 export { FileListModel } from './model/file_list_model';
@@ -78,3 +79,19 @@ export async function dismissCommitFinishToast(): Promise<void> {
   const { OpenAccountCommitFinishToast } = await import('./utils/open_account_commit_finish_toast');
   OpenAccountCommitFinishToast.dismiss();
 }
+
+const stepNavigator = () => import('./utils/breakpoint_navigator').then((m) => m.BreakpointNavigator);
+
+/** The step navigation of account opening, loaded with its first call: its requests and dialogs stay out
+ * of the first screen. */
+export const BreakpointNavigator = {
+  async queryApplyInfo(...args: Parameters<typeof StepNavigator.queryApplyInfo>): Promise<void> {
+    return (await stepNavigator()).queryApplyInfo(...args);
+  },
+  async queryRegAccountRecord(...args: Parameters<typeof StepNavigator.queryRegAccountRecord>): Promise<void> {
+    return (await stepNavigator()).queryRegAccountRecord(...args);
+  },
+  async toNewRegisterPage(...args: Parameters<typeof StepNavigator.toNewRegisterPage>): Promise<void> {
+    return (await stepNavigator()).toNewRegisterPage(...args);
+  },
+};
