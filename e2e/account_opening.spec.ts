@@ -1,12 +1,12 @@
-// Account opening as an applicant goes through it, at 390 x 844 against the sandbox bank: the entry steps
-// from the mobile number to the capture guide, the e-mail and referral steps, the review waiting page, a
-// status page that lands on the main page, and the resume of an application after a log-in.
+// Account opening as an applicant goes through it, at 390 x 844 against the sandbox bank: the whole road
+// from the welcome page's "Open Account" to the investment page in one run (capture, identity forms and the
+// face check included), the e-mail and referral steps, the review waiting page, a status page that lands on
+// the main page, and the resume of an application after a log-in.
 //
-// Until the login pages are part of the build, a demo applicant logs in through the mobile-number step:
-// the registration code of a number that already has a password logs it in, and the login's routing opens
-// the step its application stands at. The capture pages and the identity forms come with their own issues,
-// so the main road runs in two legs.
-import { expect, test, type Page } from './fixtures';
+// A demo applicant logs in through the mobile-number step: the registration code of a number that already
+// has a password logs it in, and the login's routing opens the step its application stands at.
+import { expect, test, type Locator, type Page } from './fixtures';
+import { LoginPages } from './pages/login';
 
 const code = '246813';
 const applicants = {
@@ -16,9 +16,16 @@ const applicants = {
   faceRecognition: '61000004',
 } as const;
 
-/** A screenshot of the step for looking at (test-results/<port>/account-opening/). */
+/** Every picture on the page has loaded and has a size: none shows as broken. */
+async function expectPicturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0)).map((img) => img.src)))
+    .toEqual([]);
+}
+
+/** A screenshot of the step for looking at (test-results/<port>/account-opening/), once its pictures are in. */
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await expectPicturesLoaded(page);
   await page.screenshot({ path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png` });
 }
 
@@ -28,6 +35,20 @@ const visible = (page: Page, name: string | RegExp) => page.getByRole('heading',
 /** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
+}
+
+/** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
+ * app-wide, so the tap is repeated rather than waited for. */
+async function tapUntil(target: Locator, next: Locator, state: 'visible' | 'hidden' | 'enabled' = 'visible'): Promise<void> {
+  const reached = async () => {
+    if (state === 'visible') return next.first().isVisible();
+    if (state === 'hidden') return (await next.count()) === 0;
+    return next.isEnabled();
+  };
+  await expect(async () => {
+    if (!(await reached())) await target.click({ timeout: 1000 });
+    await expect.poll(reached, { timeout: 1500 }).toBe(true);
+  }).toPass({ timeout: 20_000, intervals: [100] });
 }
 
 async function openPhoneStep(page: Page): Promise<void> {
@@ -66,8 +87,16 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (sheet) => sheet.getByRole('button', { name: 'Skip' }).click());
 });
 
-test('a new applicant goes from the mobile number to the capture guide', async ({ page, sandbox }) => {
-  await openPhoneStep(page);
+test('a new applicant goes the whole road from the welcome page to the investment page in one run', async ({ page, sandbox }) => {
+  test.setTimeout(150_000);
+  const mobileNo = '0085251239876';
+  await new LoginPages(page).start();
+  await page.evaluate((c) => {
+    window.__sandbox?.setSwitch('otpCode', c);
+    window.__sandbox?.setSwitch('emailCode', c);
+  }, code);
+  await tapUntil(page.getByTestId('welcome-page').getByRole('button', { name: 'Open Account' }), visible(page, 'Verify Mobile Number'));
+  await snap(page, 'phone_code');
   await enterNumberAndCode(page, '51239876');
 
   await expect(visible(page, 'Set Login Password')).toBeVisible();
@@ -77,45 +106,131 @@ test('a new applicant goes from the mobile number to the capture guide', async (
   await expect(page.getByText('Passwords do not match. Please check')).toHaveCount(0);
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcx');
   await expect(page.getByText('Passwords do not match. Please check')).toBeVisible();
+  await snap(page, 'set_password_mismatch');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
-  await settle(page);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await tapUntil(page.getByRole('button', { name: 'Confirm' }), visible(page, 'Select ID type'));
 
-  await expect(visible(page, 'Select ID type')).toBeVisible();
+  // The document cards' pictures are drawn, none broken.
+  await expectPicturesLoaded(page);
   await snap(page, 'choose_type');
-  await settle(page);
-  await page.getByRole('button', { name: /^HK Resident ID/ }).click();
-
-  await expect(visible(page, 'Account Opening Requirements')).toBeVisible();
+  await tapUntil(page.getByRole('button', { name: /^HK Resident ID/ }), visible(page, 'Account Opening Requirements'));
   await expect(page.getByTestId('condition-items').filter({ visible: true }).getByRole('listitem')).toHaveCount(3);
+  await expectPicturesLoaded(page);
   await snap(page, 'conditions_hk');
-  await settle(page);
-  await page.getByRole('button', { name: 'Open Account' }).click();
-
-  await expect(visible(page, 'Account Opening Agreement')).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+  await tapUntil(page.getByRole('button', { name: 'Open Account' }).filter({ visible: true }), visible(page, 'Account Opening Agreement'));
+  await snap(page, 'terms');
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('Account Opening Agreement')).toBeVisible();
+  await tapUntil(page.getByRole('button', { name: 'Terms and Conditions' }), sheet.getByText('Account Opening Agreement'));
   await snap(page, 'terms_document');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
-  await settle(page);
-  await page.getByRole('button', { name: 'Agree' }).click();
-
-  await expect(visible(page, 'Take the HK ID Card')).toBeVisible();
+  await tapUntil(page.getByRole('button', { name: 'Agree' }), visible(page, 'Take the HK ID Card'));
   await snap(page, 'ocr_guide');
   const [save] = await sandbox.calls('/cif/aof/work/account/saveIdType');
   expect(save?.params).toMatchObject({ idType: '20', coordSystem: 'BD09', country: '0', city: '1852' });
-  const application = await page.evaluate(() => window.__sandbox?.application('0085251239876'));
-  expect(application).toMatchObject({ currentPage: 'OCR', applyProcessType: 'HK_ID' });
-  expect(await submits(page, '0085251239876')).toEqual(['/cif/aof/work/account/saveIdType', '/cif/aof/work/account/open/termsConfirms']);
+  expect(await page.evaluate((m) => window.__sandbox?.application(m), mobileNo)).toMatchObject({ currentPage: 'OCR', applyProcessType: 'HK_ID' });
 
-  // The capture is the identity issue's page: Start asks the attempt limit and opens it.
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).click();
-  await expect.poll(async () => (await sandbox.calls('/cif/aof/work/account/open/queryCountdownLimit')).length).toBe(1);
-  await expect(page).toHaveURL(/\/(newHkOcrPage|notAvailableYetPage)$/);
+  // The card is captured in landscape; the identity confirmation shows the specimen.
+  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('capture-waiting-for-landscape'));
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 30_000 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(visible(page, 'Confirm ID Information')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'English Name', exact: true }).filter({ visible: true })).toHaveValue('CHAN TAI MAN');
+  const types = page.getByTestId('common-select-dialog');
+  await tapUntil(page.getByRole('button', { name: 'Document Type', exact: true }).filter({ visible: true }), types);
+  await types.getByRole('option', { name: 'HONG KONG PERMANENT IDENTITY CARD', exact: true }).click();
+  await tapUntil(types.getByRole('button', { name: 'Done' }), types, 'hidden');
+  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Residential/Postal Address'));
+
+  // A residential address in Hong Kong, the postal address the same.
+  const district = page.getByRole('button', { name: 'Region/District', exact: true }).filter({ visible: true }).first();
+  await tapUntil(district, page.getByRole('option', { name: 'Kowloon', exact: true }));
+  await page.getByRole('option', { name: 'Kowloon', exact: true }).click();
+  await page.getByRole('option', { name: 'Kwun Tong', exact: true }).click();
+  await expect(district).toContainText('Kowloon');
+  await page.getByRole('textbox', { name: 'Building/Street', exact: true }).filter({ visible: true }).first().fill('Tower 1, 8 Hoi Bun Road');
+  await page.getByRole('textbox', { name: 'Floor', exact: true }).filter({ visible: true }).first().fill('12');
+  await tapUntil(page.getByRole('button', { name: 'Done' }).filter({ visible: true }), visible(page, 'Face recognition'));
+  await snap(page, 'face_guide');
+
+  // The face check passes and the bank names the tax step.
+  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('new-face-check-page'));
+  await expect(visible(page, 'Tax Residency')).toBeVisible({ timeout: 20_000 });
+  await tapUntil(page.getByTestId('tax-question-1').getByRole('radio', { name: 'Yes' }), page.getByTestId('tax-question-1').getByText('A1234563'));
+  await tapUntil(page.getByTestId('tax-question-2').getByRole('radio', { name: 'No' }), page.getByRole('button', { name: 'Next' }).filter({ visible: true }), 'enabled');
+  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Other Information'));
+
+  const purposes = page.getByTestId('common-select-dialog');
+  await tapUntil(page.getByTestId('other-info-purpose'), purposes);
+  await purposes.getByRole('option', { name: 'Savings', exact: true }).click();
+  await tapUntil(purposes.getByRole('button', { name: 'Done' }), purposes, 'hidden');
+  await tapUntil(page.getByTestId('other-info-occupation'), page.getByRole('option', { name: 'Non-employed', exact: true }));
+  await page.getByRole('option', { name: 'Non-employed', exact: true }).click();
+  await page.getByRole('option', { name: 'Student', exact: true }).click();
+  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Email'));
+
+  await page.getByRole('textbox', { name: 'Email' }).fill('siufung@example.com');
+  await tapUntil(page.getByTestId('send-email-code'), page.getByRole('log', { name: 'Sandbox SMS inbox' }).getByText(`Email to s***@example.com: code ${code}`));
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
+  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), page.getByTestId('commit-finish-toast'));
+  await expect(visible(page, 'Referral/Promotion Code')).toBeVisible({ timeout: 8000 });
+  const confirmSkip = page.getByRole('dialog').getByRole('button', { name: 'Confirm Skip' });
+  await tapUntil(page.getByRole('button', { name: 'Skip' }), confirmSkip);
+  await snap(page, 'referral_skip_dialog');
+  await tapUntil(confirmSkip, confirmSkip, 'hidden');
+
+  // In Hong Kong with a Hong Kong card the investment account's web page follows; the bank holds the
+  // application at review with each step's submit (the skipped referral code sends none).
+  await expect(page).toHaveURL(/webView/i);
+  const application = await page.evaluate((m) => window.__sandbox?.application(m), mobileNo);
+  expect(application?.currentPage).toBe('judgeCustomer');
+  expect(await submits(page, mobileNo)).toEqual([
+    '/cif/aof/work/account/saveIdType',
+    '/cif/aof/work/account/open/termsConfirms',
+    '/cif/aof/work/account/open/ocr/hkIdRecognition',
+    '/cif/aof/work/open/hkIdInfoSubmit',
+    '/cif/aof/work/open/faceInfoSubmit',
+    '/cif/aof/work/account/open/taxInfo',
+    '/cif/aof/work/account/otherInfoAppend',
+    '/cif/aof/work/open/verifyEmailOtp',
+  ]);
+  // The identity was checked with the bank before its submit.
+  expect(await sandbox.calls('/cif/aof/work/open/hkIdInfoValidate')).toHaveLength(1);
+});
+
+test('the document type: the exit question, then a mainland card in Hong Kong and in the mainland', async ({ page, dialogs }) => {
+  await openPhoneStep(page);
+  await enterNumberAndCode(page, '51237777');
+  await expect(visible(page, 'Set Login Password')).toBeVisible();
+  await page.getByLabel('Enter', { exact: true }).fill('Abcd123!');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
+  await tapUntil(page.getByRole('button', { name: 'Confirm' }), visible(page, 'Select ID type'));
+
+  const exit = dialogs.top();
+  await tapUntil(page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }), exit);
+  await expect(exit.getByRole('button', { name: 'Exit' })).toBeVisible();
+  await snap(page, 'choose_type_exit_dialog');
+  await tapUntil(exit.getByRole('button', { name: 'Continue' }), exit, 'hidden');
+
+  // In Hong Kong a mainland card opens the ordinary requirements; in the mainland, the two-stage ones.
+  await tapUntil(page.getByRole('button', { name: /^CN Resident ID/ }), visible(page, 'Account Opening Requirements'));
+  await snap(page, 'conditions_cn');
+  await tapUntil(page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }), visible(page, 'Select ID type'));
+  await page.evaluate(() => window.__sim?.set('location', 'mainland'));
+  await tapUntil(page.getByRole('button', { name: /^CN Resident ID/ }), page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: 'Select ID type' }));
+  await expect(page).toHaveURL(/\/twoStepConditionPage$/);
+  await snap(page, 'conditions_two_step');
+});
+
+test('the application progress page', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await page.evaluate((m) => window.__sandbox?.moveApplicant(m, 'newRegisterApplyProgressPage'), `00852${applicants.email}`);
+  await logInApplicant(page, applicants.email);
+  // The login's routing opens the page of the application's step.
+  await expect(visible(page, 'Application Progress')).toBeVisible();
+  await snap(page, 'apply_progress');
 });
 
 test('the e-mail step and a skipped referral code leave the application at review', async ({ page }) => {
