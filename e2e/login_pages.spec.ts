@@ -5,7 +5,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import type { Dialogs } from './pages/dialogs';
 import { settle, type LoginPages } from './pages/login';
-import { serveLoginDocuments } from './pages/login_documents';
+import { h5Host, serveLoginDocuments } from './pages/login_documents';
+import { termsName } from '../sandbox/fixtures/specimen_pages';
 
 test.beforeEach(async ({ context, page }) => {
   await serveLoginDocuments(context);
@@ -22,10 +23,18 @@ async function videoTime(page: Page): Promise<number> {
   return page.getByTestId('launch-video').evaluate((video) => (video as HTMLVideoElement).currentTime);
 }
 
-test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({ page, login }, testInfo) => {
+test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({ context, page, login }, testInfo) => {
+  // The terms page is held back until the loading view has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(`${h5Host}/h5/${encodeURI(`${termsName('EN')}.html`)}`, async (route) => {
+    await held;
+    await route.fallback();
+  });
   await login.start({ keepConsent: true });
-  await expect(login.consent).toBeVisible();
+  await expect(login.consent).toHaveAttribute('data-status', 'loading');
   await login.shot(testInfo.outputPath('consent_sheet_loading.png'));
+  release();
   const terms = page.frameLocator('iframe[title="Terms and Conditions"]');
   await expect(terms.getByRole('heading', { name: 'Electronic Platform Terms and Conditions' })).toBeVisible();
   await expect(login.consent).toHaveAttribute('data-status', 'loaded');
@@ -83,6 +92,7 @@ test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a
   await restart(page);
   await expect(login.quick).toBeVisible();
   await expect(login.quick.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
+  await expect(page.getByTestId('login-banner')).toHaveAttribute('data-image', 'laidOut');
   await login.shot(testInfo.outputPath('quick_page_banner.png'));
   await settle(page);
   await login.button('Log in').click();
@@ -389,16 +399,21 @@ test('banner: an account holder sees the banner image; a web-link banner opens i
   await expect(login.mainPage).toHaveCount(0);
 });
 
-test('banner: a slow banner gives way to the video, which stays when the image comes', async ({ page, login }, testInfo) => {
+test('banner: a slow banner gives way to the video, which stays when the image comes', async ({ page, login, sandbox }, testInfo) => {
   await login.logIn('91234567');
-  await setSwitch(page, 'loginBanner', 'slow');
-  await restart(page);
-  await setSwitch(page, 'loginBanner', 'slow');
+  await page.clock.install();
+  // The switch in the address holds from the app's start on.
+  await page.goto('/?sandbox.loginBanner=slow');
+  await expect(login.quick).toBeVisible();
+  const bannerPath = '/cpt-base/portal/app/config/operation/search';
+  await expect.poll(async () => (await sandbox.calls(bannerPath)).length).toBeGreaterThan(0);
+  // The page gives up at 3 s; the answer comes 4 s after the request.
+  await page.clock.runFor(3_100);
+  await expect(login.quick).toHaveAttribute('data-background', 'video');
+  await page.clock.runFor(2_000);
+  await expect.poll(async () => (await sandbox.calls(bannerPath)).at(-1)?.reply !== undefined).toBe(true);
   await expect(login.quick).toHaveAttribute('data-background', 'video');
   await expect(page.getByTestId('launch-video')).toBeVisible();
-  // The answer comes 4 s after the request; the page gave up at 3 s.
-  await page.waitForTimeout(2500);
-  await expect(login.quick).toHaveAttribute('data-background', 'video');
   await login.shot(testInfo.outputPath('quick_page_with_video.png'));
 });
 
@@ -423,6 +438,7 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   await restart(page);
   const fingerprint = login.button('Fingerprint');
   await expect(fingerprint).toBeVisible();
+  await expect(page.getByTestId('login-banner')).toHaveAttribute('data-image', 'laidOut');
   await login.shot(testInfo.outputPath('quick_page_fingerprint.png'));
   await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
   await settle(page);
@@ -608,6 +624,11 @@ test('older welcome and quick pages by path', async ({ page, login }, testInfo) 
   await page.goto('/selectLoginTypePage');
   await expect(page.getByTestId('older-welcome-page')).toBeVisible();
   await login.shot(testInfo.outputPath('older_welcome_page.png'));
+  await settle(page);
+  await login.button('Open Account').click();
+  const register = page.getByTestId('older-register-phone-page').filter({ visible: true });
+  await expect(register.getByText('+86', { exact: true })).toBeVisible();
+  await login.shot(testInfo.outputPath('older_register_phone_page.png'));
   await page.goto('/fingerprintLoginPage');
   await expect(page.getByTestId('older-quick-page')).toBeVisible();
   await login.shot(testInfo.outputPath('older_quick_page.png'));

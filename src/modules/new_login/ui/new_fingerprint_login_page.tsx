@@ -70,7 +70,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
   const screenHeight = CScreenUtil.getScreenHeight;
   const background =
     accountHolder && !bannerFailed ? (
-      <div className={styles.banner} data-testid="login-banner">
+      <div className={styles.banner} data-testid="login-banner" data-image={bannerImageLoaded ? 'laidOut' : 'loading'}>
         {downloadUrl !== '' ? (
           <>
             <CNetworkImage
