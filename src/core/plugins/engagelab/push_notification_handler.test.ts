@@ -66,10 +66,14 @@ describe('PushNotificationHandler.handleTap', () => {
     }
   });
 
-  it('cancelling the login forgets the pending link', async () => {
+  it('cancelling the login forgets the pending link; a login whose page then goes keeps it for the main page', async () => {
     await tap('retail://mainPage?tabIndex=1');
     deps.loginForLink.mock.calls[0]?.[0]();
     expect(pendingOpenLink.value).toBe('');
+    await tap('retail://mainPage?tabIndex=1');
+    deps.loginStatus = true;
+    deps.loginForLink.mock.calls[1]?.[0]();
+    expect(pendingOpenLink.value).toBe('retail://mainPage?tabIndex=1');
   });
 
   it.each([

@@ -76,6 +76,9 @@ export class PushNotificationHandler {
         if (loginUtils === undefined) return;
         void Promise.resolve(
           loginUtils.loginByPreLoginTypeForLink(() => {
+            // The login page also goes when a login replaces the stack with the main page: only a page
+            // left without a login drops the link.
+            if (UserCacheManager.instance.loginStatus) return;
             pendingOpenLink.value = '';
             log(',handleTap login canceled');
           }),
