@@ -69,7 +69,13 @@ test.describe('first launch', () => {
     await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeAttached();
     await page.waitForTimeout(500);
     for (const path of startUpPaths) expect(await sandbox.calls(path)).toHaveLength(0);
+    // Crash reporting gets no user and location no consent before the customer agrees.
+    const notices = page.getByRole('log', { name: 'Simulator notices' });
+    await expect(notices).not.toContainText('crash reporting: user set');
+    await expect(notices).not.toContainText('location: privacy consent');
     await s.agreed();
+    await expect(notices).toContainText('crash reporting: user set');
+    await expect(notices).toContainText('location: privacy consent given');
     await expect.poll(async () => (await sandbox.calls(startUpPaths[2]!)).length).toBe(1);
     const order = await page.evaluate((paths) => (window.__sandbox?.calls() ?? []).map((c) => c.path).filter((p) => paths.includes(p)), startUpPaths);
     expect(order).toEqual(startUpPaths);
@@ -188,7 +194,7 @@ test('HO Wing Sze: every start popup, one at a time, and the next start the same
   await expect(prompt.getByRole('heading', { name: 'Prompt' })).toBeVisible();
   await expect(prompt.getByRole('button', { name: /^Next\(\ds\)$/ })).toBeVisible();
   await tap(prompt.getByRole('button', { name: /^Next\(/ }));
-  await expect(page.frameLocator('iframe').last().locator('body')).toBeVisible();
+  await expect(page.frameLocator('iframe').last().getByText('/openStockAccount.html')).toBeVisible();
   await back();
 
   await tap(page.getByTestId('HomePopWidgetAlert').getByRole('button', { name: 'View now' }));
@@ -246,11 +252,58 @@ test('links of the app scheme', async ({ page, context }) => {
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'dev' })).toHaveCount(0);
 
-  const opened = context.waitForEvent('page').catch(() => undefined);
+  // A third-party address goes to the system browser (a new browser page here), never the container.
+  const opened = context.waitForEvent('page', { timeout: 10_000 });
+  const asked = context.waitForEvent('request', { predicate: (r) => r.url() === 'https://pages.third-party.example/promo', timeout: 10_000 });
   await sim(page, 'scheme.open', 'vexaretail://x?url=https%3A%2F%2Fpages.third-party.example%2Fpromo');
-  await opened;
+  const [popup, request] = await Promise.all([opened, asked]);
+  expect(request.isNavigationRequest()).toBe(true);
+  expect(popup).not.toBe(page);
+  await expect(page.locator('iframe')).toHaveCount(0);
   await sim(page, 'scheme.open', 'vexaretail://x?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html');
   await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.frameLocator('iframe').last().getByText('/h5/activity.html')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Back' }).first());
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  // The merchant's payment link opens the payment page of the FPS pages in the container.
+  await sim(page, 'scheme.open', 'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D');
+  await expect(page.frameLocator('iframe').last().getByText('/fps.html')).toBeVisible();
+});
+
+test('a launch link opens once Home shows, before the biometric offer', async ({ page, context }) => {
+  await serveBankPages(context);
+  const s = shell(page);
+  await s.start();
+  await s.agreed();
+  await s.login('CHAN Tai Man', () => sim(page, 'scheme.launch', 'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html'));
+  await expect(page.frameLocator('iframe').last().getByText('/h5/activity.html')).toBeVisible();
+  await expect(dialogNamed(page, 'Enable Biometric Login')).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Back' }).first());
+  await expect(dialogNamed(page, 'Enable Biometric Login')).toBeVisible();
+});
+
+test('a push tapped while logged out: the login first, then its deposit tab before the popup call; the popups wait for Home', async ({ page, sandbox }) => {
+  const s = shell(page);
+  await s.start();
+  await s.agreed();
+  // The push client connects a moment after the start: the tap is repeated until it is delivered.
+  const notices = page.getByRole('log', { name: 'Simulator notices' });
+  await expect(async () => {
+    await sim(page, 'push.tap', 'needLogin');
+    await expect(notices).toContainText('push notification tapped', { timeout: 500 });
+  }).toPass();
+  const password = page.getByTestId(/^(password|id)-login-page$/).filter({ visible: true });
+  await expect(password).toBeVisible();
+  await password.getByRole('textbox', { name: 'Enter mobile number', exact: true }).fill('91234567');
+  await password.getByRole('textbox', { name: 'Enter password', exact: true }).fill('Demo@1234');
+  await tap(page.getByTestId('login-button').filter({ visible: true }));
+  await expect(s.mainPage).toHaveAttribute('data-tab', '1');
+  await expect(page.getByTestId('tab-page-deposit')).toBeVisible();
+  await expect.poll(async () => (await sandbox.calls('/retail/work/account/home/page/popup')).length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await tap(s.tab('Home'));
+  await expect(dialogNamed(page, 'Enable Biometric Login')).toBeVisible();
 });
 
 test.describe('notices', () => {
@@ -384,11 +437,15 @@ test('the stock-trading SDK asks the app', async ({ page, context, sandbox, toas
   await expect(notices).toContainText('checkPinLogin answered code 0');
   expect(await sandbox.calls('/cif/iam/work/pin/verify')).toHaveLength(0);
 
+  // "isVis" is the app's own amounts switch: the home page's amounts follow it.
+  const eye = page.getByTestId('home-eye');
+  await expect(eye).toHaveAttribute('aria-label', 'Show balances');
   await sim(page, 'tiger.call', 'readVis');
   await expect(notices).toContainText('readVis answered nothing');
   await sim(page, 'tiger.call', 'toggleVis');
   await sim(page, 'tiger.call', 'readVis');
   await expect(notices).toContainText('readVis answered "1"');
+  await expect(eye).toHaveAttribute('aria-label', 'Hide balances');
 
   await sim(page, 'tiger.call', 'pageDevTools');
   await page.waitForTimeout(500);

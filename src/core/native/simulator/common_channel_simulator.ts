@@ -35,6 +35,7 @@ export class CommonChannelSimulator extends HostChannelSimulator implements Comm
 
   async setCrashlyticsUserId(args: { userId: string }): Promise<HostAnswer> {
     this.crashUserId = args.userId;
+    showSimulatorNotice('crash reporting: user set');
     return { value: null };
   }
 

@@ -70,6 +70,7 @@ export class LocationClientSimulator extends WebPlugin implements LocationClient
 
   async setAgreePrivacy(args: { agree: boolean }): Promise<HostAnswer> {
     this.agreedPrivacy = args.agree;
+    showSimulatorNotice(`location: privacy consent ${args.agree ? 'given' : 'withdrawn'}`);
     return { value: null };
   }
 
