@@ -87,8 +87,8 @@ function CurrencyRow({ row, isTimeDeposit, visible }: { readonly row: AccountCur
 
 function ToggleStrip({ expanded, onToggle, label }: { readonly expanded: boolean; readonly onToggle: () => void; readonly label: string }) {
   return (
-    <CGestureDetector className={styles.toggle} label={label} onTap={onToggle} data-testid="account-toggle" data-expanded={expanded ? 'true' : 'false'}>
-      <span className={styles.toggleArrow} style={{ transform: `rotate(${expanded ? -90 : 90}deg)` }}>
+    <CGestureDetector className={styles.toggle} label={label} onTap={onToggle} data-testid="account-toggle">
+      <span className={styles.toggleArrow} style={{ transform: `rotate(${expanded ? -90 : 90}deg)` }} data-expanded={expanded ? 'true' : 'false'}>
         <CAssetImage path={arrow} width={14} height={14} fit="contain" />
       </span>
     </CGestureDetector>

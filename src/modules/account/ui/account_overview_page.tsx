@@ -72,108 +72,112 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
   const body = () => (
     <div className={styles.page} data-testid="account-overview-page">
       <CAssetImage path="assets/images/deposit_account/account_overview_bg.png" className={styles.background} fit="fitWidth" />
-      <div className={styles.list}>
-        {state.mainLoading ? (
-          AccountOverviewSkeleton.assetsCard()
-        ) : (
-          <section className={`${styles.card} ${styles.assetsCard}`} data-testid="account-total">
-            <div className={styles.totalLabel}>
-              <CText text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`} style={{ fontSize: 14, color: '#5c5c5c' }} autoFit={false} />
-              <CGestureDetector
-                className={styles.iconButton}
-                label={s.account_overview_balance_explain_title}
-                onTap={() => void DepositTipPopover.show(s.account_overview_balance_explain_content, tip.current, s.account_overview_balance_explain_title)}
-                data-testid="account-total-tip"
-              >
-                <span ref={tip} className={styles.tipAnchor}>
-                  <CAssetImage path="assets/images/menu/icon_question.png" width={16} height={16} fit="contain" />
+      {/* The bar lies over the picture; the list scrolls under it. */}
+      <div className={styles.bar}>{cAppBar({ title: s.account_overview_title, backgroundColor: 'transparent' })}</div>
+      <div className={styles.scroller} data-testid="account-overview-list">
+        <div className={styles.list}>
+          {state.mainLoading ? (
+            AccountOverviewSkeleton.assetsCard()
+          ) : (
+            <section className={`${styles.card} ${styles.assetsCard}`} data-testid="account-total">
+              <div className={styles.totalLabel}>
+                <CText text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`} style={{ fontSize: 14, color: '#5c5c5c' }} autoFit={false} />
+                <CGestureDetector
+                  className={styles.iconButton}
+                  label={s.account_overview_balance_explain_title}
+                  onTap={() => void DepositTipPopover.show(s.account_overview_balance_explain_content, tip.current, s.account_overview_balance_explain_title)}
+                  data-testid="account-total-tip"
+                >
+                  <span ref={tip} className={styles.tipAnchor}>
+                    <CAssetImage path="assets/images/menu/icon_question.png" width={16} height={16} fit="contain" />
+                  </span>
+                </CGestureDetector>
+              </div>
+              <div className={styles.totalRow}>
+                <span className={styles.totalAmount} data-testid="account-total-amount">
+                  <SafeText text={amountString(data.totalAssetAmount)} style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }} maxLines={1} />
                 </span>
+                <CGestureDetector className={styles.iconButton} label={visible ? 'Hide balances' : 'Show balances'} onTap={() => SafeStateViewModel.instance.changeSafeState()} data-testid="account-eye">
+                  <CAssetImage path={visible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png'} width={24} height={24} fit="contain" />
+                </CGestureDetector>
+              </div>
+            </section>
+          )}
+          <section className={`${styles.card} ${styles.operations}`} aria-label="Operations">
+            {operations.map((op) => (
+              <CGestureDetector key={op.icon} className={styles.operation} label={op.title} onTap={op.tap} data-testid={`account-op-${op.icon}`}>
+                <CAssetImage path={`assets/images/deposit_account/${op.icon}.png`} width={32} height={32} fit="contain" />
+                <CText text={op.title} style={{ fontSize: 12, color: '#242424' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
               </CGestureDetector>
-            </div>
-            <div className={styles.totalRow}>
-              <span className={styles.totalAmount} data-testid="account-total-amount">
-                <SafeText text={amountString(data.totalAssetAmount)} style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }} maxLines={1} />
-              </span>
-              <CGestureDetector className={styles.iconButton} label={visible ? 'Hide balances' : 'Show balances'} onTap={() => SafeStateViewModel.instance.changeSafeState()} data-testid="account-eye">
-                <CAssetImage path={visible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png'} width={24} height={24} fit="contain" />
-              </CGestureDetector>
-            </div>
+            ))}
           </section>
-        )}
-        <section className={`${styles.card} ${styles.operations}`} aria-label="Operations">
-          {operations.map((op) => (
-            <CGestureDetector key={op.icon} className={styles.operation} label={op.title} onTap={op.tap} data-testid={`account-op-${op.icon}`}>
-              <CAssetImage path={`assets/images/deposit_account/${op.icon}.png`} width={32} height={32} fit="contain" />
-              <CText text={op.title} style={{ fontSize: 12, color: '#242424' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
-            </CGestureDetector>
-          ))}
-        </section>
-        <ActivityBanner positionCode="POS_ACCOUNT_PAGE" height={150} fit="cover" pageId="C_AccountPage_0001" pageName="账户信息页面" pagePath="/accountOverviewPage" />
-        {state.mainLoading ? (
-          AccountOverviewSkeleton.accountCard({ showAccountNumber: true })
-        ) : (
-          <AccountBalanceCard
-            testId="account-savings-card"
-            data={{ title: s.common_deposit_title, amount: data.savingTotalAmount, accountNo: data.accountNo, tag: '', couponCount: data.savingsCouponCount, balances: data.savingBalances, isTimeDeposit: false }}
-            visible={visible}
-            expanded={state.savingsExpanded}
-            onToggle={() => model.toggleSavings()}
-            onTap={() => void openAndRefresh('/currentDepositPage')}
-            onCouponTap={() => void openH5('/gtm.html#/index?isAccount=Y&fromPage=couponList')}
-          />
-        )}
-        {state.mainLoading ? (
-          AccountOverviewSkeleton.accountCard()
-        ) : (
-          <AccountBalanceCard
-            testId="account-td-card"
-            data={{
-              title: s.common_deposit_list_page_title,
-              amount: data.totalAllActiveTdBalance,
-              accountNo: '',
-              tag: AccountDisplayUtils.hasPositiveAmount(data.totalActiveTdAccountNum) ? s.account_overview_active_count(data.totalActiveTdAccountNum) : '',
-              couponCount: data.totalActiveCouponNum,
-              balances: data.timeDepositBalances,
-              isTimeDeposit: true,
-            }}
-            visible={visible}
-            expanded={state.timeDepositsExpanded}
-            onToggle={() => model.toggleTimeDeposits()}
-            onTap={() => void openAndRefresh('/depositPage', { selectIndex: '1', showTabBar: true })}
-            onCouponTap={() => void openH5('/gtm.html#/index')}
-          />
-        )}
-        {(data.showSavingsBuilder || state.savingsBuilderLoading) &&
-          (state.savingsBuilderLoading ? (
+          <ActivityBanner positionCode="POS_ACCOUNT_PAGE" height={150} fit="cover" pageId="C_AccountPage_0001" pageName="账户信息页面" pagePath="/accountOverviewPage" />
+          {state.mainLoading ? (
+            AccountOverviewSkeleton.accountCard({ showAccountNumber: true })
+          ) : (
+            <AccountBalanceCard
+              testId="account-savings-card"
+              data={{ title: s.common_deposit_title, amount: data.savingTotalAmount, accountNo: data.accountNo, tag: '', couponCount: data.savingsCouponCount, balances: data.savingBalances, isTimeDeposit: false }}
+              visible={visible}
+              expanded={state.savingsExpanded}
+              onToggle={() => model.toggleSavings()}
+              onTap={() => void openAndRefresh('/currentDepositPage')}
+              onCouponTap={() => void openH5('/gtm.html#/index?isAccount=Y&fromPage=couponList')}
+            />
+          )}
+          {state.mainLoading ? (
             AccountOverviewSkeleton.accountCard()
           ) : (
             <AccountBalanceCard
-              testId="account-sb-card"
-              data={{ title: s.account_overview_savings_builder, amount: data.savingsBuilderTotalAmount, accountNo: '', tag: '', couponCount: 0, balances: data.savingsBuilderBalances, isTimeDeposit: false }}
+              testId="account-td-card"
+              data={{
+                title: s.common_deposit_list_page_title,
+                amount: data.totalAllActiveTdBalance,
+                accountNo: '',
+                tag: AccountDisplayUtils.hasPositiveAmount(data.totalActiveTdAccountNum) ? s.account_overview_active_count(data.totalActiveTdAccountNum) : '',
+                couponCount: data.totalActiveCouponNum,
+                balances: data.timeDepositBalances,
+                isTimeDeposit: true,
+              }}
               visible={visible}
-              expanded={state.savingsBuilderExpanded}
-              onToggle={() => model.toggleSavingsBuilder()}
-              onTap={() => void openH5('/index.html#/savingsBuilder').then(refresh)}
+              expanded={state.timeDepositsExpanded}
+              onToggle={() => model.toggleTimeDeposits()}
+              onTap={() => void openAndRefresh('/depositPage', { selectIndex: '1', showTabBar: true })}
+              onCouponTap={() => void openH5('/gtm.html#/index')}
             />
-          ))}
-        {!state.mainLoading && data.showInvestment && data.investAccountInfo.hasInfo && (
-          <AccountInvestmentCard
-            info={data.investAccountInfo}
-            visible={visible}
-            expanded={state.investmentExpanded}
-            onToggle={() => model.toggleInvestment()}
-            onTap={() => {
-              const status = data.investAccountInfo.openStatus;
-              if (status === '1' || status === '2') void openH5(openingPath, DomainConfig.wmsBaseUrl);
-              else TigerManager.instance.openMyPositionPage(AppLocaleViewModel.currentLanguage);
-            }}
-          />
-        )}
+          )}
+          {(data.showSavingsBuilder || state.savingsBuilderLoading) &&
+            (state.savingsBuilderLoading ? (
+              AccountOverviewSkeleton.accountCard()
+            ) : (
+              <AccountBalanceCard
+                testId="account-sb-card"
+                data={{ title: s.account_overview_savings_builder, amount: data.savingsBuilderTotalAmount, accountNo: '', tag: '', couponCount: 0, balances: data.savingsBuilderBalances, isTimeDeposit: false }}
+                visible={visible}
+                expanded={state.savingsBuilderExpanded}
+                onToggle={() => model.toggleSavingsBuilder()}
+                onTap={() => void openH5('/index.html#/savingsBuilder').then(refresh)}
+              />
+            ))}
+          {!state.mainLoading && data.showInvestment && data.investAccountInfo.hasInfo && (
+            <AccountInvestmentCard
+              info={data.investAccountInfo}
+              visible={visible}
+              expanded={state.investmentExpanded}
+              onToggle={() => model.toggleInvestment()}
+              onTap={() => {
+                const status = data.investAccountInfo.openStatus;
+                if (status === '1' || status === '2') void openH5(openingPath, DomainConfig.wmsBaseUrl);
+                else TigerManager.instance.openMyPositionPage(AppLocaleViewModel.currentLanguage);
+              }}
+            />
+          )}
+        </div>
       </div>
     </div>
   );
 
-  return <CBaseConsumerState appBar={() => cAppBar({ title: s.account_overview_title, backgroundColor: 'transparent' })} scaffoldBackColor="#f6f6f8" subBuild={body} />;
+  return <CBaseConsumerState scaffoldBackColor="#f6f6f8" subBuild={body} />;
 }
 
 export default AccountOverviewPage;
