@@ -16,7 +16,7 @@ export function DiamondPageHeader({ isEditing, isSaving, onClose, onAction }: { 
   const action = isEditing ? s.common_home_save : s.homeEdit;
   return (
     <div className={styles.header}>
-      <CGestureDetector className={styles.headerClose} label="Close" onTap={onClose} data-testid="diamond-close">
+      <CGestureDetector className={styles.headerClose} label={s.common_close} onTap={onClose} data-testid="diamond-close">
         <CAssetImage path="assets/images/register/ic_xiala.png" width={28} height={28} fit="contain" />
       </CGestureDetector>
       <CText text={s.homeAllServices} as="h1" style={{ fontSize: 17, fontWeight: 500, color: '#242424' }} autoFit={false} />

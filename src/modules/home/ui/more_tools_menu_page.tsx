@@ -239,7 +239,7 @@ export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), 
               </section>
             );
           })}
-          {state.tabs.length > 0 && <div style={{ height: diamondFooterHeight(listHeight, lastCount, AppLocaleViewModel.currentLanguage) }} />}
+          {state.tabs.length > 0 && <div className={styles.footer} style={{ height: diamondFooterHeight(listHeight, lastCount, AppLocaleViewModel.currentLanguage) }} data-testid="diamond-footer" />}
         </div>
       </>
     );
