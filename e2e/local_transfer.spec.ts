@@ -151,7 +151,9 @@ test('a reply lost after booking still shows the real result; with every reply l
 
   await setSwitch(page, 'paymentReply', 'dropAll');
   await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+  // One payment was booked: the balance moved once.
   await fillFps(page, '61234567', '200');
+  await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
   await page.getByRole('button', { name: 'Next step' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   const timeout = page.getByTestId('transfer-timeout');
@@ -161,6 +163,8 @@ test('a reply lost after booking still shows the real result; with every reply l
   expect(new Set(lost.map((c) => c.params.channelSerialNo)).size).toBe(1);
   await timeout.getByRole('button', { name: 'Back' }).click();
   await expect(top(page, 'transfer-home')).toBeVisible();
+  await tapEntry(page, 'FPS Transfer', top(page, 'transfer-new'));
+  await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('11,845.67');
 });
 
 test('two quick taps on Confirm make one payment', async ({ page }) => {
@@ -186,6 +190,35 @@ test('a payee warning shows the payee masked; Cancel goes back to the form witho
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(top(page, 'transfer-new')).toBeVisible();
   expect(await calls(page, '/ups/gateway/work/trans/payment/confirm')).toHaveLength(0);
+});
+
+test('FACE_ALERT: the warning sheet with the payee masked, a passed face check, then the spinner turns into "Transfer Completed"', async ({ page }) => {
+  await openTransferHome(page);
+  await setSwitch(page, 'paymentStatus', 'await:FACE_ALERT');
+  await fillFps(page, '61234567', '80');
+  // Every layout the result page shows, in order.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __resultLayouts: string[] }).__resultLayouts = seen;
+    new MutationObserver(() => {
+      const status = document.querySelector('[data-testid="transfer-result"]')?.getAttribute('data-status');
+      if (status != null && seen.at(-1) !== status) seen.push(status);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
+  });
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const sheet = page.getByTestId('payee-warning-sheet');
+  await expect(sheet).toContainText('WONG S** M***');
+  await expect(sheet).toContainText('+852-61234567');
+  await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+  await expect(page.getByTestId('new-face-check-page')).toBeVisible();
+  const result = top(page, 'transfer-result');
+  await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as { __resultLayouts: string[] }).__resultLayouts)).toEqual(['AWAIT', 'SUCCESS']);
+  const confirmations = await calls(page, '/ups/gateway/work/trans/payment/confirm');
+  expect(confirmations).toHaveLength(1);
+  expect(confirmations[0]?.params).toMatchObject({ followUpType: 'FACE_ALERT', ekycRequestId: expect.stringMatching(/.+/) });
+  expect(await calls(page, unifiedPay)).toHaveLength(1);
 });
 
 test('a risk decision opens the risk page; Understood returns to the transfer home', async ({ page }) => {

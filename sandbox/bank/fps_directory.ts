@@ -46,8 +46,10 @@ export function bankByCode(code: string): SandboxBankInfo | undefined {
 export function bankList(type: string, search: string): { common: SandboxBankInfo[]; more: SandboxBankInfo[] } {
   const term = search.trim().toLowerCase();
   const banks = sandboxBanks().filter((b) => (type === 'FPS' ? b.fps : b.ccy1 !== '' || b.ccy2 !== '' || b.ccy3 !== ''));
-  const matching = term === '' ? banks : banks.filter((b) => b.bankCode.includes(term) || b.bankName.toLowerCase().includes(term) || b.localBankName.toLowerCase().includes(term));
-  return { common: matching.filter((b) => b.common), more: matching.filter((b) => !b.common) };
+  if (term === '') return { common: banks.filter((b) => b.common), more: banks.filter((b) => !b.common) };
+  // A search lists every matching bank, the frequently used ones among them: the picker shows that list alone.
+  const matching = banks.filter((b) => b.bankCode.includes(term) || b.bankName.toLowerCase().includes(term) || b.localBankName.toLowerCase().includes(term));
+  return { common: matching.filter((b) => b.common), more: matching };
 }
 
 export type ProxyType = 'MOBN' | 'EMAL' | 'HKID' | 'SVID';
