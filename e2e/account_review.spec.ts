@@ -268,6 +268,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await open('Explain a difference');
     await expect(page).toHaveURL(/\/logicDisputeExplainPage$/);
     await page.getByRole('textbox').filter({ visible: true }).fill('I changed jobs in May; the new employer is Harbour Trading Ltd.');
+    await snap(page, 'dispute_explain');
     await settle(page);
     await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('commit-finish-toast')).toHaveText('Submitted, pending review');
