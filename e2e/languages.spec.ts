@@ -1,20 +1,146 @@
-// The app's three languages in the browser: a first start follows the browser's language; a start loads the
-// catalogue chunk of its own language before the first screen and the others only after it; a switch of
-// language reaches every page on the stack, waits for a chunk on its way without a frame of English, and
-// survives a reload. The language is switched through the developer builds' `window.__app` hook, as the
-// language switch of the login pages will.
-import { expect, test, type Page } from './fixtures';
+// The app's three languages in the browser, against the sandbox: a first start follows the browser's
+// language and loads only its own catalogue's chunk before the first screen; "More Services", then
+// "Language" switches every page on the stack, waits for a chunk on its way without a frame of English, and
+// the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
+// sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
+// switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
+import { expect, test, type Locator, type Page } from './fixtures';
+import { developerOverlays } from './pages/login';
 
-const title = (page: Page) => page.getByRole('heading', { level: 1 });
+type Language = 'zh_HK' | 'zh_CN' | 'en_US';
+type Chinese = Exclude<Language, 'en_US'>;
 
+// The texts the pages show, as each catalogue has them (the unit tests hold the catalogues to the bank's
+// wording; these hold the pages to the catalogues).
 const texts = {
-  zh_HK: { lang: 'zh-HK', notAvailable: '暫未開放', phoneTitle: '驗證手機號碼', mainlandPhoneTitle: '實名登記手機號碼' },
-  zh_CN: { lang: 'zh-CN', notAvailable: '暂未开放', phoneTitle: '验证手机号', mainlandPhoneTitle: '实名登记手机号' },
-  en_US: { lang: 'en', notAvailable: 'Not available yet', phoneTitle: 'Verify Mobile Number', mainlandPhoneTitle: 'Real-name registered phone' },
+  zh_HK: {
+    browser: 'zh-HK',
+    lang: 'zh-HK',
+    sheetEntry: '繁體中文',
+    agree: '同意並繼續',
+    openAccount: '開戶',
+    logIn: '登入',
+    moreServices: '更多服務',
+    moreEntries: ['語言設定', '網上客服', '關於我們', '條款及細則', '常見問題'],
+    language: '語言設定',
+    mobile: '輸入手機號碼',
+    password: '輸入密碼',
+    forgot: '忘記登入密碼',
+    switchLogin: '切換登入方式',
+    loginKinds: '選擇登入方式',
+    smsCode: '短訊驗證碼',
+    code: '驗證碼',
+    areas: ['+852 (香港)', '+86 (內地)'],
+    voiceOffer: '未收到驗證碼？點擊獲取語音驗證碼',
+    voiceSent: '請接聽來電',
+    voiceTip: '語音驗證碼將通過電話+86 138****8000播報請接聽有效期1分鐘30秒',
+    biometricOffer: '啟用生物認證登入',
+    later: '稍後啟用',
+    tabs: ['首頁', '存款', '保險', '投資', '我的'],
+    totalBalance: '總餘額',
+    dynamic: '動態',
+    viewAllDynamic: '查看全部動態',
+    transferHome: '本地轉賬',
+    transferEntries: ['轉數快轉賬', '銀行賬戶轉賬', '利是'],
+    recentPayees: '最近收款人',
+    fpsForm: ['轉賬方式', '收款賬戶', '轉賬金額', '備註'],
+    available: '可用餘額：',
+    limitLeft: '今日剩餘轉賬限額：',
+    next: '下一步',
+    notAvailable: '暫未開放',
+  },
+  zh_CN: {
+    browser: 'zh-CN',
+    lang: 'zh-CN',
+    sheetEntry: '简体中文',
+    agree: '同意并继续',
+    openAccount: '开户',
+    logIn: '登录',
+    moreServices: '更多服务',
+    moreEntries: ['语言设置', '在线客服', '关于我们', '条款及细则', '常见问题'],
+    language: '语言设置',
+    mobile: '输入手机号码',
+    password: '输入密码',
+    forgot: '忘记登录密码',
+    switchLogin: '切换登录方式',
+    loginKinds: '选择登录方式',
+    smsCode: '短信验证码',
+    code: '验证码',
+    areas: ['+852 (香港)', '+86 (内地)'],
+    voiceOffer: '收不到验证码？点击获取语音验证码',
+    voiceSent: '请留意接听来电',
+    voiceTip: '语音验证码将通过电话+86 138****8000播报请接听有效期1分钟30秒',
+    biometricOffer: '开启生物识别登录',
+    later: '稍后开启',
+    tabs: ['首页', '存款', '保险', '投资', '我的'],
+    totalBalance: '总余额',
+    dynamic: '动态',
+    viewAllDynamic: '查看全部动态',
+    transferHome: '本地转账',
+    transferEntries: ['转数快转账', '银行账户转账', '红包'],
+    recentPayees: '最近收款人',
+    fpsForm: ['转账方式', '收款账户', '转账金额', '备注'],
+    available: '可用余额：',
+    limitLeft: '今日剩余转账限额：',
+    next: '下一步',
+    notAvailable: '暂未开放',
+  },
+  en_US: {
+    browser: 'en-US',
+    lang: 'en',
+    sheetEntry: 'English',
+    agree: 'Agree and continue',
+    openAccount: 'Open Account',
+    logIn: 'Log In',
+    moreServices: 'More Services',
+    language: 'Language',
+    notAvailable: 'Not available yet',
+  },
 } as const;
-// The mobile-number page's title: for a Hong Kong number, or (its start in Simplified Chinese) a mainland one.
-const phoneTitle = (language: Language) => new RegExp(`^(${texts[language].phoneTitle}|${texts[language].mainlandPhoneTitle})$`);
-type Language = keyof typeof texts;
+
+const chinese: readonly Chinese[] = ['zh_HK', 'zh_CN'];
+
+/** Taps once the app-wide tap window (500 ms after any throttled tap) has closed, as a person would. */
+async function tap(locator: Locator): Promise<void> {
+  await locator.page().waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
+  await locator.click();
+}
+
+/** The page on top (covered pages stay mounted under it, hidden). */
+const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+
+/** The app from "/" in its first start; the first launch's terms accepted in `language`. */
+async function firstStart(page: Page, language: Language): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__sandbox !== undefined && window.__app !== undefined);
+  await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
+  await tap(page.getByRole('button', { name: texts[language].agree, exact: true }));
+  await expect(page.getByTestId('online-protocol-sheet')).toHaveCount(0);
+}
+
+async function shot(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path, style: `${developerOverlays} { visibility: hidden !important; }` });
+}
+
+async function expectLanguage(page: Page, language: Language): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('lang', texts[language].lang);
+  expect(await page.evaluate(() => window.__app?.language())).toBe(language);
+}
+
+/** "More Services", then "Language", then the entry of `to`; the sheets speak `from`. */
+async function switchLanguage(page: Page, from: Language, to: Language): Promise<void> {
+  await tap(onTop(page, 'logo-app-bar-more'));
+  const more = page.getByRole('dialog', { name: texts[from].moreServices });
+  await expect(more).toBeVisible();
+  await tap(more.getByRole('option').first());
+  const sheet = page.getByRole('dialog', { name: texts[from].language });
+  await expect(sheet.getByRole('option')).toHaveText(['简体中文', '繁體中文', 'English']);
+  await expect(sheet.getByRole('option', { name: texts[from].sheetEntry })).toHaveAttribute('aria-selected', 'true');
+  await tap(sheet.getByRole('option', { name: texts[to].sheetEntry }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+// ---- First start ----
 
 // Marks the first screen (the frame after the navigator's first page shows text), as the bench does.
 function markFirstScreen(page: Page) {
@@ -29,81 +155,96 @@ function markFirstScreen(page: Page) {
   });
 }
 
-/** When each Chinese catalogue chunk was asked for, against the first screen (ms since start; null: not yet). */
+const catalogueChunks = ['en', 'zh_HK', 'zh_CN'] as const;
+
+/** When each catalogue chunk was asked for, against the first screen (ms since start; null: not yet). */
 async function chunkTimes(page: Page) {
   await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined);
-  return page.evaluate(() => {
+  return page.evaluate((names) => {
     const at = (name: string) =>
       performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(`/l10n_${name}-`))?.startTime ?? null;
-    return { firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt, zh_HK: at('zh_HK'), zh_CN: at('zh_CN') };
-  });
+    return { firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt, at: Object.fromEntries(names.map((n) => [n, at(n)])) };
+  }, catalogueChunks);
 }
 
-async function switchTo(page: Page, language: Language) {
-  await page.waitForFunction(() => window.__app !== undefined);
-  await page.evaluate((l) => window.__app?.setLocale(l), language);
-}
-
-async function expectLanguage(page: Page, language: Language) {
-  await expect(page.locator('html')).toHaveAttribute('lang', texts[language].lang);
-  expect(await page.evaluate(() => window.__app?.language())).toBe(language);
-}
-
-for (const [browserLocale, language, own, other] of [
-  ['zh-HK', 'zh_HK', 'zh_HK', 'zh_CN'],
-  ['zh-CN', 'zh_CN', 'zh_CN', 'zh_HK'],
-  ['en-US', 'en_US', undefined, undefined],
+for (const [language, own] of [
+  ['zh_HK', 'zh_HK'],
+  ['zh_CN', 'zh_CN'],
+  ['en_US', 'en'],
 ] as const) {
-  test.describe(`a first start with the browser in ${browserLocale}`, () => {
-    test.use({ locale: browserLocale });
+  test.describe(`a first start with the browser in ${texts[language].browser}`, () => {
+    test.use({ locale: texts[language].browser });
 
     test(`opens in ${language}, with only its own catalogue before the first screen`, async ({ page }) => {
       await markFirstScreen(page);
       await page.goto('/');
       const times = await chunkTimes(page);
       await expectLanguage(page, language);
-      if (own === undefined) {
-        // English: neither chunk before the first screen.
-        for (const at of [times.zh_HK, times.zh_CN]) if (at !== null) expect(at).toBeGreaterThan(times.firstScreen);
-      } else {
-        expect(times[own]).not.toBeNull();
-        expect(times[own] ?? Infinity).toBeLessThan(times.firstScreen);
-        if (times[other] !== null) expect(times[other]).toBeGreaterThan(times.firstScreen);
+      await expect(page.getByRole('button', { name: texts[language].agree, exact: true })).toBeVisible();
+      for (const name of catalogueChunks) {
+        const at = times.at[name] ?? null;
+        if (name === own) {
+          expect(at).not.toBeNull();
+          expect(at ?? Infinity).toBeLessThan(times.firstScreen);
+        } else if (at !== null) {
+          expect(at).toBeGreaterThan(times.firstScreen);
+        }
       }
       // The other catalogues follow after the first screen, so that a switch finds them in.
       await expect
-        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/l10n_zh_(HK|CN)-/.test(e.name)).length))
-        .toBe(2);
-      // The first page that shows catalogue texts reads in the same language.
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/l10n_(en|zh_HK|zh_CN)-/.test(e.name)).length))
+        .toBe(3);
+      // A page opened later reads in the same language.
       await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
-      await expect(title(page)).toHaveText(texts[language].notAvailable);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts[language].notAvailable);
     });
   });
 }
 
-test.describe('a switch of language', () => {
+// ---- The language switch ----
+
+test.describe('"More Services", then "Language"', () => {
   test.use({ locale: 'en-US' });
 
-  test('reaches every page on the stack once it is on top again, and survives a reload', async ({ page }) => {
-    await page.goto('/newRegisterPhoneCodePage');
-    await expect(title(page)).toHaveText(texts.en_US.phoneTitle);
-    await switchTo(page, 'en_US');
-    await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
-    await expect(title(page)).toHaveText(texts.en_US.notAvailable);
+  test('switches the page and the page beneath it to 繁體中文, 简体中文 and English; each choice survives a restart', async ({ page }, testInfo) => {
+    await firstStart(page, 'en_US');
+    // The welcome page over the password page, so that a covered page sees the switch too.
+    await tap(page.getByRole('button', { name: texts.en_US.logIn, exact: true }));
+    await expect(onTop(page, 'password-login-page')).toBeVisible();
+    await page.evaluate(() => window.__app?.push('/newSelectLoginTypePage'));
+    await expect(onTop(page, 'welcome-page')).toBeVisible();
 
-    for (const language of ['zh_HK', 'zh_CN', 'en_US'] as const) {
-      await switchTo(page, language);
-      await expect(title(page)).toHaveText(texts[language].notAvailable);
-      await expectLanguage(page, language);
-      // The covered page, on top again.
+    let from: Language = 'en_US';
+    for (const to of ['zh_HK', 'zh_CN', 'en_US'] as const) {
+      await switchLanguage(page, from, to);
+      from = to;
+      await expectLanguage(page, to);
+      const welcome = onTop(page, 'welcome-page');
+      await expect(welcome.getByRole('button', { name: texts[to].openAccount, exact: true })).toBeVisible();
+      await expect(welcome.getByRole('button', { name: texts[to].logIn, exact: true })).toBeVisible();
+      if (to !== 'en_US') await shot(page, testInfo.outputPath(`${to}_welcome.png`));
+      // The covered password page, on top again.
       await page.evaluate(() => history.back());
-      await expect(title(page)).toHaveText(phoneTitle(language));
+      const password = onTop(page, 'password-login-page');
+      await expect(password).toBeVisible();
+      await expect(password.getByTestId('login-button')).toHaveText(texts[to].logIn);
+      if (to !== 'en_US') {
+        await expect(password.getByRole('textbox', { name: texts[to].mobile, exact: true })).toBeVisible();
+        await expect(password.getByRole('textbox', { name: texts[to].password, exact: true })).toBeVisible();
+        await expect(password.getByText(texts[to].forgot, { exact: true })).toBeVisible();
+        await expect(password.getByText(texts[to].switchLogin, { exact: true })).toBeVisible();
+        await shot(page, testInfo.outputPath(`${to}_password_page.png`));
+      }
       // After a restart the stored choice holds, whatever the browser's language.
-      await page.reload();
-      await expect(title(page)).toHaveText(phoneTitle(language));
-      await expectLanguage(page, language);
-      await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
-      await expect(title(page)).toHaveText(texts[language].notAvailable);
+      await page.goto('/');
+      await page.waitForFunction(() => window.__app !== undefined);
+      await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
+      await expectLanguage(page, to);
+      await expect(onTop(page, 'welcome-page').getByRole('button', { name: texts[to].logIn, exact: true })).toBeVisible();
+      await tap(onTop(page, 'welcome-page').getByRole('button', { name: texts[to].logIn, exact: true }));
+      await expect(onTop(page, 'password-login-page').getByTestId('login-button')).toHaveText(texts[to].logIn);
+      await page.evaluate(() => window.__app?.push('/newSelectLoginTypePage'));
+      await expect(onTop(page, 'welcome-page')).toBeVisible();
     }
   });
 });
@@ -119,33 +260,172 @@ test.describe('a switch to a language whose catalogue is on its way', () => {
       await released;
       await route.continue();
     });
-    await page.goto('/newRegisterPhoneCodePage');
-    await expect(title(page)).toHaveText(texts.zh_HK.phoneTitle);
-    // Every text the page titles on the stack show from now on.
+    await firstStart(page, 'zh_HK');
+    const welcome = onTop(page, 'welcome-page');
+    await expect(welcome.getByRole('button', { name: texts.zh_HK.logIn, exact: true })).toBeVisible();
+    // Every text the welcome page's buttons show from now on.
     await page.evaluate(() => {
       const seen: string[] = [];
-      (window as unknown as { __titles: string[] }).__titles = seen;
+      (window as unknown as { __labels: string[] }).__labels = seen;
       const note = () => {
-        const text = [...document.querySelectorAll('h1')].map((h) => h.textContent ?? '').join(' | ');
+        const page = document.querySelector('[data-testid="welcome-page"]');
+        const text = [...(page?.querySelectorAll('button, [role="button"]') ?? [])]
+          .map((b) => (b.textContent ?? '').trim())
+          .filter((label) => label !== '')
+          .join(' | ');
         if (seen.at(-1) !== text) seen.push(text);
       };
       note();
       new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
 
-    await switchTo(page, 'zh_CN');
-    await page.waitForTimeout(500);
-    await expect(title(page)).toHaveText(texts.zh_HK.phoneTitle);
+    await switchLanguage(page, 'zh_HK', 'zh_CN');
+    // Still Traditional, and the page still says so, while the chunk is held back.
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+    await expect(welcome.getByRole('button', { name: texts.zh_HK.logIn, exact: true })).toBeVisible();
     release();
-    await expect(title(page)).toHaveText(texts.zh_CN.phoneTitle);
+    await expect(welcome.getByRole('button', { name: texts.zh_CN.logIn, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
-    // The titles changed once, from Traditional to Simplified, and never read English.
-    const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
-    expect(titles).toHaveLength(2);
-    expect(titles[0]).toContain(texts.zh_HK.phoneTitle);
-    expect(titles[1]).toContain(texts.zh_CN.phoneTitle);
-    expect(titles[1]).not.toContain(texts.zh_HK.phoneTitle);
-    for (const title of titles) expect(title).not.toContain(texts.en_US.phoneTitle);
+    // The labels changed once, from Traditional to Simplified, and never read English.
+    const labels = await page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
+    expect(labels).toEqual([`${texts.zh_HK.openAccount} | ${texts.zh_HK.logIn}`, `${texts.zh_CN.openAccount} | ${texts.zh_CN.logIn}`]);
+  });
+});
+
+// ---- A customer in each Chinese locale ----
+
+for (const language of chinese) {
+  const t = texts[language];
+
+  test.describe(`a customer in ${language}`, () => {
+    test.use({ locale: t.browser });
+
+    test('logs in by password, sees the home tab and opens a transfer page', async ({ page, sandbox }, testInfo) => {
+      await firstStart(page, language);
+      await tap(page.getByRole('button', { name: t.logIn, exact: true }));
+      const password = onTop(page, 'password-login-page');
+      // A Simplified Chinese device starts with the mainland code: the Hong Kong one is chosen.
+      await tap(password.getByTestId('area-pop-view'));
+      await expect(page.getByRole('menuitem')).toHaveText([...t.areas]);
+      await page.getByRole('menuitem', { name: t.areas[0] }).click();
+      await expect(page.getByTestId('area-pop-menu')).toHaveCount(0);
+      await password.getByRole('textbox', { name: t.mobile, exact: true }).fill('91234567');
+      await password.getByRole('textbox', { name: t.password, exact: true }).fill('Demo@1234');
+      await tap(password.getByTestId('login-button'));
+
+      const main = page.getByTestId('main-page');
+      await expect(main).toBeVisible();
+      const offer = page.getByRole('dialog', { name: t.biometricOffer });
+      await expect(offer).toBeVisible();
+      await shot(page, testInfo.outputPath(`${language}_biometric_offer.png`));
+      await tap(offer.getByRole('button', { name: t.later, exact: true }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // The shell's bar and the home tab.
+      await expect(page.getByTestId('bottom-bar').getByRole('tab')).toHaveText([...t.tabs]);
+      const home = page.getByTestId('tab-page-home');
+      await expect(home.getByText(t.totalBalance, { exact: true })).toBeVisible();
+      await expect(home.getByText(t.dynamic, { exact: true })).toBeVisible();
+      await expect(home.getByText(t.viewAllDynamic, { exact: true })).toBeAttached();
+      await shot(page, testInfo.outputPath(`${language}_home_tab.png`));
+
+      // A transfer page: the transfer home from a link, then the FPS form with the customer's figures.
+      await expect(async () => {
+        await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+        await expect(onTop(page, 'transfer-home')).toBeVisible({ timeout: 1500 });
+      }).toPass({ timeout: 20_000 });
+      const transfers = onTop(page, 'transfer-home');
+      await expect(page.getByRole('heading', { name: t.transferHome, exact: true })).toBeVisible();
+      for (const entry of t.transferEntries) await expect(transfers.getByRole('button', { name: entry })).toBeVisible();
+      await expect(transfers.getByRole('list', { name: t.recentPayees })).toBeVisible();
+      await shot(page, testInfo.outputPath(`${language}_transfer_home.png`));
+      const form = onTop(page, 'transfer-new');
+      // The entries answer once the bank has said whether limits are set.
+      await expect(async () => {
+        await transfers.getByRole('button', { name: t.transferEntries[0] }).click({ timeout: 1000 });
+        await expect(form).toBeVisible({ timeout: 1500 });
+      }).toPass({ timeout: 15_000 });
+      for (const label of t.fpsForm) await expect(form.getByText(label, { exact: true })).toBeVisible();
+      const figures = form.getByTestId('amount-figures');
+      await expect(figures).toContainText(t.available);
+      await expect(figures).toContainText(t.limitLeft);
+      // Amounts keep their figures as the bank formats them: thousands separators and two decimals.
+      await expect(figures).toContainText(/\d{1,3}(,\d{3})*\.\d{2}/);
+      await expect(form.getByRole('button', { name: t.next, exact: true })).toBeVisible();
+      await shot(page, testInfo.outputPath(`${language}_fps_form.png`));
+      expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({ mobileNo: '0085291234567' });
+    });
+
+    test('logs in by one-time code, the voice code offered and its tip filled in', async ({ page, sandbox, login }, testInfo) => {
+      await page.clock.install();
+      await firstStart(page, language);
+      await sandbox.setSwitch('voiceValidity', 'withSeconds');
+      await tap(page.getByRole('button', { name: t.logIn, exact: true }));
+      await tap(onTop(page, 'password-login-page').getByText(t.switchLogin, { exact: true }));
+      const kinds = page.getByRole('dialog', { name: t.loginKinds });
+      await expect(kinds).toBeVisible();
+      await tap(kinds.getByRole('option', { name: t.smsCode, exact: true }));
+      const codePage = onTop(page, 'code-login-page');
+      await expect(codePage).toBeVisible();
+
+      await tap(codePage.getByTestId('area-pop-view'));
+      await page.getByRole('menuitem', { name: t.areas[1] }).click();
+      await expect(page.getByTestId('area-pop-menu')).toHaveCount(0);
+      await codePage.getByRole('textbox', { name: t.mobile, exact: true }).fill('13800138000');
+      await tap(codePage.getByTestId('send-code'));
+      await expect(codePage.getByTestId('send-code')).toHaveText('60s');
+      await login.codeFor('8000');
+
+      await page.clock.runFor(15_000);
+      const offer = page.getByTestId('voice-code-panel');
+      await expect(offer.getByRole('button', { name: t.voiceOffer })).toBeVisible();
+      await shot(page, testInfo.outputPath(`${language}_code_page_voice_offer.png`));
+      await tap(offer.getByRole('button', { name: t.voiceOffer }));
+      // The tip names the number called and how long the code is good for, in the catalogue's words.
+      await expect(page.getByTestId('c-toast')).toHaveText(t.voiceTip);
+      await expect(offer.getByText(t.voiceSent)).toBeVisible();
+      await shot(page, testInfo.outputPath(`${language}_code_page_voice_sent.png`));
+      const entry = login.inbox.getByText(/Voice call to \+86 138\*\*\*\*8000: code \d{6}/).last();
+      const code = /code (\d{6})/.exec((await entry.textContent()) ?? '')?.[1] ?? '';
+      await codePage.getByRole('textbox', { name: t.code, exact: true }).fill(code);
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t.biometricOffer })).toBeVisible();
+    });
+  });
+}
+
+// ---- A web page's language switch ----
+
+test.describe('a web page of the container', () => {
+  test.use({ locale: 'en-US' });
+
+  test('switches the app with setAppLanguage and the app tells the bank the new language', async ({ page, sandbox, login }) => {
+    await login.openDeveloperPage('/devWebViewTestPage');
+    await page.getByRole('button', { name: 'Start demo session' }).click();
+    await expect(page.getByTestId('web-view-session')).toHaveText('Session: C100000001 logged in');
+    await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
+    await page.getByRole('button', { name: 'Open bridge console', exact: true }).click();
+    const frame = page.locator('iframe').last().contentFrame();
+    await expect(frame.getByRole('heading', { name: 'Bridge console' })).toBeVisible();
+    const call = async (method: string, argument: unknown) => {
+      await frame.getByLabel('Method').selectOption(method);
+      await frame.getByLabel('Argument (JSON)').fill(JSON.stringify(argument));
+      await frame.getByRole('button', { name: 'Call', exact: true }).click();
+    };
+    const log = frame.getByRole('list', { name: 'Callbacks and events' });
+
+    for (const language of ['zh_HK', 'zh_CN', 'en_US'] as const) {
+      await call('setAppLanguage', { language, callback: `set_${language}` });
+      await expect(log).toContainText(`callback: set_${language} {"data":{"code":"1","result":"{}"}}`);
+      await expectLanguage(page, language);
+      await expect.poll(async () => (await sandbox.calls('/qornmbretail/work/message/sendLanguageType')).at(-1)?.params.language).toBe(language);
+      await call('getAppLanguage', { callback: `get_${language}` });
+      await expect(log).toContainText(`callback: get_${language} {"data":{"code":"1","result":"{\\"language\\":\\"${language}\\"}"}}`);
+      // The app's own pages follow.
+      await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
+      await expect(page.getByRole('heading', { level: 1, name: texts[language].notAvailable })).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(frame.getByRole('heading', { name: 'Bridge console' })).toBeVisible();
+    }
   });
 });
