@@ -6,7 +6,7 @@
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { LoginPages } from './pages/login';
+import { developerOverlays, LoginPages } from './pages/login';
 
 const code = '246813';
 const applicants = {
@@ -23,10 +23,11 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-/** A screenshot of the step for looking at (test-results/<port>/account-opening/), once its pictures are in. */
+/** A screenshot of the step for looking at (test-results/<port>/account-opening/), once its pictures are in;
+ * the developer overlays are left out. */
 async function snap(page: Page, name: string): Promise<void> {
   await expectPicturesLoaded(page);
-  await page.screenshot({ path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png` });
+  await page.screenshot({ path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 /** Covered pages stay mounted under the top one, hidden. */
@@ -216,6 +217,10 @@ test('the document type: the exit question, then a mainland card in Hong Kong an
   // In Hong Kong a mainland card opens the ordinary requirements; in the mainland, the two-stage ones.
   await tapUntil(page.getByRole('button', { name: /^CN Resident ID/ }), visible(page, 'Account Opening Requirements'));
   await snap(page, 'conditions_cn');
+  const usPerson = dialogs.top();
+  await tapUntil(page.getByTestId('condition-info').filter({ visible: true }), usPerson);
+  await snap(page, 'conditions_us_person_notice');
+  await tapUntil(usPerson.getByRole('button').last(), usPerson, 'hidden');
   await tapUntil(page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }), visible(page, 'Select ID type'));
   await page.evaluate(() => window.__sim?.set('location', 'mainland'));
   await tapUntil(page.getByRole('button', { name: /^CN Resident ID/ }), page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: 'Select ID type' }));
@@ -301,6 +306,16 @@ test('a mainland applicant waits for the screening and goes on to the entry-exit
   await expect(page.getByRole('status').filter({ hasText: 'Thank you for your patience' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('submit-entry-exit').filter({ visible: true })).toBeVisible();
   expect((await sandbox.calls('/cif/aof/work/apply/queryApplyInfo')).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a mainland applicant outside Hong Kong is told after the screening that the account opens only there', async ({ page, sandbox, dialogs }) => {
+  await logInApplicant(page, applicants.processing);
+  await page.evaluate(() => window.__sim?.set('location', 'elsewhere'));
+  await sandbox.setSwitch('processingPolls', '1');
+  const notice = dialogs.top();
+  await expect(notice).toContainText('Must be in HK to submit.', { timeout: 20_000 });
+  await snap(page, 'must_be_in_hk_notice');
+  await expect(page.getByTestId('submit-entry-exit').filter({ visible: true })).toHaveCount(0);
 });
 
 test('an approval lands the status page on the main page', async ({ page, sandbox }) => {
