@@ -295,6 +295,13 @@ describe('a start loads the catalogue of its own language only', () => {
     expect(S.current.common_confirm).toBe(text);
   });
 
+  it('shows English when the catalogue of a Chinese start does not arrive', async () => {
+    _setCatalogueLoadersForTest({ ...loaders, zh_HK: () => Promise.reject(new Error('offline')) });
+    await S.load(zhHK);
+    expect(fetched).toEqual(['en']);
+    expect([S.current.common_confirm, S.localeName]).toEqual(['Confirm', 'zh_HK']);
+  });
+
   it('prefetches English too after a Chinese start', async () => {
     await S.load(zhCN);
     await prefetchMessages();

@@ -170,13 +170,12 @@ class SImpl {
     if (messagesReadyFor(name)) return Promise.resolve(loadNow(name));
     // The texts in force stay until the chunk is in; then every text changes in one step. A later load
     // that was asked for meanwhile wins.
-    return fetchMessagesFor(name).then(
-      () => (ticket === loadTicket ? loadNow(name) : S.current),
-      (error: unknown) => {
-        CLogUtils.error(`S.load: the texts of ${name} did not arrive: ${String(error)}`);
-        return ticket === loadTicket ? loadNow(name) : S.current;
-      },
-    );
+    const settle = () => (ticket === loadTicket ? loadNow(name) : S.current);
+    return fetchMessagesFor(name).then(settle, (error: unknown) => {
+      // English answers for a catalogue that did not arrive (the next load tries the chunk again).
+      CLogUtils.error(`S.load: the texts of ${name} did not arrive: ${String(error)}`);
+      return fetchMessagesFor('en').then(settle, settle);
+    });
   }
 
   static isLoaded(locale: LocaleLike): boolean {
