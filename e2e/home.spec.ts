@@ -30,10 +30,15 @@ const homeQueries = [
   '/cpt-base/portal/common/getActNotice',
 ];
 
-/** A tap after the app-wide tap throttle (500 ms) has let go of the previous one. */
-async function tap(locator: Locator): Promise<void> {
-  await locator.page().waitForTimeout(550);
-  await locator.click();
+const lastTaps = new WeakMap<Page, number>();
+
+/** A tap once the app-wide tap throttle (500 ms) has let go of the previous tap. */
+async function tap(locator: Locator, options: { readonly force?: boolean } = {}): Promise<void> {
+  const page = locator.page();
+  const wait = 550 - (Date.now() - (lastTaps.get(page) ?? 0));
+  if (wait > 0) await page.waitForTimeout(wait);
+  await locator.click(options);
+  lastTaps.set(page, Date.now());
 }
 
 /** The bank's remote pages that the home tab opens: a plain page naming its address. */
@@ -231,8 +236,7 @@ test.describe('CHAN Tai Man', () => {
     // A restart: the quick re-login with the PIN, the balances still shown.
     await page.goto('/');
     await expect(login.quick).toBeVisible();
-    await page.waitForTimeout(600);
-    await login.button('Log in').click();
+    await tap(login.button('Log in'));
     await expect(pinSheet.heading).toBeVisible();
     await pinSheet.type('135790');
     await expect(login.mainPage).toBeVisible();
@@ -303,8 +307,8 @@ test.describe('CHAN Tai Man', () => {
     await scenario(page, { path: paths.tranDetail, delayMs: 1200, times: 1 });
     const item = h.feed.getByTestId('home-dynamic-item').first();
     await expect(item).toContainText('WONG');
-    await page.waitForTimeout(550);
-    await item.click();
+    await tap(item);
+    // At once again, under the overlay.
     await item.click({ force: true }).catch(() => undefined);
     await expect(page.getByTestId('c-loading-overlay')).toBeVisible();
     await expect(page.frameLocator('iframe').last().getByText('#/transactionDetail?accountno=888000100001&customType=FPS%20Transfer&tranType=FP01')).toBeVisible();
@@ -393,7 +397,7 @@ test.describe('CHAN Tai Man', () => {
     for (const name of ['Exchange', 'Time Deposit', 'Account Info']) await tap(common.getByRole('button', { name: `${name}, remove` }));
     await tap(all.getByTestId('diamond-action'));
     await expect(toast.root).toHaveText('Keep at least 4 General Services');
-    await expect(toast.root).toBeHidden();
+    await expect(toast.root).toHaveText('');
     await tap(all.getByTestId('diamond-close'));
     const dialog = page.getByRole('dialog', { name: 'Unsaved changes. Save?' });
     await expect(dialog).toBeVisible();
@@ -448,8 +452,8 @@ test.describe('CHAN Tai Man', () => {
     await tap(h.tiles.filter({ hasText: 'FPS' }));
     const form = page.getByTestId('transfer-new').filter({ visible: true });
     await expect(form).toBeVisible();
-    await form.getByRole('button', { name: '+852' }).click();
-    await page.getByTestId('common-select-dialog').getByRole('option', { name: '+86', exact: true }).click();
+    await tap(form.getByRole('button', { name: '+852' }));
+    await tap(page.getByTestId('common-select-dialog').getByRole('option', { name: '+86', exact: true }));
     const payee = form.getByRole('textbox', { name: 'Payee Account' });
     await payee.fill('13800138000');
     await payee.blur();
@@ -471,7 +475,6 @@ test.describe('CHAN Tai Man', () => {
 
     await scenario(page, { path: paths.homeIndex, delayMs: 8000, times: 1 });
     const box = (await home(page).total.boundingBox())!;
-    await page.waitForTimeout(550);
     await page.mouse.move(box.x + 10, box.y);
     await page.mouse.down();
     await page.mouse.move(box.x + 10, box.y + 220, { steps: 12 });
