@@ -5,12 +5,13 @@
 import { expect, test, type Page } from './fixtures';
 import { applicationOf, logInApplicant, pollUntil, setSwitch, settle, sim, visibleStatusPage } from './pages/applicant';
 import type { BrowserContext } from '@playwright/test';
+import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 const applicants = {

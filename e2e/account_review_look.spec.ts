@@ -4,12 +4,13 @@
 // uploading, and the status dates in Traditional Chinese (test-results/<port>/account-review/).
 import { expect, test, type Page } from './fixtures';
 import { logInApplicant, setSwitch, settle, visibleStatusPage } from './pages/applicant';
+import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 test.describe('each status page and its step card', () => {

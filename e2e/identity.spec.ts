@@ -3,12 +3,13 @@
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
 import { expect, test, type Page } from './fixtures';
+import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 /** Taps within 500 ms of the last one are dropped app-wide. */

@@ -3,13 +3,13 @@
 // mainland card with its English-name sheet, the tax residency declaration, the other information, and
 // the address form a web page opens through the bridge. Screenshots go to test-results/<port>/identity-forms/.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { LoginPages, settle } from './pages/login';
+import { developerOverlays, LoginPages, settle } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity-forms`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 /** Covered pages stay mounted under the top one, hidden. */
