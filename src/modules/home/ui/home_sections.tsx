@@ -102,6 +102,7 @@ export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: { read
 // ---- the notice bar ----
 
 export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: string; readonly onClose: () => void }) {
+  const s = useS();
   const viewport = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [marquee, setMarquee] = useState<MarqueeState | undefined>(undefined);
@@ -156,7 +157,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
           {notice}
         </span>
       </div>
-      <CGestureDetector className={styles.noticeClose} label="Close" onTap={onClose} data-testid="home-notice-close">
+      <CGestureDetector className={styles.noticeClose} label={s.common_close} onTap={onClose} data-testid="home-notice-close">
         <span aria-hidden="true">×</span>
       </CGestureDetector>
     </section>
