@@ -228,6 +228,17 @@ test('the document type: the exit question, then a mainland card in Hong Kong an
   await snap(page, 'conditions_two_step');
 });
 
+test('an applicant at the capture step whose attempts are used up sees the countdown instead of the capture', async ({ page, sandbox, dialogs }) => {
+  await logInApplicant(page, '61000002');
+  await tapUntil(page.getByRole('button', { name: 'Continue' }).filter({ visible: true }), visible(page, 'Take the HK ID Card'));
+  await sandbox.setSwitch('ocrLimit', 'over');
+  const limit = dialogs.top();
+  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), limit);
+  await expect(limit).toContainText('20:00');
+  await snap(page, 'ocr_limit_dialog');
+  await expect(page.getByTestId('capture-waiting-for-landscape')).toHaveCount(0);
+});
+
 test('the application progress page', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__sandbox !== undefined);
