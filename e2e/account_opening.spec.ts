@@ -368,6 +368,6 @@ test('a number with an opened account is sent to the password login', async ({ p
   await snap(page, 'registered_dialog');
   await settle(page);
   await notice.getByRole('button', { name: 'Log in' }).click();
-  // The login pages come with their own issue: the login module shows its stand-in meanwhile.
-  await expect(page).toHaveURL(/\/(newLoginPage|notAvailableYetPage)$/);
+  await expect(page).toHaveURL(/\/newLoginPage$/);
+  await expect(new LoginPages(page).passwordPage).toBeVisible();
 });

@@ -40,12 +40,13 @@ test('the Hong Kong card is captured in landscape and the identity confirmation 
   await expect(page.getByTestId('new-hk-ocr-page')).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'ID too far away' })).toBeVisible();
   await snap(page, 'hk_capture');
-  await expect(page).toHaveURL(/\/(newIdCardConfirmPage|notAvailableYetPage)$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 15_000 });
   const [recognition] = await sandbox.calls('/cif/aof/work/account/open/ocr/hkIdRecognition');
   const fileList = recognition?.params.fileList as { cardType: string }[];
   expect(fileList.map((f) => f.cardType)).toEqual(['front', 'back', 'back', 'back']);
   expect(recognition?.params.requestId).toMatch(/^OCRREQ/);
   await toPortrait(page);
+  await expect(page.getByRole('heading', { name: 'Confirm ID Information' }).filter({ visible: true })).toBeVisible();
 });
 
 test('"No ID card detected" is followed by a successful Reshoot', async ({ page, dialogs }) => {
