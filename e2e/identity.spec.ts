@@ -26,16 +26,20 @@ async function session(page: Page, customerId: string): Promise<void> {
 const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const results = (page: Page) => page.getByTestId('identity-results').getByRole('listitem').first();
+/** The capture guide of account opening from the developer page, then its Start. */
+async function startFromGuide(page: Page, button: string, title: string): Promise<void> {
+  await open(page, button);
+  await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('capture-waiting-for-landscape')).toBeVisible();
+}
 const toLandscape = (page: Page) => page.setViewportSize({ width: 844, height: 390 });
 const toPortrait = (page: Page) => page.setViewportSize({ width: 390, height: 844 });
 
 test('the Hong Kong card is captured in landscape and the identity confirmation opens', async ({ page, sandbox }) => {
   await session(page, 'C3100000002');
-  await open(page, 'Card capture guide (HK)');
-  await expect(page.getByRole('heading', { name: 'Take the HK ID Card' }).filter({ visible: true })).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('capture-waiting-for-landscape')).toBeVisible();
+  await startFromGuide(page, 'Card capture guide (HK)', 'Take the HK ID Card');
   await toLandscape(page);
   await expect(page.getByTestId('new-hk-ocr-page')).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'ID too far away' })).toBeVisible();
@@ -52,7 +56,7 @@ test('the Hong Kong card is captured in landscape and the identity confirmation 
 test('"No ID card detected" is followed by a successful Reshoot', async ({ page, dialogs }) => {
   await session(page, 'C3100000002');
   await sim(page, 'hkOcr.outcome', 'unreadable');
-  await open(page, 'HK card capture (account opening)');
+  await startFromGuide(page, 'Card capture guide (HK)', 'Take the HK ID Card');
   await toLandscape(page);
   const dialog = dialogs.named('No ID card detected');
   await expect(dialog).toBeVisible();
@@ -61,21 +65,20 @@ test('"No ID card detected" is followed by a successful Reshoot', async ({ page,
   await settle(page);
   await dialog.getByRole('button', { name: 'reshoot' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('identity-results')).toContainText('/newHkOcrPage: ', { timeout: 15_000 });
-  await expect(results(page)).toContainText('ocrRequestId');
+  await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 15_000 });
   await toPortrait(page);
 });
 
 test('the mainland card is captured on both sides', async ({ page, sandbox }) => {
   await session(page, 'C3100000002');
-  await open(page, 'Mainland card capture (account opening)');
+  await startFromGuide(page, 'Card capture guide (mainland)', 'Take the China Mainland ID Card');
   await toLandscape(page);
   await expect(page.getByTestId('zh-ocr-scan-layout')).toHaveAttribute('data-side', 'zhFront');
   await snap(page, 'zh_capture_front');
   await expect(page.getByTestId('zh-ocr-scan-layout')).toHaveAttribute('data-side', 'zhBack', { timeout: 15_000 });
   await expect(page.getByTestId('front-thumbnail')).toHaveAttribute('data-captured', 'true');
   await snap(page, 'zh_capture_back');
-  await expect(results(page)).toContainText('ocrRequestId', { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 15_000 });
   const [recognition] = await sandbox.calls('/cif/aof/work/account/open/ocr/rpcIdRecognition');
   expect((recognition?.params.fileList as { cardType: string }[]).map((f) => f.cardType)).toEqual(['front', 'back']);
   await toPortrait(page);
