@@ -119,7 +119,7 @@ async function firstStart(page: Page, language: Language): Promise<void> {
 }
 
 async function shot(page: Page, path: string): Promise<void> {
-  await page.screenshot({ path, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({ path, animations: 'disabled', style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
 async function expectLanguage(page: Page, language: Language): Promise<void> {
@@ -127,15 +127,19 @@ async function expectLanguage(page: Page, language: Language): Promise<void> {
   expect(await page.evaluate(() => window.__app?.language())).toBe(language);
 }
 
-/** "More Services", then "Language", then the entry of `to`; the sheets speak `from`. */
-async function switchLanguage(page: Page, from: Language, to: Language): Promise<void> {
+/** "More Services", then "Language", then the entry of `to`; the sheets speak `from`. With `shots`, the
+ * two sheets are kept there. */
+async function switchLanguage(page: Page, from: Language, to: Language, shots?: (name: string) => string): Promise<void> {
   await tap(onTop(page, 'logo-app-bar-more'));
   const more = page.getByRole('dialog', { name: texts[from].moreServices });
   await expect(more).toBeVisible();
+  if (from !== 'en_US') await expect(more.getByRole('option')).toHaveText([...texts[from].moreEntries]);
+  if (shots !== undefined) await shot(page, shots(`${from}_more_services_sheet.png`));
   await tap(more.getByRole('option').first());
   const sheet = page.getByRole('dialog', { name: texts[from].language });
   await expect(sheet.getByRole('option')).toHaveText(['简体中文', '繁體中文', 'English']);
   await expect(sheet.getByRole('option', { name: texts[from].sheetEntry })).toHaveAttribute('aria-selected', 'true');
+  if (shots !== undefined) await shot(page, shots(`${from}_language_sheet.png`));
   await tap(sheet.getByRole('option', { name: texts[to].sheetEntry }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -216,7 +220,7 @@ test.describe('"More Services", then "Language"', () => {
 
     let from: Language = 'en_US';
     for (const to of ['zh_HK', 'zh_CN', 'en_US'] as const) {
-      await switchLanguage(page, from, to);
+      await switchLanguage(page, from, to, from === 'en_US' ? undefined : (name) => testInfo.outputPath(name));
       from = to;
       await expectLanguage(page, to);
       const welcome = onTop(page, 'welcome-page');
