@@ -3,7 +3,7 @@
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
 import { expect, test, type Page } from './fixtures';
-import { developerOverlays } from './pages/login';
+import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
 
@@ -178,7 +178,7 @@ test('the face page offers Retest after a liveness failure', async ({ page, dial
   await expect(results(page)).toContainText('isPass=Y', { timeout: 15_000 });
 });
 
-test('the forced e-KYC customer completes the older face guide and the older HK capture', async ({ page, sandbox }) => {
+test('the older face guide and the older HK capture, opened from the developer page, upload and bind what they captured', async ({ page, sandbox }) => {
   await session(page, 'C100000004');
   await open(page, 'Face guide (older)');
   await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
@@ -198,4 +198,29 @@ test('the forced e-KYC customer completes the older face guide and the older HK 
   // The card's three images, after the face image of the guide.
   expect((await sandbox.calls('/cpt-base/work/common/uploadImage')).map((c) => c.params.imageType)).toEqual(['2', '1', '1', '1']);
   await toPortrait(page);
+});
+
+test('the forced e-KYC customer logs in and completes the older HK capture and the older face guide', async ({ page, sandbox }) => {
+  const login = new LoginPages(page);
+  await login.start();
+  await login.openPasswordPage();
+  await login.passwordLogin('93456789');
+  const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
+  await expect(forced).toBeVisible();
+  await settle(page);
+  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  await expect(page).toHaveURL(/\/hkOcrPage$/);
+  await toLandscape(page);
+  await expect(page).toHaveURL(/\/faceCheckGuidePage$/, { timeout: 15_000 });
+  await toPortrait(page);
+  await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('face-check-page')).toBeVisible();
+  // The bank records the re-identification as done, and the login goes on to the main page.
+  await expect(login.mainPage).toBeVisible({ timeout: 20_000 });
+  const [recognised] = await sandbox.calls('/retail/work/account/IdCardRecognition');
+  expect(recognised?.reply?.code).toBe('000000');
+  const [done] = await sandbox.calls('/retail/work/account/updateForcedToDoStatus');
+  expect(done?.reply?.code).toBe('000000');
 });

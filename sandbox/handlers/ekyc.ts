@@ -473,13 +473,21 @@ const specimenHk = {
   symbols: '***AZ',
 };
 
+/** The Hong Kong card an existing customer captures is their own: its number and names are the records'
+ * (so the bank's identity check after a forced re-identification can pass); without an HKID, the specimen. */
+function hkCardOf(customer: SandboxCustomer): Record<string, string> {
+  const id = /^([A-Z]{1,2}\d{6})([\dA])$/.exec(customer.idType === 'HKID' ? customer.idNo.replace(/[()\s]/g, '').toUpperCase() : '');
+  if (id === null) return { ...specimenHk };
+  return { ...specimenHk, idCode: `${id[1]}(${id[2]})`, nameEn: customer.name, name: customer.cnName ?? '' };
+}
+
 function legacyRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext, kind: 'prc' | 'eep' | 'hk'): SandboxReply {
   if (ctx.scenario('legacyRecognition') === 'fail') return { code: 'RET30010', msg: 'The card could not be recognised. Please capture it again.' };
   if (uploadedImagesOf(ctx, customer.customerId, '1') === 0) return { code: 'RET30011', msg: 'No card image was uploaded.' };
   if (kind === 'hk') {
     if (text(req.params.cardType) !== '2') return { code: 'RET30012', msg: 'The card type is not supported.' };
     if (req.path === ekycPaths.insOcrRecognition && text(req.params.businessId) === '') return { code: 'RET30013', msg: 'The business is missing.' };
-    return { ...ok({ ...specimenHk }), encryptFields: ['idCode'] };
+    return { ...ok(hkCardOf(customer)), encryptFields: ['idCode'] };
   }
   return { ...ok({ ...(kind === 'prc' ? specimenMainland : specimenPermit) }), encryptFields: ['idNo'] };
 }

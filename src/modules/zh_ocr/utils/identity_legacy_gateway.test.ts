@@ -130,7 +130,8 @@ describe('the older Hong Kong page', () => {
     const event = HkOcrFinishResultModel.forJson({ type: 'finishResult', data: { imageDates: ['SU1HMQ==', 'SU1HMg=='], imagePaths: ['/c/1.jpg', '/c/2.jpg'] } });
     const answer = await model.updateOcr(h.context, event, '', undefined, 'SEQ5', '5');
     expect(h.calls(zhOcrPaths.uploadImage).map((c) => c.params.imageSeq)).toEqual(['1', '2']);
-    expect(answer).toMatchObject({ code: '000000', data: { idCode: 'Y472893(6)', imageBase64: ['SU1HMQ==', 'SU1HMg==', 'SU1HMg=='] } });
+    // The card read is the customer's own (B2345671).
+    expect(answer).toMatchObject({ code: '000000', data: { idCode: 'B234567(1)', imageBase64: ['SU1HMQ==', 'SU1HMg==', 'SU1HMg=='] } });
     h.sandbox.setSwitch('legacyUpload', 'second');
     expect(await model.updateOcr(h.context, event, '', undefined, 'SEQ5', '5')).toEqual({});
   });
