@@ -1,0 +1,85 @@
+// The main page in the navigator: the tab it starts on, the tab given to the popup chain while a page
+// covers it and once it is on top again, and one reload event per return.
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
+import { routerObservers } from '@/core/constant/router_observers';
+import type { AppRoute } from '@/core/router/app_route';
+import { NavigatorView } from '@/core/router/navigator_view';
+import { StackNavigator } from '@/core/router/stack_navigator';
+
+const world = vi.hoisted(() => ({ tabs: [] as number[], loads: 0 }));
+
+vi.mock('@/core/router/router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));
+vi.mock('@/modules/deposit', () => ({ DepositMainFlutterPage: () => <p>deposit</p>, DepositPage: () => <p>deposit</p> }));
+vi.mock('@/modules/home', () => ({ HomePage: () => <p>home</p>, H5HomePage: () => <p>home</p> }));
+vi.mock('@/modules/insurance', () => ({ InsuranceFlutterPage: () => <p>insurance</p>, InsurancePage: () => <p>insurance</p> }));
+vi.mock('@/modules/invest', () => ({ InvestPage: () => <p>invest</p> }));
+vi.mock('@/modules/mine', () => ({ MineFlutterPage: () => <p>me</p>, MinePage: () => <p>me</p> }));
+vi.mock('./bottom_bar', () => ({ BottomBar: () => null }));
+vi.mock('../utils/tiger_login', () => ({ loginTigerSdk: vi.fn(async () => undefined), tigerLoginDeps: vi.fn() }));
+vi.mock('../utils/tiger_call_handler', () => ({ createTigerCallHandler: vi.fn() }));
+vi.mock('../utils/tiger_handler_deps', () => ({ tigerHandlerDeps: vi.fn() }));
+vi.mock('@/core/tiger/tiger_plugins', () => ({ TigerPlugins: { setChannel: vi.fn() } }));
+vi.mock('./main_page_deps', async () => {
+  const { ViewModel: Base } = await import('@/f_core_package/core/view_model');
+  class FakeMainPageModel extends Base<number> {
+    constructor() {
+      super(0);
+    }
+    changeTabIndex(index: number): void {
+      world.tabs.push(index);
+    }
+    async getData(): Promise<void> {
+      world.loads += 1;
+    }
+  }
+  return { createMainPageModels: () => ({ model: new FakeMainPageModel(), links: { addSchemeDataListen: vi.fn(async () => undefined) } }) };
+});
+
+import MainPage from './main_page';
+
+afterEach(() => {
+  cleanup();
+  world.tabs.length = 0;
+  world.loads = 0;
+});
+
+const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('the main page in the navigator', () => {
+  it('starts the chain on its tab after the first frame; covered it is -1, on top again its tab and one reload a frame later', async () => {
+    const routes: AppRoute[] = [
+      { path: '/', page: () => <p>root</p> },
+      { path: '/mainPage', page: MainPage },
+      { path: '/other', page: () => <p>other</p> },
+    ];
+    const nav = new StackNavigator({ routes, observers: [routerObservers] });
+    nav.start('/');
+    render(<NavigatorView navigator={nav} />);
+    const reloads: number[] = [];
+    const off = eventBus.on(MainTabBarClickReloadEven, (e) => reloads.push(e.index));
+    AppSwitches.isTigerLogin = true;
+
+    act(() => void nav.push('/mainPage', { tabIndex: '2' }));
+    await frame();
+    expect(screen.getByText('insurance')).toBeTruthy();
+    expect([world.tabs, world.loads]).toEqual([[2], 1]);
+
+    for (const round of [1, 2]) {
+      act(() => void nav.push('/other'));
+      expect(world.tabs.at(-1)).toBe(-1);
+      act(() => void nav.pop());
+      expect(world.tabs.at(-1)).toBe(2);
+      await frame();
+      await frame();
+      expect(reloads).toEqual(Array.from({ length: round }, () => 2));
+    }
+    expect(world.loads).toBe(1);
+
+    act(() => void nav.pop());
+    expect(AppSwitches.isTigerLogin).toBe(false);
+    off();
+  });
+});
