@@ -127,3 +127,55 @@ test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", as
   await expect(p.lastResult).toHaveText('PIN sheet: closed');
   expect(await sandbox.calls('/cif/iam/work/pin/setup')).toEqual([]);
 });
+
+/** The face step's guide, then its simulated check, which passes. */
+async function passFaceCheck(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click({ timeout: 1000 });
+    await expect(page).not.toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 1000 });
+  }).toPass();
+}
+
+test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies, the old one does not', async ({ page, pinSheet, toast, sandbox }) => {
+  const p = securityPage(page);
+  const setPin = setPinPage(page);
+  await p.startSession();
+
+  await p.button('PIN sheet').click();
+  await pinSheet.root.getByRole('button', { name: 'Forget 6-digit Security Password' }).click();
+  await passFaceCheck(page);
+  await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
+  await setPin.enter('580246');
+  await expect(setPin.root).toHaveAttribute('data-stage', 'second');
+  await setPin.enter('580246');
+  await expect(toast.root).toHaveText('Your security PIN has been changed.');
+  await expect(p.heading).toBeVisible();
+  const [setup] = await sandbox.calls('/cif/iam/work/pin/setup');
+  expect(setup?.params).toMatchObject({ setPinType: 'forgetPin', operate: 'update', sceneCode: 'EKYC0009' });
+
+  await p.button('PIN sheet').click();
+  await pinSheet.type('135790');
+  await expect(p.lastResult).toHaveText('PIN sheet: attempt failed');
+  await pinSheet.type('580246');
+  await expect(pinSheet.root).toHaveCount(0);
+  await expect(p.lastResult).toHaveText('PIN sheet: accepted, token received');
+});
+
+test('first PIN: "Set up a PIN" through the face check sets it, and the caller has the request id', async ({ page, dialogs, toast, sandbox }) => {
+  const p = securityPage(page);
+  const setPin = setPinPage(page);
+  await p.startSession('C100000004');
+
+  await p.button('Set up a PIN').click();
+  await dialogs.button('Set Now').click();
+  await passFaceCheck(page);
+  await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
+  await setPin.enter('580246');
+  await expect(setPin.root).toHaveAttribute('data-stage', 'second');
+  await setPin.enter('580246');
+  await expect(toast.root).toHaveText('Your security PIN has been set.');
+  await expect(p.lastResult).toHaveText('set up a PIN: set (request id received)');
+  const [setup] = await sandbox.calls('/cif/iam/work/pin/setup');
+  expect(setup?.params).toMatchObject({ setPinType: 'setPin', operate: 'add', sceneCode: 'EKYC0010' });
+});
