@@ -128,27 +128,27 @@ test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", as
   expect(await sandbox.calls('/cif/iam/work/pin/setup')).toEqual([]);
 });
 
-/** The face step's guide, then its simulated check, which passes. */
-async function passFaceCheck(page: Page): Promise<void> {
+/** The face step's guide and its simulated check, which passes; then the same new PIN in both stages. */
+async function passFaceCheckAndSetPin(page: Page, pin: string): Promise<void> {
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
   await expect(async () => {
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click({ timeout: 1000 });
     await expect(page).not.toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 1000 });
   }).toPass();
+  const setPin = setPinPage(page);
+  await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
+  await setPin.enter(pin);
+  await expect(setPin.root).toHaveAttribute('data-stage', 'second');
+  await setPin.enter(pin);
 }
 
 test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies, the old one does not', async ({ page, pinSheet, toast, sandbox }) => {
   const p = securityPage(page);
-  const setPin = setPinPage(page);
   await p.startSession();
 
   await p.button('PIN sheet').click();
   await pinSheet.root.getByRole('button', { name: 'Forget 6-digit Security Password' }).click();
-  await passFaceCheck(page);
-  await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
-  await setPin.enter('580246');
-  await expect(setPin.root).toHaveAttribute('data-stage', 'second');
-  await setPin.enter('580246');
+  await passFaceCheckAndSetPin(page, '580246');
   await expect(toast.root).toHaveText('Your security PIN has been changed.');
   await expect(p.heading).toBeVisible();
   const [setup] = await sandbox.calls('/cif/iam/work/pin/setup');
@@ -164,16 +164,11 @@ test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies
 
 test('first PIN: "Set up a PIN" through the face check sets it, and the caller has the request id', async ({ page, dialogs, toast, sandbox }) => {
   const p = securityPage(page);
-  const setPin = setPinPage(page);
   await p.startSession('C100000004');
 
   await p.button('Set up a PIN').click();
   await dialogs.button('Set Now').click();
-  await passFaceCheck(page);
-  await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
-  await setPin.enter('580246');
-  await expect(setPin.root).toHaveAttribute('data-stage', 'second');
-  await setPin.enter('580246');
+  await passFaceCheckAndSetPin(page, '580246');
   await expect(toast.root).toHaveText('Your security PIN has been set.');
   await expect(p.lastResult).toHaveText('set up a PIN: set (request id received)');
   const [setup] = await sandbox.calls('/cif/iam/work/pin/setup');
