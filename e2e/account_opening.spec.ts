@@ -5,7 +5,8 @@
 //
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const code = '246813';
@@ -36,20 +37,6 @@ const visible = (page: Page, name: string | RegExp) => page.getByRole('heading',
 /** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
-}
-
-/** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
- * app-wide, so the tap is repeated rather than waited for. */
-async function tapUntil(target: Locator, next: Locator, state: 'visible' | 'hidden' | 'enabled' = 'visible'): Promise<void> {
-  const reached = async () => {
-    if (state === 'visible') return next.first().isVisible();
-    if (state === 'hidden') return (await next.count()) === 0;
-    return next.isEnabled();
-  };
-  await expect(async () => {
-    if (!(await reached())) await target.click({ timeout: 1000 });
-    await expect.poll(reached, { timeout: 1500 }).toBe(true);
-  }).toPass({ timeout: 20_000, intervals: [100] });
 }
 
 async function openPhoneStep(page: Page): Promise<void> {

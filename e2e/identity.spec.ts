@@ -3,6 +3,7 @@
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
 import { expect, test, type Page } from './fixtures';
+import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
@@ -207,16 +208,13 @@ test('the forced e-KYC customer logs in and completes the older HK capture and t
   await login.passwordLogin('93456789');
   const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
   await expect(forced).toBeVisible();
-  await settle(page);
-  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  await tapUntil(forced.getByRole('button', { name: 'Go to Authentication' }), forced, 'hidden');
   await expect(page).toHaveURL(/\/hkOcrPage$/);
   await toLandscape(page);
   await expect(page).toHaveURL(/\/faceCheckGuidePage$/, { timeout: 15_000 });
   await toPortrait(page);
   await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('face-check-page')).toBeVisible();
+  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('face-check-page'));
   // The bank records the re-identification as done, and the login goes on to the main page.
   await expect(login.mainPage).toBeVisible({ timeout: 20_000 });
   const [recognised] = await sandbox.calls('/retail/work/account/IdCardRecognition');

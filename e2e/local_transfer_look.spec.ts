@@ -4,6 +4,7 @@
 // empty; the confirmation page under its overlay and the payee warning sheet; the four result layouts; the risk, applying and timeout pages. Screenshots leave the developer
 // overlays out and go to test-results/<port>/local-transfer/.
 import { expect, test, type Locator, type Page } from './fixtures';
+import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/local-transfer`;
@@ -30,14 +31,6 @@ const setSwitch = (page: Page, name: string, value: string | null) => page.evalu
 const slowOnce = (page: Page, path: string, delayMs = 2500) => page.evaluate(([p, d]) => window.__sandbox?.setScenario({ path: p as string, times: 1, delayMs: d as number }), [path, delayMs] as const);
 const refuseOnce = (page: Page, path: string) =>
   page.evaluate((p) => window.__sandbox?.setScenario({ path: p, times: 1, code: '100001', msg: 'This service is temporarily unavailable for your account.' }), path);
-
-/** Taps `target` until `next` shows: a tap within 500 ms of the one before is dropped app-wide. */
-async function tapUntil(target: Locator, next: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await next.first().isVisible())) await target.click({ timeout: 1000 });
-    await expect(next.first()).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000, intervals: [100] });
-}
 
 async function openTransferHome(page: Page, switches: Readonly<Record<string, string>> = {}): Promise<void> {
   await new LoginPages(page).demoLogIn('CHAN Tai Man', switches);

@@ -1,11 +1,25 @@
 // A demo applicant of account opening as a browser test drives one: logged in through the mobile-number
 // step (the registration code of a number that has a password logs it in), the sandbox's switches set first.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const applicantCode = '246813';
 
 /** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
 export const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
+ * app-wide, so the tap is repeated rather than waited for. For "hidden", `next` must be showing when it is called. */
+export async function tapUntil(target: Locator, next: Locator, state: 'visible' | 'hidden' | 'enabled' = 'visible'): Promise<void> {
+  const reached = async () => {
+    if (state === 'visible') return next.first().isVisible();
+    if (state === 'hidden') return (await next.count()) === 0;
+    return next.isEnabled();
+  };
+  await expect(async () => {
+    if (!(await reached())) await target.click({ timeout: 1000 });
+    await expect.poll(reached, { timeout: 1500 }).toBe(true);
+  }).toPass({ timeout: 20_000, intervals: [100] });
+}
 
 /** Covered pages stay mounted under the top one, hidden. */
 export const visibleStatusPage = (page: Page) => page.getByTestId('status-page').filter({ visible: true });
