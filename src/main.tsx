@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
+import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
@@ -24,6 +25,12 @@ async function main(): Promise<void> {
   const fonts = loadFirstScreenFonts('');
   installRouteTable();
   setUpSystemUi();
+  // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
+  // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
+  void CCorePackageInit.init().then(
+    () => AppLocaleViewModel.instance,
+    () => undefined,
+  );
   await startSandbox();
   if (import.meta.env.VITE_DEV_BUILD === '1') {
     void import('@/core/native/simulator/simulator_panel').then((m) => m.mountSimulatorPanel());

@@ -95,8 +95,8 @@ export class AppInit {
       CLogUtils.warning(`AppInit: the request layer did not load ahead: ${String(error)}`),
     );
     await CCorePackageInit.init();
-    // With the store open the language is chosen (the stored choice, else the device's); a Chinese start
-    // fetches its catalogue's chunk now, an English one nothing.
+    // With the store open the language is chosen (the stored choice, else the device's) and its
+    // catalogue's chunk is on its way (main.tsx may have opened the store and chosen already).
     const texts = AppLocaleViewModel.instance.ready;
     options.onLanguageChosen?.(AppLocaleViewModel.currentLanguage);
     // The biometric login token is kept in the secure store, which answers asynchronously: read it before
