@@ -331,6 +331,8 @@ for (const language of chinese) {
       await expect(home.getByText(t.totalBalance, { exact: true })).toBeVisible();
       await expect(home.getByText(t.dynamic, { exact: true })).toBeVisible();
       await expect(home.getByText(t.viewAllDynamic, { exact: true })).toBeAttached();
+      // The feed's dates keep their numeric form in every language.
+      await expect(home.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).first()).toBeVisible();
       await shot(page, testInfo.outputPath(`${language}_home_tab.png`));
 
       // A transfer page: the transfer home from a link, then the FPS form with the customer's figures.
