@@ -1,7 +1,7 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { LoginPages } from './pages/login';
+import { expect, test, type Page } from '@playwright/test';
+import { fillFps, openTransferHome, tapEntry, top } from './pages/transfers';
 
 interface Call {
   path: string;
@@ -13,59 +13,14 @@ const calls = (page: Page, path: string) =>
 
 const unifiedPay = '/ups/gateway/work/trans/payment/unifiedPay';
 
-/** The page on top: covered pages stay mounted under it, hidden. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function setSwitch(page: Page, name: string, value: string | null): Promise<void> {
   await page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n as string, v), [name, value] as const);
-}
-
-/** Logs a demo customer in and opens the transfer home from a link, as a banner or push would. */
-async function openTransferHome(page: Page, customer = 'CHAN Tai Man'): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  // The developer build's demo login, without the login pages in between.
-  await new LoginPages(page).demoLogIn(customer);
-  const home = top(page, 'transfer-home');
-  await expect(async () => {
-    await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
-    await expect(home).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
-  expect(errors).toEqual([]);
-}
-
-/** Taps an entry of the transfer home until `opened` shows: the entries answer only once the bank has said
- * whether limits are set. */
-async function tapEntry(page: Page, name: string | RegExp, opened: Locator): Promise<void> {
-  await expect(async () => {
-    await top(page, 'transfer-home').getByRole('button', { name }).click({ timeout: 1000 });
-    await expect(opened).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
 }
 
 async function typePin(page: Page, pin = '135790'): Promise<void> {
   const sheet = page.getByTestId('pin-sheet');
   await expect(sheet).toBeVisible();
   for (const digit of pin) await sheet.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** The FPS form filled in for a mobile number; leaves the form ready for Next. */
-async function fillFps(page: Page, number: string, amount: string, area?: '+86'): Promise<void> {
-  const form = top(page, 'transfer-new');
-  await tapEntry(page, 'FPS Transfer', form);
-  if (area !== undefined) {
-    await form.getByRole('button', { name: '+852' }).click();
-    await page.getByTestId('common-select-dialog').getByRole('option', { name: area, exact: true }).click();
-    await expect(page.getByTestId('common-select-dialog')).toHaveCount(0);
-  }
-  const payee = form.getByRole('textbox', { name: 'Payee Account' });
-  await payee.fill(number);
-  await payee.blur();
-  await expect(form.getByTestId('payee-found')).toBeVisible();
-  await expect(form.getByTestId('amount-figures')).toBeVisible();
-  const field = form.getByRole('textbox', { name: 'Transfer Amount' });
-  await field.fill(amount);
-  await field.blur();
 }
 
 async function confirmWithPin(page: Page): Promise<void> {

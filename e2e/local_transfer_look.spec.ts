@@ -1,11 +1,13 @@
 // The local transfer pages as a customer sees them at 390 x 844, for people to look at: the transfer home
 // with its badges, empty and failed lists; the FPS form (skeleton, field error, found payee) and the bank
-// form with both amount cards loading, with figures and with an error; the bank picker browsing, searching and
-// empty; the confirmation page under its overlay and the payee warning sheet; the four result layouts; the risk, applying and timeout pages. Screenshots leave the developer
-// overlays out and go to test-results/<port>/local-transfer/.
+// form with both amount cards loading, with figures and with an error; the bank picker browsing, searching
+// and empty; the confirmation page under its overlay and the payee warning sheet; the four result layouts;
+// the risk, applying and timeout pages. Screenshots leave the developer overlays out and go to
+// test-results/<port>/local-transfer/.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { tapUntil } from './pages/applicant';
-import { developerOverlays, LoginPages } from './pages/login';
+import { setSwitch, tapUntil } from './pages/applicant';
+import { developerOverlays } from './pages/login';
+import { fillFps, openTransferHome, reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/local-transfer`;
 const paths = {
@@ -22,52 +24,27 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
 }
 
-/** The page on top: covered pages stay mounted under it, hidden. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const setSwitch = (page: Page, name: string, value: string | null) => page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n as string, v), [name, value] as const);
-
 /** The next call of `path` answers slowly, or with a refusal. */
 const slowOnce = (page: Page, path: string, delayMs = 2500) => page.evaluate(([p, d]) => window.__sandbox?.setScenario({ path: p as string, times: 1, delayMs: d as number }), [path, delayMs] as const);
 const refuseOnce = (page: Page, path: string) =>
   page.evaluate((p) => window.__sandbox?.setScenario({ path: p, times: 1, code: '100001', msg: 'This service is temporarily unavailable for your account.' }), path);
 
-async function openTransferHome(page: Page, switches: Readonly<Record<string, string>> = {}): Promise<void> {
-  await new LoginPages(page).demoLogIn('CHAN Tai Man', switches);
-  await reopenHome(page);
-}
-
-async function reopenHome(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
-    await expect(top(page, 'transfer-home')).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
-}
-
 async function openFpsForm(page: Page): Promise<Locator> {
   const form = top(page, 'transfer-new');
-  await tapUntil(top(page, 'transfer-home').getByRole('button', { name: 'FPS Transfer' }), form);
+  await tapEntry(page, 'FPS Transfer', form);
   return form;
 }
 
 async function openBankForm(page: Page): Promise<Locator> {
   const form = top(page, 'bank-transfer');
-  await tapUntil(top(page, 'transfer-home').getByRole('button', { name: /Bank Account Transfer/ }), form);
+  await tapEntry(page, /Bank Account Transfer/, form);
   return form;
 }
 
 /** An FPS payment of `amount` to a registered number, up to its first page after Confirm. */
 async function payByFps(page: Page, amount: string): Promise<void> {
-  await reopenHome(page);
-  const form = await openFpsForm(page);
-  const payee = form.getByRole('textbox', { name: 'Payee Account' });
-  await payee.fill('61234567');
-  await payee.blur();
-  await expect(form.getByTestId('payee-found')).toBeVisible();
-  await expect(form.getByTestId('amount-figures')).toBeVisible();
-  const field = form.getByRole('textbox', { name: 'Transfer Amount' });
-  await field.fill(amount);
-  await field.blur();
+  await reopenTransferHome(page);
+  await fillFps(page, '61234567', amount);
   await page.getByRole('button', { name: 'Next step' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
