@@ -17,7 +17,7 @@ function securityPage(page: Page) {
 }
 
 /** The face-check step of account opening (its guide page, or a stand-in while it is not built). */
-const faceStep = (page: Page) => page.getByRole('heading', { name: 'Face recognition' }).or(page.getByTestId(/^(step-not-available|not-available-yet)$/));
+const faceStep = (page: Page) => page.getByRole('heading', { name: 'Face recognition' });
 
 /** The set-PIN page: its PIN panel takes the digits through a hidden field. */
 function setPinPage(page: Page) {
@@ -104,7 +104,7 @@ test('"Set up a PIN": the notice, then the face step; back from it, the caller h
   await page.screenshot({ path: testInfo.outputPath('set_pin_tip_notice.png') });
   await dialogs.button('Set Now').click();
   await expect(faceStep(page)).toBeVisible();
-  await expect(page).toHaveURL(/faceVerificationGuidePage|notAvailableYetPage/);
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
 
   await page.goBack();
   await expect(p.heading).toBeVisible();
@@ -122,7 +122,7 @@ test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", as
   await forgot.click();
   await expect(pinSheet.root).toHaveCount(0);
   await expect(faceStep(page)).toBeVisible();
-  await expect(page).toHaveURL(/faceVerificationGuidePage|notAvailableYetPage/);
+  await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
   await page.goBack();
   await expect(p.lastResult).toHaveText('PIN sheet: closed');
   expect(await sandbox.calls('/cif/iam/work/pin/setup')).toEqual([]);
@@ -131,10 +131,13 @@ test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", as
 /** The face step's guide and its simulated check, which passes; then the same new PIN in both stages. */
 async function passFaceCheckAndSetPin(page: Page, pin: string): Promise<void> {
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
+  // A tap inside the previous tap's window is dropped, so Start is tapped again while it still shows; once
+  // it has gone the simulated check is running and only the page's change is waited for.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click({ timeout: 1000 });
-    await expect(page).not.toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 1000 });
-  }).toPass();
+    const start = page.getByRole('button', { name: 'Start' }).filter({ visible: true });
+    if ((await start.count()) > 0) await start.click({ timeout: 1000 });
+    await expect(page).not.toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   const setPin = setPinPage(page);
   await expect(setPin.heading).toBeVisible({ timeout: 15_000 });
   await setPin.enter(pin);
