@@ -3,6 +3,7 @@
 // FPS and CHATS bank lists. Names and codes are our own. The transfer forms look payees up here; FPS
 // registration (payment settings) writes the customers' own registrations here.
 import type { SandboxContext } from '../handlers/types';
+import { everyLanguage } from './texts';
 
 /** The sandbox's own bank: the same code as the app's `VITE_OWN_BANK_CODE`. */
 export function ownBankCode(): string {
@@ -48,7 +49,8 @@ export function bankList(type: string, search: string): { common: SandboxBankInf
   const banks = sandboxBanks().filter((b) => (type === 'FPS' ? b.fps : b.ccy1 !== '' || b.ccy2 !== '' || b.ccy3 !== ''));
   if (term === '') return { common: banks.filter((b) => b.common), more: banks.filter((b) => !b.common) };
   // A search lists every matching bank, the frequently used ones among them: the picker shows that list alone.
-  const matching = banks.filter((b) => b.bankCode.includes(term) || b.bankName.toLowerCase().includes(term) || b.localBankName.toLowerCase().includes(term));
+  // The local name matches in any of its languages, whichever the customer's is.
+  const matching = banks.filter((b) => b.bankCode.includes(term) || [b.bankName, ...everyLanguage(b.localBankName)].some((name) => name.toLowerCase().includes(term)));
   return { common: matching.filter((b) => b.common), more: matching };
 }
 

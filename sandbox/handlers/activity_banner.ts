@@ -6,6 +6,7 @@
 //
 // Switch "deliveryResource": "empty" = no resources; "fail" = a business error; "brokenImage" = one more
 // resource whose picture does not load.
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import { homePopupPosition, homePopupResources, reportHomePopupResource } from './shell';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from './types';
 
@@ -96,8 +97,18 @@ function homePopupCheck(req: SandboxRequest, ctx: SandboxContext): SandboxReply 
   if (customer === undefined) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
   const cif = typeof req.params.cifno === 'string' ? req.params.cifno : '';
   if (cif !== customer.cifNo && cif !== customer.customerId) return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
-  const resources = homePopupResources(customer);
+  const resources = homePopupResources(customer, requestLanguage(req));
   return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: homePopupPosition, positionName: 'Home popup', resources } };
+}
+
+/** A resource with its label, description and button in `language`. */
+function resourceIn(language: BankLanguage, resource: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...resource };
+  for (const key of ['title', 'description', 'primaryBtnName']) {
+    const value = out[key];
+    if (typeof value === 'string') out[key] = inLanguage(language, value);
+  }
+  return out;
 }
 
 function check(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
@@ -111,7 +122,8 @@ function check(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   if (mode === 'brokenImage') {
     resources.push({ resourceId: 'RES_BROKEN', priority: 0, title: 'Broken picture', imageUrl: `${imageBase}/sandbox-cdn/banner/missing.svg` });
   }
-  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: code, positionName: position?.name ?? '', resources } };
+  const language = requestLanguage(req);
+  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: code, positionName: position?.name ?? '', resources: resources.map((r) => resourceIn(language, r)) } };
 }
 
 export const handlers: SandboxRoute[] = [

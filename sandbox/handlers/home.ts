@@ -22,6 +22,7 @@
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
 import { figuresOf, investmentsHkd, rewardPicturePath, positionTrend, savingsBuilderHkd, savingsHkd, savingsTrend, displayTime, feedOf, timeDepositsHkd, totalAssetsHkd, type FeedEntry, type TrendPoint } from '../bank/home_figures';
+import { inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxBreakPoint } from '../fixtures/demo_figures';
 import { actNoticePath, homeRecord } from './login';
 import { isBankServiceId } from './shell';
@@ -110,7 +111,7 @@ const noticeGate: SandboxGate = (req, ctx) => {
   if ((ctx.scenario('actNotice') ?? 'none') !== 'none' || ctx.scenario('maintenanceMode') === 'on') return undefined;
   const customer = ctx.bank.customer(req.session.customerId);
   if (customer === undefined) return undefined;
-  return ok({ notices: { '1': noticeList(customer, ctx) } });
+  return ok({ notices: noticesIn(requestLanguage(req), { '1': noticeList(customer, ctx) }) });
 };
 
 
@@ -202,7 +203,8 @@ function breakpoints(customer: SandboxCustomer, ctx: SandboxContext): SandboxRep
 
 const pageSize = 15;
 
-function dynamicItem(entry: FeedEntry): Record<string, unknown> {
+/** One entry of the feed: the bank's own words in `language`, a customer's name as it is. */
+function dynamicItem(entry: FeedEntry, language: BankLanguage): Record<string, unknown> {
   return {
     itemId: entry.serialNumber,
     itemActionUrl: entry.itemActionUrl,
@@ -212,12 +214,12 @@ function dynamicItem(entry: FeedEntry): Record<string, unknown> {
         commonArea: {
           bussinessCategory: entry.category,
           bussinessSubCategory: entry.subCategory,
-          title: entry.title,
-          comment: entry.comment,
+          title: inLanguage(language, entry.title),
+          comment: inLanguage(language, entry.comment),
           amount: entry.amount,
           currency: entry.currency,
           fundDirect: entry.fundDirect,
-          reciprocalAccountName: entry.counterparty,
+          reciprocalAccountName: inLanguage(language, entry.counterparty),
           serialNumber: entry.serialNumber,
           activityTimestamp: displayTime(entry.at),
         },
@@ -244,30 +246,31 @@ function syntheticFeed(count: number, now: number): FeedEntry[] {
   }));
 }
 
-function dynamics(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+function dynamics(customer: SandboxCustomer, ctx: SandboxContext, language: BankLanguage): SandboxReply {
   const mode = ctx.scenario('dynamics') ?? 'own';
+  const item = (entry: FeedEntry) => dynamicItem(entry, language);
   const now = Date.now();
   if (mode === 'empty' || mode === 'todoEmptyTitle') return ok({ list: [], totalCount: 0 });
   if (mode === 'fourteen' || mode === 'fifteen') {
     const all = syntheticFeed(mode === 'fourteen' ? 14 : 15, now);
-    return ok({ list: all.map(dynamicItem), totalCount: all.length });
+    return ok({ list: all.map(item), totalCount: all.length });
   }
   if (mode === 'oddItems') {
-    const odd = (amount: string, n: number) => dynamicItem({ ...syntheticFeed(1, now)[0]!, serialNumber: `OD${n}`, amount });
+    const odd = (amount: string, n: number) => item({ ...syntheticFeed(1, now)[0]!, serialNumber: `OD${n}`, amount });
     return ok({ list: ['a text entry', { itemId: 'NOGROUP', itemActionUrl: '' }, odd('.5', 1), odd('-', 2), odd('1-2', 3)], totalCount: 4 });
   }
   const all = feedOf(ctx, customer, now);
-  return ok({ list: all.slice(0, pageSize).map(dynamicItem), totalCount: all.length });
+  return ok({ list: all.slice(0, pageSize).map(item), totalCount: all.length });
 }
 
-function todos(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+function todos(customer: SandboxCustomer, ctx: SandboxContext, language: BankLanguage): SandboxReply {
   const mode = ctx.scenario('dynamics') ?? 'own';
   if (mode === 'empty') return ok({ todoGroupList: [], totalCount: 0 });
   if (mode === 'todoEmptyTitle') return ok({ todoGroupList: [{ title: '', effectiveTimestamp: '2025-06-30', event: { processLink: 'cdd.html#/index', linkType: 'h5' } }], totalCount: 1 });
   const list = figuresOf(customer).todos;
   return ok({
     totalCount: list.length,
-    todoGroupList: list.slice(0, pageSize).map((t) => ({ title: t.title, effectiveTimestamp: t.effectiveTimestamp, event: { processLink: t.processLink, linkType: t.linkType } })),
+    todoGroupList: list.slice(0, pageSize).map((t) => ({ title: inLanguage(language, t.title), effectiveTimestamp: t.effectiveTimestamp, event: { processLink: t.processLink, linkType: t.linkType } })),
   });
 }
 
@@ -351,8 +354,8 @@ export const handlers: SandboxRoute[] = [
     });
   }),
   route(homePaths.positionSummary, (customer, _req, ctx) => positions(customer, ctx)),
-  route(homePaths.dynamicList, (customer, _req, ctx) => dynamics(customer, ctx)),
-  route(homePaths.todoGroupList, (customer, _req, ctx) => todos(customer, ctx)),
+  route(homePaths.dynamicList, (customer, req, ctx) => dynamics(customer, ctx, requestLanguage(req))),
+  route(homePaths.todoGroupList, (customer, req, ctx) => todos(customer, ctx, requestLanguage(req))),
   route(homePaths.tranHistDetail, (customer, req, ctx) => tranDetail(customer, req, ctx)),
   route(homePaths.serviceSave, (customer, req, ctx) => saveServices(customer, req, ctx)),
 ];

@@ -17,6 +17,7 @@
 //   ekycQaStatus = force | todo | forceThenTodo | none      nfcAndEepConfirm = nfc | eep | both | none | fail
 //   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail | webLink | appLink
 //   querySwitch = oldH5 | oldFps | fail
+import { noticesIn, requestLanguage } from '../bank/texts';
 import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
 import { checkSmsCode, validMobileNumber } from './otp';
 import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from './pin';
@@ -668,16 +669,16 @@ export const handlers: SandboxRoute[] = [
   { path: riskFlagPath, handle: () => ({ code: '000000', msg: 'success', data: { countryCode: '852', sanctioned: 0 } }) },
   {
     path: actNoticePath,
-    handle: () => ({
+    handle: (req) => ({
       code: '000000',
       msg: 'success',
       data: {
-        notices: {
+        notices: noticesIn(requestLanguage(req), {
           '1': [
             { isValid: '0', msg: 'Past notice.' },
             { isValid: '1', msg: 'Scheduled maintenance on Sunday 02:00 to 04:00: some services may be unavailable.' },
           ],
-        },
+        }),
       },
     }),
   },

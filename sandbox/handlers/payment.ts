@@ -17,6 +17,7 @@ import {
   toHkd,
   withinSmallValueExemption,
 } from '../bank/limits';
+import { inLanguage, requestLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import { takePinToken } from './pin';
 import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
@@ -418,7 +419,9 @@ export const handlers: SandboxRoute[] = [
       const customer = customerOf(ctx, req.session?.customerId);
       if (!customer) return expired;
       if (customer.accounts.every((a) => a.accountNo !== text(req.params.accountNo))) return { code: '300101', msg: 'The account does not belong to you.' };
-      return ok({ transferList: forced === 'empty' ? [] : latestTransfers(ctx, customer.customerId) });
+      const language = requestLanguage(req);
+      const list = forced === 'empty' ? [] : latestTransfers(ctx, customer.customerId);
+      return ok({ transferList: list.map((payee) => ({ ...payee, localBankName: inLanguage(language, payee.localBankName ?? '') })) });
     },
   },
   { path: paymentPaths.redPacketIcon, needsSession: true, handle: () => ok({ redPacketSwitch: 'Y' }) },

@@ -29,6 +29,7 @@
 //   stockToken       ok | noToken | fail
 // The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
+import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import { passwordDigest, type SandboxCustomer } from '../core/bank';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from './login';
@@ -149,14 +150,14 @@ function forCustomer(path: string, handle: (customer: SandboxCustomer, req: Sand
 
 // ---- home popups ----
 
-function popupOf(locationId: string, linkUrl: string): Record<string, unknown> {
+function popupOf(locationId: string, linkUrl: string, language: BankLanguage): Record<string, unknown> {
   return {
     popId: `POP-${locationId}`,
     locationId,
     linkUrl,
     downloadUrl: shellPicture(locationId === '4' ? 'pop_long_top' : 'pop_summer'),
     slideImageDownloadUrl: locationId === '4' ? shellPicture('pop_long_bottom') : '',
-    operationName: 'Summer rewards',
+    operationName: inLanguage(language, 'Summer rewards'),
   };
 }
 
@@ -174,7 +175,7 @@ function wealthAccount(status: string, checkFlag = 'true'): Record<string, unkno
 }
 
 /** The popup data the switch asks for; `own` is the customer's own. */
-function homePopupData(customer: SandboxCustomer, mode: string): { data: Record<string, unknown>; maintainInfo?: unknown } {
+function homePopupData(customer: SandboxCustomer, mode: string, language: BankLanguage): { data: Record<string, unknown>; maintainInfo?: unknown } {
   const progress = shellProgress(customer);
   if (mode === 'none') return { data: {} };
   if (mode === 'own') {
@@ -185,7 +186,7 @@ function homePopupData(customer: SandboxCustomer, mode: string): { data: Record<
     };
     if (!progress.wealthSubmitted) data.wmsPagePopInfo = wealthAccount('5');
     if (!progress.popupShown) {
-      data.popList = [popupOf('3', 'home.html#/dynamic')];
+      data.popList = [popupOf('3', 'home.html#/dynamic', language)];
       progress.popupShown = true;
     }
     if (!progress.referralDelivered) {
@@ -220,9 +221,9 @@ function homePopupData(customer: SandboxCustomer, mode: string): { data: Record<
       return { data: { wmsPagePopInfo: { returnSkipInfo: { flag: 'N', skipList: ['addressProof'] } } } };
     case 'pop': {
       const what = rest.join(':');
-      if (what === 'emptyLink') return { data: { popList: [popupOf('3', '')] } };
-      if (what === '/travelInsurance') return { data: { popList: [popupOf('3', '/travelInsurance')] } };
-      return { data: { popList: [popupOf(what, 'home.html#/dynamic')] } };
+      if (what === 'emptyLink') return { data: { popList: [popupOf('3', '', language)] } };
+      if (what === '/travelInsurance') return { data: { popList: [popupOf('3', '/travelInsurance', language)] } };
+      return { data: { popList: [popupOf(what, 'home.html#/dynamic', language)] } };
     }
     case 'maintainInfo':
       return { data: {}, maintainInfo: maintenanceWindow() };
@@ -272,7 +273,7 @@ const bannerCaptions: Readonly<Record<string, string>> = {
   '24': 'Welcome coupon',
 };
 
-function banners(customer: SandboxCustomer, locationId: string, ctx: SandboxContext): Record<string, unknown>[] {
+function banners(customer: SandboxCustomer, locationId: string, ctx: SandboxContext, language: BankLanguage): Record<string, unknown>[] {
   const caption = bannerCaptions[locationId];
   if (caption === undefined) return [];
   let beginTime = Date.now() - 30 * dayMs;
@@ -287,7 +288,7 @@ function banners(customer: SandboxCustomer, locationId: string, ctx: SandboxCont
   return [
     {
       operationId: `OP-${locationId}`,
-      operationName: caption,
+      operationName: inLanguage(language, caption),
       downloadUrl: shellPicture(`coupon_${locationId}`),
       operationUrl: locationId === '23' ? 'home.html#/derivativeNotice' : '',
       beginTime,
@@ -403,10 +404,10 @@ export function isBankServiceId(iconId: string): boolean {
   return bankServices.some((i) => i.iconId === iconId);
 }
 
-function iconRecord(icon: Icon, tabType: string, order: number): Record<string, unknown> {
+function iconRecord(icon: Icon, tabType: string, order: number, language: BankLanguage): Record<string, unknown> {
   return {
     iconId: icon.iconId,
-    iconTitleName: icon.title,
+    iconTitleName: inLanguage(language, icon.title),
     tabName: icon.tabType,
     appVersion: 2,
     tabSortOrder: 1,
@@ -414,25 +415,25 @@ function iconRecord(icon: Icon, tabType: string, order: number): Record<string, 
     link: icon.link,
     moduleName: icon.moduleName,
     tabType,
-    language: 'en_US',
+    language,
     onlineType: icon.onlineType,
   };
 }
 
-function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext, language: BankLanguage): SandboxReply {
   const mode = ctx.scenario('serviceMenu') ?? 'ok';
   if (mode === 'fail') return busy('MENU1001');
   const tabs = ['account', 'transfer', 'wealth'];
   const tabNames: Readonly<Record<string, string>> = { account: 'Accounts', transfer: 'Transfers', wealth: 'Wealth' };
-  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : (tabNames[tabType] ?? tabType), tabType }));
+  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : inLanguage(language, tabNames[tabType] ?? tabType), tabType }));
   const allServices: Record<string, unknown>[] = tabs.map((tabType) => ({
     tabType,
-    iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n)),
+    iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n, language)),
   }));
   // Each customer's general services (the tools strip), as last saved (sandbox/handlers/home.ts).
   const own = figuresOf(customer).generalServices.map((id) => bankServices.find((i) => i.iconId === id)).filter((i): i is Icon => i !== undefined);
-  if (mode !== 'noCommon') allServices.unshift({ tabType: 'commonServices', iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n)) });
-  if (mode === 'twoCommon') allServices.push({ tabType: 'commonServices', iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0)] });
+  if (mode !== 'noCommon') allServices.unshift({ tabType: 'commonServices', iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n, language)) });
+  if (mode === 'twoCommon') allServices.push({ tabType: 'commonServices', iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0, language)] });
   return success({ tabsConfig, allServices });
 }
 
@@ -464,13 +465,13 @@ function stockToken(ctx: SandboxContext): SandboxReply {
 }
 
 /** The marketing resource of the home popups: the everything-due customer's, once a day. */
-export function homePopupResources(customer: SandboxCustomer): Record<string, unknown>[] {
+export function homePopupResources(customer: SandboxCustomer, language: BankLanguage = 'en_US'): Record<string, unknown>[] {
   if (!isEverythingDue(customer) || shellProgress(customer).resourceReported) return [];
   return [
     {
       resourceId: homePopupResourceId,
       priority: 1,
-      title: 'Summer savings party',
+      title: inLanguage(language, 'Summer savings party'),
       imageUrl: shellPicture('home_popup_resource'),
       linkUrl: 'retail://mainPage?tabIndex=1',
       linkAccess: 'LOGIN',
@@ -511,13 +512,14 @@ const maintenanceAnswer: SandboxReply = { code: '911111', msg: 'The system is un
 const shellGate: SandboxGate = (req, ctx) => {
   const maintenance = ctx.scenario('maintenanceMode') === 'on';
   if (req.path === actNoticePath) {
-    if (maintenance) return success({ notices: notices.maintenance });
+    const language = requestLanguage(req);
+    if (maintenance) return success({ notices: noticesIn(language, notices.maintenance ?? {}) });
     const mode = ctx.scenario('actNotice') ?? 'none';
     if (mode === 'none') return undefined;
     if (mode === 'fail') return busy('CPT1001');
-    return success({ notices: notices[mode] ?? {} });
+    return success({ notices: noticesIn(language, notices[mode] ?? {}) });
   }
-  if (maintenance && req.path !== keyCallPath && req.params.passCode !== maintenancePassCode) return maintenanceAnswer;
+  if (maintenance && req.path !== keyCallPath && req.params.passCode !== maintenancePassCode) return { ...maintenanceAnswer, msg: bankText(req, maintenanceAnswer.msg ?? '') };
   if (req.path === riskFlagPath) {
     const mode = ctx.scenario('riskCountry') ?? 'clear';
     if (mode === 'fail') return busy('RISK1001');
@@ -541,10 +543,10 @@ function svg(name: string, width: number, height: number, colour: string, captio
 }
 
 export const handlers: SandboxRoute[] = [
-  forCustomer(shellPaths.homePopup, (customer, _req, ctx) => {
+  forCustomer(shellPaths.homePopup, (customer, req, ctx) => {
     const mode = ctx.scenario('homePopup') ?? 'own';
     if (mode === 'fail') return busy('HP1001');
-    const { data, maintainInfo } = homePopupData(customer, mode);
+    const { data, maintainInfo } = homePopupData(customer, mode, requestLanguage(req));
     return { ...success(data), maintainInfo };
   }),
   forCustomer(shellPaths.getUserInfo, (customer, _req, ctx) =>
@@ -569,10 +571,10 @@ export const handlers: SandboxRoute[] = [
     return success(couponTypes(customer, mode));
   }),
   forCustomer(shellPaths.operationSearch, (customer, req, ctx) =>
-    success({ operationList: text(req.params.locationId) === rewardLocationId ? rewardOperations() : banners(customer, text(req.params.locationId), ctx) }),
+    success({ operationList: text(req.params.locationId) === rewardLocationId ? rewardOperations() : banners(customer, text(req.params.locationId), ctx, requestLanguage(req)) }),
   ),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
-  forCustomer(shellPaths.homeToolsQuery, (customer, _req, ctx) => serviceMenu(customer, ctx)),
+  forCustomer(shellPaths.homeToolsQuery, (customer, req, ctx) => serviceMenu(customer, ctx, requestLanguage(req))),
   forCustomer(shellPaths.insuranceFlow, (customer, req) => {
     const record = Object.fromEntries(['insurEntrancePath', 'nodesCode', 'lapseReason', 'type'].filter((k) => k in req.params).map((k) => [k, text(req.params[k])]));
     shellProgress(customer).flows.push(record);

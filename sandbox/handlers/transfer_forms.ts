@@ -3,6 +3,7 @@
 // model, the CHATS hours and the service switches.
 import { bankByCode, bankList, findRegistration, registrationsOf, type SandboxBankInfo } from '../bank/fps_directory';
 import { accountLimits, equivalent, limitRefs, unusedToday, usedToday, type AccountLimits } from '../bank/limits';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxAccount } from '../core/bank';
 import { fpsRegistInfo, fpsServiceSwitch } from './fps_register';
 import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
@@ -73,8 +74,9 @@ function generalInfo(ctx: SandboxContext, params: Record<string, unknown>, custo
   });
 }
 
-function bankOut(bank: SandboxBankInfo): Record<string, string> {
-  return { bankCode: bank.bankCode, bankName: bank.bankName, localBankName: bank.localBankName, bicCode: bank.bicCode, ccy1: bank.ccy1, ccy2: bank.ccy2, ccy3: bank.ccy3 };
+/** A bank of the lists: its English name, and its local name in the customer's language. */
+function bankOut(bank: SandboxBankInfo, language: BankLanguage): Record<string, string> {
+  return { bankCode: bank.bankCode, bankName: bank.bankName, localBankName: inLanguage(language, bank.localBankName), bicCode: bank.bicCode, ccy1: bank.ccy1, ccy2: bank.ccy2, ccy3: bank.ccy3 };
 }
 
 function registrationOut(entry: ReturnType<typeof registrationsOf>[number]): Record<string, string> {
@@ -118,7 +120,8 @@ export const handlers: SandboxRoute[] = [
     needsSession: true,
     handle(req) {
       const lists = bankList(text(req.params.bankType), text(req.params.bankName));
-      return ok({ commonBankInfoList: lists.common.map(bankOut), bankInfoList: lists.more.map(bankOut) });
+      const out = (bank: SandboxBankInfo) => bankOut(bank, requestLanguage(req));
+      return ok({ commonBankInfoList: lists.common.map(out), bankInfoList: lists.more.map(out) });
     },
   },
   {

@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { zh_CN } from '@/l10n/zh_CN';
+import { zh_HK } from '@/l10n/zh_HK';
+import type { SandboxCustomer } from '../core/bank';
+import { shellPaths, handlers as shellHandlers } from '../handlers/shell';
+import { handlers as transferHandlers, transferFormPaths } from '../handlers/transfer_forms';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../handlers/types';
+import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from './texts';
+
+describe('the language of a call', () => {
+  it.each([
+    ['the header', { 'p-language': 'zh_HK' }, { international: 'zh_CN' }, 'zh_HK'],
+    ['the common parameter without the header', {}, { international: 'zh_CN' }, 'zh_CN'],
+    ['a dashed or lower-case name', { 'p-language': 'zh-cn' }, {}, 'zh_CN'],
+    ['English', { 'p-language': 'en_US' }, {}, 'en_US'],
+    ['neither', {}, {}, 'en_US'],
+    ['a language the bank does not speak', { 'p-language': 'ja_JP' }, { international: 'fr_FR' }, 'en_US'],
+  ])('%s', (_name, headers, params, expected) => {
+    expect(requestLanguage({ headers, params })).toBe(expected);
+  });
+});
+
+describe('a text of the bank by language', () => {
+  it.each<[BankLanguage, string, string]>([
+    ['en_US', 'Time Deposit', 'Time Deposit'],
+    ['zh_HK', 'Time Deposit', '定期存款'],
+    ['zh_CN', 'Time Deposit', '定期存款'],
+    ['en_US', 'Account Info', 'Account Info'],
+    ['zh_HK', 'Account Info', '賬戶資料'],
+    ['zh_CN', 'Account Info', '账户信息'],
+    ['zh_HK', 'Complete your tax residency self-certification', '完成稅務居民身份自我證明'],
+    ['zh_CN', 'Complete your tax residency self-certification', '完成税务居民身份自我证明'],
+    // Names and texts without a Chinese form go out as they are.
+    ['zh_HK', 'WONG Siu Ming', 'WONG Siu Ming'],
+    ['zh_CN', 'constructor', 'constructor'],
+  ])('%s: %s', (language, english, expected) => {
+    expect(inLanguage(language, english)).toBe(expected);
+    expect(bankText({ headers: { 'p-language': language } }, english)).toBe(expected);
+  });
+
+  it('names the products as the app catalogues do', () => {
+    const pairs: [string, 'moneySafe_pagetitle' | 'common_time_deposit' | 'common_exchange_exchange' | 'common_stocks' | 'common_funds' | 'common_insurance' | 'rem_trans_title' | 'account_transaction_record' | 'home_wealth' | 'rating_title_highlight'][] = [
+      ['Money Safe', 'moneySafe_pagetitle'],
+      ['Time Deposit', 'common_time_deposit'],
+      ['Exchange', 'common_exchange_exchange'],
+      ['Stocks', 'common_stocks'],
+      ['Funds', 'common_funds'],
+      ['Insurance', 'common_insurance'],
+      ['Remittance', 'rem_trans_title'],
+      ['Transactions', 'account_transaction_record'],
+      ['Wealth', 'home_wealth'],
+      ['Halvex Digital Bank', 'rating_title_highlight'],
+    ];
+    for (const [english, key] of pairs) {
+      expect([english, inLanguage('zh_HK', english), inLanguage('zh_CN', english)]).toEqual([english, zh_HK[key], zh_CN[key]]);
+    }
+  });
+
+  it('puts each notice of an answer in the language, leaving other shapes alone', () => {
+    const notices = { '1': [{ isValid: '1', msg: 'Please update your identity document.' }, 'text'], '2': { msg: 'Not a list.' }, '3': 7 };
+    expect(noticesIn('zh_HK', notices)).toEqual({ '1': [{ isValid: '1', msg: '請更新您的身份證件。' }, 'text'], '2': { msg: 'Not a list.' }, '3': 7 });
+  });
+});
+
+// ---- the routes answer in the call's language ----
+
+const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute => route.kind === undefined || route.kind === 'gateway';
+
+async function call(routes: SandboxRoute[], path: string, language: string, params: Record<string, unknown> = {}): Promise<SandboxReply> {
+  const route = routes.filter(isGateway).find((candidate) => candidate.path === path);
+  if (route === undefined) throw new Error(`no route for ${path}`);
+  const customer = { customerId: 'C100000001', cifNo: 'CIF0001', mobileNo: '0085291234567', accounts: [] } as unknown as SandboxCustomer;
+  const ctx: SandboxContext = {
+    bank: { customer: (id: string) => (id === customer.customerId ? customer : undefined) } as unknown as SandboxContext['bank'],
+    scenario: () => undefined,
+    state: (_area, init) => init(),
+    rsaDecryptHex: async () => undefined,
+  };
+  const session = { token: 't', customerId: customer.customerId, createdAt: 0 };
+  return route.handle({ path, method: 'POST', params: { international: language, ...params }, headers: { 'p-language': language }, session }, ctx);
+}
+
+describe('the service menu and the bank list', () => {
+  it.each([
+    ['en_US', ['FPS', 'Exchange', 'Time Deposit', 'Limits', 'Account Info', 'Money Safe'], 'Accounts'],
+    ['zh_HK', ['轉數快', '貨幣兌換', '定期存款', '限額', '賬戶資料', '智安存'], '賬戶'],
+    ['zh_CN', ['转数快', '货币兑换', '定期存款', '限额', '账户信息', '智安存'], '账户'],
+  ])('the tools strip in %s', async (language, strip, firstTab) => {
+    const data = (await call(shellHandlers, shellPaths.homeToolsQuery, language)).data as {
+      tabsConfig: { tabName: string }[];
+      allServices: { tabType: string; iconInfoList: { iconTitleName: string; language: string }[] }[];
+    };
+    const common = data.allServices.find((tab) => tab.tabType === 'commonServices')?.iconInfoList ?? [];
+    expect(common.map((icon) => icon.iconTitleName)).toEqual(strip);
+    expect(new Set(common.map((icon) => icon.language))).toEqual(new Set([language]));
+    expect(data.tabsConfig[0]?.tabName).toBe(firstTab);
+  });
+
+  it.each([
+    ['zh_HK', '', '952', '金灣銀行'],
+    ['zh_CN', '', '952', '金湾银行'],
+    ['en_US', '', '952', 'Aurelian Harbour Bank'],
+    // A search finds a bank by its Chinese name in any language.
+    ['en_US', '九龍', '953', 'Kowloon Lantern Bank'],
+    ['zh_CN', '九龙明灯', '953', '九龙明灯银行'],
+  ])('the FPS banks in %s (search "%s")', async (language, search, code, local) => {
+    const data = (await call(transferHandlers, transferFormPaths.selectFpsOrChatsBankList, language, { bankType: 'FPS', bankName: search })).data as {
+      bankInfoList: { bankCode: string; bankName: string; localBankName: string }[];
+      commonBankInfoList: { bankCode: string; bankName: string; localBankName: string }[];
+    };
+    const bank = [...data.commonBankInfoList, ...data.bankInfoList].find((b) => b.bankCode === code);
+    expect(bank?.localBankName).toBe(local);
+    // The English name stays the bank's own, whatever the language.
+    expect(bank?.bankName).toMatch(/^[A-Za-z ]+$/);
+  });
+});

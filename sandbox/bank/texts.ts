@@ -1,0 +1,59 @@
+// The bank answers its customer-facing texts in the customer's language: the one each call carries in its
+// "p-language" header (or, without it, the common parameter "international"). The texts are kept in
+// English (sandbox/fixtures/bank_texts.ts holds their Chinese forms); a text without a Chinese form, a
+// customer's or payee's name for one, goes out as it is, and so does every text for a language the bank
+// does not speak.
+import { bankTexts } from '../fixtures/bank_texts';
+
+export type BankLanguage = 'en_US' | 'zh_HK' | 'zh_CN';
+
+/** What a call carries of its language (a gateway, upload or file request). */
+export interface LanguageCarrier {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+function languageOf(value: unknown): BankLanguage | undefined {
+  if (typeof value !== 'string') return undefined;
+  const name = value.trim().replace('-', '_').toLowerCase();
+  if (name === 'zh_hk') return 'zh_HK';
+  if (name === 'zh_cn') return 'zh_CN';
+  if (name === 'en_us' || name === 'en') return 'en_US';
+  return undefined;
+}
+
+/** The language of a call: its header first, then its common parameter; English when neither names one. */
+export function requestLanguage(req: LanguageCarrier): BankLanguage {
+  return languageOf(req.headers?.['p-language']) ?? languageOf(req.params?.international) ?? 'en_US';
+}
+
+// Own keys only: a name such as "constructor" is not a text of the table.
+const formsOf = (english: string) => (Object.hasOwn(bankTexts, english) ? bankTexts[english] : undefined);
+
+/** An English text of the bank in `language`. */
+export function inLanguage(language: BankLanguage, english: string): string {
+  if (language === 'en_US') return english;
+  const forms = formsOf(english);
+  if (forms === undefined) return english;
+  return language === 'zh_HK' ? forms[0] : forms[1];
+}
+
+/** An English text of the bank in the language of the call. */
+export function bankText(req: LanguageCarrier, english: string): string {
+  return inLanguage(requestLanguage(req), english);
+}
+
+/** The text in every language the bank speaks, English first (a search by name matches any of them). */
+export function everyLanguage(english: string): string[] {
+  return [english, ...(formsOf(english) ?? [])];
+}
+
+/** The notices of a notice answer (lists of entries by type, or one entry) with each "msg" in `language`. */
+export function noticesIn(language: BankLanguage, byType: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const entry = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    const notice = value as Record<string, unknown>;
+    return typeof notice.msg === 'string' ? { ...notice, msg: inLanguage(language, notice.msg) } : notice;
+  };
+  return Object.fromEntries(Object.entries(byType).map(([type, list]) => [type, Array.isArray(list) ? list.map(entry) : entry(list)]));
+}
