@@ -1,11 +1,7 @@
 // The text rules of the identity form: names, the mainland ID number and birth date, the Hong Kong ID
 // number as it is typed, and the date and gender forms the card data arrive in. A rule answers with the
 // message to show (null or '' when the value is valid); none of them throws.
-import type { PartialCatalogue } from '@/l10n/en';
-import { en } from '@/l10n/en';
 import { S } from '@/l10n/s';
-import { zh_CN } from '@/l10n/zh_CN';
-import { zh_HK } from '@/l10n/zh_HK';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 /** A text and the caret in it, as an input formatter sees an edit. */
@@ -22,11 +18,16 @@ function two(n: string): string {
   return n.padStart(2, '0');
 }
 
-/** The given texts of one key in every catalogue that holds it, the current language's first. */
-function textsInEveryLanguage(current: string, key: 'male' | 'female'): string[] {
-  const catalogues: PartialCatalogue[] = [en, zh_HK, zh_CN];
-  const texts = [current, ...catalogues.map((c) => c[key])].filter((t): t is string => typeof t === 'string' && t.trim() !== '');
-  return [...new Set(texts.map((t) => t.trim()))];
+// The forms a gender arrives in: the card's ("男", "M", "男M"), and the word each language's catalogue gives
+// it ("Male", "男"), as a value saved under another language holds it. The current language's own word
+// comes from the loaded catalogue, so that no other catalogue has to be fetched for the form.
+const genderForms = {
+  male: ['男', 'M', 'm', '男M', 'Male'],
+  female: ['女', 'F', 'f', 'Female'],
+} as const;
+
+function isGender(value: string, current: string, key: keyof typeof genderForms): boolean {
+  return value === current.trim() || (genderForms[key] as readonly string[]).includes(value);
 }
 
 /** Today's local calendar date as year, month (1-12) and day. */
@@ -83,8 +84,8 @@ export const NameValidator = {
     const value = text.trim();
     if (value === '') return '';
     const s = S.current;
-    if (['男', 'M', 'm', '男M', ...textsInEveryLanguage(s.male, 'male')].includes(value)) return s.male;
-    if (['女', 'F', 'f', ...textsInEveryLanguage(s.female, 'female')].includes(value)) return s.female;
+    if (isGender(value, s.male, 'male')) return s.male;
+    if (isGender(value, s.female, 'female')) return s.female;
     return '';
   },
 
