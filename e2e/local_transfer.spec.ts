@@ -1,6 +1,7 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fillFps, openTransferHome, tapEntry, top } from './pages/transfers';
 
 interface Call {
@@ -93,33 +94,38 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
   await expect(page.getByText('Please note that the transaction time has passed.', { exact: false })).toHaveCount(0);
 });
 
-test('a reply lost after booking still shows the real result; with every reply lost the timeout page, and Back lands home', async ({ page }) => {
-  await openTransferHome(page);
-  await setSwitch(page, 'paymentReply', 'drop');
-  await fillFps(page, '61234567', '300');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
-  const dropped = await calls(page, unifiedPay);
-  expect(dropped).toHaveLength(2);
-  expect(new Set(dropped.map((c) => c.params.channelSerialNo)).size).toBe(1);
+test.describe('lost replies', () => {
+  // The dropped replies are network failures, which the browser logs.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
 
-  await setSwitch(page, 'paymentReply', 'dropAll');
-  await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
-  // One payment was booked: the balance moved once.
-  await fillFps(page, '61234567', '200');
-  await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const timeout = page.getByTestId('transfer-timeout');
-  await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
-  const lost = (await calls(page, unifiedPay)).slice(2);
-  expect(lost).toHaveLength(3);
-  expect(new Set(lost.map((c) => c.params.channelSerialNo)).size).toBe(1);
-  await timeout.getByRole('button', { name: 'Back' }).click();
-  await expect(top(page, 'transfer-home')).toBeVisible();
-  await tapEntry(page, 'FPS Transfer', top(page, 'transfer-new'));
-  await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('11,845.67');
+  test('a reply lost after booking still shows the real result; with every reply lost the timeout page, and Back lands home', async ({ page }) => {
+    await openTransferHome(page);
+    await setSwitch(page, 'paymentReply', 'drop');
+    await fillFps(page, '61234567', '300');
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+    const dropped = await calls(page, unifiedPay);
+    expect(dropped).toHaveLength(2);
+    expect(new Set(dropped.map((c) => c.params.channelSerialNo)).size).toBe(1);
+
+    await setSwitch(page, 'paymentReply', 'dropAll');
+    await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+    // One payment was booked: the balance moved once.
+    await fillFps(page, '61234567', '200');
+    await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const timeout = page.getByTestId('transfer-timeout');
+    await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
+    const lost = (await calls(page, unifiedPay)).slice(2);
+    expect(lost).toHaveLength(3);
+    expect(new Set(lost.map((c) => c.params.channelSerialNo)).size).toBe(1);
+    await timeout.getByRole('button', { name: 'Back' }).click();
+    await expect(top(page, 'transfer-home')).toBeVisible();
+    await tapEntry(page, 'FPS Transfer', top(page, 'transfer-new'));
+    await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('11,845.67');
+  });
 });
 
 test('two quick taps on Confirm make one payment', async ({ page }) => {
