@@ -1,5 +1,6 @@
 // The rule engine's delivery positions: which marketing pictures a position shows for a customer, and the
-// report of pictures seen. The pictures themselves come from a small file route of their own.
+// report of pictures seen. The pictures themselves come from a small file route of their own, one per
+// language; labels and pictures answer in the call's language.
 //
 // The main page's "APP_HOME_POPUP" answers the session's own customer only (sandbox/handlers/shell.ts keeps
 // who was shown what): a resource reported today is not sent again that day.
@@ -13,7 +14,8 @@ import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
 export const deliveryReportPath = '/qorn-aas-api/rule/report';
 const imageBase = 'https://cdn.sandbox.invalid';
-const imagePath = (name: string) => `/sandbox-cdn/banner/${name}.svg`;
+const imagePath = (name: string, language: BankLanguage = 'en_US') => `/sandbox-cdn/banner/${name}${language === 'en_US' ? '' : `.${language}`}.svg`;
+const languages: readonly BankLanguage[] = ['en_US', 'zh_HK', 'zh_CN'];
 
 interface Picture {
   name: string;
@@ -81,8 +83,8 @@ const positions: Readonly<Record<string, { name: string; resources: Record<strin
   },
 };
 
-function svg(picture: Picture): Uint8Array {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${picture.colour}"/><text x="40" y="170" font-family="sans-serif" font-size="44" fill="#ffffff">${picture.caption}</text><text x="40" y="240" font-family="sans-serif" font-size="22" fill="#ffffff" opacity="0.8">Sandbox banner</text></svg>`;
+function svg(picture: Picture, language: BankLanguage): Uint8Array {
+  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${picture.colour}"/><text x="40" y="170" font-family="sans-serif" font-size="44" fill="#ffffff">${inLanguage(language, picture.caption)}</text><text x="40" y="240" font-family="sans-serif" font-size="22" fill="#ffffff" opacity="0.8">Sandbox banner</text></svg>`;
   return new TextEncoder().encode(text);
 }
 
@@ -101,13 +103,15 @@ function homePopupCheck(req: SandboxRequest, ctx: SandboxContext): SandboxReply 
   return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: homePopupPosition, positionName: 'Home popup', resources } };
 }
 
-/** A resource with its label, description and button in `language`. */
+/** A resource with its label, description, button and picture in `language`. */
 function resourceIn(language: BankLanguage, resource: Record<string, unknown>): Record<string, unknown> {
   const out = { ...resource };
   for (const key of ['title', 'description', 'primaryBtnName']) {
     const value = out[key];
     if (typeof value === 'string') out[key] = inLanguage(language, value);
   }
+  const picture = pictures.find((p) => out.imageUrl === imageBase + imagePath(p.name));
+  if (picture !== undefined) out.imageUrl = imageBase + imagePath(picture.name, language);
   return out;
 }
 
@@ -140,12 +144,14 @@ export const handlers: SandboxRoute[] = [
       return { code: '000000', msg: 'success' };
     },
   },
-  ...pictures.map(
-    (picture): SandboxRoute => ({
-      path: imagePath(picture.name),
-      kind: 'file',
-      handle: () => ({ bytes: svg(picture), contentType: 'image/svg+xml' }),
-    }),
+  ...pictures.flatMap((picture) =>
+    languages.map(
+      (language): SandboxRoute => ({
+        path: imagePath(picture.name, language),
+        kind: 'file',
+        handle: () => ({ bytes: svg(picture, language), contentType: 'image/svg+xml' }),
+      }),
+    ),
   ),
   { path: '/sandbox-cdn/banner/missing.svg', kind: 'file', handle: () => ({ status: 404 }) },
 ];
