@@ -40,6 +40,7 @@ const texts = {
     totalBalance: '總餘額',
     dynamic: '動態',
     viewAllDynamic: '查看全部動態',
+    toolsTile: '貨幣兌換',
     transferHome: '本地轉賬',
     transferEntries: ['轉數快轉賬', '銀行賬戶轉賬', '利是'],
     recentPayees: '最近收款人',
@@ -76,6 +77,7 @@ const texts = {
     totalBalance: '总余额',
     dynamic: '动态',
     viewAllDynamic: '查看全部动态',
+    toolsTile: '货币兑换',
     transferHome: '本地转账',
     transferEntries: ['转数快转账', '银行账户转账', '红包'],
     recentPayees: '最近收款人',
@@ -333,6 +335,8 @@ for (const language of chinese) {
       await expect(home.getByText(t.viewAllDynamic, { exact: true })).toBeAttached();
       // The feed's dates keep their numeric form in every language.
       await expect(home.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).first()).toBeVisible();
+      // The tools strip names the services as the bank sends them, in the customer's script.
+      await expect(page.getByTestId('tools-menu').getByText(t.toolsTile, { exact: true })).toBeVisible();
       await shot(page, testInfo.outputPath(`${language}_home_tab.png`));
 
       // A transfer page: the transfer home from a link, then the FPS form with the customer's figures.
