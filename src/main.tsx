@@ -11,7 +11,7 @@ import { installNativeBridges } from '@/core/native/native_wiring';
 import { loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { prefetchMessages } from '@/l10n/s';
-import { installRouteTable } from '@/router/route_table';
+import { installRouteTable, preloadFirstScreen } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installRouteTable();
+  preloadFirstScreen();
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).

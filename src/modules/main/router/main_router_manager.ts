@@ -12,10 +12,17 @@ export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }
   page: lazy(() => import('../ui/main_page')),
 });
 
+const loadRootPage = () => import('../ui/root_page');
+
 export class MainRouterManager {
   /** The root page "/" with the login module's routes beneath it. */
   static rootRoute(children: readonly AppRoute[]): AppRoute {
-    return defineRoute({ path: '/', page: lazy(() => import('../ui/root_page')), children }).route;
+    return defineRoute({ path: '/', page: lazy(loadRootPage), children }).route;
+  }
+
+  /** Starts loading the root page's code while start-up still runs, so that the first screen need not wait for it. */
+  static preloadRootPage(): void {
+    void loadRootPage().catch(() => undefined);
   }
 
   static getRoutes(): AppRoute[] {

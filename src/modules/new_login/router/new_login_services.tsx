@@ -108,10 +108,17 @@ export const loginServices: LoginServices = {
   },
 };
 
-/** The pages the root page shows; each loads with its first use. */
+const loadSelectLoginTypePage = () => import('../ui/new_select_login_type_page');
+const loadFingerprintLoginPage = () => import('../ui/new_fingerprint_login_page');
+
+/** The pages the root page shows; each loads with its first use, or earlier through `preload`. */
 export const loginPageServices: LoginPageServices = {
-  selectLoginTypePage: lazy(() => import('../ui/new_select_login_type_page').then((m) => ({ default: m.NewSelectLoginTypePage }))),
-  fingerprintLoginPage: lazy(() => import('../ui/new_fingerprint_login_page').then((m) => ({ default: m.NewFingerprintLoginPage }))),
+  selectLoginTypePage: lazy(() => loadSelectLoginTypePage().then((m) => ({ default: m.NewSelectLoginTypePage }))),
+  fingerprintLoginPage: lazy(() => loadFingerprintLoginPage().then((m) => ({ default: m.NewFingerprintLoginPage }))),
+  preload() {
+    void loadSelectLoginTypePage().catch(() => undefined);
+    void loadFingerprintLoginPage().catch(() => undefined);
+  },
   onlineProtocolSheet: lazy(() =>
     import('../ui/show_online_protocol_alert').then((m) => ({
       default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => <m.ShowOnlineProtocolAlert onAgree={onAgree} />,
