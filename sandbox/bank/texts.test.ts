@@ -31,6 +31,18 @@ describe('a text of the bank by language', () => {
     ['zh_CN', 'Account Info', '账户信息'],
     ['zh_HK', 'Complete your tax residency self-certification', '完成稅務居民身份自我證明'],
     ['zh_CN', 'Complete your tax residency self-certification', '完成税务居民身份自我证明'],
+    // Refusals the app shows as they come, a count kept where it stands.
+    ['zh_HK', 'Incorrect verification code.', '驗證碼錯誤。'],
+    ['zh_CN', 'The verification code has expired. Please get a new one.', '验证码已失效，请重新获取。'],
+    ['zh_HK', 'Incorrect login password. 4 attempts left.', '登入密碼錯誤，尚餘4次機會。'],
+    ['zh_CN', 'Incorrect login password. 1 attempt left.', '登录密码错误，还剩1次机会。'],
+    ['zh_HK', 'Incorrect security PIN. 2 attempts left.', '6位數字保安密碼錯誤，尚餘2次機會。'],
+    ['zh_CN', 'Your security PIN is locked. Please reset it.', '您的6位安全密码已被锁定，请重置。'],
+    ['zh_CN', 'The amount is over your limit per transfer.', '金额已超出您的单笔转账限额。'],
+    ['zh_HK', 'This mobile number is already registered and account opened. Please log in directly.', '此手機號碼已註冊並已開戶，請直接登入。'],
+    ['en_US', 'Incorrect login password. 4 attempts left.', 'Incorrect login password. 4 attempts left.'],
+    // Only a whole count fills the gap.
+    ['zh_HK', 'Incorrect login password. some attempts left.', 'Incorrect login password. some attempts left.'],
     // Names and texts without a Chinese form go out as they are.
     ['zh_HK', 'WONG Siu Ming', 'WONG Siu Ming'],
     ['zh_CN', 'constructor', 'constructor'],
@@ -40,7 +52,8 @@ describe('a text of the bank by language', () => {
   });
 
   it('names the products as the app catalogues do', () => {
-    const pairs: [string, 'moneySafe_pagetitle' | 'common_time_deposit' | 'common_exchange_exchange' | 'common_stocks' | 'common_funds' | 'common_insurance' | 'rem_trans_title' | 'account_transaction_record' | 'home_wealth' | 'rating_title_highlight'][] = [
+    type Key = keyof typeof zh_HK & keyof typeof zh_CN;
+    const pairs: [string, Key][] = [
       ['Money Safe', 'moneySafe_pagetitle'],
       ['Time Deposit', 'common_time_deposit'],
       ['Exchange', 'common_exchange_exchange'],
@@ -51,6 +64,10 @@ describe('a text of the bank by language', () => {
       ['Transactions', 'account_transaction_record'],
       ['Wealth', 'home_wealth'],
       ['Halvex Digital Bank', 'rating_title_highlight'],
+      // The refusals of a transfer that the app also words itself.
+      ['Insufficient account balance', 'common_fps_balance_enough'],
+      ['Transaction amount exceeded the system limit', 'fps_transaction_over_limit'],
+      ["Exceeds today's remaining transfer limit.", 'fps_transfer_currency_valid_error1'],
     ];
     for (const [english, key] of pairs) {
       expect([english, inLanguage('zh_HK', english), inLanguage('zh_CN', english)]).toEqual([english, zh_HK[key], zh_CN[key]]);

@@ -2,7 +2,8 @@
 // "p-language" header (or, without it, the common parameter "international"). The texts are kept in
 // English (sandbox/fixtures/bank_texts.ts holds their Chinese forms); a text without a Chinese form, a
 // customer's or payee's name for one, goes out as it is, and so does every text for a language the bank
-// does not speak.
+// does not speak. The gateway puts the "msg" and "message" of every answer in the call's language as it
+// sends it, so a refusal reads as the customer's other texts do.
 import { bankTexts } from '../fixtures/bank_texts';
 
 export type BankLanguage = 'en_US' | 'zh_HK' | 'zh_CN';
@@ -30,12 +31,32 @@ export function requestLanguage(req: LanguageCarrier): BankLanguage {
 // Own keys only: a name such as "constructor" is not a text of the table.
 const formsOf = (english: string) => (Object.hasOwn(bankTexts, english) ? bankTexts[english] : undefined);
 
+// A text with a count in it ("3 attempts left") is kept with "{n}" where the count stands, in every form.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const counted = Object.entries(bankTexts)
+  .filter(([english]) => english.includes('{n}'))
+  .map(([english, forms]) => ({ pattern: new RegExp(`^${escaped(english).replace('\\{n\\}', '(\\d+)')}$`), forms }));
+
 /** An English text of the bank in `language`. */
 export function inLanguage(language: BankLanguage, english: string): string {
   if (language === 'en_US') return english;
+  const pick = (forms: readonly [string, string]) => (language === 'zh_HK' ? forms[0] : forms[1]);
   const forms = formsOf(english);
-  if (forms === undefined) return english;
-  return language === 'zh_HK' ? forms[0] : forms[1];
+  if (forms !== undefined) return pick(forms);
+  for (const { pattern, forms: countedForms } of counted) {
+    const count = pattern.exec(english)?.[1];
+    if (count !== undefined) return pick(countedForms).replace('{n}', count);
+  }
+  return english;
+}
+
+/** An answer with its "msg" and "message" in `language` (the texts a refusal shows to the customer). */
+export function replyIn<T extends { msg?: string; message?: string }>(language: BankLanguage, reply: T): T {
+  if (language === 'en_US') return reply;
+  const out = { ...reply };
+  if (typeof reply.msg === 'string') out.msg = inLanguage(language, reply.msg);
+  if (typeof reply.message === 'string') out.message = inLanguage(language, reply.message);
+  return out;
 }
 
 /** An English text of the bank in the language of the call. */

@@ -89,6 +89,18 @@ describe('gateway sandbox', () => {
     expect((await send('/test/balance', {}, undefined, { token: session.token })).data.who).toBe('C100000001');
   });
 
+  it.each([
+    ['the header', { 'p-language': 'zh_HK' }, {}, '賬戶餘額不足', '登入已逾時，請重新登入。'],
+    ['the common parameter', {}, { international: 'zh_CN' }, '账户余额不足', '登录已超时，请重新登录。'],
+    ['neither', {}, {}, 'Insufficient account balance', 'Your login has expired. Please log in again.'],
+  ])('answers a refusal in the language of %s, a text it does not know as it is', async (_name, headers, params, refused, expired) => {
+    sandbox.use({ path: '/test/pay', handle: () => ({ code: '300104', msg: 'Insufficient account balance', message: 'WONG Siu Ming' }) });
+    sandbox.use({ path: '/test/own', needsSession: true, handle: () => ({ code: '000000' }) });
+    const body = (await send('/test/pay', params, undefined, headers)) as { code: string; msg: string; message?: string };
+    expect([body.code, body.msg, body.message]).toEqual(['300104', refused, 'WONG Siu Ming']);
+    expect((await send('/test/own', params, undefined, headers)).msg).toBe(expired);
+  });
+
   it('changes balances exactly and refuses to overdraw', () => {
     expect(sandbox.bank.adjustBalance('888000100001', '-0.07')).toBe(true);
     expect(sandbox.bank.account('888000100001')?.balance).toBe('12345.60');

@@ -15,6 +15,7 @@ import { decryptField, encryptListed, md5Hex } from './codec';
 import { protectedNames } from './protected_names';
 import { serverPath, type SandboxCall, type SandboxRuntime } from './runtime';
 import type { SandboxScenario } from './scenarios';
+import { replyIn, requestLanguage } from '../bank/texts';
 
 /** The sandbox's own refusal codes (the real gateway's are not known to the app). */
 export const sandboxCodes = {
@@ -151,6 +152,8 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
     }
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
+  // The bank's texts go out in the language of the call (its refusals are shown to the customer as they come).
+  reply = replyIn(requestLanguage({ headers, params }), reply);
   call.reply = reply;
   if (reply.dropReply === true) return HttpResponse.error();
   return answer(reply, call.encodeKey);
@@ -159,7 +162,8 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
 async function upload(request: Request, route: SandboxUploadRoute, path: string, runtime: SandboxRuntime): Promise<Response> {
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
-  if (outcome) return answer(outcome, undefined);
+  const headers = headerMap(request.headers);
+  if (outcome) return answer(replyIn(requestLanguage({ headers }), outcome), undefined);
   const form = await request.formData();
   const params: Record<string, string> = {};
   const files: SandboxUploadedFile[] = [];
@@ -167,9 +171,9 @@ async function upload(request: Request, route: SandboxUploadRoute, path: string,
     if (typeof value === 'string') params[field] = value;
     else files.push({ field, name: value.name, type: value.type, bytes: new Uint8Array(await value.arrayBuffer()) });
   }
-  const reply = await route.handle({ path, params, files, headers: headerMap(request.headers) }, runtime);
+  const reply = await route.handle({ path, params, files, headers }, runtime);
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
-  return answer(reply, undefined);
+  return answer(replyIn(requestLanguage({ headers, params }), reply), undefined);
 }
 
 async function file(request: Request, route: SandboxFileRoute, path: string, runtime: SandboxRuntime): Promise<Response> {

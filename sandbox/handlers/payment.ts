@@ -17,7 +17,7 @@ import {
   toHkd,
   withinSmallValueExemption,
 } from '../bank/limits';
-import { inLanguage, requestLanguage } from '../bank/texts';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import { takePinToken } from './pin';
 import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
@@ -276,7 +276,7 @@ function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, custom
   return ok({ transactionId: transactionIdOut(ctx, id) });
 }
 
-function statusRecord(ctx: SandboxContext, payment: SandboxPayment): Record<string, unknown> {
+function statusRecord(ctx: SandboxContext, payment: SandboxPayment, language: BankLanguage): Record<string, unknown> {
   const index = Math.min(payment.queries, payment.script.length) - 1;
   const paymentStatus = payment.script[Math.max(0, index)] ?? 'PROCESSING';
   if (paymentStatus === 'FAILED' && payment.promptCode === '') reverse(ctx, payment);
@@ -287,7 +287,7 @@ function statusRecord(ctx: SandboxContext, payment: SandboxPayment): Record<stri
     followUpType: payment.status === 'AWAIT' ? payment.followUpType : '',
     ekycRequestId: '',
     promptCode: payment.promptCode,
-    promptMsg: payment.promptMsg,
+    promptMsg: inLanguage(language, payment.promptMsg),
     reference: payment.reference,
     fpsReferenceNo: payment.fpsReferenceNo,
     remark: payment.remark,
@@ -296,7 +296,7 @@ function statusRecord(ctx: SandboxContext, payment: SandboxPayment): Record<stri
   };
 }
 
-function query(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+function query(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined, language: BankLanguage): SandboxReply {
   const state = paymentState(ctx);
   const payment = state.byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
@@ -308,7 +308,7 @@ function query(ctx: SandboxContext, params: Record<string, unknown>, customerId:
     return { code: '300301', msg: 'The payment status is not available yet.' };
   }
   payment.queries += 1;
-  return ok(statusRecord(ctx, payment));
+  return ok(statusRecord(ctx, payment, language));
 }
 
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
@@ -395,7 +395,7 @@ function latestTransfers(ctx: SandboxContext, customerId: string): Record<string
 export const handlers: SandboxRoute[] = [
   { path: paymentPaths.transferValidate, needsSession: true, handle: (req, ctx) => validate(ctx, req.params, req.session?.customerId) },
   { path: paymentPaths.unifiedPay, needsSession: true, handle: (req, ctx) => unifiedPay(ctx, req.params, req.session?.customerId) },
-  { path: paymentPaths.query, needsSession: true, handle: (req, ctx) => query(ctx, req.params, req.session?.customerId) },
+  { path: paymentPaths.query, needsSession: true, handle: (req, ctx) => query(ctx, req.params, req.session?.customerId, requestLanguage(req)) },
   { path: paymentPaths.confirm, needsSession: true, handle: (req, ctx) => confirm(ctx, req.params, req.session?.customerId) },
   { path: paymentPaths.querySuspStatus, needsSession: true, handle: (req, ctx) => suspStatus(ctx, req.params) },
   {
