@@ -1,23 +1,7 @@
 // The account-opening pages' pictures, drawn by scripts/make_icons.mjs (same entry shape: file under
 // public/assets/images/, design size, SVG body). `node scripts/make_icons.mjs register/ home/bank_name
 // home/icon_next_grey app_bar/icon_human` redraws only these.
-const accent = '#FF4D00';
-const pale = '#FFE3D6';
-const dark = '#242424';
-const grey = '#8F8F8F';
-const light = '#C7C7C7';
-const wash = '#F2F2F2';
-const green = '#1FA463';
-
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-const wordFont = 'Wordmark, "Barlow Semi Condensed", "DejaVu Sans Condensed", sans-serif';
-const cjkFont = '"Noto Sans CJK HK", "Noto Sans CJK TC", "Noto Sans CJK SC", sans-serif';
-
-// The app's mark, as the login logos draw it.
-const mark = (x, y, size) =>
-  `<g transform="translate(${x} ${y}) scale(${size / 32})">` +
-  `<rect width="32" height="32" rx="7" fill="${accent}"/>` +
-  `<path d="M9 22V10h8a4 4 0 0 1 0 8h-8" fill="none" stroke="#fff" stroke-width="3"/></g>`;
+import { accent, pale, dark, grey, light, wash, green, line, wordFont, cjkFont, mark } from './icon_kit.mjs';
 
 /** An identity card: a rounded card with a photo box and text lines; `tint` colours its band. */
 const card = (x, y, w, h, tint) =>

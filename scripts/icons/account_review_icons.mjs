@@ -2,22 +2,9 @@
 // questionnaire, drawn by scripts/make_icons.mjs (same entry shape). `node scripts/make_icons.mjs
 // ic_jgy ic_process process_logo learn_about ic_stock_dui chevron_right img_crjzy questionnaire ic_upload_file
 // ic_file_ ic_add_more ic_copy` redraws only these.
-const accent = '#FF4D00';
-const pale = '#FFE3D6';
-const dark = '#242424';
-const grey = '#8F8F8F';
-const light = '#C7C7C7';
-const wash = '#F2F2F2';
+import { accent, pale, dark, grey, light, wash, line, wordFont, cjkFont, mark } from './icon_kit.mjs';
+
 const teal = '#0CD6B4';
-
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-const wordFont = 'Wordmark, "Barlow Semi Condensed", "DejaVu Sans Condensed", sans-serif';
-const cjkFont = '"Noto Sans CJK HK", "Noto Sans CJK TC", "Noto Sans CJK SC", sans-serif';
-
-const mark = (x, y, size) =>
-  `<g transform="translate(${x} ${y}) scale(${size / 32})">` +
-  `<rect width="32" height="32" rx="7" fill="${accent}"/>` +
-  `<path d="M9 22V10h8a4 4 0 0 1 0 8h-8" fill="none" stroke="#fff" stroke-width="3"/></g>`;
 
 /** The progress picture: a clipboard with ticks; with a progress ring when `ring` is set. */
 const progressPicture = (ring) =>

@@ -2,12 +2,7 @@
 // the home background, summary and card pictures, member badges, activity icons, service icons, the
 // account page's icons and currency logos, and the pull-to-refresh icon. All our own drawings; the file
 // names are the ones the pages ask for.
-
-const accent = '#FF4D00';
-const dark = '#242424';
-const grey = '#8F8F8F';
-
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+import { accent, dark, grey, line } from './icon_kit.mjs';
 
 /** A soft tinted card with two faint circles at its top right. */
 const cardBackground = (file, top, bottom, glow) => ({

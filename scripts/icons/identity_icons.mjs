@@ -1,17 +1,7 @@
 // The identity verification pages' pictures (face check, card capture, NFC), drawn by scripts/make_icons.mjs
 // (same entry shape: file under public/assets/images/, design size, SVG body). `node scripts/make_icons.mjs
 // face_ scan sound nfc/ ...` redraws only some. An entry whose file ends in ".webp" is converted with ffmpeg.
-const accent = '#FF4D00';
-const pale = '#FFE3D6';
-const dark = '#242424';
-const grey = '#8F8F8F';
-const light = '#C7C7C7';
-const wash = '#F2F2F2';
-const green = '#1FA463';
-
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-const wordFont = 'Wordmark, "Barlow Semi Condensed", "DejaVu Sans Condensed", sans-serif';
-const cjkFont = '"Noto Sans CJK HK", "Noto Sans CJK TC", "Noto Sans CJK SC", sans-serif';
+import { accent, pale, dark, grey, light, wash, green, line, wordFont, cjkFont } from './icon_kit.mjs';
 
 const speaker = (color) => `<path d="M5 11h4l6-5v16l-6-5H5z" fill="${color}"/>`;
 

@@ -2,10 +2,7 @@
 // body): the terms sheet's download icon, the fingerprint button's icon, the older pages' menu icon, the
 // biometric offer's fingerprint picture and the area picker's arrow. All our own drawings.
 // `node scripts/make_icons.mjs login/ register/ic_zhiwen register/arrow_drop_down` draws only these.
-
-const accent = '#FF4D00';
-const dark = '#242424';
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+import { accent, dark, line } from './icon_kit.mjs';
 
 // Concentric ridges of a fingertip, open at the bottom.
 const ridges = (color, width) =>

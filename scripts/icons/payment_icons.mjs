@@ -1,14 +1,8 @@
 // The local transfer pages' pictures, drawn by scripts/make_icons.mjs (same entry shape: file under
 // public/assets/images/, design size, SVG body).
-const accent = '#FF4D00';
-const dark = '#242424';
-const grey = '#8F8F8F';
-const light = '#C7C7C7';
-const wash = '#F2F2F2';
-const green = '#1FA463';
-const red = '#E0312B';
+import { accent, dark, grey, light, wash, green, line } from './icon_kit.mjs';
 
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const red = '#E0312B';
 
 const badge = (fill, code) =>
   `<circle cx="10" cy="10" r="10" fill="${fill}"/>` +

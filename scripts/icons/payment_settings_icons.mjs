@@ -1,16 +1,11 @@
 // The payment settings' pictures (FPS registration and the transfer limits), drawn by
 // scripts/make_icons.mjs (same entry shape: file under public/assets/images/, design size, SVG body).
 // `node scripts/make_icons.mjs fps_register/ trading_limit/` redraws only these.
-const accent = '#FF4D00';
+import { accent, dark, grey, light, wash, line, wordFont } from './icon_kit.mjs';
+
 const pale = '#FFF1E8';
-const dark = '#242424';
-const grey = '#8F8F8F';
-const light = '#C7C7C7';
-const wash = '#F2F2F2';
 const red = '#E0312B';
 
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-const wordFont = 'Wordmark, "Barlow Semi Condensed", "DejaVu Sans Condensed", sans-serif';
 const fonts = {
   en: wordFont,
   hk: '"Noto Sans CJK HK", "Noto Sans CJK TC", sans-serif',

@@ -1,14 +1,12 @@
 // The app shell's pictures for scripts/make_icons.mjs: the bottom bar's tab icons, the tools strip's tiles,
 // the red packet's envelope frames, masks and amount cards, and the popups' close and status icons. All our
 // own drawings; the file names are the ones the pages ask for.
+import { accent, line } from './icon_kit.mjs';
 
-const accent = '#FF4D00';
 const grey = '#9C9CAB';
 const gold = '#F7D48A';
 const red = '#E8322B';
 const darkRed = '#B71C1C';
-
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // ---- bottom bar ----
 
