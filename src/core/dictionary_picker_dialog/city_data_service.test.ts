@@ -14,20 +14,7 @@ import { CityDataService } from './city_data_service';
 import { AppDictItemLoader } from './utils/app_dict_item_loader';
 import { dictAssetPath } from './utils/app_dict_file_store';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'device-1',
-        newDeviceId: 'device-1',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
 const sandbox = installSandbox();
 const localPath = '/TMP/dict_app_all.json';

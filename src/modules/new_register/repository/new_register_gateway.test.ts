@@ -18,20 +18,7 @@ import { IdType } from '../model/open_channel_type';
 import { currentApplyRecord } from '../utils/apply_record';
 import { NewRegisterRequeset, voiceNotice } from './new_register_requeset';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'device-1',
-        newDeviceId: 'device-1',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
 vi.mock('@capacitor/preferences', () => {
   const prefs = new Map<string, string>();

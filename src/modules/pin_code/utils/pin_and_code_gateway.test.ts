@@ -19,20 +19,7 @@ import { pinPublicKeyPath } from '../request/pin_code_request';
 import { PinCodeUtils } from './pin_code_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'device-1',
-        newDeviceId: 'device-1',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
 const sandbox = installSandbox();
 const demo = { customerId: 'C100000001', pin: '135790', mobile: '91234567' };

@@ -14,20 +14,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { bannerItems } from '../view_model/activity_banner_view_model';
 import { deliveryCheckPath, DeliveryResourceRequest } from './delivery_resource_request';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'device-1',
-        newDeviceId: 'device-1',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
 
 const sandbox = installSandbox();
 
