@@ -21,7 +21,8 @@ import { NewRegisterUtils } from '../../utils/new_register_utils';
 import { emailPort, NewRegisterEmailViewModel, type EmailPort } from '../../view_model/new_register_email_view_model';
 import { ColoredTextSpan } from '../widget/colored_text_span';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
-import { CodeFieldRow, RegisterField } from '../widget/register_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { CodeFieldRow } from '../widget/register_field';
 import styles from './register_pages.module.css';
 import local from './new_register_email_page.module.css';
 
@@ -126,7 +127,7 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
           <div className={local.emailArea}>
             <div className={styles.fieldRow} ref={emailBox}>
               <div className={styles.fieldGrow}>
-                <RegisterField
+                <PlainTextField
                   controller={email}
                   focusNode={emailFocus}
                   hint={s.common_enter}

@@ -16,7 +16,8 @@ import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_pho
 import { codeLength, NewRegisterPhoneCodeViewModel, type PhoneCodeRepository, phoneCodeRepository } from '../../view_model/new_register_phone_code_view_model';
 import { AreaCodeSelector } from '../widget/area_code_selector';
 import { newRegisterUnsavedPhoneAppBar } from '../widget/new_register_app_bar_widget';
-import { CodeFieldRow, RegisterField } from '../widget/register_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { CodeFieldRow } from '../widget/register_field';
 import { VoiceVerificationCodeWidget } from '../widget/voice_verification_code_widget';
 import styles from './register_pages.module.css';
 
@@ -79,7 +80,7 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
           <div className={styles.fieldRow}>
             <AreaCodeSelector items={[hkAreaLabel(), cnAreaLabel()]} selected={state.selectCode} greyText={grey} title="" onSelect={selectArea} />
             <div className={styles.fieldGrow}>
-              <RegisterField
+              <PlainTextField
                 controller={phone}
                 focusNode={phoneFocus}
                 hint={s.common_enter}

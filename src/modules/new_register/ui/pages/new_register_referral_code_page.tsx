@@ -15,7 +15,7 @@ import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_pack
 import { S, useS } from '@/l10n/s';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { NewRegisterReferralViewModel, referralPort, type ReferralPort } from '../../view_model/new_register_referral_view_model';
-import { RegisterField } from '../widget/register_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_referral_code_page.module.css';
 
@@ -77,7 +77,7 @@ export default function NewRegisterReferralCodePage({ port = referralPort }: New
           <p className={styles.subtitle}>{s.referralCodeNotice}</p>
           <div className={styles.fieldRow}>
             <div className={styles.fieldGrow}>
-              <RegisterField
+              <PlainTextField
                 controller={code}
                 hint={s.common_enter_or_paste}
                 label={s.referralCode}

@@ -16,7 +16,7 @@ import { useS } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
 import { NewRegisterSetPasswordModel, passwordMaxLength, setPasswordPort, type SetPasswordPort } from '../../view_model/new_register_set_password_view_model';
 import { newRegisterExitLoginAppBar } from '../widget/new_register_app_bar_widget';
-import { RegisterField } from '../widget/register_field';
+import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_set_password_cmd_page.module.css';
 
@@ -88,7 +88,7 @@ export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd
   const field = (controller: typeof password, focus: typeof passwordFocus, hint: string, visible: boolean) => (
     <div className={styles.fieldRow}>
       <div className={styles.fieldGrow}>
-        <RegisterField
+        <PlainTextField
           controller={controller}
           focusNode={focus}
           hint={hint}
