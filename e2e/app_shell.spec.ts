@@ -161,11 +161,14 @@ test.describe('the main page', () => {
     await expect.poll(async () => (await sandbox.calls('/wam/work/stock/token/create')).length).toBeGreaterThan(0);
   });
 
-  test('with the earlier H5 pages, "More" opens the home bundle at "#/diamond"', async ({ page }) => {
+  test('with the earlier H5 pages, "More" opens the home bundle at "#/diamond"', async ({ page, sandbox }) => {
     const s = shell(page);
     await s.start();
     await s.agreed();
-    await s.login('CHAN Tai Man', undefined, { querySwitch: 'oldH5' });
+    // The switches' answer is in once the start-up's later calls have gone out, as it is for a customer
+    // who takes a moment before logging in.
+    const switchesIn = () => expect.poll(async () => (await sandbox.calls(startUpPaths[2]!)).length).toBeGreaterThan(0);
+    await s.login('CHAN Tai Man', switchesIn, { querySwitch: 'oldH5' });
     await tap(dialogNamed(page, 'Enable Biometric Login').getByRole('button', { name: 'Later' }));
     await expect(page.getByTestId('tab-page-home')).toHaveAttribute('data-variant', 'h5');
     await tap(s.tiles.last());
