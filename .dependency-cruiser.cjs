@@ -47,7 +47,7 @@ module.exports = {
     {
       name: 'module-internals-from-another-module',
       severity: 'error',
-      comment: "Another module is used only through its index.ts.",
+      comment: 'Another module is used only through its index.ts.',
       from: { path: '^src/modules/([^/]+)/', pathNot: tests },
       to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
     },

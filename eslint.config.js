@@ -28,33 +28,51 @@ export default tseslint.config(
       'react-hooks/preserve-manual-memoization': 'off',
       'react-hooks/incompatible-library': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a union of literals or a const object instead of enum.' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of literals or a const object instead of enum.' },
+      ],
     },
   },
   {
     // Pages talk to view models; they never reach the wire or storage themselves.
     files: ['src/modules/*/ui/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['axios'], message: 'Pages do not call HTTP; go through the view model.' },
-          { group: ['**/request/**', '**/network/**'], message: 'Pages do not call requests; go through the view model.' },
-          { group: ['@capacitor/preferences'], message: 'Pages do not touch storage.' },
-        ],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'Pages do not call HTTP; go through the view model.' },
+            {
+              group: ['**/request/**', '**/network/**'],
+              message: 'Pages do not call requests; go through the view model.',
+            },
+            { group: ['@capacitor/preferences'], message: 'Pages do not touch storage.' },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/modules/*/view_model/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['axios'], message: 'View models go through repositories or requests, never axios.' },
-          { group: ['**/ui/**'], message: 'View models do not import pages.' },
-        ],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'View models go through repositories or requests, never axios.' },
+            { group: ['**/ui/**'], message: 'View models do not import pages.' },
+          ],
+        },
+      ],
     },
   },
   {

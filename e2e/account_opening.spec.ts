@@ -20,7 +20,13 @@ const applicants = {
 /** Every picture on the page has loaded and has a size: none shows as broken. */
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0)).map((img) => img.src)))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0))
+          .map((img) => img.src),
+      ),
+    )
     .toEqual([]);
 }
 
@@ -28,7 +34,10 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
  * the developer overlays are left out. */
 async function snap(page: Page, name: string): Promise<void> {
   await expectPicturesLoaded(page);
-  await page.screenshot({ path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `test-results/${process.env.E2E_PORT ?? '4173'}/account-opening/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 /** Covered pages stay mounted under the top one, hidden. */
@@ -56,7 +65,9 @@ async function openPhoneStep(page: Page): Promise<void> {
 async function enterNumberAndCode(page: Page, local: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter' }).fill(local);
   await page.getByTestId('send-code').click();
-  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(`****${local.slice(-4)}: code ${code}`);
+  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
+    `****${local.slice(-4)}: code ${code}`,
+  );
   await expect(page.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
 }
@@ -72,10 +83,15 @@ const submits = (page: Page, mobileNo: string) =>
 
 // After the password the login module offers biometric login (the simulated device has it): not now.
 test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (sheet) => sheet.getByRole('button', { name: 'Skip' }).click());
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (sheet) =>
+    sheet.getByRole('button', { name: 'Skip' }).click(),
+  );
 });
 
-test('a new applicant goes the whole road from the welcome page to the investment page in one run', async ({ page, sandbox }) => {
+test('a new applicant goes the whole road from the welcome page to the investment page in one run', async ({
+  page,
+  sandbox,
+}) => {
   test.setTimeout(150_000);
   const mobileNo = '0085251239876';
   await new LoginPages(page).start();
@@ -83,7 +99,10 @@ test('a new applicant goes the whole road from the welcome page to the investmen
     window.__sandbox?.setSwitch('otpCode', c);
     window.__sandbox?.setSwitch('emailCode', c);
   }, code);
-  await tapUntil(page.getByTestId('welcome-page').getByRole('button', { name: 'Open Account' }), visible(page, 'Verify Mobile Number'));
+  await tapUntil(
+    page.getByTestId('welcome-page').getByRole('button', { name: 'Open Account' }),
+    visible(page, 'Verify Mobile Number'),
+  );
   await snap(page, 'phone_code');
   await enterNumberAndCode(page, '51239876');
 
@@ -105,10 +124,16 @@ test('a new applicant goes the whole road from the welcome page to the investmen
   await expect(page.getByTestId('condition-items').filter({ visible: true }).getByRole('listitem')).toHaveCount(3);
   await expectPicturesLoaded(page);
   await snap(page, 'conditions_hk');
-  await tapUntil(page.getByRole('button', { name: 'Open Account' }).filter({ visible: true }), visible(page, 'Account Opening Agreement'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Open Account' }).filter({ visible: true }),
+    visible(page, 'Account Opening Agreement'),
+  );
   await snap(page, 'terms');
   const sheet = page.getByRole('dialog');
-  await tapUntil(page.getByRole('button', { name: 'Terms and Conditions' }), sheet.getByText('Account Opening Agreement'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Terms and Conditions' }),
+    sheet.getByText('Account Opening Agreement'),
+  );
   await snap(page, 'terms_document');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
@@ -116,20 +141,31 @@ test('a new applicant goes the whole road from the welcome page to the investmen
   await snap(page, 'ocr_guide');
   const [save] = await sandbox.calls('/cif/aof/work/account/saveIdType');
   expect(save?.params).toMatchObject({ idType: '20', coordSystem: 'BD09', country: '0', city: '1852' });
-  expect(await page.evaluate((m) => window.__sandbox?.application(m), mobileNo)).toMatchObject({ currentPage: 'OCR', applyProcessType: 'HK_ID' });
+  expect(await page.evaluate((m) => window.__sandbox?.application(m), mobileNo)).toMatchObject({
+    currentPage: 'OCR',
+    applyProcessType: 'HK_ID',
+  });
 
   // The card is captured in landscape; the identity confirmation shows the specimen.
-  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('capture-waiting-for-landscape'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Start' }).filter({ visible: true }),
+    page.getByTestId('capture-waiting-for-landscape'),
+  );
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 30_000 });
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(visible(page, 'Confirm ID Information')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'English Name', exact: true }).filter({ visible: true })).toHaveValue('CHAN TAI MAN');
+  await expect(page.getByRole('textbox', { name: 'English Name', exact: true }).filter({ visible: true })).toHaveValue(
+    'CHAN TAI MAN',
+  );
   const types = page.getByTestId('common-select-dialog');
   await tapUntil(page.getByRole('button', { name: 'Document Type', exact: true }).filter({ visible: true }), types);
   await types.getByRole('option', { name: 'HONG KONG PERMANENT IDENTITY CARD', exact: true }).click();
   await tapUntil(types.getByRole('button', { name: 'Done' }), types, 'hidden');
-  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Residential/Postal Address'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Next' }).filter({ visible: true }),
+    visible(page, 'Residential/Postal Address'),
+  );
 
   // A residential address in Hong Kong, the postal address the same.
   const district = page.getByRole('button', { name: 'Region/District', exact: true }).filter({ visible: true }).first();
@@ -137,31 +173,60 @@ test('a new applicant goes the whole road from the welcome page to the investmen
   await page.getByRole('option', { name: 'Kowloon', exact: true }).click();
   await page.getByRole('option', { name: 'Kwun Tong', exact: true }).click();
   await expect(district).toContainText('Kowloon');
-  await page.getByRole('textbox', { name: 'Building/Street', exact: true }).filter({ visible: true }).first().fill('Tower 1, 8 Hoi Bun Road');
+  await page
+    .getByRole('textbox', { name: 'Building/Street', exact: true })
+    .filter({ visible: true })
+    .first()
+    .fill('Tower 1, 8 Hoi Bun Road');
   await page.getByRole('textbox', { name: 'Floor', exact: true }).filter({ visible: true }).first().fill('12');
-  await tapUntil(page.getByRole('button', { name: 'Done' }).filter({ visible: true }), visible(page, 'Face recognition'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Done' }).filter({ visible: true }),
+    visible(page, 'Face recognition'),
+  );
   await snap(page, 'face_guide');
 
   // The face check passes and the bank names the tax step.
-  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('new-face-check-page'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Start' }).filter({ visible: true }),
+    page.getByTestId('new-face-check-page'),
+  );
   await expect(visible(page, 'Tax Residency')).toBeVisible({ timeout: 20_000 });
-  await tapUntil(page.getByTestId('tax-question-1').getByRole('radio', { name: 'Yes' }), page.getByTestId('tax-question-1').getByText('A1234563'));
-  await tapUntil(page.getByTestId('tax-question-2').getByRole('radio', { name: 'No' }), page.getByRole('button', { name: 'Next' }).filter({ visible: true }), 'enabled');
-  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Other Information'));
+  await tapUntil(
+    page.getByTestId('tax-question-1').getByRole('radio', { name: 'Yes' }),
+    page.getByTestId('tax-question-1').getByText('A1234563'),
+  );
+  await tapUntil(
+    page.getByTestId('tax-question-2').getByRole('radio', { name: 'No' }),
+    page.getByRole('button', { name: 'Next' }).filter({ visible: true }),
+    'enabled',
+  );
+  await tapUntil(
+    page.getByRole('button', { name: 'Next' }).filter({ visible: true }),
+    visible(page, 'Other Information'),
+  );
 
   const purposes = page.getByTestId('common-select-dialog');
   await tapUntil(page.getByTestId('other-info-purpose'), purposes);
   await purposes.getByRole('option', { name: 'Savings', exact: true }).click();
   await tapUntil(purposes.getByRole('button', { name: 'Done' }), purposes, 'hidden');
-  await tapUntil(page.getByTestId('other-info-occupation'), page.getByRole('option', { name: 'Non-employed', exact: true }));
+  await tapUntil(
+    page.getByTestId('other-info-occupation'),
+    page.getByRole('option', { name: 'Non-employed', exact: true }),
+  );
   await page.getByRole('option', { name: 'Non-employed', exact: true }).click();
   await page.getByRole('option', { name: 'Student', exact: true }).click();
   await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), visible(page, 'Email'));
 
   await page.getByRole('textbox', { name: 'Email' }).fill('siufung@example.com');
-  await tapUntil(page.getByTestId('send-email-code'), page.getByRole('log', { name: 'Sandbox SMS inbox' }).getByText(`Email to s***@example.com: code ${code}`));
+  await tapUntil(
+    page.getByTestId('send-email-code'),
+    page.getByRole('log', { name: 'Sandbox SMS inbox' }).getByText(`Email to s***@example.com: code ${code}`),
+  );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
-  await tapUntil(page.getByRole('button', { name: 'Next' }).filter({ visible: true }), page.getByTestId('commit-finish-toast'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Next' }).filter({ visible: true }),
+    page.getByTestId('commit-finish-toast'),
+  );
   await expect(visible(page, 'Referral/Promotion Code')).toBeVisible({ timeout: 8000 });
   const confirmSkip = page.getByRole('dialog').getByRole('button', { name: 'Confirm Skip' });
   await tapUntil(page.getByRole('button', { name: 'Skip' }), confirmSkip);
@@ -187,7 +252,10 @@ test('a new applicant goes the whole road from the welcome page to the investmen
   expect(await sandbox.calls('/cif/aof/work/open/hkIdInfoValidate')).toHaveLength(1);
 });
 
-test('the document type: the exit question, then a mainland card in Hong Kong and in the mainland', async ({ page, dialogs }) => {
+test('the document type: the exit question, then a mainland card in Hong Kong and in the mainland', async ({
+  page,
+  dialogs,
+}) => {
   await openPhoneStep(page);
   await enterNumberAndCode(page, '51237777');
   await expect(visible(page, 'Set Login Password')).toBeVisible();
@@ -208,16 +276,29 @@ test('the document type: the exit question, then a mainland card in Hong Kong an
   await tapUntil(page.getByTestId('condition-info').filter({ visible: true }), usPerson);
   await snap(page, 'conditions_us_person_notice');
   await tapUntil(usPerson.getByRole('button').last(), usPerson, 'hidden');
-  await tapUntil(page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }), visible(page, 'Select ID type'));
+  await tapUntil(
+    page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }),
+    visible(page, 'Select ID type'),
+  );
   await page.evaluate(() => window.__sim?.set('location', 'mainland'));
-  await tapUntil(page.getByRole('button', { name: /^CN Resident ID/ }), page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: 'Select ID type' }));
+  await tapUntil(
+    page.getByRole('button', { name: /^CN Resident ID/ }),
+    page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: 'Select ID type' }),
+  );
   await expect(page).toHaveURL(/\/twoStepConditionPage$/);
   await snap(page, 'conditions_two_step');
 });
 
-test('an applicant at the capture step whose attempts are used up sees the countdown instead of the capture', async ({ page, sandbox, dialogs }) => {
+test('an applicant at the capture step whose attempts are used up sees the countdown instead of the capture', async ({
+  page,
+  sandbox,
+  dialogs,
+}) => {
   await logInApplicant(page, '61000002');
-  await tapUntil(page.getByRole('button', { name: 'Continue' }).filter({ visible: true }), visible(page, 'Take the HK ID Card'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Continue' }).filter({ visible: true }),
+    visible(page, 'Take the HK ID Card'),
+  );
   await sandbox.setSwitch('ocrLimit', 'over');
   const limit = dialogs.top();
   await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), limit);
@@ -229,7 +310,10 @@ test('an applicant at the capture step whose attempts are used up sees the count
 test('the application progress page', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__sandbox !== undefined);
-  await page.evaluate((m) => window.__sandbox?.moveApplicant(m, 'newRegisterApplyProgressPage'), `00852${applicants.email}`);
+  await page.evaluate(
+    (m) => window.__sandbox?.moveApplicant(m, 'newRegisterApplyProgressPage'),
+    `00852${applicants.email}`,
+  );
   await logInApplicant(page, applicants.email);
   // The login's routing opens the page of the application's step.
   await expect(visible(page, 'Application Progress')).toBeVisible();
@@ -238,7 +322,10 @@ test('the application progress page', async ({ page }) => {
 
 test('the e-mail step and a skipped referral code leave the application at review', async ({ page }) => {
   await logInApplicant(page, applicants.email);
-  await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/openAccountProcessPage');
+  await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute(
+    'data-step',
+    '/openAccountProcessPage',
+  );
   await settle(page);
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -249,7 +336,9 @@ test('the e-mail step and a skipped referral code leave the application at revie
   await page.getByTestId('email-suggestions').getByRole('button', { name: 'siufung@gmail.com' }).click();
   await expect(email).toHaveValue('siufung@gmail.com');
   await page.getByTestId('send-email-code').click();
-  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(`Email to s***@gmail.com: code ${code}`);
+  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
+    `Email to s***@gmail.com: code ${code}`,
+  );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await snap(page, 'email_countdown');
   await settle(page);
@@ -273,7 +362,12 @@ test('the e-mail step and a skipped referral code leave the application at revie
   expect(application?.currentPage).toBe('judgeCustomer');
   expect(application?.submits?.at(-1)).toMatchObject({
     path: '/cif/aof/work/open/verifyEmailOtp',
-    params: { email: 'siufung@gmail.com', acceptProtmotionMessageFlag: '1', acceptProtmotionEmailFlag: '1', acceptProtmotionPhoneFlag: '0' },
+    params: {
+      email: 'siufung@gmail.com',
+      acceptProtmotionMessageFlag: '1',
+      acceptProtmotionEmailFlag: '1',
+      acceptProtmotionPhoneFlag: '0',
+    },
   });
 });
 
@@ -301,12 +395,18 @@ test('a mainland applicant waits for the screening and goes on to the entry-exit
   await sandbox.setSwitch('processingPolls', '1');
   await expect(visible(page, 'Your account opening documents are under review.')).toBeVisible();
   await snap(page, 'waiting');
-  await expect(page.getByRole('status').filter({ hasText: 'Thank you for your patience' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('status').filter({ hasText: 'Thank you for your patience' })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('submit-entry-exit').filter({ visible: true })).toBeVisible();
   expect((await sandbox.calls('/cif/aof/work/apply/queryApplyInfo')).length).toBeGreaterThanOrEqual(2);
 });
 
-test('a mainland applicant outside Hong Kong is told after the screening that the account opens only there', async ({ page, sandbox, dialogs }) => {
+test('a mainland applicant outside Hong Kong is told after the screening that the account opens only there', async ({
+  page,
+  sandbox,
+  dialogs,
+}) => {
   await logInApplicant(page, applicants.processing);
   await page.evaluate(() => window.__sim?.set('location', 'elsewhere'));
   await sandbox.setSwitch('processingPolls', '1');
@@ -323,7 +423,10 @@ test('an approval lands the status page on the main page', async ({ page, sandbo
   // The login's routing reads the application too: the review decides on the status page's second poll.
   await sandbox.setSwitch('reviewPolls', '4');
   await enterNumberAndCode(page, applicants.judgeCustomer);
-  await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute('data-step', '/uploadCountryFilePage');
+  await expect(page.getByTestId('status-page').filter({ visible: true })).toHaveAttribute(
+    'data-step',
+    '/uploadCountryFilePage',
+  );
   await snap(page, 'status_page');
   await expect(async () => {
     await page.clock.fastForward(61_000);
@@ -351,7 +454,9 @@ test('a number with an opened account is sent to the password login', async ({ p
   await page.getByRole('textbox', { name: 'Enter' }).fill('91234567');
   await page.getByTestId('send-code').click();
   const notice = dialogs.top();
-  await expect(notice).toContainText('This mobile number is already registered and account opened. Please log in directly.');
+  await expect(notice).toContainText(
+    'This mobile number is already registered and account opened. Please log in directly.',
+  );
   await snap(page, 'registered_dialog');
   await settle(page);
   await notice.getByRole('button', { name: 'Log in' }).click();

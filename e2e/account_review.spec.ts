@@ -11,7 +11,10 @@ const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 const applicants = {
@@ -47,7 +50,11 @@ const png = (name: string) => ({
 const gif = (name: string) => ({ name, mimeType: 'image/gif', buffer: Buffer.from('GIF89a sandbox') });
 
 /** Picks `file` in the browser's file chooser that the host's picker stand-in opens on `tap`. */
-async function pick(page: Page, tap: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function pick(
+  page: Page,
+  tap: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await tap();
   await (await chooser).setFiles(file);
@@ -60,14 +67,20 @@ async function serveWealthPages(context: BrowserContext): Promise<void> {
     (url) => url.pathname.startsWith('/wms/') && url.pathname.endsWith('.html'),
     (route) => {
       const url = new URL(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: wmsStubPage(url.pathname, Object.fromEntries(url.searchParams)) });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: wmsStubPage(url.pathname, Object.fromEntries(url.searchParams)),
+      });
     },
   );
 }
 
-
 test.describe('resuming an application', () => {
-  test('the two-stage applicant at the tax step sees four stages at 75% and goes on to the tax page in Hong Kong', async ({ page, sandbox }) => {
+  test('the two-stage applicant at the tax step sees four stages at 75% and goes on to the tax page in Hong Kong', async ({
+    page,
+    sandbox,
+  }) => {
     await logInApplicant(page, applicants.taxInfoTwoStage);
     const status = visibleStatusPage(page);
     await expect(status).toHaveAttribute('data-step', '/openAccountProcessPage');
@@ -95,7 +108,10 @@ test.describe('resuming an application', () => {
   });
 });
 
-test('a review that sends the application back with one task, its two pages, one answer and the approval', async ({ page, sandbox }) => {
+test('a review that sends the application back with one task, its two pages, one answer and the approval', async ({
+  page,
+  sandbox,
+}) => {
   test.setTimeout(120_000);
   await page.clock.install();
   await logInApplicant(page, applicants.judge, { review: 'return', reviewPolls: '1' });
@@ -123,10 +139,15 @@ test('a review that sends the application back with one task, its two pages, one
   await snap(page, 'commit_finish_toast');
   const answers = await sandbox.calls(paths.approval);
   expect(answers).toHaveLength(1);
-  expect(answers[0]?.params).toMatchObject({ type: 'PRECISE_FIELD_UNLOCK', rollBackSubmitData: { fieldSubmit: expect.objectContaining({ idName: expect.any(String) }) } });
+  expect(answers[0]?.params).toMatchObject({
+    type: 'PRECISE_FIELD_UNLOCK',
+    rollBackSubmitData: { fieldSubmit: expect.objectContaining({ idName: expect.any(String) }) },
+  });
   expect(answers[0]?.reply?.code).toBe('000000');
   await page.clock.fastForward(2600);
-  await expect(visibleStatusPage(page).getByTestId('rollback-waiting')).toContainText('We have received your submitted documents.');
+  await expect(visibleStatusPage(page).getByTestId('rollback-waiting')).toContainText(
+    'We have received your submitted documents.',
+  );
   // The page's entrance runs on the test's clock.
   await page.clock.runFor(1000);
   await snap(page, 'rollback_overview_waiting');
@@ -134,13 +155,21 @@ test('a review that sends the application back with one task, its two pages, one
   expect((await applicationOf(page, applicants.judge))?.fishDataWriteBack).toBe('Y');
 });
 
-test('the task list with one task of each kind, answered one after another; the last ends with the commit toast', async ({ page, sandbox, toast }) => {
+test('the task list with one task of each kind, answered one after another; the last ends with the commit toast', async ({
+  page,
+  sandbox,
+  toast,
+}) => {
   test.setTimeout(240_000);
-  await logInApplicant(page, applicants.returned, { rollbackTasks: 'face,tax,proof,immigration,questionnaireMixed,dispute' });
+  await logInApplicant(page, applicants.returned, {
+    rollbackTasks: 'face,tax,proof,immigration,questionnaireMixed,dispute',
+  });
   const overview = visibleStatusPage(page);
   await expect(overview).toHaveAttribute('data-step', '/openAccountBackIndexPage');
   await expect(overview.getByTestId('rollback-task')).toContainText('Application needs additional info');
-  await expect(overview.getByTestId('rollback-tasks')).toContainText('Please supplement materials before August 15, 2026');
+  await expect(overview.getByTestId('rollback-tasks')).toContainText(
+    'Please supplement materials before August 15, 2026',
+  );
   await snap(page, 'rollback_overview_several');
   await settle(page);
   await overview.getByRole('button', { name: 'Add info' }).click();
@@ -163,7 +192,11 @@ test('the task list with one task of each kind, answered one after another; the 
     await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
     await answered(5);
     const [face] = await sandbox.calls(paths.approval);
-    expect(face?.params.rollBackSubmitData).toMatchObject({ sceneCode: 'EKYC0007', module: 'LIVENESS_FACE_COMP', faceRequestId: expect.any(String) });
+    expect(face?.params.rollBackSubmitData).toMatchObject({
+      sceneCode: 'EKYC0007',
+      module: 'LIVENESS_FACE_COMP',
+      faceRequestId: expect.any(String),
+    });
     expect(face?.reply?.code).toBe('000000');
   });
 
@@ -175,7 +208,10 @@ test('the task list with one task of each kind, answered one after another; the 
     await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
     await answered(4);
     const tax = (await sandbox.calls(paths.approval)).at(-1);
-    expect(tax?.params.rollBackSubmitData).toMatchObject({ module: 'TAX_DECLARATION_COMP', taxList: [expect.objectContaining({ taxCountry: 'HKG' })] });
+    expect(tax?.params.rollBackSubmitData).toMatchObject({
+      module: 'TAX_DECLARATION_COMP',
+      taxList: [expect.objectContaining({ taxCountry: 'HKG' })],
+    });
   });
 
   await test.step('the proof documents: a GIF refused, two files, a cancel', async () => {
@@ -184,16 +220,28 @@ test('the task list with one task of each kind, answered one after another; the 
     const proofCards = page.getByTestId('proof-card');
     await snap(page, 'proof_empty');
     await settle(page);
-    await pick(page, () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(), gif('animation.gif'));
+    await pick(
+      page,
+      () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(),
+      gif('animation.gif'),
+    );
     await expect(toast.root).toHaveText('Only JPG, PNG, JPEG, and PDF files up to 10MB are supported.');
     await settle(page);
-    await pick(page, () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(), pdf('bank_statement.pdf', 4096));
+    await pick(
+      page,
+      () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(),
+      pdf('bank_statement.pdf', 4096),
+    );
     await expect(proofCards.nth(0)).toHaveAttribute('data-status', 'uploaded');
     await settle(page);
     await page.getByRole('button', { name: 'Add more' }).click();
     await setSwitch(page, 'uploadFiles', 'slow');
     await settle(page);
-    await pick(page, () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(), png('utility_bill.png'));
+    await pick(
+      page,
+      () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(),
+      png('utility_bill.png'),
+    );
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'uploading');
     await snap(page, 'proof_uploading');
     await proofCards.nth(1).getByRole('button', { name: 'Cancel' }).click();
@@ -201,7 +249,11 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(toast.root).toHaveText('Upload failed. Please check your network and upload again.');
     await setSwitch(page, 'uploadFiles', null);
     await settle(page);
-    await pick(page, () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(), png('utility_bill.png'));
+    await pick(
+      page,
+      () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(),
+      png('utility_bill.png'),
+    );
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'uploaded');
     await snap(page, 'proof_uploaded');
     await settle(page);
@@ -224,7 +276,11 @@ test('the task list with one task of each kind, answered one after another; the 
     await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
     await answered(2);
     const record = (await sandbox.calls(paths.approval)).at(-1);
-    expect(record?.params.rollBackSubmitData).toMatchObject({ verificationMethod: 'UPLOAD_DOCUMENTS', module: 'IMMIGRATION_RECORD_UPLOAD_COMP', entryExitDocumentField: expect.any(String) });
+    expect(record?.params.rollBackSubmitData).toMatchObject({
+      verificationMethod: 'UPLOAD_DOCUMENTS',
+      module: 'IMMIGRATION_RECORD_UPLOAD_COMP',
+      entryExitDocumentField: expect.any(String),
+    });
   });
 
   await test.step('the questionnaire with its wealth source', async () => {
@@ -256,7 +312,11 @@ test('the task list with one task of each kind, answered one after another; the 
     await settle(page);
     await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('questionnaire-success')).toBeVisible({ timeout: 15_000 });
-    const answers = ((await sandbox.calls(paths.approval)).at(-1)?.params.rollBackSubmitData as { answerArray: { answerId: string; answerFillContent: string | null }[] }).answerArray;
+    const answers = (
+      (await sandbox.calls(paths.approval)).at(-1)?.params.rollBackSubmitData as {
+        answerArray: { answerId: string; answerFillContent: string | null }[];
+      }
+    ).answerArray;
     expect(answers.map((a) => a.answerId)).toEqual(['Q_PEP_N', 'W1', 'W3', 'W_OTHER']);
     expect(answers.find((a) => a.answerId === 'W1')?.answerFillContent).toBe('60%');
     await snap(page, 'questionnaire_success');
@@ -268,7 +328,10 @@ test('the task list with one task of each kind, answered one after another; the 
   await test.step('the dispute explanation, the last task', async () => {
     await open('Explain a difference');
     await expect(page).toHaveURL(/\/logicDisputeExplainPage$/);
-    await page.getByRole('textbox').filter({ visible: true }).fill('I changed jobs in May; the new employer is Harbour Trading Ltd.');
+    await page
+      .getByRole('textbox')
+      .filter({ visible: true })
+      .fill('I changed jobs in May; the new employer is Harbour Trading Ltd.');
     await snap(page, 'dispute_explain');
     await settle(page);
     await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
@@ -278,12 +341,19 @@ test('the task list with one task of each kind, answered one after another; the 
   });
 });
 
-test('activation in Hong Kong: the notice outside, the face check, the entry-exit record, the sheet, the check page and the opened account', async ({ page, sandbox, dialogs, toast }) => {
+test('activation in Hong Kong: the notice outside, the face check, the entry-exit record, the sheet, the check page and the opened account', async ({
+  page,
+  sandbox,
+  dialogs,
+  toast,
+}) => {
   test.setTimeout(180_000);
   await logInApplicant(page, applicants.activeAcct, {}, { location: 'elsewhere' });
   const status = visibleStatusPage(page);
   await expect(status).toHaveAttribute('data-step', '/openAccountActiveInHkPage');
-  await expect(status.getByTestId('step').nth(1)).toContainText('Please visit Hong Kong to activate your account before September 30, 2026');
+  await expect(status.getByTestId('step').nth(1)).toContainText(
+    'Please visit Hong Kong to activate your account before September 30, 2026',
+  );
   await snap(page, 'active_in_hk');
   await settle(page);
   await page.getByRole('button', { name: "I'm in HK, activate" }).click();
@@ -308,10 +378,18 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
 
   await snap(page, 'entry_exit_empty');
   await settle(page);
-  await pick(page, () => page.getByRole('button', { name: 'Upload file' }).click(), pdf('entry_exit_big.pdf', 2 * 1024 * 1024 + 1));
+  await pick(
+    page,
+    () => page.getByRole('button', { name: 'Upload file' }).click(),
+    pdf('entry_exit_big.pdf', 2 * 1024 * 1024 + 1),
+  );
   await expect(toast.root).toHaveText('File size cannot exceed 2MB.');
   await settle(page);
-  await pick(page, () => page.getByRole('button', { name: 'Upload file' }).click(), pdf('entry_exit.pdf', 2 * 1024 * 1024));
+  await pick(
+    page,
+    () => page.getByRole('button', { name: 'Upload file' }).click(),
+    pdf('entry_exit.pdf', 2 * 1024 * 1024),
+  );
   await expect(page.getByTestId('entry-exit-card')).toHaveAttribute('data-status', 'uploaded');
   await snap(page, 'entry_exit_uploaded');
   await settle(page);
@@ -335,7 +413,13 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
   expect((await applicationOf(page, applicants.activeAcct))?.fishDataWriteBack).toBe('Y');
 });
 
-test('the entry-exit record by e-mail: the copy rows, "Not submitted" sends nothing, Confirm sends the e-mail submission', async ({ page, sandbox, dialogs, toast, context }) => {
+test('the entry-exit record by e-mail: the copy rows, "Not submitted" sends nothing, Confirm sends the e-mail submission', async ({
+  page,
+  sandbox,
+  dialogs,
+  toast,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logInApplicant(page, applicants.entryExit);
   await expect(page.getByTestId('submit-entry-exit')).toBeVisible();
@@ -369,7 +453,11 @@ test('the entry-exit record by e-mail: the copy rows, "Not submitted" sends noth
   expect(presence?.reply?.code).toBe('000000');
 });
 
-test('the investment card opens the wealth page, and coming back asks the trading system again', async ({ page, sandbox, context }) => {
+test('the investment card opens the wealth page, and coming back asks the trading system again', async ({
+  page,
+  sandbox,
+  context,
+}) => {
   await serveWealthPages(context);
   await logInApplicant(page, applicants.judgeAac);
   const card = visibleStatusPage(page).getByTestId('investment-card');

@@ -10,7 +10,10 @@ const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 test.describe('each status page and its step card', () => {
@@ -27,7 +30,12 @@ test.describe('each status page and its step card', () => {
     test(`${name} (${local})`, async ({ page }) => {
       await logInApplicant(page, local);
       await expect(visibleStatusPage(page)).toHaveAttribute('data-step', step);
-      await expect(visibleStatusPage(page).getByTestId('step-card').or(visibleStatusPage(page).getByTestId('investment-card')).first()).toBeVisible();
+      await expect(
+        visibleStatusPage(page)
+          .getByTestId('step-card')
+          .or(visibleStatusPage(page).getByTestId('investment-card'))
+          .first(),
+      ).toBeVisible();
       await snap(page, name);
     });
   }

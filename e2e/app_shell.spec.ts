@@ -11,11 +11,20 @@ async function serveBankPages(context: BrowserContext): Promise<void> {
   await serveRemotePages(context);
   await context.route(
     (url) => url.origin === h5Origin && /\.html$/.test(url.pathname) && !url.pathname.endsWith('/bridge_test.html'),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>Bank page</title><h1>Bank page</h1><p>${new URL(route.request().url()).pathname}</p>` }),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><title>Bank page</title><h1>Bank page</h1><p>${new URL(route.request().url()).pathname}</p>`,
+      }),
   );
 }
 
-const startUpPaths = ['/qornmbretail/portal/account/querySwitch', '/cpt-base/portal/common/getActNotice', '/retail/portal/account/getCountryCodeAndRiskFlag'];
+const startUpPaths = [
+  '/qornmbretail/portal/account/querySwitch',
+  '/cpt-base/portal/common/getActNotice',
+  '/retail/portal/account/getCountryCodeAndRiskFlag',
+];
 
 function shell(page: Page) {
   return {
@@ -58,11 +67,15 @@ async function tap(locator: Locator): Promise<void> {
   await locator.click();
 }
 
-const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
+const sim = (page: Page, id: string, value: string) =>
+  page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 const dialogNamed = (page: Page, name: string | RegExp) => page.getByRole('dialog', { name });
 
 test.describe('first launch', () => {
-  test('the sheet over the login choice; nothing is asked before consent; accepting brings the calls in order', async ({ page, sandbox }) => {
+  test('the sheet over the login choice; nothing is asked before consent; accepting brings the calls in order', async ({
+    page,
+    sandbox,
+  }) => {
     const s = shell(page);
     await s.start();
     await expect(s.consent).toBeVisible();
@@ -77,7 +90,10 @@ test.describe('first launch', () => {
     await expect(notices).toContainText('crash reporting: user set');
     await expect(notices).toContainText('location: privacy consent given');
     await expect.poll(async () => (await sandbox.calls(startUpPaths[2]!)).length).toBe(1);
-    const order = await page.evaluate((paths) => (window.__sandbox?.calls() ?? []).map((c) => c.path).filter((p) => paths.includes(p)), startUpPaths);
+    const order = await page.evaluate(
+      (paths) => (window.__sandbox?.calls() ?? []).map((c) => c.path).filter((p) => paths.includes(p)),
+      startUpPaths,
+    );
     expect(order).toEqual(startUpPaths);
   });
 
@@ -101,7 +117,10 @@ test.describe('first launch', () => {
 });
 
 test.describe('the main page', () => {
-  test('CHAN Tai Man: 5 tabs, his services and "More", the biometric offer once a day, the tabs and the strip', async ({ page, sandbox }) => {
+  test('CHAN Tai Man: 5 tabs, his services and "More", the biometric offer once a day, the tabs and the strip', async ({
+    page,
+    sandbox,
+  }) => {
     const s = shell(page);
     await s.start();
     await s.agreed();
@@ -176,7 +195,12 @@ test.describe('the main page', () => {
   });
 });
 
-test('HO Wing Sze: every start popup, one at a time, and the next start the same day', async ({ page, context, sandbox, toast }) => {
+test('HO Wing Sze: every start popup, one at a time, and the next start the same day', async ({
+  page,
+  context,
+  sandbox,
+  toast,
+}) => {
   test.setTimeout(120_000);
   await serveBankPages(context);
   const s = shell(page);
@@ -228,7 +252,9 @@ test('HO Wing Sze: every start popup, one at a time, and the next start the same
   await expect(page.getByTestId('main-page')).toHaveAttribute('data-tab', '1');
 
   expect((await sandbox.calls('/wam/work/popup/submit')).map((c) => c.params.icon)).toEqual(['OPENACCOUNT']);
-  expect((await sandbox.calls('/qorn-aas-api/rule/report')).map((c) => c.params.resourceIds)).toEqual([['RES_HOME_POPUP_SUMMER']]);
+  expect((await sandbox.calls('/qorn-aas-api/rule/report')).map((c) => c.params.resourceIds)).toEqual([
+    ['RES_HOME_POPUP_SUMMER'],
+  ]);
 
   // The same day, only the questionnaire and the identity card notice.
   await s.start();
@@ -257,7 +283,10 @@ test('links of the app scheme', async ({ page, context }) => {
 
   // A third-party address goes to the system browser (a new browser page here), never the container.
   const opened = context.waitForEvent('page', { timeout: 10_000 });
-  const asked = context.waitForEvent('request', { predicate: (r) => r.url() === 'https://pages.third-party.example/promo', timeout: 10_000 });
+  const asked = context.waitForEvent('request', {
+    predicate: (r) => r.url() === 'https://pages.third-party.example/promo',
+    timeout: 10_000,
+  });
   await sim(page, 'scheme.open', 'vexaretail://x?url=https%3A%2F%2Fpages.third-party.example%2Fpromo');
   const [popup, request] = await Promise.all([opened, asked]);
   expect(request.isNavigationRequest()).toBe(true);
@@ -270,7 +299,11 @@ test('links of the app scheme', async ({ page, context }) => {
   await expect(page.locator('iframe')).toHaveCount(0);
 
   // The merchant's payment link opens the payment page of the FPS pages in the container.
-  await sim(page, 'scheme.open', 'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D');
+  await sim(
+    page,
+    'scheme.open',
+    'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D',
+  );
   await expect(page.frameLocator('iframe').last().getByText('/fps.html')).toBeVisible();
 });
 
@@ -279,14 +312,23 @@ test('a launch link opens once Home shows, before the biometric offer', async ({
   const s = shell(page);
   await s.start();
   await s.agreed();
-  await s.login('CHAN Tai Man', () => sim(page, 'scheme.launch', 'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html'));
+  await s.login('CHAN Tai Man', () =>
+    sim(
+      page,
+      'scheme.launch',
+      'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html',
+    ),
+  );
   await expect(page.frameLocator('iframe').last().getByText('/h5/activity.html')).toBeVisible();
   await expect(dialogNamed(page, 'Enable Biometric Login')).toHaveCount(0);
   await tap(page.getByRole('button', { name: 'Back' }).first());
   await expect(dialogNamed(page, 'Enable Biometric Login')).toBeVisible();
 });
 
-test('a push tapped while logged out: the login first, then its deposit tab before the popup call; the popups wait for Home', async ({ page, sandbox }) => {
+test('a push tapped while logged out: the login first, then its deposit tab before the popup call; the popups wait for Home', async ({
+  page,
+  sandbox,
+}) => {
   const s = shell(page);
   await s.start();
   await s.agreed();
@@ -319,7 +361,9 @@ test.describe('notices', () => {
     await expect(notice).toContainText('Version 2.7.0 is required to continue.');
     await tap(notice.getByRole('button', { name: 'Download APK' }));
     await tap(notice.getByRole('button', { name: 'Update Now' }));
-    await expect.poll(() => page.evaluate(() => window.__urlLauncher?.opened() ?? [])).toEqual(['https://www.prd.sandbox.invalid/en/index.html', 'market://details?id=hk.vexa.retail']);
+    await expect
+      .poll(() => page.evaluate(() => window.__urlLauncher?.opened() ?? []))
+      .toEqual(['https://www.prd.sandbox.invalid/en/index.html', 'market://details?id=hk.vexa.retail']);
     await expect(notice).toBeVisible();
   });
 
@@ -332,7 +376,10 @@ test.describe('notices', () => {
     await s.login('CHAN Tai Man');
   });
 
-  test('maintenance: fifteen taps open the pass code; a wrong code comes back, the right one lets the customer in', async ({ page, sandbox }) => {
+  test('maintenance: fifteen taps open the pass code; a wrong code comes back, the right one lets the customer in', async ({
+    page,
+    sandbox,
+  }) => {
     const s = shell(page);
     await s.start();
     await s.agreed();
@@ -390,7 +437,14 @@ test.describe('notices', () => {
     await s.agreed();
     await page.goto('/devDemoLoginPage');
     await page.waitForFunction(() => window.__sandbox !== undefined);
-    await page.evaluate(() => window.__sandbox?.setScenario({ path: '/sandbox/shell/demoLogin', code: 'F010017U', msg: 'Please update.', times: 1 }));
+    await page.evaluate(() =>
+      window.__sandbox?.setScenario({
+        path: '/sandbox/shell/demoLogin',
+        code: 'F010017U',
+        msg: 'Please update.',
+        times: 1,
+      }),
+    );
     await tap(page.getByRole('button', { name: /^CHAN Tai Man/ }));
     await expect(dialogNamed(page, 'New version available')).toContainText('Please update.');
   });
@@ -430,7 +484,10 @@ test('the stock-trading SDK asks the app', async ({ page, context, sandbox, toas
 
   await sim(page, 'tiger.call', 'newsSearch');
   await expect(notices).toContainText('newsSearch answered code 000000');
-  expect((await sandbox.calls('/stc/work/forward/qorn-stc-news/news/search'))[0]?.params).toMatchObject({ pageSize: 10, language: 'zh_HK' });
+  expect((await sandbox.calls('/stc/work/forward/qorn-stc-news/news/search'))[0]?.params).toMatchObject({
+    pageSize: 10,
+    language: 'zh_HK',
+  });
 
   await sim(page, 'tiger.call', 'refusedPath');
   await expect(notices).toContainText('refusedPath answered code 500');

@@ -68,7 +68,9 @@ test('mainland identity card: both sides are captured; an unreadable card only g
   await expect(p.ocrOutcome).toHaveText('Mainland ID: closed by the customer');
 });
 
-test('NFC: a supported reader reads the chip; a switched-off reader and a failed reading are reported', async ({ page }) => {
+test('NFC: a supported reader reads the chip; a switched-off reader and a failed reading are reported', async ({
+  page,
+}) => {
   const p = bridgesPage(page);
   await p.pick('nfc.support', '1');
   await p.pick('nfc.read', 'success');
@@ -76,7 +78,9 @@ test('NFC: a supported reader reads the chip; a switched-off reader and a failed
   await expect(p.nfcOutcome).toHaveText('NFC: supported and on (1)');
   await p.button('Read ID card').click();
   await expect(page.getByRole('status', { name: 'Simulated NFC reader' })).toBeVisible();
-  await expect(p.nfcOutcome).toHaveText(/^NFC: identity card read \(request id received, \d+ characters of chip data\)$/);
+  await expect(p.nfcOutcome).toHaveText(
+    /^NFC: identity card read \(request id received, \d+ characters of chip data\)$/,
+  );
 
   await p.pick('nfc.read', 'failure');
   await p.button('Read passport').click();

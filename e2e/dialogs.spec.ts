@@ -23,7 +23,9 @@ test.beforeEach(async ({ page }) => {
   await expect(devPage(page).heading).toBeVisible();
 });
 
-test('Back goes to the dialog first: the default dialog stays, a back-closable one closes, the page stays', async ({ page }) => {
+test('Back goes to the dialog first: the default dialog stays, a back-closable one closes, the page stays', async ({
+  page,
+}) => {
   const p = devPage(page);
 
   await p.button('Plain dialog').click();
@@ -105,7 +107,8 @@ test('the loading overlay takes every tap, and Back closes it before the dialog 
   await expect(p.loading).toBeVisible();
   const toastButton = await p.button('Toast').boundingBox();
   expect(toastButton).not.toBeNull();
-  if (toastButton) await page.mouse.click(toastButton.x + toastButton.width / 2, toastButton.y + toastButton.height / 2);
+  if (toastButton)
+    await page.mouse.click(toastButton.x + toastButton.width / 2, toastButton.y + toastButton.height / 2);
   await expect(p.toast).toHaveText('');
   await page.goBack();
   await expect(p.loading).toHaveCount(0);

@@ -35,7 +35,10 @@ test('the first signed call goes through the key call and shows the decrypted an
   expect(echo?.params.mobile).toBe('91234567');
 });
 
-test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({ page, dialogs }) => {
+test('with the gateway answering "911111" the maintenance notice runs and the message is cleared', async ({
+  page,
+  dialogs,
+}) => {
   const p = gatewayPage(page);
   await page.evaluate(() => window.__sandbox?.setScenario('maintenance'));
   await p.send.click();

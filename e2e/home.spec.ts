@@ -46,7 +46,12 @@ async function serveBankPages(context: BrowserContext): Promise<void> {
   await serveRemotePages(context);
   await context.route(
     (url) => url.origin === h5Origin && /\.html$/.test(url.pathname) && !url.pathname.endsWith('/bridge_test.html'),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: `<!doctype html><title>Bank page</title><h1>Bank page</h1><p>${new URL(route.request().url()).pathname}</p>` }),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><title>Bank page</title><h1>Bank page</h1><p>${new URL(route.request().url()).pathname}</p>`,
+      }),
   );
 }
 
@@ -87,7 +92,11 @@ function home(page: Page) {
     card: (type: string) => tab.getByTestId(`home-card-${type}`),
     cards: tab.getByTestId('home-cards').locator('[data-testid^="home-card-"]:not([data-testid="home-card-action"])'),
     feed: tab.getByTestId('home-dynamic'),
-    feedItems: tab.getByTestId('home-dynamic').locator('[data-testid="home-dynamic-item"], [data-testid="home-dynamic-campaign"], [data-testid="home-dynamic-notice"]'),
+    feedItems: tab
+      .getByTestId('home-dynamic')
+      .locator(
+        '[data-testid="home-dynamic-item"], [data-testid="home-dynamic-campaign"], [data-testid="home-dynamic-notice"]',
+      ),
     scroller: tab.locator('[class*="scroller"]').first(),
     bottomTab: (name: string) => page.getByTestId('bottom-bar').getByRole('tab', { name }),
     tiles: page.getByTestId('tools-menu').getByRole('listitem'),
@@ -121,7 +130,10 @@ const quiet = { homePopup: 'none', coupons: 'none', redPackets: 'none' } as cons
 
 /** What the customer sees, without the developer overlays. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: testInfo.outputPath(`${name}.png`),
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 /** A finger's scroll over a point of the page (the wheel of a mouse). */
@@ -134,7 +146,8 @@ async function scenario(page: Page, value: Record<string, unknown>): Promise<voi
   await page.evaluate((s) => window.__sandbox?.setScenario(s as never), value);
 }
 
-const calls = (page: Page, path: string) => page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p), path);
+const calls = (page: Page, path: string) =>
+  page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p), path);
 
 /** Every text the toast layer shows from now on. */
 async function collectToasts(page: Page): Promise<void> {
@@ -164,7 +177,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Whether the toggle strip of a card shows it expanded. */
-const expanded = (card: Locator) => card.getByTestId('account-toggle').locator('[data-expanded]').getAttribute('data-expanded');
+const expanded = (card: Locator) =>
+  card.getByTestId('account-toggle').locator('[data-expanded]').getAttribute('data-expanded');
 
 test.describe('CHAN Tai Man', () => {
   test('first launch: the password login, hidden balances and the feed skeleton, the eye, the cards, the notice and the feed; after a restart and a PIN re-login the balances stay shown', async ({
@@ -185,7 +199,9 @@ test.describe('CHAN Tai Man', () => {
 
     await tap(h.eye);
     await expect(h.total).toHaveText('164,902.45');
-    const pieces = await h.total.locator('span span').evaluateAll((spans) => spans.map((s) => [s.textContent, getComputedStyle(s).fontSize]));
+    const pieces = await h.total
+      .locator('span span')
+      .evaluateAll((spans) => spans.map((s) => [s.textContent, getComputedStyle(s).fontSize]));
     expect(pieces).toEqual([
       ['164,902', '38px'],
       ['.45', '19px'],
@@ -245,7 +261,9 @@ test.describe('CHAN Tai Man', () => {
     await expect(home(page).total).toHaveText('164,902.45');
   });
 
-  test('"My Balance": the total, the three cards and their rows, investments; hidden here is hidden on Home; the expansions are kept', async ({ page }, testInfo) => {
+  test('"My Balance": the total, the three cards and their rows, investments; hidden here is hidden on Home; the expansions are kept', async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(120_000);
     await demoLogin(page, 'CHAN Tai Man');
     const h = home(page);
@@ -261,7 +279,11 @@ test.describe('CHAN Tai Man', () => {
     await expect(savings).toContainText('25,545.67');
     await expect(savings).toContainText('8880 0010 0001');
     await tap(savings.getByTestId('account-toggle'));
-    await expect(savings.getByTestId('account-currency-row')).toHaveText([/HKD\s*12,345\.67/, /USD\s*1,000\.00/, /CNY\s*5,000\.00/]);
+    await expect(savings.getByTestId('account-currency-row')).toHaveText([
+      /HKD\s*12,345\.67/,
+      /USD\s*1,000\.00/,
+      /CNY\s*5,000\.00/,
+    ]);
     const td = balance.getByTestId('account-td-card');
     await expect(td).toContainText('3 Active');
     await expect(td).toContainText('2 time deposit coupons available to use');
@@ -296,7 +318,7 @@ test.describe('CHAN Tai Man', () => {
     expect(await expanded(balance.getByTestId('account-sb-card'))).toBe('true');
   });
 
-  test('a transaction\'s detail: the overlay, then the detail page with its parameters in the hash route; the account number went encrypted; a second quick tap makes no second look-up', async ({
+  test("a transaction's detail: the overlay, then the detail page with its parameters in the hash route; the account number went encrypted; a second quick tap makes no second look-up", async ({
     page,
     login,
   }) => {
@@ -311,14 +333,26 @@ test.describe('CHAN Tai Man', () => {
     // At once again, under the overlay.
     await item.click({ force: true }).catch(() => undefined);
     await expect(page.getByTestId('c-loading-overlay')).toBeVisible();
-    await expect(page.frameLocator('iframe').last().getByText('#/transactionDetail?accountno=888000100001&customType=FPS%20Transfer&tranType=FP01')).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe')
+        .last()
+        .getByText('#/transactionDetail?accountno=888000100001&customType=FPS%20Transfer&tranType=FP01'),
+    ).toBeVisible();
     const lookups = await calls(page, paths.tranDetail);
     expect(lookups).toHaveLength(1);
-    expect(lookups[0]?.params).toMatchObject({ accountNo: '888000100001', channelSerialNo: 'CT0001', tranType: 'FP01' });
+    expect(lookups[0]?.params).toMatchObject({
+      accountNo: '888000100001',
+      channelSerialNo: 'CT0001',
+      tranType: 'FP01',
+    });
     expect(lookups[0]?.sent.accountNo).not.toBe('888000100001');
   });
 
-  test('all services: his six, editing with badges and a drag, the save kept by the bank, the limits, and the dialog of unsaved changes', async ({ page, toast }, testInfo) => {
+  test('all services: his six, editing with badges and a drag, the save kept by the bank, the limits, and the dialog of unsaved changes', async ({
+    page,
+    toast,
+  }, testInfo) => {
     test.setTimeout(150_000);
     await demoLogin(page, 'CHAN Tai Man');
     const h = home(page);
@@ -360,10 +394,14 @@ test.describe('CHAN Tai Man', () => {
     await expect(all.getByTestId('diamond-tab-transfer')).toBeInViewport();
     await expect(selected).toHaveText('Transfers');
     await expect(async () => {
-      const top = await all.getByTestId('diamond-tab-transfer').evaluate((card) => card.getBoundingClientRect().top - card.parentElement!.getBoundingClientRect().top);
+      const top = await all
+        .getByTestId('diamond-tab-transfer')
+        .evaluate((card) => card.getBoundingClientRect().top - card.parentElement!.getBoundingClientRect().top);
       expect(Math.abs(top)).toBeLessThan(1);
     }).toPass();
-    expect(await page.evaluate(() => (window as unknown as { __tabsSeen: string[] }).__tabsSeen)).toEqual(['Transfers']);
+    expect(await page.evaluate(() => (window as unknown as { __tabsSeen: string[] }).__tabsSeen)).toEqual([
+      'Transfers',
+    ]);
     await scrollAt(page, 195, 700, -3000);
     await expect(selected).toHaveText('Accounts');
 
@@ -388,13 +426,24 @@ test.describe('CHAN Tai Man', () => {
     await expect(names).toHaveText(['Exchange', 'Time Deposit', 'Account Info', 'FPS', 'Money Safe', 'Remittance']);
     await tap(all.getByTestId('diamond-action'));
     await expect(toast.root).toHaveText('Save Successfully');
-    expect((await calls(page, paths.serviceSave))[0]?.params.iconInfoList).toEqual(['exchange', 'td', 'accountInfo', 'fps', 'moneySafe', 'remittance'].map((iconId) => ({ iconId })));
+    expect((await calls(page, paths.serviceSave))[0]?.params.iconInfoList).toEqual(
+      ['exchange', 'td', 'accountInfo', 'fps', 'moneySafe', 'remittance'].map((iconId) => ({ iconId })),
+    );
     // The strip under the page was refreshed from the bank.
-    await expect(page.getByTestId('tools-menu').locator('li')).toHaveText(['Exchange', 'Time Deposit', 'Account Info', 'FPS', 'Money Safe', 'Remittance', 'More']);
+    await expect(page.getByTestId('tools-menu').locator('li')).toHaveText([
+      'Exchange',
+      'Time Deposit',
+      'Account Info',
+      'FPS',
+      'Money Safe',
+      'Remittance',
+      'More',
+    ]);
 
     // Down to 3 and Save: refused; closing asks, and Cancel brings the saved list back.
     await tap(all.getByTestId('diamond-action'));
-    for (const name of ['Exchange', 'Time Deposit', 'Account Info']) await tap(common.getByRole('button', { name: `${name}, remove` }));
+    for (const name of ['Exchange', 'Time Deposit', 'Account Info'])
+      await tap(common.getByRole('button', { name: `${name}, remove` }));
     await tap(all.getByTestId('diamond-action'));
     await expect(toast.root).toHaveText('Keep at least 4 General Services');
     await expect(toast.root).toHaveText('');
@@ -410,7 +459,15 @@ test.describe('CHAN Tai Man', () => {
 
     // A restart: the bank kept the order.
     await demoLogin(page, 'CHAN Tai Man', {}, { popups: 'none' });
-    await expect(home(page).tiles).toHaveText(['Exchange', 'Time Deposit', 'Account Info', 'FPS', 'Money Safe', 'Remittance', 'More']);
+    await expect(home(page).tiles).toHaveText([
+      'Exchange',
+      'Time Deposit',
+      'Account Info',
+      'FPS',
+      'Money Safe',
+      'Remittance',
+      'More',
+    ]);
   });
 
   test('opening services: FPS, Account Info, Money Safe and Insurance', async ({ page, context }) => {
@@ -440,10 +497,15 @@ test.describe('CHAN Tai Man', () => {
     await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
     await backToMain();
     await open('Insurance');
-    await expect.poll(() => topFrameSrc(page)).toMatch(/^https:\/\/api\.prd\.sandbox\.invalid\/h5\/insurance\.html(\?[^#]*)?#\/\?isFrom=retailHome$/);
+    await expect
+      .poll(() => topFrameSrc(page))
+      .toMatch(/^https:\/\/api\.prd\.sandbox\.invalid\/h5\/insurance\.html(\?[^#]*)?#\/\?isFrom=retailHome$/);
   });
 
-  test('the bank moves: a transfer of HKD 100.00 shows in the total and heads the feed; with the home index 8 s slow a pull ends at 5 s', async ({ page, pinSheet }) => {
+  test('the bank moves: a transfer of HKD 100.00 shows in the total and heads the feed; with the home index 8 s slow a pull ends at 5 s', async ({
+    page,
+    pinSheet,
+  }) => {
     test.setTimeout(150_000);
     await demoLogin(page, 'CHAN Tai Man');
     const h = home(page);
@@ -500,13 +562,21 @@ test.describe('CHAN Tai Man', () => {
     await expect(h.header.getByTestId('home-vip-entry')).toBeVisible();
 
     // A new start whose nine home queries all fail.
-    await demoLogin(page, 'CHAN Tai Man', {}, {
-      before: async () => {
-        for (const path of homeQueries) await scenario(page, { path, code: 'HOME9001', msg: `Refused: ${path}`, times: 1 });
+    await demoLogin(
+      page,
+      'CHAN Tai Man',
+      {},
+      {
+        before: async () => {
+          for (const path of homeQueries)
+            await scenario(page, { path, code: 'HOME9001', msg: `Refused: ${path}`, times: 1 });
+        },
+        popups: 'none',
       },
-      popups: 'none',
-    });
-    await expect.poll(async () => (await toasts(page)).filter((t) => t.startsWith('Refused: ')).length, { timeout: 15_000 }).toBe(9);
+    );
+    await expect
+      .poll(async () => (await toasts(page)).filter((t) => t.startsWith('Refused: ')).length, { timeout: 15_000 })
+      .toBe(9);
     await expect(h.header.getByTestId('home-vip-entry')).toHaveCount(0);
     await expect(h.cards).toHaveCount(3);
     await expect(h.card('savings')).toContainText('*****');
@@ -519,7 +589,10 @@ test.describe('CHAN Tai Man', () => {
 });
 
 test.describe('the other customers', () => {
-  test('LI Wei: 4 tabs, "Morvane Staff", "Activate" opens the wealth page of "notTriggerOpen", his time deposit, no savings builder; My Balance without investments', async ({ page, context }, testInfo) => {
+  test('LI Wei: 4 tabs, "Morvane Staff", "Activate" opens the wealth page of "notTriggerOpen", his time deposit, no savings builder; My Balance without investments', async ({
+    page,
+    context,
+  }, testInfo) => {
     await serveBankPages(context);
     await demoLogin(page, 'LI Wei', quiet);
     const h = home(page);
@@ -530,7 +603,9 @@ test.describe('the other customers', () => {
     await expect(h.card('savingsBuilder')).toHaveCount(0);
     await shot(page, testInfo, 'home_li_wei');
     await tap(h.card('investment').getByTestId('home-card-action'));
-    await expect.poll(() => topFrameSrc(page)).toMatch(/^https:\/\/api\.prd\.sandbox\.invalid\/wms\/accountOpenConfirm\.html\?openSource=retail(&|$)/);
+    await expect
+      .poll(() => topFrameSrc(page))
+      .toMatch(/^https:\/\/api\.prd\.sandbox\.invalid\/wms\/accountOpenConfirm\.html\?openSource=retail(&|$)/);
     await tap(page.getByRole('button', { name: 'Back' }).first());
     await tap(h.total);
     await expect(page.getByTestId('account-savings-card')).toBeVisible();
@@ -558,7 +633,9 @@ test.describe('the other customers', () => {
     const savings = page.getByTestId('account-savings-card');
     await expect(savings).toContainText('365,500.00');
     await tap(savings.getByTestId('account-toggle'));
-    await expect(savings.getByTestId('account-currency-row').first()).toContainText(/HKD.*268,000\.00.*Money Safe.*50,000\.00/);
+    await expect(savings.getByTestId('account-currency-row').first()).toContainText(
+      /HKD.*268,000\.00.*Money Safe.*50,000\.00/,
+    );
     const td = page.getByTestId('account-td-card');
     await tap(td.getByTestId('account-toggle'));
     await expect(td.getByTestId('account-money-safe').first()).toContainText('Money Safe protection: 1 Active');
@@ -578,7 +655,9 @@ test.describe('the other customers', () => {
     await expect(toast.root).toHaveText('Show up to 8 General Services');
   });
 
-  test('CHEUNG Mei Ling: 0.00, "Add money", "Deposit" and "Activate", no recent activity, no pill; My Balance offers the account opening', async ({ page }, testInfo) => {
+  test('CHEUNG Mei Ling: 0.00, "Add money", "Deposit" and "Activate", no recent activity, no pill; My Balance offers the account opening', async ({
+    page,
+  }, testInfo) => {
     await demoLogin(page, 'CHEUNG Mei Ling', quiet);
     const h = home(page);
     await h.showBalances();
@@ -596,7 +675,10 @@ test.describe('the other customers', () => {
     await shot(page, testInfo, 'balance_status_1');
   });
 
-  test('TSANG Chi Keung: every card tap toasts the cancelled account; the eye and the feed still work', async ({ page, toast }, testInfo) => {
+  test('TSANG Chi Keung: every card tap toasts the cancelled account; the eye and the feed still work', async ({
+    page,
+    toast,
+  }, testInfo) => {
     await demoLogin(page, 'TSANG Chi Keung', quiet);
     const h = home(page);
     const count = await h.cards.count();
@@ -610,7 +692,9 @@ test.describe('the other customers', () => {
     await expect(h.feed.getByTestId('home-dynamic-notice')).toContainText('Account cancelled');
     await shot(page, testInfo, 'home_tsang_chi_keung');
     await tap(h.feed.getByTestId('home-dynamic-notice'));
-    await expect.poll(() => topFrameSrc(page)).toMatch(/\/home\.html(\?[^#]*)?#\/dynamic\?tagkeys=NC01&locateId=TCNOTE$/);
+    await expect
+      .poll(() => topFrameSrc(page))
+      .toMatch(/\/home\.html(\?[^#]*)?#\/dynamic\?tagkeys=NC01&locateId=TCNOTE$/);
   });
 
   test('the earlier H5 pages: the home tab is the home bundle', async ({ page, login }) => {

@@ -10,7 +10,10 @@ const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 /** Taps within 500 ms of the last one are dropped app-wide. */
@@ -24,7 +27,8 @@ async function session(page: Page, customerId: string): Promise<void> {
   await expect(page.getByTestId('identity-session')).toContainText(customerId);
 }
 
-const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
+const sim = (page: Page, id: string, value: string) =>
+  page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const results = (page: Page) => page.getByTestId('identity-results').getByRole('listitem').first();
 /** The capture guide of account opening from the developer page, then its Start. */
@@ -85,7 +89,11 @@ test('the mainland card is captured on both sides', async ({ page, sandbox }) =>
   await toPortrait(page);
 });
 
-test('the NFC step reads and submits, and the face guide follows; NFC switched off shows the Settings dialog', async ({ page, sandbox, dialogs }) => {
+test('the NFC step reads and submits, and the face guide follows; NFC switched off shows the Settings dialog', async ({
+  page,
+  sandbox,
+  dialogs,
+}) => {
   await session(page, 'C3100000003');
   await sim(page, 'nfc.support', '4');
   await open(page, 'NFC step');
@@ -104,10 +112,18 @@ test('the NFC step reads and submits, and the face guide follows; NFC switched o
   await page.getByRole('button', { name: 'Start Reading' }).click();
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
   expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
-  expect((await sandbox.calls('/cif/ekyc/work/nfc/nfcCheckQuery')).map((c) => (c.reply?.data as { checkResult?: string })?.checkResult)).toEqual(['I', 'Y']);
+  expect(
+    (await sandbox.calls('/cif/ekyc/work/nfc/nfcCheckQuery')).map(
+      (c) => (c.reply?.data as { checkResult?: string })?.checkResult,
+    ),
+  ).toEqual(['I', 'Y']);
 });
 
-test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the application goes on', async ({ page, sandbox, dialogs }) => {
+test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the application goes on', async ({
+  page,
+  sandbox,
+  dialogs,
+}) => {
   await session(page, 'C3100000003');
   await sandbox.setSwitch('nfcPolls', 'I,NFC10002');
   await open(page, 'NFC step');
@@ -150,7 +166,12 @@ test('a passed face check opens the step the bank names', async ({ page, sandbox
   expect(await page.evaluate(() => window.__sandbox?.application('0085261000004')?.currentPage)).toBe('taxInfo');
 });
 
-test('a verdict "N" toasts, and a reached limit shows the countdown dialog', async ({ page, sandbox, toast, dialogs }) => {
+test('a verdict "N" toasts, and a reached limit shows the countdown dialog', async ({
+  page,
+  sandbox,
+  toast,
+  dialogs,
+}) => {
   await session(page, 'C100000002');
   await sandbox.setSwitch('faceVerdict', 'N');
   await open(page, 'Face check (payment)');
@@ -160,7 +181,9 @@ test('a verdict "N" toasts, and a reached limit shows the countdown dialog', asy
   await settle(page);
   await open(page, 'Face check (payment)');
   const limit = dialogs.top();
-  await expect(limit).toContainText('Verification attempts have exceeded the limit. Please try again after 30 minutes.');
+  await expect(limit).toContainText(
+    'Verification attempts have exceeded the limit. Please try again after 30 minutes.',
+  );
   await expect(limit).toContainText('30:00');
   await snap(page, 'face_limit_dialog');
 });
@@ -179,7 +202,10 @@ test('the face page offers Retest after a liveness failure', async ({ page, dial
   await expect(results(page)).toContainText('isPass=Y', { timeout: 15_000 });
 });
 
-test('the older face guide and the older HK capture, opened from the developer page, upload and bind what they captured', async ({ page, sandbox }) => {
+test('the older face guide and the older HK capture, opened from the developer page, upload and bind what they captured', async ({
+  page,
+  sandbox,
+}) => {
   await session(page, 'C100000004');
   await open(page, 'Face guide (older)');
   await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
@@ -197,11 +223,19 @@ test('the older face guide and the older HK capture, opened from the developer p
   await expect(results(page)).toContainText('/hkOcrPage: code=000000', { timeout: 15_000 });
   await expect(results(page)).toContainText('imagesId');
   // The card's three images, after the face image of the guide.
-  expect((await sandbox.calls('/cpt-base/work/common/uploadImage')).map((c) => c.params.imageType)).toEqual(['2', '1', '1', '1']);
+  expect((await sandbox.calls('/cpt-base/work/common/uploadImage')).map((c) => c.params.imageType)).toEqual([
+    '2',
+    '1',
+    '1',
+    '1',
+  ]);
   await toPortrait(page);
 });
 
-test('the forced e-KYC customer logs in and completes the older HK capture and the older face guide', async ({ page, sandbox }) => {
+test('the forced e-KYC customer logs in and completes the older HK capture and the older face guide', async ({
+  page,
+  sandbox,
+}) => {
   const login = new LoginPages(page);
   await login.start();
   await login.openPasswordPage();
@@ -214,7 +248,10 @@ test('the forced e-KYC customer logs in and completes the older HK capture and t
   await expect(page).toHaveURL(/\/faceCheckGuidePage$/, { timeout: 15_000 });
   await toPortrait(page);
   await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
-  await tapUntil(page.getByRole('button', { name: 'Start' }).filter({ visible: true }), page.getByTestId('face-check-page'));
+  await tapUntil(
+    page.getByRole('button', { name: 'Start' }).filter({ visible: true }),
+    page.getByTestId('face-check-page'),
+  );
   // The bank records the re-identification as done, and the login goes on to the main page.
   await expect(login.mainPage).toBeVisible({ timeout: 20_000 });
   const [recognised] = await sandbox.calls('/retail/work/account/IdCardRecognition');

@@ -9,11 +9,15 @@ const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity-forms`;
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 /** Covered pages stay mounted under the top one, hidden. */
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const option = (scope: Page | Locator, name: string) => scope.getByRole('option', { name, exact: true });
@@ -30,8 +34,14 @@ async function captureCard(page: Page, customerId: string, hk: boolean): Promise
   await page.getByRole('combobox').selectOption(customerId);
   await page.getByRole('button', { name: 'Start demo session' }).click();
   await expect(page.getByTestId('identity-session')).toContainText(customerId);
-  await page.getByRole('button', { name: hk ? 'Card capture guide (HK)' : 'Card capture guide (mainland)', exact: true }).click();
-  await expect(heading(page, hk ? 'Take the HK ID Card' : 'Take the China Mainland ID Card').or(page.getByRole('button', { name: 'Start' }).filter({ visible: true })).first()).toBeVisible();
+  await page
+    .getByRole('button', { name: hk ? 'Card capture guide (HK)' : 'Card capture guide (mainland)', exact: true })
+    .click();
+  await expect(
+    heading(page, hk ? 'Take the HK ID Card' : 'Take the China Mainland ID Card')
+      .or(page.getByRole('button', { name: 'Start' }).filter({ visible: true }))
+      .first(),
+  ).toBeVisible();
   await settle(page);
   await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
   await page.setViewportSize({ width: 844, height: 390 });
@@ -56,7 +66,15 @@ async function logInApplicant(page: Page, local: string, title: string): Promise
 async function keyboardUp(page: Page, height: number): Promise<void> {
   await page.evaluate((h) => {
     const real = window.visualViewport;
-    const fake = { height: window.innerHeight - h, width: window.innerWidth, offsetTop: 0, offsetLeft: 0, scale: 1, addEventListener: () => undefined, removeEventListener: () => undefined };
+    const fake = {
+      height: window.innerHeight - h,
+      width: window.innerWidth,
+      offsetTop: 0,
+      offsetLeft: 0,
+      scale: 1,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
     Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => fake });
     (window as unknown as { __realViewport: unknown }).__realViewport = real;
     window.dispatchEvent(new Event('resize'));
@@ -75,10 +93,14 @@ const lastCall = async (page: Page, path: string) =>
   page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p).at(-1)?.params ?? null, path);
 
 test.beforeEach(async ({ page }) => {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (s) => s.getByRole('button', { name: 'Skip' }).click());
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Enable fingerprint login' }), (s) =>
+    s.getByRole('button', { name: 'Skip' }).click(),
+  );
 });
 
-test('a Hong Kong card: the specimen confirmed, checked by the bank, and an overseas postal address submitted', async ({ page }) => {
+test('a Hong Kong card: the specimen confirmed, checked by the bank, and an overseas postal address submitted', async ({
+  page,
+}) => {
   await captureCard(page, 'C3100000002', true);
   await expect(field(page, 'English Name')).toHaveValue('CHAN TAI MAN');
   await expect(field(page, 'ID No.')).toHaveValue('A123456(3)');
@@ -107,7 +129,13 @@ test('a Hong Kong card: the specimen confirmed, checked by the bank, and an over
   await settle(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(heading(page, 'Residential/Postal Address')).toBeVisible();
-  expect(await lastCall(page, '/cif/aof/work/open/hkIdInfoValidate')).toMatchObject({ idNo: 'A123456(3)', idGender: 'M', placeOfBirth: 'HKG', nationalityList: ['HKG'], idBirthDate: '1990-02-01' });
+  expect(await lastCall(page, '/cif/aof/work/open/hkIdInfoValidate')).toMatchObject({
+    idNo: 'A123456(3)',
+    idGender: 'M',
+    placeOfBirth: 'HKG',
+    nationalityList: ['HKG'],
+    idBirthDate: '1990-02-01',
+  });
 
   // The residential address in Hong Kong; the district from the picker.
   await expect(row(page, 'Residential Address')).toContainText('Hong Kong, China');
@@ -166,7 +194,11 @@ test('a Hong Kong card: the specimen confirmed, checked by the bank, and an over
   expect(application?.currentPage).toBe('faceRecognition');
 });
 
-test('a mainland card: its layout, the English-name sheet and the address from the card', async ({ page, sandbox, toast }) => {
+test('a mainland card: its layout, the English-name sheet and the address from the card', async ({
+  page,
+  sandbox,
+  toast,
+}) => {
   await captureCard(page, 'C3100000025', false);
   await expect(page.getByTestId('id-card-form-cn')).toBeVisible();
   await expect(field(page, 'Chinese Name')).toHaveValue('李伟');
@@ -182,7 +214,9 @@ test('a mainland card: its layout, the English-name sheet and the address from t
   await expect(field(page, 'English Name')).toHaveValue('LI');
   await settle(page);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('id-card-idNameEn').getByRole('alert')).toHaveText('Please enter a valid English name.');
+  await expect(page.getByTestId('id-card-idNameEn').getByRole('alert')).toHaveText(
+    'Please enter a valid English name.',
+  );
 
   // Two words pass the form; the sheet takes the name as it stands and lets it be changed.
   await field(page, 'English Name').fill('li wei');
@@ -216,7 +250,11 @@ test('a mainland card: its layout, the English-name sheet and the address from t
   await snap(page, 'cn_address_from_card');
 });
 
-test('tax residency: the questions, a refused jurisdiction, four rows with errors, row errors of the bank, then other information', async ({ page, dialogs, toast }) => {
+test('tax residency: the questions, a refused jurisdiction, four rows with errors, row errors of the bank, then other information', async ({
+  page,
+  dialogs,
+  toast,
+}) => {
   await logInApplicant(page, '61000022', 'Tax Residency');
   const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
   await expect(next).toBeDisabled();
@@ -252,7 +290,9 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
   await expect(rowCard(2).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText('Select');
 
   await pick(2, 'United Kingdom（GBR）');
-  await expect(rowCard(2).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText('United Kingdom');
+  await expect(rowCard(2).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText(
+    'United Kingdom',
+  );
   await rowCard(2).getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill('ab 123*456');
   await expect(rowCard(2).getByRole('textbox', { name: 'Tax Identification Number (TIN)' })).toHaveValue('ab123456');
   await expect(next).toBeEnabled();
@@ -266,7 +306,9 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
     await settle(page);
     await add.click();
     await pick(n, country);
-    await expect(rowCard(n).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText(country.replace(/（.*$/, ''));
+    await expect(rowCard(n).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText(
+      country.replace(/（.*$/, ''),
+    );
     await rowCard(n).getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill(tin);
   }
   await expect(add).toHaveCount(0);
@@ -336,10 +378,14 @@ test('other information: two purposes and an employed occupation, then the e-mai
   await option(page, 'Information and Communications').click();
   await option(page, 'Software Developer').click();
   await option(page, 'Front-end Developer').click();
-  await expect(page.getByTestId('other-info-industry')).toContainText('Information and Communications；Software Developer；Front-end Developer');
+  await expect(page.getByTestId('other-info-industry')).toContainText(
+    'Information and Communications；Software Developer；Front-end Developer',
+  );
   await page.getByRole('textbox', { name: 'Employer / Company' }).fill('Acme@Ltd');
   await leave(page, 'Other Information');
-  await expect(page.getByTestId('other-info-work-unit').getByRole('alert')).toHaveText('Special characters are not supported');
+  await expect(page.getByTestId('other-info-work-unit').getByRole('alert')).toHaveText(
+    'Special characters are not supported',
+  );
   await page.getByRole('textbox', { name: 'Employer / Company' }).fill('  Acme Ltd ');
   await expect(page.getByTestId('other-info-work-unit').getByRole('alert')).toHaveCount(0);
   await snap(page, 'other_info_industry');
@@ -356,7 +402,9 @@ test('other information: two purposes and an employed occupation, then the e-mai
   });
 });
 
-test('other information: a kind of the non-employed status is sent with its fixed industry and job', async ({ page }) => {
+test('other information: a kind of the non-employed status is sent with its fixed industry and job', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.evaluate(() => window.__sandbox?.moveApplicant('0085261000023', 'otherInfo'));
@@ -374,10 +422,18 @@ test('other information: a kind of the non-employed status is sent with its fixe
   await settle(page);
   await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
   await expect(heading(page, 'Email')).toBeVisible();
-  expect(await lastCall(page, '/cif/aof/work/account/otherInfoAppend')).toMatchObject({ jobStatus: '100004', industry: 'R0010', job: '1046', companyName: '' });
+  expect(await lastCall(page, '/cif/aof/work/account/otherInfoAppend')).toMatchObject({
+    jobStatus: '100004',
+    industry: 'R0010',
+    job: '1046',
+    companyName: '',
+  });
 });
 
-test('a web page asks for the identity address: submitted it reads "address" and "submitParams", closed it reads "0"', async ({ page, sandbox }) => {
+test('a web page asks for the identity address: submitted it reads "address" and "submitParams", closed it reads "0"', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/devWebViewTestPage');
   await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
   await sandbox.ready();
@@ -387,8 +443,17 @@ test('a web page asks for the identity address: submitted it reads "address" and
   const log = frame.getByRole('list', { name: 'Callbacks and events' });
   const call = async (callback: string) => {
     await frame.getByLabel('Method').selectOption('showIdCardAddress');
-    const data = { homeRegion: 'HKG', building: 'Tower 9', floor: '3', someModel: false, contactRegion: 'CHN', contactAddress: '' };
-    await frame.getByLabel('Argument (JSON)').fill(JSON.stringify({ callback, data: JSON.stringify(data), editable: { postalCanEdit: 'Y' } }));
+    const data = {
+      homeRegion: 'HKG',
+      building: 'Tower 9',
+      floor: '3',
+      someModel: false,
+      contactRegion: 'CHN',
+      contactAddress: '',
+    };
+    await frame
+      .getByLabel('Argument (JSON)')
+      .fill(JSON.stringify({ callback, data: JSON.stringify(data), editable: { postalCanEdit: 'Y' } }));
     await frame.getByRole('button', { name: 'Call', exact: true }).click();
   };
 
@@ -414,12 +479,28 @@ test('a web page asks for the identity address: submitted it reads "address" and
   await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
   const line = log.getByText(/^callback: addressDone /).first();
   await expect(line).toBeVisible();
-  const payload = JSON.parse(((await line.textContent()) ?? '').slice('callback: addressDone '.length)) as { data: { code: string; result: string } };
+  const payload = JSON.parse(((await line.textContent()) ?? '').slice('callback: addressDone '.length)) as {
+    data: { code: string; result: string };
+  };
   expect(payload.data.code).toBe('1');
-  const result = JSON.parse(payload.data.result) as { address: Record<string, unknown>; submitParams: Record<string, unknown> };
-  expect(result.address).toMatchObject({ homeRegion: 'Hong Kong, China', building: 'Tower 9', contactRegion: 'China Mainland ', contactAddress: '深南大道1号' });
+  const result = JSON.parse(payload.data.result) as {
+    address: Record<string, unknown>;
+    submitParams: Record<string, unknown>;
+  };
+  expect(result.address).toMatchObject({
+    homeRegion: 'Hong Kong, China',
+    building: 'Tower 9',
+    contactRegion: 'China Mainland ',
+    contactAddress: '深南大道1号',
+  });
   expect(Object.keys(result.address)).toHaveLength(81);
-  expect(result.submitParams).toMatchObject({ homeRegion: 'HKG', homeBuilding: 'Tower 9', contactRegion: 'CHN', contactAddress: '深南大道1号', displayContactRegion: 'China Mainland ' });
+  expect(result.submitParams).toMatchObject({
+    homeRegion: 'HKG',
+    homeBuilding: 'Tower 9',
+    contactRegion: 'CHN',
+    contactAddress: '深南大道1号',
+    displayContactRegion: 'China Mainland ',
+  });
 
   await call('addressClosed');
   await expect(heading(page, 'Residential/Postal Address')).toBeVisible();

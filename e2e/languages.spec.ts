@@ -115,13 +115,19 @@ const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).
 async function firstStart(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__app !== undefined);
-  await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
+  await page.addStyleTag({
+    content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }`,
+  });
   await tap(page.getByRole('button', { name: texts[language].agree, exact: true }));
   await expect(page.getByTestId('online-protocol-sheet')).toHaveCount(0);
 }
 
 async function shot(page: Page, path: string): Promise<void> {
-  await page.screenshot({ path, animations: 'disabled', style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path,
+    animations: 'disabled',
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 async function expectLanguage(page: Page, language: Language): Promise<void> {
@@ -131,7 +137,12 @@ async function expectLanguage(page: Page, language: Language): Promise<void> {
 
 /** "More Services", then "Language", then the entry of `to`; the sheets speak `from`. With `shots`, the
  * two sheets are kept there. */
-async function switchLanguage(page: Page, from: Language, to: Language, shots?: (name: string) => string): Promise<void> {
+async function switchLanguage(
+  page: Page,
+  from: Language,
+  to: Language,
+  shots?: (name: string) => string,
+): Promise<void> {
   await tap(onTop(page, 'logo-app-bar-more'));
   const more = page.getByRole('dialog', { name: texts[from].moreServices });
   await expect(more).toBeVisible();
@@ -155,7 +166,9 @@ function markFirstScreen(page: Page) {
       const shown = document.querySelector('[data-route]');
       if (shown === null || (shown.textContent ?? '').trim() === '') return;
       seen.disconnect();
-      requestAnimationFrame(() => setTimeout(() => ((window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => ((window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now()), 0),
+      );
     });
     seen.observe(document, { childList: true, subtree: true });
   });
@@ -168,8 +181,12 @@ async function chunkTimes(page: Page) {
   await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined);
   return page.evaluate((names) => {
     const at = (name: string) =>
-      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(`/l10n_${name}-`))?.startTime ?? null;
-    return { firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt, at: Object.fromEntries(names.map((n) => [n, at(n)])) };
+      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(`/l10n_${name}-`))
+        ?.startTime ?? null;
+    return {
+      firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+      at: Object.fromEntries(names.map((n) => [n, at(n)])),
+    };
   }, catalogueChunks);
 }
 
@@ -198,7 +215,12 @@ for (const [language, own] of [
       }
       // The other catalogues follow after the first screen, so that a switch finds them in.
       await expect
-        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/l10n_(en|zh_HK|zh_CN)-/.test(e.name)).length))
+        .poll(() =>
+          page.evaluate(
+            () =>
+              performance.getEntriesByType('resource').filter((e) => /\/l10n_(en|zh_HK|zh_CN)-/.test(e.name)).length,
+          ),
+        )
         .toBe(3);
       // A page opened later reads in the same language.
       await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
@@ -212,7 +234,9 @@ for (const [language, own] of [
 test.describe('"More Services", then "Language"', () => {
   test.use({ locale: 'en-US' });
 
-  test('switches the page and the page beneath it to 繁體中文, 简体中文 and English; each choice survives a restart', async ({ page }, testInfo) => {
+  test('switches the page and the page beneath it to 繁體中文, 简体中文 and English; each choice survives a restart', async ({
+    page,
+  }, testInfo) => {
     await firstStart(page, 'en_US');
     // The welcome page over the password page, so that a covered page sees the switch too.
     await tap(page.getByRole('button', { name: texts.en_US.logIn, exact: true }));
@@ -244,9 +268,13 @@ test.describe('"More Services", then "Language"', () => {
       // After a restart the stored choice holds, whatever the browser's language.
       await page.goto('/');
       await page.waitForFunction(() => window.__app !== undefined);
-      await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
+      await page.addStyleTag({
+        content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }`,
+      });
       await expectLanguage(page, to);
-      await expect(onTop(page, 'welcome-page').getByRole('button', { name: texts[to].logIn, exact: true })).toBeVisible();
+      await expect(
+        onTop(page, 'welcome-page').getByRole('button', { name: texts[to].logIn, exact: true }),
+      ).toBeVisible();
       await tap(onTop(page, 'welcome-page').getByRole('button', { name: texts[to].logIn, exact: true }));
       await expect(onTop(page, 'password-login-page').getByTestId('login-button')).toHaveText(texts[to].logIn);
       await page.evaluate(() => window.__app?.push('/newSelectLoginTypePage'));
@@ -258,7 +286,9 @@ test.describe('"More Services", then "Language"', () => {
 test.describe('a switch to a language whose catalogue is on its way', () => {
   test.use({ locale: 'zh-HK' });
 
-  test('keeps the texts shown until it arrives, then changes them in one step, with no frame of English', async ({ page }) => {
+  test('keeps the texts shown until it arrives, then changes them in one step, with no frame of English', async ({
+    page,
+  }) => {
     // The Simplified chunk is held back until the test lets it through.
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -294,7 +324,10 @@ test.describe('a switch to a language whose catalogue is on its way', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
     // The labels changed once, from Traditional to Simplified, and never read English.
     const labels = await page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
-    expect(labels).toEqual([`${texts.zh_HK.openAccount} | ${texts.zh_HK.logIn}`, `${texts.zh_CN.openAccount} | ${texts.zh_CN.logIn}`]);
+    expect(labels).toEqual([
+      `${texts.zh_HK.openAccount} | ${texts.zh_HK.logIn}`,
+      `${texts.zh_CN.openAccount} | ${texts.zh_CN.logIn}`,
+    ]);
   });
 });
 
@@ -363,10 +396,16 @@ for (const language of chinese) {
       await expect(figures).toContainText(/\d{1,3}(,\d{3})*\.\d{2}/);
       await expect(form.getByRole('button', { name: t.next, exact: true })).toBeVisible();
       await shot(page, testInfo.outputPath(`${language}_fps_form.png`));
-      expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({ mobileNo: '0085291234567' });
+      expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({
+        mobileNo: '0085291234567',
+      });
     });
 
-    test('logs in by one-time code, the voice code offered and its tip filled in', async ({ page, sandbox, login }, testInfo) => {
+    test('logs in by one-time code, the voice code offered and its tip filled in', async ({
+      page,
+      sandbox,
+      login,
+    }, testInfo) => {
       await page.clock.install();
       await firstStart(page, language);
       await sandbox.setSwitch('voiceValidity', 'withSeconds');
@@ -409,7 +448,11 @@ for (const language of chinese) {
 test.describe('a web page of the container', () => {
   test.use({ locale: 'en-US' });
 
-  test('switches the app with setAppLanguage and the app tells the bank the new language', async ({ page, sandbox, login }) => {
+  test('switches the app with setAppLanguage and the app tells the bank the new language', async ({
+    page,
+    sandbox,
+    login,
+  }) => {
     await login.openDeveloperPage('/devWebViewTestPage');
     await page.getByRole('button', { name: 'Start demo session' }).click();
     await expect(page.getByTestId('web-view-session')).toHaveText('Session: C100000001 logged in');
@@ -428,9 +471,13 @@ test.describe('a web page of the container', () => {
       await call('setAppLanguage', { language, callback: `set_${language}` });
       await expect(log).toContainText(`callback: set_${language} {"data":{"code":"1","result":"{}"}}`);
       await expectLanguage(page, language);
-      await expect.poll(async () => (await sandbox.calls('/qornmbretail/work/message/sendLanguageType')).at(-1)?.params.language).toBe(language);
+      await expect
+        .poll(async () => (await sandbox.calls('/qornmbretail/work/message/sendLanguageType')).at(-1)?.params.language)
+        .toBe(language);
       await call('getAppLanguage', { callback: `get_${language}` });
-      await expect(log).toContainText(`callback: get_${language} {"data":{"code":"1","result":"{\\"language\\":\\"${language}\\"}"}}`);
+      await expect(log).toContainText(
+        `callback: get_${language} {"data":{"code":"1","result":"{\\"language\\":\\"${language}\\"}"}}`,
+      );
       // The app's own pages follow.
       await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
       await expect(page.getByRole('heading', { level: 1, name: texts[language].notAvailable })).toBeVisible();

@@ -30,7 +30,9 @@ async function confirmWithPin(page: Page): Promise<void> {
   await typePin(page);
 }
 
-test('CHAN Tai Man pays a registered mobile number by FPS; the payee heads the recent payees and can be paid again', async ({ page }) => {
+test('CHAN Tai Man pays a registered mobile number by FPS; the payee heads the recent payees and can be paid again', async ({
+  page,
+}) => {
   await openTransferHome(page);
   await fillFps(page, '13800138000', '2000', '+86');
   await expect(page.getByTestId('payee-found')).toContainText('LI W**');
@@ -85,7 +87,11 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
-  expect((await calls(page, unifiedPay))[0]?.params).toMatchObject({ currency: 'USD', amount: '100.00', payeeBankCode: '953' });
+  expect((await calls(page, unifiedPay))[0]?.params).toMatchObject({
+    currency: 'USD',
+    amount: '100.00',
+    payeeBankCode: '953',
+  });
 
   await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
   await expect(top(page, 'transfer-home')).toBeVisible();
@@ -98,7 +104,9 @@ test.describe('lost replies', () => {
   // The dropped replies are network failures, which the browser logs.
   test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
 
-  test('a reply lost after booking still shows the real result; with every reply lost the timeout page, and Back lands home', async ({ page }) => {
+  test('a reply lost after booking still shows the real result; with every reply lost the timeout page, and Back lands home', async ({
+    page,
+  }) => {
     await openTransferHome(page);
     await setSwitch(page, 'paymentReply', 'drop');
     await fillFps(page, '61234567', '300');
@@ -153,7 +161,9 @@ test('a payee warning shows the payee masked; Cancel goes back to the form witho
   expect(await calls(page, '/ups/gateway/work/trans/payment/confirm')).toHaveLength(0);
 });
 
-test('FACE_ALERT: the warning sheet with the payee masked, a passed face check, then the spinner turns into "Transfer Completed"', async ({ page }) => {
+test('FACE_ALERT: the warning sheet with the payee masked, a passed face check, then the spinner turns into "Transfer Completed"', async ({
+  page,
+}) => {
   await openTransferHome(page);
   await setSwitch(page, 'paymentStatus', 'await:FACE_ALERT');
   await fillFps(page, '61234567', '80');
@@ -175,10 +185,16 @@ test('FACE_ALERT: the warning sheet with the payee masked, a passed face check, 
   await expect(page.getByTestId('new-face-check-page')).toBeVisible();
   const result = top(page, 'transfer-result');
   await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => (window as unknown as { __resultLayouts: string[] }).__resultLayouts)).toEqual(['AWAIT', 'SUCCESS']);
+  expect(await page.evaluate(() => (window as unknown as { __resultLayouts: string[] }).__resultLayouts)).toEqual([
+    'AWAIT',
+    'SUCCESS',
+  ]);
   const confirmations = await calls(page, '/ups/gateway/work/trans/payment/confirm');
   expect(confirmations).toHaveLength(1);
-  expect(confirmations[0]?.params).toMatchObject({ followUpType: 'FACE_ALERT', ekycRequestId: expect.stringMatching(/.+/) });
+  expect(confirmations[0]?.params).toMatchObject({
+    followUpType: 'FACE_ALERT',
+    ekycRequestId: expect.stringMatching(/.+/),
+  });
   expect(await calls(page, unifiedPay)).toHaveLength(1);
 });
 
@@ -213,7 +229,11 @@ test('a customer without limits is asked to set them', async ({ page }) => {
 test('with FPS switched off the form shows the notice and closes', async ({ page }) => {
   await openTransferHome(page);
   await setSwitch(page, 'serviceStatus', 'fpsOff');
-  await tapEntry(page, 'FPS Transfer', page.getByText('Due to system maintenance, this service is temporarily unavailable.', { exact: false }));
+  await tapEntry(
+    page,
+    'FPS Transfer',
+    page.getByText('Due to system maintenance, this service is temporarily unavailable.', { exact: false }),
+  );
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(top(page, 'transfer-new')).toHaveCount(0);
   await expect(top(page, 'transfer-home')).toBeVisible();
@@ -225,7 +245,9 @@ test('sharing a completed transfer hands share_image.png to the share sheet', as
   await page.getByRole('button', { name: 'Next step' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Share transaction' }).click();
-  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText('share sheet received share_image.png');
+  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText(
+    'share sheet received share_image.png',
+  );
   const shared = await page.evaluate(() => window.__share?.shared() ?? []);
   expect(shared[0]?.name).toBe('share_image.png');
   expect(shared[0]?.bytes).toBeGreaterThan(1000);

@@ -19,15 +19,36 @@ const paths = {
 /** A screenshot once every picture on the page is in. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0)).length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.images].filter((img) => img.checkVisibility() && !(img.complete && img.naturalWidth > 0)).length,
+      ),
+    )
     .toBe(0);
-  await page.screenshot({ path: `${shots}/${name}.png`, style: `${developerOverlays} { visibility: hidden !important; }` });
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
 }
 
 /** The next call of `path` answers slowly, or with a refusal. */
-const slowOnce = (page: Page, path: string, delayMs = 2500) => page.evaluate(([p, d]) => window.__sandbox?.setScenario({ path: p as string, times: 1, delayMs: d as number }), [path, delayMs] as const);
+const slowOnce = (page: Page, path: string, delayMs = 2500) =>
+  page.evaluate(([p, d]) => window.__sandbox?.setScenario({ path: p as string, times: 1, delayMs: d as number }), [
+    path,
+    delayMs,
+  ] as const);
 const refuseOnce = (page: Page, path: string) =>
-  page.evaluate((p) => window.__sandbox?.setScenario({ path: p, times: 1, code: '100001', msg: 'This service is temporarily unavailable for your account.' }), path);
+  page.evaluate(
+    (p) =>
+      window.__sandbox?.setScenario({
+        path: p,
+        times: 1,
+        code: '100001',
+        msg: 'This service is temporarily unavailable for your account.',
+      }),
+    path,
+  );
 
 async function openFpsForm(page: Page): Promise<Locator> {
   const form = top(page, 'transfer-new');
@@ -68,7 +89,9 @@ test('the transfer home: the NEW badges and recent payees, the empty list, and t
   await shot(page, 'home_error');
 });
 
-test('the FPS form: its amount card loading, failed and with figures; a field error, the skeleton and a found payee', async ({ page }) => {
+test('the FPS form: its amount card loading, failed and with figures; a field error, the skeleton and a found payee', async ({
+  page,
+}) => {
   await openTransferHome(page);
   await slowOnce(page, paths.generalInfo);
   let form = await openFpsForm(page);
@@ -106,7 +129,9 @@ test('the FPS form: its amount card loading, failed and with figures; a field er
   await shot(page, 'fps_amount_error');
 });
 
-test('the bank form: its amount card loading, with figures and with an error; the bank picker browsing, searching and empty', async ({ page }) => {
+test('the bank form: its amount card loading, with figures and with an error; the bank picker browsing, searching and empty', async ({
+  page,
+}) => {
   await openTransferHome(page);
   await slowOnce(page, paths.generalInfo);
   const form = await openBankForm(page);

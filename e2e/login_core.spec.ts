@@ -94,7 +94,10 @@ test('"Change PIN": the current PIN, then the set-PIN page with its rule, mismat
   await expect(p.lastResult).toHaveText('PIN sheet: accepted, token received');
 });
 
-test('"Set up a PIN": the notice, then the face step; back from it, the caller has ""', async ({ page, dialogs }, testInfo) => {
+test('"Set up a PIN": the notice, then the face step; back from it, the caller has ""', async ({
+  page,
+  dialogs,
+}, testInfo) => {
   const p = securityPage(page);
   await p.startSession('C100000004');
 
@@ -111,7 +114,11 @@ test('"Set up a PIN": the notice, then the face step; back from it, the caller h
   await expect(p.lastResult).toHaveText('set up a PIN: nothing set ("")');
 });
 
-test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", async ({ page, pinSheet, sandbox }, testInfo) => {
+test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", async ({
+  page,
+  pinSheet,
+  sandbox,
+}, testInfo) => {
   const p = securityPage(page);
   await p.startSession();
 
@@ -145,7 +152,12 @@ async function passFaceCheckAndSetPin(page: Page, pin: string): Promise<void> {
   await setPin.enter(pin);
 }
 
-test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies, the old one does not', async ({ page, pinSheet, toast, sandbox }) => {
+test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies, the old one does not', async ({
+  page,
+  pinSheet,
+  toast,
+  sandbox,
+}) => {
   const p = securityPage(page);
   await p.startSession();
 
@@ -165,7 +177,12 @@ test('forgot PIN: the face check, then a new PIN set twice; the new PIN verifies
   await expect(p.lastResult).toHaveText('PIN sheet: accepted, token received');
 });
 
-test('first PIN: "Set up a PIN" through the face check sets it, and the caller has the request id', async ({ page, dialogs, toast, sandbox }) => {
+test('first PIN: "Set up a PIN" through the face check sets it, and the caller has the request id', async ({
+  page,
+  dialogs,
+  toast,
+  sandbox,
+}) => {
   const p = securityPage(page);
   await p.startSession('C100000004');
 

@@ -23,7 +23,11 @@ async function videoTime(page: Page): Promise<number> {
   return page.getByTestId('launch-video').evaluate((video) => (video as HTMLVideoElement).currentTime);
 }
 
-test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({ context, page, login }, testInfo) => {
+test('first launch: the terms sheet with the specimen terms, the PDF download, then the welcome page with its video', async ({
+  context,
+  page,
+  login,
+}, testInfo) => {
   // The terms page is held back until the loading view has been seen.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -65,7 +69,10 @@ test('first launch refused: "Disagree and Exit" closes the app, and the next sta
   await context.close();
 });
 
-test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({ login, sandbox }, testInfo) => {
+test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({
+  login,
+  sandbox,
+}, testInfo) => {
   await login.start();
   await login.openPasswordPage();
   await login.shot(testInfo.outputPath('password_page_phone.png'));
@@ -105,7 +112,11 @@ test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a
   await expect(login.mainPage).toBeVisible();
 });
 
-test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", and the sixth digit logs in', async ({ page, login, dialogs }, testInfo) => {
+test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", and the sixth digit logs in', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
   await login.logIn('91234567');
   await restart(page);
   await settle(page);
@@ -125,7 +136,11 @@ test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", an
   await expect(login.mainPage).toBeVisible();
 });
 
-test('mainland voice code: the offer 15 s after the send, "Please answer the call", and the voice code logs in', async ({ page, login, dialogs }, testInfo) => {
+test('mainland voice code: the offer 15 s after the send, "Please answer the call", and the voice code logs in', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
   await page.clock.install();
   await login.start();
   await login.openPasswordPage();
@@ -176,7 +191,10 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
   await settle(page);
   await login.loginButton().click();
   await expect(login.mainPage).toBeVisible();
-  expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({ loginType: '0012', idNo: 'A1234563' });
+  expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({
+    loginType: '0012',
+    idNo: 'A1234563',
+  });
 
   await restart(page);
   await settle(page);
@@ -192,35 +210,44 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
 test.describe(() => {
   // The broken connection is the browser's own console line.
   test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
-  test('errors: a wrong password toasts the bank\'s message; the fifth locks the login; a network failure toasts', async ({ page, login, dialogs, toast }, testInfo) => {
-  await login.start();
-  await login.openPasswordPage();
-  await login.passwordLogin('92345678', 'Wrong@1234');
-  await expect(toast.root).toHaveText('Incorrect login password. 4 attempts left.');
-  for (let i = 0; i < 3; i++) {
+  test("errors: a wrong password toasts the bank's message; the fifth locks the login; a network failure toasts", async ({
+    page,
+    login,
+    dialogs,
+    toast,
+  }, testInfo) => {
+    await login.start();
+    await login.openPasswordPage();
+    await login.passwordLogin('92345678', 'Wrong@1234');
+    await expect(toast.root).toHaveText('Incorrect login password. 4 attempts left.');
+    for (let i = 0; i < 3; i++) {
+      await settle(page);
+      await login.loginButton().click();
+      await expect(toast.root).toContainText('Incorrect login password.');
+    }
     await settle(page);
     await login.loginButton().click();
-    await expect(toast.root).toContainText('Incorrect login password.');
-  }
-  await settle(page);
-  await login.loginButton().click();
-  const locked = dialogs.top();
-  await expect(locked).toContainText('Your login password is locked');
-  await settle(page);
-  await locked.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Your login method has been locked. Please switch to another login method.' })).toBeVisible();
-  await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
-  await login.shot(testInfo.outputPath('password_page_locked.png'));
+    const locked = dialogs.top();
+    await expect(locked).toContainText('Your login password is locked');
+    await settle(page);
+    await locked.getByRole('button', { name: 'Confirm' }).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Your login method has been locked. Please switch to another login method.' }),
+    ).toBeVisible();
+    await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
+    await login.shot(testInfo.outputPath('password_page_locked.png'));
 
-  await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));
-  await login.field('Enter mobile number').fill('');
-  await login.field('Enter mobile number').fill('91234567');
-  await login.field('Enter password').fill('Demo@1234');
-  await settle(page);
-  await login.loginButton().click();
-  // The request layer tries a broken connection again before it gives up.
-  await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
-});
+    await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));
+    await login.field('Enter mobile number').fill('');
+    await login.field('Enter mobile number').fill('91234567');
+    await login.field('Enter password').fill('Demo@1234');
+    await settle(page);
+    await login.loginButton().click();
+    // The request layer tries a broken connection again before it gives up.
+    await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
+  });
 });
 
 /** The code page from the welcome page, by "Switch Login Method" on the password page. */
@@ -306,12 +333,18 @@ for (const dialog of routingDialogs) {
     await settle(page);
     await shown.getByRole('button', { name: dialog.button, exact: true }).click();
     if (dialog.after === 'main') await expect(login.mainPage).toBeVisible();
-    if (dialog.after === 'phoneStep') await expect(page.getByRole('heading', { name: 'Verify Mobile Number' }).filter({ visible: true })).toBeVisible();
+    if (dialog.after === 'phoneStep')
+      await expect(page.getByRole('heading', { name: 'Verify Mobile Number' }).filter({ visible: true })).toBeVisible();
     if (dialog.after === 'stays') await expect(dialogs.all).toHaveCount(0);
   });
 }
 
-test('routing: the forced face check\'s "Exit" toasts "Identity Verification Failed"', async ({ page, login, dialogs, toast }, testInfo) => {
+test('routing: the forced face check\'s "Exit" toasts "Identity Verification Failed"', async ({
+  page,
+  login,
+  dialogs,
+  toast,
+}, testInfo) => {
   await login.start();
   await setSwitch(page, 'ekycQaStatus', 'force');
   await login.openPasswordPage();
@@ -385,7 +418,10 @@ test('forgot password of an unregistered number: the sign-up dialog', async ({ p
   await login.shot(testInfo.outputPath('forgot_page_unregistered_dialog.png'));
 });
 
-test('banner: an account holder sees the banner image; a web-link banner opens its page without a login', async ({ page, login }, testInfo) => {
+test('banner: an account holder sees the banner image; a web-link banner opens its page without a login', async ({
+  page,
+  login,
+}, testInfo) => {
   await login.logIn('91234567');
   await setSwitch(page, 'loginBanner', 'webLink');
   await restart(page);
@@ -399,7 +435,11 @@ test('banner: an account holder sees the banner image; a web-link banner opens i
   await expect(login.mainPage).toHaveCount(0);
 });
 
-test('banner: a slow banner gives way to the video, which stays when the image comes', async ({ page, login, sandbox }, testInfo) => {
+test('banner: a slow banner gives way to the video, which stays when the image comes', async ({
+  page,
+  login,
+  sandbox,
+}, testInfo) => {
   await login.logIn('91234567');
   await page.clock.install();
   // The switch in the address holds from the app's start on.
@@ -452,14 +492,24 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   await expect(pinSheet.heading).toBeVisible();
 });
 
-test('More Services: the language switch, the FAQ, online support as a visitor, the terms and the about page', async ({ page, login, dialogs }, testInfo) => {
+test('More Services: the language switch, the FAQ, online support as a visitor, the terms and the about page', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
   await login.start();
   await login.moveDeveloperHandlesAside();
   const more = async () => {
     await settle(page);
     await page.getByTestId('logo-app-bar-more').filter({ visible: true }).click();
     const sheet = dialogs.named('More Services');
-    await expect(sheet.getByRole('option')).toHaveText(['Language', 'Online Support', 'About Us', 'Terms and Conditions', 'FAQ']);
+    await expect(sheet.getByRole('option')).toHaveText([
+      'Language',
+      'Online Support',
+      'About Us',
+      'Terms and Conditions',
+      'FAQ',
+    ]);
     return sheet;
   };
   const sheet = await more();
@@ -506,20 +556,29 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await expect(page.locator('iframe').last()).toHaveAttribute('src', /#\/about/);
 });
 
-test('forced e-KYC: LEE Ka Yan lands on the forced page, and "Go to Authentication" opens the Hong Kong capture', async ({ page, login }, testInfo) => {
+test('forced e-KYC: LEE Ka Yan lands on the forced page, and "Go to Authentication" opens the Hong Kong capture', async ({
+  page,
+  login,
+}, testInfo) => {
   await login.start();
   await login.openPasswordPage();
   await login.passwordLogin('93456789');
   const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
   await expect(forced).toBeVisible();
-  await expect(forced.getByRole('heading', { name: 'You need to re-identify ID and face authentication' })).toBeVisible();
+  await expect(
+    forced.getByRole('heading', { name: 'You need to re-identify ID and face authentication' }),
+  ).toBeVisible();
   await login.shot(testInfo.outputPath('force_ekyc_page.png'));
   await settle(page);
   await forced.getByRole('button', { name: 'Go to Authentication' }).click();
   await expect(page).toHaveURL(/\/hkOcrPage$/);
 });
 
-test('forced e-KYC of a mainland card: the dialog names the chip reading, and "Cancel" ends the walk on the page', async ({ page, login, dialogs }, testInfo) => {
+test('forced e-KYC of a mainland card: the dialog names the chip reading, and "Cancel" ends the walk on the page', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
   await login.start();
   await setSwitch(page, 'ekycQaStatus', 'todo');
   await setSwitch(page, 'nfcAndEepConfirm', 'nfc');
@@ -580,7 +639,10 @@ test('older registration: the e-mail step with its code, the referral page left 
   await password.getByRole('textbox', { name: 'Confirm Login Password', exact: true }).fill('Applicant@2026');
   await settle(page);
   await password.getByTestId('register-next').click();
-  await expect(page.locator('iframe').last()).toHaveAttribute('src', /openAccount.*#\/OpenAccountTypeSelect\?isNewProcess=Y/);
+  await expect(page.locator('iframe').last()).toHaveAttribute(
+    'src',
+    /openAccount.*#\/OpenAccountTypeSelect\?isNewProcess=Y/,
+  );
 });
 
 test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page logs in through the older code login', async ({
@@ -603,7 +665,11 @@ test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page
 
   await page.goto('/loginPage');
   await settle(page);
-  await page.getByTestId('older-password-login-page').filter({ visible: true }).getByRole('button', { name: 'Switch Login Method' }).click();
+  await page
+    .getByTestId('older-password-login-page')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Switch Login Method' })
+    .click();
   await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
   const code = page.getByTestId('older-code-login-page').filter({ visible: true });
   await expect(code).toBeVisible();
@@ -616,7 +682,11 @@ test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page
   await settle(page);
   await code.getByTestId('login-button').click();
   await expect(login.mainPage).toBeVisible();
-  expect((await sandbox.calls('/cpt-user/portal/login')).at(-1)?.params).toMatchObject({ loginType: '0001', mobileNo: '0085291234567', termsVersion: '2' });
+  expect((await sandbox.calls('/cpt-user/portal/login')).at(-1)?.params).toMatchObject({
+    loginType: '0001',
+    mobileNo: '0085291234567',
+    termsVersion: '2',
+  });
 });
 
 test('older welcome and quick pages by path', async ({ page, login }, testInfo) => {
@@ -634,7 +704,10 @@ test('older welcome and quick pages by path', async ({ page, login }, testInfo) 
   await login.shot(testInfo.outputPath('older_quick_page.png'));
 });
 
-test('the video leaves with the password page and comes back after Back; the app\'s background and foreground do the same', async ({ page, login }) => {
+test("the video leaves with the password page and comes back after Back; the app's background and foreground do the same", async ({
+  page,
+  login,
+}) => {
   await login.start();
   const video = page.getByTestId('launch-video');
   await expect(video).toBeVisible();
@@ -650,7 +723,10 @@ test('the video leaves with the password page and comes back after Back; the app
   await expect(video).toBeVisible();
 });
 
-test('forgot password of a mainland number: the voice call is offered 15 s after the send', async ({ page, login }, testInfo) => {
+test('forgot password of a mainland number: the voice call is offered 15 s after the send', async ({
+  page,
+  login,
+}, testInfo) => {
   await page.clock.install();
   await login.start();
   await login.openPasswordPage();
@@ -669,7 +745,11 @@ test('forgot password of a mainland number: the voice call is offered 15 s after
   await login.shot(testInfo.outputPath('forgot_page_voice_offer.png'));
 });
 
-test('the biometric offer after the password step of account opening: its sheet, and "Skip" goes on', async ({ page, login, dialogs }, testInfo) => {
+test('the biometric offer after the password step of account opening: its sheet, and "Skip" goes on', async ({
+  page,
+  login,
+  dialogs,
+}, testInfo) => {
   await login.start();
   await setSwitch(page, 'otpCode', '246813');
   await page.goto('/newRegisterPhoneCodePage');

@@ -10,7 +10,10 @@ test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] 
 const appFamily = /SourceHanSans(SC|TC)-(Regular|Medium|Bold)/;
 
 async function familyOf(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
 }
 
 async function minSide(page: Page, locator: ReturnType<Page['locator']>): Promise<number> {
@@ -69,9 +72,13 @@ test('the number keyboard lifts its field above itself, and nothing floats over 
 test('tabs, radio rows, app-bar buttons and sheet close buttons are at least 44 px to tap', async ({ page }) => {
   await page.goto('/devWidgetGalleryPage');
   await expect(page.getByRole('heading', { name: 'Widget gallery' })).toBeVisible();
-  expect(await minSide(page, page.getByRole('banner').first().getByRole('button', { name: 'Back' }))).toBeGreaterThanOrEqual(44);
+  expect(
+    await minSide(page, page.getByRole('banner').first().getByRole('button', { name: 'Back' })),
+  ).toBeGreaterThanOrEqual(44);
   expect(await minSide(page, page.getByRole('tab').first())).toBeGreaterThanOrEqual(44);
-  expect(await minSide(page, page.getByRole('checkbox', { name: 'Enable the disabled button' }))).toBeGreaterThanOrEqual(44);
+  expect(
+    await minSide(page, page.getByRole('checkbox', { name: 'Enable the disabled button' })),
+  ).toBeGreaterThanOrEqual(44);
   expect(await minSide(page, page.getByTestId('common-app-bar-right').first())).toBeGreaterThanOrEqual(44);
   await page.getByRole('button', { name: 'Select sheet' }).click();
   const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
@@ -99,7 +106,10 @@ test('a dialog is named by its title, keeps the focus and gives it back; the toa
   await page.getByRole('button', { name: 'Toast', exact: true }).click();
   const toast = page.getByText('Hello from the toast');
   await expect(toast).toBeVisible();
-  const look = await toast.evaluate((el) => ({ family: getComputedStyle(el).fontFamily, background: getComputedStyle(el).backgroundColor }));
+  const look = await toast.evaluate((el) => ({
+    family: getComputedStyle(el).fontFamily,
+    background: getComputedStyle(el).backgroundColor,
+  }));
   expect(look.family).toMatch(appFamily);
   const alpha = Number(/rgba\(0, 0, 0, ([\d.]+)\)/.exec(look.background)?.[1] ?? 1);
   expect(alpha).toBeGreaterThanOrEqual(0.75);

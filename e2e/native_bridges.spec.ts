@@ -26,7 +26,9 @@ test('signed calls carry the simulated device fingerprint as "operDfp"', async (
   expect(echo?.headers.operdfp).toBe(echo?.params.operDfp);
 });
 
-test('a fingerprint older than a minute is fetched again; a failing service leaves "operDfp" empty', async ({ page }) => {
+test('a fingerprint older than a minute is fetched again; a failing service leaves "operDfp" empty', async ({
+  page,
+}) => {
   const first = await sendEcho(page);
   expect(first?.params.operDfp).not.toBe('');
   await page.evaluate(() => window.__sim?.set('fingerprint', 'error'));
@@ -34,5 +36,7 @@ test('a fingerprint older than a minute is fetched again; a failing service leav
   await page.clock.fastForward('01:01');
   const echo = await sendEcho(page);
   expect(echo?.params.operDfp).toBe('');
-  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText('Simulated: device fingerprint failed');
+  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText(
+    'Simulated: device fingerprint failed',
+  );
 });

@@ -9,12 +9,15 @@ import { LoginPages } from './pages/login';
 const shots = process.env.SCREENSHOT_DIR;
 
 // The code sheet writes its steps at the error level (as the kit always has).
-test.use({ allowedConsoleErrors: [/\[ERROR\] (core_security_verification_code_dialog:_sendSmsCode|setLoading：(true|false))$/] });
+test.use({
+  allowedConsoleErrors: [/\[ERROR\] (core_security_verification_code_dialog:_sendSmsCode|setLoading：(true|false))$/],
+});
 
 /** A screenshot for the issue's review, when the run asks for them; the developer overlays are left out. */
 async function shot(page: Page, name: string): Promise<void> {
   if (shots === undefined) return;
-  const overlays = '[aria-label="Sandbox"], [aria-label="Simulators"], [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';
+  const overlays =
+    '[aria-label="Sandbox"], [aria-label="Simulators"], [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';
   await page.screenshot({ path: `${shots}/${name}.png`, style: `${overlays} { visibility: hidden !important; }` });
 }
 
@@ -61,13 +64,18 @@ async function sentCode(page: Page): Promise<string> {
   return /code (\d{6})/.exec(text)?.[1] ?? '';
 }
 
-const calls = (page: Page, path: string) => page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p).map((c) => c.params), path);
+const calls = (page: Page, path: string) =>
+  page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p).map((c) => c.params), path);
 
 const result = (page: Page) => top(page, 'fps-register-result');
 const detail = (page: Page) => top(page, 'fps-register-detail');
 
 test.describe('FPS registration', () => {
-  test('a customer without registrations: the guide once, the form, code and PIN, then registered', async ({ page, codeSheet, pinSheet }) => {
+  test('a customer without registrations: the guide once, the form, code and PIN, then registered', async ({
+    page,
+    codeSheet,
+    pinSheet,
+  }) => {
     await login(page, 'MA Siu Fung');
     await openRegistration(page);
     const guide = top(page, 'fps-register-guide');
@@ -95,7 +103,9 @@ test.describe('FPS registration', () => {
     await codeSheet.enter(await sentCode(page));
     await pinSheet.type('258036');
     await expect(result(page).getByRole('heading', { name: 'In Progress' })).toBeVisible();
-    await expect(result(page)).toContainText('Your 【Mobile no.】and 【Email】and 【HKID】and 【FPS ID】 have been submitted for registration.');
+    await expect(result(page)).toContainText(
+      'Your 【Mobile no.】and 【Email】and 【HKID】and 【FPS ID】 have been submitted for registration.',
+    );
     await expect(result(page)).toHaveAttribute('data-partial', 'false');
     await shot(page, 'result_registered');
     const [body] = await calls(page, '/retail/work/account/batch/regist');
@@ -112,7 +122,11 @@ test.describe('FPS registration', () => {
     await expect(top(page, 'fps-register-guide')).toHaveCount(0);
   });
 
-  test('a partly accepted batch: the grey page, the failed list, and the form again', async ({ page, codeSheet, pinSheet }) => {
+  test('a partly accepted batch: the grey page, the failed list, and the form again', async ({
+    page,
+    codeSheet,
+    pinSheet,
+  }) => {
     await login(page, 'MA Siu Fung', { fpsBatch: 'partial' });
     await openRegistration(page);
     await tap(top(page, 'fps-register-guide').getByRole('button', { name: 'Ok' }));
@@ -121,7 +135,9 @@ test.describe('FPS registration', () => {
     await pinSheet.type('258036');
     await expect(result(page)).toHaveAttribute('data-partial', 'true');
     await expect(result(page)).toContainText('Your 【Mobile no.】 have been submitted for registration.');
-    const failed = result(page).getByRole('list', { name: /was not successfully submitted/ }).getByRole('listitem');
+    const failed = result(page)
+      .getByRole('list', { name: /was not successfully submitted/ })
+      .getByRole('listitem');
     await expect(failed).toHaveCount(3);
     await expect(failed.nth(1)).toContainText('HKID');
     await expect(failed.nth(1)).toContainText('M123***(*)');
@@ -132,7 +148,11 @@ test.describe('FPS registration', () => {
     await expect(form.getByRole('checkbox')).toHaveCount(3);
   });
 
-  test('the detail of a number held here that defaults elsewhere: the switch off, then Confirm', async ({ page, codeSheet, pinSheet }) => {
+  test('the detail of a number held here that defaults elsewhere: the switch off, then Confirm', async ({
+    page,
+    codeSheet,
+    pinSheet,
+  }) => {
     await login(page, 'YIP Ka Wai');
     await openRegistration(page);
     const overview = top(page, 'fps-register-overview');
@@ -154,7 +174,11 @@ test.describe('FPS registration', () => {
     await pinSheet.type('369147');
     await expect(result(page).getByRole('heading', { name: 'In Progress' })).toBeVisible();
     const [amendment] = await calls(page, '/retail/work/account/regist');
-    expect(amendment).toMatchObject({ actionType: 'AMD', defaultIndicator: 'No', proxyIdentification: '+852-66100002' });
+    expect(amendment).toMatchObject({
+      actionType: 'AMD',
+      defaultIndicator: 'No',
+      proxyIdentification: '+852-66100002',
+    });
   });
 
   test('a default-bank change the bank never confirms ends on the fail page', async ({ page, codeSheet, pinSheet }) => {
@@ -173,7 +197,12 @@ test.describe('FPS registration', () => {
     expect(await calls(page, '/retail/work/account/queryFpsRegistList')).toHaveLength(4);
   });
 
-  test('removing a registration: the question, the code and PIN, then the cancellation result', async ({ page, codeSheet, pinSheet, dialogs }) => {
+  test('removing a registration: the question, the code and PIN, then the cancellation result', async ({
+    page,
+    codeSheet,
+    pinSheet,
+    dialogs,
+  }) => {
     await login(page, 'CHAN Tai Man');
     await openRegistration(page);
     await tap(top(page, 'fps-register-overview').getByRole('button', { name: /Mobile no\./ }));
@@ -196,7 +225,11 @@ test.describe('FPS registration', () => {
     await expect(top(page, 'fps-register-overview').getByRole('heading', { name: 'Unregistered' })).toBeVisible();
   });
 
-  test('a refused cancellation: "Cancellation Failed", and "Try Again" reopens the detail', async ({ page, codeSheet, pinSheet }) => {
+  test('a refused cancellation: "Cancellation Failed", and "Try Again" reopens the detail', async ({
+    page,
+    codeSheet,
+    pinSheet,
+  }) => {
     await login(page, 'CHAN Tai Man', { fpsCancel: 'RJCT' });
     await openRegistration(page);
     await tap(top(page, 'fps-register-overview').getByRole('button', { name: /Mobile no\./ }));
@@ -222,7 +255,9 @@ test.describe('FPS registration', () => {
 
   test('the skeleton while the registrations load', async ({ page }) => {
     await login(page, 'YIP Ka Wai');
-    await page.evaluate(() => window.__sandbox?.setScenario({ path: '/retail/work/account/queryRegistListByCifNo', delayMs: 4000, times: 1 }));
+    await page.evaluate(() =>
+      window.__sandbox?.setScenario({ path: '/retail/work/account/queryRegistListByCifNo', delayMs: 4000, times: 1 }),
+    );
     await openRegistration(page);
     await expect(top(page, 'fps-register-skeleton')).toBeVisible();
     await shot(page, 'fps_skeleton');
@@ -250,7 +285,8 @@ for (const [locale, picture] of [
 }
 
 const limitPage = (page: Page) => top(page, 'trading-limit-page');
-const dailyField = (page: Page) => limitPage(page).getByRole('textbox', { name: 'Daily Transfer Limit (HKD Equivalent)' });
+const dailyField = (page: Page) =>
+  limitPage(page).getByRole('textbox', { name: 'Daily Transfer Limit (HKD Equivalent)' });
 const saves = (page: Page) => calls(page, '/ups/gateway/work/risk/check/transLimitManager');
 
 async function openLimits(page: Page): Promise<void> {
@@ -260,7 +296,10 @@ async function openLimits(page: Page): Promise<void> {
 }
 
 test.describe('transfer limits', () => {
-  test('lowering the daily limit: Confirm, "Success", closed 2 s later, and the bank holds it', async ({ page, toast }) => {
+  test('lowering the daily limit: Confirm, "Success", closed 2 s later, and the bank holds it', async ({
+    page,
+    toast,
+  }) => {
     await login(page, 'MA Siu Fung');
     await openLimits(page);
     await expect(dailyField(page)).toHaveValue('50,000');
@@ -276,7 +315,13 @@ test.describe('transfer limits', () => {
     await expect(limitPage(page)).toBeVisible();
     await expect(menu(page)).toBeVisible({ timeout: 4000 });
     const [body] = await saves(page);
-    expect(JSON.parse(String(body?.limitArray)).map((e: { maxAmt: string }) => e.maxAmt)).toEqual(['30000', '30000', '30000', '30000', '30000']);
+    expect(JSON.parse(String(body?.limitArray)).map((e: { maxAmt: string }) => e.maxAmt)).toEqual([
+      '30000',
+      '30000',
+      '30000',
+      '30000',
+      '30000',
+    ]);
     expect(body).toMatchObject({ detailCode: '010100000100000000000000000000', ekycRequestId: '', pinToken: '' });
 
     await tap(menu(page).getByRole('button', { name: 'Transfer Limit Settings' }));
@@ -298,7 +343,13 @@ test.describe('transfer limits', () => {
     const [body] = await saves(page);
     expect(body?.ekycRequestId).not.toBe('');
     expect(body?.pinToken).not.toBe('');
-    expect(JSON.parse(String(body?.limitArray)).map((e: { maxAmt: string }) => e.maxAmt)).toEqual(['80000', '80000', '80000', '80000', '80000']);
+    expect(JSON.parse(String(body?.limitArray)).map((e: { maxAmt: string }) => e.maxAmt)).toEqual([
+      '80000',
+      '80000',
+      '80000',
+      '80000',
+      '80000',
+    ]);
   });
 
   test('cancelling the face check sends nothing', async ({ page, pinSheet }) => {
@@ -324,7 +375,10 @@ test.describe('transfer limits', () => {
     await shot(page, 'limit_mismatch_sheet');
     await tap(sheet.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(sheet).toHaveCount(0);
-    await expect(limitPage(page).getByRole('switch', { name: 'Small Value Exemption' })).toHaveAttribute('aria-checked', 'false');
+    await expect(limitPage(page).getByRole('switch', { name: 'Small Value Exemption' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await shot(page, 'limit_switch_off');
     await page.waitForTimeout(1000);
     await expect(sheet).toHaveCount(0);
@@ -334,7 +388,9 @@ test.describe('transfer limits', () => {
 
   test('the skeleton while the limits load', async ({ page }) => {
     await login(page, 'MA Siu Fung');
-    await page.evaluate(() => window.__sandbox?.setScenario({ path: '/ups/gateway/work/risk/check/limitQuery', delayMs: 4000, times: 1 }));
+    await page.evaluate(() =>
+      window.__sandbox?.setScenario({ path: '/ups/gateway/work/risk/check/limitQuery', delayMs: 4000, times: 1 }),
+    );
     await openLink(page, 'limitsRevolutionsPage', menu(page));
     await tap(menu(page).getByRole('button', { name: 'Transfer Limit Settings' }));
     await expect(top(page, 'trading-limit-skeleton')).toBeVisible();

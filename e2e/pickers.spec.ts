@@ -33,7 +33,12 @@ test('countries: a group and a limit in multiple mode, the index bar and the sea
   const p = pickerPage(page);
   await p.open('Country picker');
   const sheet = p.sheet('Tax residency');
-  await expect(sheet.getByRole('group', { name: '☆' }).getByRole('option')).toHaveText(['Hong Kong, China（HKG）', 'Chinese Mainland（CHN）', 'Macao, China（MAC）', 'Taiwan, China（TWN）']);
+  await expect(sheet.getByRole('group', { name: '☆' }).getByRole('option')).toHaveText([
+    'Hong Kong, China（HKG）',
+    'Chinese Mainland（CHN）',
+    'Macao, China（MAC）',
+    'Taiwan, China（TWN）',
+  ]);
 
   await p.option('Hong Kong, China（HKG）').click();
   await p.option('Chinese Mainland（CHN）').click();
@@ -83,7 +88,14 @@ test.describe('in Traditional Chinese', () => {
     await p.option('觀塘區').click();
     expect(await p.result()).toEqual({
       code: '1',
-      result: { provinceCode: '1', province: 'Hong Kong', cityCode: '102', city: 'Kowloon', districtCode: '10205', district: 'Kwun Tong' },
+      result: {
+        provinceCode: '1',
+        province: 'Hong Kong',
+        cityCode: '102',
+        city: 'Kowloon',
+        districtCode: '10205',
+        district: 'Kwun Tong',
+      },
     });
   });
 });
@@ -136,7 +148,9 @@ test('a permanent period, unticked, edited on the wheels and confirmed', async (
   await expect(page.getByTestId('period-end')).toHaveText(text(...end));
 
   await years.getByRole('option', { name: String(end[0] + 2), exact: true }).click();
-  await expect(page.getByTestId('period-end')).toHaveText(text(end[0] + 2, end[1], Math.min(end[2], new Date(end[0] + 2, end[1], 0).getDate())));
+  await expect(page.getByTestId('period-end')).toHaveText(
+    text(end[0] + 2, end[1], Math.min(end[2], new Date(end[0] + 2, end[1], 0).getDate())),
+  );
   const months = sheet.getByRole('listbox', { name: 'Month' });
   const month = end[1] === 1 ? 2 : end[1] - 1;
   await months.focus();
@@ -146,10 +160,17 @@ test('a permanent period, unticked, edited on the wheels and confirmed', async (
   await page.screenshot({ path: 'test-results/pickers/period_wheels.png' });
 
   await p.button('Done').click();
-  expect(await p.result()).toEqual({ isPermanent: false, startDate: '2020-01-15', endDate: text(end[0] + 2, month, day) });
+  expect(await p.result()).toEqual({
+    isPermanent: false,
+    startDate: '2020-01-15',
+    endDate: text(end[0] + 2, month, day),
+  });
 });
 
-test('a sync brings the renamed country, and the version stays the newest after a reload', async ({ page, sandbox }) => {
+test('a sync brings the renamed country, and the version stays the newest after a reload', async ({
+  page,
+  sandbox,
+}) => {
   const p = pickerPage(page);
   await p.button('Sync with the bank').click();
   await expect(p.version).toHaveText('3');
@@ -178,5 +199,8 @@ test('with the dictionary service failing the version stays and the pickers stil
 
   await p.open('showCountryPicker', { includeCodes: 'TUR' });
   await p.option('Turkey（TUR）').click();
-  expect(await p.result()).toEqual({ code: '1', result: { list: [{ code: 'TUR', name: 'Turkey', tag: 'T' }], selectedCodes: ['TUR'], selectedNames: ['Turkey'] } });
+  expect(await p.result()).toEqual({
+    code: '1',
+    result: { list: [{ code: 'TUR', name: 'Turkey', tag: 'T' }], selectedCodes: ['TUR'], selectedNames: ['Turkey'] },
+  });
 });

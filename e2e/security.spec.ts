@@ -18,7 +18,9 @@ function securityPage(page: Page) {
 }
 
 // The code sheet writes its own error-level log lines (the send, and each change of its loading state).
-test.use({ allowedConsoleErrors: [/\[ERROR\] (core_security_verification_code_dialog:_sendSmsCode|setLoading：(true|false))$/] });
+test.use({
+  allowedConsoleErrors: [/\[ERROR\] (core_security_verification_code_dialog:_sendSmsCode|setLoading：(true|false))$/],
+});
 
 test.beforeEach(async ({ page, sandbox }) => {
   await page.goto('/devSecurityTestPage');
@@ -26,7 +28,12 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.ready();
 });
 
-test('the code sheet sends the SMS, refuses a wrong code and verifies the one the bank sent', async ({ page, codeSheet, toast, sandbox }) => {
+test('the code sheet sends the SMS, refuses a wrong code and verifies the one the bank sent', async ({
+  page,
+  codeSheet,
+  toast,
+  sandbox,
+}) => {
   const p = securityPage(page);
   await sandbox.setSwitch('otpCode', '246810');
   await p.startSession();
@@ -57,7 +64,12 @@ test('the code sheet sends the SMS, refuses a wrong code and verifies the one th
   expect(verifies.map((c) => c.reply?.code)).toEqual(['OTP1004', '000000']);
 });
 
-test('the PIN sheet sends the sealed PIN, clears a wrong one and passes the right one', async ({ page, pinSheet, toast, sandbox }) => {
+test('the PIN sheet sends the sealed PIN, clears a wrong one and passes the right one', async ({
+  page,
+  pinSheet,
+  toast,
+  sandbox,
+}) => {
   const p = securityPage(page);
   await p.startSession();
 
@@ -102,7 +114,9 @@ test('an approved biometric prompt verifies without a PIN', async ({ page, pinSh
   await p.startSession({ biometricLogin: true });
 
   await p.button('Biometrics or PIN').click();
-  await expect(page.getByLabel('Simulated biometric prompt', { exact: true })).toContainText('Simulated biometric prompt: no sensor is used');
+  await expect(page.getByLabel('Simulated biometric prompt', { exact: true })).toContainText(
+    'Simulated biometric prompt: no sensor is used',
+  );
   await dialogs.button('Approve').click();
   await expect(p.lastResult).toHaveText('check: verified by biometrics');
   await expect(pinSheet.root).toHaveCount(0);

@@ -33,7 +33,9 @@ test.beforeEach(async ({ page, login }) => {
   await expect(bridgeConsole(page).frame.getByRole('heading', { name: 'Bridge console' })).toBeVisible();
 });
 
-test('getDictItems answers the items of the dictionary it names, the countries when it names none', async ({ page }) => {
+test('getDictItems answers the items of the dictionary it names, the countries when it names none', async ({
+  page,
+}) => {
   const web = bridgeConsole(page);
   expect(await web.call('getDictItems', { dictCode: 'country', callback: 'countries' })).toBe('{"code":0,"data":""}');
   const countries = await callbackResult(web.log, 'countries');
@@ -53,7 +55,9 @@ test('getDictItems answers the items of the dictionary it names, the countries w
   expect((await callbackResult(web.log, 'byDefault')).result.dictCode).toBe('country');
 });
 
-test('showCountryPicker answers the country chosen on the app sheet, and "0" when the sheet is closed', async ({ page }) => {
+test('showCountryPicker answers the country chosen on the app sheet, and "0" when the sheet is closed', async ({
+  page,
+}) => {
   const web = bridgeConsole(page);
   await web.call('showCountryPicker', { title: 'Place of birth', includeCodes: ['JPN', 'KOR'], callback: 'picked' });
   const sheet = page.getByRole('region', { name: 'Place of birth' });

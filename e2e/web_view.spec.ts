@@ -57,9 +57,18 @@ test('the bridge console answers, sets its app bar and stays inside its own hist
   await expect(web.frame.getByRole('heading', { name: 'Bridge console' })).toBeVisible();
 
   expect(await web.call('getAppLanguage', { callback: 'debugCallback' })).toBe('{"code":0,"data":""}');
-  await expect(web.log).toContainText('callback: debugCallback {"data":{"code":"1","result":"{\\"language\\":\\"en_US\\"}"}}');
+  await expect(web.log).toContainText(
+    'callback: debugCallback {"data":{"code":"1","result":"{\\"language\\":\\"en_US\\"}"}}',
+  );
 
-  await web.call('setHeader', { title: 'Console title', themeColor: '#FF4D00', navbarTheme: 'light', leftIcon: 'back', rightText: 'Help', rightCallback: 'headerRight' });
+  await web.call('setHeader', {
+    title: 'Console title',
+    themeColor: '#FF4D00',
+    navbarTheme: 'light',
+    leftIcon: 'back',
+    rightText: 'Help',
+    rightCallback: 'headerRight',
+  });
   const bar = page.getByRole('banner');
   await expect(bar.getByRole('heading', { name: 'Console title' })).toBeVisible();
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 77, 0)');
@@ -89,7 +98,10 @@ test('the bridge console answers, sets its app bar and stays inside its own hist
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('a remote page on the H5 host gets the user record; on a third-party host only the public methods', async ({ page, sandbox }) => {
+test('a remote page on the H5 host gets the user record; on a third-party host only the public methods', async ({
+  page,
+  sandbox,
+}) => {
   const dev = devPage(page);
   await dev.startSession();
   await dev.button('Remote page on the H5 host').click();
@@ -100,7 +112,9 @@ test('a remote page on the H5 host gets the user record; on a third-party host o
   await expect(log).toContainText('answer getUserInfo {"code":0,"data":""}');
   const line = log.getByText(/^callback userInfo /);
   await expect(line).toBeVisible();
-  const payload = JSON.parse(((await line.textContent()) ?? '').slice('callback userInfo '.length)) as { data: { code: string; result: string } };
+  const payload = JSON.parse(((await line.textContent()) ?? '').slice('callback userInfo '.length)) as {
+    data: { code: string; result: string };
+  };
   const user = JSON.parse(payload.data.result) as Record<string, unknown>;
   expect(user.token).toBeNull();
   expect(user.ssoTicket).toMatch(/^[0-9a-f]{256,}$/);
@@ -123,11 +137,19 @@ test('a remote page on the H5 host gets the user record; on a third-party host o
   await expect(otherLog.getByText(/^callback userInfo/)).toHaveCount(0);
 });
 
-test('the three-page PDF sheet waits for its last page; a PDF address opens the PDF page', async ({ page, dialogs }) => {
+test('the three-page PDF sheet waits for its last page; a PDF address opens the PDF page', async ({
+  page,
+  dialogs,
+}) => {
   const dev = devPage(page);
   await dev.button('Open bridge console').click();
   const web = container(page);
-  await web.call('pdfPreView', { url: `${docsHost}/asset/pdf/three_pages.pdf`, title: 'Agreement', needFinishRead: 'true', callback: 'pdfCb' });
+  await web.call('pdfPreView', {
+    url: `${docsHost}/asset/pdf/three_pages.pdf`,
+    title: 'Agreement',
+    needFinishRead: 'true',
+    callback: 'pdfCb',
+  });
   const sheet = dialogs.named('Agreement');
   const agree = sheet.getByRole('button', { name: 'I have read and agree to the above agreement(s)' });
   await expect(agree).toHaveAttribute('aria-disabled', 'true');
@@ -159,14 +181,25 @@ test('a file picked in the camera activity is uploaded with a matching MD5', asy
   await activity.getByRole('button', { name: /Specimen PDF/ }).click();
   const picked = (await callbackResult(web.log, 'picked')).result as Record<string, unknown>;
   expect(picked).toMatchObject({ fileType: 'PDF', fileName: 'scan.pdf' });
-  await web.call('pdfFileUpload', { url: '/retail/work/account/file/upload', fileSeq: '1', fileType: 'PDF', scenarioType: '1', fileName: 'scan.pdf', callback: 'uploaded' });
+  await web.call('pdfFileUpload', {
+    url: '/retail/work/account/file/upload',
+    fileSeq: '1',
+    fileType: 'PDF',
+    scenarioType: '1',
+    fileName: 'scan.pdf',
+    callback: 'uploaded',
+  });
   expect((await callbackResult(web.log, 'uploaded')).code).toBe('1');
   const [upload] = await sandbox.calls('/retail/work/account/file/upload');
   expect(upload?.params.md5).toBe(picked.md5);
   expect(upload?.reply?.code).toBe('000000');
 });
 
-test('verifyBiometricsOrPinCode: the right PIN answers the bank\'s PIN token; five wrong PINs answer "3"', async ({ page, pinSheet, sandbox }) => {
+test('verifyBiometricsOrPinCode: the right PIN answers the bank\'s PIN token; five wrong PINs answer "3"', async ({
+  page,
+  pinSheet,
+  sandbox,
+}) => {
   const dev = devPage(page);
   await dev.startSession();
   await dev.button('Open bridge console').click();
@@ -178,7 +211,14 @@ test('verifyBiometricsOrPinCode: the right PIN answers the bank\'s PIN token; fi
   await expect(pinSheet.root).toHaveCount(0);
   const verified = await callbackResult(web.log, 'pin1');
   const [call] = await sandbox.calls('/cif/iam/work/pin/verify');
-  expect(verified).toEqual({ code: '1', result: { msg: '识别成功', pinToken: (call?.reply?.data as { token: string }).token, actionTypeCode: argument.actionTypeCode } });
+  expect(verified).toEqual({
+    code: '1',
+    result: {
+      msg: '识别成功',
+      pinToken: (call?.reply?.data as { token: string }).token,
+      actionTypeCode: argument.actionTypeCode,
+    },
+  });
 
   await web.call('verifyBiometricsOrPinCode', { ...argument, callback: 'pin2' });
   for (let attempt = 1; attempt <= 5; attempt++) {

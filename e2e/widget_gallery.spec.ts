@@ -7,7 +7,8 @@ function gallery(page: Page) {
     section: (name: string) => page.getByRole('region', { name, exact: true }),
     refreshBox: page.getByTestId('gallery-refresh'),
     refreshCount: page.getByTestId('gallery-refresh-count'),
-    tab: (list: string, name: string) => page.getByRole('tablist', { name: list, exact: true }).getByRole('tab', { name, exact: true }),
+    tab: (list: string, name: string) =>
+      page.getByRole('tablist', { name: list, exact: true }).getByRole('tab', { name, exact: true }),
     carousel: page.getByTestId('c-banner-carousel'),
     currentBanner: page.locator('[data-banner-item][data-current="true"]'),
   };
@@ -33,7 +34,9 @@ test('the gallery shows the kit at a phone viewport', async ({ page }) => {
     const name = (await section.getAttribute('aria-label')) ?? `section ${i}`;
     if (name === 'Offers') continue;
     await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: `test-results/widget_gallery/${String(i).padStart(2, '0')}_${name.replace(/\W+/g, '_')}.png` });
+    await section.screenshot({
+      path: `test-results/widget_gallery/${String(i).padStart(2, '0')}_${name.replace(/\W+/g, '_')}.png`,
+    });
   }
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });
@@ -100,7 +103,9 @@ test('a swipe moves the carousel to the next item, and back past the first to th
   await expect(g.currentBanner).toHaveText('Banner 3');
 });
 
-test('the number keyboard types into the amount, and the select sheet completes with the tapped entry', async ({ page }) => {
+test('the number keyboard types into the amount, and the select sheet completes with the tapped entry', async ({
+  page,
+}) => {
   const g = gallery(page);
   const amount = g.section('Number keyboard').getByRole('button', { name: 'Amount' });
   await amount.scrollIntoViewIfNeeded();

@@ -13,7 +13,11 @@ export interface SandboxHostFile {
 }
 
 /** The file a sandbox host serves at `pathname`, or undefined when no file route knows the path. */
-export async function sandboxHostFile(pathname: string, query: Readonly<Record<string, string>>, bridgeScript: string): Promise<SandboxHostFile | undefined> {
+export async function sandboxHostFile(
+  pathname: string,
+  query: Readonly<Record<string, string>>,
+  bridgeScript: string,
+): Promise<SandboxHostFile | undefined> {
   runtime ??= createSandboxRuntime();
   const route = runtime.route(pathname);
   if (route?.kind !== 'file') return undefined;
@@ -23,7 +27,10 @@ export async function sandboxHostFile(pathname: string, query: Readonly<Record<s
   if (contentType.startsWith('text/html') && bridgeScript !== '') {
     const page = new TextDecoder().decode(bytes);
     const at = page.indexOf('<head>');
-    if (at >= 0) bytes = new TextEncoder().encode(`${page.slice(0, at + 6)}\n<script>${bridgeScript}</script>${page.slice(at + 6)}`);
+    if (at >= 0)
+      bytes = new TextEncoder().encode(
+        `${page.slice(0, at + 6)}\n<script>${bridgeScript}</script>${page.slice(at + 6)}`,
+      );
   }
   return { status: reply.status ?? 200, contentType, bytes };
 }

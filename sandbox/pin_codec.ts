@@ -52,17 +52,28 @@ export async function generatePinKeyPair(): Promise<PinKeyPair> {
 export async function importPinKeyPair(publicKeyBase64: string, privateKeyPkcs8Base64: string): Promise<PinKeyPair> {
   const pkcs8 = fromBase64(privateKeyPkcs8Base64);
   if (!pkcs8) throw new Error('bad PKCS#8 text');
-  const privateKey = await crypto.subtle.importKey('pkcs8', pkcs8, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['decrypt']);
+  const privateKey = await crypto.subtle.importKey('pkcs8', pkcs8, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
+    'decrypt',
+  ]);
   return { publicKeyBase64, privateKey };
 }
 
 /** The text the signature covers: the four other fields joined by "&", the time in decimal digits. */
-export function signedText(fields: { encryptedPin: string; encryptedKey: string; timestamp: number; nonce: string }): string {
+export function signedText(fields: {
+  encryptedPin: string;
+  encryptedKey: string;
+  timestamp: number;
+  nonce: string;
+}): string {
   return `${fields.encryptedPin}&${fields.encryptedKey}&${fields.timestamp}&${fields.nonce}`;
 }
 
 /** Checks and opens one sealed PIN. Never throws; a PIN comes back only when every check passed. */
-export async function unsealPin(fields: SealedPinFields, privateKey: CryptoKey, signingKey: string): Promise<UnsealResult> {
+export async function unsealPin(
+  fields: SealedPinFields,
+  privateKey: CryptoKey,
+  signingKey: string,
+): Promise<UnsealResult> {
   const { encryptedPin, encryptedKey, halvexTimestamp, halvexNonce, halvexSignature } = fields;
   if (
     typeof encryptedPin !== 'string' ||
@@ -76,15 +87,24 @@ export async function unsealPin(fields: SealedPinFields, privateKey: CryptoKey, 
   }
   const signature = fromBase64(halvexSignature);
   if (!signature || signingKey === '') return { ok: false, reason: 'badSignature' };
-  const hmacKey = await crypto.subtle.importKey('raw', encoder.encode(signingKey), { name: 'HMAC', hash: 'SHA-256' }, false, ['verify']);
+  const hmacKey = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(signingKey),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['verify'],
+  );
   const text = signedText({ encryptedPin, encryptedKey, timestamp: halvexTimestamp, nonce: halvexNonce });
-  if (!(await crypto.subtle.verify('HMAC', hmacKey, signature, encoder.encode(text)))) return { ok: false, reason: 'badSignature' };
+  if (!(await crypto.subtle.verify('HMAC', hmacKey, signature, encoder.encode(text))))
+    return { ok: false, reason: 'badSignature' };
 
   const wrapped = fromBase64(encryptedKey);
   if (!wrapped) return { ok: false, reason: 'badKey' };
   let aesKey: CryptoKey;
   try {
-    const keyText = new TextDecoder('utf-8', { fatal: true }).decode(await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, privateKey, wrapped));
+    const keyText = new TextDecoder('utf-8', { fatal: true }).decode(
+      await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, privateKey, wrapped),
+    );
     // The wrapped value is the AES key's base64 text, not its raw bytes.
     const raw = fromBase64(keyText);
     if (!raw || raw.length !== 32) return { ok: false, reason: 'badKey' };
@@ -96,7 +116,11 @@ export async function unsealPin(fields: SealedPinFields, privateKey: CryptoKey, 
   const sealed = fromBase64(encryptedPin);
   if (!sealed || sealed.length < 12 + 16) return { ok: false, reason: 'badPin' };
   try {
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.subarray(0, 12), tagLength: 128 }, aesKey, sealed.subarray(12));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.subarray(0, 12), tagLength: 128 },
+      aesKey,
+      sealed.subarray(12),
+    );
     const pin = new TextDecoder('utf-8', { fatal: true }).decode(plain);
     if (!/^[0-9]{6}$/.test(pin)) return { ok: false, reason: 'badPin' };
     return { ok: true, pin, timestamp: halvexTimestamp, nonce: halvexNonce };

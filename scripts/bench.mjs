@@ -15,10 +15,14 @@ const failures = [];
 
 if (only !== 'ui') {
   const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'request_cost.json');
-  const run = spawnSync('npx', ['vitest', 'run', '--config', 'scripts/bench/vitest.bench.config.ts', '--mode', 'e2e', '--reporter=dot'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, BENCH_OUT: out, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  });
+  const run = spawnSync(
+    'npx',
+    ['vitest', 'run', '--config', 'scripts/bench/vitest.bench.config.ts', '--mode', 'e2e', '--reporter=dot'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, BENCH_OUT: out, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
+  );
   if (run.status !== 0) {
     console.error('the request benchmark did not run');
     process.exit(1);
@@ -32,7 +36,9 @@ if (only !== 'ui') {
   console.log(`  same work, Node native   ${ms(r.native.medianMs)}  (${ms(r.native.p95Ms)})`);
   console.log(`  same work, node-forge    ${ms(r.forge.medianMs)}  (${ms(r.forge.p95Ms)})`);
   console.log(`  app, no listed fields    ${ms(r.appRsaOnly.medianMs)}`);
-  console.log(`  app / native ${vsNative.toFixed(1)}x (budget <= 10x); forge / app ${vsForge.toFixed(1)}x (budget >= 5x)`);
+  console.log(
+    `  app / native ${vsNative.toFixed(1)}x (budget <= 10x); forge / app ${vsForge.toFixed(1)}x (budget >= 5x)`,
+  );
   if (r.app.medianMs >= 2) failures.push('over 2 ms');
   if (vsNative > 10) failures.push('more than 10x native');
   if (vsForge < 5) failures.push('less than 5x faster than node-forge');

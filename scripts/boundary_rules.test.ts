@@ -17,10 +17,14 @@ interface Violation {
 function cruiseFixture(): string[] {
   let output: string;
   try {
-    output = execFileSync(process.execPath, [cli, 'src', 'plugins', '--config', '../../.dependency-cruiser.cjs', '-T', 'json'], {
-      cwd: fixture,
-      encoding: 'utf8',
-    });
+    output = execFileSync(
+      process.execPath,
+      [cli, 'src', 'plugins', '--config', '../../.dependency-cruiser.cjs', '-T', 'json'],
+      {
+        cwd: fixture,
+        encoding: 'utf8',
+      },
+    );
   } catch (error) {
     // The checker exits non-zero when it finds violations; its report is still on stdout.
     output = (error as { stdout: string }).stdout;

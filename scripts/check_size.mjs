@@ -14,7 +14,8 @@ const budgetKb = 250;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const refs = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1].replace(/^\//, ''));
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1].replace(/^\//, ''));
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+  refs.add(m[1].replace(/^\//, ''));
 
 const gzipped = new Map();
 function gzipSize(file) {
@@ -52,7 +53,8 @@ for (const locale of locales) {
 const entry = staticClosure(refs);
 for (const file of entry) console.log(`${(gzipSize(file) / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 console.log(`entry and its static imports: ${kbOf(entry).toFixed(1)} KB gzip`);
-for (const [locale, file] of catalogueChunk) if (entry.includes(file)) failures.push(`every start loads the ${locale} catalogue`);
+for (const [locale, file] of catalogueChunk)
+  if (entry.includes(file)) failures.push(`every start loads the ${locale} catalogue`);
 
 // A chunk that some code loads with import() but that every start loads anyway: a static import (often
 // a module's index.ts re-exporting the file) keeps it, and everything it imports, in the first screen.
@@ -68,7 +70,8 @@ for (const name of assets) {
 }
 for (const file of entry) {
   const importers = dynamicImporters.get(file);
-  if (importers !== undefined) console.log(`loaded with import() by ${[...importers].join(', ')}, yet in every start: ${file}`);
+  if (importers !== undefined)
+    console.log(`loaded with import() by ${[...importers].join(', ')}, yet in every start: ${file}`);
 }
 
 for (const [locale, file] of catalogueChunk) {
@@ -101,14 +104,18 @@ for (const [key, value] of Object.entries(env)) {
     // not an address
   }
 }
-const files = (dir) => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
+const files = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+  );
 // The developer tools exist only in developer builds: neither their routes nor their texts may ship.
 const developerMarkers = ['/devToolsPage', '/devDioLogTools', '展示请求日志', '代理地址不合法'];
 for (const file of files(dist)) {
   if (!/\.(?:js|mjs|html|css|json|txt|map)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');
   for (const host of testHosts) if (text.includes(host)) problems.push(`test host ${host} in ${file}`);
-  for (const marker of developerMarkers) if (text.includes(marker)) problems.push(`developer tools ("${marker}") in ${file}`);
+  for (const marker of developerMarkers)
+    if (text.includes(marker)) problems.push(`developer tools ("${marker}") in ${file}`);
 }
 if (problems.length > 0) {
   for (const p of problems) console.error(`production output carries ${p}`);

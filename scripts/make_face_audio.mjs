@@ -52,7 +52,26 @@ try {
       const mp3 = join(outDir, `${clip}${suffix}.mp3`);
       execFileSync('espeak-ng', ['-v', voice, '-s', '150', '-w', wav, texts[index]]);
       // Mono, 22.05 kHz, 32 kbit/s: small clips that a phone speaker plays clearly; no tags, same bytes each run.
-      execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-ac', '1', '-ar', '22050', '-b:a', '32k', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', mp3]);
+      execFileSync('ffmpeg', [
+        '-y',
+        '-loglevel',
+        'error',
+        '-i',
+        wav,
+        '-ac',
+        '1',
+        '-ar',
+        '22050',
+        '-b:a',
+        '32k',
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        '-flags:a',
+        '+bitexact',
+        mp3,
+      ]);
       console.log(`${clip}${suffix}.mp3`);
     }
   }

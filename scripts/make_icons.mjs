@@ -328,7 +328,15 @@ function repack({ width, height, pixels }) {
       plte[i * 3 + 2] = (key >>> 8) & 255;
       trns[i] = key & 255;
     });
-    forms.push({ colourType: 3, bpp: 1, data, extra: [['PLTE', plte], ['tRNS', trns]] });
+    forms.push({
+      colourType: 3,
+      bpp: 1,
+      data,
+      extra: [
+        ['PLTE', plte],
+        ['tRNS', trns],
+      ],
+    });
   }
   if (grey) {
     const data = Buffer.alloc(count * 2);
@@ -386,7 +394,10 @@ function optimizePng(png) {
   for (const form of repack(image)) {
     for (const choose of [0, 4, 'adaptive']) {
       const stride = image.width * form.bpp;
-      const idat = deflateSync(filterRows(form.data, stride, image.height, form.bpp, choose), { level: 9, memLevel: 9 });
+      const idat = deflateSync(filterRows(form.data, stride, image.height, form.bpp, choose), {
+        level: 9,
+        memLevel: 9,
+      });
       const ihdr = Buffer.alloc(13);
       ihdr.writeUInt32BE(image.width, 0);
       ihdr.writeUInt32BE(image.height, 4);
@@ -418,7 +429,9 @@ async function main() {
       await tab.setViewportSize({ width, height });
       await tab.setContent(html, { waitUntil: 'load' });
       // Runs in the page, where `document` is defined.
-      await tab.evaluate(`Promise.all([document.fonts.load('700 10px Wordmark'), document.fonts.load('600 10px Wordmark')]).then(() => document.fonts.ready).then(() => true)`);
+      await tab.evaluate(
+        `Promise.all([document.fonts.load('700 10px Wordmark'), document.fonts.load('600 10px Wordmark')]).then(() => document.fonts.ready).then(() => true)`,
+      );
       const out = join(outDir, asset.file);
       mkdirSync(dirname(out), { recursive: true });
       const shot = await tab.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });

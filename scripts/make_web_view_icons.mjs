@@ -14,9 +14,11 @@ const dark = '#242424';
 const white = '#FFFFFF';
 const accent = '#FF4D00';
 
-const line = (color, width = 1.8) => `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const line = (color, width = 1.8) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-const dial = (color) => `<path d="M6 3.5h3l1.5 4-2 1.3a9 9 0 0 0 4.7 4.7l1.3-2 4 1.5v3A2 2 0 0 1 16.5 18 14.5 14.5 0 0 1 4 5.5 2 2 0 0 1 6 3.5Z" ${line(color)}/>`;
+const dial = (color) =>
+  `<path d="M6 3.5h3l1.5 4-2 1.3a9 9 0 0 0 4.7 4.7l1.3-2 4 1.5v3A2 2 0 0 1 16.5 18 14.5 14.5 0 0 1 4 5.5 2 2 0 0 1 6 3.5Z" ${line(color)}/>`;
 const headset = (color) =>
   `<path d="M4.5 12.5v-2a6.5 6.5 0 0 1 13 0v2" ${line(color)}/><rect x="3.5" y="11.5" width="3.5" height="5.5" rx="1.5" ${line(color)}/>` +
   `<rect x="15" y="11.5" width="3.5" height="5.5" rx="1.5" ${line(color)}/><path d="M17 17.5c0 1.6-1.6 2.5-4.5 2.5" ${line(color)}/>`;
@@ -54,7 +56,9 @@ const icons = [
     file: 'app_bar/navigation_calendar.png',
     w: 22,
     h: 22,
-    body: `<rect x="3.5" y="5" width="15" height="13.5" rx="2" ${line(dark)}/><path d="M3.5 9h15M7.5 3v4M14.5 3v4" ${line(dark)}/>` + `<circle cx="11" cy="13.5" r="1.2" fill="${accent}"/>`,
+    body:
+      `<rect x="3.5" y="5" width="15" height="13.5" rx="2" ${line(dark)}/><path d="M3.5 9h15M7.5 3v4M14.5 3v4" ${line(dark)}/>` +
+      `<circle cx="11" cy="13.5" r="1.2" fill="${accent}"/>`,
   },
   {
     file: 'app_bar/icon_explanation.png',
@@ -68,12 +72,18 @@ function page(icon) {
   const width = icon.w * density;
   const height = icon.h * density;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${icon.w} ${icon.h}">${icon.body}</svg>`;
-  return { width, height, html: `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>` };
+  return {
+    width,
+    height,
+    html: `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+  };
 }
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 try {
-  const tab = await (await browser.newContext({ deviceScaleFactor: 1, viewport: { width: 100, height: 100 } })).newPage();
+  const tab = await (
+    await browser.newContext({ deviceScaleFactor: 1, viewport: { width: 100, height: 100 } })
+  ).newPage();
   for (const icon of icons) {
     const { width, height, html } = page(icon);
     await tab.setViewportSize({ width, height });

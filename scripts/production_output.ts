@@ -78,7 +78,10 @@ export function productionOutput(): Plugin {
         return [
           {
             tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(productionHosts(config?.env ?? {})) },
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(productionHosts(config?.env ?? {})),
+            },
             injectTo: 'head-prepend',
           },
         ];

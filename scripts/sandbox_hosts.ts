@@ -20,7 +20,9 @@ export function sandboxHosts(): Plugin {
         const [host = '', ...rest] = url.pathname.slice(prefix.length).split('/');
         if (!host.endsWith('.invalid')) return next();
         void (async () => {
-          const { sandboxHostFile } = (await server.ssrLoadModule('/sandbox/dev_server_pages.ts')) as typeof DevServerPages;
+          const { sandboxHostFile } = (await server.ssrLoadModule(
+            '/sandbox/dev_server_pages.ts',
+          )) as typeof DevServerPages;
           const file = await sandboxHostFile(`/${rest.join('/')}`, Object.fromEntries(url.searchParams), shim);
           if (file === undefined) {
             res.statusCode = 404;

@@ -59,7 +59,8 @@ async function main(): Promise<void> {
  * (a lazy page) shows text. A first page that shows none lets it run after a few seconds all the same.
  */
 function afterFirstScreen(root: HTMLElement, work: () => void): void {
-  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
+  const whenIdle =
+    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
   let done = false;
   const run = () => {
     if (done) return;

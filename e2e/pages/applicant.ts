@@ -9,7 +9,11 @@ export const settle = (page: Page) => page.waitForTimeout(600);
 
 /** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
  * app-wide, so the tap is repeated rather than waited for. For "hidden", `next` must be showing when it is called. */
-export async function tapUntil(target: Locator, next: Locator, state: 'visible' | 'hidden' | 'enabled' = 'visible'): Promise<void> {
+export async function tapUntil(
+  target: Locator,
+  next: Locator,
+  state: 'visible' | 'hidden' | 'enabled' = 'visible',
+): Promise<void> {
   const reached = async () => {
     if (state === 'visible') return next.first().isVisible();
     if (state === 'hidden') return (await next.count()) === 0;
@@ -46,16 +50,21 @@ export async function logInApplicant(
   await settle(page);
   await page.getByRole('textbox', { name: 'Enter' }).fill(local);
   await page.getByTestId('send-code').click();
-  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(`****${local.slice(-4)}: code ${applicantCode}`);
+  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
+    `****${local.slice(-4)}: code ${applicantCode}`,
+  );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(applicantCode);
   await expect(page).not.toHaveURL(/newRegisterPhoneCodePage/, { timeout: 15_000 });
 }
 
-export const sim = (page: Page, id: string, value: string) => page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
+export const sim = (page: Page, id: string, value: string) =>
+  page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 
-export const setSwitch = (page: Page, name: string, value: string | null) => page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n, v), [name, value] as const);
+export const setSwitch = (page: Page, name: string, value: string | null) =>
+  page.evaluate(([n, v]) => window.__sandbox?.setSwitch(n, v), [name, value] as const);
 
-export const applicationOf = (page: Page, local: string) => page.evaluate((m) => window.__sandbox?.application(m), `00852${local}`);
+export const applicationOf = (page: Page, local: string) =>
+  page.evaluate((m) => window.__sandbox?.application(m), `00852${local}`);
 
 /** Moves the test's clock on a poll at a time until `check` passes. A check should wait long enough for the
  * page a poll opens to load: a clock moved on meanwhile would also time out that page's calls. */

@@ -21,7 +21,10 @@ export class Dialogs {
 
   /** A tap on the mask of the top dialog, in the corner the content never covers. */
   async tapMask(): Promise<void> {
-    await this.page.getByTestId('c-dialog-mask').last().click({ position: { x: 8, y: 8 } });
+    await this.page
+      .getByTestId('c-dialog-mask')
+      .last()
+      .click({ position: { x: 8, y: 8 } });
   }
 
   button(name: string): Locator {

@@ -8,7 +8,8 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** The developer overlays (sandbox and simulator handles, the sandbox inbox, simulator notices). */
-export const developerOverlays = '[aria-label="Sandbox"], [aria-label="Simulators"], #simulator-panel, [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';
+export const developerOverlays =
+  '[aria-label="Sandbox"], [aria-label="Simulators"], #simulator-panel, [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';
 
 export class LoginPages {
   readonly consent: Locator;
@@ -29,7 +30,9 @@ export class LoginPages {
     this.codePage = page.getByTestId('code-login-page').filter({ visible: true });
     this.inbox = page.getByRole('log', { name: 'Sandbox SMS inbox' });
     this.mainPage = page.getByTestId('main-page');
-    this.biometricOffer = page.getByRole('dialog', { name: /^(Enable Biometric Login|啟用生物認證登入|开启生物识别登录)$/ });
+    this.biometricOffer = page.getByRole('dialog', {
+      name: /^(Enable Biometric Login|啟用生物認證登入|开启生物识别登录)$/,
+    });
   }
 
   /** The app from "/", the sandbox ready; the terms accepted unless `keepConsent`. */
@@ -62,7 +65,9 @@ export class LoginPages {
 
   /** The developer handles out of the way of the controls under them (the top bar's menu icon). */
   async moveDeveloperHandlesAside(): Promise<void> {
-    await this.page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }` });
+    await this.page.addStyleTag({
+      content: `${developerOverlays} { pointer-events: none !important; opacity: 0 !important; }`,
+    });
   }
 
   field(name: string): Locator {

@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext } from '@playwright/test';
-import { faqPage, liveChatPage, promotionPage, termsLanguages, termsName, termsPage } from '../../sandbox/fixtures/specimen_pages';
+import {
+  faqPage,
+  liveChatPage,
+  promotionPage,
+  termsLanguages,
+  termsName,
+  termsPage,
+} from '../../sandbox/fixtures/specimen_pages';
 
 const shim = readFileSync(fileURLToPath(new URL('../../scripts/h5/dsbridge_shim.js', import.meta.url)), 'utf8');
 
@@ -22,5 +29,7 @@ export async function serveLoginDocuments(context: BrowserContext): Promise<void
   await context.route(`${h5Host}/h5/promotions/welcome.html*`, (route) => route.fulfill(html(promotionPage(shim))));
   await context.route(`${websiteHost}/en/faq.html*`, (route) => route.fulfill(html(faqPage('en'))));
   await context.route(`${websiteHost}/tc/faq.html*`, (route) => route.fulfill(html(faqPage('tc'))));
-  await context.route(`${liveChatHost}/online_client_h5/main.html*`, (route) => route.fulfill(html(liveChatPage(shim))));
+  await context.route(`${liveChatHost}/online_client_h5/main.html*`, (route) =>
+    route.fulfill(html(liveChatPage(shim))),
+  );
 }

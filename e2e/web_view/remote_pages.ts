@@ -47,6 +47,9 @@ function page(): string {
 /** Serves the bridge test page wherever the app may open it in these tests. */
 export async function serveRemotePages(context: BrowserContext): Promise<void> {
   for (const origin of [h5Origin, thirdPartyOrigin]) {
-    await context.route((url) => url.origin === origin && url.pathname.endsWith('/bridge_test.html'), (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: page() }));
+    await context.route(
+      (url) => url.origin === origin && url.pathname.endsWith('/bridge_test.html'),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: page() }),
+    );
   }
 }

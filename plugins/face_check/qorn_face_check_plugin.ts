@@ -18,7 +18,9 @@ export const qornFaceCheckPlugin = registerNativePlugin<QornFaceCheckPlugin>(
   qornFaceCheckChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/qorn_face_check_simulator').then((m) => m.qornFaceCheckSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/qorn_face_check_simulator').then((m) => m.qornFaceCheckSimulator())
+    : undefined,
 );
 
 /** The plugin's own channel. The capture pages go on whatever the host answers, so nothing here fails. */

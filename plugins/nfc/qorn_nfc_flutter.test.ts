@@ -31,8 +31,16 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('reading answers', () => {
   it.each([
-    ['JSON text holding only reqId', '{"reqId":"R1"}', { reqId: 'R1', version: null, infoData: null, errMsg: null, errCode: null }],
-    ['a map whose errCode is a number', { errCode: 2004, errMsg: 'moved', reqId: '' }, { errCode: '2004', errMsg: 'moved', reqId: '' }],
+    [
+      'JSON text holding only reqId',
+      '{"reqId":"R1"}',
+      { reqId: 'R1', version: null, infoData: null, errMsg: null, errCode: null },
+    ],
+    [
+      'a map whose errCode is a number',
+      { errCode: 2004, errMsg: 'moved', reqId: '' },
+      { errCode: '2004', errMsg: 'moved', reqId: '' },
+    ],
     ['a map with a boolean version', { version: true }, { version: 'true', reqId: null }],
   ])('%s', async (_what, reply, fields) => {
     useChannel(reply);
@@ -51,9 +59,14 @@ describe('reading answers', () => {
 
   it('a channel failure reaches the caller', async () => {
     useChannel(Object.assign(new Error('gone'), { code: 'NFC_ERROR', message: 'stopped' }));
-    await expect(new QornNfcFlutter().startReadPassport({ dateOfBirth: '900101', expiryDate: '300101', language: 'en_US', passportNumber: 'E1' })).rejects.toThrow(
-      'MethodChannel error: NFC_ERROR - stopped',
-    );
+    await expect(
+      new QornNfcFlutter().startReadPassport({
+        dateOfBirth: '900101',
+        expiryDate: '300101',
+        language: 'en_US',
+        passportNumber: 'E1',
+      }),
+    ).rejects.toThrow('MethodChannel error: NFC_ERROR - stopped');
   });
 
   it('never writes the chip data or the reading id to the log', async () => {
@@ -77,7 +90,12 @@ describe('arguments sent', () => {
 
   it('a passport reading sends the dates and an empty certificatesInfoError', async () => {
     const c = useChannel({ reqId: 'P1' });
-    await new QornNfcFlutter().startReadPassport({ dateOfBirth: '491231', expiryDate: '350101', language: 'zh_HK', passportNumber: 'E12345678' });
+    await new QornNfcFlutter().startReadPassport({
+      dateOfBirth: '491231',
+      expiryDate: '350101',
+      language: 'zh_HK',
+      passportNumber: 'E12345678',
+    });
     expect(c.call).toHaveBeenCalledWith({
       language: 'zh_HK',
       passportNumber: 'E12345678',

@@ -1,9 +1,5 @@
 // The facade of the NFC reader. It holds no state: callers may create it freely.
-import {
-  QornNfcFlutterPlatform,
-  type InitNfcSdkOptions,
-  type ReadPassportOptions,
-} from './qorn_nfc_flutter_platform';
+import { QornNfcFlutterPlatform, type InitNfcSdkOptions, type ReadPassportOptions } from './qorn_nfc_flutter_platform';
 import type { QornNfcModel } from './qorn_nfc_model';
 
 /** The answers of `checkNFCSupport`. */

@@ -62,7 +62,9 @@ export const qornNfcChannelPlugin = registerNativePlugin<QornNfcChannelPlugin>(
   qornNfcChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/nfc_simulator').then((m) => new m.QornNfcSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/nfc_simulator').then((m) => new m.QornNfcSimulator())
+    : undefined,
 );
 
 function replyMap(reply: unknown): Readonly<Record<string, unknown>> {
@@ -123,7 +125,9 @@ export class MethodChannelQornNfcFlutter extends QornNfcFlutterPlatform {
   }
 
   releaseNFCSDK(): void {
-    this.channel.invokeMethod('releaseNFCSDK').catch((error: unknown) => CLogUtils.debug(`releaseNFCSDK: ${String(error)}`));
+    this.channel
+      .invokeMethod('releaseNFCSDK')
+      .catch((error: unknown) => CLogUtils.debug(`releaseNFCSDK: ${String(error)}`));
   }
 
   private async read(method: string, args: Record<string, unknown>): Promise<QornNfcModel> {

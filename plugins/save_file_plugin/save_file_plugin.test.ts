@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MethodChannelSaveFilePlugin, type SaveFileChannelPlugin } from './save_file_plugin_method_channel';
 
-function channel(overrides: { saveFile?: () => Promise<{ value?: unknown }>; selectFile?: () => Promise<{ value?: unknown }> } = {}) {
+function channel(
+  overrides: { saveFile?: () => Promise<{ value?: unknown }>; selectFile?: () => Promise<{ value?: unknown }> } = {},
+) {
   return {
     saveFile: vi.fn<SaveFileChannelPlugin['saveFile']>(overrides.saveFile ?? (() => Promise.resolve({ value: null }))),
-    selectFile: vi.fn<SaveFileChannelPlugin['selectFile']>(overrides.selectFile ?? (() => Promise.resolve({ value: '/CACHE/picked/a.pdf' }))),
+    selectFile: vi.fn<SaveFileChannelPlugin['selectFile']>(
+      overrides.selectFile ?? (() => Promise.resolve({ value: '/CACHE/picked/a.pdf' })),
+    ),
   };
 }
 

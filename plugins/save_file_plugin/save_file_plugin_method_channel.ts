@@ -15,7 +15,9 @@ let channel: SaveFileChannelPlugin | undefined;
 function saveFileChannel(): SaveFileChannelPlugin {
   channel ??= registerNativePlugin<SaveFileChannelPlugin>(
     saveFileChannelName,
-    import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./save_file_simulator').then((m) => new m.SaveFileSimulator()) : undefined,
+    import.meta.env.VITE_DEV_BUILD === '1'
+      ? () => import('./save_file_simulator').then((m) => new m.SaveFileSimulator())
+      : undefined,
   );
   return channel;
 }

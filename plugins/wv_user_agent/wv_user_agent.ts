@@ -16,7 +16,9 @@ export class WvUserAgent {
   static get userAgent(): Promise<string> {
     channel ??= registerNativePlugin<WvUserAgentChannelPlugin>(
       wvUserAgentChannelName,
-      import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./wv_user_agent_simulator').then((m) => new m.WvUserAgentSimulator()) : undefined,
+      import.meta.env.VITE_DEV_BUILD === '1'
+        ? () => import('./wv_user_agent_simulator').then((m) => new m.WvUserAgentSimulator())
+        : undefined,
     );
     return channel.getUserAgent().then((answer) => {
       const value = answerValue(answer);

@@ -19,7 +19,8 @@ registerSimulatorControl({
 
 export class WvUserAgentSimulator extends WebPlugin implements WvUserAgentChannelPlugin {
   async getUserAgent(): Promise<HostAnswer> {
-    if (simOutcome(userAgentOutcomeId, 'ok') === 'error') throw new SimulatedHostError('USER_AGENT_ERROR', 'web view unavailable');
+    if (simOutcome(userAgentOutcomeId, 'ok') === 'error')
+      throw new SimulatedHostError('USER_AGENT_ERROR', 'web view unavailable');
     return { value: navigator.userAgent };
   }
 }

@@ -83,7 +83,12 @@ export function timeDepositRows(customer: SandboxCustomer): TimeDepositRow[] {
     .map((currency) => {
       const own = deposits.filter((d) => d.currency === currency);
       const locked = own.filter((d) => d.moneySafe);
-      return { currency, principal: money(sum(own.map((d) => d.principal))), moneySafeAmount: money(sum(locked.map((d) => d.principal))), moneySafeCount: locked.length };
+      return {
+        currency,
+        principal: money(sum(own.map((d) => d.principal))),
+        moneySafeAmount: money(sum(locked.map((d) => d.principal))),
+        moneySafeCount: locked.length,
+      };
     });
 }
 
@@ -108,7 +113,14 @@ export function investmentsHkd(customer: SandboxCustomer): { funds: string; stoc
 
 /** Savings, time deposits, the savings builder and investments: the one total of home and overview. */
 export function totalAssetsHkd(customer: SandboxCustomer): string {
-  return money(sum([savingsHkd(customer).current, timeDepositsHkd(customer).total, savingsBuilderHkd(customer).total, investmentsHkd(customer).total]));
+  return money(
+    sum([
+      savingsHkd(customer).current,
+      timeDepositsHkd(customer).total,
+      savingsBuilderHkd(customer).total,
+      investmentsHkd(customer).total,
+    ]),
+  );
 }
 
 // ---- the activity history ----
@@ -126,15 +138,39 @@ function paymentEntries(ctx: SandboxContext, customer: SandboxCustomer): FeedEnt
   const out: FeedEntry[] = [];
   for (const payment of paymentState(ctx).byId.values()) {
     if (!payment.booked || payment.reversed) continue;
-    const base = { category: 'TR01', title: '', comment: '', amount: payment.amount, currency: payment.currency, itemActionUrl: 'account.html#/transactionDetail', customType: 'FPS Transfer', at: payment.createdAt };
+    const base = {
+      category: 'TR01',
+      title: '',
+      comment: '',
+      amount: payment.amount,
+      currency: payment.currency,
+      itemActionUrl: 'account.html#/transactionDetail',
+      customType: 'FPS Transfer',
+      at: payment.createdAt,
+    };
     if (payment.customerId === customer.customerId) {
-      out.push({ ...base, serialNumber: payment.channelSerialNo, subCategory: 'FP01', fundDirect: '-', counterparty: payment.payeeName, hoursAgo: 0 });
+      out.push({
+        ...base,
+        serialNumber: payment.channelSerialNo,
+        subCategory: 'FP01',
+        fundDirect: '-',
+        counterparty: payment.payeeName,
+        hoursAgo: 0,
+      });
       continue;
     }
-    const target = registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
+    const target =
+      registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
     if (own.has(target)) {
       const payer = ctx.bank.customer(payment.customerId)?.name ?? '';
-      out.push({ ...base, serialNumber: `IN${payment.channelSerialNo}`, subCategory: 'FP02', fundDirect: '+', counterparty: payer, hoursAgo: 0 });
+      out.push({
+        ...base,
+        serialNumber: `IN${payment.channelSerialNo}`,
+        subCategory: 'FP02',
+        fundDirect: '+',
+        counterparty: payer,
+        hoursAgo: 0,
+      });
     }
   }
   return out;
@@ -142,7 +178,10 @@ function paymentEntries(ctx: SandboxContext, customer: SandboxCustomer): FeedEnt
 
 /** The customer's history, newest first: booked payments and the seeded entries. */
 export function feedOf(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): FeedEntry[] {
-  const seeded = figuresOf(customer).history.map((entry): FeedEntry => ({ ...entry, at: now - entry.hoursAgo * hourMs }));
+  const seeded = figuresOf(customer).history.map((entry): FeedEntry => ({
+    ...entry,
+    at: now - entry.hoursAgo * hourMs,
+  }));
   return [...paymentEntries(ctx, customer), ...seeded].sort((a, b) => b.at - a.at);
 }
 
@@ -162,23 +201,36 @@ function dayLabels(now: number): { label: string; end: number }[] {
   const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
   return Array.from({ length: 7 }, (_, i) => {
     const daysAgo = 6 - i;
-    return { label: format(new Date(midnight - daysAgo * dayMs), 'yyyy-MM-dd'), end: daysAgo === 0 ? now : midnight - (daysAgo - 1) * dayMs };
+    return {
+      label: format(new Date(midnight - daysAgo * dayMs), 'yyyy-MM-dd'),
+      end: daysAgo === 0 ? now : midnight - (daysAgo - 1) * dayMs,
+    };
   });
 }
 
 /** The savings balance (HKD) at the end of each of the last seven days, undoing the later movements. */
 export function savingsTrend(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): TrendPoint[] {
   const current = new Big(savingsHkd(customer).current);
-  const moves = feedOf(ctx, customer, now).filter((e) => e.fundDirect !== '' && e.amount !== '' && e.category === 'TR01');
+  const moves = feedOf(ctx, customer, now).filter(
+    (e) => e.fundDirect !== '' && e.amount !== '' && e.category === 'TR01',
+  );
   return dayLabels(now).map(({ label, end }) => {
-    const later = moves.filter((m) => m.at > end).reduce((total, m) => total.plus(new Big(toHkd(m.amount, m.currency)).times(m.fundDirect === '-' ? -1 : 1)), new Big(0));
+    const later = moves
+      .filter((m) => m.at > end)
+      .reduce(
+        (total, m) => total.plus(new Big(toHkd(m.amount, m.currency)).times(m.fundDirect === '-' ? -1 : 1)),
+        new Big(0),
+      );
     return { label, value: money(current.minus(later)) };
   });
 }
 
 /** A position's value over the last seven days: today's figure, less one day's change per day back. */
 export function positionTrend(present: string, dailyChange: string, now = Date.now()): TrendPoint[] {
-  return dayLabels(now).map(({ label }, i) => ({ label, value: money(new Big(present).minus(new Big(dailyChange).times(6 - i))) }));
+  return dayLabels(now).map(({ label }, i) => ({
+    label,
+    value: money(new Big(present).minus(new Big(dailyChange).times(6 - i))),
+  }));
 }
 
 // ---- the reward picture of the home summary (operations location "18") ----
@@ -187,5 +239,14 @@ export const rewardLocationId = '18';
 export const rewardPicturePath = '/sandbox-cdn/home/reward.svg';
 
 export function rewardOperations(): Record<string, unknown>[] {
-  return [{ operationId: 'OP-18', operationName: 'Rewards', downloadUrl: `https://cdn.sandbox.invalid${rewardPicturePath}`, operationUrl: '', beginTime: 0, endTime: 0 }];
+  return [
+    {
+      operationId: 'OP-18',
+      operationName: 'Rewards',
+      downloadUrl: `https://cdn.sandbox.invalid${rewardPicturePath}`,
+      operationUrl: '',
+      beginTime: 0,
+      endTime: 0,
+    },
+  ];
 }

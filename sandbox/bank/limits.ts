@@ -41,15 +41,34 @@ export const upperSmallLimit = '10000.00';
 
 /** The limit settings' demo customers: five references that agree (MA), and ones that disagree with a
  * switched-off exemption (YIP). Everyone else has the common seed, whose per-transfer limit differs too. */
-const seededLimits: Readonly<Record<string, Partial<Pick<AccountLimits, 'maxLimitAmount' | 'smallLimit' | 'smallSwitch'>> & { limits?: Record<LimitRef, string> }>> = {
+const seededLimits: Readonly<
+  Record<
+    string,
+    Partial<Pick<AccountLimits, 'maxLimitAmount' | 'smallLimit' | 'smallSwitch'>> & {
+      limits?: Record<LimitRef, string>;
+    }
+  >
+> = {
   C100000031: {
-    limits: { AppPdTransertLimit: '50000.00', MBPtTransertLimit: '50000.00', MBPdTransertLimit: '50000.00', RemittancePtTransertLimit: '50000.00', RemittancePdTransertLimit: '50000.00' },
+    limits: {
+      AppPdTransertLimit: '50000.00',
+      MBPtTransertLimit: '50000.00',
+      MBPdTransertLimit: '50000.00',
+      RemittancePtTransertLimit: '50000.00',
+      RemittancePdTransertLimit: '50000.00',
+    },
     maxLimitAmount: '500000.00',
     smallLimit: '1000.00',
     smallSwitch: true,
   },
   C100000032: {
-    limits: { AppPdTransertLimit: '50000.00', MBPtTransertLimit: '20000.00', MBPdTransertLimit: '50000.00', RemittancePtTransertLimit: '50000.00', RemittancePdTransertLimit: '50000.00' },
+    limits: {
+      AppPdTransertLimit: '50000.00',
+      MBPtTransertLimit: '20000.00',
+      MBPdTransertLimit: '50000.00',
+      RemittancePtTransertLimit: '50000.00',
+      RemittancePdTransertLimit: '50000.00',
+    },
     maxLimitAmount: '500000.00',
     smallLimit: '5000.00',
     smallSwitch: false,
@@ -98,7 +117,11 @@ export function accountLimits(ctx: SandboxContext, accountNo: string): AccountLi
   if (limits === undefined) {
     const owner = ownerOf(ctx, accountNo);
     const seeded = owner === undefined ? undefined : seededLimits[owner];
-    limits = { ...seedLimits(owner === undefined || !customersWithoutLimits.has(owner)), ...seeded, limits: { ...seedLimits(true).limits, ...seeded?.limits } };
+    limits = {
+      ...seedLimits(owner === undefined || !customersWithoutLimits.has(owner)),
+      ...seeded,
+      limits: { ...seedLimits(true).limits, ...seeded?.limits },
+    };
     store.set(accountNo, limits);
   }
   if (limits.day !== today()) {
@@ -118,7 +141,9 @@ export function customerLimitSet(ctx: SandboxContext, customerId: string): boole
 export function updateCustomerLimits(
   ctx: SandboxContext,
   customerId: string,
-  patch: Partial<Pick<AccountLimits, 'maxLimitAmount' | 'smallLimit' | 'smallSwitch'>> & { limits?: Partial<Record<LimitRef, string>> },
+  patch: Partial<Pick<AccountLimits, 'maxLimitAmount' | 'smallLimit' | 'smallSwitch'>> & {
+    limits?: Partial<Record<LimitRef, string>>;
+  },
 ): void {
   for (const account of ctx.bank.customer(customerId)?.accounts ?? []) {
     const limits = accountLimits(ctx, account.accountNo);
@@ -146,7 +171,10 @@ export function toHkd(amount: string, currency: string): string {
 
 /** An HKD amount in `currency`, rounded down to cents. */
 export function equivalent(hkd: string, currency: string): string {
-  return new Big(hkd).div(hkdRates[currency] ?? '1').round(2, Big.roundDown).toFixed(2);
+  return new Big(hkd)
+    .div(hkdRates[currency] ?? '1')
+    .round(2, Big.roundDown)
+    .toFixed(2);
 }
 
 /** Why a local payment of `hkd` is over a limit, or undefined when it is within every one. */

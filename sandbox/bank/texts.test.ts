@@ -39,7 +39,11 @@ describe('a text of the bank by language', () => {
     ['zh_HK', 'Incorrect security PIN. 2 attempts left.', '6位數字保安密碼錯誤，尚餘2次機會。'],
     ['zh_CN', 'Your security PIN is locked. Please reset it.', '您的6位安全密码已被锁定，请重置。'],
     ['zh_CN', 'The amount is over your limit per transfer.', '金额已超出您的单笔转账限额。'],
-    ['zh_HK', 'This mobile number is already registered and account opened. Please log in directly.', '此手機號碼已註冊並已開戶，請直接登入。'],
+    [
+      'zh_HK',
+      'This mobile number is already registered and account opened. Please log in directly.',
+      '此手機號碼已註冊並已開戶，請直接登入。',
+    ],
     ['en_US', 'Incorrect login password. 4 attempts left.', 'Incorrect login password. 4 attempts left.'],
     // Only a whole count fills the gap.
     ['zh_HK', 'Incorrect login password. some attempts left.', 'Incorrect login password. some attempts left.'],
@@ -70,32 +74,66 @@ describe('a text of the bank by language', () => {
       ["Exceeds today's remaining transfer limit.", 'fps_transfer_currency_valid_error1'],
     ];
     for (const [english, key] of pairs) {
-      expect([english, inLanguage('zh_HK', english), inLanguage('zh_CN', english)]).toEqual([english, zh_HK[key], zh_CN[key]]);
+      expect([english, inLanguage('zh_HK', english), inLanguage('zh_CN', english)]).toEqual([
+        english,
+        zh_HK[key],
+        zh_CN[key],
+      ]);
     }
   });
 
   it('puts each notice of an answer in the language, leaving other shapes alone', () => {
-    const notices = { '1': [{ isValid: '1', msg: 'Please update your identity document.' }, 'text'], '2': { msg: 'Not a list.' }, '3': 7 };
-    expect(noticesIn('zh_HK', notices)).toEqual({ '1': [{ isValid: '1', msg: '請更新您的身份證件。' }, 'text'], '2': { msg: 'Not a list.' }, '3': 7 });
+    const notices = {
+      '1': [{ isValid: '1', msg: 'Please update your identity document.' }, 'text'],
+      '2': { msg: 'Not a list.' },
+      '3': 7,
+    };
+    expect(noticesIn('zh_HK', notices)).toEqual({
+      '1': [{ isValid: '1', msg: '請更新您的身份證件。' }, 'text'],
+      '2': { msg: 'Not a list.' },
+      '3': 7,
+    });
   });
 });
 
 // ---- the routes answer in the call's language ----
 
-const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute => route.kind === undefined || route.kind === 'gateway';
+const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute =>
+  route.kind === undefined || route.kind === 'gateway';
 
-async function call(routes: SandboxRoute[], path: string, language: string, params: Record<string, unknown> = {}): Promise<SandboxReply> {
+async function call(
+  routes: SandboxRoute[],
+  path: string,
+  language: string,
+  params: Record<string, unknown> = {},
+): Promise<SandboxReply> {
   const route = routes.filter(isGateway).find((candidate) => candidate.path === path);
   if (route === undefined) throw new Error(`no route for ${path}`);
-  const customer = { customerId: 'C100000001', cifNo: 'CIF0001', mobileNo: '0085291234567', accounts: [] } as unknown as SandboxCustomer;
+  const customer = {
+    customerId: 'C100000001',
+    cifNo: 'CIF0001',
+    mobileNo: '0085291234567',
+    accounts: [],
+  } as unknown as SandboxCustomer;
   const ctx: SandboxContext = {
-    bank: { customer: (id: string) => (id === customer.customerId ? customer : undefined) } as unknown as SandboxContext['bank'],
+    bank: {
+      customer: (id: string) => (id === customer.customerId ? customer : undefined),
+    } as unknown as SandboxContext['bank'],
     scenario: () => undefined,
     state: (_area, init) => init(),
     rsaDecryptHex: async () => undefined,
   };
   const session = { token: 't', customerId: customer.customerId, createdAt: 0 };
-  return route.handle({ path, method: 'POST', params: { international: language, ...params }, headers: { 'p-language': language }, session }, ctx);
+  return route.handle(
+    {
+      path,
+      method: 'POST',
+      params: { international: language, ...params },
+      headers: { 'p-language': language },
+      session,
+    },
+    ctx,
+  );
 }
 
 describe('the service menu and the bank list', () => {
@@ -122,7 +160,12 @@ describe('the service menu and the bank list', () => {
     ['en_US', '九龍', '953', 'Kowloon Lantern Bank'],
     ['zh_CN', '九龙明灯', '953', '九龙明灯银行'],
   ])('the FPS banks in %s (search "%s")', async (language, search, code, local) => {
-    const data = (await call(transferHandlers, transferFormPaths.selectFpsOrChatsBankList, language, { bankType: 'FPS', bankName: search })).data as {
+    const data = (
+      await call(transferHandlers, transferFormPaths.selectFpsOrChatsBankList, language, {
+        bankType: 'FPS',
+        bankName: search,
+      })
+    ).data as {
       bankInfoList: { bankCode: string; bankName: string; localBankName: string }[];
       commonBankInfoList: { bankCode: string; bankName: string; localBankName: string }[];
     };

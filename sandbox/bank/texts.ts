@@ -76,5 +76,7 @@ export function noticesIn(language: BankLanguage, byType: Readonly<Record<string
     const notice = value as Record<string, unknown>;
     return typeof notice.msg === 'string' ? { ...notice, msg: inLanguage(language, notice.msg) } : notice;
   };
-  return Object.fromEntries(Object.entries(byType).map(([type, list]) => [type, Array.isArray(list) ? list.map(entry) : entry(list)]));
+  return Object.fromEntries(
+    Object.entries(byType).map(([type, list]) => [type, Array.isArray(list) ? list.map(entry) : entry(list)]),
+  );
 }

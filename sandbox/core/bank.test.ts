@@ -4,7 +4,12 @@ import { passwordDigest, SandboxBank, type SandboxBankStorage } from './bank';
 
 function memoryStorage(): SandboxBankStorage & { map: Map<string, string> } {
   const map = new Map<string, string>();
-  return { map, getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v), removeItem: (k) => void map.delete(k) };
+  return {
+    map,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
 }
 
 describe('SandboxBank', () => {

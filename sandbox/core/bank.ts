@@ -133,7 +133,12 @@ export function passwordDigest(password: string): string {
 function seed(): SandboxCustomer[] {
   return demoCustomers.map((entry: DemoCustomerSeed): SandboxCustomer => {
     const { password, ...rest } = JSON.parse(JSON.stringify(entry)) as DemoCustomerSeed;
-    return { ...rest, passwordDigest: password === '' ? '' : passwordDigest(password), passwordFailures: 0, pinFailures: 0 };
+    return {
+      ...rest,
+      passwordDigest: password === '' ? '' : passwordDigest(password),
+      passwordFailures: 0,
+      pinFailures: 0,
+    };
   });
 }
 
@@ -281,10 +286,16 @@ export class SandboxBank {
    * The passed face check `requestId` of `sceneCode` for the customer (a check kept by number counts for the
    * customer of that number), used up for `purpose`; undefined when there is none or it served that purpose.
    */
-  takeFaceCheck(requestId: unknown, sceneCode: string, customerId: string, purpose: string): SandboxFaceCheck | undefined {
+  takeFaceCheck(
+    requestId: unknown,
+    sceneCode: string,
+    customerId: string,
+    purpose: string,
+  ): SandboxFaceCheck | undefined {
     if (typeof requestId !== 'string' || requestId === '') return undefined;
     const check = this.faceChecks.get(requestId);
-    if (!check || check.isPass !== 'Y' || check.sceneCode !== sceneCode || check.usedFor.includes(purpose)) return undefined;
+    if (!check || check.isPass !== 'Y' || check.sceneCode !== sceneCode || check.usedFor.includes(purpose))
+      return undefined;
     if (this.faceCheckCustomer(check) !== customerId) return undefined;
     check.usedFor.push(purpose);
     return check;
@@ -299,7 +310,8 @@ export class SandboxBank {
   /** Face checks of the customer that did not pass. */
   failedFaceChecks(customerId: string): number {
     let count = 0;
-    for (const check of this.faceChecks.values()) if (check.isPass !== 'Y' && this.faceCheckCustomer(check) === customerId) count += 1;
+    for (const check of this.faceChecks.values())
+      if (check.isPass !== 'Y' && this.faceCheckCustomer(check) === customerId) count += 1;
     return count;
   }
 

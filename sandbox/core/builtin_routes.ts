@@ -11,7 +11,11 @@ export function builtinRoutes(runtime: SandboxRuntime): SandboxRoute[] {
       path: keyCallPath,
       async handle() {
         const key = await runtime.publicKeyHex();
-        return { code: '000000', msg: 'success', data: { publicKey: key, loginKey: key, timestamp: String(Date.now()) } };
+        return {
+          code: '000000',
+          msg: 'success',
+          data: { publicKey: key, loginKey: key, timestamp: String(Date.now()) },
+        };
       },
     },
     {

@@ -16,14 +16,24 @@ async function wrap(key: string): Promise<string> {
   return forge.util.bytesToHex(publicKey.encrypt(key, 'RSAES-PKCS1-V1_5'));
 }
 
-async function send(path: string, params: Record<string, unknown>, signature?: string, extraHeaders: Record<string, string> = {}) {
+async function send(
+  path: string,
+  params: Record<string, unknown>,
+  signature?: string,
+  extraHeaders: Record<string, string> = {},
+) {
   const text = JSON.stringify(params);
   const response = await fetch(`${host}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ffSignture: signature ?? md5Hex(text), ...extraHeaders },
     body: JSON.stringify({ ffParams: text }),
   });
-  return (await response.json()) as { code: string; msg: string; data: Record<string, unknown>; ffEncodeFields?: string };
+  return (await response.json()) as {
+    code: string;
+    msg: string;
+    data: Record<string, unknown>;
+    ffEncodeFields?: string;
+  };
 }
 
 describe('gateway sandbox', () => {
@@ -48,13 +58,21 @@ describe('gateway sandbox', () => {
     expect(body.ffEncodeFields).toBe('mobile');
     expect(body.data.mobile).not.toBe('91234567');
     expect(decryptField(body.data.mobile as string, fieldKey)).toBe('91234567');
-    expect(sandbox.calls.at(-1)).toMatchObject({ encodeKey: fieldKey, params: { mobile: '91234567', amount: '10.00' } });
+    expect(sandbox.calls.at(-1)).toMatchObject({
+      encodeKey: fieldKey,
+      params: { mobile: '91234567', amount: '10.00' },
+    });
   });
 
   it.each([
     ['a bad signature', { amount: '1' }, 'deadbeef', sandboxCodes.badSignature],
     ['a protected field in the clear', { mobile: '91234567' }, undefined, sandboxCodes.clearField],
-    ['listed fields without a wrapped key', { mobile: 'x', ffEncodeFields: 'mobile' }, undefined, sandboxCodes.badEncodeKey],
+    [
+      'listed fields without a wrapped key',
+      { mobile: 'x', ffEncodeFields: 'mobile' },
+      undefined,
+      sandboxCodes.badEncodeKey,
+    ],
     ['a wrapped key that is not ours', { ENCODE_KEY: 'ab'.repeat(256) }, undefined, sandboxCodes.badEncodeKey],
     ['an unknown signed path', { amount: '1' }, undefined, sandboxCodes.noHandler],
   ])('refuses %s', async (_name, params, signature, code) => {
@@ -83,7 +101,11 @@ describe('gateway sandbox', () => {
   });
 
   it('answers "000002" on a session route without a live session, and the handler with one', async () => {
-    sandbox.use({ path: '/test/balance', needsSession: true, handle: (req) => ({ code: '000000', data: { who: req.session?.customerId } }) });
+    sandbox.use({
+      path: '/test/balance',
+      needsSession: true,
+      handle: (req) => ({ code: '000000', data: { who: req.session?.customerId } }),
+    });
     expect((await send('/test/balance', {})).code).toBe('000002');
     const session = sandbox.bank.openSession('C100000001');
     expect((await send('/test/balance', {}, undefined, { token: session.token })).data.who).toBe('C100000001');
@@ -93,13 +115,23 @@ describe('gateway sandbox', () => {
     ['the header', { 'p-language': 'zh_HK' }, {}, '賬戶餘額不足', '登入已逾時，請重新登入。'],
     ['the common parameter', {}, { international: 'zh_CN' }, '账户余额不足', '登录已超时，请重新登录。'],
     ['neither', {}, {}, 'Insufficient account balance', 'Your login has expired. Please log in again.'],
-  ])('answers a refusal in the language of %s, a text it does not know as it is', async (_name, headers, params, refused, expired) => {
-    sandbox.use({ path: '/test/pay', handle: () => ({ code: '300104', msg: 'Insufficient account balance', message: 'WONG Siu Ming' }) });
-    sandbox.use({ path: '/test/own', needsSession: true, handle: () => ({ code: '000000' }) });
-    const body = (await send('/test/pay', params, undefined, headers)) as { code: string; msg: string; message?: string };
-    expect([body.code, body.msg, body.message]).toEqual(['300104', refused, 'WONG Siu Ming']);
-    expect((await send('/test/own', params, undefined, headers)).msg).toBe(expired);
-  });
+  ])(
+    'answers a refusal in the language of %s, a text it does not know as it is',
+    async (_name, headers, params, refused, expired) => {
+      sandbox.use({
+        path: '/test/pay',
+        handle: () => ({ code: '300104', msg: 'Insufficient account balance', message: 'WONG Siu Ming' }),
+      });
+      sandbox.use({ path: '/test/own', needsSession: true, handle: () => ({ code: '000000' }) });
+      const body = (await send('/test/pay', params, undefined, headers)) as {
+        code: string;
+        msg: string;
+        message?: string;
+      };
+      expect([body.code, body.msg, body.message]).toEqual(['300104', refused, 'WONG Siu Ming']);
+      expect((await send('/test/own', params, undefined, headers)).msg).toBe(expired);
+    },
+  );
 
   it('changes balances exactly and refuses to overdraw', () => {
     expect(sandbox.bank.adjustBalance('888000100001', '-0.07')).toBe(true);
@@ -120,14 +152,20 @@ describe('gateway sandbox', () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(3)]), 'a.jpg');
     form.append('imageSeq', '1');
-    const body = (await (await fetch(`${host}/test/upload`, { method: 'POST', body: form })).json()) as { code: string };
+    const body = (await (await fetch(`${host}/test/upload`, { method: 'POST', body: form })).json()) as {
+      code: string;
+    };
     expect(body.code).toBe('000000');
     expect(seen).toEqual({ names: ['file:a.jpg:3'], fields: { imageSeq: '1' } });
   });
 
   it('serves a file route whole, or from a byte offset for a range request', async () => {
     const bytes = new Uint8Array(10).map((_, i) => i);
-    sandbox.use({ path: '/asset/pdf/uiux/terms.pdf', kind: 'file', handle: () => ({ bytes, contentType: 'application/pdf' }) });
+    sandbox.use({
+      path: '/asset/pdf/uiux/terms.pdf',
+      kind: 'file',
+      handle: () => ({ bytes, contentType: 'application/pdf' }),
+    });
     const url = 'https://docs.example.test/asset/pdf/uiux/terms.pdf';
     const whole = await fetch(url);
     expect([whole.status, (await whole.arrayBuffer()).byteLength]).toEqual([200, 10]);

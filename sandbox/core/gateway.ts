@@ -44,7 +44,9 @@ const bigintMark = '\u0000bigint:';
 /** JSON text in which a bigint of `data` is written as a plain JSON number (ids beyond 2^53, as some
  * gateways send them). */
 function jsonText(body: Record<string, unknown>): string {
-  const text = JSON.stringify(body, (_key, value: unknown) => (typeof value === 'bigint' ? `${bigintMark}${value.toString()}` : value));
+  const text = JSON.stringify(body, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${bigintMark}${value.toString()}` : value,
+  );
   return text.replace(/"\\u0000bigint:(-?\d+)"/g, '$1');
 }
 
@@ -71,7 +73,12 @@ async function forced(scenario: SandboxScenario | undefined): Promise<Response |
   return undefined;
 }
 
-async function signedCall(request: Request, route: SandboxGatewayRoute | undefined, path: string, runtime: SandboxRuntime): Promise<Response> {
+async function signedCall(
+  request: Request,
+  route: SandboxGatewayRoute | undefined,
+  path: string,
+  runtime: SandboxRuntime,
+): Promise<Response> {
   const method = request.method === 'GET' ? 'GET' : 'POST';
   const headers = headerMap(request.headers);
   let text: unknown;
@@ -85,7 +92,8 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
       text = undefined;
     }
   }
-  if (typeof text !== 'string') return answer({ code: sandboxCodes.badBody, msg: 'The body carries no "ffParams" text.' }, undefined);
+  if (typeof text !== 'string')
+    return answer({ code: sandboxCodes.badBody, msg: 'The body carries no "ffParams" text.' }, undefined);
 
   const call: SandboxCall = { path, method, headers, text, signatureValid: false, sent: {}, params: {} };
   runtime.calls.push(call);
@@ -110,11 +118,14 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   const wrapped = params.ENCODE_KEY;
   if (wrapped !== undefined) {
     const key = typeof wrapped === 'string' ? await runtime.rsaDecryptHex(wrapped) : undefined;
-    if (key === undefined || !/^[A-Z]{16}$/.test(key)) return refuse(sandboxCodes.badEncodeKey, '"ENCODE_KEY" could not be read.');
+    if (key === undefined || !/^[A-Z]{16}$/.test(key))
+      return refuse(sandboxCodes.badEncodeKey, '"ENCODE_KEY" could not be read.');
     call.encodeKey = key;
   }
-  const listed = typeof params.ffEncodeFields === 'string' && params.ffEncodeFields !== '' ? params.ffEncodeFields.split(',') : [];
-  if (listed.length > 0 && call.encodeKey === undefined) return refuse(sandboxCodes.badEncodeKey, 'Encrypted fields without "ENCODE_KEY".');
+  const listed =
+    typeof params.ffEncodeFields === 'string' && params.ffEncodeFields !== '' ? params.ffEncodeFields.split(',') : [];
+  if (listed.length > 0 && call.encodeKey === undefined)
+    return refuse(sandboxCodes.badEncodeKey, 'Encrypted fields without "ENCODE_KEY".');
   for (const name of listed) {
     const value = params[name];
     if (typeof value !== 'string') return refuse(sandboxCodes.badField, `"${name}" is listed but not text.`);
@@ -125,7 +136,8 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
     }
   }
   for (const name of Object.keys(params)) {
-    if (protectedNames.has(name) && !listed.includes(name)) return refuse(sandboxCodes.clearField, `"${name}" was sent in the clear.`);
+    if (protectedNames.has(name) && !listed.includes(name))
+      return refuse(sandboxCodes.clearField, `"${name}" was sent in the clear.`);
   }
   call.params = params;
 
@@ -135,7 +147,12 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   let gated: SandboxReply | undefined;
   if (outcome) {
     reply = outcome;
-  } else if ((gated = await runtime.gate({ path, method, params, headers, session: runtime.bank.session(headers.token) }, route !== undefined)) !== undefined) {
+  } else if (
+    (gated = await runtime.gate(
+      { path, method, params, headers, session: runtime.bank.session(headers.token) },
+      route !== undefined,
+    )) !== undefined
+  ) {
     reply = gated;
   } else if (!route) {
     reply = { code: sandboxCodes.noHandler, msg: `The sandbox has no handler for ${path}.` };
@@ -159,7 +176,12 @@ async function signedCall(request: Request, route: SandboxGatewayRoute | undefin
   return answer(reply, call.encodeKey);
 }
 
-async function upload(request: Request, route: SandboxUploadRoute, path: string, runtime: SandboxRuntime): Promise<Response> {
+async function upload(
+  request: Request,
+  route: SandboxUploadRoute,
+  path: string,
+  runtime: SandboxRuntime,
+): Promise<Response> {
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
   const headers = headerMap(request.headers);
@@ -176,7 +198,12 @@ async function upload(request: Request, route: SandboxUploadRoute, path: string,
   return answer(replyIn(requestLanguage({ headers, params }), reply), undefined);
 }
 
-async function file(request: Request, route: SandboxFileRoute, path: string, runtime: SandboxRuntime): Promise<Response> {
+async function file(
+  request: Request,
+  route: SandboxFileRoute,
+  path: string,
+  runtime: SandboxRuntime,
+): Promise<Response> {
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
   const url = new URL(request.url);

@@ -1,6 +1,13 @@
 // The sandbox's state for one run: the bank, the key pair, the routes, the scenario overrides and switches,
 // and the log of decoded calls that tests assert on. The browser and Node entry points wrap one of these.
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../handlers/types';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../handlers/types';
 import { SandboxBank } from './bank';
 import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
 import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';

@@ -7,7 +7,15 @@
 //   overview  own | openStatus:1 | openStatus:2 | openStatus:3 | accountListOnly | tdCount:abc | emptyCif |
 //             couponCount:3
 // "emptyCif" also makes "/retail/work/setting/getUserInfo" answer an empty CIF number (./shell.ts).
-import { figuresOf, investmentsHkd, savingsHkd, savingsRows, timeDepositRows, timeDepositsHkd, totalAssetsHkd } from '../bank/home_figures';
+import {
+  figuresOf,
+  investmentsHkd,
+  savingsHkd,
+  savingsRows,
+  timeDepositRows,
+  timeDepositsHkd,
+  totalAssetsHkd,
+} from '../bank/home_figures';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 
@@ -17,25 +25,39 @@ export const accountPaths = {
 } as const;
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function route(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function route(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
     handle(req, ctx) {
       const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined ? { code: '000002', msg: 'Your login has expired. Please log in again.' } : handle(customer, req, ctx);
+      return customer === undefined
+        ? { code: '000002', msg: 'Your login has expired. Please log in again.' }
+        : handle(customer, req, ctx);
     },
   };
 }
 
 /** The identity fields the account query sends, against the customer's record ("nationnality" as the
  * service spells it). With "emptyCif" the CIF number may come empty. */
-function identityRefusal(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply | undefined {
+function identityRefusal(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): SandboxReply | undefined {
   const cifNo = text(params.cifNo);
   const cifMatches = cifNo === customer.cifNo || (cifNo === '' && ctx.scenario('overview') === 'emptyCif');
-  const same = text(params.idType) === customer.idType && text(params.idNo) === customer.idNo && text(params.mobileNo) === customer.mobileNo && text(params.nationnality) === customer.nation;
+  const same =
+    text(params.idType) === customer.idType &&
+    text(params.idNo) === customer.idNo &&
+    text(params.mobileNo) === customer.mobileNo &&
+    text(params.nationnality) === customer.nation;
   if (!cifMatches || !same) return { code: 'ACC4003', msg: 'The account details do not match this customer.' };
   if (text(params.flag) !== '0') return { code: 'ACC4001', msg: 'The account query is not supported.' };
   return undefined;
@@ -99,12 +121,30 @@ function overview(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxCo
 export const handlers: SandboxRoute[] = [
   route(accountPaths.multiCurrencyAccounts, overview),
   route(accountPaths.userCoupon, (customer, req) => {
-    if (text(req.params.status) !== 'NEW' || text(req.params.sceneCode) !== 'CURRENT_DEPOSIT_INTEREST') return ok({ totalCount: 0, couponList: [] });
+    if (text(req.params.status) !== 'NEW' || text(req.params.sceneCode) !== 'CURRENT_DEPOSIT_INTEREST')
+      return ok({ totalCount: 0, couponList: [] });
     const count = figuresOf(customer).coupons.savings;
-    return ok({ totalCount: String(count), couponList: Array.from({ length: count }, (_, i) => ({ couponId: `CP${i + 1}`, sceneCode: 'CURRENT_DEPOSIT_INTEREST' })) });
+    return ok({
+      totalCount: String(count),
+      couponList: Array.from({ length: count }, (_, i) => ({
+        couponId: `CP${i + 1}`,
+        sceneCode: 'CURRENT_DEPOSIT_INTEREST',
+      })),
+    });
   }),
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'overview', values: ['openStatus:1', 'openStatus:2', 'openStatus:3', 'accountListOnly', 'tdCount:abc', 'emptyCif', 'couponCount:3'] },
+  {
+    name: 'overview',
+    values: [
+      'openStatus:1',
+      'openStatus:2',
+      'openStatus:3',
+      'accountListOnly',
+      'tdCount:abc',
+      'emptyCif',
+      'couponCount:3',
+    ],
+  },
 ];

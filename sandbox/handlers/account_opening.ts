@@ -183,7 +183,12 @@ export function record(application: AofApplication, path: string, params: Record
 /** The session's customer and application, checked against the call's applyNo (and taskId when asked). */
 export function withApplication(
   path: string,
-  handle: (customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => SandboxReply | Promise<SandboxReply>,
+  handle: (
+    customer: SandboxCustomer,
+    application: AofApplication,
+    req: SandboxRequest,
+    ctx: SandboxContext,
+  ) => SandboxReply | Promise<SandboxReply>,
   options: { readonly checkTask?: boolean; readonly checkApplyNo?: boolean } = {},
 ): SandboxRoute {
   return {
@@ -194,7 +199,8 @@ export function withApplication(
       if (customer === undefined) return refusals.noSession;
       const application = applicationOf(customer);
       if (application === undefined) return refusals.noApplication;
-      if (options.checkApplyNo !== false && text(req.params.applyNo) !== application.applyNo) return refusals.otherApplication;
+      if (options.checkApplyNo !== false && text(req.params.applyNo) !== application.applyNo)
+        return refusals.otherApplication;
       if (options.checkTask === true && text(req.params.taskId) !== application.taskId) return refusals.staleTask;
       return handle(customer, application, req, ctx);
     },
@@ -202,7 +208,11 @@ export function withApplication(
 }
 
 /** A submit of the current step: checked, kept, and the application moves to `next`. */
-function submitStep(path: string, next: (application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => string | SandboxReply, data?: (application: AofApplication) => unknown): SandboxRoute {
+function submitStep(
+  path: string,
+  next: (application: AofApplication, req: SandboxRequest, ctx: SandboxContext) => string | SandboxReply,
+  data?: (application: AofApplication) => unknown,
+): SandboxRoute {
   return withApplication(
     path,
     (_customer, application, req, ctx) => {
@@ -222,14 +232,18 @@ function registerSms(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(req.params.mobileNo);
   const otpType = text(req.params.otpType);
   if (otpType === '') return { code: 'OTP1005', msg: 'The purpose of the code is missing.' };
-  if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  if (!validMobileNumber(mobileNo, text(req.params.countryCode)))
+    return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   if (otpType === '1') {
     const forced = ctx.scenario('registerSms');
     if (forced === 'ia500001') return { code: 'ia500001', msg: 'Too many codes were requested for this number today.' };
     if (forced === 'fail') return { code: 'ia500002', msg: '' };
     const known = ctx.bank.customerByMobile(mobileNo);
     if (known !== undefined && known.userType === 2) {
-      return { code: 'ia200011', msg: 'This mobile number is already registered and account opened. Please log in directly.' };
+      return {
+        code: 'ia200011',
+        msg: 'This mobile number is already registered and account opened. Please log in directly.',
+      };
     }
   }
   return sendSmsCode(ctx, mobileNo, otpType) ?? reply({ otpType });
@@ -283,15 +297,20 @@ function newCustomer(ctx: SandboxContext, mobileNo: string): SandboxCustomer {
 
 function register(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(req.params.mobileNo);
-  if (!validMobileNumber(mobileNo, text(req.params.countryCode))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  if (!validMobileNumber(mobileNo, text(req.params.countryCode)))
+    return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   const refused = checkSmsCode(ctx, mobileNo, '1', req.params.smsCode);
   if (refused) return refused;
   const known = ctx.bank.customerByMobile(mobileNo);
   if (known !== undefined && known.userType === 2) {
-    return { code: 'ia200011', msg: 'This mobile number is already registered and account opened. Please log in directly.' };
+    return {
+      code: 'ia200011',
+      msg: 'This mobile number is already registered and account opened. Please log in directly.',
+    };
   }
   const customer = known ?? newCustomer(ctx, mobileNo);
-  if (customer.isOldProcess !== 'Y' && applicationOf(customer) === undefined) customer.application = emptyApplication(customer);
+  if (customer.isOldProcess !== 'Y' && applicationOf(customer) === undefined)
+    customer.application = emptyApplication(customer);
   // A number that already has a password is logged in as it is; the app then completes the login.
   return loggedIn(customer, ctx);
 }
@@ -345,13 +364,19 @@ function advanceOnRead(customer: SandboxCustomer, application: AofApplication, c
       application.openStatus = 'R';
       return;
     }
-    moveApplication(application, application.applyProcessType === 'MAINLAND_NORMAL' ? 'submitEntryExitInfoPage' : 'referralCodePage');
+    moveApplication(
+      application,
+      application.applyProcessType === 'MAINLAND_NORMAL' ? 'submitEntryExitInfoPage' : 'referralCodePage',
+    );
     return;
   }
-  if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2)) decide(customer, application, ctx);
+  if (application.currentPage === 'judgeCustomer' && reads > switchCount(ctx, 'reviewPolls', 2))
+    decide(customer, application, ctx);
   // The activation of a two-stage account: reviewed, then opened.
-  if (application.currentPage === 'judgeCustomer_AAC' && reads > switchCount(ctx, 'reviewPolls', 2)) decideActivation(customer, application, ctx);
-  else if (application.currentPage === 'accountOpening' && reads > switchCount(ctx, 'reviewPolls', 2)) openAccount(customer, application);
+  if (application.currentPage === 'judgeCustomer_AAC' && reads > switchCount(ctx, 'reviewPolls', 2))
+    decideActivation(customer, application, ctx);
+  else if (application.currentPage === 'accountOpening' && reads > switchCount(ctx, 'reviewPolls', 2))
+    openAccount(customer, application);
 }
 
 /** Ninety days from today, as the bank writes a deadline. */
@@ -433,7 +458,10 @@ function saveIdType(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   if (text(req.params.coordSystem) !== 'BD09') return { code: 'AOF10002', msg: 'The location could not be read.' };
   const forced = ctx.scenario('saveIdType');
   if (forced !== undefined && saveIdTypeCodes.has(forced)) {
-    return { code: forced, msg: 'Account opening is not available at your current location. Please try again in Hong Kong.' };
+    return {
+      code: forced,
+      msg: 'Account opening is not available at your current location. Please try again in Hong Kong.',
+    };
   }
   if (forced === 'fail') return { code: 'AOF10003', msg: 'The document type could not be saved. Please try again.' };
   const application = applicationOf(customer) ?? emptyApplication(customer);
@@ -451,8 +479,13 @@ function saveIdType(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
 function uploadedFiles(req: { files: readonly { name: string; type: string }[] }): Record<string, string>[] {
   return req.files.map((file) => {
     fileCounter += 1;
-    const extension = file.name.includes('.') ? (file.name.split('.').pop() ?? '') : file.type.split('/').pop() ?? '';
-    return { fileId: `F${Date.now()}${String(fileCounter).padStart(3, '0')}`, extension, fileType: extension, cardType: '' };
+    const extension = file.name.includes('.') ? (file.name.split('.').pop() ?? '') : (file.type.split('/').pop() ?? '');
+    return {
+      fileId: `F${Date.now()}${String(fileCounter).padStart(3, '0')}`,
+      extension,
+      fileType: extension,
+      cardType: '',
+    };
   });
 }
 
@@ -502,9 +535,15 @@ function deliverEmail(email: string, code: string): void {
 
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
 
-function sendEmailOtp(customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function sendEmailOtp(
+  customer: SandboxCustomer,
+  application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   const email = text(req.params.email);
-  if (!emailPattern.test(email) || email.length > 34) return { code: 'AOF20001', msg: 'Please enter a valid email address.' };
+  if (!emailPattern.test(email) || email.length > 34)
+    return { code: 'AOF20001', msg: 'Please enter a valid email address.' };
   if (application.currentPage !== 'email') return refusals.wrongStep;
   const code = emailCode(ctx);
   emailCodes(ctx).set(customer.customerId, { email, code, expiresAt: Date.now() + codeLifetimeMs });
@@ -512,11 +551,18 @@ function sendEmailOtp(customer: SandboxCustomer, application: AofApplication, re
   return reply({});
 }
 
-function verifyEmailOtp(customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function verifyEmailOtp(
+  customer: SandboxCustomer,
+  application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   if (text(req.params.taskId) !== application.taskId) return refusals.staleTask;
   const issued = emailCodes(ctx).get(customer.customerId);
-  if (issued === undefined || issued.expiresAt < Date.now()) return { code: 'AOF20002', msg: 'The email code has expired. Please get a new one.' };
-  if (issued.email !== text(req.params.email) || issued.code !== text(req.params.emailOtp)) return { code: 'AOF20003', msg: 'Incorrect email verification code.' };
+  if (issued === undefined || issued.expiresAt < Date.now())
+    return { code: 'AOF20002', msg: 'The email code has expired. Please get a new one.' };
+  if (issued.email !== text(req.params.email) || issued.code !== text(req.params.emailOtp))
+    return { code: 'AOF20003', msg: 'Incorrect email verification code.' };
   for (const flag of ['acceptProtmotionMessageFlag', 'acceptProtmotionEmailFlag', 'acceptProtmotionPhoneFlag']) {
     const value = text(req.params[flag]);
     if (value !== '1' && value !== '0') return { code: 'AOF20004', msg: 'Please choose how we may contact you.' };
@@ -535,12 +581,18 @@ function verifyEmailOtp(customer: SandboxCustomer, application: AofApplication, 
   return reply({ blackNameListRealNameReject: 'N', hitBlackNameList: 'N' });
 }
 
-function referrerCode(_customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function referrerCode(
+  _customer: SandboxCustomer,
+  application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   const code = text(req.params.referrerCode);
   if (ctx.scenario('referralCode') === 'fail' || !/^[a-zA-Z0-9]{1,10}$/.test(code)) {
     return { code: 'AOF20010', msg: 'This referral or promotion code is not valid.' };
   }
-  if (application.referrerCode !== '') return { code: 'AOF20011', msg: 'A referral or promotion code has already been used.' };
+  if (application.referrerCode !== '')
+    return { code: 'AOF20011', msg: 'A referral or promotion code has already been used.' };
   application.referrerCode = code;
   record(application, aofPaths.referrerCode, req.params);
   moveApplication(application, 'judgeCustomer');
@@ -550,10 +602,18 @@ function referrerCode(_customer: SandboxCustomer, application: AofApplication, r
 // ---- documents ----
 
 const documentPaths = [
-  'Retail_TermsConditions_SC.pdf', 'Retail_TermsConditions_TC.pdf', 'Retail_TermsConditions_EN.pdf',
-  'Revised PICS (SC).pdf', 'Revised PICS (TC).pdf', 'Revised PICS (EN).pdf',
-  'FATCA CRS Retail (SC).pdf', 'FATCA CRS Retail (TC).pdf', 'FATCA CRS Retail (EN).pdf',
-  'Retail_Info_Query_Authorization_SC.pdf', 'Retail_Info_Query_Authorization_TC.pdf', 'Retail_Info_Query_Authorization_EN.pdf',
+  'Retail_TermsConditions_SC.pdf',
+  'Retail_TermsConditions_TC.pdf',
+  'Retail_TermsConditions_EN.pdf',
+  'Revised PICS (SC).pdf',
+  'Revised PICS (TC).pdf',
+  'Revised PICS (EN).pdf',
+  'FATCA CRS Retail (SC).pdf',
+  'FATCA CRS Retail (TC).pdf',
+  'FATCA CRS Retail (EN).pdf',
+  'Retail_Info_Query_Authorization_SC.pdf',
+  'Retail_Info_Query_Authorization_TC.pdf',
+  'Retail_Info_Query_Authorization_EN.pdf',
 ];
 
 /** A one-page specimen PDF naming the document. */
@@ -596,13 +656,20 @@ export const handlers: SandboxRoute[] = [
   { path: aofPaths.saveIdType, needsSession: true, handle: (req, ctx) => saveIdType(req, ctx) },
   withApplication(
     aofPaths.startProcess,
-    (_customer, application) => (application.currentPage === 'termConfirm' ? reply({ applyNo: application.applyNo, taskId: application.taskId }) : refusals.wrongStep),
+    (_customer, application) =>
+      application.currentPage === 'termConfirm'
+        ? reply({ applyNo: application.applyNo, taskId: application.taskId })
+        : refusals.wrongStep,
     { checkApplyNo: false },
   ),
-  submitStep(aofPaths.termsConfirms, (application, req) => {
-    if (text(req.params.termsVersion) !== '2') return { code: 'AOF10010', msg: 'Please read the current terms.' };
-    return application.currentPage === 'termConfirm' ? 'OCR' : refusals.wrongStep;
-  }, (application) => ({ applyNo: application.applyNo, currentPage: 'OCR' })),
+  submitStep(
+    aofPaths.termsConfirms,
+    (application, req) => {
+      if (text(req.params.termsVersion) !== '2') return { code: 'AOF10010', msg: 'Please read the current terms.' };
+      return application.currentPage === 'termConfirm' ? 'OCR' : refusals.wrongStep;
+    },
+    (application) => ({ applyNo: application.applyNo, currentPage: 'OCR' }),
+  ),
   withApplication(aofPaths.queryCountdownLimit, (_customer, _application, _req, ctx) =>
     ctx.scenario('ocrLimit') === 'over'
       ? reply({ overLimit: 'Y', countdown: 1200, requestId: '' })
@@ -611,11 +678,20 @@ export const handlers: SandboxRoute[] = [
   {
     path: aofPaths.uploadImages,
     kind: 'upload',
-    handle: (req) => (req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req))),
+    handle: (req) =>
+      req.files.length === 0 ? { code: 'AOF30001', msg: 'No image was received.' } : reply(uploadedFiles(req)),
   },
   // The card's recognition, the identity check and submission: sandbox/handlers/account_opening_forms.ts.
-  withApplication(aofPaths.nfcEnable, (_customer, _application, _req, ctx) => reply({ nfcEnabled: nfcEnabled(ctx) ? '1' : '0' }), { checkApplyNo: false }),
-  submitStep(aofPaths.nfcSubmit, (application) => (application.currentPage === 'nfcCheck' ? 'faceRecognition' : refusals.wrongStep), () => ({ isPass: 'Y' })),
+  withApplication(
+    aofPaths.nfcEnable,
+    (_customer, _application, _req, ctx) => reply({ nfcEnabled: nfcEnabled(ctx) ? '1' : '0' }),
+    { checkApplyNo: false },
+  ),
+  submitStep(
+    aofPaths.nfcSubmit,
+    (application) => (application.currentPage === 'nfcCheck' ? 'faceRecognition' : refusals.wrongStep),
+    () => ({ isPass: 'Y' }),
+  ),
   withApplication(
     aofPaths.faceInfoSubmit,
     (customer, application, req, ctx) => {
@@ -627,7 +703,8 @@ export const handlers: SandboxRoute[] = [
         return { code: 'AOF30011', msg: 'Please activate your account in Hong Kong.' };
       }
       const check = ctx.bank.takeFaceCheck(req.params.requestId, sceneCode, customer.customerId, 'faceInfoSubmit');
-      if (check === undefined || check.isPass !== 'Y') return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
+      if (check === undefined || check.isPass !== 'Y')
+        return { code: 'AOF30010', msg: 'The face check could not be confirmed. Please try again.' };
       record(application, aofPaths.faceInfoSubmit, req.params);
       moveApplication(application, activation ? 'submitEntryExitInfoPage' : 'taxInfo');
       return reply({});

@@ -14,7 +14,15 @@
 //                "AOF30025", or a refusal; taxCheck = AOF30025 refuses the check alone
 //   otherInfo = fail | failNoMsg                   the other information is refused
 import dictionaryDocument from '../../public/assets/json/dict_app_all.json';
-import { aofPaths, moveApplication, record, refusals, reply, withApplication, type AofApplication } from './account_opening';
+import {
+  aofPaths,
+  moveApplication,
+  record,
+  refusals,
+  reply,
+  withApplication,
+  type AofApplication,
+} from './account_opening';
 import { text } from './login';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 
@@ -34,7 +42,9 @@ interface DictEntry {
 }
 
 function dictionary(code: string): readonly DictEntry[] {
-  const list = (dictionaryDocument as { detail: { dictCode: string; itemList: DictEntry[] }[] }).detail.find((d) => d.dictCode === code);
+  const list = (dictionaryDocument as { detail: { dictCode: string; itemList: DictEntry[] }[] }).detail.find(
+    (d) => d.dictCode === code,
+  );
   return list?.itemList ?? [];
 }
 
@@ -99,17 +109,21 @@ export function recognitionForm(hk: boolean, form: string | undefined): Json {
 }
 
 function recognise(hk: boolean): SandboxRoute {
-  return withApplication(hk ? aofPaths.hkIdRecognition : aofPaths.rpcIdRecognition, (_customer, application, req, ctx) => {
-    if (application.currentPage !== 'OCR') return refusals.wrongStep;
-    const files = Array.isArray(req.params.fileList) ? req.params.fileList : [];
-    if (files.length === 0) return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
-    const data = recognitionForm(hk, ctx.scenario('idCardForm'));
-    record(application, req.path, req.params);
-    // The confirmation belongs to the capture's task: the app confirms under the task it captured with.
-    application.currentPage = 'idCardConfirmPage';
-    application.reads = 0;
-    return { ...reply(data), encryptFields: ['idNo'] };
-  });
+  return withApplication(
+    hk ? aofPaths.hkIdRecognition : aofPaths.rpcIdRecognition,
+    (_customer, application, req, ctx) => {
+      if (application.currentPage !== 'OCR') return refusals.wrongStep;
+      const files = Array.isArray(req.params.fileList) ? req.params.fileList : [];
+      if (files.length === 0)
+        return { code: 'AOF30002', msg: 'The card images were not received. Please capture them again.' };
+      const data = recognitionForm(hk, ctx.scenario('idCardForm'));
+      record(application, req.path, req.params);
+      // The confirmation belongs to the capture's task: the app confirms under the task it captured with.
+      application.currentPage = 'idCardConfirmPage';
+      application.reads = 0;
+      return { ...reply(data), encryptFields: ['idNo'] };
+    },
+  );
 }
 
 // ---- the identity check ----
@@ -122,7 +136,8 @@ export function validHongKongId(idNo: string): boolean {
   if (match === null) return false;
   const [, letters = '', digits = '', check = ''] = match;
   const value = (c: string) => c.charCodeAt(0) - 55;
-  const [first, second] = letters.length === 1 ? [36, value(letters)] : [value(letters.slice(0, 1)), value(letters.slice(1))];
+  const [first, second] =
+    letters.length === 1 ? [36, value(letters)] : [value(letters.slice(0, 1)), value(letters.slice(1))];
   const sum = first * 9 + second * 8 + [...digits].reduce((total, d, i) => total + Number(d) * (7 - i), 0);
   const remainder = (11 - (sum % 11)) % 11;
   return check === (remainder === 10 ? 'A' : String(remainder));
@@ -145,42 +160,72 @@ function adult(birthDate: string): boolean {
   return now.getFullYear() - y - (before ? 1 : 0) >= 18;
 }
 
-const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** The bank's rules on an identity: the first that fails answers, else nothing. */
 export function identityRefusal(params: Json, hk: boolean): SandboxReply | undefined {
   const idNo = text(params.idNo);
   const gender = text(params.idGender);
   const birth = text(params.idBirthDate);
-  if (idNo === '' || text(params.idNameEn) === '' || (gender !== 'M' && gender !== 'F') || birth === '' || text(params.placeOfBirth) === '') {
+  if (
+    idNo === '' ||
+    text(params.idNameEn) === '' ||
+    (gender !== 'M' && gender !== 'F') ||
+    birth === '' ||
+    text(params.placeOfBirth) === ''
+  ) {
     return { code: 'AOF30101', msg: 'Some identity details are missing.' };
   }
   if (hk) {
     if (!validHongKongId(idNo)) return rule('The Hong Kong identity card number is not valid.');
-    if (text(params.idIssueDate) === '' || text(params.forever) === '') return { code: 'AOF30101', msg: 'Some identity details are missing.' };
+    if (text(params.idIssueDate) === '' || text(params.forever) === '')
+      return { code: 'AOF30101', msg: 'Some identity details are missing.' };
   } else {
     if (!validMainlandId(idNo)) return rule('The identity card number is not valid.');
-    if (idNo.slice(6, 14) !== birth.replaceAll('-', '')) return rule('The date of birth does not match the identity card number.');
-    if (text(params.idValidStart) === '' || text(params.idValidEnd) === '') return { code: 'AOF30101', msg: 'Some identity details are missing.' };
+    if (idNo.slice(6, 14) !== birth.replaceAll('-', ''))
+      return rule('The date of birth does not match the identity card number.');
+    if (text(params.idValidStart) === '' || text(params.idValidEnd) === '')
+      return { code: 'AOF30101', msg: 'Some identity details are missing.' };
     const words = text(params.idNameEn).trim().split(/\s+/);
-    if (!/^[A-Z\s]+$/.test(text(params.idNameEn)) || words.length < 2) return rule('Please enter the English name in capital letters, surname and given name.');
+    if (!/^[A-Z\s]+$/.test(text(params.idNameEn)) || words.length < 2)
+      return rule('Please enter the English name in capital letters, surname and given name.');
   }
   if (!adult(birth)) return rule('Applicants must be 18 years old or above.');
-  if (textList(params.nationalityList).some((code) => code.trim().toUpperCase() === 'USA' || code.trim().toUpperCase() === 'US')) {
+  if (
+    textList(params.nationalityList).some(
+      (code) => code.trim().toUpperCase() === 'USA' || code.trim().toUpperCase() === 'US',
+    )
+  ) {
     return rule('US persons are not eligible to open an account.');
   }
   return undefined;
 }
 
 /** The steps at which the identity may be checked: its own, the address step and a returned application's. */
-const identitySteps = new Set(['idCardConfirmPage', 'newRegisterIdCardAddress', 'returnFillData', 'returnFillData_AAC', 'logicDisputeExplainPage']);
+const identitySteps = new Set([
+  'idCardConfirmPage',
+  'newRegisterIdCardAddress',
+  'returnFillData',
+  'returnFillData_AAC',
+  'logicDisputeExplainPage',
+]);
 
 function validate(hk: boolean): SandboxRoute {
   return withApplication(
     hk ? aofPaths.hkIdInfoValidate : aofPaths.prcIdInfoValidate,
     (_customer, application, req, ctx) => {
       if (!identitySteps.has(application.currentPage)) return refusals.wrongStep;
-      return refused(ctx, 'idValidate', 'AOF30110', 'We could not verify your identity details. Please check them and try again.') ?? identityRefusal(req.params, hk) ?? reply({});
+      return (
+        refused(
+          ctx,
+          'idValidate',
+          'AOF30110',
+          'We could not verify your identity details. Please check them and try again.',
+        ) ??
+        identityRefusal(req.params, hk) ??
+        reply({})
+      );
     },
     { checkTask: true },
   );
@@ -195,7 +240,8 @@ export function addressRefusal(params: Json, hk: boolean): SandboxReply | undefi
   const lacking = { code: 'AOF30120', msg: 'Please complete your address.' };
   const home = text(params.homeRegion);
   if (home !== 'CHN' && home !== 'HKG') return lacking;
-  if (home === 'CHN' ? missing(params, ['homeAddress']) : missing(params, ['homeBuilding', 'homeFloor'])) return lacking;
+  if (home === 'CHN' ? missing(params, ['homeAddress']) : missing(params, ['homeBuilding', 'homeFloor']))
+    return lacking;
   const contact = text(params.contactRegion);
   if (contact === 'CHN') return missing(params, ['contactAddress']) ? lacking : undefined;
   if (contact === 'HKG') return missing(params, ['contactBuilding', 'contactFloor']) ? lacking : undefined;
@@ -204,21 +250,57 @@ export function addressRefusal(params: Json, hk: boolean): SandboxReply | undefi
 }
 
 const displayKeys = [
-  'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'forever', 'idValidStart', 'idValidEnd', 'nationalityList', 'placeOfBirth',
-  'homeAddress', 'contactAddress', 'homeRegion', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode', 'homeAreaName',
-  'contactRegion', 'contactProvinceCode', 'contactProvinceName', 'contactCityCode', 'contactCityName', 'contactAreaCode', 'contactAreaName',
-  'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'contactBuilding', 'contactTower', 'contactFloor', 'contactUnit',
-  'contactAddressLine1', 'contactAddressLine2', 'contactAddressLine3',
+  'idNo',
+  'idName',
+  'idNameEn',
+  'idGender',
+  'idBirthDate',
+  'idIssueDate',
+  'forever',
+  'idValidStart',
+  'idValidEnd',
+  'nationalityList',
+  'placeOfBirth',
+  'homeAddress',
+  'contactAddress',
+  'homeRegion',
+  'homeProvinceCode',
+  'homeProvinceName',
+  'homeCityCode',
+  'homeCityName',
+  'homeAreaCode',
+  'homeAreaName',
+  'contactRegion',
+  'contactProvinceCode',
+  'contactProvinceName',
+  'contactCityCode',
+  'contactCityName',
+  'contactAreaCode',
+  'contactAreaName',
+  'homeBuilding',
+  'homeTower',
+  'homeFloor',
+  'homeUnit',
+  'contactBuilding',
+  'contactTower',
+  'contactFloor',
+  'contactUnit',
+  'contactAddressLine1',
+  'contactAddressLine2',
+  'contactAddressLine3',
 ];
 
 function submitIdentity(hk: boolean): SandboxRoute {
   return withApplication(
     hk ? aofPaths.hkIdInfoSubmit : aofPaths.prcIdInfoSubmit,
     (customer, application, req, ctx) => {
-      if (application.currentPage !== 'newRegisterIdCardAddress' && application.currentPage !== 'idCardConfirmPage') return refusals.wrongStep;
+      if (application.currentPage !== 'newRegisterIdCardAddress' && application.currentPage !== 'idCardConfirmPage')
+        return refusals.wrongStep;
       const params = req.params;
       const refusal =
-        refused(ctx, 'idSubmit', 'AOF30111', 'Your details could not be submitted. Please try again.') ?? identityRefusal(params, hk) ?? addressRefusal(params, hk);
+        refused(ctx, 'idSubmit', 'AOF30111', 'Your details could not be submitted. Please try again.') ??
+        identityRefusal(params, hk) ??
+        addressRefusal(params, hk);
       if (refusal !== undefined) return refusal;
       const display: Json = {};
       for (const key of displayKeys) if (params[key] !== undefined && params[key] !== null) display[key] = params[key];
@@ -230,7 +312,10 @@ function submitIdentity(hk: boolean): SandboxRoute {
       application.emailTitleIdName = text(params.idNameEn);
       customer.idNo = application.idNo;
       record(application, req.path, params);
-      moveApplication(application, application.idType === '30' && ctx.scenario('nfcRequired') === 'on' ? 'nfcCheck' : 'faceRecognition');
+      moveApplication(
+        application,
+        application.idType === '30' && ctx.scenario('nfcRequired') === 'on' ? 'nfcCheck' : 'faceRecognition',
+      );
       return reply({});
     },
     { checkTask: true },
@@ -255,12 +340,16 @@ export function taxRefusal(list: unknown, application: AofApplication): SandboxR
   const seen = new Set([homeCode]);
   for (const row of others) {
     const country = text(row.taxCountry);
-    if (text(row.operation) !== 'I' || !countries.has(country)) return { code: 'AOF30022', msg: 'Please choose the jurisdiction of tax residence.' };
-    if (country === 'USA') return { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' };
+    if (text(row.operation) !== 'I' || !countries.has(country))
+      return { code: 'AOF30022', msg: 'Please choose the jurisdiction of tax residence.' };
+    if (country === 'USA')
+      return { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' };
     if (seen.has(country)) return { code: 'AOF30023', msg: 'Duplicate tax jurisdiction, please select again' };
     seen.add(country);
     const provided = text(row.isProvideTaxNumber);
-    if (provided === '1' ? text(row.taxPayerId) === '' : provided !== '0' || !reasons.has(text(row.noTaxNumberReasonCode))) {
+    if (
+      provided === '1' ? text(row.taxPayerId) === '' : provided !== '0' || !reasons.has(text(row.noTaxNumberReasonCode))
+    ) {
       return { code: 'AOF30024', msg: 'Please give the TIN or the reason for having none.' };
     }
     if (provided === '0' && text(row.noTaxNumberReasonCode) === 'B' && text(row.otherReason).trim() === '') {
@@ -278,13 +367,20 @@ export function numberedRows(list: readonly Json[]): Json[] {
   });
 }
 
-function taxAnswer(ctx: SandboxContext, application: AofApplication, req: SandboxRequest, store: boolean): SandboxReply {
+function taxAnswer(
+  ctx: SandboxContext,
+  application: AofApplication,
+  req: SandboxRequest,
+  store: boolean,
+): SandboxReply {
   if (!taxSteps.has(application.currentPage)) return refusals.wrongStep;
   const forced = ctx.scenario('taxInfo');
   if (forced === 'unsupported' || (!store && ctx.scenario('taxCheck') === 'AOF30025')) {
     return { code: 'AOF30025', msg: 'We do not support financial services to your tax region at this time' };
   }
-  const refusal = refused(ctx, 'taxInfo', 'AOF30026', 'Your tax information could not be submitted. Please try again.') ?? taxRefusal(req.params.taxList, application);
+  const refusal =
+    refused(ctx, 'taxInfo', 'AOF30026', 'Your tax information could not be submitted. Please try again.') ??
+    taxRefusal(req.params.taxList, application);
   if (refusal !== undefined) return refusal;
   if (forced === 'rowError') {
     return reply({
@@ -304,23 +400,35 @@ function taxAnswer(ctx: SandboxContext, application: AofApplication, req: Sandbo
 
 // ---- other information ----
 
-const fixedJobs: Readonly<Record<string, string>> = { '100004': '1046', '100005': '1044', '100006': '1043', '100007': '1045', '100008': '1047' };
+const fixedJobs: Readonly<Record<string, string>> = {
+  '100004': '1046',
+  '100005': '1044',
+  '100006': '1043',
+  '100007': '1045',
+  '100008': '1047',
+};
 
 /** The purposes, the status and, by status, its fixed job or an industry, a job and an employer. */
 export function otherInfoRefusal(params: Json): SandboxReply | undefined {
   const purposes = textList(params.openAccountPurposeList);
   const known = codesOf(dictionary('acctpurpose'), false);
-  if (purposes.length === 0 || purposes.some((p) => !known.has(p))) return { code: 'AOF30030', msg: 'Please choose the purposes of the account.' };
+  if (purposes.length === 0 || purposes.some((p) => !known.has(p)))
+    return { code: 'AOF30030', msg: 'Please choose the purposes of the account.' };
   const status = text(params.jobStatus);
-  if (!codesOf(dictionary('jobstatus'), true).has(status)) return { code: 'AOF30031', msg: 'Please choose your occupation status.' };
+  if (!codesOf(dictionary('jobstatus'), true).has(status))
+    return { code: 'AOF30031', msg: 'Please choose your occupation status.' };
   const fixed = fixedJobs[status];
   if (fixed !== undefined) {
-    return text(params.industry) === 'R0010' && text(params.job) === fixed ? undefined : { code: 'AOF30032', msg: 'The occupation does not match the status.' };
+    return text(params.industry) === 'R0010' && text(params.job) === fixed
+      ? undefined
+      : { code: 'AOF30032', msg: 'The occupation does not match the status.' };
   }
   if (['100001', '100002', '100003'].includes(status)) {
     const industry = dictionary('newindustry').find((i) => i.itemValue === text(params.industry));
-    if (industry === undefined || !codesOf(industry.children ?? [], true).has(text(params.job))) return { code: 'AOF30033', msg: 'Please choose your industry and occupation.' };
-    if (text(params.companyName).trim() === '') return { code: 'AOF30034', msg: 'Please enter the name of your employer.' };
+    if (industry === undefined || !codesOf(industry.children ?? [], true).has(text(params.job)))
+      return { code: 'AOF30033', msg: 'Please choose your industry and occupation.' };
+    if (text(params.companyName).trim() === '')
+      return { code: 'AOF30034', msg: 'Please enter the name of your employer.' };
   }
   return undefined;
 }
@@ -331,8 +439,11 @@ const otherInfo = withApplication(
   aofPaths.otherInfoAppend,
   (customer, application, req, ctx) => {
     if (!otherInfoSteps.has(application.currentPage)) return refusals.wrongStep;
-    if (text(req.params.cifNo) !== customer.cifNo) return { code: 'AOF30035', msg: 'The customer does not match your login.' };
-    const refusal = refused(ctx, 'otherInfo', 'AOF30036', 'Your information could not be submitted. Please try again.') ?? otherInfoRefusal(req.params);
+    if (text(req.params.cifNo) !== customer.cifNo)
+      return { code: 'AOF30035', msg: 'The customer does not match your login.' };
+    const refusal =
+      refused(ctx, 'otherInfo', 'AOF30036', 'Your information could not be submitted. Please try again.') ??
+      otherInfoRefusal(req.params);
     if (refusal !== undefined) return refusal;
     const { openAccountPurposeList, jobStatus, job, industry, companyName } = req.params;
     keep(application, { openAccountPurposeList, jobStatus, job, industry, companyName });
@@ -347,7 +458,6 @@ const otherInfo = withApplication(
 export function keptValues(application: AofApplication | undefined): Json {
   return application?.review?.display ?? {};
 }
-
 
 export const switches: SandboxSwitch[] = [
   { name: 'idCardForm', values: ['AZ', 'CO', 'AX', 'mainland', 'mainlandNoDistrict'] },
@@ -364,7 +474,13 @@ export const handlers: SandboxRoute[] = [
   validate(false),
   submitIdentity(true),
   submitIdentity(false),
-  withApplication(aofPaths.checkTaxInfo, (_customer, application, req, ctx) => taxAnswer(ctx, application, req, false), { checkTask: true }),
-  withApplication(aofPaths.taxInfo, (_customer, application, req, ctx) => taxAnswer(ctx, application, req, true), { checkTask: true }),
+  withApplication(
+    aofPaths.checkTaxInfo,
+    (_customer, application, req, ctx) => taxAnswer(ctx, application, req, false),
+    { checkTask: true },
+  ),
+  withApplication(aofPaths.taxInfo, (_customer, application, req, ctx) => taxAnswer(ctx, application, req, true), {
+    checkTask: true,
+  }),
   otherInfo,
 ];

@@ -20,9 +20,26 @@
 // The review's verdict after the answers is account_opening.ts's "review" switch (approve | return | reject).
 import type { SandboxCustomer } from '../core/bank';
 import { guideVideoMp4 } from '../fixtures/guide_video';
-import { applicationOf, hongKongAdCodes, moveApplication, record, refusals, reply, withApplication, type AofApplication } from './account_opening';
+import {
+  applicationOf,
+  hongKongAdCodes,
+  moveApplication,
+  record,
+  refusals,
+  reply,
+  withApplication,
+  type AofApplication,
+} from './account_opening';
 import { text } from './login';
-import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch, SandboxUploadRequest } from './types';
+import type {
+  SandboxContext,
+  SandboxFileRoute,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+  SandboxUploadRequest,
+} from './types';
 
 export const reviewPaths = {
   checkGPS: '/cif/aof/work/account/checkGPS',
@@ -87,15 +104,22 @@ function reviewOf(application: AofApplication): AofReview {
   return application.review;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---- the place check ----
 
 const permittedAdCodes: ReadonlySet<string> = new Set([...hongKongAdCodes, '440304']);
 
-function checkGps(_customer: SandboxCustomer, _application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function checkGps(
+  _customer: SandboxCustomer,
+  _application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   const forced = ctx.scenario('checkGPS');
-  if (forced === 'AOF30054' || forced === 'AOF30055' || forced === 'AOF30056') return { code: forced, msg: codes.gpsRefused };
+  if (forced === 'AOF30054' || forced === 'AOF30055' || forced === 'AOF30056')
+    return { code: forced, msg: codes.gpsRefused };
   if (forced === 'fail') return { code: 'AOF30057', msg: 'Your location could not be checked. Please try again.' };
   if (!permittedAdCodes.has(req.headers.adcode ?? '')) return { code: 'AOF30055', msg: codes.gpsRefused };
   return reply({});
@@ -116,10 +140,11 @@ export function fileFormatOf(bytes: Uint8Array): FileFormat | undefined {
   return undefined;
 }
 
-const scenarioRules: Readonly<Record<string, { readonly formats: readonly FileFormat[]; readonly maxBytes: number }>> = {
-  SUPPLEMENTARY_PROOF: { formats: ['pdf', 'jpg', 'png', 'heic'], maxBytes: 10 * 1024 * 1024 },
-  ENTRY_EXIT_DOCUMENT: { formats: ['pdf'], maxBytes: 2 * 1024 * 1024 },
-};
+const scenarioRules: Readonly<Record<string, { readonly formats: readonly FileFormat[]; readonly maxBytes: number }>> =
+  {
+    SUPPLEMENTARY_PROOF: { formats: ['pdf', 'jpg', 'png', 'heic'], maxBytes: 10 * 1024 * 1024 },
+    ENTRY_EXIT_DOCUMENT: { formats: ['pdf'], maxBytes: 2 * 1024 * 1024 },
+  };
 
 function uploadFiles(req: SandboxUploadRequest, ctx: SandboxContext): SandboxReply {
   const customer = ctx.bank.customer(ctx.bank.session(req.headers.token)?.customerId ?? '');
@@ -136,7 +161,8 @@ function uploadFiles(req: SandboxUploadRequest, ctx: SandboxContext): SandboxRep
   const kept: AofUpload[] = [];
   for (const file of req.files) {
     const format = fileFormatOf(file.bytes);
-    if (format === undefined || !rule.formats.includes(format)) return { code: 'AOF30006', msg: 'This kind of file is not accepted.' };
+    if (format === undefined || !rule.formats.includes(format))
+      return { code: 'AOF30006', msg: 'This kind of file is not accepted.' };
     if (file.bytes.length > rule.maxBytes) return { code: 'AOF30007', msg: 'The file is too large.' };
     kept.push({ fileId: newId('F'), scenarioCode, fileFormat: format, bytes: file.bytes.length });
   }
@@ -147,8 +173,12 @@ function uploadFiles(req: SandboxUploadRequest, ctx: SandboxContext): SandboxRep
   const shape = ctx.scenario('uploadShape');
   const first = kept[0] as AofUpload;
   if (shape === 'map') return { ...reply({ fileId: first.fileId, fileFormat: first.fileFormat }), delayMs };
-  if (shape === 'fileList') return { ...reply({ fileList: kept.map((f) => ({ fileId: f.fileId, extension: f.fileFormat })) }), delayMs };
-  return { ...reply(kept.map((f) => ({ fileId: f.fileId, extension: f.fileFormat, fileType: f.fileFormat, cardType: '' }))), delayMs };
+  if (shape === 'fileList')
+    return { ...reply({ fileList: kept.map((f) => ({ fileId: f.fileId, extension: f.fileFormat })) }), delayMs };
+  return {
+    ...reply(kept.map((f) => ({ fileId: f.fileId, extension: f.fileFormat, fileType: f.fileFormat, cardType: '' }))),
+    delayMs,
+  };
 }
 
 function uploadedBy(application: AofApplication, fileId: unknown, scenarioCode: string): AofUpload | undefined {
@@ -166,15 +196,25 @@ const presenceRefusals: Readonly<Record<string, string>> = {
   AOF30076: 'The document was already used for another application.',
 };
 
-function submitPresenceEvidence(_customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function submitPresenceEvidence(
+  _customer: SandboxCustomer,
+  application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   if (application.currentPage !== 'submitEntryExitInfoPage') return refusals.wrongStep;
   const method = text(req.params.verificationMethod);
-  if (method !== 'UPLOAD_DOCUMENTS' && method !== 'EMAIL_SUBMISSION') return { code: 'AOF30045', msg: 'Please choose how you submit the record.' };
-  if (method === 'UPLOAD_DOCUMENTS' && uploadedBy(application, req.params.fileId, 'ENTRY_EXIT_DOCUMENT') === undefined) {
+  if (method !== 'UPLOAD_DOCUMENTS' && method !== 'EMAIL_SUBMISSION')
+    return { code: 'AOF30045', msg: 'Please choose how you submit the record.' };
+  if (
+    method === 'UPLOAD_DOCUMENTS' &&
+    uploadedBy(application, req.params.fileId, 'ENTRY_EXIT_DOCUMENT') === undefined
+  ) {
     return { code: 'AOF30046', msg: 'The uploaded record could not be found. Please upload it again.' };
   }
   const forced = ctx.scenario('presenceEvidence');
-  if (forced !== undefined && presenceRefusals[forced] !== undefined) return { code: forced, msg: presenceRefusals[forced] };
+  if (forced !== undefined && presenceRefusals[forced] !== undefined)
+    return { code: forced, msg: presenceRefusals[forced] };
   record(application, reviewPaths.submitPresenceEvidence, req.params);
   const twoStage = application.applyProcessType === 'MAINLAND_TWO_STAGE';
   moveApplication(application, twoStage ? 'judgeCustomer_AAC' : 'judgeCustomer');
@@ -209,12 +249,21 @@ function displayData(application: AofApplication): Record<string, unknown> {
     idBirthDate: '1992-02-02',
     idIssueDate: '2019-04-01',
     // A Hong Kong card's document type as the identity page wrote it.
-    ...(application.idType === '20' ? { forever: 'HONG KONG PERMANENT IDENTITY CARD' } : { idValidStart: '2019-04-01', idValidEnd: '2039-04-01' }),
+    ...(application.idType === '20'
+      ? { forever: 'HONG KONG PERMANENT IDENTITY CARD' }
+      : { idValidStart: '2019-04-01', idValidEnd: '2039-04-01' }),
     nationalityList: [application.idType === '20' ? 'HKG' : 'CHN'],
     placeOfBirth: application.idType === '20' ? 'HKG' : 'CHN',
     ...hongKongAddress('home'),
     ...hongKongAddress('contact'),
-    taxMatrixList: [{ seqNo: 1, taxCountry: application.idType === '20' ? 'HKG' : 'CHN', taxPayerId: application.idNo, isProvideTaxNumber: '1' }],
+    taxMatrixList: [
+      {
+        seqNo: 1,
+        taxCountry: application.idType === '20' ? 'HKG' : 'CHN',
+        taxPayerId: application.idNo,
+        isProvideTaxNumber: '1',
+      },
+    ],
     openAccountPurposeList: ['01'],
     jobStatus: '01',
     job: '0101',
@@ -224,12 +273,25 @@ function displayData(application: AofApplication): Record<string, unknown> {
   };
   // A postal address elsewhere has none of the Hong Kong district's parts.
   if (out.contactRegion !== 'HKG') {
-    for (const part of ['ProvinceCode', 'ProvinceName', 'CityCode', 'CityName', 'AreaCode', 'AreaName', 'Building', 'Floor', 'Unit']) delete out[`contact${part}`];
+    for (const part of [
+      'ProvinceCode',
+      'ProvinceName',
+      'CityCode',
+      'CityName',
+      'AreaCode',
+      'AreaName',
+      'Building',
+      'Floor',
+      'Unit',
+    ])
+      delete out[`contact${part}`];
   }
   for (const submit of application.submits ?? []) {
     const params = submit.params;
     if (submit.path.endsWith('IdInfoSubmit') || submit.path.endsWith('/otherInfoAppend')) {
-      for (const [key, value] of Object.entries(params)) if (value !== null && value !== undefined && value !== '' && !['applyNo', 'taskId'].includes(key)) out[key] = value;
+      for (const [key, value] of Object.entries(params))
+        if (value !== null && value !== undefined && value !== '' && !['applyNo', 'taskId'].includes(key))
+          out[key] = value;
     }
     if (submit.path.endsWith('/account/open/taxInfo') && Array.isArray(params.taxList)) {
       out.taxMatrixList = params.taxList.map((row, i) => (isMap(row) ? { seqNo: i + 1, ...row } : row));
@@ -264,14 +326,24 @@ const questionnaire = (questionnaireId: string): TaskKind => ({
 });
 
 export const taskKinds: Readonly<Record<string, TaskKind>> = {
-  face: { type: 'MODULE_REDO', module: 'LIVENESS_FACE_COMP', name: 'Face verification', instruction: 'Please complete the face verification again.' },
+  face: {
+    type: 'MODULE_REDO',
+    module: 'LIVENESS_FACE_COMP',
+    name: 'Face verification',
+    instruction: 'Please complete the face verification again.',
+  },
   immigration: {
     type: 'MODULE_REDO',
     module: 'IMMIGRATION_RECORD_UPLOAD_COMP',
     name: 'Entry/exit record',
     instruction: 'Please submit the entry/exit record of your current visit to Hong Kong again.',
   },
-  tax: { type: 'MODULE_REDO', module: 'TAX_DECLARATION_COMP', name: 'Tax residency', instruction: 'Please declare your tax residencies again.' },
+  tax: {
+    type: 'MODULE_REDO',
+    module: 'TAX_DECLARATION_COMP',
+    name: 'Tax residency',
+    instruction: 'Please declare your tax residencies again.',
+  },
   precise: precise(['idName', 'homeAddress']),
   preciseContact: precise(['contactAddressLine2', 'taxMatrixList', 'job']),
   preciseUnit: precise(['unit']),
@@ -294,7 +366,11 @@ export const taskKinds: Readonly<Record<string, TaskKind>> = {
     title: 'Your explanation',
     fieldList: ['companyName'],
   },
-  unknown: { type: 'BRANCH_VISIT_CALL', name: 'Call from our branch', instruction: 'Our branch will call you to arrange a visit.' },
+  unknown: {
+    type: 'BRANCH_VISIT_CALL',
+    name: 'Call from our branch',
+    instruction: 'Our branch will call you to arrange a visit.',
+  },
 };
 
 const allKinds = ['face', 'immigration', 'tax', 'precise', 'questionnaire', 'proof', 'dispute'];
@@ -329,7 +405,12 @@ function currentTasks(application: AofApplication, ctx: SandboxContext): AofRevi
   const review = reviewOf(application);
   if (review.returnTaskId !== application.taskId || review.tasks === undefined) {
     const value = ctx.scenario('rollbackTasks') ?? 'precise';
-    const kinds = value === 'all' ? allKinds : value === 'fail' || value === 'map' ? ['precise'] : value.split(',').map((k) => k.trim());
+    const kinds =
+      value === 'all'
+        ? allKinds
+        : value === 'fail' || value === 'map'
+          ? ['precise']
+          : value.split(',').map((k) => k.trim());
     review.returnTaskId = application.taskId;
     review.taskSwitch = value;
     review.tasks = buildTasks(application, kinds);
@@ -337,10 +418,16 @@ function currentTasks(application: AofApplication, ctx: SandboxContext): AofRevi
   return review;
 }
 
-function queryRollbackTasks(_customer: SandboxCustomer, application: AofApplication, _req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function queryRollbackTasks(
+  _customer: SandboxCustomer,
+  application: AofApplication,
+  _req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   const forced = ctx.scenario('rollbackTasks');
   if (forced === 'fail') return { code: 'AOF40030', msg: 'The tasks could not be loaded. Please try again.' };
-  if (application.currentPage !== 'returnFillData' && application.currentPage !== 'returnFillData_AAC') return reply([]);
+  if (application.currentPage !== 'returnFillData' && application.currentPage !== 'returnFillData_AAC')
+    return reply([]);
   const review = currentTasks(application, ctx);
   const open = (review.tasks ?? []).filter((t) => t.open).map((t) => t.task);
   if (forced === 'map') return reply({ tasks: open });
@@ -348,13 +435,63 @@ function queryRollbackTasks(_customer: SandboxCustomer, application: AofApplicat
 }
 
 // The corrections a field list opens, by the page that corrects them (identity, addresses, tax, other).
-const identityListed = ['nationalityList', 'idValidStart', 'idValidEnd', 'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'nationality', 'placeOfBirth', 'forever', 'idValidStartEnd'];
-const identitySubmitted = ['idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'nationality', 'nationalityList', 'placeOfBirth', 'forever', 'idValidStart', 'idValidEnd'];
+const identityListed = [
+  'nationalityList',
+  'idValidStart',
+  'idValidEnd',
+  'idNo',
+  'idName',
+  'idNameEn',
+  'idGender',
+  'idBirthDate',
+  'idIssueDate',
+  'nationality',
+  'placeOfBirth',
+  'forever',
+  'idValidStartEnd',
+];
+const identitySubmitted = [
+  'idNo',
+  'idName',
+  'idNameEn',
+  'idGender',
+  'idBirthDate',
+  'idIssueDate',
+  'nationality',
+  'nationalityList',
+  'placeOfBirth',
+  'forever',
+  'idValidStart',
+  'idValidEnd',
+];
 const addressSubmitted = [
-  'homeRegion', 'homeAddress', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode', 'homeAreaName',
-  'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'contactRegion', 'contactAddress', 'contactProvinceCode', 'contactProvinceName',
-  'contactCityCode', 'contactCityName', 'contactAreaCode', 'contactAreaName', 'contactBuilding', 'contactTower', 'contactFloor', 'contactUnit',
-  'contactAddressLine1', 'contactAddressLine2', 'contactAddressLine3',
+  'homeRegion',
+  'homeAddress',
+  'homeProvinceCode',
+  'homeProvinceName',
+  'homeCityCode',
+  'homeCityName',
+  'homeAreaCode',
+  'homeAreaName',
+  'homeBuilding',
+  'homeTower',
+  'homeFloor',
+  'homeUnit',
+  'contactRegion',
+  'contactAddress',
+  'contactProvinceCode',
+  'contactProvinceName',
+  'contactCityCode',
+  'contactCityName',
+  'contactAreaCode',
+  'contactAreaName',
+  'contactBuilding',
+  'contactTower',
+  'contactFloor',
+  'contactUnit',
+  'contactAddressLine1',
+  'contactAddressLine2',
+  'contactAddressLine3',
 ];
 const addressListed = [...addressSubmitted, 'building', 'block', 'floor', 'unit'];
 const otherListed = ['openAccountPurpose', 'openAccountPurposeList', 'jobStatus', 'job', 'industry', 'companyName'];
@@ -377,27 +514,41 @@ function templateAnswerIds(questionnaireId: string): Map<string, string> {
   const questions = isMap(template) && Array.isArray(template.questionArray) ? template.questionArray : [];
   for (const question of questions) {
     if (!isMap(question) || !Array.isArray(question.answerArray)) continue;
-    for (const answer of question.answerArray) if (isMap(answer)) out.set(text(answer.answerId), text(question.questionId));
+    for (const answer of question.answerArray)
+      if (isMap(answer)) out.set(text(answer.answerId), text(question.questionId));
   }
   return out;
 }
 
 /** Why an answer does not fit its task, or undefined when it does. */
-function answerRefusal(task: Record<string, unknown>, data: Record<string, unknown>, customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): SandboxReply | undefined {
+function answerRefusal(
+  task: Record<string, unknown>,
+  data: Record<string, unknown>,
+  customer: SandboxCustomer,
+  application: AofApplication,
+  ctx: SandboxContext,
+): SandboxReply | undefined {
   const type = text(task.type);
   const module = text(task.module);
   const refuse = (code: string, msg: string): SandboxReply => ({ code, msg });
   if (type === 'MODULE_REDO') {
     if (text(data.module) !== module) return refuse('AOF40012', 'The answer is for another part of your application.');
     if (module === 'LIVENESS_FACE_COMP') {
-      if (text(data.sceneCode) !== 'EKYC0007') return refuse('AOF40003', 'The face verification could not be confirmed. Please try again.');
+      if (text(data.sceneCode) !== 'EKYC0007')
+        return refuse('AOF40003', 'The face verification could not be confirmed. Please try again.');
       const check = ctx.bank.takeFaceCheck(data.faceRequestId, 'EKYC0007', customer.customerId, 'approvalInfoSubmit');
-      return check === undefined ? refuse('AOF40003', 'The face verification could not be confirmed. Please try again.') : undefined;
+      return check === undefined
+        ? refuse('AOF40003', 'The face verification could not be confirmed. Please try again.')
+        : undefined;
     }
     if (module === 'IMMIGRATION_RECORD_UPLOAD_COMP') {
       const method = text(data.verificationMethod);
       if (method === 'EMAIL_SUBMISSION') return undefined;
-      if (method === 'UPLOAD_DOCUMENTS' && uploadedBy(application, data.entryExitDocumentField, 'ENTRY_EXIT_DOCUMENT') !== undefined) return undefined;
+      if (
+        method === 'UPLOAD_DOCUMENTS' &&
+        uploadedBy(application, data.entryExitDocumentField, 'ENTRY_EXIT_DOCUMENT') !== undefined
+      )
+        return undefined;
       return refuse('AOF40004', 'The entry/exit record could not be found. Please upload it again.');
     }
     if (module === 'TAX_DECLARATION_COMP') {
@@ -410,20 +561,27 @@ function answerRefusal(task: Record<string, unknown>, data: Record<string, unkno
   if (type === 'PRECISE_FIELD_UNLOCK') {
     const fields = isMap(data.fieldSubmit) ? Object.keys(data.fieldSubmit) : [];
     const allowed = correctableNames(Array.isArray(task.fieldList) ? task.fieldList.map(text) : []);
-    if (fields.length === 0 || fields.some((f) => !allowed.has(f))) return refuse('AOF40006', 'Only the unlocked information can be corrected.');
+    if (fields.length === 0 || fields.some((f) => !allowed.has(f)))
+      return refuse('AOF40006', 'Only the unlocked information can be corrected.');
     return undefined;
   }
   if (type === 'DYNAMIC_QUESTIONNAIRE_FILL') {
     const answers = Array.isArray(data.answerArray) ? data.answerArray : [];
     const known = templateAnswerIds(text(task.questionnaireId));
-    const valid = answers.length > 0 && answers.every((a) => isMap(a) && known.get(text(a.answerId)) === text(a.questionId));
+    const valid =
+      answers.length > 0 && answers.every((a) => isMap(a) && known.get(text(a.answerId)) === text(a.questionId));
     return valid ? undefined : refuse('AOF40007', 'Your answers do not fit the questionnaire.');
   }
   if (type === 'ADDITIONAL_PROOF_UPLOAD') {
     const proofs = Array.isArray(data.proofList) ? data.proofList : [];
     const valid =
       proofs.length > 0 &&
-      proofs.every((p) => isMap(p) && text(p.proofType) === text(task.proofType) && uploadedBy(application, p.fileId, 'SUPPLEMENTARY_PROOF') !== undefined);
+      proofs.every(
+        (p) =>
+          isMap(p) &&
+          text(p.proofType) === text(task.proofType) &&
+          uploadedBy(application, p.fileId, 'SUPPLEMENTARY_PROOF') !== undefined,
+      );
     return valid ? undefined : refuse('AOF40008', 'The documents could not be found. Please upload them again.');
   }
   if (type === 'LOGIC_DISPUTE_EXPLAIN') {
@@ -432,13 +590,21 @@ function answerRefusal(task: Record<string, unknown>, data: Record<string, unkno
   return refuse('AOF40014', 'This task cannot be answered in the app.');
 }
 
-function approvalInfoSubmit(customer: SandboxCustomer, application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+function approvalInfoSubmit(
+  customer: SandboxCustomer,
+  application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
   const forced = ctx.scenario('approvalInfoSubmit');
   if (forced === 'fail') return { code: 'AOF40010', msg: 'Your answer could not be submitted. Please try again.' };
   if (forced === 'failNoMsg') return { code: 'AOF40011', msg: '' };
-  if (application.currentPage !== 'returnFillData' && application.currentPage !== 'returnFillData_AAC') return refusals.wrongStep;
+  if (application.currentPage !== 'returnFillData' && application.currentPage !== 'returnFillData_AAC')
+    return refusals.wrongStep;
   const review = currentTasks(application, ctx);
-  const stored = (review.tasks ?? []).find((t) => t.open && text(t.task.type) === text(req.params.type) && text(t.task.nodeCode) === text(req.params.nodeCode));
+  const stored = (review.tasks ?? []).find(
+    (t) => t.open && text(t.task.type) === text(req.params.type) && text(t.task.nodeCode) === text(req.params.nodeCode),
+  );
   if (stored === undefined) return codes.noTask;
   const data = req.params.rollBackSubmitData;
   if (!isMap(data)) return codes.noAnswer;
@@ -448,7 +614,10 @@ function approvalInfoSubmit(customer: SandboxCustomer, application: AofApplicati
   stored.answer = data;
   record(application, reviewPaths.approvalInfoSubmit, req.params);
   if (!(review.tasks ?? []).some((t) => t.open)) {
-    moveApplication(application, application.currentPage === 'returnFillData_AAC' ? 'judgeCustomer_AAC' : 'judgeCustomer');
+    moveApplication(
+      application,
+      application.currentPage === 'returnFillData_AAC' ? 'judgeCustomer_AAC' : 'judgeCustomer',
+    );
   }
   return reply({});
 }
@@ -456,12 +625,36 @@ function approvalInfoSubmit(customer: SandboxCustomer, application: AofApplicati
 // ---- questionnaires ----
 
 const yesNo = (questionId: string) => [
-  { answerId: `${questionId}_Y`, questionId, answerContent: 'Yes', answerType: '1', answerOrder: '1', selected: 'false' },
-  { answerId: `${questionId}_N`, questionId, answerContent: 'No', answerType: '1', answerOrder: '2', selected: 'false' },
+  {
+    answerId: `${questionId}_Y`,
+    questionId,
+    answerContent: 'Yes',
+    answerType: '1',
+    answerOrder: '1',
+    selected: 'false',
+  },
+  {
+    answerId: `${questionId}_N`,
+    questionId,
+    answerContent: 'No',
+    answerType: '1',
+    answerOrder: '2',
+    selected: 'false',
+  },
 ];
 
 const wealthQuestion = (count: number) => {
-  const sources = ['Salary', 'Business income', 'Investment returns', 'Inheritance', 'Sale of property', 'Savings', 'Pension', 'Gift from family', 'Rental income'];
+  const sources = [
+    'Salary',
+    'Business income',
+    'Investment returns',
+    'Inheritance',
+    'Sale of property',
+    'Savings',
+    'Pension',
+    'Gift from family',
+    'Rental income',
+  ];
   return {
     questionId: 'Q_WEALTH',
     questionTitle: 'Source of wealth',
@@ -477,7 +670,14 @@ const wealthQuestion = (count: number) => {
         answerOrder: String(i + 1),
         selected: 'false',
       })),
-      { answerId: 'W_OTHER', questionId: 'Q_WEALTH', answerContent: 'Other sources', answerType: '5', answerOrder: '0', selected: 'false' },
+      {
+        answerId: 'W_OTHER',
+        questionId: 'Q_WEALTH',
+        answerContent: 'Other sources',
+        answerType: '5',
+        answerOrder: '0',
+        selected: 'false',
+      },
     ],
   };
 };
@@ -497,12 +697,40 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
         questionType: '1',
         isYesOrNo: null,
         answerArray: [
-          { answerId: 'A_SAVE', questionId: 'Q_PURPOSE', answerContent: 'Savings', answerType: '1', answerOrder: '1', selected: 'false' },
-          { answerId: 'A_PAY', questionId: 'Q_PURPOSE', answerContent: 'Payments', answerType: '1', answerOrder: '2', selected: 'false' },
-          { answerId: 'A_INVEST', questionId: 'Q_PURPOSE', answerContent: 'Investment', answerType: '1', answerOrder: '3', selected: 'false' },
+          {
+            answerId: 'A_SAVE',
+            questionId: 'Q_PURPOSE',
+            answerContent: 'Savings',
+            answerType: '1',
+            answerOrder: '1',
+            selected: 'false',
+          },
+          {
+            answerId: 'A_PAY',
+            questionId: 'Q_PURPOSE',
+            answerContent: 'Payments',
+            answerType: '1',
+            answerOrder: '2',
+            selected: 'false',
+          },
+          {
+            answerId: 'A_INVEST',
+            questionId: 'Q_PURPOSE',
+            answerContent: 'Investment',
+            answerType: '1',
+            answerOrder: '3',
+            selected: 'false',
+          },
         ],
       },
-      { questionId: 'Q_PEP', questionTitle: 'Do you hold a prominent public function?', questionOrder: '10', questionType: '1', isYesOrNo: null, answerArray: yesNo('Q_PEP') },
+      {
+        questionId: 'Q_PEP',
+        questionTitle: 'Do you hold a prominent public function?',
+        questionOrder: '10',
+        questionType: '1',
+        isYesOrNo: null,
+        answerArray: yesNo('Q_PEP'),
+      },
       {
         questionId: 'Q_CHANNELS',
         questionTitle: 'Which services will you use?',
@@ -510,9 +738,30 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
         questionType: '2',
         isYesOrNo: null,
         answerArray: [
-          { answerId: 'C_FPS', questionId: 'Q_CHANNELS', answerContent: 'Local transfers', answerType: '2', answerOrder: '1', selected: 'false' },
-          { answerId: 'C_REMIT', questionId: 'Q_CHANNELS', answerContent: 'Remittance abroad', answerType: '2', answerOrder: '2', selected: 'false' },
-          { answerId: 'C_OTHER', questionId: 'Q_CHANNELS', answerContent: 'Other (please describe)', answerType: '5', answerOrder: '3', selected: 'false' },
+          {
+            answerId: 'C_FPS',
+            questionId: 'Q_CHANNELS',
+            answerContent: 'Local transfers',
+            answerType: '2',
+            answerOrder: '1',
+            selected: 'false',
+          },
+          {
+            answerId: 'C_REMIT',
+            questionId: 'Q_CHANNELS',
+            answerContent: 'Remittance abroad',
+            answerType: '2',
+            answerOrder: '2',
+            selected: 'false',
+          },
+          {
+            answerId: 'C_OTHER',
+            questionId: 'Q_CHANNELS',
+            answerContent: 'Other (please describe)',
+            answerType: '5',
+            answerOrder: '3',
+            selected: 'false',
+          },
         ],
       },
       {
@@ -522,8 +771,22 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
         questionType: '3',
         isYesOrNo: null,
         answerArray: [
-          { answerId: 'I_AMOUNT', questionId: 'Q_INCOME', answerContent: 'Monthly income (HKD)', answerType: '3', answerOrder: '1', selected: 'false' },
-          { answerId: 'I_SOURCE', questionId: 'Q_INCOME', answerContent: 'Where it comes from', answerType: '3', answerOrder: '2', selected: 'false' },
+          {
+            answerId: 'I_AMOUNT',
+            questionId: 'Q_INCOME',
+            answerContent: 'Monthly income (HKD)',
+            answerType: '3',
+            answerOrder: '1',
+            selected: 'false',
+          },
+          {
+            answerId: 'I_SOURCE',
+            questionId: 'Q_INCOME',
+            answerContent: 'Where it comes from',
+            answerType: '3',
+            answerOrder: '2',
+            selected: 'false',
+          },
         ],
       },
       {
@@ -533,9 +796,30 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
         questionType: '1',
         isYesOrNo: null,
         answerArray: [
-          { answerId: 'F_NEVER', questionId: 'Q_FREQUENCY', answerContent: 'Never', answerType: '1', answerOrder: '1', selected: 'false' },
-          { answerId: 'F_MONTH', questionId: 'Q_FREQUENCY', answerContent: 'Monthly', answerType: '1', answerOrder: '2', selected: 'false' },
-          { answerId: 'F_OTHER', questionId: 'Q_FREQUENCY', answerContent: 'Other (please describe)', answerType: '4', answerOrder: '3', selected: 'false' },
+          {
+            answerId: 'F_NEVER',
+            questionId: 'Q_FREQUENCY',
+            answerContent: 'Never',
+            answerType: '1',
+            answerOrder: '1',
+            selected: 'false',
+          },
+          {
+            answerId: 'F_MONTH',
+            questionId: 'Q_FREQUENCY',
+            answerContent: 'Monthly',
+            answerType: '1',
+            answerOrder: '2',
+            selected: 'false',
+          },
+          {
+            answerId: 'F_OTHER',
+            questionId: 'Q_FREQUENCY',
+            answerContent: 'Other (please describe)',
+            answerType: '4',
+            answerOrder: '3',
+            selected: 'false',
+          },
         ],
       },
     ],
@@ -555,7 +839,14 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
     templateName: 'Account and wealth',
     templateDesc: 'A question about your account, then your wealth.',
     questionArray: [
-      { questionId: 'Q_PEP', questionTitle: 'Do you hold a prominent public function?', questionOrder: '1', questionType: '1', isYesOrNo: null, answerArray: yesNo('Q_PEP') },
+      {
+        questionId: 'Q_PEP',
+        questionTitle: 'Do you hold a prominent public function?',
+        questionOrder: '1',
+        questionType: '1',
+        isYesOrNo: null,
+        answerArray: yesNo('Q_PEP'),
+      },
       wealthQuestion(3),
     ],
   },
@@ -565,13 +856,22 @@ export const rfiTemplates: Readonly<Record<string, unknown>> = {
     templateId: 'T_RFI_BROKEN',
     templateName: 'Broken template',
     templateDesc: 'A template the app cannot read.',
-    questionArray: [{ questionId: 'Q_1', questionTitle: 'Broken', questionOrder: 1, questionType: '1', answerArray: [] }],
+    questionArray: [
+      { questionId: 'Q_1', questionTitle: 'Broken', questionOrder: 1, questionType: '1', answerArray: [] },
+    ],
   },
 };
 
-function getRfiTemplate(customer: SandboxCustomer, _application: AofApplication, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  if (ctx.scenario('rfiTemplate') === 'fail') return { code: 'AOF40020', msg: 'The questionnaire is not available right now.' };
-  if (text(req.params.cifNo) !== customer.cifNo) return { code: 'AOF40021', msg: 'This questionnaire belongs to another customer.' };
+function getRfiTemplate(
+  customer: SandboxCustomer,
+  _application: AofApplication,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+): SandboxReply {
+  if (ctx.scenario('rfiTemplate') === 'fail')
+    return { code: 'AOF40020', msg: 'The questionnaire is not available right now.' };
+  if (text(req.params.cifNo) !== customer.cifNo)
+    return { code: 'AOF40021', msg: 'This questionnaire belongs to another customer.' };
   const template = rfiTemplates[text(req.params.questionnaireId)];
   if (!isMap(template)) return { code: 'AOF40022', msg: 'The questionnaire could not be found.' };
   return reply({ ...template, customerId: customer.customerId });
@@ -579,7 +879,12 @@ function getRfiTemplate(customer: SandboxCustomer, _application: AofApplication,
 
 // ---- the trading system's breakpoints ----
 
-const defaultTrade: AofTradeBreakpoints = { fundIndex: '1', fundBreakPoint: 'notTriggerOpen', stockIndex: '0', stockBreakPoint: 'notTriggerOpen' };
+const defaultTrade: AofTradeBreakpoints = {
+  fundIndex: '1',
+  fundBreakPoint: 'notTriggerOpen',
+  stockIndex: '0',
+  stockBreakPoint: 'notTriggerOpen',
+};
 
 function tradeBreakpoint(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = ctx.bank.customer(req.session?.customerId ?? '');
@@ -588,10 +893,18 @@ function tradeBreakpoint(req: SandboxRequest, ctx: SandboxContext): SandboxReply
   const forced = ctx.scenario('tradeBreakpoint');
   if (forced === 'fail') return { code: 'TRD10002', msg: 'The investment service is not available right now.' };
   let trade = { ...(applicationOf(customer)?.review?.trade ?? defaultTrade) };
-  if (forced === 'fundSubmitted') trade = { fundIndex: '20', fundBreakPoint: 'fundOpenSuccess', stockIndex: '3', stockBreakPoint: 'w8BenSubmit' };
-  if (forced === 'stockOpenCheck') trade = { fundIndex: '27', fundBreakPoint: 'fundOpenSuccess', stockIndex: '9', stockBreakPoint: 'stockOpenCheck' };
+  if (forced === 'fundSubmitted')
+    trade = { fundIndex: '20', fundBreakPoint: 'fundOpenSuccess', stockIndex: '3', stockBreakPoint: 'w8BenSubmit' };
+  if (forced === 'stockOpenCheck')
+    trade = { fundIndex: '27', fundBreakPoint: 'fundOpenSuccess', stockIndex: '9', stockBreakPoint: 'stockOpenCheck' };
   if (forced === 'notTriggerOpen') trade = defaultTrade;
-  if (forced === 'unknownKey') trade = { fundIndex: '5', fundBreakPoint: 'riskAssessmentPending', stockIndex: '0', stockBreakPoint: 'notTriggerOpen' };
+  if (forced === 'unknownKey')
+    trade = {
+      fundIndex: '5',
+      fundBreakPoint: 'riskAssessmentPending',
+      stockIndex: '0',
+      stockBreakPoint: 'notTriggerOpen',
+    };
   // The index comes as a number, as the trading system writes it.
   return reply({
     fundBreakPoint: { index: Number(trade.fundIndex), breakPoint: trade.fundBreakPoint },
@@ -610,16 +923,23 @@ export function wmsStubPage(path: string, query: Readonly<Record<string, string>
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Wealth page</title></head><body style="font-family: sans-serif; padding: 16px"><h1>Wealth page (sandbox)</h1><p id="path">${escape(path)}</p><ul aria-label="Query">${rows}</ul></body></html>`;
 }
 
-export const wmsPages = ['accountOpenConfirm.html', 'personalInfoCollection.html', 'statement.html', 'terms.html', 'openStockAccount.html'];
+export const wmsPages = [
+  'accountOpenConfirm.html',
+  'personalInfoCollection.html',
+  'statement.html',
+  'terms.html',
+  'openStockAccount.html',
+];
 
 const fileRoutes: SandboxFileRoute[] = [
-  ...wmsPages.map(
-    (page): SandboxFileRoute => ({
-      path: `/wms/${page}`,
-      kind: 'file',
-      handle: (req) => ({ bytes: new TextEncoder().encode(wmsStubPage(req.path, req.query)), contentType: 'text/html; charset=utf-8' }),
+  ...wmsPages.map((page): SandboxFileRoute => ({
+    path: `/wms/${page}`,
+    kind: 'file',
+    handle: (req) => ({
+      bytes: new TextEncoder().encode(wmsStubPage(req.path, req.query)),
+      contentType: 'text/html; charset=utf-8',
     }),
-  ),
+  })),
   { path: reviewPaths.guideVideo, kind: 'file', handle: () => ({ bytes: guideVideoMp4, contentType: 'video/mp4' }) },
 ];
 
@@ -636,11 +956,36 @@ export const handlers: SandboxRoute[] = [
 
 export const switches: SandboxSwitch[] = [
   { name: 'checkGPS', values: ['AOF30054', 'AOF30055', 'AOF30056', 'fail'] },
-  { name: 'rollbackTasks', values: ['all', 'face', 'immigration', 'tax', 'precise', 'preciseContact', 'preciseUnit', 'precisePurpose', 'preciseValid', 'questionnaire', 'questionnaireWealth', 'questionnaireMixed', 'questionnaireBroken', 'proof', 'dispute', 'unknown', 'fail', 'map'] },
+  {
+    name: 'rollbackTasks',
+    values: [
+      'all',
+      'face',
+      'immigration',
+      'tax',
+      'precise',
+      'preciseContact',
+      'preciseUnit',
+      'precisePurpose',
+      'preciseValid',
+      'questionnaire',
+      'questionnaireWealth',
+      'questionnaireMixed',
+      'questionnaireBroken',
+      'proof',
+      'dispute',
+      'unknown',
+      'fail',
+      'map',
+    ],
+  },
   { name: 'approvalInfoSubmit', values: ['fail', 'failNoMsg'] },
   { name: 'uploadShape', values: ['map', 'fileList', 'list'] },
   { name: 'uploadFiles', values: ['fail', 'failNoMsg', 'noFileId', 'slow'] },
-  { name: 'presenceEvidence', values: ['AOF30047', 'AOF30048', 'AOF30049', 'AOF30050', 'AOF30051', 'AOF30076', 'autoPort'] },
+  {
+    name: 'presenceEvidence',
+    values: ['AOF30047', 'AOF30048', 'AOF30049', 'AOF30050', 'AOF30051', 'AOF30076', 'autoPort'],
+  },
   { name: 'rfiTemplate', values: ['fail'] },
   { name: 'tradeBreakpoint', values: ['fail', 'fundSubmitted', 'stockOpenCheck', 'notTriggerOpen', 'unknownKey'] },
 ];

@@ -14,7 +14,8 @@ import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
 export const deliveryReportPath = '/qorn-aas-api/rule/report';
 const imageBase = 'https://cdn.sandbox.invalid';
-const imagePath = (name: string, language: BankLanguage = 'en_US') => `/sandbox-cdn/banner/${name}${language === 'en_US' ? '' : `.${language}`}.svg`;
+const imagePath = (name: string, language: BankLanguage = 'en_US') =>
+  `/sandbox-cdn/banner/${name}${language === 'en_US' ? '' : `.${language}`}.svg`;
 const languages: readonly BankLanguage[] = ['en_US', 'zh_HK', 'zh_CN'];
 
 interface Picture {
@@ -98,9 +99,14 @@ function homePopupCheck(req: SandboxRequest, ctx: SandboxContext): SandboxReply 
   const customer = ctx.bank.customer(req.session?.customerId ?? '');
   if (customer === undefined) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
   const cif = typeof req.params.cifno === 'string' ? req.params.cifno : '';
-  if (cif !== customer.cifNo && cif !== customer.customerId) return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
+  if (cif !== customer.cifNo && cif !== customer.customerId)
+    return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
   const resources = homePopupResources(customer, requestLanguage(req));
-  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: homePopupPosition, positionName: 'Home popup', resources } };
+  return {
+    code: '000000',
+    msg: 'success',
+    data: { allow: resources.length > 0, positionCode: homePopupPosition, positionName: 'Home popup', resources },
+  };
 }
 
 /** A resource with its label, description, button and picture in `language`. */
@@ -120,14 +126,31 @@ function check(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('deliveryResource');
   if (mode === 'fail') return { code: 'AAS1001', msg: 'The rule engine is busy.' };
   const code = typeof params.positionCode === 'string' ? params.positionCode : '';
-  if (code === homePopupPosition) return mode === 'empty' ? { code: '000000', msg: 'success', data: { allow: false, positionCode: code, resources: [] } } : homePopupCheck(req, ctx);
+  if (code === homePopupPosition)
+    return mode === 'empty'
+      ? { code: '000000', msg: 'success', data: { allow: false, positionCode: code, resources: [] } }
+      : homePopupCheck(req, ctx);
   const position = positions[code];
   const resources = mode === 'empty' || position === undefined ? [] : [...position.resources];
   if (mode === 'brokenImage') {
-    resources.push({ resourceId: 'RES_BROKEN', priority: 0, title: 'Broken picture', imageUrl: `${imageBase}/sandbox-cdn/banner/missing.svg` });
+    resources.push({
+      resourceId: 'RES_BROKEN',
+      priority: 0,
+      title: 'Broken picture',
+      imageUrl: `${imageBase}/sandbox-cdn/banner/missing.svg`,
+    });
   }
   const language = requestLanguage(req);
-  return { code: '000000', msg: 'success', data: { allow: resources.length > 0, positionCode: code, positionName: position?.name ?? '', resources: resources.map((r) => resourceIn(language, r)) } };
+  return {
+    code: '000000',
+    msg: 'success',
+    data: {
+      allow: resources.length > 0,
+      positionCode: code,
+      positionName: position?.name ?? '',
+      resources: resources.map((r) => resourceIn(language, r)),
+    },
+  };
 }
 
 export const handlers: SandboxRoute[] = [
@@ -136,22 +159,23 @@ export const handlers: SandboxRoute[] = [
     path: deliveryReportPath,
     handle(req, ctx): SandboxReply {
       const cif = typeof req.params.cifno === 'string' ? req.params.cifno : '';
-      const ids = Array.isArray(req.params.resourceIds) ? req.params.resourceIds.filter((id): id is string => typeof id === 'string') : [];
+      const ids = Array.isArray(req.params.resourceIds)
+        ? req.params.resourceIds.filter((id): id is string => typeof id === 'string')
+        : [];
       const reports = reportedResources(ctx);
       reports.set(cif, [...(reports.get(cif) ?? []), ...ids]);
       const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      if (customer !== undefined && (cif === customer.cifNo || cif === customer.customerId)) reportHomePopupResource(customer, ids);
+      if (customer !== undefined && (cif === customer.cifNo || cif === customer.customerId))
+        reportHomePopupResource(customer, ids);
       return { code: '000000', msg: 'success' };
     },
   },
   ...pictures.flatMap((picture) =>
-    languages.map(
-      (language): SandboxRoute => ({
-        path: imagePath(picture.name, language),
-        kind: 'file',
-        handle: () => ({ bytes: svg(picture, language), contentType: 'image/svg+xml' }),
-      }),
-    ),
+    languages.map((language): SandboxRoute => ({
+      path: imagePath(picture.name, language),
+      kind: 'file',
+      handle: () => ({ bytes: svg(picture, language), contentType: 'image/svg+xml' }),
+    })),
   ),
   { path: '/sandbox-cdn/banner/missing.svg', kind: 'file', handle: () => ({ status: 404 }) },
 ];

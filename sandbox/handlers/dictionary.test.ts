@@ -7,7 +7,8 @@ import { AppDictDiffMerger } from '@/core/dictionary_picker_dialog/utils/app_dic
 import { dictDiffPath, handlers, newestDictVersion } from './dictionary';
 import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from './types';
 
-const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute => route.kind === undefined || route.kind === 'gateway';
+const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute =>
+  route.kind === undefined || route.kind === 'gateway';
 
 function call(params: Record<string, unknown>, scenario?: string): Promise<SandboxReply> {
   const route = handlers.filter(isGateway).find((candidate) => candidate.path === dictDiffPath);
@@ -21,7 +22,8 @@ function call(params: Record<string, unknown>, scenario?: string): Promise<Sandb
   return Promise.resolve(route.handle({ path: dictDiffPath, method: 'POST', params, headers: {} }, ctx));
 }
 
-const actions = (reply: SandboxReply) => ((reply.data as { detail: { action: string }[] }).detail ?? []).map((g) => g.action);
+const actions = (reply: SandboxReply) =>
+  ((reply.data as { detail: { action: string }[] }).detail ?? []).map((g) => g.action);
 
 describe('the dictionary diff route', () => {
   it.each([
@@ -50,16 +52,23 @@ describe('the dictionary diff route', () => {
   });
 
   it('moves the shipped document on: Turkey renamed, a Kowloon district added, the surveyor withdrawn', async () => {
-    const shipped = JSON.parse(readFileSync(resolve(__dirname, '../../public/assets/json/dict_app_all.json'), 'utf8')) as Record<string, unknown>;
+    const shipped = JSON.parse(
+      readFileSync(resolve(__dirname, '../../public/assets/json/dict_app_all.json'), 'utf8'),
+    ) as Record<string, unknown>;
     const reply = await call({ dictVersion: '1' });
     expect(AppDictDiffMerger.merge(shipped, AppDictDiffData.fromJson(reply.data))).toBe(true);
     type Node = { itemValue: string; langEn: string; children?: Node[] };
-    const dict = (code: string) => (shipped.detail as { dictCode: string; itemType: string; itemList: Node[] }[]).find((d) => d.dictCode === code);
+    const dict = (code: string) =>
+      (shipped.detail as { dictCode: string; itemType: string; itemList: Node[] }[]).find((d) => d.dictCode === code);
     expect(shipped.version).toBe('3');
     expect(dict('country')?.itemList.find((c) => c.itemValue === 'TUR')?.langEn).toBe('Türkiye');
     const kowloon = dict('province')?.itemList[0]?.children?.find((r) => r.itemValue === '102');
     expect(kowloon?.children?.map((d) => d.langEn).at(-1)).toBe('Kai Tak');
-    expect(dict('newindustry')?.itemList.find((i) => i.itemValue === 'R0005')?.children?.map((j) => j.itemValue)).toEqual(['1023', '1024', '1026']);
+    expect(
+      dict('newindustry')
+        ?.itemList.find((i) => i.itemValue === 'R0005')
+        ?.children?.map((j) => j.itemValue),
+    ).toEqual(['1023', '1024', '1026']);
     expect(dict('acctpurpose')?.itemType).toBe('2');
   });
 });

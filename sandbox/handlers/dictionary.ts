@@ -21,7 +21,12 @@ export const dictReleases: readonly DictRelease[] = [
     groups: [
       {
         action: 'Update',
-        detail: [{ dictCode: 'country', itemList: [{ parentValue: '', itemValue: 'TUR', langZh: '土耳其', langCa: '土耳其', langEn: 'Türkiye' }] }],
+        detail: [
+          {
+            dictCode: 'country',
+            itemList: [{ parentValue: '', itemValue: 'TUR', langZh: '土耳其', langCa: '土耳其', langEn: 'Türkiye' }],
+          },
+        ],
       },
       {
         action: 'INSERT',
@@ -35,7 +40,9 @@ export const dictReleases: readonly DictRelease[] = [
                   {
                     itemValue: '102',
                     parentValue: '1',
-                    children: [{ parentValue: '102', itemValue: '10206', langZh: '启德区', langCa: '啟德區', langEn: 'Kai Tak' }],
+                    children: [
+                      { parentValue: '102', itemValue: '10206', langZh: '启德区', langCa: '啟德區', langEn: 'Kai Tak' },
+                    ],
                   },
                 ],
               },
@@ -45,7 +52,12 @@ export const dictReleases: readonly DictRelease[] = [
       },
       {
         action: 'delete',
-        detail: [{ dictCode: 'newindustry', itemList: [{ itemValue: 'R0005', children: [{ parentValue: 'R0005', itemValue: '1025' }] }] }],
+        detail: [
+          {
+            dictCode: 'newindustry',
+            itemList: [{ itemValue: 'R0005', children: [{ parentValue: 'R0005', itemValue: '1025' }] }],
+          },
+        ],
       },
     ],
   },
@@ -83,4 +95,3 @@ function diffReply(dictVersion: unknown, scenario: string | undefined): SandboxR
   if (scenario === 'empty') return { code: '000000', msg: 'success', data: { version: newestDictVersion, detail: [] } };
   return { code: '000000', msg: 'success', data: dictDiffSince(dictVersion) };
 }
-

@@ -7,10 +7,14 @@ import { termsLanguages, termsName, termsPage, termsPaths } from '../fixtures/sp
 import type { SandboxRoute } from './types';
 
 export const handlers: SandboxRoute[] = termsLanguages.flatMap((language): SandboxRoute[] => [
-  ...termsPaths(language, 'pdf').map(
-    (path): SandboxRoute => ({ path, kind: 'file', handle: () => ({ bytes: specimenPdf(termsName(language)), contentType: 'application/pdf' }) }),
-  ),
-  ...termsPaths(language, 'html').map(
-    (path): SandboxRoute => ({ path, kind: 'file', handle: () => ({ bytes: new TextEncoder().encode(termsPage(language)), contentType: 'text/html; charset=utf-8' }) }),
-  ),
+  ...termsPaths(language, 'pdf').map((path): SandboxRoute => ({
+    path,
+    kind: 'file',
+    handle: () => ({ bytes: specimenPdf(termsName(language)), contentType: 'application/pdf' }),
+  })),
+  ...termsPaths(language, 'html').map((path): SandboxRoute => ({
+    path,
+    kind: 'file',
+    handle: () => ({ bytes: new TextEncoder().encode(termsPage(language)), contentType: 'text/html; charset=utf-8' }),
+  })),
 ]);

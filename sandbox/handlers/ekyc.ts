@@ -25,7 +25,15 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import type { SandboxCustomer } from '../core/bank';
 import { applicationOf, moveApplication } from './account_opening';
 import { text } from './login';
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch, SandboxUploadRequest } from './types';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+  SandboxUploadRequest,
+} from './types';
 
 export const ekycPaths = {
   getTicket: '/cif/iam/portal/ekyc/getTicket',
@@ -164,7 +172,8 @@ function sessionCustomer(req: SandboxRequest, ctx: SandboxContext): SandboxCusto
 // ---- tickets and the attempt limit ----
 
 function getTicket(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  if (ctx.scenario('ekycTicket') === 'fail') return { code: 'IAM40010', msg: 'Verification is not available right now. Please try again later.' };
+  if (ctx.scenario('ekycTicket') === 'fail')
+    return { code: 'IAM40010', msg: 'Verification is not available right now. Please try again later.' };
   const sceneCode = text(req.params.sceneCode);
   if (sceneCode === '') return refusals.missingScene;
   const idNo = text(req.params.idNo);
@@ -184,7 +193,8 @@ function queryLimit(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean)
     if (customer === undefined) return refusals.noSession;
     const cifNo = text(req.params.cifNo);
     const claimed = text(req.params.customerId);
-    if ((cifNo !== '' && cifNo !== customer.cifNo) || (claimed !== '' && claimed !== customer.customerId)) return refusals.otherCustomer;
+    if ((cifNo !== '' && cifNo !== customer.cifNo) || (claimed !== '' && claimed !== customer.customerId))
+      return refusals.otherCustomer;
     customerId = customer.customerId;
   } else {
     const ticket = state.tickets.get(text(req.params.ticket));
@@ -221,7 +231,12 @@ function countFailure(ctx: SandboxContext, customerId: string, sceneCode: string
 }
 
 /** The attempt of `requestId`, issued to `customerId` for `requestType` and not used yet. */
-function attemptOf(ctx: SandboxContext, requestId: unknown, customerId: string, requestType: string): IssuedRequest | SandboxReply {
+function attemptOf(
+  ctx: SandboxContext,
+  requestId: unknown,
+  customerId: string,
+  requestType: string,
+): IssuedRequest | SandboxReply {
   const issued = ekycState(ctx).requests.get(text(requestId));
   if (issued === undefined || issued.used || issued.requestType !== requestType) return refusals.badRequestId;
   if (issued.customerId !== customerId) return refusals.otherCustomer;
@@ -236,13 +251,24 @@ function extensionOf(name: string, type: string): string {
   return type.split('/').pop() ?? '';
 }
 
-function faceUpload(req: SandboxUploadRequest, ctx: SandboxContext, kind: 'faceImg' | 'video', loggedIn: boolean): SandboxReply {
+function faceUpload(
+  req: SandboxUploadRequest,
+  ctx: SandboxContext,
+  kind: 'faceImg' | 'video',
+  loggedIn: boolean,
+): SandboxReply {
   const ticket = req.params.ticket ?? '';
   if (!loggedIn && !ekycState(ctx).tickets.has(ticket)) return refusals.badTicket;
   if (text(req.params.scenarioCode) === '') return refusals.missingScene;
   const forced = ctx.scenario('faceUpload');
   if ((forced === 'imageFail' && kind === 'faceImg') || (forced === 'videoFail' && kind === 'video')) {
-    return { code: 'EKYC2001', msg: kind === 'faceImg' ? 'The face image could not be saved. Please try again.' : 'The video could not be saved. Please try again.' };
+    return {
+      code: 'EKYC2001',
+      msg:
+        kind === 'faceImg'
+          ? 'The face image could not be saved. Please try again.'
+          : 'The video could not be saved. Please try again.',
+    };
   }
   const expectField = kind === 'faceImg' ? 'files' : 'file';
   const files = req.files.filter((f) => f.field === expectField);
@@ -263,7 +289,8 @@ function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   if (loggedIn) {
     const customer = sessionCustomer(req, ctx);
     if (customer === undefined) return refusals.noSession;
-    if (text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId) return refusals.otherCustomer;
+    if (text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId)
+      return refusals.otherCustomer;
     customerId = customer.customerId;
   } else {
     ticket = text(req.params.ticket);
@@ -283,8 +310,10 @@ function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
     const file = state.files.get(text(e.fileId));
     return file !== undefined && !file.used && file.kind === e.cardType && (loggedIn || file.ticket === ticket);
   });
-  if (images.length === 0 || videos.length !== 1 || !known || entries.length !== images.length + videos.length) return refusals.badFiles;
-  if (ctx.scenario('faceAuth') === 'fail') return { code: 'EKYC3001', msg: 'Face verification is not available right now. Please try again later.' };
+  if (images.length === 0 || videos.length !== 1 || !known || entries.length !== images.length + videos.length)
+    return refusals.badFiles;
+  if (ctx.scenario('faceAuth') === 'fail')
+    return { code: 'EKYC3001', msg: 'Face verification is not available right now. Please try again later.' };
   for (const e of entries) {
     const file = state.files.get(text(e.fileId));
     if (file !== undefined) file.used = true;
@@ -305,7 +334,8 @@ function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
 function nfcCustomer(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): SandboxCustomer | SandboxReply {
   const customer = loggedIn ? sessionCustomer(req, ctx) : ctx.bank.customer(text(req.params.customerId));
   if (customer === undefined) return loggedIn ? refusals.noSession : refusals.otherCustomer;
-  if (loggedIn && text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId) return refusals.otherCustomer;
+  if (loggedIn && text(req.params.customerId) !== '' && text(req.params.customerId) !== customer.customerId)
+    return refusals.otherCustomer;
   return customer;
 }
 
@@ -325,13 +355,22 @@ function nfcCheck(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   if (reading === '') return { code: 'NFC20001', msg: 'The card was not read. Please read it again.' };
   const state = ekycState(ctx);
   if (state.readings.has(reading)) return refusals.usedReading;
-  if (ctx.scenario('nfcCheck') === 'fail') return { code: 'NFC20002', msg: 'The NFC check is not available right now. Please try again later.' };
+  if (ctx.scenario('nfcCheck') === 'fail')
+    return { code: 'NFC20002', msg: 'The NFC check is not available right now. Please try again later.' };
   const application = applicationOf(customer);
-  if (application === undefined || text(req.params.applyNo) !== application.applyNo) return { code: 'AOF00002', msg: 'The application number does not match your application.' };
+  if (application === undefined || text(req.params.applyNo) !== application.applyNo)
+    return { code: 'AOF00002', msg: 'The application number does not match your application.' };
   state.readings.add(reading);
   attempt.used = true;
   const queryId = newId(ctx, 'NFCQ');
-  state.queries.set(queryId, { customerId: customer.customerId, requestId: text(req.params.requestId), answers: nfcScript(ctx), reads: 0, outcome: '', submitted: false });
+  state.queries.set(queryId, {
+    customerId: customer.customerId,
+    requestId: text(req.params.requestId),
+    answers: nfcScript(ctx),
+    reads: 0,
+    outcome: '',
+    submitted: false,
+  });
   return ok({ queryId, requestId: text(req.params.requestId), pollIntervalMs: 500 });
 }
 
@@ -339,7 +378,8 @@ function nfcQuery(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   const customer = nfcCustomer(req, ctx, loggedIn);
   if ('code' in customer) return customer;
   const query = ekycState(ctx).queries.get(text(req.params.queryId));
-  if (query === undefined || query.customerId !== customer.customerId || query.requestId !== text(req.params.requestId)) return refusals.badQuery;
+  if (query === undefined || query.customerId !== customer.customerId || query.requestId !== text(req.params.requestId))
+    return refusals.badQuery;
   if (query.outcome !== '') return { code: '000000', msg: 'success', data: { checkResult: query.outcome } };
   const answer = query.answers[query.reads] ?? (query.answers.length === 0 ? 'I' : (query.answers.at(-1) ?? 'I'));
   query.reads += 1;
@@ -357,7 +397,11 @@ function nfcQuery(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   query.outcome = answer;
   if (answer !== 'Y') {
     countFailure(ctx, customer.customerId, 'EKYC0001', 'nfc');
-    return { code: '000000', msg: 'The card chip could not be verified. Please read the card again.', data: { checkResult: answer, fieldMessage: 'chip' } };
+    return {
+      code: '000000',
+      msg: 'The card chip could not be verified. Please read the card again.',
+      data: { checkResult: answer, fieldMessage: 'chip' },
+    };
   }
   return ok({ checkResult: 'Y' });
 }
@@ -396,7 +440,10 @@ const faceSubmitGate: SandboxGate = (req, ctx) => {
   const forced = ctx.scenario('faceSubmit');
   if (forced === undefined || forced === '') return undefined;
   if (/^AOF3008[5-9]$/.test(forced)) {
-    return { code: forced, msg: 'We are unable to verify your identity online. Please contact our customer service for help.' };
+    return {
+      code: forced,
+      msg: 'We are unable to verify your identity online. Please contact our customer service for help.',
+    };
   }
   return { code: 'AOF30080', msg: 'The face information could not be submitted. Please try again.' };
 };
@@ -411,14 +458,22 @@ const countFailGate: SandboxGate = (req, ctx) => {
 
 /** A "username", "userId" or "customerId" sent must be the session's customer. */
 function sameCustomer(customer: SandboxCustomer, params: Record<string, unknown>): boolean {
-  const own = new Set([customer.customerId, customer.userId, customer.mobileNo, customer.mobileNo.replace(/^00852|^0086/, '')]);
+  const own = new Set([
+    customer.customerId,
+    customer.userId,
+    customer.mobileNo,
+    customer.mobileNo.replace(/^00852|^0086/, ''),
+  ]);
   return ['username', 'userId', 'customerId'].every((key) => {
     const value = text(params[key]);
     return value === '' || own.has(value);
   });
 }
 
-function legacy(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function legacy(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
@@ -433,11 +488,14 @@ function legacy(path: string, handle: (customer: SandboxCustomer, req: SandboxRe
 
 function legacyUploadImage(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const image = text(req.params.imageFile);
-  if (image === '' || image.startsWith('data:')) return { code: 'CPT10001', msg: 'The image was not received. Please capture it again.' };
+  if (image === '' || image.startsWith('data:'))
+    return { code: 'CPT10001', msg: 'The image was not received. Please capture it again.' };
   const seq = text(req.params.imageSeq);
   const forced = ctx.scenario('legacyUpload');
-  if (forced === 'fail' || (forced === 'second' && seq === '2')) return { code: 'CPT10002', msg: 'The image could not be uploaded. Please try again.' };
-  if (req.path === ekycPaths.businessUploadImage && text(req.params.businessId) === '') return { code: 'CPT10003', msg: 'The business is missing.' };
+  if (forced === 'fail' || (forced === 'second' && seq === '2'))
+    return { code: 'CPT10002', msg: 'The image could not be uploaded. Please try again.' };
+  if (req.path === ekycPaths.businessUploadImage && text(req.params.businessId) === '')
+    return { code: 'CPT10003', msg: 'The business is missing.' };
   const imageId = newId(ctx, 'IMG');
   ekycState(ctx).legacyImages.set(imageId, { customerId: customer.customerId, imageType: text(req.params.imageType) });
   return ok({ imageId, imageSeq: seq });
@@ -445,7 +503,8 @@ function legacyUploadImage(customer: SandboxCustomer, req: SandboxRequest, ctx: 
 
 function uploadedImagesOf(ctx: SandboxContext, customerId: string, imageType: string): number {
   let count = 0;
-  for (const image of ekycState(ctx).legacyImages.values()) if (image.customerId === customerId && image.imageType === imageType) count += 1;
+  for (const image of ekycState(ctx).legacyImages.values())
+    if (image.customerId === customerId && image.imageType === imageType) count += 1;
   return count;
 }
 
@@ -461,7 +520,14 @@ const specimenMainland = {
   issue: '深圳市公安局福田分局',
 };
 
-const specimenPermit = { idNo: 'C12345678', name: '陈美玲', nameEn: 'CHEN, MEILING', birthday: '1994-03-08', sex: 'F', validDateEnd: '2030-06-30' };
+const specimenPermit = {
+  idNo: 'C12345678',
+  name: '陈美玲',
+  nameEn: 'CHEN, MEILING',
+  birthday: '1994-03-08',
+  sex: 'F',
+  validDateEnd: '2030-06-30',
+};
 
 const specimenHk = {
   idCode: 'Y472893(6)',
@@ -476,25 +542,37 @@ const specimenHk = {
 /** The Hong Kong card an existing customer captures is their own: its number and names are the records'
  * (so the bank's identity check after a forced re-identification can pass); without an HKID, the specimen. */
 function hkCardOf(customer: SandboxCustomer): Record<string, string> {
-  const id = /^([A-Z]{1,2}\d{6})([\dA])$/.exec(customer.idType === 'HKID' ? customer.idNo.replace(/[()\s]/g, '').toUpperCase() : '');
+  const id = /^([A-Z]{1,2}\d{6})([\dA])$/.exec(
+    customer.idType === 'HKID' ? customer.idNo.replace(/[()\s]/g, '').toUpperCase() : '',
+  );
   if (id === null) return { ...specimenHk };
   return { ...specimenHk, idCode: `${id[1]}(${id[2]})`, nameEn: customer.name, name: customer.cnName ?? '' };
 }
 
-function legacyRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext, kind: 'prc' | 'eep' | 'hk'): SandboxReply {
-  if (ctx.scenario('legacyRecognition') === 'fail') return { code: 'RET30010', msg: 'The card could not be recognised. Please capture it again.' };
-  if (uploadedImagesOf(ctx, customer.customerId, '1') === 0) return { code: 'RET30011', msg: 'No card image was uploaded.' };
+function legacyRecognition(
+  customer: SandboxCustomer,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  kind: 'prc' | 'eep' | 'hk',
+): SandboxReply {
+  if (ctx.scenario('legacyRecognition') === 'fail')
+    return { code: 'RET30010', msg: 'The card could not be recognised. Please capture it again.' };
+  if (uploadedImagesOf(ctx, customer.customerId, '1') === 0)
+    return { code: 'RET30011', msg: 'No card image was uploaded.' };
   if (kind === 'hk') {
     if (text(req.params.cardType) !== '2') return { code: 'RET30012', msg: 'The card type is not supported.' };
-    if (req.path === ekycPaths.insOcrRecognition && text(req.params.businessId) === '') return { code: 'RET30013', msg: 'The business is missing.' };
+    if (req.path === ekycPaths.insOcrRecognition && text(req.params.businessId) === '')
+      return { code: 'RET30013', msg: 'The business is missing.' };
     return { ...ok(hkCardOf(customer)), encryptFields: ['idCode'] };
   }
   return { ...ok({ ...(kind === 'prc' ? specimenMainland : specimenPermit) }), encryptFields: ['idNo'] };
 }
 
 function legacyFaceRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  if (uploadedImagesOf(ctx, customer.customerId, '2') === 0) return { code: 'RET30020', msg: 'No face image was uploaded.' };
-  if (req.path === ekycPaths.insFaceRecognition && text(req.params.businessId) === '') return { code: 'RET30013', msg: 'The business is missing.' };
+  if (uploadedImagesOf(ctx, customer.customerId, '2') === 0)
+    return { code: 'RET30020', msg: 'No face image was uploaded.' };
+  if (req.path === ekycPaths.insFaceRecognition && text(req.params.businessId) === '')
+    return { code: 'RET30013', msg: 'The business is missing.' };
   const failed = ctx.scenario('legacyFace') === 'fail';
   ctx.bank.recordFaceCheck({
     requestId: newId(ctx, 'LEGACYFACE'),
@@ -507,21 +585,30 @@ function legacyFaceRecognition(customer: SandboxCustomer, req: SandboxRequest, c
 }
 
 function legacyFileUpload(req: SandboxUploadRequest, ctx: SandboxContext): SandboxReply {
-  if (ctx.scenario('legacyVideo') === 'fail') return { code: 'CPT20001', msg: 'The video could not be uploaded. Please try again.' };
+  if (ctx.scenario('legacyVideo') === 'fail')
+    return { code: 'CPT20001', msg: 'The video could not be uploaded. Please try again.' };
   const file = req.files.find((f) => f.field === 'file');
   if (file === undefined) return { code: 'CPT20002', msg: 'No file was received.' };
-  if (ctx.bank.customer(req.params.customerId ?? '') === undefined) return { code: 'CPT20003', msg: 'The customer is not known.' };
+  if (ctx.bank.customer(req.params.customerId ?? '') === undefined)
+    return { code: 'CPT20003', msg: 'The customer is not known.' };
   const digest = bytesToHex(md5(file.bytes));
-  if ((req.params.md5 ?? '') !== digest) return { code: 'CPT20004', msg: 'The file was damaged on the way. Please try again.' };
+  if ((req.params.md5 ?? '') !== digest)
+    return { code: 'CPT20004', msg: 'The file was damaged on the way. Please try again.' };
   if (!/^\d+$/.test(req.params.lastModifiedDate ?? '')) return { code: 'CPT20005', msg: 'The file date is not valid.' };
   const fileId = newId(ctx, 'FILE');
-  ekycState(ctx).files.set(fileId, { kind: 'legacyVideo', ticket: req.params.customerId ?? '', used: false, md5: digest });
+  ekycState(ctx).files.set(fileId, {
+    kind: 'legacyVideo',
+    ticket: req.params.customerId ?? '',
+    used: false,
+    md5: digest,
+  });
   return ok({ fileId });
 }
 
 function bindImageFile(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const file = ekycState(ctx).files.get(text(req.params.fileId));
-  if (file === undefined || file.kind !== 'legacyVideo' || file.ticket !== customer.customerId) return { code: 'RET30030', msg: 'The file could not be found.' };
+  if (file === undefined || file.kind !== 'legacyVideo' || file.ticket !== customer.customerId)
+    return { code: 'RET30030', msg: 'The file could not be found.' };
   if (file.used) return { code: 'RET30031', msg: 'The file is already bound.' };
   file.used = true;
   return ok({});

@@ -124,11 +124,18 @@ function prodTypeOf(account: SandboxAccount): string {
 }
 
 /** The checks every change makes before it is looked at. */
-function checkChange(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer, otpType: string): SandboxReply | undefined {
+function checkChange(
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  customer: SandboxCustomer,
+  otpType: string,
+): SandboxReply | undefined {
   const params = req.params;
-  if (params.memberIdentification !== undefined && text(params.memberIdentification) !== ownBankCode()) return wrongMember;
+  if (params.memberIdentification !== undefined && text(params.memberIdentification) !== ownBankCode())
+    return wrongMember;
   if (params.cifNo !== undefined && text(params.cifNo) !== customer.cifNo) return notOwn;
-  if (params.hkdAcNo !== undefined && !customer.accounts.some((a) => a.accountNo === text(params.hkdAcNo))) return wrongAccount;
+  if (params.hkdAcNo !== undefined && !customer.accounts.some((a) => a.accountNo === text(params.hkdAcNo)))
+    return wrongAccount;
   if (!takeVerifiedCode(ctx, customer.customerId, customer.mobileNo, [otpType], params.smsCode)) return wrongCode;
   return undefined;
 }
@@ -157,7 +164,14 @@ function read(ctx: SandboxContext, entry: FpsRegistration): void {
 }
 
 /** Registers (or re-registers) a proxy of the customer here, pending or active as the switch says. */
-function registerHere(ctx: SandboxContext, customer: SandboxCustomer, type: ProxyType, proxy: string, wantedDefault: 'Yes' | 'No', params: Record<string, unknown>): FpsRegistration {
+function registerHere(
+  ctx: SandboxContext,
+  customer: SandboxCustomer,
+  type: ProxyType,
+  proxy: string,
+  wantedDefault: 'Yes' | 'No',
+  params: Record<string, unknown>,
+): FpsRegistration {
   const entry: FpsRegistration = {
     proxyType: type,
     proxy,
@@ -209,12 +223,17 @@ function recordOut(entry: FpsRegistration): Record<string, string> {
 function registListByCifNo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = customerOf(req, ctx);
   if (!customer) return expired;
-  if (ctx.scenario('fpsLoad') === 'registerListFail') return { code: 'FPS1101', msg: 'Your FPS registrations are not available now.' };
+  if (ctx.scenario('fpsLoad') === 'registerListFail')
+    return { code: 'FPS1101', msg: 'Your FPS registrations are not available now.' };
   if (text(req.params.cifNo) !== customer.cifNo) return notOwn;
   const own = ownBankCode();
   const entries = customerRegistrations(ctx, customer.customerId).filter((e) => e.memberIdentification === own);
   for (const entry of entries) read(ctx, entry);
-  return ok({ record: customerRegistrations(ctx, customer.customerId).filter((e) => e.memberIdentification === own).map(recordOut) });
+  return ok({
+    record: customerRegistrations(ctx, customer.customerId)
+      .filter((e) => e.memberIdentification === own)
+      .map(recordOut),
+  });
 }
 
 /**
@@ -229,13 +248,19 @@ export function fpsRegistInfo(req: SandboxRequest, ctx: SandboxContext): Sandbox
   const ref = text(params.qryRefNo);
   if (ref !== '') {
     const request = state(ctx).requests.get(ref);
-    if (request === undefined || request.customerId !== customer.customerId) return { code: 'FPS1102', msg: 'No such registration request.' };
+    if (request === undefined || request.customerId !== customer.customerId)
+      return { code: 'FPS1102', msg: 'No such registration request.' };
     const entry = ownRegistration(ctx, request.proxyType, request.proxy);
     if (entry === undefined) return { code: unregisteredCode, msg: 'No FPS registration was found.' };
     read(ctx, entry);
     const now = ownRegistration(ctx, request.proxyType, request.proxy) ?? entry;
     const status = now.processStatus ?? 'A';
-    return ok({ iStatus: status, status: status === 'A' ? 'ACCT' : status, channelSerialNo: ref, memberIdentification: now.memberIdentification });
+    return ok({
+      iStatus: status,
+      status: status === 'A' ? 'ACCT' : status,
+      channelSerialNo: ref,
+      memberIdentification: now.memberIdentification,
+    });
   }
   const forced = ctx.scenario('fpsPreCheck');
   if (forced === 'registered') return ok({ iStatus: 'A', memberIdentification: ownBankCode() });
@@ -249,7 +274,13 @@ export function fpsRegistInfo(req: SandboxRequest, ctx: SandboxContext): Sandbox
     return { code: unregisteredCode, msg: 'No FPS registration was found.' };
   }
   if (entry.processStatus === 'P') return { code: pendingCode, msg: 'The FPS registration is being processed.' };
-  return ok({ iStatus: 'A', status: 'ACCT', memberIdentification: entry.memberIdentification, proxyIdentificationType: type, proxyIdentification: proxy });
+  return ok({
+    iStatus: 'A',
+    status: 'ACCT',
+    memberIdentification: entry.memberIdentification,
+    proxyIdentificationType: type,
+    proxyIdentification: proxy,
+  });
 }
 
 /** The FPS service switch of the service-status query: "0" when switched off, undefined to leave it. */
@@ -271,7 +302,10 @@ function batchItems(value: unknown): BatchItem[] | undefined {
   for (const entry of value) {
     if (typeof entry !== 'object' || entry === null) return undefined;
     const map = entry as Record<string, unknown>;
-    items.push({ proxyIdentificationType: text(map.proxyIdentificationType), proxyIdentification: text(map.proxyIdentification) });
+    items.push({
+      proxyIdentificationType: text(map.proxyIdentificationType),
+      proxyIdentification: text(map.proxyIdentification),
+    });
   }
   return items;
 }
@@ -287,21 +321,33 @@ function batchRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   if (!customer) return expired;
   const params = req.params;
   const items = batchItems(params.proxyIdentificationList);
-  if (text(params.actionType) !== 'REG' || items === undefined) return { code: 'FPS1006', msg: 'The registration request is not complete.' };
+  if (text(params.actionType) !== 'REG' || items === undefined)
+    return { code: 'FPS1006', msg: 'The registration request is not complete.' };
   for (const item of items) {
-    if (!isProxyType(item.proxyIdentificationType) || !isOwnIdentifier(customer, item.proxyIdentificationType, item.proxyIdentification)) return notOwn;
+    if (
+      !isProxyType(item.proxyIdentificationType) ||
+      !isOwnIdentifier(customer, item.proxyIdentificationType, item.proxyIdentification)
+    )
+      return notOwn;
   }
   const refused = checkChange(req, ctx, customer, registerOtp);
   if (refused) return refused;
   const mode = ctx.scenario('fpsBatch') ?? 'allAccepted';
-  if (mode === 'fail') return { code: 'FPS1009', msg: 'The FPS service could not take the registration now. Please try again later.' };
+  if (mode === 'fail')
+    return { code: 'FPS1009', msg: 'The FPS service could not take the registration now. Please try again later.' };
   const wantedDefault = text(params.defaultIndicator) === 'Yes' ? 'Yes' : 'No';
   let accepted = 0;
   const results = items.map((item) => {
     const type = item.proxyIdentificationType as ProxyType;
-    const acceptable = type === 'SVID' ? !customerRegistrations(ctx, customer.customerId).some((e) => e.proxyType === 'SVID' && e.processStatus !== 'C') : !heldHere(ctx, type, item.proxyIdentification);
+    const acceptable =
+      type === 'SVID'
+        ? !customerRegistrations(ctx, customer.customerId).some(
+            (e) => e.proxyType === 'SVID' && e.processStatus !== 'C',
+          )
+        : !heldHere(ctx, type, item.proxyIdentification);
     const accept = acceptable && (mode === 'allAccepted' || (mode === 'partial' && accepted === 0));
-    if (!accept) return { proxyIdentificationType: type, proxyIdentification: item.proxyIdentification, status: 'RJCT' };
+    if (!accept)
+      return { proxyIdentificationType: type, proxyIdentification: item.proxyIdentification, status: 'RJCT' };
     accepted += 1;
     const proxy = type === 'SVID' ? issueFpsId(ctx) : item.proxyIdentification;
     registerHere(ctx, customer, type, proxy, wantedDefault, params);
@@ -317,7 +363,8 @@ function regist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const action = text(params.actionType);
   const type = text(params.proxyIdentificationType);
   const proxy = text(params.proxyIdentification);
-  if ((action !== 'REG' && action !== 'REA' && action !== 'AMD') || !isProxyType(type)) return { code: 'FPS1006', msg: 'The registration request is not complete.' };
+  if ((action !== 'REG' && action !== 'REA' && action !== 'AMD') || !isProxyType(type))
+    return { code: 'FPS1006', msg: 'The registration request is not complete.' };
   if (!isOwnIdentifier(customer, type, proxy)) return notOwn;
   const refused = checkChange(req, ctx, customer, action === 'AMD' ? changeOtp : registerOtp);
   if (refused) return refused;
@@ -336,9 +383,21 @@ function regist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   }
   if (action === 'REA' && !(mine && held.processStatus === 'C')) return rejected(serial);
   if (action === 'REG' && held !== undefined && held.processStatus !== 'C') return rejected(serial);
-  if (action === 'REG' && type === 'SVID' && customerRegistrations(ctx, customer.customerId).some((e) => e.proxyType === 'SVID' && e.processStatus !== 'C')) return rejected(serial);
+  if (
+    action === 'REG' &&
+    type === 'SVID' &&
+    customerRegistrations(ctx, customer.customerId).some((e) => e.proxyType === 'SVID' && e.processStatus !== 'C')
+  )
+    return rejected(serial);
   // An FPS ID is the bank's to issue: a registration never chooses its own.
-  const registered = registerHere(ctx, customer, type, type === 'SVID' && action === 'REG' ? issueFpsId(ctx) : proxy, wantedDefault, params);
+  const registered = registerHere(
+    ctx,
+    customer,
+    type,
+    type === 'SVID' && action === 'REG' ? issueFpsId(ctx) : proxy,
+    wantedDefault,
+    params,
+  );
   state(ctx).requests.set(serial, { customerId: customer.customerId, proxyType: type, proxy: registered.proxy });
   return ok({ status: 'ACCT', channelSerialNo: serial }, received);
 }
@@ -356,7 +415,8 @@ function cancelRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   }
   if (!takeVerifiedCode(ctx, customer.customerId, customer.mobileNo, [changeOtp], params.smsCode)) return wrongCode;
   const mode = ctx.scenario('fpsCancel') ?? 'ok';
-  if (mode === 'fail') return { code: 'FPS1011', msg: 'The cancellation could not be sent to FPS. Please try again later.' };
+  if (mode === 'fail')
+    return { code: 'FPS1011', msg: 'The cancellation could not be sent to FPS. Please try again later.' };
   if (mode === 'RJCT') return ok({ status: 'RJCT' });
   registerProxy(ctx, { ...held, processStatus: 'C', istatus: 'C', defaultIndicator: 'No' });
   return ok({ status: 'ACCT' }, 'Your FPS cancellation request has been submitted');
@@ -365,7 +425,8 @@ function cancelRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
 function accountList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = customerOf(req, ctx);
   if (!customer) return expired;
-  if (ctx.scenario('fpsLoad') === 'accountListFail') return { code: 'FPS1104', msg: 'Your accounts are not available now.' };
+  if (ctx.scenario('fpsLoad') === 'accountListFail')
+    return { code: 'FPS1104', msg: 'Your accounts are not available now.' };
   return ok({
     accountList: savings(customer).map((account, index) => ({
       accountNo: account.accountNo,

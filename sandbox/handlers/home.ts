@@ -21,7 +21,21 @@
 //   serviceSave     ok | failWithMessage | failNoMessage
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
-import { figuresOf, investmentsHkd, rewardPicturePath, positionTrend, savingsBuilderHkd, savingsHkd, savingsTrend, displayTime, feedOf, timeDepositsHkd, totalAssetsHkd, type FeedEntry, type TrendPoint } from '../bank/home_figures';
+import {
+  figuresOf,
+  investmentsHkd,
+  rewardPicturePath,
+  positionTrend,
+  savingsBuilderHkd,
+  savingsHkd,
+  savingsTrend,
+  displayTime,
+  feedOf,
+  timeDepositsHkd,
+  totalAssetsHkd,
+  type FeedEntry,
+  type TrendPoint,
+} from '../bank/home_figures';
 import { inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxBreakPoint } from '../fixtures/demo_figures';
 import { actNoticePath, homeRecord } from './login';
@@ -49,9 +63,13 @@ export const homePageInfoPath = homePaths.homePageInfo;
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 const notYours: SandboxReply = { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function route(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function route(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
@@ -63,8 +81,13 @@ function route(path: string, handle: (customer: SandboxCustomer, req: SandboxReq
 }
 
 /** A route whose "clientNo" must be the customer's CIF number. */
-function clientRoute(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
-  return route(path, (customer, req, ctx) => (text(req.params.clientNo) !== customer.cifNo ? notYours : handle(customer, req, ctx)));
+function clientRoute(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
+  return route(path, (customer, req, ctx) =>
+    text(req.params.clientNo) !== customer.cifNo ? notYours : handle(customer, req, ctx),
+  );
 }
 
 // ---- the trend lists ----
@@ -99,7 +122,12 @@ function noticeList(customer: SandboxCustomer, ctx: SandboxContext): Record<stri
       return [{ isValid: '1', msg: noticeTexts[mode] }];
     default: {
       const own = figuresOf(customer).notice;
-      return own === '' ? [{ isValid: '0', msg: 'A past notice.' }] : [{ isValid: '0', msg: 'A past notice.' }, { isValid: '1', msg: own }];
+      return own === ''
+        ? [{ isValid: '0', msg: 'A past notice.' }]
+        : [
+            { isValid: '0', msg: 'A past notice.' },
+            { isValid: '1', msg: own },
+          ];
     }
   }
 }
@@ -113,8 +141,6 @@ const noticeGate: SandboxGate = (req, ctx) => {
   if (customer === undefined) return undefined;
   return ok({ notices: noticesIn(requestLanguage(req), { '1': noticeList(customer, ctx) }) });
 };
-
-
 
 // ---- the member record ----
 
@@ -139,8 +165,14 @@ function memberRecord(customer: SandboxCustomer, ctx: SandboxContext): Record<st
 
 function whitelist(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('savingsBuilder') ?? 'own';
-  if (mode === 'whitelistFail') return { code: 'SBA1001', msg: 'The savings builder service is busy, please try again later.' };
-  const show = mode === 'off' ? false : mode === 'zero' || mode === 'summaryFail' ? true : figuresOf(customer).savingsBuilderOffered;
+  if (mode === 'whitelistFail')
+    return { code: 'SBA1001', msg: 'The savings builder service is busy, please try again later.' };
+  const show =
+    mode === 'off'
+      ? false
+      : mode === 'zero' || mode === 'summaryFail'
+        ? true
+        : figuresOf(customer).savingsBuilderOffered;
   return ok({ whiteList: [{ whiteType: '7', isShow: show ? 'Y' : 'N' }] });
 }
 
@@ -173,7 +205,10 @@ function positions(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply
   const stock = mode === 'stockZero' ? '0' : totals.stocks;
   return ok({
     fundInfo,
-    stockInfo: { stockPositionValue: stock, stockDailyAmountRecords: trendOut(ctx, positionTrend(stock, new Big(stock).times('0.002').toFixed(2))) },
+    stockInfo: {
+      stockPositionValue: stock,
+      stockDailyAmountRecords: trendOut(ctx, positionTrend(stock, new Big(stock).times('0.002').toFixed(2))),
+    },
     insuranceInfo: { effectivePolicyCount: String(figuresOf(customer).insurancePolicies) },
   });
 }
@@ -189,11 +224,15 @@ function breakpoints(customer: SandboxCustomer, ctx: SandboxContext): SandboxRep
   let fund = own.fund;
   let stock = own.stock;
   if (side === 'fund') {
-    fund = /^\d+$/.test(value) ? { breakPoint: value === '19' ? 'qaSubmit' : 'fundReview', index: value } : { breakPoint: value, index: '25' };
+    fund = /^\d+$/.test(value)
+      ? { breakPoint: value === '19' ? 'qaSubmit' : 'fundReview', index: value }
+      : { breakPoint: value, index: '25' };
     stock = { breakPoint: '', index: '0' };
   } else if (side === 'stock') {
     fund = openedFund;
-    stock = /^\d+$/.test(value) ? { breakPoint: 'stockReview', index: value } : { breakPoint: value, index: value === 'stockOpenCheckFail' ? '62' : '55' };
+    stock = /^\d+$/.test(value)
+      ? { breakPoint: 'stockReview', index: value }
+      : { breakPoint: value, index: value === 'stockOpenCheckFail' ? '62' : '55' };
   }
   if (fund === undefined || stock === undefined) return ok({});
   return ok({ fundBreakPoint: { ...fund }, stockBreakPoint: { ...stock } });
@@ -257,7 +296,10 @@ function dynamics(customer: SandboxCustomer, ctx: SandboxContext, language: Bank
   }
   if (mode === 'oddItems') {
     const odd = (amount: string, n: number) => item({ ...syntheticFeed(1, now)[0]!, serialNumber: `OD${n}`, amount });
-    return ok({ list: ['a text entry', { itemId: 'NOGROUP', itemActionUrl: '' }, odd('.5', 1), odd('-', 2), odd('1-2', 3)], totalCount: 4 });
+    return ok({
+      list: ['a text entry', { itemId: 'NOGROUP', itemActionUrl: '' }, odd('.5', 1), odd('-', 2), odd('1-2', 3)],
+      totalCount: 4,
+    });
   }
   const all = feedOf(ctx, customer, now);
   return ok({ list: all.slice(0, pageSize).map(item), totalCount: all.length });
@@ -266,11 +308,21 @@ function dynamics(customer: SandboxCustomer, ctx: SandboxContext, language: Bank
 function todos(customer: SandboxCustomer, ctx: SandboxContext, language: BankLanguage): SandboxReply {
   const mode = ctx.scenario('dynamics') ?? 'own';
   if (mode === 'empty') return ok({ todoGroupList: [], totalCount: 0 });
-  if (mode === 'todoEmptyTitle') return ok({ todoGroupList: [{ title: '', effectiveTimestamp: '2025-06-30', event: { processLink: 'cdd.html#/index', linkType: 'h5' } }], totalCount: 1 });
+  if (mode === 'todoEmptyTitle')
+    return ok({
+      todoGroupList: [
+        { title: '', effectiveTimestamp: '2025-06-30', event: { processLink: 'cdd.html#/index', linkType: 'h5' } },
+      ],
+      totalCount: 1,
+    });
   const list = figuresOf(customer).todos;
   return ok({
     totalCount: list.length,
-    todoGroupList: list.slice(0, pageSize).map((t) => ({ title: inLanguage(language, t.title), effectiveTimestamp: t.effectiveTimestamp, event: { processLink: t.processLink, linkType: t.linkType } })),
+    todoGroupList: list.slice(0, pageSize).map((t) => ({
+      title: inLanguage(language, t.title),
+      effectiveTimestamp: t.effectiveTimestamp,
+      event: { processLink: t.processLink, linkType: t.linkType },
+    })),
   });
 }
 
@@ -280,8 +332,10 @@ function tranDetail(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
   const accountNo = text(req.params.accountNo);
   if (!customer.accounts.some((a) => a.accountNo === accountNo)) return notYours;
   const serial = text(req.params.channelSerialNo);
-  const entry = mode === 'none' ? undefined : feedOf(ctx, customer).find((e) => e.serialNumber === serial && e.category === 'TR01');
-  if (entry === undefined) return { code: '000000', msg: 'No record of this transaction was found.', data: { transferList: [] } };
+  const entry =
+    mode === 'none' ? undefined : feedOf(ctx, customer).find((e) => e.serialNumber === serial && e.category === 'TR01');
+  if (entry === undefined)
+    return { code: '000000', msg: 'No record of this transaction was found.', data: { transferList: [] } };
   return ok({
     transferList: [
       {
@@ -302,11 +356,18 @@ function tranDetail(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
 
 function saveServices(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('serviceSave') ?? 'ok';
-  if (mode === 'failWithMessage') return { code: 'MENU2001', msg: 'The services could not be saved now.', message: 'The services could not be saved now.' };
+  if (mode === 'failWithMessage')
+    return {
+      code: 'MENU2001',
+      msg: 'The services could not be saved now.',
+      message: 'The services could not be saved now.',
+    };
   if (mode === 'failNoMessage') return { code: 'MENU2002', msg: 'Save refused.' };
   const list = req.params.iconInfoList;
   if (!Array.isArray(list)) return { code: 'MENU2003', msg: 'No list of services was sent.' };
-  const ids = list.map((item: unknown) => (typeof item === 'object' && item !== null ? text((item as Record<string, unknown>).iconId) : ''));
+  const ids = list.map((item: unknown) =>
+    typeof item === 'object' && item !== null ? text((item as Record<string, unknown>).iconId) : '',
+  );
   if (ids.length < 4 || ids.length > 8) return { code: 'MENU2004', msg: 'Keep between 4 and 8 general services.' };
   if (ids.some((id) => !isBankServiceId(id))) return { code: 'MENU2005', msg: 'An unknown service was sent.' };
   if (new Set(ids).size !== ids.length) return { code: 'MENU2006', msg: 'A service was sent twice.' };
@@ -333,7 +394,9 @@ export const handlers: SandboxRoute[] = [
     const deposits = timeDepositsHkd(customer);
     return ok({
       customerInfo: { userLevel },
-      accountInfo: { queryAccountList: { totalActiveTdAccountNum: String(deposits.count), totalAllActiveTdBalance: deposits.total } },
+      accountInfo: {
+        queryAccountList: { totalActiveTdAccountNum: String(deposits.count), totalAllActiveTdBalance: deposits.total },
+      },
       queryRegAccountRecord: { ...record },
       permissionMap: { transfer: 'Y', remittance: 'Y', exchange: 'Y' },
     });
@@ -365,14 +428,31 @@ const rewardSvg =
   '<rect x="14" y="28" width="44" height="32" rx="5" fill="url(#g)"/><rect x="10" y="20" width="52" height="12" rx="4" fill="#FF6A1F"/><rect x="33" y="20" width="6" height="40" fill="#FFD27A"/>' +
   '<path d="M36 20c-6-10-16-8-14-2 1 3 8 3 14 2zM36 20c6-10 16-8 14-2-1 3-8 3-14 2z" fill="#FFD27A"/></svg>';
 
-handlers.push({ path: rewardPicturePath, kind: 'file', handle: () => ({ bytes: new TextEncoder().encode(rewardSvg), contentType: 'image/svg+xml' }) });
+handlers.push({
+  path: rewardPicturePath,
+  kind: 'file',
+  handle: () => ({ bytes: new TextEncoder().encode(rewardSvg), contentType: 'image/svg+xml' }),
+});
 
 export const switches: SandboxSwitch[] = [
   { name: 'homeNotice', values: ['none', 'thirdValid', 'long', 'short'] },
-  { name: 'member', values: ['T0', 'T1', 'VIP1', 'VIP2', 'STAFF', 'VIP3', 'notListed', 'listedAsText', 'listedAsCaps'] },
+  {
+    name: 'member',
+    values: ['T0', 'T1', 'VIP1', 'VIP2', 'STAFF', 'VIP3', 'notListed', 'listedAsText', 'listedAsCaps'],
+  },
   {
     name: 'tradeBreakpoint',
-    values: ['fund:19', 'fund:20', 'fund:25', 'fund:fundOpenCheckFail', 'fund:returnEmployerInfo', 'stock:w8BenSubmit', 'stock:stockAddressSupply', 'stock:stockOpenCheckFail', 'stock:65'],
+    values: [
+      'fund:19',
+      'fund:20',
+      'fund:25',
+      'fund:fundOpenCheckFail',
+      'fund:returnEmployerInfo',
+      'stock:w8BenSubmit',
+      'stock:stockAddressSupply',
+      'stock:stockOpenCheckFail',
+      'stock:65',
+    ],
   },
   { name: 'positions', values: ['loss', 'noIncome', 'stockZero'] },
   { name: 'savingsBuilder', values: ['off', 'zero', 'whitelistFail', 'summaryFail'] },

@@ -5,7 +5,8 @@ import { md5Hex } from '../core/codec';
 import { handlers, i18nDiffPath } from './i18n';
 import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from './types';
 
-const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute => route.kind === undefined || route.kind === 'gateway';
+const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute =>
+  route.kind === undefined || route.kind === 'gateway';
 
 function call(params: Record<string, unknown>, scenario?: string): Promise<SandboxReply> {
   const route = handlers.filter(isGateway).find((candidate) => candidate.path === i18nDiffPath);
@@ -21,8 +22,18 @@ function call(params: Record<string, unknown>, scenario?: string): Promise<Sandb
 
 describe('translation diff route', () => {
   it.each([
-    ['the shipped version gets the newer texts', { version: 1 }, undefined, { version: 2, en: { common_error: 'The system is busy, please try again later！' } }],
-    ['no version counts as 0', {}, undefined, { version: 2, en: { common_error: 'The system is busy, please try again later！' } }],
+    [
+      'the shipped version gets the newer texts',
+      { version: 1 },
+      undefined,
+      { version: 2, en: { common_error: 'The system is busy, please try again later！' } },
+    ],
+    [
+      'no version counts as 0',
+      {},
+      undefined,
+      { version: 2, en: { common_error: 'The system is busy, please try again later！' } },
+    ],
     ['an up-to-date app gets only the version', { version: 2 }, undefined, { version: 2 }],
     ['an app ahead of the bank keeps its version', { version: 5 }, undefined, { version: 5 }],
     [
@@ -36,12 +47,17 @@ describe('translation diff route', () => {
         zh_cn: { common_no_data: '暂时没有记录' },
       },
     ],
-    ['the changed set after release 2', { version: 2 }, 'changed', {
-      version: 3,
-      en: { common_no_data: 'Nothing here yet' },
-      zh_hk: { common_no_data: '暫時未有記錄' },
-      zh_cn: { common_no_data: '暂时没有记录' },
-    }],
+    [
+      'the changed set after release 2',
+      { version: 2 },
+      'changed',
+      {
+        version: 3,
+        en: { common_no_data: 'Nothing here yet' },
+        zh_hk: { common_no_data: '暫時未有記錄' },
+        zh_cn: { common_no_data: '暂时没有记录' },
+      },
+    ],
   ])('%s', async (_name, params, scenario, data) => {
     const reply = await call({ appType: 'RETAIL', ...params }, scenario);
     expect(reply).toEqual({ code: '000000', msg: 'success', data });

@@ -42,7 +42,10 @@ function text(value: unknown): string {
 
 const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 const notYours: SandboxReply = { code: 'LMT1001', msg: 'The account does not belong to you.' };
-const malformed = (what: string): SandboxReply => ({ code: 'LMT1002', msg: `The limit request is not valid (${what}).` });
+const malformed = (what: string): SandboxReply => ({
+  code: 'LMT1002',
+  msg: `The limit request is not valid (${what}).`,
+});
 
 function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
   return ctx.bank.customer(req.session?.customerId ?? '');
@@ -67,14 +70,22 @@ function accNoList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   return {
     code: '000000',
     msg: 'success',
-    data: { accNoList: accounts.map((a, i) => ({ accountNo: a.accountNo, accSeqNo: String(i + 1), accCurrency: a.currency, prodType: prodTypeOf(a) })) },
+    data: {
+      accNoList: accounts.map((a, i) => ({
+        accountNo: a.accountNo,
+        accSeqNo: String(i + 1),
+        accCurrency: a.currency,
+        prodType: prodTypeOf(a),
+      })),
+    },
   };
 }
 
 function limitQuery(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = customerOf(req, ctx);
   if (!customer) return expired;
-  if (ctx.scenario('limitLoad') === 'limitFail') return { code: 'LMT1102', msg: 'Your transfer limits are not available now.' };
+  if (ctx.scenario('limitLoad') === 'limitFail')
+    return { code: 'LMT1102', msg: 'Your transfer limits are not available now.' };
   const account = customer.accounts.find((a) => a.accountNo === text(req.params.accountNo));
   if (!account) return notYours;
   const limits = accountLimits(ctx, account.accountNo);
@@ -119,7 +130,13 @@ function readLimitArray(value: unknown, account: SandboxAccount, seqNo: string):
     const ref = allRefs.find((r) => r === map.limitRef);
     if (ref === undefined || entries.some((e) => e.limitRef === ref)) return 'limitRef';
     if (map.option !== 'U' || !/^\d{1,12}$/.test(text(map.maxAmt))) return 'maxAmt';
-    if (map.accountNo !== account.accountNo || map.currency !== account.currency || map.prodType !== prodTypeOf(account) || map.accountSeqNo !== seqNo) return 'account';
+    if (
+      map.accountNo !== account.accountNo ||
+      map.currency !== account.currency ||
+      map.prodType !== prodTypeOf(account) ||
+      map.accountSeqNo !== seqNo
+    )
+      return 'account';
     entries.push({ limitRef: ref, maxAmt: text(map.maxAmt) });
   }
   return entries;
@@ -130,7 +147,8 @@ function transLimitManager(req: SandboxRequest, ctx: SandboxContext): SandboxRep
   if (!customer) return expired;
   const params = req.params;
   const account = savings(customer).find((a) => a.accountNo === text(params.accountNo));
-  if (!account || text(params.currency) !== account.currency || text(params.prodType) !== prodTypeOf(account)) return notYours;
+  if (!account || text(params.currency) !== account.currency || text(params.prodType) !== prodTypeOf(account))
+    return notYours;
   const seqNo = String(savings(customer).indexOf(account) + 1);
   if (text(params.accountSeqNo) !== seqNo) return notYours;
   const entries = readLimitArray(params.limitArray, account, seqNo);
@@ -138,21 +156,35 @@ function transLimitManager(req: SandboxRequest, ctx: SandboxContext): SandboxRep
   const detailCode = text(params.detailCode);
   if (!/^(00|01)(00|01)0000(00|01)0{20}$/.test(detailCode)) return malformed('detailCode');
   for (const [ref, at] of flagged) {
-    if ((detailCode.slice(at, at + 2) === '01') !== entries.some((e) => e.limitRef === ref)) return malformed('detailCode');
+    if ((detailCode.slice(at, at + 2) === '01') !== entries.some((e) => e.limitRef === ref))
+      return malformed('detailCode');
   }
   const limits = accountLimits(ctx, account.accountNo);
-  if (entries.some((e) => new Big(e.maxAmt).gt(limits.maxLimitAmount))) return { code: 'LMT1003', msg: 'The limit is above the highest the bank allows.' };
+  if (entries.some((e) => new Big(e.maxAmt).gt(limits.maxLimitAmount)))
+    return { code: 'LMT1003', msg: 'The limit is above the highest the bank allows.' };
   const smallSwitch = text(params.smallSwitch);
   const smallLimit = text(params.smallLimit);
-  if ((smallSwitch !== 'Y' && smallSwitch !== 'N') || !/^\d{1,12}$/.test(smallLimit) || (smallSwitch === 'N' && smallLimit !== '0')) return malformed('smallLimit');
-  if (new Big(smallLimit).gt(upperSmallLimit)) return { code: 'LMT1004', msg: 'The small-value exemption is above HKD 10,000.' };
-  if (ctx.scenario('limitSave') === 'fail') return { code: 'LMT1009', msg: 'Your transfer limits could not be saved. Please try again later.' };
+  if (
+    (smallSwitch !== 'Y' && smallSwitch !== 'N') ||
+    !/^\d{1,12}$/.test(smallLimit) ||
+    (smallSwitch === 'N' && smallLimit !== '0')
+  )
+    return malformed('smallLimit');
+  if (new Big(smallLimit).gt(upperSmallLimit))
+    return { code: 'LMT1004', msg: 'The small-value exemption is above HKD 10,000.' };
+  if (ctx.scenario('limitSave') === 'fail')
+    return { code: 'LMT1009', msg: 'Your transfer limits could not be saved. Please try again later.' };
 
   const storedSmall = limits.smallSwitch ? limits.smallLimit : '0';
-  const raise = entries.some((e) => new Big(e.maxAmt).gt(limits.limits[e.limitRef])) || new Big(smallLimit).gt(storedSmall);
+  const raise =
+    entries.some((e) => new Big(e.maxAmt).gt(limits.limits[e.limitRef])) || new Big(smallLimit).gt(storedSmall);
   const pinToken = text(params.pinToken);
-  if (pinToken !== '' && takePinToken(ctx, pinToken, raiseAction) !== customer.customerId) return { code: 'LMT1005', msg: 'The security PIN check has expired. Please try again.' };
-  if (raise && ctx.bank.takeFaceCheck(params.ekycRequestId, raiseScene, customer.customerId, 'limitRaise') === undefined) {
+  if (pinToken !== '' && takePinToken(ctx, pinToken, raiseAction) !== customer.customerId)
+    return { code: 'LMT1005', msg: 'The security PIN check has expired. Please try again.' };
+  if (
+    raise &&
+    ctx.bank.takeFaceCheck(params.ekycRequestId, raiseScene, customer.customerId, 'limitRaise') === undefined
+  ) {
     return { code: 'LMT1006', msg: 'Raising a limit needs a face check.' };
   }
   updateCustomerLimits(ctx, customer.customerId, {

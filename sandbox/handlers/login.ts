@@ -110,7 +110,8 @@ export function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): Sand
 
 /** The newer process's record of the login answer, or undefined. */
 function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Record<string, string> | undefined {
-  if (customer.userType === 2) return ctx.scenario('accountFrozen') === 'on' ? { openStatus: 'T', currentPage: '' } : undefined;
+  if (customer.userType === 2)
+    return ctx.scenario('accountFrozen') === 'on' ? { openStatus: 'T', currentPage: '' } : undefined;
   const status = ctx.scenario('applicationStatus');
   if (status === 'noRecord') return undefined;
   const application = customer.application;
@@ -120,9 +121,11 @@ function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Re
     currentPage: application?.currentPage ?? '',
     openStatus: application?.openStatus ?? '',
   };
-  if (application?.blackNameListRealNameReject !== undefined) record.blackNameListRealNameReject = application.blackNameListRealNameReject;
+  if (application?.blackNameListRealNameReject !== undefined)
+    record.blackNameListRealNameReject = application.blackNameListRealNameReject;
   if (application?.isCoolingOffPeriod !== undefined) record.isCoolingOffPeriod = application.isCoolingOffPeriod;
-  if (application?.coolingOffPeriodMessage !== undefined) record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
+  if (application?.coolingOffPeriodMessage !== undefined)
+    record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
   for (const key of ['applyProcessType', 'taskId', 'countdownDeadline'] as const) {
     const value = application?.[key];
     if (value !== undefined && value !== '') record[key] = value;
@@ -142,7 +145,8 @@ function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Re
         openStatus: 'R',
         blackNameListRealNameReject: 'N',
         isCoolingOffPeriod: 'Y',
-        coolingOffPeriodMessage: 'Your application was not approved. You may apply again after the cooling-off period of 30 days.',
+        coolingOffPeriodMessage:
+          'Your application was not approved. You may apply again after the cooling-off period of 30 days.',
       });
       break;
     default:
@@ -151,11 +155,32 @@ function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Re
   return record;
 }
 
-type OldRoute = 'faceGuide' | 'choose' | 'guide' | 'twoStageApply' | 'review' | 'fallback' | 'email' | 'typeSelectNew' | 'typeSelectLogined' | 'levelTwo';
+type OldRoute =
+  | 'faceGuide'
+  | 'choose'
+  | 'guide'
+  | 'twoStageApply'
+  | 'review'
+  | 'fallback'
+  | 'email'
+  | 'typeSelectNew'
+  | 'typeSelectLogined'
+  | 'levelTwo';
 
 function oldRoute(ctx: SandboxContext): OldRoute | undefined {
   const value = ctx.scenario('oldProcessRoute');
-  const routes: readonly OldRoute[] = ['faceGuide', 'choose', 'guide', 'twoStageApply', 'review', 'fallback', 'email', 'typeSelectNew', 'typeSelectLogined', 'levelTwo'];
+  const routes: readonly OldRoute[] = [
+    'faceGuide',
+    'choose',
+    'guide',
+    'twoStageApply',
+    'review',
+    'fallback',
+    'email',
+    'typeSelectNew',
+    'typeSelectLogined',
+    'levelTwo',
+  ];
   return routes.find((r) => r === value);
 }
 
@@ -171,8 +196,16 @@ function oldRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Sa
 }
 
 /** The registration record and user level of the home page information. */
-export function homeRecord(customer: SandboxCustomer, ctx: SandboxContext): { record: SandboxHomeRecord; userLevel: string } {
-  const base: SandboxHomeRecord = customer.homeRecord ?? { recordCode: '000000', status: '', idStatus: '', openAccountType: 'N' };
+export function homeRecord(
+  customer: SandboxCustomer,
+  ctx: SandboxContext,
+): { record: SandboxHomeRecord; userLevel: string } {
+  const base: SandboxHomeRecord = customer.homeRecord ?? {
+    recordCode: '000000',
+    status: '',
+    idStatus: '',
+    openAccountType: 'N',
+  };
   const userLevel = customer.userLevel;
   switch (customer.userType === 2 ? undefined : oldRoute(ctx)) {
     case 'guide':
@@ -229,26 +262,45 @@ export function userInfoData(customer: SandboxCustomer, ctx: SandboxContext, tok
 /** A session opened for the customer (earlier ones end) and the user record with its token. */
 export function loggedIn(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
   const session = ctx.bank.openLoginSession(customer.customerId);
-  return { code: '000000', msg: 'success', data: userInfoData(customer, ctx, session.token), encryptFields: userInfoEncrypted };
+  return {
+    code: '000000',
+    msg: 'success',
+    data: userInfoData(customer, ctx, session.token),
+    encryptFields: userInfoEncrypted,
+  };
 }
 
 // ---- passwords ----
 
 /** The HMAC form inside a sealed password, or a refusal (unreadable, or stamped too far from the bank's clock). */
-export async function openSealedPassword(secret: unknown, ctx: SandboxContext): Promise<{ digest: string } | { reply: SandboxReply }> {
+export async function openSealedPassword(
+  secret: unknown,
+  ctx: SandboxContext,
+): Promise<{ digest: string } | { reply: SandboxReply }> {
   const plain = typeof secret === 'string' && secret !== '' ? await ctx.rsaDecryptHex(secret) : undefined;
   const cut = plain?.lastIndexOf('$CurTime=') ?? -1;
-  if (plain === undefined || cut <= 0) return { reply: { code: 'ia300006', msg: 'The password could not be read. Please try again.' } };
+  if (plain === undefined || cut <= 0)
+    return { reply: { code: 'ia300006', msg: 'The password could not be read. Please try again.' } };
   const time = plain.slice(cut + '$CurTime='.length);
   if (!/^\d+$/.test(time) || Math.abs(Date.now() - Number(time)) > secretWindowMs) {
-    return { reply: { code: 'ia300007', msg: 'The login request has expired. Please check the time of your phone and try again.' } };
+    return {
+      reply: {
+        code: 'ia300007',
+        msg: 'The login request has expired. Please check the time of your phone and try again.',
+      },
+    };
   }
   return { digest: plain.slice(0, cut) };
 }
 
-async function checkPassword(customer: SandboxCustomer, secret: unknown, ctx: SandboxContext): Promise<SandboxReply | undefined> {
+async function checkPassword(
+  customer: SandboxCustomer,
+  secret: unknown,
+  ctx: SandboxContext,
+): Promise<SandboxReply | undefined> {
   if (customer.passwordFailures >= passwordMaxFailures) return passwordLockedReply;
-  if (customer.passwordDigest === '') return { code: 'ia300005', msg: 'No login password is set. Please log in with a verification code.' };
+  if (customer.passwordDigest === '')
+    return { code: 'ia300005', msg: 'No login password is set. Please log in with a verification code.' };
   const opened = await openSealedPassword(secret, ctx);
   if ('reply' in opened) return opened.reply;
   if (opened.digest !== customer.passwordDigest) {
@@ -265,15 +317,22 @@ async function checkPassword(customer: SandboxCustomer, secret: unknown, ctx: Sa
 
 const unknownNumber: SandboxReply = { code: 'ia300002', msg: 'This mobile number is not registered.' };
 
-function byMobile(params: Record<string, unknown>, ctx: SandboxContext): { customer: SandboxCustomer } | { reply: SandboxReply } {
+function byMobile(
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): { customer: SandboxCustomer } | { reply: SandboxReply } {
   const mobileNo = text(params.mobileNo);
-  if (!validMobileNumber(mobileNo, text(params.countryCode))) return { reply: { code: 'ia300004', msg: 'The mobile number is not valid.' } };
+  if (!validMobileNumber(mobileNo, text(params.countryCode)))
+    return { reply: { code: 'ia300004', msg: 'The mobile number is not valid.' } };
   const customer = ctx.bank.customerByMobile(mobileNo);
   return customer ? { customer } : { reply: unknownNumber };
 }
 
 /** Who the login's credentials prove, or the refusal. */
-async function credentials(params: Record<string, unknown>, ctx: SandboxContext): Promise<{ customer: SandboxCustomer } | { reply: SandboxReply }> {
+async function credentials(
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<{ customer: SandboxCustomer } | { reply: SandboxReply }> {
   const kind = text(params.loginType);
   if (kind === '0012') {
     const customer = ctx.bank.customerByIdNo(text(params.idNo));
@@ -281,7 +340,8 @@ async function credentials(params: Record<string, unknown>, ctx: SandboxContext)
     const refused = await checkPassword(customer, params.secret, ctx);
     return refused ? { reply: refused } : { customer };
   }
-  if (kind !== '0011' && kind !== '0014' && kind !== '0015' && kind !== '0016') return { reply: { code: 'ia300000', msg: 'This login type is not supported.' } };
+  if (kind !== '0011' && kind !== '0014' && kind !== '0015' && kind !== '0016')
+    return { reply: { code: 'ia300000', msg: 'This login type is not supported.' } };
   const found = byMobile(params, ctx);
   if ('reply' in found) return found;
   const customer = found.customer;
@@ -294,12 +354,15 @@ async function credentials(params: Record<string, unknown>, ctx: SandboxContext)
       const token = text(params.biometricToken);
       const owner = token === '' ? undefined : ctx.bank.biometricTokens.get(token);
       if (owner !== customer.customerId || text(params.customerId) !== customer.customerId) {
-        return { reply: { code: 'ia300010', msg: 'Biometric login is not available. Please log in with your password.' } };
+        return {
+          reply: { code: 'ia300010', msg: 'Biometric login is not available. Please log in with your password.' },
+        };
       }
       return { customer };
     }
     case '0015': {
-      if (text(params.customerId) !== customer.customerId) return { reply: { code: 'ia300011', msg: 'The account does not match this mobile number.' } };
+      if (text(params.customerId) !== customer.customerId)
+        return { reply: { code: 'ia300011', msg: 'The account does not match this mobile number.' } };
       const request = params.pinRequest;
       if (typeof request !== 'object' || request === null || Array.isArray(request)) return { reply: pinUnreadable };
       const sealed = request as Record<string, unknown>;
@@ -307,7 +370,8 @@ async function credentials(params: Record<string, unknown>, ctx: SandboxContext)
       if (deviceFields.some((key) => typeof sealed[key] !== 'string') || text(sealed.deviceId) === '') {
         return { reply: { code: 'PN1006', msg: 'The device could not be identified. Please try again.' } };
       }
-      if (customer.isSetPin !== 'Y' || customer.pin === '') return { reply: { code: 'PN1005', msg: 'Please set your security PIN first.' } };
+      if (customer.isSetPin !== 'Y' || customer.pin === '')
+        return { reply: { code: 'PN1005', msg: 'Please set your security PIN first.' } };
       if (customer.pinFailures >= pinMaxFailures) return { reply: pinLocked };
       const pin = await openSealedPin(sealed, ctx);
       if (pin === undefined) return { reply: pinUnreadable };
@@ -323,7 +387,11 @@ async function credentials(params: Record<string, unknown>, ctx: SandboxContext)
 
 function pendingLogin(customer: SandboxCustomer, sceneCode: string, ctx: SandboxContext): string {
   const serial = `LSN${randomHex(8)}`;
-  loginState(ctx).pending.set(serial, { customerId: customer.customerId, sceneCode, expiresAt: Date.now() + pendingLoginMs });
+  loginState(ctx).pending.set(serial, {
+    customerId: customer.customerId,
+    sceneCode,
+    expiresAt: Date.now() + pendingLoginMs,
+  });
   return serial;
 }
 
@@ -458,9 +526,18 @@ function ekycSeq(customer: SandboxCustomer, params: Record<string, unknown>, ctx
   };
 }
 
-function updateForcedToDo(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+function updateForcedToDo(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): SandboxReply {
   const issued = loginState(ctx).ekycSeqs.get(text(params.forceSeq));
-  if (!issued || issued.customerId !== customer.customerId || issued.scenarioType !== '5' || text(params.scenarioType) !== '5') {
+  if (
+    !issued ||
+    issued.customerId !== customer.customerId ||
+    issued.scenarioType !== '5' ||
+    text(params.scenarioType) !== '5'
+  ) {
     return { code: 'EKYC2002', msg: 'This identity check is not on your to-do list.' };
   }
   if (issued.closed) return { code: 'EKYC2002', msg: 'This identity check has been completed already.' };
@@ -471,7 +548,8 @@ function updateForcedToDo(customer: SandboxCustomer, params: Record<string, unkn
 }
 
 function nfcCheck(params: Record<string, unknown>): SandboxReply {
-  if (text(params.nfcReqId) === '' || text(params.scenarioType) !== '5') return { code: 'EKYC2003', msg: 'The chip reading does not match the document.' };
+  if (text(params.nfcReqId) === '' || text(params.scenarioType) !== '5')
+    return { code: 'EKYC2003', msg: 'The chip reading does not match the document.' };
   return { code: '000000', msg: 'success' };
 }
 
@@ -485,11 +563,15 @@ function idCardRecognition(customer: SandboxCustomer, params: Record<string, unk
 
 function nfcAndEepConfirm(ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('nfcAndEepConfirm') ?? 'none';
-  if (mode === 'fail') return { code: 'EKYC2005', msg: 'The identity check is not available now. Please try again later.' };
+  if (mode === 'fail')
+    return { code: 'EKYC2005', msg: 'The identity check is not available now. Please try again later.' };
   return {
     code: '000000',
     msg: 'success',
-    data: { eepSwitch: mode === 'eep' || mode === 'both' ? '1' : '0', idCardNfcSwitch: mode === 'nfc' || mode === 'both' ? '1' : '0' },
+    data: {
+      eepSwitch: mode === 'eep' || mode === 'both' ? '1' : '0',
+      idCardNfcSwitch: mode === 'nfc' || mode === 'both' ? '1' : '0',
+    },
   };
 }
 
@@ -501,7 +583,9 @@ function restriction(params: Record<string, unknown>, ctx: SandboxContext): Sand
     msg: 'success',
     data: {
       isRestricted: restricted,
-      restrictMessage: restricted ? 'Your account is restricted: outgoing transfers are suspended. Please contact customer service.' : '',
+      restrictMessage: restricted
+        ? 'Your account is restricted: outgoing transfers are suspended. Please contact customer service.'
+        : '',
     },
   };
 }
@@ -515,11 +599,18 @@ function countFailEkyc(params: Record<string, unknown>, customerId: string, ctx:
 }
 
 function biometricSetup(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
-  if (text(params.biometricType) !== 'FINGERPRINT') return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
+  if (text(params.biometricType) !== 'FINGERPRINT')
+    return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
   const mode = ctx.scenario('biometricSetup');
-  if (mode === 'fail') return { code: 'BIO1001', msg: 'Biometric login could not be turned on. Please try again later.' };
+  if (mode === 'fail')
+    return { code: 'BIO1001', msg: 'Biometric login could not be turned on. Please try again later.' };
   if (mode === 'noToken') return { code: '000000', msg: 'success', data: {} };
-  return { code: '000000', msg: 'success', data: { fingerprintToken: ctx.bank.issueBiometricToken(customer.customerId) }, encryptFields: ['fingerprintToken'] };
+  return {
+    code: '000000',
+    msg: 'success',
+    data: { fingerprintToken: ctx.bank.issueBiometricToken(customer.customerId) },
+    encryptFields: ['fingerprintToken'],
+  };
 }
 
 // The login banner's pictures: drawn here, served by the sandbox's own picture host.
@@ -547,7 +638,12 @@ function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxRe
       operationName: 'Welcome offer',
       picture: bannerPictures[0],
     },
-    { operationUrl: 'retail://mainPage?tabIndex=1', operationId: `OP${locationId}02`, operationName: 'Time deposit rates', picture: bannerPictures[1] },
+    {
+      operationUrl: 'retail://mainPage?tabIndex=1',
+      operationId: `OP${locationId}02`,
+      operationName: 'Time deposit rates',
+      picture: bannerPictures[1],
+    },
   ];
   // "webLink" and "appLink" keep only the banner with a web link, or with a link of the app's own scheme.
   const kept = mode === 'webLink' ? items.slice(0, 1) : mode === 'appLink' ? items.slice(1) : items;
@@ -569,7 +665,8 @@ function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxRe
 }
 
 function popInfo(params: Record<string, unknown>, customerId: string | undefined, ctx: SandboxContext): SandboxReply {
-  if (text(params.pageType) === '' || text(params.typeInfo) !== '3') return { code: 'CPT1002', msg: 'The report is incomplete.' };
+  if (text(params.pageType) === '' || text(params.typeInfo) !== '3')
+    return { code: 'CPT1002', msg: 'The report is incomplete.' };
   const report: Record<string, unknown> = { pageType: params.pageType, typeInfo: params.typeInfo };
   if (params.request !== undefined) report.request = params.request;
   if (customerId !== undefined) report.customerId = customerId;
@@ -581,11 +678,17 @@ function querySwitch(params: Record<string, unknown>, ctx: SandboxContext): Sand
   const mode = ctx.scenario('querySwitch');
   if (mode === 'fail') return { code: 'QS1001', msg: 'The switch service is busy.' };
   const keys = Array.isArray(params.keys) ? params.keys.filter((k): k is string => typeof k === 'string') : [];
-  const on = (key: string) => (key === 'isOpenOldH5' && mode === 'oldH5') || (key === 'isOpenOldFPSH5' && mode === 'oldFps');
+  const on = (key: string) =>
+    (key === 'isOpenOldH5' && mode === 'oldH5') || (key === 'isOpenOldFPSH5' && mode === 'oldFps');
   return { code: '000000', msg: 'success', data: keys.map((key) => ({ key, value: on(key) ? 'Y' : 'N' })) };
 }
 
-function bindDeviceToken(customerId: string, params: Record<string, unknown>, headers: Record<string, string>, ctx: SandboxContext): SandboxReply {
+function bindDeviceToken(
+  customerId: string,
+  params: Record<string, unknown>,
+  headers: Record<string, string>,
+  ctx: SandboxContext,
+): SandboxReply {
   const deviceToken = text(params.deviceToken);
   if (deviceToken === '') return { code: 'PUSH1001', msg: 'The device token is missing.' };
   const deviceBrand = text(params.deviceBrand);
@@ -593,12 +696,21 @@ function bindDeviceToken(customerId: string, params: Record<string, unknown>, he
   if (headers.devicebrand !== deviceBrand || headers.manufacturer !== manufacturer) {
     return { code: 'PUSH1002', msg: 'The device fields of the headers and the body differ.' };
   }
-  ctx.bank.pushBindings.set(customerId, { deviceToken, pushSdk: text(params.pushSdk), customerType: text(params.customerType), deviceBrand, manufacturer });
+  ctx.bank.pushBindings.set(customerId, {
+    deviceToken,
+    pushSdk: text(params.pushSdk),
+    customerType: text(params.customerType),
+    deviceBrand,
+    manufacturer,
+  });
   return { code: '000000', msg: 'success' };
 }
 
 /** A route whose handler needs the live session's customer. */
-function withCustomer(path: string, handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function withCustomer(
+  path: string,
+  handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
@@ -616,10 +728,24 @@ export const switches: SandboxSwitch[] = [
   { name: 'restricted', values: ['on'] },
   { name: 'accountFrozen', values: ['on'] },
   { name: 'loginReply', values: ['failWithData'] },
-  { name: 'applicationStatus', values: ['frozen', 'rejectRealName', 'rejectNoCoolingOff', 'rejectCoolingOff', 'noRecord'] },
+  {
+    name: 'applicationStatus',
+    values: ['frozen', 'rejectRealName', 'rejectNoCoolingOff', 'rejectCoolingOff', 'noRecord'],
+  },
   {
     name: 'oldProcessRoute',
-    values: ['faceGuide', 'choose', 'guide', 'twoStageApply', 'review', 'fallback', 'email', 'typeSelectNew', 'typeSelectLogined', 'levelTwo'],
+    values: [
+      'faceGuide',
+      'choose',
+      'guide',
+      'twoStageApply',
+      'review',
+      'fallback',
+      'email',
+      'typeSelectNew',
+      'typeSelectLogined',
+      'levelTwo',
+    ],
   },
   { name: 'ekycQaStatus', values: ['force', 'todo', 'forceThenTodo', 'none'] },
   { name: 'nfcAndEepConfirm', values: ['nfc', 'eep', 'both', 'none', 'fail'] },
@@ -652,21 +778,23 @@ export const handlers: SandboxRoute[] = [
   },
   withCustomer(biometricSetupPath, (customer, params, ctx) => biometricSetup(customer, params, ctx)),
   withCustomer(biometricDisablePath, (customer, params, ctx) => {
-    if (text(params.biometricType) !== 'FINGERPRINT') return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
+    if (text(params.biometricType) !== 'FINGERPRINT')
+      return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
     ctx.bank.revokeBiometricTokens(customer.customerId);
     return { code: '000000', msg: 'success' };
   }),
   { path: bannerPath, handle: (req, ctx) => banner(req.params, ctx) },
-  ...bannerPictures.map(
-    (picture): SandboxRoute => ({
-      path: bannerPicturePath(picture.name),
-      kind: 'file',
-      handle: () => ({ bytes: bannerSvg(picture), contentType: 'image/svg+xml' }),
-    }),
-  ),
+  ...bannerPictures.map((picture): SandboxRoute => ({
+    path: bannerPicturePath(picture.name),
+    kind: 'file',
+    handle: () => ({ bytes: bannerSvg(picture), contentType: 'image/svg+xml' }),
+  })),
   withCustomer(popInfoWorkPath, (customer, params, ctx) => popInfo(params, customer.customerId, ctx)),
   { path: popInfoPortalPath, handle: (req, ctx) => popInfo(req.params, undefined, ctx) },
-  { path: riskFlagPath, handle: () => ({ code: '000000', msg: 'success', data: { countryCode: '852', sanctioned: 0 } }) },
+  {
+    path: riskFlagPath,
+    handle: () => ({ code: '000000', msg: 'success', data: { countryCode: '852', sanctioned: 0 } }),
+  },
   {
     path: actNoticePath,
     handle: (req) => ({

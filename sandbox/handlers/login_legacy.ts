@@ -43,7 +43,8 @@ async function olderLogin(params: Record<string, unknown>, ctx: SandboxContext):
   const codes = otpState(ctx).codes;
   const key = `${mobileNo}|${olderOtpType}`;
   const issued = codes.get(key);
-  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
+  if (!issued || issued.expiresAt < Date.now())
+    return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
   if (passwordDigest(issued.code) !== opened.digest) {
     issued.wrong += 1;
     if (issued.wrong >= 5) codes.delete(key);
@@ -75,5 +76,7 @@ export const handlers: SandboxRoute[] = [
     data: { ifRemindChangePwd: ctx.scenario('remindChangePwd') === 'on' ? 'Y' : 'N' },
   })),
   liveSession(notOperRefreshPath, () => ({ code: '000000', msg: 'success' })),
-  ...stockClientQueryPaths.map((path) => liveSession(path, () => ({ code: '000000', msg: 'success', data: { clientStatus: 'N', accountList: [] } }))),
+  ...stockClientQueryPaths.map((path) =>
+    liveSession(path, () => ({ code: '000000', msg: 'success', data: { clientStatus: 'N', accountList: [] } })),
+  ),
 ];

@@ -77,7 +77,9 @@ function newCode(ctx: SandboxContext): string {
 
 /** Shows a delivered code where a tester looks: a small inbox of the sandbox's own, and its console. */
 function deliver(message: SentMessage): void {
-  showInInbox(`${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`);
+  showInInbox(
+    `${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`,
+  );
 }
 
 /** A line of the sandbox's on-screen inbox (codes by SMS, voice call or e-mail), and of its console. */
@@ -120,7 +122,8 @@ export function sendSmsCode(ctx: SandboxContext, mobileNo: string, otpType: stri
   const key = keyOf(mobileNo, otpType);
   const now = Date.now();
   const earlier = state.codes.get(key);
-  if (earlier && now - earlier.sentAt < resendAfterMs) return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
+  if (earlier && now - earlier.sentAt < resendAfterMs)
+    return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
   const code = newCode(ctx);
   state.codes.set(key, { code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
   const message: SentMessage = { channel: 'sms', mobileNo, otpType, code };
@@ -143,11 +146,17 @@ export function sendVoiceCode(ctx: SandboxContext, mobileNo: string, otpType: st
  * Checks a typed code against the one sent for `otpType` to the number: a right code is used up, the fifth
  * wrong one ends the code. Undefined when it matched.
  */
-export function checkSmsCode(ctx: SandboxContext, mobileNo: string, otpType: string, typed: unknown): SandboxReply | undefined {
+export function checkSmsCode(
+  ctx: SandboxContext,
+  mobileNo: string,
+  otpType: string,
+  typed: unknown,
+): SandboxReply | undefined {
   const key = keyOf(mobileNo, otpType);
   const codes = otpState(ctx).codes;
   const issued = codes.get(key);
-  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
+  if (!issued || issued.expiresAt < Date.now())
+    return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
   if (text(typed) !== issued.code) {
     issued.wrong += 1;
     if (issued.wrong >= maxWrongCodes) codes.delete(key);
@@ -189,7 +198,8 @@ export function areaOfNumber(mobileNo: string): string {
 function sendVoice(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(params.mobileNo);
   // The older pages send no "countryCode": the number's own prefix names the area.
-  if (!validNumber(mobileNo, text(params.countryCode) || areaOfNumber(mobileNo))) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
+  if (!validNumber(mobileNo, text(params.countryCode) || areaOfNumber(mobileNo)))
+    return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   return sendVoiceCode(ctx, mobileNo, text(params.otpType));
 }
 
@@ -198,7 +208,13 @@ function verify(params: Record<string, unknown>, customerId: string, ctx: Sandbo
   const otpType = text(params.otpType);
   const refused = checkSmsCode(ctx, mobileNo, otpType, params.smsCode);
   if (refused) return refused;
-  otpState(ctx).verified.push({ mobileNo, otpType, code: text(params.smsCode), customerId, expiresAt: Date.now() + codeLifetimeMs });
+  otpState(ctx).verified.push({
+    mobileNo,
+    otpType,
+    code: text(params.smsCode),
+    customerId,
+    expiresAt: Date.now() + codeLifetimeMs,
+  });
   return { code: '000000', msg: 'success', data: {} };
 }
 
@@ -206,11 +222,22 @@ function verify(params: Record<string, unknown>, customerId: string, ctx: Sandbo
  * Takes a code that the check verified for this customer's number and one of `otpTypes`, so that the change
  * it confirms (an FPS registration) carries a code sent to this customer for this purpose, used once.
  */
-export function takeVerifiedCode(ctx: SandboxContext, customerId: string, mobileNo: string, otpTypes: readonly string[], code: unknown): boolean {
+export function takeVerifiedCode(
+  ctx: SandboxContext,
+  customerId: string,
+  mobileNo: string,
+  otpTypes: readonly string[],
+  code: unknown,
+): boolean {
   const verified = otpState(ctx).verified;
   const now = Date.now();
   const index = verified.findIndex(
-    (v) => v.customerId === customerId && v.mobileNo === mobileNo && otpTypes.includes(v.otpType) && v.code === text(code) && v.expiresAt >= now,
+    (v) =>
+      v.customerId === customerId &&
+      v.mobileNo === mobileNo &&
+      otpTypes.includes(v.otpType) &&
+      v.code === text(code) &&
+      v.expiresAt >= now,
   );
   if (index < 0) return false;
   verified.splice(index, 1);
@@ -220,5 +247,9 @@ export function takeVerifiedCode(ctx: SandboxContext, customerId: string, mobile
 export const handlers: SandboxRoute[] = [
   { path: sendSmsOtpPath, needsSession: true, handle: (req, ctx) => sendSms(req.params, ctx) },
   { path: sendVoiceOtpPath, handle: (req, ctx) => sendVoice(req.params, ctx) },
-  { path: verifyOtpPath, needsSession: true, handle: (req, ctx) => verify(req.params, req.session?.customerId ?? '', ctx) },
+  {
+    path: verifyOtpPath,
+    needsSession: true,
+    handle: (req, ctx) => verify(req.params, req.session?.customerId ?? '', ctx),
+  },
 ];

@@ -60,7 +60,10 @@ async function resetSecret(params: Record<string, unknown>, ctx: SandboxContext)
   const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
   if ('reply' in confirmSecret) return confirmSecret.reply;
   if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
-  if (grant.needsFace && !ctx.bank.takeFaceCheck(params.faceSerialNumber, 'EKYC0004', customer.customerId, 'passwordReset')) {
+  if (
+    grant.needsFace &&
+    !ctx.bank.takeFaceCheck(params.faceSerialNumber, 'EKYC0004', customer.customerId, 'passwordReset')
+  ) {
     return { code: 'ia200021', msg: 'Please verify your identity by face recognition first.' };
   }
   grants.delete(mobileNo);
@@ -70,7 +73,11 @@ async function resetSecret(params: Record<string, unknown>, ctx: SandboxContext)
   return loggedIn(customer, ctx);
 }
 
-async function modifyLoginPwd(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
+async function modifyLoginPwd(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<SandboxReply> {
   const wrongOld: SandboxReply = { code: 'ia200023', msg: 'The current login password is incorrect.' };
   if (params.oldSecret === null || params.oldSecret === undefined || params.oldSecret === '') return wrongOld;
   const oldSecret = await openSealedPassword(params.oldSecret, ctx);

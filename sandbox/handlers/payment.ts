@@ -81,12 +81,19 @@ interface PaymentState {
 }
 
 export function paymentState(ctx: SandboxContext): PaymentState {
-  return ctx.state('payment', () => ({ byId: new Map(), bySerial: new Map(), nextId: 2_025_000_000_001n, failedQueries: 0 }));
+  return ctx.state('payment', () => ({
+    byId: new Map(),
+    bySerial: new Map(),
+    nextId: 2_025_000_000_001n,
+    failedQueries: 0,
+  }));
 }
 
 /** The payments of a customer, newest first. */
 export function paymentsOf(ctx: SandboxContext, customerId: string): SandboxPayment[] {
-  return [...paymentState(ctx).byId.values()].filter((p) => p.customerId === customerId).sort((a, b) => b.createdAt - a.createdAt);
+  return [...paymentState(ctx).byId.values()]
+    .filter((p) => p.customerId === customerId)
+    .sort((a, b) => b.createdAt - a.createdAt);
 }
 
 function text(value: unknown): string {
@@ -134,7 +141,8 @@ function newTransactionId(ctx: SandboxContext): string {
 
 function credit(ctx: SandboxContext, payment: SandboxPayment): void {
   if (payment.payeeBankCode !== ownBankCode()) return;
-  const target = registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
+  const target =
+    registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
   const account = ctx.bank.account(target);
   // An own-bank payee in another currency is not credited here (no conversion in the sandbox).
   if (account !== undefined && account.currency === payment.currency) ctx.bank.adjustBalance(target, payment.amount);
@@ -157,7 +165,9 @@ function reverse(ctx: SandboxContext, payment: SandboxPayment): void {
 }
 
 /** How the payment will move, from the "paymentStatus" switch. */
-function scriptOf(ctx: SandboxContext): Pick<SandboxPayment, 'script' | 'status' | 'followUpType' | 'promptCode' | 'promptMsg'> {
+function scriptOf(
+  ctx: SandboxContext,
+): Pick<SandboxPayment, 'script' | 'status' | 'followUpType' | 'promptCode' | 'promptMsg'> {
   const value = ctx.scenario('paymentStatus') ?? 'success';
   const plain = { status: '', followUpType: '', promptCode: '', promptMsg: '' };
   if (value.startsWith('await:')) {
@@ -165,7 +175,12 @@ function scriptOf(ctx: SandboxContext): Pick<SandboxPayment, 'script' | 'status'
     return { ...plain, script: ['AWAIT'], status: 'AWAIT', followUpType: type === 'other' ? '' : type };
   }
   if (value.startsWith('risk:')) {
-    return { ...plain, script: ['FAILED'], promptCode: value.slice('risk:'.length), promptMsg: 'For the security of your account, this transfer has been stopped.' };
+    return {
+      ...plain,
+      script: ['FAILED'],
+      promptCode: value.slice('risk:'.length),
+      promptMsg: 'For the security of your account, this transfer has been stopped.',
+    };
   }
   switch (value) {
     case 'failed':
@@ -196,7 +211,8 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   const account = ownAccount(customer, text(params.payerAccount));
   if (isReply(account)) return account;
   const amount = text(params.amount);
-  if (!amountPattern.test(amount) || new Big(amount).lte(0)) return { code: '300102', msg: 'The transfer amount is not valid.' };
+  if (!amountPattern.test(amount) || new Big(amount).lte(0))
+    return { code: '300102', msg: 'The transfer amount is not valid.' };
   if (forced?.startsWith('auth:') === true) return ok({ secureAuthType: forced.slice('auth:'.length) });
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, account.currency);
@@ -204,7 +220,11 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   return ok({ secureAuthType: withinSmallValueExemption(limits, hkd) ? '0' : '2' });
 }
 
-function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+function unifiedPay(
+  ctx: SandboxContext,
+  params: Record<string, unknown>,
+  customerId: string | undefined,
+): SandboxReply {
   const customer = customerOf(ctx, customerId);
   if (!customer) return expired;
   const state = paymentState(ctx);
@@ -224,12 +244,14 @@ function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, custom
   const account = ownAccount(customer, text(params.payerAccountNo));
   if (isReply(account)) return account;
   const amount = text(params.amount);
-  if (!amountPattern.test(amount) || new Big(amount).lte(0)) return { code: '300102', msg: 'The transfer amount is not valid.' };
+  if (!amountPattern.test(amount) || new Big(amount).lte(0))
+    return { code: '300102', msg: 'The transfer amount is not valid.' };
   const currency = text(params.currency);
   if (currency !== account.currency) return { code: '300103', msg: 'The currency does not match the paying account.' };
   if (new Big(amount).gt(account.balance)) return { code: '300104', msg: 'Insufficient account balance' };
   const payeeBankCode = text(params.payeeBankCode);
-  if (payeeBankCode === '' || bankByCode(payeeBankCode) === undefined) return { code: '300107', msg: "The payee's bank is not known." };
+  if (payeeBankCode === '' || bankByCode(payeeBankCode) === undefined)
+    return { code: '300107', msg: "The payee's bank is not known." };
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, currency);
   const refusal = localLimitRefusal(limits, hkd);
@@ -239,7 +261,8 @@ function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, custom
     return { code: '300106', msg: 'The security verification has expired. Please try again.' };
   }
   if (reply === 'refuse') return { code: '300199', msg: 'The transfer could not be accepted. Please try again later.' };
-  if (reply === 'code:-1' || reply === 'code:150014') return { code: reply.slice('code:'.length), msg: 'The transfer request timed out.' };
+  if (reply === 'code:-1' || reply === 'code:150014')
+    return { code: reply.slice('code:'.length), msg: 'The transfer request timed out.' };
 
   const id = newTransactionId(ctx);
   const payment: SandboxPayment = {
@@ -267,7 +290,8 @@ function unifiedPay(ctx: SandboxContext, params: Record<string, unknown>, custom
     createdAt: Date.now(),
   };
   // A stopped (risk) or held payment moves no money until it is confirmed.
-  if (payment.status !== 'AWAIT' && payment.promptCode === '' && !book(ctx, payment)) return { code: '300104', msg: 'Insufficient account balance' };
+  if (payment.status !== 'AWAIT' && payment.promptCode === '' && !book(ctx, payment))
+    return { code: '300104', msg: 'Insufficient account balance' };
   state.byId.set(id, payment);
   state.bySerial.set(serialKey, id);
   if (reply === 'code:300205') return { code: '300205', msg: 'The transfer is being processed.' };
@@ -296,7 +320,12 @@ function statusRecord(ctx: SandboxContext, payment: SandboxPayment, language: Ba
   };
 }
 
-function query(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined, language: BankLanguage): SandboxReply {
+function query(
+  ctx: SandboxContext,
+  params: Record<string, unknown>,
+  customerId: string | undefined,
+  language: BankLanguage,
+): SandboxReply {
   const state = paymentState(ctx);
   const payment = state.byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
@@ -317,12 +346,19 @@ function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerI
   const forced = ctx.scenario('paymentConfirm');
   if (forced === 'fail') return { code: '300401', msg: 'The transfer could not be confirmed. Please try again later.' };
   const serial = text(params.followUpSerialNo);
-  if (serial === '' || payment.followUpSerials.includes(serial)) return { code: '300402', msg: 'This confirmation was already received.' };
+  if (serial === '' || payment.followUpSerials.includes(serial))
+    return { code: '300402', msg: 'This confirmation was already received.' };
   if (payment.status !== 'AWAIT') return { code: '300403', msg: 'The transfer is not waiting for a confirmation.' };
-  if (text(params.isConfirm) !== 'Y' || text(params.followUpType) !== payment.followUpType) return { code: '300404', msg: 'The confirmation does not match the transfer.' };
+  if (text(params.isConfirm) !== 'Y' || text(params.followUpType) !== payment.followUpType)
+    return { code: '300404', msg: 'The confirmation does not match the transfer.' };
   if (payment.followUpType === 'FACE' || payment.followUpType === 'FACE_ALERT') {
     // The face service keeps the checks (identity verification); a check serves one payment once.
-    const check = ctx.bank.takeFaceCheck(params.ekycRequestId, faceScene, payment.customerId, `payment:${payment.transactionId}`);
+    const check = ctx.bank.takeFaceCheck(
+      params.ekycRequestId,
+      faceScene,
+      payment.customerId,
+      `payment:${payment.transactionId}`,
+    );
     if (check === undefined) return { code: '300405', msg: 'The face verification was not passed.' };
   }
   payment.followUpSerials.push(serial);
@@ -355,8 +391,28 @@ function suspStatus(ctx: SandboxContext, params: Record<string, unknown>): Sandb
 /** Recent payees seeded for the demo customers (the bank keeps them from earlier transfers). */
 const seededRecent: Readonly<Record<string, Record<string, string>[]>> = {
   C100000001: [
-    { proxyIdentificationType: 'MOBN', proxyIdentification: '+852-61234567', partnerAcName: 'WONG Siu Ming', partnerId: '952', partnerInfo: 'Aurelian Harbour Bank', partnerAcNo: '952001234567', bankCode: '952', localBankName: 'Aurelian Harbour Bank', bicCode: 'AUHBHKHH' },
-    { proxyIdentificationType: 'BBAN', proxyIdentification: '', partnerAcName: 'HO Mei Ling', partnerId: '953', partnerInfo: 'Kowloon Lantern Bank', partnerAcNo: '953000456789', bankCode: '953', localBankName: 'Kowloon Lantern Bank', bicCode: 'KLLBHKHH' },
+    {
+      proxyIdentificationType: 'MOBN',
+      proxyIdentification: '+852-61234567',
+      partnerAcName: 'WONG Siu Ming',
+      partnerId: '952',
+      partnerInfo: 'Aurelian Harbour Bank',
+      partnerAcNo: '952001234567',
+      bankCode: '952',
+      localBankName: 'Aurelian Harbour Bank',
+      bicCode: 'AUHBHKHH',
+    },
+    {
+      proxyIdentificationType: 'BBAN',
+      proxyIdentification: '',
+      partnerAcName: 'HO Mei Ling',
+      partnerId: '953',
+      partnerInfo: 'Kowloon Lantern Bank',
+      partnerAcNo: '953000456789',
+      bankCode: '953',
+      localBankName: 'Kowloon Lantern Bank',
+      bicCode: 'KLLBHKHH',
+    },
   ],
 };
 
@@ -370,7 +426,9 @@ function latestTransfers(ctx: SandboxContext, customerId: string): Record<string
     if (seen.has(key)) continue;
     seen.add(key);
     const bank = bankByCode(payment.payeeBankCode);
-    const registration = fps ? findRegistration(ctx, payment.payeeAccountType, payment.payeeAccountNo, payment.payeeBankCode) : undefined;
+    const registration = fps
+      ? findRegistration(ctx, payment.payeeAccountType, payment.payeeAccountNo, payment.payeeBankCode)
+      : undefined;
     out.push({
       proxyIdentificationType: fps ? payment.payeeAccountType : 'BBAN',
       proxyIdentification: fps ? payment.payeeAccountNo : '',
@@ -393,10 +451,26 @@ function latestTransfers(ctx: SandboxContext, customerId: string): Record<string
 }
 
 export const handlers: SandboxRoute[] = [
-  { path: paymentPaths.transferValidate, needsSession: true, handle: (req, ctx) => validate(ctx, req.params, req.session?.customerId) },
-  { path: paymentPaths.unifiedPay, needsSession: true, handle: (req, ctx) => unifiedPay(ctx, req.params, req.session?.customerId) },
-  { path: paymentPaths.query, needsSession: true, handle: (req, ctx) => query(ctx, req.params, req.session?.customerId, requestLanguage(req)) },
-  { path: paymentPaths.confirm, needsSession: true, handle: (req, ctx) => confirm(ctx, req.params, req.session?.customerId) },
+  {
+    path: paymentPaths.transferValidate,
+    needsSession: true,
+    handle: (req, ctx) => validate(ctx, req.params, req.session?.customerId),
+  },
+  {
+    path: paymentPaths.unifiedPay,
+    needsSession: true,
+    handle: (req, ctx) => unifiedPay(ctx, req.params, req.session?.customerId),
+  },
+  {
+    path: paymentPaths.query,
+    needsSession: true,
+    handle: (req, ctx) => query(ctx, req.params, req.session?.customerId, requestLanguage(req)),
+  },
+  {
+    path: paymentPaths.confirm,
+    needsSession: true,
+    handle: (req, ctx) => confirm(ctx, req.params, req.session?.customerId),
+  },
   { path: paymentPaths.querySuspStatus, needsSession: true, handle: (req, ctx) => suspStatus(ctx, req.params) },
   {
     path: paymentPaths.checkFirstTrans,
@@ -407,7 +481,12 @@ export const handlers: SandboxRoute[] = [
       const customerId = req.session?.customerId ?? '';
       const set = forced !== 'unset' && customerLimitSet(ctx, customerId);
       const first = paymentsOf(ctx, customerId).every((p) => !p.booked);
-      return ok({ setLimitFlag: set ? 'true' : 'false', firstTransFlag: first ? 'true' : 'false', outwardFirstTransFlag: 'false', setOutwardLimitFlag: set ? 'true' : 'false' });
+      return ok({
+        setLimitFlag: set ? 'true' : 'false',
+        firstTransFlag: first ? 'true' : 'false',
+        outwardFirstTransFlag: 'false',
+        setOutwardLimitFlag: set ? 'true' : 'false',
+      });
     },
   },
   {
@@ -418,10 +497,16 @@ export const handlers: SandboxRoute[] = [
       if (forced === 'fail') return { code: '300602', msg: 'The recent payees are not available now.' };
       const customer = customerOf(ctx, req.session?.customerId);
       if (!customer) return expired;
-      if (customer.accounts.every((a) => a.accountNo !== text(req.params.accountNo))) return { code: '300101', msg: 'The account does not belong to you.' };
+      if (customer.accounts.every((a) => a.accountNo !== text(req.params.accountNo)))
+        return { code: '300101', msg: 'The account does not belong to you.' };
       const language = requestLanguage(req);
       const list = forced === 'empty' ? [] : latestTransfers(ctx, customer.customerId);
-      return ok({ transferList: list.map((payee) => ({ ...payee, localBankName: inLanguage(language, payee.localBankName ?? '') })) });
+      return ok({
+        transferList: list.map((payee) => ({
+          ...payee,
+          localBankName: inLanguage(language, payee.localBankName ?? ''),
+        })),
+      });
     },
   },
   { path: paymentPaths.redPacketIcon, needsSession: true, handle: () => ok({ redPacketSwitch: 'Y' }) },
@@ -440,7 +525,8 @@ export const handlers: SandboxRoute[] = [
   {
     path: paymentPaths.queryTodayTransferFlag,
     needsSession: true,
-    handle: (req, ctx) => ok({ todayTransferFlag: paymentsOf(ctx, req.session?.customerId ?? '').some((p) => p.booked) ? 'Y' : 'N' }),
+    handle: (req, ctx) =>
+      ok({ todayTransferFlag: paymentsOf(ctx, req.session?.customerId ?? '').some((p) => p.booked) ? 'Y' : 'N' }),
   },
 ];
 
@@ -450,7 +536,22 @@ export const switches: { readonly name: string; readonly values: readonly string
   { name: 'paymentReply', values: ['refuse', 'noData', 'drop', 'dropAll', 'code:300205', 'code:-1', 'code:150014'] },
   {
     name: 'paymentStatus',
-    values: ['success', 'failed', 'processing', 'processingThenSuccess', 'sent', 'unknown', 'await:ALERT', 'await:FACE', 'await:FACE_ALERT', 'await:other', 'risk:UR400001', 'risk:UR400002', 'risk:UR400003', 'risk:UR400004'],
+    values: [
+      'success',
+      'failed',
+      'processing',
+      'processingThenSuccess',
+      'sent',
+      'unknown',
+      'await:ALERT',
+      'await:FACE',
+      'await:FACE_ALERT',
+      'await:other',
+      'risk:UR400001',
+      'risk:UR400002',
+      'risk:UR400003',
+      'risk:UR400004',
+    ],
   },
   { name: 'paymentQuery', values: ['fail:1', 'fail:2', 'fail:3', 'noData'] },
   { name: 'paymentConfirm', values: ['fail', 'noData'] },

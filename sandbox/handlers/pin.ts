@@ -79,7 +79,10 @@ export async function openSealedPin(params: Record<string, unknown>, ctx: Sandbo
   return opened.pin;
 }
 
-export const pinUnreadable: SandboxReply = { code: 'PN1003', msg: 'The security PIN could not be read. Please try again.' };
+export const pinUnreadable: SandboxReply = {
+  code: 'PN1003',
+  msg: 'The security PIN could not be read. Please try again.',
+};
 export const pinLocked: SandboxReply = { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
 
 /**
@@ -102,8 +105,10 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
   const customer = ctx.bank.customer(customerId);
   if (!customer) return { code: '000002', msg: 'Your login has expired. Please log in again.' };
   const verifyType = params.verifyType;
-  if (typeof verifyType !== 'string' || verifyType === '') return { code: 'PN1004', msg: 'The action to confirm is missing.' };
-  if (customer.isSetPin !== 'Y' || customer.pin === '') return { code: 'PN1005', msg: 'Please set your security PIN first.' };
+  if (typeof verifyType !== 'string' || verifyType === '')
+    return { code: 'PN1004', msg: 'The action to confirm is missing.' };
+  if (customer.isSetPin !== 'Y' || customer.pin === '')
+    return { code: 'PN1005', msg: 'Please set your security PIN first.' };
   if (customer.pinFailures >= pinMaxFailures) return pinLocked;
 
   const pin = await openSealedPin(params, ctx);
@@ -129,7 +134,12 @@ export const handlers: SandboxRoute[] = [
     path: pinPublicKeyPath,
     async handle(): Promise<SandboxReply> {
       const { publicKeyBase64 } = await pinKeys();
-      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', Uint8Array.from(atob(publicKeyBase64), (c) => c.charCodeAt(0))));
+      const digest = new Uint8Array(
+        await crypto.subtle.digest(
+          'SHA-256',
+          Uint8Array.from(atob(publicKeyBase64), (c) => c.charCodeAt(0)),
+        ),
+      );
       return {
         code: '000000',
         msg: 'success',

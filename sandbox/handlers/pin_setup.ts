@@ -25,12 +25,16 @@ function checkShape(params: Record<string, unknown>, loggedIn: boolean): Sandbox
   const type = text(params.setPinType);
   const known = type === 'modifyPin' ? loggedIn : faceScenes[type]?.loggedIn === loggedIn;
   if (!known) return { code: 'PN1010', msg: 'This kind of PIN change is not available here.' };
-  if (text(params.operate) !== (type === 'setPin' ? 'add' : 'update')) return { code: 'PN1011', msg: 'The PIN operation does not match its kind.' };
+  if (text(params.operate) !== (type === 'setPin' ? 'add' : 'update'))
+    return { code: 'PN1011', msg: 'The PIN operation does not match its kind.' };
   return undefined;
 }
 
 /** The new PIN from the seal, or the refusal. */
-async function newPin(params: Record<string, unknown>, ctx: SandboxContext): Promise<{ pin: string } | { reply: SandboxReply }> {
+async function newPin(
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<{ pin: string } | { reply: SandboxReply }> {
   const pin = await openSealedPin(params, ctx);
   if (pin === undefined) return { reply: pinUnreadable };
   if (!/^\d{6}$/.test(pin)) return { reply: { code: 'PN1007', msg: 'The security PIN must be 6 digits.' } };
@@ -44,7 +48,11 @@ function store(customer: SandboxCustomer, pin: string, msg: string): SandboxRepl
   return { code: '000000', msg };
 }
 
-async function setup(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
+async function setup(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<SandboxReply> {
   const refused = checkShape(params, true);
   if (refused) return refused;
   const opened = await newPin(params, ctx);
@@ -56,7 +64,11 @@ async function setup(customer: SandboxCustomer, params: Record<string, unknown>,
     const scene = faceScenes[type]?.sceneCode ?? '';
     if (!ctx.bank.takeFaceCheck(params.ekycRequestId, scene, customer.customerId, 'pinSetup')) return needsFace;
   }
-  return store(customer, opened.pin, type === 'setPin' ? 'Your security PIN has been set.' : 'Your security PIN has been changed.');
+  return store(
+    customer,
+    opened.pin,
+    type === 'setPin' ? 'Your security PIN has been set.' : 'Your security PIN has been changed.',
+  );
 }
 
 async function reset(params: Record<string, unknown>, ctx: SandboxContext): Promise<SandboxReply> {
@@ -65,12 +77,16 @@ async function reset(params: Record<string, unknown>, ctx: SandboxContext): Prom
   const scene = faceScenes[text(params.setPinType)]?.sceneCode ?? '';
   const requestId = text(params.ekycRequestId);
   const check = requestId === '' ? undefined : ctx.bank.faceChecks.get(requestId);
-  const customerId = check && check.isPass === 'Y' && check.sceneCode === scene ? ctx.bank.faceCheckCustomer(check) : undefined;
+  const customerId =
+    check && check.isPass === 'Y' && check.sceneCode === scene ? ctx.bank.faceCheckCustomer(check) : undefined;
   const customer = customerId === undefined ? undefined : ctx.bank.customer(customerId);
   if (!customer) return needsFace;
   const namedId = text(params.customerId);
   const namedMobile = text(params.mobileNo);
-  if ((namedId !== '' && namedId !== customer.customerId) || (namedMobile !== '' && namedMobile !== customer.mobileNo)) {
+  if (
+    (namedId !== '' && namedId !== customer.customerId) ||
+    (namedMobile !== '' && namedMobile !== customer.mobileNo)
+  ) {
     return { code: 'PN1015', msg: 'The account does not match the verified identity.' };
   }
   const opened = await newPin(params, ctx);

@@ -45,9 +45,11 @@ function checkMobile(params: Record<string, unknown>, ctx: SandboxContext): Sand
   const mobileNo = text(params.mobileNo);
   if (!validMobileNumber(mobileNo, countryCode)) return { code: 'OTP1006', msg: 'The mobile number is not valid.' };
   const openIdType = text(params.openIdType);
-  if (openIdType !== (countryCode === '86' ? '30' : '20')) return { code: 'REG1001', msg: 'The identity document does not match the mobile number.' };
+  if (openIdType !== (countryCode === '86' ? '30' : '20'))
+    return { code: 'REG1001', msg: 'The identity document does not match the mobile number.' };
   const customer = ctx.bank.customerByMobile(mobileNo);
-  if (customer?.userType === 2) return { code: 'REG1002', msg: 'An account has been opened with this mobile number. Please log in.' };
+  if (customer?.userType === 2)
+    return { code: 'REG1002', msg: 'An account has been opened with this mobile number. Please log in.' };
   const refused = checkSmsCode(ctx, mobileNo, olderOtpType, params.smsCode);
   return refused ?? { code: '000000', msg: 'success' };
 }
@@ -62,32 +64,48 @@ function sendEmailCode(customer: SandboxCustomer, params: Record<string, unknown
   return { code: '000000', msg: 'success' };
 }
 
-function complementEmail(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+function complementEmail(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): SandboxReply {
   const codes = olderRegisterState(ctx).emailCodes;
   const issued = codes.get(customer.customerId);
-  if (!issued || issued.expiresAt < Date.now()) return { code: 'REG1004', msg: 'The email code has expired. Please get a new one.' };
-  if (issued.email !== text(params.email) || issued.code !== text(params.smsCode)) return { code: 'REG1005', msg: 'Incorrect email verification code.' };
+  if (!issued || issued.expiresAt < Date.now())
+    return { code: 'REG1004', msg: 'The email code has expired. Please get a new one.' };
+  if (issued.email !== text(params.email) || issued.code !== text(params.smsCode))
+    return { code: 'REG1005', msg: 'Incorrect email verification code.' };
   codes.delete(customer.customerId);
   customer.email = issued.email;
   return { code: '000000', msg: 'success' };
 }
 
-function setReferralCode(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+function setReferralCode(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): SandboxReply {
   const code = text(params.referralCode).trim().toUpperCase();
   const referrals = olderRegisterState(ctx).referrals;
-  if (referrals.has(customer.customerId)) return { code: 'REG1006', msg: 'Only one Referral/Promotion Code can be used per account.' };
+  if (referrals.has(customer.customerId))
+    return { code: 'REG1006', msg: 'Only one Referral/Promotion Code can be used per account.' };
   if (!demoReferralCodes.includes(code)) return { code: 'REG1007', msg: 'This referral code is not valid.' };
   referrals.set(customer.customerId, code);
   return { code: '000000', msg: 'success' };
 }
 
-function forSession(path: string, handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function forSession(
+  path: string,
+  handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
     handle(req: SandboxRequest, ctx) {
       const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer ? handle(customer, req.params, ctx) : { code: '000002', msg: 'Your login has expired. Please log in again.' };
+      return customer
+        ? handle(customer, req.params, ctx)
+        : { code: '000002', msg: 'Your login has expired. Please log in again.' };
     },
   };
 }

@@ -118,7 +118,8 @@ export function shellProgress(customer: SandboxCustomer): ShellProgress {
 
 const success = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const busy = (code: string): SandboxReply => ({ code, msg: 'The service is busy, please try again later.' });
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The demo customer whose start popups are all due. */
 export const everythingDueMobile = '0085262345678';
@@ -130,7 +131,10 @@ function isEverythingDue(customer: SandboxCustomer): boolean {
 }
 
 /** A route that needs the session and answers for its customer only. */
-function forCustomer(path: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute {
+function forCustomer(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
   return {
     path,
     needsSession: true,
@@ -140,7 +144,14 @@ function forCustomer(path: string, handle: (customer: SandboxCustomer, req: Sand
       const cif = req.params.cifno ?? req.params.cifNo;
       const client = req.params.clientNo;
       // A record of another customer is never answered.
-      if ((cif !== undefined && cif !== null && text(cif) !== '' && text(cif) !== customer.cifNo && text(cif) !== customer.customerId) || (client !== undefined && client !== null && text(client) !== customer.cifNo)) {
+      if (
+        (cif !== undefined &&
+          cif !== null &&
+          text(cif) !== '' &&
+          text(cif) !== customer.cifNo &&
+          text(cif) !== customer.customerId) ||
+        (client !== undefined && client !== null && text(client) !== customer.cifNo)
+      ) {
         return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
       }
       return handle(customer, req, ctx);
@@ -163,7 +174,11 @@ function popupOf(locationId: string, linkUrl: string, language: BankLanguage): R
 
 /** 2025-06-14 01:00 to 06:00 in the device's own time. */
 function maintenanceWindow(): Record<string, unknown> {
-  return { effectiveTime: new Date(2025, 5, 14, 1, 0).getTime(), invalidTime: new Date(2025, 5, 14, 6, 0).getTime(), maintainFlag: true };
+  return {
+    effectiveTime: new Date(2025, 5, 14, 1, 0).getTime(),
+    invalidTime: new Date(2025, 5, 14, 6, 0).getTime(),
+    maintainFlag: true,
+  };
 }
 
 function rfi(type: string, template = 'RFI-TPL-01'): Record<string, unknown> {
@@ -175,14 +190,25 @@ function wealthAccount(status: string, checkFlag = 'true'): Record<string, unkno
 }
 
 /** The popup data the switch asks for; `own` is the customer's own. */
-function homePopupData(customer: SandboxCustomer, mode: string, language: BankLanguage): { data: Record<string, unknown>; maintainInfo?: unknown } {
+function homePopupData(
+  customer: SandboxCustomer,
+  mode: string,
+  language: BankLanguage,
+): { data: Record<string, unknown>; maintainInfo?: unknown } {
   const progress = shellProgress(customer);
   if (mode === 'none') return { data: {} };
   if (mode === 'own') {
     if (!isEverythingDue(customer)) return { data: {} };
     const data: Record<string, unknown> = {
       rfiPrompt: rfi('CDD'),
-      docChangeForce: { lastDocumentChangeStatus: '2', isOverdue: '0', isGrace: '1', idType: '20', hasReturnRfi: '0', idNo: 'C6543217' },
+      docChangeForce: {
+        lastDocumentChangeStatus: '2',
+        isOverdue: '0',
+        isGrace: '1',
+        idType: '20',
+        hasReturnRfi: '0',
+        idNo: 'C6543217',
+      },
     };
     if (!progress.wealthSubmitted) data.wmsPagePopInfo = wealthAccount('5');
     if (!progress.popupShown) {
@@ -205,15 +231,26 @@ function homePopupData(customer: SandboxCustomer, mode: string, language: BankLa
       return { data: { docChangeForce: { hasReturnRfi: '1', idType: '20' } } };
     case 'doc': {
       const [idType = '20', isOverdue = '0', isGrace = '0', status = '0'] = rest;
-      return { data: { docChangeForce: { idType, isOverdue, isGrace, lastDocumentChangeStatus: status, hasReturnRfi: '0' } } };
+      return {
+        data: { docChangeForce: { idType, isOverdue, isGrace, lastDocumentChangeStatus: status, hasReturnRfi: '0' } },
+      };
     }
     case 'wealth':
-      return { data: progress.wealthSubmitted ? {} : { wmsPagePopInfo: wealthAccount(rest[0] ?? '1', rest[1] === 'checkFalse' ? 'false' : 'true') } };
+      return {
+        data: progress.wealthSubmitted
+          ? {}
+          : { wmsPagePopInfo: wealthAccount(rest[0] ?? '1', rest[1] === 'checkFalse' ? 'false' : 'true') },
+      };
     case 'wealthReturn':
       return {
         data: {
           wmsPagePopInfo: {
-            returnSkipInfo: { flag: 'Y', returnType: rest[0] === 'F' ? 'F' : 'A', reasonDesc: rest[0] === 'F' ? 'has expired' : 'is not readable', skipList: [] },
+            returnSkipInfo: {
+              flag: 'Y',
+              returnType: rest[0] === 'F' ? 'F' : 'A',
+              reasonDesc: rest[0] === 'F' ? 'has expired' : 'is not readable',
+              skipList: [],
+            },
           },
         },
       };
@@ -273,7 +310,12 @@ const bannerCaptions: Readonly<Record<string, string>> = {
   '24': 'Welcome coupon',
 };
 
-function banners(customer: SandboxCustomer, locationId: string, ctx: SandboxContext, language: BankLanguage): Record<string, unknown>[] {
+function banners(
+  customer: SandboxCustomer,
+  locationId: string,
+  ctx: SandboxContext,
+  language: BankLanguage,
+): Record<string, unknown>[] {
   const caption = bannerCaptions[locationId];
   if (caption === undefined) return [];
   let beginTime = Date.now() - 30 * dayMs;
@@ -341,7 +383,9 @@ function redPacketPage(customer: SandboxCustomer, params: Record<string, unknown
   const clean = params.isCleanFlag === 'Y';
   const progress = shellProgress(customer);
   const page = (all: Packet[], totalCount: unknown = all.length) => {
-    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p, i) => packetRecord(p, (pageNum - 1) * pageSize + i, customer));
+    const list = all
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((p, i) => packetRecord(p, (pageNum - 1) * pageSize + i, customer));
     return success({ list, totalCount });
   };
   switch (mode) {
@@ -353,19 +397,32 @@ function redPacketPage(customer: SandboxCustomer, params: Record<string, unknown
     case 'badAmount':
       return page(packetSets[mode] ?? []);
     case 'twelve':
-      return page(Array.from({ length: 12 }, (_, i) => ({ amount: `${i + 1}.00`, topic: i % 3 === 1 ? 'newYear' : 'standard', from: 'CHAN Tai Man' })));
+      return page(
+        Array.from({ length: 12 }, (_, i) => ({
+          amount: `${i + 1}.00`,
+          topic: i % 3 === 1 ? 'newYear' : 'standard',
+          from: 'CHAN Tai Man',
+        })),
+      );
     case 'emptyFirstPage':
       return success({ list: [], totalCount: 2 });
     case 'endless':
       return success({
-        list: Array.from({ length: pageSize }, (_, i) => packetRecord({ amount: '1.00', topic: 'standard', from: 'CHAN Tai Man' }, (pageNum - 1) * pageSize + i, customer)),
+        list: Array.from({ length: pageSize }, (_, i) =>
+          packetRecord(
+            { amount: '1.00', topic: 'standard', from: 'CHAN Tai Man' },
+            (pageNum - 1) * pageSize + i,
+            customer,
+          ),
+        ),
         totalCount: 12,
       });
     case 'textTotal':
       return success({ list: (packetSets.three ?? []).map((p, i) => packetRecord(p, i, customer)), totalCount: '3' });
     default: {
       // own: the customer's packets until a first page was asked to be cleared.
-      if (!isEverythingDue(customer) || (progress.redPacketsCleaned && pageNum === 1)) return success({ list: [], totalCount: 0 });
+      if (!isEverythingDue(customer) || (progress.redPacketsCleaned && pageNum === 1))
+        return success({ list: [], totalCount: 0 });
       if (clean && pageNum === 1) progress.redPacketsCleaned = true;
       return page(packetSets.three ?? []);
     }
@@ -384,19 +441,96 @@ interface Icon {
 }
 
 const bankServices: readonly Icon[] = [
-  { iconId: 'accountInfo', title: 'Account Info', link: 'account.html#/accountInfo', onlineType: 'online', moduleName: 'account', tabType: 'account' },
-  { iconId: 'moneySafe', title: 'Money Safe', link: 'moneySafe.html?from=home#/lock?type=1', onlineType: 'online', moduleName: 'moneySafe', tabType: 'account' },
-  { iconId: 'transactionRecord', title: 'Transactions', link: 'account.html#/transactionRecord', onlineType: 'online', moduleName: 'account', tabType: 'account' },
-  { iconId: 'monthlyStatement', title: 'Statements', link: 'statement.html#/index', onlineType: 'online', moduleName: 'statement', tabType: 'account' },
-  { iconId: 'fps', title: 'FPS', link: 'fps.html#/transferHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
-  { iconId: 'InbankTransfer', title: 'Transfer', link: 'fps.html#/transferHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
-  { iconId: 'remittance', title: 'Remittance', link: 'fps.html#/remHome', onlineType: 'online', moduleName: 'fps', tabType: 'transfer' },
-  { iconId: 'limit', title: 'Limits', link: 'setting.html#/limitSetting', onlineType: 'online', moduleName: 'setting', tabType: 'transfer' },
-  { iconId: 'exchange', title: 'Exchange', link: 'home.html#/exchange', onlineType: 'online', moduleName: 'home', tabType: 'wealth' },
-  { iconId: 'td', title: 'Time Deposit', link: 'timeDeposits.html#/index', onlineType: 'online', moduleName: 'timeDeposits', tabType: 'wealth' },
+  {
+    iconId: 'accountInfo',
+    title: 'Account Info',
+    link: 'account.html#/accountInfo',
+    onlineType: 'online',
+    moduleName: 'account',
+    tabType: 'account',
+  },
+  {
+    iconId: 'moneySafe',
+    title: 'Money Safe',
+    link: 'moneySafe.html?from=home#/lock?type=1',
+    onlineType: 'online',
+    moduleName: 'moneySafe',
+    tabType: 'account',
+  },
+  {
+    iconId: 'transactionRecord',
+    title: 'Transactions',
+    link: 'account.html#/transactionRecord',
+    onlineType: 'online',
+    moduleName: 'account',
+    tabType: 'account',
+  },
+  {
+    iconId: 'monthlyStatement',
+    title: 'Statements',
+    link: 'statement.html#/index',
+    onlineType: 'online',
+    moduleName: 'statement',
+    tabType: 'account',
+  },
+  {
+    iconId: 'fps',
+    title: 'FPS',
+    link: 'fps.html#/transferHome',
+    onlineType: 'online',
+    moduleName: 'fps',
+    tabType: 'transfer',
+  },
+  {
+    iconId: 'InbankTransfer',
+    title: 'Transfer',
+    link: 'fps.html#/transferHome',
+    onlineType: 'online',
+    moduleName: 'fps',
+    tabType: 'transfer',
+  },
+  {
+    iconId: 'remittance',
+    title: 'Remittance',
+    link: 'fps.html#/remHome',
+    onlineType: 'online',
+    moduleName: 'fps',
+    tabType: 'transfer',
+  },
+  {
+    iconId: 'limit',
+    title: 'Limits',
+    link: 'setting.html#/limitSetting',
+    onlineType: 'online',
+    moduleName: 'setting',
+    tabType: 'transfer',
+  },
+  {
+    iconId: 'exchange',
+    title: 'Exchange',
+    link: 'home.html#/exchange',
+    onlineType: 'online',
+    moduleName: 'home',
+    tabType: 'wealth',
+  },
+  {
+    iconId: 'td',
+    title: 'Time Deposit',
+    link: 'timeDeposits.html#/index',
+    onlineType: 'online',
+    moduleName: 'timeDeposits',
+    tabType: 'wealth',
+  },
   { iconId: 'stock', title: 'Stocks', link: 'stockHome', onlineType: 'native', moduleName: '', tabType: 'wealth' },
   { iconId: 'fund', title: 'Funds', link: 'fund.html#/index', onlineType: 'wealth', moduleName: '', tabType: 'wealth' },
-  { iconId: 'insurance', title: 'Insurance', link: 'insurance.html', onlineType: 'online', moduleName: 'insurance', tabType: 'wealth' },
+  {
+    iconId: 'insurance',
+    title: 'Insurance',
+    link: 'insurance.html',
+    onlineType: 'online',
+    moduleName: 'insurance',
+    tabType: 'wealth',
+  },
 ];
 
 /** Whether the bank offers a service of this id (the save of the general services checks it). */
@@ -425,15 +559,28 @@ function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext, language: B
   if (mode === 'fail') return busy('MENU1001');
   const tabs = ['account', 'transfer', 'wealth'];
   const tabNames: Readonly<Record<string, string>> = { account: 'Accounts', transfer: 'Transfers', wealth: 'Wealth' };
-  const tabsConfig = tabs.map((tabType) => ({ tabName: mode === 'badType' && tabType === 'account' ? 1 : inLanguage(language, tabNames[tabType] ?? tabType), tabType }));
+  const tabsConfig = tabs.map((tabType) => ({
+    tabName: mode === 'badType' && tabType === 'account' ? 1 : inLanguage(language, tabNames[tabType] ?? tabType),
+    tabType,
+  }));
   const allServices: Record<string, unknown>[] = tabs.map((tabType) => ({
     tabType,
     iconInfoList: bankServices.filter((i) => i.tabType === tabType).map((i, n) => iconRecord(i, tabType, n, language)),
   }));
   // Each customer's general services (the tools strip), as last saved (sandbox/handlers/home.ts).
-  const own = figuresOf(customer).generalServices.map((id) => bankServices.find((i) => i.iconId === id)).filter((i): i is Icon => i !== undefined);
-  if (mode !== 'noCommon') allServices.unshift({ tabType: 'commonServices', iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n, language)) });
-  if (mode === 'twoCommon') allServices.push({ tabType: 'commonServices', iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0, language)] });
+  const own = figuresOf(customer)
+    .generalServices.map((id) => bankServices.find((i) => i.iconId === id))
+    .filter((i): i is Icon => i !== undefined);
+  if (mode !== 'noCommon')
+    allServices.unshift({
+      tabType: 'commonServices',
+      iconInfoList: own.map((i, n) => iconRecord(i, 'commonServices', n, language)),
+    });
+  if (mode === 'twoCommon')
+    allServices.push({
+      tabType: 'commonServices',
+      iconInfoList: [iconRecord(bankServices[0]!, 'commonServices', 0, language)],
+    });
   return success({ tabsConfig, allServices });
 }
 
@@ -442,7 +589,9 @@ function serviceMenu(customer: SandboxCustomer, ctx: SandboxContext, language: B
 function rating(ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('rating') ?? 'eligible';
   if (mode === 'fail') return { code: 'RATE1001', msg: 'The rating service is busy.' };
-  const tags = [{ problemTag: 'SPEED', problemTagDesc: 'Too slow', problemTagHKDesc: '太慢', problemTagCNDesc: '太慢' }];
+  const tags = [
+    { problemTag: 'SPEED', problemTagDesc: 'Too slow', problemTagHKDesc: '太慢', problemTagCNDesc: '太慢' },
+  ];
   const scenes =
     mode === 'unknownScene'
       ? [{ sceneCode: 'promoSurvey', problemTags: tags }]
@@ -465,7 +614,10 @@ function stockToken(ctx: SandboxContext): SandboxReply {
 }
 
 /** The marketing resource of the home popups: the everything-due customer's, once a day. */
-export function homePopupResources(customer: SandboxCustomer, language: BankLanguage = 'en_US'): Record<string, unknown>[] {
+export function homePopupResources(
+  customer: SandboxCustomer,
+  language: BankLanguage = 'en_US',
+): Record<string, unknown>[] {
   if (!isEverythingDue(customer) || shellProgress(customer).resourceReported) return [];
   return [
     {
@@ -489,14 +641,19 @@ export function reportHomePopupResource(customer: SandboxCustomer, resourceIds: 
 }
 
 /** What the SDK's calls and the submits sent, for tests. */
-export function shellRecords(ctx: SandboxContext): { newsSearches: Record<string, unknown>[]; subscriptionTransfers: Record<string, unknown>[] } {
+export function shellRecords(ctx: SandboxContext): {
+  newsSearches: Record<string, unknown>[];
+  subscriptionTransfers: Record<string, unknown>[];
+} {
   return ctx.state('shellRecords', () => ({ newsSearches: [], subscriptionTransfers: [] }));
 }
 
 // ---- the gates: start-up notices, risk country, maintenance mode ----
 
 const notices: Readonly<Record<string, Record<string, unknown>>> = {
-  forced: { '2': [{ msg: 'Version 2.7.0 is required to continue. Please update the app.', appType: 'android', isValid: '1' }] },
+  forced: {
+    '2': [{ msg: 'Version 2.7.0 is required to continue. Please update the app.', appType: 'android', isValid: '1' }],
+  },
   optional: { '3': [{ msg: 'Version 2.7.0 brings a faster home page.', appType: 'android', isValid: '1' }] },
   forcedAndOptional: {
     '3': [{ msg: 'Version 2.7.0 brings a faster home page.' }],
@@ -507,7 +664,10 @@ const notices: Readonly<Record<string, Record<string, unknown>>> = {
   maintenance: { '4': [{ msg: 'The system is under maintenance from 01:00 to 06:00.' }] },
 };
 
-const maintenanceAnswer: SandboxReply = { code: '911111', msg: 'The system is under maintenance. Please try again later.' };
+const maintenanceAnswer: SandboxReply = {
+  code: '911111',
+  msg: 'The system is under maintenance. Please try again later.',
+};
 
 const shellGate: SandboxGate = (req, ctx) => {
   const maintenance = ctx.scenario('maintenanceMode') === 'on';
@@ -519,11 +679,21 @@ const shellGate: SandboxGate = (req, ctx) => {
     if (mode === 'fail') return busy('CPT1001');
     return success({ notices: noticesIn(language, notices[mode] ?? {}) });
   }
-  if (maintenance && req.path !== keyCallPath && req.params.passCode !== maintenancePassCode) return { ...maintenanceAnswer, msg: bankText(req, maintenanceAnswer.msg ?? '') };
+  if (maintenance && req.path !== keyCallPath && req.params.passCode !== maintenancePassCode)
+    return { ...maintenanceAnswer, msg: bankText(req, maintenanceAnswer.msg ?? '') };
   if (req.path === riskFlagPath) {
     const mode = ctx.scenario('riskCountry') ?? 'clear';
     if (mode === 'fail') return busy('RISK1001');
-    if (mode === 'sanctioned') return success({ enCountryName: 'Sanctioned Land', cnCountryName: '', enStateProv: '', countryCode: 'ZZ', sanctioned: 1, hitFlag: 1, riskFlag: 1 });
+    if (mode === 'sanctioned')
+      return success({
+        enCountryName: 'Sanctioned Land',
+        cnCountryName: '',
+        enStateProv: '',
+        countryCode: 'ZZ',
+        sanctioned: 1,
+        hitFlag: 1,
+        riskFlag: 1,
+      });
   }
   return undefined;
 };
@@ -532,7 +702,10 @@ export const gates: SandboxGate[] = [shellGate];
 
 // ---- the routes ----
 
-function wealthRoutes(suffix: string, handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply): SandboxRoute[] {
+function wealthRoutes(
+  suffix: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute[] {
   return [forCustomer(`/wms${suffix}`, handle), forCustomer(`/wam${suffix}`, handle)];
 }
 
@@ -549,40 +722,52 @@ export const handlers: SandboxRoute[] = [
     const { data, maintainInfo } = homePopupData(customer, mode, requestLanguage(req));
     return { ...success(data), maintainInfo };
   }),
-  forCustomer(shellPaths.getUserInfo, (customer, _req, ctx) =>
-    ({
-      ...success({
-        customerId: customer.customerId,
-        // "emptyCif": the account overview's switch (sandbox/handlers/account.ts).
-        cifNo: ctx.scenario('overview') === 'emptyCif' ? '' : customer.cifNo,
-        name: customer.name,
-        idType: customer.idType,
-        idNo: customer.idNo,
-        mobileNo: customer.mobileNo,
-        nation: customer.nation,
-        accNoList: customer.accounts.map((a) => ({ accountNo: a.accountNo, currency: a.currency, accountOpenDate: accountOpenDate(customer) })),
-      }),
-      encryptFields: ['customerId', 'idNo', 'mobileNo', 'accountNo'],
+  forCustomer(shellPaths.getUserInfo, (customer, _req, ctx) => ({
+    ...success({
+      customerId: customer.customerId,
+      // "emptyCif": the account overview's switch (sandbox/handlers/account.ts).
+      cifNo: ctx.scenario('overview') === 'emptyCif' ? '' : customer.cifNo,
+      name: customer.name,
+      idType: customer.idType,
+      idNo: customer.idNo,
+      mobileNo: customer.mobileNo,
+      nation: customer.nation,
+      accNoList: customer.accounts.map((a) => ({
+        accountNo: a.accountNo,
+        currency: a.currency,
+        accountOpenDate: accountOpenDate(customer),
+      })),
     }),
-  ),
+    encryptFields: ['customerId', 'idNo', 'mobileNo', 'accountNo'],
+  })),
   forCustomer(shellPaths.searchPopupCoupon, (customer, _req, ctx) => {
     const mode = ctx.scenario('coupons') ?? 'own';
     if (mode === 'fail') return busy('CMS1001');
     return success(couponTypes(customer, mode));
   }),
   forCustomer(shellPaths.operationSearch, (customer, req, ctx) =>
-    success({ operationList: text(req.params.locationId) === rewardLocationId ? rewardOperations() : banners(customer, text(req.params.locationId), ctx, requestLanguage(req)) }),
+    success({
+      operationList:
+        text(req.params.locationId) === rewardLocationId
+          ? rewardOperations()
+          : banners(customer, text(req.params.locationId), ctx, requestLanguage(req)),
+    }),
   ),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
   forCustomer(shellPaths.homeToolsQuery, (customer, req, ctx) => serviceMenu(customer, ctx, requestLanguage(req))),
   forCustomer(shellPaths.insuranceFlow, (customer, req) => {
-    const record = Object.fromEntries(['insurEntrancePath', 'nodesCode', 'lapseReason', 'type'].filter((k) => k in req.params).map((k) => [k, text(req.params[k])]));
+    const record = Object.fromEntries(
+      ['insurEntrancePath', 'nodesCode', 'lapseReason', 'type']
+        .filter((k) => k in req.params)
+        .map((k) => [k, text(req.params[k])]),
+    );
     shellProgress(customer).flows.push(record);
     return success();
   }),
   forCustomer(shellPaths.ratingQuery, (_customer, _req, ctx) => rating(ctx)),
   forCustomer(shellPaths.subscriptionTransfer, (customer, req, ctx) => {
-    if (text(req.params.customerId) !== customer.customerId) return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
+    if (text(req.params.customerId) !== customer.customerId)
+      return { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
     shellRecords(ctx).subscriptionTransfers.push({ ...req.params });
     return success({ transferNo: 'ST0001', status: 'ACCEPTED' });
   }),
@@ -590,7 +775,14 @@ export const handlers: SandboxRoute[] = [
   forCustomer(shellPaths.newsSearch, (_customer, req, ctx) => {
     shellRecords(ctx).newsSearches.push({ pageSize: req.params.pageSize, language: req.params.language });
     const size = typeof req.params.pageSize === 'number' ? req.params.pageSize : 0;
-    return success({ pageSize: size, language: req.params.language, list: Array.from({ length: Math.min(size, 3) }, (_, i) => ({ newsId: `N${i + 1}`, title: `Market brief ${i + 1}` })) });
+    return success({
+      pageSize: size,
+      language: req.params.language,
+      list: Array.from({ length: Math.min(size, 3) }, (_, i) => ({
+        newsId: `N${i + 1}`,
+        title: `Market brief ${i + 1}`,
+      })),
+    });
   }),
   ...wealthRoutes(wealthPaths.popupSubmit, (customer, req) => {
     const progress = shellProgress(customer);
@@ -606,7 +798,14 @@ export const handlers: SandboxRoute[] = [
   ...wealthRoutes(wealthPaths.breakpoint, (customer, _req, ctx) => {
     const mode = ctx.scenario('wealthBreakpoint') ?? 'own';
     if (mode === 'fail') return busy('WMS1004');
-    const breakPoint = mode === 'own' ? (isEverythingDue(customer) ? 'stockSkipSupply' : 'fundOpenSuccess') : mode === 'other' ? 'stockOpenDone' : mode;
+    const breakPoint =
+      mode === 'own'
+        ? isEverythingDue(customer)
+          ? 'stockSkipSupply'
+          : 'fundOpenSuccess'
+        : mode === 'other'
+          ? 'stockOpenDone'
+          : mode;
     return success({ breakPoint });
   }),
   ...wealthRoutes(wealthPaths.stockToken, (_customer, _req, ctx) => stockToken(ctx)),
@@ -617,7 +816,11 @@ export const handlers: SandboxRoute[] = [
     path: shellPaths.demoLogin,
     handle(req, ctx) {
       const customer = ctx.bank.customerByMobile(text(req.params.mobileNo));
-      if (customer === undefined || customer.passwordDigest === '' || customer.passwordDigest !== passwordDigest(text(req.params.password))) {
+      if (
+        customer === undefined ||
+        customer.passwordDigest === '' ||
+        customer.passwordDigest !== passwordDigest(text(req.params.password))
+      ) {
         return { code: 'ia300001', msg: 'Incorrect mobile number or password.' };
       }
       return loggedIn(customer, ctx);
@@ -626,6 +829,8 @@ export const handlers: SandboxRoute[] = [
   svg('pop_summer', 622, 830, '#ff6a2a', 'Summer rewards'),
   svg('pop_long_top', 622, 700, '#f5400f', 'Two pictures: top'),
   svg('pop_long_bottom', 622, 900, '#d6336c', 'Two pictures: bottom'),
-  ...Object.entries(bannerCaptions).map(([id, caption]) => svg(`coupon_${id}`, 622, 760, id === '23' ? '#3b5bdb' : '#ff4d00', caption)),
+  ...Object.entries(bannerCaptions).map(([id, caption]) =>
+    svg(`coupon_${id}`, 622, 760, id === '23' ? '#3b5bdb' : '#ff4d00', caption),
+  ),
   svg('home_popup_resource', 622, 700, '#7048e8', 'Summer savings party'),
 ];

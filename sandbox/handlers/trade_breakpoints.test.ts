@@ -7,7 +7,9 @@ import { RequestManager } from '@/core/network/request_manager';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const bank = startBankSessionHarness();
 const path = '/trade/work/breakpoint/current';
@@ -17,7 +19,10 @@ describe('the trading breakpoints', () => {
     bank.logIn(demoIds.chan);
     const record = await RequestManager.post(path, { params: { systemId } });
     expect(record.code).toBe('000000');
-    expect(record.data).toMatchObject({ fundBreakPoint: { breakPoint: expect.any(String) }, stockBreakPoint: { breakPoint: expect.any(String) } });
+    expect(record.data).toMatchObject({
+      fundBreakPoint: { breakPoint: expect.any(String) },
+      stockBreakPoint: { breakPoint: expect.any(String) },
+    });
   });
 
   it('refuse a system the bank does not know', async () => {

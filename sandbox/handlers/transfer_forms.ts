@@ -56,10 +56,16 @@ function limitRecord(limits: AccountLimits, ref: (typeof limitRefs)[keyof typeof
   };
 }
 
-function generalInfo(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+function generalInfo(
+  ctx: SandboxContext,
+  params: Record<string, unknown>,
+  customerId: string | undefined,
+): SandboxReply {
   const customer = customerId === undefined ? undefined : ctx.bank.customer(customerId);
   if (!customer) return expired;
-  const account = customer.accounts.find((a) => a.accountNo === text(params.accountNo) && a.currency === text(params.currency));
+  const account = customer.accounts.find(
+    (a) => a.accountNo === text(params.accountNo) && a.currency === text(params.currency),
+  );
   if (!account) return { code: '300101', msg: 'The paying account does not belong to you.' };
   const limits = accountLimits(ctx, account.accountNo);
   return ok({
@@ -68,7 +74,9 @@ function generalInfo(ctx: SandboxContext, params: Record<string, unknown>, custo
       acctStatus: ctx.scenario('accountPending') !== undefined ? 'N' : 'A',
       currency: account.currency,
     },
-    limitAmtInfo: [limitRefs.localDaily, limitRefs.localSingle, limitRefs.appDaily].map((ref) => limitRecord(limits, ref)),
+    limitAmtInfo: [limitRefs.localDaily, limitRefs.localSingle, limitRefs.appDaily].map((ref) =>
+      limitRecord(limits, ref),
+    ),
     smallLimit: limits.smallLimit,
     maxLimitAmount: limits.maxLimitAmount,
   });
@@ -76,7 +84,15 @@ function generalInfo(ctx: SandboxContext, params: Record<string, unknown>, custo
 
 /** A bank of the lists: its English name, and its local name in the customer's language. */
 function bankOut(bank: SandboxBankInfo, language: BankLanguage): Record<string, string> {
-  return { bankCode: bank.bankCode, bankName: bank.bankName, localBankName: inLanguage(language, bank.localBankName), bicCode: bank.bicCode, ccy1: bank.ccy1, ccy2: bank.ccy2, ccy3: bank.ccy3 };
+  return {
+    bankCode: bank.bankCode,
+    bankName: bank.bankName,
+    localBankName: inLanguage(language, bank.localBankName),
+    bicCode: bank.bicCode,
+    ccy1: bank.ccy1,
+    ccy2: bank.ccy2,
+    ccy3: bank.ccy3,
+  };
 }
 
 function registrationOut(entry: ReturnType<typeof registrationsOf>[number]): Record<string, string> {
@@ -96,7 +112,11 @@ function withinChatsHours(now = new Date()): boolean {
 }
 
 export const handlers: SandboxRoute[] = [
-  { path: transferFormPaths.queryAccountGeneralInfo, needsSession: true, handle: (req, ctx) => generalInfo(ctx, req.params, req.session?.customerId) },
+  {
+    path: transferFormPaths.queryAccountGeneralInfo,
+    needsSession: true,
+    handle: (req, ctx) => generalInfo(ctx, req.params, req.session?.customerId),
+  },
   {
     path: transferFormPaths.queryMutilCcyAccountList,
     needsSession: true,
@@ -128,7 +148,8 @@ export const handlers: SandboxRoute[] = [
     path: transferFormPaths.getCommonDict,
     handle(req, ctx) {
       if (text(req.params.dicType) !== 'SmallestAmount') return ok([]);
-      if (ctx.scenario('smallestAmount') === 'fail') return { code: '300701', msg: 'The dictionary is not available now.' };
+      if (ctx.scenario('smallestAmount') === 'fail')
+        return { code: '300701', msg: 'The dictionary is not available now.' };
       return ok([
         { codeName: 'CHATS_USD', codeValue: '100' },
         { codeName: 'CHATS_CNY', codeValue: '500' },
@@ -141,9 +162,15 @@ export const handlers: SandboxRoute[] = [
     handle(req, ctx) {
       const forced = ctx.scenario('fpsLookup');
       if (forced === 'fail') return { code: '300801', msg: 'The FPS service is busy. Please try again later.' };
-      if (forced === '300265') return { code: '300265', msg: 'You have looked up too many payees today. Please try again tomorrow.' };
+      if (forced === '300265')
+        return { code: '300265', msg: 'You have looked up too many payees today. Please try again tomorrow.' };
       if (forced === 'none') return ok({ record: [] });
-      const found = registrationsOf(ctx, text(req.params.proxyIdentificationType), text(req.params.proxyIdentification), { forList: true });
+      const found = registrationsOf(
+        ctx,
+        text(req.params.proxyIdentificationType),
+        text(req.params.proxyIdentification),
+        { forList: true },
+      );
       return ok({ record: found.map(registrationOut) });
     },
   },
@@ -153,9 +180,15 @@ export const handlers: SandboxRoute[] = [
     handle(req, ctx) {
       // Payment settings ask this bank's own record ("LOC") or follow a registration ("qryRefNo").
       if (text(req.params.queryType) === 'LOC' || text(req.params.qryRefNo) !== '') return fpsRegistInfo(req, ctx);
-      if (ctx.scenario('fpsLookup') === 'fail') return { code: '300801', msg: 'The FPS service is busy. Please try again later.' };
+      if (ctx.scenario('fpsLookup') === 'fail')
+        return { code: '300801', msg: 'The FPS service is busy. Please try again later.' };
       const member = req.params.memberIdentification === undefined ? undefined : text(req.params.memberIdentification);
-      const entry = findRegistration(ctx, text(req.params.proxyIdentificationType), text(req.params.proxyIdentification), member);
+      const entry = findRegistration(
+        ctx,
+        text(req.params.proxyIdentificationType),
+        text(req.params.proxyIdentification),
+        member,
+      );
       if (!entry) return { code: '300802', msg: 'No FPS registration was found.' };
       return ok({
         status: entry.status,
@@ -190,7 +223,8 @@ export const handlers: SandboxRoute[] = [
     path: transferFormPaths.addressQueryNum,
     needsSession: true,
     handle(_req, ctx) {
-      if (ctx.scenario('addressQueryNum') === '300265') return { code: '300265', msg: 'You have looked up too many payees today. Please try again tomorrow.' };
+      if (ctx.scenario('addressQueryNum') === '300265')
+        return { code: '300265', msg: 'You have looked up too many payees today. Please try again tomorrow.' };
       return ok({ remainingTimes: '20' });
     },
   },

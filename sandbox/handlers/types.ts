@@ -95,7 +95,11 @@ export type SandboxRoute = SandboxGatewayRoute | SandboxUploadRoute | SandboxFil
  * an answer takes the call, undefined lets it go on. `hasRoute` says whether a route knows the path.
  * Area files export them as `gates`.
  */
-export type SandboxGate = (req: SandboxRequest, ctx: SandboxContext, hasRoute: boolean) => SandboxReply | undefined | Promise<SandboxReply | undefined>;
+export type SandboxGate = (
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  hasRoute: boolean,
+) => SandboxReply | undefined | Promise<SandboxReply | undefined>;
 
 /** What a handler may reach of the sandbox. */
 export interface SandboxContext {

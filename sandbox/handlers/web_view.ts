@@ -20,7 +20,12 @@ export const documentQueryPath = '/retail/work/account/document/query';
 export const couponListPath = '/wms/work/coupon/list';
 
 /** The declare-record paths: the "/v2" ones answer, the old ones say the service moved. */
-const declareRecordPaths = ['/wms/work/fund/declare/records', '/wms/work/common/declare/records', '/wam/work/fund/declare/records', '/wam/work/common/declare/records'];
+const declareRecordPaths = [
+  '/wms/work/fund/declare/records',
+  '/wms/work/common/declare/records',
+  '/wam/work/fund/declare/records',
+  '/wam/work/common/declare/records',
+];
 
 // A 1 x 1 grey JPEG: the specimen of every cached document image.
 const specimenJpeg =
@@ -70,8 +75,20 @@ function fileBytes(fileData: string): Uint8Array | undefined {
 }
 
 const coupons = [
-  { couponNum: 'CPN-FUND-10', couponName: 'HKD 10 off a fund subscription', isAvailable: '1', couponType: 'CASH', amount: '10.00' },
-  { couponNum: 'CPN-FUND-RATE', couponName: '0.2% subscription fee back', isAvailable: '1', couponType: 'RATE', amount: '0.002' },
+  {
+    couponNum: 'CPN-FUND-10',
+    couponName: 'HKD 10 off a fund subscription',
+    isAvailable: '1',
+    couponType: 'CASH',
+    amount: '10.00',
+  },
+  {
+    couponNum: 'CPN-FUND-RATE',
+    couponName: '0.2% subscription fee back',
+    isAvailable: '1',
+    couponType: 'RATE',
+    amount: '0.002',
+  },
   { couponNum: 'CPN-EXPIRED', couponName: 'Expired coupon', isAvailable: '0', couponType: 'CASH', amount: '20.00' },
 ];
 
@@ -95,7 +112,11 @@ export const handlers: SandboxRoute[] = [
       const ids = cachedImageIds(customerId);
       const pageId = text(req.params.pageId);
       if (pageId === 'PRCIDFile') {
-        return { code: '000000', msg: 'success', data: { data: JSON.stringify({ firstImage: ids.PRCID_FRONT, secondImage: ids.PRCID_BACK }) } };
+        return {
+          code: '000000',
+          msg: 'success',
+          data: { data: JSON.stringify({ firstImage: ids.PRCID_FRONT, secondImage: ids.PRCID_BACK }) },
+        };
       }
       if (pageId === 'HKPassFile') return { code: '000000', msg: 'success', data: { data: ids.HKPASS } };
       return { code: '000000', msg: 'success' };
@@ -107,12 +128,19 @@ export const handlers: SandboxRoute[] = [
     handle(req): SandboxReply {
       if (!ownCustomer(req)) return notYours;
       const own = Object.values(cachedImageIds(text(req.params.customerId)));
-      const wanted = Array.isArray(req.params.imagesIdList) ? req.params.imagesIdList.filter((id): id is string => typeof id === 'string') : [];
+      const wanted = Array.isArray(req.params.imagesIdList)
+        ? req.params.imagesIdList.filter((id): id is string => typeof id === 'string')
+        : [];
       if (wanted.some((id) => !own.includes(id))) return notYours;
       return {
         code: '000000',
         msg: 'success',
-        data: { fileBase64StrList: wanted.map((id) => ({ fileBase64Str: specimenJpeg, fileSeq: id.slice(id.lastIndexOf('-') + 1) })) },
+        data: {
+          fileBase64StrList: wanted.map((id) => ({
+            fileBase64Str: specimenJpeg,
+            fileSeq: id.slice(id.lastIndexOf('-') + 1),
+          })),
+        },
       };
     },
   },
@@ -121,7 +149,8 @@ export const handlers: SandboxRoute[] = [
       path: `${path}/v2`,
       needsSession: true,
       handle(req, ctx): SandboxReply {
-        if (ctx.scenario('declareRecords') === 'fail') return { code: 'WMS5001', msg: 'The declare records are not available now.' };
+        if (ctx.scenario('declareRecords') === 'fail')
+          return { code: 'WMS5001', msg: 'The declare records are not available now.' };
         const page = text(req.params.pageNum) || '1';
         return {
           code: '000000',
@@ -130,7 +159,12 @@ export const handlers: SandboxRoute[] = [
             pageNum: page,
             total: 2,
             list: [
-              { declareNo: 'DCL-0001', productName: 'Global Bond Fund A', declareDate: '2026-01-05', status: 'CONFIRMED' },
+              {
+                declareNo: 'DCL-0001',
+                productName: 'Global Bond Fund A',
+                declareDate: '2026-01-05',
+                status: 'CONFIRMED',
+              },
               { declareNo: 'DCL-0002', productName: 'Asia Equity Fund', declareDate: '2026-01-12', status: 'PENDING' },
             ],
           },
@@ -149,19 +183,36 @@ export const handlers: SandboxRoute[] = [
       if (bytes === undefined || bytes.length === 0) return { code: 'FIL4002', msg: 'No file came with the upload.' };
       const digest = bytesToHex(md5(bytes));
       if (digest !== text(req.params.md5)) return { code: 'FIL4001', msg: 'The file does not match its checksum.' };
-      webViewState(ctx).uploads.push({ customerId: req.session?.customerId ?? '', fileName: text(req.params.fileName), md5: digest, bytes: bytes.length });
-      return { code: '000000', msg: 'success', data: { fileId: `FILE-${webViewState(ctx).uploads.length}`, fileSeq: text(req.params.fileSeq) } };
+      webViewState(ctx).uploads.push({
+        customerId: req.session?.customerId ?? '',
+        fileName: text(req.params.fileName),
+        md5: digest,
+        bytes: bytes.length,
+      });
+      return {
+        code: '000000',
+        msg: 'success',
+        data: { fileId: `FILE-${webViewState(ctx).uploads.length}`, fileSeq: text(req.params.fileSeq) },
+      };
     },
   },
   {
     path: monthStatementPath,
     needsSession: true,
-    handle: (): SandboxReply => ({ code: '000000', msg: 'success', data: { monthPdfBase64: pdfBase64(threePagesPdf) } }),
+    handle: (): SandboxReply => ({
+      code: '000000',
+      msg: 'success',
+      data: { monthPdfBase64: pdfBase64(threePagesPdf) },
+    }),
   },
   {
     path: adviceDetailPath,
     needsSession: true,
-    handle: (): SandboxReply => ({ code: '000000', msg: 'success', data: { advice: { file: pdfBase64(onePagePdf), adviceNo: 'ADV-0001' } } }),
+    handle: (): SandboxReply => ({
+      code: '000000',
+      msg: 'success',
+      data: { advice: { file: pdfBase64(onePagePdf), adviceNo: 'ADV-0001' } },
+    }),
   },
   {
     path: documentQueryPath,
@@ -171,8 +222,13 @@ export const handlers: SandboxRoute[] = [
       if (mode === 'fail') return { code: 'DOC5001', msg: 'The document service is busy.' };
       const path = text(req.params.path);
       const month = text(req.params.month);
-      if (mode === 'empty' || path === 'missing' || (path === '' && month === '')) return { code: '000000', msg: 'success', data: {} };
-      return { code: '000000', msg: 'success', data: { monthPdfBase64: pdfBase64(path === '' ? threePagesPdf : onePagePdf) } };
+      if (mode === 'empty' || path === 'missing' || (path === '' && month === ''))
+        return { code: '000000', msg: 'success', data: {} };
+      return {
+        code: '000000',
+        msg: 'success',
+        data: { monthPdfBase64: pdfBase64(path === '' ? threePagesPdf : onePagePdf) },
+      };
     },
   },
   {
@@ -185,12 +241,23 @@ export const handlers: SandboxRoute[] = [
     },
   },
   ...(['/asset/pdf', '/h5/pdf'] as const).flatMap((folder): SandboxRoute[] => [
-    { path: `${folder}/one_page.pdf`, kind: 'file', handle: () => ({ bytes: onePagePdf, contentType: 'application/pdf' }) },
-    { path: `${folder}/three_pages.pdf`, kind: 'file', handle: () => ({ bytes: threePagesPdf, contentType: 'application/pdf' }) },
+    {
+      path: `${folder}/one_page.pdf`,
+      kind: 'file',
+      handle: () => ({ bytes: onePagePdf, contentType: 'application/pdf' }),
+    },
+    {
+      path: `${folder}/three_pages.pdf`,
+      kind: 'file',
+      handle: () => ({ bytes: threePagesPdf, contentType: 'application/pdf' }),
+    },
     {
       path: `${folder}/not_a_pdf.pdf`,
       kind: 'file',
-      handle: () => ({ bytes: new TextEncoder().encode('<html><body>Service unavailable</body></html>'), contentType: 'text/html' }),
+      handle: () => ({
+        bytes: new TextEncoder().encode('<html><body>Service unavailable</body></html>'),
+        contentType: 'text/html',
+      }),
     },
   ]),
 ];

@@ -35,7 +35,9 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
   );
   const isActive = (name: SandboxScenarioName): boolean => {
     const picked: Record<string, unknown> = namedScenarios[name];
-    return active.some((s) => Object.entries(picked).every(([key, value]) => (s as Record<string, unknown>)[key] === value));
+    return active.some((s) =>
+      Object.entries(picked).every(([key, value]) => (s as Record<string, unknown>)[key] === value),
+    );
   };
 
   return (
@@ -72,7 +74,10 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
               {runtime.availableSwitches().map(({ name, values }) => (
                 <label key={name} className={styles.row}>
                   {name}
-                  <select value={switches.get(name) ?? ''} onChange={(e) => runtime.setSwitch(name, e.target.value === '' ? null : e.target.value)}>
+                  <select
+                    value={switches.get(name) ?? ''}
+                    onChange={(e) => runtime.setSwitch(name, e.target.value === '' ? null : e.target.value)}
+                  >
                     <option value="">normal</option>
                     {values.map((value) => (
                       <option key={value} value={value}>

@@ -1,7 +1,15 @@
 // The app's own cost of one signed, encrypted request (common parameters, field encryption, the RSA wrap of
 // the run key, the signature and the headers; no network), beside the same work done with Node's native
 // crypto (OpenSSL) and with node-forge. Writes its figures to the file named by BENCH_OUT.
-import { constants, createCipheriv, createHash, createPublicKey, generateKeyPairSync, publicEncrypt, type KeyObject } from 'node:crypto';
+import {
+  constants,
+  createCipheriv,
+  createHash,
+  createPublicKey,
+  generateKeyPairSync,
+  publicEncrypt,
+  type KeyObject,
+} from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import forge from 'node-forge';
 import { expect, it } from 'vitest';
@@ -13,7 +21,13 @@ const runs = Number(process.env.BENCH_RUNS ?? 3000);
 const warmUp = 500;
 
 // A transfer-like call: three listed fields, two plain ones.
-const callParams = { payeeAcName: 'CHAN Tai Man', payeeAcNo: '888000100002', mobile: '91234567', amount: '1234.56', remark: 'rent' };
+const callParams = {
+  payeeAcName: 'CHAN Tai Man',
+  payeeAcNo: '888000100002',
+  mobile: '91234567',
+  amount: '1234.56',
+  remark: 'rent',
+};
 
 interface Backend {
   md5Hex(text: string): string;
@@ -36,7 +50,9 @@ function nativeBackend(spkiHex: string): Backend {
 }
 
 function forgeBackend(spkiHex: string): Backend {
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.hexToBytes(spkiHex))) as forge.pki.rsa.PublicKey;
+  const key = forge.pki.publicKeyFromAsn1(
+    forge.asn1.fromDer(forge.util.hexToBytes(spkiHex)),
+  ) as forge.pki.rsa.PublicKey;
   return {
     md5Hex: (t) => forge.md.md5.create().update(t, 'utf8').digest().toHex(),
     base64Utf8: (t) => forge.util.encode64(forge.util.encodeUtf8(t)),
@@ -58,11 +74,32 @@ function referenceCall(b: Backend, fieldKey: string, serverTime: string, counter
   const replay = () => encodeURIComponent(b.aesBase64(`${deviceId}${serverTime}${++counter.n}`, fieldKey));
   const now = () => String(Date.now());
   const p: Record<string, unknown> = {
-    requestId: id(), ffRequestId: id(), format: 'json', signMethod: 'sha256', version: '2.6.6', operDfp: '',
-    international: 'en_US', timestamp: now(), ffTimestamp: now(), deviceId, ffDeviceID: deviceId, ffDeviceType: 'sdk',
-    deviceType: 'Pixel 7', ffOsType: 'Android', osVersion: '14', ffOsVersion: '14', buildNumber: '266', editionType: '',
-    appKey: '0'.repeat(32), replayAttacksKey: replay(), ssoTicket: 'token', passCode: '', os: 'Android', longitude: null,
-    latitude: null, ...callParams,
+    requestId: id(),
+    ffRequestId: id(),
+    format: 'json',
+    signMethod: 'sha256',
+    version: '2.6.6',
+    operDfp: '',
+    international: 'en_US',
+    timestamp: now(),
+    ffTimestamp: now(),
+    deviceId,
+    ffDeviceID: deviceId,
+    ffDeviceType: 'sdk',
+    deviceType: 'Pixel 7',
+    ffOsType: 'Android',
+    osVersion: '14',
+    ffOsVersion: '14',
+    buildNumber: '266',
+    editionType: '',
+    appKey: '0'.repeat(32),
+    replayAttacksKey: replay(),
+    ssoTicket: 'token',
+    passCode: '',
+    os: 'Android',
+    longitude: null,
+    latitude: null,
+    ...callParams,
   };
   const names = encryptedNames();
   const listed = Object.keys(p).filter((k) => names.has(k));
@@ -70,7 +107,13 @@ function referenceCall(b: Backend, fieldKey: string, serverTime: string, counter
   p.ENCODE_KEY = b.rsaHex(fieldKey);
   for (const k of listed) p[k] = encodeURIComponent(b.aesBase64(fieldText(p[k]), fieldKey));
   const text = JSON.stringify(p);
-  const headers: Record<string, string> = { ffSignture: b.md5Hex(text), 'p-global-id': id(), requestId: id(), ffRequestId: id(), replayAttacksKey: replay() };
+  const headers: Record<string, string> = {
+    ffSignture: b.md5Hex(text),
+    'p-global-id': id(),
+    requestId: id(),
+    ffRequestId: id(),
+    replayAttacksKey: replay(),
+  };
   return { text, headers };
 }
 
@@ -87,7 +130,9 @@ const collect = (globalThis as { gc?: () => void }).gc;
 
 /** Runs the subjects in blocks, taking turns, so that a change of machine load hits them alike while the
  * garbage one subject leaves is collected before the next one runs. */
-async function measureTogether(subjects: Record<string, Subject>): Promise<Record<string, { medianMs: number; p95Ms: number }>> {
+async function measureTogether(
+  subjects: Record<string, Subject>,
+): Promise<Record<string, { medianMs: number; p95Ms: number }>> {
   const names = Object.keys(subjects);
   const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   for (const name of names) for (let i = 0; i < warmUp; i++) await (subjects[name] as Subject)();

@@ -31,28 +31,45 @@ function build(mode) {
 }
 
 const types = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml',
-  '.png': 'image/png', '.woff2': 'font/woff2', '.wasm': 'application/wasm',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it. */
 function serve(root) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
 // Collects Event Timing entries and policy violations from the page's first moment.
 const pageProbe = () => {
   window.__bench = { events: [], violations: [], firstScreen: undefined };
-  document.addEventListener('securitypolicyviolation', (e) => window.__bench.violations.push(`${e.violatedDirective} ${e.blockedURI}`));
+  document.addEventListener('securitypolicyviolation', (e) =>
+    window.__bench.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+  );
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId > 0) window.__bench.events.push({ id: e.interactionId, name: e.name, duration: e.duration });
+    for (const e of list.getEntries())
+      if (e.interactionId > 0) window.__bench.events.push({ id: e.interactionId, name: e.name, duration: e.duration });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   // The first screen: the frame after the first page of the navigator shows text.
   const seen = new MutationObserver(() => {
@@ -65,7 +82,13 @@ const pageProbe = () => {
 };
 
 async function phonePage(browser, locale = 'en-US') {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
@@ -157,7 +180,9 @@ async function amountFieldTaps(browser, url) {
   await page.waitForTimeout(600);
   const key = (k) => page.getByTestId(`number-key-${k}`);
   // Twenty keys: digits, the decimal point and deletes.
-  const series = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete'].map(key);
+  const series = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete'].map(
+    key,
+  );
   const result = await tapSeries(page, series);
   const fieldVisible = await page.evaluate(() => {
     const field = document.querySelector('[aria-label="Amount"]')?.getBoundingClientRect();
@@ -175,7 +200,13 @@ export async function runUiBench() {
   const e2eServer = await serve(e2e);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const start = await startToFirstScreen(browser, prodServer.url, 'en-US');
@@ -193,11 +224,18 @@ export async function runUiBench() {
 export function reportUiBench(r) {
   const ms = (v) => `${Math.round(v)} ms`;
   const failures = [];
-  for (const [name, start] of [['English', r.start], ['Hong Kong Chinese (zh-HK)', r.chineseStart]]) {
+  for (const [name, start] of [
+    ['English', r.start],
+    ['Hong Kong Chinese (zh-HK)', r.chineseStart],
+  ]) {
     const startMedian = median(start.times);
     const startWorst = Math.max(...start.times);
-    console.log(`Start to first screen, ${name} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`);
-    console.log(`  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...start.times))} (budget: median under 1000 ms)`);
+    console.log(
+      `Start to first screen, ${name} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`,
+    );
+    console.log(
+      `  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...start.times))} (budget: median under 1000 ms)`,
+    );
     console.log(`  first text drawn in: ${start.times.family}`);
     if (startMedian >= 1000) failures.push(`${name} first screen median not under 1.0 s`);
     if (start.violations.length > 0) {
@@ -205,10 +243,15 @@ export function reportUiBench(r) {
       failures.push(`policy violations in the production build (${name} start)`);
     }
   }
-  for (const [name, values] of [['PIN pad', r.pin], ['amount field keyboard', r.amount.taps]]) {
+  for (const [name, values] of [
+    ['PIN pad', r.pin],
+    ['amount field keyboard', r.amount.taps],
+  ]) {
     const worst = Math.max(...values);
     const mid = median(values);
-    console.log(`Event-to-paint, ${r.taps} taps on the ${name}: median ${ms(mid)}, worst ${ms(worst)} (budget: worst under 150 ms, median under 80 ms)`);
+    console.log(
+      `Event-to-paint, ${r.taps} taps on the ${name}: median ${ms(mid)}, worst ${ms(worst)} (budget: worst under 150 ms, median under 80 ms)`,
+    );
     if (worst >= 150) failures.push(`${name} worst tap not under 150 ms`);
     if (mid >= 80) failures.push(`${name} median tap not under 80 ms`);
   }

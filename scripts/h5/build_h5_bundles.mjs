@@ -63,7 +63,9 @@ function consoleSection() {
 
 function entryPage(value, title) {
   const isConsole = value === 'debug';
-  const methods = isConsole ? `\n    <script>window.__bridgeMethods = ${JSON.stringify(bridgeMethodNames())};</script>` : '';
+  const methods = isConsole
+    ? `\n    <script>window.__bridgeMethods = ${JSON.stringify(bridgeMethodNames())};</script>`
+    : '';
   const consoleScript = isConsole ? '\n    <script src="js/debug_console.js"></script>' : '';
   return `<!doctype html>
 <html lang="en">

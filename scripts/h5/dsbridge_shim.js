@@ -39,7 +39,8 @@
   function blockZoom() {
     var fixViewport = function () {
       var meta = document.querySelector('meta[name="viewport"]');
-      if (meta) meta.setAttribute('content', 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no');
+      if (meta)
+        meta.setAttribute('content', 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no');
     };
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fixViewport);
     else fixViewport();
@@ -88,7 +89,12 @@
     window._dswk = true;
     if (config.ua !== '') {
       try {
-        Object.defineProperty(navigator, 'userAgent', { get: function () { return config.ua; }, configurable: true });
+        Object.defineProperty(navigator, 'userAgent', {
+          get: function () {
+            return config.ua;
+          },
+          configurable: true,
+        });
       } catch {
         // The browser keeps its own.
       }
@@ -123,7 +129,10 @@
   // The parts of a bridge message, or null for an ordinary prompt.
   function parseMessage(message, defaultText) {
     if (message.indexOf('_dsbridge=') === 0) {
-      return { name: message.slice(10), argText: defaultText === null || defaultText === undefined ? '' : String(defaultText) };
+      return {
+        name: message.slice(10),
+        argText: defaultText === null || defaultText === undefined ? '' : String(defaultText),
+      };
     }
     if (message.indexOf('call://') === 0) {
       var open = message.indexOf('(');
@@ -173,11 +182,21 @@
     var parts = insideApp ? parseMessage(text, defaultText) : null;
     if (parts === null) return nativePrompt.call(window, message, defaultText);
     if (syncBridge !== null) {
-      var answer = syncBridge(window, docId, text, defaultText === null || defaultText === undefined ? null : String(defaultText));
+      var answer = syncBridge(
+        window,
+        docId,
+        text,
+        defaultText === null || defaultText === undefined ? null : String(defaultText),
+      );
       return typeof answer === 'string' ? answer : nativePrompt.call(window, message, defaultText);
     }
     callCounter += 1;
-    post({ __dsb: 'call', id: callCounter, message: text, defaultText: defaultText === null || defaultText === undefined ? null : String(defaultText) });
+    post({
+      __dsb: 'call',
+      id: callCounter,
+      message: text,
+      defaultText: defaultText === null || defaultText === undefined ? null : String(defaultText),
+    });
     return localAnswer(parts);
   };
 
@@ -233,10 +252,12 @@
         pageEvent(m.name, m.arg);
         break;
       case 'verdict':
-        if (typeof console !== 'undefined' && console.debug) console.debug('bridge call ' + m.id + ' answered by the app: ' + m.answer);
+        if (typeof console !== 'undefined' && console.debug)
+          console.debug('bridge call ' + m.id + ' answered by the app: ' + m.answer);
         break;
       case 'query':
-        if (m.name === 'keyboardOverflow') post({ __dsb: 'answer', id: m.id, value: keyboardOverflow(Number(m.inset) || 0) });
+        if (m.name === 'keyboardOverflow')
+          post({ __dsb: 'answer', id: m.id, value: keyboardOverflow(Number(m.inset) || 0) });
         break;
       case 'historyBack':
         window.history.back();

@@ -45,7 +45,10 @@ interface Posted {
   readonly origin: string;
 }
 
-function loadShim(options: { origin: string; sync?: (w: unknown, doc: string, message: string, text: string | null) => string | null }) {
+function loadShim(options: {
+  origin: string;
+  sync?: (w: unknown, doc: string, message: string, text: string | null) => string | null;
+}) {
   const posted: Posted[] = [];
   const listeners: ((event: { source: unknown; origin: string; data: unknown }) => void)[] = [];
   const nativePrompt = vi.fn(() => 'typed');
@@ -88,15 +91,51 @@ function loadShim(options: { origin: string; sync?: (w: unknown, doc: string, me
 
 describe('the bridge script of a page of another origin', () => {
   it.each([
-    ['a public method on a third-party page', 'https://shop.example', '_dsbridge=setHeader', '{"data":{"title":"x"}}', '{"code":0,"data":""}'],
-    ['a bank method on a third-party page', 'https://shop.example', '_dsbridge=getUserInfo', '{"data":{"callback":"cb"}}', '{"code":-1,"data":""}'],
-    ['a bank method on the H5 origin', 'https://h5.bank.test', '_dsbridge=getUserInfo', '{"data":{"callback":"cb"}}', '{"code":0,"data":""}'],
+    [
+      'a public method on a third-party page',
+      'https://shop.example',
+      '_dsbridge=setHeader',
+      '{"data":{"title":"x"}}',
+      '{"code":0,"data":""}',
+    ],
+    [
+      'a bank method on a third-party page',
+      'https://shop.example',
+      '_dsbridge=getUserInfo',
+      '{"data":{"callback":"cb"}}',
+      '{"code":-1,"data":""}',
+    ],
+    [
+      'a bank method on the H5 origin',
+      'https://h5.bank.test',
+      '_dsbridge=getUserInfo',
+      '{"data":{"callback":"cb"}}',
+      '{"code":0,"data":""}',
+    ],
     ['a list as argument', 'https://h5.bank.test', '_dsbridge=getUserInfo', '[1]', '{"code":-1,"data":""}'],
     ['an unknown method', 'https://h5.bank.test', '_dsbridge=nope', '', '{"code":-1,"data":""}'],
     ['an unknown namespace', 'https://h5.bank.test', '_dsbridge=x.getUserInfo', '', '{"code":-1,"data":""}'],
-    ['hasNativeMethod of a refused method', 'https://shop.example', '_dsbridge=_dsb.hasNativeMethod', '{"data":{"name":"getUserInfo","type":"all"}}', '{"code":0,"data":false}'],
-    ['hasNativeMethod syn', 'https://h5.bank.test', '_dsbridge=_dsb.hasNativeMethod', '{"data":{"name":"request","type":"syn"}}', '{"code":0,"data":true}'],
-    ['call:// with an inline object', 'https://h5.bank.test', 'call://request({"url":"/a"})', undefined, '{"code":0,"data":""}'],
+    [
+      'hasNativeMethod of a refused method',
+      'https://shop.example',
+      '_dsbridge=_dsb.hasNativeMethod',
+      '{"data":{"name":"getUserInfo","type":"all"}}',
+      '{"code":0,"data":false}',
+    ],
+    [
+      'hasNativeMethod syn',
+      'https://h5.bank.test',
+      '_dsbridge=_dsb.hasNativeMethod',
+      '{"data":{"name":"request","type":"syn"}}',
+      '{"code":0,"data":true}',
+    ],
+    [
+      'call:// with an inline object',
+      'https://h5.bank.test',
+      'call://request({"url":"/a"})',
+      undefined,
+      '{"code":0,"data":""}',
+    ],
   ])('%s answers at once', (_name, origin, message, text, answer) => {
     const shim = loadShim({ origin });
     expect(shim.prompt(message, text)).toBe(answer);

@@ -11,7 +11,12 @@ const card = (x, y, w, h, tint) =>
   `<rect x="${x + w * 0.07}" y="${y + h * 0.32}" width="${w * 0.26}" height="${h * 0.5}" rx="3" fill="${wash}"/>` +
   `<circle cx="${x + w * 0.2}" cy="${y + h * 0.48}" r="${h * 0.09}" fill="${light}"/>` +
   `<path d="M${x + w * 0.11} ${y + h * 0.78}a${w * 0.09} ${h * 0.14} 0 0 1 ${w * 0.18} 0" fill="${light}"/>` +
-  [0.36, 0.5, 0.64].map((k, i) => `<rect x="${x + w * 0.4}" y="${y + h * k}" width="${w * (i === 2 ? 0.3 : 0.48)}" height="${h * 0.06}" rx="2" fill="${wash}"/>`).join('');
+  [0.36, 0.5, 0.64]
+    .map(
+      (k, i) =>
+        `<rect x="${x + w * 0.4}" y="${y + h * k}" width="${w * (i === 2 ? 0.3 : 0.48)}" height="${h * 0.06}" rx="2" fill="${wash}"/>`,
+    )
+    .join('');
 
 /** A round badge with a white glyph. */
 const roundIcon = (fill, glyph) => `<circle cx="12" cy="12" r="11" fill="${fill}"/>${glyph}`;
@@ -48,13 +53,21 @@ export const accountOpeningAssets = [
     w: 20,
     h: 20,
     box: '0 0 24 24',
-    body:
-      roundIcon(green, `<path d="M8 6.5h2l1 3-1.5 1a7 7 0 0 0 4 4l1-1.5 3 1v2a1.5 1.5 0 0 1-1.6 1.5A11 11 0 0 1 6.5 8.1 1.5 1.5 0 0 1 8 6.5z" fill="#fff"/>`),
+    body: roundIcon(
+      green,
+      `<path d="M8 6.5h2l1 3-1.5 1a7 7 0 0 0 4 4l1-1.5 3 1v2a1.5 1.5 0 0 1-1.6 1.5A11 11 0 0 1 6.5 8.1 1.5 1.5 0 0 1 8 6.5z" fill="#fff"/>`,
+    ),
   },
   // The document-type step.
   { file: 'register/ic_hongkong.png', w: 96, h: 64, body: card(4, 6, 88, 54, accent) },
   { file: 'register/ic_cn.png', w: 96, h: 64, body: card(4, 6, 88, 54, '#D8343A') },
-  { file: 'home/icon_next_grey.png', w: 16, h: 16, box: '0 0 24 24', body: `<path d="M9 5l7 7-7 7" ${line(grey, 2.2)}/>` },
+  {
+    file: 'home/icon_next_grey.png',
+    w: 16,
+    h: 16,
+    box: '0 0 24 24',
+    body: `<path d="M9 5l7 7-7 7" ${line(grey, 2.2)}/>`,
+  },
   // The requirements.
   {
     file: 'register/ic_i.png',
@@ -67,25 +80,33 @@ export const accountOpeningAssets = [
     file: 'register/ic_khtj_3sfzyj.png',
     w: 28,
     h: 28,
-    body: requirement(`<rect x="6" y="9" width="16" height="11" rx="2" ${line(accent, 1.6)}/><circle cx="11" cy="14" r="2" ${line(accent, 1.4)}/><path d="M15 13h4M15 16h3" ${line(accent, 1.4)}/>`),
+    body: requirement(
+      `<rect x="6" y="9" width="16" height="11" rx="2" ${line(accent, 1.6)}/><circle cx="11" cy="14" r="2" ${line(accent, 1.4)}/><path d="M15 13h4M15 16h3" ${line(accent, 1.4)}/>`,
+    ),
   },
   {
     file: 'register/ic_khtj_2nm18.png',
     w: 28,
     h: 28,
-    body: requirement(`<text x="14" y="18.2" text-anchor="middle" font-family='${wordFont}' font-weight="700" font-size="11" fill="${accent}">18+</text>`),
+    body: requirement(
+      `<text x="14" y="18.2" text-anchor="middle" font-family='${wordFont}' font-weight="700" font-size="11" fill="${accent}">18+</text>`,
+    ),
   },
   {
     file: 'register/ic_khtj_4fmgr.png',
     w: 28,
     h: 28,
-    body: requirement(`<circle cx="14" cy="11" r="3.2" ${line(accent, 1.6)}/><path d="M8.5 21a5.5 5.5 0 0 1 11 0" ${line(accent, 1.6)}/><path d="M7 7l14 14" ${line(accent, 1.6)}/>`),
+    body: requirement(
+      `<circle cx="14" cy="11" r="3.2" ${line(accent, 1.6)}/><path d="M8.5 21a5.5 5.5 0 0 1 11 0" ${line(accent, 1.6)}/><path d="M7 7l14 14" ${line(accent, 1.6)}/>`,
+    ),
   },
   {
     file: 'register/ic_khtj_1dwhk.png',
     w: 28,
     h: 28,
-    body: requirement(`<path d="M14 22s-6-5.6-6-10a6 6 0 0 1 12 0c0 4.4-6 10-6 10z" ${line(accent, 1.6)}/><circle cx="14" cy="12" r="2.2" fill="${accent}"/>`),
+    body: requirement(
+      `<path d="M14 22s-6-5.6-6-10a6 6 0 0 1 12 0c0 4.4-6 10-6 10z" ${line(accent, 1.6)}/><circle cx="14" cy="12" r="2.2" fill="${accent}"/>`,
+    ),
   },
   // Review, progress.
   {
@@ -108,7 +129,13 @@ export const accountOpeningAssets = [
       `<rect width="375" height="200" fill="url(#g)"/>` +
       `<circle cx="330" cy="40" r="70" fill="#FFD3BF" opacity="0.55"/><circle cx="290" cy="120" r="36" fill="#FFC2A6" opacity="0.35"/>`,
   },
-  { file: 'register/apply_dot.png', w: 16, h: 8, box: '0 0 16 8', body: `<path d="M1 4h11M9 1l3 3-3 3" ${line(light, 1.4)}/>` },
+  {
+    file: 'register/apply_dot.png',
+    w: 16,
+    h: 8,
+    box: '0 0 16 8',
+    body: `<path d="M1 4h11M9 1l3 3-3 3" ${line(light, 1.4)}/>`,
+  },
   {
     file: 'app_bar/icon_human.png',
     w: 28,
@@ -136,7 +163,9 @@ export const accountOpeningAssets = [
     file: 'register/ic_head_girl.png',
     w: 200,
     h: 200,
-    body: head(`<path d="M64 120c-6-50 8-76 36-76s42 26 36 76c-4-22-8-40-20-48-8 6-24 8-36 8-8 10-12 24-16 40z" fill="#3A2A24"/>`),
+    body: head(
+      `<path d="M64 120c-6-50 8-76 36-76s42 26 36 76c-4-22-8-40-20-48-8 6-24 8-36 8-8 10-12 24-16 40z" fill="#3A2A24"/>`,
+    ),
   },
   {
     file: 'register/ic_unobstructed.png',

@@ -9,7 +9,9 @@ const teal = '#0CD6B4';
 /** The progress picture: a clipboard with ticks; with a progress ring when `ring` is set. */
 const progressPicture = (ring) =>
   `<circle cx="70" cy="74" r="58" fill="${pale}"/>` +
-  (ring ? `<circle cx="70" cy="74" r="64" fill="none" stroke="${accent}" stroke-width="4" stroke-dasharray="300 402" stroke-linecap="round" transform="rotate(-90 70 74)"/>` : '') +
+  (ring
+    ? `<circle cx="70" cy="74" r="64" fill="none" stroke="${accent}" stroke-width="4" stroke-dasharray="300 402" stroke-linecap="round" transform="rotate(-90 70 74)"/>`
+    : '') +
   `<rect x="40" y="30" width="60" height="80" rx="8" fill="#fff" stroke="${light}" stroke-width="2.5"/>` +
   `<rect x="56" y="24" width="28" height="12" rx="4" fill="${accent}"/>` +
   `<path d="M50 56l4 4 7-8M50 76l4 4 7-8" ${line(accent, 3)}/>` +
@@ -21,7 +23,12 @@ const slip = (heading, sub, font) =>
   `<rect x="36" y="18" width="239" height="144" rx="6" fill="#fff" stroke="${light}" stroke-width="1.5"/>` +
   `<text x="155.5" y="44" text-anchor="middle" font-family='${font}' font-weight="700" font-size="13" fill="${dark}">${heading}</text>` +
   `<text x="155.5" y="60" text-anchor="middle" font-family='${font}' font-size="9" fill="${grey}">${sub}</text>` +
-  [78, 96, 114].map((y) => `<rect x="54" y="${y}" width="120" height="7" rx="3" fill="${wash}"/><rect x="190" y="${y}" width="66" height="7" rx="3" fill="${wash}"/>`).join('') +
+  [78, 96, 114]
+    .map(
+      (y) =>
+        `<rect x="54" y="${y}" width="120" height="7" rx="3" fill="${wash}"/><rect x="190" y="${y}" width="66" height="7" rx="3" fill="${wash}"/>`,
+    )
+    .join('') +
   `<rect x="54" y="132" width="80" height="16" rx="3" fill="${pale}"/>` +
   `<circle cx="236" cy="138" r="16" fill="none" stroke="${accent}" stroke-width="2" opacity="0.8"/>` +
   `<path d="M229 138l5 5 9-10" ${line(accent, 2)}/>` +
@@ -62,8 +69,20 @@ export const accountReviewAssets = [
       `<text x="31" y="26" font-family='${wordFont}' font-weight="700" font-size="18" fill="${dark}">Halvex</text>` +
       `<text x="88" y="26" font-family='${wordFont}' font-weight="600" font-size="18" fill="${grey}">Bank</text>`,
   },
-  { file: 'register/learn_about_right_arrow.png', w: 16, h: 16, box: '0 0 24 24', body: `<path d="M9 6l6 6-6 6" ${line(grey, 2)}/>` },
-  { file: 'register/chevron_right.png', w: 16, h: 16, box: '0 0 24 24', body: `<path d="M9 6l6 6-6 6" ${line(accent, 2.2)}/>` },
+  {
+    file: 'register/learn_about_right_arrow.png',
+    w: 16,
+    h: 16,
+    box: '0 0 24 24',
+    body: `<path d="M9 6l6 6-6 6" ${line(grey, 2)}/>`,
+  },
+  {
+    file: 'register/chevron_right.png',
+    w: 16,
+    h: 16,
+    box: '0 0 24 24',
+    body: `<path d="M9 6l6 6-6 6" ${line(accent, 2.2)}/>`,
+  },
   // The investment services card.
   {
     file: 'register/ic_process_investment.png',
@@ -80,7 +99,12 @@ export const accountReviewAssets = [
     body: `<circle cx="32" cy="32" r="30" fill="${pale}"/><circle cx="32" cy="32" r="22" fill="${accent}"/><path d="M22 32.5l7 7 13-14" ${line('#fff', 4)}/>`,
   },
   // The entry-exit record guide, in each language.
-  { file: 'register/img_crjzy_en.png', w: 311, h: 180, body: slip('ENTRY / EXIT RECORD', 'Immigration Department · current visit', wordFont) },
+  {
+    file: 'register/img_crjzy_en.png',
+    w: 311,
+    h: 180,
+    body: slip('ENTRY / EXIT RECORD', 'Immigration Department · current visit', wordFont),
+  },
   { file: 'register/img_crjzy_hk.png', w: 311, h: 180, body: slip('出入境記錄', '入境事務處 · 本次訪港', cjkFont) },
   { file: 'register/img_crjzy_cn.png', w: 311, h: 180, body: slip('出入境记录', '入境事务处 · 本次访港', cjkFont) },
   // The upload cards.

@@ -37,7 +37,8 @@ const miniCard = (front) =>
     ? `<rect x="44" y="8" width="15" height="19" rx="2" fill="${wash}"/><circle cx="51.5" cy="15" r="3.6" fill="${light}"/>` +
       [10, 16, 22].map((y) => `<rect x="8" y="${y}" width="30" height="3" rx="1.5" fill="${wash}"/>`).join('') +
       `<rect x="8" y="30" width="40" height="3" rx="1.5" fill="${light}"/>`
-    : emblem(16, 20, 9, '#D8343A') + [14, 22].map((y) => `<rect x="30" y="${y}" width="28" height="3" rx="1.5" fill="${wash}"/>`).join(''));
+    : emblem(16, 20, 9, '#D8343A') +
+      [14, 22].map((y) => `<rect x="30" y="${y}" width="28" height="3" rx="1.5" fill="${wash}"/>`).join(''));
 
 const nfcBanner = (title, subtitle, font) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF1EA"/><stop offset="1" stop-color="#FFD9C6"/></linearGradient></defs>` +
@@ -45,16 +46,36 @@ const nfcBanner = (title, subtitle, font) =>
   `<rect x="196" y="22" width="78" height="140" rx="14" fill="${dark}"/><rect x="202" y="32" width="66" height="118" rx="6" fill="#3A3A3A"/>` +
   `<rect x="158" y="86" width="92" height="58" rx="7" fill="#fff" stroke="${light}" stroke-width="1.2" transform="rotate(-12 204 115)"/>` +
   `<rect x="166" y="96" width="26" height="20" rx="3" fill="#E8C66A" transform="rotate(-12 204 115)"/>` +
-  [14, 24, 34].map((r) => `<path d="M${286 + r * 0.2} ${70 - r}a${r} ${r} 0 0 1 0 ${r * 2}" ${line(accent, 3)}/>`).join('') +
+  [14, 24, 34]
+    .map((r) => `<path d="M${286 + r * 0.2} ${70 - r}a${r} ${r} 0 0 1 0 ${r * 2}" ${line(accent, 3)}/>`)
+    .join('') +
   `<text x="22" y="72" font-family='${font}' font-weight="700" font-size="20" fill="${dark}">${title}</text>` +
   `<text x="22" y="100" font-family='${font}' font-weight="600" font-size="13" fill="${grey}">${subtitle}</text>` +
   `<rect x="22" y="118" width="92" height="26" rx="13" fill="${accent}"/>` +
   `<text x="68" y="135.5" text-anchor="middle" font-family='${wordFont}' font-weight="700" font-size="12" fill="#fff">NFC</text>`;
 
 export const identityAssets = [
-  { file: 'app_bar/ic_sound_open.png', w: 28, h: 28, box: '0 0 28 28', body: speaker(dark) + `<path d="M18 10a5 5 0 0 1 0 8M20.5 7a9 9 0 0 1 0 14" ${line(dark, 1.8)}/>` },
-  { file: 'app_bar/ic_sound_close.png', w: 28, h: 28, box: '0 0 28 28', body: speaker(grey) + cross(21, 14, 3.2, grey, 1.8) },
-  { file: 'app_bar/ic_blank_cancle.png', w: 28, h: 28, box: '0 0 28 28', body: `<circle cx="14" cy="14" r="13" fill="rgba(255,255,255,0.22)"/>${cross(14, 14, 5, '#fff', 2.2)}` },
+  {
+    file: 'app_bar/ic_sound_open.png',
+    w: 28,
+    h: 28,
+    box: '0 0 28 28',
+    body: speaker(dark) + `<path d="M18 10a5 5 0 0 1 0 8M20.5 7a9 9 0 0 1 0 14" ${line(dark, 1.8)}/>`,
+  },
+  {
+    file: 'app_bar/ic_sound_close.png',
+    w: 28,
+    h: 28,
+    box: '0 0 28 28',
+    body: speaker(grey) + cross(21, 14, 3.2, grey, 1.8),
+  },
+  {
+    file: 'app_bar/ic_blank_cancle.png',
+    w: 28,
+    h: 28,
+    box: '0 0 28 28',
+    body: `<circle cx="14" cy="14" r="13" fill="rgba(255,255,255,0.22)"/>${cross(14, 14, 5, '#fff', 2.2)}`,
+  },
   { file: 'register/vector.png', w: 270, h: 248, body: shoulders(accent, 'rgba(255,255,255,0.55)') },
   { file: 'login/icon_face_guide.webp', w: 270, h: 248, body: shoulders('#fff', 'rgba(0,0,0,0.35)') },
   {
@@ -66,9 +87,28 @@ export const identityAssets = [
       face(66, 50, 1) +
       `<path d="M40 80V56a16 16 0 0 1 16-16h24M180 80V56a16 16 0 0 0-16-16h-24M40 140v24a16 16 0 0 0 16 16h24M180 140v24a16 16 0 0 1-16 16h-24" ${line(accent, 5)}/>`,
   },
-  { file: 'login/image_error1.png', w: 88, h: 88, body: exampleFrame(true) + face(14, 8, 0.68) + `<path d="M24 40c6-10 18-14 30-10l-4 14c-8-2-16 0-20 6z" fill="#E8B996"/>` },
-  { file: 'login/image_error2.png', w: 88, h: 88, body: exampleFrame(true) + `<g transform="rotate(-24 44 44)">${face(14, 8, 0.68)}</g>` },
-  { file: 'login/image_error3.png', w: 88, h: 88, body: exampleFrame(true) + face(14, 8, 0.68, '#7D6A5E') + `<circle cx="44" cy="44" r="42" fill="rgba(0,0,0,0.28)"/>` },
+  {
+    file: 'login/image_error1.png',
+    w: 88,
+    h: 88,
+    body:
+      exampleFrame(true) +
+      face(14, 8, 0.68) +
+      `<path d="M24 40c6-10 18-14 30-10l-4 14c-8-2-16 0-20 6z" fill="#E8B996"/>`,
+  },
+  {
+    file: 'login/image_error2.png',
+    w: 88,
+    h: 88,
+    body: exampleFrame(true) + `<g transform="rotate(-24 44 44)">${face(14, 8, 0.68)}</g>`,
+  },
+  {
+    file: 'login/image_error3.png',
+    w: 88,
+    h: 88,
+    body:
+      exampleFrame(true) + face(14, 8, 0.68, '#7D6A5E') + `<circle cx="44" cy="44" r="42" fill="rgba(0,0,0,0.28)"/>`,
+  },
   {
     file: 'login/prcid_scan_front.png',
     w: 109,
@@ -87,9 +127,20 @@ export const identityAssets = [
   },
   { file: 'register/ic_ts_zh_front.png', w: 67, h: 40, body: miniCard(true) },
   { file: 'register/ic_ts_zh_back.png', w: 67, h: 40, body: miniCard(false) },
-  { file: 'register/sele_sel.png', w: 20, h: 20, box: '0 0 20 20', body: `<circle cx="10" cy="10" r="9.5" fill="${green}"/><path d="M5.6 10.2l3 3 5.8-6" ${line('#fff', 2)}/>` },
+  {
+    file: 'register/sele_sel.png',
+    w: 20,
+    h: 20,
+    box: '0 0 20 20',
+    body: `<circle cx="10" cy="10" r="9.5" fill="${green}"/><path d="M5.6 10.2l3 3 5.8-6" ${line('#fff', 2)}/>`,
+  },
   { file: 'register/ic_guohuim.png', w: 48, h: 48, box: '0 0 48 48', body: emblem(24, 24, 20, '#fff') },
-  { file: 'nfc/ic_nfc_ad_en.png', w: 319, h: 180, body: nfcBanner('Read your ID chip', 'Hold the card to the back of the phone', wordFont) },
+  {
+    file: 'nfc/ic_nfc_ad_en.png',
+    w: 319,
+    h: 180,
+    body: nfcBanner('Read your ID chip', 'Hold the card to the back of the phone', wordFont),
+  },
   { file: 'nfc/ic_nfc_ad_hk.png', w: 319, h: 180, body: nfcBanner('讀取身份證晶片', '將身份證貼近手機背面', cjkFont) },
   { file: 'nfc/ic_nfc_ad_cn.png', w: 319, h: 180, body: nfcBanner('读取身份证芯片', '将身份证贴近手机背面', cjkFont) },
 ];

@@ -127,6 +127,15 @@ for (let i = 0; i < frames; i++) {
 }
 bytes.push(0x3b);
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'assets', 'images', 'bank_transfer', 'ic_safe_loading.gif');
+const out = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'public',
+  'assets',
+  'images',
+  'bank_transfer',
+  'ic_safe_loading.gif',
+);
 writeFileSync(out, Buffer.from(bytes));
 console.log(`${bytes.length} B  ${out}`);

@@ -15,7 +15,8 @@ const fonts = {
 // The four identifier glyphs in a 24 box, drawn in `color`.
 const glyphs = {
   phone: (c) => `<rect x="7" y="3" width="10" height="18" rx="2.2" ${line(c)}/><path d="M10.5 17.6h3" ${line(c)}/>`,
-  email: (c) => `<rect x="3.5" y="6" width="17" height="12" rx="2" ${line(c)}/><path d="M4.5 7.5l7.5 5.6 7.5-5.6" ${line(c)}/>`,
+  email: (c) =>
+    `<rect x="3.5" y="6" width="17" height="12" rx="2" ${line(c)}/><path d="M4.5 7.5l7.5 5.6 7.5-5.6" ${line(c)}/>`,
   hkid: (c) =>
     `<rect x="3" y="5.5" width="18" height="13" rx="2" ${line(c)}/><circle cx="8.6" cy="11" r="2" ${line(c, 1.5)}/>` +
     `<path d="M5.8 15.6c.7-1.4 1.6-2 2.8-2s2.1.6 2.8 2M13.5 10h4.5M13.5 13.5h3" ${line(c, 1.5)}/>`,
@@ -23,10 +24,12 @@ const glyphs = {
 };
 
 /** A list icon: the glyph on a pale rounded square. */
-const listIcon = (glyph) => `<rect width="36" height="36" rx="10" fill="${pale}"/><g transform="translate(6 6)">${glyph(accent)}</g>`;
+const listIcon = (glyph) =>
+  `<rect width="36" height="36" rx="10" fill="${pale}"/><g transform="translate(6 6)">${glyph(accent)}</g>`;
 
 /** A detail picture: the glyph on an orange disc. */
-const detailPicture = (glyph) => `<circle cx="24" cy="24" r="24" fill="${accent}"/><g transform="translate(9 9) scale(1.25)">${glyph('#fff')}</g>`;
+const detailPicture = (glyph) =>
+  `<circle cx="24" cy="24" r="24" fill="${accent}"/><g transform="translate(9 9) scale(1.25)">${glyph('#fff')}</g>`;
 
 /** The empty tray of the error view. */
 const emptyTray =
@@ -65,7 +68,12 @@ const guideTexts = {
   },
 };
 
-const stepGlyphs = [glyphs.phone, (c) => `<path d="M5 12.5l4.5 4.5L19 7.5" ${line(c, 2.2)}/>`, (c) => `<rect x="5" y="10" width="14" height="10" rx="2" ${line(c)}/><path d="M8 10V7.5a4 4 0 0 1 8 0V10" ${line(c)}/>`];
+const stepGlyphs = [
+  glyphs.phone,
+  (c) => `<path d="M5 12.5l4.5 4.5L19 7.5" ${line(c, 2.2)}/>`,
+  (c) =>
+    `<rect x="5" y="10" width="14" height="10" rx="2" ${line(c)}/><path d="M8 10V7.5a4 4 0 0 1 8 0V10" ${line(c)}/>`,
+];
 
 /** The guide's step picture in one language: 338 x 500, its "Got it" pill at the bottom. */
 function guide(language) {
@@ -85,7 +93,8 @@ function guide(language) {
       `<text x="74" y="${y + 16}" font-family='${font}' font-weight="700" font-size="${size}" fill="${accent}">${i + 1}</text>` +
       `<text x="74" y="${y + 38}" font-family='${font}' font-weight="500" font-size="${size}" fill="${dark}">${first}</text>` +
       `<text x="74" y="${y + 60}" font-family='${font}' font-size="${size - 1}" fill="#5C5C5C">${second}</text>`;
-    if (i < t.steps.length - 1) body += `<path d="M42 ${y + 46}v46" stroke="${light}" stroke-width="2" stroke-dasharray="3 4"/>`;
+    if (i < t.steps.length - 1)
+      body += `<path d="M42 ${y + 46}v46" stroke="${light}" stroke-width="2" stroke-dasharray="3 4"/>`;
   });
   body +=
     `<rect x="79" y="446" width="180" height="48" rx="24" fill="${accent}"/>` +
@@ -109,7 +118,13 @@ export const paymentSettingsAssets = [
     box: '0 0 22 22',
     body: `<circle cx="11" cy="11" r="10" fill="${accent}"/><path d="M6.5 11.3l3 3 6-6.2" ${line('#fff', 2)}/>`,
   },
-  { file: 'fps_register/checkbox_inactive.png', w: 22, h: 22, box: '0 0 22 22', body: `<circle cx="11" cy="11" r="9.6" fill="#fff" stroke="${grey}" stroke-width="1.4"/>` },
+  {
+    file: 'fps_register/checkbox_inactive.png',
+    w: 22,
+    h: 22,
+    box: '0 0 22 22',
+    body: `<circle cx="11" cy="11" r="9.6" fill="#fff" stroke="${grey}" stroke-width="1.4"/>`,
+  },
   {
     file: 'fps_register/remove.png',
     w: 24,

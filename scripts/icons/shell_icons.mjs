@@ -11,11 +11,16 @@ const darkRed = '#B71C1C';
 // ---- bottom bar ----
 
 const tabGlyphs = {
-  home: (c, f) => `<path d="M4 11.5 14 3.5l10 8V24a1.5 1.5 0 0 1-1.5 1.5H5.5A1.5 1.5 0 0 1 4 24z" ${f ? `fill="${c}"` : line(c)}/><path d="M11 25.5v-7h6v7" ${line(f ? '#fff' : c)}/>`,
-  deposit: (c, f) => `<rect x="3.5" y="7" width="21" height="15" rx="3" ${f ? `fill="${c}"` : line(c)}/><circle cx="14" cy="14.5" r="3.6" ${line(f ? '#fff' : c)}/><path d="M7 4h14" ${line(c)}/>`,
-  insurance: (c, f) => `<path d="M14 3.5 23.5 7v7c0 6-4.2 9.6-9.5 11.5C8.7 23.6 4.5 20 4.5 14V7z" ${f ? `fill="${c}"` : line(c)}/><path d="m9.8 14.2 3 3 5.6-6" ${line(f ? '#fff' : c)}/>`,
-  invest: (c, f) => `<rect x="3.5" y="3.5" width="21" height="21" rx="4" ${f ? `fill="${c}"` : line(c)}/><path d="m8 18 4.5-5 3.5 3.2L21 10" ${line(f ? '#fff' : c)}/>`,
-  setting: (c, f) => `<circle cx="14" cy="9.5" r="5" ${f ? `fill="${c}"` : line(c)}/><path d="M4.5 25c.8-5.2 4.6-8.5 9.5-8.5s8.7 3.3 9.5 8.5" ${f ? `fill="${c}"` : line(c)}/>`,
+  home: (c, f) =>
+    `<path d="M4 11.5 14 3.5l10 8V24a1.5 1.5 0 0 1-1.5 1.5H5.5A1.5 1.5 0 0 1 4 24z" ${f ? `fill="${c}"` : line(c)}/><path d="M11 25.5v-7h6v7" ${line(f ? '#fff' : c)}/>`,
+  deposit: (c, f) =>
+    `<rect x="3.5" y="7" width="21" height="15" rx="3" ${f ? `fill="${c}"` : line(c)}/><circle cx="14" cy="14.5" r="3.6" ${line(f ? '#fff' : c)}/><path d="M7 4h14" ${line(c)}/>`,
+  insurance: (c, f) =>
+    `<path d="M14 3.5 23.5 7v7c0 6-4.2 9.6-9.5 11.5C8.7 23.6 4.5 20 4.5 14V7z" ${f ? `fill="${c}"` : line(c)}/><path d="m9.8 14.2 3 3 5.6-6" ${line(f ? '#fff' : c)}/>`,
+  invest: (c, f) =>
+    `<rect x="3.5" y="3.5" width="21" height="21" rx="4" ${f ? `fill="${c}"` : line(c)}/><path d="m8 18 4.5-5 3.5 3.2L21 10" ${line(f ? '#fff' : c)}/>`,
+  setting: (c, f) =>
+    `<circle cx="14" cy="9.5" r="5" ${f ? `fill="${c}"` : line(c)}/><path d="M4.5 25c.8-5.2 4.6-8.5 9.5-8.5s8.7 3.3 9.5 8.5" ${f ? `fill="${c}"` : line(c)}/>`,
 };
 
 const tabIcons = Object.entries(tabGlyphs).flatMap(([name, glyph]) => [
@@ -37,7 +42,8 @@ const tileGlyphs = {
   kuajhk: '<circle r="6"/><path d="M-6 0h12M0 -6c2.5 3 2.5 9 0 12M0 -6c-2.5 3-2.5 9 0 12"/>',
   FPS: '<path d="M-4 6 2-6M-6 0h8M-2 6l8-12"/>',
   xiane: '<path d="M-6 5a6 6 0 1 1 12 0"/><path d="M0 5l3-4"/>',
-  hongb: '<rect x="-5" y="-6" width="10" height="12" rx="2"/><path d="M-5 -2c3 2.5 7 2.5 10 0"/><circle cy="0.6" r="1.4"/>',
+  hongb:
+    '<rect x="-5" y="-6" width="10" height="12" rx="2"/><path d="M-5 -2c3 2.5 7 2.5 10 0"/><circle cy="0.6" r="1.4"/>',
   hbdh: '<path d="M-6 -2h11l-3-3M6 2H-5l3 3"/><circle r="0.8"/>',
   ck: '<rect x="-6" y="-4" width="12" height="9" rx="2"/><circle cy="0.5" r="2"/>',
   dq: '<rect x="-6" y="-5" width="12" height="11" rx="2"/><path d="M-6 -1.5h12M-3 -7v3M3 -7v3"/>',
@@ -116,14 +122,19 @@ const mask = (newYear) => ({
   body:
     `<path d="M5 200 Q135 250 265 200 V352 Q265 370 247 370 H23 Q5 370 5 352 Z" fill="${red}"/>` +
     `<path d="M5 200 Q135 250 265 200" ${line(gold, 3)}/>` +
-    (newYear ? `<text x="135" y="330" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="${gold}">福</text>` : ''),
+    (newYear
+      ? `<text x="135" y="330" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="${gold}">福</text>`
+      : ''),
 });
 
 /** An amount card; its four marks show which places of the amount are not zero. */
 function card(flags) {
   const labels = ['百', '十', '角', '分'];
   const marks = flags
-    .map((on, i) => `<g transform="translate(${47 + i * 45} 120)"><circle r="14" fill="${on ? accent : '#F1E4C8'}"/><text y="5" text-anchor="middle" font-family="sans-serif" font-size="13" fill="${on ? '#fff' : '#B9A06C'}">${labels[i]}</text></g>`)
+    .map(
+      (on, i) =>
+        `<g transform="translate(${47 + i * 45} 120)"><circle r="14" fill="${on ? accent : '#F1E4C8'}"/><text y="5" text-anchor="middle" font-family="sans-serif" font-size="13" fill="${on ? '#fff' : '#B9A06C'}">${labels[i]}</text></g>`,
+    )
     .join('');
   return (
     `<rect width="230" height="174" rx="14" fill="#FFF8EA"/><rect x="8" y="8" width="214" height="158" rx="10" fill="none" stroke="${gold}" stroke-width="2"/>` +
@@ -133,7 +144,13 @@ function card(flags) {
 
 const cards = Array.from({ length: 16 }, (_, n) => {
   const flags = [8, 4, 2, 1].map((bit) => (n & bit) !== 0);
-  return { file: `red_packet/red_${flags.map((f) => (f ? 1 : 0)).join('_')}.png`, w: 230, h: 174, density: 2, body: card(flags) };
+  return {
+    file: `red_packet/red_${flags.map((f) => (f ? 1 : 0)).join('_')}.png`,
+    w: 230,
+    h: 174,
+    density: 2,
+    body: card(flags),
+  };
 });
 
 const close = (file, size, stroke) => ({
@@ -147,10 +164,34 @@ const close = (file, size, stroke) => ({
 // ---- status icons of the wealth notices ----
 
 const status = [
-  { file: 'home/ic_identity_auth_success.png', w: 48, h: 48, box: '0 0 24 24', body: `<circle cx="12" cy="12" r="11" fill="#17A05D"/><path d="m7 12.3 3.3 3.3L17 9" ${line('#fff', 2.2)}/>` },
-  { file: 'home/ic_identity_auth_fail.png', w: 48, h: 48, box: '0 0 24 24', body: `<circle cx="12" cy="12" r="11" fill="#E8322B"/><path d="m8.5 8.5 7 7M15.5 8.5l-7 7" ${line('#fff', 2.2)}/>` },
-  { file: 'home/wealth_stock_fail.png', w: 16, h: 16, box: '0 0 24 24', body: `<circle cx="12" cy="12" r="11" fill="#C7C7CC"/><path d="M12 6.5v7M12 17v.5" ${line('#fff', 2.4)}/>` },
-  { file: 'home/wealth_stock_inprogerss.png', w: 16, h: 16, box: '0 0 24 24', body: `<circle cx="12" cy="12" r="11" fill="#FFB020"/><path d="M12 6.5V12l3.5 2" ${line('#fff', 2.2)}/>` },
+  {
+    file: 'home/ic_identity_auth_success.png',
+    w: 48,
+    h: 48,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="11" fill="#17A05D"/><path d="m7 12.3 3.3 3.3L17 9" ${line('#fff', 2.2)}/>`,
+  },
+  {
+    file: 'home/ic_identity_auth_fail.png',
+    w: 48,
+    h: 48,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="11" fill="#E8322B"/><path d="m8.5 8.5 7 7M15.5 8.5l-7 7" ${line('#fff', 2.2)}/>`,
+  },
+  {
+    file: 'home/wealth_stock_fail.png',
+    w: 16,
+    h: 16,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="11" fill="#C7C7CC"/><path d="M12 6.5v7M12 17v.5" ${line('#fff', 2.4)}/>`,
+  },
+  {
+    file: 'home/wealth_stock_inprogerss.png',
+    w: 16,
+    h: 16,
+    box: '0 0 24 24',
+    body: `<circle cx="12" cy="12" r="11" fill="#FFB020"/><path d="M12 6.5V12l3.5 2" ${line('#fff', 2.2)}/>`,
+  },
 ];
 
 export const shellAssets = [

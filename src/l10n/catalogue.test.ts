@@ -15,7 +15,11 @@ describe('the English catalogue', () => {
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
   // two icon-only controls (common_delete, faceVoiceGuidance).
   it('holds 2,022 keys: 1,925 texts and 97 templates', () => {
-    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({ keys: 2022, texts: 1925, templates: 97 });
+    expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
+      keys: 2022,
+      texts: 1925,
+      templates: 97,
+    });
   });
 
   it('gives every key to exactly one area file', () => {
@@ -42,7 +46,14 @@ describe('the English catalogue', () => {
   });
 
   it('keeps the keys that no page reads', () => {
-    const unread = ['accountExists', 'advDetailAlertContent1', 'piRiskSection3Title', 'rating_title_prefix', 'td_trading_year_time', 'withinHongKong'];
+    const unread = [
+      'accountExists',
+      'advDetailAlertContent1',
+      'piRiskSection3Title',
+      'rating_title_prefix',
+      'td_trading_year_time',
+      'withinHongKong',
+    ];
     expect(unread.filter((key) => !(key in en))).toEqual([]);
   });
 });
@@ -57,15 +68,27 @@ describe('exact English texts', () => {
     ['common_deposit_ccy_equiv', '(HKD equiv.)'],
     ['network_exception_please_try_again_later', 'Network error. Try again.'],
     ['mine_referral_code_label', 'Referral Code '],
-    ['loginEkycOcrTip2', 'ainland Chinese ID card OCR recognition and NFC reading functionality will be available shortly'],
+    [
+      'loginEkycOcrTip2',
+      'ainland Chinese ID card OCR recognition and NFC reading functionality will be available shortly',
+    ],
     ['chineseTraditional', '\u7e41\u9ad4\u4e2d\u6587'],
-    ['faceTipsTwo', '\u00b7Any fingerprint/face stored on your mobile device can be used for login/transaction verification.'],
+    [
+      'faceTipsTwo',
+      '\u00b7Any fingerprint/face stored on your mobile device can be used for login/transaction verification.',
+    ],
     ['loginTopLogo', 'login_logo_en.png'],
     ['wealthFailedTips1Right', ' or email us.You may also '],
     ['home_dynamic_name', ' - Returned'],
-    ['idCardUpdateUnderReview', 'Your ID card update is under review and will be completed as soon as possible.. Login resumes after approval.'],
+    [
+      'idCardUpdateUnderReview',
+      'Your ID card update is under review and will be completed as soon as possible.. Login resumes after approval.',
+    ],
     ['reapplyForAccountOpening', 'reapply for account opening >'],
-    ['loginFaceTitle', 'Please take a selfie with your face in the circle and move as instructed.Voice guide will be on automatically for instruction.'],
+    [
+      'loginFaceTitle',
+      'Please take a selfie with your face in the circle and move as instructed.Voice guide will be on automatically for instruction.',
+    ],
     ['reshoot', 'reshoot'],
     ['captureSuccessNextStep', 'Capture successful\nProceeding to the next step'],
     ['protocolAgreeNotice', 'Click "Agree" indicates you have read and accepted the agreement.'],
@@ -73,14 +96,23 @@ describe('exact English texts', () => {
     ['mainlandChina', 'China Mainland '],
     ['emailSubmit', 'Send via Email '],
     ['submitEntryExitEmailLabel', 'Recipient email: '],
-    ['emailSubmissionInstructions', 'Please send immigration documents via email\nIf password-protected, include the password'],
+    [
+      'emailSubmissionInstructions',
+      'Please send immigration documents via email\nIf password-protected, include the password',
+    ],
     ['optionItem', 'OptionItem'],
     ['taxIdFetchError', 'Reason for no TIN'],
     ['fps_incorrect_payee', 'Beneficiary\u2019s information is incorrect, please try again.'],
-    ['deposit_detail_note_one', '1\uff09Early redemption of the time deposit will not earn any interest and an early uplift fee will be charged. Please refer to our '],
+    [
+      'deposit_detail_note_one',
+      '1\uff09Early redemption of the time deposit will not earn any interest and an early uplift fee will be charged. Please refer to our ',
+    ],
     ['gather_data_declaration_one_middle', ', the '],
     ['psd_savings_avaliable_balance', 'Avaliable Balance: '],
-    ['exchange_important_tip_3', '3.Currency exchange is subject to our \u201cRetail Banking Terms and Conditions\u201d.'],
+    [
+      'exchange_important_tip_3',
+      '3.Currency exchange is subject to our \u201cRetail Banking Terms and Conditions\u201d.',
+    ],
     ['maxRecommendedPurchase', 'Max recommended purchase\uff1a'],
     ['advDedicatedInvestmentAdvisor', 'Dedicated Investment\nAdvisor'],
     ['rem_trans_day_available_text', 'Daily Remaining Remittance Limit\uff1a'],
@@ -98,7 +130,9 @@ describe('exact English texts', () => {
     ]);
     expect(en.openIsAgree).toContain(en.protocolAndDetail);
     expect(en.oneYearAfterReceivingTheApprovalNotice.toLowerCase()).toContain(en.withinOneYear.toLowerCase());
-    expect(en.foreignFinancialProtocol + en.FATCAProtocol).toBe('US Foreign Account Tax Compliance Act (FATCA)FATCA & CRS Declaration');
+    expect(en.foreignFinancialProtocol + en.FATCAProtocol).toBe(
+      'US Foreign Account Tax Compliance Act (FATCA)FATCA & CRS Declaration',
+    );
   });
 
   it('gives the field-value texts of one group distinct texts', () => {

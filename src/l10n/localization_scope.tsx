@@ -13,10 +13,16 @@ function sameCode(a: string | null | undefined, b: string | null | undefined): b
 
 /** The supported locale for a requested one: same language, script and country, then language and
  *  country, then the first of the same language, else the first supported locale. */
-export function resolveSupportedLocale(locale: LocaleLike, supported: readonly LocaleLike[] = AppLocalizationDelegate.supportedLocales): LocaleLike {
+export function resolveSupportedLocale(
+  locale: LocaleLike,
+  supported: readonly LocaleLike[] = AppLocalizationDelegate.supportedLocales,
+): LocaleLike {
   const sameLanguage = supported.filter((candidate) => candidate.languageCode === locale.languageCode);
   return (
-    sameLanguage.find((candidate) => sameCode(candidate.scriptCode, locale.scriptCode) && sameCode(candidate.countryCode, locale.countryCode)) ??
+    sameLanguage.find(
+      (candidate) =>
+        sameCode(candidate.scriptCode, locale.scriptCode) && sameCode(candidate.countryCode, locale.countryCode),
+    ) ??
     sameLanguage.find((candidate) => sameCode(candidate.countryCode, locale.countryCode)) ??
     sameLanguage[0] ??
     (supported[0] as LocaleLike)

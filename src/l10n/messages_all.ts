@@ -13,9 +13,23 @@ type CatalogueSource = PartialCatalogue;
 
 // Deprecated ISO codes and their current form, as a locale reads them.
 const deprecatedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-const deprecatedRegions: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const deprecatedRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 // Old and new spellings of the same language, tried both ways when a name is verified.
-const languageAliases: Readonly<Record<string, string>> = { he: 'iw', iw: 'he', id: 'in', in: 'id', yi: 'ji', ji: 'yi' };
+const languageAliases: Readonly<Record<string, string>> = {
+  he: 'iw',
+  iw: 'he',
+  id: 'in',
+  in: 'id',
+  yi: 'ji',
+  ji: 'yi',
+};
 
 export function currentLanguageCode(code: string): string {
   return deprecatedLanguages[code] ?? code;
@@ -51,7 +65,11 @@ export function shortLocale(name: string): string | undefined {
 }
 
 /** The first of name, canonical form, language part and its alias that `accept` takes; else `onFailure`. */
-export function verifiedLocale<T>(name: string, accept: (candidate: string) => boolean, onFailure: (name: string) => T): string | T {
+export function verifiedLocale<T>(
+  name: string,
+  accept: (candidate: string) => boolean,
+  onFailure: (name: string) => T,
+): string | T {
   const short = shortLocale(name);
   const candidates = [name, canonicalizedLocale(name)];
   if (short !== undefined) {
@@ -149,7 +167,11 @@ export function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
 }
 
 function libraryName(localeName: string): string | undefined {
-  return verifiedLocale(localeName, (candidate) => _deferredLibraries().has(candidate), () => undefined);
+  return verifiedLocale(
+    localeName,
+    (candidate) => _deferredLibraries().has(candidate),
+    () => undefined,
+  );
 }
 
 /** The catalogue whose texts a locale shows: its own, or English for a locale without one. */
@@ -174,11 +196,9 @@ export function englishCatalogue(): CatalogueEntries | undefined {
 
 /** Fetches every catalogue chunk that is not in yet (after the first screen); failures are left for a load. */
 export function prefetchMessages(): Promise<void> {
-  return Promise.all(
-    Object.keys(loaders).map((name) =>
-      fetchLibrary(name).catch(() => undefined),
-    ),
-  ).then(() => undefined);
+  return Promise.all(Object.keys(loaders).map((name) => fetchLibrary(name).catch(() => undefined))).then(
+    () => undefined,
+  );
 }
 
 /** @internal Tests hold chunks back with their own loaders (one for English takes out the English texts
@@ -244,7 +264,11 @@ export const _initializeMessagesSync = initializeMessagesNow;
 /** The catalogue registered for a locale name (verified against the registered names), or undefined. */
 export function registeredCatalogueFor(localeName: string): CatalogueEntries | undefined {
   if (localeName === lastName) return lastCatalogue;
-  const verified = verifiedLocale(localeName, (candidate) => registered.has(candidate), (name) => name);
+  const verified = verifiedLocale(
+    localeName,
+    (candidate) => registered.has(candidate),
+    (name) => name,
+  );
   lastName = localeName;
   lastCatalogue = registered.get(verified);
   return lastCatalogue;

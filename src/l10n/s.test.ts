@@ -5,7 +5,15 @@ import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
 import { I18nModel } from '@/l10n/override/i18n_model';
 import { customerHotline } from './customer_hotline';
 import { _registeredNames, _setCatalogueLoadersForTest, initializeMessages, prefetchMessages } from './messages_all';
-import { AppLocalizationDelegate, S, _resetMessagesForTest, localeNameOf, loginTopLogoAsset, useMaybeS, useS } from './s';
+import {
+  AppLocalizationDelegate,
+  S,
+  _resetMessagesForTest,
+  localeNameOf,
+  loginTopLogoAsset,
+  useMaybeS,
+  useS,
+} from './s';
 import type { LocaleLike } from './s';
 
 // A few entries stand in for the Chinese catalogues so that the catalogue tier can be seen answering, and
@@ -50,7 +58,12 @@ describe('resolution order', () => {
     ['an empty downloaded text still counts', zhHK, { zh_hk: { common_confirm: '' } }, ''],
     ['a text of another language is not used', zhHK, { zh_cn: { common_confirm: '好的' } }, '確定'],
     ['English overrides apply to English', en, { en: { common_confirm: 'OK!' } }, 'OK!'],
-    ['a locale without catalogue shows English', zhTW, { zh_hk: { common_confirm: '好的' }, zh_cn: { common_confirm: '好的' } }, 'Confirm'],
+    [
+      'a locale without catalogue shows English',
+      zhTW,
+      { zh_hk: { common_confirm: '好的' }, zh_cn: { common_confirm: '好的' } },
+      'Confirm',
+    ],
   ])('%s', async (_name, locale, overrides, expected) => {
     setOverrides(overrides);
     await S.load(locale);
@@ -65,8 +78,20 @@ describe('resolution order', () => {
   });
 
   it.each([
-    ['fills placeholders by order, whatever their names', 'td_minimum_deposit', ['HKD', '500.00'], '{amount} then {currency}', 'HKD then 500.00'],
-    ['leaves a placeholder without argument as written', 'exchange_update_tip', [50], 'in {s}s or {t}', 'in 50s or {t}'],
+    [
+      'fills placeholders by order, whatever their names',
+      'td_minimum_deposit',
+      ['HKD', '500.00'],
+      '{amount} then {currency}',
+      'HKD then 500.00',
+    ],
+    [
+      'leaves a placeholder without argument as written',
+      'exchange_update_tip',
+      [50],
+      'in {s}s or {t}',
+      'in 50s or {t}',
+    ],
     ['writes a real argument with its decimal part', 'tipCountRule', [100], 'lot {n}', 'lot 100.0'],
   ])('override: %s', async (_name, key, args, text, expected) => {
     setOverrides({ en: { [key]: text } });
@@ -116,7 +141,11 @@ describe('locale names', () => {
     [{ languageCode: 'fr', countryCode: 'FR' }, 'fr_FR', 'Confirm', undefined],
     [{ languageCode: 'iw', countryCode: 'IL' }, 'he_IL', 'Confirm', undefined],
   ] as const)('%o loads as %s', async (locale, name, text, language) => {
-    const overrides = { en: { common_confirm: 'EN' }, zh_hk: { common_confirm: 'HK' }, zh_cn: { common_confirm: 'CN' } };
+    const overrides = {
+      en: { common_confirm: 'EN' },
+      zh_hk: { common_confirm: 'HK' },
+      zh_cn: { common_confirm: 'CN' },
+    };
     const expectedWithOverride = language === undefined ? text : { en: 'EN', zh_hk: 'HK', zh_cn: 'CN' }[language];
     expect(localeNameOf(locale)).toBe(name);
     await S.load(locale);
@@ -186,7 +215,10 @@ describe('catalogue chunks', () => {
       arrivals.set(name, { arrive: () => resolve(entries), fail: () => reject(new Error('offline')) }),
     );
   };
-  const loaders = { zh_HK: held('zh_HK', { common_confirm: '確定' }), zh_CN: held('zh_CN', { common_confirm: '确定' }) };
+  const loaders = {
+    zh_HK: held('zh_HK', { common_confirm: '確定' }),
+    zh_CN: held('zh_CN', { common_confirm: '确定' }),
+  };
 
   beforeEach(() => {
     arrivals.clear();
@@ -315,92 +347,156 @@ describe('parameterised messages', () => {
   });
 
   it.each([
-['account_overview_active_count', ['A'], "A Active"],
-    ['advCurrentAssetAndNeedDeposit', ['A', 'B'], "Your current total assets are A，transfer B to complete application."],
-    ['advCurrentAssetSufficient', ['A'], "Your current total assets are A，you are eligible for immediate application."],
-    ['advHomeNewOrderCount', [9.5], "9.5 New Order(s)"],
-    ['advOrderSubscriptionAmount', [9.5], "Net Subscription Amount(9.5)"],
-    ['advOrderSubscriptionAmount2', [9.5], "Subscription Amount(9.5)"],
-    ['advOrderSubscriptionCost', [9.5], "Subscription Fee(9.5)"],
-    ['advReturnReasonTip', ['A'], "The file you uploaded A to complete the PI assessment."],
-    ['advSubscriptionAmount', ['A'], "Subscription Amount (A)"],
-    ['cddTips1', [9.5], "Your submitted regular account review has been returned, please follow the below instruction and re-submit on or before 9.5 to continue from using our banking services."],
-    ['cddTips2', [9.5], "To keep your bank account secure, please conduct facial recognition immediately and complete the regular account review on or before 9.5 to continue from using our banking services."],
-    ['chooseTypeBacNoticekTitle', ['A'], "Account opening A% complete, sure to exit?"],
-    ['common_supplement_materials_before', ['A'], "Please supplement materials before A"],
-    ['currencyTitle', ['A'], "A or equiv."],
-    ['deposit_detail_coupon_deposit', ['A', 'B'], " A B extra"],
-    ['effectBefore', ['A'], "Effective before A"],
-    ['exchange_available_balance_for_exchange', ['A'], "Available amount A"],
-    ['exchange_choose_best_coupon_text', ['A', 'B'], "Choose AB with greater discount and price"],
-    ['exchange_date_format_hh_mm', ['A', 'B'], "A:B"],
-    ['exchange_date_valid_desc_1', ['A'], "Effective before A"],
-    ['exchange_date_valid_desc_2', [2], "Expire in 2 days"],
-    ['exchange_date_valid_desc_3', ['A'], "Expire after A today"],
-    ['exchange_discount_rate', [9.5], "9.5% off "],
-    ['exchange_max_amount_error', [9.5, 'A'], "The Maximum Amount of a single sale is 9.5 A"],
-    ['exchange_min_amount_error', [9.5, 'A'], "Minimum Exchange Amount is 9.5 A"],
-    ['exchange_total_coupons', [9.5], "total 9.5 coupon"],
-    ['exchange_update_tip', [2], "Refresh in 2s"],
-    ['fps_register_cancel_processing', ['A'], "Your request to unbind the A has been submitted"],
-    ['fps_register_submitted_items', ['A'], "Your A have been submitted for registration."],
-    ['fps_transfer_currency_valid_error3', ['A', 9.5], "The Transfer Amount should be greater or equal to A 9.5"],
-    ['fps_transfer_currency_valid_error3_remitt', ['A', 9.5], "The Remittance Amount should be greater or equal to A 9.5"],
-    ['haveCountCoupon', [2], "Total 2 coupon(s)"],
-    ['hourTimeOverTime', ['A', 'B'], "Expires at A:B today"],
-    ['insurance_pending_count', [2], "You have 2 pending tasks"],
-    ['lastApplyResult', ['A'], "Latest review result as of A"],
-    ['maturity_instruction_option_n_detail', [9.5], "9.5 the principal and interest will be deposited into the savings account."],
-    ['maturity_instruction_option_o_detail', [9.5], "9.5 the principal and interest will automatically renew at the current fixed deposit rate, as stated in the renewal notice."],
-    ['maturity_instruction_option_w_detail', [9.5], "Auto-renewal with Principal only at maturity ：9.5 the principal will automatically renew upon maturity，while the interest will be deposited into the savings account. The renewal interest rate will be the current fixed deposit rate, as stated in the renewal notice."],
-    ['mine_coupon_count_available', [2], "2 Available"],
-    ['mine_outstanding_loans', [2], "2 Outstanding Loan(s)"],
-    ['mine_overdue_loans', [2, 15], "2 Overdue Loan repayment(s), max overdue 15 days for individual instalment"],
-    ['moneySafe_minimum_deposit', [9.5, 'A'], "Minimum amount locked is 9.5 A"],
-    ['newOrderCount', ['A'], "A Pending "],
-    ['news_minutes_ago', [2], "2 mins ago"],
-    ['openInvestTips4', ['A'], "Your submitted Employer Consent Form A， needs to be updated for the activation of your investment account. You can start trading once the account is successfully opened."],
-    ['overTime', ['A'], "Expires in A days"],
-    ['psd_choose_best_coupon_text', [9.5, 'E', 12], "Choose 9.5 E, earn around 12 extra"],
-    ['psd_coupon_all', [9.5], "total 9.5 coupons"],
-    ['psd_max_amount_tips', [9.5, 'E'], "Cannot exceed 9.5 E"],
-    ['psd_min_amount_tips', [9.5, 'E'], "Cannot be less than 9.5 E"],
-    ['psd_savings_builder_accumulated_interest', ['A'], "Total Interest Earned(A)"],
-    ['psd_savings_builder_continue_deposit_tip', ['A', 'B'], "Up to AB"],
-    ['psd_savings_builder_max_principal_amt', ['A'], "Initial Amount (A)"],
-    ['psd_savings_builder_principal_amount', ['A'], "Principal Amount(A)"],
-    ['psd_savings_builder_principal_at_maturity', ['A'], "Maturity Principal(A)"],
-    ['psd_savings_minimum_deposit', ['A', 9.5], "Minimum Deposit A9.5"],
-    ['psd_savings_remainAmt_deposit', ['A', 9.5], "can still deposit A 9.5"],
-    ['psd_transfer_to_savings', [9.5], "Transfer to 9.5 Savings"],
-    ['redPacketFrom', ['A'], "red pocket from A"],
-    ['redPacketsNum', [2], "You received 2 red packets."],
-    ['redPacketsNumOne', [2], "You received 2 red packet."],
-    ['rem_trans_bottom_tips', ['A'], "Hong Kong residents can transfer up to CNY 80,000 daily to their same-name bank accounts in Mainland China. There may be charges if such transactions are rejected. Please click A for more details."],
-    ['rem_trans_charges_tips_our_usd', ['A', 'B'], "We uniformly collect AB to cover Halvex Digital Bank charges, the intermediary bank charges and the beneficiary bank charges, and debit such charges from your debit account. The payee will receive the full remittance amount."],
-    ['riskLevelValue', [9.5], "Level 9.5"],
-    ['saving_coupon_multi', [2], "2 saving coupons available to use"],
-    ['select_deposit_builder_currency_title', ['A'], "A Savings"],
-    ['select_deposit_builder_first_deposit_tip', ['A', 'B', 'C', 'D'], "Deposit amount from AB to C D"],
-    ['select_deposit_builder_remaining_tip', ['A', 'B'], "Up to AB"],
-    ['select_deposit_minimum', ['A', 'B'], "Minimum Deposit AB "],
-    ['sendVoiceCodeTips', ['A', 'B'], "A voice code will be delivered by phone to A. Please answer. Valid for B."],
-    ['serving', ['A'], "ServingA. During system maintenance, the current total assets do not include stock assets. Please try again later. We deeply apologize for the inconvenience caused to you."],
-    ['td_coupon_all', [9.5], "total 9.5 coupons"],
-    ['td_coupon_all_count', ['A'], "Total A coupons"],
-    ['td_coupon_deposit_format', [9.5, 'A'], " 9.5 A extra"],
-    ['td_fx_open_method_desc', ['A'], "Place your time deposit after exchanging A"],
-    ['td_maturity_instruction_option_w_detail', [9.5], "Auto-renewal with Principal only at maturity: 9.5 the principal will automatically renew upon maturity, while the interest will be deposited into the savings account. The renewal interest rate will be the current fixed deposit rate, as stated in the renewal notice."],
-    ['td_minimum_deposit', ['A', 'B'], "Minimum Deposit Amount is A B"],
-    ['td_savings', [9.5], "Savings Account9.5"],
-    ['tigerSDKLoginMaintain', ['A', 'B'], "The Stock services will be put on hold for system maintenance from A to B ,please try again later."],
-    ['timeToActive', ['A'], "Please visit Hong Kong to activate your account before A"],
-    ['time_deposit_coupon_multi', [2], "2 time deposit coupons available to use"],
-    ['tipCountRule', [100], "Quantity must be a multiple of 100.0"],
-    ['tipOutOfAmount', [9.5], "The amount of your order has exceeded the transaction limit 9.5. Please modify the order information"],
-    ['updateDate', ['A'], "Last Updated: A"],
-    ['uploadAddressProofFileLimitToast2', ['A', 'B'], "Only A files up to B are supported."],
-    ['voiceVerificationCodeTip', ['A', 'B'], "Voice code will be delivered via call to A. Please answer. Valid for B min."],
+    ['account_overview_active_count', ['A'], 'A Active'],
+    [
+      'advCurrentAssetAndNeedDeposit',
+      ['A', 'B'],
+      'Your current total assets are A，transfer B to complete application.',
+    ],
+    [
+      'advCurrentAssetSufficient',
+      ['A'],
+      'Your current total assets are A，you are eligible for immediate application.',
+    ],
+    ['advHomeNewOrderCount', [9.5], '9.5 New Order(s)'],
+    ['advOrderSubscriptionAmount', [9.5], 'Net Subscription Amount(9.5)'],
+    ['advOrderSubscriptionAmount2', [9.5], 'Subscription Amount(9.5)'],
+    ['advOrderSubscriptionCost', [9.5], 'Subscription Fee(9.5)'],
+    ['advReturnReasonTip', ['A'], 'The file you uploaded A to complete the PI assessment.'],
+    ['advSubscriptionAmount', ['A'], 'Subscription Amount (A)'],
+    [
+      'cddTips1',
+      [9.5],
+      'Your submitted regular account review has been returned, please follow the below instruction and re-submit on or before 9.5 to continue from using our banking services.',
+    ],
+    [
+      'cddTips2',
+      [9.5],
+      'To keep your bank account secure, please conduct facial recognition immediately and complete the regular account review on or before 9.5 to continue from using our banking services.',
+    ],
+    ['chooseTypeBacNoticekTitle', ['A'], 'Account opening A% complete, sure to exit?'],
+    ['common_supplement_materials_before', ['A'], 'Please supplement materials before A'],
+    ['currencyTitle', ['A'], 'A or equiv.'],
+    ['deposit_detail_coupon_deposit', ['A', 'B'], ' A B extra'],
+    ['effectBefore', ['A'], 'Effective before A'],
+    ['exchange_available_balance_for_exchange', ['A'], 'Available amount A'],
+    ['exchange_choose_best_coupon_text', ['A', 'B'], 'Choose AB with greater discount and price'],
+    ['exchange_date_format_hh_mm', ['A', 'B'], 'A:B'],
+    ['exchange_date_valid_desc_1', ['A'], 'Effective before A'],
+    ['exchange_date_valid_desc_2', [2], 'Expire in 2 days'],
+    ['exchange_date_valid_desc_3', ['A'], 'Expire after A today'],
+    ['exchange_discount_rate', [9.5], '9.5% off '],
+    ['exchange_max_amount_error', [9.5, 'A'], 'The Maximum Amount of a single sale is 9.5 A'],
+    ['exchange_min_amount_error', [9.5, 'A'], 'Minimum Exchange Amount is 9.5 A'],
+    ['exchange_total_coupons', [9.5], 'total 9.5 coupon'],
+    ['exchange_update_tip', [2], 'Refresh in 2s'],
+    ['fps_register_cancel_processing', ['A'], 'Your request to unbind the A has been submitted'],
+    ['fps_register_submitted_items', ['A'], 'Your A have been submitted for registration.'],
+    ['fps_transfer_currency_valid_error3', ['A', 9.5], 'The Transfer Amount should be greater or equal to A 9.5'],
+    [
+      'fps_transfer_currency_valid_error3_remitt',
+      ['A', 9.5],
+      'The Remittance Amount should be greater or equal to A 9.5',
+    ],
+    ['haveCountCoupon', [2], 'Total 2 coupon(s)'],
+    ['hourTimeOverTime', ['A', 'B'], 'Expires at A:B today'],
+    ['insurance_pending_count', [2], 'You have 2 pending tasks'],
+    ['lastApplyResult', ['A'], 'Latest review result as of A'],
+    [
+      'maturity_instruction_option_n_detail',
+      [9.5],
+      '9.5 the principal and interest will be deposited into the savings account.',
+    ],
+    [
+      'maturity_instruction_option_o_detail',
+      [9.5],
+      '9.5 the principal and interest will automatically renew at the current fixed deposit rate, as stated in the renewal notice.',
+    ],
+    [
+      'maturity_instruction_option_w_detail',
+      [9.5],
+      'Auto-renewal with Principal only at maturity ：9.5 the principal will automatically renew upon maturity，while the interest will be deposited into the savings account. The renewal interest rate will be the current fixed deposit rate, as stated in the renewal notice.',
+    ],
+    ['mine_coupon_count_available', [2], '2 Available'],
+    ['mine_outstanding_loans', [2], '2 Outstanding Loan(s)'],
+    ['mine_overdue_loans', [2, 15], '2 Overdue Loan repayment(s), max overdue 15 days for individual instalment'],
+    ['moneySafe_minimum_deposit', [9.5, 'A'], 'Minimum amount locked is 9.5 A'],
+    ['newOrderCount', ['A'], 'A Pending '],
+    ['news_minutes_ago', [2], '2 mins ago'],
+    [
+      'openInvestTips4',
+      ['A'],
+      'Your submitted Employer Consent Form A， needs to be updated for the activation of your investment account. You can start trading once the account is successfully opened.',
+    ],
+    ['overTime', ['A'], 'Expires in A days'],
+    ['psd_choose_best_coupon_text', [9.5, 'E', 12], 'Choose 9.5 E, earn around 12 extra'],
+    ['psd_coupon_all', [9.5], 'total 9.5 coupons'],
+    ['psd_max_amount_tips', [9.5, 'E'], 'Cannot exceed 9.5 E'],
+    ['psd_min_amount_tips', [9.5, 'E'], 'Cannot be less than 9.5 E'],
+    ['psd_savings_builder_accumulated_interest', ['A'], 'Total Interest Earned(A)'],
+    ['psd_savings_builder_continue_deposit_tip', ['A', 'B'], 'Up to AB'],
+    ['psd_savings_builder_max_principal_amt', ['A'], 'Initial Amount (A)'],
+    ['psd_savings_builder_principal_amount', ['A'], 'Principal Amount(A)'],
+    ['psd_savings_builder_principal_at_maturity', ['A'], 'Maturity Principal(A)'],
+    ['psd_savings_minimum_deposit', ['A', 9.5], 'Minimum Deposit A9.5'],
+    ['psd_savings_remainAmt_deposit', ['A', 9.5], 'can still deposit A 9.5'],
+    ['psd_transfer_to_savings', [9.5], 'Transfer to 9.5 Savings'],
+    ['redPacketFrom', ['A'], 'red pocket from A'],
+    ['redPacketsNum', [2], 'You received 2 red packets.'],
+    ['redPacketsNumOne', [2], 'You received 2 red packet.'],
+    [
+      'rem_trans_bottom_tips',
+      ['A'],
+      'Hong Kong residents can transfer up to CNY 80,000 daily to their same-name bank accounts in Mainland China. There may be charges if such transactions are rejected. Please click A for more details.',
+    ],
+    [
+      'rem_trans_charges_tips_our_usd',
+      ['A', 'B'],
+      'We uniformly collect AB to cover Halvex Digital Bank charges, the intermediary bank charges and the beneficiary bank charges, and debit such charges from your debit account. The payee will receive the full remittance amount.',
+    ],
+    ['riskLevelValue', [9.5], 'Level 9.5'],
+    ['saving_coupon_multi', [2], '2 saving coupons available to use'],
+    ['select_deposit_builder_currency_title', ['A'], 'A Savings'],
+    ['select_deposit_builder_first_deposit_tip', ['A', 'B', 'C', 'D'], 'Deposit amount from AB to C D'],
+    ['select_deposit_builder_remaining_tip', ['A', 'B'], 'Up to AB'],
+    ['select_deposit_minimum', ['A', 'B'], 'Minimum Deposit AB '],
+    ['sendVoiceCodeTips', ['A', 'B'], 'A voice code will be delivered by phone to A. Please answer. Valid for B.'],
+    [
+      'serving',
+      ['A'],
+      'ServingA. During system maintenance, the current total assets do not include stock assets. Please try again later. We deeply apologize for the inconvenience caused to you.',
+    ],
+    ['td_coupon_all', [9.5], 'total 9.5 coupons'],
+    ['td_coupon_all_count', ['A'], 'Total A coupons'],
+    ['td_coupon_deposit_format', [9.5, 'A'], ' 9.5 A extra'],
+    ['td_fx_open_method_desc', ['A'], 'Place your time deposit after exchanging A'],
+    [
+      'td_maturity_instruction_option_w_detail',
+      [9.5],
+      'Auto-renewal with Principal only at maturity: 9.5 the principal will automatically renew upon maturity, while the interest will be deposited into the savings account. The renewal interest rate will be the current fixed deposit rate, as stated in the renewal notice.',
+    ],
+    ['td_minimum_deposit', ['A', 'B'], 'Minimum Deposit Amount is A B'],
+    ['td_savings', [9.5], 'Savings Account9.5'],
+    [
+      'tigerSDKLoginMaintain',
+      ['A', 'B'],
+      'The Stock services will be put on hold for system maintenance from A to B ,please try again later.',
+    ],
+    ['timeToActive', ['A'], 'Please visit Hong Kong to activate your account before A'],
+    ['time_deposit_coupon_multi', [2], '2 time deposit coupons available to use'],
+    ['tipCountRule', [100], 'Quantity must be a multiple of 100.0'],
+    [
+      'tipOutOfAmount',
+      [9.5],
+      'The amount of your order has exceeded the transaction limit 9.5. Please modify the order information',
+    ],
+    ['updateDate', ['A'], 'Last Updated: A'],
+    ['uploadAddressProofFileLimitToast2', ['A', 'B'], 'Only A files up to B are supported.'],
+    [
+      'voiceVerificationCodeTip',
+      ['A', 'B'],
+      'Voice code will be delivered via call to A. Please answer. Valid for B min.',
+    ],
   ] as const)('%s(%o)', (key, args, expected) => {
     expect(call(key, args)).toBe(expected);
   });
@@ -438,7 +534,9 @@ describe('parameterised messages', () => {
     expect(S.current.tipCountRule(0.5)).toBe('Quantity must be a multiple of 0.5');
     expect(S.current.exchange_discount_rate(9.5)).toBe('9.5% off ');
     expect(S.current.exchange_discount_rate(9)).toBe('9% off ');
-    expect(S.current.mine_overdue_loans(2, 15)).toBe('2 Overdue Loan repayment(s), max overdue 15 days for individual instalment');
+    expect(S.current.mine_overdue_loans(2, 15)).toBe(
+      '2 Overdue Loan repayment(s), max overdue 15 days for individual instalment',
+    );
     expect(S.current.exchange_date_format_hh_mm('9', '5')).toBe('9:5');
   });
 });

@@ -103,7 +103,9 @@ function resolveTemplate(key: string, texts: readonly string[]): string {
     if (text !== undefined) return text;
   }
   const entry = catalogueEntry(key);
-  return typeof entry === 'function' ? (entry as (...texts: readonly string[]) => string)(...texts) : withoutCatalogue(key);
+  return typeof entry === 'function'
+    ? (entry as (...texts: readonly string[]) => string)(...texts)
+    : withoutCatalogue(key);
 }
 
 function textsOf(kinds: readonly ArgKind[], args: readonly unknown[]): string[] {
@@ -143,7 +145,8 @@ const memberAccess: ProxyHandler<object> = {
   get(target, property, receiver) {
     // Symbols (the inspectors' own), and "then", which must not make an instance look like a promise when a
     // load resolves with it.
-    if (typeof property !== 'string' || property === 'then' || property in target) return Reflect.get(target, property, receiver) as unknown;
+    if (typeof property !== 'string' || property === 'then' || property in target)
+      return Reflect.get(target, property, receiver) as unknown;
     return memberOf(property);
   },
 };
@@ -224,12 +227,16 @@ overrides.onChange(() => {
 /** The locale name a load uses: "en", "zh_CN", "zh_HK", "zh_TW", "zh" (empty country), "zh_Hans_CN" ... */
 export function localeNameOf(locale: LocaleLike): string {
   const language = currentLanguageCode(locale.languageCode);
-  const country = locale.countryCode === null || locale.countryCode === undefined ? undefined : currentRegionCode(locale.countryCode);
+  const country =
+    locale.countryCode === null || locale.countryCode === undefined ? undefined : currentRegionCode(locale.countryCode);
   let name: string;
   if (country === '') {
     name = language;
   } else {
-    const script = locale.scriptCode === null || locale.scriptCode === undefined || locale.scriptCode === '' ? undefined : locale.scriptCode;
+    const script =
+      locale.scriptCode === null || locale.scriptCode === undefined || locale.scriptCode === ''
+        ? undefined
+        : locale.scriptCode;
     name = [language, script, country].filter((part): part is string => part !== undefined).join('_');
   }
   return canonicalizedLocale(name);

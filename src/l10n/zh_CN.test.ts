@@ -62,7 +62,9 @@ describe('parts that pages look for inside other texts', () => {
     for (const tail of [zh_CN.deposit_detail_note_one_a, zh_CN.td_detail_note_one_a, zh_CN.td_review_note_one_b]) {
       expect(tail.startsWith('。')).toBe(true);
     }
-    expect(zh_CN.deposit_detail_note_one + zh_CN.deposit_detail_tariff + zh_CN.deposit_detail_note_one_a).toMatch(/^1）[^。]*《零售银行服务收费表》。如需/);
+    expect(zh_CN.deposit_detail_note_one + zh_CN.deposit_detail_tariff + zh_CN.deposit_detail_note_one_a).toMatch(
+      /^1）[^。]*《零售银行服务收费表》。如需/,
+    );
   });
 });
 

@@ -69,7 +69,12 @@ const locales: readonly Locale[] = [
     otherScript: simplifiedOnly,
     fixedTextsMayMixScripts: true,
     bannedTerms: ['登錄', '登录', '短信', '郵箱', '邮箱', '默認', '激活', '視頻'],
-    edge: { minutesAgo0: '0分鐘前', countRule100: '數量必須為100.0的倍數', overdue2And15: '已逾期 2 筆，單期最長逾期 15 天', savingsCurrency: '儲蓄' },
+    edge: {
+      minutesAgo0: '0分鐘前',
+      countRule100: '數量必須為100.0的倍數',
+      overdue2And15: '已逾期 2 筆，單期最長逾期 15 天',
+      savingsCurrency: '儲蓄',
+    },
   },
   {
     name: 'zh_CN',
@@ -80,12 +85,20 @@ const locales: readonly Locale[] = [
     otherScript: traditionalOnly,
     fixedTextsMayMixScripts: false,
     bannedTerms: ['登入', '短讯', '电邮', '利是', '户口', '流动电话'],
-    edge: { minutesAgo0: '0分钟前', countRule100: '数量必须是100.0的倍数', overdue2And15: '已逾期2笔，单期最长逾期15天', savingsCurrency: '储蓄' },
+    edge: {
+      minutesAgo0: '0分钟前',
+      countRule100: '数量必须是100.0的倍数',
+      overdue2And15: '已逾期2笔，单期最长逾期15天',
+      savingsCurrency: '储蓄',
+    },
   },
 ];
 
 const english = Object.entries(en) as [string, unknown][];
-const englishTemplates = english.filter(([, entry]) => isMessageTemplate(entry)) as [string, Template & { kinds: readonly string[] }][];
+const englishTemplates = english.filter(([, entry]) => isMessageTemplate(entry)) as [
+  string,
+  Template & { kinds: readonly string[] },
+][];
 
 const sentinels = ['⟦1⟧', '⟦2⟧', '⟦3⟧', '⟦4⟧'];
 
@@ -148,7 +161,8 @@ const hotlineKeys = [
   'homeWealthReturnLogText',
 ];
 
-const { agencyLicenceNo, generalInsurerHotline, generalInsurerWebsite, lifeInsurerHotline, lifeInsurerWebsite } = insuranceSettings;
+const { agencyLicenceNo, generalInsurerHotline, generalInsurerWebsite, lifeInsurerHotline, lifeInsurerWebsite } =
+  insuranceSettings;
 const regulators = [insuranceSettings.insuranceAuthorityWebsite, insuranceSettings.insuranceComplaintsBureauWebsite];
 const insuranceNotices: readonly (readonly [string, readonly string[]])[] = [
   ['generalInsuranceDetail', [agencyLicenceNo, generalInsurerHotline, generalInsurerWebsite, ...regulators]],
@@ -176,7 +190,9 @@ describe.each(locales)('the $name catalogue', (locale) => {
 
   it('holds exactly the English keys, each of the English kind', () => {
     const kinds = (entries: Entries) =>
-      Object.fromEntries(Object.entries(entries).map(([key, entry]) => [key, typeof entry === 'function' ? 'template' : typeof entry]));
+      Object.fromEntries(
+        Object.entries(entries).map(([key, entry]) => [key, typeof entry === 'function' ? 'template' : typeof entry]),
+      );
     expect(kinds(catalogue)).toEqual(kinds(en));
   });
 
@@ -202,7 +218,9 @@ describe.each(locales)('the $name catalogue', (locale) => {
 
   it('holds every fixed template character for character', () => {
     const fill = (template: string) =>
-      template.replace(/\{(\d)\}/g, (_, n: string) => sentinels[Number(n) - 1] as string).replace('{hotline}', customerHotline);
+      template
+        .replace(/\{(\d)\}/g, (_, n: string) => sentinels[Number(n) - 1] as string)
+        .replace('{hotline}', customerHotline);
     const expected = Object.fromEntries(fixture.templates.map(([key, template]) => [key, fill(template)]));
     const actual = Object.fromEntries(fixture.templates.map(([key]) => [key, textOf(catalogue, key)]));
     expect(actual).toEqual(expected);
@@ -210,14 +228,19 @@ describe.each(locales)('the $name catalogue', (locale) => {
 
   it('keeps the number of lines of the texts laid out in lines', () => {
     const expected = Object.fromEntries(fixture.lineCounts);
-    const actual = Object.fromEntries(fixture.lineCounts.map(([key]) => [key, textOf(catalogue, key).split('\n').length]));
+    const actual = Object.fromEntries(
+      fixture.lineCounts.map(([key]) => [key, textOf(catalogue, key).split('\n').length]),
+    );
     expect(actual).toEqual(expected);
   });
 
   it('writes the hotline, the insurance settings and the bank office from their settings', () => {
     expect(hotlineKeys.filter((key) => !textOf(catalogue, key).includes(customerHotline))).toEqual([]);
     for (const [key, values] of insuranceNotices) {
-      expect({ key, missing: values.filter((value) => !textOf(catalogue, key).includes(value)) }).toEqual({ key, missing: [] });
+      expect({ key, missing: values.filter((value) => !textOf(catalogue, key).includes(value)) }).toEqual({
+        key,
+        missing: [],
+      });
     }
     expect(catalogue.gather_data_meet_type).toContain(bankOfficeZhHant.companyName);
     expect(catalogue.gather_data_meet_type).toContain(bankOfficeZhHant.officeDistrict);
@@ -239,16 +262,26 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(s.rem_trans_bottom_tips(link).split(link)).toHaveLength(2);
   });
 
-  it.each(['', '2025-06-30', '到期日 '])('finds the highlight clause in the O and W maturity details and not in N (argument "%s")', (date) => {
-    const details = (key: string) => (catalogue[key] as Template)(date);
-    for (const highlight of [catalogue.td_maturity_instruction_highlight, catalogue.common_maturity_instruction_option_o_detail_highlight]) {
-      expect(highlight).not.toBe('');
-      for (const key of ['maturity_instruction_option_o_detail', 'maturity_instruction_option_w_detail', 'td_maturity_instruction_option_w_detail']) {
-        expect(details(key)).toContain(highlight);
+  it.each(['', '2025-06-30', '到期日 '])(
+    'finds the highlight clause in the O and W maturity details and not in N (argument "%s")',
+    (date) => {
+      const details = (key: string) => (catalogue[key] as Template)(date);
+      for (const highlight of [
+        catalogue.td_maturity_instruction_highlight,
+        catalogue.common_maturity_instruction_option_o_detail_highlight,
+      ]) {
+        expect(highlight).not.toBe('');
+        for (const key of [
+          'maturity_instruction_option_o_detail',
+          'maturity_instruction_option_w_detail',
+          'td_maturity_instruction_option_w_detail',
+        ]) {
+          expect(details(key)).toContain(highlight);
+        }
+        expect(details('maturity_instruction_option_n_detail')).not.toContain(highlight);
       }
-      expect(details('maturity_instruction_option_n_detail')).not.toContain(highlight);
-    }
-  });
+    },
+  );
 
   it.each([
     ['withinOneYear', 'oneYearAfterReceivingTheApprovalNotice'],
@@ -280,7 +313,10 @@ describe.each(locales)('the $name catalogue', (locale) => {
     const exempt = new Set([...fixture.otherScriptKeys, ...(locale.fixedTextsMayMixScripts ? fixedKeys(fixture) : [])]);
     const mixed = keys()
       .filter((key) => !exempt.has(key))
-      .map((key) => [key, [...new Set([...textOf(catalogue, key)].filter((char) => locale.otherScript.includes(char)))].join('')])
+      .map((key) => [
+        key,
+        [...new Set([...textOf(catalogue, key)].filter((char) => locale.otherScript.includes(char)))].join(''),
+      ])
       .filter(([, chars]) => chars !== '');
     expect(mixed).toEqual([]);
   });
@@ -289,7 +325,9 @@ describe.each(locales)('the $name catalogue', (locale) => {
     const fixed = fixedKeys(fixture);
     const found = keys()
       .filter((key) => !fixed.has(key))
-      .flatMap((key) => locale.bannedTerms.filter((term) => textOf(catalogue, key).includes(term)).map((term) => `${key}: ${term}`));
+      .flatMap((key) =>
+        locale.bannedTerms.filter((term) => textOf(catalogue, key).includes(term)).map((term) => `${key}: ${term}`),
+      );
     expect(found).toEqual([]);
   });
 
@@ -307,12 +345,13 @@ describe.each(locales)('the $name catalogue', (locale) => {
     expect(S.current.common_confirm).toBe(confirm);
     expect(S.current.td_minimum_deposit('HKD', '500.00')).toBe(deposit);
     setOverrides(undefined);
-    expect(S.current.td_minimum_deposit('HKD', '500.00')).toBe((catalogue.td_minimum_deposit as Template)('HKD', '500.00'));
+    expect(S.current.td_minimum_deposit('HKD', '500.00')).toBe(
+      (catalogue.td_minimum_deposit as Template)('HKD', '500.00'),
+    );
   });
 });
 
 describe('the two Chinese catalogues together', () => {
-
   it('share the twelve templates that read alike in both scripts', () => {
     const shared = [
       'currencyTitle',
@@ -332,7 +371,11 @@ describe('the two Chinese catalogues together', () => {
   });
 
   it('name the three languages alike', () => {
-    const names = (catalogue: Entries) => [catalogue.chineseSimplified, catalogue.chineseTraditional, catalogue.english];
+    const names = (catalogue: Entries) => [
+      catalogue.chineseSimplified,
+      catalogue.chineseTraditional,
+      catalogue.english,
+    ];
     expect(names(zh_HK)).toEqual(['简体中文', '繁體中文', 'English']);
     expect(names(zh_CN)).toEqual(names(zh_HK));
   });

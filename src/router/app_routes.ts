@@ -22,10 +22,17 @@ function developerRoutes(): AppRoute[] {
       link: { note: { pattern: /\w{0,20}/ } },
     }).route,
     { path: '/devDialogTestPage', page: DevDialogTestPage },
-    { path: '/devGatewayTestPage', page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))) },
+    {
+      path: '/devGatewayTestPage',
+      page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
+    },
     {
       path: '/devPickerTestPage',
-      page: lazy(() => import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({ default: m.DevPickerTestPage }))),
+      page: lazy(() =>
+        import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({
+          default: m.DevPickerTestPage,
+        })),
+      ),
     },
     ...DevToolsRouterManager.getRoutes(),
     ...FaceCheckRouterManager.getDeveloperRoutes(),

@@ -34,7 +34,10 @@ export function startBankSessionHarness() {
 
   beforeAll(async () => {
     await CSpUtil.getInstance();
-    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.home-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.home-test.invalid/app' }), [
+      new RequestInterceptor(),
+      new ErrorInterceptor(),
+    ]);
   });
 
   beforeEach(() => {
@@ -70,7 +73,11 @@ export function startBankSessionHarness() {
             idNo: customer.idNo,
             mobileNo: customer.mobileNo,
             nation: customer.nation,
-            accNoList: customer.accounts.map((a) => ({ accountNo: a.accountNo, accCurrency: a.currency, prodType: a.currency === 'HKD' ? '111002' : '111003' })),
+            accNoList: customer.accounts.map((a) => ({
+              accountNo: a.accountNo,
+              accCurrency: a.currency,
+              prodType: a.currency === 'HKD' ? '111002' : '111003',
+            })),
           });
   }
 

@@ -80,7 +80,10 @@ export function startLoginHarness(options: LoginHarnessOptions = {}) {
       clear: () => storage.clear(),
     });
     await CSpUtil.getInstance();
-    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.login-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.login-test.invalid/app' }), [
+      new RequestInterceptor(),
+      new ErrorInterceptor(),
+    ]);
     RouterManager.installRoutes(routeTable());
     RouterManager.router.start('/');
   });

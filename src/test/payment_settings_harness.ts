@@ -28,7 +28,10 @@ export function startPaymentSettingsHarness() {
 
   beforeAll(async () => {
     await CSpUtil.getInstance();
-    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.payment-settings.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+    CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.payment-settings.invalid/app' }), [
+      new RequestInterceptor(),
+      new ErrorInterceptor(),
+    ]);
   });
 
   beforeEach(() => {

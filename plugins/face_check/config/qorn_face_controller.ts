@@ -3,10 +3,13 @@
 import { decodeFaceCheckEvent, type FaceCheckEvent } from '../model/face_check_model';
 import { logViewEvent } from '@/f_core_package/native/platform_view/log_event';
 import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
-import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
+import {
+  ViewEventChannel,
+  ViewMethodChannel,
+  type PluginEventStream,
+} from '@/f_core_package/native/platform_view/view_channels';
 import { qornFaceCheckPlugin } from '../qorn_face_check_plugin';
 import { faceMethodChannelPrefix, faceEventChannelPrefix } from './face_channel_names';
-
 
 export class QornFaceController {
   readonly methodChannel: ViewMethodChannel;

@@ -38,23 +38,67 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('view controllers', () => {
   it.each([
-    ['face stop', (p: PlatformViewPlugin) => new QornFaceController(3, p).stopFaceCheck(), 'qornFaceCheck_3', 'stopFaceCheck', undefined],
-    ['face restart', (p: PlatformViewPlugin) => new QornFaceController(3, p).resetStartFaceCheck(), 'qornFaceCheck_3', 'resetStartFaceCheck', undefined],
-    ['HK stop', (p: PlatformViewPlugin) => new QornHKOCRController(12, p).stopHKOCR(), 'QornHkOcrMethodChannel_12', 'HKOCRStop', undefined],
-    ['HK reset', (p: PlatformViewPlugin) => new QornHKOCRController(12, p).resetHKOCR(), 'QornHkOcrMethodChannel_12', 'HKOCRReset', undefined],
-    ['document reset', (p: PlatformViewPlugin) => new QornZHOCRController(0, p).resetZHOcr(), 'QornZHOcrMethodChannel_0', 'ZHOCRReset', { ocrImgType: '2' }],
-    ['document stop', (p: PlatformViewPlugin) => new QornZHOCRController(0, p).stopZHOcr(), 'QornZHOcrMethodChannel_0', 'ZHOCRStop', undefined],
+    [
+      'face stop',
+      (p: PlatformViewPlugin) => new QornFaceController(3, p).stopFaceCheck(),
+      'qornFaceCheck_3',
+      'stopFaceCheck',
+      undefined,
+    ],
+    [
+      'face restart',
+      (p: PlatformViewPlugin) => new QornFaceController(3, p).resetStartFaceCheck(),
+      'qornFaceCheck_3',
+      'resetStartFaceCheck',
+      undefined,
+    ],
+    [
+      'HK stop',
+      (p: PlatformViewPlugin) => new QornHKOCRController(12, p).stopHKOCR(),
+      'QornHkOcrMethodChannel_12',
+      'HKOCRStop',
+      undefined,
+    ],
+    [
+      'HK reset',
+      (p: PlatformViewPlugin) => new QornHKOCRController(12, p).resetHKOCR(),
+      'QornHkOcrMethodChannel_12',
+      'HKOCRReset',
+      undefined,
+    ],
+    [
+      'document reset',
+      (p: PlatformViewPlugin) => new QornZHOCRController(0, p).resetZHOcr(),
+      'QornZHOcrMethodChannel_0',
+      'ZHOCRReset',
+      { ocrImgType: '2' },
+    ],
+    [
+      'document stop',
+      (p: PlatformViewPlugin) => new QornZHOCRController(0, p).stopZHOcr(),
+      'QornZHOcrMethodChannel_0',
+      'ZHOCRStop',
+      undefined,
+    ],
   ])('%s calls %s %s', async (_what, call, channel, method, args) => {
     const { plugin } = fakePlugin();
     await call(plugin);
-    expect(plugin.invokeViewMethod).toHaveBeenCalledWith(args === undefined ? { channel, method } : { channel, method, arguments: args });
+    expect(plugin.invokeViewMethod).toHaveBeenCalledWith(
+      args === undefined ? { channel, method } : { channel, method, arguments: args },
+    );
   });
 
   it('versions are text or null; host failures reach the caller', async () => {
-    expect(await new QornFaceController(1, fakePlugin({ getFaceVersion: '3.6.0' }).plugin).getFaceVersion()).toBe('3.6.0');
+    expect(await new QornFaceController(1, fakePlugin({ getFaceVersion: '3.6.0' }).plugin).getFaceVersion()).toBe(
+      '3.6.0',
+    );
     expect(await new QornHKOCRController(1, fakePlugin({ HKOCRVersion: 7 }).plugin).getHKOCRVersion()).toBeNull();
-    const failing = fakePlugin({ ZHOCRVersion: Object.assign(new Error('x'), { code: 'NOT_READY', message: 'no camera' }) });
-    await expect(new QornZHOCRController(1, failing.plugin).getZHOcrVersion()).rejects.toThrow('MethodChannel error: NOT_READY - no camera');
+    const failing = fakePlugin({
+      ZHOCRVersion: Object.assign(new Error('x'), { code: 'NOT_READY', message: 'no camera' }),
+    });
+    await expect(new QornZHOCRController(1, failing.plugin).getZHOcrVersion()).rejects.toThrow(
+      'MethodChannel error: NOT_READY - no camera',
+    );
   });
 
   it('two views on screen hear only their own events; malformed events arrive as errors', async () => {
@@ -63,7 +107,10 @@ describe('view controllers', () => {
     const b: unknown[] = [];
     const errors: unknown[] = [];
     new QornFaceController(1, plugin).onEvent.listen((e) => a.push(e?.type));
-    new QornFaceController(2, plugin).onEvent.listen((e) => b.push(e?.type), (e) => errors.push(e));
+    new QornFaceController(2, plugin).onEvent.listen(
+      (e) => b.push(e?.type),
+      (e) => errors.push(e),
+    );
     await flush();
     send('qornFaceEvent_1', { type: 'init', data: { code: '1' } });
     send('qornFaceEvent_2', { type: 'color', data: { color: '#fff' } });

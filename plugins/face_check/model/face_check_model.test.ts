@@ -37,7 +37,11 @@ describe('face-check event decoding', () => {
       'detectResult',
       { code: '1', imagePath: '/face.jpg', imageData: null, imageDigest: null, videoPath: null },
     ],
-    [{ type: 'detectMotionOpt', data: { detectMotionOpt: '1003' } }, 'detectMotionOpt', { detectMotionOpt: 'KVDetectMotionOpt_EyeBlink' }],
+    [
+      { type: 'detectMotionOpt', data: { detectMotionOpt: '1003' } },
+      'detectMotionOpt',
+      { detectMotionOpt: 'KVDetectMotionOpt_EyeBlink' },
+    ],
     [{ type: 'detectResult' }, 'detectResult', { code: null, imagePath: null, data: null }],
   ])('%j gives a %s record', (event, type, fields) => {
     const record = decodeFaceCheckEvent(event);
@@ -45,9 +49,12 @@ describe('face-check event decoding', () => {
     expect(record).toMatchObject(fields);
   });
 
-  it.each([[{ type: 'somethingNew', data: {} }], [{ data: { code: '1' } }], [{ type: null }]])('%j gives no record', (event) => {
-    expect(decodeFaceCheckEvent(event)).toBeNull();
-  });
+  it.each([[{ type: 'somethingNew', data: {} }], [{ data: { code: '1' } }], [{ type: null }]])(
+    '%j gives no record',
+    (event) => {
+      expect(decodeFaceCheckEvent(event)).toBeNull();
+    },
+  );
 
   it.each([
     ['not a map', 'init'],

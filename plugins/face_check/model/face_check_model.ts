@@ -1,11 +1,12 @@
 // The records of the face view's event stream: {"type", "data"} maps, one record class per type.
-import { eventData, eventMap, eventType, optionalText, type EventMap } from '@/f_core_package/native/sdk_events/event_fields';
 import {
-  FaceCheckDetectMotionOpt,
-  FaceCheckErrorType,
-  FaceCheckKVEnviTip,
-  FaceCheckType,
-} from './face_check_type';
+  eventData,
+  eventMap,
+  eventType,
+  optionalText,
+  type EventMap,
+} from '@/f_core_package/native/sdk_events/event_fields';
+import { FaceCheckDetectMotionOpt, FaceCheckErrorType, FaceCheckKVEnviTip, FaceCheckType } from './face_check_type';
 
 export class FaceCheckModel<T extends FaceCheckType = FaceCheckType> {
   protected constructor(

@@ -13,7 +13,10 @@ export function removeDriver(viewId: number): ViewDriver | undefined {
   return driver;
 }
 
-export function driverOf<D extends ViewDriver>(viewId: number, kind: abstract new (...args: never[]) => D): D | undefined {
+export function driverOf<D extends ViewDriver>(
+  viewId: number,
+  kind: abstract new (...args: never[]) => D,
+): D | undefined {
   const driver = drivers.get(viewId);
   return driver instanceof kind ? driver : undefined;
 }

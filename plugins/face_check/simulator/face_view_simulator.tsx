@@ -243,7 +243,9 @@ function FaceDrawing({ visible }: { readonly visible: boolean }) {
 
 export function SimulatedFaceView({ viewId }: SimulatedViewProps) {
   const driver = driverOf(viewId, FaceViewDriver);
-  const fallback = driver?.state ?? new DriverState<FaceViewState>({ phase: 'stopped', tip: '', faceVisible: false, tint: null, detail: '' });
+  const fallback =
+    driver?.state ??
+    new DriverState<FaceViewState>({ phase: 'stopped', tip: '', faceVisible: false, tint: null, detail: '' });
   const state = useSyncExternalStore(fallback.subscribe, fallback.get);
   const status = [phaseText[state.phase], state.detail, state.tip].filter((t) => t !== '').join(' · ');
   return (

@@ -20,12 +20,20 @@ const { decodeZhOcrEvent } = await import('@plugins/zh_ocr/model/zh_ocr_model');
 
 const bounds = { x: 0, y: 0, width: 300, height: 300 };
 
-async function play(viewType: string, params: Record<string, unknown>, after?: (sim: InstanceType<typeof QornFaceCheckSimulator>, id: number) => Promise<void>) {
+async function play(
+  viewType: string,
+  params: Record<string, unknown>,
+  after?: (sim: InstanceType<typeof QornFaceCheckSimulator>, id: number) => Promise<void>,
+) {
   const sim = new QornFaceCheckSimulator();
   const events: unknown[] = [];
   await sim.addListener('viewEvent', (m: { event: unknown }) => events.push(m.event));
   const { viewId } = await sim.createPlatformView({ viewType, creationParams: params, bounds, layoutDirection: 'ltr' });
-  const channel = { qorn_face_check_view_id: 'qornFaceEvent_', qornHKOcrViewId: 'QornHkOcrEventChannel_', qornZHOcrViewId: 'QornZHOcrEventChannel_' }[viewType];
+  const channel = {
+    qorn_face_check_view_id: 'qornFaceEvent_',
+    qornHKOcrViewId: 'QornHkOcrEventChannel_',
+    qornZHOcrViewId: 'QornZHOcrEventChannel_',
+  }[viewType];
   await sim.listenViewEvents({ channel: `${channel}${viewId}` });
   await settle();
   if (after !== undefined) {
@@ -55,7 +63,9 @@ describe('the simulated face view', () => {
     const events = await play('qorn_face_check_view_id', { width: 270, height: 270, needRecord: true });
     const records = events.map(decodeFaceCheckEvent);
     expect(records[0]).toMatchObject({ type: 'init', code: '1' });
-    expect(records.map((r) => r?.type)).toEqual(expect.arrayContaining(['enviTip', 'detectMotionOpt', 'startRecord', 'color', 'progress']));
+    expect(records.map((r) => r?.type)).toEqual(
+      expect.arrayContaining(['enviTip', 'detectMotionOpt', 'startRecord', 'color', 'progress']),
+    );
     const result = records.at(-1);
     expect(result).toMatchObject({ type: 'detectResult', code: '1' });
     if (result?.type !== 'detectResult') throw new Error('no result');
@@ -97,7 +107,11 @@ describe('the simulated document views', () => {
 
   it('mainland: captures the portrait side, then after a reset the emblem side', async () => {
     const events = await play('qornZHOcrViewId', { width: 400, height: 300, ocrImgType: '1' }, async (sim, id) => {
-      await sim.invokeViewMethod({ channel: `QornZHOcrMethodChannel_${id}`, method: 'ZHOCRReset', arguments: { ocrImgType: '2' } });
+      await sim.invokeViewMethod({
+        channel: `QornZHOcrMethodChannel_${id}`,
+        method: 'ZHOCRReset',
+        arguments: { ocrImgType: '2' },
+      });
     });
     const results = events.map(decodeZhOcrEvent).filter((r) => r?.type === 'finishResult');
     expect(results.map((r) => (r?.type === 'finishResult' ? r.imgType : null))).toEqual(['1', '2']);
@@ -105,9 +119,20 @@ describe('the simulated document views', () => {
 
   it('answers its versions and refuses methods it does not have', async () => {
     const sim = new QornFaceCheckSimulator();
-    const { viewId } = await sim.createPlatformView({ viewType: 'qornHKOcrViewId', creationParams: {}, bounds, layoutDirection: 'ltr' });
-    expect(await sim.invokeViewMethod({ channel: `QornHkOcrMethodChannel_${viewId}`, method: 'HKOCRVersion' })).toEqual({ value: '2.4.1' });
-    await expect(sim.invokeViewMethod({ channel: `QornHkOcrMethodChannel_${viewId}`, method: 'ZHOCRStop' })).rejects.toThrow();
-    await expect(sim.invokeViewMethod({ channel: 'QornHkOcrMethodChannel_999', method: 'HKOCRStop' })).rejects.toThrow();
+    const { viewId } = await sim.createPlatformView({
+      viewType: 'qornHKOcrViewId',
+      creationParams: {},
+      bounds,
+      layoutDirection: 'ltr',
+    });
+    expect(await sim.invokeViewMethod({ channel: `QornHkOcrMethodChannel_${viewId}`, method: 'HKOCRVersion' })).toEqual(
+      { value: '2.4.1' },
+    );
+    await expect(
+      sim.invokeViewMethod({ channel: `QornHkOcrMethodChannel_${viewId}`, method: 'ZHOCRStop' }),
+    ).rejects.toThrow();
+    await expect(
+      sim.invokeViewMethod({ channel: 'QornHkOcrMethodChannel_999', method: 'HKOCRStop' }),
+    ).rejects.toThrow();
   });
 });

@@ -48,7 +48,8 @@ export class QornFaceCheckSimulator extends HostChannelSimulator implements Qorn
       viewId,
       creationParams: { ...options.creationParams },
       emit: (event) => this.notifyListeners('viewEvent', { channel: driver.eventChannel, event }),
-      callApp: (method, args) => this.notifyListeners('viewMethodCall', { channel: driver.methodChannel, method, arguments: args }),
+      callApp: (method, args) =>
+        this.notifyListeners('viewMethodCall', { channel: driver.methodChannel, method, arguments: args }),
     });
     addDriver(viewId, driver);
     this.bounds.set(viewId, options.bounds);

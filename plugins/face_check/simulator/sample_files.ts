@@ -176,7 +176,11 @@ function drawOtherDocument(title: string): Draw {
     cardBase(ctx, w, h, '#e9f3ea', '#f3eee6');
     ctx.font = `bold ${h * 0.08}px sans-serif`;
     ctx.fillText(title, w * 0.06, h * 0.08);
-    lines(ctx, w * 0.06, h * 0.3, h * 0.065, ['姓名 Name  李华 LI, Hua', '出生日期  1949.12.31', '证件号码  C12345678']);
+    lines(ctx, w * 0.06, h * 0.3, h * 0.065, [
+      '姓名 Name  李华 LI, Hua',
+      '出生日期  1949.12.31',
+      '证件号码  C12345678',
+    ]);
     photoBox(ctx, w * 0.68, h * 0.26, w * 0.26, h * 0.52);
   };
 }
@@ -195,7 +199,13 @@ function stampName(prefix: string, extension: string): string {
   return `${prefix}_${Date.now()}_${Math.floor(Math.random() * 1e6)}.${extension}`;
 }
 
-async function sampleImage(folder: string, prefix: string, width: number, height: number, draw: Draw): Promise<SampleFile> {
+async function sampleImage(
+  folder: string,
+  prefix: string,
+  width: number,
+  height: number,
+  draw: Draw,
+): Promise<SampleFile> {
   const base64 = drawJpeg(width, height, draw);
   return { base64, path: await writeFile(folder, stampName(prefix, 'jpg'), base64) };
 }
@@ -206,7 +216,9 @@ export function sampleFaceImage(): Promise<SampleFile> {
 
 /** Three captures of the card at slightly different angles, as the hologram check takes them. */
 export function sampleHkCardImages(): Promise<SampleFile[]> {
-  return Promise.all([-0.06, 0, 0.06].map((tilt, i) => sampleImage('qorn_hk_ocr', `hkid_${i + 1}`, 856, 540, drawHkCard(tilt))));
+  return Promise.all(
+    [-0.06, 0, 0.06].map((tilt, i) => sampleImage('qorn_hk_ocr', `hkid_${i + 1}`, 856, 540, drawHkCard(tilt))),
+  );
 }
 
 export function sampleDocumentImage(side: SampleDocument): Promise<SampleFile> {

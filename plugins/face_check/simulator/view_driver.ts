@@ -70,7 +70,6 @@ export class ScriptRunner {
     for (const t of this.timers) clearTimeout(t);
     this.timers = [];
   }
-
 }
 
 export function numberParam(params: Readonly<Record<string, unknown>>, key: string): number | undefined {

@@ -5,7 +5,6 @@ import { qornFaceCheckPlugin } from '../qorn_face_check_plugin';
 import type { QornFaceWidgetParams } from './qorn_face_widget_params';
 import { qornFaceViewType } from '../config/face_channel_names';
 
-
 export interface QornFaceWidgetProps {
   readonly params: QornFaceWidgetParams;
   /** Called once the native view exists, with its controller. */

@@ -2,11 +2,14 @@
 // "QornHkOcrEventChannel_" + id. Its calls catch nothing: a channel failure reaches the page.
 import { logViewEvent } from '@/f_core_package/native/platform_view/log_event';
 import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
-import { ViewEventChannel, ViewMethodChannel, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
+import {
+  ViewEventChannel,
+  ViewMethodChannel,
+  type PluginEventStream,
+} from '@/f_core_package/native/platform_view/view_channels';
 import { qornFaceCheckPlugin } from '@plugins/face_check/qorn_face_check_plugin';
 import { decodeHkOcrEvent, type HkOcrEvent } from '../model/hk_ocr_model';
 import { hkOcrMethodChannelPrefix, hkOcrEventChannelPrefix } from './hk_ocr_channel_names';
-
 
 export class QornHKOCRController {
   readonly methodChannel: ViewMethodChannel;

@@ -5,10 +5,17 @@ import { HKOcrTipType, HKOcrType } from './hk_ocr_type';
 describe('HK identity card event decoding', () => {
   it.each([
     [{ type: 'init', data: { code: '1' } }, 'init', { code: '1' }],
-    [{ type: 'tips', data: { code: '10001', msg: 'Hold still' } }, 'tips', { code: 'KVIDErrorModelErrorTips', codeStr: '10001', msg: 'Hold still' }],
+    [
+      { type: 'tips', data: { code: '10001', msg: 'Hold still' } },
+      'tips',
+      { code: 'KVIDErrorModelErrorTips', codeStr: '10001', msg: 'Hold still' },
+    ],
     [{ type: 'finish', data: { code: '0' } }, 'finish', { code: '0' }],
     [
-      { type: 'finishResult', data: { status: '1', errorCodes: [], imageDates: ['a', 'b'], imagePaths: ['/1.jpg'], cardType: 'HK' } },
+      {
+        type: 'finishResult',
+        data: { status: '1', errorCodes: [], imageDates: ['a', 'b'], imagePaths: ['/1.jpg'], cardType: 'HK' },
+      },
       'finishRequest',
       { status: '1', errorCodes: [], imageDates: ['a', 'b'], imagePaths: ['/1.jpg'], cardType: 'HK', inkScore: null },
     ],
@@ -53,7 +60,9 @@ describe('HK capture tips: the first member of a shared code wins', () => {
   it('the later members of a shared code keep their code and are never decoded', () => {
     expect(HKOcrTipType.codeOf('KVIDErrorNoIDCard')).toBe('100');
     expect(HKOcrTipType.codeOf('KVIDErrorHologramFail')).toBe('142');
-    expect(HKOcrTipType.values.indexOf('KVIDErrorModelFail')).toBeLessThan(HKOcrTipType.values.indexOf('KVIDErrorNoIDCard'));
+    expect(HKOcrTipType.values.indexOf('KVIDErrorModelFail')).toBeLessThan(
+      HKOcrTipType.values.indexOf('KVIDErrorNoIDCard'),
+    );
   });
 
   it('the finish result member is sent as "finishResult"', () => {

@@ -45,7 +45,11 @@ export class HkOcrViewDriver implements ViewDriver {
   readonly methodChannel: string;
   readonly eventChannel: string;
   readonly creationParams: Readonly<Record<string, unknown>>;
-  readonly state = new DriverState<HkOcrViewState>({ status: 'Waiting for the app to listen', card: 'none', captured: false });
+  readonly state = new DriverState<HkOcrViewState>({
+    status: 'Waiting for the app to listen',
+    card: 'none',
+    captured: false,
+  });
   private readonly script = new ScriptRunner();
   private started = false;
 
@@ -109,7 +113,11 @@ export class HkOcrViewDriver implements ViewDriver {
       { at: t0 + 1300, run: () => this.tip('2004', 'Align the card with the frame', 'Aligning', 'window') },
       { at: t0 + 1700, run: () => this.tip('9000', 'Hold steady', 'Hold steady') },
     );
-    if (outcome === 'tip10001') steps.push({ at: t0 + 1900, run: () => this.tip('10001', 'Hold the card flat, without glare on the hologram', 'Tip 10001') });
+    if (outcome === 'tip10001')
+      steps.push({
+        at: t0 + 1900,
+        run: () => this.tip('10001', 'Hold the card flat, without glare on the hologram', 'Tip 10001'),
+      });
     if (outcome === 'unreadable') {
       steps.push({
         at: t0 + 2200,

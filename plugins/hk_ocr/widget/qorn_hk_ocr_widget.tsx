@@ -5,7 +5,6 @@ import { qornFaceCheckPlugin } from '@plugins/face_check/qorn_face_check_plugin'
 import { QornHKOCRController } from '../config/qorn_hk_ocr_controller';
 import { qornHkOcrViewType } from '../config/hk_ocr_channel_names';
 
-
 export interface QornHKOcrWidgetParamsInit {
   readonly width: number;
   readonly height: number;

@@ -115,7 +115,11 @@ export class QornNfcSimulator extends HostChannelSimulator implements QornNfcCha
     return this.read('identity card', () => specimenIdCard());
   }
 
-  async startReadPassport(args: { passportNumber: string; dateOfBirth: string; expiryDate: string }): Promise<HostAnswer> {
+  async startReadPassport(args: {
+    passportNumber: string;
+    dateOfBirth: string;
+    expiryDate: string;
+  }): Promise<HostAnswer> {
     return this.read('passport', () => specimenPassport(args.passportNumber, args.dateOfBirth, args.expiryDate));
   }
 
@@ -126,10 +130,14 @@ export class QornNfcSimulator extends HostChannelSimulator implements QornNfcCha
 
   private async read(what: string, data: () => Record<string, string>): Promise<HostAnswer> {
     if (!this.initialised) {
-      return { value: JSON.stringify({ version: sdkVersion, errCode: '1001', errMsg: 'NFC SDK not initialised', reqId: '' }) };
+      return {
+        value: JSON.stringify({ version: sdkVersion, errCode: '1001', errMsg: 'NFC SDK not initialised', reqId: '' }),
+      };
     }
     if (simOutcome(nfcSupportOutcomeId, '1') !== '1') {
-      return { value: JSON.stringify({ version: sdkVersion, errCode: '1003', errMsg: 'NFC is not available', reqId: '' }) };
+      return {
+        value: JSON.stringify({ version: sdkVersion, errCode: '1003', errMsg: 'NFC is not available', reqId: '' }),
+      };
     }
     const close = showReadingSheet(what);
     if (simOutcome(nfcReadOutcomeId, 'success') === 'hang') {
@@ -146,12 +154,25 @@ export class QornNfcSimulator extends HostChannelSimulator implements QornNfcCha
     if (outcome === 'failure') {
       showSimulatorNotice(`${what} chip not read`);
       return {
-        value: JSON.stringify({ version: sdkVersion, errCode: '2004', errMsg: 'Card moved away during reading', reqId: '' }),
+        value: JSON.stringify({
+          version: sdkVersion,
+          errCode: '2004',
+          errMsg: 'Card moved away during reading',
+          reqId: '',
+        }),
       };
     }
     if (outcome === 'noReqId') {
       showSimulatorNotice(`${what} chip read without a reading id`);
-      return { value: JSON.stringify({ version: sdkVersion, infoData: JSON.stringify(data()), errCode: '0', errMsg: '', reqId: '' }) };
+      return {
+        value: JSON.stringify({
+          version: sdkVersion,
+          infoData: JSON.stringify(data()),
+          errCode: '0',
+          errMsg: '',
+          reqId: '',
+        }),
+      };
     }
     showSimulatorNotice(`${what} chip read`);
     return {

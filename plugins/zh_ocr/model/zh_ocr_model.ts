@@ -1,5 +1,11 @@
 // The records of the identity document view's event stream.
-import { eventData, eventMap, eventType, optionalText, type EventMap } from '@/f_core_package/native/sdk_events/event_fields';
+import {
+  eventData,
+  eventMap,
+  eventType,
+  optionalText,
+  type EventMap,
+} from '@/f_core_package/native/sdk_events/event_fields';
 import { QornZhOcrResultType, ZHOcrType } from './zh_ocr_type';
 
 export class ZhOcrModel<T extends ZHOcrType = ZHOcrType> {

@@ -35,7 +35,27 @@ registerSimulatorControl({
   ],
 });
 
-const everyTip = ['100', '1001', '1003', '1004', '1005', '1006', '3001', '3002', '3003', '4001', '4002', '5001', '5002', '5003', '5004', '5005', '9000', '-1', '0'];
+const everyTip = [
+  '100',
+  '1001',
+  '1003',
+  '1004',
+  '1005',
+  '1006',
+  '3001',
+  '3002',
+  '3003',
+  '4001',
+  '4002',
+  '5001',
+  '5002',
+  '5003',
+  '5004',
+  '5005',
+  '9000',
+  '-1',
+  '0',
+];
 
 const sideNames: Record<QornZhOcrImgType, string> = {
   zhFront: 'portrait side',
@@ -79,7 +99,8 @@ export class ZhOcrViewDriver implements ViewDriver {
         this.state.set({ status: 'Camera stopped' });
         return null;
       case 'ZHOCRReset': {
-        const code = typeof args === 'object' && args !== null ? (args as { ocrImgType?: unknown }).ocrImgType : undefined;
+        const code =
+          typeof args === 'object' && args !== null ? (args as { ocrImgType?: unknown }).ocrImgType : undefined;
         this.state.set({ side: QornZhOcrImgType.formValue(code) });
         this.run(false);
         return null;
@@ -138,7 +159,8 @@ export class ZhOcrViewDriver implements ViewDriver {
       steps.push({ at: t0 + 1800 + everyTip.length * 400, run: () => this.capture() });
     } else {
       steps.push({ at: t0 + 1800, run: () => this.capture() });
-      if (outcome === 'secondPortrait' && this.state.get().side === 'zhFront') steps.push({ at: t0 + 2600, run: () => this.capture() });
+      if (outcome === 'secondPortrait' && this.state.get().side === 'zhFront')
+        steps.push({ at: t0 + 2600, run: () => this.capture() });
     }
     this.script.start(steps);
   }
@@ -160,7 +182,8 @@ export class ZhOcrViewDriver implements ViewDriver {
 export function SimulatedZhOcrView({ viewId }: SimulatedViewProps) {
   const driver = driverOf(viewId, ZhOcrViewDriver);
   const store =
-    driver?.state ?? new DriverState<ZhOcrViewState>({ side: 'zhFront', status: 'Gone', card: 'none', captured: false });
+    driver?.state ??
+    new DriverState<ZhOcrViewState>({ side: 'zhFront', status: 'Gone', card: 'none', captured: false });
   const state = useSyncExternalStore(store.subscribe, store.get);
   return (
     <div className={styles.camera} role="img" aria-label="Simulated ID document camera">

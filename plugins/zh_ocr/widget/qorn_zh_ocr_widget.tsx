@@ -6,7 +6,6 @@ import { QornZHOCRController } from '../config/qorn_zh_ocr_controller';
 import { QornZhOcrImgType } from '../model/zh_ocr_type';
 import { qornZhOcrViewType } from '../config/zh_ocr_channel_names';
 
-
 export interface QornZhOcrWidgetParamsInit {
   readonly width: number;
   readonly height: number;

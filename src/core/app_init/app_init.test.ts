@@ -193,7 +193,18 @@ describe('AppInit.init', () => {
     gates.spOpen.resolve();
     await flush();
     // The language is chosen as soon as the store is open: its catalogue and its faces load beside the session read.
-    expect(calls).toEqual(['i18n init', 'CSpUtil.getInstance', 'store open', 'language chosen', 'fonts of zh_HK', 'session restore', 'getString proxy', 'http init', 'setBool agreePrivacy', 'user agent']);
+    expect(calls).toEqual([
+      'i18n init',
+      'CSpUtil.getInstance',
+      'store open',
+      'language chosen',
+      'fonts of zh_HK',
+      'session restore',
+      'getString proxy',
+      'http init',
+      'setBool agreePrivacy',
+      'user agent',
+    ]);
     expect(finished).toBe(false);
 
     gates.i18n.resolve();

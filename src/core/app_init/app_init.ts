@@ -81,7 +81,10 @@ export class AppInit {
    * first screen needs in that language (its faces) loads beside its catalogue.
    */
   static async init(options: { readonly onLanguageChosen?: (language: string) => void } = {}): Promise<void> {
-    DomainConfig.domainType = buildStartDomainType({ VITE_START_DOMAIN_TYPE: import.meta.env.VITE_START_DOMAIN_TYPE as string | undefined }, isDevBuild);
+    DomainConfig.domainType = buildStartDomainType(
+      { VITE_START_DOMAIN_TYPE: import.meta.env.VITE_START_DOMAIN_TYPE as string | undefined },
+      isDevBuild,
+    );
     AppInit.showRequestLog = false;
     // Developer builds show the developer tools button where the mode's settings ask for it.
     AppInit.debugMode = import.meta.env.VITE_DEV_TOOLS_BUTTON === '1';
@@ -132,7 +135,11 @@ export class AppInit {
       responseType: 'json',
       proxy,
     });
-    const interceptors: CHttpInterceptor[] = [...httpLogInterceptors(), new RequestInterceptor(), new ErrorInterceptor()];
+    const interceptors: CHttpInterceptor[] = [
+      ...httpLogInterceptors(),
+      new RequestInterceptor(),
+      new ErrorInterceptor(),
+    ];
     void CCorePackageInit.initHttpRequest(config, interceptors);
 
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();

@@ -1,6 +1,10 @@
 // The services core itself offers through `ModuleServices`, registered beside the modules' own when the
 // route table is gathered. Each loads its code on the first call, so none of it joins the first screen.
-import type { ModuleServiceRegistry, WebBridgeAnswer, WebDictionaryPickerServices } from '@/core/module_services/module_services';
+import type {
+  ModuleServiceRegistry,
+  WebBridgeAnswer,
+  WebDictionaryPickerServices,
+} from '@/core/module_services/module_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { WebViewDictionaryPicker } from '@/core/dictionary_picker_dialog/web_view_dictionary_picker';
@@ -12,17 +16,23 @@ function withWebPicker(operation: string, run: (picker: typeof WebViewDictionary
   import('@/core/dictionary_picker_dialog/web_view_dictionary_picker')
     .then(async (m) => run(m.WebViewDictionaryPicker))
     .catch((error: unknown) => {
-      CLogUtils.debug(`web dictionary picker ${operation} failed: ${error instanceof Error ? error.message : String(error)}`);
+      CLogUtils.debug(
+        `web dictionary picker ${operation} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     });
 }
 
 const webDictionaryPicker: WebDictionaryPickerServices = {
-  getDictItems: (args: Args, answer: WebBridgeAnswer) => withWebPicker('getDictItems', (p) => p.getDictItems(args, answer)),
-  showCity: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) => withWebPicker('showCity', (p) => p.showCity(args, context, answer)),
+  getDictItems: (args: Args, answer: WebBridgeAnswer) =>
+    withWebPicker('getDictItems', (p) => p.getDictItems(args, answer)),
+  showCity: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>
+    withWebPicker('showCity', (p) => p.showCity(args, context, answer)),
   showCountryPicker: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>
     withWebPicker('showCountryPicker', (p) => p.showCountryPicker(args, context, answer)),
-  showJob: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) => withWebPicker('showJob', (p) => p.showJob(args, context, answer)),
-  showOcc: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) => withWebPicker('showOcc', (p) => p.showOcc(args, context, answer)),
+  showJob: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>
+    withWebPicker('showJob', (p) => p.showJob(args, context, answer)),
+  showOcc: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>
+    withWebPicker('showOcc', (p) => p.showOcc(args, context, answer)),
   showAccountPurpose: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>
     withWebPicker('showAccountPurpose', (p) => p.showAccountPurpose(args, context, answer)),
   showNoTaxReasonPicker: (args: Args, context: ScreenContext, answer: WebBridgeAnswer) =>

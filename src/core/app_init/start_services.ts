@@ -28,7 +28,9 @@ async function dictionaryStore(): Promise<typeof CityDataService | undefined> {
   try {
     return (await import('@/core/dictionary_picker_dialog/city_data_service')).CityDataService;
   } catch (error) {
-    CLogUtils.debug(`start-up: the dictionary store did not load: ${error instanceof Error ? error.message : String(error)}`);
+    CLogUtils.debug(
+      `start-up: the dictionary store did not load: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   }
 }

@@ -23,7 +23,5 @@ export function setUpSystemUi(): void {
 /** The phone's font-size setting must not scale the app's texts. */
 export function turnOffTextScaling(): void {
   if (!Capacitor.isNativePlatform()) return;
-  void import('@capacitor/text-zoom')
-    .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
-    .catch(failed('text zoom'));
+  void import('@capacitor/text-zoom').then(({ TextZoom }) => TextZoom.set({ value: 1 })).catch(failed('text zoom'));
 }

@@ -83,7 +83,12 @@ describe('login', () => {
     const record = UserInfoModel.fromJson(loginAnswer);
     session.login(record);
     expect(session.userInfoModel).toBe(record);
-    expect([session.token, session.userId, session.isLogin, session.loginStatus]).toEqual(['session-token-1', 'C001', true, true]);
+    expect([session.token, session.userId, session.isLogin, session.loginStatus]).toEqual([
+      'session-token-1',
+      'C001',
+      true,
+      true,
+    ]);
     expect([session.isSetSecret, session.isOpenAccount, session.haveFaceID]).toEqual([true, true, 'bio-token-1']);
     expect(mocks.sensors.login).toHaveBeenCalledWith('CIF001');
     expect(mocks.sensors.registerSuperProperties).toHaveBeenCalledWith({ customer_id: 'C001' });
@@ -175,7 +180,12 @@ describe('session states', () => {
     session.logOut();
     await flush();
     await settle();
-    expect([session.isLogin, session.loginStatus, session.token, session.userCustomerModel]).toEqual([false, false, undefined, undefined]);
+    expect([session.isLogin, session.loginStatus, session.token, session.userCustomerModel]).toEqual([
+      false,
+      false,
+      undefined,
+      undefined,
+    ]);
     expect([session.loginSerialNumber, session.needSetPin, session.mobile]).toEqual([undefined, false, '']);
     expect(session.userInfoModel.customerId).toBeUndefined();
     expect(mocks.sensors.logout).toHaveBeenCalled();
@@ -263,6 +273,10 @@ describe('per-customer flags and records', () => {
     session.setHavePinCode('Y');
     session.setHavePinCode('');
     await flush();
-    expect([mocks.prefs.has('constantMobile'), mocks.prefs.has('constantHaveSetPinCodeC001'), session.mobile]).toEqual([false, false, '']);
+    expect([mocks.prefs.has('constantMobile'), mocks.prefs.has('constantHaveSetPinCodeC001'), session.mobile]).toEqual([
+      false,
+      false,
+      '',
+    ]);
   });
 });

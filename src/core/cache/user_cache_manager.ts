@@ -215,7 +215,9 @@ export class UserCacheManager {
     this._haveFaceID = { key, value: token };
     this.secureWrites = this.secureWrites
       .then(() => (token === '' ? CSecureStorageUtil.remove(key) : CSecureStorageUtil.set(key, token)))
-      .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, saving the biometric token failed: ${String(error)}`));
+      .catch((error: unknown) =>
+        CLogUtils.warning(`UserCacheManager, saving the biometric token failed: ${String(error)}`),
+      );
   }
 
   setOpenFace(on: boolean): void {
@@ -335,7 +337,9 @@ export class UserCacheManager {
     // The bare biometric key is the form it takes while no customer id is known.
     this.secureWrites = this.secureWrites
       .then(() => CSecureStorageUtil.remove(userCacheKeys.faceId))
-      .catch((error: unknown) => CLogUtils.warning(`UserCacheManager, removing the biometric token failed: ${String(error)}`));
+      .catch((error: unknown) =>
+        CLogUtils.warning(`UserCacheManager, removing the biometric token failed: ${String(error)}`),
+      );
     const pinKeyAfter = this.havePinCodeKey();
     if (pinKeyAfter !== '') CSpUtil.remove(pinKeyAfter);
     CSpUtil.remove(userCacheKeys.ratingQueryCache);

@@ -23,7 +23,8 @@ export function strictText(map: JsonMap, key: string): string | null {
 export function strictInt(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new StrictReadError(`"${key}" is not a whole number`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new StrictReadError(`"${key}" is not a whole number`);
   return value;
 }
 

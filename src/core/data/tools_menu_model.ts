@@ -79,7 +79,10 @@ export interface AllServices {
 export const AllServices = {
   fromJson(json: unknown): AllServices {
     const map = strictMap(json, 'a tab of services');
-    return { tabType: strictText(map, 'tabType'), iconInfoList: strictList(map, 'iconInfoList', (i) => IconInfoList.fromJson(i)) };
+    return {
+      tabType: strictText(map, 'tabType'),
+      iconInfoList: strictList(map, 'iconInfoList', (i) => IconInfoList.fromJson(i)),
+    };
   },
   toJson(tab: AllServices): Record<string, unknown> {
     const out: Record<string, unknown> = { tabType: tab.tabType };

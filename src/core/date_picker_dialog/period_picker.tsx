@@ -46,10 +46,30 @@ export function showPeriodPicker(
   title: string,
   options: { readonly isTop?: boolean } = {},
 ): Promise<PeriodResult | null> {
-  return showPeriodSheet(context, { minYear, maxYear, startDate, endDate, isSingleDate: false, title, isTop: options.isTop ?? false });
+  return showPeriodSheet(context, {
+    minYear,
+    maxYear,
+    startDate,
+    endDate,
+    isSingleDate: false,
+    title,
+    isTop: options.isTop ?? false,
+  });
 }
 
 /** One date between 1900 and 2100, in the result's `startDate`; null when closed without Done. */
-export function showBirthDialog(context: ScreenContext, date: string | null | undefined, title: string): Promise<PeriodResult | null> {
-  return showPeriodSheet(context, { minYear: 1900, maxYear: 2100, startDate: date, endDate: null, isSingleDate: true, title, isTop: false });
+export function showBirthDialog(
+  context: ScreenContext,
+  date: string | null | undefined,
+  title: string,
+): Promise<PeriodResult | null> {
+  return showPeriodSheet(context, {
+    minYear: 1900,
+    maxYear: 2100,
+    startDate: date,
+    endDate: null,
+    isSingleDate: true,
+    title,
+    isTop: false,
+  });
 }

@@ -14,7 +14,9 @@ import { CityDataService } from './city_data_service';
 import { AppDictItemLoader } from './utils/app_dict_item_loader';
 import { dictAssetPath } from './utils/app_dict_file_store';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const sandbox = installSandbox();
 const localPath = '/TMP/dict_app_all.json';
@@ -26,9 +28,19 @@ let asset: string | undefined;
 let assetReads = 0;
 
 type Doc = Record<string, unknown>;
-const country = (code: unknown, en: string, extra: Doc = {}) => ({ itemValue: code, langZh: `${en}-zh`, langCa: `${en}-ca`, langEn: en, ...extra });
+const country = (code: unknown, en: string, extra: Doc = {}) => ({
+  itemValue: code,
+  langZh: `${en}-zh`,
+  langCa: `${en}-ca`,
+  langEn: en,
+  ...extra,
+});
 const doc = (version: unknown, detail: unknown, extra: Doc = {}): string =>
-  JSON.stringify({ ...(version === undefined ? {} : { version }), ...(detail === undefined ? {} : { detail }), ...extra });
+  JSON.stringify({
+    ...(version === undefined ? {} : { version }),
+    ...(detail === undefined ? {} : { detail }),
+    ...extra,
+  });
 const countryDoc = (version: unknown, codes: readonly string[] = ['HKG', 'CHN']) =>
   doc(version, [{ dictCode: 'country', itemType: '1', itemList: codes.map((c) => country(c, c)) }]);
 
@@ -41,7 +53,10 @@ const localDoc = (): Doc => JSON.parse(local() ?? 'null') as Doc;
 const diffCalls = () => sandbox.calls.filter((c) => c.path === dictDiffPath);
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.dict-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.dict-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -71,11 +86,26 @@ describe('preparing the local file', () => {
   it.each([
     ['no local file', undefined, countryDoc('1'), countryDoc('1')],
     ['an empty local file', '', countryDoc('1'), countryDoc('1')],
-    ['a local file of the asset version is left as it is', countryDoc('1', ['USA']), countryDoc('1'), countryDoc('1', ['USA'])],
-    ['an asset without version replaces the file', countryDoc('1', ['USA']), countryDoc(undefined), countryDoc(undefined)],
+    [
+      'a local file of the asset version is left as it is',
+      countryDoc('1', ['USA']),
+      countryDoc('1'),
+      countryDoc('1', ['USA']),
+    ],
+    [
+      'an asset without version replaces the file',
+      countryDoc('1', ['USA']),
+      countryDoc(undefined),
+      countryDoc(undefined),
+    ],
     ['a file saved by a sync survives', countryDoc('3', ['USA']), countryDoc('1'), countryDoc('3', ['USA'])],
     ['a newer asset replaces an older file', countryDoc('3', ['USA']), countryDoc('12'), countryDoc('12')],
-    ['a version that is no whole number gives way to the asset', countryDoc('3a', ['USA']), countryDoc('1'), countryDoc('1')],
+    [
+      'a version that is no whole number gives way to the asset',
+      countryDoc('3a', ['USA']),
+      countryDoc('1'),
+      countryDoc('1'),
+    ],
     ['a local file that is no JSON gives way to the asset', '{"version":', countryDoc('1'), countryDoc('1')],
   ])('%s', async (_name, before, assetText, after) => {
     if (before !== undefined) setLocal(before);
@@ -125,7 +155,14 @@ describe('lookups', () => {
       ]),
     );
     const [a, b, c] = await AppDictItemLoader.load('odd');
-    expect([a?.itemValue, a?.sortZh, a?.sortCa, a?.sortEn, a?.bak1, a?.children]).toEqual(['852', 12, 1, 0, 'true', []]);
+    expect([a?.itemValue, a?.sortZh, a?.sortCa, a?.sortEn, a?.bak1, a?.children]).toEqual([
+      '852',
+      12,
+      1,
+      0,
+      'true',
+      [],
+    ]);
     expect(b?.toJson()).toMatchObject({ itemValue: '', name: '', sortZh: 0, children: [] });
     expect(c?.children.map((x) => [x.itemValue, x.sortEn])).toEqual([['C', -2]]);
   });
@@ -146,13 +183,23 @@ describe('lookups', () => {
   });
 
   it('serves the later of two dictionaries with one code, and skips elements without a code', async () => {
-    setLocal(doc('1', [{ dictCode: 'country', itemList: [country('A', 'A')] }, 'x', { itemList: [] }, { dictCode: 'country', itemList: [country('B', 'B')] }]));
+    setLocal(
+      doc('1', [
+        { dictCode: 'country', itemList: [country('A', 'A')] },
+        'x',
+        { itemList: [] },
+        { dictCode: 'country', itemList: [country('B', 'B')] },
+      ]),
+    );
     expect((await AppDictItemLoader.load('country')).map((i) => i.itemValue)).toEqual(['B']);
     expect(await AppDictItemLoader.load('nosuch')).toEqual([]);
   });
 
   it('runs one load for two lookups at the same time', async () => {
-    const [a, b] = await Promise.all([AppDictItemLoader.load('country'), CityDataService.getDictItems('zh_HK', 'country')]);
+    const [a, b] = await Promise.all([
+      AppDictItemLoader.load('country'),
+      CityDataService.getDictItems('zh_HK', 'country'),
+    ]);
     expect(assetReads).toBe(1);
     expect(a.length).toBe(2);
     expect(b.length).toBe(2);
@@ -167,8 +214,20 @@ describe('lookups', () => {
         {
           dictCode: 'province',
           itemList: [
-            { itemValue: '440000', langEn: 'Guangdong', langCa: '廣東', children: [{ itemValue: '440100', langEn: 'Guangzhou', children: [{ itemValue: '440106', langEn: 'Tianhe' }] }] },
-            { itemValue: '1', langEn: 'Hong Kong', langCa: '香港', children: [{ itemValue: '101', langEn: 'Hong Kong Island' }] },
+            {
+              itemValue: '440000',
+              langEn: 'Guangdong',
+              langCa: '廣東',
+              children: [
+                { itemValue: '440100', langEn: 'Guangzhou', children: [{ itemValue: '440106', langEn: 'Tianhe' }] },
+              ],
+            },
+            {
+              itemValue: '1',
+              langEn: 'Hong Kong',
+              langCa: '香港',
+              children: [{ itemValue: '101', langEn: 'Hong Kong Island' }],
+            },
             { itemValue: '110000', langEn: 'Beijing' },
           ],
         },
@@ -178,7 +237,11 @@ describe('lookups', () => {
     expect(nodes.map((n) => n.code)).toEqual(codes);
     expect(await CityDataService.getDictData('zh_HK')).toBe(await CityDataService.getDictData('zh_HK'));
     const tree = await CityDataService.getDictData('zh_HK');
-    expect([tree[0]?.name, tree[0]?.nameEn, tree[0]?.children[0]?.children[0]?.code]).toEqual(['廣東', 'Guangdong', '440106']);
+    expect([tree[0]?.name, tree[0]?.nameEn, tree[0]?.children[0]?.children[0]?.code]).toEqual([
+      '廣東',
+      'Guangdong',
+      '440106',
+    ]);
   });
 });
 
@@ -188,13 +251,24 @@ describe('the diff sync', () => {
     detail: [
       { action: 'delete', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'nosuch' }] }] },
       { action: 'INSERT', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'HKG', langEn: 'Hong Kong' }] }] },
-      { action: 'Update', detail: [{ dictCode: 'newdict', itemType: 'T', itemList: [{ itemValue: 'N1', langEn: 'New' }] }] },
+      {
+        action: 'Update',
+        detail: [{ dictCode: 'newdict', itemType: 'T', itemList: [{ itemValue: 'N1', langEn: 'New' }] }],
+      },
       { action: 'rename', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'CHN' }] }] },
     ],
   };
 
   it('merges a diff, saves it under the server version and makes it current', async () => {
-    setLocal(doc('10', [{ dictCode: 'country', itemType: '1', itemList: [country('HKG', 'HKG', { children: [country('X', 'X')] }), country('CHN', 'CHN')] }]));
+    setLocal(
+      doc('10', [
+        {
+          dictCode: 'country',
+          itemType: '1',
+          itemList: [country('HKG', 'HKG', { children: [country('X', 'X')] }), country('CHN', 'CHN')],
+        },
+      ]),
+    );
     asset = countryDoc('10');
     sandbox.setScenario({ path: dictDiffPath, code: '000000', data: syncDiff });
     await AppDictItemLoader.load('country');
@@ -203,12 +277,19 @@ describe('the diff sync', () => {
     expect(localDoc()).toEqual({
       version: '11',
       detail: [
-        { dictCode: 'country', itemType: '1', itemList: [{ itemValue: 'HKG', langEn: 'Hong Kong' }, country('CHN', 'CHN')] },
+        {
+          dictCode: 'country',
+          itemType: '1',
+          itemList: [{ itemValue: 'HKG', langEn: 'Hong Kong' }, country('CHN', 'CHN')],
+        },
         { dictCode: 'newdict', itemType: 'T', itemList: [{ itemValue: 'N1', langEn: 'New' }] },
       ],
     });
     expect(CityDataService.documentVersion).toBe('11');
-    expect((await AppDictItemLoader.load('country')).map((i) => [i.name, i.children.length])).toEqual([['Hong Kong', 0], ['CHN', 0]]);
+    expect((await AppDictItemLoader.load('country')).map((i) => [i.name, i.children.length])).toEqual([
+      ['Hong Kong', 0],
+      ['CHN', 0],
+    ]);
     expect((await AppDictItemLoader.load('newdict')).map((i) => i.name)).toEqual(['New']);
   });
 
@@ -224,9 +305,23 @@ describe('the diff sync', () => {
       data: {
         version: '2',
         detail: [
-          { action: 'insert', detail: [{ dictCode: 'province', itemList: [{ itemValue: 'C1', parentValue: 'P2', children: [{ itemValue: 'D2' }] }] }] },
-          { action: 'delete', detail: [{ dictCode: 'province', itemList: [{ itemValue: 'C1', children: [{ itemValue: 'D1' }] }] }] },
-          { action: 'update', detail: [{ dictCode: 'province', itemList: [{ itemValue: 'nowhere', children: [{ itemValue: 'D9' }] }] }] },
+          {
+            action: 'insert',
+            detail: [
+              {
+                dictCode: 'province',
+                itemList: [{ itemValue: 'C1', parentValue: 'P2', children: [{ itemValue: 'D2' }] }],
+              },
+            ],
+          },
+          {
+            action: 'delete',
+            detail: [{ dictCode: 'province', itemList: [{ itemValue: 'C1', children: [{ itemValue: 'D1' }] }] }],
+          },
+          {
+            action: 'update',
+            detail: [{ dictCode: 'province', itemList: [{ itemValue: 'nowhere', children: [{ itemValue: 'D9' }] }] }],
+          },
         ],
       },
     });
@@ -234,14 +329,35 @@ describe('the diff sync', () => {
     const saved = localDoc().detail as { itemList: unknown }[];
     expect(saved[0]?.itemList).toEqual([
       { itemValue: 'P1', children: [{ itemValue: 'C1', parentValue: 'P1', children: [] }] },
-      { itemValue: 'P2', children: [{ itemValue: 'C1', parentValue: 'P2', children: [{ itemValue: 'D1' }, { itemValue: 'D2' }] }] },
+      {
+        itemValue: 'P2',
+        children: [{ itemValue: 'C1', parentValue: 'P2', children: [{ itemValue: 'D1' }, { itemValue: 'D2' }] }],
+      },
     ]);
   });
 
   it.each([
-    ['an itemType-only change', { version: '11', detail: [{ action: 'UPDATE', detail: [{ dictCode: 'country', itemType: '9', itemList: [] }] }] }, '10'],
-    ['a diff of unknown actions only', { version: '11', detail: [{ action: 'move', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'X' }] }] }] }, '10'],
-    ['an empty diff version keeps the old one', { version: '', detail: [{ action: 'insert', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'X' }] }] }] }, '10'],
+    [
+      'an itemType-only change',
+      { version: '11', detail: [{ action: 'UPDATE', detail: [{ dictCode: 'country', itemType: '9', itemList: [] }] }] },
+      '10',
+    ],
+    [
+      'a diff of unknown actions only',
+      {
+        version: '11',
+        detail: [{ action: 'move', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'X' }] }] }],
+      },
+      '10',
+    ],
+    [
+      'an empty diff version keeps the old one',
+      {
+        version: '',
+        detail: [{ action: 'insert', detail: [{ dictCode: 'country', itemList: [{ itemValue: 'X' }] }] }],
+      },
+      '10',
+    ],
   ])('%s', async (name, data, version) => {
     const before = countryDoc('10');
     setLocal(before);
@@ -275,13 +391,21 @@ describe('the diff sync', () => {
   });
 
   it('shares one run between callers: two syncs during one send one request', async () => {
-    await Promise.all([CityDataService.syncAppDictDiff(), CityDataService.syncAppDictDiff(), CityDataService.syncAppDictDiff()]);
+    await Promise.all([
+      CityDataService.syncAppDictDiff(),
+      CityDataService.syncAppDictDiff(),
+      CityDataService.syncAppDictDiff(),
+    ]);
     expect(diffCalls()).toHaveLength(1);
     expect(localDoc().version).toBe(newestDictVersion);
   });
 
   it('keeps its save when the start-up preparation runs at the same time', async () => {
-    await Promise.all([CityDataService.syncAppDictDiff(), CityDataService.prepareAppDictCache(), CityDataService.prepareAppDictCache()]);
+    await Promise.all([
+      CityDataService.syncAppDictDiff(),
+      CityDataService.prepareAppDictCache(),
+      CityDataService.prepareAppDictCache(),
+    ]);
     await CityDataService.prepareAppDictCache();
     expect(localDoc().version).toBe(newestDictVersion);
     // The next start's preparation and full load read the merged document.

@@ -40,7 +40,9 @@ export class CityDataService {
     const key = `${dictCode}-${language}`;
     const cached = CityDataService._dictCache.get(key);
     if (cached !== undefined) return cached;
-    const items = Object.freeze(AppDictJsonIndex.parseItems(CityDataService._dictItemListMap.get(dictCode) ?? [], language));
+    const items = Object.freeze(
+      AppDictJsonIndex.parseItems(CityDataService._dictItemListMap.get(dictCode) ?? [], language),
+    );
     CityDataService._dictCache.set(key, items);
     return items;
   }
@@ -50,7 +52,9 @@ export class CityDataService {
     const key = `province-${language}`;
     const cached = CityDataService._areaCache.get(key);
     if (cached !== undefined) return cached;
-    const nodes = Object.freeze((await CityDataService.getDictItems(language, 'province')).map((item) => item.toAreaNode()));
+    const nodes = Object.freeze(
+      (await CityDataService.getDictItems(language, 'province')).map((item) => item.toAreaNode()),
+    );
     CityDataService._areaCache.set(key, nodes);
     return nodes;
   }
@@ -61,7 +65,10 @@ export class CityDataService {
   }
 
   /** The dictionary's items as the country picker's entries, in its order. */
-  static async getCountryPickerData(language: string, options: { readonly dictCode?: string } = {}): Promise<Country[]> {
+  static async getCountryPickerData(
+    language: string,
+    options: { readonly dictCode?: string } = {},
+  ): Promise<Country[]> {
     return CountryPickerDataAdapter.build(await CityDataService.getDictItems(language, options.dictCode ?? 'country'));
   }
 

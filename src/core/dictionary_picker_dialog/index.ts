@@ -1,6 +1,10 @@
 // The dictionary store and its pickers: what other parts of the app may use.
 export { CityDataService, hongKongAreaCode } from './city_data_service';
-export { DictionaryPickerDialog, type ShowCountryPickerOptions, type ShowOccupationStatusPickerOptions } from './picker_dialog';
+export {
+  DictionaryPickerDialog,
+  type ShowCountryPickerOptions,
+  type ShowOccupationStatusPickerOptions,
+} from './picker_dialog';
 export { AppDictItem, type AppDictItemInit } from './models/app_dict_item';
 export { AreaNode } from './models/area_node';
 export { Country, PickerMode } from './models/country_model';

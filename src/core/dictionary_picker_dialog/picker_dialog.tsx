@@ -12,7 +12,11 @@ import { PickerSelectionResolver, withoutHiddenJobs } from './utils/picker_selec
 import type { CodeGroups } from './view_model/country_picker_view_model';
 import { CityPickerBottomSheet, type CityPickerOnSelected, cityPickerTag } from './widgets/city_picker_bottom_sheet';
 import { CountryPickerSheet, countryPickerTag } from './widgets/country_picker_sheet';
-import { IndustryJobPickerWidget, type IndustryJobOnSelected, industryJobPickerTag } from './widgets/industry_job_picker_widget';
+import {
+  IndustryJobPickerWidget,
+  type IndustryJobOnSelected,
+  industryJobPickerTag,
+} from './widgets/industry_job_picker_widget';
 import { OccupationStatusPickerWidget, occupationStatusPickerTag } from './widgets/occupation_status_picker_widget';
 import { showPickerSheet } from './widgets/picker_sheet';
 
@@ -45,9 +49,14 @@ interface OccupationSelection {
 const given = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 /** The first top item that matches by code or name, itself first, then its children; none when both are empty. */
-export function findOccupationSelection(items: readonly AppDictItem[], code: string | null | undefined, name: string | null | undefined): OccupationSelection | null {
+export function findOccupationSelection(
+  items: readonly AppDictItem[],
+  code: string | null | undefined,
+  name: string | null | undefined,
+): OccupationSelection | null {
   if (!given(code) && !given(name)) return null;
-  const matches = (item: AppDictItem) => (given(code) && item.itemValue === code) || (given(name) && item.name === name);
+  const matches = (item: AppDictItem) =>
+    (given(code) && item.itemValue === code) || (given(name) && item.name === name);
   for (const item of items) {
     if (matches(item)) return { item, subType: null };
     const child = item.children.find(matches);
@@ -88,8 +97,14 @@ export class DictionaryPickerDialog {
   }
 
   /** The chosen countries in the order of choice (empty when confirmed without any), or null. */
-  static async showCountryPicker(context: ScreenContext, mode: PickerMode, title: string | null | undefined, options: ShowCountryPickerOptions = {}): Promise<Country[] | null> {
-    const countries = options.countries ?? (await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage));
+  static async showCountryPicker(
+    context: ScreenContext,
+    mode: PickerMode,
+    title: string | null | undefined,
+    options: ShowCountryPickerOptions = {},
+  ): Promise<Country[] | null> {
+    const countries =
+      options.countries ?? (await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage));
     if (countries.length === 0 || !context.mounted) return null;
     const chosen = await showPickerSheet<Country[]>(countryPickerTag, () => (
       <CountryPickerSheet
@@ -142,18 +157,27 @@ export class DictionaryPickerDialog {
   ): Promise<void> {
     const items = await AppDictItemLoader.load(options.dictCode ?? 'jobstatus');
     if (items.length === 0 || !context.mounted) return;
-    const code = given(options.selectedOccupationCode) ? options.selectedOccupationCode : options.selectedOccupation?.itemValue;
-    const name = given(options.selectedOccupationName) ? options.selectedOccupationName : options.selectedOccupation?.name;
+    const code = given(options.selectedOccupationCode)
+      ? options.selectedOccupationCode
+      : options.selectedOccupation?.itemValue;
+    const name = given(options.selectedOccupationName)
+      ? options.selectedOccupationName
+      : options.selectedOccupation?.name;
     const selection = findOccupationSelection(items, code, name);
     let occupation = selection?.item ?? options.selectedOccupation ?? null;
     let subType = selection?.subType ?? null;
     if (subType === null) {
       const candidates = occupation !== null ? occupation.children : items.flatMap((item) => item.children);
-      const subCode = given(options.selectedNonEmployedSubCode) ? options.selectedNonEmployedSubCode : options.selectedNonEmployedSub?.itemValue;
-      const subName = given(options.selectedNonEmployedSubName) ? options.selectedNonEmployedSubName : options.selectedNonEmployedSub?.name;
+      const subCode = given(options.selectedNonEmployedSubCode)
+        ? options.selectedNonEmployedSubCode
+        : options.selectedNonEmployedSub?.itemValue;
+      const subName = given(options.selectedNonEmployedSubName)
+        ? options.selectedNonEmployedSubName
+        : options.selectedNonEmployedSub?.name;
       const found = PickerSelectionResolver.findDictItem(candidates, subCode, subName);
       // A sub-type given alone brings its status with it, so that the sheet opens on that status's sub-types.
-      if (found !== null && occupation === null) occupation = items.find((item) => item.children.includes(found)) ?? null;
+      if (found !== null && occupation === null)
+        occupation = items.find((item) => item.children.includes(found)) ?? null;
       subType = found ?? options.selectedNonEmployedSub ?? null;
     }
     await showPickerSheet(occupationStatusPickerTag, () => (

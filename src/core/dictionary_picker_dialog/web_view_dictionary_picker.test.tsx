@@ -13,7 +13,8 @@ type Answer = [string, Record<string, unknown>];
 let answers: Answer[];
 const answer = (code: string, result: Record<string, unknown>) => answers.push([code, result]);
 const tap = (name: string) => fireEvent.click(screen.getByRole('option', { name }));
-const codesOf = (result: Record<string, unknown> | undefined) => (result?.list as { code: string }[] | undefined)?.map((r) => r.code);
+const codesOf = (result: Record<string, unknown> | undefined) =>
+  (result?.list as { code: string }[] | undefined)?.map((r) => r.code);
 const gone = { mounted: false };
 
 beforeEach(() => {
@@ -30,7 +31,10 @@ afterEach(() => {
 
 describe('argument readers', () => {
   it.each([
-    [['a', null, '', 3], ['a', '3']],
+    [
+      ['a', null, '', 3],
+      ['a', '3'],
+    ],
     [' hkg , chn ,, ', ['hkg', 'chn']],
     ['', []],
     [{ a: 1 }, []],
@@ -75,18 +79,30 @@ describe('getDictItems', () => {
   it('answers each item with its code, name and whole record', async () => {
     await WebViewDictionaryPicker.getDictItems({ key: 'acctpurpose' }, answer);
     const first = (answers[0]?.[1].list as Record<string, unknown>[])[0];
-    expect(first).toMatchObject({ code: '01', name: 'Savings', itemValue: '01', item: { itemValue: '01', langEn: 'Savings', children: [] } });
+    expect(first).toMatchObject({
+      code: '01',
+      name: 'Savings',
+      itemValue: '01',
+      item: { itemValue: '01', langEn: 'Savings', children: [] },
+    });
   });
 });
 
 describe('the pickers', () => {
   it('offers only the included codes that are not excluded, and answers a single choice as a list', async () => {
-    void WebViewDictionaryPicker.showCountryPicker({ includeCodes: 'hkg , chn', excludeCodes: ['CHN'] }, appScreenContext, answer);
+    void WebViewDictionaryPicker.showCountryPicker(
+      { includeCodes: 'hkg , chn', excludeCodes: ['CHN'] },
+      appScreenContext,
+      answer,
+    );
     await screen.findByRole('heading', { name: 'Nationality' });
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Hong Kong（HKG）']);
     tap('Hong Kong（HKG）');
     await waitFor(() => expect(answers).toHaveLength(1));
-    expect(answers[0]).toEqual(['1', { list: [{ code: 'HKG', name: 'Hong Kong', tag: '☆' }], selectedCodes: ['HKG'], selectedNames: ['Hong Kong'] }]);
+    expect(answers[0]).toEqual([
+      '1',
+      { list: [{ code: 'HKG', name: 'Hong Kong', tag: '☆' }], selectedCodes: ['HKG'], selectedNames: ['Hong Kong'] },
+    ]);
   });
 
   it.each([
@@ -112,7 +128,9 @@ describe('the pickers', () => {
     await screen.findByRole('button', { name: 'Done' });
     tap('Savings');
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(answers.map(([code, result]) => [code, result.selectedCodes, result.selectedNames])).toEqual([['1', ['01', '02'], ['Savings', 'Salary']]]);
+    expect(answers.map(([code, result]) => [code, result.selectedCodes, result.selectedNames])).toEqual([
+      ['1', ['01', '02'], ['Savings', 'Salary']],
+    ]);
   });
 
   it('with "multiple" "0" answers one item', async () => {
@@ -124,10 +142,17 @@ describe('the pickers', () => {
   });
 
   it('opens the no-TIN reasons on the preselected row under its default title and answers the chosen reason', async () => {
-    const show = vi.spyOn((await import('@/core/widget/bottom_sheet/show_bottom_sheet_select_widget')).ShowBottomSheetSelectWidget, 'show');
+    const show = vi.spyOn(
+      (await import('@/core/widget/bottom_sheet/show_bottom_sheet_select_widget')).ShowBottomSheetSelectWidget,
+      'show',
+    );
     void WebViewDictionaryPicker.showNoTaxReasonPicker({ selectedCode: 'B' }, appScreenContext, answer);
     await screen.findByRole('heading', { name: 'Reason for No TIN' });
-    expect(show.mock.calls[0]?.slice(1)).toEqual(['noNumberReason', 'Reason for No TIN', { isLineBreak: true, selectIndex: 1 }]);
+    expect(show.mock.calls[0]?.slice(1)).toEqual([
+      'noNumberReason',
+      'Reason for No TIN',
+      { isLineBreak: true, selectIndex: 1 },
+    ]);
     tap('Not required');
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]?.[1]).toMatchObject({ code: 'C', name: 'Not required' });
@@ -136,39 +161,56 @@ describe('the pickers', () => {
   it.each([
     ['a sub-type, answered under both keys', 'Non-employed', 'Student', ['300001', '300001', 'Student']],
     ['a status without sub-types', null, 'Employed', ['100001', '', null]],
-  ])('answers the occupation picker\'s %s', async (_name, status, row, [occupationCode, subCode, subName]) => {
+  ])("answers the occupation picker's %s", async (_name, status, row, [occupationCode, subCode, subName]) => {
     void WebViewDictionaryPicker.showOcc({}, appScreenContext, answer);
     await screen.findByRole('heading', { name: 'Occupation Status' });
     if (status !== null) tap(status);
     tap(row);
     const [code, result] = answers[0] ?? [];
-    expect([code, result?.occupationCode, result?.nonEmployedSubCode, (result?.nonEmployedSub as { name?: string } | null)?.name ?? null]).toEqual([
-      '1',
-      occupationCode,
-      subCode,
-      subName,
-    ]);
+    expect([
+      code,
+      result?.occupationCode,
+      result?.nonEmployedSubCode,
+      (result?.nonEmployedSub as { name?: string } | null)?.name ?? null,
+    ]).toEqual(['1', occupationCode, subCode, subName]);
     if (status !== null) expect(result?.occupation).toEqual(result?.nonEmployedSub);
   });
 
-  it('answers the six address keys in the picker\'s order', async () => {
+  it("answers the six address keys in the picker's order", async () => {
     void WebViewDictionaryPicker.showCity({ provinceCode: '1', selectedCityCode: '101' }, appScreenContext, answer);
     await screen.findByRole('heading', { name: 'Select Region/District' });
     await screen.findByRole('option', { name: 'Central and Western' });
     tap('Central and Western');
     expect(answers).toEqual([
-      ['1', { provinceCode: '1', province: 'Hong Kong', cityCode: '101', city: 'Hong Kong Island', districtCode: '10101', district: 'Central and Western' }],
+      [
+        '1',
+        {
+          provinceCode: '1',
+          province: 'Hong Kong',
+          cityCode: '101',
+          city: 'Hong Kong Island',
+          districtCode: '10101',
+          district: 'Central and Western',
+        },
+      ],
     ]);
   });
 
-  it('answers the industry picker with the three levels\' codes and names', async () => {
+  it("answers the industry picker with the three levels' codes and names", async () => {
     void WebViewDictionaryPicker.showJob({ selectedIndustryCode: 'R0001' }, appScreenContext, answer);
     await screen.findByRole('heading', { name: 'Industry and Occupation' });
     tap('Farmer');
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]).toEqual([
       '1',
-      { industryCode: 'R0001', industryName: 'Farming', jobFirstCode: '1002', jobFirstName: 'Farmer', jobSecondCode: '1002', jobSecondName: 'Farmer' },
+      {
+        industryCode: 'R0001',
+        industryName: 'Farming',
+        jobFirstCode: '1002',
+        jobFirstName: 'Farmer',
+        jobSecondCode: '1002',
+        jobSecondName: 'Farmer',
+      },
     ]);
   });
 });
@@ -177,9 +219,18 @@ describe('calls that get no answer, or "0"', () => {
   it.each([
     ['getDictItems', (args: unknown) => WebViewDictionaryPicker.getDictItems(args, answer)],
     ['showCountryPicker', (args: unknown) => WebViewDictionaryPicker.showCountryPicker(args, appScreenContext, answer)],
-    ['showAccountPurpose', (args: unknown) => WebViewDictionaryPicker.showAccountPurpose(args, appScreenContext, answer)],
-    ['showNoTaxReasonPicker', (args: unknown) => WebViewDictionaryPicker.showNoTaxReasonPicker(args, appScreenContext, answer)],
-    ['showIdCardAddress', async (args: unknown) => WebViewDictionaryPicker.showIdCardAddress(args, appScreenContext, answer)],
+    [
+      'showAccountPurpose',
+      (args: unknown) => WebViewDictionaryPicker.showAccountPurpose(args, appScreenContext, answer),
+    ],
+    [
+      'showNoTaxReasonPicker',
+      (args: unknown) => WebViewDictionaryPicker.showNoTaxReasonPicker(args, appScreenContext, answer),
+    ],
+    [
+      'showIdCardAddress',
+      async (args: unknown) => WebViewDictionaryPicker.showIdCardAddress(args, appScreenContext, answer),
+    ],
   ])('%s leaves arguments that are no map unanswered', async (_name, call) => {
     await call('["not", "a map"]');
     await call(null);

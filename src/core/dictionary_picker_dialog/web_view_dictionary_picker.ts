@@ -45,7 +45,11 @@ export function firstString(args: DictJsonMap, keys: readonly string[]): string 
 /** A list's elements as texts, or a text split at ","; empty pieces dropped. Anything else gives an empty list. */
 export function stringListValue(value: unknown): string[] {
   if (Array.isArray(value)) return value.map((element) => dictText(element)).filter((text) => text !== '');
-  if (typeof value === 'string' && value !== '') return value.split(',').map((piece) => piece.trim()).filter((piece) => piece !== '');
+  if (typeof value === 'string' && value !== '')
+    return value
+      .split(',')
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '');
   return [];
 }
 
@@ -111,14 +115,29 @@ export class WebViewDictionaryPicker {
     const province = firstString(args, ['initialProvinceCode', 'provinceCode', 'selectedProvinceCode']);
     const city = firstString(args, ['initialCityCode', 'cityCode', 'selectedCityCode']);
     const district = firstString(args, ['initialDistrictCode', 'districtCode', 'selectedDistrictCode']);
-    await DictionaryPickerDialog.showCityPicker(context, city, district, province, isHk, (provinceCode, provinceName, cityCode, cityName, districtCode, districtName) =>
-      answer('1', { provinceCode, province: provinceName, cityCode, city: cityName, districtCode, district: districtName }),
+    await DictionaryPickerDialog.showCityPicker(
+      context,
+      city,
+      district,
+      province,
+      isHk,
+      (provinceCode, provinceName, cityCode, cityName, districtCode, districtName) =>
+        answer('1', {
+          provinceCode,
+          province: provinceName,
+          cityCode,
+          city: cityName,
+          districtCode,
+          district: districtName,
+        }),
     );
   }
 
   static async showCountryPicker(args: unknown, context: ScreenContext, answer: WebPickerAnswer): Promise<void> {
     if (!isDictJsonMap(args)) return;
-    const all = await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage, { dictCode: dictCodeValue(args.dictCode, 'country') });
+    const all = await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage, {
+      dictCode: dictCodeValue(args.dictCode, 'country'),
+    });
     if (all.length === 0 || !context.mounted) {
       answer('0', nothing());
       return;
@@ -127,18 +146,27 @@ export class WebViewDictionaryPicker {
     const chosen =
       countries.length === 0
         ? null
-        : await DictionaryPickerDialog.showCountryPicker(context, boolValue(args.multiple, false) ? PickerMode.multiple : PickerMode.single, firstString(args, ['title']), {
-            countries,
-            maxSelectedCount: intValue(args.maxSelectedCount),
-            maxSelectedMessage: firstString(args, ['maxSelectedMessage']),
-            initialSelectedCodes: stringListValue(args.initialSelectedCodes),
-            initialSelectedNames: stringListValue(args.initialSelectedNames),
-          });
+        : await DictionaryPickerDialog.showCountryPicker(
+            context,
+            boolValue(args.multiple, false) ? PickerMode.multiple : PickerMode.single,
+            firstString(args, ['title']),
+            {
+              countries,
+              maxSelectedCount: intValue(args.maxSelectedCount),
+              maxSelectedMessage: firstString(args, ['maxSelectedMessage']),
+              initialSelectedCodes: stringListValue(args.initialSelectedCodes),
+              initialSelectedNames: stringListValue(args.initialSelectedNames),
+            },
+          );
     if (chosen === null) {
       answer('0', nothing());
       return;
     }
-    answer('1', { list: chosen.map(countryResult), selectedCodes: chosen.map((c) => c.code), selectedNames: chosen.map((c) => c.name) });
+    answer('1', {
+      list: chosen.map(countryResult),
+      selectedCodes: chosen.map((c) => c.code),
+      selectedNames: chosen.map((c) => c.name),
+    });
   }
 
   static async showJob(args: unknown, context: ScreenContext, answer: WebPickerAnswer): Promise<void> {
@@ -181,8 +209,18 @@ export class WebViewDictionaryPicker {
         }),
       {
         dictCode: dictCodeValue(args.dictCode, 'jobstatus'),
-        selectedOccupationCode: text(['selectedOccupationCode', 'occupationCode', 'occupationStatusCode', 'selectedOccupation']),
-        selectedOccupationName: text(['selectedOccupationName', 'occupationName', 'occupationStatusName', 'selectedOccupation']),
+        selectedOccupationCode: text([
+          'selectedOccupationCode',
+          'occupationCode',
+          'occupationStatusCode',
+          'selectedOccupation',
+        ]),
+        selectedOccupationName: text([
+          'selectedOccupationName',
+          'occupationName',
+          'occupationStatusName',
+          'selectedOccupation',
+        ]),
         selectedNonEmployedSubCode: text(['selectedNonEmployedSubCode', 'nonEmployedSubCode', 'nonEmployedTypeCode']),
         selectedNonEmployedSubName: text(['selectedNonEmployedSubName', 'nonEmployedSubName', 'nonEmployedTypeName']),
       },
@@ -194,7 +232,12 @@ export class WebViewDictionaryPicker {
     return WebViewDictionaryPicker._showCommonDictPicker(args, context, answer, 'acctpurpose');
   }
 
-  private static async _showCommonDictPicker(args: unknown, context: ScreenContext, answer: WebPickerAnswer, fallbackCode: string): Promise<void> {
+  private static async _showCommonDictPicker(
+    args: unknown,
+    context: ScreenContext,
+    answer: WebPickerAnswer,
+    fallbackCode: string,
+  ): Promise<void> {
     if (!isDictJsonMap(args)) return;
     const dictCode = dictCodeOrKey(args, fallbackCode);
     const items = await AppDictItemLoader.load(dictCode);
@@ -213,7 +256,11 @@ export class WebViewDictionaryPicker {
       onConfirm: (item) => answer('1', dictItemResult(item)),
       onConfirmList: (chosen) => {
         const results = chosen.map(dictItemResult);
-        answer('1', { list: results, selectedCodes: results.map((r) => r.code), selectedNames: results.map((r) => r.name) });
+        answer('1', {
+          list: results,
+          selectedCodes: results.map((r) => r.code),
+          selectedNames: results.map((r) => r.name),
+        });
       },
     });
   }

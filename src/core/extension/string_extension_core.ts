@@ -2,12 +2,16 @@
 // of the account-opening forms and the login password as the gateway expects it.
 import { amountString, amountTwoOrMoreString, amountTwoString, toFixed2 } from '@/core/utils/money';
 import { formatDateToChinese, chineseDateToEnglish } from './date_text';
-import { hasInvalidMainlandAddressChar, hasInvalidWorkUnitChar, isNewValidPassword, isValidWorkUnit } from './form_rules';
+import {
+  hasInvalidMainlandAddressChar,
+  hasInvalidWorkUnitChar,
+  isNewValidPassword,
+  isValidWorkUnit,
+} from './form_rules';
 import { formRegexes } from './form_regexes';
 import { addUserId } from './user_id_text';
 import { hongKongPrefix, mainlandPrefix, mobileArea, mobileBasic } from './mobile_text';
 import { loginPasswordRSAWithPKCS1 } from './login_password';
-
 
 function codePoints(text: string): string[] {
   return Array.from(text);

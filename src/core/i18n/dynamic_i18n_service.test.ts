@@ -66,7 +66,13 @@ beforeEach(() => {
 describe('DynamicI18nService.init: shipped asset against the working copy', () => {
   it.each([
     ['a newer working copy stays', set(5, { k: 'asset' }), set(7, { k: 'working' }), 'working', 7],
-    ['an equal version keeps the working copy (it may hold merged texts)', set(7, { k: 'asset' }), set(7, { k: 'working' }), 'working', 7],
+    [
+      'an equal version keeps the working copy (it may hold merged texts)',
+      set(7, { k: 'asset' }),
+      set(7, { k: 'working' }),
+      'working',
+      7,
+    ],
     ['a newer asset replaces the working copy', set(8, { k: 'asset' }), set(7, { k: 'working' }), 'asset', 8],
     ['the asset fills a missing working copy', set(1, { k: 'asset' }), undefined, 'asset', 1],
     ['an unreadable working copy gives way to the asset', set(1, { k: 'asset' }), '{broken', 'asset', 1],
@@ -97,7 +103,9 @@ describe('DynamicI18nService.init: shipped asset against the working copy', () =
     const { DynamicI18nService, lookup } = await load();
     await expect(DynamicI18nService.init()).resolves.toBeUndefined();
     expect(lookup.model).toBeUndefined();
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^DynamicI18nService init error: Error: disk full, Error: disk full\n/));
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^DynamicI18nService init error: Error: disk full, Error: disk full\n/),
+    );
   });
 
   it('ships an asset that parses and names the three languages', () => {
@@ -138,7 +146,11 @@ describe('DynamicI18nService.checkForUpdates: the server diff', () => {
     expect(lookup.lookup('b', 'en', ['!'])).toBe('B2 !');
     expect(lookup.lookup('a', 'en', [])).toBe('A');
     expect(lookup.lookup('a', 'zh_hk', [])).toBe('甲');
-    expect(JSON.parse(files.get(workingCopy) ?? '')).toEqual({ version: 9, en: { a: 'A', b: 'B2 {x}' }, zh_hk: { a: '甲' } });
+    expect(JSON.parse(files.get(workingCopy) ?? '')).toEqual({
+      version: 9,
+      en: { a: 'A', b: 'B2 {x}' },
+      zh_hk: { a: '甲' },
+    });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith('DynamicI18nService: translations updated');
   });
@@ -178,7 +190,9 @@ describe('DynamicI18nService.checkForUpdates: the server diff', () => {
     request.mockRejectedValue(new Error('offline'));
     await expect(DynamicI18nService.checkForUpdates()).resolves.toBeUndefined();
     expect(lookup.lookup('a', 'en', [])).toBe('A');
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^DynamicI18nService checkForUpdates error: Error: offline, /));
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^DynamicI18nService checkForUpdates error: Error: offline, /),
+    );
   });
 
   it('keeps the old texts when the merged copy cannot be written', async () => {

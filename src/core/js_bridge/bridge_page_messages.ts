@@ -9,7 +9,13 @@ export type PageToHostMessage =
   /** The bridge script of a new document started. */
   | { readonly __dsb: 'hello'; readonly doc: string }
   /** A native call sent by a page that cannot reach the app synchronously (another origin). */
-  | { readonly __dsb: 'call'; readonly doc: string; readonly id: number; readonly message: string; readonly defaultText: string | null }
+  | {
+      readonly __dsb: 'call';
+      readonly doc: string;
+      readonly id: number;
+      readonly message: string;
+      readonly defaultText: string | null;
+    }
   /** The page's own alert(): logged only. */
   | { readonly __dsb: 'alert'; readonly doc: string; readonly length: number }
   /** A navigation to one of the container's own addresses ("local://redo", "common-js:handshake" ...). */
@@ -42,7 +48,11 @@ export function isPageToHostMessage(value: unknown): value is PageToHostMessage 
     case 'hello':
       return true;
     case 'call':
-      return Number.isSafeInteger(m.id) && typeof m.message === 'string' && (typeof m.defaultText === 'string' || m.defaultText === null);
+      return (
+        Number.isSafeInteger(m.id) &&
+        typeof m.message === 'string' &&
+        (typeof m.defaultText === 'string' || m.defaultText === null)
+      );
     case 'alert':
       return typeof m.length === 'number';
     case 'navigate':

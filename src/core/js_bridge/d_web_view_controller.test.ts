@@ -41,15 +41,33 @@ const minusOne = '{"code":-1,"data":""}';
 
 describe('page-to-app calls', () => {
   it.each([
-    ['_dsbridge= with an empty default text', '_dsbridge=getAppVersion', '', '{"code":0,"data":{"versionName":"2.6.6"}}', [null]],
-    ['a text holding only "_dscbstub"', '_dsbridge=getAppVersion', '{"_dscbstub":"cb1"}', '{"code":0,"data":{"versionName":"2.6.6"}}', [null]],
+    [
+      '_dsbridge= with an empty default text',
+      '_dsbridge=getAppVersion',
+      '',
+      '{"code":0,"data":{"versionName":"2.6.6"}}',
+      [null],
+    ],
+    [
+      'a text holding only "_dscbstub"',
+      '_dsbridge=getAppVersion',
+      '{"_dscbstub":"cb1"}',
+      '{"code":0,"data":{"versionName":"2.6.6"}}',
+      [null],
+    ],
     ['a JSON list as argument (rejected before the trace)', '_dsbridge=getAppVersion', '[1]', minusOne, []],
     ['a "_dscbstub" that is no text', '_dsbridge=getAppVersion', '{"_dscbstub":3}', minusOne, []],
     ['an unknown namespace with blanks', '_dsbridge=  nope.getAppVersion  ', '', minusOne, []],
     ['an unknown method (traced)', '_dsbridge=unknownMethod', '{"data":{"a":1}}', minusOne, []],
     ['a handler that cannot take its argument', '_dsbridge=needsArgument', '', minusOne, []],
     ['a handler answering null', '_dsbridge=request', '{"data":{"url":"/x"}}', '{"code":0,"data":""}', [{ url: '/x' }]],
-    ['call:// with an inline object', 'call://request({"url":"/a/b","data":{"k":"v"}})', null, '{"code":0,"data":""}', [{ url: '/a/b', data: { k: 'v' } }]],
+    [
+      'call:// with an inline object',
+      'call://request({"url":"/a/b","data":{"k":"v"}})',
+      null,
+      '{"code":0,"data":""}',
+      [{ url: '/a/b', data: { k: 'v' } }],
+    ],
   ])('%s', (_name, message, defaultText, answer, handlerArgs) => {
     const { controller, calls } = setUp();
     expect(controller.onPrompt(message, defaultText, page)).toBe(answer);
@@ -96,15 +114,17 @@ describe('page-to-app calls', () => {
     const { controller, calls } = setUp(policy);
     expect(controller.onPrompt('_dsbridge=request', '{"data":{}}', page)).toBe(minusOne);
     expect(calls.filter((c) => c.method === 'request')).toEqual([]);
-    expect(controller.onPrompt('_dsbridge=_dsb.hasNativeMethod', '{"data":{"name":"request","type":"all"}}', page)).toBe(
-      '{"code":0,"data":false}',
-    );
+    expect(
+      controller.onPrompt('_dsbridge=_dsb.hasNativeMethod', '{"data":{"name":"request","type":"all"}}', page),
+    ).toBe('{"code":0,"data":false}');
   });
 
   it('closePage and returnValue of an unknown id change nothing', () => {
     const { controller } = setUp();
     expect(controller.onPrompt('_dsbridge=_dsb.closePage', '', page)).toBe('{"code":0,"data":""}');
-    expect(controller.onPrompt('_dsbridge=_dsb.returnValue', '{"data":{"id":9,"complete":true}}', page)).toBe('{"code":0,"data":""}');
+    expect(controller.onPrompt('_dsbridge=_dsb.returnValue', '{"data":{"id":9,"complete":true}}', page)).toBe(
+      '{"code":0,"data":""}',
+    );
   });
 });
 

@@ -189,7 +189,9 @@ export class DWebViewController {
     const handler = target.handler(method);
     if (handler === undefined) return failed();
     if (!this._policy.allows(document, namespace, method)) {
-      CLogUtils.warning(`JS bridge refused ${namespace === '' ? '' : `${namespace}.`}${method} for ${document.local ? 'a local page' : document.origin}`);
+      CLogUtils.warning(
+        `JS bridge refused ${namespace === '' ? '' : `${namespace}.`}${method} for ${document.local ? 'a local page' : document.origin}`,
+      );
       return failed();
     }
     const outcome = this._run(handler, argument, { origin, document });
@@ -197,14 +199,20 @@ export class DWebViewController {
     return answerText({ code: 0, data: outcome.value ?? '' });
   }
 
-  private _run(handler: BridgeHandler, argument: unknown, call: RunningCall): { ok: true; value: unknown } | { ok: false } {
+  private _run(
+    handler: BridgeHandler,
+    argument: unknown,
+    call: RunningCall,
+  ): { ok: true; value: unknown } | { ok: false } {
     const outer = this._running;
     this._running = call;
     try {
       return { ok: true, value: handler(argument) };
     } catch (error) {
       // A handler that cannot take its argument, or fails otherwise: the page still gets its answer.
-      CLogUtils.debug(`JS bridge handler ${call.origin.method} failed: ${error instanceof Error ? error.name : 'error'}`);
+      CLogUtils.debug(
+        `JS bridge handler ${call.origin.method} failed: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return { ok: false };
     } finally {
       this._running = outer;
@@ -273,7 +281,9 @@ export class DWebViewController {
         return;
       }
       if (!this._policy.allows(document, origin.namespace, origin.method)) {
-        CLogUtils.warning(`JS bridge: the answer to ${origin.method} is withheld from ${document.local ? 'a local page' : document.origin}`);
+        CLogUtils.warning(
+          `JS bridge: the answer to ${origin.method} is withheld from ${document.local ? 'a local page' : document.origin}`,
+        );
         return;
       }
     }

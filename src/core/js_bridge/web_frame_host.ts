@@ -5,7 +5,12 @@
 // message to the page names that origin, never "*".
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { BridgeDocument } from './bridge_document';
-import { bridgeMessageMarker, isPageToHostMessage, type HostToPageMessage, type PageToHostMessage } from './bridge_page_messages';
+import {
+  bridgeMessageMarker,
+  isPageToHostMessage,
+  type HostToPageMessage,
+  type PageToHostMessage,
+} from './bridge_page_messages';
 import type { BridgePlatform } from './d_web_view_controller';
 
 /** What the frame's owner hears of the page. */
@@ -281,8 +286,7 @@ export class WebFrameHost implements BridgePlatform {
     let status: number | undefined;
     try {
       const entry = this._frame?.contentWindow?.performance.getEntriesByType('navigation')[0] as
-        | (PerformanceEntry & { readonly responseStatus?: number })
-        | undefined;
+        (PerformanceEntry & { readonly responseStatus?: number }) | undefined;
       status = entry?.responseStatus === undefined || entry.responseStatus === 0 ? undefined : entry.responseStatus;
     } catch {
       // Another origin: its status is not the app's to read.
@@ -306,7 +310,8 @@ export class WebFrameHost implements BridgePlatform {
     this._setDocument(undefined);
     try {
       // Replacing keeps the load out of the browser's history: only the page's own navigations add entries.
-      if (frame.contentWindow !== null && frame.getAttribute('src') !== null) frame.contentWindow.location.replace(address);
+      if (frame.contentWindow !== null && frame.getAttribute('src') !== null)
+        frame.contentWindow.location.replace(address);
       else frame.setAttribute('src', address);
     } catch {
       frame.setAttribute('src', address);

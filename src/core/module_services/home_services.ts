@@ -19,7 +19,8 @@ export const homeRegAccountFlags = {
   isRecordSuccess: (record: HomeRegAccountModel): boolean => record.recordCode === '000000',
   isTwoStage: (record: HomeRegAccountModel): boolean => record.openAccountType === 'T',
   isAudit: (record: HomeRegAccountModel): boolean => auditStatuses.has(record.status) || record.idStatus === '17',
-  isTwoStageInactive: (record: HomeRegAccountModel): boolean => record.openAccountType === 'T' && twoStageInactiveStatuses.has(record.status),
+  isTwoStageInactive: (record: HomeRegAccountModel): boolean =>
+    record.openAccountType === 'T' && twoStageInactiveStatuses.has(record.status),
 };
 
 /** The answer of the home page information: `success` false (with the gateway's `msg`) and empty parts on a failure. */

@@ -40,7 +40,10 @@ export interface IdentityServices {
   /** The e-KYC ticket of a caller that is not logged in; empty after a failure it has shown. */
   getUnloginEkycTicket(loginType: string, mobileNo: string, sceneCode: string): Promise<string>;
   /** Uploads captured card images for account opening ("/cif/aof/work/common/upload/images"). */
-  updateAofImage(files: readonly { readonly name: string; readonly path: string }[], fields: Record<string, unknown>): Promise<CResponseModel>;
+  updateAofImage(
+    files: readonly { readonly name: string; readonly path: string }[],
+    fields: Record<string, unknown>,
+  ): Promise<CResponseModel>;
   /** The Hong Kong card recognition of account opening. */
   hkIdRecognition(args: AofRecognitionArgs): Promise<CResponseModel>;
   /** The mainland card recognition of account opening. */

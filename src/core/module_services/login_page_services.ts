@@ -6,7 +6,10 @@ export interface LoginPageServices {
   /** The login type choice (welcome page) for a device without a remembered customer. */
   readonly selectLoginTypePage: ComponentType<{ readonly launchPageType: LaunchPageType }>;
   /** The quick re-login page; `haveAuthentication` is true for biometric login. */
-  readonly fingerprintLoginPage: ComponentType<{ readonly launchPageType: LaunchPageType; readonly haveAuthentication: boolean }>;
+  readonly fingerprintLoginPage: ComponentType<{
+    readonly launchPageType: LaunchPageType;
+    readonly haveAuthentication: boolean;
+  }>;
   /** The terms sheet in its first-launch mode; refusing ends the app, accepting calls `onAgree`. */
   readonly onlineProtocolSheet: ComponentType<{ readonly onAgree: (value: boolean) => void }>;
   /** Starts loading the welcome and quick re-login pages' code ahead of their first use. */

@@ -66,7 +66,9 @@ describe('a lazily registered service', () => {
   });
 
   it("passes the member's own failure on, and gives way to a later registration (a test's fake)", async () => {
-    ModuleServices.provideLazy('rating', () => Promise.resolve({ default: { showRatingPop: () => Promise.reject(new RangeError('no scene')) } }));
+    ModuleServices.provideLazy('rating', () =>
+      Promise.resolve({ default: { showRatingPop: () => Promise.reject(new RangeError('no scene')) } }),
+    );
     await expect(ModuleServices.get('rating')?.showRatingPop('a')).rejects.toThrow(RangeError);
     const fake: RatingServices = { showRatingPop: vi.fn(() => Promise.resolve()) };
     ModuleServices.provide('rating', fake);

@@ -81,10 +81,16 @@ export type ModuleServiceKey = keyof ModuleServiceMap;
 const registered = new Map<ModuleServiceKey, unknown>();
 
 /** A member a service can answer once its code has loaded: a function answering a promise or nothing. */
-type Deferrable<F> = F extends (...args: never[]) => infer R ? ([R] extends [Promise<unknown> | void] ? true : false) : false;
+type Deferrable<F> = F extends (...args: never[]) => infer R
+  ? [R] extends [Promise<unknown> | void]
+    ? true
+    : false
+  : false;
 
 /** The required members of contract `T` that a lazily registered service answers from its loaded code. */
-export type DeferredMembers<T> = { [M in keyof T]-?: undefined extends T[M] ? never : Deferrable<T[M]> extends true ? M : never }[keyof T];
+export type DeferredMembers<T> = {
+  [M in keyof T]-?: undefined extends T[M] ? never : Deferrable<T[M]> extends true ? M : never;
+}[keyof T];
 
 /** In a lazy registration, an optional member that the loaded code answers. */
 export const deferred: unique symbol = Symbol('deferred service member');
@@ -95,7 +101,8 @@ export const deferred: unique symbol = Symbol('deferred service member');
  * caller's check for it is right before the code has loaded; `deferred` where the loaded code answers it.
  */
 export type EagerMembers<T> = {
-  [M in Exclude<keyof T, DeferredMembers<T>>]-?: T[M] | undefined | (Deferrable<Exclude<T[M], undefined>> extends true ? typeof deferred : never);
+  [M in Exclude<keyof T, DeferredMembers<T>>]-?:
+    T[M] | undefined | (Deferrable<Exclude<T[M], undefined>> extends true ? typeof deferred : never);
 };
 
 /** The eager members, and any deferred one that should not wait for the code either. */
@@ -133,7 +140,9 @@ function lazyService(key: ModuleServiceKey, load: () => Promise<{ readonly defau
     if (forward === undefined) {
       forward = (...args) => {
         const answer = loaded().then((service) => (service[member] as (...a: unknown[]) => unknown)(...args));
-        answer.catch((error: unknown) => CLogUtils.warning(`module service "${key}.${member}" failed: ${errorName(error)}`));
+        answer.catch((error: unknown) =>
+          CLogUtils.warning(`module service "${key}.${member}" failed: ${errorName(error)}`),
+        );
         return answer;
       };
       forwarders.set(member, forward);
@@ -144,7 +153,8 @@ function lazyService(key: ModuleServiceKey, load: () => Promise<{ readonly defau
     get(target, member, receiver) {
       // "then" stays absent so that the stand-in is never taken for a promise.
       if (typeof member === 'symbol' || member === 'then') return Reflect.get(target, member, receiver) as unknown;
-      if (member in target && Reflect.get(target, member, receiver) !== deferred) return Reflect.get(target, member, receiver) as unknown;
+      if (member in target && Reflect.get(target, member, receiver) !== deferred)
+        return Reflect.get(target, member, receiver) as unknown;
       return forwarder(member);
     },
   });

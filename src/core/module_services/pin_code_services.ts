@@ -62,7 +62,11 @@ export interface PinCodeServices {
   showSetupPinDialog?(context: ScreenContext): Promise<string>;
   /** A face check (none when `requestId` is given), then the set-PIN page; the request id when a PIN was
    * set, else "" (also when the face check or the page was left). */
-  setPinByFaceCheck?(context: ScreenContext, setPinType: SetPinType, options?: SetPinByFaceCheckOptions): Promise<string>;
+  setPinByFaceCheck?(
+    context: ScreenContext,
+    setPinType: SetPinType,
+    options?: SetPinByFaceCheckOptions,
+  ): Promise<string>;
   /** The current PIN ("APP_MODIFY_PIN"), then the set-PIN page to change it. Returns at once. */
   setPinByVerifyPin?(context: ScreenContext): void;
   /** The PIN reset by face check: "forgetPin" while logged in, else "forgetPinUnLogin". */

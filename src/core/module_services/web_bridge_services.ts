@@ -40,10 +40,25 @@ export interface FaceCheckOutcome {
 /** Identity verification: capture pages, kept OCR images, the face check and the NFC reader set-up. */
 export interface IdentityBridgeServices {
   /** "/zhOcrPage"; its result (`ZhOcrResultModel` as JSON) or undefined when closed without one. */
-  gotoZhOcrPage(context: ScreenContext, scene: string, sideCode: string, scanBothSide: unknown): Promise<Record<string, unknown> | undefined>;
+  gotoZhOcrPage(
+    context: ScreenContext,
+    scene: string,
+    sideCode: string,
+    scanBothSide: unknown,
+  ): Promise<Record<string, unknown> | undefined>;
   /** Uploads the kept images: the id map, an empty map, or undefined when an upload failed. */
-  updateImage(agentCode: string, cardType: string, forceSeq: string, scenarioType: string): Promise<Record<string, unknown> | undefined>;
-  doPicIdOCRRecognition(agentCode: string, cardType: string, imageIds: Record<string, unknown>, scenarioType: string): Promise<Record<string, unknown>>;
+  updateImage(
+    agentCode: string,
+    cardType: string,
+    forceSeq: string,
+    scenarioType: string,
+  ): Promise<Record<string, unknown> | undefined>;
+  doPicIdOCRRecognition(
+    agentCode: string,
+    cardType: string,
+    imageIds: Record<string, unknown>,
+    scenarioType: string,
+  ): Promise<Record<string, unknown>>;
   /** Keeps document images that account opening cached on the server, for the later upload. */
   keepImages(images: { readonly zhFront?: string; readonly zhBack?: string; readonly hkFront?: string }): void;
   /** "/hkOcrPage" with its extra map; what it closes with. */
@@ -57,7 +72,11 @@ export interface IdentityBridgeServices {
 
 /** How the identity address form a web page opened ended: submitted, or closed without a submit. */
 export type IdCardAddressOutcome =
-  | { readonly kind: 'submitted'; readonly address: Record<string, unknown>; readonly submitParams: Record<string, unknown> }
+  | {
+      readonly kind: 'submitted';
+      readonly address: Record<string, unknown>;
+      readonly submitParams: Record<string, unknown>;
+    }
   | { readonly kind: 'closed' };
 
 /** Account opening: resuming at the step the server names, and the identity address form. */

@@ -27,7 +27,9 @@ function start(): void {
     );
   } else if (typeof document !== 'undefined') {
     current = document.visibilityState === 'hidden' ? 'paused' : 'resumed';
-    document.addEventListener('visibilitychange', () => set(document.visibilityState === 'hidden' ? 'paused' : 'resumed'));
+    document.addEventListener('visibilitychange', () =>
+      set(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+    );
   }
   // The setting is read in place, so that a shipped build carries no simulator.
   if (import.meta.env.VITE_DEV_BUILD === '1') {

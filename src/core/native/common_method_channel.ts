@@ -16,7 +16,9 @@ export interface CommonChannelPlugin {
 
 export const commonChannelPlugin = registerNativePlugin<CommonChannelPlugin>(
   commonChannelName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/common_channel_simulator').then((m) => new m.CommonChannelSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/common_channel_simulator').then((m) => new m.CommonChannelSimulator())
+    : undefined,
 );
 
 export class CommonMethodChannel extends MethodChannelBase {

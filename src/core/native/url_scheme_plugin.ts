@@ -37,7 +37,9 @@ export class UrlSchemePlugin {
   private static get channel(): UrlSchemeChannelPlugin {
     UrlSchemePlugin._methodChannel ??= registerNativePlugin<UrlSchemeChannelPlugin>(
       urlSchemeChannelName,
-      import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/url_scheme_simulator').then((m) => new m.UrlSchemeSimulator()) : undefined,
+      import.meta.env.VITE_DEV_BUILD === '1'
+        ? () => import('./simulator/url_scheme_simulator').then((m) => new m.UrlSchemeSimulator())
+        : undefined,
     );
     return UrlSchemePlugin._methodChannel;
   }
@@ -71,8 +73,9 @@ export class UrlSchemePlugin {
       }
       return '1';
     };
-    UrlSchemePlugin._listening ??= setMethodCallHandler(UrlSchemePlugin.channel, (method, args) =>
-      UrlSchemePlugin._handler?.(method, args) ?? null,
+    UrlSchemePlugin._listening ??= setMethodCallHandler(
+      UrlSchemePlugin.channel,
+      (method, args) => UrlSchemePlugin._handler?.(method, args) ?? null,
     );
     try {
       await UrlSchemePlugin._listening;

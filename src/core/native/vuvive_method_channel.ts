@@ -11,7 +11,9 @@ export interface VuviveChannelPlugin {
 
 export const vuviveChannelPlugin = registerNativePlugin<VuviveChannelPlugin>(
   vuviveChannelName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator())
+    : undefined,
 );
 
 export class VuviveMethodChannel extends MethodChannelBase {

@@ -36,7 +36,12 @@ export function DevGatewayTestPage() {
   return (
     <main style={{ padding: px(24), fontSize: px(15), color: '#242424' }}>
       <h1 style={{ fontSize: px(20), margin: `0 0 ${px(16)}px` }}>Gateway test</h1>
-      <button type="button" onClick={() => void send()} disabled={state.status === 'sending'} style={{ padding: `${px(10)}px ${px(16)}px` }}>
+      <button
+        type="button"
+        onClick={() => void send()}
+        disabled={state.status === 'sending'}
+        style={{ padding: `${px(10)}px ${px(16)}px` }}
+      >
         Send a signed call
       </button>
       <section aria-label="Result" aria-live="polite" style={{ marginTop: px(20) }}>

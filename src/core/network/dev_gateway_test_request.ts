@@ -23,7 +23,9 @@ export class DevGatewayTestRequest {
     return {
       mobile: typeof map.mobile === 'string' ? map.mobile : '',
       amount: typeof map.amount === 'string' ? map.amount : null,
-      encryptedByApp: Array.isArray(map.encryptedByApp) ? map.encryptedByApp.filter((x): x is string => typeof x === 'string') : [],
+      encryptedByApp: Array.isArray(map.encryptedByApp)
+        ? map.encryptedByApp.filter((x): x is string => typeof x === 'string')
+        : [],
       loggedIn: map.loggedIn === true,
     };
   }

@@ -15,7 +15,10 @@ beforeEach(() => {
   dialogLayer.reset();
   CFunctionExtension.resetThrottle();
   pin.dismissed = 0;
-  ModuleServices.provide('pinCode', { showVerifyPinDialog: () => undefined, dismissVerifyPinDialog: () => (pin.dismissed += 1) });
+  ModuleServices.provide('pinCode', {
+    showVerifyPinDialog: () => undefined,
+    dismissVerifyPinDialog: () => (pin.dismissed += 1),
+  });
   render(<CDialogHost />);
 });
 

@@ -40,7 +40,10 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 const lastCall = (path: string) => sandbox.calls.filter((c) => c.path === path).at(-1);
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: base }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: base }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -59,7 +62,10 @@ afterEach(() => {
 
 describe('the key call', () => {
   it('runs once for the first two calls of a run, and both wrap the run key for the bank', async () => {
-    await Promise.all([RequestManager.post(echoPath, { params: { amount: '1' } }), RequestManager.request(echoPath, { params: { amount: '2' }, needToRepeat: false })]);
+    await Promise.all([
+      RequestManager.post(echoPath, { params: { amount: '1' } }),
+      RequestManager.request(echoPath, { params: { amount: '2' }, needToRepeat: false }),
+    ]);
     expect(sandbox.calls.filter((c) => c.path === keyCallPath)).toHaveLength(1);
     const echoes = sandbox.calls.filter((c) => c.path === echoPath);
     expect(echoes).toHaveLength(2);
@@ -72,7 +78,11 @@ describe('the key call', () => {
   it('after a failed key call, a call with listed fields fails here at once and the next call fetches the key', async () => {
     sandbox.setScenario({ path: keyCallPath, status: 503, times: 1 });
     const failed = await RequestManager.post(echoPath, { params: { mobile: '91234567' } });
-    expect(failed).toMatchObject({ isSuccess: false, code: '500', msg: S.current.network_exception_please_try_again_later });
+    expect(failed).toMatchObject({
+      isSuccess: false,
+      code: '500',
+      msg: S.current.network_exception_please_try_again_later,
+    });
     expect(lastCall(echoPath)).toBeUndefined();
     const next = await RequestManager.post(echoPath, { params: { mobile: '91234567' } });
     expect(next.isSuccess).toBe(true);
@@ -108,20 +118,53 @@ describe('what goes on the wire', () => {
 
   it('signs exactly the text that is sent, and sends the common parameters and headers', async () => {
     UserCacheManager.instance.token = 'session-token-1';
-    await RequestManager.post(echoPath, { params: { amount: '5', scenarioType: 'transfer' }, headers: { 'p-language': 'zh_HK' } });
+    await RequestManager.post(echoPath, {
+      params: { amount: '5', scenarioType: 'transfer' },
+      headers: { 'p-language': 'zh_HK' },
+    });
     const call = lastCall(echoPath);
     expect(call?.signatureValid).toBe(true);
     expect(call?.headers.ffsignture).toBe(md5(call?.text ?? ''));
     expect(Object.keys(call?.sent ?? {}).slice(0, 12)).toEqual([
-      'requestId', 'ffRequestId', 'format', 'signMethod', 'version', 'operDfp', 'international', 'timestamp',
-      'ffTimestamp', 'deviceId', 'oldDeviceId', 'ffDeviceID',
+      'requestId',
+      'ffRequestId',
+      'format',
+      'signMethod',
+      'version',
+      'operDfp',
+      'international',
+      'timestamp',
+      'ffTimestamp',
+      'deviceId',
+      'oldDeviceId',
+      'ffDeviceID',
     ]);
-    expect(call?.sent).toMatchObject({ deviceType: 'Pixel 7', ffDeviceType: 'panther', ssoTicket: 'session-token-1', version: '2.6.6', os: 'Android', longitude: null });
-    const ids = [call?.sent.requestId, call?.sent.ffRequestId, call?.headers['p-global-id'], call?.headers.requestid, call?.headers.ffrequestid];
+    expect(call?.sent).toMatchObject({
+      deviceType: 'Pixel 7',
+      ffDeviceType: 'panther',
+      ssoTicket: 'session-token-1',
+      version: '2.6.6',
+      os: 'Android',
+      longitude: null,
+    });
+    const ids = [
+      call?.sent.requestId,
+      call?.sent.ffRequestId,
+      call?.headers['p-global-id'],
+      call?.headers.requestid,
+      call?.headers.ffrequestid,
+    ];
     expect(new Set(ids).size).toBe(5);
     for (const id of ids) expect(id).toMatch(/^I_[A-Za-z0-9+/=]{44}$/);
     expect(call?.headers.replayattackskey).not.toBe(call?.sent.replayAttacksKey);
-    expect(call?.headers).toMatchObject({ token: 'session-token-1', 'p-auth-token': 'session-token-1', devicetype: 'panther', scenariotype: 'transfer', 'p-language': 'zh_HK', 'p-channel-biz-code': 'retail' });
+    expect(call?.headers).toMatchObject({
+      token: 'session-token-1',
+      'p-auth-token': 'session-token-1',
+      devicetype: 'panther',
+      scenariotype: 'transfer',
+      'p-language': 'zh_HK',
+      'p-channel-biz-code': 'retail',
+    });
   });
 
   it.each([
@@ -138,7 +181,14 @@ describe('what goes on the wire', () => {
   });
 
   it('sends the last known position as parameters and headers, the address URI-encoded', async () => {
-    LocationFixCache.lastGoodFix = { longitude: 114.1644, latitude: 22.2775, countryCode: '0', cityCode: '2912', adCode: '810000', address: '香港 中環' };
+    LocationFixCache.lastGoodFix = {
+      longitude: 114.1644,
+      latitude: 22.2775,
+      countryCode: '0',
+      cityCode: '2912',
+      adCode: '810000',
+      address: '香港 中環',
+    };
     try {
       await RequestManager.post(echoPath);
     } finally {
@@ -147,8 +197,14 @@ describe('what goes on the wire', () => {
     const call = lastCall(echoPath);
     expect(call?.sent).toMatchObject({ longitude: '114.1644', latitude: '22.2775' });
     expect(call?.headers).toMatchObject({
-      'p-geo-lng': '114.1644', 'p-geo-lat': '22.2775', longitude: '114.1644', latitude: '22.2775',
-      'p-country-code': '0', 'p-city-code': '2912', adcode: '810000', 'p-gps-location': encodeURIComponent('香港 中環'),
+      'p-geo-lng': '114.1644',
+      'p-geo-lat': '22.2775',
+      longitude: '114.1644',
+      latitude: '22.2775',
+      'p-country-code': '0',
+      'p-city-code': '2912',
+      adcode: '810000',
+      'p-gps-location': encodeURIComponent('香港 中環'),
     });
   });
 
@@ -163,7 +219,9 @@ describe('what goes on the wire', () => {
     ['Y', '/wms/work/popup/submit', '/wms/work/popup/submit'],
     ['N', 'https://api.request-test.invalid/app/wms/work/x', '/wam/work/x'],
   ])('with isOldProcess %s sends %s to %s', async (flag, path, expected) => {
-    vi.spyOn(UserCacheManager.instance, 'userInfoModel', 'get').mockReturnValue(UserInfoModel.fromJson({ isOldProcess: flag }));
+    vi.spyOn(UserCacheManager.instance, 'userInfoModel', 'get').mockReturnValue(
+      UserInfoModel.fromJson({ isOldProcess: flag }),
+    );
     sandbox.use({ path: expected, handle: () => ({ code: '000000' }) });
     expect((await RequestManager.post(path)).isSuccess).toBe(true);
   });
@@ -172,7 +230,9 @@ describe('what goes on the wire', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     sandbox.setScenario({ path: echoPath, status: 503, times: 2 });
     let done = false;
-    const call = RequestManager.request(echoPath, { params: { mobile: '91234567' }, needRetries: true }).finally(() => (done = true));
+    const call = RequestManager.request(echoPath, { params: { mobile: '91234567' }, needRetries: true }).finally(
+      () => (done = true),
+    );
     for (let i = 0; i < 100 && !done; i++) await vi.advanceTimersByTimeAsync(1000);
     expect((await call).isSuccess).toBe(true);
     const sent = sandbox.calls.filter((c) => c.path === echoPath);
@@ -210,8 +270,16 @@ describe('answers', () => {
   });
 
   it.each([
-    ['an undecryptable listed value becomes empty text', { code: '000000', ffEncodeFields: 'mobile', data: { mobile: 'bm90IG91cnM=' } }, { mobile: '' }],
-    ['an empty "ffEncodeFields" leaves the answer untouched', { code: '000000', ffEncodeFields: '', data: { mobile: 'bm90IG91cnM=' } }, { mobile: 'bm90IG91cnM=' }],
+    [
+      'an undecryptable listed value becomes empty text',
+      { code: '000000', ffEncodeFields: 'mobile', data: { mobile: 'bm90IG91cnM=' } },
+      { mobile: '' },
+    ],
+    [
+      'an empty "ffEncodeFields" leaves the answer untouched',
+      { code: '000000', ffEncodeFields: '', data: { mobile: 'bm90IG91cnM=' } },
+      { mobile: 'bm90IG91cnM=' },
+    ],
   ])('%s', async (_name, body, data) => {
     await RequestManager.getPublicKey();
     sandboxServer.use(http.post(`${base}/test/raw`, () => HttpResponse.json(body)));
@@ -289,11 +357,24 @@ describe('analytics', () => {
 
   it('uploads each image as its own signed call, numbering empty "imageSeq", and reports the failure variant', async () => {
     const track = vi.spyOn(CSensorsUtils, 'trackDevelopEvent');
-    sandbox.use({ path: '/cpt-base/work/common/uploadImage', handle: (req) => ({ code: req.params.imageSeq === '2' ? '100002' : '000000' }) });
-    const records = await RequestManager.uploadImage('/cpt-base/work/common/uploadImage', ['data:image/jpg;base64,QUJD', 'REVG', 'R0hJ'], { imageSeq: '', kind: 'id' });
+    sandbox.use({
+      path: '/cpt-base/work/common/uploadImage',
+      handle: (req) => ({ code: req.params.imageSeq === '2' ? '100002' : '000000' }),
+    });
+    const records = await RequestManager.uploadImage(
+      '/cpt-base/work/common/uploadImage',
+      ['data:image/jpg;base64,QUJD', 'REVG', 'R0hJ'],
+      { imageSeq: '', kind: 'id' },
+    );
     expect(records?.map((r) => r.code)).toEqual(['000000', '100002', '000000']);
-    const sent = sandbox.calls.filter((c) => c.path === '/cpt-base/work/common/uploadImage').map((c) => [c.params.imageSeq, c.params.imageFile]);
-    expect(sent.sort()).toEqual([['1', 'QUJD'], ['2', 'REVG'], ['3', 'R0hJ']]);
+    const sent = sandbox.calls
+      .filter((c) => c.path === '/cpt-base/work/common/uploadImage')
+      .map((c) => [c.params.imageSeq, c.params.imageFile]);
+    expect(sent.sort()).toEqual([
+      ['1', 'QUJD'],
+      ['2', 'REVG'],
+      ['3', 'R0hJ'],
+    ]);
     expect(track.mock.calls.map(([name]) => name)).toContain('appRequestUploadImageFail');
     expect(track.mock.calls.map(([name]) => name)).not.toContain('appRequestUploadImageSuccess');
     expect(await RequestManager.uploadImage('/x', [], {})).toBeUndefined();
@@ -302,15 +383,27 @@ describe('analytics', () => {
   it.each([
     ['000000', 'appRequestUpdateFileSuccess'],
     ['100003', 'appRequestUpdateFileFail'],
-  ])('an upload answered %s sends %s, with only the caller\'s headers', async (code, event) => {
+  ])("an upload answered %s sends %s, with only the caller's headers", async (code, event) => {
     const track = vi.spyOn(CSensorsUtils, 'trackDevelopEvent');
     let headers: Record<string, string> = {};
-    sandbox.use({ path: '/cpt-base/portal/common/file/upload', kind: 'upload', handle: (req) => ((headers = req.headers), { code }) });
-    const record = await RequestManager.updateFile('/cpt-base/portal/common/file/upload', [{ name: 'proof.pdf', blob: new Blob(['%PDF']) }], { type: 'address' }, { headers: { 'p-language': 'en_US' } });
+    sandbox.use({
+      path: '/cpt-base/portal/common/file/upload',
+      kind: 'upload',
+      handle: (req) => ((headers = req.headers), { code }),
+    });
+    const record = await RequestManager.updateFile(
+      '/cpt-base/portal/common/file/upload',
+      [{ name: 'proof.pdf', blob: new Blob(['%PDF']) }],
+      { type: 'address' },
+      { headers: { 'p-language': 'en_US' } },
+    );
     expect(record.code).toBe(code);
     expect(headers['p-language']).toBe('en_US');
     expect(headers).not.toHaveProperty('ffsignture');
-    expect(track).toHaveBeenCalledWith(event, expect.objectContaining({ label: '/cpt-base/portal/common/file/upload' }));
+    expect(track).toHaveBeenCalledWith(
+      event,
+      expect.objectContaining({ label: '/cpt-base/portal/common/file/upload' }),
+    );
   });
 
   it.each([
@@ -326,8 +419,16 @@ describe('analytics', () => {
       append: async () => undefined,
       delete: async (p) => void memory.delete(p),
     };
-    sandboxServer.use(http.get('https://docs.request-test.invalid/a.pdf', () => new HttpResponse(status === 200 ? new Uint8Array([1, 2]) : null, { status })));
+    sandboxServer.use(
+      http.get(
+        'https://docs.request-test.invalid/a.pdf',
+        () => new HttpResponse(status === 200 ? new Uint8Array([1, 2]) : null, { status }),
+      ),
+    );
     await RequestManager.download('https://docs.request-test.invalid/a.pdf?sig=abc', '/tmp/a.pdf');
-    expect(track).toHaveBeenCalledWith(event, expect.objectContaining({ label: 'https://docs.request-test.invalid/a.pdf' }));
+    expect(track).toHaveBeenCalledWith(
+      event,
+      expect.objectContaining({ label: 'https://docs.request-test.invalid/a.pdf' }),
+    );
   });
 });

@@ -96,7 +96,8 @@ function decimalText(value: number | undefined): string | undefined {
 function scenarioTypeHeader(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (Array.isArray(value)) return value.length === 0 ? undefined : JSON.stringify(value);
-  if (typeof value === 'object' && value !== null) return Object.keys(value).length === 0 ? undefined : JSON.stringify(value);
+  if (typeof value === 'object' && value !== null)
+    return Object.keys(value).length === 0 ? undefined : JSON.stringify(value);
   return undefined;
 }
 
@@ -144,7 +145,10 @@ export class RequestManager {
 
   /** What the common parameters and headers of one call are made of, read once per call. */
   private static async callContext(): Promise<CallContext> {
-    const [device, fingerprint] = await Promise.all([CDeviceAndPackageInfoUtil.getDeviceInfo(), RequestManager.vuviveString()]);
+    const [device, fingerprint] = await Promise.all([
+      CDeviceAndPackageInfoUtil.getDeviceInfo(),
+      RequestManager.vuviveString(),
+    ]);
     return {
       device,
       fingerprint,
@@ -162,7 +166,13 @@ export class RequestManager {
     return RequestManager.commonHeaders(await RequestManager.callContext());
   }
 
-  private static commonParams({ device, fingerprint, token, language, location }: CallContext): Record<string, unknown> {
+  private static commonParams({
+    device,
+    fingerprint,
+    token,
+    language,
+    location,
+  }: CallContext): Record<string, unknown> {
     const deviceId = device.newDeviceId;
     const params: Record<string, unknown> = {
       requestId: RequestManager.createRequestId(deviceId),
@@ -197,7 +207,13 @@ export class RequestManager {
     return params;
   }
 
-  private static commonHeaders({ device, fingerprint, token, language, location }: CallContext): Record<string, string> {
+  private static commonHeaders({
+    device,
+    fingerprint,
+    token,
+    language,
+    location,
+  }: CallContext): Record<string, string> {
     const deviceId = device.newDeviceId;
     const version = device.packageInfo?.version ?? '';
     const headers: Record<string, string> = {
@@ -261,7 +277,11 @@ export class RequestManager {
 
   /** Builds one call as it goes on the wire: common and caller parameters, encryption, text, signature and
    * headers. Nothing is sent. */
-  static async prepareSignedCall(path: string, params?: Record<string, unknown>, headers?: Record<string, string>): Promise<SignedCall> {
+  static async prepareSignedCall(
+    path: string,
+    params?: Record<string, unknown>,
+    headers?: Record<string, string>,
+  ): Promise<SignedCall> {
     const context = await RequestManager.callContext();
     const all = RequestManager.commonParams(context);
     for (const [key, value] of Object.entries(params ?? {})) all[key] = value === undefined ? null : value;
@@ -420,7 +440,12 @@ export class RequestManager {
   }
 
   /** A multipart upload of local files: no common parameters, no signature, only the caller's headers. */
-  static async updateFile(path: string, files: readonly CUploadFile[], params: Record<string, unknown>, options: UpdateFileOptions = {}): Promise<CResponseModel> {
+  static async updateFile(
+    path: string,
+    files: readonly CUploadFile[],
+    params: Record<string, unknown>,
+    options: UpdateFileOptions = {},
+  ): Promise<CResponseModel> {
     const start = performance.now();
     const record = await CHttpRequestManager.instance.updateFile(path, {
       cancelToken: options.cancelToken,
@@ -439,14 +464,19 @@ export class RequestManager {
   }
 
   /** Sends each base64 image as its own signed call, all at once; the records come back in image order. */
-  static async uploadImage(path: string, images: readonly string[], params: Record<string, unknown>): Promise<CResponseModel[] | undefined> {
+  static async uploadImage(
+    path: string,
+    images: readonly string[],
+    params: Record<string, unknown>,
+  ): Promise<CResponseModel[] | undefined> {
     if (images.length === 0) return undefined;
     const start = performance.now();
     const prefix = 'data:image/jpg;base64,';
     const records = await Promise.all(
       images.map((image, i) => {
         const fields: Record<string, unknown> = { ...params };
-        if (Object.hasOwn(params, 'imageSeq')) fields.imageSeq = params.imageSeq === '' ? String(i + 1) : params.imageSeq;
+        if (Object.hasOwn(params, 'imageSeq'))
+          fields.imageSeq = params.imageSeq === '' ? String(i + 1) : params.imageSeq;
         fields.imageFile = image.startsWith(prefix) ? image.slice(prefix.length) : image;
         return RequestManager.request(path, {
           params: fields,

@@ -42,7 +42,9 @@ export class RequestSecureUtils {
     if (fields.length > 0) params[encodeFieldsKey] = fields.join(',');
     const cache = RequestCache.instance;
     const key = cache.apiEncodeKey;
-    const wrapped = CStringCryptoExtension.toHexStringFromBase64(CStringCryptoExtension.rsaEncrypt(key, cache.publicKey));
+    const wrapped = CStringCryptoExtension.toHexStringFromBase64(
+      CStringCryptoExtension.rsaEncrypt(key, cache.publicKey),
+    );
     if (wrapped !== '') params[encodeKeyKey] = wrapped;
     for (const field of fields) {
       params[field] = CStringCryptoExtension.AES128EncodeWithKey(fieldText(params[field]), key);

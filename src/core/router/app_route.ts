@@ -65,7 +65,11 @@ export interface RouteMatch {
 }
 
 /** The first route, in list order and depth first, whose path matches. */
-export function findRoute(routes: readonly AppRoute[], path: string, parents: readonly AppRoute[] = []): RouteMatch | undefined {
+export function findRoute(
+  routes: readonly AppRoute[],
+  path: string,
+  parents: readonly AppRoute[] = [],
+): RouteMatch | undefined {
   for (const route of routes) {
     if (routeMatches(route, path)) return { route, parents };
     if (route.children !== undefined) {

@@ -143,7 +143,10 @@ describe('BrowserHistoryMirror and a page whose frame added history entries', ()
     const nav = setUp();
     void nav.push('/a');
     // The frame inside /a navigated twice: the browser keeps both entries in the top page's history.
-    fake.entries.push({ state: fake.history.state, url: '/a', frame: true }, { state: fake.history.state, url: '/a', frame: true });
+    fake.entries.push(
+      { state: fake.history.state, url: '/a', frame: true },
+      { state: fake.history.state, url: '/a', frame: true },
+    );
     fake.index = 3;
     historyExtraEntries.set(nav.entries[1]!.key, 2);
     nav.pop();

@@ -89,7 +89,11 @@ export class BrowserHistoryMirror {
       // Remember what Back closed, so that Forward can open it again.
       let idx = change.entries.length + change.removed.length - 1;
       for (const r of change.removed) {
-        this._forward.set(idx, { historyKey: this._historyKeys.get(idx) ?? r.key, location: r.location, extra: r.extra });
+        this._forward.set(idx, {
+          historyKey: this._historyKeys.get(idx) ?? r.key,
+          location: r.location,
+          extra: r.extra,
+        });
         idx--;
       }
     } else if (change.kind !== 'start' && !this._restoring) {

@@ -9,7 +9,12 @@ export function ErrorPage() {
     <div className={styles.page}>
       <header className={styles.bar}>
         {canPop && (
-          <button type="button" className={styles.back} aria-label={backLabel()} onClick={() => void RouterManager.handleBack()}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={backLabel()}
+            onClick={() => void RouterManager.handleBack()}
+          >
             <BackIcon />
           </button>
         )}

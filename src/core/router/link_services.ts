@@ -16,17 +16,23 @@ export interface LinkServices {
 
 export const linkServices: LinkServices = {
   async openWebContainer(params) {
-    CLogUtils.debug(`linkServices.openWebContainer: no web container yet (${linkLogText(params.url)}; ${parameterNames(params)})`);
+    CLogUtils.debug(
+      `linkServices.openWebContainer: no web container yet (${linkLogText(params.url)}; ${parameterNames(params)})`,
+    );
   },
   async openExternalBrowser(url) {
     try {
       await Browser.open({ url });
     } catch (error) {
-      CLogUtils.warning(`linkServices.openExternalBrowser failed for ${linkLogText(url)}: ${error instanceof Error ? error.name : 'error'}`);
+      CLogUtils.warning(
+        `linkServices.openExternalBrowser failed for ${linkLogText(url)}: ${error instanceof Error ? error.name : 'error'}`,
+      );
     }
   },
   async openMyPositionPage(language, selectTab) {
-    CLogUtils.debug(`linkServices.openMyPositionPage: no stock-trading SDK yet (language${selectTab === undefined ? '' : ', selectTab'})`);
+    CLogUtils.debug(
+      `linkServices.openMyPositionPage: no stock-trading SDK yet (language${selectTab === undefined ? '' : ', selectTab'})`,
+    );
   },
   async openStockHome() {
     CLogUtils.debug('linkServices.openStockHome: no stock-trading SDK yet');

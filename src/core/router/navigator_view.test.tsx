@@ -34,7 +34,10 @@ function CounterPage() {
   );
 }
 
-const routes: AppRoute[] = [...['/', '/a', '/b'].map((path) => ({ path, page: CounterPage })), { path: '/layer', page: CounterPage, opaque: false }];
+const routes: AppRoute[] = [
+  ...['/', '/a', '/b'].map((path) => ({ path, page: CounterPage })),
+  { path: '/layer', page: CounterPage, opaque: false },
+];
 
 function setUp() {
   events.length = 0;

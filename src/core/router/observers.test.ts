@@ -16,7 +16,10 @@ describe('route-aware pages', () => {
     const nav = new StackNavigator({ routes, observers: [observer] });
     nav.start('/');
     const heard: string[] = [];
-    observer.subscribe({ didPushNext: () => heard.push('root covered'), didPopNext: () => heard.push('root on top') }, nav.top?.key ?? '');
+    observer.subscribe(
+      { didPushNext: () => heard.push('root covered'), didPopNext: () => heard.push('root on top') },
+      nav.top?.key ?? '',
+    );
     nav.push('/a');
     const aKey = nav.top?.key ?? '';
     observer.subscribe({ didPushNext: () => heard.push('a covered'), didPopNext: () => heard.push('a on top') }, aKey);

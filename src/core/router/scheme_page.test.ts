@@ -6,7 +6,12 @@ const Page = () => null;
 const routes: AppRoute[] = [
   { path: '/', page: Page },
   { path: '/transferNewPage', page: Page, link: { arguments: { payee: { pattern: /\d{1,6}/ } } } },
-  { path: '/exchangePage', page: Page, ignoreCase: true, link: { arguments: { ccy: { pattern: /[A-Z]{3}/, required: true } } } },
+  {
+    path: '/exchangePage',
+    page: Page,
+    ignoreCase: true,
+    link: { arguments: { ccy: { pattern: /[A-Z]{3}/, required: true } } },
+  },
   { path: '/securitySetCenterPage', page: Page },
 ];
 
@@ -30,9 +35,14 @@ beforeEach(() => {
 });
 
 const opened = () =>
-  [deps.push, deps.changeTab, deps.openWebContainer, deps.openExternalBrowser, deps.openMyPositionPage, deps.openStockHome].filter(
-    (f) => f.mock.calls.length > 0,
-  ).length;
+  [
+    deps.push,
+    deps.changeTab,
+    deps.openWebContainer,
+    deps.openExternalBrowser,
+    deps.openMyPositionPage,
+    deps.openStockHome,
+  ].filter((f) => f.mock.calls.length > 0).length;
 
 describe('schemePage', () => {
   it.each([
@@ -43,15 +53,17 @@ describe('schemePage', () => {
     expect(deps.changeTab).toHaveBeenCalledExactlyOnceWith(index);
   });
 
-  it.each(['retail://mainPage?tabIndex=0', 'retail://mainPage?tabIndex=5', 'retail://mainPage', 'retail://mainPage?tabIndex=2x'])(
-    '%s does nothing',
-    async (link) => {
-      await schemePage(link);
-      expect(opened()).toBe(0);
-    },
-  );
+  it.each([
+    'retail://mainPage?tabIndex=0',
+    'retail://mainPage?tabIndex=5',
+    'retail://mainPage',
+    'retail://mainPage?tabIndex=2x',
+  ])('%s does nothing', async (link) => {
+    await schemePage(link);
+    expect(opened()).toBe(0);
+  });
 
-  it('pushes an allowed route with the checked arguments, keeping the link\'s case, and waits for it', async () => {
+  it("pushes an allowed route with the checked arguments, keeping the link's case, and waits for it", async () => {
     await schemePage('retail://transferNewPage?payee=1&evil=drop');
     expect(deps.push).toHaveBeenCalledExactlyOnceWith('/transferNewPage', { payee: '1' });
     expect(deps.log).toHaveBeenCalledWith('schemePage: arguments of /transferNewPage dropped: evil');
@@ -59,10 +71,22 @@ describe('schemePage', () => {
 
   it.each([
     ['an unknown host', 'retail://noSuchPage?x=1', 'schemePage: no route /noSuchPage'],
-    ['a route not open to links', 'retail://securitySetCenterPage', 'schemePage: route /securitySetCenterPage is not open to links'],
-    ['a failing argument', 'retail://transferNewPage?payee=1;drop', 'schemePage: argument payee of /transferNewPage refused'],
+    [
+      'a route not open to links',
+      'retail://securitySetCenterPage',
+      'schemePage: route /securitySetCenterPage is not open to links',
+    ],
+    [
+      'a failing argument',
+      'retail://transferNewPage?payee=1;drop',
+      'schemePage: argument payee of /transferNewPage refused',
+    ],
     ['a missing required argument', 'retail://exchangePage', 'schemePage: argument ccy of /exchangePage refused'],
-    ['a path with more segments', 'retail://transferNewPage/extra?payee=1', 'schemePage: no route /transferNewPage/extra'],
+    [
+      'a path with more segments',
+      'retail://transferNewPage/extra?payee=1',
+      'schemePage: no route /transferNewPage/extra',
+    ],
     ['another scheme', 'ftp://bank.example/file', 'schemePage: scheme ftp not handled'],
     ['text that is no address', 'not a link', 'schemePage: link is not an address'],
   ])('opens nothing for %s, with a log line', async (_name, link, line) => {

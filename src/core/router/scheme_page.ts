@@ -70,7 +70,12 @@ function parseLink(link: string): ParsedLink | undefined {
   }
   const params: Record<string, string> = {};
   for (const [k, v] of url.searchParams) params[k] = v;
-  return { scheme: url.protocol.replace(/:$/, '').toLowerCase(), host: url.hostname.toLowerCase(), path: url.pathname, params };
+  return {
+    scheme: url.protocol.replace(/:$/, '').toLowerCase(),
+    host: url.hostname.toLowerCase(),
+    path: url.pathname,
+    params,
+  };
 }
 
 export function createSchemePage(deps: SchemePageDeps): (link: string) => Promise<void> {
@@ -93,7 +98,7 @@ export function createSchemePage(deps: SchemePageDeps): (link: string) => Promis
       await deps.openWebContainer({ ...options, url: local });
       return;
     }
-    deps.log('schemePage: web address not opened (neither the bank\'s site nor a local bundle)');
+    deps.log("schemePage: web address not opened (neither the bank's site nor a local bundle)");
   }
 
   async function openWebViewLink(params: Record<string, string>): Promise<void> {
@@ -136,7 +141,8 @@ export function createSchemePage(deps: SchemePageDeps): (link: string) => Promis
       deps.log(`schemePage: argument ${checked.failed} of ${location} refused`);
       return;
     }
-    if (checked.dropped.length > 0) deps.log(`schemePage: arguments of ${location} dropped: ${checked.dropped.join(',')}`);
+    if (checked.dropped.length > 0)
+      deps.log(`schemePage: arguments of ${location} dropped: ${checked.dropped.join(',')}`);
     await deps.push(location, checked.extra);
   }
 

@@ -16,7 +16,6 @@ export interface StackEntry extends RouteInfo {
   readonly extra: Extra | undefined;
 }
 
-
 /** What a back press (Android back key or the browser's Back) ended in. */
 export type BackOutcome = 'consumed' | 'refused' | 'popped' | 'atRoot' | 'busy';
 

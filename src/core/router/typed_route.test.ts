@@ -15,7 +15,11 @@ const privateRoute = defineRoute<{ readonly token: string }>({ path: '/privatePa
 
 describe('defineRoute', () => {
   it('gives the table route and pushes its arguments as the extra, resolving with the typed result', async () => {
-    expect(payeeRoute.route).toMatchObject({ path: '/payeeDetailPage', extraAsMap: true, link: { arguments: { payeeId: { required: true } } } });
+    expect(payeeRoute.route).toMatchObject({
+      path: '/payeeDetailPage',
+      extraAsMap: true,
+      link: { arguments: { payeeId: { required: true } } },
+    });
     expect(privateRoute.route.link).toBeUndefined();
     const push = vi.spyOn(RouterManager, 'push').mockResolvedValue(true);
     const changed: boolean | undefined = await payeeRoute.push({ payeeId: '42', amount: '10.00' });

@@ -41,7 +41,9 @@ export interface TypedRoute<A extends RouteArgs, R> {
   argsOf(extra: Readonly<Record<string, unknown>> | undefined): Partial<A>;
 }
 
-export function defineRoute<A extends RouteArgs = Record<string, never>, R = void>(spec: RouteSpec<A>): TypedRoute<A, R> {
+export function defineRoute<A extends RouteArgs = Record<string, never>, R = void>(
+  spec: RouteSpec<A>,
+): TypedRoute<A, R> {
   const link = spec.link;
   const route: AppRoute = {
     path: spec.path,

@@ -66,7 +66,10 @@ describe('the installed SDK handler', () => {
   it('answers refused calls itself and passes the rest to the app', async () => {
     const handler = vi.fn(async (method: string) => (method === 'getLanguage' ? 'zh_HK' : { code: '000000' }));
     TigerPlugins.setChannel(handler);
-    const refused = (await TigerPlugins.answer('requestApi', api('/cif/iam/portal/ekyc/getTicket'))) as Record<string, unknown>;
+    const refused = (await TigerPlugins.answer('requestApi', api('/cif/iam/portal/ekyc/getTicket'))) as Record<
+      string,
+      unknown
+    >;
     expect(refused).toMatchObject({ code: '500', data: {}, maintainInfo: {} });
     expect(await TigerPlugins.answer('getLocalStorage', { key: 'deviceIdKey' })).toBeNull();
     expect(handler).not.toHaveBeenCalled();

@@ -6,7 +6,11 @@ import { CResponseModel, transportFailureCode } from '@/f_core_package/service/c
 import { S } from '@/l10n/s';
 
 /** Gateway paths the SDK may call: the trading service, the market news service and the wealth service. */
-export const tigerApiPathPrefixes: readonly string[] = ['/trade/work/', '/stc/work/forward/qorn-stc-news/', '/wms/work/'];
+export const tigerApiPathPrefixes: readonly string[] = [
+  '/trade/work/',
+  '/stc/work/forward/qorn-stc-news/',
+  '/wms/work/',
+];
 
 /** Preference keys the SDK may read or write (the amount-masking flag). */
 export const tigerStorageKeys: readonly string[] = ['isVis'];
@@ -79,7 +83,9 @@ export function checkTigerCall(method: string, args: unknown): TigerCallVerdict 
   switch (method) {
     case 'requestApi': {
       const path = tigerApiPathOf(args);
-      return path !== null && isAllowedTigerApiPath(path) ? { allowed: true } : { allowed: false, answer: refusedTigerApiAnswer() };
+      return path !== null && isAllowedTigerApiPath(path)
+        ? { allowed: true }
+        : { allowed: false, answer: refusedTigerApiAnswer() };
     }
     case 'getLocalStorage':
       return isAllowedTigerStorageKey(argumentMap(args).key) ? { allowed: true } : { allowed: false, answer: null };

@@ -55,7 +55,10 @@ describe('TigerManager initialisation', () => {
   });
 
   it.each([
-    [{ code: '1002', success: false, msg: 'refused' }, { code: '1002', success: false, msg: 'refused' }],
+    [
+      { code: '1002', success: false, msg: 'refused' },
+      { code: '1002', success: false, msg: 'refused' },
+    ],
     [{ code: 1, success: 'true' }, {}],
     [null, {}],
   ])('a login reply %j reads as %j', async (reply, model) => {
@@ -79,15 +82,50 @@ describe('TigerManager initialisation', () => {
 
 describe('TigerManager calls', () => {
   it.each([
-    ['searchStock', () => TigerManager.instance.searchStock('09'), 'searchStock', { market: ['US', 'HK'], searchKey: '09' }],
-    ['openMyPositionPage', () => TigerManager.instance.openMyPositionPage('en_US'), 'openMyPositionPage', { language: 'en_US', selectTab: null }],
-    ['openMyPositionPage with a tab', () => TigerManager.instance.openMyPositionPage('zh_HK', { selectTab: '1' }), 'openMyPositionPage', { language: 'zh_HK', selectTab: '1' }],
-    ['fetchContractBriefInfo', () => TigerManager.instance.fetchContractBriefInfo(['SIMX', '09988']), 'fetchContractBriefInfo', { list: ['SIMX', '09988'] }],
-    ['getStockLineChartData', () => TigerManager.instance.getStockLineChartData('US', 'SIMX'), 'getStockLineChartData', { symbol: 'SIMX', market: 'US' }],
-    ['getStockDetail', () => TigerPlugins.getStockDetail('HK', 'STK', '09988'), 'getStockDetail', { symbol: '09988', secType: 'STK', market: 'HK' }],
+    [
+      'searchStock',
+      () => TigerManager.instance.searchStock('09'),
+      'searchStock',
+      { market: ['US', 'HK'], searchKey: '09' },
+    ],
+    [
+      'openMyPositionPage',
+      () => TigerManager.instance.openMyPositionPage('en_US'),
+      'openMyPositionPage',
+      { language: 'en_US', selectTab: null },
+    ],
+    [
+      'openMyPositionPage with a tab',
+      () => TigerManager.instance.openMyPositionPage('zh_HK', { selectTab: '1' }),
+      'openMyPositionPage',
+      { language: 'zh_HK', selectTab: '1' },
+    ],
+    [
+      'fetchContractBriefInfo',
+      () => TigerManager.instance.fetchContractBriefInfo(['SIMX', '09988']),
+      'fetchContractBriefInfo',
+      { list: ['SIMX', '09988'] },
+    ],
+    [
+      'getStockLineChartData',
+      () => TigerManager.instance.getStockLineChartData('US', 'SIMX'),
+      'getStockLineChartData',
+      { symbol: 'SIMX', market: 'US' },
+    ],
+    [
+      'getStockDetail',
+      () => TigerPlugins.getStockDetail('HK', 'STK', '09988'),
+      'getStockDetail',
+      { symbol: '09988', secType: 'STK', market: 'HK' },
+    ],
     ['stopEngineReUse', () => TigerManager.instance.stopEngineReUse(), 'stopEngineReUse', { stopReuse: true }],
     ['openMarketPage', () => TigerManager.instance.openMarketPage(null), 'openMarketPage', { market: null }],
-    ['startTigerBriefDataListen', () => TigerManager.instance.startTigerBriefDataListen(['SIMX']), 'startTigerBriefDataListen', { symbols: ['SIMX'] }],
+    [
+      'startTigerBriefDataListen',
+      () => TigerManager.instance.startTigerBriefDataListen(['SIMX']),
+      'startTigerBriefDataListen',
+      { symbols: ['SIMX'] },
+    ],
     [
       'openAndroidPage',
       () => TigerPlugins.openAndroidPage({ type: 'pickFile' }),

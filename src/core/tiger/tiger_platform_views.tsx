@@ -35,7 +35,14 @@ export interface TigerAskBidViewProps {
 }
 
 /** The bid/ask panel of one stock. */
-export function TigerAskBidView({ market, secType, symbol, width = '100%', height, onPlatformViewCreated }: TigerAskBidViewProps) {
+export function TigerAskBidView({
+  market,
+  secType,
+  symbol,
+  width = '100%',
+  height,
+  onPlatformViewCreated,
+}: TigerAskBidViewProps) {
   return (
     <PlatformView
       plugin={tigerPluginsChannel}

@@ -12,7 +12,11 @@ import {
 } from '@/f_core_package/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { PlatformViewPlugin, ViewEventMessage, ViewMethodCallMessage } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import type {
+  PlatformViewPlugin,
+  ViewEventMessage,
+  ViewMethodCallMessage,
+} from '@/f_core_package/native/platform_view/platform_view_plugin';
 import { pluginEventStream, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { checkTigerCall, describeTigerCall } from './tiger_call_policy';
 
@@ -26,7 +30,8 @@ export type TigerReply = Readonly<Record<string, unknown>>;
 
 type ChannelCall = (args?: Record<string, unknown>) => Promise<HostAnswer>;
 
-export interface TigerPluginsChannel extends Omit<PlatformViewPlugin, 'addListener'>, Omit<HostCallChannel, 'addListener'> {
+export interface TigerPluginsChannel
+  extends Omit<PlatformViewPlugin, 'addListener'>, Omit<HostCallChannel, 'addListener'> {
   initSdk: ChannelCall;
   login: ChannelCall;
   changeLanguage: ChannelCall;
@@ -48,7 +53,10 @@ export interface TigerPluginsChannel extends Omit<PlatformViewPlugin, 'addListen
   openAndroidPage: ChannelCall;
   methodCallResult(result: HostMethodCallResult): Promise<void>;
   addListener(eventName: 'viewEvent', listener: (message: ViewEventMessage) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'viewMethodCall', listener: (message: ViewMethodCallMessage) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'viewMethodCall',
+    listener: (message: ViewMethodCallMessage) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(eventName: 'methodCall', listener: (call: HostMethodCall) => void): Promise<PluginListenerHandle>;
   /** One event of the SDK's broadcast stream, under "value". */
   addListener(eventName: 'TigerPluginsEvent', listener: (event: HostAnswer) => void): Promise<PluginListenerHandle>;
@@ -58,7 +66,9 @@ export const tigerPluginsChannel = registerNativePlugin<TigerPluginsChannel>(
   tigerPluginsChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/tiger_simulator').then((m) => m.tigerSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/tiger_simulator').then((m) => m.tigerSimulator())
+    : undefined,
 );
 
 /** Answers the SDK's calls into the app; its result (awaited) is the answer the SDK gets. */
@@ -150,7 +160,9 @@ export class TigerPlugins {
 
   /** Developer tools: the SDK's own debug page. Not awaited. */
   static openTigerDebugPage(): void {
-    TigerPlugins.channel.invokeMethod('openTigerDebugPage').catch((e: unknown) => CLogUtils.debug(`openTigerDebugPage: ${String(e)}`));
+    TigerPlugins.channel
+      .invokeMethod('openTigerDebugPage')
+      .catch((e: unknown) => CLogUtils.debug(`openTigerDebugPage: ${String(e)}`));
   }
 
   /**
@@ -174,7 +186,9 @@ export class TigerPlugins {
   static setChannel(handler: TigerCallHandler | null): void {
     TigerPlugins._handler = handler;
     if (TigerPlugins._listening !== undefined) return;
-    TigerPlugins._listening = setMethodCallHandler(tigerPluginsChannel, (method, args) => TigerPlugins.answer(method, args));
+    TigerPlugins._listening = setMethodCallHandler(tigerPluginsChannel, (method, args) =>
+      TigerPlugins.answer(method, args),
+    );
     TigerPlugins._listening.catch((error: unknown) => {
       // No channel to listen on (a browser without the host): a later call tries again.
       TigerPlugins._listening = undefined;

@@ -29,7 +29,13 @@ describe('UserCustomerModel account numbers', () => {
 
 describe('UserCustomerModel reading and writing', () => {
   it('takes values of the stated type only', () => {
-    const record = UserCustomerModel.fromJson({ userLevel: 3, registerTime: 1700000000000, cifNo: 'CIF1', email: null, accNoList: 'x' });
+    const record = UserCustomerModel.fromJson({
+      userLevel: 3,
+      registerTime: 1700000000000,
+      cifNo: 'CIF1',
+      email: null,
+      accNoList: 'x',
+    });
     expect([record.userLevel, record.registerTime, record.cifNo, record.email, record.accNoList]).toEqual([
       undefined,
       1700000000000,
@@ -41,7 +47,10 @@ describe('UserCustomerModel reading and writing', () => {
 
   it('toJson writes only present fields; toUserInfoJson writes every key', () => {
     const record = UserCustomerModel.fromJson({ customerId: 'C1', accNoList: [account('A-1', '111002')] });
-    expect(record.toJson()).toEqual({ accNoList: [AccountNoListModel.fromJson(account('A-1', '111002')).toJson()], customerId: 'C1' });
+    expect(record.toJson()).toEqual({
+      accNoList: [AccountNoListModel.fromJson(account('A-1', '111002')).toJson()],
+      customerId: 'C1',
+    });
     const info = record.toUserInfoJson();
     expect(info).toMatchObject({ userLevel: '', cifNo: null, customerId: 'C1' });
     expect(info.accNoList).toEqual(record.accNoList);
@@ -56,8 +65,20 @@ describe('UserCustomerModel reading and writing', () => {
   it('AccountNoListModel writes all fourteen keys, absent ones as null', () => {
     const json = AccountNoListModel.fromJson({ accountOpenDate: 20240101, accountNo: 'A-1', accSeqNo: 3 }).toJson();
     expect(Object.keys(json)).toEqual([
-      'updatedBy', 'cifNo', 'accountOpenDate', 'openOverFiveDaysFlag', 'prodType', 'dateUpdated', 'dateCreated', 'accSeqNo',
-      'createdBy', 'accountNo', 'customerId', 'accCurrency', 'accType', 'virtualAccount',
+      'updatedBy',
+      'cifNo',
+      'accountOpenDate',
+      'openOverFiveDaysFlag',
+      'prodType',
+      'dateUpdated',
+      'dateCreated',
+      'accSeqNo',
+      'createdBy',
+      'accountNo',
+      'customerId',
+      'accCurrency',
+      'accType',
+      'virtualAccount',
     ]);
     expect(json).toMatchObject({ accountOpenDate: 20240101, accountNo: 'A-1', accSeqNo: null });
   });

@@ -29,7 +29,18 @@ const UserCustomerRecord = defineRecord(
 );
 
 // The texts of `toUserInfoJson` after "userLevel" and "accNoList", absent ones as null.
-const userInfoTexts = ['openIdType', 'customerId', 'mobileNo', 'email', 'username', 'customerEnName', 'cnName', 'idType', 'idNo', 'cifNo'] as const;
+const userInfoTexts = [
+  'openIdType',
+  'customerId',
+  'mobileNo',
+  'email',
+  'username',
+  'customerEnName',
+  'cnName',
+  'idType',
+  'idNo',
+  'cifNo',
+] as const;
 
 export class UserCustomerModel extends recordModel(UserCustomerRecord) {
   get firstAccountNo(): string {

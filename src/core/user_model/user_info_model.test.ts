@@ -33,7 +33,11 @@ describe('UserInfoModel reading rules', () => {
   });
 
   it.each([
-    ['both maps: "regAccountRecord" wins', { oldRegAccountRecord: { status: 'old' }, regAccountRecord: { status: 'reg' } }, 'reg'],
+    [
+      'both maps: "regAccountRecord" wins',
+      { oldRegAccountRecord: { status: 'old' }, regAccountRecord: { status: 'reg' } },
+      'reg',
+    ],
     ['only "oldRegAccountRecord"', { oldRegAccountRecord: { status: 'old' } }, 'old'],
     ['"regAccountRecord" not a map', { oldRegAccountRecord: { status: 'old' }, regAccountRecord: 'x' }, 'old'],
     ['neither a map', { oldRegAccountRecord: [1], regAccountRecord: null }, undefined],
@@ -67,8 +71,9 @@ describe('UserInfoModel reading rules', () => {
 
   it('reads the account-opening record only from a map, taking texts only', () => {
     expect(UserInfoModel.fromJson({ newRegAccountRecord: 'x' }).newRegAccountRecord).toBeUndefined();
-    const reg = UserInfoModel.fromJson({ newRegAccountRecord: { applyNo: 'A1', taskId: 7, applyProcessType: 'PRCID1' } })
-      .newRegAccountRecord;
+    const reg = UserInfoModel.fromJson({
+      newRegAccountRecord: { applyNo: 'A1', taskId: 7, applyProcessType: 'PRCID1' },
+    }).newRegAccountRecord;
     expect([reg?.applyNo, reg?.taskId, reg?.applyProcessType]).toEqual(['A1', undefined, 'PRCID1']);
   });
 });
@@ -94,12 +99,40 @@ describe('UserInfoModel.toJson', () => {
   it('writes every key in order, absent values as null, the two repeated names included', () => {
     const json = UserInfoModel.fromJson(answer).toJson();
     expect(Object.keys(json)).toEqual([
-      'token', 'isSetSecret', 'isSetPin', 'mobileNo', 'customerId', 'userId', 'cifNo', 'tavoStaff', 'tavoStaffRank',
-      'userType', 'userLevel', 'loginSerialNumber', 'needFaceVerify', 'needOtpVerify', 'isOldProcess', 'idNo', 'nation',
-      'newDevice', 'newRegAccountRecord', 'fingerprintToken', 'idType', 'wealthDisplay', 'openIdType', 'guidanceList',
+      'token',
+      'isSetSecret',
+      'isSetPin',
+      'mobileNo',
+      'customerId',
+      'userId',
+      'cifNo',
+      'tavoStaff',
+      'tavoStaffRank',
+      'userType',
+      'userLevel',
+      'loginSerialNumber',
+      'needFaceVerify',
+      'needOtpVerify',
+      'isOldProcess',
+      'idNo',
+      'nation',
+      'newDevice',
+      'newRegAccountRecord',
+      'fingerprintToken',
+      'idType',
+      'wealthDisplay',
+      'openIdType',
+      'guidanceList',
       'GUIDANCE_FPS_REGISTER',
     ]);
-    expect(json).toMatchObject({ userId: 'C001', userType: 2, userLevel: 2, tavoStaff: null, newDevice: false, GUIDANCE_FPS_REGISTER: '1' });
+    expect(json).toMatchObject({
+      userId: 'C001',
+      userType: 2,
+      userLevel: 2,
+      tavoStaff: null,
+      newDevice: false,
+      GUIDANCE_FPS_REGISTER: '1',
+    });
     expect(json.newRegAccountRecord).toMatchObject({ applyNo: 'A1', taskId: null });
   });
 
@@ -115,9 +148,26 @@ describe('UserInfoModel.toJson', () => {
 describe('opening progress records', () => {
   it('NewRegAccountRecord writes all twenty keys in its order', () => {
     expect(Object.keys(NewRegAccountRecord.fromJson({}).toJson())).toEqual([
-      'emailTitleMobileNo', 'emailTitleIdName', 'customerServiceEmail', 'currentPage', 'applyNo', 'currentNode', 'taskId',
-      'isAllowTwoPhases', 'taskName', 'openStatus', 'applyProcessType', 'countdownDeadline', 'coolingOffPeriodMessage',
-      'isCoolingOffPeriod', 'blackNameListRealNameReject', 'idNo', 'idGender', 'referralCode', 'enName', 'accountNo',
+      'emailTitleMobileNo',
+      'emailTitleIdName',
+      'customerServiceEmail',
+      'currentPage',
+      'applyNo',
+      'currentNode',
+      'taskId',
+      'isAllowTwoPhases',
+      'taskName',
+      'openStatus',
+      'applyProcessType',
+      'countdownDeadline',
+      'coolingOffPeriodMessage',
+      'isCoolingOffPeriod',
+      'blackNameListRealNameReject',
+      'idNo',
+      'idGender',
+      'referralCode',
+      'enName',
+      'accountNo',
     ]);
   });
 
@@ -125,7 +175,13 @@ describe('opening progress records', () => {
     const record = NewRegAccountRecord.fromJson({ applyNo: 'A1', accountNo: 'old', enName: 'OLD NAME' });
     const copy = record.copyWith({ accountNo: '012-345', enName: 'CHAN TAI MAN', idGender: 'M', referralCode: 'R1' });
     expect(copy).not.toBe(record);
-    expect(copy.toJson()).toMatchObject({ applyNo: 'A1', accountNo: '012-345', enName: 'CHAN TAI MAN', idGender: 'M', referralCode: 'R1' });
+    expect(copy.toJson()).toMatchObject({
+      applyNo: 'A1',
+      accountNo: '012-345',
+      enName: 'CHAN TAI MAN',
+      idGender: 'M',
+      referralCode: 'R1',
+    });
     expect(record.accountNo).toBe('old');
     expect(record.copyWith({}).toJson()).toEqual(record.toJson());
   });

@@ -51,7 +51,12 @@ const UserInfoRecord = defineRecord({
   nation: textOnly(),
   newDevice: flagOnly(),
   // Older answers call it "regAccountRecord"; when both come, that one wins.
-  oldRegAccountRecord: whenPresent(readFirst(nestedModel((json) => OldRegAccountRecord.fromJson(json)), 'regAccountRecord')),
+  oldRegAccountRecord: whenPresent(
+    readFirst(
+      nestedModel((json) => OldRegAccountRecord.fromJson(json)),
+      'regAccountRecord',
+    ),
+  ),
   newRegAccountRecord: whenPresent(nestedModel((json) => NewRegAccountRecord.fromJson(json))),
   fingerprintToken: textOnly(),
   idType: textOnly(),

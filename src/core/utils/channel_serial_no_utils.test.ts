@@ -10,10 +10,12 @@ describe('ChannelSerialNoUtils.generate', () => {
 
   // Words of the secure random source in draw order.
   const drawing = (...words: number[]) => {
-    const random = vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
-      (array as unknown as Uint32Array)[0] = words.shift() ?? 0;
-      return array;
-    });
+    const random = vi
+      .spyOn(crypto, 'getRandomValues')
+      .mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+        (array as unknown as Uint32Array)[0] = words.shift() ?? 0;
+        return array;
+      });
     const math = vi.spyOn(Math, 'random');
     return { random, math };
   };

@@ -10,7 +10,9 @@ export interface NetworkInterfacesPlugin {
 
 export const networkInterfaces = registerNativePlugin<NetworkInterfacesPlugin>(
   networkInterfacesPluginName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./network_interfaces_simulator').then((m) => new m.NetworkInterfacesSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./network_interfaces_simulator').then((m) => new m.NetworkInterfacesSimulator())
+    : undefined,
 );
 
 const vpnMarks = ['tun', 'tap', 'ppp', 'vpn'];

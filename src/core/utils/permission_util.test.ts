@@ -27,12 +27,18 @@ vi.mock('@/core/native/late_modules', () => ({
   loadShowCenterDialog: () => Promise.resolve({ show: deps.dialogShow }),
 }));
 vi.mock('@/core/module_services/module_services', () => ({
-  ModuleServices: { get: () => ({ toLaunchLogin: deps.toLaunchLogin, loginByPreLoginTypeForLink: vi.fn(), selectMore: vi.fn() }) },
+  ModuleServices: {
+    get: () => ({ toLaunchLogin: deps.toLaunchLogin, loginByPreLoginTypeForLink: vi.fn(), selectMore: vi.fn() }),
+  },
 }));
 vi.mock('@/f_core_package/widget/dialog/c_dialog_utils', () => ({ CDialogUtils: { dismiss: deps.dismiss } }));
 vi.mock('@/f_core_package/widget/dialog/overlay_manager', () => ({ OverlayManager: { remove: deps.removeOverlay } }));
-vi.mock('@/f_core_package/utils/link/c_url_launcher_util', () => ({ CUrlLauncherUtil: { openAppSettings: deps.openAppSettings } }));
-vi.mock('@/l10n/s', () => ({ S: { current: { goToSettings: 'Settings', exit: 'Exit', openCamera: 'Enable camera to capture ID and face.' } } }));
+vi.mock('@/f_core_package/utils/link/c_url_launcher_util', () => ({
+  CUrlLauncherUtil: { openAppSettings: deps.openAppSettings },
+}));
+vi.mock('@/l10n/s', () => ({
+  S: { current: { goToSettings: 'Settings', exit: 'Exit', openCamera: 'Enable camera to capture ID and face.' } },
+}));
 
 import { PermissionUtil } from './permission_util';
 
@@ -45,7 +51,8 @@ function shownDialog(): { sure: string; tag: string; options: Record<string, () 
 describe('PermissionUtil', () => {
   beforeEach(() => {
     deps.refusal = 'none';
-    for (const f of [deps.dialogShow, deps.toLaunchLogin, deps.dismiss, deps.removeOverlay, deps.openAppSettings]) f.mockClear();
+    for (const f of [deps.dialogShow, deps.toLaunchLogin, deps.dismiss, deps.removeOverlay, deps.openAppSettings])
+      f.mockClear();
   });
 
   it('answers the check and takes down the explanation overlay', async () => {
@@ -56,11 +63,19 @@ describe('PermissionUtil', () => {
 
   it('after an earlier refusal shows the settings dialog; Exit leaves the flow', async () => {
     deps.refusal = 'before';
-    await expect(PermissionUtil.requestPermission('contacts', 'Allow contacts', { title: 'Contacts' })).resolves.toBe(false);
+    await expect(PermissionUtil.requestPermission('contacts', 'Allow contacts', { title: 'Contacts' })).resolves.toBe(
+      false,
+    );
     await vi.waitFor(() => expect(deps.dialogShow).toHaveBeenCalledTimes(1));
     const dialog = shownDialog();
     expect(dialog).toMatchObject({ sure: 'Settings', tag: 'checkAndRequestCameraPermission' });
-    expect(dialog.options).toMatchObject({ title: 'Contacts', subTitle: 'Allow contacts', cancelTitle: 'Exit', clickMaskDismiss: false, canPop: false });
+    expect(dialog.options).toMatchObject({
+      title: 'Contacts',
+      subTitle: 'Allow contacts',
+      cancelTitle: 'Exit',
+      clickMaskDismiss: false,
+      canPop: false,
+    });
     dialog.options.sureOnTap?.();
     expect(deps.openAppSettings).toHaveBeenCalled();
     expect(deps.dismiss).toHaveBeenCalledWith('checkAndRequestCameraPermission');
@@ -81,14 +96,20 @@ describe('PermissionUtil', () => {
     deps.refusal = 'forever';
     await PermissionUtil.requestLocationPermission('Location required for security. ?');
     await vi.waitFor(() => expect(deps.dialogShow).toHaveBeenCalledTimes(1));
-    expect(shownDialog()).toMatchObject({ tag: 'checkAndRequestPermission', options: { subTitle: 'Location required for security. ?' } });
+    expect(shownDialog()).toMatchObject({
+      tag: 'checkAndRequestPermission',
+      options: { subTitle: 'Location required for security. ?' },
+    });
   });
 
-  it.each(['before', 'forever'] as const)('requestPushPermission never shows a dialog (refused %s)', async (refusal) => {
-    deps.refusal = refusal;
-    await expect(PermissionUtil.requestPushPermission('Turn on notifications', 'Notifications')).resolves.toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(deps.dialogShow).not.toHaveBeenCalled();
-    expect(deps.toLaunchLogin).not.toHaveBeenCalled();
-  });
+  it.each(['before', 'forever'] as const)(
+    'requestPushPermission never shows a dialog (refused %s)',
+    async (refusal) => {
+      deps.refusal = refusal;
+      await expect(PermissionUtil.requestPushPermission('Turn on notifications', 'Notifications')).resolves.toBe(false);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(deps.dialogShow).not.toHaveBeenCalled();
+      expect(deps.toLaunchLogin).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,7 +10,11 @@ describe('the address a frame loads', () => {
       'https://api.uat.sandbox.invalid/h5/ELECTRONIC%20PLATFORM%20TERMS%20AND%20CONDITIONS_EN.html',
       'http://localhost:5330/__sandbox_hosts/api.uat.sandbox.invalid/h5/ELECTRONIC%20PLATFORM%20TERMS%20AND%20CONDITIONS_EN.html',
     ],
-    ['query and fragment kept', 'https://chat.prd.sandbox.invalid/main.html?x=1#/?a=b', 'http://localhost:5330/__sandbox_hosts/chat.prd.sandbox.invalid/main.html?x=1#/?a=b'],
+    [
+      'query and fragment kept',
+      'https://chat.prd.sandbox.invalid/main.html?x=1#/?a=b',
+      'http://localhost:5330/__sandbox_hosts/chat.prd.sandbox.invalid/main.html?x=1#/?a=b',
+    ],
     ['a host that resolves stays', 'https://www.bank.example/terms.html', 'https://www.bank.example/terms.html'],
     ['plain http stays', 'http://api.prd.sandbox.invalid/h5/a.html', 'http://api.prd.sandbox.invalid/h5/a.html'],
     ['a host only ending in the letters stays', 'https://notinvalid/a.html', 'https://notinvalid/a.html'],
@@ -20,12 +24,18 @@ describe('the address a frame loads', () => {
   });
 
   it('takes 127.0.0.1 when the app runs on localhost, so the page has an origin of its own', () => {
-    expect(devServerFrameAddress('https://api.prd.sandbox.invalid/h5/a.html', { protocol: 'http:', hostname: 'localhost', port: '' })).toBe(
-      'http://127.0.0.1/__sandbox_hosts/api.prd.sandbox.invalid/h5/a.html',
-    );
+    expect(
+      devServerFrameAddress('https://api.prd.sandbox.invalid/h5/a.html', {
+        protocol: 'http:',
+        hostname: 'localhost',
+        port: '',
+      }),
+    ).toBe('http://127.0.0.1/__sandbox_hosts/api.prd.sandbox.invalid/h5/a.html');
   });
 
   it("leaves every address alone without the development server's sandbox (tests run without it)", () => {
-    expect(servedFrameAddress('https://api.prd.sandbox.invalid/h5/a.html', devServer)).toBe('https://api.prd.sandbox.invalid/h5/a.html');
+    expect(servedFrameAddress('https://api.prd.sandbox.invalid/h5/a.html', devServer)).toBe(
+      'https://api.prd.sandbox.invalid/h5/a.html',
+    );
   });
 });

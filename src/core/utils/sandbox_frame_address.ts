@@ -8,7 +8,10 @@
 /** The development server's path under which it answers for the sandbox's hosts. */
 export const sandboxHostsPath = '/__sandbox_hosts/';
 
-export function servedFrameAddress(address: string, here: Pick<Location, 'protocol' | 'hostname' | 'port'> | undefined = globalThis.location): string {
+export function servedFrameAddress(
+  address: string,
+  here: Pick<Location, 'protocol' | 'hostname' | 'port'> | undefined = globalThis.location,
+): string {
   if (!import.meta.env.DEV || import.meta.env.VITE_SANDBOX !== '1' || here === undefined) return address;
   return devServerFrameAddress(address, here);
 }

@@ -11,7 +11,13 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
   },
 }));
 vi.mock('@/core/cache/user_cache_manager', () => ({
-  UserCacheManager: { instance: { get userInfoModel() { return { cifNo: session.cifNo }; } } },
+  UserCacheManager: {
+    instance: {
+      get userInfoModel() {
+        return { cifNo: session.cifNo };
+      },
+    },
+  },
 }));
 vi.mock('@/core/constant/event_bus', () => ({ eventBus: { fire: (event: unknown) => void fired.push(event) } }));
 

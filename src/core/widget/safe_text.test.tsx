@@ -40,8 +40,24 @@ describe('SafeText', () => {
   it.each<[string, string | undefined, boolean, [string, string][]]>([
     // stored switch, maskable, pieces
     ['hidden: a maskable amount shows the mask alone', undefined, true, [['******', '20px']]],
-    ['shown: integer in the main style, point and decimals in the decimal style', '1', true, [['1,234', '20px'], ['.56', '12px']]],
-    ['hidden but not maskable: the whole amount, decimals in the main style', '0', false, [['1,234', '20px'], ['.56', '20px']]],
+    [
+      'shown: integer in the main style, point and decimals in the decimal style',
+      '1',
+      true,
+      [
+        ['1,234', '20px'],
+        ['.56', '12px'],
+      ],
+    ],
+    [
+      'hidden but not maskable: the whole amount, decimals in the main style',
+      '0',
+      false,
+      [
+        ['1,234', '20px'],
+        ['.56', '20px'],
+      ],
+    ],
   ])('with a decimal style, %s', async (_name, stored, maskable, expected) => {
     if (stored !== undefined) prefs.set('isVis C001', stored);
     const { SafeText } = await load();
@@ -62,6 +78,8 @@ describe('SafeText', () => {
     expect(container.textContent).toBe('******');
     act(() => vm.changeSafeState());
     expect(container.textContent).toBe('88.00');
-    expect(container.querySelector<HTMLElement>('[style*="font-family"]')?.style.fontFamily).toBe('var(--app-font-amount)');
+    expect(container.querySelector<HTMLElement>('[style*="font-family"]')?.style.fontFamily).toBe(
+      'var(--app-font-amount)',
+    );
   });
 });

@@ -1,5 +1,9 @@
 // The rebuild signal of screen changes: the root replaces the metrics here, every base page watches them.
-import { defaultScreenMetrics, screenMetricsEqual, type ScreenMetrics } from '@/f_core_package/utils/screen_util/c_screen_util';
+import {
+  defaultScreenMetrics,
+  screenMetricsEqual,
+  type ScreenMetrics,
+} from '@/f_core_package/utils/screen_util/c_screen_util';
 import { ViewModel, useViewModelState } from './view_model';
 
 export class CScreenChangeViewModel extends ViewModel<ScreenMetrics> {

@@ -10,9 +10,10 @@ vi.mock('@/f_core_package/logger/c_log_utils', () => ({
 
 const nodeAesEncrypt = (plain: Buffer | string, key: string): string => {
   const cipher = createCipheriv(`aes-${Buffer.byteLength(key) * 8}-ecb`, Buffer.from(key), null);
-  return Buffer.concat([cipher.update(typeof plain === 'string' ? Buffer.from(plain) : plain), cipher.final()]).toString(
-    'base64',
-  );
+  return Buffer.concat([
+    cipher.update(typeof plain === 'string' ? Buffer.from(plain) : plain),
+    cipher.final(),
+  ]).toString('base64');
 };
 
 const nodeAesDecrypt = (base64: string, key: string): string => {
@@ -200,7 +201,9 @@ describe('rsaEncrypt (PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo)', () => 
     for (let round = 0; round < 5; round++) {
       const hex = C.toHexStringFromBase64(C.rsaEncrypt('field-key-123456', publicHex));
       seen.add(hex);
-      const block = modPow(BigInt('0x' + hex), d, n).toString(16).padStart(512, '0');
+      const block = modPow(BigInt('0x' + hex), d, n)
+        .toString(16)
+        .padStart(512, '0');
       const bytes = Buffer.from(block, 'hex');
       expect([bytes[0], bytes[1]]).toEqual([0, 2]);
       const separator = bytes.indexOf(0, 2);
@@ -227,7 +230,13 @@ describe('rsaEncrypt (PKCS#1 v1.5 under a hex DER SubjectPublicKeyInfo)', () => 
     ['not hex', () => 'zz'],
     ['odd-length hex', () => publicHex.slice(1)],
     ['a truncated key', () => publicHex.slice(0, 200)],
-    ['an EC key', () => generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey.export({ type: 'spki', format: 'der' }).toString('hex')],
+    [
+      'an EC key',
+      () =>
+        generateKeyPairSync('ec', { namedCurve: 'P-256' })
+          .publicKey.export({ type: 'spki', format: 'der' })
+          .toString('hex'),
+    ],
     ['a key with trailing bytes', () => publicHex + '00'],
   ])('a key text that is %s gives empty text and both log lines', (_, key) => {
     expect(C.rsaEncrypt('abc', key())).toBe('');

@@ -35,7 +35,13 @@ const fs = vi.hoisted(() => {
       if (!entries.has(path)) throw missing();
       const files = [...entries.entries()]
         .filter(([p]) => p.startsWith(path + '/') && !p.slice(path.length + 1).includes('/'))
-        .map(([p, e]) => ({ name: p.slice(path.length + 1), type: e.type, mtime: e.mtime, size: e.content.length, uri: p }));
+        .map(([p, e]) => ({
+          name: p.slice(path.length + 1),
+          type: e.type,
+          mtime: e.mtime,
+          size: e.content.length,
+          uri: p,
+        }));
       return { files };
     }),
     deleteFile: vi.fn(async ({ path }: { path: string }) => {
@@ -118,7 +124,7 @@ describe('CLogUtils file', () => {
     ]);
   });
 
-  it('a run started at 23:59 keeps writing into that day\'s file after midnight', async () => {
+  it("a run started at 23:59 keeps writing into that day's file after midnight", async () => {
     vi.setSystemTime(new Date(2025, 2, 7, 23, 59, 0));
     const log = await load();
     await log.init();

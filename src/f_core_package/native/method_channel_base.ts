@@ -53,7 +53,10 @@ export type HostCallHandler = (method: string, args: unknown) => unknown;
  * Answers the host's calls on `channel` with `handler`: its return value (awaited) is the answer, a throw
  * becomes an error answer. Resolves with the listener handle once listening.
  */
-export function setMethodCallHandler(channel: HostCallChannel, handler: HostCallHandler): Promise<PluginListenerHandle> {
+export function setMethodCallHandler(
+  channel: HostCallChannel,
+  handler: HostCallHandler,
+): Promise<PluginListenerHandle> {
   return channel.addListener('methodCall', (call) => {
     void (async () => {
       let result: HostMethodCallResult;
@@ -61,7 +64,10 @@ export function setMethodCallHandler(channel: HostCallChannel, handler: HostCall
         const value: unknown = await handler(call.method, call.arguments);
         result = { id: call.id, value: value ?? null };
       } catch (error) {
-        result = { id: call.id, error: { code: 'error', message: error instanceof Error ? error.message : String(error) } };
+        result = {
+          id: call.id,
+          error: { code: 'error', message: error instanceof Error ? error.message : String(error) },
+        };
       }
       await channel.methodCallResult(result).catch(() => undefined);
     })();

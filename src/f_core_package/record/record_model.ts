@@ -7,7 +7,14 @@
 //     get isSavings(): boolean { return this.prodType === '111002'; }
 //   }
 //   AccountModel.fromJson(map).isSavings; new AccountModel({ accountNo: 'A-1' }).toJson();
-import { isJsonMap, type FieldReader, type FieldValue, type JsonMap, type RecordDeclaration, type RecordType } from './record_reader';
+import {
+  isJsonMap,
+  type FieldReader,
+  type FieldValue,
+  type JsonMap,
+  type RecordDeclaration,
+  type RecordType,
+} from './record_reader';
 
 /** The fields of a record model: every one may be absent and may be set. */
 export type ModelFields<D extends RecordDeclaration> = { -readonly [K in keyof D]?: FieldValue<D[K]> };

@@ -27,10 +27,58 @@ import { nestedModel, recordModel } from './record_model';
 
 type Case = readonly [unknown, unknown];
 const valueCases: readonly (readonly [string, (value: unknown) => unknown, readonly Case[]])[] = [
-  ['text', readTextValue, [['a', 'a'], [12, '12'], [true, 'true'], [Number.NaN, undefined], [null, undefined], [{}, undefined]]],
-  ['whole', readWholeValue, [[2, 2], ['-3', -3], ['+4', 4], ['2.0', undefined], [' 2', undefined], ['2x', undefined], [2.5, undefined], ['99999999999999999', undefined]]],
-  ['decimal text', readDecimalTextValue, [['1234.50', '1234.50'], ['1,234,567.8', '1234567.8'], [' 0.1 ', '0.1'], [0.1, '0.1'], ['.5', '.5'], ['1.2.3', undefined], ['abc', undefined], [Infinity, undefined]]],
-  ['flag', readFlagValue, [[true, true], ['FALSE', false], [1, true], [0, false], ['Y', undefined], [2, undefined]]],
+  [
+    'text',
+    readTextValue,
+    [
+      ['a', 'a'],
+      [12, '12'],
+      [true, 'true'],
+      [Number.NaN, undefined],
+      [null, undefined],
+      [{}, undefined],
+    ],
+  ],
+  [
+    'whole',
+    readWholeValue,
+    [
+      [2, 2],
+      ['-3', -3],
+      ['+4', 4],
+      ['2.0', undefined],
+      [' 2', undefined],
+      ['2x', undefined],
+      [2.5, undefined],
+      ['99999999999999999', undefined],
+    ],
+  ],
+  [
+    'decimal text',
+    readDecimalTextValue,
+    [
+      ['1234.50', '1234.50'],
+      ['1,234,567.8', '1234567.8'],
+      [' 0.1 ', '0.1'],
+      [0.1, '0.1'],
+      ['.5', '.5'],
+      ['1.2.3', undefined],
+      ['abc', undefined],
+      [Infinity, undefined],
+    ],
+  ],
+  [
+    'flag',
+    readFlagValue,
+    [
+      [true, true],
+      ['FALSE', false],
+      [1, true],
+      [0, false],
+      ['Y', undefined],
+      [2, undefined],
+    ],
+  ],
 ];
 
 describe('value readers', () => {
@@ -39,10 +87,43 @@ describe('value readers', () => {
   });
 
   it.each([
-    ['textOnly', textOnly().read, [['a', 'a'], [12, undefined], [true, undefined], [null, undefined]]],
-    ['flagOnly', flagOnly().read, [[false, false], ['true', undefined], [1, undefined]]],
-    ['numberOnly', numberOnly().read, [[2.5, 2.5], ['2', undefined], [Number.NaN, undefined]]],
-    ['wholeOnly', wholeOnly().read, [[2, 2], [2.5, undefined], ['2', undefined]]],
+    [
+      'textOnly',
+      textOnly().read,
+      [
+        ['a', 'a'],
+        [12, undefined],
+        [true, undefined],
+        [null, undefined],
+      ],
+    ],
+    [
+      'flagOnly',
+      flagOnly().read,
+      [
+        [false, false],
+        ['true', undefined],
+        [1, undefined],
+      ],
+    ],
+    [
+      'numberOnly',
+      numberOnly().read,
+      [
+        [2.5, 2.5],
+        ['2', undefined],
+        [Number.NaN, undefined],
+      ],
+    ],
+    [
+      'wholeOnly',
+      wholeOnly().read,
+      [
+        [2, 2],
+        [2.5, undefined],
+        ['2', undefined],
+      ],
+    ],
   ] as const)('%s takes its own type only', (_name, read, cases) => {
     for (const [input, expected] of cases) expect(read(input), String(input)).toBe(expected);
   });
@@ -86,8 +167,18 @@ describe('defineRecord', () => {
   it('gives the defaults for anything that is not a map, and writes every field under its wire name', () => {
     expect(Sample.fromJson(['a'])).toEqual({ count: 0 });
     const json = Sample.toJson(Sample.fromJson({ name: 'n', isOpen: false, limits: { d: '1' }, items: [{ id: 1 }] }));
-    expect(json).toEqual({ name: 'n', count: 0, amount: null, isOpen: false, items: [{ id: 1, name: null }], tags: null, limits: { d: '1' } });
-    expect(Sample.fromJson(json)).toEqual(Sample.fromJson({ name: 'n', isOpen: false, limits: { d: '1' }, items: [{ id: 1 }] }));
+    expect(json).toEqual({
+      name: 'n',
+      count: 0,
+      amount: null,
+      isOpen: false,
+      items: [{ id: 1, name: null }],
+      tags: null,
+      limits: { d: '1' },
+    });
+    expect(Sample.fromJson(json)).toEqual(
+      Sample.fromJson({ name: 'n', isOpen: false, limits: { d: '1' }, items: [{ id: 1 }] }),
+    );
   });
 
   it('ignores inherited keys such as "__proto__"', () => {
@@ -105,10 +196,25 @@ describe('reading and writing options', () => {
   });
 
   it.each([
-    ['a full map', { id: 'a', note: 'n', kept: 'k', memo: 'm' }, { id: 'a', note: 'n', kept: 'k', memo: 'm' }, { id: 'a', userId: 'a', note: 'n', kept: 'k' }],
+    [
+      'a full map',
+      { id: 'a', note: 'n', kept: 'k', memo: 'm' },
+      { id: 'a', note: 'n', kept: 'k', memo: 'm' },
+      { id: 'a', userId: 'a', note: 'n', kept: 'k' },
+    ],
     ['an empty map', {}, {}, { id: null, userId: null, kept: null }],
-    ['both names of "kept"', { kept: 'own', legacyKept: 'legacy' }, { kept: 'legacy' }, { id: null, userId: null, kept: 'legacy' }],
-    ['an unreadable first name', { kept: 'own', legacyKept: 5 }, { kept: 'own' }, { id: null, userId: null, kept: 'own' }],
+    [
+      'both names of "kept"',
+      { kept: 'own', legacyKept: 'legacy' },
+      { kept: 'legacy' },
+      { id: null, userId: null, kept: 'legacy' },
+    ],
+    [
+      'an unreadable first name',
+      { kept: 'own', legacyKept: 5 },
+      { kept: 'own' },
+      { id: null, userId: null, kept: 'own' },
+    ],
   ])('with %s', (_, json, read, written) => {
     const value = Options.fromJson(json);
     expect(value).toEqual(read);
@@ -128,7 +234,10 @@ describe('recordModel', () => {
       return this.prodType === '111002';
     }
   }
-  const Holder = defineRecord({ accounts: list(nestedModel((json) => AccountModel.fromJson(json))), main: nestedModel((json) => AccountModel.fromJson(json)) });
+  const Holder = defineRecord({
+    accounts: list(nestedModel((json) => AccountModel.fromJson(json))),
+    main: nestedModel((json) => AccountModel.fromJson(json)),
+  });
   class HolderModel extends recordModel(Holder) {}
 
   it('reads into the subclass, takes changes in place and writes its declaration', () => {
@@ -137,7 +246,10 @@ describe('recordModel', () => {
     expect(holder.accounts?.[0]?.isSavings).toBe(true);
     expect(holder.main).toBeUndefined();
     holder.main = new AccountModel({ accountNo: 'A-2' });
-    expect(holder.toJson()).toEqual({ accounts: [{ accountNo: 'A-1', prodType: '111002' }], main: { accountNo: 'A-2', prodType: null } });
+    expect(holder.toJson()).toEqual({
+      accounts: [{ accountNo: 'A-1', prodType: '111002' }],
+      main: { accountNo: 'A-2', prodType: null },
+    });
     expect(AccountModel.fromJson('not a map')).toEqual(new AccountModel());
   });
 });

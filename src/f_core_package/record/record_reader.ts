@@ -142,7 +142,10 @@ export const numberOnly = (options?: FieldOptions): FieldReader<number> =>
 
 /** A whole JSON number; a text is not read. */
 export const wholeOnly = (options?: FieldOptions): FieldReader<number> =>
-  withOptions({ read: (value) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined) }, options);
+  withOptions(
+    { read: (value) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined) },
+    options,
+  );
 
 export const whole = (options?: FieldOptions): FieldReader<number> => withOptions({ read: readWholeValue }, options);
 
@@ -191,8 +194,14 @@ export function map<T = unknown>(value?: FieldReader<T>, options?: FieldOptions)
 }
 
 /** A nested record. */
-export function nested<D extends RecordDeclaration>(record: RecordType<D>, options?: FieldOptions): FieldReader<RecordOf<RecordType<D>>> {
-  return withOptions({ read: (raw) => (isJsonMap(raw) ? record.fromJson(raw) : undefined), write: (v) => record.toJson(v) }, options);
+export function nested<D extends RecordDeclaration>(
+  record: RecordType<D>,
+  options?: FieldOptions,
+): FieldReader<RecordOf<RecordType<D>>> {
+  return withOptions(
+    { read: (raw) => (isJsonMap(raw) ? record.fromJson(raw) : undefined), write: (v) => record.toJson(v) },
+    options,
+  );
 }
 
 /** The field always has a value: the default when the wire has none it can read. */

@@ -55,7 +55,10 @@ function decodeBody(options: CHttpRequestOptions, raw: unknown): unknown {
   }
 }
 
-function serialiseBody(body: unknown, headers: Record<string, string>): { data: unknown; headers: Record<string, string> } {
+function serialiseBody(
+  body: unknown,
+  headers: Record<string, string>,
+): { data: unknown; headers: Record<string, string> } {
   if (body === undefined || body === null) return { data: undefined, headers };
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     // The transport writes the multipart boundary itself.

@@ -59,7 +59,9 @@ export const capacitorFileStore: CHttpFileStore = {
 };
 
 /** An in-memory store for tests and for builds without a file system. */
-export function memoryFileStore(initial: Record<string, Uint8Array> = {}): CHttpFileStore & { files: Map<string, Uint8Array> } {
+export function memoryFileStore(
+  initial: Record<string, Uint8Array> = {},
+): CHttpFileStore & { files: Map<string, Uint8Array> } {
   const files = new Map<string, Uint8Array>(Object.entries(initial));
   return {
     files,

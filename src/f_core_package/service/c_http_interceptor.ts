@@ -36,13 +36,7 @@ export interface CHttpResponse {
 }
 
 export type CHttpErrorType =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 /** A failure of one exchange, classified once here so that nobody upstream reads error texts. */
 export class CHttpError extends Error {

@@ -24,7 +24,11 @@ function route(path: string, reply: (n: number) => Response | Promise<Response>)
   sandboxServer.use(
     http.all(`${base}${path}`, async ({ request }) => {
       const type = request.headers.get('content-type') ?? '';
-      const body = type.includes('json') ? await request.json() : type.includes('multipart') ? await request.formData() : undefined;
+      const body = type.includes('json')
+        ? await request.json()
+        : type.includes('multipart')
+          ? await request.formData()
+          : undefined;
       seen.push({ url: new URL(request.url), at: Date.now(), body, headers: request.headers });
       return reply(seen.length);
     }),
@@ -44,7 +48,11 @@ afterEach(() => {
 describe('CHttpRequestManager.request', () => {
   it('builds the record of a 200 answer and sends params as the JSON body and data as the query', async () => {
     const seen = route('/a', () => HttpResponse.json({ code: '000000', data: { x: 1 } }));
-    const record = await manager.request('/a', { params: { ffParams: 't' }, data: { q: '1' }, headers: { 'p-language': 'en_US' } });
+    const record = await manager.request('/a', {
+      params: { ffParams: 't' },
+      data: { q: '1' },
+      headers: { 'p-language': 'en_US' },
+    });
     expect(record).toMatchObject({ isSuccess: true, code: '000000', data: { x: 1 } });
     expect(seen[0]?.body).toEqual({ ffParams: 't' });
     expect(seen[0]?.url.searchParams.get('q')).toBe('1');
@@ -53,11 +61,31 @@ describe('CHttpRequestManager.request', () => {
   });
 
   it.each([
-    ['a 204 answer', () => new HttpResponse(null, { status: 204, statusText: 'No Content' }), { isSuccess: false, msg: 'No Content', code: undefined }],
-    ['a 404 answer', () => new HttpResponse('x', { status: 404 }), { isSuccess: false, code: '500', failure: { kind: 'httpStatus', status: 404 } }],
-    ['a body that is not a JSON object', () => HttpResponse.text('<html>'), { isSuccess: false, code: '500', failure: { kind: 'unreadable' } }],
-    ['a JSON list', () => HttpResponse.json([1, 2]), { isSuccess: false, code: '500', failure: { kind: 'unreadable' } }],
-    ['a broken connection', () => HttpResponse.error(), { isSuccess: false, code: '500', failure: { kind: 'offline' } }],
+    [
+      'a 204 answer',
+      () => new HttpResponse(null, { status: 204, statusText: 'No Content' }),
+      { isSuccess: false, msg: 'No Content', code: undefined },
+    ],
+    [
+      'a 404 answer',
+      () => new HttpResponse('x', { status: 404 }),
+      { isSuccess: false, code: '500', failure: { kind: 'httpStatus', status: 404 } },
+    ],
+    [
+      'a body that is not a JSON object',
+      () => HttpResponse.text('<html>'),
+      { isSuccess: false, code: '500', failure: { kind: 'unreadable' } },
+    ],
+    [
+      'a JSON list',
+      () => HttpResponse.json([1, 2]),
+      { isSuccess: false, code: '500', failure: { kind: 'unreadable' } },
+    ],
+    [
+      'a broken connection',
+      () => HttpResponse.error(),
+      { isSuccess: false, code: '500', failure: { kind: 'offline' } },
+    ],
   ])('turns %s into a failure record', async (_name, reply, expected) => {
     route('/b', reply);
     expect(await manager.request('/b')).toMatchObject(expected);
@@ -90,7 +118,8 @@ describe('CHttpRequestManager.request', () => {
 });
 
 describe('cancel registry', () => {
-  const slow = (n: number) => new Promise<Response>((resolve) => setTimeout(() => resolve(HttpResponse.json({ code: '000000', data: n })), 50));
+  const slow = (n: number) =>
+    new Promise<Response>((resolve) => setTimeout(() => resolve(HttpResponse.json({ code: '000000', data: n })), 50));
 
   it.each([
     [true, ['500', '000000']],
@@ -174,7 +203,10 @@ describe('retries', () => {
     const recorder = { onRequest: (o: CHttpRequestOptions) => (seenByChain.push(Number(o.extra.retry_count ?? 0)), o) };
     manager.init(new CHttpConfig({ baseUrl: base }), [recorder]);
     try {
-      await timeline((n) => (n < 2 ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ code: '000000' })), true);
+      await timeline(
+        (n) => (n < 2 ? new HttpResponse(null, { status: 500 }) : HttpResponse.json({ code: '000000' })),
+        true,
+      );
     } finally {
       manager.init(new CHttpConfig({ baseUrl: base }), []);
     }
@@ -182,7 +214,10 @@ describe('retries', () => {
   });
 
   it('resends the same body, and stops at the first good answer', async () => {
-    const { record } = await timeline((n) => (n < 3 ? new HttpResponse(null, { status: 502 }) : HttpResponse.json({ code: '000000' })), true);
+    const { record } = await timeline(
+      (n) => (n < 3 ? new HttpResponse(null, { status: 502 }) : HttpResponse.json({ code: '000000' })),
+      true,
+    );
     expect(record.isSuccess).toBe(true);
   });
 });
@@ -195,7 +230,12 @@ describe('updateFile', () => {
   ])('puts %s under the field "%s"', async (_name, count, isList, field) => {
     const seen = route('/u', () => HttpResponse.json({ code: '000000' }));
     const files = Array.from({ length: count }, (_, i) => ({ name: `dir/photo${i}.jpg`, blob: new Blob([`img${i}`]) }));
-    const record = await manager.updateFile('/u', { files, isList, params: { imageSeq: 1 }, headers: { 'p-language': 'en_US' } });
+    const record = await manager.updateFile('/u', {
+      files,
+      isList,
+      params: { imageSeq: 1 },
+      headers: { 'p-language': 'en_US' },
+    });
     expect(record.isSuccess).toBe(true);
     const form = seen[0]?.body as FormData;
     const parts = form.getAll(field) as File[];
@@ -205,7 +245,10 @@ describe('updateFile', () => {
   });
 
   it('on a refusal by status deletes only the temporary copies the app made', async () => {
-    const store = memoryFileStore({ '/cache/resized.jpg': new Uint8Array([1]), '/picked/original.jpg': new Uint8Array([2]) });
+    const store = memoryFileStore({
+      '/cache/resized.jpg': new Uint8Array([1]),
+      '/picked/original.jpg': new Uint8Array([2]),
+    });
     manager.fileStore = store;
     route('/u', () => new HttpResponse(null, { status: 202, statusText: 'Accepted' }));
     const record = await manager.updateFile('/u', {
@@ -220,7 +263,10 @@ describe('updateFile', () => {
 
   it('returns a failure record without a code when the upload fails by error', async () => {
     route('/u', () => HttpResponse.error());
-    expect(await manager.updateFile('/u', { files: [{ name: 'a', blob: new Blob(['a']) }] })).toMatchObject({ isSuccess: false, code: undefined });
+    expect(await manager.updateFile('/u', { files: [{ name: 'a', blob: new Blob(['a']) }] })).toMatchObject({
+      isSuccess: false,
+      code: undefined,
+    });
   });
 });
 
@@ -267,11 +313,15 @@ describe('downloads', () => {
 describe('CHttpConfig on a call', () => {
   it('a non-empty baseUrl of the call replaces the client base', async () => {
     const seen: string[] = [];
-    sandboxServer.use(http.post('https://upload.http-test.invalid/u/x', ({ request }) => {
-      seen.push(request.url);
-      return HttpResponse.json({ code: '000000' });
-    }));
-    await manager.request('/x', { httpConfig: new CHttpConfig({ baseUrl: 'https://upload.http-test.invalid/u', sendTimeout: 60 }) });
+    sandboxServer.use(
+      http.post('https://upload.http-test.invalid/u/x', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ code: '000000' });
+      }),
+    );
+    await manager.request('/x', {
+      httpConfig: new CHttpConfig({ baseUrl: 'https://upload.http-test.invalid/u', sendTimeout: 60 }),
+    });
     expect(seen).toEqual(['https://upload.http-test.invalid/u/x']);
   });
 });

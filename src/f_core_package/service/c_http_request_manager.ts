@@ -231,7 +231,8 @@ export class CHttpRequestManager {
       const form = new FormData();
       const field = upload.files.length !== 1 || upload.isList === true ? 'files' : 'file';
       for (const file of upload.files) {
-        const content = file.blob ?? (file.path !== undefined ? new Blob([await this.fileStore.read(file.path)]) : new Blob());
+        const content =
+          file.blob ?? (file.path !== undefined ? new Blob([await this.fileStore.read(file.path)]) : new Blob());
         form.append(field, new Blob([content], { type: 'application/octet-stream' }), baseName(file.name));
       }
       for (const [name, value] of Object.entries(upload.params ?? {})) form.append(name, formValue(value));

@@ -9,8 +9,16 @@ describe('CResponseModel.formJson', () => {
     ['another code', { code: '100001', msg: 'no' }, { isSuccess: false, msg: 'no' }],
     ['null data falls back to value', { code: '000000', data: null, value: [1, 2] }, { data: [1, 2] }],
     ['falsy data is kept over value', { data: 0, value: 5 }, { data: 0, isSuccess: false }],
-    ['maintainInfo carried unchanged', { code: '911111', maintainInfo: { until: '10:00' } }, { maintainInfo: { until: '10:00' } }],
-    ['null texts read as absent', { code: null, msg: null, message: null }, { code: undefined, msg: undefined, isSuccess: false }],
+    [
+      'maintainInfo carried unchanged',
+      { code: '911111', maintainInfo: { until: '10:00' } },
+      { maintainInfo: { until: '10:00' } },
+    ],
+    [
+      'null texts read as absent',
+      { code: null, msg: null, message: null },
+      { code: undefined, msg: undefined, isSuccess: false },
+    ],
   ])('reads %s', (_name, json, expected) => {
     expect(CResponseModel.formJson(json)).toMatchObject(expected);
   });

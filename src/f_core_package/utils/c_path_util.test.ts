@@ -41,7 +41,9 @@ describe('CPathProviderUtil', () => {
       path: 'download/cache/a.pdf',
       directory: 'DATA',
     });
-    expect(fs.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'download/cache/a.pdf', data: '', recursive: true }));
+    expect(fs.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'download/cache/a.pdf', data: '', recursive: true }),
+    );
     fs.writeFile.mockClear();
     fs.stat.mockResolvedValueOnce({ type: 'file' });
     await CPathProviderUtil.createFile('download/cache/a.pdf');

@@ -96,11 +96,11 @@ describe('CSpUtil stored forms', () => {
       ['c_font_cached_keys', '["a","b"]'],
     ]);
     const after = await restart();
-    expect([after.getBool('agreePrivacy'), after.getInt('openBiometricsFlag'), after.getStringList('c_font_cached_keys')]).toEqual([
-      true,
-      3,
-      ['a', 'b'],
-    ]);
+    expect([
+      after.getBool('agreePrivacy'),
+      after.getInt('openBiometricsFlag'),
+      after.getStringList('c_font_cached_keys'),
+    ]).toEqual([true, 3, ['a', 'b']]);
   });
 
   it('writes reach the platform store in the order they were made', async () => {

@@ -145,7 +145,10 @@ export function useFileEnvironmentForTest(environment: FileEnvironment | null): 
 }
 
 /** An in-memory file store: paths are keys, folders are the paths that hold something or were made. */
-export function memoryFileStore(): AppFileStore & { readonly files: Map<string, Uint8Array>; readonly folders: Set<string> } {
+export function memoryFileStore(): AppFileStore & {
+  readonly files: Map<string, Uint8Array>;
+  readonly folders: Set<string>;
+} {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();
   const modified = new Map<string, number>();

@@ -119,7 +119,9 @@ describe('I18nModel', () => {
   });
 
   it('keeps an outside key named __proto__ as a plain text entry', () => {
-    const model = I18nModel.fromJson(JSON.parse('{"version":1,"en":{"__proto__":"x","a":"A"}}') as Record<string, unknown>);
+    const model = I18nModel.fromJson(
+      JSON.parse('{"version":1,"en":{"__proto__":"x","a":"A"}}') as Record<string, unknown>,
+    );
     const json = model.toJson();
     expect(JSON.parse(JSON.stringify(json))).toEqual(JSON.parse('{"version":1,"en":{"__proto__":"x","a":"A"}}'));
     expect(Object.getPrototypeOf(json.en)).toBe(Object.prototype);

@@ -55,7 +55,12 @@ export class I18nModel {
     const json: Record<string, unknown> = { version: this.version };
     for (const [key, texts] of this.languages) {
       // defineProperty: a language or message named "__proto__" must stay a plain entry.
-      Object.defineProperty(json, key, { value: Object.fromEntries(texts), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(json, key, {
+        value: Object.fromEntries(texts),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return json;
   }

@@ -8,7 +8,9 @@ export type { DepositMainFlutterPageProps } from './ui/deposit_tab_placeholder';
 export const DepositMainFlutterPage = lazy(() =>
   import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositMainFlutterPagePlaceholder })),
 );
-export const DepositPage = lazy(() => import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositPagePlaceholder })));
+export const DepositPage = lazy(() =>
+  import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositPagePlaceholder })),
+);
 
 /** The tip bubble of the deposit pages: `text` (and `title`) under `anchor`; any other one closes first. */
 export const DepositTipPopover = {

@@ -5,19 +5,38 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { faceCheckPageRoute } from './router/face_check_routes';
 
 export { FaceCheckRouterManager } from './router/face_check_router_manager';
-export { FaceResultModel, closedFaceResult, dialogFaceResult, emptyFaceResult, isFaceResult } from './model/face_result_model';
+export {
+  FaceResultModel,
+  closedFaceResult,
+  dialogFaceResult,
+  emptyFaceResult,
+  isFaceResult,
+} from './model/face_result_model';
 export { FaceQueryLimitModel } from './model/face_query_limit_model';
-export { faceCheckGuidePath, faceCheckPagePath, newFaceCheckPagePath, type LegacyFaceResultMap } from './model/face_check_paths';
+export {
+  faceCheckGuidePath,
+  faceCheckPagePath,
+  newFaceCheckPagePath,
+  type LegacyFaceResultMap,
+} from './model/face_check_paths';
 
 /** The e-KYC attempt-limit query: the "work" path while logged in, else the "portal" path. */
-export async function queryLimitAndRequestId(loggedIn: boolean, params: Record<string, unknown>): Promise<CResponseModel> {
+export async function queryLimitAndRequestId(
+  loggedIn: boolean,
+  params: Record<string, unknown>,
+): Promise<CResponseModel> {
   const { FaceCheckRequest } = await import('./request/face_check_request');
-  return loggedIn ? FaceCheckRequest.workQueryLimitAndRequestId(params) : FaceCheckRequest.queryLimitAndRequestId(params);
+  return loggedIn
+    ? FaceCheckRequest.workQueryLimitAndRequestId(params)
+    : FaceCheckRequest.queryLimitAndRequestId(params);
 }
 
 /** "/faceCheckPage" with the H5 page's own parameters; what it closes with. */
 export async function pushFaceCheckPage(webParams: unknown): Promise<Record<string, unknown> | undefined> {
-  const params = typeof webParams === 'object' && webParams !== null && !Array.isArray(webParams) ? (webParams as Record<string, unknown>) : undefined;
+  const params =
+    typeof webParams === 'object' && webParams !== null && !Array.isArray(webParams)
+      ? (webParams as Record<string, unknown>)
+      : undefined;
   const result = await faceCheckPageRoute.push(params === undefined ? {} : { webParams: params });
   return result === undefined ? undefined : { ...result };
 }

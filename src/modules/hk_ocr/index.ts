@@ -13,6 +13,8 @@ export async function hkIdRecognition(params: HkIdRecognitionParams): Promise<CR
 }
 
 /** "/hkOcrPage" with its extra map; what it closes with (undefined when left). */
-export async function pushHkOcrPage(extra: Readonly<Record<string, string>>): Promise<Record<string, unknown> | undefined> {
+export async function pushHkOcrPage(
+  extra: Readonly<Record<string, string>>,
+): Promise<Record<string, unknown> | undefined> {
   return hkOcrPageRoute.push({ ...extra });
 }

@@ -6,7 +6,11 @@ export { HomeRouterManager } from './router/home_router_manager';
 export { homePageRoute, moreToolsMenuRoute } from './router/home_routes';
 // The home page information is reached through `ModuleServices.get('home')`; its records are declared in
 // src/core/module_services/home_services.ts.
-export { HomeRegAccountModel, homeRegAccountFlags, type HomePageInfoResult } from '@/core/module_services/home_services';
+export {
+  HomeRegAccountModel,
+  homeRegAccountFlags,
+  type HomePageInfoResult,
+} from '@/core/module_services/home_services';
 
 /** The home tab of the main page (native), and its earlier H5 version. */
 export const HomePage = lazy(() => import('./ui/home_page').then((m) => ({ default: m.HomePage })));

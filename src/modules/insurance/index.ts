@@ -7,5 +7,7 @@ export { InsuranceRouterManager } from './router/insurance_router_manager';
 export const InsuranceFlutterPage = lazy(() =>
   import('./ui/insurance_tab_placeholder').then((m) => ({ default: m.InsuranceFlutterPagePlaceholder })),
 );
-export const InsurancePage = lazy(() => import('./ui/insurance_tab_placeholder').then((m) => ({ default: m.InsurancePagePlaceholder })));
+export const InsurancePage = lazy(() =>
+  import('./ui/insurance_tab_placeholder').then((m) => ({ default: m.InsurancePagePlaceholder })),
+);
 export { InsuranceDateUtils } from './utils/insurance_date_utils';

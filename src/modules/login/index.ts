@@ -24,7 +24,12 @@ export const OlderLoginActions = {
   },
   async toRegisterPage(
     context: ScreenContext,
-    options: { readonly isReplacement?: boolean; readonly mobileNo?: string; readonly smsCode?: string; readonly type?: 'phone' | 'email' },
+    options: {
+      readonly isReplacement?: boolean;
+      readonly mobileNo?: string;
+      readonly smsCode?: string;
+      readonly type?: 'phone' | 'email';
+    },
   ): Promise<void> {
     (await utils()).toRegisterPage(context, options);
   },

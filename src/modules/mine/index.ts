@@ -4,5 +4,9 @@ import { lazy } from 'react';
 export { MineRouterManager } from './router/mine_router_manager';
 
 /** The Me tab of the main page (native), and its earlier H5 version. */
-export const MineFlutterPage = lazy(() => import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MineFlutterPagePlaceholder })));
-export const MinePage = lazy(() => import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MinePagePlaceholder })));
+export const MineFlutterPage = lazy(() =>
+  import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MineFlutterPagePlaceholder })),
+);
+export const MinePage = lazy(() =>
+  import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MinePagePlaceholder })),
+);

@@ -16,13 +16,20 @@ export { currentWellComeString } from './utils/welcome_text';
 /** The area (or document kind) drop-down in front of a number field. */
 export const AreaPopView = lazy(() => import('./ui/area_pop_view').then((m) => ({ default: m.AreaPopView })));
 /** The launch video behind a login screen. */
-export const LaunchVideoBackground = lazy(() => import('./ui/launch_video_background').then((m) => ({ default: m.LaunchVideoBackground })));
+export const LaunchVideoBackground = lazy(() =>
+  import('./ui/launch_video_background').then((m) => ({ default: m.LaunchVideoBackground })),
+);
 
 const utils = () => import('./utils/new_login_utils').then((m) => m.NewLoginUtils);
 
 /** What the older login pages share with the newer ones. */
 export const NewLoginActions = {
-  async login(context: ScreenContext, kind: NewLoginRequestType, account: string, options: LoginOptions): Promise<boolean> {
+  async login(
+    context: ScreenContext,
+    kind: NewLoginRequestType,
+    account: string,
+    options: LoginOptions,
+  ): Promise<boolean> {
     return (await utils()).login(context, kind, account, options);
   },
   async biometricLogin(context: ScreenContext, options: { readonly onCancel?: () => void } = {}): Promise<void> {
@@ -43,7 +50,12 @@ export const NewLoginActions = {
   async findPassword(isZh: boolean | undefined, phoneNum: string): Promise<void> {
     (await utils()).findPassword(isZh, phoneNum);
   },
-  async toLocalH5Page(context: ScreenContext, pageType: string, path: string, extras: Record<string, unknown>): Promise<void> {
+  async toLocalH5Page(
+    context: ScreenContext,
+    pageType: string,
+    path: string,
+    extras: Record<string, unknown>,
+  ): Promise<void> {
     (await import('./utils/later_pages')).openLocalH5Page(context, pageType, path, extras);
   },
 };

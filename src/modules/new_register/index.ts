@@ -46,10 +46,17 @@ export const resetPasswordCalls = {
     return NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
   },
   async sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<boolean> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.sendVoiceCode(isMainland, mobile, otpType);
+    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.sendVoiceCode(
+      isMainland,
+      mobile,
+      otpType,
+    );
   },
   async verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(mobileNo, smsCode);
+    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(
+      mobileNo,
+      smsCode,
+    );
   },
 };
 
@@ -64,13 +71,25 @@ export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Pro
 // ---- for the identity capture and NFC pages (identity verification), each loaded with its first use ----
 
 /** Uploads the captured card images and has the card recognised (`NewRegisterUtils.uploadAofOcr`). */
-export async function uploadAofOcr(ocrSdkVersion: string, imagePaths: readonly string[], requestId: string, idType: 'hk' | 'cn'): Promise<Record<string, unknown>> {
+export async function uploadAofOcr(
+  ocrSdkVersion: string,
+  imagePaths: readonly string[],
+  requestId: string,
+  idType: 'hk' | 'cn',
+): Promise<Record<string, unknown>> {
   const { NewRegisterUtils } = await import('./utils/new_register_utils');
-  return NewRegisterUtils.uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType === 'hk' ? IdTypeOfCard.hk : IdTypeOfCard.cn);
+  return NewRegisterUtils.uploadAofOcr(
+    ocrSdkVersion,
+    imagePaths,
+    requestId,
+    idType === 'hk' ? IdTypeOfCard.hk : IdTypeOfCard.cn,
+  );
 }
 
 /** The account-opening centred toast (`OpenAccountCommitFinishToast.show`). */
-export async function showCommitFinishToast(options: { readonly msg?: string; readonly assetPath?: string; readonly autoDismiss?: boolean } = {}): Promise<void> {
+export async function showCommitFinishToast(
+  options: { readonly msg?: string; readonly assetPath?: string; readonly autoDismiss?: boolean } = {},
+): Promise<void> {
   const { OpenAccountCommitFinishToast } = await import('./utils/open_account_commit_finish_toast');
   await OpenAccountCommitFinishToast.show(options);
 }

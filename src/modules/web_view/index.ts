@@ -25,10 +25,19 @@ export const WebViewUtils = {
   async gotoPushView(context: ScreenContext, args: ArgumentMap): Promise<unknown> {
     return (await import('./utils/web_view_utils')).WebViewUtils.gotoPushView(context, args);
   },
-  async gotoWebPage(context: ScreenContext, param: WebViewPageParamModel, options: { readonly isReplace?: boolean } = {}): Promise<unknown> {
+  async gotoWebPage(
+    context: ScreenContext,
+    param: WebViewPageParamModel,
+    options: { readonly isReplace?: boolean } = {},
+  ): Promise<unknown> {
     return (await import('./utils/web_view_utils')).WebViewUtils.gotoWebPage(context, param, options);
   },
-  async toLocalH5WebPage(context: ScreenContext, extras: ArgumentMap, type: WebViewPageType, suffix: string): Promise<unknown> {
+  async toLocalH5WebPage(
+    context: ScreenContext,
+    extras: ArgumentMap,
+    type: WebViewPageType,
+    suffix: string,
+  ): Promise<unknown> {
     return (await import('./utils/web_view_utils')).WebViewUtils.toLocalH5WebPage(context, extras, type, suffix);
   },
   getLocalH5WebPageExtras(path: string, extras: ArgumentMap, suffix: string): Record<string, unknown> {

@@ -13,7 +13,10 @@ export { OcrMarkWidget, CaptureWhiteScreen, ScanLine } from './router/shared_vie
 const utils = () => import('./utils/zh_ocr_utils').then((m) => m.ZhOcrUtils);
 
 /** Account opening's card upload ("/cif/aof/work/common/upload/images", list mode, the app's language). */
-export async function updateAofImage(files: readonly CUploadFile[], fields: Record<string, unknown>): Promise<CResponseModel> {
+export async function updateAofImage(
+  files: readonly CUploadFile[],
+  fields: Record<string, unknown>,
+): Promise<CResponseModel> {
   return (await utils()).updateAofImage(files, fields);
 }
 
@@ -34,19 +37,32 @@ export async function updateImage(
   return (await utils()).updateImage(agentCode, type, forceSeq, scenarioType, named);
 }
 
-export async function doPicIdOCRRecognition(agentCode: string, type: string, imagesId: Readonly<Record<string, unknown>>, scenarioType: string): Promise<Record<string, unknown>> {
+export async function doPicIdOCRRecognition(
+  agentCode: string,
+  type: string,
+  imagesId: Readonly<Record<string, unknown>>,
+  scenarioType: string,
+): Promise<Record<string, unknown>> {
   return (await utils()).doPicIdOCRRecognition(agentCode, type, imagesId, scenarioType);
 }
 
 /** "/zhOcrPage" for the side of `sideCode` ("1" portrait ... "3" permit front); its result (the images also
  * kept), or null when it closed without one. */
-export async function gotoZhOcrPage(scene: string, sideCode: string, scanBothSide: string | null): Promise<ZhOcrResultModel | null> {
+export async function gotoZhOcrPage(
+  scene: string,
+  sideCode: string,
+  scanBothSide: string | null,
+): Promise<ZhOcrResultModel | null> {
   const [ZhOcrUtils, { QornZhOcrImgType }] = await Promise.all([utils(), import('@plugins/zh_ocr/model/zh_ocr_type')]);
   return ZhOcrUtils.gotoZhOcrPage(scene, QornZhOcrImgType.formValue(sideCode), scanBothSide);
 }
 
 /** "/zhOcrPage" for the side of `sideCode`; `ZhOcrResultModel.toJson` of its result, or undefined. */
-export async function gotoZhOcrPageJson(scene: string, sideCode: string, scanBothSide: string | null): Promise<Record<string, unknown> | undefined> {
+export async function gotoZhOcrPageJson(
+  scene: string,
+  sideCode: string,
+  scanBothSide: string | null,
+): Promise<Record<string, unknown> | undefined> {
   const [ZhOcrUtils, { ZhOcrResultModel }, { QornZhOcrImgType }] = await Promise.all([
     utils(),
     import('./model/zh_ocr_result_model'),

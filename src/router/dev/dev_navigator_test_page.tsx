@@ -59,7 +59,11 @@ export default function DevNavigatorTestPage() {
         >
           Replace
         </button>
-        <button type="button" className={styles.button} onClick={() => void RouterManager.go(devNavigatorTestPath, { depth: 100 })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void RouterManager.go(devNavigatorTestPath, { depth: 100 })}
+        >
           Go
         </button>
         <button type="button" className={styles.button} onClick={() => RouterManager.popUntil('/')}>

@@ -31,15 +31,30 @@ describe('normalising input dates', () => {
   });
 });
 
-const model = (start: string | null, end: string | null, minYear = 1900, maxYear = 2100) => new PeriodViewModel(minYear, maxYear, start, end);
+const model = (start: string | null, end: string | null, minYear = 1900, maxYear = 2100) =>
+  new PeriodViewModel(minYear, maxYear, start, end);
 
 describe('opening', () => {
   it.each([
-    ['an invalid start (29 February of a common year) becomes today', '2021-02-29', '2026-01-31', '2025-01-31', '2026-01-31', false],
+    [
+      'an invalid start (29 February of a common year) becomes today',
+      '2021-02-29',
+      '2026-01-31',
+      '2025-01-31',
+      '2026-01-31',
+      false,
+    ],
     ['a leap day stays', '2020-02-29', '2030-01-01', '2020-02-29', '2030-01-01', false],
     ['an unreadable end becomes the same day next year', '2021-03-05', 'soon', '2021-03-05', '2026-01-31', false],
     ['a start after the end moves the end to the start', '2027-06-01', '2026-01-01', '2027-06-01', '2027-06-01', false],
-    ['"9999-12-31" is permanent, the end kept as today plus 365 days', '2021-03-05', '9999-12-31', '2021-03-05', '2026-01-31', true],
+    [
+      '"9999-12-31" is permanent, the end kept as today plus 365 days',
+      '2021-03-05',
+      '9999-12-31',
+      '2021-03-05',
+      '2026-01-31',
+      true,
+    ],
     ['the permanent text is permanent', '2021-03-05', 'Permanent', '2021-03-05', '2026-01-31', true],
   ])('%s', (_name, start, end, startDate, endDate, isPermanent) => {
     const m = model(start, end);
@@ -49,7 +64,12 @@ describe('opening', () => {
 
   it('puts a start year below the range on the first year while the date keeps its year', () => {
     const m = model('1890-05-06', null);
-    expect([m.state.startDate, m.state.yearIndex, m.state.monthIndex, m.state.dayIndex]).toEqual(['1890-05-06', 0, 4, 5]);
+    expect([m.state.startDate, m.state.yearIndex, m.state.monthIndex, m.state.dayIndex]).toEqual([
+      '1890-05-06',
+      0,
+      4,
+      5,
+    ]);
   });
 });
 

@@ -83,7 +83,12 @@ export class PeriodViewModel extends ViewModel<PeriodStateModel> {
     super(PeriodViewModel._initialize(minYear, maxYear, initialStartDate, initialEndDate));
   }
 
-  private static _initialize(minYear: number, maxYear: number, initialStart: string | null | undefined, initialEnd: string | null | undefined): PeriodStateModel {
+  private static _initialize(
+    minYear: number,
+    maxYear: number,
+    initialStart: string | null | undefined,
+    initialEnd: string | null | undefined,
+  ): PeriodStateModel {
     const permanentText = S.current.permanent;
     const now = new Date();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -151,11 +156,21 @@ export class PeriodViewModel extends ViewModel<PeriodStateModel> {
   setActivePicker(picker: ActivePicker): void {
     if (picker === this.state.activePicker) return;
     if (this.state.isPermanent && picker !== 'start') return;
-    this.setState({ ...this.state, activePicker: picker, ...this._indexesOf(picker === 'start' ? this.state.startDate : this.state.endDate) });
+    this.setState({
+      ...this.state,
+      activePicker: picker,
+      ...this._indexesOf(picker === 'start' ? this.state.startDate : this.state.endDate),
+    });
   }
 
   togglePermanent(value: boolean): void {
-    if (value) this.setState({ ...this.state, isPermanent: true, activePicker: 'start', ...this._indexesOf(this.state.startDate) });
+    if (value)
+      this.setState({
+        ...this.state,
+        isPermanent: true,
+        activePicker: 'start',
+        ...this._indexesOf(this.state.startDate),
+      });
     else this.setState({ ...this.state, isPermanent: false, activePicker: 'start' });
   }
 
@@ -179,6 +194,10 @@ export class PeriodViewModel extends ViewModel<PeriodStateModel> {
    */
   private _indexesOf(date: string): Pick<PeriodStateModel, 'yearIndex' | 'monthIndex' | 'dayIndex'> {
     const [year, month, day] = parts(date) ?? [this.minYear, 1, 1];
-    return { yearIndex: Math.min(Math.max(year - this.minYear, 0), this.maxYear - this.minYear), monthIndex: month - 1, dayIndex: day - 1 };
+    return {
+      yearIndex: Math.min(Math.max(year - this.minYear, 0), this.maxYear - this.minYear),
+      monthIndex: month - 1,
+      dayIndex: day - 1,
+    };
   }
 }

@@ -58,7 +58,8 @@ export function PeriodDialog(props: PeriodDialogProps) {
     afterFrame(alive, () => {
       isSyncing.current = true;
       const now = model.state;
-      if (wheels.includes('year')) year.current?.scrollToIndex(Math.min(Math.max(now.yearIndex, 0), model.yearCount - 1));
+      if (wheels.includes('year'))
+        year.current?.scrollToIndex(Math.min(Math.max(now.yearIndex, 0), model.yearCount - 1));
       if (wheels.includes('month')) month.current?.scrollToIndex(now.monthIndex);
       if (wheels.includes('day')) day.current?.scrollToIndex(now.dayIndex);
       afterFrame(alive, () => {
@@ -90,8 +91,24 @@ export function PeriodDialog(props: PeriodDialogProps) {
   };
   const space = isTop ? px(16) : 0;
   const dateColumn = (picker: ActivePicker, text: string, active: boolean) => (
-    <CGestureDetector onTap={() => pick(picker)} throttle={false} className={styles.dateColumn} label={text} data-testid={`period-${picker}`}>
-      <span style={{ fontSize: px(16), lineHeight: 1.5, padding: `${px(6)}px 0`, color: active ? '#242424' : '#8f8f8f', ...face(active ? 600 : 400) }}>{text}</span>
+    <CGestureDetector
+      onTap={() => pick(picker)}
+      throttle={false}
+      className={styles.dateColumn}
+      label={text}
+      data-testid={`period-${picker}`}
+    >
+      <span
+        style={{
+          fontSize: px(16),
+          lineHeight: 1.5,
+          padding: `${px(6)}px 0`,
+          color: active ? '#242424' : '#8f8f8f',
+          ...face(active ? 600 : 400),
+        }}
+      >
+        {text}
+      </span>
       <span className={`${styles.underline} ${active ? styles.underlineActive : ''}`} />
     </CGestureDetector>
   );
@@ -100,7 +117,12 @@ export function PeriodDialog(props: PeriodDialogProps) {
     <section
       aria-label={title}
       className={styles.sheet}
-      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(16)}px ${px(20)}px 0`, ...face(400) }}
+      style={{
+        borderTopLeftRadius: px(18),
+        borderTopRightRadius: px(18),
+        padding: `${px(16)}px ${px(20)}px 0`,
+        ...face(400),
+      }}
       data-testid="period-picker"
     >
       <div className={styles.header}>
@@ -128,7 +150,11 @@ export function PeriodDialog(props: PeriodDialogProps) {
             <span className={styles.to} style={{ fontSize: px(14), paddingBottom: px(8) }}>
               {s.to}
             </span>
-            {dateColumn('end', state.isPermanent ? s.permanent : state.endDate, state.activePicker === 'end' && !state.isPermanent)}
+            {dateColumn(
+              'end',
+              state.isPermanent ? s.permanent : state.endDate,
+              state.activePicker === 'end' && !state.isPermanent,
+            )}
           </div>
         </>
       )}
@@ -156,9 +182,22 @@ export function PeriodDialog(props: PeriodDialogProps) {
             syncWheels(['day']);
           }}
         />
-        <PeriodWheel ref={day} label={s.common_day} labels={dayList} index={state.dayIndex} syncing={isSyncing} onChanged={(i) => model.updateDay(i)} />
+        <PeriodWheel
+          ref={day}
+          label={s.common_day}
+          labels={dayList}
+          index={state.dayIndex}
+          syncing={isSyncing}
+          onChanged={(i) => model.updateDay(i)}
+        />
       </div>
-      <PrimaryBottomButton enabled text={s.common_done} onTap={() => onDone(model.getResult())} keepBottomInset={false} padding={`${px(16)}px ${px(36)}px ${px(20)}px`} />
+      <PrimaryBottomButton
+        enabled
+        text={s.common_done}
+        onTap={() => onDone(model.getResult())}
+        keepBottomInset={false}
+        padding={`${px(16)}px ${px(36)}px ${px(20)}px`}
+      />
     </section>
   );
 }

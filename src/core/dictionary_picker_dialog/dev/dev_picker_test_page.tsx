@@ -22,7 +22,17 @@ export function DevPickerTestPage() {
 
   const button = { padding: `${px(8)}px ${px(12)}px`, fontSize: px(14) } as const;
   return (
-    <main style={{ padding: px(20), fontSize: px(14), color: '#242424', height: '100%', overflowY: 'auto', boxSizing: 'border-box', ...face(400) }}>
+    <main
+      style={{
+        padding: px(20),
+        fontSize: px(14),
+        color: '#242424',
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        ...face(400),
+      }}
+    >
       <h1 style={{ fontSize: px(20), margin: `0 0 ${px(12)}px` }}>Picker test</h1>
       <section aria-label="Dictionary" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: px(8) }}>
         <span>
@@ -56,7 +66,12 @@ export function DevPickerTestPage() {
         </label>
         <label style={{ display: 'flex', flexDirection: 'column', gap: px(4) }}>
           Arguments (JSON)
-          <textarea value={args} onChange={(event) => setArgs(event.currentTarget.value)} rows={4} style={{ fontSize: px(13), fontFamily: 'monospace' }} />
+          <textarea
+            value={args}
+            onChange={(event) => setArgs(event.currentTarget.value)}
+            rows={4}
+            style={{ fontSize: px(13), fontFamily: 'monospace' }}
+          />
         </label>
         <button type="button" style={button} onClick={() => void model.open(operation, args)}>
           Open
@@ -64,7 +79,17 @@ export function DevPickerTestPage() {
       </section>
       <section aria-label="Last answer" style={{ marginTop: px(16) }}>
         <h2 style={{ fontSize: px(16), margin: `0 0 ${px(6)}px` }}>Last answer</h2>
-        <pre data-testid="picker-result" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: px(12), background: '#f5f5f7', padding: px(8), margin: 0 }}>
+        <pre
+          data-testid="picker-result"
+          style={{
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            fontSize: px(12),
+            background: '#f5f5f7',
+            padding: px(8),
+            margin: 0,
+          }}
+        >
           {result}
         </pre>
       </section>

@@ -129,6 +129,11 @@ export class AppDictItem {
   }
 
   toAreaNode(): AreaNode {
-    return new AreaNode(this.name, this.langEn, this.itemValue, this.children.map((child) => child.toAreaNode()));
+    return new AreaNode(
+      this.name,
+      this.langEn,
+      this.itemValue,
+      this.children.map((child) => child.toAreaNode()),
+    );
   }
 }

@@ -27,7 +27,11 @@ export class JobFirstModel {
   ) {}
 
   static fromDictItem(item: AppDictItem): JobFirstModel {
-    return new JobFirstModel(item.name, item.itemValue, item.children.map((child) => JobSecondModel.fromDictItem(child)));
+    return new JobFirstModel(
+      item.name,
+      item.itemValue,
+      item.children.map((child) => JobSecondModel.fromDictItem(child)),
+    );
   }
 }
 
@@ -39,6 +43,10 @@ export class IndustryModel {
   ) {}
 
   static fromDictItem(item: AppDictItem): IndustryModel {
-    return new IndustryModel(item.name, item.itemValue, item.children.map((child) => JobFirstModel.fromDictItem(child)));
+    return new IndustryModel(
+      item.name,
+      item.itemValue,
+      item.children.map((child) => JobFirstModel.fromDictItem(child)),
+    );
   }
 }

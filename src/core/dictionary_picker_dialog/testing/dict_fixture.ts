@@ -15,16 +15,32 @@ export const fixtureDocument = {
   detail: [
     {
       dictCode: 'country',
-      itemList: [item('USA', 'United States'), item('HKG', 'Hong Kong'), item('CHN', 'Mainland China'), item('JPN', 'Japan'), item('GBR', 'United Kingdom'), item('FRA', 'France'), item('DEU', 'Germany')],
+      itemList: [
+        item('USA', 'United States'),
+        item('HKG', 'Hong Kong'),
+        item('CHN', 'Mainland China'),
+        item('JPN', 'Japan'),
+        item('GBR', 'United Kingdom'),
+        item('FRA', 'France'),
+        item('DEU', 'Germany'),
+      ],
     },
     {
       dictCode: 'province',
       itemList: [
         item('440000', 'Guangdong', {
-          children: [item('440100', 'Guangzhou', { children: [item('440106', 'Tianhe'), item('440104', 'Yuexiu')] }), item('440300', 'Shenzhen', { children: [] })],
+          children: [
+            item('440100', 'Guangzhou', { children: [item('440106', 'Tianhe'), item('440104', 'Yuexiu')] }),
+            item('440300', 'Shenzhen', { children: [] }),
+          ],
         }),
         item('1', 'Hong Kong', {
-          children: [item('101', 'Hong Kong Island', { children: [item('10101', 'Central and Western')] }), item('102', 'Kowloon', { children: [item('10205', 'Kwun Tong'), item('10206', 'Kai Tak', { langEn: '' })] })],
+          children: [
+            item('101', 'Hong Kong Island', { children: [item('10101', 'Central and Western')] }),
+            item('102', 'Kowloon', {
+              children: [item('10205', 'Kwun Tong'), item('10206', 'Kai Tak', { langEn: '' })],
+            }),
+          ],
         }),
       ],
     },
@@ -33,7 +49,9 @@ export const fixtureDocument = {
       itemList: [
         item('100001', 'Employed'),
         item('100002', 'Retired', { children: [item('200001', 'Early retirement'), item('200002', 'Pension')] }),
-        item('100003', 'Non-employed', { children: [item('300001', 'Student'), item('100006', 'Hidden sub-type'), item('300002', 'Homemaker')] }),
+        item('100003', 'Non-employed', {
+          children: [item('300001', 'Student'), item('100006', 'Hidden sub-type'), item('300002', 'Homemaker')],
+        }),
         item('100006', 'Hidden status'),
       ],
     },
@@ -41,11 +59,20 @@ export const fixtureDocument = {
       dictCode: 'newindustry',
       itemList: [
         item('R0001', 'Farming', { children: [item('1001', 'Farm owner'), item('1002', 'Farmer')] }),
-        item('R0002', 'Mining', { children: [item('1001', 'Mine clerk'), item('1011', 'Engineer', { children: [item('1010', 'Hidden engineer'), item('101102', 'Blasting engineer')] })] }),
+        item('R0002', 'Mining', {
+          children: [
+            item('1001', 'Mine clerk'),
+            item('1011', 'Engineer', {
+              children: [item('1010', 'Hidden engineer'), item('101102', 'Blasting engineer')],
+            }),
+          ],
+        }),
         item('R0010', 'Finance', {
           children: [
             item('1054', 'Dealer'),
-            item('1055', 'Bank staff', { children: [item('105501', 'Teller'), item('105502', 'Relationship manager')] }),
+            item('1055', 'Bank staff', {
+              children: [item('105501', 'Teller'), item('105502', 'Relationship manager')],
+            }),
             item('1060', 'Loan broker', { children: [item('1061', 'Hidden A'), item('1062', 'Hidden B')] }),
             item('9999', 'Other finance'),
           ],
@@ -54,7 +81,10 @@ export const fixtureDocument = {
       ],
     },
     { dictCode: 'acctpurpose', itemList: [item('01', 'Savings'), item('02', 'Salary'), item('03', 'Investment')] },
-    { dictCode: 'notaxreason', itemList: [item('A', 'No TIN issued'), item('B', 'Unable to obtain'), item('C', 'Not required')] },
+    {
+      dictCode: 'notaxreason',
+      itemList: [item('A', 'No TIN issued'), item('B', 'Unable to obtain'), item('C', 'Not required')],
+    },
   ],
 };
 

@@ -1,5 +1,10 @@
 // Lays the server's diff over the dictionary document, in place.
-import { AppDictDiffAction, type AppDictDiffData, type AppDictDiffDictionary, type AppDictDiffItem } from '../models/app_dict_diff_model';
+import {
+  AppDictDiffAction,
+  type AppDictDiffData,
+  type AppDictDiffDictionary,
+  type AppDictDiffItem,
+} from '../models/app_dict_diff_model';
 import { dictText, isDictJsonMap, type DictJsonMap } from './dict_json';
 
 /** `owner[key]` as a list, made an empty one when it is missing or of another kind. */
@@ -27,8 +32,14 @@ export class AppDictDiffMerger {
     return changed;
   }
 
-  private static _mergeDictionary(detail: unknown[], dictionary: AppDictDiffDictionary, action: AppDictDiffAction): boolean {
-    let stored = detail.find((entry): entry is DictJsonMap => isDictJsonMap(entry) && dictText(entry.dictCode) === dictionary.dictCode);
+  private static _mergeDictionary(
+    detail: unknown[],
+    dictionary: AppDictDiffDictionary,
+    action: AppDictDiffAction,
+  ): boolean {
+    let stored = detail.find(
+      (entry): entry is DictJsonMap => isDictJsonMap(entry) && dictText(entry.dictCode) === dictionary.dictCode,
+    );
     if (stored === undefined) {
       // A delete never creates a dictionary; the other actions create it at the end.
       if (action === AppDictDiffAction.delete) return false;
@@ -82,7 +93,8 @@ export class AppDictDiffMerger {
     for (const entry of list) {
       if (!isDictJsonMap(entry)) continue;
       const matches =
-        dictText(entry.itemValue) === item.itemValue && (item.parentValue === '' || item.parentValue === dictText(entry.parentValue));
+        dictText(entry.itemValue) === item.itemValue &&
+        (item.parentValue === '' || item.parentValue === dictText(entry.parentValue));
       if (matches) return entry;
       if (Array.isArray(entry.children)) {
         const found = AppDictDiffMerger._findNode(entry.children, item);

@@ -23,7 +23,8 @@ export function assetReplacesLocal(localText: string, assetText: string): boolea
   if (assetVersion === '') return true;
   const localVersion = documentVersionOf(localText);
   if (localVersion === assetVersion) return false;
-  if (wholeNumber.test(localVersion) && wholeNumber.test(assetVersion)) return BigInt(localVersion) < BigInt(assetVersion);
+  if (wholeNumber.test(localVersion) && wholeNumber.test(assetVersion))
+    return BigInt(localVersion) < BigInt(assetVersion);
   return true;
 }
 

@@ -31,7 +31,8 @@ export class AppDictJsonIndex {
    */
   static parseItems(items: readonly unknown[], language: string): AppDictItem[] {
     return items.map((item) => {
-      const children = isDictJsonMap(item) && Array.isArray(item.children) ? AppDictJsonIndex.parseItems(item.children, language) : [];
+      const children =
+        isDictJsonMap(item) && Array.isArray(item.children) ? AppDictJsonIndex.parseItems(item.children, language) : [];
       return AppDictItem.fromJson(item, children, language);
     });
   }

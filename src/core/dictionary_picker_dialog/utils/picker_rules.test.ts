@@ -31,7 +31,10 @@ describe('country entries', () => {
   });
 
   it('pins the later of two entries with one code', () => {
-    const built = CountryPickerDataAdapter.build([new AppDictItem({ itemValue: 'MAC', name: 'old' }), new AppDictItem({ itemValue: 'MAC', name: 'new' })]);
+    const built = CountryPickerDataAdapter.build([
+      new AppDictItem({ itemValue: 'MAC', name: 'old' }),
+      new AppDictItem({ itemValue: 'MAC', name: 'new' }),
+    ]);
     expect(built.map((c) => c.name)).toEqual(['new']);
   });
 
@@ -88,22 +91,39 @@ describe('country selection', () => {
 });
 
 describe('industries offered', () => {
-  const job = (code: string, subs: string[] = []) => new AppDictItem({ itemValue: code, name: `job ${code}`, children: items(...subs) });
-  const industry = (code: string, jobs: AppDictItem[]) => new AppDictItem({ itemValue: code, name: `industry ${code}`, children: jobs });
+  const job = (code: string, subs: string[] = []) =>
+    new AppDictItem({ itemValue: code, name: `job ${code}`, children: items(...subs) });
+  const industry = (code: string, jobs: AppDictItem[]) =>
+    new AppDictItem({ itemValue: code, name: `industry ${code}`, children: jobs });
   const offered = (tree: AppDictItem[]) =>
-    pickerIndustries(tree).map((i) => [i.industryCode, i.jobFirstList.map((j) => [j.jobFirstCode, j.jobSecondList.map((s) => s.jobSecondCode)])]);
+    pickerIndustries(tree).map((i) => [
+      i.industryCode,
+      i.jobFirstList.map((j) => [j.jobFirstCode, j.jobSecondList.map((s) => s.jobSecondCode)]),
+    ]);
 
-  it('hides the table\'s jobs per industry, and what they leave empty', () => {
+  it("hides the table's jobs per industry, and what they leave empty", () => {
     expect(
       offered([
-        industry('R0010', [job('1054'), job('1055'), job('9999'), job('1200', ['1043', '1147']), job('1201', ['1044', '1146'])]),
+        industry('R0010', [
+          job('1054'),
+          job('1055'),
+          job('9999'),
+          job('1200', ['1043', '1147']),
+          job('1201', ['1044', '1146']),
+        ]),
         industry('R0001', [job('1001'), job('1002')]),
         industry('R0002', [job('1001')]),
         industry('R0013', [job('1101')]),
         industry('R0099', []),
       ]),
     ).toEqual([
-      ['R0010', [['1055', []], ['1201', ['1146']]]],
+      [
+        'R0010',
+        [
+          ['1055', []],
+          ['1201', ['1146']],
+        ],
+      ],
       ['R0001', [['1002', []]]],
       ['R0002', [['1001', []]]],
     ]);
@@ -111,7 +131,10 @@ describe('industries offered', () => {
 
   const tree = [
     new IndustryModel('Farming', 'R0001', [new JobFirstModel('Farmer', '1002')]),
-    new IndustryModel('Finance', 'R0010', [new JobFirstModel('Bank staff', '1055', [new JobSecondModel('Teller', '105501')]), new JobFirstModel('Accountant', '1056')]),
+    new IndustryModel('Finance', 'R0010', [
+      new JobFirstModel('Bank staff', '1055', [new JobSecondModel('Teller', '105501')]),
+      new JobFirstModel('Accountant', '1056'),
+    ]),
   ];
 
   it.each([
@@ -127,7 +150,10 @@ describe('industries offered', () => {
   });
 
   it('finds an item by code when a code is given, never falling back on the name', () => {
-    const list = [new AppDictItem({ itemValue: 'A', name: 'Alpha' }), new AppDictItem({ itemValue: 'B', name: 'Beta' })];
+    const list = [
+      new AppDictItem({ itemValue: 'A', name: 'Alpha' }),
+      new AppDictItem({ itemValue: 'B', name: 'Beta' }),
+    ];
     expect(PickerSelectionResolver.findDictItem(list, 'B', 'Alpha')?.name).toBe('Beta');
     expect(PickerSelectionResolver.findDictItem(list, 'Z', 'Alpha')).toBeNull();
     expect(PickerSelectionResolver.findDictItem(list, '', 'Alpha')?.itemValue).toBe('A');
@@ -149,14 +175,24 @@ describe('the industry search', () => {
   });
 
   const tree = [
-    new IndustryModel('Banking', 'R0010', [new JobFirstModel('Bank staff', '1055', [new JobSecondModel('Bank teller', '105501')]), new JobFirstModel('Analyst', '1071')]),
+    new IndustryModel('Banking', 'R0010', [
+      new JobFirstModel('Bank staff', '1055', [new JobSecondModel('Bank teller', '105501')]),
+      new JobFirstModel('Analyst', '1071'),
+    ]),
   ];
 
   it('walks every path, across the joints, in any case', () => {
-    expect(industryJobSearchResults(tree, ' BANK ').map((h) => h.displayText)).toEqual(['Banking，Bank staff/Bank teller', 'Banking，Analyst']);
-    expect(industryJobSearchResults(tree, 'g，b').map((h) => [h.displayText, h.jobSecondModel.jobSecondCode])).toEqual([['Banking，Bank staff/Bank teller', '105501']]);
+    expect(industryJobSearchResults(tree, ' BANK ').map((h) => h.displayText)).toEqual([
+      'Banking，Bank staff/Bank teller',
+      'Banking，Analyst',
+    ]);
+    expect(industryJobSearchResults(tree, 'g，b').map((h) => [h.displayText, h.jobSecondModel.jobSecondCode])).toEqual([
+      ['Banking，Bank staff/Bank teller', '105501'],
+    ]);
     // A job without sub-jobs answers itself as its sub-job.
-    expect(industryJobSearchResults(tree, 'g，a').map((h) => [h.displayText, h.jobSecondModel.jobSecondCode])).toEqual([['Banking，Analyst', '1071']]);
+    expect(industryJobSearchResults(tree, 'g，a').map((h) => [h.displayText, h.jobSecondModel.jobSecondCode])).toEqual([
+      ['Banking，Analyst', '1071'],
+    ]);
     expect(industryJobSearchResults(tree, 'staff/b')).toHaveLength(1);
   });
 

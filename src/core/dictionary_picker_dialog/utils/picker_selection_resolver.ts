@@ -40,14 +40,23 @@ export function withoutHiddenJobs(industries: readonly IndustryModel[]): Industr
       if (hidden.has(job.jobFirstCode)) continue;
       const subJobs = job.jobSecondList.filter((sub) => !hidden.has(sub.jobSecondCode));
       if (job.jobSecondList.length > 0 && subJobs.length === 0) continue;
-      jobs.push(subJobs.length === job.jobSecondList.length ? job : new JobFirstModel(job.jobFirstName, job.jobFirstCode, subJobs));
+      jobs.push(
+        subJobs.length === job.jobSecondList.length
+          ? job
+          : new JobFirstModel(job.jobFirstName, job.jobFirstCode, subJobs),
+      );
     }
     if (jobs.length > 0) out.push(new IndustryModel(industry.industryName, industry.industryCode, jobs));
   }
   return out;
 }
 
-const firstByCode = <T>(candidates: readonly T[], code: string | null | undefined, codeOf: (c: T) => string, nameOf: (c: T) => string): string | null => {
+const firstByCode = <T>(
+  candidates: readonly T[],
+  code: string | null | undefined,
+  codeOf: (c: T) => string,
+  nameOf: (c: T) => string,
+): string | null => {
   if (code === null || code === undefined || code === '') return null;
   const found = candidates.find((c) => codeOf(c) === code);
   return found === undefined ? null : nameOf(found);
@@ -57,17 +66,29 @@ export class PickerSelectionResolver {
   private constructor() {}
 
   static industryName(industries: readonly IndustryModel[], code: string | null | undefined): string | null {
-    return firstByCode(industries, code, (i) => i.industryCode, (i) => i.industryName);
+    return firstByCode(
+      industries,
+      code,
+      (i) => i.industryCode,
+      (i) => i.industryName,
+    );
   }
 
   static jobFirstName(industries: readonly IndustryModel[], code: string | null | undefined): string | null {
-    return firstByCode(industries.flatMap((i) => i.jobFirstList), code, (j) => j.jobFirstCode, (j) => j.jobFirstName);
+    return firstByCode(
+      industries.flatMap((i) => i.jobFirstList),
+      code,
+      (j) => j.jobFirstCode,
+      (j) => j.jobFirstName,
+    );
   }
 
   /** A job without sub-jobs stands for itself among the sub-jobs. */
   static jobSecondName(industries: readonly IndustryModel[], code: string | null | undefined): string | null {
     const candidates = industries.flatMap((i) =>
-      i.jobFirstList.flatMap((j): readonly (JobSecondModel | JobFirstModel)[] => (j.jobSecondList.length > 0 ? j.jobSecondList : [j])),
+      i.jobFirstList.flatMap((j): readonly (JobSecondModel | JobFirstModel)[] =>
+        j.jobSecondList.length > 0 ? j.jobSecondList : [j],
+      ),
     );
     return firstByCode(
       candidates,
@@ -78,8 +99,13 @@ export class PickerSelectionResolver {
   }
 
   /** The first item with the code when one is given (the name never backs a given code up), else the first with the name. */
-  static findDictItem(items: readonly AppDictItem[], code: string | null | undefined, name: string | null | undefined): AppDictItem | null {
-    if (code !== null && code !== undefined && code !== '') return items.find((item) => item.itemValue === code) ?? null;
+  static findDictItem(
+    items: readonly AppDictItem[],
+    code: string | null | undefined,
+    name: string | null | undefined,
+  ): AppDictItem | null {
+    if (code !== null && code !== undefined && code !== '')
+      return items.find((item) => item.itemValue === code) ?? null;
     if (name !== null && name !== undefined && name !== '') return items.find((item) => item.name === name) ?? null;
     return null;
   }

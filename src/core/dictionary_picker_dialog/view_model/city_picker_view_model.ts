@@ -24,7 +24,13 @@ export class CityPicker extends ViewModel<CityPickerState> {
       const provinces = await CityDataService.getCityData(this.language, this.isHk);
       if (!this.mounted) return;
       const only = this.isHk && provinces.length === 1 ? (provinces[0] ?? null) : null;
-      this.setState({ ...this.state, provinces, error: null, selectedProvince: only, showColumn: only !== null ? 2 : 1 });
+      this.setState({
+        ...this.state,
+        provinces,
+        error: null,
+        selectedProvince: only,
+        showColumn: only !== null ? 2 : 1,
+      });
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ ...this.state, error: error instanceof Error ? error.message : String(error) });
@@ -52,12 +58,22 @@ export class CityPicker extends ViewModel<CityPickerState> {
   }
 
   /** Shows the given address as chosen; a missing province code changes nothing. */
-  applyInitialSelection(cityCode: string | null | undefined, districtCode: string | null | undefined, provinceCode: string | null | undefined): void {
+  applyInitialSelection(
+    cityCode: string | null | undefined,
+    districtCode: string | null | undefined,
+    provinceCode: string | null | undefined,
+  ): void {
     if (provinceCode === null || provinceCode === undefined || provinceCode === '') return;
     const province = findByCode(this.state.provinces ?? undefined, provinceCode);
     const city = province === null ? null : findByCode(province.children, cityCode);
     const district = city === null ? null : findByCode(city.children, districtCode);
     const showColumn: CityPickerColumn = city !== null ? 3 : province !== null && province.children.length > 0 ? 2 : 1;
-    this.setState({ ...this.state, selectedProvince: province, selectedCity: city, selectedDistrict: district, showColumn });
+    this.setState({
+      ...this.state,
+      selectedProvince: province,
+      selectedCity: city,
+      selectedDistrict: district,
+      showColumn,
+    });
   }
 }

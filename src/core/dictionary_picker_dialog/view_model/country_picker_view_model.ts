@@ -15,7 +15,9 @@ export interface CountryPickerModel {
 
 /** The list with its header flags set: an entry shows its tag's header when it is first or its tag changes. */
 export function withHeaders(countries: readonly Country[]): Country[] {
-  return countries.map((country, i) => country.copyWith({ isShowHeader: i === 0 || countries[i - 1]?.tag !== country.tag }));
+  return countries.map((country, i) =>
+    country.copyWith({ isShowHeader: i === 0 || countries[i - 1]?.tag !== country.tag }),
+  );
 }
 
 /** The codes that `country` excludes: the rest of the first group holding its code (upper-cased). */
@@ -26,7 +28,11 @@ export function excludedCodes(country: Country, groups: CodeGroups): ReadonlySet
   return new Set((group ?? []).map((c) => c.toUpperCase()).filter((c) => c !== code));
 }
 
-function withoutExcluded(selection: ReadonlyMap<string, Country>, country: Country, groups: CodeGroups): Map<string, Country> {
+function withoutExcluded(
+  selection: ReadonlyMap<string, Country>,
+  country: Country,
+  groups: CodeGroups,
+): Map<string, Country> {
   const excluded = excludedCodes(country, groups);
   return new Map([...selection].filter(([, entry]) => !excluded.has(entry.code.toUpperCase())));
 }
@@ -56,7 +62,10 @@ export class CountryPickerViewModel extends ViewModel<CountryPickerModel> {
         ? this._allCountries
         : withHeaders(
             this._allCountries.filter(
-              (c) => c.name.toLowerCase().includes(query) || c.tag.toLowerCase().includes(query) || c.code.toLowerCase().includes(query),
+              (c) =>
+                c.name.toLowerCase().includes(query) ||
+                c.tag.toLowerCase().includes(query) ||
+                c.code.toLowerCase().includes(query),
             ),
           );
     this.setState({ ...this.state, filteredCountries: shown, searchText: text });

@@ -13,7 +13,13 @@ function AreaColumn({ label, nodes, selected, onTap }: AreaColumnProps) {
   return (
     <div className={pickerStyles.fill} role="listbox" aria-label={label}>
       {nodes.map((node, i) => (
-        <PickerRow key={`${node.code}-${i}`} label={node.name} selected={node.code === selected?.code} onTap={() => onTap(node)} height={48} />
+        <PickerRow
+          key={`${node.code}-${i}`}
+          label={node.name}
+          selected={node.code === selected?.code}
+          onTap={() => onTap(node)}
+          height={48}
+        />
       ))}
     </div>
   );

@@ -83,20 +83,48 @@ export function CityPickerBottomSheet(props: CityPickerBottomSheetProps) {
   if (state.error !== null) {
     body = <div className={pickerStyles.centred} style={{ fontSize: px(14) }}>{`${s.loadFailed} ${state.error}`}</div>;
   } else if (state.provinces === null || state.provinces.length === 0) {
-    body = <div className={pickerStyles.centred} style={{ fontSize: px(14) }}>{s.common_no_data}</div>;
+    body = (
+      <div className={pickerStyles.centred} style={{ fontSize: px(14) }}>
+        {s.common_no_data}
+      </div>
+    );
   } else if (state.showColumn === 1) {
-    body = <ProvinceColumn label={title} nodes={state.provinces} selected={state.selectedProvince} onTap={(node) => model.selectProvince(node)} />;
+    body = (
+      <ProvinceColumn
+        label={title}
+        nodes={state.provinces}
+        selected={state.selectedProvince}
+        onTap={(node) => model.selectProvince(node)}
+      />
+    );
   } else if (state.showColumn === 2) {
-    body = <CityColumn label={title} nodes={state.selectedProvince?.children ?? []} selected={state.selectedCity} onTap={(node) => model.selectCity(node)} />;
+    body = (
+      <CityColumn
+        label={title}
+        nodes={state.selectedProvince?.children ?? []}
+        selected={state.selectedCity}
+        onTap={(node) => model.selectCity(node)}
+      />
+    );
   } else {
-    body = <DistrictColumn label={title} nodes={state.selectedCity?.children ?? []} selected={state.selectedDistrict} onTap={tapDistrict} />;
+    body = (
+      <DistrictColumn
+        label={title}
+        nodes={state.selectedCity?.children ?? []}
+        selected={state.selectedDistrict}
+        onTap={tapDistrict}
+      />
+    );
   }
 
   return (
     <PickerSheetFrame label={title} height="tall" data-testid="city-picker">
       <PickerSheetHeader title={title} onClose={close} />
       <PickerTabs tabs={tabs} />
-      <div className={pickerStyles.fill} style={{ display: 'flex', flexDirection: 'column', marginTop: px(4), overflow: 'hidden' }}>
+      <div
+        className={pickerStyles.fill}
+        style={{ display: 'flex', flexDirection: 'column', marginTop: px(4), overflow: 'hidden' }}
+      >
         {body}
       </div>
     </PickerSheetFrame>

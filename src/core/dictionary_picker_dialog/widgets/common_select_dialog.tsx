@@ -55,14 +55,29 @@ function RowMark({ selected, children }: { readonly selected: boolean; readonly 
 }
 
 export function CommonSelectDialog(props: CommonSelectDialogProps) {
-  const { title, optionNames, optionIcons, optionDescs, type, maxSelectedCount, remark, confirmOnSelect, useCircularSelectionIndicator } = props;
+  const {
+    title,
+    optionNames,
+    optionIcons,
+    optionDescs,
+    type,
+    maxSelectedCount,
+    remark,
+    confirmOnSelect,
+    useCircularSelectionIndicator,
+  } = props;
   const s = useS();
   const [selectedValue, setSelectedValue] = useState(props.selectedValue);
   const [selectedValues, setSelectedValues] = useState<string[]>(() =>
-    props.selectedValues.length > 0 ? [...props.selectedValues] : props.selectedValue !== '' ? [props.selectedValue] : [],
+    props.selectedValues.length > 0
+      ? [...props.selectedValues]
+      : props.selectedValue !== ''
+        ? [props.selectedValue]
+        : [],
   );
   const close = props.onClose ?? (() => closePickerSheet(commonDictSelectTag));
-  const isSelected = (name: string) => (type === CommonSelectDialogType.single ? name === selectedValue : selectedValues.includes(name));
+  const isSelected = (name: string) =>
+    type === CommonSelectDialogType.single ? name === selectedValue : selectedValues.includes(name);
 
   const toggle = (name: string) => {
     if (type === CommonSelectDialogType.single) {
@@ -90,7 +105,12 @@ export function CommonSelectDialog(props: CommonSelectDialogProps) {
     <section
       aria-label={title}
       className={styles.panel}
-      style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(20)}px ${px(18)}px 0`, ...face(400) }}
+      style={{
+        borderTopLeftRadius: px(18),
+        borderTopRightRadius: px(18),
+        padding: `${px(20)}px ${px(18)}px 0`,
+        ...face(400),
+      }}
       data-testid="common-select-dialog"
     >
       <div className={styles.header}>
@@ -107,7 +127,12 @@ export function CommonSelectDialog(props: CommonSelectDialogProps) {
         </p>
       )}
       <span style={{ display: 'block', flexShrink: 0, height: px(16) }} />
-      <div className={styles.list} role="listbox" aria-label={title} aria-multiselectable={type === CommonSelectDialogType.multiple}>
+      <div
+        className={styles.list}
+        role="listbox"
+        aria-label={title}
+        aria-multiselectable={type === CommonSelectDialogType.multiple}
+      >
         {optionNames.map((name, i) => {
           const icon = optionIcons?.[i];
           const desc = optionDescs?.[i] ?? '';
@@ -120,7 +145,11 @@ export function CommonSelectDialog(props: CommonSelectDialogProps) {
               onTap={() => toggle(name)}
               throttle={false}
               className={styles.row}
-              style={{ minHeight: px(56), alignItems: desc !== '' ? 'flex-start' : 'center', padding: desc !== '' ? `${px(17)}px 0` : 0 }}
+              style={{
+                minHeight: px(56),
+                alignItems: desc !== '' ? 'flex-start' : 'center',
+                padding: desc !== '' ? `${px(17)}px 0` : 0,
+              }}
             >
               {icon !== undefined && (
                 <>
@@ -153,7 +182,13 @@ export function CommonSelectDialog(props: CommonSelectDialogProps) {
           <PrimaryBottomButton enabled text={s.common_done} onTap={done} keepBottomInset={false} padding={0} />
         </>
       )}
-      <span style={{ display: 'block', flexShrink: 0, height: CScreenUtil.bottomBarHeight > 0 ? px(18) + CScreenUtil.bottomBarHeight : px(28) }} />
+      <span
+        style={{
+          display: 'block',
+          flexShrink: 0,
+          height: CScreenUtil.bottomBarHeight > 0 ? px(18) + CScreenUtil.bottomBarHeight : px(28),
+        }}
+      />
     </section>
   );
 }

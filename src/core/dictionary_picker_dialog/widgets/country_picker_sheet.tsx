@@ -10,7 +10,15 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { type Country, PickerMode } from '../models/country_model';
 import { type CodeGroups, CountryPickerViewModel } from '../view_model/country_picker_view_model';
-import { PickerRow, PickerSearchField, PickerSheetFrame, PickerSheetHeader, closePickerSheet, face, sheetClearIcon } from './picker_sheet';
+import {
+  PickerRow,
+  PickerSearchField,
+  PickerSheetFrame,
+  PickerSheetHeader,
+  closePickerSheet,
+  face,
+  sheetClearIcon,
+} from './picker_sheet';
 import styles from './country_picker_sheet.module.css';
 
 export const countryPickerTag = 'countryPicker';
@@ -27,7 +35,11 @@ export interface CountryPickerSheetProps {
 }
 
 /** The given list's entries that the initial codes (trimmed, upper-cased) or names (exactly) name, in list order. */
-export function initialSelection(countries: readonly Country[], codes: readonly string[] | null | undefined, names: readonly string[] | null | undefined): Country[] {
+export function initialSelection(
+  countries: readonly Country[],
+  codes: readonly string[] | null | undefined,
+  names: readonly string[] | null | undefined,
+): Country[] {
   const wantedCodes = new Set((codes ?? []).map((c) => c.trim().toUpperCase()).filter((c) => c !== ''));
   const wantedNames = new Set((names ?? []).filter((n) => n !== ''));
   if (wantedCodes.size === 0 && wantedNames.size === 0) return [];
@@ -109,9 +121,20 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
   return (
     <PickerSheetFrame label={title ?? s.nationality} height="tall" data-testid="country-picker">
       <PickerSheetHeader title={title ?? s.nationality} onClose={() => closePickerSheet(countryPickerTag)} />
-      <PickerSearchField value={searchText} hint={s.seaerch} onChange={(text) => model.onSearch(text)} onClear={() => model.onSearch('')} />
+      <PickerSearchField
+        value={searchText}
+        hint={s.seaerch}
+        onChange={(text) => model.onSearch(text)}
+        onClear={() => model.onSearch('')}
+      />
       <div className={styles.listArea}>
-        <div ref={list} className={styles.list} role="listbox" aria-multiselectable={mode === PickerMode.multiple} aria-label={title ?? s.nationality}>
+        <div
+          ref={list}
+          className={styles.list}
+          role="listbox"
+          aria-multiselectable={mode === PickerMode.multiple}
+          aria-label={title ?? s.nationality}
+        >
           {shownGroups.map((group) => (
             <div
               key={group.tag}
@@ -122,7 +145,11 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
                 else groupRefs.current.delete(group.tag);
               }}
             >
-              <div className={styles.groupHeader} style={{ height: px(40), padding: `0 ${px(20)}px`, fontSize: px(14), ...face(500) }} aria-hidden="true">
+              <div
+                className={styles.groupHeader}
+                style={{ height: px(40), padding: `0 ${px(20)}px`, fontSize: px(14), ...face(500) }}
+                aria-hidden="true"
+              >
                 {group.tag}
               </div>
               {group.entries.map((country, i) => {
@@ -163,24 +190,48 @@ export function CountryPickerSheet(props: CountryPickerSheetProps) {
             }}
           >
             {tags.map((tag) => (
-              <button key={tag} type="button" className={styles.indexTag} style={{ height: tagHeight, fontSize: px(11) }} onClick={() => jumpTo(tag)} aria-label={tag}>
+              <button
+                key={tag}
+                type="button"
+                className={styles.indexTag}
+                style={{ height: tagHeight, fontSize: px(11) }}
+                onClick={() => jumpTo(tag)}
+                aria-label={tag}
+              >
                 {tag}
               </button>
             ))}
           </div>
         )}
         {hint !== null && (
-          <div className={styles.hint} style={{ width: px(64), height: px(64), fontSize: px(32), ...face(600) }} data-testid="country-index-hint">
+          <div
+            className={styles.hint}
+            style={{ width: px(64), height: px(64), fontSize: px(32), ...face(600) }}
+            data-testid="country-index-hint"
+          >
             {hint}
           </div>
         )}
       </div>
       {mode === PickerMode.multiple && selected.length > 0 && (
-        <div className={styles.chips} style={{ height: px(52), padding: `0 ${px(20)}px`, gap: px(8) }} data-testid="country-chips">
+        <div
+          className={styles.chips}
+          style={{ height: px(52), padding: `0 ${px(20)}px`, gap: px(8) }}
+          data-testid="country-chips"
+        >
           {selected.map((country) => (
-            <span key={country.identity} className={styles.chip} style={{ fontSize: px(13), padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(12)}px` }}>
+            <span
+              key={country.identity}
+              className={styles.chip}
+              style={{ fontSize: px(13), padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(12)}px` }}
+            >
               {country.name}
-              <CGestureDetector onTap={() => model.toggleCountry(country, groups)} throttle={false} label={country.name} className={styles.chipClose}>
+              <CGestureDetector
+                onTap={() => model.toggleCountry(country, groups)}
+                throttle={false}
+                label={country.name}
+                className={styles.chipClose}
+              >
                 <CAssetImage path={sheetClearIcon} width={px(14)} height={px(14)} fit="contain" />
               </CGestureDetector>
             </span>

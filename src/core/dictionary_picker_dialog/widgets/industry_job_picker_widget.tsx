@@ -6,11 +6,23 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { useS } from '@/l10n/s';
 import { type IndustryModel, type JobFirstModel, JobSecondModel } from '../models/industry_job_model';
 import { highlightRuns, industryJobSearchResults, shouldSearch } from './industry_job_search';
-import { PickerRow, PickerSearchField, PickerSheetFrame, PickerSheetHeader, PickerTabs, closePickerSheet, pickerStyles } from './picker_sheet';
+import {
+  PickerRow,
+  PickerSearchField,
+  PickerSheetFrame,
+  PickerSheetHeader,
+  PickerTabs,
+  closePickerSheet,
+  pickerStyles,
+} from './picker_sheet';
 
 export const industryJobPickerTag = 'industryJobPicker';
 
-export type IndustryJobOnSelected = (industry: IndustryModel, jobFirst: JobFirstModel, jobSecond: JobSecondModel) => void;
+export type IndustryJobOnSelected = (
+  industry: IndustryModel,
+  jobFirst: JobFirstModel,
+  jobSecond: JobSecondModel,
+) => void;
 
 export interface IndustryJobPickerWidgetProps {
   readonly industryList: readonly IndustryModel[];
@@ -29,9 +41,11 @@ interface Selection {
 }
 
 function derived(industryList: readonly IndustryModel[], selection: Selection) {
-  const industry = selection.industry === null ? undefined : industryList.find((i) => i.industryName === selection.industry);
+  const industry =
+    selection.industry === null ? undefined : industryList.find((i) => i.industryName === selection.industry);
   const firstList = industry?.jobFirstList ?? [];
-  const selectedFirst = selection.jobFirst === null ? undefined : firstList.find((j) => j.jobFirstName === selection.jobFirst);
+  const selectedFirst =
+    selection.jobFirst === null ? undefined : firstList.find((j) => j.jobFirstName === selection.jobFirst);
   const secondList = selectedFirst?.jobSecondList ?? [];
   return { firstList, secondList, hasSecondLevel: secondList.length > 0 };
 }
@@ -39,11 +53,18 @@ function derived(industryList: readonly IndustryModel[], selection: Selection) {
 /** The step the sheet opens on: jobs when only an industry is given, sub-jobs when a job with sub-jobs is given without one. */
 export function openingStep(industryList: readonly IndustryModel[], selection: Selection): Step {
   if (selection.industry !== null && selection.jobFirst === null) return 1;
-  if (selection.jobFirst !== null && selection.jobSecond === null && derived(industryList, selection).hasSecondLevel) return 2;
+  if (selection.jobFirst !== null && selection.jobSecond === null && derived(industryList, selection).hasSecondLevel)
+    return 2;
   return 0;
 }
 
-export function IndustryJobPickerWidget({ industryList, initialIndustry, initialJobFirst, initialJobSecond, onSelected }: IndustryJobPickerWidgetProps) {
+export function IndustryJobPickerWidget({
+  industryList,
+  initialIndustry,
+  initialJobFirst,
+  initialJobSecond,
+  onSelected,
+}: IndustryJobPickerWidgetProps) {
   const s = useS();
   const [selection, setSelection] = useState<Selection>(() => ({
     industry: initialIndustry ?? null,
@@ -54,7 +75,11 @@ export function IndustryJobPickerWidget({ industryList, initialIndustry, initial
   const [searchText, setSearchText] = useState('');
   const { firstList, secondList, hasSecondLevel } = derived(industryList, selection);
 
-  const finish = (industry: IndustryModel | undefined, job: JobFirstModel | undefined, sub: JobSecondModel | undefined) => {
+  const finish = (
+    industry: IndustryModel | undefined,
+    job: JobFirstModel | undefined,
+    sub: JobSecondModel | undefined,
+  ) => {
     closePickerSheet(industryJobPickerTag);
     if (industry !== undefined && job !== undefined && sub !== undefined) onSelected(industry, job, sub);
   };
@@ -76,12 +101,18 @@ export function IndustryJobPickerWidget({ industryList, initialIndustry, initial
   const tapSubJob = (sub: JobSecondModel) => {
     setSelection({ ...selection, jobSecond: sub.jobSecondName });
     const industry = industryList.find((i) => i.industryName === selection.industry);
-    finish(industry, industry?.jobFirstList.find((j) => j.jobFirstName === selection.jobFirst), sub);
+    finish(
+      industry,
+      industry?.jobFirstList.find((j) => j.jobFirstName === selection.jobFirst),
+      sub,
+    );
   };
 
   const tabs = [
     { label: selection.industry ?? s.industry, active: step === 0, onTap: () => switchStep(0) },
-    ...(selection.industry !== null ? [{ label: selection.jobFirst ?? s.common_occupation, active: step === 1, onTap: () => switchStep(1) }] : []),
+    ...(selection.industry !== null
+      ? [{ label: selection.jobFirst ?? s.common_occupation, active: step === 1, onTap: () => switchStep(1) }]
+      : []),
     ...(selection.jobFirst !== null && hasSecondLevel
       ? [{ label: selection.jobSecond ?? s.common_occupation, active: step === 2, onTap: () => switchStep(2) }]
       : []),
@@ -112,15 +143,36 @@ export function IndustryJobPickerWidget({ industryList, initialIndustry, initial
     ));
   } else if (step === 0) {
     rows = industryList.map((industry, i) => (
-      <PickerRow key={i} label={industry.industryName} selected={industry.industryName === selection.industry} onTap={() => tapIndustry(industry)} height={52} separator />
+      <PickerRow
+        key={i}
+        label={industry.industryName}
+        selected={industry.industryName === selection.industry}
+        onTap={() => tapIndustry(industry)}
+        height={52}
+        separator
+      />
     ));
   } else if (step === 1) {
     rows = firstList.map((job, i) => (
-      <PickerRow key={i} label={job.jobFirstName} selected={job.jobFirstName === selection.jobFirst} onTap={() => tapJob(job)} height={52} separator />
+      <PickerRow
+        key={i}
+        label={job.jobFirstName}
+        selected={job.jobFirstName === selection.jobFirst}
+        onTap={() => tapJob(job)}
+        height={52}
+        separator
+      />
     ));
   } else {
     rows = secondList.map((sub, i) => (
-      <PickerRow key={i} label={sub.jobSecondName} selected={sub.jobSecondName === selection.jobSecond} onTap={() => tapSubJob(sub)} height={52} separator />
+      <PickerRow
+        key={i}
+        label={sub.jobSecondName}
+        selected={sub.jobSecondName === selection.jobSecond}
+        onTap={() => tapSubJob(sub)}
+        height={52}
+        separator
+      />
     ));
   }
 
@@ -134,7 +186,12 @@ export function IndustryJobPickerWidget({ industryList, initialIndustry, initial
         onChange={setSearchText}
         onClear={() => setSearchText('')}
         trailing={
-          <CGestureDetector onTap={() => setSearchText('')} throttle={false} className={pickerStyles.iconButton} style={{ fontSize: px(14), color: '#242424' }}>
+          <CGestureDetector
+            onTap={() => setSearchText('')}
+            throttle={false}
+            className={pickerStyles.iconButton}
+            style={{ fontSize: px(14), color: '#242424' }}
+          >
             {s.common_cancel}
           </CGestureDetector>
         }

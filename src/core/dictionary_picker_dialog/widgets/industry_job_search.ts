@@ -18,17 +18,24 @@ export function shouldSearch(text: string): boolean {
   return ideograph.test(trimmed) || (trimmed.match(/[A-Za-z]/g)?.length ?? 0) >= 2;
 }
 
-export function industryJobSearchResults(industries: readonly IndustryModel[], text: string): IndustryJobSearchResult[] {
+export function industryJobSearchResults(
+  industries: readonly IndustryModel[],
+  text: string,
+): IndustryJobSearchResult[] {
   const query = text.trim().toLowerCase();
   const hits: IndustryJobSearchResult[] = [];
   for (const industry of industries) {
     for (const job of industry.jobFirstList) {
       const candidates =
         job.jobSecondList.length > 0
-          ? job.jobSecondList.map((sub) => ({ sub, path: `${industry.industryName}，${job.jobFirstName}/${sub.jobSecondName}` }))
+          ? job.jobSecondList.map((sub) => ({
+              sub,
+              path: `${industry.industryName}，${job.jobFirstName}/${sub.jobSecondName}`,
+            }))
           : [{ sub: JobSecondModel.fromFirst(job), path: `${industry.industryName}，${job.jobFirstName}` }];
       for (const { sub, path } of candidates) {
-        if (path.toLowerCase().includes(query)) hits.push({ industryModel: industry, jobFirstModel: job, jobSecondModel: sub, displayText: path });
+        if (path.toLowerCase().includes(query))
+          hits.push({ industryModel: industry, jobFirstModel: job, jobSecondModel: sub, displayText: path });
       }
     }
   }

@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useS } from '@/l10n/s';
 import type { AppDictItem } from '../models/app_dict_item';
-import { PickerRow, PickerSheetFrame, PickerSheetHeader, PickerTabs, closePickerSheet, pickerStyles } from './picker_sheet';
+import {
+  PickerRow,
+  PickerSheetFrame,
+  PickerSheetHeader,
+  PickerTabs,
+  closePickerSheet,
+  pickerStyles,
+} from './picker_sheet';
 
 export const occupationStatusPickerTag = 'occupationStatusPicker';
 /** A retired code: never offered, neither as a status nor as a sub-type. */
@@ -19,7 +26,12 @@ export interface OccupationStatusPickerWidgetProps {
 
 const hasSubTypes = (item: AppDictItem | null): item is AppDictItem => item !== null && item.children.length > 0;
 
-export function OccupationStatusPickerWidget({ items, selectedOccupation, selectedNonEmployedSub, onConfirm }: OccupationStatusPickerWidgetProps) {
+export function OccupationStatusPickerWidget({
+  items,
+  selectedOccupation,
+  selectedNonEmployedSub,
+  onConfirm,
+}: OccupationStatusPickerWidgetProps) {
   const s = useS();
   const [occupation, setOccupation] = useState(selectedOccupation);
   const [subType, setSubType] = useState(selectedNonEmployedSub);
@@ -49,7 +61,9 @@ export function OccupationStatusPickerWidget({ items, selectedOccupation, select
   };
 
   const showingSubTypes = isSelectingSubType && hasSubTypes(occupation);
-  const rows = (showingSubTypes ? occupation.children : items).filter((item) => item.itemValue !== hiddenOccupationCode);
+  const rows = (showingSubTypes ? occupation.children : items).filter(
+    (item) => item.itemValue !== hiddenOccupationCode,
+  );
   const chosen = showingSubTypes ? subType : occupation;
 
   return (
@@ -57,8 +71,20 @@ export function OccupationStatusPickerWidget({ items, selectedOccupation, select
       <PickerSheetHeader title={s.occupationStatus} onClose={close} />
       <PickerTabs
         tabs={[
-          { label: occupation ? occupation.name : s.common_select, active: !showingSubTypes, onTap: () => setSelectingSubType(false) },
-          ...(hasSubTypes(occupation) ? [{ label: subType ? subType.name : s.common_select, active: showingSubTypes, onTap: () => setSelectingSubType(true) }] : []),
+          {
+            label: occupation ? occupation.name : s.common_select,
+            active: !showingSubTypes,
+            onTap: () => setSelectingSubType(false),
+          },
+          ...(hasSubTypes(occupation)
+            ? [
+                {
+                  label: subType ? subType.name : s.common_select,
+                  active: showingSubTypes,
+                  onTap: () => setSelectingSubType(true),
+                },
+              ]
+            : []),
         ]}
       />
       <div className={pickerStyles.fill} role="listbox" aria-label={s.occupationStatus} style={{ marginTop: px(4) }}>

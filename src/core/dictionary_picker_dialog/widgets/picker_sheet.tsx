@@ -8,7 +8,12 @@ import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_packag
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
-import { cssFontFamily, getCustomFontWight, getFontFamily, type CFontWeight } from '@/f_core_package/widget/text/text_style';
+import {
+  cssFontFamily,
+  getCustomFontWight,
+  getFontFamily,
+  type CFontWeight,
+} from '@/f_core_package/widget/text/text_style';
 import { S } from '@/l10n/s';
 import styles from './picker_sheet.module.css';
 
@@ -16,7 +21,10 @@ import styles from './picker_sheet.module.css';
 installAppFonts().catch(() => undefined);
 
 /** The app's face and weight for `weight` (regular, medium or bold). */
-export function face(weight: CFontWeight): { readonly fontFamily: string | undefined; readonly fontWeight: CFontWeight } {
+export function face(weight: CFontWeight): {
+  readonly fontFamily: string | undefined;
+  readonly fontWeight: CFontWeight;
+} {
   return { fontFamily: cssFontFamily(getFontFamily(weight)), fontWeight: getCustomFontWight(weight) };
 }
 
@@ -63,13 +71,26 @@ export function PickerSheetFrame({ label, height, children, 'data-testid': testI
   );
 }
 
-export function PickerSheetHeader({ title, onClose, padding }: { readonly title: string; readonly onClose: () => void; readonly padding?: string }) {
+export function PickerSheetHeader({
+  title,
+  onClose,
+  padding,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly padding?: string;
+}) {
   return (
     <div className={styles.header} style={{ padding: padding ?? `${px(16)}px ${px(8)}px ${px(8)}px ${px(20)}px` }}>
       <h2 className={styles.title} style={{ fontSize: px(18), lineHeight: 1.4, ...face(500) }}>
         {title}
       </h2>
-      <CGestureDetector onTap={onClose} label={S.current.common_close} className={styles.close} data-testid="picker-close">
+      <CGestureDetector
+        onTap={onClose}
+        label={S.current.common_close}
+        className={styles.close}
+        data-testid="picker-close"
+      >
         <CAssetImage path={sheetCloseIcon} width={px(24)} height={px(24)} fit="contain" />
       </CGestureDetector>
     </div>
@@ -101,7 +122,16 @@ export interface PickerRowProps {
 }
 
 /** A list row: a whole-row tap target with the text and, when selected, the check mark. */
-export function PickerRow({ label, selected, onTap, height, separator = false, endPadding = 20, children, 'data-testid': testId }: PickerRowProps) {
+export function PickerRow({
+  label,
+  selected,
+  onTap,
+  height,
+  separator = false,
+  endPadding = 20,
+  children,
+  'data-testid': testId,
+}: PickerRowProps) {
   return (
     <CGestureDetector
       role="option"
@@ -113,7 +143,9 @@ export function PickerRow({ label, selected, onTap, height, separator = false, e
       data-testid={testId}
     >
       <SelectedMark selected={selected}>{children ?? label}</SelectedMark>
-      {selected && <CAssetImage path={sheetCheckIcon} width={px(20)} height={px(20)} fit="contain" className={styles.check} />}
+      {selected && (
+        <CAssetImage path={sheetCheckIcon} width={px(20)} height={px(20)} fit="contain" className={styles.check} />
+      )}
     </CGestureDetector>
   );
 }
@@ -129,7 +161,14 @@ export function PickerTabs({ tabs }: { readonly tabs: readonly PickerTab[] }) {
   return (
     <div className={styles.tabs} role="tablist" style={{ padding: `0 ${px(20)}px`, gap: px(24) }}>
       {tabs.map((tab, i) => (
-        <CGestureDetector key={i} role="tab" label={tab.label} onTap={tab.onTap} className={styles.tab} style={{ padding: `${px(8)}px 0 ${px(4)}px` }}>
+        <CGestureDetector
+          key={i}
+          role="tab"
+          label={tab.label}
+          onTap={tab.onTap}
+          className={styles.tab}
+          style={{ padding: `${px(8)}px 0 ${px(4)}px` }}
+        >
           <TabBody active={tab.active} label={tab.label} />
         </CGestureDetector>
       ))}
@@ -145,11 +184,19 @@ function TabBody({ active, label }: { readonly active: boolean; readonly label: 
       <span
         ref={ref}
         className={styles.tabLabel}
-        style={{ fontSize: px(15), color: active ? '#242424' : '#8f8f8f', lineHeight: 1.5, ...face(active ? 600 : 400) }}
+        style={{
+          fontSize: px(15),
+          color: active ? '#242424' : '#8f8f8f',
+          lineHeight: 1.5,
+          ...face(active ? 600 : 400),
+        }}
       >
         {label}
       </span>
-      <span className={styles.tabBar} style={{ width: px(20), height: px(3), marginTop: px(4), visibility: active ? 'visible' : 'hidden' }} />
+      <span
+        className={styles.tabBar}
+        style={{ width: px(20), height: px(3), marginTop: px(4), visibility: active ? 'visible' : 'hidden' }}
+      />
     </>
   );
 }
@@ -166,7 +213,10 @@ export interface PickerSearchFieldProps {
 export function PickerSearchField({ value, hint, onChange, onClear, trailing }: PickerSearchFieldProps) {
   return (
     <div className={styles.header} style={{ padding: `${px(4)}px ${px(20)}px ${px(8)}px`, gap: px(12) }}>
-      <div className={styles.search} style={{ flex: '1 1 auto', minWidth: 0, height: px(36), padding: `0 ${px(4)}px 0 ${px(12)}px`, gap: px(8) }}>
+      <div
+        className={styles.search}
+        style={{ flex: '1 1 auto', minWidth: 0, height: px(36), padding: `0 ${px(4)}px 0 ${px(12)}px`, gap: px(8) }}
+      >
         <CAssetImage path={sheetSearchIcon} width={px(16)} height={px(16)} fit="contain" />
         <input
           className={styles.searchInput}

@@ -56,7 +56,12 @@ function TriggerRow({ control }: { control: SimulatorControl }) {
       <span className={styles.label}>{control.title}</span>
       <div className={styles.buttons}>
         {control.options.map((o) => (
-          <button key={o.value} type="button" className={styles.button} onClick={() => setSimOutcome(control.id, o.value)}>
+          <button
+            key={o.value}
+            type="button"
+            className={styles.button}
+            onClick={() => setSimOutcome(control.id, o.value)}
+          >
             {o.label}
           </button>
         ))}
@@ -71,7 +76,13 @@ export function SimulatorPanel() {
   useOutcomeVersion();
   return (
     <>
-      <DevPanelHandle name="Simulators" short="SIM" open={open} onToggle={() => setOpen(!open)} className={styles.toggle} />
+      <DevPanelHandle
+        name="Simulators"
+        short="SIM"
+        open={open}
+        onToggle={() => setOpen(!open)}
+        className={styles.toggle}
+      />
       {open && (
         <section className={styles.panel} aria-label="Simulators">
           <h2 className={styles.title}>Simulators</h2>

@@ -17,9 +17,19 @@ const linkOptions = [
   { value: 'retail://transferNewPage', label: 'Transfer page' },
   // The app's own scheme, as the host hands it over.
   { value: 'vexaretail://mainPage?tabIndex=2', label: 'vexaretail: Insurance tab' },
-  { value: 'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D', label: 'vexaretail: merchant payment' },
-  { value: 'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html', label: 'vexaretail: a bank page' },
-  { value: 'vexaretail://webViewPage?url=https%3A%2F%2Fwww.third-party.example%2Fpromo', label: 'vexaretail: a third-party page' },
+  {
+    value:
+      'vexaretail://merchantpay?url=https%3A%2F%2Fmerchant.sandbox.invalid%2Fpay&pay_req_obj=%7B%22amount%22%3A%2210.00%22%7D',
+    label: 'vexaretail: merchant payment',
+  },
+  {
+    value: 'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html',
+    label: 'vexaretail: a bank page',
+  },
+  {
+    value: 'vexaretail://webViewPage?url=https%3A%2F%2Fwww.third-party.example%2Fpromo',
+    label: 'vexaretail: a third-party page',
+  },
   { value: 'vexaretail://devNavigatorTestPage?note=fromLink', label: 'vexaretail: a linkable route' },
   { value: 'vexaretail://devToolsPage', label: 'vexaretail: "/devToolsPage" (not linkable)' },
 ];
@@ -29,7 +39,12 @@ registerSimulatorControl({
   title: 'Launch link (host)',
   options: [{ value: 'none', label: 'None' }, ...linkOptions],
 });
-registerSimulatorControl({ id: openLinkTriggerId, title: 'Open a link now (host)', kind: 'trigger', options: linkOptions });
+registerSimulatorControl({
+  id: openLinkTriggerId,
+  title: 'Open a link now (host)',
+  kind: 'trigger',
+  options: linkOptions,
+});
 registerSimulatorControl({
   id: openEarlyLinkTriggerId,
   title: 'Link received before listening (host)',

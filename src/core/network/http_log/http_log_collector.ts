@@ -2,7 +2,12 @@
 // kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
 // analytics redaction first, so token headers, "passCode" and sealed PIN fields are masked.
 import { redactSecrets } from '@/core/utils/sensors/sensors_redaction';
-import type { CHttpError, CHttpInterceptor, CHttpRequestOptions, CHttpResponse } from '@/f_core_package/service/c_http_interceptor';
+import type {
+  CHttpError,
+  CHttpInterceptor,
+  CHttpRequestOptions,
+  CHttpResponse,
+} from '@/f_core_package/service/c_http_interceptor';
 
 export const httpLogLimit = 500;
 
@@ -53,7 +58,10 @@ export class HttpLogCollector implements CHttpInterceptor {
   onRequest(options: CHttpRequestOptions): CHttpRequestOptions {
     const id = this.nextId++;
     options.extra[startKey] = id;
-    const url = options.baseUrl === '' ? options.path : `${options.baseUrl}${options.path.startsWith('/') ? '' : '/'}${options.path}`;
+    const url =
+      options.baseUrl === ''
+        ? options.path
+        : `${options.baseUrl}${options.path.startsWith('/') ? '' : '/'}${options.path}`;
     this.entries.push({
       id,
       startedAt: Date.now(),

@@ -19,7 +19,9 @@ export interface ContactsPlugin {
 
 export const contactsPlugin = registerNativePlugin<ContactsPlugin>(
   contactsChannelName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/contacts_simulator').then((m) => new m.ContactsSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/contacts_simulator').then((m) => new m.ContactsSimulator())
+    : undefined,
 );
 
 export class ContactsPicker {

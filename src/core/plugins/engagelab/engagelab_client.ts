@@ -29,5 +29,7 @@ export interface EngageLabClientPlugin {
 
 export const engageLabClient = registerNativePlugin<EngageLabClientPlugin>(
   engageLabPluginName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/push_client_simulator').then((m) => new m.PushClientSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/push_client_simulator').then((m) => new m.PushClientSimulator())
+    : undefined,
 );

@@ -71,7 +71,11 @@ describe('EngageLabService', () => {
 
   it.each([
     ['a map', { title: 'T' }, { title: 'T' }],
-    ['the JSON text of a map', '{"title":"T","extras":{"link2":"retail://x"}}', { title: 'T', extras: { link2: 'retail://x' } }],
+    [
+      'the JSON text of a map',
+      '{"title":"T","extras":{"link2":"retail://x"}}',
+      { title: 'T', extras: { link2: 'retail://x' } },
+    ],
     ['the JSON text of a list', '[1,2]', {}],
     ['text that is not JSON', '{title', {}],
     ['empty text', '', {}],
@@ -123,7 +127,9 @@ describe('EngageLabService', () => {
       m.mockRejectedValue(new Error('down'));
     }
     const service = EngageLabService.instance;
-    await expect(Promise.all([service.setAlias('C1'), service.deleteAlias(), service.resumePush(), service.stopPush()])).resolves.toBeDefined();
+    await expect(
+      Promise.all([service.setAlias('C1'), service.deleteAlias(), service.resumePush(), service.stopPush()]),
+    ).resolves.toBeDefined();
     expect(fake.client.setAlias.mock.calls[0]?.[0]).toMatchObject({ alias: 'C1', sequence: expect.any(Number) });
   });
 

@@ -76,7 +76,9 @@ export class EngageLabService {
     try {
       await this.client.configDebugMode({ enable: AppInit.debugMode });
       await this.client.setCollectControl({ gaid: false });
-      await this.client.addListener('event', (event) => this.handleEvent(event, onMessage, onNotificationTap, onRegistrationId));
+      await this.client.addListener('event', (event) =>
+        this.handleEvent(event, onMessage, onNotificationTap, onRegistrationId),
+      );
       await this.client.setAppKey({ appKey: engageLabAppKey() });
       await this.client.start();
       await new Promise((resolve) => setTimeout(resolve, registrationDelayMillis));

@@ -25,12 +25,16 @@ vi.mock('@/core/router/router_manager', () => ({
     schemePage: deps.schemePage,
   },
 }));
-vi.mock('./engagelab_service', () => ({ EngageLabService: { instance: { clearNotification: deps.clearNotification } } }));
+vi.mock('./engagelab_service', () => ({
+  EngageLabService: { instance: { clearNotification: deps.clearNotification } },
+}));
 vi.mock('@/core/native/late_modules', () => ({
   loadInAppNotificationBanner: () => Promise.resolve({ show: deps.bannerShow }),
 }));
 vi.mock('@/core/module_services/module_services', () => ({
-  ModuleServices: { get: () => ({ loginByPreLoginTypeForLink: deps.loginForLink, toLaunchLogin: vi.fn(), selectMore: vi.fn() }) },
+  ModuleServices: {
+    get: () => ({ loginByPreLoginTypeForLink: deps.loginForLink, toLaunchLogin: vi.fn(), selectMore: vi.fn() }),
+  },
 }));
 
 import { PushNotificationHandler } from './push_notification_handler';

@@ -44,7 +44,9 @@ export class PushNotificationHandler {
     const title = text(data.title);
     const content = text(data.content);
     // Titles and contents may name amounts or people: only their presence is logged.
-    log(`,showLocalNotification title: ${title === '' ? 'none' : 'given'}, content: ${content === '' ? 'none' : 'given'}`);
+    log(
+      `,showLocalNotification title: ${title === '' ? 'none' : 'given'}, content: ${content === '' ? 'none' : 'given'}`,
+    );
     void loadInAppNotificationBanner()
       .then((banner) => banner.show({ title, content, onTap: () => void this.handleTap(data) }))
       .catch((error: unknown) => log(`,showLocalNotification failed: ${String(error)}`));

@@ -14,7 +14,9 @@ export interface SharedFile {
 type Simulator = { share(file: SharedFile): Promise<boolean> };
 
 const loadSimulator: (() => Promise<Simulator>) | undefined =
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/share_simulator').then((m) => m.shareSimulator) : undefined;
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/share_simulator').then((m) => m.shareSimulator)
+    : undefined;
 
 export class ShareUtils {
   private constructor() {}

@@ -12,11 +12,51 @@ export interface SampleStock {
 }
 
 export const sampleStocks: readonly SampleStock[] = [
-  { symbol: '09988', market: 'HK', nameCN: '示例科技', secType: 'STK', basePrice: 82.35, previousClose: 80.9, decimals: 2 },
-  { symbol: '00888', market: 'HK', nameCN: '港灣示範銀行', secType: 'STK', basePrice: 36.2, previousClose: 36.55, decimals: 2 },
-  { symbol: '03033', market: 'HK', nameCN: '示例恒指ETF', secType: 'STK', basePrice: 3.742, previousClose: 3.71, decimals: 3 },
-  { symbol: 'SIMX', market: 'US', nameCN: 'Sim Example Corp', secType: 'STK', basePrice: 187.42, previousClose: 185.1, decimals: 2 },
-  { symbol: 'DEMO', market: 'US', nameCN: 'Demo Devices Inc', secType: 'STK', basePrice: 42.18, previousClose: 43.02, decimals: 2 },
+  {
+    symbol: '09988',
+    market: 'HK',
+    nameCN: '示例科技',
+    secType: 'STK',
+    basePrice: 82.35,
+    previousClose: 80.9,
+    decimals: 2,
+  },
+  {
+    symbol: '00888',
+    market: 'HK',
+    nameCN: '港灣示範銀行',
+    secType: 'STK',
+    basePrice: 36.2,
+    previousClose: 36.55,
+    decimals: 2,
+  },
+  {
+    symbol: '03033',
+    market: 'HK',
+    nameCN: '示例恒指ETF',
+    secType: 'STK',
+    basePrice: 3.742,
+    previousClose: 3.71,
+    decimals: 3,
+  },
+  {
+    symbol: 'SIMX',
+    market: 'US',
+    nameCN: 'Sim Example Corp',
+    secType: 'STK',
+    basePrice: 187.42,
+    previousClose: 185.1,
+    decimals: 2,
+  },
+  {
+    symbol: 'DEMO',
+    market: 'US',
+    nameCN: 'Demo Devices Inc',
+    secType: 'STK',
+    basePrice: 42.18,
+    previousClose: 43.02,
+    decimals: 2,
+  },
 ];
 
 export function findStock(symbol: unknown): SampleStock {
@@ -73,11 +113,17 @@ export function lineChart(stock: SampleStock, at: number = Date.now()): number[]
 }
 
 /** Five levels each side around the price. */
-export function askBidLevels(stock: SampleStock, at: number = Date.now()): { bids: [number, number][]; asks: [number, number][] } {
+export function askBidLevels(
+  stock: SampleStock,
+  at: number = Date.now(),
+): { bids: [number, number][]; asks: [number, number][] } {
   const price = priceNow(stock, at);
   const tick = stock.market === 'US' ? 0.01 : price < 10 ? 0.001 : price < 100 ? 0.05 : 0.2;
-  const size = (i: number) => (stock.market === 'US' ? 100 : 1000) * ((i * 7 + Math.round(at / 60_000)) % 9 + 1);
-  const level = (i: number, sign: number): [number, number] => [Number((price + sign * tick * (i + 1)).toFixed(stock.decimals)), size(i)];
+  const size = (i: number) => (stock.market === 'US' ? 100 : 1000) * (((i * 7 + Math.round(at / 60_000)) % 9) + 1);
+  const level = (i: number, sign: number): [number, number] => [
+    Number((price + sign * tick * (i + 1)).toFixed(stock.decimals)),
+    size(i),
+  ];
   return { bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)), asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)) };
 }
 

@@ -56,7 +56,11 @@ class SdkPages {
     this.host = host;
     const named = pageName === null ? undefined : pageNames[pageName];
     if (named !== undefined) this.set({ stack: [named], coveredByApp: false });
-    else this.set({ stack: this.state.coveredByApp ? this.state.stack : this.state.stack.slice(0, -1), coveredByApp: false });
+    else
+      this.set({
+        stack: this.state.coveredByApp ? this.state.stack : this.state.stack.slice(0, -1),
+        coveredByApp: false,
+      });
   }
 
   close(): void {

@@ -136,7 +136,8 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async initSdk(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (simOutcome(tigerInitOutcomeId, 'ok') === 'error') throw new SimulatedHostError('INIT_ERROR', 'stock SDK could not start');
+    if (simOutcome(tigerInitOutcomeId, 'ok') === 'error')
+      throw new SimulatedHostError('INIT_ERROR', 'stock SDK could not start');
     this.initialised = true;
     showSimulatorNotice(`stock SDK started (${String(argumentMap(args).env ?? '')})`);
     return { value: null };
@@ -157,7 +158,10 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
 
   async openMyPositionPage(args?: Record<string, unknown>): Promise<HostAnswer> {
     const tab = argumentMap(args).selectTab;
-    tigerSdkPages.open({ kind: 'positions', title: typeof tab === 'string' ? `My positions (tab ${tab})` : 'My positions' }, this);
+    tigerSdkPages.open(
+      { kind: 'positions', title: typeof tab === 'string' ? `My positions (tab ${tab})` : 'My positions' },
+      this,
+    );
     return { value: null };
   }
 
@@ -179,7 +183,8 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async startOrders(): Promise<HostAnswer> {
-    if (simOutcome(tigerOrdersOutcomeId, 'ok') === 'failure') return { value: { code: '0', msg: 'Order service is busy' } };
+    if (simOutcome(tigerOrdersOutcomeId, 'ok') === 'failure')
+      return { value: { code: '0', msg: 'Order service is busy' } };
     tigerSdkPages.open({ kind: 'orders', title: 'Orders' }, this);
     return { value: { code: '1', msg: 'success' } };
   }
@@ -201,7 +206,9 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
 
   async openAndroidPage(args?: Record<string, unknown>): Promise<HostAnswer> {
     const type = argumentMap(argumentMap(args).params).type;
-    showSimulatorNotice(`the host would open its camera and file page (${typeof type === 'string' ? type : 'unknown'})`);
+    showSimulatorNotice(
+      `the host would open its camera and file page (${typeof type === 'string' ? type : 'unknown'})`,
+    );
     return { value: null };
   }
 
@@ -253,7 +260,9 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   private sendQuoteEvents(always: boolean): void {
     const symbols = this.listened.size > 0 ? [...this.listened] : always ? [sampleStocks[0]!.symbol] : [];
     for (const symbol of symbols) {
-      this.notifyListeners('TigerPluginsEvent', { value: { type: 'briefData', symbol, data: briefData(findStock(symbol)) } });
+      this.notifyListeners('TigerPluginsEvent', {
+        value: { type: 'briefData', symbol, data: briefData(findStock(symbol)) },
+      });
     }
   }
 
@@ -264,7 +273,9 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
       await this.callApp('openPage', { routePath, params });
     } catch (error) {
       tigerSdkPages.coverByApp(false);
-      showSimulatorNotice(`the app did not open ${routePath}: ${error instanceof Error ? error.message : String(error)}`);
+      showSimulatorNotice(
+        `the app did not open ${routePath}: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 
@@ -288,7 +299,10 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
         return;
       }
       const api = (url: string, params: Record<string, unknown>) =>
-        this.callApp('requestApi', JSON.stringify({ url, params, header: { 'x-sdk-trace': 'sim' } }) as unknown as Record<string, unknown>);
+        this.callApp(
+          'requestApi',
+          JSON.stringify({ url, params, header: { 'x-sdk-trace': 'sim' } }) as unknown as Record<string, unknown>,
+        );
       const pages: Readonly<Record<string, readonly [string, Record<string, unknown>]>> = {
         pageH5: ['/webViewPage', { url: 'x.html', type: 'baseH5Url', pushCode: 'x', hideAppbar: 'false' }],
         pageApi: ['/webViewPage', { url: '/fps.html#/transferHome', type: 'getBaseUrl' }],
@@ -305,7 +319,8 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
         return;
       }
       const calls: Readonly<Record<string, () => Promise<unknown>>> = {
-        subscriptionTransfer: () => api('/trade/work/tiger/subscriptionTransfer', { amount: '100.00', currency: 'HKD' }),
+        subscriptionTransfer: () =>
+          api('/trade/work/tiger/subscriptionTransfer', { amount: '100.00', currency: 'HKD' }),
         newsSearch: () => api('/stc/work/forward/qorn-stc-news/news/search', { keyword: '00700', pageSize: 50 }),
         wealthPositions: () => api('/wms/work/stock/position/query', {}),
         refusedPath: () => api('/cif/iam/work/pin/verify', {}),
@@ -344,7 +359,11 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
       throw new Error(`Unknown view type ${options.viewType}`);
     }
     const viewId = this.nextViewId++;
-    this.views.set(viewId, { viewType: options.viewType, creationParams: { ...options.creationParams }, bounds: options.bounds });
+    this.views.set(viewId, {
+      viewType: options.viewType,
+      creationParams: { ...options.creationParams },
+      bounds: options.bounds,
+    });
     return { viewId };
   }
 

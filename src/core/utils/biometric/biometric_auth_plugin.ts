@@ -18,8 +18,14 @@ export interface BiometricAuthChannelPlugin {
 
 /** One value per finished prompt under "event"; the stream's error under "error"; its end under "done". */
 export interface BiometricAuthEventChannelPlugin {
-  addListener(eventName: 'event', listener: (event: { readonly value?: unknown }) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'error', listener: (event: { readonly message?: unknown }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'event',
+    listener: (event: { readonly value?: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'error',
+    listener: (event: { readonly message?: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(eventName: 'done', listener: () => void): Promise<PluginListenerHandle>;
 }
 
@@ -34,6 +40,15 @@ const loadSimulator = isDevBuild
   ? () => (simulator ??= import('./simulator/biometric_simulator').then((m) => m.biometricSimulator()))
   : undefined;
 
-export const biometricAuthChannel = registerNativePlugin<BiometricAuthChannelPlugin>(biometricAuthChannelName, loadSimulator);
-export const biometricAuthEventChannel = registerNativePlugin<BiometricAuthEventChannelPlugin>(biometricAuthEventChannelName, loadSimulator);
-export const localAuthentication = registerNativePlugin<LocalAuthenticationPlugin>(localAuthenticationPluginName, loadSimulator);
+export const biometricAuthChannel = registerNativePlugin<BiometricAuthChannelPlugin>(
+  biometricAuthChannelName,
+  loadSimulator,
+);
+export const biometricAuthEventChannel = registerNativePlugin<BiometricAuthEventChannelPlugin>(
+  biometricAuthEventChannelName,
+  loadSimulator,
+);
+export const localAuthentication = registerNativePlugin<LocalAuthenticationPlugin>(
+  localAuthenticationPluginName,
+  loadSimulator,
+);

@@ -30,7 +30,11 @@ export interface BiometricChannels {
   readonly localAuth: LocalAuthenticationPlugin;
 }
 
-const hostChannels: BiometricChannels = { method: biometricAuthChannel, events: biometricAuthEventChannel, localAuth: localAuthentication };
+const hostChannels: BiometricChannels = {
+  method: biometricAuthChannel,
+  events: biometricAuthEventChannel,
+  localAuth: localAuthentication,
+};
 
 interface Pending {
   readonly resolve: (passed: boolean) => void;
@@ -131,7 +135,9 @@ export class BiometricAuthUtil {
    * The whole prompt for callers: true only when the user passed. Without device authentication it shows
    * the settings notice ("bioPermissionAlert") and returns false at once.
    */
-  static async tryBiometricLogin(options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {}): Promise<boolean> {
+  static async tryBiometricLogin(
+    options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {},
+  ): Promise<boolean> {
     const util = options.util ?? new BiometricAuthUtil();
     if (!(await util.isBiometricAvailable())) {
       void ShowCenterDialog.show(S.current.goToSettings, bioPermissionAlertTag, {

@@ -15,7 +15,11 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { pinCodeRepository } from '@/modules/pin_code/repository/pin_code_repository';
 import { pinCodeServices } from '@/modules/pin_code/router/pin_code_page_router_manager';
-import type { BiometricAuthChannelPlugin, BiometricAuthEventChannelPlugin, LocalAuthenticationPlugin } from './biometric_auth_plugin';
+import type {
+  BiometricAuthChannelPlugin,
+  BiometricAuthEventChannelPlugin,
+  LocalAuthenticationPlugin,
+} from './biometric_auth_plugin';
 import { BiometricAuthUtil, bioPermissionAlertTag, BiometricType } from './biometric_auth_util';
 import { biometricOrPinResultText, BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
 import { biometricSimulator } from './simulator/biometric_simulator';
@@ -28,7 +32,11 @@ const verifyText = (...args: Parameters<typeof BiometricOrPinAuthUtils.verifyBio
 
 function simulatedUtil(): BiometricAuthUtil {
   const sim = biometricSimulator();
-  return new BiometricAuthUtil({ method: sim, events: sim as unknown as BiometricAuthEventChannelPlugin, localAuth: sim });
+  return new BiometricAuthUtil({
+    method: sim,
+    events: sim as unknown as BiometricAuthEventChannelPlugin,
+    localAuth: sim,
+  });
 }
 
 function session({ faceId = false, pin = false, level = '1' }: { faceId?: boolean; pin?: boolean; level?: string }) {
@@ -57,7 +65,11 @@ beforeEach(() => {
   render(<CDialogHost />);
   ModuleServices.provide('pinCode', pinCodeServices);
   vi.spyOn(pinCodeRepository, 'verifyPin').mockImplementation((pin) =>
-    Promise.resolve(pin === rightPin ? { kind: 'verified', result: { token: 'pin-token-1' } } : { kind: 'failed', message: 'Incorrect PIN' }),
+    Promise.resolve(
+      pin === rightPin
+        ? { kind: 'verified', result: { token: 'pin-token-1' } }
+        : { kind: 'failed', message: 'Incorrect PIN' },
+    ),
   );
 });
 
@@ -78,7 +90,9 @@ describe('verifyBiometricsOrPinCode', () => {
     }
     await typePin(rightPin);
     await expect(check).resolves.toBe('pin-token-1');
-    expect(vi.mocked(pinCodeRepository.verifyPin).mock.calls.map((c) => c[1])).toEqual(Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'));
+    expect(vi.mocked(pinCodeRepository.verifyPin).mock.calls.map((c) => c[1])).toEqual(
+      Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'),
+    );
     await waitFor(() => expect(pinSheetOpen()).toBe(false));
   });
 
@@ -127,10 +141,12 @@ describe('verifyBiometricsOrPinCode', () => {
     ['a sheet closed without either', () => undefined, null],
   ])('for a level-2 customer without a PIN, %s gives %s', async (_name, play, expected) => {
     session({ level: '2' });
-    const show = vi.spyOn(SecurityVerificationCodeDialog, 'show').mockImplementation((_ctx, _mobile, _here, onResult, _type, options) => {
-      play(onResult, options?.onCancel);
-      return Promise.resolve();
-    });
+    const show = vi
+      .spyOn(SecurityVerificationCodeDialog, 'show')
+      .mockImplementation((_ctx, _mobile, _here, onResult, _type, options) => {
+        play(onResult, options?.onCancel);
+        return Promise.resolve();
+      });
     await expect(verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil())).resolves.toBe(expected);
     expect(show.mock.calls[0]?.[2]).toBe(true);
     expect(show.mock.calls[0]?.[4]).toBe(OtpType.softToken);
@@ -163,7 +179,11 @@ describe('the biometric prompt', () => {
       }),
     } as unknown as BiometricAuthEventChannelPlugin;
     const localAuth: LocalAuthenticationPlugin = { isDeviceSupported: () => Promise.resolve({ value: supported }) };
-    return { util: new BiometricAuthUtil({ method, events, localAuth }), method, emit: (value: unknown) => emit({ value }) };
+    return {
+      util: new BiometricAuthUtil({ method, events, localAuth }),
+      method,
+      emit: (value: unknown) => emit({ value }),
+    };
   }
 
   it.each<[unknown, BiometricType[]]>([
@@ -188,7 +208,12 @@ describe('the biometric prompt', () => {
   ])('an event %j ends the prompt with %s', async (value, passed) => {
     const { util, method, emit } = channels(['fingerprint']);
     const prompt = util.authenticate('Verify with fingerprint or face.');
-    await waitFor(() => expect(method.authenticate).toHaveBeenCalledWith({ localizedReason: 'Verify with fingerprint or face.', cancelButtonText: 'Cancel' }));
+    await waitFor(() =>
+      expect(method.authenticate).toHaveBeenCalledWith({
+        localizedReason: 'Verify with fingerprint or face.',
+        cancelButtonText: 'Cancel',
+      }),
+    );
     emit(value);
     await expect(prompt).resolves.toBe(passed);
   });

@@ -64,7 +64,11 @@ export class BiometricOrPinAuthUtils {
    * Runs the check on the screen of `context`. Resolves with how the customer was verified; callers treat
    * "pinSheetClosed" and "notVerified" alike, as not verified.
    */
-  static async verifyBiometricsOrPinCode(context: ScreenContext, actionCode: string, util: BiometricAuthUtil = new BiometricAuthUtil()): Promise<BiometricOrPinResult> {
+  static async verifyBiometricsOrPinCode(
+    context: ScreenContext,
+    actionCode: string,
+    util: BiometricAuthUtil = new BiometricAuthUtil(),
+  ): Promise<BiometricOrPinResult> {
     const session = UserCacheManager.instance;
     if ((await util.isBiometricAvailable()) && session.isHaveFaceID) {
       if (await BiometricAuthUtil.tryBiometricLogin({ util })) return { kind: 'biometrics' };

@@ -42,7 +42,8 @@ export class CImagePickerUtil {
       });
       const webPath = photo.webPath ?? '';
       const name = `image_${Date.now()}.${photo.format}`;
-      if (photo.path !== undefined && photo.path !== '') return { name, path: photo.path, webPath, format: photo.format };
+      if (photo.path !== undefined && photo.path !== '')
+        return { name, path: photo.path, webPath, format: photo.format };
       if (webPath === '') return null;
       const blob = await (await fetch(webPath)).blob();
       return { name, blob, webPath, format: photo.format };

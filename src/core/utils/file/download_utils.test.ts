@@ -12,9 +12,13 @@ const mocks = vi.hoisted(() => ({
 
 vi.mock('@/core/network/request_manager', () => ({ RequestManager: { download: mocks.download } }));
 vi.mock('@/f_core_package/widget/dialog/c_loading', () => ({ CLoading: { showTopLoading: mocks.showTopLoading } }));
-vi.mock('@/f_core_package/widget/dialog/c_dialog_utils', () => ({ CDialogUtils: { dismissLoading: mocks.dismissLoading } }));
+vi.mock('@/f_core_package/widget/dialog/c_dialog_utils', () => ({
+  CDialogUtils: { dismissLoading: mocks.dismissLoading },
+}));
 vi.mock('@plugins/save_file_plugin', () => ({ SaveFilePlugin: { saveFile: mocks.saveFile } }));
-vi.mock('@/core/tiger/tiger_manager', () => ({ TigerManager: { instance: { stopEngineReUse: mocks.stopEngineReUse } } }));
+vi.mock('@/core/tiger/tiger_manager', () => ({
+  TigerManager: { instance: { stopEngineReUse: mocks.stopEngineReUse } },
+}));
 
 const { memoryFileStore, useFileEnvironmentForTest } = await import('@/f_core_package/utils/file_store');
 const { DownloadUtils } = await import('./download_utils');
@@ -60,14 +64,21 @@ afterEach(() => {
 
 describe('DownloadUtils.downloadPdf', () => {
   it.each([
-    ['the URL\'s last part', 'https://docs.example/terms/Terms.pdf', undefined, '/cache/download/Terms.pdf'],
+    ["the URL's last part", 'https://docs.example/terms/Terms.pdf', undefined, '/cache/download/Terms.pdf'],
     ['the given name', 'https://docs.example/x?id=7', 'Advice 2024.pdf', '/cache/download/Advice 2024.pdf'],
-    ['a name from outside reduced to its base', 'https://docs.example/a.pdf', '../../data/logs/evil.pdf', '/cache/download/evil.pdf'],
+    [
+      'a name from outside reduced to its base',
+      'https://docs.example/a.pdf',
+      '../../data/logs/evil.pdf',
+      '/cache/download/evil.pdf',
+    ],
     ['a query kept in the name, made safe', 'https://docs.example/s.pdf?v=2', undefined, '/cache/download/s.pdf_v=2'],
     ['an unusable name', 'https://docs.example/', undefined, '/cache/download/download.pdf'],
   ])('saves under %s and offers it once the SDK released the screen', async (_what, url, fileName, path) => {
     network(pdf);
-    expect(await DownloadUtils.downloadPdf({ mounted: true }, url, fileName === undefined ? {} : { fileName })).toBe(true);
+    expect(await DownloadUtils.downloadPdf({ mounted: true }, url, fileName === undefined ? {} : { fileName })).toBe(
+      true,
+    );
     expect(filesIn('/cache/download')).toEqual([path]);
     expect(mocks.saveFile).toHaveBeenCalledWith(path);
     expect(mocks.order).toEqual(['stopEngineReUse', 'saveFile']);

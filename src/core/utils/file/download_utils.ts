@@ -84,7 +84,11 @@ export class DownloadUtils {
    * offers it to the customer through the host's save dialog. True when it was offered; false when the
    * download failed or did not give a PDF.
    */
-  static async downloadPdf(screen: DownloadScreen | undefined, url: string, options: { fileName?: string } = {}): Promise<boolean> {
+  static async downloadPdf(
+    screen: DownloadScreen | undefined,
+    url: string,
+    options: { fileName?: string } = {},
+  ): Promise<boolean> {
     void CLoading.showTopLoading();
     let path: string | null = null;
     try {

@@ -14,7 +14,9 @@ export const imageGallerySaverPlugin = registerNativePlugin<ImageGallerySaverPlu
   imageGallerySaverChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/image_gallery_saver_simulator').then((m) => new m.ImageGallerySaverSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/image_gallery_saver_simulator').then((m) => new m.ImageGallerySaverSimulator())
+    : undefined,
 );
 
 function toBase64(bytes: Uint8Array): string {

@@ -59,6 +59,8 @@ describe('watermark layout', () => {
     expect([l.logo.x, l.logo.y, l.logo.width, l.logo.height].map((v) => Number(v.toFixed(6)))).toEqual(logo);
     expect(Number(l.source.y.toFixed(6))).toBe(top);
     expect(l.source.x).toBe(0);
-    expect([l.background.x, l.background.y, l.background.width, l.background.height].map((v) => Number(v.toFixed(6)))).toEqual(background);
+    expect(
+      [l.background.x, l.background.y, l.background.width, l.background.height].map((v) => Number(v.toFixed(6))),
+    ).toEqual(background);
   });
 });

@@ -59,17 +59,23 @@ describe('UnzipUtils.unzip', () => {
   });
 
   it.each([
-    ['a write fails halfway', () => {
-      const write = store.write.bind(store);
-      let n = 0;
-      store.write = async (path, bytes) => {
-        if (++n === 2) throw new Error('disk full');
-        return write(path, bytes);
-      };
-    }],
+    [
+      'a write fails halfway',
+      () => {
+        const write = store.write.bind(store);
+        let n = 0;
+        store.write = async (path, bytes) => {
+          if (++n === 2) throw new Error('disk full');
+          return write(path, bytes);
+        };
+      },
+    ],
     ['the asset is missing', () => delete assets['assets/h5/bundle.zip']],
     ['the asset is no zip', () => (assets['assets/h5/bundle.zip'] = strToU8('not a zip'))],
-    ['an entry climbs out of its folder', () => (assets['assets/h5/bundle.zip'] = zipSync({ 'ok.txt': strToU8('1'), '../escape.txt': strToU8('2') }))],
+    [
+      'an entry climbs out of its folder',
+      () => (assets['assets/h5/bundle.zip'] = zipSync({ 'ok.txt': strToU8('1'), '../escape.txt': strToU8('2') })),
+    ],
     ['an entry is absolute', () => (assets['assets/h5/bundle.zip'] = zipSync({ '/etc/cron': strToU8('x') }))],
   ])('when %s: null, and neither the target nor the work folder exists', async (_what, arrange) => {
     arrange();

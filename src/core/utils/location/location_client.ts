@@ -12,7 +12,10 @@ export interface LocationClientPlugin {
   startLocation(): Promise<HostAnswer>;
   /** true when the client stopped. */
   stopLocation(): Promise<HostAnswer>;
-  addListener(eventName: 'onLocation', listener: (record: Record<string, unknown>) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'onLocation',
+    listener: (record: Record<string, unknown>) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** One fix, no periodic scan, high accuracy with GPS, BD-09 coordinates, address and description asked. */
@@ -36,5 +39,7 @@ export const iosLocationOptions: Readonly<Record<string, unknown>> = {
 
 export const locationClient = registerNativePlugin<LocationClientPlugin>(
   locationClientPluginName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./simulator/location_client_simulator').then((m) => new m.LocationClientSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./simulator/location_client_simulator').then((m) => new m.LocationClientSimulator())
+    : undefined,
 );

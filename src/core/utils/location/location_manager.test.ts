@@ -22,7 +22,9 @@ vi.mock('@/f_core_package/utils/permission/permission_service', async (importOri
 }));
 vi.mock('@/f_core_package/widget/dialog/c_toast', () => ({ CToast: { showToast: deps.toast } }));
 vi.mock('@/core/utils/sensors/c_sensors_utils', () => ({ CSensorsUtils: { trackDevelopEvent: deps.develop } }));
-vi.mock('@/l10n/s', () => ({ S: { current: { noLocationPermission: 'need location', locationFailedRetry: 'retry outdoors' } } }));
+vi.mock('@/l10n/s', () => ({
+  S: { current: { noLocationPermission: 'need location', locationFailedRetry: 'retry outdoors' } },
+}));
 vi.mock('./location_client', async (importOriginal) => ({
   ...(await importOriginal<typeof LocationClient>()),
   locationClient: {},
@@ -34,7 +36,15 @@ import { LocationFixCache, locationMockSwitches } from './location_record';
 
 LocationFixCache.mockLocationOn = () => deps.mockLocation;
 
-const hongKong = { countryCode: '0', cityCode: '1852', adCode: '810001', latitude: 22.28, longitude: 114.16, address: 'addr', errorCode: 161 };
+const hongKong = {
+  countryCode: '0',
+  cityCode: '1852',
+  adCode: '810001',
+  latitude: 22.28,
+  longitude: 114.16,
+  address: 'addr',
+  errorCode: 161,
+};
 
 function fakeClient() {
   let deliver: ((record: Record<string, unknown>) => void) | undefined;
@@ -88,7 +98,11 @@ describe('LocationManager', () => {
     fake.fix(hongKong);
     await vi.advanceTimersByTimeAsync(0);
     expect(events.map((e) => e.callbackName)).toEqual(['a', 'b']);
-    expect(events[0]).toMatchObject({ methodType: 'login', extra: { source: 'login_page' }, location: { cityCode: '1852' } });
+    expect(events[0]).toMatchObject({
+      methodType: 'login',
+      extra: { source: 'login_page' },
+      location: { cityCode: '1852' },
+    });
     expect(fake.client.stopLocation).toHaveBeenCalled();
     await start('c');
     expect(fake.client.startLocation).toHaveBeenCalledTimes(2);

@@ -15,7 +15,12 @@ import {
 } from '@/f_core_package/utils/permission/permission_service';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { androidLocationOptions, iosLocationOptions, locationClient, type LocationClientPlugin } from './location_client';
+import {
+  androidLocationOptions,
+  iosLocationOptions,
+  locationClient,
+  type LocationClientPlugin,
+} from './location_client';
 import {
   hasRegionCodes,
   isChinaFix,
@@ -26,7 +31,6 @@ import {
 } from './location_record';
 
 export { type LocationRecord, locationMockSwitches } from './location_record';
-
 
 /** Who asked for a fix; consumers pick out their events by it and by the callback name. */
 export const LocationMethodType = {
@@ -200,7 +204,9 @@ export class LocationManager {
 
   private async _serviceOn(): Promise<boolean> {
     try {
-      return readServiceStatus(await permissionService.serviceStatus({ permission: CPermission.location })) !== 'disabled';
+      return (
+        readServiceStatus(await permissionService.serviceStatus({ permission: CPermission.location })) !== 'disabled'
+      );
     } catch {
       // Unknown: let the client try; it answers with an error fix when it cannot measure.
       return true;
@@ -249,7 +255,12 @@ export class LocationManager {
     const requests = this._queue;
     this._queue = [];
     for (const r of requests) {
-      this.locationStream.add({ methodType: r.methodType, location: chosen, callbackName: r.callbackName, extra: r.extra });
+      this.locationStream.add({
+        methodType: r.methodType,
+        location: chosen,
+        callbackName: r.callbackName,
+        extra: r.extra,
+      });
     }
   }
 

@@ -27,7 +27,9 @@ export function isHongKongFix(fix: LocationRecord | undefined): boolean {
 
 /** Whether the fix carries a country or a city code (a fix that does is a good fix). */
 export function hasRegionCodes(fix: LocationRecord): boolean {
-  return (fix.countryCode !== undefined && fix.countryCode !== '') || (fix.cityCode !== undefined && fix.cityCode !== '');
+  return (
+    (fix.countryCode !== undefined && fix.countryCode !== '') || (fix.cityCode !== undefined && fix.cityCode !== '')
+  );
 }
 
 function finite(value: unknown): number | undefined {
@@ -68,12 +70,25 @@ export const locationMockSwitches: { australia: boolean; singapore: boolean } = 
 
 export function mockLocationRecord(): LocationRecord {
   if (locationMockSwitches.australia) {
-    return { longitude: 133.777135, latitude: -25.274392, countryCode: '31000', adCode: '0', address: '澳大利亚mock地址' };
+    return {
+      longitude: 133.777135,
+      latitude: -25.274392,
+      countryCode: '31000',
+      adCode: '0',
+      address: '澳大利亚mock地址',
+    };
   }
   if (locationMockSwitches.singapore) {
     return { longitude: 103.867742, latitude: 1.355373, countryCode: '20000', adCode: '0', address: '新加坡mock地址' };
   }
-  return { longitude: 114.1644, latitude: 22.2775, countryCode: '0', cityCode: '2912', adCode: '810000', address: '香港mock地址' };
+  return {
+    longitude: 114.1644,
+    latitude: 22.2775,
+    countryCode: '0',
+    cityCode: '2912',
+    adCode: '810000',
+    address: '香港mock地址',
+  };
 }
 
 export class LocationFixCache {

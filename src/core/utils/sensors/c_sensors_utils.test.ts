@@ -117,9 +117,24 @@ describe('CSensorsUtils.trackDialog', () => {
 
 describe('CSensorsUtils.trackScene', () => {
   const cases: [string, string, CSensorsTrackSceneOptions, Record<string, string>][] = [
-    ['the table scene type wins over the caller', '201305', { sceneType: 'page' }, { scene_type: 'button', scene_name: 'FPS_submit_button' }],
-    ['an empty choice is left out, the caller type kept', '900004', { sceneType: 'button', selectValue: '' }, { scene_type: 'button', scene_name: 'model_payee_suspicious_page' }],
-    ['a choice is sent', '900004', { sceneType: 'button', selectValue: 'confirm' }, { select_value: 'confirm', scene_type: 'button' }],
+    [
+      'the table scene type wins over the caller',
+      '201305',
+      { sceneType: 'page' },
+      { scene_type: 'button', scene_name: 'FPS_submit_button' },
+    ],
+    [
+      'an empty choice is left out, the caller type kept',
+      '900004',
+      { sceneType: 'button', selectValue: '' },
+      { scene_type: 'button', scene_name: 'model_payee_suspicious_page' },
+    ],
+    [
+      'a choice is sent',
+      '900004',
+      { sceneType: 'button', selectValue: 'confirm' },
+      { select_value: 'confirm', scene_type: 'button' },
+    ],
     ['a code outside the table adds nothing', '123456', { sceneType: 'page' }, { scene: '123456', scene_type: 'page' }],
   ];
   it.each(cases)('%s', async (_name, scene, options, expected) => {
@@ -129,7 +144,8 @@ describe('CSensorsUtils.trackScene', () => {
     expect(event?.event).toBe('PageActionEvent');
     expect(event?.properties).toMatchObject({ customer_id: 'CIF9', id_type: 'HKID', scene, ...expected });
     if (options.selectValue === '') expect(event?.properties).not.toHaveProperty('select_value');
-    if (scene === '123456') expect(Object.keys(event?.properties ?? {})).toEqual(['customer_id', 'id_type', 'scene', 'scene_type']);
+    if (scene === '123456')
+      expect(Object.keys(event?.properties ?? {})).toEqual(['customer_id', 'id_type', 'scene', 'scene_type']);
   });
 
   it('keeps the description with its two ASCII quotes', async () => {
@@ -175,8 +191,18 @@ describe('CSensorsUtils.trackAd', () => {
 
 describe('CSensorsUtils.trackDevelopEvent', () => {
   it.each([
-    ['a timing, with the number kept a number', 'launchApp', { numParam: 1234 }, { sub_event: 'launchApp', label: '', log_msg: '', log_desc: '', num_param: 1234 }],
-    ['texts, without a number', 'pageShow', { label: '/mainPage', logMsg: '{}', logDesc: '/' }, { sub_event: 'pageShow', label: '/mainPage', log_msg: '{}', log_desc: '/' }],
+    [
+      'a timing, with the number kept a number',
+      'launchApp',
+      { numParam: 1234 },
+      { sub_event: 'launchApp', label: '', log_msg: '', log_desc: '', num_param: 1234 },
+    ],
+    [
+      'texts, without a number',
+      'pageShow',
+      { label: '/mainPage', logMsg: '{}', logDesc: '/' },
+      { sub_event: 'pageShow', label: '/mainPage', log_msg: '{}', log_desc: '/' },
+    ],
   ])('sends %s under the one developer event name', async (_name, subEvent, options, expected) => {
     CSensorsUtils.trackDevelopEvent(subEvent, options);
     const [event] = await sent();
@@ -250,7 +276,11 @@ describe('the analytics user and its properties', () => {
     tracker.didPop({ name: '/mainPage' }, null);
     tracker.didReplace({ name: '/newLoginPage' }, { name: '/mainPage' });
     await settle();
-    expect(sensorsStandIn.pageViews.map((view) => view.url)).toEqual(['/transferNewPage', '/mainPage', '/newLoginPage']);
+    expect(sensorsStandIn.pageViews.map((view) => view.url)).toEqual([
+      '/transferNewPage',
+      '/mainPage',
+      '/newLoginPage',
+    ]);
   });
 });
 
@@ -269,7 +299,11 @@ describe('SensorsType and SensorsEnum', () => {
     expect(SensorsType.values).toHaveLength(51);
     expect(SensorsEnum.values).toHaveLength(49);
     expect(SensorsType.values.every((member, index) => member.index === index)).toBe(true);
-    expect(SensorsEnum.values.slice(-3).map((member) => member.name)).toEqual(['casaRejectPage', 'casaFacial2IntroPage', 'casaNFCPage']);
+    expect(SensorsEnum.values.slice(-3).map((member) => member.name)).toEqual([
+      'casaRejectPage',
+      'casaFacial2IntroPage',
+      'casaNFCPage',
+    ]);
     expect(String(SensorsType.casaNFCPage)).toBe('SensorsType.casaNFCPage');
     expect(String(SensorsEnum.casaNFCPage)).toBe('SensorsEnum.casaNFCPage');
     expect(SensorsEnum.values.every((member) => member.type.name === member.name)).toBe(true);
@@ -288,10 +322,18 @@ describe('SensorsType and SensorsEnum', () => {
 describe('redactSecrets', () => {
   it.each([
     ['a JSON text value', '{"secret":"abc","amount":"12"}', '{"secret":"***","amount":"12"}'],
-    ['JSON inside a JSON text', '{"p":"{\\"token\\":\\"t1\\",\\"a\\":\\"b\\"}"}', '{"p":"{\\"token\\":\\"***\\",\\"a\\":\\"b\\"}"}'],
+    [
+      'JSON inside a JSON text',
+      '{"p":"{\\"token\\":\\"t1\\",\\"a\\":\\"b\\"}"}',
+      '{"p":"{\\"token\\":\\"***\\",\\"a\\":\\"b\\"}"}',
+    ],
     ['a bare number, not a look-alike key', '{"pin": 123456, "spin": 1}', '{"pin":"***","spin":1}'],
     ['a query parameter', 'https://x/y?a=1&ssoTicket=zz&b=2', 'https://x/y?a=1&ssoTicket=***&b=2'],
-    ['keys ending in token or password', '{"accessToken":"q","loginPassword":"p"}', '{"accessToken":"***","loginPassword":"***"}'],
+    [
+      'keys ending in token or password',
+      '{"accessToken":"q","loginPassword":"p"}',
+      '{"accessToken":"***","loginPassword":"***"}',
+    ],
     ['plain text', 'pageShow /mainPage', 'pageShow /mainPage'],
     [
       'the PIN sealer and code fields',
@@ -308,9 +350,17 @@ describe('redactSecrets', () => {
       'params={\\"mobile\\":\\"0085291234567\\",\\"smsCode\\":\\"246810\\"}',
       'params={\\"mobile\\":\\"0085291234567\\",\\"smsCode\\":\\"***\\"}',
     ],
-    ['escaped quotes inside a value', '{"msg":"say \\"pin\\": 1","token":"a\\"b"}', '{"msg":"say \\"pin\\": 1","token":"***"}'],
+    [
+      'escaped quotes inside a value',
+      '{"msg":"say \\"pin\\": 1","token":"a\\"b"}',
+      '{"msg":"say \\"pin\\": 1","token":"***"}',
+    ],
     ['a list under a secret name', '{"otp":["111111","222222"],"ids":["a"]}', '{"otp":"***","ids":["a"]}'],
-    ['records in a list', '[{"token":"t1"},{"name":"x"},{"newPin":"1"}]', '[{"token":"***"},{"name":"x"},{"newPin":"***"}]'],
+    [
+      'records in a list',
+      '[{"token":"t1"},{"name":"x"},{"newPin":"1"}]',
+      '[{"token":"***"},{"name":"x"},{"newPin":"***"}]',
+    ],
     ['an object under a secret name', '{"password":{"plain":"x"}}', '{"password":"***"}'],
     ['form arrays', 'pin[]=1&pin[]=2&otp[0]=3&x[]=4', 'pin[]=***&pin[]=***&otp[0]=***&x[]=4'],
     ['an encoded name', 'https://x/y?to%6Ben=abc&a=1', 'https://x/y?to%6Ben=***&a=1'],
@@ -322,10 +372,18 @@ describe('redactSecrets', () => {
     ],
     ['JSON inside an encoded value', 'data=%7B%22passCode%22%3A%228888%22%7D', 'data=%7B%22passCode%22%3A%22***%22%7D'],
     ['a whole query encoded as one text', 'token%3Dabc%26a%3D1', 'token%3D***%26a%3D1'],
-    ['flags about a secret', '{"hasToken":true,"isPinSet":"1","needPassword":false}', '{"hasToken":true,"isPinSet":"1","needPassword":false}'],
+    [
+      'flags about a secret',
+      '{"hasToken":true,"isPinSet":"1","needPassword":false}',
+      '{"hasToken":true,"isPinSet":"1","needPassword":false}',
+    ],
     ['a flag in a query', 'a=1&hasToken=true&tokenType=bearer', 'a=1&hasToken=true&tokenType=bearer'],
     ['a flag name holding a secret', '{"hasToken":"eyJhbGciOi"}', '{"hasToken":"***"}'],
-    ['look-alike names stay', '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}', '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}'],
+    [
+      'look-alike names stay',
+      '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}',
+      '{"spin":"x","pinyin":"y","tokenExpiry":"z","ticketType":"v"}',
+    ],
     ['brackets that are not JSON', 'tap [PIN sheet] {closed}', 'tap [PIN sheet] {closed}'],
   ])('masks %s', (_name, input, expected) => {
     expect(redactSecrets(input)).toBe(expected);

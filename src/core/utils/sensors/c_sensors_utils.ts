@@ -73,7 +73,11 @@ export interface SensorsPageViewObserver {
 // Transaction scenes: added last, so that their "scene_type" wins over the caller's.
 const sceneTable: Readonly<Record<string, SensorsProperties>> = {
   '201305': { scene_name: 'FPS_submit_button', scene_type: 'button', scene_desc: 'FPS轉脹交提"確認"按鈕' },
-  '202305': { scene_name: 'local_transfer_submit_button', scene_type: 'button', scene_desc: '銀行賬戶轉脹交提"確認"按鈕' },
+  '202305': {
+    scene_name: 'local_transfer_submit_button',
+    scene_type: 'button',
+    scene_desc: '銀行賬戶轉脹交提"確認"按鈕',
+  },
   '203305': { scene_name: 'redpocket_submit_button', scene_type: 'button', scene_desc: '紅包交提"確認"按鈕' },
   '204305': { scene_name: 'swift_submit_button', scene_type: 'button', scene_desc: '跨境匯款交提"確認"按鈕' },
   '900005': { scene_name: 'model_risk_face_page', scene_desc: '人脸失败' },
@@ -105,7 +109,8 @@ function user() {
 
 function clean(properties: SensorsProperties): SensorsProperties {
   const out: Record<string, SensorsPropertyValue> = {};
-  for (const [key, value] of Object.entries(properties)) out[key] = typeof value === 'string' ? redactSecrets(value) : value;
+  for (const [key, value] of Object.entries(properties))
+    out[key] = typeof value === 'string' ? redactSecrets(value) : value;
   return out;
 }
 
@@ -177,7 +182,8 @@ export class CSensorsUtils {
         id_type: text(record?.idType),
         scene,
       };
-      if (options.selectValue !== undefined && options.selectValue !== '') properties.select_value = options.selectValue;
+      if (options.selectValue !== undefined && options.selectValue !== '')
+        properties.select_value = options.selectValue;
       if (options.sceneType !== undefined) properties.scene_type = options.sceneType;
       Object.assign(properties, Object.hasOwn(sceneTable, scene) ? sceneTable[scene] : undefined);
       CSensorsUtils.send('PageActionEvent', properties);

@@ -45,7 +45,13 @@ const typeRows = [
   ['casaSubmitButton', 'CASA_submit_button', 'apply', '101402', 'button'],
   ['casaUploadEntryExitRecordPage', 'CASA_upload_entry_exit_record_page', 'apply', '101500', 'page'],
   ['casaUploadEntryExitRecordButton', 'CASA_upload_entry_exit_record_button', 'apply', '101501', 'button'],
-  ['casaUploadEntryExitRecordByEmailButton', 'CASA_upload_entry_exit_record_by_email_button', 'apply', '101502', 'button'],
+  [
+    'casaUploadEntryExitRecordByEmailButton',
+    'CASA_upload_entry_exit_record_by_email_button',
+    'apply',
+    '101502',
+    'button',
+  ],
   ['casaUploadEntryExitRecordLaterButton', 'CASA_upload_entry_exit_record_later_button', 'apply', '101503', 'button'],
   ['casaInviteCodePage', 'CASA_invite_code_page', 'apply', '101600', 'page'],
   ['casaSkipInviteCodeButton', 'CASA_skip_invite_code_button', 'apply', '101601', 'button'],
@@ -88,7 +94,10 @@ function byName<N extends string, M extends { readonly name: N }>(members: reado
 }
 
 export type SensorsType = SensorsTypeMember;
-export const SensorsType = Object.freeze({ ...byName<SensorsTypeName, SensorsTypeMember>(typeValues), values: typeValues });
+export const SensorsType = Object.freeze({
+  ...byName<SensorsTypeName, SensorsTypeMember>(typeValues),
+  values: typeValues,
+});
 
 // SensorsType without the two facial-2 members that have no dialog, and with its own order at the end.
 const enumNames = [

@@ -12,8 +12,26 @@ const maxDepth = 8;
 
 // Secret names, compared without case, "_" and "-", and without a trailing "[]" or "[0]" of form arrays.
 const secretNames: ReadonlySet<string> = new Set([
-  'token', 'password', 'passwd', 'pwd', 'secret', 'pin', 'pincode', 'passcode', 'encryptedpin', 'newpin', 'oldpin',
-  'smscode', 'smsotp', 'otp', 'otpcode', 'verifycode', 'verificationcode', 'ssoticket', 'ticket', 'encodekey',
+  'token',
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'pin',
+  'pincode',
+  'passcode',
+  'encryptedpin',
+  'newpin',
+  'oldpin',
+  'smscode',
+  'smsotp',
+  'otp',
+  'otpcode',
+  'verifycode',
+  'verificationcode',
+  'ssoticket',
+  'ticket',
+  'encodekey',
   'authorization',
 ]);
 const secretEndings: readonly string[] = ['token', 'password', 'passwd', 'pwd'];
@@ -23,7 +41,10 @@ const flagName = /^(?:has|is|need|needs|show|can|should|enable|enabled|with)[A-Z
 const flagText = /^(?:true|false|[01]|[YN])$/;
 
 function normalisedName(name: string): string {
-  return name.replace(/(?:\[[^\]]*\])+$/, '').replace(/[_-]/g, '').toLowerCase();
+  return name
+    .replace(/(?:\[[^\]]*\])+$/, '')
+    .replace(/[_-]/g, '')
+    .toLowerCase();
 }
 
 function isSecretName(name: string): boolean {
@@ -33,7 +54,11 @@ function isSecretName(name: string): boolean {
 
 function isFlag(name: string, value: unknown): boolean {
   if (!flagName.test(name)) return false;
-  return typeof value === 'boolean' || (typeof value === 'number' && (value === 0 || value === 1)) || (typeof value === 'string' && flagText.test(value));
+  return (
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && (value === 0 || value === 1)) ||
+    (typeof value === 'string' && flagText.test(value))
+  );
 }
 
 function masks(name: string, value: unknown): boolean {

@@ -14,7 +14,8 @@ import { DeliveryResourceModel } from './model/delivery_resource_model';
 import { DeliveryResourceRequest } from './request/delivery_resource_request';
 
 vi.mock('@/f_core_package/widget/image/c_network_image', () => ({
-  CNetworkImage: (p: { url: string; alt?: string; errorWidget?: ReactNode }) => (p.url.includes('broken') ? p.errorWidget : <img alt={p.alt} src={p.url} />),
+  CNetworkImage: (p: { url: string; alt?: string; errorWidget?: ReactNode }) =>
+    p.url.includes('broken') ? p.errorWidget : <img alt={p.alt} src={p.url} />,
 }));
 
 // The carousel shows its current page and turns on a button, telling its owner as the real one does.
@@ -57,26 +58,52 @@ const scrollTo = (fraction: number) => act(() => observed.forEach((c) => c([{ in
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function answer(resources: Record<string, unknown>[]) {
-  return DeliveryResourceModel.fromJson({ allow: true, positionCode: 'POS_FPS_TRANSFER', positionName: 'FPS entry', resources });
+  return DeliveryResourceModel.fromJson({
+    allow: true,
+    positionCode: 'POS_FPS_TRANSFER',
+    positionName: 'FPS entry',
+    resources,
+  });
 }
 
 const three = [
   { resourceId: 'r3', priority: 3, title: 'Third', imageUrl: 'https://img.invalid/3.png', linkUrl: 'retail://three' },
-  { resourceId: 'r1', priority: '1', title: 'First', imageUrl: 'https://img.invalid/1.png', linkUrl: 'retail://one', linkAccess: 'LOGIN' },
+  {
+    resourceId: 'r1',
+    priority: '1',
+    title: 'First',
+    imageUrl: 'https://img.invalid/1.png',
+    linkUrl: 'retail://one',
+    linkAccess: 'LOGIN',
+  },
   { resourceId: 'rx', priority: 0, title: 'No picture', imageUrl: '' },
   { resourceId: 'r2', priority: 2.7, title: 'Second', imageUrl: 'https://img.invalid/2.png' },
 ];
 
 async function show(resources: Record<string, unknown>[] | null = three) {
-  vi.spyOn(DeliveryResourceRequest, 'checkDeliveryResource').mockResolvedValue(resources === null ? undefined : answer(resources));
-  render(<ActivityBanner positionCode="POS_FPS_TRANSFER" height={150} pageName="FPS转账入口页" pageId="P_FPStransfer_0001" pagePath="/transferHomePage" />);
+  vi.spyOn(DeliveryResourceRequest, 'checkDeliveryResource').mockResolvedValue(
+    resources === null ? undefined : answer(resources),
+  );
+  render(
+    <ActivityBanner
+      positionCode="POS_FPS_TRANSFER"
+      height={150}
+      pageName="FPS转账入口页"
+      pageId="P_FPStransfer_0001"
+      pagePath="/transferHomePage"
+    />,
+  );
   await act(async () => {
     await Promise.resolve();
   });
 }
 
 const current = () => screen.queryByRole('img')?.getAttribute('alt');
-const views = () => vi.mocked(CSensorsUtils.trackAd).mock.calls.filter((c) => c[0] === 'resourceView').map((c) => [c[1].resourceId, c[1].resourceOrder]);
+const views = () =>
+  vi
+    .mocked(CSensorsUtils.trackAd)
+    .mock.calls.filter((c) => c[0] === 'resourceView')
+    .map((c) => [c[1].resourceId, c[1].resourceOrder]);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -114,14 +141,20 @@ describe('what it shows', () => {
   it.each([
     ['a failed answer', null],
     ['no resources', []],
-    ['a single picture that fails to load', [{ resourceId: 'b', priority: 1, title: 'Broken', imageUrl: 'https://img.invalid/broken.png' }]],
+    [
+      'a single picture that fails to load',
+      [{ resourceId: 'b', priority: 1, title: 'Broken', imageUrl: 'https://img.invalid/broken.png' }],
+    ],
   ])('draws nothing for %s', async (_name, resources) => {
     await show(resources);
     expect(screen.queryByRole('button', { name: 'next page' })).toBeNull();
   });
 
   it('drops a picture that fails to load and keeps the others', async () => {
-    await show([...three, { resourceId: 'b', priority: 0, title: 'Broken', imageUrl: 'https://img.invalid/broken.png' }]);
+    await show([
+      ...three,
+      { resourceId: 'b', priority: 0, title: 'Broken', imageUrl: 'https://img.invalid/broken.png' },
+    ]);
     expect(current()).toBe('First');
   });
 });
@@ -177,26 +210,36 @@ describe('taps', () => {
     CFunctionExtension.resetThrottle();
     fireEvent.click(screen.getByRole('button', { name: 'Third' }));
     expect(scheme).toHaveBeenCalledExactlyOnceWith('retail://three');
-    expect(vi.mocked(CSensorsUtils.trackAd).mock.calls.filter((c) => c[0] === 'resourceClick').map((c) => c[1].resourceId)).toEqual(['r2', 'r3']);
+    expect(
+      vi
+        .mocked(CSensorsUtils.trackAd)
+        .mock.calls.filter((c) => c[0] === 'resourceClick')
+        .map((c) => c[1].resourceId),
+    ).toEqual(['r2', 'r3']);
   });
 
   it.each([
     ['given up', false, ''],
     ['completed', true, 'retail://one'],
-  ])('keeps a login link for after the login page, and drops it when the login was %s', async (_name, loggedIn, left) => {
-    let closeLogin: (value: unknown) => void = () => undefined;
-    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => new Promise((resolve) => (closeLogin = resolve)));
-    await show();
-    fireEvent.click(screen.getByRole('button', { name: 'First' }));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/newLoginPage');
-    expect(pendingOpenLink.value).toBe('retail://one');
-    UserCacheManager.instance.loginStatus = loggedIn;
-    await act(async () => {
-      closeLogin(undefined);
-      await Promise.resolve();
-    });
-    expect(pendingOpenLink.value).toBe(left);
-  });
+  ])(
+    'keeps a login link for after the login page, and drops it when the login was %s',
+    async (_name, loggedIn, left) => {
+      let closeLogin: (value: unknown) => void = () => undefined;
+      const push = vi
+        .spyOn(RouterManager, 'push')
+        .mockImplementation(() => new Promise((resolve) => (closeLogin = resolve)));
+      await show();
+      fireEvent.click(screen.getByRole('button', { name: 'First' }));
+      expect(push).toHaveBeenCalledExactlyOnceWith('/newLoginPage');
+      expect(pendingOpenLink.value).toBe('retail://one');
+      UserCacheManager.instance.loginStatus = loggedIn;
+      await act(async () => {
+        closeLogin(undefined);
+        await Promise.resolve();
+      });
+      expect(pendingOpenLink.value).toBe(left);
+    },
+  );
 
   it('opens a login link at once for a logged-in customer', async () => {
     UserCacheManager.instance.loginStatus = true;

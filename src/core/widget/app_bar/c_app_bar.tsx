@@ -94,7 +94,14 @@ function CAppBarView(options: CAppBarOptions) {
   const titleContent: ReactNode =
     titleWidget ??
     (title !== undefined ? (
-      <CText text={title} style={titleStyle ?? defaultTitleStyle} textAlign="center" maxLines={2} overflow="ellipsis" as="h1" />
+      <CText
+        text={title}
+        style={titleStyle ?? defaultTitleStyle}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+        as="h1"
+      />
     ) : null);
   const titleMax = Math.max(0, CScreenUtil.getScreenWidth - cAppBarTitleInset);
 

@@ -22,8 +22,15 @@ export interface CommonAppBarOptions {
 }
 
 export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
-  const { automaticallyImplyLeading = false, rightIconPath, rightOnTap, rightText, rightTextColor = '#242424', title, rightLabel } =
-    options;
+  const {
+    automaticallyImplyLeading = false,
+    rightIconPath,
+    rightOnTap,
+    rightText,
+    rightTextColor = '#242424',
+    title,
+    rightLabel,
+  } = options;
   const item =
     rightText === undefined ? (
       rightIconPath !== undefined && rightIconPath !== '' ? (
@@ -37,7 +44,16 @@ export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
   return cAppBar({
     automaticallyImplyLeading,
     backgroundColor: '#F9F9FB',
-    titleWidget: <CText text={title ?? ''} fontSize={px(17)} fontWeight={500} textAlign="center" maxLines={2} overflow="ellipsis" />,
+    titleWidget: (
+      <CText
+        text={title ?? ''}
+        fontSize={px(17)}
+        fontWeight={500}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+      />
+    ),
     actions: [
       <CGestureDetector
         key="right"

@@ -1,4 +1,11 @@
-export { cAppBar, cAppBarBackIcon, cAppBarTitleInset, cAppBarToolbarHeight, defaultBack, type CAppBarOptions } from './c_app_bar';
+export {
+  cAppBar,
+  cAppBarBackIcon,
+  cAppBarTitleInset,
+  cAppBarToolbarHeight,
+  defaultBack,
+  type CAppBarOptions,
+} from './c_app_bar';
 export { CommonAppBar, type CommonAppBarOptions } from './common_app_bar';
 export {
   LogoAppBar,

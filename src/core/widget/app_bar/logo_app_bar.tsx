@@ -68,8 +68,18 @@ export function LogoAppBar(props: LogoAppBarProps) {
     trailing = actions;
   } else if (showMore) {
     trailing = (
-      <CGestureDetector onTap={moreClick} label={S.current.moreServices} className={styles.more} data-testid="logo-app-bar-more">
-        <CAssetImage path={fullMenu ? logoAppBarFullMenuIcon : logoAppBarShortMenuIcon} width={28} height={28} fit="contain" />
+      <CGestureDetector
+        onTap={moreClick}
+        label={S.current.moreServices}
+        className={styles.more}
+        data-testid="logo-app-bar-more"
+      >
+        <CAssetImage
+          path={fullMenu ? logoAppBarFullMenuIcon : logoAppBarShortMenuIcon}
+          width={28}
+          height={28}
+          fit="contain"
+        />
       </CGestureDetector>
     );
   }

@@ -15,7 +15,9 @@ const currencies: DialogOptions[] = [
 function checkedRows(): number[] {
   return screen
     .getAllByRole('option')
-    .map((row, i) => ([...row.querySelectorAll('img')].some((img) => img.getAttribute('src')?.endsWith(bottomSheetCheckIcon)) ? i : -1))
+    .map((row, i) =>
+      [...row.querySelectorAll('img')].some((img) => img.getAttribute('src')?.endsWith(bottomSheetCheckIcon)) ? i : -1,
+    )
     .filter((i) => i >= 0);
 }
 
@@ -48,11 +50,14 @@ describe('ShowBottomSheetSelectWidget.show', () => {
     ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' })), undefined],
     ['the mask', () => fireEvent.click(screen.getByTestId('c-dialog-mask')), undefined],
   ])('a tap on %s completes with %s', async (_name, tap, expected) => {
-    const outcome = await settle(() => ShowBottomSheetSelectWidget.show(entries, 'loginType', 'Login type', { selectIndex: 1 }), () => {
-      expect(screen.getByRole('heading', { name: 'Login type' })).toBeTruthy();
-      expect(checkedRows()).toEqual([1]);
-      tap();
-    });
+    const outcome = await settle(
+      () => ShowBottomSheetSelectWidget.show(entries, 'loginType', 'Login type', { selectIndex: 1 }),
+      () => {
+        expect(screen.getByRole('heading', { name: 'Login type' })).toBeTruthy();
+        expect(checkedRows()).toEqual([1]);
+        tap();
+      },
+    );
     expect(outcome.value).toBe(expected);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -69,18 +74,24 @@ describe('ShowBottomSheetSelectWidget.show', () => {
   });
 
   it('the back key leaves the sheet open', async () => {
-    const outcome = await settle(() => ShowBottomSheetSelectWidget.show(entries, 'loginType', 'Login type'), () => {
-      expect(dialogLayer.handleBack()).toBe(true);
-    });
+    const outcome = await settle(
+      () => ShowBottomSheetSelectWidget.show(entries, 'loginType', 'Login type'),
+      () => {
+        expect(dialogLayer.handleBack()).toBe(true);
+      },
+    );
     expect(outcome.value).toBe('pending');
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
   it('an empty list shows the header alone and still closes', async () => {
-    const outcome = await settle(() => ShowBottomSheetSelectWidget.show([], 'empty', 'Nothing'), () => {
-      expect(screen.queryAllByRole('option')).toHaveLength(0);
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    });
+    const outcome = await settle(
+      () => ShowBottomSheetSelectWidget.show([], 'empty', 'Nothing'),
+      () => {
+        expect(screen.queryAllByRole('option')).toHaveLength(0);
+        fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      },
+    );
     expect(outcome.value).toBeUndefined();
   });
 });
@@ -92,19 +103,28 @@ describe('CommonBottomSelectUtil.showSingleSelect', () => {
     ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' })), undefined],
     ['the back key', () => void dialogLayer.handleBack(), undefined],
   ])('a tap on %s completes with %s', async (_name, tap, expected) => {
-    const outcome = await settle(() => CommonBottomSelectUtil.showSingleSelect(0, currencies), () => {
-      expect(checkedRows()).toEqual([0]);
-      // A divider under every entry but the last.
-      const rows = screen.getAllByRole('option');
-      expect(rows.map((row) => row.querySelector('[data-testid="single-select-divider"]') !== null)).toEqual([true, false]);
-      tap();
-    });
+    const outcome = await settle(
+      () => CommonBottomSelectUtil.showSingleSelect(0, currencies),
+      () => {
+        expect(checkedRows()).toEqual([0]);
+        // A divider under every entry but the last.
+        const rows = screen.getAllByRole('option');
+        expect(rows.map((row) => row.querySelector('[data-testid="single-select-divider"]') !== null)).toEqual([
+          true,
+          false,
+        ]);
+        tap();
+      },
+    );
     expect(outcome.value).toBe(expected);
   });
 
   it('a selected index that matches no entry shows no check mark', async () => {
-    await settle(() => CommonBottomSelectUtil.showSingleSelect(5, currencies), () => {
-      expect(checkedRows()).toEqual([]);
-    });
+    await settle(
+      () => CommonBottomSelectUtil.showSingleSelect(5, currencies),
+      () => {
+        expect(checkedRows()).toEqual([]);
+      },
+    );
   });
 });

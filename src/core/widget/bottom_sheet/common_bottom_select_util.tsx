@@ -44,7 +44,12 @@ export function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelec
     <div className={styles.singleSheet} data-testid="single-select-sheet">
       <div className={styles.headerSpread}>
         <CText text="" color="#242424" fontSize={px(20)} fontWeight={700} autoFit={false} />
-        <CGestureDetector onTap={() => onClose(undefined)} throttle={false} label={S.current.common_close} className={styles.close}>
+        <CGestureDetector
+          onTap={() => onClose(undefined)}
+          throttle={false}
+          label={S.current.common_close}
+          className={styles.close}
+        >
           <CAssetImage path={bottomSheetCloseIcon} width={px(28)} height={px(28)} fit="fill" />
         </CGestureDetector>
       </div>
@@ -64,10 +69,23 @@ export function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelec
               <span className={styles.singleLead}>
                 <CAssetImage path={option.icon} width={px(20)} height={px(20)} fit="fill" />
                 <span className={styles.gap} style={{ width: px(14) }} />
-                <CText text={option.label} color="#242424" fontSize={px(16)} fontWeight={500} autoFit={false} maxLines={1} />
+                <CText
+                  text={option.label}
+                  color="#242424"
+                  fontSize={px(16)}
+                  fontWeight={500}
+                  autoFit={false}
+                  maxLines={1}
+                />
               </span>
               {i === selectIndex ? (
-                <CAssetImage path={bottomSheetCheckIcon} width={px(28)} height={px(28)} fit="contain" className={styles.check} />
+                <CAssetImage
+                  path={bottomSheetCheckIcon}
+                  width={px(28)}
+                  height={px(28)}
+                  fit="contain"
+                  className={styles.check}
+                />
               ) : (
                 <span className={styles.gap} style={{ width: 28 }} />
               )}

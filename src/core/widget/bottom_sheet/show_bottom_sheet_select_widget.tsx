@@ -37,7 +37,13 @@ function EntryBody({ selected, children }: { readonly selected: boolean; readonl
   );
 }
 
-export function ShowBottomSheetSelectWidget({ title, entries, tag, selectIndex, isLineBreak = false }: ShowBottomSheetSelectWidgetProps) {
+export function ShowBottomSheetSelectWidget({
+  title,
+  entries,
+  tag,
+  selectIndex,
+  isLineBreak = false,
+}: ShowBottomSheetSelectWidgetProps) {
   return (
     <div
       className={styles.selectSheet}
@@ -53,7 +59,11 @@ export function ShowBottomSheetSelectWidget({ title, entries, tag, selectIndex, 
           <div className={styles.headerTitle}>
             <CText text={title} color="#242424" fontSize={px(20)} fontWeight={700} autoFit={false} as="h2" />
           </div>
-          <CGestureDetector onTap={() => CDialogUtils.dismiss(tag)} label={S.current.common_close} className={styles.close}>
+          <CGestureDetector
+            onTap={() => CDialogUtils.dismiss(tag)}
+            label={S.current.common_close}
+            className={styles.close}
+          >
             <CAssetImage path={bottomSheetCloseIcon} width={px(28)} height={px(28)} fit="fill" />
           </CGestureDetector>
         </div>
@@ -90,7 +100,13 @@ export function ShowBottomSheetSelectWidget({ title, entries, tag, selectIndex, 
                       {text}
                       <span className={styles.flex} />
                       {selected && (
-                        <CAssetImage path={bottomSheetCheckIcon} width={rpx(56)} height={rpx(56)} fit="contain" className={styles.check} />
+                        <CAssetImage
+                          path={bottomSheetCheckIcon}
+                          width={rpx(56)}
+                          height={rpx(56)}
+                          fit="contain"
+                          className={styles.check}
+                        />
                       )}
                     </div>
                   )}

@@ -78,7 +78,14 @@ describe('ShowCenterDialog', () => {
 
   it('reports its opening and each button tap under its tag', async () => {
     const trackDialog = vi.spyOn(CSensorsUtils, 'trackDialog');
-    open(() => void ShowCenterDialog.show('OK', 'uploadFail', { applyStatus: 'A1', cancelTitle: 'Back', cancelOnTap: () => undefined }));
+    open(
+      () =>
+        void ShowCenterDialog.show('OK', 'uploadFail', {
+          applyStatus: 'A1',
+          cancelTitle: 'Back',
+          cancelOnTap: () => undefined,
+        }),
+    );
     expect(trackDialog).toHaveBeenLastCalledWith('uploadFail', { applyStatus: 'A1' });
     act(() => tap('Back'));
     expect(trackDialog).toHaveBeenLastCalledWith('uploadFail', { isClose: true, applyStatus: 'A1' });

@@ -114,7 +114,15 @@ export class CountdownCenterDialog {
         resolve();
       };
       void CDialogUtils.show(
-        () => <CountdownDialogContent message={message} buttonText={buttonText} totalSeconds={totalSeconds} onEnd={onEnd} tag={tag} />,
+        () => (
+          <CountdownDialogContent
+            message={message}
+            buttonText={buttonText}
+            totalSeconds={totalSeconds}
+            onEnd={onEnd}
+            tag={tag}
+          />
+        ),
         tag,
         { keepSingle: true, alignment: CDialogAlignment.center, backType: CDialogBackType.normal },
       );

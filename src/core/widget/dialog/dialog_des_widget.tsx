@@ -28,16 +28,27 @@ export function DialogDesWidget({ tag, content, confrimText, textAlign = 'center
         <div style={{ height: px(20) }} />
       </div>
       <div className={styles.divider} />
-      <CGestureDetector onTap={() => CDialogUtils.dismiss(tag)} label={confirm} className={styles.confirm} style={{ padding: px(13) }}>
+      <CGestureDetector
+        onTap={() => CDialogUtils.dismiss(tag)}
+        label={confirm}
+        className={styles.confirm}
+        style={{ padding: px(13) }}
+      >
         <CText text={confirm} textAlign="center" style={{ color: '#FF4800', fontSize: px(18) }} />
       </CGestureDetector>
     </div>
   );
 }
 
-DialogDesWidget.show = (content: string, tag: string, options: { readonly confrimText?: string; readonly textAlign?: CTextAlign } = {}): void => {
+DialogDesWidget.show = (
+  content: string,
+  tag: string,
+  options: { readonly confrimText?: string; readonly textAlign?: CTextAlign } = {},
+): void => {
   void CDialogUtils.show(
-    () => <DialogDesWidget tag={tag} content={content} confrimText={options.confrimText} textAlign={options.textAlign} />,
+    () => (
+      <DialogDesWidget tag={tag} content={content} confrimText={options.confrimText} textAlign={options.textAlign} />
+    ),
     tag,
     { clickMaskDismiss: false, useAnimation: true },
   );

@@ -50,7 +50,10 @@ export function MultiButtonDialog({ content, buttons, onTap }: MultiButtonDialog
     );
   }
   return (
-    <div className={styles.card} style={{ width: px(311), borderRadius: px(18), paddingLeft: rpx(56), paddingRight: rpx(56) }}>
+    <div
+      className={styles.card}
+      style={{ width: px(311), borderRadius: px(18), paddingLeft: rpx(56), paddingRight: rpx(56) }}
+    >
       <div style={{ height: rpx(56) }} />
       <CText text={content} textAlign="center" style={{ color: '#242424', fontSize: px(16), height: 1.5 }} />
       <div style={{ height: px(22) }} />
@@ -61,7 +64,12 @@ export function MultiButtonDialog({ content, buttons, onTap }: MultiButtonDialog
 }
 
 /** Shows the dialog under `tag` (one per tag); the mask and the back key leave it open. */
-MultiButtonDialog.show = (buttons: readonly string[], content: string, onTap: (index: number) => void, tag: string): Promise<unknown> =>
+MultiButtonDialog.show = (
+  buttons: readonly string[],
+  content: string,
+  onTap: (index: number) => void,
+  tag: string,
+): Promise<unknown> =>
   CDialogUtils.show(() => <MultiButtonDialog content={content} buttons={buttons} onTap={onTap} />, tag, {
     keepSingle: true,
     clickMaskDismiss: false,

@@ -126,7 +126,9 @@ function wrappingButtons(props: ShowCenterDialogProps): ReactNode {
     <div className={styles.buttonRow} style={{ paddingLeft: px(24), paddingRight: px(24) }}>
       {props.cancelTitle !== undefined && (
         <>
-          {wrappingButton(props.cancelTitle, props.cancelStyle ?? { color: dark, fontSize: px(16) }, '#F3F3F5', () => cancelTap(props))}
+          {wrappingButton(props.cancelTitle, props.cancelStyle ?? { color: dark, fontSize: px(16) }, '#F3F3F5', () =>
+            cancelTap(props),
+          )}
           <div className={styles.buttonGap} />
         </>
       )}
@@ -149,7 +151,12 @@ export function ShowCenterDialogContent(props: ShowCenterDialogProps) {
       <div className={styles.block}>
         <div style={{ height: 28 }} />
         {title !== undefined && (
-          <CText as="h2" text={title} textAlign="center" style={props.titleStyle ?? { color: dark, fontSize: 20, fontWeight: 500 }} />
+          <CText
+            as="h2"
+            text={title}
+            textAlign="center"
+            style={props.titleStyle ?? { color: dark, fontSize: 20, fontWeight: 500 }}
+          />
         )}
         {richContent !== undefined ? (
           <>
@@ -182,16 +189,25 @@ export class ShowCenterDialog {
    */
   static show(sureText: string, tag: string, options: ShowCenterDialogOptions = {}): Promise<boolean | undefined> {
     CSensorsUtils.trackDialog(tag, { applyStatus: options.applyStatus });
-    return CDialogUtils.show<boolean>(() => <ShowCenterDialogContent {...options} sureText={sureText} tag={tag} />, tag, {
-      keepSingle: true,
-      clickMaskDismiss: options.clickMaskDismiss,
-      alignment: CDialogAlignment.center,
-      backType: options.canPop === false ? CDialogBackType.block : CDialogBackType.normal,
-    });
+    return CDialogUtils.show<boolean>(
+      () => <ShowCenterDialogContent {...options} sureText={sureText} tag={tag} />,
+      tag,
+      {
+        keepSingle: true,
+        clickMaskDismiss: options.clickMaskDismiss,
+        alignment: CDialogAlignment.center,
+        backType: options.canPop === false ? CDialogBackType.block : CDialogBackType.normal,
+      },
+    );
   }
 
   /** One button that closes the dialog after `sureOnTap`; resolves with no value. */
-  static showConfirmDialog(content: string, sureText: string, tag: string, options: ShowCenterConfirmOptions = {}): Promise<boolean | undefined> {
+  static showConfirmDialog(
+    content: string,
+    sureText: string,
+    tag: string,
+    options: ShowCenterConfirmOptions = {},
+  ): Promise<boolean | undefined> {
     return ShowCenterDialog.show(sureText, tag, {
       title: options.title,
       subTitle: content,

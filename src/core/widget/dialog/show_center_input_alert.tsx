@@ -24,7 +24,13 @@ export interface ShowCenterInputAlertProps {
 function inputButton(text: string, background: string, color: string, onTap: () => void): ReactNode {
   return (
     <CGestureDetector onTap={onTap} label={text} className={styles.button} style={{ background }}>
-      <CText text={text} textAlign="center" maxLines={2} overflow="ellipsis" style={{ color, fontSize: px(18), fontWeight: 400, height: 1.1 }} />
+      <CText
+        text={text}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+        style={{ color, fontSize: px(18), fontWeight: 400, height: 1.1 }}
+      />
     </CGestureDetector>
   );
 }
@@ -38,7 +44,12 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
     <div className={styles.card} style={{ width: px(310), borderRadius: px(8) }}>
       <div style={{ height: px(25) }} />
       <div className={styles.block} style={{ paddingLeft: px(16), paddingRight: px(16) }}>
-        <CText as="h2" text={heading} textAlign="center" style={{ color: '#000000', fontSize: px(16), fontWeight: 400, height: 1.5 }} />
+        <CText
+          as="h2"
+          text={heading}
+          textAlign="center"
+          style={{ color: '#000000', fontSize: px(16), fontWeight: 400, height: 1.5 }}
+        />
         <div style={{ height: px(16) }} />
         <CTextField
           controller={field}

@@ -48,10 +48,22 @@ export class MultiTapCounter {
   }
 }
 
-function alertButton(text: string, background: string, color: string, fontWeight: CFontWeight, onTap: () => void): ReactNode {
+function alertButton(
+  text: string,
+  background: string,
+  color: string,
+  fontWeight: CFontWeight,
+  onTap: () => void,
+): ReactNode {
   return (
     <CGestureDetector onTap={onTap} label={text} className={styles.button} style={{ background }}>
-      <CText text={text} textAlign="center" maxLines={2} overflow="ellipsis" style={{ color, fontSize: 18, fontWeight, height: 1.1 }} />
+      <CText
+        text={text}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+        style={{ color, fontSize: 18, fontWeight, height: 1.1 }}
+      />
     </CGestureDetector>
   );
 }
@@ -120,8 +132,12 @@ ShowCenterWithTitleAlert.show = (
   title: string,
   options: ShowCenterWithTitleAlertOptions = {},
 ): Promise<boolean | undefined> =>
-  CDialogUtils.show<boolean>(() => <ShowCenterWithTitleAlert {...options} title={title} sureText={sureText} tag={tag} />, tag, {
-    keepSingle: true,
-    clickMaskDismiss: options.clickMaskDismiss,
-    alignment: CDialogAlignment.center,
-  });
+  CDialogUtils.show<boolean>(
+    () => <ShowCenterWithTitleAlert {...options} title={title} sureText={sureText} tag={tag} />,
+    tag,
+    {
+      keepSingle: true,
+      clickMaskDismiss: options.clickMaskDismiss,
+      alignment: CDialogAlignment.center,
+    },
+  );

@@ -42,7 +42,15 @@ describe('NumberKeyboard', () => {
   it('sends one event per key press, never refusing a key', () => {
     const { show, events } = setUp();
     show();
-    for (const id of ['number-key-1', 'number-key-1', 'number-key-.', 'number-key-.', 'number-key-0', 'number-key-delete', 'number-key-confirm']) {
+    for (const id of [
+      'number-key-1',
+      'number-key-1',
+      'number-key-.',
+      'number-key-.',
+      'number-key-0',
+      'number-key-delete',
+      'number-key-confirm',
+    ]) {
       press(id);
     }
     expect(events).toEqual([

@@ -62,10 +62,25 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
     </CGestureDetector>
   );
   const rows: readonly (readonly (readonly [string, number])[])[] = [
-    [['1', 1], ['2', 1], ['3', 1]],
-    [['4', 1], ['5', 1], ['6', 1]],
-    [['7', 1], ['8', 1], ['9', 1]],
-    [['0', 2], [decimalText, 1]],
+    [
+      ['1', 1],
+      ['2', 1],
+      ['3', 1],
+    ],
+    [
+      ['4', 1],
+      ['5', 1],
+      ['6', 1],
+    ],
+    [
+      ['7', 1],
+      ['8', 1],
+      ['9', 1],
+    ],
+    [
+      ['0', 2],
+      [decimalText, 1],
+    ],
   ];
   return (
     <div className={styles.panel} data-testid="number-keyboard">
@@ -157,7 +172,15 @@ export function liftFieldAboveKeyboard(field: HTMLElement, keyboardHeight: numbe
   return () => spacer?.remove();
 }
 
-function NumberKeyboardOverlay({ controller, confirmText, decimalText, onEvent, onOutsideTap, onAnchorTap, link }: OverlayProps) {
+function NumberKeyboardOverlay({
+  controller,
+  confirmText,
+  decimalText,
+  onEvent,
+  onOutsideTap,
+  onAnchorTap,
+  link,
+}: OverlayProps) {
   const [progress, setProgress] = useState(controller.value);
   const [anchor, setAnchor] = useState<Point | null>(() => centreOf(link));
   const slide = useRef<HTMLDivElement>(null);
@@ -201,7 +224,12 @@ function NumberKeyboardOverlay({ controller, confirmText, decimalText, onEvent, 
   const shift = (1 - CCurves.easeOut(progress)) * 100;
   return (
     <div className={styles.overlay} onMouseDown={keepFocus} role="presentation">
-      <CGestureDetector throttle={false} onTap={onOutsideTap} className={styles.outside} data-testid="number-keyboard-outside" />
+      <CGestureDetector
+        throttle={false}
+        onTap={onOutsideTap}
+        className={styles.outside}
+        data-testid="number-keyboard-outside"
+      />
       {anchor !== null && (
         <CGestureDetector
           throttle={false}

@@ -28,7 +28,9 @@ afterEach(() => {
 
 describe('InAppNotificationBanner', () => {
   it('slides in, stays 4 seconds, slides out, and its entry is then gone', async () => {
-    act(() => InAppNotificationBanner.show({ title: 'Transfer received', content: 'HKD 100.00', onTap: () => undefined }));
+    act(() =>
+      InAppNotificationBanner.show({ title: 'Transfer received', content: 'HKD 100.00', onTap: () => undefined }),
+    );
     expect(banners()).toHaveLength(1);
     await wait(350);
     expect(banners()[0]?.style.transform).toBe('translate3d(0, 0%, 0)');

@@ -95,7 +95,15 @@ function BannerWidget({ title, content, dismissSignal, onTap, onDismissed }: Ban
     >
       <CGestureDetector onTap={onTap} className={styles.card}>
         {title !== '' && (
-          <CText text={title} fontSize={15} fontWeight={600} color="#242424" maxLines={1} overflow="ellipsis" autoFit={false} />
+          <CText
+            text={title}
+            fontSize={15}
+            fontWeight={600}
+            color="#242424"
+            maxLines={1}
+            overflow="ellipsis"
+            autoFit={false}
+          />
         )}
         {content !== '' && (
           <CText text={content} fontSize={13} fontWeight={400} color="#75758A" maxLines={2} overflow="ellipsis" />
@@ -143,7 +151,13 @@ export class InAppNotificationBanner {
     };
     const onDismissed = () => InAppNotificationBanner._removeEntry(entry, signal);
     OverlayManager.insert(entry, () => (
-      <BannerWidget title={title} content={content} dismissSignal={signal} onTap={handleTap} onDismissed={onDismissed} />
+      <BannerWidget
+        title={title}
+        content={content}
+        dismissSignal={signal}
+        onTap={handleTap}
+        onDismissed={onDismissed}
+      />
     ));
     // Notification texts may name amounts or people: only whether there is a title goes to the log.
     CLogUtils.debug(`InAppNotificationBanner,show title: ${title === '' ? 'none' : 'given'}`);

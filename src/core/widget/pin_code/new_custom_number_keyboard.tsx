@@ -32,16 +32,33 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
     <div className={styles.keyboard} style={{ width, padding: spacing, gap: spacing }} data-testid="pin-keyboard">
       {newCustomNumberKeyboardKeys.map((key, index) => {
         const box = { width: keyWidth, height: keyHeight, borderRadius: radius };
-        if (key === '') return <div key={index} className={styles.key} style={{ ...box, background: '#F3F3F5' }} aria-hidden="true" />;
+        if (key === '')
+          return (
+            <div key={index} className={styles.key} style={{ ...box, background: '#F3F3F5' }} aria-hidden="true" />
+          );
         if (key === 'cancel') {
           return (
-            <CGestureDetector key={index} throttle={false} onTap={onDelete} label={deleteLabel} className={styles.key} style={{ ...box, background: '#F3F3F5' }}>
+            <CGestureDetector
+              key={index}
+              throttle={false}
+              onTap={onDelete}
+              label={deleteLabel}
+              className={styles.key}
+              style={{ ...box, background: '#F3F3F5' }}
+            >
               <CAssetImage path={newCustomNumberKeyboardDeleteIcon} width={px(25)} height={px(20)} fit="contain" />
             </CGestureDetector>
           );
         }
         return (
-          <CGestureDetector key={index} throttle={false} onTap={() => onInput(key)} label={key} className={styles.key} style={{ ...box, background: '#FFFFFF' }}>
+          <CGestureDetector
+            key={index}
+            throttle={false}
+            onTap={() => onInput(key)}
+            label={key}
+            className={styles.key}
+            style={{ ...box, background: '#FFFFFF' }}
+          >
             <CText text={key} style={{ color: '#000000', fontSize: px(24), fontWeight: 700 }} />
           </CGestureDetector>
         );

@@ -5,7 +5,10 @@ import { useEffect, useRef } from 'react';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { FilteringTextInputFormatter, lengthLimitingFormatter } from '@/f_core_package/widget/text_field/input_formatters';
+import {
+  FilteringTextInputFormatter,
+  lengthLimitingFormatter,
+} from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
 import { newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
 import styles from './new_pin_code_input_widget.module.css';

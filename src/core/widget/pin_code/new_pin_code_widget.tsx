@@ -47,7 +47,13 @@ export function NewPinCodeWidget({ title, subTitle, tip, onValidate, onComplete 
           <div style={{ height: px(12) }} />
           <CText text={subTitle} style={{ color: '#666666', fontSize: px(14) }} />
           <div style={{ height: px(42) }} />
-          <NewPinCodeInputWidget useSystemKeyboard boxColor="#FFFFFF" onChanged={changed} onComplete={complete} label={title} />
+          <NewPinCodeInputWidget
+            useSystemKeyboard
+            boxColor="#FFFFFF"
+            onChanged={changed}
+            onComplete={complete}
+            label={title}
+          />
           <div style={{ height: px(8) }} />
           <CText
             text={line}

@@ -7,9 +7,13 @@ import { CScreenUtil, defaultScreenMetrics } from '@/f_core_package/utils/screen
 import { NewCustomNumberKeyboard, newCustomNumberKeyboardKeys } from './new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from './new_pin_code_input_widget';
 import { NewPinCodeWidget } from './new_pin_code_widget';
-import { type NewPinCodeInputViewModel, newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
+import {
+  type NewPinCodeInputViewModel,
+  newPinCodeInputViewModelProvider,
+} from './view_model/new_pin_code_input_view_model';
 
-const boxStates = () => Array.from(document.querySelectorAll('[data-pin-box]')).map((b) => b.getAttribute('data-pin-box'));
+const boxStates = () =>
+  Array.from(document.querySelectorAll('[data-pin-box]')).map((b) => b.getAttribute('data-pin-box'));
 const field = () => document.getElementById('hiddenPinTextField') as HTMLInputElement;
 const type = (value: string) => fireEvent.change(field(), { target: { value } });
 
@@ -45,7 +49,9 @@ describe('the PIN boxes', () => {
   it('takes digits only, at most six, and completes at the sixth', () => {
     const onComplete = vi.fn();
     const onChanged = vi.fn();
-    render(<NewPinCodeInputWidget useSystemKeyboard boxColor="#FFFFFF" onComplete={onComplete} onChanged={onChanged} />);
+    render(
+      <NewPinCodeInputWidget useSystemKeyboard boxColor="#FFFFFF" onComplete={onComplete} onChanged={onChanged} />,
+    );
     type('12a');
     expect(field().value).toBe('12');
     type('12345');
@@ -76,7 +82,15 @@ describe('the PIN boxes', () => {
 
 describe('the PIN panel', () => {
   function panel(onValidate: (pin: string) => string | undefined, onComplete = vi.fn()) {
-    render(<NewPinCodeWidget title="Set PIN" subTitle="Six digits" tip="Avoid easy PINs" onValidate={(_m, pin) => onValidate(pin)} onComplete={onComplete} />);
+    render(
+      <NewPinCodeWidget
+        title="Set PIN"
+        subTitle="Six digits"
+        tip="Avoid easy PINs"
+        onValidate={(_m, pin) => onValidate(pin)}
+        onComplete={onComplete}
+      />,
+    );
     return onComplete;
   }
   const tipLine = () => screen.getByText(/Avoid easy PINs|Too simple/);
@@ -121,7 +135,19 @@ describe('the keypad', () => {
     const onDelete = vi.fn();
     render(<NewCustomNumberKeyboard onInput={onInput} onDelete={onDelete} />);
     expect(newCustomNumberKeyboardKeys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'cancel']);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '0',
+      'Delete',
+    ]);
     for (const key of ['9', '9', '0']) fireEvent.click(screen.getByRole('button', { name: key }));
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onInput.mock.calls).toEqual([['9'], ['9'], ['0']]);

@@ -8,7 +8,10 @@ import { useS } from '@/l10n/s';
 
 const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
-export interface PlainTextFieldProps extends Omit<CTextFieldProps, 'style' | 'hintStyle' | 'enabledBorder' | 'focusedBorder' | 'clearButton'> {
+export interface PlainTextFieldProps extends Omit<
+  CTextFieldProps,
+  'style' | 'hintStyle' | 'enabledBorder' | 'focusedBorder' | 'clearButton'
+> {
   readonly controller: CTextEditingController;
   /** After the clear button has emptied the field. */
   readonly onClean?: () => void;

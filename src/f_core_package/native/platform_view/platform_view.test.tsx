@@ -36,17 +36,37 @@ describe('PlatformView', () => {
     const { plugin, resolveNext } = fakePlugin();
     const created = vi.fn();
     const { rerender, unmount, container } = render(
-      <PlatformView plugin={plugin} viewType="demo_view" creationParams={{ width: 120, side: '1' }} width={120} height={80} onPlatformViewCreated={created} />,
+      <PlatformView
+        plugin={plugin}
+        viewType="demo_view"
+        creationParams={{ width: 120, side: '1' }}
+        width={120}
+        height={80}
+        onPlatformViewCreated={created}
+      />,
     );
     const box = container.querySelector<HTMLElement>('[data-platform-view="demo_view"]');
     expect(box?.style.width).toBe('120px');
     expect(box?.style.height).toBe('80px');
     expect(plugin.createPlatformView).toHaveBeenCalledWith(
-      expect.objectContaining({ viewType: 'demo_view', creationParams: { width: 120, side: '1' }, layoutDirection: 'ltr' }),
+      expect.objectContaining({
+        viewType: 'demo_view',
+        creationParams: { width: 120, side: '1' },
+        layoutDirection: 'ltr',
+      }),
     );
     await resolveNext();
     expect(created).toHaveBeenCalledWith(7);
-    rerender(<PlatformView plugin={plugin} viewType="demo_view" creationParams={{ width: 999 }} width={120} height={80} onPlatformViewCreated={created} />);
+    rerender(
+      <PlatformView
+        plugin={plugin}
+        viewType="demo_view"
+        creationParams={{ width: 999 }}
+        width={120}
+        height={80}
+        onPlatformViewCreated={created}
+      />,
+    );
     expect(plugin.createPlatformView).toHaveBeenCalledTimes(1);
     unmount();
     expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
@@ -55,7 +75,16 @@ describe('PlatformView', () => {
   it('a view that arrives after its box went is disposed of and never handed out', async () => {
     const { plugin, resolveNext } = fakePlugin();
     const created = vi.fn();
-    const { unmount } = render(<PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={10} height={10} onPlatformViewCreated={created} />);
+    const { unmount } = render(
+      <PlatformView
+        plugin={plugin}
+        viewType="demo_view"
+        creationParams={{}}
+        width={10}
+        height={10}
+        onPlatformViewCreated={created}
+      />,
+    );
     unmount();
     await resolveNext();
     expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
@@ -68,7 +97,14 @@ describe('PlatformView', () => {
     const created = vi.fn();
     render(
       <StrictMode>
-        <PlatformView plugin={plugin} viewType="drawn_view" creationParams={{}} width={10} height={10} onPlatformViewCreated={created} />
+        <PlatformView
+          plugin={plugin}
+          viewType="drawn_view"
+          creationParams={{}}
+          width={10}
+          height={10}
+          onPlatformViewCreated={created}
+        />
       </StrictMode>,
     );
     while (pending.length > 0) await resolveNext();

@@ -48,5 +48,8 @@ export interface PlatformViewPlugin {
   /** The app's last listener of that channel left. */
   cancelViewEvents(options: { channel: string }): Promise<void>;
   addListener(eventName: 'viewEvent', listener: (message: ViewEventMessage) => void): Promise<PluginListenerHandle>;
-  addListener(eventName: 'viewMethodCall', listener: (message: ViewMethodCallMessage) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'viewMethodCall',
+    listener: (message: ViewMethodCallMessage) => void,
+  ): Promise<PluginListenerHandle>;
 }

@@ -27,19 +27,16 @@ export function pluginEventStream<T>(subscribe: Subscribe<T>): PluginEventStream
     },
     map<R>(convert: (value: T) => R): PluginEventStream<R> {
       return pluginEventStream<R>((onData, onError) =>
-        subscribe(
-          (value) => {
-            let converted: R;
-            try {
-              converted = convert(value);
-            } catch (error) {
-              onError(error);
-              return;
-            }
-            onData(converted);
-          },
-          onError,
-        ),
+        subscribe((value) => {
+          let converted: R;
+          try {
+            converted = convert(value);
+          } catch (error) {
+            onError(error);
+            return;
+          }
+          onData(converted);
+        }, onError),
       );
     },
   };
@@ -109,7 +106,9 @@ export class ViewEventChannel {
       });
       this.listeners += 1;
       // The view starts sending once somebody listens: nothing sent before is lost.
-      const started = handle.then(() => (this.listeners > 0 ? this.plugin.listenViewEvents({ channel: name }) : undefined));
+      const started = handle.then(() =>
+        this.listeners > 0 ? this.plugin.listenViewEvents({ channel: name }) : undefined,
+      );
       started.catch(() => undefined);
       return {
         cancel: async () => {

@@ -1,10 +1,25 @@
 // @vitest-environment node
 // The sealed PIN as the PIN service reads it: byte layout checked against node's own crypto, opened by the
 // sandbox's independent unsealing.
-import { createCipheriv, createHmac, createPrivateKey, createPublicKey, generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
+import {
+  createCipheriv,
+  createHmac,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  privateDecrypt,
+  constants,
+} from 'node:crypto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { importPinKeyPair, unsealPin, type PinKeyPair } from '@sandbox/pin_codec';
-import { CHalvexSDK, halvexKeyWeakness, halvexSigningKey, parseHalvexPublicKey, PinArgumentError, type CHalvexSources } from './c_halvex_sdk';
+import {
+  CHalvexSDK,
+  halvexKeyWeakness,
+  halvexSigningKey,
+  parseHalvexPublicKey,
+  PinArgumentError,
+  type CHalvexSources,
+} from './c_halvex_sdk';
 import { testPinPrivateKeyPkcs8Base64, testPinPublicKeyBase64 } from './halvex_test_key';
 
 const fixedTime = 1_717_171_717_171;
@@ -44,7 +59,13 @@ describe('sealing a PIN', () => {
     const sdk = await initialised(sources);
     const map = sdk.buildVerifyRequest('135790').toMap();
 
-    expect(Object.keys(map)).toEqual(['encryptedPin', 'encryptedKey', 'halvexTimestamp', 'halvexNonce', 'halvexSignature']);
+    expect(Object.keys(map)).toEqual([
+      'encryptedPin',
+      'encryptedKey',
+      'halvexTimestamp',
+      'halvexNonce',
+      'halvexSignature',
+    ]);
     // Draw order: AES key, IV, OAEP seed, nonce.
     expect(sources.draws).toEqual([32, 12, 32, 16]);
     const aesKey = bytesFrom(1, 32);
@@ -56,7 +77,11 @@ describe('sealing a PIN', () => {
     expect(map.encryptedPin).toHaveLength(48);
 
     const unwrapped = privateDecrypt(
-      { key: createPrivateKey({ key: b64(testPinPrivateKeyPkcs8Base64), format: 'der', type: 'pkcs8' }), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      {
+        key: createPrivateKey({ key: b64(testPinPrivateKeyPkcs8Base64), format: 'der', type: 'pkcs8' }),
+        padding: constants.RSA_PKCS1_OAEP_PADDING,
+        oaepHash: 'sha256',
+      },
       b64(map.encryptedKey),
     ).toString('utf8');
     expect(unwrapped).toBe(aesKey.toString('base64'));
@@ -67,19 +92,31 @@ describe('sealing a PIN', () => {
     expect(map.halvexNonce).toBe(bytesFrom(77, 16).toString('base64'));
     expect(map.halvexNonce).toHaveLength(24);
     const signed = `${map.encryptedPin}&${map.encryptedKey}&${fixedTime}&${map.halvexNonce}`;
-    expect(map.halvexSignature).toBe(createHmac('sha256', Buffer.from(halvexSigningKey(), 'utf8')).update(signed, 'utf8').digest('base64'));
+    expect(map.halvexSignature).toBe(
+      createHmac('sha256', Buffer.from(halvexSigningKey(), 'utf8')).update(signed, 'utf8').digest('base64'),
+    );
     expect(JSON.parse(JSON.stringify(map)).halvexTimestamp).toBe(fixedTime);
 
-    await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({ ok: true, pin: '135790' });
+    await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({
+      ok: true,
+      pin: '135790',
+    });
   });
 
   it('is deterministic only in its sources: two real seals of one PIN differ in every field', async () => {
     let clock = Date.now();
-    const sdk = await initialised({ randomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)), now: () => clock++ });
+    const sdk = await initialised({
+      randomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)),
+      now: () => clock++,
+    });
     const a = sdk.buildSetupRequest('246801').toMap();
     const b = sdk.buildSetupRequest('246801').toMap();
     for (const key of Object.keys(a) as (keyof typeof a)[]) expect(a[key]).not.toEqual(b[key]);
-    for (const map of [a, b]) await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({ ok: true, pin: '246801' });
+    for (const map of [a, b])
+      await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({
+        ok: true,
+        pin: '246801',
+      });
   });
 
   it.each([
@@ -98,22 +135,31 @@ describe('sealing a PIN', () => {
   });
 
   it('fails before init, saying the server key is missing', () => {
-    expect(() => new CHalvexSDK(fixedSources()).encryptPin('123456')).toThrow(/^Failed to encrypt PIN: .*Server public key not initialized/);
+    expect(() => new CHalvexSDK(fixedSources()).encryptPin('123456')).toThrow(
+      /^Failed to encrypt PIN: .*Server public key not initialized/,
+    );
   });
 
   it('is refused by the service when any field was changed on the way or the signing key differs', async () => {
     const sdk = await initialised();
     const map = sdk.buildVerifyRequest('135790').toMap();
-    const flip = (text: string) => (text[5] === 'A' ? `${text.slice(0, 5)}B${text.slice(6)}` : `${text.slice(0, 5)}A${text.slice(6)}`);
+    const flip = (text: string) =>
+      text[5] === 'A' ? `${text.slice(0, 5)}B${text.slice(6)}` : `${text.slice(0, 5)}A${text.slice(6)}`;
     for (const changed of [
       { ...map, encryptedPin: flip(map.encryptedPin) },
       { ...map, encryptedKey: flip(map.encryptedKey) },
       { ...map, halvexTimestamp: map.halvexTimestamp + 1 },
       { ...map, halvexNonce: flip(map.halvexNonce) },
     ]) {
-      await expect(unsealPin(changed, keyPair.privateKey, halvexSigningKey())).resolves.toEqual({ ok: false, reason: 'badSignature' });
+      await expect(unsealPin(changed, keyPair.privateKey, halvexSigningKey())).resolves.toEqual({
+        ok: false,
+        reason: 'badSignature',
+      });
     }
-    await expect(unsealPin(map, keyPair.privateKey, 'x'.repeat(44))).resolves.toEqual({ ok: false, reason: 'badSignature' });
+    await expect(unsealPin(map, keyPair.privateKey, 'x'.repeat(44))).resolves.toEqual({
+      ok: false,
+      reason: 'badSignature',
+    });
   });
 });
 
@@ -133,8 +179,35 @@ describe('reading the service key', () => {
   it('reads short-form lengths', () => {
     // SEQUENCE { SEQUENCE { OID, NULL }, BIT STRING { SEQUENCE { INTEGER 00 C5, INTEGER 03 } } }
     const small = Uint8Array.of(
-      0x30, 0x1a, 0x30, 0x0d, 0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01, 0x05, 0x00,
-      0x03, 0x09, 0x00, 0x30, 0x06, 0x02, 0x02, 0x00, 0xc5, 0x02, 0x01, 0x03,
+      0x30,
+      0x1a,
+      0x30,
+      0x0d,
+      0x06,
+      0x09,
+      0x2a,
+      0x86,
+      0x48,
+      0x86,
+      0xf7,
+      0x0d,
+      0x01,
+      0x01,
+      0x01,
+      0x05,
+      0x00,
+      0x03,
+      0x09,
+      0x00,
+      0x30,
+      0x06,
+      0x02,
+      0x02,
+      0x00,
+      0xc5,
+      0x02,
+      0x01,
+      0x03,
     );
     expect(parseHalvexPublicKey(small)).toEqual({ modulus: 0xc5n, exponent: 3n });
   });
@@ -165,7 +238,10 @@ describe('reading the service key', () => {
     const sdk = await initialised();
     await expect(sdk.init(patched(0, 0x31))).rejects.toThrow();
     const map = sdk.buildVerifyRequest('000000').toMap();
-    await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({ ok: true, pin: '000000' });
+    await expect(unsealPin(map, keyPair.privateKey, halvexSigningKey())).resolves.toMatchObject({
+      ok: true,
+      pin: '000000',
+    });
   });
 
   // DER of a SubjectPublicKeyInfo with the given algorithm OID bytes (without tag) and RSA numbers.
@@ -186,7 +262,10 @@ describe('reading the service key', () => {
   const rsaOid = [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01];
   const goodModulus = parseHalvexPublicKey(der).modulus;
   const pem = (key: string) => createPublicKey(key).export({ format: 'der', type: 'spki' }).toString('base64');
-  const short = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 65537 }).publicKey.export({ format: 'pem', type: 'spki' });
+  const short = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 65537 }).publicKey.export({
+    format: 'pem',
+    type: 'spki',
+  });
   const pss = generateKeyPairSync('rsa-pss', { modulusLength: 2048 }).publicKey.export({ format: 'pem', type: 'spki' });
 
   it.each([
@@ -196,7 +275,11 @@ describe('reading the service key', () => {
     ['a 1024-bit modulus', pem(short.toString()), 'shorter than 2048 bits'],
     ['a 2047-bit modulus', spki(rsaOid, goodModulus >> 1n, 65537n), 'shorter than 2048 bits'],
     ['an RSA-PSS key', pem(pss.toString()), 'not an rsaEncryption key'],
-    ['another algorithm OID', spki([0x2a, 0x86, 0x48, 0xce, 0x3d, 0x02, 0x01], goodModulus, 65537n), 'not an rsaEncryption key'],
+    [
+      'another algorithm OID',
+      spki([0x2a, 0x86, 0x48, 0xce, 0x3d, 0x02, 0x01], goodModulus, 65537n),
+      'not an rsaEncryption key',
+    ],
   ])('refuses %s and seals nothing', async (_name, text, error) => {
     expect(halvexKeyWeakness(b64(text))).toContain(error);
     const sdk = new CHalvexSDK(fixedSources());
@@ -214,7 +297,9 @@ describe('reading the service key', () => {
   it('fails init while no signing key is configured', async () => {
     vi.stubEnv('VITE_HALVEX_SIGNING_KEY', '');
     try {
-      await expect(new CHalvexSDK(fixedSources()).init(testPinPublicKeyBase64)).rejects.toThrow('signing key is not configured');
+      await expect(new CHalvexSDK(fixedSources()).init(testPinPublicKeyBase64)).rejects.toThrow(
+        'signing key is not configured',
+      );
     } finally {
       vi.unstubAllEnvs();
     }

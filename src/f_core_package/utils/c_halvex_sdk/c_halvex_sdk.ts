@@ -108,7 +108,11 @@ function mgf1(seed: Uint8Array, length: number): Uint8Array {
 }
 
 /** RSAES-OAEP (RFC 8017) with SHA-256, MGF1-SHA-256 and an empty label. */
-function rsaOaepEncrypt(key: HalvexRsaPublicKey, message: Uint8Array, randomBytes: (length: number) => Uint8Array): Uint8Array {
+function rsaOaepEncrypt(
+  key: HalvexRsaPublicKey,
+  message: Uint8Array,
+  randomBytes: (length: number) => Uint8Array,
+): Uint8Array {
   const k = byteLength(key.modulus);
   const hLen = 32;
   if (message.length > k - 2 * hLen - 2) throw new Error('message too long for the RSA key');

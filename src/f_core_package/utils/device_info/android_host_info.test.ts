@@ -33,7 +33,19 @@ describe('where the Android id and build fields come from', () => {
   it('the phone asks the host channel and never answers with the stand-in values', async () => {
     capacitor.native = true;
     capacitor.plugin = {
-      getBuildInfo: () => Promise.resolve({ value: { brand: 'maker', board: 'b1', fingerprint: 'fp', id: 'ID1', display: 'D', device: 'dev', product: 'p', extra: 1 } }),
+      getBuildInfo: () =>
+        Promise.resolve({
+          value: {
+            brand: 'maker',
+            board: 'b1',
+            fingerprint: 'fp',
+            id: 'ID1',
+            display: 'D',
+            device: 'dev',
+            product: 'p',
+            extra: 1,
+          },
+        }),
       getAndroidId: () => Promise.resolve({ value: ' 9774d56d682e549c ' }),
     };
     const host = await load();
@@ -41,19 +53,40 @@ describe('where the Android id and build fields come from', () => {
     expect(source).not.toBe(host.androidHostInfoStandIn);
     expect(capacitor.names).toEqual(['AndroidHostInfo']);
     await expect(source.getAndroidId()).resolves.toBe('9774d56d682e549c');
-    await expect(source.getBuildInfo()).resolves.toMatchObject({ brand: 'maker', board: 'b1', fingerprint: 'fp', id: 'ID1', display: 'D' });
+    await expect(source.getBuildInfo()).resolves.toMatchObject({
+      brand: 'maker',
+      board: 'b1',
+      fingerprint: 'fp',
+      id: 'ID1',
+      display: 'D',
+    });
   });
 
   it.each([
-    ['fails', { getBuildInfo: () => Promise.reject(new Error('UNIMPLEMENTED')), getAndroidId: () => Promise.reject(new Error('UNIMPLEMENTED')) }],
-    ['answers nothing', { getBuildInfo: () => Promise.resolve({}), getAndroidId: () => Promise.resolve({ value: null }) }],
-    ['answers the wrong types', { getBuildInfo: () => Promise.resolve({ value: ['x'] }), getAndroidId: () => Promise.resolve({ value: 42 }) }],
-  ])('a host channel that %s gives an empty id (the random per-install form) and empty fields', async (_name, plugin) => {
-    capacitor.native = true;
-    capacitor.plugin = plugin;
-    const source = (await load()).androidHostInfo();
-    await expect(source.getAndroidId()).resolves.toBe('');
-    const build = await source.getBuildInfo();
-    expect([build.brand, build.board, build.fingerprint, build.id]).toEqual(['', '', '', '']);
-  });
+    [
+      'fails',
+      {
+        getBuildInfo: () => Promise.reject(new Error('UNIMPLEMENTED')),
+        getAndroidId: () => Promise.reject(new Error('UNIMPLEMENTED')),
+      },
+    ],
+    [
+      'answers nothing',
+      { getBuildInfo: () => Promise.resolve({}), getAndroidId: () => Promise.resolve({ value: null }) },
+    ],
+    [
+      'answers the wrong types',
+      { getBuildInfo: () => Promise.resolve({ value: ['x'] }), getAndroidId: () => Promise.resolve({ value: 42 }) },
+    ],
+  ])(
+    'a host channel that %s gives an empty id (the random per-install form) and empty fields',
+    async (_name, plugin) => {
+      capacitor.native = true;
+      capacitor.plugin = plugin;
+      const source = (await load()).androidHostInfo();
+      await expect(source.getAndroidId()).resolves.toBe('');
+      const build = await source.getBuildInfo();
+      expect([build.brand, build.board, build.fingerprint, build.id]).toEqual(['', '', '', '']);
+    },
+  );
 });

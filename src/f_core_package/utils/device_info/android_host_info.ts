@@ -43,7 +43,12 @@ export const androidHostInfoStandIn: AndroidHostInfoSource = {
   getBuildInfo: () => Promise.resolve(standInBuild),
   getAndroidId: () => Promise.resolve('5a1d0b0e5a1d0b0e'),
   getPackageInfo: () =>
-    Promise.resolve({ appName: 'Retail Banking', packageName: 'com.example.v_ezidoz', version: '2.6.6', buildNumber: '266' }),
+    Promise.resolve({
+      appName: 'Retail Banking',
+      packageName: 'com.example.v_ezidoz',
+      version: '2.6.6',
+      buildNumber: '266',
+    }),
 };
 
 /** The host channel: each method answers `{ value }`. */
@@ -69,7 +74,8 @@ export function androidHostInfoChannel(plugin: AndroidHostInfoPlugin): AndroidHo
       let record: Readonly<Record<string, unknown>> = {};
       try {
         const value = (await plugin.getBuildInfo()).value;
-        if (typeof value === 'object' && value !== null && !Array.isArray(value)) record = value as Record<string, unknown>;
+        if (typeof value === 'object' && value !== null && !Array.isArray(value))
+          record = value as Record<string, unknown>;
       } catch {
         // No host answer: every field stays empty.
       }
@@ -99,7 +105,9 @@ export function androidHostInfoChannel(plugin: AndroidHostInfoPlugin): AndroidHo
 }
 
 const defaultSource = (): AndroidHostInfoSource =>
-  Capacitor.isNativePlatform() ? androidHostInfoChannel(registerPlugin<AndroidHostInfoPlugin>('AndroidHostInfo')) : androidHostInfoStandIn;
+  Capacitor.isNativePlatform()
+    ? androidHostInfoChannel(registerPlugin<AndroidHostInfoPlugin>('AndroidHostInfo'))
+    : androidHostInfoStandIn;
 
 let source: AndroidHostInfoSource | undefined;
 

@@ -163,7 +163,14 @@ describe('device record', () => {
       app_version: '2.6.6',
       build_number: '266',
     });
-    expect(Object.keys(info.toJson()).slice(0, 6)).toEqual(['platform', 'brand', 'model', 'product', 'device_name', 'device_id']);
+    expect(Object.keys(info.toJson()).slice(0, 6)).toEqual([
+      'platform',
+      'brand',
+      'model',
+      'product',
+      'device_name',
+      'device_id',
+    ]);
     expect(util.appVersion).toBe('2.6.6');
   });
 

@@ -12,6 +12,11 @@ export class CPackageInfoUtil {
     // The app plugin has no package record in the browser.
     if (!Capacitor.isNativePlatform()) return new CPackageInfoModel(await androidHostInfo().getPackageInfo());
     const info = await App.getInfo();
-    return new CPackageInfoModel({ appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build });
+    return new CPackageInfoModel({
+      appName: info.name,
+      packageName: info.id,
+      version: info.version,
+      buildNumber: info.build,
+    });
   }
 }

@@ -6,7 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { buildAppFontsCss, type FontSource } from './app_fonts_css';
 
 function packageCss(pkg: string, file: string): string {
-  return readFileSync(fileURLToPath(new URL(`../../../../node_modules/@fontsource/${pkg}/${file}`, import.meta.url)), 'utf8');
+  return readFileSync(
+    fileURLToPath(new URL(`../../../../node_modules/@fontsource/${pkg}/${file}`, import.meta.url)),
+    'utf8',
+  );
 }
 
 const sans = '@fontsource/noto-sans-sc/files';
@@ -14,9 +17,24 @@ const traditional = '@fontsource/noto-sans-tc/files';
 
 function traditionalSources(): FontSource[] {
   return [
-    { family: 'SourceHanSansTC-Regular', weight: '400', css: packageCss('noto-sans-tc', '400.css'), filesPath: traditional },
-    { family: 'SourceHanSansTC-Medium', weight: '500', css: packageCss('noto-sans-tc', '500.css'), filesPath: traditional },
-    { family: 'SourceHanSansTC-Bold', weight: '700', css: packageCss('noto-sans-tc', '700.css'), filesPath: traditional },
+    {
+      family: 'SourceHanSansTC-Regular',
+      weight: '400',
+      css: packageCss('noto-sans-tc', '400.css'),
+      filesPath: traditional,
+    },
+    {
+      family: 'SourceHanSansTC-Medium',
+      weight: '500',
+      css: packageCss('noto-sans-tc', '500.css'),
+      filesPath: traditional,
+    },
+    {
+      family: 'SourceHanSansTC-Bold',
+      weight: '700',
+      css: packageCss('noto-sans-tc', '700.css'),
+      filesPath: traditional,
+    },
   ];
 }
 
@@ -24,9 +42,27 @@ const scripts = ['latin', 'latin-ext', 'vietnamese', 'cyrillic'];
 
 function textFace(slices: Pick<FontSource, 'slices' | 'numberedOnly'>): FontSource[] {
   return [
-    { family: 'SourceHanSansSC-Regular', weight: '400', css: packageCss('noto-sans-sc', '400.css'), filesPath: sans, ...slices },
-    { family: 'SourceHanSansSC-Medium', weight: '500', css: packageCss('noto-sans-sc', '500.css'), filesPath: sans, ...slices },
-    { family: 'SourceHanSansSC-Bold', weight: '700', css: packageCss('noto-sans-sc', '700.css'), filesPath: sans, ...slices },
+    {
+      family: 'SourceHanSansSC-Regular',
+      weight: '400',
+      css: packageCss('noto-sans-sc', '400.css'),
+      filesPath: sans,
+      ...slices,
+    },
+    {
+      family: 'SourceHanSansSC-Medium',
+      weight: '500',
+      css: packageCss('noto-sans-sc', '500.css'),
+      filesPath: sans,
+      ...slices,
+    },
+    {
+      family: 'SourceHanSansSC-Bold',
+      weight: '700',
+      css: packageCss('noto-sans-sc', '700.css'),
+      filesPath: sans,
+      ...slices,
+    },
   ];
 }
 
@@ -64,7 +100,7 @@ describe('app fonts', () => {
     expect(readFileSync(file, 'utf8')).toBe(built);
   });
 
-  it('keeps the first screen\'s sheet small: Latin scripts and the amount face only', () => {
+  it("keeps the first screen's sheet small: Latin scripts and the amount face only", () => {
     const css = buildAppFontsCss(sources());
     expect(css.split('@font-face').length - 1).toBe(13);
     expect(css).not.toMatch(/noto-sans-sc-\d+-/);
@@ -73,7 +109,9 @@ describe('app fonts', () => {
 
   it('declares the Latin slices last in the Chinese sheet, after the Chinese slices that overlap them', () => {
     const css = buildAppFontsCss(chineseSources());
-    expect(css.lastIndexOf('noto-sans-sc-latin-400-normal')).toBeGreaterThan(css.lastIndexOf('noto-sans-sc-119-400-normal'));
+    expect(css.lastIndexOf('noto-sans-sc-latin-400-normal')).toBeGreaterThan(
+      css.lastIndexOf('noto-sans-sc-119-400-normal'),
+    );
   });
 
   it('writes the weights of a slice together, so the sheet compresses', () => {

@@ -21,7 +21,11 @@ describe('CUrlLauncherUtil', () => {
   });
 
   it.each([
-    ['the system cannot open it', 'https://www.example.com/', () => launcher.canLaunch.mockResolvedValue({ value: false })],
+    [
+      'the system cannot open it',
+      'https://www.example.com/',
+      () => launcher.canLaunch.mockResolvedValue({ value: false }),
+    ],
     ['asking fails', 'https://www.example.com/', () => launcher.canLaunch.mockRejectedValue(new Error('x'))],
     ['it is no address', 'not an address', () => undefined],
   ])('ignores an address when %s', async (_case, url, arrange) => {
@@ -54,6 +58,8 @@ describe('CUrlLauncherUtil', () => {
   it('never rejects for the settings pages', async () => {
     launcher.openAppSettings.mockRejectedValue(new Error('x'));
     launcher.openNfcSettings.mockRejectedValue(new Error('x'));
-    await expect(Promise.all([CUrlLauncherUtil.openAppSettings(), CUrlLauncherUtil.openNfcSettings()])).resolves.toBeDefined();
+    await expect(
+      Promise.all([CUrlLauncherUtil.openAppSettings(), CUrlLauncherUtil.openNfcSettings()]),
+    ).resolves.toBeDefined();
   });
 });

@@ -14,7 +14,8 @@ describe('linkLogText', () => {
   ])('%s is logged as %s', (link, text) => {
     const logged = linkLogText(link);
     expect(logged.toLowerCase()).toBe(text.toLowerCase());
-    for (const secret of ['012345678901', '100.00', 'abc', '246810', '4000123412341234']) expect(logged).not.toContain(secret);
+    for (const secret of ['012345678901', '100.00', 'abc', '246810', '4000123412341234'])
+      expect(logged).not.toContain(secret);
   });
 
   it('names parameters without values', () => {

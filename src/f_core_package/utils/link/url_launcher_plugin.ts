@@ -15,5 +15,7 @@ export interface UrlLauncherPlugin {
 
 export const urlLauncher = registerNativePlugin<UrlLauncherPlugin>(
   urlLauncherPluginName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./url_launcher_simulator').then((m) => new m.UrlLauncherSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./url_launcher_simulator').then((m) => new m.UrlLauncherSimulator())
+    : undefined,
 );

@@ -70,10 +70,12 @@ export class UrlLauncherSimulator extends WebPlugin implements UrlLauncherPlugin
       return { value: true };
     }
     if (protocol === 'market:' || protocol === 'appmarket:') {
-      showSimulatorNotice('the app store would open the app\'s page');
+      showSimulatorNotice("the app store would open the app's page");
       return { value: true };
     }
-    showSimulatorNotice(protocol === 'tel:' ? 'the phone would dial now' : `the phone would open a ${protocol.slice(0, -1)} link`);
+    showSimulatorNotice(
+      protocol === 'tel:' ? 'the phone would dial now' : `the phone would open a ${protocol.slice(0, -1)} link`,
+    );
     return { value: true };
   }
 

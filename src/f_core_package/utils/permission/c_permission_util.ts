@@ -69,7 +69,9 @@ export class CPermissionUtil {
 
 function start(callback: () => unknown): void {
   try {
-    void Promise.resolve(callback()).catch((error: unknown) => CLogUtils.debug(`permission callback failed: ${String(error)}`));
+    void Promise.resolve(callback()).catch((error: unknown) =>
+      CLogUtils.debug(`permission callback failed: ${String(error)}`),
+    );
   } catch (error) {
     CLogUtils.debug(`permission callback failed: ${String(error)}`);
   }

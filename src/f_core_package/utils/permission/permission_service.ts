@@ -7,7 +7,6 @@ export { CPermission, CPermissionStatus } from './permission_types';
 
 export const permissionServicePluginName = 'PermissionService';
 
-
 export type CServiceStatus = 'enabled' | 'disabled' | 'notApplicable';
 
 export interface PermissionServicePlugin {
@@ -19,7 +18,9 @@ export interface PermissionServicePlugin {
 
 export const permissionService = registerNativePlugin<PermissionServicePlugin>(
   permissionServicePluginName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('./permission_simulator').then((m) => new m.PermissionSimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('./permission_simulator').then((m) => new m.PermissionSimulator())
+    : undefined,
 );
 
 const statuses: ReadonlySet<string> = new Set(Object.values(CPermissionStatus));

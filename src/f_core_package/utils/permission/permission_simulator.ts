@@ -23,7 +23,11 @@ const behaviours = [
 type Behaviour = (typeof behaviours)[number]['value'];
 
 for (const permission of Object.values(CPermission)) {
-  registerSimulatorControl({ id: permissionOutcomeId(permission), title: `Permission: ${permission}`, options: behaviours });
+  registerSimulatorControl({
+    id: permissionOutcomeId(permission),
+    title: `Permission: ${permission}`,
+    options: behaviours,
+  });
 }
 
 export class PermissionSimulator extends WebPlugin implements PermissionServicePlugin {
@@ -45,7 +49,8 @@ export class PermissionSimulator extends WebPlugin implements PermissionServiceP
 
   private behaviour(permission: CPermission): Behaviour | string {
     // The location simulator's "refused" outcome is the location permission being refused.
-    const fallback = permission === CPermission.location && simOutcome(locationOutcomeId, '') === 'refused' ? 'refuse' : 'allow';
+    const fallback =
+      permission === CPermission.location && simOutcome(locationOutcomeId, '') === 'refused' ? 'refuse' : 'allow';
     return simOutcome(permissionOutcomeId(permission), fallback);
   }
 
@@ -81,7 +86,9 @@ export class PermissionSimulator extends WebPlugin implements PermissionServiceP
           ? CPermissionStatus.permanentlyDenied
           : CPermissionStatus.granted;
     this.answered.set(args.permission, answer);
-    showSimulatorNotice(`system prompt for ${args.permission}: ${answer === CPermissionStatus.granted ? 'allowed' : 'refused'}`);
+    showSimulatorNotice(
+      `system prompt for ${args.permission}: ${answer === CPermissionStatus.granted ? 'allowed' : 'refused'}`,
+    );
     return { value: answer };
   }
 

@@ -258,7 +258,13 @@ export function CBanner(props: CBannerProps) {
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <SafeBannerCarousel items={widgets} interval={interval} width={width} height={height} onPageChanged={bannerWidget} />
+      <SafeBannerCarousel
+        items={widgets}
+        interval={interval}
+        width={width}
+        height={height}
+        onPageChanged={bannerWidget}
+      />
       {widgets.length > 0 && (
         <div className={styles.indicators} style={row} aria-hidden="true" data-testid="c-banner-indicators">
           {widgets.map((_, i) => {

@@ -10,7 +10,15 @@ import { CBaseConsumerState, CBaseConsumerWidget, type CBaseConsumerStateProps }
 vi.mock('@/l10n/s', () => ({ useS: () => ({}) }));
 
 const guards = new Map<string, BackGuard>();
-const entry = { key: 'e1', name: '/testPage', location: '/testPage', path: '/testPage', arguments: {}, route: undefined, extra: undefined } as StackEntry;
+const entry = {
+  key: 'e1',
+  name: '/testPage',
+  location: '/testPage',
+  path: '/testPage',
+  arguments: {},
+  route: undefined,
+  extra: undefined,
+} as StackEntry;
 const context: RouteEntryContextValue = {
   entry,
   isTop: true,
@@ -68,7 +76,10 @@ describe('the back guard', () => {
     const outer = vi.fn();
     const inner = vi.fn();
     const view = renderPage(
-      <CBaseConsumerState backCall={outer} subBuild={() => <CBaseConsumerWidget canPop={false} backCall={inner} subBuild={() => 'tab'} />} />,
+      <CBaseConsumerState
+        backCall={outer}
+        subBuild={() => <CBaseConsumerWidget canPop={false} backCall={inner} subBuild={() => 'tab'} />}
+      />,
     );
     expect(await pressBack()).toBe(false);
     expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([1, 1]);
@@ -94,7 +105,12 @@ describe('the frame', () => {
     ['without scaffold: the body alone', false],
   ])('%s', (_name, useScaffold) => {
     const view = renderPage(
-      <CBaseConsumerState useScaffold={useScaffold} appBar={<header>bar</header>} scaffoldBackColor="rgb(255, 0, 0)" subBuild={() => <p>body</p>} />,
+      <CBaseConsumerState
+        useScaffold={useScaffold}
+        appBar={<header>bar</header>}
+        scaffoldBackColor="rgb(255, 0, 0)"
+        subBuild={() => <p>body</p>}
+      />,
     );
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByText('bar') !== null).toBe(useScaffold);
@@ -108,13 +124,27 @@ describe('the frame', () => {
   ])('builds the %s body again with the new sizes when the screen changes', (_name, Base) => {
     renderPage(<Base subBuild={() => <p>{`gap ${px(100)}`}</p>} />);
     act(() => {
-      const metrics = { width: 414, height: 896, paddingTop: 44, paddingBottom: 34, viewInsetBottom: 0, devicePixelRatio: 2 };
+      const metrics = {
+        width: 414,
+        height: 896,
+        paddingTop: 44,
+        paddingBottom: 34,
+        viewInsetBottom: 0,
+        devicePixelRatio: 2,
+      };
       CScreenUtil.getInstance(metrics);
       CScreenChangeViewModel.instance.update(metrics);
     });
     expect(screen.getByText('gap 110.4')).toBeTruthy();
     act(() => {
-      const metrics = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34, viewInsetBottom: 0, devicePixelRatio: 2 };
+      const metrics = {
+        width: 375,
+        height: 812,
+        paddingTop: 44,
+        paddingBottom: 34,
+        viewInsetBottom: 0,
+        devicePixelRatio: 2,
+      };
       CScreenUtil.getInstance(metrics);
       CScreenChangeViewModel.instance.update(metrics);
     });

@@ -12,7 +12,8 @@ import { useKeepAlive } from './keep_alive';
 import styles from './c_base_page.module.css';
 
 /** Controls that take their own taps, as the deepest gesture does on a touch screen. */
-const OWN_TAPS = 'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"]';
+const OWN_TAPS =
+  'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"]';
 
 function unfocusOnTap(event: MouseEvent<HTMLElement>): void {
   const target = event.target;

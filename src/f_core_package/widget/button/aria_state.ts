@@ -3,7 +3,11 @@
 // element from there.
 import { useLayoutEffect, type RefObject } from 'react';
 
-export function useParentAria(ref: RefObject<HTMLElement | null>, name: `aria-${string}`, value: string | boolean): void {
+export function useParentAria(
+  ref: RefObject<HTMLElement | null>,
+  name: `aria-${string}`,
+  value: string | boolean,
+): void {
   useLayoutEffect(() => {
     ref.current?.parentElement?.setAttribute(name, String(value));
   }, [ref, name, value]);

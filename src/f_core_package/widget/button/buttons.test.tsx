@@ -35,20 +35,29 @@ describe('PrimaryBottomButton', () => {
     ['loading variant, enabled', true, true, false, 1, 'loading_button'],
     ['loading variant, disabled', true, false, false, 0, 'loading_button'],
     ['loading variant, disabled but tappable', true, false, true, 1, 'loading_button'],
-  ])('%s: reports the tap and runs the handler %s time(s)', async (_name, loadingVariant, enabled, tappable, calls, label) => {
-    const onTap = vi.fn();
-    render(
-      <>
-        <PrimaryBottomButton text="Next" enabled={enabled} tappableWhenDisabled={tappable} loadingVariant={loadingVariant} onTap={onTap} />
-        <CDialogHost />
-      </>,
-    );
-    tapButton('Next');
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(onTap).toHaveBeenCalledTimes(calls);
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('onclick_button', { logMsg: 'Next', label });
-  });
+  ])(
+    '%s: reports the tap and runs the handler %s time(s)',
+    async (_name, loadingVariant, enabled, tappable, calls, label) => {
+      const onTap = vi.fn();
+      render(
+        <>
+          <PrimaryBottomButton
+            text="Next"
+            enabled={enabled}
+            tappableWhenDisabled={tappable}
+            loadingVariant={loadingVariant}
+            onTap={onTap}
+          />
+          <CDialogHost />
+        </>,
+      );
+      tapButton('Next');
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(onTap).toHaveBeenCalledTimes(calls);
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith('onclick_button', { logMsg: 'Next', label });
+    },
+  );
 
   it.each([
     [300, 1],
@@ -79,16 +88,19 @@ describe('PrimaryBottomButton', () => {
   it.each([
     ['enabled', true, 'rgba(255, 77, 0, 1)', 'true'],
     ['disabled', false, 'rgba(255, 77, 0, 0.5)', undefined],
-  ])('%s: shows its colour at the right strength and a press effect only when it can be tapped', (_name, enabled, colour, pressed) => {
-    render(<PrimaryBottomButton text="Go" enabled={enabled} onTap={() => undefined} />);
-    const button = screen.getByRole('button', { name: 'Go' });
-    expect(button.style.backgroundColor).toBe(colour);
-    const press = button.parentElement as HTMLElement;
-    fireEvent.pointerDown(press);
-    expect(press.dataset.pressed).toBe(pressed);
-    fireEvent.pointerUp(press);
-    expect(press.dataset.pressed).toBeUndefined();
-  });
+  ])(
+    '%s: shows its colour at the right strength and a press effect only when it can be tapped',
+    (_name, enabled, colour, pressed) => {
+      render(<PrimaryBottomButton text="Go" enabled={enabled} onTap={() => undefined} />);
+      const button = screen.getByRole('button', { name: 'Go' });
+      expect(button.style.backgroundColor).toBe(colour);
+      const press = button.parentElement as HTMLElement;
+      fireEvent.pointerDown(press);
+      expect(press.dataset.pressed).toBe(pressed);
+      fireEvent.pointerUp(press);
+      expect(press.dataset.pressed).toBeUndefined();
+    },
+  );
 
   it('lets go of a press when rebuilt disabled', () => {
     const { rerender } = render(<PrimaryBottomButton text="Go" enabled onTap={() => undefined} />);
@@ -156,7 +168,13 @@ describe('CLoadingButton', () => {
   it('restores itself and closes the overlay when the handler fails, then passes the failure on', async () => {
     render(
       <>
-        <CLoadingButton text="Send" radius={24} height={48} onTap={() => Promise.reject(new Error('boom'))} showLoadingOverlay />
+        <CLoadingButton
+          text="Send"
+          radius={24}
+          height={48}
+          onTap={() => Promise.reject(new Error('boom'))}
+          showLoadingOverlay
+        />
         <CDialogHost />
       </>,
     );
@@ -190,7 +208,9 @@ describe('CButton', () => {
 
   it('with an empty text and the text layout is an empty tappable box', () => {
     const onTap = vi.fn();
-    render(<CButton text="" imageType={CButtonImgType.onlyText} onTap={onTap} width={40} height={40} data-testid="empty" />);
+    render(
+      <CButton text="" imageType={CButtonImgType.onlyText} onTap={onTap} width={40} height={40} data-testid="empty" />,
+    );
     const box = screen.getByTestId('empty');
     expect(box.textContent).toBe('');
     fireEvent.click(box);

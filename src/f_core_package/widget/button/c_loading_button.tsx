@@ -112,7 +112,13 @@ export function CLoadingButton(props: CLoadingButtonProps) {
       <span className={styles.stack} aria-busy={loading || undefined}>
         <span className={styles.layer} style={{ ...fade, opacity: loading ? 0 : 1 }}>
           {text === '' ? null : (
-            <CText text={text} style={{ fontWeight: 400, ...textStyle }} maxLines={maxLines} overflow={overflow} autoFit />
+            <CText
+              text={text}
+              style={{ fontWeight: 400, ...textStyle }}
+              maxLines={maxLines}
+              overflow={overflow}
+              autoFit
+            />
           )}
         </span>
         <span

@@ -15,7 +15,10 @@ export function colorWithAlpha(color: string, alpha: number): string {
     const b = hexPair(full.slice(4, 6));
     return `rgba(${r}, ${g}, ${b}, ${alpha})`;
   }
-  const rgb = /^rgba?\(\s*(\d+(?:\.\d+)?)\s*[, ]\s*(\d+(?:\.\d+)?)\s*[, ]\s*(\d+(?:\.\d+)?)\s*(?:[,/]\s*[\d.]+%?\s*)?\)$/i.exec(text);
+  const rgb =
+    /^rgba?\(\s*(\d+(?:\.\d+)?)\s*[, ]\s*(\d+(?:\.\d+)?)\s*[, ]\s*(\d+(?:\.\d+)?)\s*(?:[,/]\s*[\d.]+%?\s*)?\)$/i.exec(
+      text,
+    );
   if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
   return `rgb(from ${text} r g b / ${alpha})`;
 }

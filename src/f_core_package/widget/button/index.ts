@@ -16,6 +16,16 @@ export {
   type PrimaryBottomButtonProps,
   type PrimaryButtonAlignment,
 } from './primary_bottom_button';
-export { RadioButtonWidget, radioCheckedImage, radioUncheckedImage, type RadioButtonWidgetProps } from './radio_button_widget';
-export { TypingDotsLoading, typingDotOpacity, typingDotsPeriodMilliseconds, type TypingDotsLoadingProps } from './typing_dots_loading';
+export {
+  RadioButtonWidget,
+  radioCheckedImage,
+  radioUncheckedImage,
+  type RadioButtonWidgetProps,
+} from './radio_button_widget';
+export {
+  TypingDotsLoading,
+  typingDotOpacity,
+  typingDotsPeriodMilliseconds,
+  type TypingDotsLoadingProps,
+} from './typing_dots_loading';
 export { colorWithAlpha } from './color_alpha';

@@ -39,9 +39,19 @@ export function RadioButtonWidget({ label, value, onChanged }: RadioButtonWidget
 
   return (
     <div className={styles.row}>
-      <CGestureDetector onTap={onTap} role="checkbox" label={label === '' ? undefined : label} className={styles.tappable}>
+      <CGestureDetector
+        onTap={onTap}
+        role="checkbox"
+        label={label === '' ? undefined : label}
+        className={styles.tappable}
+      >
         <span ref={check} className={styles.check} data-checked={current ? 'true' : 'false'}>
-          <CAssetImage path={current ? radioCheckedImage : radioUncheckedImage} width={px(20)} height={px(20)} fit="fill" />
+          <CAssetImage
+            path={current ? radioCheckedImage : radioUncheckedImage}
+            width={px(20)}
+            height={px(20)}
+            fit="fill"
+          />
         </span>
         {label !== '' && (
           <>

@@ -16,7 +16,15 @@ export function DevPanelHandle({ name, short, open, onToggle, className }: DevPa
   const handle = useRef<HTMLButtonElement>(null);
   useEffect(() => (handle.current ? makeDraggableHandle(handle.current, name.toLowerCase()) : undefined), [name]);
   return (
-    <button ref={handle} type="button" className={className} onClick={onToggle} aria-expanded={open} aria-label={name} title={`${name} (drag to move)`}>
+    <button
+      ref={handle}
+      type="button"
+      className={className}
+      onClick={onToggle}
+      aria-expanded={open}
+      aria-label={name}
+      title={`${name} (drag to move)`}
+    >
       {short}
     </button>
   );

@@ -47,7 +47,14 @@ export function makeDraggableHandle(el: HTMLElement, key: string): () => void {
 
   const down = (event: PointerEvent) => {
     const rect = el.getBoundingClientRect();
-    drag = { id: event.pointerId, dx: event.clientX - rect.left, dy: event.clientY - rect.top, x0: event.clientX, y0: event.clientY, moved: false };
+    drag = {
+      id: event.pointerId,
+      dx: event.clientX - rect.left,
+      dy: event.clientY - rect.top,
+      x0: event.clientX,
+      y0: event.clientY,
+      moved: false,
+    };
   };
   const move = (event: PointerEvent) => {
     if (drag === undefined || event.pointerId !== drag.id) return;

@@ -1,6 +1,16 @@
 // Draws the dialog layer above the app: raw overlays, the tagged dialogs (oldest lowest), the loading
 // slot above every dialog, and the toast. Render it once at the root, around or beside the navigator.
-import { Component, Fragment, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
 import styles from './c_dialog_host.module.css';
@@ -157,7 +167,11 @@ function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }
 
 function LoadingView({ slot }: { slot: LoadingSlot }) {
   return (
-    <div className={classes(styles.loading, slot.closing && styles.closing)} data-testid="c-loading-overlay" aria-busy={!slot.closing}>
+    <div
+      className={classes(styles.loading, slot.closing && styles.closing)}
+      data-testid="c-loading-overlay"
+      aria-busy={!slot.closing}
+    >
       <ContentBoundary key={slot.contentVersion}>
         <Fragment>{slot.builder()}</Fragment>
       </ContentBoundary>

@@ -24,18 +24,26 @@ function host() {
 
 describe('dialogs for assistive technology', () => {
   it.each([
-    ['its heading', () => (
-      <div>
-        <h2>Confirm transfer</h2>
-        <p>Send 100.00 HKD?</p>
-      </div>
-    ), 'Confirm transfer'],
-    ['its first text when it has no heading', () => (
-      <div>
-        <p>Your session has expired.</p>
-        <button type="button">OK</button>
-      </div>
-    ), 'Your session has expired.'],
+    [
+      'its heading',
+      () => (
+        <div>
+          <h2>Confirm transfer</h2>
+          <p>Send 100.00 HKD?</p>
+        </div>
+      ),
+      'Confirm transfer',
+    ],
+    [
+      'its first text when it has no heading',
+      () => (
+        <div>
+          <p>Your session has expired.</p>
+          <button type="button">OK</button>
+        </div>
+      ),
+      'Your session has expired.',
+    ],
   ])('is named by %s', (_name, body, title) => {
     host();
     act(() => void CDialogUtils.show(body, 'named'));

@@ -68,7 +68,9 @@ describe('showing and closing by tag', () => {
     CDialogUtils.dismiss(tag, { result: 'r' });
     await settle();
     expect(tags()).toEqual(left);
-    const got = Object.entries(waits).filter(([, w]) => w.done).map(([k, w]) => [k, w.value]);
+    const got = Object.entries(waits)
+      .filter(([, w]) => w.done)
+      .map(([k, w]) => [k, w.value]);
     expect(got).toEqual(receiver ? [[receiver, 'r']] : []);
   });
 

@@ -12,7 +12,11 @@ export class CDialogUtils {
    * to `dismiss`, or with undefined when a mask tap or the back key closed it. With `keepSingle`, a dialog
    * already open under `tag` shows the new content instead and this caller receives its result.
    */
-  static show<T = unknown>(builder: () => ReactNode, tag?: string, options: ShowDialogOptions = {}): Promise<T | undefined> {
+  static show<T = unknown>(
+    builder: () => ReactNode,
+    tag?: string,
+    options: ShowDialogOptions = {},
+  ): Promise<T | undefined> {
     return dialogLayer.show<T>(builder, tag, options);
   }
 

@@ -16,7 +16,11 @@ function DevCard({ title, tag, sheet = false }: CardProps) {
   return (
     <div className={sheet ? styles.sheet : styles.card}>
       <h2 className={styles.cardTitle}>{title}</h2>
-      <button type="button" className={styles.button} onClick={() => CDialogUtils.dismiss(tag, { result: `${tag}:ok` })}>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => CDialogUtils.dismiss(tag, { result: `${tag}:ok` })}
+      >
         Close with result
       </button>
       <button type="button" className={styles.button} onClick={() => CDialogUtils.dismiss(tag)}>
@@ -49,9 +53,11 @@ export function DevDialogTestPage() {
 
   const open = (title: string, tag: string, options: ShowDialogOptions = {}) => {
     const sheet = options.alignment === CDialogAlignment.bottomCenter;
-    void CDialogUtils.show<string>(() => <DevCard title={title} tag={tag} sheet={sheet} />, tag, options).then((result) => {
-      if (alive.current) setLastResult(`${tag} -> ${result ?? 'no result'}`);
-    });
+    void CDialogUtils.show<string>(() => <DevCard title={title} tag={tag} sheet={sheet} />, tag, options).then(
+      (result) => {
+        if (alive.current) setLastResult(`${tag} -> ${result ?? 'no result'}`);
+      },
+    );
   };
 
   const actions: readonly (readonly [string, () => void])[] = [
@@ -59,7 +65,11 @@ export function DevDialogTestPage() {
     ['Back closes', () => open('Back closes', 'dev_back', { backType: CDialogBackType.normal })],
     [
       'Mask does not close',
-      () => open('Mask does not close', 'dev_mask_off', { clickMaskDismiss: false, onMask: () => setMaskTaps((n) => n + 1) }),
+      () =>
+        open('Mask does not close', 'dev_mask_off', {
+          clickMaskDismiss: false,
+          onMask: () => setMaskTaps((n) => n + 1),
+        }),
     ],
     [
       'Keep single twice',
@@ -75,7 +85,14 @@ export function DevDialogTestPage() {
         open('Twin two', 'dev_twin');
       },
     ],
-    ['Bottom sheet', () => open('Bottom sheet', 'dev_sheet', { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal })],
+    [
+      'Bottom sheet',
+      () =>
+        open('Bottom sheet', 'dev_sheet', {
+          alignment: CDialogAlignment.bottomCenter,
+          backType: CDialogBackType.normal,
+        }),
+    ],
     [
       'Loading 1.5 s',
       () => {
@@ -93,10 +110,13 @@ export function DevDialogTestPage() {
         CDialogUtils.dismissLoading();
       },
     ],
-    ['Dialog under loading', () => {
-      open('Under the loading', 'dev_under');
-      void CLoading.showTopLoading();
-    }],
+    [
+      'Dialog under loading',
+      () => {
+        open('Under the loading', 'dev_under');
+        void CLoading.showTopLoading();
+      },
+    ],
     ['Toast', () => CToast.showToast('Hello from the toast')],
     ['Dismiss top', () => CDialogUtils.dismiss()],
   ];

@@ -104,23 +104,26 @@ describe('CGestureDetector taps', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['div', 'button'] as const)('a disabled %s stays a button that says so, runs nothing and keeps the throttle open', (as) => {
-    const tap = vi.fn();
-    const other = vi.fn();
-    render(
-      <>
-        <CGestureDetector as={as} onTap={tap} disabled label="Submit" />
-        <CGestureDetector onTap={other} label="Other" />
-      </>,
-    );
-    const button = screen.getByRole('button', { name: 'Submit' });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(button);
-    fireEvent.keyDown(button, { key: 'Enter' });
-    fireEvent.click(screen.getByRole('button', { name: 'Other' }));
-    expect(tap).not.toHaveBeenCalled();
-    expect(other).toHaveBeenCalledTimes(1);
-  });
+  it.each(['div', 'button'] as const)(
+    'a disabled %s stays a button that says so, runs nothing and keeps the throttle open',
+    (as) => {
+      const tap = vi.fn();
+      const other = vi.fn();
+      render(
+        <>
+          <CGestureDetector as={as} onTap={tap} disabled label="Submit" />
+          <CGestureDetector onTap={other} label="Other" />
+        </>,
+      );
+      const button = screen.getByRole('button', { name: 'Submit' });
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(button);
+      fireEvent.keyDown(button, { key: 'Enter' });
+      fireEvent.click(screen.getByRole('button', { name: 'Other' }));
+      expect(tap).not.toHaveBeenCalled();
+      expect(other).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('renders a real button when asked', () => {
     const tap = vi.fn();

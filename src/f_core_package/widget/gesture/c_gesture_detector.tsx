@@ -256,8 +256,7 @@ export function CGestureDetector(props: CGestureDetectorProps) {
   };
 
   const touchAction = pan ? 'none' : vertical ? 'pan-x' : undefined;
-  const mergedStyle: CSSProperties | undefined =
-    touchAction !== undefined ? { touchAction, ...style } : style;
+  const mergedStyle: CSSProperties | undefined = touchAction !== undefined ? { touchAction, ...style } : style;
 
   const tappable = (takesTaps && (onTap !== undefined || as === 'button')) || disabled;
   const common = {

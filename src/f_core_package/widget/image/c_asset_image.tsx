@@ -41,7 +41,9 @@ export function CAssetImage({ path, width, height, fit, radius = 0, color, alt, 
       />
     );
   }
-  return <img className={cls} src={src} alt={alt ?? ''} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} />;
+  return (
+    <img className={cls} src={src} alt={alt ?? ''} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} />
+  );
 }
 
 /** A generated reference to one asset file. */
@@ -50,6 +52,8 @@ export class AssetGenImage {
 
   /** The asset as an image, fit "contain". */
   image(options: { readonly width?: number; readonly height?: number; readonly alt?: string } = {}) {
-    return <CAssetImage path={this.path} width={options.width} height={options.height} fit="contain" alt={options.alt} />;
+    return (
+      <CAssetImage path={this.path} width={options.width} height={options.height} fit="contain" alt={options.alt} />
+    );
   }
 }

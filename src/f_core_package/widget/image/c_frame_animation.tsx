@@ -36,7 +36,16 @@ export function preloadFrames(urls: readonly string[]): Promise<void> {
 }
 
 /** A frame-by-frame animation of asset images, started only once every frame is ready. */
-export function CFrameAnimation({ frames, duration, loop = true, width, fit = 'fill', pause = 1000, alt, className }: CFrameAnimationProps) {
+export function CFrameAnimation({
+  frames,
+  duration,
+  loop = true,
+  width,
+  fit = 'fill',
+  pause = 1000,
+  alt,
+  className,
+}: CFrameAnimationProps) {
   const [index, setIndex] = useState(0);
   const framesKey = frames.join('\n');
 
@@ -79,7 +88,8 @@ export function CFrameAnimation({ frames, duration, loop = true, width, fit = 'f
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [framesKey, duration, loop, pause]);
 
-  if (frames.length === 0) return <span className={[styles.box, className].filter(Boolean).join(' ')} style={{ width }} />;
+  if (frames.length === 0)
+    return <span className={[styles.box, className].filter(Boolean).join(' ')} style={{ width }} />;
   const frame = frames[Math.min(Math.max(index, 0), frames.length - 1)] ?? '';
   return (
     <img

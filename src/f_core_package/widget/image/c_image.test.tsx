@@ -17,7 +17,9 @@ describe('CAssetImage', () => {
     [0, ''],
     [8, '8px'],
   ])('with radius %i has corner radius %j', (radius, expected) => {
-    const { container } = render(<CAssetImage path="assets/images/app_bar/ic_back.png" width={20} height={20} radius={radius} />);
+    const { container } = render(
+      <CAssetImage path="assets/images/app_bar/ic_back.png" width={20} height={20} radius={radius} />,
+    );
     const img = container.querySelector('img') as HTMLImageElement;
     expect(img.style.borderRadius).toBe(expected);
     expect(img.getAttribute('src')).toBe('/assets/images/app_bar/ic_back.png');
@@ -25,7 +27,9 @@ describe('CAssetImage', () => {
   });
 
   it('paints a tinted asset through a mask of its shape', () => {
-    const { container } = render(<CAssetImage path="assets/images/login/text_field_show.png" color="#b3b3b3" width={28} height={28} />);
+    const { container } = render(
+      <CAssetImage path="assets/images/login/text_field_show.png" color="#b3b3b3" width={28} height={28} />,
+    );
     const el = container.firstElementChild as HTMLElement;
     expect(el.style.backgroundColor).toBe('#b3b3b3');
     expect(el.getAttribute('aria-hidden')).toBe('true');
@@ -60,21 +64,29 @@ describe('CNetworkImage', () => {
   });
 
   it('shows the error asset when the address cannot be loaded', async () => {
-    const { container } = render(<CNetworkImage url="http://127.0.0.1:9/a.png" width={40} height={30} errorAssetPath="assets/images/err.png" />);
+    const { container } = render(
+      <CNetworkImage url="http://127.0.0.1:9/a.png" width={40} height={30} errorAssetPath="assets/images/err.png" />,
+    );
     await failImage(container);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/err.png'));
   });
 
   it('prefers the error component over the error asset', async () => {
     const { container } = render(
-      <CNetworkImage url="http://127.0.0.1:9/a.png" errorWidget={<span>broken</span>} errorAssetPath="assets/images/err.png" />,
+      <CNetworkImage
+        url="http://127.0.0.1:9/a.png"
+        errorWidget={<span>broken</span>}
+        errorAssetPath="assets/images/err.png"
+      />,
     );
     await failImage(container);
     expect(await screen.findByText('broken')).toBeTruthy();
   });
 
   it('shows an empty box with an empty error asset path and no error component', async () => {
-    const { container } = render(<CNetworkImage url="http://127.0.0.1:9/a.png" width={40} height={30} errorAssetPath="" />);
+    const { container } = render(
+      <CNetworkImage url="http://127.0.0.1:9/a.png" width={40} height={30} errorAssetPath="" />,
+    );
     await failImage(container);
     await waitFor(() => expect(container.querySelector('img')).toBeNull());
     expect((container.firstElementChild as HTMLElement).style.width).toBe('40px');

@@ -85,7 +85,8 @@ export function CNetworkImage(props: CNetworkImageProps) {
 
   if (current === 'error') {
     if (errorWidget !== undefined) return <>{errorWidget}</>;
-    if (errorAssetPath) return <CAssetImage path={errorAssetPath} width={width} height={height} fit={fit} radius={radius} />;
+    if (errorAssetPath)
+      return <CAssetImage path={errorAssetPath} width={width} height={height} fit={fit} radius={radius} />;
     return <span className={boxClass} style={box} />;
   }
 

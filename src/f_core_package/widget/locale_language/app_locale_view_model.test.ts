@@ -9,8 +9,12 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
   },
 }));
 // Which catalogues are in; a load of one that is not waits for `arrive`.
-const texts = vi.hoisted(() => ({ inAlready: new Set(['en', 'zh_CN', 'zh_HK']), arrive: new Map<string, () => void>() }));
-const nameOf = (l: { languageCode: string; countryCode?: string }) => (l.countryCode === undefined ? l.languageCode : `${l.languageCode}_${l.countryCode}`);
+const texts = vi.hoisted(() => ({
+  inAlready: new Set(['en', 'zh_CN', 'zh_HK']),
+  arrive: new Map<string, () => void>(),
+}));
+const nameOf = (l: { languageCode: string; countryCode?: string }) =>
+  l.countryCode === undefined ? l.languageCode : `${l.languageCode}_${l.countryCode}`;
 vi.mock('@/l10n/s', () => ({
   S: {
     isLoaded: vi.fn((l: { languageCode: string; countryCode?: string }) => texts.inAlready.has(nameOf(l))),
@@ -49,12 +53,48 @@ afterEach(() => {
 
 describe('AppLocaleViewModel first choice', () => {
   it.each([
-    ['zh-Hans-CN', { languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', { languageCode: 'zh', countryCode: 'CN', scriptCode: 'Hans' }, { languageCode: 'zh', countryCode: 'CN' }],
-    ['zh-CN', { languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', { languageCode: 'zh', countryCode: 'CN' }, { languageCode: 'zh', countryCode: 'CN' }],
-    ['zh-Hant-TW', { languageCode: 'zh', countryCode: 'HK' }, 'zh_HK', { languageCode: 'zh', countryCode: 'HK' }, { languageCode: 'zh', countryCode: 'HK' }],
-    ['zh-Hans', { languageCode: 'zh', countryCode: 'HK' }, 'zh_HK', { languageCode: 'zh', countryCode: 'HK' }, { languageCode: 'zh', countryCode: 'HK' }],
-    ['ja-JP', { languageCode: 'zh', countryCode: 'HK' }, 'zh_HK', { languageCode: 'zh', countryCode: 'HK' }, { languageCode: 'zh', countryCode: 'HK' }],
-    ['en-GB', { languageCode: 'en', countryCode: 'GB' }, 'en_US', { languageCode: 'en', countryCode: 'GB' }, { languageCode: 'en' }],
+    [
+      'zh-Hans-CN',
+      { languageCode: 'zh', countryCode: 'CN' },
+      'zh_CN',
+      { languageCode: 'zh', countryCode: 'CN', scriptCode: 'Hans' },
+      { languageCode: 'zh', countryCode: 'CN' },
+    ],
+    [
+      'zh-CN',
+      { languageCode: 'zh', countryCode: 'CN' },
+      'zh_CN',
+      { languageCode: 'zh', countryCode: 'CN' },
+      { languageCode: 'zh', countryCode: 'CN' },
+    ],
+    [
+      'zh-Hant-TW',
+      { languageCode: 'zh', countryCode: 'HK' },
+      'zh_HK',
+      { languageCode: 'zh', countryCode: 'HK' },
+      { languageCode: 'zh', countryCode: 'HK' },
+    ],
+    [
+      'zh-Hans',
+      { languageCode: 'zh', countryCode: 'HK' },
+      'zh_HK',
+      { languageCode: 'zh', countryCode: 'HK' },
+      { languageCode: 'zh', countryCode: 'HK' },
+    ],
+    [
+      'ja-JP',
+      { languageCode: 'zh', countryCode: 'HK' },
+      'zh_HK',
+      { languageCode: 'zh', countryCode: 'HK' },
+      { languageCode: 'zh', countryCode: 'HK' },
+    ],
+    [
+      'en-GB',
+      { languageCode: 'en', countryCode: 'GB' },
+      'en_US',
+      { languageCode: 'en', countryCode: 'GB' },
+      { languageCode: 'en' },
+    ],
     ['en', { languageCode: 'en', countryCode: null }, 'en_US', { languageCode: 'en' }, { languageCode: 'en' }],
   ])('on a device in %s', (tag, stored, language, state, texts) => {
     onDevice(tag);
@@ -70,7 +110,11 @@ describe('AppLocaleViewModel first choice', () => {
     onDevice('en-US');
     const vm = AppLocaleViewModel.instance;
     expect(AppLocaleViewModel.currentLanguage).toBe('zh_CN');
-    expect([AppLocaleViewModel.isZhCN, AppLocaleViewModel.isZhHK, AppLocaleViewModel.isEn]).toEqual([true, false, false]);
+    expect([AppLocaleViewModel.isZhCN, AppLocaleViewModel.isZhHK, AppLocaleViewModel.isEn]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(vm.state).toEqual({ languageCode: 'zh', countryCode: 'CN' });
     expect(CSpUtil.setMap).not.toHaveBeenCalled();
   });

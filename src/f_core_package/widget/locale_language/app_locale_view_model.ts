@@ -162,7 +162,10 @@ export class AppLocaleViewModel extends ViewModel<AppLocale> {
   private _show(locale: AppLocale): void {
     this._target = locale;
     const supported = resolveSupportedLocale(locale);
-    const name = supported.countryCode === undefined ? supported.languageCode : `${supported.languageCode}_${supported.countryCode}`;
+    const name =
+      supported.countryCode === undefined
+        ? supported.languageCode
+        : `${supported.languageCode}_${supported.countryCode}`;
     if (name !== this._loadedName) {
       this._loadedName = name;
       // The accessor switches at once when the catalogue is in, so that a service reading `S.current` right

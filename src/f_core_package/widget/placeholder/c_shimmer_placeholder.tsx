@@ -45,7 +45,14 @@ export function CShimmerPlaceholder({
     '--shimmer-highlight': highlightColor,
     '--shimmer-period': `${period}ms`,
   };
-  return <span ref={ref} aria-hidden="true" className={[styles.shimmer, className].filter(Boolean).join(' ')} style={style} />;
+  return (
+    <span
+      ref={ref}
+      aria-hidden="true"
+      className={[styles.shimmer, className].filter(Boolean).join(' ')}
+      style={style}
+    />
+  );
 }
 
 /** The rectangular form: the available width unless given, corners rounded 8 unless given. */

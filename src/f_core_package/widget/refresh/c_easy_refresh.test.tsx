@@ -124,7 +124,11 @@ describe('CEasyRefresh', () => {
     const controller = new EasyRefreshController({ controlFinishRefresh: true });
     const onRefresh = vi.fn(async () => undefined);
     render(
-      <CEasyRefresh onRefresh={onRefresh} controller={controller} header={{ processedText: 'Done', failedText: 'Oops' }}>
+      <CEasyRefresh
+        onRefresh={onRefresh}
+        controller={controller}
+        header={{ processedText: 'Done', failedText: 'Oops' }}
+      >
         {list()}
       </CEasyRefresh>,
     );

@@ -41,7 +41,9 @@ interface Side {
 const closed: Side = { mode: 'inactive', result: 'none', offset: 0 };
 
 function triggerOf(indicator: RefreshIndicator | undefined): number {
-  return typeof indicator === 'object' && indicator.triggerOffset !== undefined ? indicator.triggerOffset : defaultTriggerOffset;
+  return typeof indicator === 'object' && indicator.triggerOffset !== undefined
+    ? indicator.triggerOffset
+    : defaultTriggerOffset;
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -124,7 +126,9 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
   };
 
   const canLoad = () =>
-    latest.current.onLoad !== undefined && bottomRef.current.mode === 'inactive' && bottomRef.current.result !== 'noMore';
+    latest.current.onLoad !== undefined &&
+    bottomRef.current.mode === 'inactive' &&
+    bottomRef.current.result !== 'noMore';
   const canRefresh = () => latest.current.onRefresh !== undefined && topRef.current.mode === 'inactive';
 
   useEffect(() => {

@@ -81,7 +81,11 @@ export function ClassicIndicator({
     state.mode === 'processing' ? (
       <span className={styles.spinner} data-motion="" />
     ) : state.mode === 'processed' ? null : (
-      <span className={[styles.arrow, (state.mode === 'armed') !== up ? styles.arrowUp : undefined].filter(Boolean).join(' ')}>
+      <span
+        className={[styles.arrow, (state.mode === 'armed') !== up ? styles.arrowUp : undefined]
+          .filter(Boolean)
+          .join(' ')}
+      >
         ↓
       </span>
     );

@@ -1,4 +1,10 @@
-export { CEasyRefresh, defaultTriggerOffset, processedDurationMs, type CEasyRefreshProps, type RefreshIndicator } from './c_easy_refresh';
+export {
+  CEasyRefresh,
+  defaultTriggerOffset,
+  processedDurationMs,
+  type CEasyRefreshProps,
+  type RefreshIndicator,
+} from './c_easy_refresh';
 export {
   EasyRefreshController,
   type EasyRefreshControllerOptions,

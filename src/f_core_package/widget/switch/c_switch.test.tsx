@@ -41,7 +41,9 @@ describe('CSwitch', () => {
   it('takes a new value from its owner, and can be set from outside without a callback', () => {
     const changed = vi.fn();
     const ref = createRef<CSwitchState>();
-    const { rerender } = render(<CSwitch ref={ref} value={false} onChanged={changed} width={48} height={24} label="x" />);
+    const { rerender } = render(
+      <CSwitch ref={ref} value={false} onChanged={changed} width={48} height={24} label="x" />,
+    );
     rerender(<CSwitch ref={ref} value onChanged={changed} width={48} height={24} label="x" />);
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
     expect(knobLeft()).toBe('translate(26px, -50%)');

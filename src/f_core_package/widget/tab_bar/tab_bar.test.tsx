@@ -91,13 +91,19 @@ describe('CTabBar', () => {
 });
 
 describe('CPopupMenu', () => {
-  const entryColours = () => screen.getAllByRole('menuitem').map((item) => (item.firstElementChild as HTMLElement).style.color);
+  const entryColours = () =>
+    screen.getAllByRole('menuitem').map((item) => (item.firstElementChild as HTMLElement).style.color);
 
   it('highlights the first entry when first opened, then the entry chosen last', async () => {
     const chosen: number[] = [];
     render(
       <>
-        <CPopupMenu child={<span>+852</span>} items={['+852', '+86']} onSelected={(i) => chosen.push(i)} label="Area code" />
+        <CPopupMenu
+          child={<span>+852</span>}
+          items={['+852', '+86']}
+          onSelected={(i) => chosen.push(i)}
+          label="Area code"
+        />
         <CDialogHost />
       </>,
     );

@@ -77,7 +77,9 @@ describe('calculateAutoFontSize', () => {
     [40, 20, 10, 5, 5],
     [40, 5.2, 10, 5, 4.7],
   ])('%i characters at %d in %d (min %d) → %d', (length, start, width, min, expected) => {
-    expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, 'x'.repeat(length), width, min)).toBe(expected);
+    expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, 'x'.repeat(length), width, min)).toBe(
+      expected,
+    );
   });
 
   it('gives the size a step-by-step search gives, with a few measurements, also for widths not in proportion', () => {
@@ -90,10 +92,19 @@ describe('calculateAutoFontSize', () => {
       while (width(text, size) > max && size > min) size -= 0.5;
       return size;
     };
-    for (const [length, start, max, min] of [[12, 18, 60, 5], [5, 18, 330, 5], [30, 16, 90, 5], [8, 20, 61, 9], [40, 5.2, 10, 5], [9, 17, 70.3, 5]] as const) {
+    for (const [length, start, max, min] of [
+      [12, 18, 60, 5],
+      [5, 18, 330, 5],
+      [30, 16, 90, 5],
+      [8, 20, 61, 9],
+      [40, 5.2, 10, 5],
+      [9, 17, 70.3, 5],
+    ] as const) {
       calls = 0;
       const text = 'x'.repeat(length);
-      expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, text, max, min)).toBe(stepwise(text, start, max, min));
+      expect(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: start }, text, max, min)).toBe(
+        stepwise(text, start, max, min),
+      );
       expect(calls).toBeLessThanOrEqual(5);
     }
   });
@@ -178,7 +189,10 @@ describe('shrink-to-fit measuring', () => {
   it('measures once per text, size and width, and again only when one of its own faces loads', () => {
     const loaded = fakeFonts();
     const measured: string[] = [];
-    setTextMeasurer({ ...fakeMeasurer, measureWidth: (text, style) => (measured.push(text), fakeMeasurer.measureWidth(text, style)) });
+    setTextMeasurer({
+      ...fakeMeasurer,
+      measureWidth: (text, style) => (measured.push(text), fakeMeasurer.measureWidth(text, style)),
+    });
     const view = render(
       <>
         <CText text="Balance" fontSize={16} maxLines={1} />

@@ -66,7 +66,9 @@ function isTraditionalDocument(): boolean {
 export function concreteFontFamily(family: string | undefined): string | undefined {
   if (family === undefined || family === '') return undefined;
   const traditional = isTraditionalDocument();
-  const face = (name: string) => (traditional && traditionalFaces[name] !== undefined ? `${quoteFamily(traditionalFaces[name])}, ` : '') + quoteFamily(name);
+  const face = (name: string) =>
+    (traditional && traditionalFaces[name] !== undefined ? `${quoteFamily(traditionalFaces[name])}, ` : '') +
+    quoteFamily(name);
   if (family === CFontFamily.dinBold) return `${quoteFamily(family)}, ${face(CFontFamily.bold)}, sans-serif`;
   return `${face(family)}, sans-serif`;
 }

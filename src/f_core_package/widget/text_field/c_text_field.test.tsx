@@ -89,7 +89,13 @@ describe('CTextField editing', () => {
 
   it('keeps typed text as it is while an input method composes', () => {
     const controller = new CTextEditingController();
-    render(<CTextField controller={controller} label="Employer" inputFormatters={[FilteringTextInputFormatter.digitsOnly]} />);
+    render(
+      <CTextField
+        controller={controller}
+        label="Employer"
+        inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+      />,
+    );
     const input = screen.getByRole('textbox');
     fireEvent.compositionStart(input);
     fireEvent.change(input, { target: { value: 'zhong' } });
@@ -111,7 +117,13 @@ describe('CTextField auto-fit', () => {
     boxWidth = 124; // 124 - 0 reserved - 24 = 100 pixels of room
     const controller = new CTextEditingController('x'.repeat(25));
     render(
-      <CTextField controller={controller} hint={'h'.repeat(20)} hintStyle={{ fontSize: 16 }} style={{ fontSize: 16 }} label="f" />,
+      <CTextField
+        controller={controller}
+        hint={'h'.repeat(20)}
+        hintStyle={{ fontSize: 16 }}
+        style={{ fontSize: 16 }}
+        label="f"
+      />,
     );
     const input = screen.getByRole('textbox');
     expect(input.style.getPropertyValue('--hint-size')).toBe('10px');

@@ -11,7 +11,13 @@ import {
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAutoFontSizeUtils } from '@/f_core_package/widget/text/c_auto_font_size_utils';
 import { useElementWidth, useFontEpoch } from '@/f_core_package/widget/text/layout_hooks';
-import { completeFieldTextStyle, cssFontFamily, faceNamesOf, textStyleToCss, type CTextStyle } from '@/f_core_package/widget/text/text_style';
+import {
+  completeFieldTextStyle,
+  cssFontFamily,
+  faceNamesOf,
+  textStyleToCss,
+  type CTextStyle,
+} from '@/f_core_package/widget/text/text_style';
 import { claimTap } from '@/f_core_package/widget/gesture/tap_claim';
 import { CFocusNode, useHasFocus } from './c_focus_node';
 import { CTextEditingController, useControllerText } from './c_text_editing_controller';
@@ -28,15 +34,7 @@ export interface CInputBorder {
 }
 
 export type CKeyboardType =
-  | 'text'
-  | 'multiline'
-  | 'number'
-  | 'decimal'
-  | 'phone'
-  | 'email'
-  | 'url'
-  | 'visiblePassword'
-  | 'none';
+  'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword' | 'none';
 
 export interface CEdgeInsets {
   readonly top: number;
@@ -89,7 +87,10 @@ export interface CTextFieldProps {
 export const defaultEnabledBorder: CInputBorder = { kind: 'underline', width: 0.5, color: '#e7e7ef', radius: 4 };
 export const defaultFocusedBorder: CInputBorder = { kind: 'underline', width: 1, color: '#ff0004', radius: 4 };
 
-const keyboardAttributes: Record<CKeyboardType, { type: string; inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none' }> = {
+const keyboardAttributes: Record<
+  CKeyboardType,
+  { type: string; inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none' }
+> = {
   text: { type: 'text', inputMode: 'text' },
   multiline: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
@@ -165,7 +166,14 @@ export function CTextField(props: CTextFieldProps) {
 
   const fitting = maxLines === 1 && autoFit;
   const width = useElementWidth(fieldRef, fitting);
-  useFontEpoch(fitting ? [...faceNamesOf(completeFieldTextStyle(props.style).fontFamily), ...faceNamesOf(completeFieldTextStyle(props.hintStyle).fontFamily)] : []);
+  useFontEpoch(
+    fitting
+      ? [
+          ...faceNamesOf(completeFieldTextStyle(props.style).fontFamily),
+          ...faceNamesOf(completeFieldTextStyle(props.hintStyle).fontFamily),
+        ]
+      : [],
+  );
   const [inheritedSize, setInheritedSize] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -214,7 +222,12 @@ export function CTextField(props: CTextFieldProps) {
       textSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...textStyle, fontSize: textStart }, text, room, px(5));
     }
     if (hintStart !== undefined) {
-      hintSize = CAutoFontSizeUtils.calculateAutoFontSize({ ...hintStyle, fontSize: hintStart }, hint ?? '', room, px(5));
+      hintSize = CAutoFontSizeUtils.calculateAutoFontSize(
+        { ...hintStyle, fontSize: hintStart },
+        hint ?? '',
+        room,
+        px(5),
+      );
     }
   }
 
@@ -224,7 +237,8 @@ export function CTextField(props: CTextFieldProps) {
   const commit = (raw: string, caret: number | null) => {
     const previous = controller.text;
     const next = composing.current ? raw : applyFormatters(raw, previous, formatters);
-    if (next !== raw && caret !== null) pendingCaret.current = Math.max(0, Math.min(next.length, caret - (raw.length - next.length)));
+    if (next !== raw && caret !== null)
+      pendingCaret.current = Math.max(0, Math.min(next.length, caret - (raw.length - next.length)));
     controller.text = next;
     if (next !== previous) latest.current.onChanged?.(next);
   };
@@ -298,7 +312,12 @@ export function CTextField(props: CTextFieldProps) {
       {multiline ? (
         <textarea ref={inputRef} rows={maxLines} {...common} />
       ) : (
-        <input ref={inputRef} type={obscureText ? 'password' : keyboard.type} spellCheck={obscureText ? false : undefined} {...common} />
+        <input
+          ref={inputRef}
+          type={obscureText ? 'password' : keyboard.type}
+          spellCheck={obscureText ? false : undefined}
+          {...common}
+        />
       )}
       {showsClear ? (
         <span className={styles.affix}>

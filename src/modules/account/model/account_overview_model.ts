@@ -61,7 +61,12 @@ export const AccountCurrencyBalanceModel = {
     };
   },
   fromSavingsBuilder(map: JsonMap): AccountCurrencyBalanceModel {
-    return { currency: firstPresent(map, ['ccy'], 'HKD'), amount: firstPresent(map, ['balance'], '0'), moneySafeAmount: '', moneySafeCount: '' };
+    return {
+      currency: firstPresent(map, ['ccy'], 'HKD'),
+      amount: firstPresent(map, ['balance'], '0'),
+      moneySafeAmount: '',
+      moneySafeCount: '',
+    };
   },
 };
 
@@ -83,7 +88,12 @@ export interface AccountInvestmentModel {
   readonly hasInfo: boolean;
 }
 
-export const emptyInvestment: AccountInvestmentModel = { totalGrossAsset: '0', openStatus: '', investBalances: [], hasInfo: false };
+export const emptyInvestment: AccountInvestmentModel = {
+  totalGrossAsset: '0',
+  openStatus: '',
+  investBalances: [],
+  hasInfo: false,
+};
 
 export const AccountInvestmentModel = {
   fromJson(info: JsonMap): AccountInvestmentModel {
@@ -92,7 +102,10 @@ export const AccountInvestmentModel = {
       openStatus: present(status, 'openStatus') ?? '',
       // "investAccoutingList": the service's own spelling.
       investBalances: objects(info.investAccoutingList)
-        .map((entry) => ({ investType: firstPresent(entry, ['investType'], ''), amount: firstPresent(entry, ['amount'], '0') }))
+        .map((entry) => ({
+          investType: firstPresent(entry, ['investType'], ''),
+          amount: firstPresent(entry, ['amount'], '0'),
+        }))
         .filter((entry) => entry.investType !== ''),
       totalGrossAsset: firstPresent(info, ['totalGrossAsset'], '0'),
       hasInfo: Object.keys(info).length > 0,
@@ -160,7 +173,11 @@ export const noSavingsBuilder: SavingsBuilderFigures = { balances: [], show: fal
 export const AccountOverviewModel = {
   fromJson(data: JsonMap, showInvestment: boolean): AccountOverviewModel {
     // "savingAccoutingList": the service's own spelling.
-    const savingsSource = Array.isArray(data.savingAccoutingList) ? data.savingAccoutingList : Array.isArray(data.accountList) ? data.accountList : [];
+    const savingsSource = Array.isArray(data.savingAccoutingList)
+      ? data.savingAccoutingList
+      : Array.isArray(data.accountList)
+        ? data.accountList
+        : [];
     const savings = objects(savingsSource);
     return {
       ...emptyAccountOverview,
@@ -172,12 +189,19 @@ export const AccountOverviewModel = {
       accountNo: savings[0] === undefined ? '' : (present(savings[0], 'accountNo') ?? ''),
       savingBalances: savings.map((m) => AccountCurrencyBalanceModel.fromSaving(m)),
       timeDepositBalances: objects(data.tdAccountList).map((m) => AccountCurrencyBalanceModel.fromTimeDeposit(m)),
-      investAccountInfo: isJsonMap(data.investAccountInfo) ? AccountInvestmentModel.fromJson(data.investAccountInfo) : emptyInvestment,
+      investAccountInfo: isJsonMap(data.investAccountInfo)
+        ? AccountInvestmentModel.fromJson(data.investAccountInfo)
+        : emptyInvestment,
       showInvestment,
     };
   },
   withSavingsBuilder(model: AccountOverviewModel, figures: SavingsBuilderFigures): AccountOverviewModel {
-    return { ...model, showSavingsBuilder: figures.show, savingsBuilderTotalAmount: figures.totalAmount, savingsBuilderBalances: figures.balances };
+    return {
+      ...model,
+      showSavingsBuilder: figures.show,
+      savingsBuilderTotalAmount: figures.totalAmount,
+      savingsBuilderBalances: figures.balances,
+    };
   },
 };
 

@@ -24,7 +24,13 @@ type Identity = Pick<DepositUserInfoModel, 'idType' | 'cifNo' | 'idNo' | 'mobile
 function sessionIdentity(): Identity | undefined {
   const customer = UserCacheManager.instance.userCustomerModel;
   if (customer === undefined) return undefined;
-  const identity = { idType: customer.idType ?? '', cifNo: customer.cifNo ?? '', idNo: customer.idNo ?? '', mobileNo: customer.mobileNo ?? '', nation: customer.nation ?? '' };
+  const identity = {
+    idType: customer.idType ?? '',
+    cifNo: customer.cifNo ?? '',
+    idNo: customer.idNo ?? '',
+    mobileNo: customer.mobileNo ?? '',
+    nation: customer.nation ?? '',
+  };
   return Object.values(identity).every((v) => v !== '') ? identity : undefined;
 }
 
@@ -40,7 +46,14 @@ export class AccountRepository implements AccountRepositoryContract {
     }
     const showInvestment = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
     const record = await AccountRequest.queryMultiCurrencyAccount(
-      { idType: identity.idType, idNo: identity.idNo, cifNo: identity.cifNo, mobileNo: identity.mobileNo, nationnality: identity.nation, flag: '0' },
+      {
+        idType: identity.idType,
+        idNo: identity.idNo,
+        cifNo: identity.cifNo,
+        mobileNo: identity.mobileNo,
+        nationnality: identity.nation,
+        flag: '0',
+      },
       signal,
     );
     if (!record.isSuccess || !isJsonMap(record.data)) return { kind: 'failed', message: record.msg ?? '' };

@@ -19,7 +19,10 @@ export class AccountRequest {
   }
 
   /** The identity fields, "nationnality" (the service's spelling) and "flag". */
-  static queryMultiCurrencyAccount(params: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<CResponseModel> {
+  static queryMultiCurrencyAccount(
+    params: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
     return RequestManager.post(accountPaths.multiCurrencyAccounts, { params: { ...params }, signal });
   }
 
@@ -34,6 +37,9 @@ export class AccountRequest {
   }
 
   static queryUserCoupon(signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post(accountPaths.userCoupon, { params: { status: 'NEW', sceneCode: 'CURRENT_DEPOSIT_INTEREST' }, signal });
+    return RequestManager.post(accountPaths.userCoupon, {
+      params: { status: 'NEW', sceneCode: 'CURRENT_DEPOSIT_INTEREST' },
+      signal,
+    });
   }
 }

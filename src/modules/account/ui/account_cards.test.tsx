@@ -8,9 +8,14 @@ import { AccountBalanceCard, AccountInvestmentCard, moneySafeLines } from './acc
 
 const prefs = new Map<string, string>([['isVis C001', '1']]);
 vi.mock('@/f_core_package/utils/c_sp_util', () => ({
-  CSpUtil: { getString: (key: string, dValue = '') => prefs.get(key) ?? dValue, setString: (key: string, value: string) => void prefs.set(key, value) },
+  CSpUtil: {
+    getString: (key: string, dValue = '') => prefs.get(key) ?? dValue,
+    setString: (key: string, value: string) => void prefs.set(key, value),
+  },
 }));
-vi.mock('@/core/cache/user_cache_manager', () => ({ UserCacheManager: { instance: { userInfoModel: { cifNo: 'C001' } } } }));
+vi.mock('@/core/cache/user_cache_manager', () => ({
+  UserCacheManager: { instance: { userInfoModel: { cifNo: 'C001' } } },
+}));
 vi.mock('@/f_core_package/utils/font/app_fonts', () => ({ installAppFonts: () => Promise.resolve() }));
 
 afterEach(cleanup);
@@ -23,7 +28,9 @@ describe('AccountDisplayUtils', () => {
     ['888 000 10', false, '8880 **** **** 0010'],
     ['1234567', false, '1234 567'],
     ['', false, ''],
-  ])('%j visible %s reads %j', (no, visible, shown) => expect(AccountDisplayUtils.displayAccount(no, visible)).toBe(shown));
+  ])('%j visible %s reads %j', (no, visible, shown) =>
+    expect(AccountDisplayUtils.displayAccount(no, visible)).toBe(shown),
+  );
 
   it.each([
     ['1234.5', '1,234.50'],
@@ -37,7 +44,9 @@ describe('AccountDisplayUtils', () => {
     ['', false],
     ['1,000.00', true],
     ['abc', false],
-  ])('hasPositiveAmount(%j) is %s', (text, positive) => expect(AccountDisplayUtils.hasPositiveAmount(text)).toBe(positive));
+  ])('hasPositiveAmount(%j) is %s', (text, positive) =>
+    expect(AccountDisplayUtils.hasPositiveAmount(text)).toBe(positive),
+  );
 
   it('displayMoney hides with five stars', () => expect(AccountDisplayUtils.displayMoney('12', false)).toBe('*****'));
 });
@@ -46,7 +55,16 @@ describe('the balance card', () => {
   const card = (patch: Partial<Parameters<typeof AccountBalanceCard>[0]['data']> = {}, visible = true) =>
     render(
       <AccountBalanceCard
-        data={{ title: 'T', amount: '1234.5', accountNo: '', tag: '', couponCount: 0, balances: [], isTimeDeposit: false, ...patch }}
+        data={{
+          title: 'T',
+          amount: '1234.5',
+          accountNo: '',
+          tag: '',
+          couponCount: 0,
+          balances: [],
+          isTimeDeposit: false,
+          ...patch,
+        }}
         visible={visible}
         expanded
         onToggle={noop}
@@ -66,20 +84,56 @@ describe('the balance card', () => {
   });
 
   it.each([
-    ['a savings row: amount "0", count "2"', false, { moneySafeAmount: '0', moneySafeCount: '2' }, { count: false, amount: false }],
-    ['the same row on the time-deposit card', true, { moneySafeAmount: '0', moneySafeCount: '2' }, { count: true, amount: false }],
-    ['a savings row with an amount', false, { moneySafeAmount: '50000.00', moneySafeCount: '' }, { count: false, amount: true }],
-    ['"abc" is zero-or-empty', true, { moneySafeAmount: 'abc', moneySafeCount: 'abc' }, { count: false, amount: false }],
-  ])('the Money Safe box of %s', (_name, td, row, lines) => expect(moneySafeLines({ currency: 'HKD', amount: '1', ...row }, td)).toEqual(lines));
+    [
+      'a savings row: amount "0", count "2"',
+      false,
+      { moneySafeAmount: '0', moneySafeCount: '2' },
+      { count: false, amount: false },
+    ],
+    [
+      'the same row on the time-deposit card',
+      true,
+      { moneySafeAmount: '0', moneySafeCount: '2' },
+      { count: true, amount: false },
+    ],
+    [
+      'a savings row with an amount',
+      false,
+      { moneySafeAmount: '50000.00', moneySafeCount: '' },
+      { count: false, amount: true },
+    ],
+    [
+      '"abc" is zero-or-empty',
+      true,
+      { moneySafeAmount: 'abc', moneySafeCount: 'abc' },
+      { count: false, amount: false },
+    ],
+  ])('the Money Safe box of %s', (_name, td, row, lines) =>
+    expect(moneySafeLines({ currency: 'HKD', amount: '1', ...row }, td)).toEqual(lines),
+  );
 
   it('hidden, the time-deposit count reads "*"', () => {
-    card({ isTimeDeposit: true, balances: [{ currency: 'HKD', amount: '100000.00', moneySafeAmount: '100000.00', moneySafeCount: '1' }] }, false);
+    card(
+      {
+        isTimeDeposit: true,
+        balances: [{ currency: 'HKD', amount: '100000.00', moneySafeAmount: '100000.00', moneySafeCount: '1' }],
+      },
+      false,
+    );
     expect(screen.getByTestId('account-money-safe').textContent).toContain('Money Safe protection: * Active');
   });
 });
 
 describe('the investment card', () => {
-  const info = (openStatus: string) => AccountInvestmentModel.fromJson({ openStatusInfo: { openStatus }, totalGrossAsset: '38456.78', investAccoutingList: [{ investType: 'FUND', amount: '1' }, { investType: 'XX', amount: '2' }] });
+  const info = (openStatus: string) =>
+    AccountInvestmentModel.fromJson({
+      openStatusInfo: { openStatus },
+      totalGrossAsset: '38456.78',
+      investAccoutingList: [
+        { investType: 'FUND', amount: '1' },
+        { investType: 'XX', amount: '2' },
+      ],
+    });
 
   it.each([
     ['1', 'Open an account in as fast as 5 minutes', true],

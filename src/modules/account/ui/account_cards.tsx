@@ -40,7 +40,10 @@ export function currencyLogo(currency: string): string {
 }
 
 /** Whether a row shows its Money Safe box, and which of its two lines. */
-export function moneySafeLines(row: AccountCurrencyBalanceModel, isTimeDeposit: boolean): { readonly count: boolean; readonly amount: boolean } {
+export function moneySafeLines(
+  row: AccountCurrencyBalanceModel,
+  isTimeDeposit: boolean,
+): { readonly count: boolean; readonly amount: boolean } {
   const count = isTimeDeposit && !isZeroOrEmpty(row.moneySafeCount);
   return { count, amount: !isZeroOrEmpty(row.moneySafeAmount) };
 }
@@ -55,7 +58,15 @@ function MaskedAmount({ amount, style = figure }: { readonly amount: string; rea
   return <SafeText text={amountString(amount)} style={style} />;
 }
 
-function CurrencyRow({ row, isTimeDeposit, visible }: { readonly row: AccountCurrencyBalanceModel; readonly isTimeDeposit: boolean; readonly visible: boolean }) {
+function CurrencyRow({
+  row,
+  isTimeDeposit,
+  visible,
+}: {
+  readonly row: AccountCurrencyBalanceModel;
+  readonly isTimeDeposit: boolean;
+  readonly visible: boolean;
+}) {
   const s = useS();
   const lines = moneySafeLines(row, isTimeDeposit);
   const small: CTextStyle = { fontSize: 12, color: '#8f8f8f' };
@@ -70,7 +81,11 @@ function CurrencyRow({ row, isTimeDeposit, visible }: { readonly row: AccountCur
       {(lines.count || lines.amount) && (
         <div className={styles.moneySafeBox} data-testid="account-money-safe">
           {lines.count && (
-            <CText text={`${s.account_overview_money_safe_lock_label} ${visible ? row.moneySafeCount : '*'} ${s.account_overview_money_safe_order}`} style={small} autoFit={false} />
+            <CText
+              text={`${s.account_overview_money_safe_lock_label} ${visible ? row.moneySafeCount : '*'} ${s.account_overview_money_safe_order}`}
+              style={small}
+              autoFit={false}
+            />
           )}
           {lines.amount && (
             <div className={styles.currencyLine}>
@@ -85,10 +100,22 @@ function CurrencyRow({ row, isTimeDeposit, visible }: { readonly row: AccountCur
   );
 }
 
-function ToggleStrip({ expanded, onToggle, label }: { readonly expanded: boolean; readonly onToggle: () => void; readonly label: string }) {
+function ToggleStrip({
+  expanded,
+  onToggle,
+  label,
+}: {
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly label: string;
+}) {
   return (
     <CGestureDetector className={styles.toggle} label={label} onTap={onToggle} data-testid="account-toggle">
-      <span className={styles.toggleArrow} style={{ transform: `rotate(${expanded ? -90 : 90}deg)` }} data-expanded={expanded ? 'true' : 'false'}>
+      <span
+        className={styles.toggleArrow}
+        style={{ transform: `rotate(${expanded ? -90 : 90}deg)` }}
+        data-expanded={expanded ? 'true' : 'false'}
+      >
         <CAssetImage path={arrow} width={14} height={14} fit="contain" />
       </span>
     </CGestureDetector>
@@ -105,7 +132,15 @@ export interface AccountBalanceCardProps {
   readonly testId?: string;
 }
 
-export function AccountBalanceCard({ data, visible, expanded, onToggle, onTap, onCouponTap, testId }: AccountBalanceCardProps) {
+export function AccountBalanceCard({
+  data,
+  visible,
+  expanded,
+  onToggle,
+  onTap,
+  onCouponTap,
+  testId,
+}: AccountBalanceCardProps) {
   const s = useS();
   const coupon = couponText(data.couponCount, data.isTimeDeposit, s);
   return (
@@ -116,7 +151,13 @@ export function AccountBalanceCard({ data, visible, expanded, onToggle, onTap, o
           {data.tag !== '' && <span className={styles.tag}>{data.tag}</span>}
           {data.accountNo !== '' && (
             <div className={styles.accountLine}>
-              <CText text={AccountDisplayUtils.displayAccount(data.accountNo, visible)} style={{ fontSize: 12, color: '#8f8f8f' }} maxLines={1} overflow="ellipsis" autoFit={false} />
+              <CText
+                text={AccountDisplayUtils.displayAccount(data.accountNo, visible)}
+                style={{ fontSize: 12, color: '#8f8f8f' }}
+                maxLines={1}
+                overflow="ellipsis"
+                autoFit={false}
+              />
               <CGestureDetector
                 className={styles.copy}
                 label={s.copy}
@@ -156,32 +197,74 @@ export function AccountBalanceCard({ data, visible, expanded, onToggle, onTap, o
   );
 }
 
-const investmentTypes: Readonly<Record<string, { readonly text: 'common_mmf_tool_title' | 'common_funds' | 'common_stocks' | 'common_advanced_financial_management'; readonly icon: string }>> = {
+const investmentTypes: Readonly<
+  Record<
+    string,
+    {
+      readonly text:
+        'common_mmf_tool_title' | 'common_funds' | 'common_stocks' | 'common_advanced_financial_management';
+      readonly icon: string;
+    }
+  >
+> = {
   MMF: { text: 'common_mmf_tool_title', icon: 'assets/images/deposit_account/account_investment_mmf.png' },
   FUND: { text: 'common_funds', icon: 'assets/images/deposit_account/account_investment_fund.png' },
   STOCK: { text: 'common_stocks', icon: 'assets/images/deposit_account/account_investment_stock.png' },
   PF: { text: 'common_advanced_financial_management', icon: 'assets/images/deposit_account/account_investment_pf.png' },
 };
 
-export function AccountInvestmentCard({ info, visible, expanded, onTap, onToggle }: { readonly info: AccountInvestmentModel; readonly visible: boolean; readonly expanded: boolean; readonly onTap: () => void; readonly onToggle: () => void }) {
+export function AccountInvestmentCard({
+  info,
+  visible,
+  expanded,
+  onTap,
+  onToggle,
+}: {
+  readonly info: AccountInvestmentModel;
+  readonly visible: boolean;
+  readonly expanded: boolean;
+  readonly onTap: () => void;
+  readonly onToggle: () => void;
+}) {
   const s = useS();
   const status = AccountInvestmentModel.statusOf(info);
   const opened = status === 'opened';
-  const statusTexts = { notOpened: s.account_overview_open_guide, notFinished: s.account_overview_continue_open, underReview: s.account_overview_opening_review } as const;
+  const statusTexts = {
+    notOpened: s.account_overview_open_guide,
+    notFinished: s.account_overview_continue_open,
+    underReview: s.account_overview_opening_review,
+  } as const;
   const right = opened ? (
     <div className={styles.amountColumn}>
-      <CText text={AccountDisplayUtils.displayMoney(info.totalGrossAsset, visible)} style={figure} textAlign="right" maxLines={2} autoFit={false} />
+      <CText
+        text={AccountDisplayUtils.displayMoney(info.totalGrossAsset, visible)}
+        style={figure}
+        textAlign="right"
+        maxLines={2}
+        autoFit={false}
+      />
       <CText text={s.common_hkd_equivalent} style={{ fontSize: 11, color: '#8f8f8f' }} autoFit={false} />
     </div>
   ) : (
     <div className={styles.statusLine}>
-      {status !== 'underReview' && <CAssetImage path="assets/images/deposit_account/account_investment_status.png" width={16} height={16} fit="contain" />}
+      {status !== 'underReview' && (
+        <CAssetImage
+          path="assets/images/deposit_account/account_investment_status.png"
+          width={16}
+          height={16}
+          fit="contain"
+        />
+      )}
       <CText text={statusTexts[status]} style={{ fontSize: 12, color: '#ff4d00' }} maxLines={2} autoFit={false} />
     </div>
   );
   const header = (
     <>
-      <CText text={s.account_overview_investments} style={{ fontSize: 15, fontWeight: 500, color: '#242424' }} autoFit={false} />
+      <CText
+        text={s.account_overview_investments}
+        style={{ fontSize: 15, fontWeight: 500, color: '#242424' }}
+        autoFit={false}
+      />
       <div className={styles.cardHeaderRight}>
         {right}
         {status !== 'underReview' && <CAssetImage path={arrow} width={14} height={14} fit="contain" />}
@@ -189,7 +272,12 @@ export function AccountInvestmentCard({ info, visible, expanded, onTap, onToggle
     </>
   );
   return (
-    <section className={styles.card} aria-label={s.account_overview_investments} data-testid="account-investment-card" data-status={status}>
+    <section
+      className={styles.card}
+      aria-label={s.account_overview_investments}
+      data-testid="account-investment-card"
+      data-status={status}
+    >
       {status === 'underReview' ? (
         <div className={styles.cardHeader}>{header}</div>
       ) : (
@@ -204,9 +292,15 @@ export function AccountInvestmentCard({ info, visible, expanded, onTap, onToggle
             return (
               <div key={`${row.investType}-${i}`} className={styles.currencyLine} data-testid="account-investment-row">
                 {kind !== undefined && <CAssetImage path={kind.icon} width={20} height={20} fit="contain" />}
-                {kind !== undefined && <CText text={s[kind.text]} style={{ fontSize: 14, color: '#242424' }} autoFit={false} />}
+                {kind !== undefined && (
+                  <CText text={s[kind.text]} style={{ fontSize: 14, color: '#242424' }} autoFit={false} />
+                )}
                 <span className={styles.grow} />
-                <CText text={AccountDisplayUtils.displayMoney(row.amount, visible)} style={{ ...figure, fontSize: 16 }} maxLines={1} />
+                <CText
+                  text={AccountDisplayUtils.displayMoney(row.amount, visible)}
+                  style={{ ...figure, fontSize: 16 }}
+                  maxLines={1}
+                />
               </div>
             );
           })}

@@ -55,23 +55,43 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
     refresh();
   };
   /** A page of the bank's H5 host, with the path after the base as its push code. */
-  const openH5 = (path: string, base = DomainConfig.h5BaseUrl) => WebViewUtils.gotoPushView(appScreenContext, { url: `${base}${path}`, pushCode: path });
+  const openH5 = (path: string, base = DomainConfig.h5BaseUrl) =>
+    WebViewUtils.gotoPushView(appScreenContext, { url: `${base}${path}`, pushCode: path });
 
   const data = state.data;
   const operations = [
-    { icon: 'account_transfer_in', title: s.common_deposit_account_title, tap: () => void openAndRefresh('/depositAccountPage') },
+    {
+      icon: 'account_transfer_in',
+      title: s.common_deposit_account_title,
+      tap: () => void openAndRefresh('/depositAccountPage'),
+    },
     {
       icon: 'account_transfer_out',
       title: s.account_overview_transfer_out,
-      tap: () => (AppSwitches.isOpenOldFPSH5 ? void openH5('/fps.html#/transferHome').then(refresh) : void openAndRefresh('/transferHomePage')),
+      tap: () =>
+        AppSwitches.isOpenOldFPSH5
+          ? void openH5('/fps.html#/transferHome').then(refresh)
+          : void openAndRefresh('/transferHomePage'),
     },
-    { icon: 'account_time_deposit', title: s.common_time_deposit, tap: () => void openAndRefresh('/depositPage', { showTabBar: false }) },
-    { icon: 'account_currency_exchange', title: s.common_exchange_exchange, tap: () => void openAndRefresh('/exchangePage') },
+    {
+      icon: 'account_time_deposit',
+      title: s.common_time_deposit,
+      tap: () => void openAndRefresh('/depositPage', { showTabBar: false }),
+    },
+    {
+      icon: 'account_currency_exchange',
+      title: s.common_exchange_exchange,
+      tap: () => void openAndRefresh('/exchangePage'),
+    },
   ];
 
   const body = () => (
     <div className={styles.page} data-testid="account-overview-page">
-      <CAssetImage path="assets/images/deposit_account/account_overview_bg.png" className={styles.background} fit="fitWidth" />
+      <CAssetImage
+        path="assets/images/deposit_account/account_overview_bg.png"
+        className={styles.background}
+        fit="fitWidth"
+      />
       {/* The bar lies over the picture; the list scrolls under it. */}
       <div className={styles.bar}>{cAppBar({ title: s.account_overview_title, backgroundColor: 'transparent' })}</div>
       <div className={styles.scroller} data-testid="account-overview-list">
@@ -81,11 +101,21 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
           ) : (
             <section className={`${styles.card} ${styles.assetsCard}`} data-testid="account-total">
               <div className={styles.totalLabel}>
-                <CText text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`} style={{ fontSize: 14, color: '#5c5c5c' }} autoFit={false} />
+                <CText
+                  text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`}
+                  style={{ fontSize: 14, color: '#5c5c5c' }}
+                  autoFit={false}
+                />
                 <CGestureDetector
                   className={styles.iconButton}
                   label={s.account_overview_balance_explain_title}
-                  onTap={() => void DepositTipPopover.show(s.account_overview_balance_explain_content, tip.current, s.account_overview_balance_explain_title)}
+                  onTap={() =>
+                    void DepositTipPopover.show(
+                      s.account_overview_balance_explain_content,
+                      tip.current,
+                      s.account_overview_balance_explain_title,
+                    )
+                  }
                   data-testid="account-total-tip"
                 >
                   <span ref={tip} className={styles.tipAnchor}>
@@ -95,29 +125,76 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               </div>
               <div className={styles.totalRow}>
                 <span className={styles.totalAmount} data-testid="account-total-amount">
-                  <SafeText text={amountString(data.totalAssetAmount)} style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }} maxLines={1} />
+                  <SafeText
+                    text={amountString(data.totalAssetAmount)}
+                    style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }}
+                    maxLines={1}
+                  />
                 </span>
-                <CGestureDetector className={styles.iconButton} label={visible ? 'Hide balances' : 'Show balances'} onTap={() => SafeStateViewModel.instance.changeSafeState()} data-testid="account-eye">
-                  <CAssetImage path={visible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png'} width={24} height={24} fit="contain" />
+                <CGestureDetector
+                  className={styles.iconButton}
+                  label={visible ? 'Hide balances' : 'Show balances'}
+                  onTap={() => SafeStateViewModel.instance.changeSafeState()}
+                  data-testid="account-eye"
+                >
+                  <CAssetImage
+                    path={visible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png'}
+                    width={24}
+                    height={24}
+                    fit="contain"
+                  />
                 </CGestureDetector>
               </div>
             </section>
           )}
           <section className={`${styles.card} ${styles.operations}`} aria-label="Operations">
             {operations.map((op) => (
-              <CGestureDetector key={op.icon} className={styles.operation} label={op.title} onTap={op.tap} data-testid={`account-op-${op.icon}`}>
-                <CAssetImage path={`assets/images/deposit_account/${op.icon}.png`} width={32} height={32} fit="contain" />
-                <CText text={op.title} style={{ fontSize: 12, color: '#242424' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
+              <CGestureDetector
+                key={op.icon}
+                className={styles.operation}
+                label={op.title}
+                onTap={op.tap}
+                data-testid={`account-op-${op.icon}`}
+              >
+                <CAssetImage
+                  path={`assets/images/deposit_account/${op.icon}.png`}
+                  width={32}
+                  height={32}
+                  fit="contain"
+                />
+                <CText
+                  text={op.title}
+                  style={{ fontSize: 12, color: '#242424' }}
+                  textAlign="center"
+                  maxLines={2}
+                  overflow="ellipsis"
+                  autoFit={false}
+                />
               </CGestureDetector>
             ))}
           </section>
-          <ActivityBanner positionCode="POS_ACCOUNT_PAGE" height={150} fit="cover" pageId="C_AccountPage_0001" pageName="账户信息页面" pagePath="/accountOverviewPage" />
+          <ActivityBanner
+            positionCode="POS_ACCOUNT_PAGE"
+            height={150}
+            fit="cover"
+            pageId="C_AccountPage_0001"
+            pageName="账户信息页面"
+            pagePath="/accountOverviewPage"
+          />
           {state.mainLoading ? (
             AccountOverviewSkeleton.accountCard({ showAccountNumber: true })
           ) : (
             <AccountBalanceCard
               testId="account-savings-card"
-              data={{ title: s.common_deposit_title, amount: data.savingTotalAmount, accountNo: data.accountNo, tag: '', couponCount: data.savingsCouponCount, balances: data.savingBalances, isTimeDeposit: false }}
+              data={{
+                title: s.common_deposit_title,
+                amount: data.savingTotalAmount,
+                accountNo: data.accountNo,
+                tag: '',
+                couponCount: data.savingsCouponCount,
+                balances: data.savingBalances,
+                isTimeDeposit: false,
+              }}
               visible={visible}
               expanded={state.savingsExpanded}
               onToggle={() => model.toggleSavings()}
@@ -134,7 +211,9 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 title: s.common_deposit_list_page_title,
                 amount: data.totalAllActiveTdBalance,
                 accountNo: '',
-                tag: AccountDisplayUtils.hasPositiveAmount(data.totalActiveTdAccountNum) ? s.account_overview_active_count(data.totalActiveTdAccountNum) : '',
+                tag: AccountDisplayUtils.hasPositiveAmount(data.totalActiveTdAccountNum)
+                  ? s.account_overview_active_count(data.totalActiveTdAccountNum)
+                  : '',
                 couponCount: data.totalActiveCouponNum,
                 balances: data.timeDepositBalances,
                 isTimeDeposit: true,
@@ -152,7 +231,15 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
             ) : (
               <AccountBalanceCard
                 testId="account-sb-card"
-                data={{ title: s.account_overview_savings_builder, amount: data.savingsBuilderTotalAmount, accountNo: '', tag: '', couponCount: 0, balances: data.savingsBuilderBalances, isTimeDeposit: false }}
+                data={{
+                  title: s.account_overview_savings_builder,
+                  amount: data.savingsBuilderTotalAmount,
+                  accountNo: '',
+                  tag: '',
+                  couponCount: 0,
+                  balances: data.savingsBuilderBalances,
+                  isTimeDeposit: false,
+                }}
                 visible={visible}
                 expanded={state.savingsBuilderExpanded}
                 onToggle={() => model.toggleSavingsBuilder()}

@@ -79,7 +79,10 @@ export class AccountOverviewViewModel extends ViewModel<AccountOverviewState> {
     try {
       const figures = await this.repository.loadSavingsBuilder(cifNo, this.newAbortController().signal);
       if (!current()) return;
-      this.patch({ data: AccountOverviewModel.withSavingsBuilder(this.state.data, figures), savingsBuilderLoading: false });
+      this.patch({
+        data: AccountOverviewModel.withSavingsBuilder(this.state.data, figures),
+        savingsBuilderLoading: false,
+      });
     } catch {
       if (current()) this.patch({ savingsBuilderLoading: false });
     }

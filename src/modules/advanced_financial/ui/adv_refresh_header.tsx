@@ -7,8 +7,6 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import styles from './adv_refresh_header.module.css';
 
-
-
 /** The angle (degrees) an element's rotation has reached, read from its computed transform. */
 function currentAngle(element: Element): number {
   const transform = getComputedStyle(element).transform;
@@ -30,13 +28,19 @@ export function AdvRefreshLoading({ isLoading, progress }: AdvRefreshLoadingProp
   const [spun, setSpun] = useState<{ readonly hasSpun: boolean; readonly angle: number }>({ hasSpun: false, angle: 0 });
   const wasLoading = useRef(isLoading);
   useLayoutEffect(() => {
-    if (wasLoading.current && !isLoading && icon.current !== null) setSpun({ hasSpun: true, angle: currentAngle(icon.current) });
+    if (wasLoading.current && !isLoading && icon.current !== null)
+      setSpun({ hasSpun: true, angle: currentAngle(icon.current) });
     else if (isLoading) setSpun((s) => (s.hasSpun ? s : { hasSpun: true, angle: s.angle }));
     wasLoading.current = isLoading;
   }, [isLoading]);
   const still: CSSProperties = { transform: `rotate(${spun.hasSpun ? spun.angle : progress * 360}deg)` };
   return (
-    <span ref={icon} className={isLoading ? `${styles.icon} ${styles.spinning}` : styles.icon} style={isLoading ? undefined : still} data-testid="adv-refresh-loading">
+    <span
+      ref={icon}
+      className={isLoading ? `${styles.icon} ${styles.spinning}` : styles.icon}
+      style={isLoading ? undefined : still}
+      data-testid="adv-refresh-loading"
+    >
       <CAssetImage path="assets/images/advanced_financial/adv_loading.png" width={24} height={24} fit="contain" />
     </span>
   );
@@ -59,7 +63,9 @@ export function AdvRefreshHeaderView({ state }: { readonly state: IndicatorState
     <div className={styles.strip} style={{ height: state.offset }} data-testid="adv-refresh-header">
       <div className={styles.box} style={{ height: trigger }}>
         <AdvRefreshLoading isLoading={spinning} progress={progress} />
-        {text !== '' && <CText text={text} style={{ fontSize: 12, fontWeight: 400, color: '#999999' }} autoFit={false} />}
+        {text !== '' && (
+          <CText text={text} style={{ fontSize: 12, fontWeight: 400, color: '#999999' }} autoFit={false} />
+        )}
       </div>
     </div>
   );

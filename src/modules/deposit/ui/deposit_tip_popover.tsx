@@ -18,10 +18,17 @@ function Bubble({ text, title, anchor }: { readonly text: string; readonly title
   const bubble: CSSProperties = { left, top: anchor.bottom + 8, width };
   const arrow: CSSProperties = { left: Math.min(Math.max(12, centre - left - 6), width - 24) };
   return (
-    <div className={styles.shield} role="presentation" onClick={() => OverlayManager.remove(depositTipPopoverTag)} data-testid="deposit-tip-popover">
+    <div
+      className={styles.shield}
+      role="presentation"
+      onClick={() => OverlayManager.remove(depositTipPopoverTag)}
+      data-testid="deposit-tip-popover"
+    >
       <div className={styles.bubble} style={bubble} role="tooltip">
         <span className={styles.arrow} style={arrow} />
-        {title !== undefined && title !== '' && <CText text={title} style={{ fontSize: 14, fontWeight: 500, color: '#ffffff' }} autoFit={false} />}
+        {title !== undefined && title !== '' && (
+          <CText text={title} style={{ fontSize: 14, fontWeight: 500, color: '#ffffff' }} autoFit={false} />
+        )}
         <CText text={text} style={{ fontSize: 12, color: '#ffffff', height: 1.5 }} autoFit={false} />
       </div>
     </div>

@@ -8,7 +8,12 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { QornFaceController } from '@plugins/face_check/config/qorn_face_controller';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
-import { FaceCheckDetectMotionOpt, FaceCheckErrorType, FaceCheckKVEnviTip, faceCheckCameraError } from '@plugins/face_check/model/face_check_type';
+import {
+  FaceCheckDetectMotionOpt,
+  FaceCheckErrorType,
+  FaceCheckKVEnviTip,
+  faceCheckCameraError,
+} from '@plugins/face_check/model/face_check_type';
 import type { StreamSubscription } from '@/f_core_package/native/platform_view/view_channels';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
@@ -98,7 +103,9 @@ function FaceSection() {
       if (e.errorTypeStr === faceCheckCameraError) finish('Face check: camera closed, no verdict');
       else finish(`Face check: failed (${e.errorTypeStr ?? ''} ${FaceCheckErrorType.textOf(e.errorType)})`);
     } else if (e.type === 'detectResult' && e.code === '1') {
-      finish(`Face check: passed (image ${e.imagePath === null ? 'missing' : 'saved'}, video ${e.videoPath === null ? 'missing' : 'saved'})`);
+      finish(
+        `Face check: passed (image ${e.imagePath === null ? 'missing' : 'saved'}, video ${e.videoPath === null ? 'missing' : 'saved'})`,
+      );
       void controller.current?.stopFaceCheck().catch(() => undefined);
     }
   };
@@ -161,7 +168,11 @@ function FaceSection() {
       </div>
       {open && (
         <div className={styles.faceView}>
-          <QornFaceWidget key={round} params={new QornFaceWidgetParams({ width: size, height: size })} onCreated={onCreated} />
+          <QornFaceWidget
+            key={round}
+            params={new QornFaceWidgetParams({ width: size, height: size })}
+            onCreated={onCreated}
+          />
         </div>
       )}
       <p className={styles.outcome} data-testid="face-outcome">
@@ -326,7 +337,9 @@ function OcrSection() {
               onCreated={(c) => {
                 hk.current = c;
                 void subscription.current?.cancel();
-                subscription.current = c.onEvent.listen(onHkEvent, (error) => addLine(`event error: ${errorText(error)}`));
+                subscription.current = c.onEvent.listen(onHkEvent, (error) =>
+                  addLine(`event error: ${errorText(error)}`),
+                );
               }}
             />
           ) : (
@@ -346,7 +359,9 @@ function OcrSection() {
               onCreated={(c) => {
                 zh.current = c;
                 void subscription.current?.cancel();
-                subscription.current = c.onEvent.listen(onZhEvent, (error) => addLine(`event error: ${errorText(error)}`));
+                subscription.current = c.onEvent.listen(onZhEvent, (error) =>
+                  addLine(`event error: ${errorText(error)}`),
+                );
               }}
             />
           )}

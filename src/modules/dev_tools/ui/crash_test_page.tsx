@@ -43,7 +43,12 @@ export function CrashTestPage() {
             Android 原生崩溃验证
           </h2>
           {native.map(([label, type]) => (
-            <button key={type} type="button" className={styles.full} onClick={() => void FirebaseCrashlyticsUtils.instance.testNativeCrash(type)}>
+            <button
+              key={type}
+              type="button"
+              className={styles.full}
+              onClick={() => void FirebaseCrashlyticsUtils.instance.testNativeCrash(type)}
+            >
               {label}
             </button>
           ))}

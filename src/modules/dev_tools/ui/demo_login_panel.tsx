@@ -9,7 +9,11 @@ export function DemoLoginPanel() {
   const model = useViewModel(() => new DemoLoginViewModel());
   const { status, message } = model.state;
   return (
-    <main className={styles.section} style={{ paddingTop: 'calc(var(--status-bar-height, 20px) + 40px)' }} aria-label="Demo login">
+    <main
+      className={styles.section}
+      style={{ paddingTop: 'calc(var(--status-bar-height, 20px) + 40px)' }}
+      aria-label="Demo login"
+    >
       <h1 style={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 500, color: '#242424' }}>{appTitle}</h1>
       <p className={styles.note} style={{ textAlign: 'center' }}>
         Sandbox demo login

@@ -21,10 +21,23 @@ export const crashTestPagePath = '/devCrashTestPage';
 const tabTitles = ['dev', 'ui', '代理'] as const;
 
 function confirmEnvironment(title: string): Promise<boolean | undefined> {
-  return ShowCenterWithTitleAlert.show('取消', 'buildDomainWidgetItem', title, { subTitle: '切换后App将会重启', cancelTitle: '确认' });
+  return ShowCenterWithTitleAlert.show('取消', 'buildDomainWidgetItem', title, {
+    subTitle: '切换后App将会重启',
+    cancelTitle: '确认',
+  });
 }
 
-function SwitchRow({ label, value, onChanged, onLongPress }: { label: string; value: boolean; onChanged: (on: boolean) => void; onLongPress?: () => void }) {
+function SwitchRow({
+  label,
+  value,
+  onChanged,
+  onLongPress,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (on: boolean) => void;
+  onLongPress?: () => void;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   return (
     <div
@@ -49,10 +62,25 @@ function DevTab({ model }: { readonly model: DevToolsViewModel }) {
       <SwitchRow label="显示H5页面" value={state.oldH5} onChanged={(on) => model.setOldH5(on)} />
       <SwitchRow label="显示H5 fps 转账" value={state.oldFpsH5} onChanged={(on) => model.setOldFpsH5(on)} />
       <SwitchRow label="显示存款域H5页面" value={state.oldDepositH5} onChanged={(on) => model.setOldDepositH5(on)} />
-      <SwitchRow label="展示请求日志" value={state.requestLog} onChanged={(on) => model.setRequestLog(on)} onLongPress={share} />
-      <SwitchRow label="模拟定位" value={state.mockLocation} onChanged={(on) => model.setMockLocation(on)} onLongPress={share} />
+      <SwitchRow
+        label="展示请求日志"
+        value={state.requestLog}
+        onChanged={(on) => model.setRequestLog(on)}
+        onLongPress={share}
+      />
+      <SwitchRow
+        label="模拟定位"
+        value={state.mockLocation}
+        onChanged={(on) => model.setMockLocation(on)}
+        onLongPress={share}
+      />
       <SwitchRow label="模拟NFC" value={state.mockNfc} onChanged={(on) => model.setMockNfc(on)} onLongPress={share} />
-      <SwitchRow label="Tiger调试页面" value={false} onChanged={() => TigerPlugins.openTigerDebugPage()} onLongPress={share} />
+      <SwitchRow
+        label="Tiger调试页面"
+        value={false}
+        onChanged={() => TigerPlugins.openTigerDebugPage()}
+        onLongPress={share}
+      />
       <h2 className={styles.heading}>切换环境</h2>
       <p className={styles.red}>当前环境 : {model.environmentName}</p>
       <button type="button" className={styles.row} onClick={() => void model.switchEnvironment(undefined)}>
@@ -98,11 +126,15 @@ function ProxyTab({ model }: { readonly model: DevToolsViewModel }) {
   const current = model.state.currentProxy;
   return (
     <div className={styles.section}>
-      <h2 className={styles.heading} style={{ padding: 0 }}>当前代理</h2>
+      <h2 className={styles.heading} style={{ padding: 0 }}>
+        当前代理
+      </h2>
       <div className={`${styles.box} ${current === '' ? styles.grey : ''}`} data-testid="current-proxy">
         {current === '' ? '未设置代理' : current}
       </div>
-      <h2 className={styles.heading} style={{ padding: 0 }}>代理地址</h2>
+      <h2 className={styles.heading} style={{ padding: 0 }}>
+        代理地址
+      </h2>
       <input
         className={styles.input}
         value={typed}

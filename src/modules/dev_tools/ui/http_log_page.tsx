@@ -11,7 +11,14 @@ export function HttpLogPage() {
   const entries = useSyncExternalStore(collector.subscribe, collector.getSnapshot);
   return (
     <CBaseConsumerState
-      appBar={cAppBar({ title: '请求日志', actions: [<button key="clear" type="button" className={styles.secondary} onClick={() => collector.clear()}>清空</button>] })}
+      appBar={cAppBar({
+        title: '请求日志',
+        actions: [
+          <button key="clear" type="button" className={styles.secondary} onClick={() => collector.clear()}>
+            清空
+          </button>,
+        ],
+      })}
       subBuild={() => (
         <ol style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid="http-log">
           {[...entries].reverse().map((entry) => (

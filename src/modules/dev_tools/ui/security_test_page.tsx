@@ -70,7 +70,11 @@ export function SecurityTestPage() {
       () =>
         ModuleServices.get('pinCode')?.showVerifyPinDialog(model, 'APP_NON_SMALL_VALUE_TRANSFER', {
           onResult: (outcome) =>
-            record(outcome.kind === 'failed' ? 'PIN sheet: attempt failed' : `PIN sheet: accepted, token ${outcome.result.token ? 'received' : 'missing'}`),
+            record(
+              outcome.kind === 'failed'
+                ? 'PIN sheet: attempt failed'
+                : `PIN sheet: accepted, token ${outcome.result.token ? 'received' : 'missing'}`,
+            ),
           onClose: () => record('PIN sheet: closed'),
         }),
     ],
@@ -84,11 +88,19 @@ export function SecurityTestPage() {
     [
       'Centre dialog',
       () =>
-        void ShowCenterDialog.show('Confirm', 'devCenterDialog', { title: 'Centre dialog', subTitle: 'Pick one.', cancelTitle: 'Cancel' }).then((r) =>
-          record(`centre dialog: ${String(r)}`),
+        void ShowCenterDialog.show('Confirm', 'devCenterDialog', {
+          title: 'Centre dialog',
+          subTitle: 'Pick one.',
+          cancelTitle: 'Cancel',
+        }).then((r) => record(`centre dialog: ${String(r)}`)),
+    ],
+    [
+      'Confirm dialog',
+      () =>
+        void ShowCenterDialog.showConfirmDialog('One button only.', 'OK', 'devConfirmDialog').then((r) =>
+          record(`confirm dialog: ${String(r)}`),
         ),
     ],
-    ['Confirm dialog', () => void ShowCenterDialog.showConfirmDialog('One button only.', 'OK', 'devConfirmDialog').then((r) => record(`confirm dialog: ${String(r)}`))],
     [
       'Select dialog',
       () =>
@@ -102,10 +114,15 @@ export function SecurityTestPage() {
     [
       'Many buttons',
       () =>
-        void MultiButtonDialog.show(['First', 'Second', 'Third'], 'Pick a button.', (index) => {
-          record(`many buttons: ${index}`);
-          CDialogUtils.dismiss('devMultiButton');
-        }, 'devMultiButton'),
+        void MultiButtonDialog.show(
+          ['First', 'Second', 'Third'],
+          'Pick a button.',
+          (index) => {
+            record(`many buttons: ${index}`);
+            CDialogUtils.dismiss('devMultiButton');
+          },
+          'devMultiButton',
+        ),
     ],
     [
       'Titled alert',
@@ -127,7 +144,13 @@ export function SecurityTestPage() {
           },
         ),
     ],
-    ['Countdown 5 s', () => void CountdownCenterDialog.show('5', 'Got it', 'devCountdown', 'Too many attempts. Try again later.').then(() => record('countdown: ended'))],
+    [
+      'Countdown 5 s',
+      () =>
+        void CountdownCenterDialog.show('5', 'Got it', 'devCountdown', 'Too many attempts. Try again later.').then(() =>
+          record('countdown: ended'),
+        ),
+    ],
     [
       'Change PIN',
       () => {
@@ -141,7 +164,8 @@ export function SecurityTestPage() {
         void ModuleServices.get('pinCode')
           ?.showSetupPinDialog?.(model)
           .then((requestId) => {
-            if (model.mounted) record(`set up a PIN: ${requestId === '' ? 'nothing set ("")' : 'set (request id received)'}`);
+            if (model.mounted)
+              record(`set up a PIN: ${requestId === '' ? 'nothing set ("")' : 'set (request id received)'}`);
           }),
     ],
     ['Biometric login on', () => void model.switchBiometricLogin(true)],
@@ -171,12 +195,15 @@ export function SecurityTestPage() {
               <input type="checkbox" checked={level2} onChange={(e) => setLevel2(e.target.checked)} /> User level 2
             </label>
             <label className={styles.row}>
-              <input type="checkbox" checked={biometricLogin} onChange={(e) => setBiometricLogin(e.target.checked)} /> Biometric login on
+              <input type="checkbox" checked={biometricLogin} onChange={(e) => setBiometricLogin(e.target.checked)} />{' '}
+              Biometric login on
             </label>
             <button
               type="button"
               className={styles.button}
-              onClick={() => void model.startDemoSession({ customerId, hasPin, userLevel: level2 ? '2' : '1', biometricLogin })}
+              onClick={() =>
+                void model.startDemoSession({ customerId, hasPin, userLevel: level2 ? '2' : '1', biometricLogin })
+              }
             >
               Start demo session
             </button>

@@ -25,7 +25,10 @@ import { CTabBar, CTabBarController } from '@/f_core_package/widget/tab_bar/c_ta
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
-import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { MarqueeText } from '@/f_core_package/widget/marquee/marquee_text';
 import styles from './widget_gallery_page.module.css';
 
@@ -54,11 +57,22 @@ function Texts() {
   return (
     <Section title="Text">
       {([400, 500, 700] as const).map((weight) => (
-        <CText key={weight} text={`Weight ${weight}: 澄泓 Deposit 存款`} fontSize={px(16)} fontWeight={weight} color="#242424" />
+        <CText
+          key={weight}
+          text={`Weight ${weight}: 澄泓 Deposit 存款`}
+          fontSize={px(16)}
+          fontWeight={weight}
+          color="#242424"
+        />
       ))}
       <CText text="HKD 12,345.67" fontSize={px(24)} fontFamily={CFontFamily.dinBold} color="#242424" />
       <div className={styles.narrow}>
-        <CText text="A one-line label that is too long shrinks to fit its box" fontSize={px(16)} maxLines={1} color="#707070" />
+        <CText
+          text="A one-line label that is too long shrinks to fit its box"
+          fontSize={px(16)}
+          maxLines={1}
+          color="#707070"
+        />
       </div>
     </Section>
   );
@@ -191,7 +205,13 @@ function Buttons() {
         onTap={() => new Promise<void>((resolve) => setTimeout(resolve, 1500))}
       />
       <PrimaryBottomButton text="Primary button" enabled onTap={tap} keepBottomInset={false} />
-      <PrimaryBottomButton text="Disabled button" enabled={enabled} onTap={tap} keepBottomInset={false} topPadding={0} />
+      <PrimaryBottomButton
+        text="Disabled button"
+        enabled={enabled}
+        onTap={tap}
+        keepBottomInset={false}
+        topPadding={0}
+      />
       <PrimaryBottomButton
         text="Loading variant"
         enabled
@@ -301,8 +321,12 @@ function Carousel() {
 function Bars() {
   return (
     <Section title="App bars and marquee">
-      <div className={styles.frame}>{cAppBar({ title: 'Standard bar with a title', backFunction: () => undefined })}</div>
-      <div className={styles.frame}>{CommonAppBar({ title: 'Common bar', rightText: 'Records', automaticallyImplyLeading: true })}</div>
+      <div className={styles.frame}>
+        {cAppBar({ title: 'Standard bar with a title', backFunction: () => undefined })}
+      </div>
+      <div className={styles.frame}>
+        {CommonAppBar({ title: 'Common bar', rightText: 'Records', automaticallyImplyLeading: true })}
+      </div>
       <div className={styles.frame}>
         <LogoAppBar
           showBack
@@ -329,9 +353,14 @@ function Sheets() {
   const [result, setResult] = useState('none yet');
   const [currency, setCurrency] = useState(0);
   const open = async () => {
-    const index = await ShowBottomSheetSelectWidget.show(['Password', 'One-time code', 'Fingerprint'], 'gallery_login_type', 'Login type', {
-      selectIndex: 0,
-    });
+    const index = await ShowBottomSheetSelectWidget.show(
+      ['Password', 'One-time code', 'Fingerprint'],
+      'gallery_login_type',
+      'Login type',
+      {
+        selectIndex: 0,
+      },
+    );
     setResult(index === undefined ? 'closed' : `login type ${index}`);
   };
   const openCurrency = async () => {
@@ -380,7 +409,15 @@ function Keyboard() {
           height={px(48)}
           label="Amount"
           throttle={false}
-          onTap={() => keyboard.show(field, 'Done', () => setAmount(''), onEvent, () => keyboard.dismiss())}
+          onTap={() =>
+            keyboard.show(
+              field,
+              'Done',
+              () => setAmount(''),
+              onEvent,
+              () => keyboard.dismiss(),
+            )
+          }
         />
       </div>
     </Section>

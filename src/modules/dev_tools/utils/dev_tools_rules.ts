@@ -14,7 +14,12 @@ export function isValidProxy(text: string): boolean {
 export const floatingButtonSize = 44;
 
 /** The button's place held between 1 and the screen less its size, on both axes. */
-export function clampButton(x: number, y: number, screenWidth: number, screenHeight: number): { readonly x: number; readonly y: number } {
+export function clampButton(
+  x: number,
+  y: number,
+  screenWidth: number,
+  screenHeight: number,
+): { readonly x: number; readonly y: number } {
   const clamp = (value: number, max: number) => Math.min(Math.max(value, 1), Math.max(1, max - floatingButtonSize));
   return { x: clamp(x, screenWidth), y: clamp(y, screenHeight) };
 }

@@ -15,7 +15,12 @@ let shown = false;
 
 function HttpLogButton() {
   return (
-    <button type="button" className={styles.log} onClick={() => void RouterManager.push(httpLogPagePath)} data-testid="http-log-button">
+    <button
+      type="button"
+      className={styles.log}
+      onClick={() => void RouterManager.push(httpLogPagePath)}
+      data-testid="http-log-button"
+    >
       HTTP
     </button>
   );

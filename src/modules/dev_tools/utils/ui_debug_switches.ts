@@ -1,7 +1,12 @@
 // The four "ui" switches of the developer tools and what each turns on: outlines of every box (with its
 // spacing), text baselines, outlines of layered (positioned) elements, and a flash on every part of the
 // page that is drawn again.
-export const uiDebugLabels = ['组件边框，对齐辅助线，间距', '文字基线对齐线', '图层边框', '重绘彩虹高亮，找局部刷新卡顿'] as const;
+export const uiDebugLabels = [
+  '组件边框，对齐辅助线，间距',
+  '文字基线对齐线',
+  '图层边框',
+  '重绘彩虹高亮，找局部刷新卡顿',
+] as const;
 
 const classes = ['dev-debug-boxes', 'dev-debug-baselines', 'dev-debug-layers'] as const;
 
@@ -48,7 +53,8 @@ export function setUiDebugSwitch(index: number, on: boolean): void {
   if (index !== 3) return;
   if (on && observer === undefined) {
     observer = new MutationObserver((records) => {
-      for (const record of records) flash(record.target instanceof Element ? record.target : (record.target.parentElement ?? document.body));
+      for (const record of records)
+        flash(record.target instanceof Element ? record.target : (record.target.parentElement ?? document.body));
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   } else if (!on) {

@@ -40,7 +40,10 @@ export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
   async login(mobileNo: string): Promise<void> {
     this.setState({ status: 'loggingIn', message: '' });
     const controller = this.newAbortController();
-    const record = await RequestManager.post(demoLoginPath, { params: { mobileNo, password: 'Demo@1234' }, signal: controller.signal });
+    const record = await RequestManager.post(demoLoginPath, {
+      params: { mobileNo, password: 'Demo@1234' },
+      signal: controller.signal,
+    });
     if (!this.mounted) return;
     if (!record.isSuccess || !isJsonMap(record.data)) {
       this.setState({ status: 'failed', message: record.msg ?? '' });

@@ -39,7 +39,8 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
   async startDemoSession(options: DemoSessionOptions): Promise<void> {
     const record = await RequestManager.post(demoSessionPath, { params: { customerId: options.customerId } });
     if (!this.mounted) return;
-    const data = typeof record.data === 'object' && record.data !== null ? (record.data as Record<string, unknown>) : undefined;
+    const data =
+      typeof record.data === 'object' && record.data !== null ? (record.data as Record<string, unknown>) : undefined;
     if (!record.isSuccess || data === undefined) {
       this.setState({ ...this.state, session: `failed: ${record.msg ?? record.code ?? ''}` });
       return;
@@ -56,7 +57,11 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
       }),
     );
     session.setHavePinCode(options.hasPin ? 'Y' : 'N');
-    const customer = UserCustomerModel.fromJson({ customerId: text(data.customerId), userLevel: options.userLevel, cifNo: text(data.cifNo) });
+    const customer = UserCustomerModel.fromJson({
+      customerId: text(data.customerId),
+      userLevel: options.userLevel,
+      cifNo: text(data.cifNo),
+    });
     session.userCustomerModel = customer;
     // Biometric login is turned on at the bank, which issues the token: a made-up one would be refused.
     let biometric = false;
@@ -71,7 +76,9 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
 
   /** Turns biometric login on or off at the bank for the session in force. */
   async switchBiometricLogin(on: boolean): Promise<void> {
-    const turned = on ? await ModuleServices.get('loginStartup')?.setupBiometric() : await ModuleServices.get('login')?.disableBiometric?.();
+    const turned = on
+      ? await ModuleServices.get('loginStartup')?.setupBiometric()
+      : await ModuleServices.get('login')?.disableBiometric?.();
     if (!on && turned === true) UserCacheManager.instance.setOpenFace(false);
     if (this.mounted) this.record(`biometric login ${on ? 'on' : 'off'}: ${turned === true ? 'done' : 'refused'}`);
   }

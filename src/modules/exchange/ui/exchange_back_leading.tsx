@@ -9,7 +9,12 @@ export const exchangeBackIcon = 'assets/images/login/left_back.png';
 export function ExchangeBackLeading({ onTap }: { readonly onTap?: () => void }) {
   const s = useS();
   return (
-    <button type="button" className={styles.back} aria-label={s.common_gather_data_back} onClick={() => (onTap ? onTap() : RouterManager.pop())}>
+    <button
+      type="button"
+      className={styles.back}
+      aria-label={s.common_gather_data_back}
+      onClick={() => (onTap ? onTap() : RouterManager.pop())}
+    >
       <img src={`${import.meta.env.BASE_URL}${exchangeBackIcon}`} width={28} height={28} alt="" />
     </button>
   );

@@ -15,10 +15,24 @@ export const FaceResultModel = defineRecord({
 export type FaceResultModel = RecordOf<typeof FaceResultModel>;
 
 /** A flow that stopped before a verdict (permission refused, attempt limit, a failed call). */
-export const emptyFaceResult: FaceResultModel = Object.freeze({ isPass: '', requestId: '', isDone: false, taskId: '', msg: '', isShowDialog: false });
+export const emptyFaceResult: FaceResultModel = Object.freeze({
+  isPass: '',
+  requestId: '',
+  isDone: false,
+  taskId: '',
+  msg: '',
+  isShowDialog: false,
+});
 
 /** The face check page was removed without handing back a result. */
-export const closedFaceResult: FaceResultModel = Object.freeze({ isPass: 'N', requestId: '', isDone: true, taskId: '', msg: '', isShowDialog: false });
+export const closedFaceResult: FaceResultModel = Object.freeze({
+  isPass: 'N',
+  requestId: '',
+  isDone: true,
+  taskId: '',
+  msg: '',
+  isShowDialog: false,
+});
 
 /** The account-opening face submit was refused: the caller shows `msg` in a dialog instead of going on. */
 export function dialogFaceResult(msg: string): FaceResultModel {

@@ -36,7 +36,8 @@ const post = (path: string, params: Params, headers?: Record<string, string>): P
   RequestManager.post(path, { params, headers });
 
 /** The face uploads' settings: 300 s to send, 30 s to connect and to receive, a JSON answer. */
-export const faceUploadConfig = (): CHttpConfig => new CHttpConfig({ sendTimeout: 300, connectTimeout: 30, receiveTimeout: 30 });
+export const faceUploadConfig = (): CHttpConfig =>
+  new CHttpConfig({ sendTimeout: 300, connectTimeout: 30, receiveTimeout: 30 });
 
 export class FaceCheckRequest {
   private constructor() {}
@@ -57,18 +58,33 @@ export class FaceCheckRequest {
     return post(faceCheckPaths.getUnloginEkycTicket, { [key]: value.toUpperCase(), sceneCode });
   }
 
-  static uploadImages(loggedIn: boolean, files: readonly CUploadFile[], fields: Params, language: string): Promise<CResponseModel> {
-    return RequestManager.updateFile(loggedIn ? faceCheckPaths.workUploadImages : faceCheckPaths.portalUploadImages, files, fields, {
-      isList: true,
-      headers: { 'p-language': language },
-      httpConfig: faceUploadConfig(),
-    });
+  static uploadImages(
+    loggedIn: boolean,
+    files: readonly CUploadFile[],
+    fields: Params,
+    language: string,
+  ): Promise<CResponseModel> {
+    return RequestManager.updateFile(
+      loggedIn ? faceCheckPaths.workUploadImages : faceCheckPaths.portalUploadImages,
+      files,
+      fields,
+      {
+        isList: true,
+        headers: { 'p-language': language },
+        httpConfig: faceUploadConfig(),
+      },
+    );
   }
 
   static uploadVideo(loggedIn: boolean, file: CUploadFile, fields: Params): Promise<CResponseModel> {
-    return RequestManager.updateFile(loggedIn ? faceCheckPaths.workUploadVideo : faceCheckPaths.portalUploadVideo, [file], fields, {
-      httpConfig: faceUploadConfig(),
-    });
+    return RequestManager.updateFile(
+      loggedIn ? faceCheckPaths.workUploadVideo : faceCheckPaths.portalUploadVideo,
+      [file],
+      fields,
+      {
+        httpConfig: faceUploadConfig(),
+      },
+    );
   }
 
   // ---- the older generation ----
@@ -76,13 +92,19 @@ export class FaceCheckRequest {
   /** Scenario "36" with a business id goes to the business upload, with that id. */
   static updateImage(params: Params, businessId: string): Promise<CResponseModel> {
     const business = params.scenarioType === '36' && businessId !== '';
-    return post(business ? faceCheckPaths.businessUpdateImage : faceCheckPaths.updateImage, business ? { ...params, businessId } : params);
+    return post(
+      business ? faceCheckPaths.businessUpdateImage : faceCheckPaths.updateImage,
+      business ? { ...params, businessId } : params,
+    );
   }
 
   /** Scenario "36" with a business id is the insurance recognition, with that id. */
   static faceRecognition(params: Params, businessId: string): Promise<CResponseModel> {
     const business = params.scenarioType === '36' && businessId !== '';
-    return post(business ? faceCheckPaths.insFaceRecognition : faceCheckPaths.faceRecognition, business ? { ...params, businessId } : params);
+    return post(
+      business ? faceCheckPaths.insFaceRecognition : faceCheckPaths.faceRecognition,
+      business ? { ...params, businessId } : params,
+    );
   }
 
   static updateVideoFile(file: CUploadFile, fields: Params): Promise<CResponseModel> {

@@ -16,7 +16,9 @@ export class FaceCheckRouterManager {
   static getDeveloperRoutes(): AppRoute[] {
     // Read in place, so that a build without developer tools carries no trace of the page.
     if (import.meta.env.VITE_DEV_BUILD !== '1') return [];
-    return [{ path: '/devIdentityTestPage', page: lazy(() => import('../ui/dev_identity_test_page')), extraAsMap: true }];
+    return [
+      { path: '/devIdentityTestPage', page: lazy(() => import('../ui/dev_identity_test_page')), extraAsMap: true },
+    ];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

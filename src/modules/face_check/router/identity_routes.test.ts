@@ -9,7 +9,12 @@ import { FaceCheckRouterManager } from './face_check_router_manager';
 
 describe('identity routes', () => {
   it.each([
-    ['face check', FaceCheckRouterManager.getRoutes(), ['/faceCheckGuidePage', '/faceCheckPage', '/newFaceCheckPage'], true],
+    [
+      'face check',
+      FaceCheckRouterManager.getRoutes(),
+      ['/faceCheckGuidePage', '/faceCheckPage', '/newFaceCheckPage'],
+      true,
+    ],
     ['mainland capture', ZhOcrRouterManager.getRoutes(), ['/zhOcrPage', '/newZhOcrPage'], true],
     ['HK capture', HkOcrRouterManager.getRoutes(), ['/hkOcrPage', '/newHkOcrPage'], true],
     ['NFC', NfcRouterManager.getRoutes(), ['/nfcPage'], false],
@@ -35,7 +40,16 @@ describe('identity routes', () => {
     expect(typeof identity?.startFace).toBe('function');
     expect(typeof identity?.updateAofImage).toBe('function');
     expect(Object.keys(bridge ?? {}).sort()).toEqual(
-      ['doPicIdOCRRecognition', 'gotoZhOcrPage', 'initializeNfcSdk', 'keepImages', 'pushFaceCheckPage', 'pushHkOcrPage', 'startFace', 'updateImage'].sort(),
+      [
+        'doPicIdOCRRecognition',
+        'gotoZhOcrPage',
+        'initializeNfcSdk',
+        'keepImages',
+        'pushFaceCheckPage',
+        'pushHkOcrPage',
+        'startFace',
+        'updateImage',
+      ].sort(),
     );
     // The web container's restore of cached images lands in the kept images the later upload reads.
     bridge?.keepImages({ zhFront: 'F', hkFront: 'P' });

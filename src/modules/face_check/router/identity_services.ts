@@ -14,12 +14,17 @@ export const identityServices: IdentityServices = {
   startFace(options) {
     faceUtils()
       .then((FaceUtils) =>
-        FaceUtils.startFace(options.context ?? appScreenContext, (result) => options.onResult({ ...result }), options.sceneCode, {
-          ekycSeq: options.ekycSeq ?? '',
-          mobileNo: options.mobileNo,
-          nextPage: options.nextPage,
-          token: options.token,
-        }),
+        FaceUtils.startFace(
+          options.context ?? appScreenContext,
+          (result) => options.onResult({ ...result }),
+          options.sceneCode,
+          {
+            ekycSeq: options.ekycSeq ?? '',
+            mobileNo: options.mobileNo,
+            nextPage: options.nextPage,
+            token: options.token,
+          },
+        ),
       )
       .catch((error: unknown) => {
         CLogUtils.warning(`face check failed to start: ${String(error)}`);

@@ -41,14 +41,37 @@ export default function DevIdentityTestPage() {
         <p data-testid="identity-session">Session: {state.session}</p>
         {button('Card capture guide (HK)', () => void model.open('/identityOcrGuidePage', { isHk: true }))}
         {button('Card capture guide (mainland)', () => void model.open('/identityOcrGuidePage', { isHk: false }))}
-        {button('Face verification guide', () => void model.open('/faceVerificationGuidePage', { sceneCode: 'EKYC0001', nextPage: 'taxInfo', idGender: 'F' }))}
+        {button(
+          'Face verification guide',
+          () =>
+            void model.open('/faceVerificationGuidePage', {
+              sceneCode: 'EKYC0001',
+              nextPage: 'taxInfo',
+              idGender: 'F',
+            }),
+        )}
         {button('Face check (account opening)', () => model.startFace('EKYC0001', 'taxInfo'))}
         {button('Face check (payment)', () => model.startFace('EKYC0003', ''))}
-        {button('Face guide (older)', () => void model.open('/faceCheckGuidePage', { openIdType: '20', scenarioType: '55', ekycSeq: 'SEQ55' }))}
-        {button('HK card capture (account opening)', () => void model.open('/newHkOcrPage', { requestId: 'OCRREQDEV' }))}
-        {button('HK card capture (older)', () => void model.open('/hkOcrPage', { forceSeq: 'SEQ5', scenarioType: '5', agentCode: '' }))}
-        {button('Mainland card capture (account opening)', () => void model.open('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId: 'OCRREQDEV' }))}
-        {button('Mainland card capture (older)', () => void model.open('/zhOcrPage', { type: '1', scanBothSide: '1', scene: 'ekycReturn' }))}
+        {button(
+          'Face guide (older)',
+          () => void model.open('/faceCheckGuidePage', { openIdType: '20', scenarioType: '55', ekycSeq: 'SEQ55' }),
+        )}
+        {button(
+          'HK card capture (account opening)',
+          () => void model.open('/newHkOcrPage', { requestId: 'OCRREQDEV' }),
+        )}
+        {button(
+          'HK card capture (older)',
+          () => void model.open('/hkOcrPage', { forceSeq: 'SEQ5', scenarioType: '5', agentCode: '' }),
+        )}
+        {button(
+          'Mainland card capture (account opening)',
+          () => void model.open('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId: 'OCRREQDEV' }),
+        )}
+        {button(
+          'Mainland card capture (older)',
+          () => void model.open('/zhOcrPage', { type: '1', scanBothSide: '1', scene: 'ekycReturn' }),
+        )}
         {button('NFC step', () => void model.open('/nfcPage', { sceneCode: 'EKYC0001' }))}
         <ul data-testid="identity-results">
           {state.results.map((line, i) => (

@@ -7,7 +7,11 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { FaceCheckGuideViewModel, faceCheckGuideDeps, type FaceCheckGuideDeps } from '../view_model/face_check_guide_view_model';
+import {
+  FaceCheckGuideViewModel,
+  faceCheckGuideDeps,
+  type FaceCheckGuideDeps,
+} from '../view_model/face_check_guide_view_model';
 import styles from './face_check_pages.module.css';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -18,7 +22,11 @@ export default function FaceCheckGuidePage({ deps = faceCheckGuideDeps }: { read
   const model = useViewModel(
     () =>
       new FaceCheckGuideViewModel(
-        { openIdType: textOf(extra?.openIdType), scenarioType: textOf(extra?.scenarioType), ekycSeq: textOf(extra?.ekycSeq) },
+        {
+          openIdType: textOf(extra?.openIdType),
+          scenarioType: textOf(extra?.scenarioType),
+          ekycSeq: textOf(extra?.ekycSeq),
+        },
         deps,
       ),
   );
@@ -33,7 +41,12 @@ export default function FaceCheckGuidePage({ deps = faceCheckGuideDeps }: { read
         <div className={styles.body}>
           <div className={styles.guide}>
             <p className={styles.guideText}>{s.loginFaceTitle}</p>
-            <CAssetImage path="assets/images/login/ic_face_check_guide.png" width={px(220)} height={px(220)} fit="contain" />
+            <CAssetImage
+              path="assets/images/login/ic_face_check_guide.png"
+              width={px(220)}
+              height={px(220)}
+              fit="contain"
+            />
             <ul className={styles.examples}>
               {examples.map(([path, text]) => (
                 <li key={path} className={styles.example}>

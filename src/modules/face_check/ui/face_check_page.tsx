@@ -15,7 +15,11 @@ import { useS } from '@/l10n/s';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
 import { legacyAuroraColor } from '../utils/aurora_color';
-import { FaceCheckPageViewModel, faceCheckPageDeps, type FaceCheckPageDeps } from '../view_model/face_check_page_view_model';
+import {
+  FaceCheckPageViewModel,
+  faceCheckPageDeps,
+  type FaceCheckPageDeps,
+} from '../view_model/face_check_page_view_model';
 import { FaceSoundButton } from './face_sound_button';
 import styles from './face_check_pages.module.css';
 
@@ -45,11 +49,23 @@ export default function FaceCheckPage({ deps = faceCheckPageDeps }: { readonly d
               <CAssetImage path={cAppBarBackIcon} width={28} height={28} color="#ffffff" />
             </CGestureDetector>
           ),
-          actions: [<FaceSoundButton key="sound" on={face.isSoundOpen} color="#ffffff" onTap={() => model.events.isSoundOpen()} />],
+          actions: [
+            <FaceSoundButton
+              key="sound"
+              on={face.isSoundOpen}
+              color="#ffffff"
+              onTap={() => model.events.isSoundOpen()}
+            />,
+          ],
         })
       }
     >
-      <div className={styles.screen} data-testid="face-check-page" data-status={model.state.status} style={{ position: 'relative' }}>
+      <div
+        className={styles.screen}
+        data-testid="face-check-page"
+        data-status={model.state.status}
+        style={{ position: 'relative' }}
+      >
         {face.showTimer && (
           <span className={styles.disc} data-testid="face-countdown">
             {face.codeCount}

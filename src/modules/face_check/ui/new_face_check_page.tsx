@@ -12,7 +12,11 @@ import { useS } from '@/l10n/s';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
 import { newAuroraColor } from '../utils/aurora_color';
-import { NewFaceCheckPageViewModel, newFaceCheckPageDeps, type NewFaceCheckPageDeps } from '../view_model/new_face_check_page_view_model';
+import {
+  NewFaceCheckPageViewModel,
+  newFaceCheckPageDeps,
+  type NewFaceCheckPageDeps,
+} from '../view_model/new_face_check_page_view_model';
 import { FaceSoundButton } from './face_sound_button';
 import styles from './face_check_pages.module.css';
 
@@ -24,7 +28,12 @@ export default function NewFaceCheckPage({ deps = newFaceCheckPageDeps }: { read
   const model = useViewModel(
     () =>
       new NewFaceCheckPageViewModel(
-        { sceneCode: textOf(extra?.sceneCode), token: textOf(extra?.token), requestId: textOf(extra?.requestId), nextPage: textOf(extra?.nextPage) },
+        {
+          sceneCode: textOf(extra?.sceneCode),
+          token: textOf(extra?.token),
+          requestId: textOf(extra?.requestId),
+          nextPage: textOf(extra?.nextPage),
+        },
         deps,
       ),
   );

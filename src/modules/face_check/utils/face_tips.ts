@@ -49,7 +49,9 @@ export const faceTipTable: Readonly<Record<string, TipEntry>> = {
 };
 
 /** Every clip of the table, once each (the audio script speaks these). */
-export const faceClipNames: readonly string[] = [...new Set(Object.values(faceTipTable).flatMap((e) => (e.clip === null ? [] : [e.clip])))];
+export const faceClipNames: readonly string[] = [
+  ...new Set(Object.values(faceTipTable).flatMap((e) => (e.clip === null ? [] : [e.clip]))),
+];
 
 const entryOf = (code: string | null | undefined): TipEntry | undefined =>
   code === null || code === undefined || !Object.hasOwn(faceTipTable, code) ? undefined : faceTipTable[code];

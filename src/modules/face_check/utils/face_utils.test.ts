@@ -17,7 +17,9 @@ import { FaceCheckRequest, faceCheckPaths } from '../request/face_check_request'
 import { faceFileObject, FaceUtils } from './face_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const files = new Map<string, Uint8Array>([
   ['/cache/face/face.jpg', new Uint8Array([0xff, 0xd8, 1, 2, 3])],
@@ -54,13 +56,17 @@ function logInApplicant(customerId = 'C3100000004') {
       customerId,
       cifNo: customer.cifNo,
       mobileNo: customer.mobileNo,
-      newRegAccountRecord: application === undefined ? undefined : { applyNo: application.applyNo, taskId: application.taskId },
+      newRegAccountRecord:
+        application === undefined ? undefined : { applyNo: application.applyNo, taskId: application.taskId },
     }),
   );
 }
 
 /** Starts a face check and waits for the face page, whose arguments it answers. */
-async function openFacePage(sceneCode: string, nextPage = ''): Promise<{ extra: Record<string, unknown>; results: FaceResultModel[] }> {
+async function openFacePage(
+  sceneCode: string,
+  nextPage = '',
+): Promise<{ extra: Record<string, unknown>; results: FaceResultModel[] }> {
   const results: FaceResultModel[] = [];
   void FaceUtils.startFace(h.context, (r) => results.push(r), sceneCode, { nextPage });
   await h.until(() => expect(h.stack().at(-1)).toBe(newFaceCheckPagePath));
@@ -68,7 +74,16 @@ async function openFacePage(sceneCode: string, nextPage = ''): Promise<{ extra: 
 }
 
 const upload = (requestId: string, sceneCode: string, nextPage = '') =>
-  FaceUtils.updateFile(h.context, '/cache/face/face.jpg', '/cache/face/movie.mp4', sceneCode, nextPage, requestId, '', '3.6.0');
+  FaceUtils.updateFile(
+    h.context,
+    '/cache/face/face.jpg',
+    '/cache/face/movie.mp4',
+    sceneCode,
+    nextPage,
+    requestId,
+    '',
+    '3.6.0',
+  );
 
 describe('starting a face check', () => {
   it('a refused camera permission answers the empty result without a call', async () => {
@@ -81,8 +96,18 @@ describe('starting a face check', () => {
   });
 
   it.each([
-    ['a refused limit query toasts its message', { code: 'EKYC9999', msg: 'Verification is not available.' }, 'Verification is not available.', undefined],
-    ['a reached limit with a countdown that is no number counts down from 30:00', undefined, undefined, 'overNoCountdown'],
+    [
+      'a refused limit query toasts its message',
+      { code: 'EKYC9999', msg: 'Verification is not available.' },
+      'Verification is not available.',
+      undefined,
+    ],
+    [
+      'a reached limit with a countdown that is no number counts down from 30:00',
+      undefined,
+      undefined,
+      'overNoCountdown',
+    ],
   ])('%s', async (_what, scenario, toast, limitSwitch) => {
     logInApplicant();
     if (scenario !== undefined) h.sandbox.setScenario({ path: faceCheckPaths.workQueryLimitAndRequestId, ...scenario });
@@ -103,7 +128,14 @@ describe('starting a face check', () => {
     const { extra, results } = await openFacePage('EKYC0003');
     expect(h.toast()).toBe('Entering face recognition');
     const [limit] = h.calls(faceCheckPaths.workQueryLimitAndRequestId);
-    expect(limit?.params).toMatchObject({ sceneCode: 'EKYC0003', requestType: 'face', legalEntityCode: 'QORN', productCode: 'OPEN-ACC-RET', clientOs: 'RETAIL', customerId: 'C3100000004' });
+    expect(limit?.params).toMatchObject({
+      sceneCode: 'EKYC0003',
+      requestType: 'face',
+      legalEntityCode: 'QORN',
+      productCode: 'OPEN-ACC-RET',
+      clientOs: 'RETAIL',
+      customerId: 'C3100000004',
+    });
     expect(extra).toMatchObject({ sceneCode: 'EKYC0003', nextPage: '', token: '', cifNo: '8310000004' });
     expect(String(extra.requestId)).toMatch(/^FACEREQ/);
     h.pop();
@@ -189,7 +221,10 @@ describe('uploads and the verdict', () => {
     if (login !== undefined) ModuleServices.provide('login', { ...login, otpFaceCallback });
     const { extra } = await openFacePage('EKYC0012', 'main');
     expect(await upload(String(extra.requestId), 'EKYC0012', 'main')).toEqual(emptyFaceResult);
-    expect(otpFaceCallback).toHaveBeenCalledWith(expect.objectContaining({ isPass: 'Y', requestId: extra.requestId }), h.context);
+    expect(otpFaceCallback).toHaveBeenCalledWith(
+      expect.objectContaining({ isPass: 'Y', requestId: extra.requestId }),
+      h.context,
+    );
     if (login !== undefined) ModuleServices.provide('login', login);
   });
 
@@ -198,7 +233,12 @@ describe('uploads and the verdict', () => {
     const { extra } = await openFacePage('EKYC0001', 'taxInfo');
     expect(await upload(String(extra.requestId), 'EKYC0001', 'taxInfo')).toEqual(emptyFaceResult);
     const [submit] = h.calls(faceCheckPaths.faceInfoSubmit);
-    expect(submit?.params).toMatchObject({ requestId: extra.requestId, applyNo: 'AP3100000004', taskId: 'TK31040001', sceneCode: 'EKYC0001' });
+    expect(submit?.params).toMatchObject({
+      requestId: extra.requestId,
+      applyNo: 'AP3100000004',
+      taskId: 'TK31040001',
+      sceneCode: 'EKYC0001',
+    });
     expect(submit?.reply?.code).toBe('000000');
     await h.until(() => expect(h.stack().at(-1)).toBe('/taxResidencyPage'));
   });
@@ -209,20 +249,26 @@ describe('uploads and the verdict', () => {
     const verdict = await upload(String(extra.requestId), 'EKYC0001');
     const application = h.sandbox.bank.customer('C3100000004')?.application as AofApplication;
     moveApplication(application, 'faceRecognition');
-    const submit = await FaceCheckRequest.faceInfoSubmit({ requestId: verdict.requestId, taskId: application.taskId, applyNo: application.applyNo, sceneCode: 'EKYC0001' }, undefined);
+    const submit = await FaceCheckRequest.faceInfoSubmit(
+      { requestId: verdict.requestId, taskId: application.taskId, applyNo: application.applyNo, sceneCode: 'EKYC0001' },
+      undefined,
+    );
     expect(submit.code).toBe('AOF30010');
   });
 
-  it.each(['AOF30085', 'AOF30087', 'AOF30089'])('a face submit refused with %s answers the dialog result and no toast', async (code) => {
-    logInApplicant();
-    const { extra } = await openFacePage('EKYC0001', 'taxInfo');
-    h.sandbox.setSwitch('faceSubmit', code);
-    const toastBefore = h.toast();
-    const result = await upload(String(extra.requestId), 'EKYC0001', 'taxInfo');
-    expect(result).toMatchObject({ isShowDialog: true, isDone: false, isPass: '' });
-    expect(result.msg).toContain('customer service');
-    expect(h.toast()).toBe(toastBefore);
-  });
+  it.each(['AOF30085', 'AOF30087', 'AOF30089'])(
+    'a face submit refused with %s answers the dialog result and no toast',
+    async (code) => {
+      logInApplicant();
+      const { extra } = await openFacePage('EKYC0001', 'taxInfo');
+      h.sandbox.setSwitch('faceSubmit', code);
+      const toastBefore = h.toast();
+      const result = await upload(String(extra.requestId), 'EKYC0001', 'taxInfo');
+      expect(result).toMatchObject({ isShowDialog: true, isDone: false, isPass: '' });
+      expect(result.msg).toContain('customer service');
+      expect(h.toast()).toBe(toastBefore);
+    },
+  );
 });
 
 describe('the ticket of a caller who is not logged in', () => {

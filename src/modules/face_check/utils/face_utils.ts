@@ -22,7 +22,13 @@ import { S } from '@/l10n/s';
 import { BreakpointNavigator, BreakpointStatus, FileListModel, NewRegisterCommonModel } from '@/modules/new_register';
 import { newFaceCheckPagePath, faceDialogTag } from '../model/face_check_paths';
 import { FaceQueryLimitModel } from '../model/face_query_limit_model';
-import { closedFaceResult, dialogFaceResult, emptyFaceResult, FaceResultModel, isFaceResult } from '../model/face_result_model';
+import {
+  closedFaceResult,
+  dialogFaceResult,
+  emptyFaceResult,
+  FaceResultModel,
+  isFaceResult,
+} from '../model/face_result_model';
 import { faceFixedParams, FaceCheckRequest } from '../request/face_check_request';
 
 export interface StartFaceNamed {
@@ -90,7 +96,13 @@ export class FaceUtils {
           customerId: user.customerId ?? '',
           ...faceFixedParams,
         })
-      : await FaceCheckRequest.queryLimitAndRequestId({ sceneCode, ekycSeq, requestType: 'face', ticket: token, ...faceFixedParams });
+      : await FaceCheckRequest.queryLimitAndRequestId({
+          sceneCode,
+          ekycSeq,
+          requestType: 'face',
+          ticket: token,
+          ...faceFixedParams,
+        });
     dismissIfShown(context);
     if (!record.isSuccess) {
       if (!record.isCancelled) CToast.showToast(record.msg ?? '');
@@ -134,14 +146,21 @@ export class FaceUtils {
   ): Promise<FaceResultModel> {
     void CLoading.showTopLoading();
     const loggedIn = faceLoggedIn();
-    const fields: Record<string, unknown> = loggedIn ? { scenarioCode: sceneCode } : { scenarioCode: sceneCode, ticket: token };
+    const fields: Record<string, unknown> = loggedIn
+      ? { scenarioCode: sceneCode }
+      : { scenarioCode: sceneCode, ticket: token };
     const failed = (answer: CResponseModel, label: string): FaceResultModel => {
       dismissIfShown(context);
       faceEvent(label, answer.msg ?? '');
       if (!answer.isCancelled) CToast.showToast(answer.msg ?? '');
       return emptyFaceResult;
     };
-    const image = await FaceCheckRequest.uploadImages(loggedIn, [{ name: baseName(imagePath), path: imagePath }], fields, AppLocaleViewModel.currentLanguage);
+    const image = await FaceCheckRequest.uploadImages(
+      loggedIn,
+      [{ name: baseName(imagePath), path: imagePath }],
+      fields,
+      AppLocaleViewModel.currentLanguage,
+    );
     if (!image.isSuccess) return failed(image, 'image_update_faile');
     const video = await FaceCheckRequest.uploadVideo(loggedIn, { name: baseName(videoPath), path: videoPath }, fields);
     if (!video.isSuccess) return failed(video, 'video_update_faile');
@@ -159,7 +178,14 @@ export class FaceUtils {
           customerId: user.customerId ?? '',
           ...faceFixedParams,
         })
-      : await FaceCheckRequest.portalFaceAuth({ requestId, ticket: token, sdkVersion, sceneCode, fileObject, ...faceFixedParams });
+      : await FaceCheckRequest.portalFaceAuth({
+          requestId,
+          ticket: token,
+          sdkVersion,
+          sceneCode,
+          fileObject,
+          ...faceFixedParams,
+        });
     if (!auth.isSuccess) {
       dismissIfShown(context);
       if (!auth.isCancelled) CToast.showToast(auth.msg ?? '');
@@ -187,12 +213,19 @@ export class FaceUtils {
     }
     const application = user.newRegAccountRecord;
     const submit = await FaceCheckRequest.faceInfoSubmit(
-      { requestId: verdict.requestId, taskId: application?.taskId ?? '', applyNo: application?.applyNo ?? '', sceneCode },
+      {
+        requestId: verdict.requestId,
+        taskId: application?.taskId ?? '',
+        applyNo: application?.applyNo ?? '',
+        sceneCode,
+      },
       LocationManager.instance.cacheEvent?.adCode,
     );
     if (submit.isSuccess) {
       if (nextPage === 'submitEntryExitInfo') {
-        void BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.submitEntryExitInfoPage, { params: { defaultSceneCode: 'EKYC0006' } });
+        void BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.submitEntryExitInfoPage, {
+          params: { defaultSceneCode: 'EKYC0006' },
+        });
       } else {
         void BreakpointNavigator.queryApplyInfo((info) => {
           const current = info.applyInfo.currentPage ?? '';

@@ -28,7 +28,12 @@ function dismissIfShown(context: ScreenContext): void {
   if (context.mounted) CDialogUtils.dismissLoading();
 }
 
-async function updateVideo(context: ScreenContext, agentCode: string, videoPath: string, options: LegacyVideoOptions = {}): Promise<LegacyFaceResultMap> {
+async function updateVideo(
+  context: ScreenContext,
+  agentCode: string,
+  videoPath: string,
+  options: LegacyVideoOptions = {},
+): Promise<LegacyFaceResultMap> {
   try {
     const store = fileEnvironment().store;
     const info = videoPath === '' ? null : await store.stat(videoPath);
@@ -65,7 +70,11 @@ async function updateVideo(context: ScreenContext, agentCode: string, videoPath:
     return { isSuccess: options.faceRecognitionSuccess === true, code: '0', msg: answer.msg ?? '' };
   } catch (error) {
     dismissIfShown(context);
-    return { isSuccess: false, code: '-1', msg: `文件读取失败${error instanceof Error ? error.message : String(error)}` };
+    return {
+      isSuccess: false,
+      code: '-1',
+      msg: `文件读取失败${error instanceof Error ? error.message : String(error)}`,
+    };
   }
 }
 
@@ -95,7 +104,11 @@ async function updateFaceImage(
   );
   if (recognised.isSuccess) {
     if (!context.mounted) return { isSuccess: false, code: '-1' };
-    return updateVideo(context, agentCode, videoPath, { forceSeq: ekycSeq, scenarioType, faceRecognitionSuccess: true });
+    return updateVideo(context, agentCode, videoPath, {
+      forceSeq: ekycSeq,
+      scenarioType,
+      faceRecognitionSuccess: true,
+    });
   }
   if (!context.mounted) return { isSuccess: false, code: uploaded.code ?? '', msg: uploaded.msg ?? '' };
   // The video is kept with the customer all the same; the bind then carries no sequence and no scenario.

@@ -23,7 +23,11 @@ export function describeResult(value: unknown): string {
     .sort()
     .map((key) => {
       const v = value[key];
-      return typeof v === 'string' && ['isPass', 'code', 'msg', 'isSuccess'].includes(key) ? `${key}=${v}` : typeof v === 'boolean' ? `${key}=${v}` : key;
+      return typeof v === 'string' && ['isPass', 'code', 'msg', 'isSuccess'].includes(key)
+        ? `${key}=${v}`
+        : typeof v === 'boolean'
+          ? `${key}=${v}`
+          : key;
     });
   return parts.join(', ');
 }
@@ -45,7 +49,9 @@ export class DevIdentityTestViewModel extends ViewModel<DevIdentityState> {
       return;
     }
     UserCacheManager.instance.login(UserInfoModel.fromJson(record.data));
-    const step = isJsonMap(record.data.newRegAccountRecord) ? String(record.data.newRegAccountRecord.currentPage ?? '') : '';
+    const step = isJsonMap(record.data.newRegAccountRecord)
+      ? String(record.data.newRegAccountRecord.currentPage ?? '')
+      : '';
     this.setState({ ...this.state, session: `${customerId}${step === '' ? '' : ` at ${step}`}` });
   }
 

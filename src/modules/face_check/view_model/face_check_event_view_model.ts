@@ -5,7 +5,11 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { faceAttemptSeconds, initialFaceCheckEventModel, type FaceCheckEventModel } from '../model/face_check_event_model';
+import {
+  faceAttemptSeconds,
+  initialFaceCheckEventModel,
+  type FaceCheckEventModel,
+} from '../model/face_check_event_model';
 import type { LegacyFaceResultMap } from '../model/face_check_paths';
 import { AudioService } from '../utils/audio_service';
 import { tipMessageOf } from '../utils/face_tips';
@@ -76,17 +80,33 @@ export class FaceCheckEventViewModel extends ViewModel<FaceCheckEventModel> {
 
   /** The legacy page reports each requested motion. */
   onDetectMotionType(version: string, scene: string, code: string): void {
-    const log = { is_pass: '1', oc_version: version, scene, try_times: '1', fail_reason: `动作类型:${tipMessageOf(code, S.current)}` };
+    const log = {
+      is_pass: '1',
+      oc_version: version,
+      scene,
+      try_times: '1',
+      fail_reason: `动作类型:${tipMessageOf(code, S.current)}`,
+    };
     CSensorsUtils.trackDevelopEvent('CASAAccountOpenFrontend', { logMsg: mapText(log) });
   }
 
   /** The legacy page's image upload, recognition and video (see `legacyFaceUploads`). */
-  updateFaceImage(context: ScreenContext, image: string, webParams: Readonly<Record<string, unknown>> | undefined, videoPath: string): Promise<LegacyFaceResultMap> {
+  updateFaceImage(
+    context: ScreenContext,
+    image: string,
+    webParams: Readonly<Record<string, unknown>> | undefined,
+    videoPath: string,
+  ): Promise<LegacyFaceResultMap> {
     this.hideTime();
     return legacyFaceUploads.updateFaceImage(context, image, webParams, videoPath);
   }
 
-  updateVideo(context: ScreenContext, agentCode: string, videoPath: string, options: LegacyVideoOptions = {}): Promise<LegacyFaceResultMap> {
+  updateVideo(
+    context: ScreenContext,
+    agentCode: string,
+    videoPath: string,
+    options: LegacyVideoOptions = {},
+  ): Promise<LegacyFaceResultMap> {
     return legacyFaceUploads.updateVideo(context, agentCode, videoPath, options);
   }
 

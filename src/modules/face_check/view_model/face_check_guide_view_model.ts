@@ -73,7 +73,12 @@ export class FaceCheckGuideViewModel extends ViewModel<{ readonly status: 'idle'
     const log = `{'scenarioType': ${scenarioType}}`;
     CSensorsUtils.trackDevelopEvent(`face_${this.kind}_start`, { logMsg: log, label: 'face_prcid_success' });
     this.setState({ status: 'checking' });
-    const result = await this.deps.openCamera({ isRecordVideo: 'true', scenarioType, ekycSeq, userId: UserCacheManager.instance.userId });
+    const result = await this.deps.openCamera({
+      isRecordVideo: 'true',
+      scenarioType,
+      ekycSeq,
+      userId: UserCacheManager.instance.userId,
+    });
     if (isJsonMap(result) && result.isSuccess === true && this.mounted) {
       CSensorsUtils.trackDevelopEvent(`face_${this.kind}_success`, { logMsg: log, label: 'face_prcid_success' });
       this.deps.closeGuide();

@@ -10,7 +10,11 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import type { StreamSubscription } from '@/f_core_package/native/platform_view/view_channels';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { FaceCheckDetectMotionOpt, FaceCheckErrorType, FaceCheckKVEnviTip } from '@plugins/face_check/model/face_check_type';
+import {
+  FaceCheckDetectMotionOpt,
+  FaceCheckErrorType,
+  FaceCheckKVEnviTip,
+} from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { legacyFaceDialogTag, type LegacyFaceResultMap } from '../model/face_check_paths';
 import { FaceCheckRequest } from '../request/face_check_request';
@@ -37,7 +41,10 @@ const textOf = (map: Readonly<Record<string, unknown>> | undefined, key: string)
   return typeof value === 'string' ? value : '';
 };
 
-export class FaceCheckPageViewModel extends ViewModel<{ readonly status: FaceCheckPageStatus }> implements ScreenContext {
+export class FaceCheckPageViewModel
+  extends ViewModel<{ readonly status: FaceCheckPageStatus }>
+  implements ScreenContext
+{
   readonly events: FaceCheckEventViewModel;
   private controller: FaceViewController | undefined;
   private subscription: StreamSubscription | undefined;
@@ -106,7 +113,15 @@ export class FaceCheckPageViewModel extends ViewModel<{ readonly status: FaceChe
   }
 
   async onEvent(event: FaceCheckEvent | null): Promise<void> {
-    if (event === null || this.controller === undefined || this.submitting || this.closed || this.paused || !this.mounted) return;
+    if (
+      event === null ||
+      this.controller === undefined ||
+      this.submitting ||
+      this.closed ||
+      this.paused ||
+      !this.mounted
+    )
+      return;
     switch (event.type) {
       case 'init':
         if (event.code === '1') {
@@ -135,8 +150,19 @@ export class FaceCheckPageViewModel extends ViewModel<{ readonly status: FaceChe
           scene: this.scenarioType,
           try_times: 1,
         });
-        this.developEvent('face_sdk', 'face_prcid_fail', { result: 'fail', message, scenarioType: this.scenarioType, userType });
-        this.deps.breakPointAdd({ breakpointType: 'face_drop', scenarioValue: this.scenarioType, triggerType: 'SDK', additionalInfo: message, userType });
+        this.developEvent('face_sdk', 'face_prcid_fail', {
+          result: 'fail',
+          message,
+          scenarioType: this.scenarioType,
+          userType,
+        });
+        this.deps.breakPointAdd({
+          breakpointType: 'face_drop',
+          scenarioValue: this.scenarioType,
+          triggerType: 'SDK',
+          additionalInfo: message,
+          userType,
+        });
         this.showErrorDialog(S.current.faceErrorTitle);
         break;
       }

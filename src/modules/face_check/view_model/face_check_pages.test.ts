@@ -124,7 +124,8 @@ describe('tips, clips and the countdown', () => {
   it('every clip exists in the three languages', () => {
     expect(faceClipNames).toHaveLength(22);
     for (const clip of faceClipNames) {
-      for (const language of ['en_US', 'zh_HK', 'zh_CN']) expect(existsSync(join('public', clipAssetPath(clip, language)))).toBe(true);
+      for (const language of ['en_US', 'zh_HK', 'zh_CN'])
+        expect(existsSync(join('public', clipAssetPath(clip, language)))).toBe(true);
     }
   });
 });
@@ -144,11 +145,17 @@ describe('the light colour', () => {
 });
 
 describe('the new face page', () => {
-  function page(nextPage = '', result: FaceResultModel = { isPass: 'Y', requestId: 'R1', isDone: true, taskId: '', msg: '', isShowDialog: false }) {
+  function page(
+    nextPage = '',
+    result: FaceResultModel = { isPass: 'Y', requestId: 'R1', isDone: true, taskId: '', msg: '', isShowDialog: false },
+  ) {
     fakeAudio();
     const closed: FaceResultModel[] = [];
     const updateFile = vi.fn<NewFaceCheckPageDeps['updateFile']>(async () => result);
-    const model = new NewFaceCheckPageViewModel({ sceneCode: 'EKYC0003', token: '', requestId: 'R1', nextPage }, { updateFile, closePage: (r) => closed.push(r) });
+    const model = new NewFaceCheckPageViewModel(
+      { sceneCode: 'EKYC0003', token: '', requestId: 'R1', nextPage },
+      { updateFile, closePage: (r) => closed.push(r) },
+    );
     const view = fakeView();
     model.start();
     model.onControllerCreated(view.controller);
@@ -200,7 +207,8 @@ describe('the new face page', () => {
     AppLifecycle.emitForTest('resumed');
     await flush();
     expect(view.calls.filter((c) => c === 'reset')).toEqual([]);
-    const props = (dialogLayer.openDialogs()[0]?.builder() as { props: { sureOnTap: () => void; subTitle: string } }).props;
+    const props = (dialogLayer.openDialogs()[0]?.builder() as { props: { sureOnTap: () => void; subTitle: string } })
+      .props;
     expect(props.subTitle).toBe('Live detection error');
     props.sureOnTap();
     await flush();
@@ -222,7 +230,14 @@ describe('the new face page', () => {
   });
 
   it('a refusal of the account-opening submit shows the two-button dialog and keeps the page', async () => {
-    const { view, closed } = page('taxInfo', { isPass: '', requestId: '', isDone: false, taskId: '', msg: 'Please contact us', isShowDialog: true });
+    const { view, closed } = page('taxInfo', {
+      isPass: '',
+      requestId: '',
+      isDone: false,
+      taskId: '',
+      msg: 'Please contact us',
+      isShowDialog: true,
+    });
     view.emit('detectResult', { code: '1', imagePath: '/c/face.jpg', videoPath: '/c/v.mp4' });
     await flush();
     expect(closed).toEqual([]);

@@ -13,7 +13,11 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import type { StreamSubscription } from '@/f_core_package/native/platform_view/view_channels';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { faceCheckCameraError, FaceCheckDetectMotionOpt, FaceCheckKVEnviTip } from '@plugins/face_check/model/face_check_type';
+import {
+  faceCheckCameraError,
+  FaceCheckDetectMotionOpt,
+  FaceCheckKVEnviTip,
+} from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { faceDialogTag } from '../model/face_check_paths';
 import { emptyFaceResult, type FaceResultModel } from '../model/face_result_model';
@@ -111,7 +115,15 @@ export class NewFaceCheckPageViewModel extends ViewModel<NewFaceCheckPageState> 
   }
 
   async onEvent(event: FaceCheckEvent | null): Promise<void> {
-    if (event === null || this.submitted || this.controller === undefined || this.closing || this.paused || !this.mounted) return;
+    if (
+      event === null ||
+      this.submitted ||
+      this.controller === undefined ||
+      this.closing ||
+      this.paused ||
+      !this.mounted
+    )
+      return;
     switch (event.type) {
       case 'init':
         if (event.code === '1') this.events.showTime();
@@ -151,7 +163,16 @@ export class NewFaceCheckPageViewModel extends ViewModel<NewFaceCheckPageState> 
     this.subscription = undefined;
     if (!this.mounted) return;
     const { sceneCode, nextPage, requestId, token } = this.args;
-    const result = await this.deps.updateFile(this, imagePath, videoPath, sceneCode, nextPage, requestId, token, version);
+    const result = await this.deps.updateFile(
+      this,
+      imagePath,
+      videoPath,
+      sceneCode,
+      nextPage,
+      requestId,
+      token,
+      version,
+    );
     if (result.isShowDialog) {
       this.showRefusal(result.msg);
       return;

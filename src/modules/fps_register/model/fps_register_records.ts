@@ -248,7 +248,11 @@ export interface FpsRegisterInfoModel {
 export const FpsRegisterInfoModel = {
   fromJson(map: JsonObject): FpsRegisterInfoModel {
     const status = map.iStatus ?? map.istatus ?? map.status;
-    return { status: _text(status), channelSerialNo: _text(map.channelSerialNo), memberIdentification: _text(map.memberIdentification) };
+    return {
+      status: _text(status),
+      channelSerialNo: _text(map.channelSerialNo),
+      memberIdentification: _text(map.memberIdentification),
+    };
   },
 };
 
@@ -269,4 +273,9 @@ export interface FpsOperationResultModel {
   readonly showResult: boolean;
 }
 
-export const emptyFpsOperationFailure: FpsOperationResultModel = Object.freeze({ success: false, message: '', results: [], showResult: true });
+export const emptyFpsOperationFailure: FpsOperationResultModel = Object.freeze({
+  success: false,
+  message: '',
+  results: [],
+  showResult: true,
+});

@@ -1,7 +1,13 @@
 // The FPS registration pages pass their records to each other as JSON texts: the identifier and customer
 // the detail page acts on, and the outcome a result page shows. Decoding is strict: a text that breaks a
 // rule throws `FpsRouteDecodeError`, and the routes then show the registration page instead.
-import { FpsIdentificationType, FpsOperationItemModel, FpsUserInfoModel, type FpsWayKey, type JsonObject } from './fps_register_records';
+import {
+  FpsIdentificationType,
+  FpsOperationItemModel,
+  FpsUserInfoModel,
+  type FpsWayKey,
+  type JsonObject,
+} from './fps_register_records';
 import { FpsRegisterWayModel } from './fps_register_way_model';
 
 export class FpsRouteDecodeError extends Error {
@@ -22,7 +28,8 @@ function parseObject(text: string): JsonObject {
 }
 
 function objectOf(value: unknown, what: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new FpsRouteDecodeError(`${what} is not an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new FpsRouteDecodeError(`${what} is not an object`);
   return value as JsonObject;
 }
 
@@ -147,6 +154,12 @@ export class FpsRegisterResultRouteModel {
       results = rawResults.map((item) => FpsOperationItemModel.fromJson(objectOf(item, 'a result')));
     }
     const retry = optional(map, 'retryData', 'string', undefined) as string | undefined;
-    return new FpsRegisterResultRouteModel(success, message, operation, results, retry === undefined ? undefined : FpsRegisterDetailRouteModel.decode(retry));
+    return new FpsRegisterResultRouteModel(
+      success,
+      message,
+      operation,
+      results,
+      retry === undefined ? undefined : FpsRegisterDetailRouteModel.decode(retry),
+    );
   }
 }

@@ -32,7 +32,10 @@ export interface FpsRegisterWayFields {
 }
 
 export type FpsRegisterWayPatch = Partial<
-  Pick<FpsRegisterWayFields, 'content' | 'defaultIndicator' | 'pending' | 'processStatus' | 'proxyIdentification' | 'registered' | 'selected'>
+  Pick<
+    FpsRegisterWayFields,
+    'content' | 'defaultIndicator' | 'pending' | 'processStatus' | 'proxyIdentification' | 'registered' | 'selected'
+  >
 >;
 
 export class FpsRegisterWayModel implements FpsRegisterWayFields {
@@ -118,7 +121,9 @@ export const FpsRegisterPageModel = {
   },
   /** An HKID or FPS ID is being registered: this bank must be its default bank. */
   requiresDefaultIndicator(model: FpsRegisterPageModel): boolean {
-    return FpsRegisterPageModel.formWays(model).some((way) => way.selected && (way.type.name === 'hkid' || way.type.name === 'fpsId'));
+    return FpsRegisterPageModel.formWays(model).some(
+      (way) => way.selected && (way.type.name === 'hkid' || way.type.name === 'fpsId'),
+    );
   },
   defaultIndicatorDisabled(model: FpsRegisterPageModel): boolean {
     return model.isLoading || model.bankAlreadyDefault || FpsRegisterPageModel.requiresDefaultIndicator(model);

@@ -12,7 +12,9 @@ import { FpsRegisterPageViewModel } from '../view_model/fps_register_page_view_m
 import { FpsRegisterRepository } from './fps_register_repository';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startPaymentSettingsHarness();
 const MA = 'C100000031';
@@ -72,12 +74,22 @@ describe('the activation poll after a registration', () => {
     expect(result).toEqual({
       success,
       message: 'Your FPS request has been received.',
-      results: [{ proxyIdentificationType: 'EMAL', proxyIdentification: 'siufung.ma@example.com', status: success ? 'ACCT' : 'RJCT' }],
+      results: [
+        {
+          proxyIdentificationType: 'EMAL',
+          proxyIdentification: 'siufung.ma@example.com',
+          status: success ? 'ACCT' : 'RJCT',
+        },
+      ],
       showResult: true,
     });
     // Every query follows the registration by its channel serial number.
-    const serial = h.sandbox.calls.find((c) => c.path === fpsRegisterPaths.register)?.reply?.data as { channelSerialNo: string };
-    expect(new Set(h.received(fpsRegisterPaths.queryRegisterInfo).map((p) => p.qryRefNo))).toEqual(new Set([serial.channelSerialNo]));
+    const serial = h.sandbox.calls.find((c) => c.path === fpsRegisterPaths.register)?.reply?.data as {
+      channelSerialNo: string;
+    };
+    expect(new Set(h.received(fpsRegisterPaths.queryRegisterInfo).map((p) => p.qryRefNo))).toEqual(
+      new Set([serial.channelSerialNo]),
+    );
     // Once active, the address can be paid at once.
     expect(registrationsOf(h.sandbox, 'EMAL', 'siufung.ma@example.com').length).toBe(success ? 1 : 0);
   });
@@ -85,7 +97,12 @@ describe('the activation poll after a registration', () => {
   it('ends on a status "ACCT" as on "A"', async () => {
     h.logIn(MA);
     h.sandbox.setSwitch('fpsActivation', 'never');
-    h.sandbox.setScenario({ path: fpsRegisterPaths.queryRegisterInfo, code: '000000', data: { status: 'ACCT' }, times: 1 });
+    h.sandbox.setScenario({
+      path: fpsRegisterPaths.queryRegisterInfo,
+      code: '000000',
+      data: { status: 'ACCT' },
+      times: 1,
+    });
     const { repo, waits } = repository();
     const result = await repo.updateRegistration(emailRegistration(await h.verifiedCode(MA, '44')));
     expect(result.success).toBe(true);
@@ -126,7 +143,12 @@ describe('the default-bank change (AMD)', () => {
     const { repo, waits } = repository();
     const result = await repo.updateRegistration(amendment(await h.verifiedCode(YIP, '99'), wanted));
     expect(h.received(fpsRegisterPaths.queryFpsRegister)).toHaveLength(queries);
-    expect(h.received(fpsRegisterPaths.queryFpsRegister)[0]).toMatchObject({ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-66100002', cifNo: '800000032', needCount: 'N' });
+    expect(h.received(fpsRegisterPaths.queryFpsRegister)[0]).toMatchObject({
+      proxyIdentificationType: 'MOBN',
+      proxyIdentification: '+852-66100002',
+      cifNo: '800000032',
+      needCount: 'N',
+    });
     expect(waits).toEqual(Array.from({ length: queries - 1 }, () => 2000));
     expect(result.success).toBe(success);
     expect(result.results[0]?.status).toBe(success ? 'ACCT' : 'RJCT');
@@ -136,7 +158,9 @@ describe('the default-bank change (AMD)', () => {
     h.logIn(YIP);
     const { repo } = repository();
     await repo.updateRegistration(amendment(await h.verifiedCode(YIP, '99'), 'Yes'));
-    const byBank = Object.fromEntries(registrationsOf(h.sandbox, 'MOBN', '+852-66100002').map((e) => [e.memberIdentification, e.defaultIndicator]));
+    const byBank = Object.fromEntries(
+      registrationsOf(h.sandbox, 'MOBN', '+852-66100002').map((e) => [e.memberIdentification, e.defaultIndicator]),
+    );
     expect(byBank).toEqual({ [ownBankCode()]: 'Yes', '952': 'No' });
   });
 });
@@ -166,7 +190,12 @@ describe('the batch registration', () => {
 
   it('reports a type the answer leaves out as rejected, and succeeds with one accepted', async () => {
     h.logIn(MA);
-    h.sandbox.setScenario({ path: fpsRegisterPaths.batchRegister, code: '000000', msg: 'done', data: { registResList: [{ proxyIdentificationType: 'EMAL', proxyIdentification: '', status: 'ACCT' }] } });
+    h.sandbox.setScenario({
+      path: fpsRegisterPaths.batchRegister,
+      code: '000000',
+      msg: 'done',
+      data: { registResList: [{ proxyIdentificationType: 'EMAL', proxyIdentification: '', status: 'ACCT' }] },
+    });
     const { repo } = repository();
     const result = await repo.register(batch('000000', all.slice(0, 2)));
     expect(result).toEqual({
@@ -208,8 +237,18 @@ describe('the batch registration', () => {
 
   it.each([
     ['a code of another purpose', '99', (code: string) => batch(code, all.slice(0, 1)), 'FPS1001'],
-    ['another customer’s number', '44', (code: string) => batch(code, [{ proxyIdentification: '+852-91234567', proxyIdentificationType: 'MOBN' }]), 'FPS1003'],
-    ['another bank as member', '44', (code: string) => ({ ...batch(code, all.slice(0, 1)), memberIdentification: '952' }), 'FPS1004'],
+    [
+      'another customer’s number',
+      '44',
+      (code: string) => batch(code, [{ proxyIdentification: '+852-91234567', proxyIdentificationType: 'MOBN' }]),
+      'FPS1003',
+    ],
+    [
+      'another bank as member',
+      '44',
+      (code: string) => ({ ...batch(code, all.slice(0, 1)), memberIdentification: '952' }),
+      'FPS1004',
+    ],
   ])('is refused with %s', async (_what, otpType, body, code) => {
     h.logIn(MA);
     const { repo } = repository();
@@ -278,7 +317,11 @@ describe('the batch registration', () => {
 });
 
 describe('the cancellation', () => {
-  const cancel = (smsCode: string) => ({ proxyIdentification: '+852-91234567', proxyIdentificationType: 'MOBN', smsCode });
+  const cancel = (smsCode: string) => ({
+    proxyIdentification: '+852-91234567',
+    proxyIdentificationType: 'MOBN',
+    smsCode,
+  });
 
   it.each([
     ['ok', { success: true, message: 'Your FPS cancellation request has been submitted' }, 'C'],
@@ -339,7 +382,13 @@ describe('the default-bank question', () => {
   ])('%s %s %s: %s, asked on %s', async (customer, type, proxy, answer, path) => {
     h.logIn(customer);
     const cifNo = h.sandbox.bank.customer(customer)?.cifNo ?? '';
-    expect(await repository().repo.queryDefaultIndicator({ proxyIdentificationType: type, proxyIdentification: proxy, cifNo })).toBe(answer);
+    expect(
+      await repository().repo.queryDefaultIndicator({
+        proxyIdentificationType: type,
+        proxyIdentification: proxy,
+        cifNo,
+      }),
+    ).toBe(answer);
     expect(h.received(path)).toHaveLength(1);
     if (type === 'HKID') expect(h.received(path)[0]).toMatchObject({ queryType: 'LOC' });
   });
@@ -376,11 +425,24 @@ describe('the customer’s data', () => {
     h.logIn(MA);
     const { repo } = repository();
     const user = await repo.loadAccountInfo(new FpsUserInfoModel({ cifNo: '800000031' }));
-    expect(user).toMatchObject({ accountNo: '88803100001', accountSeqNo: '1', currency: 'HKD', prodType: '111002', customerEnName: 'MA Siu Fung', cnName: '馬少峰' });
+    expect(user).toMatchObject({
+      accountNo: '88803100001',
+      accountSeqNo: '1',
+      currency: 'HKD',
+      prodType: '111002',
+      customerEnName: 'MA Siu Fung',
+      cnName: '馬少峰',
+    });
     const keys = ['flag', 'accountNo', 'prodType', 'accountSeqNo', 'currency'];
     const [asked] = h.received(fpsRegisterPaths.queryAccountInfo);
     expect(Object.keys(asked ?? {}).filter((k) => keys.includes(k))).toEqual(keys);
-    expect(asked).toMatchObject({ flag: '01', accountNo: '88803100001', prodType: '111002', accountSeqNo: '1', currency: 'HKD' });
+    expect(asked).toMatchObject({
+      flag: '01',
+      accountNo: '88803100001',
+      prodType: '111002',
+      accountSeqNo: '1',
+      currency: 'HKD',
+    });
   });
 
   it('makes no list call without a CIF number', async () => {

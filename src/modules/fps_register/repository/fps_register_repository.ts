@@ -108,7 +108,13 @@ export class FpsRegisterRepository {
       cifNo: account.cifNo !== '' ? account.cifNo : user.cifNo,
     });
     const info = await FpsRegisterRequest.queryAccountInfo(
-      { flag: '01', accountNo: account.accountNo, prodType: account.prodType, accountSeqNo: account.accountSeqNo, currency: account.currency },
+      {
+        flag: '01',
+        accountNo: account.accountNo,
+        prodType: account.prodType,
+        accountSeqNo: account.accountSeqNo,
+        currency: account.currency,
+      },
       signal,
     );
     if (!info.isSuccess) {
@@ -148,7 +154,9 @@ export class FpsRegisterRepository {
     }
     const record = await FpsRegisterRequest.queryFpsRegister({ ...params, needCount: 'N' });
     if (!record.isSuccess) return false;
-    return FpsRegisterListModel.fromJson(fpsJsonMap(record.data)).records.some((r) => r.memberIdentification === own && r.defaultIndicator === 'Yes');
+    return FpsRegisterListModel.fromJson(fpsJsonMap(record.data)).records.some(
+      (r) => r.memberIdentification === own && r.defaultIndicator === 'Yes',
+    );
   }
 
   /** The batch registration; an identifier the answer does not mention counts as rejected. */
@@ -158,18 +166,31 @@ export class FpsRegisterRepository {
       this.showFailure(record);
       return { success: false, message: record.msg ?? '', results: [], showResult: true };
     }
-    const answered = _jsonList(fpsJsonMap(record.data).registResList).map((item) => FpsOperationItemModel.fromJson(item));
+    const answered = _jsonList(fpsJsonMap(record.data).registResList).map((item) =>
+      FpsOperationItemModel.fromJson(item),
+    );
     const requested = _jsonList(params.proxyIdentificationList).map((item) => FpsOperationItemModel.fromJson(item));
     const results = requested.map((wanted): FpsOperationItemModel => {
       const answer = answered.find((item) => item.proxyIdentificationType === wanted.proxyIdentificationType);
-      if (answer === undefined) return { proxyIdentificationType: wanted.proxyIdentificationType, proxyIdentification: wanted.proxyIdentification, status: 'RJCT' };
+      if (answer === undefined)
+        return {
+          proxyIdentificationType: wanted.proxyIdentificationType,
+          proxyIdentification: wanted.proxyIdentification,
+          status: 'RJCT',
+        };
       return {
         proxyIdentificationType: answer.proxyIdentificationType,
-        proxyIdentification: answer.proxyIdentification !== '' ? answer.proxyIdentification : wanted.proxyIdentification,
+        proxyIdentification:
+          answer.proxyIdentification !== '' ? answer.proxyIdentification : wanted.proxyIdentification,
         status: answer.status,
       };
     });
-    return { success: results.some((item) => item.status === 'ACCT'), message: record.msg ?? '', results, showResult: true };
+    return {
+      success: results.some((item) => item.status === 'ACCT'),
+      message: record.msg ?? '',
+      results,
+      showResult: true,
+    };
   }
 
   /** A single registration, re-registration or amendment, answered once its status polling has ended. */
@@ -258,4 +279,3 @@ export class FpsRegisterRepository {
 
 /** The one repository the pages use. */
 export const fpsRegisterRepository = new FpsRegisterRepository();
-

@@ -38,7 +38,9 @@ export function FpsRegisterDetailPage({ route, repository = fpsRegisterRepositor
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#FFFFFF' })}
+      appBar={() =>
+        cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#FFFFFF' })
+      }
       scaffoldBackColor="#FFFFFF"
       subBuild={() => (
         <div className={`${styles.page} ${styles.white}`} data-testid="fps-register-detail" data-variant={variant}>
@@ -70,7 +72,12 @@ export function FpsRegisterDetailPage({ route, repository = fpsRegisterRepositor
             {variant === 'registeredNotDefault' && (
               <div className={styles.defaultRow}>
                 <span>{s.fps_register_default_bank}</span>
-                <FpsRegisterSwitch value={defaultIndicator} disabled={false} onChanged={(value) => model.setDefaultIndicator(value)} label={s.fps_register_default_bank} />
+                <FpsRegisterSwitch
+                  value={defaultIndicator}
+                  disabled={false}
+                  onChanged={(value) => model.setDefaultIndicator(value)}
+                  label={s.fps_register_default_bank}
+                />
               </div>
             )}
             {variant === 'unregistered' && <p className={styles.unregisteredText}>{s.fps_register_unregistered}</p>}

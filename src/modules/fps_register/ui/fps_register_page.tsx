@@ -41,7 +41,8 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
   // once, so a second run of the effect asks in vain.
   useEffect(() => {
     requestAnimationFrame(() => {
-      if (model.mounted && isTop.current && model.consumeGuideRequest()) void fpsRegisterNavigator.push(fpsRegisterPaths.guide);
+      if (model.mounted && isTop.current && model.consumeGuideRequest())
+        void fpsRegisterNavigator.push(fpsRegisterPaths.guide);
     });
   }, [model]);
 
@@ -54,9 +55,14 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
   const lastUnavailable = useRef(false);
   useEffect(() => {
     if (state.serviceUnavailable && !lastUnavailable.current) {
-      void ShowCenterDialog.showConfirmDialog(S.current.fps_register_service_unavailable, S.current.common_sure, fpsServiceUnavailableTag, {
-        sureOnTap: () => model.leave(),
-      });
+      void ShowCenterDialog.showConfirmDialog(
+        S.current.fps_register_service_unavailable,
+        S.current.common_sure,
+        fpsServiceUnavailableTag,
+        {
+          sureOnTap: () => model.leave(),
+        },
+      );
     }
     lastUnavailable.current = state.serviceUnavailable;
   }, [state.serviceUnavailable, model]);
@@ -89,7 +95,12 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
         {state.showRegisterForm ? (
           <div className={styles.scroll} data-testid="fps-register-form">
             <p className={styles.tip}>{s.fps_register_tip}</p>
-            <FpsRegisterWayCard ways={FpsRegisterPageModel.formWays(state)} selectable compact onToggle={(key) => model.toggleWay(key)} />
+            <FpsRegisterWayCard
+              ways={FpsRegisterPageModel.formWays(state)}
+              selectable
+              compact
+              onToggle={(key) => model.toggleWay(key)}
+            />
             <div className={styles.bankRow}>
               <span>{s.fps_register_default_bank}</span>
               <FpsRegisterSwitch
@@ -117,9 +128,19 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
                 <h2 id="fps-unregistered" className={styles.sectionTitle}>
                   {s.fps_register_unregistered}
                 </h2>
-                <FpsRegisterWayCard ways={unregistered} selectable={false} onTap={(way) => void model.openDetail(way)} />
+                <FpsRegisterWayCard
+                  ways={unregistered}
+                  selectable={false}
+                  onTap={(way) => void model.openDetail(way)}
+                />
                 <div className={styles.overviewButton}>
-                  <PrimaryBottomButton enabled text={s.fps_register_button} onTap={() => model.showRegisterForm()} keepBottomInset={false} padding={0} />
+                  <PrimaryBottomButton
+                    enabled
+                    text={s.fps_register_button}
+                    onTap={() => model.showRegisterForm()}
+                    keepBottomInset={false}
+                    padding={0}
+                  />
                 </div>
               </section>
             )}
@@ -127,7 +148,11 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
         )}
         {state.showRegisterForm && (
           <div className={styles.bottom}>
-            <PrimaryBottomButton enabled={!state.isSubmitting} text={s.fps_register_button} onTap={() => void model.registerSelected()} />
+            <PrimaryBottomButton
+              enabled={!state.isSubmitting}
+              text={s.fps_register_button}
+              onTap={() => void model.registerSelected()}
+            />
           </div>
         )}
       </>
@@ -136,7 +161,9 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
 
   return (
     <CBaseConsumerWidget
-      appBar={() => cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#F5F5F7' })}
+      appBar={() =>
+        cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#F5F5F7' })
+      }
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
         <div className={styles.page} data-testid="fps-register-page">

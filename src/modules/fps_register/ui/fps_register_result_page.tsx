@@ -46,17 +46,33 @@ export function FpsRegisterResultPage({ routeModel, navigator = fpsRegisterNavig
   };
 
   const done = (
-    <button key="done" type="button" className={styles.doneButton} onClick={() => navigator.go(fpsRegisterPaths.register)}>
+    <button
+      key="done"
+      type="button"
+      className={styles.doneButton}
+      onClick={() => navigator.go(fpsRegisterPaths.register)}
+    >
       {s.common_done}
     </button>
   );
 
   return (
     <CBaseConsumerWidget
-      appBar={() => cAppBar({ title: s.common_fps_register_title, automaticallyImplyLeading: false, actions: [done], backgroundColor: '#FFFFFF' })}
+      appBar={() =>
+        cAppBar({
+          title: s.common_fps_register_title,
+          automaticallyImplyLeading: false,
+          actions: [done],
+          backgroundColor: '#FFFFFF',
+        })
+      }
       scaffoldBackColor={partial ? '#F5F5F7' : '#FFFFFF'}
       subBuild={() => (
-        <div className={`${styles.page} ${partial ? styles.grey : styles.white}`} data-testid="fps-register-result" data-partial={partial}>
+        <div
+          className={`${styles.page} ${partial ? styles.grey : styles.white}`}
+          data-testid="fps-register-result"
+          data-partial={partial}
+        >
           <div className={styles.scroll} style={{ padding: 0 }}>
             <div className={styles.summary}>
               <CAssetImage path={resultIcon(routeModel)} width={48} height={48} />
@@ -66,13 +82,19 @@ export function FpsRegisterResultPage({ routeModel, navigator = fpsRegisterNavig
             {partial && (
               <>
                 <p className={styles.failedHead}>{s.fps_register_not_submitted}</p>
-                <ul className={styles.failedCard} style={{ listStyle: 'none' }} aria-label={s.fps_register_not_submitted}>
+                <ul
+                  className={styles.failedCard}
+                  style={{ listStyle: 'none' }}
+                  aria-label={s.fps_register_not_submitted}
+                >
                   {failed.map((item, index) => (
                     <li key={`${item.proxyIdentificationType}-${index}`} className={styles.failedRow}>
                       <CAssetImage path={wayIconOf(item.proxyIdentificationType)} width={36} height={36} />
                       <span className={styles.rowText}>
                         <span className={styles.rowTitle}>{wayNameOf(item.proxyIdentificationType)}</span>
-                        {item.proxyIdentification !== '' && <span className={styles.rowContent}>{maskedIdentifier(item)}</span>}
+                        {item.proxyIdentification !== '' && (
+                          <span className={styles.rowContent}>{maskedIdentifier(item)}</span>
+                        )}
                       </span>
                     </li>
                   ))}
@@ -91,7 +113,11 @@ export function FpsRegisterResultPage({ routeModel, navigator = fpsRegisterNavig
                 </button>
               )}
               {!routeModel.success && !isCancel && (
-                <button type="button" className={styles.outlineButton} onClick={() => navigator.go(fpsRegisterPaths.limitsRevolutions)}>
+                <button
+                  type="button"
+                  className={styles.outlineButton}
+                  onClick={() => navigator.go(fpsRegisterPaths.limitsRevolutions)}
+                >
                   {s.common_cancel}
                 </button>
               )}

@@ -18,7 +18,9 @@ function useRouteRecord<T>(decode: (text: string) => T): T | undefined {
     try {
       return decode(text);
     } catch (error) {
-      CLogUtils.warning(`${entry.name}: the route record could not be read (${error instanceof Error ? error.message : String(error)})`);
+      CLogUtils.warning(
+        `${entry.name}: the route record could not be read (${error instanceof Error ? error.message : String(error)})`,
+      );
       return undefined;
     }
   });
@@ -33,8 +35,16 @@ function withRecord<T>(decode: (text: string) => T, page: (record: T) => ReactNo
 }
 
 export const FpsRegisterRoutePage = FpsRegisterPage;
-export const FpsRegisterDetailRoutePage = withRecord(FpsRegisterDetailRouteModel.decode, (route) => <FpsRegisterDetailPage route={route} />);
-export const FpsRegisterSuccessRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => <FpsRegisterResultPage routeModel={model} />);
-export const FpsRegisterFailRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => <FpsRegisterFailPage routeModel={model} />);
-export const FpsRegisterCancelResultRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => <FpsRegisterCancelResultPage routeModel={model} />);
+export const FpsRegisterDetailRoutePage = withRecord(FpsRegisterDetailRouteModel.decode, (route) => (
+  <FpsRegisterDetailPage route={route} />
+));
+export const FpsRegisterSuccessRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => (
+  <FpsRegisterResultPage routeModel={model} />
+));
+export const FpsRegisterFailRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => (
+  <FpsRegisterFailPage routeModel={model} />
+));
+export const FpsRegisterCancelResultRoutePage = withRecord(FpsRegisterResultRouteModel.decode, (model) => (
+  <FpsRegisterCancelResultPage routeModel={model} />
+));
 export const FpsRegisterGuideRoutePage = FpsRegisterGuidePage;

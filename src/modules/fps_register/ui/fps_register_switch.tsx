@@ -26,7 +26,10 @@ export function FpsRegisterSwitch({ value, disabled, onChanged, label }: FpsRegi
       onClick={() => onChanged(!value)}
     >
       <span className={`${styles.switchTrack} ${value ? styles.switchOn : ''}`} style={{ width, height }}>
-        <span className={styles.switchKnob} style={{ width: knob, height: knob, transform: `translateX(${value ? width - knob - 4 : 0}px)` }} />
+        <span
+          className={styles.switchKnob}
+          style={{ width: knob, height: knob, transform: `translateX(${value ? width - knob - 4 : 0}px)` }}
+        />
       </span>
     </button>
   );

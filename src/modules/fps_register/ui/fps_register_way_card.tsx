@@ -55,7 +55,11 @@ export function FpsRegisterWayCard({ ways, selectable, onToggle, onTap, compact 
             >
               {text}
               <CAssetImage
-                path={way.selected ? 'assets/images/fps_register/checkbox_active.png' : 'assets/images/fps_register/checkbox_inactive.png'}
+                path={
+                  way.selected
+                    ? 'assets/images/fps_register/checkbox_active.png'
+                    : 'assets/images/fps_register/checkbox_inactive.png'
+                }
                 width={22}
                 height={22}
                 className={styles.checkbox}

@@ -36,7 +36,11 @@ export function _isHkidUser(user: FpsUserInfoModel): boolean {
 }
 
 /** Whether a mobile or e-mail record is for the customer's own current identifier; other types always are. */
-export function _recordMatchesUser(type: FpsIdentificationType, record: FpsRegisterRecordModel, user: FpsUserInfoModel): boolean {
+export function _recordMatchesUser(
+  type: FpsIdentificationType,
+  record: FpsRegisterRecordModel,
+  user: FpsUserInfoModel,
+): boolean {
   if (type.name !== 'phone' && type.name !== 'email') return true;
   return record.proxyIdentification.toLowerCase() === _rawIdentification(type, user).toLowerCase();
 }

@@ -69,12 +69,16 @@ export function resultDescription(model: FpsRegisterResultRouteModel): string {
   if (!model.success) return model.message;
   if (model.operation === 'cancel') {
     const retry = model.retryData;
-    return retry === undefined ? model.message : s.fps_register_cancel_processing(`【${wayNameOf(retry.way.type.code)}】`);
+    return retry === undefined
+      ? model.message
+      : s.fps_register_cancel_processing(`【${wayNameOf(retry.way.type.code)}】`);
   }
   const accepted = successfulResults(model);
   return accepted.length === 0 ? '' : s.fps_register_submitted_items(registeredNames(accepted));
 }
 
 export function resultIcon(model: FpsRegisterResultRouteModel): string {
-  return model.success || model.operation === 'cancel' ? 'assets/images/fps_register/verifying.png' : 'assets/images/fps_register/fail.png';
+  return model.success || model.operation === 'cancel'
+    ? 'assets/images/fps_register/verifying.png'
+    : 'assets/images/fps_register/fail.png';
 }

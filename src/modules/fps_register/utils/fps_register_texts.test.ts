@@ -1,11 +1,30 @@
 // The identifier texts, the records' readers and the result pages' texts.
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { FpsIdentificationType, FpsServiceStatusModel, FpsUserInfoModel, type FpsOperationItemModel } from '../model/fps_register_records';
+import {
+  FpsIdentificationType,
+  FpsServiceStatusModel,
+  FpsUserInfoModel,
+  type FpsOperationItemModel,
+} from '../model/fps_register_records';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import { FpsRegisterWayModel } from '../model/fps_register_way_model';
-import { _displayName, _maskEmail, _maskHkid, _maskMobile, _normalizeFpsPhone, maskAccountNo } from './fps_identifier_texts';
-import { maskedIdentifier, registeredNames, resultDescription, resultTitle, failedResults, isPartial } from './fps_register_result_texts';
+import {
+  _displayName,
+  _maskEmail,
+  _maskHkid,
+  _maskMobile,
+  _normalizeFpsPhone,
+  maskAccountNo,
+} from './fps_identifier_texts';
+import {
+  maskedIdentifier,
+  registeredNames,
+  resultDescription,
+  resultTitle,
+  failedResults,
+  isPartial,
+} from './fps_register_result_texts';
 
 describe('the identifier texts', () => {
   it.each([
@@ -107,10 +126,19 @@ describe('the user info record', () => {
   it('fromJson takes the first account object of "accNoList" for what the map lacks', () => {
     const user = FpsUserInfoModel.fromJson({
       cifNo: '',
-      accNoList: ['not an object', { accountNo: '8880001', cifNo: 'C9', prodType: '111002', accSeqNo: 2, accCurrency: 'HKD' }],
+      accNoList: [
+        'not an object',
+        { accountNo: '8880001', cifNo: 'C9', prodType: '111002', accSeqNo: 2, accCurrency: 'HKD' },
+      ],
       currency: 'USD',
     });
-    expect(user).toMatchObject({ cifNo: 'C9', accountNo: '8880001', prodType: '111002', accountSeqNo: '2', currency: 'USD' });
+    expect(user).toMatchObject({
+      cifNo: 'C9',
+      accountNo: '8880001',
+      prodType: '111002',
+      accountSeqNo: '2',
+      currency: 'USD',
+    });
   });
 
   it.each([
@@ -135,15 +163,29 @@ describe('the route models', () => {
     defaultIndicator: true,
     pending: true,
   });
-  const user = new FpsUserInfoModel({ cifNo: '800000001', mobileNo: '0085291234567', customerEnName: 'CHAN Tai Man', accountNo: '888000100001', accountSeqNo: '1' });
+  const user = new FpsUserInfoModel({
+    cifNo: '800000001',
+    mobileNo: '0085291234567',
+    customerEnName: 'CHAN Tai Man',
+    accountNo: '888000100001',
+    accountSeqNo: '1',
+  });
   const detail = new FpsRegisterDetailRouteModel(way, user);
 
   it('a detail record and a result with it as retry data survive a round trip', () => {
     expect(FpsRegisterDetailRouteModel.decode(detail.encode())).toEqual(detail);
-    const results: FpsOperationItemModel[] = [{ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-91234567', status: 'ACCT' }];
+    const results: FpsOperationItemModel[] = [
+      { proxyIdentificationType: 'MOBN', proxyIdentification: '+852-91234567', status: 'ACCT' },
+    ];
     const result = new FpsRegisterResultRouteModel(true, 'ok', 'cancel', results, detail);
     expect(FpsRegisterResultRouteModel.decode(result.encode())).toEqual(result);
-    expect(Object.keys(JSON.parse(result.encode()) as object)).toEqual(['success', 'message', 'operation', 'results', 'retryData']);
+    expect(Object.keys(JSON.parse(result.encode()) as object)).toEqual([
+      'success',
+      'message',
+      'operation',
+      'results',
+      'retryData',
+    ]);
     expect(typeof (JSON.parse(result.encode()) as { retryData: unknown }).retryData).toBe('string');
   });
 
@@ -180,7 +222,13 @@ describe('the route models', () => {
 
   it('a result text without "message", "operation" or "results" reads their defaults', () => {
     const decoded = FpsRegisterResultRouteModel.decode(JSON.stringify({ success: false, message: null }));
-    expect(decoded).toMatchObject({ success: false, message: '', operation: 'register', results: [], retryData: undefined });
+    expect(decoded).toMatchObject({
+      success: false,
+      message: '',
+      operation: 'register',
+      results: [],
+      retryData: undefined,
+    });
   });
 });
 
@@ -189,7 +237,11 @@ describe('the result texts', () => {
     AppLocaleViewModel.currentLanguage = 'en_US';
   });
 
-  const item = (type: string, proxy: string, status: string): FpsOperationItemModel => ({ proxyIdentificationType: type, proxyIdentification: proxy, status });
+  const item = (type: string, proxy: string, status: string): FpsOperationItemModel => ({
+    proxyIdentificationType: type,
+    proxyIdentification: proxy,
+    status,
+  });
 
   it.each([
     ['en_US', '【Mobile no.】and 【Email】'],
@@ -200,19 +252,44 @@ describe('the result texts', () => {
   });
 
   it.each([
-    [new FpsRegisterResultRouteModel(true, 'm', 'register', [item('MOBN', 'x', 'ACCT'), item('SVID', '', 'ACCT')]), 'In Progress', 'Your 【Mobile no.】and 【FPS ID】 have been submitted for registration.'],
+    [
+      new FpsRegisterResultRouteModel(true, 'm', 'register', [item('MOBN', 'x', 'ACCT'), item('SVID', '', 'ACCT')]),
+      'In Progress',
+      'Your 【Mobile no.】and 【FPS ID】 have been submitted for registration.',
+    ],
     [new FpsRegisterResultRouteModel(true, 'm', 'register', [item('MOBN', 'x', 'PDNG')]), 'In Progress', ''],
     [new FpsRegisterResultRouteModel(false, 'Not today', 'register', []), 'Registration Failed', 'Not today'],
     [new FpsRegisterResultRouteModel(false, '', 'cancel', []), 'Cancellation Failed', ''],
-    [new FpsRegisterResultRouteModel(true, 'the caller’s message', 'cancel', [], new FpsRegisterDetailRouteModel(new FpsRegisterWayModel({ type: FpsIdentificationType.email, content: '' }), new FpsUserInfoModel())), 'In Progress', 'Your request to unbind the 【Email】 has been submitted'],
-    [new FpsRegisterResultRouteModel(true, 'the caller’s message', 'cancel', []), 'In Progress', 'the caller’s message'],
+    [
+      new FpsRegisterResultRouteModel(
+        true,
+        'the caller’s message',
+        'cancel',
+        [],
+        new FpsRegisterDetailRouteModel(
+          new FpsRegisterWayModel({ type: FpsIdentificationType.email, content: '' }),
+          new FpsUserInfoModel(),
+        ),
+      ),
+      'In Progress',
+      'Your request to unbind the 【Email】 has been submitted',
+    ],
+    [
+      new FpsRegisterResultRouteModel(true, 'the caller’s message', 'cancel', []),
+      'In Progress',
+      'the caller’s message',
+    ],
   ])('%#: title %j, description %j', (model, title, description) => {
     expect(resultTitle(model)).toBe(title);
     expect(resultDescription(model)).toBe(description);
   });
 
   it('counts any status other than "ACCT" as not submitted, and a success with both as partial', () => {
-    const model = new FpsRegisterResultRouteModel(true, '', 'register', [item('MOBN', 'a', 'ACCT'), item('EMAL', 'b', 'PDNG'), item('HKID', 'c', 'RJCT')]);
+    const model = new FpsRegisterResultRouteModel(true, '', 'register', [
+      item('MOBN', 'a', 'ACCT'),
+      item('EMAL', 'b', 'PDNG'),
+      item('HKID', 'c', 'RJCT'),
+    ]);
     expect(failedResults(model).map((r) => r.proxyIdentificationType)).toEqual(['EMAL', 'HKID']);
     expect(isPartial(model)).toBe(true);
     expect(isPartial(new FpsRegisterResultRouteModel(false, '', 'register', model.results))).toBe(false);

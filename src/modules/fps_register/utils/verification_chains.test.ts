@@ -40,7 +40,11 @@ interface Seen {
 
 const toast = () => dialogLayer.getSnapshot().toast?.message ?? '';
 
-function arrange(customer: Customer, context: { mounted: boolean } = { mounted: true }, leaveAt?: 'codeSheet' | 'face'): Seen {
+function arrange(
+  customer: Customer,
+  context: { mounted: boolean } = { mounted: true },
+  leaveAt?: 'codeSheet' | 'face',
+): Seen {
   const seen = { codeSheets: [] as string[], pinSheets: [] as string[], faces: [] as string[], setups: 0 };
   const session = UserCacheManager.instance;
   vi.spyOn(session, 'isHaveFaceID', 'get').mockReturnValue(customer.biometrics !== undefined);
@@ -87,7 +91,17 @@ function arrange(customer: Customer, context: { mounted: boolean } = { mounted: 
         seen.faces.push(options.sceneCode);
         if (leaveAt === 'face') context.mounted = false;
         const face = faces.shift() ?? { isPass: '', requestId: '', isDone: false };
-        queueMicrotask(() => options.onResult({ isPass: '', requestId: '', isDone: true, taskId: '', msg: '', isShowDialog: false, ...face }));
+        queueMicrotask(() =>
+          options.onResult({
+            isPass: '',
+            requestId: '',
+            isDone: true,
+            taskId: '',
+            msg: '',
+            isShowDialog: false,
+            ...face,
+          }),
+        );
       },
     } as never);
   }
@@ -112,12 +126,32 @@ afterEach(() => {
 describe('a registration change', () => {
   it.each<[string, Customer, string | undefined, Partial<Seen>]>([
     ['a passed biometric prompt', { biometrics: 'pass', pin: 'token', codes: ['111111'] }, '111111', { pinSheets: [] }],
-    ['a failed prompt, then the PIN', { biometrics: 'fail', pin: 'token', codes: ['111111'] }, '111111', { pinSheets: ['FPSProxyRegistration'] }],
-    ['a wrong PIN, then the right one', { pin: 'wrongThenToken', codes: ['111111'] }, '111111', { pinSheets: ['FPSProxyRegistration'] }],
+    [
+      'a failed prompt, then the PIN',
+      { biometrics: 'fail', pin: 'token', codes: ['111111'] },
+      '111111',
+      { pinSheets: ['FPSProxyRegistration'] },
+    ],
+    [
+      'a wrong PIN, then the right one',
+      { pin: 'wrongThenToken', codes: ['111111'] },
+      '111111',
+      { pinSheets: ['FPSProxyRegistration'] },
+    ],
     ['a closed PIN sheet', { pin: 'closed', codes: ['111111'] }, undefined, { pinSheets: ['FPSProxyRegistration'] }],
     ['a cancelled code sheet', { pin: 'token', codes: [undefined] }, undefined, { codeSheets: ['44'], pinSheets: [] }],
-    ['level "2" without a PIN, set up', { level: '2', setup: 'req-1', codes: ['111111', '222222'] }, '111111', { codeSheets: ['44', '51'], pinSheets: [], setups: 1 }],
-    ['level "2" without a PIN, not set up', { level: '2', setup: '', codes: ['111111', '222222'] }, undefined, { codeSheets: ['44', '51'], setups: 1 }],
+    [
+      'level "2" without a PIN, set up',
+      { level: '2', setup: 'req-1', codes: ['111111', '222222'] },
+      '111111',
+      { codeSheets: ['44', '51'], pinSheets: [], setups: 1 },
+    ],
+    [
+      'level "2" without a PIN, not set up',
+      { level: '2', setup: '', codes: ['111111', '222222'] },
+      undefined,
+      { codeSheets: ['44', '51'], setups: 1 },
+    ],
   ])('%s', async (_what, customer, code, expected) => {
     const seen = arrange(customer);
     expect(await FpsRegisterVerificationUtils.verify({ mounted: true }, OtpType.fpsAddressing)).toBe(code);
@@ -143,13 +177,43 @@ describe('a limit raise', () => {
   const passed = (requestId: string): Partial<FaceCheckResult> => ({ isPass: 'Y', requestId, isDone: true });
 
   it.each<[string, Customer, { requestId: string; pinToken: string } | undefined, Partial<Seen>]>([
-    ['a passed biometric prompt, then the face check', { biometrics: 'pass', pin: 'token', faces: [passed('F1')] }, { requestId: 'F1', pinToken: '' }, { pinSheets: [], faces: ['EKYC0013'] }],
-    ['a failed prompt, the PIN, then the face check', { biometrics: 'fail', pin: 'token', faces: [passed('F1')] }, { requestId: 'F1', pinToken: 'PIN-TOKEN' }, { pinSheets: ['APP_UPLIFT_TXN_LMT'] }],
+    [
+      'a passed biometric prompt, then the face check',
+      { biometrics: 'pass', pin: 'token', faces: [passed('F1')] },
+      { requestId: 'F1', pinToken: '' },
+      { pinSheets: [], faces: ['EKYC0013'] },
+    ],
+    [
+      'a failed prompt, the PIN, then the face check',
+      { biometrics: 'fail', pin: 'token', faces: [passed('F1')] },
+      { requestId: 'F1', pinToken: 'PIN-TOKEN' },
+      { pinSheets: ['APP_UPLIFT_TXN_LMT'] },
+    ],
     ['a closed PIN sheet', { pin: 'closed', faces: [passed('F1')] }, undefined, { faces: [] }],
-    ['level "2" without a PIN', { level: '2', setup: 'req-1', codes: ['222222'], faces: [passed('F1')] }, { requestId: 'F1', pinToken: '' }, { codeSheets: ['51'], setups: 1 }],
-    ['a failed face check', { pin: 'token', faces: [{ isPass: 'N', requestId: 'F0', isDone: true }] }, undefined, { faces: ['EKYC0013'] }],
-    ['a face check that did not run', { pin: 'token', faces: [{ isPass: '', requestId: '', isDone: false }] }, undefined, { faces: ['EKYC0013'] }],
-    ['a pass without a request id, then one with', { pin: 'token', faces: [passed(''), passed('F2')] }, { requestId: 'F2', pinToken: 'PIN-TOKEN' }, { faces: ['EKYC0013', 'EKYC0013'] }],
+    [
+      'level "2" without a PIN',
+      { level: '2', setup: 'req-1', codes: ['222222'], faces: [passed('F1')] },
+      { requestId: 'F1', pinToken: '' },
+      { codeSheets: ['51'], setups: 1 },
+    ],
+    [
+      'a failed face check',
+      { pin: 'token', faces: [{ isPass: 'N', requestId: 'F0', isDone: true }] },
+      undefined,
+      { faces: ['EKYC0013'] },
+    ],
+    [
+      'a face check that did not run',
+      { pin: 'token', faces: [{ isPass: '', requestId: '', isDone: false }] },
+      undefined,
+      { faces: ['EKYC0013'] },
+    ],
+    [
+      'a pass without a request id, then one with',
+      { pin: 'token', faces: [passed(''), passed('F2')] },
+      { requestId: 'F2', pinToken: 'PIN-TOKEN' },
+      { faces: ['EKYC0013', 'EKYC0013'] },
+    ],
     ['a build without the face check', { pin: 'token', noIdentity: true }, undefined, { faces: [] }],
   ])('%s', async (_what, customer, result, expected) => {
     const seen = arrange(customer);

@@ -9,8 +9,16 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { fpsRegisterPaths, type FpsRegisterNavigator } from '../model/fps_register_paths';
-import { emptyFpsOperationFailure, type FpsOperationItemModel, type FpsOperationResultModel } from '../model/fps_register_records';
-import { FpsRegisterResultRouteModel, type FpsRegisterDetailRouteModel, type FpsRegisterOperation } from '../model/fps_register_route_models';
+import {
+  emptyFpsOperationFailure,
+  type FpsOperationItemModel,
+  type FpsOperationResultModel,
+} from '../model/fps_register_records';
+import {
+  FpsRegisterResultRouteModel,
+  type FpsRegisterDetailRouteModel,
+  type FpsRegisterOperation,
+} from '../model/fps_register_route_models';
 import { ownBankCode } from '../model/own_bank';
 import type { FpsPreCheckState, FpsRegisterRepository } from '../repository/fps_register_repository';
 import { _displayName } from '../utils/fps_identifier_texts';
@@ -54,7 +62,9 @@ export function askCancellation(): Promise<boolean> {
 }
 
 function trimmed(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]));
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
+  );
 }
 
 export class FpsRegisterDetailViewModel extends ViewModel<FpsRegisterDetailModel> {
@@ -120,7 +130,11 @@ export class FpsRegisterDetailViewModel extends ViewModel<FpsRegisterDetailModel
     const { way, userInfo } = this.route;
     const actionType = way.registered ? 'AMD' : way.processStatus === 'C' ? 'REA' : 'REG';
     if (actionType === 'REG') {
-      const state = await this.preCheck({ proxyIdentificationType: way.type.code, proxyIdentification: way.proxyIdentification, cifNo: userInfo.cifNo });
+      const state = await this.preCheck({
+        proxyIdentificationType: way.type.code,
+        proxyIdentification: way.proxyIdentification,
+        cifNo: userInfo.cifNo,
+      });
       if (!this.mounted) return;
       if (state !== 'unregistered') {
         this.toast(state === 'pending' ? S.current.fps_register_status_pending : S.current.fps_register_already_exists);
@@ -162,13 +176,31 @@ export class FpsRegisterDetailViewModel extends ViewModel<FpsRegisterDetailModel
     const { way } = this.route;
     const code = await this.verify(this, OtpType.commonType);
     if (code === undefined || !this.mounted) return;
-    const result = await this.cancel({ proxyIdentification: way.proxyIdentification, proxyIdentificationType: way.type.code, smsCode: code });
+    const result = await this.cancel({
+      proxyIdentification: way.proxyIdentification,
+      proxyIdentificationType: way.type.code,
+      smsCode: code,
+    });
     if (!this.mounted) return;
-    this.goToResult(result.success ? S.current.fps_register_cancel_submitted : result.message, result.success, 'cancel');
+    this.goToResult(
+      result.success ? S.current.fps_register_cancel_submitted : result.message,
+      result.success,
+      'cancel',
+    );
   }
 
-  goToResult(message: string, success: boolean, operation: FpsRegisterOperation = 'register', results: readonly FpsOperationItemModel[] = []): void {
-    const path = operation === 'cancel' ? fpsRegisterPaths.cancelResult : success ? fpsRegisterPaths.success : fpsRegisterPaths.fail;
+  goToResult(
+    message: string,
+    success: boolean,
+    operation: FpsRegisterOperation = 'register',
+    results: readonly FpsOperationItemModel[] = [],
+  ): void {
+    const path =
+      operation === 'cancel'
+        ? fpsRegisterPaths.cancelResult
+        : success
+          ? fpsRegisterPaths.success
+          : fpsRegisterPaths.fail;
     const retry = operation === 'cancel' ? this.route : undefined;
     this.navigator.replace(path, new FpsRegisterResultRouteModel(success, message, operation, results, retry).encode());
   }

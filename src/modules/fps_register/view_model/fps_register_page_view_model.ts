@@ -19,7 +19,15 @@ import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../mod
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
 import { ownBankCode } from '../model/own_bank';
 import type { FpsRegisterRepository } from '../repository/fps_register_repository';
-import { _displayName, _isHkidUser, _maskEmail, _maskHkid, _maskMobile, _rawIdentification, _recordMatchesUser } from '../utils/fps_identifier_texts';
+import {
+  _displayName,
+  _isHkidUser,
+  _maskEmail,
+  _maskHkid,
+  _maskMobile,
+  _rawIdentification,
+  _recordMatchesUser,
+} from '../utils/fps_identifier_texts';
 import { fpsRegisterNavigator } from '../utils/fps_register_navigation';
 import { FpsRegisterVerificationUtils } from '../utils/fps_register_verification_utils';
 
@@ -35,8 +43,18 @@ const statusRank = ['A', 'P', 'C'] as const;
 
 /** One way per identifier type for the user, each with the record chosen for it ("A" before "P" before "C"). */
 export function _buildWays(user: FpsUserInfoModel, records: readonly FpsRegisterRecordModel[]): FpsRegisterWayModel[] {
-  const types = [FpsIdentificationType.phone, FpsIdentificationType.email, ...(_isHkidUser(user) ? [FpsIdentificationType.hkid] : []), FpsIdentificationType.fpsId];
-  const masked = { phone: _maskMobile(user.mobileNo), email: _maskEmail(user.email), hkid: _maskHkid(user.idNo), fpsId: '' };
+  const types = [
+    FpsIdentificationType.phone,
+    FpsIdentificationType.email,
+    ...(_isHkidUser(user) ? [FpsIdentificationType.hkid] : []),
+    FpsIdentificationType.fpsId,
+  ];
+  const masked = {
+    phone: _maskMobile(user.mobileNo),
+    email: _maskEmail(user.email),
+    hkid: _maskHkid(user.idNo),
+    fpsId: '',
+  };
   return types.map((type) => {
     const ofType = records.filter((record) => record.proxyIdentificationType === type.code);
     const candidates = ofType.filter((record) => _recordMatchesUser(type, record, user));
@@ -74,11 +92,15 @@ export function _recordsFromWays(ways: readonly FpsRegisterWayModel[]): FpsRegis
 /** This bank already is a default receiving bank: an HKID held here, or any identifier held here as default. */
 export function _hasDefaultBank(records: readonly FpsRegisterRecordModel[]): boolean {
   const own = ownBankCode();
-  return records.some((r) => r.memberIdentification === own && (r.proxyIdentificationType === 'HKID' || r.defaultIndicator === 'Yes'));
+  return records.some(
+    (r) => r.memberIdentification === own && (r.proxyIdentificationType === 'HKID' || r.defaultIndicator === 'Yes'),
+  );
 }
 
 function trimmed(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]));
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
+  );
 }
 
 export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
@@ -133,7 +155,9 @@ export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
     const before = new Map(this.state.ways.map((way) => [way.key, way]));
     const ways = _buildWays(merged, this.currentRecords()).map((way) => {
       const chosen = before.get(way.key);
-      return chosen === undefined || way.registered || chosen.registered ? way : way.copyWith({ selected: chosen.selected });
+      return chosen === undefined || way.registered || chosen.registered
+        ? way
+        : way.copyWith({ selected: chosen.selected });
     });
     this.copyWith({ userInfo: merged, ways });
   }
@@ -163,7 +187,11 @@ export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
       }
       await list;
     } catch (error) {
-      this.copyWith({ isLoading: false, isError: true, errorMessage: error instanceof Error ? error.message : String(error) });
+      this.copyWith({
+        isLoading: false,
+        isError: true,
+        errorMessage: error instanceof Error ? error.message : String(error),
+      });
     } finally {
       this._loadInFlight = false;
       if (showLoading) CDialogUtils.dismissLoading();
@@ -221,7 +249,9 @@ export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
   }
 
   toggleWay(key: string): void {
-    const ways = this.state.ways.map((way) => (way.key === key && !way.registered ? way.copyWith({ selected: !way.selected }) : way));
+    const ways = this.state.ways.map((way) =>
+      way.key === key && !way.registered ? way.copyWith({ selected: !way.selected }) : way,
+    );
     const next = { ...this.state, ways };
     this.setState(FpsRegisterPageModel.requiresDefaultIndicator(next) ? { ...next, defaultIndicator: true } : next);
   }
@@ -254,7 +284,10 @@ export class FpsRegisterPageViewModel extends ViewModel<FpsRegisterPageModel> {
       const user = this.state.userInfo;
       const identifiers = FpsRegisterPageModel.formWays(this.state)
         .filter((way) => way.selected)
-        .map((way) => ({ proxyIdentification: _rawIdentification(way.type, user), proxyIdentificationType: way.type.code }));
+        .map((way) => ({
+          proxyIdentification: _rawIdentification(way.type, user),
+          proxyIdentificationType: way.type.code,
+        }));
       const params: Record<string, unknown> = {
         actionType: 'REG',
         cstEnName: user.customerEnName,

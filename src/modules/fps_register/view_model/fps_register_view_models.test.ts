@@ -2,7 +2,11 @@
 // repository and fake verification and navigation.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OtpType } from '@/core/widget/verification_code/model/otp_type';
-import { FpsUserInfoModel, type FpsOperationResultModel, type FpsRegisterRecordModel } from '../model/fps_register_records';
+import {
+  FpsUserInfoModel,
+  type FpsOperationResultModel,
+  type FpsRegisterRecordModel,
+} from '../model/fps_register_records';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import type { FpsRegisterNavigator } from '../model/fps_register_paths';
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
@@ -25,7 +29,13 @@ const hkUser = new FpsUserInfoModel({
 });
 const mainlandUser = hkUser.copyWith({ idType: 'PRCID', openIdType: '30', idNo: '440301199203154327' });
 
-const record = (type: string, proxy: string, processStatus: string, defaultIndicator = 'Yes', memberIdentification = own): FpsRegisterRecordModel => ({
+const record = (
+  type: string,
+  proxy: string,
+  processStatus: string,
+  defaultIndicator = 'Yes',
+  memberIdentification = own,
+): FpsRegisterRecordModel => ({
   proxyIdentificationType: type,
   proxyIdentification: proxy,
   processStatus,
@@ -48,7 +58,12 @@ describe('the ways', () => {
 
   it('marks a way pending from a pending record of another number, without choosing it', () => {
     const [phone] = _buildWays(hkUser, [record('MOBN', '+852-99999999', 'P')]);
-    expect(phone).toMatchObject({ pending: true, processStatus: '', proxyIdentification: '+852-66100001', content: '0085266****01' });
+    expect(phone).toMatchObject({
+      pending: true,
+      processStatus: '',
+      proxyIdentification: '+852-66100001',
+      content: '0085266****01',
+    });
   });
 
   it.each([
@@ -89,7 +104,12 @@ function fakeRepository(overrides: Partial<Record<keyof FpsRegisterRepository, u
     queryDefaultIndicator: () => Promise.resolve(false),
     register: (params: unknown) => {
       calls.push({ name: 'register', params });
-      return Promise.resolve({ success: true, message: 'ok', results: [{ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-66100001', status: 'ACCT' }], showResult: true });
+      return Promise.resolve({
+        success: true,
+        message: 'ok',
+        results: [{ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-66100001', status: 'ACCT' }],
+        showResult: true,
+      });
     },
     updateRegistration: (params: unknown) => {
       calls.push({ name: 'updateRegistration', params });
@@ -128,7 +148,10 @@ describe('the registration page', () => {
     FpsRegisterPageViewModel.pendingRegisterForm = false;
   });
 
-  async function loaded(repo: FpsRegisterRepository, verify?: (context: unknown, otpType: OtpType) => Promise<string | undefined>) {
+  async function loaded(
+    repo: FpsRegisterRepository,
+    verify?: (context: unknown, otpType: OtpType) => Promise<string | undefined>,
+  ) {
     const nav = fakeNavigator();
     const model = new FpsRegisterPageViewModel({ repository: repo, navigator: nav.navigator, verify });
     await model.load();
@@ -204,7 +227,9 @@ describe('the registration page', () => {
   });
 
   it('“Register” with nothing selected goes back to the overview without a call', async () => {
-    const fake = fakeRepository({ loadRegisterList: () => Promise.resolve({ records: [record('MOBN', '+852-66100001', 'A')] }) });
+    const fake = fakeRepository({
+      loadRegisterList: () => Promise.resolve({ records: [record('MOBN', '+852-66100001', 'A')] }),
+    });
     const verify = vi.fn(() => Promise.resolve('123456'));
     const { model } = await loaded(fake.repo, verify);
     model.showRegisterForm();
@@ -236,14 +261,24 @@ describe('the registration page', () => {
     expect(moves).toHaveLength(1);
     expect(moves[0]?.kind).toBe('replace');
     expect(moves[0]?.path).toBe('/fpsRegisterSuccessPage');
-    expect(FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '')).toMatchObject({ success: true, operation: 'register', retryData: undefined });
+    expect(FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '')).toMatchObject({
+      success: true,
+      operation: 'register',
+      retryData: undefined,
+    });
   });
 
   it('goes to the fail page with the text of an exception', async () => {
-    const { model, moves } = await loaded(fakeRepository({ register: () => Promise.reject(new Error('boom')) }).repo, () => Promise.resolve('1'));
+    const { model, moves } = await loaded(
+      fakeRepository({ register: () => Promise.reject(new Error('boom')) }).repo,
+      () => Promise.resolve('1'),
+    );
     await model.registerSelected();
     expect(moves[0]?.path).toBe('/fpsRegisterFailPage');
-    expect(FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '')).toMatchObject({ success: false, message: 'boom' });
+    expect(FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '')).toMatchObject({
+      success: false,
+      message: 'boom',
+    });
   });
 
   it('gives nothing after the page has gone', async () => {
@@ -263,7 +298,9 @@ describe('the registration page', () => {
   it('opens a registered way’s detail with the queried default, and loads again after it', async () => {
     const records = [record('MOBN', '+852-66100001', 'A', 'No')];
     const list = vi.fn(() => Promise.resolve({ records }));
-    const { model, moves } = await loaded(fakeRepository({ loadRegisterList: list, queryDefaultIndicator: () => Promise.resolve(true) }).repo);
+    const { model, moves } = await loaded(
+      fakeRepository({ loadRegisterList: list, queryDefaultIndicator: () => Promise.resolve(true) }).repo,
+    );
     const phone = FpsRegisterPageModel.registeredWays(model.state)[0];
     if (!phone) throw new Error('no registered way');
     await model.openDetail(phone);
@@ -286,10 +323,20 @@ describe('the registration page', () => {
 
 describe('the detail page', () => {
   const wayOf = (patch: Partial<ConstructorParameters<typeof FpsRegisterWayModel>[0]>) =>
-    new FpsRegisterWayModel({ type: FpsIdentificationType.phone, content: '+852-66****01', proxyIdentification: '+852-66100001', ...patch });
+    new FpsRegisterWayModel({
+      type: FpsIdentificationType.phone,
+      content: '+852-66****01',
+      proxyIdentification: '+852-66100001',
+      ...patch,
+    });
   const user = hkUser.copyWith({ cnName: '' });
 
-  function detail(way: FpsRegisterWayModel, overrides: Partial<Record<keyof FpsRegisterRepository, unknown>> = {}, code: string | null = '123456', confirm = true) {
+  function detail(
+    way: FpsRegisterWayModel,
+    overrides: Partial<Record<keyof FpsRegisterRepository, unknown>> = {},
+    code: string | null = '123456',
+    confirm = true,
+  ) {
     const fake = fakeRepository(overrides);
     const nav = fakeNavigator();
     const otpTypes: string[] = [];
@@ -311,7 +358,11 @@ describe('the detail page', () => {
   it.each([
     ['unregistered', wayOf({}), 'unregistered'],
     ['registered, not default', wayOf({ registered: true, processStatus: 'A' }), 'registeredNotDefault'],
-    ['registered and default', wayOf({ registered: true, processStatus: 'A', defaultIndicator: true }), 'registeredDefault'],
+    [
+      'registered and default',
+      wayOf({ registered: true, processStatus: 'A', defaultIndicator: true }),
+      'registeredDefault',
+    ],
   ])('a way %s shows the %s variant', (_what, way, variant) => {
     expect(detail(way).model.variant).toBe(variant);
   });
@@ -319,7 +370,14 @@ describe('the detail page', () => {
   it.each([
     ['an unregistered way', wayOf({}), 'REG', ['preCheck', 'updateRegistration'], '44', 'Yes'],
     ['a cancelled way', wayOf({ processStatus: 'C' }), 'REA', ['updateRegistration'], '44', 'Yes'],
-    ['a registered way with the switch off', wayOf({ registered: true, processStatus: 'A' }), 'AMD', ['updateRegistration'], '99', 'No'],
+    [
+      'a registered way with the switch off',
+      wayOf({ registered: true, processStatus: 'A' }),
+      'AMD',
+      ['updateRegistration'],
+      '99',
+      'No',
+    ],
   ])('%s sends %s', async (_what, way, action, steps, otpType, indicator) => {
     const { model, fake, otpTypes, moves } = detail(way);
     if (action === 'AMD') model.setDefaultIndicator(false);
@@ -327,7 +385,13 @@ describe('the detail page', () => {
     expect(fake.calls.map((c) => c.name)).toEqual(steps);
     expect(otpTypes).toEqual([otpType]);
     const params = fake.calls.at(-1)?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ actionType: action, proxyIdentificationType: 'MOBN', proxyIdentification: '+852-66100001', defaultIndicator: indicator, smsCode: '123456' });
+    expect(params).toMatchObject({
+      actionType: action,
+      proxyIdentificationType: 'MOBN',
+      proxyIdentification: '+852-66100001',
+      defaultIndicator: indicator,
+      smsCode: '123456',
+    });
     expect(Object.keys(params)).toEqual([
       'actionType',
       'cstEnName',
@@ -351,7 +415,9 @@ describe('the detail page', () => {
     ['pending', 'The FPS registration status is pending. Please try again later'],
     ['registered', 'The FPS account has already been registered'],
   ])('a pre-check answer %s stops with a toast', async (state, toast) => {
-    const { model, fake, otpTypes, toasts } = detail(wayOf({}), { preCheckRegistration: () => Promise.resolve(state as FpsPreCheckState) });
+    const { model, fake, otpTypes, toasts } = detail(wayOf({}), {
+      preCheckRegistration: () => Promise.resolve(state as FpsPreCheckState),
+    });
     await model.submit();
     expect(toasts).toEqual([toast]);
     expect(otpTypes).toEqual([]);
@@ -360,7 +426,9 @@ describe('the detail page', () => {
 
   it('stays where it is after a refused call (no result page)', async () => {
     const refused: FpsOperationResultModel = { success: false, message: 'no', results: [], showResult: false };
-    const { model, moves } = detail(wayOf({ processStatus: 'C' }), { updateRegistration: () => Promise.resolve(refused) });
+    const { model, moves } = detail(wayOf({ processStatus: 'C' }), {
+      updateRegistration: () => Promise.resolve(refused),
+    });
     await model.submit();
     expect(moves).toEqual([]);
     expect(model.state.isSubmitting).toBe(false);
@@ -380,19 +448,33 @@ describe('the detail page', () => {
   });
 
   it.each([
-    ['confirmed and accepted', true, { success: true, message: 'm', results: [], showResult: true }, 'Your FPS cancellation request has been submitted', true],
+    [
+      'confirmed and accepted',
+      true,
+      { success: true, message: 'm', results: [], showResult: true },
+      'Your FPS cancellation request has been submitted',
+      true,
+    ],
     ['confirmed and refused', true, { success: false, message: '', results: [], showResult: true }, '', false],
-  ])('a removal %s goes to the cancellation result with the retry data', async (_what, confirm, result, message, success) => {
-    const way = wayOf({ registered: true, processStatus: 'A', defaultIndicator: true });
-    const { model, fake, otpTypes, moves } = detail(way, { cancelRegistration: () => Promise.resolve(result) }, '654321', confirm);
-    await model.removeRegistration();
-    expect(otpTypes).toEqual(['99']);
-    expect(moves[0]).toMatchObject({ kind: 'replace', path: '/fpsRegisterCancelResultPage' });
-    const decoded = FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '');
-    expect(decoded).toMatchObject({ success, message, operation: 'cancel' });
-    expect(decoded.retryData?.way.key).toBe('phone');
-    expect(fake.calls).toEqual([]);
-  });
+  ])(
+    'a removal %s goes to the cancellation result with the retry data',
+    async (_what, confirm, result, message, success) => {
+      const way = wayOf({ registered: true, processStatus: 'A', defaultIndicator: true });
+      const { model, fake, otpTypes, moves } = detail(
+        way,
+        { cancelRegistration: () => Promise.resolve(result) },
+        '654321',
+        confirm,
+      );
+      await model.removeRegistration();
+      expect(otpTypes).toEqual(['99']);
+      expect(moves[0]).toMatchObject({ kind: 'replace', path: '/fpsRegisterCancelResultPage' });
+      const decoded = FpsRegisterResultRouteModel.decode(moves[0]?.routeData ?? '');
+      expect(decoded).toMatchObject({ success, message, operation: 'cancel' });
+      expect(decoded.retryData?.way.key).toBe('phone');
+      expect(fake.calls).toEqual([]);
+    },
+  );
 
   it.each([
     ['“Back”', false, '123456'],
@@ -413,6 +495,10 @@ describe('the detail page', () => {
       verify: () => Promise.resolve('1'),
     });
     await model.submit();
-    expect(fake.calls[0]?.params).toMatchObject({ chineseDisplayedCustomerName: '馬*峰', languageCn: 'CN', cstName: 'MA Siu Fung' });
+    expect(fake.calls[0]?.params).toMatchObject({
+      chineseDisplayedCustomerName: '馬*峰',
+      languageCn: 'CN',
+      cstName: 'MA Siu Fung',
+    });
   });
 });

@@ -20,15 +20,33 @@ export class HkOcrRequest {
   private constructor() {}
 
   /** Scenario "36" is the insurance path; "businessId" only when one is given. */
-  static ocrRecognition(agentCode: string, businessId: string | undefined, scenarioType: string): Promise<CResponseModel> {
-    const params: Record<string, unknown> = { scenarioType, cardType: '2', agentCode, shootAngle: '1', seeThroughCheck: '1', ocrType: '1' };
+  static ocrRecognition(
+    agentCode: string,
+    businessId: string | undefined,
+    scenarioType: string,
+  ): Promise<CResponseModel> {
+    const params: Record<string, unknown> = {
+      scenarioType,
+      cardType: '2',
+      agentCode,
+      shootAngle: '1',
+      seeThroughCheck: '1',
+      ocrType: '1',
+    };
     if (businessId !== undefined && businessId !== '') params.businessId = businessId;
-    return RequestManager.request(scenarioType === '36' ? hkOcrPaths.insOcrRecognition : hkOcrPaths.ocrRecognition, { params });
+    return RequestManager.request(scenarioType === '36' ? hkOcrPaths.insOcrRecognition : hkOcrPaths.ocrRecognition, {
+      params,
+    });
   }
 
   static hkIdRecognition(params: HkIdRecognitionParams): Promise<CResponseModel> {
     return RequestManager.request(hkOcrPaths.hkIdRecognition, {
-      params: { applyNo: params.applyNo, ocrSdkVersion: params.ocrSdkVersion, requestId: params.requestId, fileList: params.fileList },
+      params: {
+        applyNo: params.applyNo,
+        ocrSdkVersion: params.ocrSdkVersion,
+        requestId: params.requestId,
+        fileList: params.fileList,
+      },
     });
   }
 }

@@ -26,7 +26,12 @@ export default function HkOcrPage({ deps = hkOcrCaptureDeps }: { readonly deps?:
   useEffect(() => model.start(), [model]);
   return (
     <CaptureFrame testId="hk-ocr-page" status={model.state.status}>
-      <HkOcrScanView tips={tips.tips} pauseScanLine={false} onReady={(controller) => model.onReady(controller)} onClose={() => model.onCloseTap()} />
+      <HkOcrScanView
+        tips={tips.tips}
+        pauseScanLine={false}
+        onReady={(controller) => model.onReady(controller)}
+        onClose={() => model.onCloseTap()}
+      />
     </CaptureFrame>
   );
 }

@@ -8,7 +8,9 @@ import { HkOcrScanView } from './widget/hk_ocr_scan_view';
 
 export default function NewHkOcrPage({ deps = hkOcrCaptureDeps }: { readonly deps?: HkOcrCaptureDeps }) {
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new NewHkOcrViewModel(typeof extra?.requestId === 'string' ? extra.requestId : '', deps));
+  const model = useViewModel(
+    () => new NewHkOcrViewModel(typeof extra?.requestId === 'string' ? extra.requestId : '', deps),
+  );
   const tips = useViewModelState(model.tips);
   useEffect(() => model.start(), [model]);
   return (

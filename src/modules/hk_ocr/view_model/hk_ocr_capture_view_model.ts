@@ -26,7 +26,12 @@ export interface HkOcrCaptureDeps {
   readonly canPop: () => boolean;
   readonly closePage: (result?: Record<string, unknown>) => void;
   /** Account opening's upload and recognition (the new page). */
-  readonly uploadAofOcr: (version: string, imagePaths: readonly string[], requestId: string, idType: 'cn' | 'hk') => Promise<Record<string, unknown>>;
+  readonly uploadAofOcr: (
+    version: string,
+    imagePaths: readonly string[],
+    requestId: string,
+    idType: 'cn' | 'hk',
+  ) => Promise<Record<string, unknown>>;
   readonly dismissToast: () => void;
 }
 
@@ -41,7 +46,10 @@ export const hkOcrCaptureDeps: HkOcrCaptureDeps = {
 
 export type HkOcrCaptureStatus = 'scanning' | 'finished' | 'uploading' | 'closing';
 
-abstract class HkOcrCaptureViewModel extends ViewModel<{ readonly status: HkOcrCaptureStatus }> implements ScreenContext {
+abstract class HkOcrCaptureViewModel
+  extends ViewModel<{ readonly status: HkOcrCaptureStatus }>
+  implements ScreenContext
+{
   readonly tips = new HkOcrPageViewModel();
   protected controller: HkOcrViewController | undefined;
   private subscription: StreamSubscription | undefined;

@@ -90,7 +90,10 @@ export class HkOcrPageViewModel extends ViewModel<HkOcrPageModel> {
   ): Promise<Record<string, unknown>> {
     void CLoading.showTopLoading();
     const images = (finishResult.imageDates ?? []).map((item) => (typeof item === 'string' ? item : String(item)));
-    const ids = await updateImage('', '', forceSeq, scenarioType, { images, ...(businessId === undefined ? {} : { businessId }) });
+    const ids = await updateImage('', '', forceSeq, scenarioType, {
+      images,
+      ...(businessId === undefined ? {} : { businessId }),
+    });
     if (ids === null) {
       if (context.mounted) CDialogUtils.dismissLoading();
       return {};

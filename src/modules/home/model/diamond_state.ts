@@ -1,6 +1,11 @@
 // The all-services page's state: the tab headers and each tab's icons, the customer's general services as
 // saved and as being edited, and the page's modes and one-shot message.
-import { commonServicesTabType, type IconInfoList, type TabsConfig, type ToolsMenuModel } from '@/core/data/tools_menu_model';
+import {
+  commonServicesTabType,
+  type IconInfoList,
+  type TabsConfig,
+  type ToolsMenuModel,
+} from '@/core/data/tools_menu_model';
 
 export interface DiamondState {
   readonly tabs: readonly TabsConfig[];

@@ -70,7 +70,10 @@ const fundReviewIndices: ReadonlySet<string> = new Set(['20', '25', '27']);
 const stockReviewIndices: ReadonlySet<string> = new Set(['60', '65', '68']);
 
 /** The fund and stock records of the trade breakpoint answer. */
-export function buildBreakPoints(fundPart: JsonMap, stockPart: JsonMap): { fund: HomeBreakPointModel; stock: HomeBreakPointModel } {
+export function buildBreakPoints(
+  fundPart: JsonMap,
+  stockPart: JsonMap,
+): { fund: HomeBreakPointModel; stock: HomeBreakPointModel } {
   const fundBreakPoint = textOf(fundPart, 'breakPoint');
   const fundIndex = textOf(fundPart, 'index');
   const stockBreakPoint = textOf(stockPart, 'breakPoint');
@@ -159,7 +162,9 @@ export interface HomeTrendPointModel {
 /** At least two entries; map entries only; empty when every value is 0. */
 export function parseTrendList(input: unknown): readonly HomeTrendPointModel[] {
   if (!Array.isArray(input) || input.length < 2) return [];
-  const points = input.filter(isJsonMap).map((entry) => ({ label: textOf(entry, 'label'), value: numberOf(textOf(entry, 'value')) }));
+  const points = input
+    .filter(isJsonMap)
+    .map((entry) => ({ label: textOf(entry, 'label'), value: numberOf(textOf(entry, 'value')) }));
   return points.every((p) => p.value === 0) ? [] : points;
 }
 
@@ -167,7 +172,13 @@ export function parseTrendList(input: unknown): readonly HomeTrendPointModel[] {
 
 export type HomeMemberType = 'xy' | 'vq' | 'yg';
 
-const memberTypes: Readonly<Record<string, HomeMemberType>> = { T0: 'xy', T1: 'xy', VIP1: 'vq', VIP2: 'vq', STAFF: 'yg' };
+const memberTypes: Readonly<Record<string, HomeMemberType>> = {
+  T0: 'xy',
+  T1: 'xy',
+  VIP1: 'vq',
+  VIP2: 'vq',
+  STAFF: 'yg',
+};
 
 export function mapMemberLevelToType(level: string): HomeMemberType {
   return memberTypes[level] ?? 'xy';
@@ -228,14 +239,27 @@ export const emptyDynamicItem: HomeDynamicItemModel = {
   itemId: '',
 };
 
-const commonAreaKeys = ['bussinessCategory', 'bussinessSubCategory', 'title', 'comment', 'amount', 'currency', 'fundDirect', 'reciprocalAccountName', 'serialNumber'] as const;
+const commonAreaKeys = [
+  'bussinessCategory',
+  'bussinessSubCategory',
+  'title',
+  'comment',
+  'amount',
+  'currency',
+  'fundDirect',
+  'reciprocalAccountName',
+  'serialNumber',
+] as const;
 
 /** An entry without a usable "groupList" stays in the list as the empty item. */
 export function buildDynamicItem(entry: JsonMap): HomeDynamicItemModel {
   const first = listOf(entry, 'groupList')[0];
   if (!isJsonMap(first) || !isJsonMap(first.commonArea)) return emptyDynamicItem;
   const area = first.commonArea;
-  const fromArea = Object.fromEntries(commonAreaKeys.map((k) => [k, textOf(area, k)])) as Pick<HomeDynamicItemModel, (typeof commonAreaKeys)[number]>;
+  const fromArea = Object.fromEntries(commonAreaKeys.map((k) => [k, textOf(area, k)])) as Pick<
+    HomeDynamicItemModel,
+    (typeof commonAreaKeys)[number]
+  >;
   const own = textOf(entry, 'activityTimestamp');
   return {
     ...emptyDynamicItem,
@@ -258,7 +282,14 @@ export interface HomeDynamicListModel {
   readonly hasMore: boolean;
 }
 
-export const initialDynamicList: HomeDynamicListModel = { dynamicList: [], todoList: [], todoTotalCount: 0, dynamicTotalCount: 0, isLoading: true, hasMore: false };
+export const initialDynamicList: HomeDynamicListModel = {
+  dynamicList: [],
+  todoList: [],
+  todoTotalCount: 0,
+  dynamicTotalCount: 0,
+  isLoading: true,
+  hasMore: false,
+};
 
 /** The page size of the feed's queries. */
 export const dynamicPageSize = 15;

@@ -2,9 +2,26 @@
 // their fields are: the nested records by value, the three point lists by identity (a reloaded history is a
 // new list and redraws the row).
 import type { HomePageModel } from './home_page_model';
-import { sameFields, type HomeBreakPointModel, type HomeFundInfoModel, type HomeInsuranceInfoModel, type HomeMemberType, type HomeStockInfoModel, type HomeTrendPointModel } from './home_records';
+import {
+  sameFields,
+  type HomeBreakPointModel,
+  type HomeFundInfoModel,
+  type HomeInsuranceInfoModel,
+  type HomeMemberType,
+  type HomeStockInfoModel,
+  type HomeTrendPointModel,
+} from './home_records';
 
-export const homeWealthCardTypes = ['savings', 'investment', 'stocks', 'funds', 'timeDeposit', 'insurance', 'savingsBuilder', 'member'] as const;
+export const homeWealthCardTypes = [
+  'savings',
+  'investment',
+  'stocks',
+  'funds',
+  'timeDeposit',
+  'insurance',
+  'savingsBuilder',
+  'member',
+] as const;
 export type HomeWealthCardType = (typeof homeWealthCardTypes)[number];
 
 export interface HomeWealthCardData {
@@ -54,5 +71,9 @@ export function homeWealthCardDataOf(state: HomePageModel): HomeWealthCardData {
 }
 
 export function sameWealthCardData(a: HomeWealthCardData, b: HomeWealthCardData): boolean {
-  return nested.every((k) => sameFields<object>(a[k], b[k])) && lists.every((k) => a[k] === b[k]) && plain.every((k) => Object.is(a[k], b[k]));
+  return (
+    nested.every((k) => sameFields<object>(a[k], b[k])) &&
+    lists.every((k) => a[k] === b[k]) &&
+    plain.every((k) => Object.is(a[k], b[k]))
+  );
 }

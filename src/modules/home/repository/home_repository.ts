@@ -33,7 +33,12 @@ export interface HomeRepositoryContract {
   fetchTradeBreakpoint(signal?: AbortSignal): Promise<TradeBreakpointResult>;
   fetchTodoGroupList(signal?: AbortSignal): Promise<TodoGroupResult>;
   fetchDynamicList(signal?: AbortSignal): Promise<DynamicListResult>;
-  fetchTranHistDetail(accountNo: string, channelSerialNo: string, tranType: string, signal?: AbortSignal): Promise<TranHistDetailResult>;
+  fetchTranHistDetail(
+    accountNo: string,
+    channelSerialNo: string,
+    tranType: string,
+    signal?: AbortSignal,
+  ): Promise<TranHistDetailResult>;
   loadDynamicData(signal?: AbortSignal): Promise<LoadDynamicResult>;
 }
 
@@ -102,7 +107,13 @@ export class HomeRepository implements HomeRepositoryContract {
       // The page size, 15, already means there are more.
       hasMore: dynamics.totalCount >= dynamicPageSize,
     };
-    return { dynamicSuccess: dynamics.success, dynamicMsg: dynamics.msg, todoSuccess: todo.success, todoMsg: todo.msg, model };
+    return {
+      dynamicSuccess: dynamics.success,
+      dynamicMsg: dynamics.msg,
+      todoSuccess: todo.success,
+      todoMsg: todo.msg,
+      model,
+    };
   }
 }
 

@@ -16,6 +16,9 @@ export class DiamondRequest {
 
   /** Only the icons' ids, in the edited order. */
   static save(iconIds: readonly string[], signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post(diamondPaths.save, { params: { appVersion: 2, iconInfoList: iconIds.map((iconId) => ({ iconId })) }, signal });
+    return RequestManager.post(diamondPaths.save, {
+      params: { appVersion: 2, iconInfoList: iconIds.map((iconId) => ({ iconId })) },
+      signal,
+    });
   }
 }

@@ -5,12 +5,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { homeRegAccountFlags, HomeRegAccountModel } from '@/core/module_services/home_services';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { buildBreakPoints, buildDynamicItem, buildFundInfo, mapMemberLevelToType, parseTrendList } from '../model/home_records';
+import {
+  buildBreakPoints,
+  buildDynamicItem,
+  buildFundInfo,
+  mapMemberLevelToType,
+  parseTrendList,
+} from '../model/home_records';
 import { HomeRepository } from '../repository/home_repository';
 import { HomeRequest, homePaths } from './home_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const bank = startBankSessionHarness();
 const { sandbox } = bank;
@@ -52,7 +60,11 @@ describe('the bodies, as the bank received them', () => {
     bank.logIn(demoIds.chan);
     const result = await HomeRequest.queryTranHistDetail('FP01', '888000100001', 'CT0001');
     expect(result).toMatchObject({ success: true, data: { channelSerialNo: 'CT0001', customType: 'FPS Transfer' } });
-    expect(bank.sent(homePaths.tranHistDetail)[0]).toMatchObject({ tranType: 'FP01', accountNo: '888000100001', channelSerialNo: 'CT0001' });
+    expect(bank.sent(homePaths.tranHistDetail)[0]).toMatchObject({
+      tranType: 'FP01',
+      accountNo: '888000100001',
+      channelSerialNo: 'CT0001',
+    });
     expect(bank.raw(homePaths.tranHistDetail)[0]?.accountNo).not.toBe('888000100001');
   });
 });
@@ -60,22 +72,40 @@ describe('the bodies, as the bank received them', () => {
 describe('the answer rule', () => {
   it('a success whose data is not a map is a failure with the empty text', async () => {
     bank.logIn(demoIds.chan);
-    for (const path of [homePaths.homeIndex, homePaths.memberInfo]) sandbox.setScenario({ path, code: '000000', msg: '', data: ['not', 'a map'] });
+    for (const path of [homePaths.homeIndex, homePaths.memberInfo])
+      sandbox.setScenario({ path, code: '000000', msg: '', data: ['not', 'a map'] });
     expect(await HomeRequest.queryHomeIndex()).toEqual({ success: false, msg: '', totalAmt: '' });
-    expect(await HomeRequest.queryMemberInfo('800000001')).toEqual({ success: false, msg: '', memberLevelCode: '', memberType: 'xy', showMemberEntry: false });
+    expect(await HomeRequest.queryMemberInfo('800000001')).toEqual({
+      success: false,
+      msg: '',
+      memberLevelCode: '',
+      memberType: 'xy',
+      showMemberEntry: false,
+    });
   });
 
   it('a refusal keeps its message and gives the empty forms', async () => {
     bank.logIn(demoIds.chan);
     sandbox.setScenario({ path: homePaths.positionSummary, code: '100001', msg: 'Not now.' });
     const result = await HomeRequest.queryTradePositionSummary('en_US');
-    expect(result).toMatchObject({ success: false, msg: 'Not now.', fundDaily: [], stockDaily: [], stockInfo: { stockPositionValue: '' } });
+    expect(result).toMatchObject({
+      success: false,
+      msg: 'Not now.',
+      fundDaily: [],
+      stockDaily: [],
+      stockInfo: { stockPositionValue: '' },
+    });
   });
 
   it('the page information stores "permissionMap" and reads the two-stage record', async () => {
     bank.logIn(demoIds.chan);
     const info = await HomeRequest.queryHomePageInfo();
-    expect(info).toMatchObject({ success: true, totalActiveTdAccountNum: '3', totalAllActiveTdBalance: '89000.00', userLevel: '1' });
+    expect(info).toMatchObject({
+      success: true,
+      totalActiveTdAccountNum: '3',
+      totalAllActiveTdBalance: '89000.00',
+      userLevel: '1',
+    });
     expect(CSpUtil.getMap('permissionMap')).toMatchObject({ transfer: 'Y' });
     expect(await new HomeRepository().fetchHomePageInfo()).toEqual(info);
   });
@@ -85,7 +115,10 @@ describe('the notice', () => {
   it.each([
     ['thirdValid', 'The third notice is the valid one.'],
     ['none', ''],
-    ['own', 'Scheduled system maintenance: from 02:00 to 06:00 this Sunday, FPS transfers, remittances and currency exchange will be unavailable. We apologise for any inconvenience caused.'],
+    [
+      'own',
+      'Scheduled system maintenance: from 02:00 to 06:00 this Sunday, FPS transfers, remittances and currency exchange will be unavailable. We apologise for any inconvenience caused.',
+    ],
   ])('%s gives its text with success', async (mode, notice) => {
     bank.logIn(demoIds.chan);
     sandbox.setSwitch('homeNotice', mode);
@@ -114,20 +147,42 @@ describe('the member record', () => {
   ])('listing %s shows the entry: %s', async (mode, shown) => {
     bank.logIn(demoIds.chan);
     sandbox.setSwitch('member', mode);
-    expect(await HomeRequest.queryMemberInfo('800000001')).toMatchObject({ success: true, memberLevelCode: 'VIP1', memberType: 'vq', showMemberEntry: shown });
+    expect(await HomeRequest.queryMemberInfo('800000001')).toMatchObject({
+      success: true,
+      memberLevelCode: 'VIP1',
+      memberType: 'vq',
+      showMemberEntry: shown,
+    });
   });
 
-  it('another customer\'s CIF number is refused', async () => {
+  it("another customer's CIF number is refused", async () => {
     bank.logIn(demoIds.chan);
-    expect(await HomeRequest.queryMemberInfo('800000002')).toMatchObject({ success: false, msg: 'The record does not belong to this customer.' });
+    expect(await HomeRequest.queryMemberInfo('800000002')).toMatchObject({
+      success: false,
+      msg: 'The record does not belong to this customer.',
+    });
   });
 });
 
 describe('trend lists', () => {
   it.each([
     ['one entry', [{ label: 'a', value: '5' }], []],
-    ['all zeros', [{ label: 'a', value: '0' }, { label: 'b', value: 0 }], []],
-    ['abc and 5', [{ label: 'a', value: 'abc' }, { label: 'b', value: '5' }], [0, 5]],
+    [
+      'all zeros',
+      [
+        { label: 'a', value: '0' },
+        { label: 'b', value: 0 },
+      ],
+      [],
+    ],
+    [
+      'abc and 5',
+      [
+        { label: 'a', value: 'abc' },
+        { label: 'b', value: '5' },
+      ],
+      [0, 5],
+    ],
     ['a text entry skipped', ['x', { label: 'a', value: '1' }, { value: '2' }], [1, 2]],
     ['not a list', 'abc', []],
   ])('%s', (_name, input, values) => {
@@ -144,7 +199,7 @@ describe('trend lists', () => {
     expect((await HomeRequest.coreTransferQuery('C100000001')).coreAccountList).toEqual([]);
   });
 
-  it('another customer\'s id is refused', async () => {
+  it("another customer's id is refused", async () => {
     bank.logIn(demoIds.chan);
     expect(await HomeRequest.coreTransferQuery('C100000002')).toMatchObject({ success: false, currentBalance: '' });
   });
@@ -153,25 +208,52 @@ describe('trend lists', () => {
 describe('breakpoints', () => {
   const flags = (fund: Record<string, string>, stock: Record<string, string> = {}) => {
     const { fund: f, stock: s } = buildBreakPoints(fund, stock);
-    return { invest: f.showInvestCard, fund: f.showFundCard, stock: f.showStockCard, reviewing: f.isFundReviewing, stockReviewing: s.isStockReviewing, stockNotOpened: s.isStockNotOpened, stockCard: s.showStockCard };
+    return {
+      invest: f.showInvestCard,
+      fund: f.showFundCard,
+      stock: f.showStockCard,
+      reviewing: f.isFundReviewing,
+      stockReviewing: s.isStockReviewing,
+      stockNotOpened: s.isStockNotOpened,
+      stockCard: s.showStockCard,
+    };
   };
 
   it.each([
     ['fund 19', { index: '19' }, {}, { invest: true, fund: false, stock: false, reviewing: false }],
     ['fund 20', { index: '20' }, {}, { invest: false, fund: true, stock: true, reviewing: true }],
-    ['fundOpenCheckFail with 25', { breakPoint: 'fundOpenCheckFail', index: '25' }, {}, { invest: false, fund: false, stock: false, reviewing: true }],
+    [
+      'fundOpenCheckFail with 25',
+      { breakPoint: 'fundOpenCheckFail', index: '25' },
+      {},
+      { invest: false, fund: false, stock: false, reviewing: true },
+    ],
     ['stock 55', { index: '30' }, { index: '55' }, { stockReviewing: false, stockNotOpened: true, stockCard: true }],
     ['stock 60', { index: '30' }, { index: '60' }, { stockReviewing: true, stockNotOpened: false }],
     ['stock 65', { index: '30' }, { index: '65' }, { stockReviewing: true }],
     ['stock 68', { index: '30' }, { index: '68' }, { stockReviewing: true }],
-    ['stockOpenCheckFail', { index: '30' }, { breakPoint: 'stockOpenCheckFail', index: '62' }, { fund: true, stock: false, stockCard: false }],
+    [
+      'stockOpenCheckFail',
+      { index: '30' },
+      { breakPoint: 'stockOpenCheckFail', index: '62' },
+      { fund: true, stock: false, stockCard: false },
+    ],
   ])('%s', (_name, fund, stock, expected) => {
     expect(flags(fund, stock)).toMatchObject(expected);
   });
 
   it('the stock record carries no fund flags', () => {
-    const { stock } = buildBreakPoints({ breakPoint: 'fundOpenSuccess', index: '30' }, { breakPoint: 'stockOpenSuccess', index: '70' });
-    expect(stock).toMatchObject({ breakPoint: 'stockOpenSuccess', isFundOpenSuccess: false, showFundCard: false, showStockCard: true, isStockOpenSuccess: true });
+    const { stock } = buildBreakPoints(
+      { breakPoint: 'fundOpenSuccess', index: '30' },
+      { breakPoint: 'stockOpenSuccess', index: '70' },
+    );
+    expect(stock).toMatchObject({
+      breakPoint: 'stockOpenSuccess',
+      isFundOpenSuccess: false,
+      showFundCard: false,
+      showStockCard: true,
+      isStockOpenSuccess: true,
+    });
   });
 });
 
@@ -195,7 +277,11 @@ describe('the activity feed', () => {
     bank.logIn(demoIds.chan);
     sandbox.setSwitch('dynamics', mode);
     const result = await new HomeRepository().loadDynamicData();
-    expect([result.model.dynamicList.length, result.model.dynamicTotalCount, result.model.hasMore]).toEqual([count, count, more]);
+    expect([result.model.dynamicList.length, result.model.dynamicTotalCount, result.model.hasMore]).toEqual([
+      count,
+      count,
+      more,
+    ]);
   });
 
   it('a to-do with an empty title gives no to-do although the query succeeded', async () => {
@@ -214,16 +300,31 @@ describe('the activity feed', () => {
   });
 
   it('the timestamp comes from "commonArea" when the entry has none', () => {
-    const item = buildDynamicItem({ itemId: 'X', groupList: [{ commonArea: { title: 't', activityTimestamp: '2025-06-01 10:00' } }] });
+    const item = buildDynamicItem({
+      itemId: 'X',
+      groupList: [{ commonArea: { title: 't', activityTimestamp: '2025-06-01 10:00' } }],
+    });
     expect(item).toMatchObject({ itemId: 'X', title: 't', activityTimestamp: '2025-06-01 10:00' });
-    expect(buildDynamicItem({ activityTimestamp: 'own', groupList: [{ commonArea: { activityTimestamp: 'area' } }] }).activityTimestamp).toBe('own');
+    expect(
+      buildDynamicItem({ activityTimestamp: 'own', groupList: [{ commonArea: { activityTimestamp: 'area' } }] })
+        .activityTimestamp,
+    ).toBe('own');
   });
 
   it('CHAN Tai Man: his to-do, 15 of 23 items, the newest first', async () => {
     bank.logIn(demoIds.chan);
     const result = await new HomeRepository().loadDynamicData();
-    expect([result.model.todoList.length, result.model.todoTotalCount, result.model.dynamicList.length, result.model.dynamicTotalCount]).toEqual([1, 1, 15, 23]);
-    expect(result.model.dynamicList[0]).toMatchObject({ bussinessSubCategory: 'FP01', reciprocalAccountName: 'WONG Siu Ming', fundDirect: '-' });
+    expect([
+      result.model.todoList.length,
+      result.model.todoTotalCount,
+      result.model.dynamicList.length,
+      result.model.dynamicTotalCount,
+    ]).toEqual([1, 1, 15, 23]);
+    expect(result.model.dynamicList[0]).toMatchObject({
+      bussinessSubCategory: 'FP01',
+      reciprocalAccountName: 'WONG Siu Ming',
+      fundDirect: '-',
+    });
   });
 });
 
@@ -231,10 +332,17 @@ describe('the registration record', () => {
   it.each([
     ['"T" with "16"', { openAccountType: 'T', status: '16', idStatus: '' }, { twoStageInactive: true, audit: false }],
     ['"T" with "3"', { openAccountType: 'T', status: '3', idStatus: '' }, { twoStageInactive: true, audit: true }],
-    ['"N" with id status "17"', { openAccountType: 'N', status: '99', idStatus: '17' }, { twoStageInactive: false, audit: true }],
+    [
+      '"N" with id status "17"',
+      { openAccountType: 'N', status: '99', idStatus: '17' },
+      { twoStageInactive: false, audit: true },
+    ],
   ])('%s', (_name, record, expected) => {
     const model = HomeRegAccountModel.fromJson(record);
-    expect({ twoStageInactive: homeRegAccountFlags.isTwoStageInactive(model), audit: homeRegAccountFlags.isAudit(model) }).toEqual(expected);
+    expect({
+      twoStageInactive: homeRegAccountFlags.isTwoStageInactive(model),
+      audit: homeRegAccountFlags.isAudit(model),
+    }).toEqual(expected);
   });
 });
 
@@ -251,11 +359,17 @@ describe('a transaction detail', () => {
   it('is good only with a map first in "transferList"', async () => {
     bank.logIn(demoIds.chan);
     sandbox.setScenario({ path: homePaths.tranHistDetail, code: '000000', msg: 'ok', data: { transferList: ['x'] } });
-    expect(await HomeRequest.queryTranHistDetail('FP01', '888000100001', 'CT0001')).toEqual({ success: false, msg: 'ok' });
+    expect(await HomeRequest.queryTranHistDetail('FP01', '888000100001', 'CT0001')).toEqual({
+      success: false,
+      msg: 'ok',
+    });
   });
 
-  it('another customer\'s account is refused', async () => {
+  it("another customer's account is refused", async () => {
     bank.logIn(demoIds.chan);
-    expect(await HomeRequest.queryTranHistDetail('FP01', '888000200001', 'LW0001')).toMatchObject({ success: false, msg: 'The record does not belong to this customer.' });
+    expect(await HomeRequest.queryTranHistDetail('FP01', '888000200001', 'LW0001')).toMatchObject({
+      success: false,
+      msg: 'The record does not belong to this customer.',
+    });
   });
 });

@@ -61,7 +61,11 @@ export const permissionMapKey = 'permissionMap';
 
 type Answer = { readonly good: true; readonly data: JsonMap } | { readonly good: false; readonly msg: string };
 
-async function ask(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer & { readonly rawMsg: string }> {
+async function ask(
+  path: string,
+  params: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<Answer & { readonly rawMsg: string }> {
   const record = await RequestManager.post(path, { params, signal });
   const rawMsg = record.msg ?? '';
   const data = record.data;
@@ -72,7 +76,15 @@ const failed = (msg: string) => ({ success: false, msg }) as const;
 const good = { success: true, msg: '' } as const;
 
 /** The feed's queries share their parameters: the home scene, page 1 of 15, no filters. */
-const feedParams = { sence: 'HOME', pageNum: '1', pageSize: String(dynamicPageSize), tagkeys: '', currency: '', minAmt: '', maxAmt: '' };
+const feedParams = {
+  sence: 'HOME',
+  pageNum: '1',
+  pageSize: String(dynamicPageSize),
+  tagkeys: '',
+  currency: '',
+  minAmt: '',
+  maxAmt: '',
+};
 
 const countOf = (data: JsonMap): number => readWholeValue(data.totalCount) ?? 0;
 
@@ -82,7 +94,13 @@ export class HomeRequest {
   static async queryHomePageInfo(signal?: AbortSignal): Promise<HomePageInfoResult> {
     const answer = await ask(homePaths.homePageInfo, { termsVersion: '2' }, signal);
     if (!answer.good) {
-      return { ...failed(answer.msg), regAccount: HomeRegAccountModel.fromJson({}), totalActiveTdAccountNum: '', totalAllActiveTdBalance: '', userLevel: '' };
+      return {
+        ...failed(answer.msg),
+        regAccount: HomeRegAccountModel.fromJson({}),
+        totalActiveTdAccountNum: '',
+        totalAllActiveTdBalance: '',
+        userLevel: '',
+      };
     }
     const data = answer.data;
     const permissionMap = data.permissionMap;
@@ -100,7 +118,9 @@ export class HomeRequest {
 
   static async queryHomeIndex(signal?: AbortSignal): Promise<HomeIndexResult> {
     const answer = await ask(homePaths.homeIndex, { termsVersion: '2' }, signal);
-    return answer.good ? { ...good, totalAmt: textOf(answer.data, 'totalAmt') } : { ...failed(answer.msg), totalAmt: '' };
+    return answer.good
+      ? { ...good, totalAmt: textOf(answer.data, 'totalAmt') }
+      : { ...failed(answer.msg), totalAmt: '' };
   }
 
   /** The reward picture of the summary: location "18" in the current language. */
@@ -115,7 +135,9 @@ export class HomeRequest {
   static async getActNotice(signal?: AbortSignal): Promise<ActNoticeResult> {
     const answer = await ask(homePaths.actNotice, { noticeType: '1' }, signal);
     if (!answer.good) return { ...failed(answer.msg), notice: '' };
-    const entry = listOf(partOf(answer.data, 'notices'), '1').find((e): e is JsonMap => isJsonMap(e) && textOf(e, 'isValid') === '1');
+    const entry = listOf(partOf(answer.data, 'notices'), '1').find(
+      (e): e is JsonMap => isJsonMap(e) && textOf(e, 'isValid') === '1',
+    );
     return { ...good, notice: entry === undefined ? '' : textOf(entry, 'msg') };
   }
 
@@ -124,7 +146,12 @@ export class HomeRequest {
     if (!answer.good) return { ...failed(answer.msg), memberLevelCode: '', memberType: 'xy', showMemberEntry: false };
     const level = textOf(answer.data, 'memberLevelCode');
     const listed = answer.data.isWhitelist;
-    return { ...good, memberLevelCode: level, memberType: mapMemberLevelToType(level), showMemberEntry: listed === true || listed === 'true' };
+    return {
+      ...good,
+      memberLevelCode: level,
+      memberType: mapMemberLevelToType(level),
+      showMemberEntry: listed === true || listed === 'true',
+    };
   }
 
   /** Whether the savings builder is offered (whitelist type "7"). */
@@ -138,12 +165,20 @@ export class HomeRequest {
   static async queryAccountSummaryQuery(cifNo: string, signal?: AbortSignal): Promise<AccountSummaryResult> {
     const answer = await ask(homePaths.accountSummaryQuery, { prodType: 'ACSBA', clientNo: cifNo }, signal);
     if (!answer.good) return { ...failed(answer.msg), balance: '', orderNum: '' };
-    return { ...good, balance: textOf(answer.data, 'sbaTotalBalanceHkd'), orderNum: textOf(answer.data, 'sbaOrderNum') };
+    return {
+      ...good,
+      balance: textOf(answer.data, 'sbaTotalBalanceHkd'),
+      orderNum: textOf(answer.data, 'sbaOrderNum'),
+    };
   }
 
   static async coreTransferQuery(customerId: string, signal?: AbortSignal): Promise<CoreTransferResult> {
     // "customerid" in lower case, as the deposit service names it.
-    const answer = await ask(homePaths.coreTransferQuery, { requestInterface: 'equivalentBalanceHist', customerid: customerId }, signal);
+    const answer = await ask(
+      homePaths.coreTransferQuery,
+      { requestInterface: 'equivalentBalanceHist', customerid: customerId },
+      signal,
+    );
     if (!answer.good) return { ...failed(answer.msg), availableBalance: '', currentBalance: '', coreAccountList: [] };
     const points = listOf(answer.data, 'accountList')
       .filter(isJsonMap)
@@ -160,7 +195,14 @@ export class HomeRequest {
   static async queryTradePositionSummary(language: string, signal?: AbortSignal): Promise<TradePositionResult> {
     const answer = await ask(homePaths.positionSummary, { systemId: 'retailAPP' }, signal);
     if (!answer.good) {
-      return { ...failed(answer.msg), fundInfo: emptyFundInfo, stockInfo: emptyStockInfo, insuranceInfo: emptyInsuranceInfo, fundDaily: [], stockDaily: [] };
+      return {
+        ...failed(answer.msg),
+        fundInfo: emptyFundInfo,
+        stockInfo: emptyStockInfo,
+        insuranceInfo: emptyInsuranceInfo,
+        fundDaily: [],
+        stockDaily: [],
+      };
     }
     const fund = partOf(answer.data, 'fundInfo');
     const stock = partOf(answer.data, 'stockInfo');
@@ -177,7 +219,10 @@ export class HomeRequest {
   static async queryTradeBreakpoint(signal?: AbortSignal): Promise<TradeBreakpointResult> {
     const answer = await ask(homePaths.tradeBreakpoint, { systemId: 'retailAPP' }, signal);
     if (!answer.good) return { ...failed(answer.msg), fund: emptyBreakPoint, stock: emptyBreakPoint };
-    return { ...good, ...buildBreakPoints(partOf(answer.data, 'fundBreakPoint'), partOf(answer.data, 'stockBreakPoint')) };
+    return {
+      ...good,
+      ...buildBreakPoints(partOf(answer.data, 'fundBreakPoint'), partOf(answer.data, 'stockBreakPoint')),
+    };
   }
 
   static async queryTodoGroupList(signal?: AbortSignal): Promise<TodoGroupResult> {
@@ -196,7 +241,12 @@ export class HomeRequest {
   }
 
   /** Good only with a map first in "transferList"; the gateway's `msg` is kept either way. */
-  static async queryTranHistDetail(tranType: string, accountNo: string, channelSerialNo: string, signal?: AbortSignal): Promise<TranHistDetailResult> {
+  static async queryTranHistDetail(
+    tranType: string,
+    accountNo: string,
+    channelSerialNo: string,
+    signal?: AbortSignal,
+  ): Promise<TranHistDetailResult> {
     const answer = await ask(homePaths.tranHistDetail, { tranType, accountNo, channelSerialNo }, signal);
     const first = answer.good ? listOf(answer.data, 'transferList')[0] : undefined;
     if (!isJsonMap(first)) return { success: false, msg: answer.rawMsg };

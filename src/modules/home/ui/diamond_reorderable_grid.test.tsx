@@ -16,7 +16,17 @@ beforeEach(() => {
     const position = Number(this.getAttribute('data-position') ?? -1);
     const left = position < 0 ? 0 : (position % 4) * (cellWidth + 4);
     const top = position < 0 ? 0 : Math.floor(position / 4) * (cellHeight + 16);
-    return { left, top, x: left, y: top, width: position < 0 ? 348 : cellWidth, height: position < 0 ? 124 : cellHeight, right: left + cellWidth, bottom: top + cellHeight, toJSON: () => ({}) } as DOMRect;
+    return {
+      left,
+      top,
+      x: left,
+      y: top,
+      width: position < 0 ? 348 : cellWidth,
+      height: position < 0 ? 124 : cellHeight,
+      right: left + cellWidth,
+      bottom: top + cellHeight,
+      toJSON: () => ({}),
+    } as DOMRect;
   });
 });
 
@@ -31,7 +41,12 @@ function grid(count: number) {
   const onReorder = vi.fn();
   render(
     <>
-      <DiamondReorderableGrid itemCount={count} mainAxisSpacing={16} onReorder={onReorder} itemBuilder={(i) => <span>{`icon ${i + 1}`}</span>} />
+      <DiamondReorderableGrid
+        itemCount={count}
+        mainAxisSpacing={16}
+        onReorder={onReorder}
+        itemBuilder={(i) => <span>{`icon ${i + 1}`}</span>}
+      />
       <CDialogHost />
     </>,
   );
@@ -40,10 +55,18 @@ function grid(count: number) {
     fireEvent.pointerDown(cell(position), { pointerId: 1, isPrimary: true, clientX: x, clientY: y });
     act(() => vi.advanceTimersByTime(500));
   };
-  const move = (x: number, y: number) => act(() => void fireEvent.pointerMove(window, { pointerId: 1, clientX: x, clientY: y }));
+  const move = (x: number, y: number) =>
+    act(() => void fireEvent.pointerMove(window, { pointerId: 1, clientX: x, clientY: y }));
   const lift = () => act(() => void fireEvent.pointerUp(window, { pointerId: 1 }));
   const dragging = () => screen.getByTestId('diamond-reorderable-grid').getAttribute('data-dragging');
-  return { onReorder, press, move, lift, dragging, shown: () => [...document.querySelectorAll('[data-position]')].map((c) => c.textContent) };
+  return {
+    onReorder,
+    press,
+    move,
+    lift,
+    dragging,
+    shown: () => [...document.querySelectorAll('[data-position]')].map((c) => c.textContent),
+  };
 }
 
 describe('the reorderable grid', () => {
@@ -83,5 +106,4 @@ describe('the reorderable grid', () => {
     g.lift();
     expect(g.onReorder.mock.calls).toEqual([[0, 4]]);
   });
-
 });

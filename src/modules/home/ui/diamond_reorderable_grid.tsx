@@ -1,7 +1,15 @@
 // The general services in edit mode: a grid of 4 columns in which an icon is lifted by a 500-ms press and
 // dragged to its new place. A copy of it follows the finger in the root overlay, the others make room, and
 // the drop reports one move (from, to) to the owner.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { longPressMilliseconds } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './diamond.module.css';
@@ -12,7 +20,14 @@ const columnGap = 4;
 const moveSlop = 8;
 
 /** The display position under a point of the grid's own coordinates: never past the last icon. */
-export function gridTarget(x: number, y: number, cellWidth: number, cellHeight: number, mainAxisSpacing: number, itemCount: number): number {
+export function gridTarget(
+  x: number,
+  y: number,
+  cellWidth: number,
+  cellHeight: number,
+  mainAxisSpacing: number,
+  itemCount: number,
+): number {
   const column = Math.min(columns - 1, Math.max(0, Math.floor(x / (cellWidth + columnGap))));
   const lastRow = Math.floor((itemCount - 1) / columns);
   const row = Math.min(lastRow, Math.max(0, Math.floor(y / (cellHeight + mainAxisSpacing))));
@@ -44,13 +59,25 @@ interface Drag {
   readonly cellHeight: number;
 }
 
-export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, mainAxisSpacing }: DiamondReorderableGridProps) {
+export function DiamondReorderableGrid({
+  itemCount,
+  itemBuilder,
+  onReorder,
+  mainAxisSpacing,
+}: DiamondReorderableGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const [order, setOrder] = useState(() => identity(itemCount));
   const [dragIndex, setDragIndex] = useState(-1);
   const [cellWidth, setCellWidth] = useState(0);
   const drag = useRef<Drag | null>(null);
-  const press = useRef<{ readonly timer: ReturnType<typeof setTimeout>; readonly pointerId: number; readonly x: number; readonly y: number; lastX: number; lastY: number } | null>(null);
+  const press = useRef<{
+    readonly timer: ReturnType<typeof setTimeout>;
+    readonly pointerId: number;
+    readonly x: number;
+    readonly y: number;
+    lastX: number;
+    lastY: number;
+  } | null>(null);
   const suppressClick = useRef(false);
   const state = useRef({ order, dragIndex, cellWidth, itemCount });
   state.current = { order, dragIndex, cellWidth, itemCount };
@@ -80,7 +107,11 @@ export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, main
     (index: number, left: number, top: number, height: number) => {
       const width = state.current.cellWidth;
       OverlayManager.insert(diamondDragTag, () => (
-        <div className={styles.dragCopy} style={{ left, top, width, height: height > 0 ? height : 54 }} data-testid="diamond-drag-copy">
+        <div
+          className={styles.dragCopy}
+          style={{ left, top, width, height: height > 0 ? height : 54 }}
+          data-testid="diamond-drag-copy"
+        >
           {itemBuilder(state.current.order[index] ?? index)}
         </div>
       ));
@@ -118,7 +149,14 @@ export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, main
       const { dragIndex: at, order: shown, cellWidth: width, itemCount: count } = state.current;
       if (el !== null && at >= 0) {
         const rect = el.getBoundingClientRect();
-        const target = gridTarget(event.clientX - rect.left, event.clientY - rect.top, width, current.cellHeight, mainAxisSpacing, count);
+        const target = gridTarget(
+          event.clientX - rect.left,
+          event.clientY - rect.top,
+          width,
+          current.cellHeight,
+          mainAxisSpacing,
+          count,
+        );
         if (target !== at && target >= 0) {
           const next = moveEntry(shown, at, target);
           state.current = { ...state.current, order: next, dragIndex: target };
@@ -126,7 +164,12 @@ export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, main
           setDragIndex(target);
         }
       }
-      showCopy(state.current.dragIndex, event.clientX - current.touchX, event.clientY - current.touchY, current.cellHeight);
+      showCopy(
+        state.current.dragIndex,
+        event.clientX - current.touchX,
+        event.clientY - current.touchY,
+        current.cellHeight,
+      );
     };
     const onUp = (event: PointerEvent) => {
       const waiting = press.current;
@@ -166,14 +209,24 @@ export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, main
       setDragIndex(position);
       showCopy(position, waiting.lastX - touchX, waiting.lastY - touchY, height);
     }, longPressMilliseconds);
-    press.current = { timer, pointerId, x: event.clientX, y: event.clientY, lastX: event.clientX, lastY: event.clientY };
+    press.current = {
+      timer,
+      pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      lastX: event.clientX,
+      lastY: event.clientY,
+    };
   };
 
   return (
     <div
       ref={grid}
       className={styles.reorderGrid}
-      style={{ rowGap: mainAxisSpacing, gridTemplateColumns: `repeat(${columns}, ${cellWidth > 0 ? `${cellWidth}px` : '1fr'})` }}
+      style={{
+        rowGap: mainAxisSpacing,
+        gridTemplateColumns: `repeat(${columns}, ${cellWidth > 0 ? `${cellWidth}px` : '1fr'})`,
+      }}
       data-testid="diamond-reorderable-grid"
       data-dragging={dragIndex >= 0 ? 'true' : 'false'}
       onClickCapture={(event) => {
@@ -186,7 +239,13 @@ export function DiamondReorderableGrid({ itemCount, itemBuilder, onReorder, main
       onContextMenu={(event) => event.preventDefault()}
     >
       {order.map((index, position) => (
-        <div key={index} className={styles.reorderCell} style={{ opacity: position === dragIndex ? 0 : 1 }} onPointerDown={onPointerDown(position)} data-position={position}>
+        <div
+          key={index}
+          className={styles.reorderCell}
+          style={{ opacity: position === dragIndex ? 0 : 1 }}
+          onPointerDown={onPointerDown(position)}
+          data-position={position}
+        >
           {itemBuilder(index)}
         </div>
       ))}

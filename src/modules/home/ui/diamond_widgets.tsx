@@ -11,16 +11,42 @@ import styles from './diamond.module.css';
 export const diamondEditConfirmTag = 'diamondEditConfirm';
 const accent = '#FF4D00';
 
-export function DiamondPageHeader({ isEditing, isSaving, onClose, onAction }: { readonly isEditing: boolean; readonly isSaving: boolean; readonly onClose: () => void; readonly onAction: () => void }) {
+export function DiamondPageHeader({
+  isEditing,
+  isSaving,
+  onClose,
+  onAction,
+}: {
+  readonly isEditing: boolean;
+  readonly isSaving: boolean;
+  readonly onClose: () => void;
+  readonly onAction: () => void;
+}) {
   const s = useS();
   const action = isEditing ? s.common_home_save : s.homeEdit;
   return (
     <div className={styles.header}>
-      <CGestureDetector className={styles.headerClose} label={s.common_close} onTap={onClose} data-testid="diamond-close">
+      <CGestureDetector
+        className={styles.headerClose}
+        label={s.common_close}
+        onTap={onClose}
+        data-testid="diamond-close"
+      >
         <CAssetImage path="assets/images/register/ic_xiala.png" width={28} height={28} fit="contain" />
       </CGestureDetector>
-      <CText text={s.homeAllServices} as="h1" style={{ fontSize: 17, fontWeight: 500, color: '#242424' }} autoFit={false} />
-      <CGestureDetector className={styles.headerAction} label={action} onTap={isSaving ? undefined : onAction} disabled={isSaving} data-testid="diamond-action">
+      <CText
+        text={s.homeAllServices}
+        as="h1"
+        style={{ fontSize: 17, fontWeight: 500, color: '#242424' }}
+        autoFit={false}
+      />
+      <CGestureDetector
+        className={styles.headerAction}
+        label={action}
+        onTap={isSaving ? undefined : onAction}
+        disabled={isSaving}
+        data-testid="diamond-action"
+      >
         <CText text={action} style={{ fontSize: 15, color: isEditing ? accent : '#8f8f8f' }} autoFit={false} />
       </CGestureDetector>
     </div>
@@ -55,17 +81,36 @@ export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTa
           <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
           {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}
         </span>
-        <CText text={title} style={{ fontSize: 12, color: '#000000' }} textAlign="center" maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText
+          text={title}
+          style={{ fontSize: 12, color: '#000000' }}
+          textAlign="center"
+          maxLines={2}
+          overflow="ellipsis"
+          autoFit={false}
+        />
       </CGestureDetector>
     </div>
   );
 }
 
-export function DiamondEditConfirmDialog({ onCancel, onSave }: { readonly onCancel: () => void; readonly onSave: () => void }) {
+export function DiamondEditConfirmDialog({
+  onCancel,
+  onSave,
+}: {
+  readonly onCancel: () => void;
+  readonly onSave: () => void;
+}) {
   const s = useS();
   return (
     <div className={styles.dialog} data-testid="diamond-edit-confirm">
-      <CText text={s.homeEditCancelTip} as="h2" textAlign="center" style={{ fontSize: 16, fontWeight: 500, color: '#242424' }} autoFit={false} />
+      <CText
+        text={s.homeEditCancelTip}
+        as="h2"
+        textAlign="center"
+        style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+        autoFit={false}
+      />
       <div className={styles.dialogButtons}>
         <CGestureDetector as="button" className={styles.dialogCancel} label={s.common_cancel} onTap={onCancel}>
           {s.common_cancel}

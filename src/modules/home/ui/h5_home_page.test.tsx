@@ -6,7 +6,9 @@ import { H5HomePage } from './h5_home_page';
 const paths = new Map<string, string>();
 let unpacked: () => void = () => undefined;
 vi.mock('@/modules/web_view', () => ({
-  WebViewPage: ({ param }: { readonly param: { readonly url?: string; readonly homeIndex?: number } }) => <div title="web page" data-url={param.url} data-home-index={param.homeIndex} />,
+  WebViewPage: ({ param }: { readonly param: { readonly url?: string; readonly homeIndex?: number } }) => (
+    <div title="web page" data-url={param.url} data-home-index={param.homeIndex} />
+  ),
   WebViewPageParamModel: { fromJson: (json: Record<string, unknown>) => json },
   WebViewUnzipUtils: {
     getLocalH5PathWithType: (type: string) => paths.get(type) ?? null,
@@ -20,7 +22,9 @@ vi.mock('@/modules/web_view', () => ({
   },
 }));
 const sync = vi.fn(() => Promise.resolve());
-vi.mock('@/core/dictionary_picker_dialog/city_data_service', () => ({ CityDataService: { syncAppDictDiff: () => sync() } }));
+vi.mock('@/core/dictionary_picker_dialog/city_data_service', () => ({
+  CityDataService: { syncAppDictDiff: () => sync() },
+}));
 
 afterEach(() => {
   cleanup();

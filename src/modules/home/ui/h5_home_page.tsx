@@ -19,7 +19,9 @@ export function h5HomeParams(): WebViewPageParamModel {
 }
 
 export function H5HomePage() {
-  const [param, setParam] = useState(() => (WebViewUnzipUtils.getLocalH5PathWithType('home') === null ? null : h5HomeParams()));
+  const [param, setParam] = useState(() =>
+    WebViewUnzipUtils.getLocalH5PathWithType('home') === null ? null : h5HomeParams(),
+  );
   const waiting = param === null;
   useEffect(() => {
     void CityDataService.syncAppDictDiff();

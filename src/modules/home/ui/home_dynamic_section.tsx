@@ -22,7 +22,8 @@ const grey = '#8f8f8f';
 
 /** The card's title line: the account-opened text, an event's own title, or direction and counterparty. */
 export function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
-  if (item.bussinessCategory === 'BC01') return item.bussinessSubCategory === 'OA01' ? s.home_dynamic_success : item.title;
+  if (item.bussinessCategory === 'BC01')
+    return item.bussinessSubCategory === 'OA01' ? s.home_dynamic_success : item.title;
   const code = item.bussinessSubCategory;
   const label = HomeDynamicAssetUtils.direction(code) === 'from' ? s.home_dynamic_from : s.home_dynamic_to;
   const name = hideAmount ? DepositAccountUtils.maskName(item.reciprocalAccountName) : item.reciprocalAccountName;
@@ -33,11 +34,28 @@ function Icon({ item }: { readonly item: HomeDynamicItemModel }) {
   const asset = HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory);
   const fallback = <CAssetImage path={asset} width={36} height={36} fit="contain" />;
   if (item.titleIconUrl === '') return fallback;
-  return <CNetworkImage url={item.titleIconUrl} width={36} height={36} fit="contain" placeholder={fallback} errorAssetPath={asset} />;
+  return (
+    <CNetworkImage
+      url={item.titleIconUrl}
+      width={36}
+      height={36}
+      fit="contain"
+      placeholder={fallback}
+      errorAssetPath={asset}
+    />
+  );
 }
 
 /** A transaction (with its amount) or an account event (without). */
-export function HomeDynamicItem({ item, hideAmount, onTap }: { readonly item: HomeDynamicItemModel; readonly hideAmount: boolean; readonly onTap: () => void }) {
+export function HomeDynamicItem({
+  item,
+  hideAmount,
+  onTap,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly hideAmount: boolean;
+  readonly onTap: () => void;
+}) {
   const s = useS();
   const isEvent = item.bussinessCategory === 'BC01';
   const amount = parseAmount(item.amount);
@@ -45,9 +63,20 @@ export function HomeDynamicItem({ item, hideAmount, onTap }: { readonly item: Ho
   const title = dynamicItemTitle(item, hideAmount, s);
   return (
     <CGestureDetector className={styles.feedCard} label={title} onTap={onTap} data-testid="home-dynamic-item">
-      <CAssetImage path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)} width={36} height={36} fit="contain" />
+      <CAssetImage
+        path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)}
+        width={36}
+        height={36}
+        fit="contain"
+      />
       <div className={styles.feedMain}>
-        <CText text={title} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText
+          text={title}
+          style={{ fontSize: 14, color: '#242424' }}
+          maxLines={2}
+          overflow="ellipsis"
+          autoFit={false}
+        />
         <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
       </div>
       {!isEvent && (
@@ -55,7 +84,11 @@ export function HomeDynamicItem({ item, hideAmount, onTap }: { readonly item: Ho
           {hideAmount ? (
             <CText text="*****" style={big} autoFit={false} />
           ) : (
-            <SafeText text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`} style={big} decimalStyle={{ ...big, fontSize: 10 }} />
+            <SafeText
+              text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
+              style={big}
+              decimalStyle={{ ...big, fontSize: 10 }}
+            />
           )}
         </div>
       )}
@@ -68,20 +101,44 @@ function twoLines(title: string, comment: string): string {
 }
 
 /** A campaign: its "View" follows the item's own link. */
-export function HomeDynamicActiveItem({ item, onTap, onView }: { readonly item: HomeDynamicItemModel; readonly onTap: () => void; readonly onView: () => void }) {
+export function HomeDynamicActiveItem({
+  item,
+  onTap,
+  onView,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly onTap: () => void;
+  readonly onView: () => void;
+}) {
   const s = useS();
   return (
-    <CGestureDetector className={styles.feedCard} label={item.title !== '' ? item.title : item.comment} onTap={onTap} data-testid="home-dynamic-campaign">
+    <CGestureDetector
+      className={styles.feedCard}
+      label={item.title !== '' ? item.title : item.comment}
+      onTap={onTap}
+      data-testid="home-dynamic-campaign"
+    >
       <Icon item={item} />
       <div className={styles.feedMain}>
-        <CText text={twoLines(item.title, item.comment)} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText
+          text={twoLines(item.title, item.comment)}
+          style={{ fontSize: 14, color: '#242424' }}
+          maxLines={2}
+          overflow="ellipsis"
+          autoFit={false}
+        />
         <div className={styles.feedMeta}>
           <span className={styles.feedTag}>{s.home_Activities}</span>
           <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
         </div>
       </div>
       {item.itemActionUrl !== '' && (
-        <CGestureDetector className={styles.feedButton} label={s.view} onTap={onView} data-testid="home-dynamic-campaign-view">
+        <CGestureDetector
+          className={styles.feedButton}
+          label={s.view}
+          onTap={onView}
+          data-testid="home-dynamic-campaign-view"
+        >
           {s.view}
         </CGestureDetector>
       )}
@@ -89,12 +146,29 @@ export function HomeDynamicActiveItem({ item, onTap, onView }: { readonly item: 
   );
 }
 
-export function HomeDynamicNotificationItem({ item, onTap }: { readonly item: HomeDynamicItemModel; readonly onTap: () => void }) {
+export function HomeDynamicNotificationItem({
+  item,
+  onTap,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly onTap: () => void;
+}) {
   return (
-    <CGestureDetector className={styles.feedCard} label={item.title !== '' ? item.title : item.comment} onTap={onTap} data-testid="home-dynamic-notice">
+    <CGestureDetector
+      className={styles.feedCard}
+      label={item.title !== '' ? item.title : item.comment}
+      onTap={onTap}
+      data-testid="home-dynamic-notice"
+    >
       <Icon item={item} />
       <div className={styles.feedMain}>
-        <CText text={twoLines(item.title, item.comment)} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText
+          text={twoLines(item.title, item.comment)}
+          style={{ fontSize: 14, color: '#242424' }}
+          maxLines={2}
+          overflow="ellipsis"
+          autoFit={false}
+        />
         <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
       </div>
     </CGestureDetector>
@@ -102,19 +176,36 @@ export function HomeDynamicNotificationItem({ item, onTap }: { readonly item: Ho
 }
 
 /** Only the button takes a tap. */
-export function HomeTodoItemWidget({ todo, onProcess }: { readonly todo: HomeTodoItemModel; readonly onProcess: () => void }) {
+export function HomeTodoItemWidget({
+  todo,
+  onProcess,
+}: {
+  readonly todo: HomeTodoItemModel;
+  readonly onProcess: () => void;
+}) {
   const s = useS();
   return (
     <div className={styles.feedCard} data-testid="home-todo">
       <CAssetImage path="assets/images/home/ic_dynamic_todo.png" width={36} height={36} fit="contain" />
       <div className={styles.feedMain}>
-        <CText text={todo.title} style={{ fontSize: 14, color: '#242424' }} maxLines={2} overflow="ellipsis" autoFit={false} />
+        <CText
+          text={todo.title}
+          style={{ fontSize: 14, color: '#242424' }}
+          maxLines={2}
+          overflow="ellipsis"
+          autoFit={false}
+        />
         <div className={styles.feedMeta}>
           <span className={styles.feedTag}>{s.home_dynamic_todo}</span>
           <CText text={todo.effectiveTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
         </div>
       </div>
-      <CGestureDetector className={styles.feedButton} label={s.home_dynamic_todo_action} onTap={onProcess} data-testid="home-todo-process">
+      <CGestureDetector
+        className={styles.feedButton}
+        label={s.home_dynamic_todo_action}
+        onTap={onProcess}
+        data-testid="home-todo-process"
+      >
         {s.home_dynamic_todo_action}
       </CGestureDetector>
     </div>
@@ -162,7 +253,14 @@ export interface HomeDynamicSectionWidgetProps {
   readonly openDynamicPage: (url: string) => void;
 }
 
-export function HomeDynamicSectionWidget({ model, hideAmount, onViewAllDynamic, onViewTodoOrAll, openLink = (link) => void RouterManager.schemePage(link), openDynamicPage }: HomeDynamicSectionWidgetProps) {
+export function HomeDynamicSectionWidget({
+  model,
+  hideAmount,
+  onViewAllDynamic,
+  onViewTodoOrAll,
+  openLink = (link) => void RouterManager.schemePage(link),
+  openDynamicPage,
+}: HomeDynamicSectionWidgetProps) {
   const s = useS();
   const state = useModelSelector(model, (st) => st);
   // The first load one frame after the section is first shown.
@@ -174,13 +272,26 @@ export function HomeDynamicSectionWidget({ model, hideAmount, onViewAllDynamic, 
   }, [model]);
 
   const cards = (): ReactNode[] => [
-    ...state.todoList.map((todo, i) => <HomeTodoItemWidget key={`todo-${i}`} todo={todo} onProcess={() => void model.handleTodoAction(todo)} />),
+    ...state.todoList.map((todo, i) => (
+      <HomeTodoItemWidget key={`todo-${i}`} todo={todo} onProcess={() => void model.handleTodoAction(todo)} />
+    )),
     ...state.dynamicList.map((item, i) => {
       const key = `${item.itemId}-${i}`;
       const toPage = () => openDynamicPage(dynamicItemLink(item.bussinessCategory, item.itemId));
-      if (item.bussinessCategory === 'PC01') return <HomeDynamicActiveItem key={key} item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />;
-      if (item.bussinessCategory === 'NC01') return <HomeDynamicNotificationItem key={key} item={item} onTap={toPage} />;
-      return <HomeDynamicItem key={key} item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+      if (item.bussinessCategory === 'PC01')
+        return (
+          <HomeDynamicActiveItem key={key} item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />
+        );
+      if (item.bussinessCategory === 'NC01')
+        return <HomeDynamicNotificationItem key={key} item={item} onTap={toPage} />;
+      return (
+        <HomeDynamicItem
+          key={key}
+          item={item}
+          hideAmount={hideAmount}
+          onTap={() => void model.openDynamicDetail(item)}
+        />
+      );
     }),
   ];
 
@@ -193,15 +304,36 @@ export function HomeDynamicSectionWidget({ model, hideAmount, onViewAllDynamic, 
   return (
     <section className={styles.feed} aria-label={s.home_dynamic} data-testid="home-dynamic">
       <div className={styles.feedTitle}>
-        <CText text={s.home_dynamic} as="h2" style={{ fontSize: 18, fontWeight: 500, color: '#242424' }} autoFit={false} />
-        <CGestureDetector className={styles.feedTitleRight} label={s.home_dynamic_todo_count_text} onTap={() => onViewTodoOrAll(state.todoTotalCount)} data-testid="home-dynamic-todo-count">
-          {state.todoTotalCount > 0 && <CText text={`${state.todoTotalCount} ${s.home_dynamic_todo_count_text}`} style={{ fontSize: 12, color: grey }} autoFit={false} />}
+        <CText
+          text={s.home_dynamic}
+          as="h2"
+          style={{ fontSize: 18, fontWeight: 500, color: '#242424' }}
+          autoFit={false}
+        />
+        <CGestureDetector
+          className={styles.feedTitleRight}
+          label={s.home_dynamic_todo_count_text}
+          onTap={() => onViewTodoOrAll(state.todoTotalCount)}
+          data-testid="home-dynamic-todo-count"
+        >
+          {state.todoTotalCount > 0 && (
+            <CText
+              text={`${state.todoTotalCount} ${s.home_dynamic_todo_count_text}`}
+              style={{ fontSize: 12, color: grey }}
+              autoFit={false}
+            />
+          )}
           {chevron}
         </CGestureDetector>
       </div>
       {body}
       {state.dynamicTotalCount >= dynamicPageSize && (
-        <CGestureDetector className={styles.viewAll} label={s.common_home_view_all_dynamic} onTap={onViewAllDynamic} data-testid="home-view-all">
+        <CGestureDetector
+          className={styles.viewAll}
+          label={s.common_home_view_all_dynamic}
+          onTap={onViewAllDynamic}
+          data-testid="home-view-all"
+        >
           <CText text={s.common_home_view_all_dynamic} style={{ fontSize: 12, color: grey }} autoFit={false} />
           {chevron}
         </CGestureDetector>

@@ -24,9 +24,21 @@ import { useModelSelector } from './use_model_selector';
 import { HomeWealthCardListWidget } from './home_wealth_cards';
 import styles from './home.module.css';
 
-function HomeHeader({ model, scroller, onMemberTap }: { readonly model: HomePageViewModel; readonly scroller: HTMLDivElement | null; readonly onMemberTap: () => void }) {
+function HomeHeader({
+  model,
+  scroller,
+  onMemberTap,
+}: {
+  readonly model: HomePageViewModel;
+  readonly scroller: HTMLDivElement | null;
+  readonly onMemberTap: () => void;
+}) {
   const [opacity, setOpacity] = useState<number>(0);
-  const member = useModelSelector(model, (s) => ({ showMemberEntry: s.showMemberEntry, memberType: s.memberType, memberLevelCode: s.memberLevelCode }), sameFields);
+  const member = useModelSelector(
+    model,
+    (s) => ({ showMemberEntry: s.showMemberEntry, memberType: s.memberType, memberLevelCode: s.memberLevelCode }),
+    sameFields,
+  );
   useEffect(() => {
     if (scroller === null) return undefined;
     // Computed on every scroll, drawn only when one of the four steps changes.
@@ -39,12 +51,28 @@ function HomeHeader({ model, scroller, onMemberTap }: { readonly model: HomePage
   return (
     <header
       className={styles.header}
-      style={{ height: statusBar + 44, paddingTop: statusBar + 12, paddingLeft: headerLeftInset(language, member.showMemberEntry), backgroundColor: `rgba(255, 255, 251, ${opacity})` }}
+      style={{
+        height: statusBar + 44,
+        paddingTop: statusBar + 12,
+        paddingLeft: headerLeftInset(language, member.showMemberEntry),
+        backgroundColor: `rgba(255, 255, 251, ${opacity})`,
+      }}
       data-opacity={opacity}
       data-testid="home-header"
     >
-      <CAssetImage path={language.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png'} height={20} fit="fitHeight" alt="Halvex Digital Bank" />
-      {member.showMemberEntry && <HomeVipEntryWidget memberType={member.memberType} memberLevelCode={member.memberLevelCode} onTap={onMemberTap} />}
+      <CAssetImage
+        path={language.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png'}
+        height={20}
+        fit="fitHeight"
+        alt="Halvex Digital Bank"
+      />
+      {member.showMemberEntry && (
+        <HomeVipEntryWidget
+          memberType={member.memberType}
+          memberLevelCode={member.memberLevelCode}
+          onTap={onMemberTap}
+        />
+      )}
     </header>
   );
 }
@@ -54,8 +82,20 @@ function NoticeSection({ model }: { readonly model: HomePageViewModel }) {
   return <HomeNoticeBarWidget notice={notice} onClose={() => model.closeNotice()} />;
 }
 
-function SummarySection({ model, hidden, actions }: { readonly model: HomePageViewModel; readonly hidden: boolean; readonly actions: ReturnType<typeof createHomeActions> }) {
-  const summary = useModelSelector(model, (s) => ({ totalAmt: s.totalAmt, jiangliUrl: s.jiangliUrl, summaryLoaded: s.summaryLoaded }), sameFields);
+function SummarySection({
+  model,
+  hidden,
+  actions,
+}: {
+  readonly model: HomePageViewModel;
+  readonly hidden: boolean;
+  readonly actions: ReturnType<typeof createHomeActions>;
+}) {
+  const summary = useModelSelector(
+    model,
+    (s) => ({ totalAmt: s.totalAmt, jiangliUrl: s.jiangliUrl, summaryLoaded: s.summaryLoaded }),
+    sameFields,
+  );
   return (
     <HomeAccountSummaryWidget
       totalAmt={summary.totalAmt}
@@ -68,7 +108,15 @@ function SummarySection({ model, hidden, actions }: { readonly model: HomePageVi
   );
 }
 
-function CardsSection({ model, hidden, actions }: { readonly model: HomePageViewModel; readonly hidden: boolean; readonly actions: ReturnType<typeof createHomeActions> }) {
+function CardsSection({
+  model,
+  hidden,
+  actions,
+}: {
+  readonly model: HomePageViewModel;
+  readonly hidden: boolean;
+  readonly actions: ReturnType<typeof createHomeActions>;
+}) {
   const data = useModelSelector(model, homeWealthCardDataOf, sameWealthCardData);
   return (
     <HomeWealthCardListWidget
@@ -93,7 +141,11 @@ export interface HomePageProps {
   readonly actionDeps?: HomeActionDeps;
 }
 
-export function HomePage({ createModel = () => new HomePageViewModel(), createFeed = () => new HomeDynamicViewModel(), actionDeps }: HomePageProps) {
+export function HomePage({
+  createModel = () => new HomePageViewModel(),
+  createFeed = () => new HomeDynamicViewModel(),
+  actionDeps,
+}: HomePageProps) {
   useS();
   const model = useViewModel(createModel);
   const feed = useViewModel(createFeed);

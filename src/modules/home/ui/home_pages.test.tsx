@@ -28,7 +28,9 @@ vi.mock('@/f_core_package/utils/c_sp_util', () => ({
     remove: (key: string) => void prefs.delete(key),
   },
 }));
-vi.mock('@/core/cache/user_cache_manager', () => ({ UserCacheManager: { instance: { userInfoModel: { cifNo: 'C001', accountStatus: '' }, userId: 'C001' } } }));
+vi.mock('@/core/cache/user_cache_manager', () => ({
+  UserCacheManager: { instance: { userInfoModel: { cifNo: 'C001', accountStatus: '' }, userId: 'C001' } },
+}));
 vi.mock('@/f_core_package/utils/font/app_fonts', () => ({ installAppFonts: () => Promise.resolve() }));
 
 afterEach(() => {
@@ -90,17 +92,24 @@ describe('the home tab', () => {
   it('a quick home index ends the pull with it', async () => {
     vi.useFakeTimers();
     const loads: boolean[] = [];
-    await refreshHome({ refreshPageData: () => Promise.resolve() }, { loadData: (o) => Promise.resolve(void loads.push(o.showLoading)) });
+    await refreshHome(
+      { refreshPageData: () => Promise.resolve() },
+      { loadData: (o) => Promise.resolve(void loads.push(o.showLoading)) },
+    );
     expect(loads).toEqual([false]);
   });
 });
 
 describe('the all-services page', () => {
-  const icon = (iconId: string, tabType: string) => IconInfoList.of({ iconId, iconTitleName: iconId.toUpperCase(), tabType });
+  const icon = (iconId: string, tabType: string) =>
+    IconInfoList.of({ iconId, iconTitleName: iconId.toUpperCase(), tabType });
   const config: ToolsMenuModel = {
     tabsConfig: [{ tabName: 'Accounts', tabType: 'account' }],
     allServices: [
-      { tabType: 'commonServices', iconInfoList: ['fps', 'td', 'exchange', 'limit'].map((id) => icon(id, 'commonServices')) },
+      {
+        tabType: 'commonServices',
+        iconInfoList: ['fps', 'td', 'exchange', 'limit'].map((id) => icon(id, 'commonServices')),
+      },
       { tabType: 'account', iconInfoList: [icon('remittance', 'account')] },
     ],
   };
@@ -161,7 +170,9 @@ describe('the all-services page', () => {
     const { saves, reload } = setup(ok);
     await nextTasks();
     await tap(screen.getByTestId('diamond-action'));
-    await tap(screen.getAllByTestId('diamond-item').find((i) => i.parentElement?.getAttribute('data-title') === 'REMITTANCE')!);
+    await tap(
+      screen.getAllByTestId('diamond-item').find((i) => i.parentElement?.getAttribute('data-title') === 'REMITTANCE')!,
+    );
     await tap(screen.getByTestId('diamond-action'));
     await nextTasks();
     expect(saves).toEqual([['fps', 'td', 'exchange', 'limit', 'remittance']]);
@@ -172,7 +183,12 @@ describe('the all-services page', () => {
     setup(true);
     await nextTasks();
     await tap(screen.getByTestId('diamond-action'));
-    const edits = screen.getAllByTestId('diamond-item').map((i) => `${i.parentElement?.getAttribute('data-title') ?? ''}:${i.parentElement?.getAttribute('data-edit') ?? ''}`);
+    const edits = screen
+      .getAllByTestId('diamond-item')
+      .map(
+        (i) =>
+          `${i.parentElement?.getAttribute('data-title') ?? ''}:${i.parentElement?.getAttribute('data-edit') ?? ''}`,
+      );
     expect(edits).toEqual(['FPS:remove', 'TD:remove', 'EXCHANGE:remove', 'LIMIT:remove', 'REMITTANCE:add']);
   });
 });

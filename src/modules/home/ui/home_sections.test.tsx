@@ -38,7 +38,16 @@ const noop = () => undefined;
 
 describe('the summary', () => {
   const summary = (totalAmt: string, visible = true) =>
-    render(<HomeAccountSummaryWidget totalAmt={totalAmt} jiangliUrl="" isAmountVisible={visible} onToggleVisible={noop} onTapActivity={noop} onTapAmount={noop} />);
+    render(
+      <HomeAccountSummaryWidget
+        totalAmt={totalAmt}
+        jiangliUrl=""
+        isAmountVisible={visible}
+        onToggleVisible={noop}
+        onTapActivity={noop}
+        onTapAmount={noop}
+      />,
+    );
 
   it.each([
     ['1234.5', '1,234.50', '38px'],
@@ -55,7 +64,10 @@ describe('the summary', () => {
 
   it('the decimals at half size; hidden, six stars and the closed eye', () => {
     summary('164902.45');
-    const leaves = [...screen.getByTestId('home-total').querySelectorAll('span span')].map((s) => [s.textContent, (s as HTMLElement).style.fontSize]);
+    const leaves = [...screen.getByTestId('home-total').querySelectorAll('span span')].map((s) => [
+      s.textContent,
+      (s as HTMLElement).style.fontSize,
+    ]);
     expect(leaves).toEqual([
       ['164,902', '38px'],
       ['.45', '19px'],
@@ -94,7 +106,13 @@ describe('the card row', () => {
     ...patch,
   });
   const row = (cardData: HomeWealthCardData, visible: boolean) => (
-    <HomeWealthCardListWidget cardData={cardData} isAmountVisible={visible} onAccountPage={noop} onWealthPage={noop} onMemberTap={noop} />
+    <HomeWealthCardListWidget
+      cardData={cardData}
+      isAmountVisible={visible}
+      onAccountPage={noop}
+      onWealthPage={noop}
+      onMemberTap={noop}
+    />
   );
 
   it('visible: the amounts; not loaded: five stars; hidden: five stars and the available amount in six', () => {
@@ -127,13 +145,35 @@ describe('the card row', () => {
 
 describe('the feed cards', () => {
   it('"OA01" shows the opening text and no amount', () => {
-    render(<HomeDynamicItem item={{ ...emptyDynamicItem, bussinessCategory: 'BC01', bussinessSubCategory: 'OA01', title: 'Account opened', amount: '1' }} hideAmount={false} onTap={noop} />);
-    expect(screen.getByTestId('home-dynamic-item').textContent).toContain('Congratulations! Account opened successfully');
+    render(
+      <HomeDynamicItem
+        item={{
+          ...emptyDynamicItem,
+          bussinessCategory: 'BC01',
+          bussinessSubCategory: 'OA01',
+          title: 'Account opened',
+          amount: '1',
+        }}
+        hideAmount={false}
+        onTap={noop}
+      />,
+    );
+    expect(screen.getByTestId('home-dynamic-item').textContent).toContain(
+      'Congratulations! Account opened successfully',
+    );
     expect(screen.queryByTestId('home-dynamic-amount')).toBeNull();
   });
 
   it('a returned transfer, and its counterparty masked while balances are hidden', () => {
-    const item = { ...emptyDynamicItem, bussinessCategory: 'TR01', bussinessSubCategory: 'FP04', reciprocalAccountName: 'Chan Tai Man', amount: '1234.5', currency: 'HKD', fundDirect: '+' };
+    const item = {
+      ...emptyDynamicItem,
+      bussinessCategory: 'TR01',
+      bussinessSubCategory: 'FP04',
+      reciprocalAccountName: 'Chan Tai Man',
+      amount: '1234.5',
+      currency: 'HKD',
+      fundDirect: '+',
+    };
     const { rerender } = render(<HomeDynamicItem item={item} hideAmount={false} onTap={noop} />);
     const title = () => screen.getByTestId('home-dynamic-item').textContent?.replace(/\s+/g, ' ');
     expect(title()).toContain('Transfer From Chan Tai Man - Returned');

@@ -41,19 +41,40 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
         <div className={styles.labelRow}>
           <CText text={s.home_total_assets} style={{ fontSize: 16, color: '#242424' }} autoFit={false} />
           <CText text={s.common_hkd_equivalent} style={{ fontSize: 10, color: '#999999' }} autoFit={false} />
-          <CGestureDetector className={styles.eye} label={props.isAmountVisible ? 'Hide balances' : 'Show balances'} onTap={props.onToggleVisible} data-testid="home-eye">
+          <CGestureDetector
+            className={styles.eye}
+            label={props.isAmountVisible ? 'Hide balances' : 'Show balances'}
+            onTap={props.onToggleVisible}
+            data-testid="home-eye"
+          >
             <CAssetImage path={eye} width={24} height={24} fit="contain" />
           </CGestureDetector>
         </div>
-        <CGestureDetector className={styles.amountRow} label={s.home_total_assets} onTap={props.onTapAmount} data-testid="home-total">
-          <SafeText text={formatHomeMoney(props.totalAmt)} style={amount} decimalStyle={{ ...amount, fontSize: size / 2 }} />
+        <CGestureDetector
+          className={styles.amountRow}
+          label={s.home_total_assets}
+          onTap={props.onTapAmount}
+          data-testid="home-total"
+        >
+          <SafeText
+            text={formatHomeMoney(props.totalAmt)}
+            style={amount}
+            decimalStyle={{ ...amount, fontSize: size / 2 }}
+          />
         </CGestureDetector>
       </div>
       <CGestureDetector className={styles.reward} label="Rewards" onTap={props.onTapActivity} data-testid="home-reward">
         {props.jiangliUrl === '' ? (
           <CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />
         ) : (
-          <CNetworkImage url={props.jiangliUrl} width={72} height={72} fit="contain" placeholder={<CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />} errorAssetPath={rewardFallback} />
+          <CNetworkImage
+            url={props.jiangliUrl}
+            width={72}
+            height={72}
+            fit="contain"
+            placeholder={<CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />}
+            errorAssetPath={rewardFallback}
+          />
         )}
       </CGestureDetector>
     </section>
@@ -88,13 +109,28 @@ export function vipIconPath(memberType: string): string {
   return `assets/images/home/ic_vip_small_${tier}.png`;
 }
 
-export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: { readonly memberType: HomeMemberType | string; readonly memberLevelCode: string; readonly onTap: () => void }) {
+export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: {
+  readonly memberType: HomeMemberType | string;
+  readonly memberLevelCode: string;
+  readonly onTap: () => void;
+}) {
   const s = useS();
   const text = vipText(vipTextKey(props.memberType, props.memberLevelCode), s);
   return (
-    <CGestureDetector className={styles.vip} style={{ backgroundImage: `url("${assetUrl('assets/images/home/ic_vip_bg.png')}")` }} label={text} onTap={props.onTap} data-testid="home-vip-entry">
+    <CGestureDetector
+      className={styles.vip}
+      style={{ backgroundImage: `url("${assetUrl('assets/images/home/ic_vip_bg.png')}")` }}
+      label={text}
+      onTap={props.onTap}
+      data-testid="home-vip-entry"
+    >
       <CAssetImage path={vipIconPath(props.memberType)} width={22} height={22} fit="contain" />
-      <CText text={text} style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: '#ffffff', fontWeight: 500 }} autoFit={false} maxLines={1} />
+      <CText
+        text={text}
+        style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: '#ffffff', fontWeight: 500 }}
+        autoFit={false}
+        maxLines={1}
+      />
     </CGestureDetector>
   );
 });
@@ -148,7 +184,13 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
         <span
           key={`${notice}-${marquee?.run ?? 0}`}
           ref={text}
-          className={phase === 'firstPass' ? `${styles.noticeText} ${styles.noticeFirstPass}` : phase === 'looping' ? `${styles.noticeText} ${styles.noticeLooping}` : styles.noticeText}
+          className={
+            phase === 'firstPass'
+              ? `${styles.noticeText} ${styles.noticeFirstPass}`
+              : phase === 'looping'
+                ? `${styles.noticeText} ${styles.noticeLooping}`
+                : styles.noticeText
+          }
           style={phase === 'still' ? undefined : motion}
           data-phase={phase}
           data-testid="home-notice-text"
@@ -157,7 +199,12 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
           {notice}
         </span>
       </div>
-      <CGestureDetector className={styles.noticeClose} label={s.common_close} onTap={onClose} data-testid="home-notice-close">
+      <CGestureDetector
+        className={styles.noticeClose}
+        label={s.common_close}
+        onTap={onClose}
+        data-testid="home-notice-close"
+      >
         <span aria-hidden="true">×</span>
       </CGestureDetector>
     </section>
@@ -166,12 +213,23 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
 
 // ---- the footer ----
 
-export const HomeBottomWidget = memo(function HomeBottomWidget({ onDpsTap, onAboutTap }: { readonly onDpsTap: () => void; readonly onAboutTap: () => void }) {
+export const HomeBottomWidget = memo(function HomeBottomWidget({
+  onDpsTap,
+  onAboutTap,
+}: {
+  readonly onDpsTap: () => void;
+  readonly onAboutTap: () => void;
+}) {
   const s = useS();
   return (
     <footer className={styles.footer}>
       <div style={{ height: px(24) }} />
-      <CGestureDetector className={styles.sticker} label="Deposit Protection Scheme" onTap={onDpsTap} data-testid="home-dps">
+      <CGestureDetector
+        className={styles.sticker}
+        label="Deposit Protection Scheme"
+        onTap={onDpsTap}
+        data-testid="home-dps"
+      >
         <CAssetImage path="assets/images/home/ic_dps_sticker.png" width={px(200)} fit="fitWidth" />
       </CGestureDetector>
       <CGestureDetector className={styles.about} label={s.home_about_vexa} onTap={onAboutTap} data-testid="home-about">

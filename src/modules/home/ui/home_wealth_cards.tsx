@@ -11,7 +11,14 @@ import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_
 import { useS } from '@/l10n/s';
 import { sameWealthCardData, type HomeWealthCardData, type HomeWealthCardType } from '../model/home_wealth_card_data';
 import type { HomeTrendPointModel } from '../model/home_records';
-import { cardContent, cardMoneyText, visibleCardTypes, type CardAmount, type CardFoot, type CardKey } from '../utils/home_wealth_card_content';
+import {
+  cardContent,
+  cardMoneyText,
+  visibleCardTypes,
+  type CardAmount,
+  type CardFoot,
+  type CardKey,
+} from '../utils/home_wealth_card_content';
 import { chartPoints, hasTrend, monotoneCurvePath } from '../utils/trend_chart_geometry';
 import styles from './home.module.css';
 
@@ -37,7 +44,9 @@ export function cardIconPath(type: HomeWealthCardType, data: HomeWealthCardData)
     case 'stocks':
       return 'assets/images/home/ic_gupiao.png';
     case 'funds':
-      return data.fundInfo.isIncomePositive ? 'assets/images/home/ic_jijin.png' : 'assets/images/home/ic_jijin_dowm.png';
+      return data.fundInfo.isIncomePositive
+        ? 'assets/images/home/ic_jijin.png'
+        : 'assets/images/home/ic_jijin_dowm.png';
     case 'timeDeposit':
       return 'assets/images/home/ic_dingqi.png';
     case 'insurance':
@@ -64,7 +73,11 @@ const chartHeight = 60;
 
 /** An area under a monotone curve, filled from orange at 20 % to transparent; a change of data eases in over
  * 150 ms. Nothing for fewer than two points or all zeros. */
-export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({ points }: { readonly points: readonly HomeTrendPointModel[] }) {
+export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
+  points,
+}: {
+  readonly points: readonly HomeTrendPointModel[];
+}) {
   const id = `trend${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const values = points.map((p) => p.value);
   const drawn = hasTrend(values);
@@ -73,7 +86,13 @@ export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({ points 
   // The outline as a CSS property too, so that a new history eases into place.
   const motion = { d: `path("${area}")`, transition: 'd 150ms linear' } as CSSProperties;
   return (
-    <svg className={styles.cardChart} viewBox={`0 0 ${chartWidth} ${chartHeight}`} preserveAspectRatio="none" aria-hidden="true" data-testid="home-trend-chart">
+    <svg
+      className={styles.cardChart}
+      viewBox={`0 0 ${chartWidth} ${chartHeight}`}
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      data-testid="home-trend-chart"
+    >
       <defs>
         <linearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#FF5517" stopOpacity="0.2" />
@@ -106,7 +125,14 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
     case 'money':
       return <div className={styles.amountLine}>{moneyLine(amount.text, amount.fontSize, visible)}</div>;
     case 'zeroEntry':
-      return <CText text={s.home_threshold_investment_service_0} style={{ fontSize: 13, fontWeight: 600, color: '#242424' }} maxLines={2} autoFit={false} />;
+      return (
+        <CText
+          text={s.home_threshold_investment_service_0}
+          style={{ fontSize: 13, fontWeight: 600, color: '#242424' }}
+          maxLines={2}
+          autoFit={false}
+        />
+      );
     case 'policies':
     case 'benefits': {
       const count = amount.kind === 'policies' ? amount.count : String(amount.count);
@@ -114,14 +140,28 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
       return (
         <div className={styles.amountLine} style={{ alignItems: 'baseline', gap: 2 }}>
           {visible ? <SafeText text={count} style={style} /> : <CText text={mask} style={style} autoFit={false} />}
-          <CText text={amount.kind === 'policies' ? s.home_vi_policy_view : s.common_home_member_reward} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
+          <CText
+            text={amount.kind === 'policies' ? s.home_vi_policy_view : s.common_home_member_reward}
+            style={{ fontSize: 12, color: '#8f8f8f' }}
+            autoFit={false}
+          />
         </div>
       );
     }
   }
 }
 
-function FootLine({ foot, visible, onKey, cardTap }: { readonly foot: CardFoot; readonly visible: boolean; readonly onKey: (key: CardKey) => void; readonly cardTap: CardKey }) {
+function FootLine({
+  foot,
+  visible,
+  onKey,
+  cardTap,
+}: {
+  readonly foot: CardFoot;
+  readonly visible: boolean;
+  readonly onKey: (key: CardKey) => void;
+  readonly cardTap: CardKey;
+}) {
   const s = useS();
   switch (foot.kind) {
     case 'none':
@@ -131,9 +171,20 @@ function FootLine({ foot, visible, onKey, cardTap }: { readonly foot: CardFoot; 
     case 'action': {
       const text = s[foot.text];
       return (
-        <CGestureDetector className={styles.action} label={text} onTap={() => onKey(foot.key ?? cardTap)} data-testid="home-card-action">
+        <CGestureDetector
+          className={styles.action}
+          label={text}
+          onTap={() => onKey(foot.key ?? cardTap)}
+          data-testid="home-card-action"
+        >
           <CText text={text} style={{ fontSize: 12, color: orange }} maxLines={1} />
-          <CAssetImage path="assets/images/home/home_card_icon.png" width={16} height={16} color={orange} fit="contain" />
+          <CAssetImage
+            path="assets/images/home/home_card_icon.png"
+            width={16}
+            height={16}
+            color={orange}
+            fit="contain"
+          />
         </CGestureDetector>
       );
     }
@@ -150,16 +201,29 @@ function FootLine({ foot, visible, onKey, cardTap }: { readonly foot: CardFoot; 
       const count = visible ? foot.count : mask;
       return (
         <div className={styles.footLine}>
-          <CText text={AppLocaleViewModel.isEn ? `${count} ${s.home_active}` : `${s.home_active} ${count}`} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
+          <CText
+            text={AppLocaleViewModel.isEn ? `${count} ${s.home_active}` : `${s.home_active} ${count}`}
+            style={{ fontSize: 12, color: '#8f8f8f' }}
+            autoFit={false}
+          />
         </div>
       );
     }
     case 'dailyGain': {
-      const style: CTextStyle = { fontSize: 12, fontWeight: 700, color: foot.red ? '#E8322B' : '#0CB48F', fontFamily: CFontFamily.dinBold };
+      const style: CTextStyle = {
+        fontSize: 12,
+        fontWeight: 700,
+        color: foot.red ? '#E8322B' : '#0CB48F',
+        fontFamily: CFontFamily.dinBold,
+      };
       return (
         <div className={styles.footLine}>
           <CText text={s.home_daily_gain} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
-          {visible ? <SafeText text={`${foot.sign}${cardMoneyText(foot.amount)}`} style={style} /> : <CText text={mask} style={style} autoFit={false} />}
+          {visible ? (
+            <SafeText text={`${foot.sign}${cardMoneyText(foot.amount)}`} style={style} />
+          ) : (
+            <CText text={mask} style={style} autoFit={false} />
+          )}
         </div>
       );
     }
@@ -190,8 +254,21 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
   const icon = cardIconPath(type, data);
   const member = type === 'member';
   return (
-    <CGestureDetector className={styles.card} label={s[content.title]} onTap={() => onTap(content.tap)} data-testid={`home-card-${type}`}>
-      {member ? <MemberBackground memberType={data.memberType} /> : <CAssetImage path={`assets/images/home/${background ?? 'card_huoqi'}.png`} className={styles.cardBackground} fit="cover" />}
+    <CGestureDetector
+      className={styles.card}
+      label={s[content.title]}
+      onTap={() => onTap(content.tap)}
+      data-testid={`home-card-${type}`}
+    >
+      {member ? (
+        <MemberBackground memberType={data.memberType} />
+      ) : (
+        <CAssetImage
+          path={`assets/images/home/${background ?? 'card_huoqi'}.png`}
+          className={styles.cardBackground}
+          fit="cover"
+        />
+      )}
       <HomeTrendChartWidget points={cardChartPoints(type, data)} />
       {icon !== undefined &&
         (member ? (
@@ -207,12 +284,19 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
         <div className={member ? `${styles.cardTitle} ${styles.memberTitle}` : styles.cardTitle}>
           <CText
             text={s[content.title]}
-            style={{ fontSize: 14, fontWeight: member ? 500 : 400, color: '#242424', letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined }}
+            style={{
+              fontSize: 14,
+              fontWeight: member ? 500 : 400,
+              color: '#242424',
+              letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,
+            }}
             maxLines={member ? 3 : undefined}
             autoFit={false}
           />
           {content.greyBadge !== undefined && <span className={styles.badge}>{s[content.greyBadge]}</span>}
-          {content.greenBadge !== undefined && <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>}
+          {content.greenBadge !== undefined && (
+            <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>
+          )}
         </div>
         <div className={styles.cardAmount}>
           <AmountBlock amount={content.amount} visible={isAmountVisible} />
@@ -274,7 +358,12 @@ function HomeWealthCardList(props: HomeWealthCardListWidgetProps) {
     <div ref={row} className={styles.cardRow} data-testid="home-cards">
       {visibleCardTypes(props.cardData).map((type) => (
         <div key={type} className={styles.cardWrap}>
-          <HomeWealthCardWidget type={type} data={props.cardData} isAmountVisible={props.isAmountVisible} onTap={onTap} />
+          <HomeWealthCardWidget
+            type={type}
+            data={props.cardData}
+            isAmountVisible={props.isAmountVisible}
+            onTap={onTap}
+          />
         </div>
       ))}
     </div>
@@ -282,4 +371,7 @@ function HomeWealthCardList(props: HomeWealthCardListWidgetProps) {
 }
 
 /** Re-rendered only when the card data changes by its equality (or the visibility). */
-export const HomeWealthCardListWidget = memo(HomeWealthCardList, (a, b) => a.isAmountVisible === b.isAmountVisible && sameWealthCardData(a.cardData, b.cardData));
+export const HomeWealthCardListWidget = memo(
+  HomeWealthCardList,
+  (a, b) => a.isAmountVisible === b.isAmountVisible && sameWealthCardData(a.cardData, b.cardData),
+);

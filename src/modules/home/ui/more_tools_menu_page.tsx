@@ -16,7 +16,14 @@ import { useS } from '@/l10n/s';
 import { DiamondAssetUtils, DiamondNavigationUtils } from '../utils/diamond_navigation_utils';
 import { DiamondViewModel } from '../view_model/diamond_view_model';
 import { DiamondReorderableGrid } from './diamond_reorderable_grid';
-import { DiamondEditConfirmDialog, DiamondLoadFailed, DiamondPageHeader, DiamondServiceItem, DiamondSkeleton, diamondEditConfirmTag } from './diamond_widgets';
+import {
+  DiamondEditConfirmDialog,
+  DiamondLoadFailed,
+  DiamondPageHeader,
+  DiamondServiceItem,
+  DiamondSkeleton,
+  diamondEditConfirmTag,
+} from './diamond_widgets';
 import { useModelSelector } from './use_model_selector';
 import styles from './diamond.module.css';
 
@@ -47,7 +54,13 @@ export function scrollSpyIndex(tops: readonly (number | undefined)[], listTop: n
   return best === -1 ? tops.length - 1 : best;
 }
 
-function PlainGrid({ icons, render }: { readonly icons: readonly IconInfoList[]; readonly render: (icon: IconInfoList) => ReactNode }) {
+function PlainGrid({
+  icons,
+  render,
+}: {
+  readonly icons: readonly IconInfoList[];
+  readonly render: (icon: IconInfoList) => ReactNode;
+}) {
   return (
     <div className={styles.plainGrid} style={{ rowGap }}>
       {icons.map((icon, i) => (
@@ -64,7 +77,10 @@ export interface MoreToolsMenuPageProps {
   readonly openIcon?: (icon: IconInfoList) => void;
 }
 
-export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), openIcon = (icon) => DiamondNavigationUtils.open(icon) }: MoreToolsMenuPageProps) {
+export function MoreToolsMenuPage({
+  createModel = () => new DiamondViewModel(),
+  openIcon = (icon) => DiamondNavigationUtils.open(icon),
+}: MoreToolsMenuPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const state = useModelSelector(model, (st) => st);
@@ -150,7 +166,10 @@ export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), 
     if (card === undefined || el === null) return;
     scrollingToTab.current = true;
     const from = el.scrollTop;
-    const to = Math.min(el.scrollHeight - el.clientHeight, from + card.getBoundingClientRect().top - el.getBoundingClientRect().top);
+    const to = Math.min(
+      el.scrollHeight - el.clientHeight,
+      from + card.getBoundingClientRect().top - el.getBoundingClientRect().top,
+    );
     const started = performance.now();
     // 200 ms, so that the highlight does not jump back and forth on the way.
     const step = (now: number) => {
@@ -194,7 +213,12 @@ export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), 
     return (
       <>
         <section className={styles.card} aria-label={s.homeCommonServices} data-testid="diamond-common">
-          <CText text={s.homeCommonServices} as="h2" style={{ fontSize: 16, fontWeight: 500, color: '#242424' }} autoFit={false} />
+          <CText
+            text={s.homeCommonServices}
+            as="h2"
+            style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+            autoFit={false}
+          />
           {state.isEditing ? (
             <DiamondReorderableGrid
               itemCount={common.length}
@@ -234,12 +258,23 @@ export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), 
                 aria-label={tab.tabName ?? ''}
                 data-testid={`diamond-tab-${type}`}
               >
-                <CText text={tab.tabName ?? ''} as="h2" style={{ fontSize: 16, fontWeight: 500, color: '#242424' }} autoFit={false} />
+                <CText
+                  text={tab.tabName ?? ''}
+                  as="h2"
+                  style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+                  autoFit={false}
+                />
                 <PlainGrid icons={state.categoryServices.get(type) ?? []} render={(icon) => item(icon, 'tab')} />
               </section>
             );
           })}
-          {state.tabs.length > 0 && <div className={styles.footer} style={{ height: diamondFooterHeight(listHeight, lastCount, AppLocaleViewModel.currentLanguage) }} data-testid="diamond-footer" />}
+          {state.tabs.length > 0 && (
+            <div
+              className={styles.footer}
+              style={{ height: diamondFooterHeight(listHeight, lastCount, AppLocaleViewModel.currentLanguage) }}
+              data-testid="diamond-footer"
+            />
+          )}
         </div>
       </>
     );
@@ -253,7 +288,12 @@ export function MoreToolsMenuPage({ createModel = () => new DiamondViewModel(), 
       }}
       subBuild={() => (
         <div className={styles.page} data-testid="more-tools-menu-page">
-          <DiamondPageHeader isEditing={state.isEditing} isSaving={state.isSaving} onClose={close} onAction={() => (state.isEditing ? void model.save() : model.startEditing())} />
+          <DiamondPageHeader
+            isEditing={state.isEditing}
+            isSaving={state.isSaving}
+            onClose={close}
+            onAction={() => (state.isEditing ? void model.save() : model.startEditing())}
+          />
           {body()}
         </div>
       )}

@@ -3,7 +3,11 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ViewModel } from '@/f_core_package/core/view_model';
 
-export function useModelSelector<S, T>(model: ViewModel<S>, select: (state: S) => T, equal: (a: T, b: T) => boolean = Object.is): T {
+export function useModelSelector<S, T>(
+  model: ViewModel<S>,
+  select: (state: S) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
   const cache = useRef<{ readonly state: S; readonly value: T } | null>(null);
   const latest = useRef({ select, equal });
   latest.current = { select, equal };

@@ -28,7 +28,14 @@ export const defaultDiamondNavigator: DiamondNavigator = {
   openWebPage: (url, pushCode) =>
     void WebViewUtils.gotoWebPage(
       appScreenContext,
-      WebViewPageParamModel.create({ url, pushCode, isLocal: false, needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
+      WebViewPageParamModel.create({
+        url,
+        pushCode,
+        isLocal: false,
+        needScaffold: true,
+        showDownloadIcon: false,
+        needLanguageLister: false,
+      }),
     ),
   pushWebAddress: (url, pushCode) => void WebViewUtils.gotoPushView(appScreenContext, { url, pushCode }),
   openStockHome: () => TigerManager.instance.openStockHome(),
@@ -80,7 +87,10 @@ function openByLink(icon: IconInfoList, nav: DiamondNavigator): void {
         nav.push('/moneySafeHomePage', moneySafeExtra(link));
         return;
       }
-      nav.openWebPage(`${nav.h5Base()}/${link}${link.includes('insurance.html') || link.includes('warranty.html') ? '#/?isFrom=retailHome' : ''}`, link);
+      nav.openWebPage(
+        `${nav.h5Base()}/${link}${link.includes('insurance.html') || link.includes('warranty.html') ? '#/?isFrom=retailHome' : ''}`,
+        link,
+      );
       return;
     default:
       nav.pushWebAddress(link, link);

@@ -27,7 +27,11 @@ const rows: readonly (readonly [readonly string[], string, Direction, boolean])[
   [['NS01'], 'ic_dynamic_notification.png', 'to', false],
 ];
 
-const table: ReadonlyMap<string, CodeRow> = new Map(rows.flatMap(([codes, icon, direction, returned]) => codes.map((code) => [code, { icon, direction, returned }] as const)));
+const table: ReadonlyMap<string, CodeRow> = new Map(
+  rows.flatMap(([codes, icon, direction, returned]) =>
+    codes.map((code) => [code, { icon, direction, returned }] as const),
+  ),
+);
 
 const fallback: CodeRow = { icon: 'ic_dynamic_out.png', direction: 'to', returned: false };
 

@@ -31,7 +31,12 @@ export function withQueryParams(address: string, params: readonly (readonly [str
 }
 
 /** The detail page of a transaction: its address with the main account and the two types the page reads. */
-export function transactionDetailLink(itemActionUrl: string, accountNo: string, customType: string, tranType: string): string {
+export function transactionDetailLink(
+  itemActionUrl: string,
+  accountNo: string,
+  customType: string,
+  tranType: string,
+): string {
   return withQueryParams(itemActionUrl, [
     ['accountno', accountNo],
     ['customType', customType],
@@ -41,7 +46,12 @@ export function transactionDetailLink(itemActionUrl: string, accountNo: string, 
 
 /** The full dynamics page of the local home bundle, at one item. */
 export function dynamicItemLink(category: string, itemId: string): string {
-  return `home.html#/dynamic?${encoded(new URLSearchParams([['tagkeys', category], ['locateId', itemId]]))}`;
+  return `home.html#/dynamic?${encoded(
+    new URLSearchParams([
+      ['tagkeys', category],
+      ['locateId', itemId],
+    ]),
+  )}`;
 }
 
 /** The full dynamics page filtered to the open to-dos, or unfiltered. */

@@ -125,7 +125,9 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
       switch (key) {
         case 'openFundAccount': {
           const path = accountOpeningPaths[fundBreakPoint.breakPoint];
-          deps.openWeb({ url: `${deps.wealthBase()}${path ?? '/accountOpenConfirm.html?openSource=retail&isFrom=vexaOpening'}` });
+          deps.openWeb({
+            url: `${deps.wealthBase()}${path ?? '/accountOpenConfirm.html?openSource=retail&isFrom=vexaOpening'}`,
+          });
           return;
         }
         case 'openStockAccount': {
@@ -138,7 +140,10 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
           deps.go('/mainPage', { tabIndex: 0 });
           return;
         case 'openFund':
-          deps.openMyPositionPage(deps.language(), fundInfo.piCertStatus === 'APPROVED' || fundInfo.piCertStatus === 'EXPIRED' ? '' : '2');
+          deps.openMyPositionPage(
+            deps.language(),
+            fundInfo.piCertStatus === 'APPROVED' || fundInfo.piCertStatus === 'EXPIRED' ? '' : '2',
+          );
           return;
         case 'openStock':
           deps.openStockHome();

@@ -15,7 +15,10 @@ export interface ReloadableFeed {
 export async function refreshHome(model: Refreshable, feed: ReloadableFeed, waitMs = refreshWaitMs): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await Promise.race([model.refreshPageData(), new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)))]);
+    await Promise.race([
+      model.refreshPageData(),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs))),
+    ]);
   } finally {
     clearTimeout(timer);
   }

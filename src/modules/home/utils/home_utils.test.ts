@@ -7,7 +7,12 @@ import { homeWealthCardDataOf, sameWealthCardData, type HomeWealthCardData } fro
 import { initialHomePageModel } from '../model/home_page_model';
 import { gridTarget, moveEntry } from '../ui/diamond_reorderable_grid';
 import { diamondFooterHeight, scrollSpyIndex } from '../ui/more_tools_menu_page';
-import { DiamondAssetUtils, DiamondNavigationUtils, moneySafeExtra, type DiamondNavigator } from './diamond_navigation_utils';
+import {
+  DiamondAssetUtils,
+  DiamondNavigationUtils,
+  moneySafeExtra,
+  type DiamondNavigator,
+} from './diamond_navigation_utils';
 import { HomeDynamicAssetUtils, parseAmount } from './home_dynamic_asset_utils';
 import { transactionDetailLink, dynamicItemLink, dynamicTodoOrAllLink } from './home_links';
 import { cardAmountFontSize, formatHomeMoney, totalBalanceFontSize } from './home_money';
@@ -16,7 +21,11 @@ import { cardContent, visibleCardTypes } from './home_wealth_card_content';
 import { NoticeMarquee, type MarqueeState } from './notice_marquee';
 import { chartPoints, hasTrend, monotoneCurvePath, trendYRange } from './trend_chart_geometry';
 
-const cards = (patch: Partial<HomeWealthCardData> = {}): HomeWealthCardData => ({ ...homeWealthCardDataOf(initialHomePageModel), cardsLoaded: true, ...patch });
+const cards = (patch: Partial<HomeWealthCardData> = {}): HomeWealthCardData => ({
+  ...homeWealthCardDataOf(initialHomePageModel),
+  cardsLoaded: true,
+  ...patch,
+});
 const fund = (patch: Partial<HomeFundInfoModel>): HomeFundInfoModel => ({ ...emptyFundInfo, ...patch });
 
 describe('amounts', () => {
@@ -56,62 +65,151 @@ describe('the product cards', () => {
   it.each([
     ['fund 19', { index: '19' }, {}, ['savings', 'investment', 'timeDeposit', 'insurance']],
     ['fund 20', { index: '20' }, {}, ['savings', 'stocks', 'funds', 'timeDeposit', 'insurance']],
-    ['a failed stock check', { index: '25' }, { breakPoint: 'stockOpenCheckFail' }, ['savings', 'funds', 'timeDeposit', 'insurance']],
-    ['a failed fund check', { breakPoint: 'fundOpenCheckFail', index: '25' }, {}, ['savings', 'timeDeposit', 'insurance']],
+    [
+      'a failed stock check',
+      { index: '25' },
+      { breakPoint: 'stockOpenCheckFail' },
+      ['savings', 'funds', 'timeDeposit', 'insurance'],
+    ],
+    [
+      'a failed fund check',
+      { breakPoint: 'fundOpenCheckFail', index: '25' },
+      {},
+      ['savings', 'timeDeposit', 'insurance'],
+    ],
   ])('the order with %s', (_name, f, s, order) => expect(visibleCardTypes(withBreakpoints(f, s))).toEqual(order));
 
   it('the savings builder and member cards come last, under their conditions', () => {
-    expect(visibleCardTypes(cards({ isShowSavingsBuilder: true, showMemberEntry: true })).slice(-2)).toEqual(['savingsBuilder', 'member']);
+    expect(visibleCardTypes(cards({ isShowSavingsBuilder: true, showMemberEntry: true })).slice(-2)).toEqual([
+      'savingsBuilder',
+      'member',
+    ]);
   });
 
   it.each([
-    ['0.00', { foot: { kind: 'action', text: 'common_add_money', key: { kind: 'account', key: 'deposit' } }, tap: { kind: 'account', key: 'deposit' } }],
+    [
+      '0.00',
+      {
+        foot: { kind: 'action', text: 'common_add_money', key: { kind: 'account', key: 'deposit' } },
+        tap: { kind: 'account', key: 'deposit' },
+      },
+    ],
     ['12.00', { foot: { kind: 'available', amount: '12.00' }, tap: { kind: 'account', key: 'currentDeposit' } }],
-  ])('savings %s', (balance, expected) => expect(cardContent('savings', cards({ currentBalance: balance, availableBalance: balance }))).toMatchObject(expected));
+  ])('savings %s', (balance, expected) =>
+    expect(cardContent('savings', cards({ currentBalance: balance, availableBalance: balance }))).toMatchObject(
+      expected,
+    ),
+  );
 
   it.each([
     ['500.00', '2', { foot: { kind: 'activeCount', count: '2' }, tap: { kind: 'account', key: 'depositList' } }],
-    ['0', '0', { foot: { kind: 'action', text: 'home_deposit', key: { kind: 'account', key: 'selectDeposit' } }, tap: { kind: 'account', key: 'selectDeposit' } }],
-  ])('a time-deposit total of %s with %s', (total, count, expected) => expect(cardContent('timeDeposit', cards({ totalAllActiveTdBalance: total, totalActiveTdAccountNum: count }))).toMatchObject(expected));
+    [
+      '0',
+      '0',
+      {
+        foot: { kind: 'action', text: 'home_deposit', key: { kind: 'account', key: 'selectDeposit' } },
+        tap: { kind: 'account', key: 'selectDeposit' },
+      },
+    ],
+  ])('a time-deposit total of %s with %s', (total, count, expected) =>
+    expect(
+      cardContent('timeDeposit', cards({ totalAllActiveTdBalance: total, totalActiveTdAccountNum: count })),
+    ).toMatchObject(expected),
+  );
 
   it('a fund of 100, open, without income shows the daily gain with "+"', () => {
     const open = buildBreakPoints({ breakPoint: 'fundOpenSuccess', index: '30' }, {}).fund;
-    const content = cardContent('funds', cards({ fundBreakPoint: open, fundInfo: fund({ fundPositionValue: '100', isIncomePositive: true, isIncomeGreen: true }) }));
+    const content = cardContent(
+      'funds',
+      cards({
+        fundBreakPoint: open,
+        fundInfo: fund({ fundPositionValue: '100', isIncomePositive: true, isIncomeGreen: true }),
+      }),
+    );
     expect(content.foot).toEqual({ kind: 'dailyGain', sign: '+', amount: '', red: false });
     expect(formatHomeMoney(content.foot.kind === 'dailyGain' ? content.foot.amount : 'x')).toBe('');
   });
 
   it.each([
-    ['returnEmployerInfo', { greenBadge: 'home_under_review', foot: { kind: 'action', text: 'home_upload_documents', key: { kind: 'wealth', key: 'openFundAccount' } } }],
+    [
+      'returnEmployerInfo',
+      {
+        greenBadge: 'home_under_review',
+        foot: { kind: 'action', text: 'home_upload_documents', key: { kind: 'wealth', key: 'openFundAccount' } },
+      },
+    ],
     ['fundReview', { foot: { kind: 'action', text: 'home_view', key: { kind: 'wealth', key: 'openFund' } } }],
   ])('a fund at %s', (breakPoint, expected) => {
     const f = buildBreakPoints({ breakPoint, index: '25' }, {}).fund;
-    expect(cardContent('funds', cards({ fundBreakPoint: f }))).toMatchObject({ ...expected, amount: { kind: 'zeroEntry' }, tap: { kind: 'wealth', key: 'openFund' } });
+    expect(cardContent('funds', cards({ fundBreakPoint: f }))).toMatchObject({
+      ...expected,
+      amount: { kind: 'zeroEntry' },
+      tap: { kind: 'wealth', key: 'openFund' },
+    });
   });
 
   it.each([
     ['0', { kind: 'action', text: 'home_view' }],
     ['12.30', { kind: 'empty' }],
   ])('an open stock account holding %s', (value, foot) => {
-    const { fund: f, stock: s } = buildBreakPoints({ breakPoint: 'fundOpenSuccess', index: '30' }, { breakPoint: 'stockOpenSuccess', index: '70' });
-    expect(cardContent('stocks', cards({ fundBreakPoint: f, stockBreakPoint: s, stockInfo: { stockPositionValue: value } })).foot).toMatchObject(foot);
+    const { fund: f, stock: s } = buildBreakPoints(
+      { breakPoint: 'fundOpenSuccess', index: '30' },
+      { breakPoint: 'stockOpenSuccess', index: '70' },
+    );
+    expect(
+      cardContent('stocks', cards({ fundBreakPoint: f, stockBreakPoint: s, stockInfo: { stockPositionValue: value } }))
+        .foot,
+    ).toMatchObject(foot);
   });
 
   it.each([
-    ['stockSkipSupply', '55', { greyBadge: undefined, greenBadge: 'home_under_review', foot: { kind: 'action', text: 'home_upload_documents' }, tap: { kind: 'wealth', key: 'openStockAccount' } }],
+    [
+      'stockSkipSupply',
+      '55',
+      {
+        greyBadge: undefined,
+        greenBadge: 'home_under_review',
+        foot: { kind: 'action', text: 'home_upload_documents' },
+        tap: { kind: 'wealth', key: 'openStockAccount' },
+      },
+    ],
     ['w8BenSubmit', '55', { greyBadge: 'home_not_activated', greenBadge: undefined }],
-    ['stockReview', '65', { greenBadge: 'home_under_review', foot: { kind: 'action', text: 'home_view' }, tap: { kind: 'wealth', key: 'openStock' } }],
+    [
+      'stockReview',
+      '65',
+      {
+        greenBadge: 'home_under_review',
+        foot: { kind: 'action', text: 'home_view' },
+        tap: { kind: 'wealth', key: 'openStock' },
+      },
+    ],
   ])('a stock account at %s (%s)', (breakPoint, index, expected) => {
     const { fund: f, stock: s } = buildBreakPoints({ index: '30' }, { breakPoint, index });
     expect(cardContent('stocks', cards({ fundBreakPoint: f, stockBreakPoint: s }))).toMatchObject(expected);
   });
 
   it('the investment, insurance, savings-builder and member cards', () => {
-    expect(cardContent('investment', cards())).toMatchObject({ greyBadge: 'home_not_activated', foot: { key: { key: 'openFundAccount' } }, tap: { key: 'openWealth' } });
-    expect(cardContent('insurance', cards())).toMatchObject({ amount: { kind: 'policies', count: '0' }, foot: { kind: 'action', text: 'home_view' }, tap: { key: 'openInsuranceWarranty' } });
-    expect(cardContent('savingsBuilder', cards({ savingsBuilderBalance: '0.00' }))).toMatchObject({ foot: { text: 'home_view', key: { key: 'selectSavingsBuilder' } }, tap: { key: 'selectSavingsBuilder' } });
-    expect(cardContent('savingsBuilder', cards({ savingsBuilderBalance: '11900.00', sbaOrderNum: '2' }))).toMatchObject({ foot: { kind: 'activeCount', count: '2' }, tap: { key: 'savingsBuilder' } });
-    expect(cardContent('member', cards())).toMatchObject({ amount: { kind: 'benefits', count: 2 }, tap: { kind: 'member' } });
+    expect(cardContent('investment', cards())).toMatchObject({
+      greyBadge: 'home_not_activated',
+      foot: { key: { key: 'openFundAccount' } },
+      tap: { key: 'openWealth' },
+    });
+    expect(cardContent('insurance', cards())).toMatchObject({
+      amount: { kind: 'policies', count: '0' },
+      foot: { kind: 'action', text: 'home_view' },
+      tap: { key: 'openInsuranceWarranty' },
+    });
+    expect(cardContent('savingsBuilder', cards({ savingsBuilderBalance: '0.00' }))).toMatchObject({
+      foot: { text: 'home_view', key: { key: 'selectSavingsBuilder' } },
+      tap: { key: 'selectSavingsBuilder' },
+    });
+    expect(cardContent('savingsBuilder', cards({ savingsBuilderBalance: '11900.00', sbaOrderNum: '2' }))).toMatchObject(
+      { foot: { kind: 'activeCount', count: '2' }, tap: { key: 'savingsBuilder' } },
+    );
+    expect(cardContent('member', cards())).toMatchObject({
+      amount: { kind: 'benefits', count: 2 },
+      tap: { kind: 'member' },
+    });
   });
 
   it('equal card data by value for records, by identity for lists', () => {
@@ -172,19 +270,44 @@ describe('the feed', () => {
     ['NS01', 'ic_dynamic_notification.png', 'to', false],
     ['ZZ99', 'ic_dynamic_out.png', 'to', false],
   ])('code %s: %s, %s, returned %s', (code, icon, direction, back) => {
-    expect([HomeDynamicAssetUtils.iconPath(code), HomeDynamicAssetUtils.direction(code), HomeDynamicAssetUtils.isShowBack(code)]).toEqual([`assets/images/home/${icon}`, direction, back]);
+    expect([
+      HomeDynamicAssetUtils.iconPath(code),
+      HomeDynamicAssetUtils.direction(code),
+      HomeDynamicAssetUtils.isShowBack(code),
+    ]).toEqual([`assets/images/home/${icon}`, direction, back]);
   });
 
   it.each([
-    ['a hash route', 'account.html#/transactionDetail', 'account.html#/transactionDetail?accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C'],
-    ['a hash route with a query', 'account.html#/detail?from=home', 'account.html#/detail?from=home&accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C'],
-    ['an address with a query', 'https://h5.example/detail.html?x=1', 'https://h5.example/detail.html?x=1&accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C'],
-    ['a hash that is not a route', 'https://h5.example/detail.html#top', 'https://h5.example/detail.html?accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C#top'],
-  ])('detail link of %s', (_name, address, link) => expect(transactionDetailLink(address, '8880', 'FPS & Co', 'A&B C')).toBe(link));
+    [
+      'a hash route',
+      'account.html#/transactionDetail',
+      'account.html#/transactionDetail?accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C',
+    ],
+    [
+      'a hash route with a query',
+      'account.html#/detail?from=home',
+      'account.html#/detail?from=home&accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C',
+    ],
+    [
+      'an address with a query',
+      'https://h5.example/detail.html?x=1',
+      'https://h5.example/detail.html?x=1&accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C',
+    ],
+    [
+      'a hash that is not a route',
+      'https://h5.example/detail.html#top',
+      'https://h5.example/detail.html?accountno=8880&customType=FPS%20%26%20Co&tranType=A%26B%20C#top',
+    ],
+  ])('detail link of %s', (_name, address, link) =>
+    expect(transactionDetailLink(address, '8880', 'FPS & Co', 'A&B C')).toBe(link),
+  );
 
   it('the full dynamics page links', () => {
     expect(dynamicItemLink('NC01', 'A&1')).toBe('home.html#/dynamic?tagkeys=NC01&locateId=A%261');
-    expect([dynamicTodoOrAllLink(0), dynamicTodoOrAllLink(2)]).toEqual(['home.html#/dynamic?tagkeys=ALL', 'home.html#/dynamic?tagkeys=TODO']);
+    expect([dynamicTodoOrAllLink(0), dynamicTodoOrAllLink(2)]).toEqual([
+      'home.html#/dynamic?tagkeys=ALL',
+      'home.html#/dynamic?tagkeys=TODO',
+    ]);
   });
 });
 
@@ -204,13 +327,18 @@ describe('the header', () => {
     ['en_US', false, 28],
     ['zh_HK', true, 28],
     ['zh_HK', false, 28],
-  ])('%s with the entry %s: inset %i', (language, shown, inset) => expect(headerLeftInset(language, shown)).toBe(inset));
+  ])('%s with the entry %s: inset %i', (language, shown, inset) =>
+    expect(headerLeftInset(language, shown)).toBe(inset),
+  );
 });
 
 describe('the home page keys', () => {
   function setup(patch: Partial<HomeActionDeps> = {}, state: Partial<ReturnType<typeof baseState>> = {}) {
     const calls: unknown[][] = [];
-    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        void calls.push([name, ...args]);
     const deps: HomeActionDeps = {
       push: record('push'),
       go: record('go'),
@@ -231,7 +359,12 @@ describe('the home page keys', () => {
     return { calls, actions: createHomeActions(() => current, deps) };
   }
   function baseState() {
-    return { isDormant: false, fundBreakPoint: emptyBreakPoint, stockBreakPoint: emptyBreakPoint, fundInfo: emptyFundInfo };
+    return {
+      isDormant: false,
+      fundBreakPoint: emptyBreakPoint,
+      stockBreakPoint: emptyBreakPoint,
+      fundInfo: emptyFundInfo,
+    };
   }
 
   it.each([
@@ -251,24 +384,60 @@ describe('the home page keys', () => {
   it('savingsBuilder with the deposit H5 switch on opens its web page', () => {
     const { calls, actions } = setup({ depositH5: () => true });
     actions.onAccountPage('savingsBuilder');
-    expect(calls).toEqual([['openWeb', { url: 'https://h5.bank/h5/index.html#/savingsBuilder', pushCode: '/index.html#/savingsBuilder' }]]);
+    expect(calls).toEqual([
+      ['openWeb', { url: 'https://h5.bank/h5/index.html#/savingsBuilder', pushCode: '/index.html#/savingsBuilder' }],
+    ]);
   });
 
-  const bp = (fundPart: Record<string, string>, stockPart: Record<string, string>) => buildBreakPoints(fundPart, stockPart);
+  const bp = (fundPart: Record<string, string>, stockPart: Record<string, string>) =>
+    buildBreakPoints(fundPart, stockPart);
 
   it.each([
-    ['openFundAccount', bp({ breakPoint: 'fundOpenSuccess' }, {}), {}, ['openWeb', { url: 'https://h5.bank/wms/openStockAccount.html#/w8ben' }]],
-    ['openFundAccount', bp({ breakPoint: 'other' }, {}), {}, ['openWeb', { url: 'https://h5.bank/wms/accountOpenConfirm.html?openSource=retail&isFrom=vexaOpening' }]],
-    ['openStockAccount', bp({}, { breakPoint: 'w8BenSubmit' }), {}, ['openWeb', { url: 'https://h5.bank/wms/openStockAccount.html#/w8ben?openSource=retail' }]],
-    ['openStockAccount', bp({}, { breakPoint: 'stockAddressSupply' }), {}, ['openWeb', { url: 'https://h5.bank/wms/rollbackModify.html?openSource=retail' }]],
-    ['openStockAccount', bp({}, { breakPoint: 'unknown' }), {}, ['openWeb', { url: 'openStockAccount.html#/w8ben?openSource=retail' }]],
+    [
+      'openFundAccount',
+      bp({ breakPoint: 'fundOpenSuccess' }, {}),
+      {},
+      ['openWeb', { url: 'https://h5.bank/wms/openStockAccount.html#/w8ben' }],
+    ],
+    [
+      'openFundAccount',
+      bp({ breakPoint: 'other' }, {}),
+      {},
+      ['openWeb', { url: 'https://h5.bank/wms/accountOpenConfirm.html?openSource=retail&isFrom=vexaOpening' }],
+    ],
+    [
+      'openStockAccount',
+      bp({}, { breakPoint: 'w8BenSubmit' }),
+      {},
+      ['openWeb', { url: 'https://h5.bank/wms/openStockAccount.html#/w8ben?openSource=retail' }],
+    ],
+    [
+      'openStockAccount',
+      bp({}, { breakPoint: 'stockAddressSupply' }),
+      {},
+      ['openWeb', { url: 'https://h5.bank/wms/rollbackModify.html?openSource=retail' }],
+    ],
+    [
+      'openStockAccount',
+      bp({}, { breakPoint: 'unknown' }),
+      {},
+      ['openWeb', { url: 'openStockAccount.html#/w8ben?openSource=retail' }],
+    ],
     ['openWealth', bp({}, {}), {}, ['go', '/mainPage', { tabIndex: 0 }]],
     ['openFund', bp({}, {}), { piCertStatus: 'EXPIRED' }, ['position', 'en_US', '']],
     ['openFund', bp({}, {}), { piCertStatus: '' }, ['position', 'en_US', '2']],
     ['openStock', bp({}, {}), {}, ['stockHome']],
-    ['openInsuranceWarranty', bp({}, {}), {}, ['openWeb', { url: 'https://h5.bank/h5/warranty.html#/index?policyTab=EFFECTIVE&isFrom=retailHome' }]],
+    [
+      'openInsuranceWarranty',
+      bp({}, {}),
+      {},
+      ['openWeb', { url: 'https://h5.bank/h5/warranty.html#/index?policyTab=EFFECTIVE&isFrom=retailHome' }],
+    ],
   ])('wealth key %s', (key, { fund: f, stock: s }, info, call) => {
-    const { calls, actions } = setup({}, { fundBreakPoint: f, stockBreakPoint: s, fundInfo: { ...emptyFundInfo, ...info } });
+    const { calls, actions } = setup(
+      {},
+      { fundBreakPoint: f, stockBreakPoint: s, fundInfo: { ...emptyFundInfo, ...info } },
+    );
     actions.onWealthPage(key);
     expect(calls).toEqual([call]);
   });
@@ -299,7 +468,20 @@ describe('the home page keys', () => {
 });
 
 describe('service navigation by icon', () => {
-  const icon = (fields: Partial<IconInfoList>): IconInfoList => ({ iconId: null, iconTitleName: null, tabName: null, appVersion: null, tabSortOrder: null, sortOrder: null, link: null, moduleName: null, tabType: null, language: null, onlineType: null, ...fields });
+  const icon = (fields: Partial<IconInfoList>): IconInfoList => ({
+    iconId: null,
+    iconTitleName: null,
+    tabName: null,
+    appVersion: null,
+    tabSortOrder: null,
+    sortOrder: null,
+    link: null,
+    moduleName: null,
+    tabType: null,
+    language: null,
+    onlineType: null,
+    ...fields,
+  });
   function nav(fps = false, deposit = false) {
     const calls: unknown[][] = [];
     const navigator: DiamondNavigator = {
@@ -316,19 +498,85 @@ describe('service navigation by icon', () => {
   }
 
   it.each([
-    ['fps with the FPS H5 switch on', icon({ iconId: 'fps', link: 'fps.html#/transferHome' }), true, false, ['web', 'https://h5.bank/h5/fps.html#/transferHome?openSource=retail', 'fps.html#/transferHome']],
-    ['fps with it off', icon({ iconId: 'fps', link: 'fps.html#/transferHome' }), false, false, ['push', '/transferNewPage', undefined]],
+    [
+      'fps with the FPS H5 switch on',
+      icon({ iconId: 'fps', link: 'fps.html#/transferHome' }),
+      true,
+      false,
+      ['web', 'https://h5.bank/h5/fps.html#/transferHome?openSource=retail', 'fps.html#/transferHome'],
+    ],
+    [
+      'fps with it off',
+      icon({ iconId: 'fps', link: 'fps.html#/transferHome' }),
+      false,
+      false,
+      ['push', '/transferNewPage', undefined],
+    ],
     ['td', icon({ iconId: 'td' }), false, false, ['push', '/depositPage', { selectIndex: '1' }]],
     ['accountInfo', icon({ iconId: 'accountInfo' }), false, false, ['push', '/accountOverviewPage', undefined]],
-    ['remittance, FPS H5', icon({ iconId: 'remittance' }), true, false, ['address', 'https://h5.bank/h5/remittance.html#/remHome', '/remittance.html#/remHome']],
-    ['a Money Safe link', icon({ iconId: 'moneySafe', link: 'moneySafe.html?from=home#/lock?type=1', onlineType: 'online' }), false, false, ['push', '/moneySafeHomePage', { from: 'home', '/lock?type': '1' }]],
-    ['a Money Safe link with deposit H5', icon({ iconId: 'moneySafe', link: 'moneySafe.html?from=home', onlineType: 'online' }), false, true, ['web', 'https://h5.bank/h5/moneySafe.html?from=home', 'moneySafe.html?from=home']],
-    ['a warranty link', icon({ iconId: 'myPolicy', link: 'warranty.html', onlineType: 'online' }), false, false, ['web', 'https://h5.bank/h5/warranty.html#/?isFrom=retailHome', 'warranty.html']],
-    ['a wealth link', icon({ iconId: 'fund', link: 'fund.html#/index', onlineType: 'wealth' }), false, false, ['web', 'https://h5.bank/wms/fund.html#/index?openSource=retail', undefined]],
-    ['private wealth', icon({ iconId: 'premiumWealth', link: 'premiumWealthServicesHome', onlineType: 'native' }), false, false, ['push', '/advancedFinancialHomePage', undefined]],
-    ['another native link', icon({ iconId: 'stock', link: 'stockHome', onlineType: 'native' }), false, false, ['stockHome']],
-    ['no online type', icon({ iconId: 'x', link: 'home.html#/x' }), false, false, ['address', 'home.html#/x', 'home.html#/x']],
-    ['savingsBuilder with deposit H5 by its link', icon({ iconId: 'savingsBuilder', link: 'sb.html', onlineType: 'online' }), false, true, ['web', 'https://h5.bank/h5/sb.html', 'sb.html']],
+    [
+      'remittance, FPS H5',
+      icon({ iconId: 'remittance' }),
+      true,
+      false,
+      ['address', 'https://h5.bank/h5/remittance.html#/remHome', '/remittance.html#/remHome'],
+    ],
+    [
+      'a Money Safe link',
+      icon({ iconId: 'moneySafe', link: 'moneySafe.html?from=home#/lock?type=1', onlineType: 'online' }),
+      false,
+      false,
+      ['push', '/moneySafeHomePage', { from: 'home', '/lock?type': '1' }],
+    ],
+    [
+      'a Money Safe link with deposit H5',
+      icon({ iconId: 'moneySafe', link: 'moneySafe.html?from=home', onlineType: 'online' }),
+      false,
+      true,
+      ['web', 'https://h5.bank/h5/moneySafe.html?from=home', 'moneySafe.html?from=home'],
+    ],
+    [
+      'a warranty link',
+      icon({ iconId: 'myPolicy', link: 'warranty.html', onlineType: 'online' }),
+      false,
+      false,
+      ['web', 'https://h5.bank/h5/warranty.html#/?isFrom=retailHome', 'warranty.html'],
+    ],
+    [
+      'a wealth link',
+      icon({ iconId: 'fund', link: 'fund.html#/index', onlineType: 'wealth' }),
+      false,
+      false,
+      ['web', 'https://h5.bank/wms/fund.html#/index?openSource=retail', undefined],
+    ],
+    [
+      'private wealth',
+      icon({ iconId: 'premiumWealth', link: 'premiumWealthServicesHome', onlineType: 'native' }),
+      false,
+      false,
+      ['push', '/advancedFinancialHomePage', undefined],
+    ],
+    [
+      'another native link',
+      icon({ iconId: 'stock', link: 'stockHome', onlineType: 'native' }),
+      false,
+      false,
+      ['stockHome'],
+    ],
+    [
+      'no online type',
+      icon({ iconId: 'x', link: 'home.html#/x' }),
+      false,
+      false,
+      ['address', 'home.html#/x', 'home.html#/x'],
+    ],
+    [
+      'savingsBuilder with deposit H5 by its link',
+      icon({ iconId: 'savingsBuilder', link: 'sb.html', onlineType: 'online' }),
+      false,
+      true,
+      ['web', 'https://h5.bank/h5/sb.html', 'sb.html'],
+    ],
   ])('%s', (_name, item, fps, deposit, call) => {
     const { calls, navigator } = nav(fps, deposit);
     DiamondNavigationUtils.open(item, navigator);
@@ -337,12 +585,18 @@ describe('service navigation by icon', () => {
 
   it('an empty link does nothing, whatever its type', () => {
     const { calls, navigator } = nav();
-    for (const onlineType of ['native', 'wealth', 'online', null]) DiamondNavigationUtils.open(icon({ iconId: 'x', link: '', onlineType }), navigator);
+    for (const onlineType of ['native', 'wealth', 'online', null])
+      DiamondNavigationUtils.open(icon({ iconId: 'x', link: '', onlineType }), navigator);
     expect(calls).toEqual([]);
   });
 
   it('the fragment is read whole as a query, later keys winning', () =>
-    expect(moneySafeExtra('moneySafe.html?from=home&b=2#/lock?type=1&from=tab&c=%20')).toEqual({ from: 'tab', b: '2', '/lock?type': '1', c: ' ' }));
+    expect(moneySafeExtra('moneySafe.html?from=home&b=2#/lock?type=1&from=tab&c=%20')).toEqual({
+      from: 'tab',
+      b: '2',
+      '/lock?type': '1',
+      c: ' ',
+    }));
 
   it.each([
     ['more_card_more', 'assets/images/diamond/data_failed.png'],
@@ -353,7 +607,8 @@ describe('service navigation by icon', () => {
 });
 
 describe('the reorderable grid and the page around it', () => {
-  it('dragging the first of five to the fourth place reads 2, 3, 4, 1, 5', () => expect(moveEntry([1, 2, 3, 4, 5], 0, 3)).toEqual([2, 3, 4, 1, 5]));
+  it('dragging the first of five to the fourth place reads 2, 3, 4, 1, 5', () =>
+    expect(moveEntry([1, 2, 3, 4, 5], 0, 3)).toEqual([2, 3, 4, 1, 5]));
 
   it.each([
     ['the fourth cell', 3 * 84 + 10, 10, 3],

@@ -6,9 +6,14 @@ import type { HomeWealthCardData, HomeWealthCardType } from '../model/home_wealt
 import { cardAmountFontSize, formatHomeMoney, isMoreThanZero } from './home_money';
 
 /** The page keys the cards hand back (the home page carries them out). */
-export type AccountPageKey = 'currentDeposit' | 'deposit' | 'depositList' | 'selectDeposit' | 'savingsBuilder' | 'selectSavingsBuilder';
-export type WealthPageKey = 'openWealth' | 'openFundAccount' | 'openFund' | 'openStock' | 'openStockAccount' | 'openInsuranceWarranty';
-export type CardKey = { readonly kind: 'account'; readonly key: AccountPageKey } | { readonly kind: 'wealth'; readonly key: WealthPageKey } | { readonly kind: 'member' };
+export type AccountPageKey =
+  'currentDeposit' | 'deposit' | 'depositList' | 'selectDeposit' | 'savingsBuilder' | 'selectSavingsBuilder';
+export type WealthPageKey =
+  'openWealth' | 'openFundAccount' | 'openFund' | 'openStock' | 'openStockAccount' | 'openInsuranceWarranty';
+export type CardKey =
+  | { readonly kind: 'account'; readonly key: AccountPageKey }
+  | { readonly kind: 'wealth'; readonly key: WealthPageKey }
+  | { readonly kind: 'member' };
 
 type TextKey = PlainKey;
 
@@ -81,7 +86,9 @@ export function cardContent(type: HomeWealthCardType, data: HomeWealthCardData):
       return {
         title: 'common_home_savings_deposit',
         amount: money(data.currentBalance),
-        foot: positive ? { kind: 'available', amount: data.availableBalance } : { kind: 'action', text: 'common_add_money', key: account('deposit') },
+        foot: positive
+          ? { kind: 'available', amount: data.availableBalance }
+          : { kind: 'action', text: 'common_add_money', key: account('deposit') },
         tap: account(positive ? 'currentDeposit' : 'deposit'),
       };
     }
@@ -104,7 +111,9 @@ export function cardContent(type: HomeWealthCardType, data: HomeWealthCardData):
         greyBadge: stock.isStockNotOpened && !supplying ? 'home_not_activated' : undefined,
         greenBadge: stock.isStockReviewing || supplying ? 'home_under_review' : undefined,
         amount: stock.isStockOpenSuccess ? money(value) : { kind: 'zeroEntry' },
-        foot: hasValue ? { kind: 'empty' } : { kind: 'action', text: open ? 'home_view' : 'home_upload_documents', key: tap },
+        foot: hasValue
+          ? { kind: 'empty' }
+          : { kind: 'action', text: open ? 'home_view' : 'home_upload_documents', key: tap },
         tap,
       };
     }
@@ -120,8 +129,17 @@ export function cardContent(type: HomeWealthCardType, data: HomeWealthCardData):
         amount: fund.isFundOpenSuccess ? money(info.fundPositionValue) : { kind: 'zeroEntry' },
         foot:
           p || q
-            ? { kind: 'dailyGain', sign: info.isIncomePositive ? '+' : '-', amount: info.fundLastDayIncome, red: info.isIncomeRed }
-            : { kind: 'action', text: returned ? 'home_upload_documents' : 'home_view', key: wealth(returned ? 'openFundAccount' : 'openFund') },
+            ? {
+                kind: 'dailyGain',
+                sign: info.isIncomePositive ? '+' : '-',
+                amount: info.fundLastDayIncome,
+                red: info.isIncomeRed,
+              }
+            : {
+                kind: 'action',
+                text: returned ? 'home_upload_documents' : 'home_view',
+                key: wealth(returned ? 'openFundAccount' : 'openFund'),
+              },
         tap: wealth('openFund'),
       };
     }
@@ -130,14 +148,19 @@ export function cardContent(type: HomeWealthCardType, data: HomeWealthCardData):
       return {
         title: 'common_time_deposit',
         amount: money(data.totalAllActiveTdBalance),
-        foot: positive ? { kind: 'activeCount', count: data.totalActiveTdAccountNum } : { kind: 'action', text: 'home_deposit', key: account('selectDeposit') },
+        foot: positive
+          ? { kind: 'activeCount', count: data.totalActiveTdAccountNum }
+          : { kind: 'action', text: 'home_deposit', key: account('selectDeposit') },
         tap: account(positive ? 'depositList' : 'selectDeposit'),
       };
     }
     case 'insurance':
       return {
         title: 'common_insurance',
-        amount: { kind: 'policies', count: data.insuranceInfo.effectivePolicyCount === '' ? '0' : data.insuranceInfo.effectivePolicyCount },
+        amount: {
+          kind: 'policies',
+          count: data.insuranceInfo.effectivePolicyCount === '' ? '0' : data.insuranceInfo.effectivePolicyCount,
+        },
         // "View" has no key of its own: it counts as the card's tap.
         foot: { kind: 'action', text: 'home_view' },
         tap: wealth('openInsuranceWarranty'),
@@ -147,12 +170,19 @@ export function cardContent(type: HomeWealthCardType, data: HomeWealthCardData):
       return {
         title: 'common_home_savings_builder_title',
         amount: money(data.savingsBuilderBalance),
-        foot: positive ? { kind: 'activeCount', count: data.sbaOrderNum } : { kind: 'action', text: 'home_view', key: account('selectSavingsBuilder') },
+        foot: positive
+          ? { kind: 'activeCount', count: data.sbaOrderNum }
+          : { kind: 'action', text: 'home_view', key: account('selectSavingsBuilder') },
         tap: account(positive ? 'savingsBuilder' : 'selectSavingsBuilder'),
       };
     }
     case 'member':
-      return { title: 'common_home_member_center', amount: { kind: 'benefits', count: data.memberBenefitCount }, foot: { kind: 'none' }, tap: { kind: 'member' } };
+      return {
+        title: 'common_home_member_center',
+        amount: { kind: 'benefits', count: data.memberBenefitCount },
+        foot: { kind: 'none' },
+        tap: { kind: 'member' },
+      };
   }
 }
 

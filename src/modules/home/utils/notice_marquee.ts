@@ -54,14 +54,24 @@ export class NoticeMarquee {
   private startFirstPass(): void {
     if (!this.isOnScreen() || !this.overflow) return;
     const { textWidth } = this.state;
-    this.set({ ...this.state, phase: 'firstPass', durationMs: Math.round((textWidth / marqueeSpeed) * 1000), run: this.state.run + 1 });
+    this.set({
+      ...this.state,
+      phase: 'firstPass',
+      durationMs: Math.round((textWidth / marqueeSpeed) * 1000),
+      run: this.state.run + 1,
+    });
   }
 
   /** The first pass has ended: the endless cycles begin. */
   firstPassEnded(): void {
     if (this.state.phase !== 'firstPass') return;
     const { textWidth, viewportWidth } = this.state;
-    this.set({ ...this.state, phase: 'looping', durationMs: Math.round(((viewportWidth + textWidth) / marqueeSpeed) * 1000), run: this.state.run + 1 });
+    this.set({
+      ...this.state,
+      phase: 'looping',
+      durationMs: Math.round(((viewportWidth + textWidth) / marqueeSpeed) * 1000),
+      run: this.state.run + 1,
+    });
   }
 
   /** A new text: everything stops, and the text stands at its start until it is measured again. */

@@ -11,7 +11,9 @@ import { diamondPaths } from '../request/diamond_request';
 import { DiamondViewModel } from './diamond_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const bank = startBankSessionHarness();
 const { sandbox } = bank;
@@ -25,7 +27,8 @@ async function loaded(customerId: string = demoIds.chan) {
 }
 
 const ids = (list: readonly IconInfoList[]) => list.map((i) => i.iconId);
-const tabIcon = (vm: DiamondViewModel, id: string) => [...vm.state.categoryServices.values()].flat().find((i) => i.iconId === id)!;
+const tabIcon = (vm: DiamondViewModel, id: string) =>
+  [...vm.state.categoryServices.values()].flat().find((i) => i.iconId === id)!;
 
 describe('editing within 4 to 8', () => {
   it('a ninth icon is refused with its message; a repeat changes nothing and says nothing', async () => {
@@ -50,8 +53,17 @@ describe('editing within 4 to 8', () => {
     vm.addService(tabIcon(vm, 'remittance'));
     vm.reorderService(0, 3);
     await vm.save();
-    expect(bank.sent(diamondPaths.save)[0]).toEqual(expect.objectContaining({ appVersion: 2, iconInfoList: [{ iconId: 'accountInfo' }, { iconId: 'moneySafe' }, { iconId: 'remittance' }, { iconId: 'fps' }] }));
-    expect([vm.state.isEditing, vm.state.message, vm.state.saveCompletedCount]).toEqual([false, 'Save Successfully', 1]);
+    expect(bank.sent(diamondPaths.save)[0]).toEqual(
+      expect.objectContaining({
+        appVersion: 2,
+        iconInfoList: [{ iconId: 'accountInfo' }, { iconId: 'moneySafe' }, { iconId: 'remittance' }, { iconId: 'fps' }],
+      }),
+    );
+    expect([vm.state.isEditing, vm.state.message, vm.state.saveCompletedCount]).toEqual([
+      false,
+      'Save Successfully',
+      1,
+    ]);
     const ho = await loaded(demoIds.ho);
     ho.startEditing();
     await ho.save();
@@ -76,7 +88,13 @@ describe('editing within 4 to 8', () => {
     vm.startEditing();
     vm.removeService(tabIcon(vm, 'limit'));
     await vm.save();
-    expect([vm.state.message, vm.state.isEditing, vm.state.isSaving, vm.state.editingCommonServices.length, vm.state.saveCompletedCount]).toEqual([message, true, false, 5, 0]);
+    expect([
+      vm.state.message,
+      vm.state.isEditing,
+      vm.state.isSaving,
+      vm.state.editingCommonServices.length,
+      vm.state.saveCompletedCount,
+    ]).toEqual([message, true, false, 5, 0]);
   });
 });
 
@@ -97,7 +115,11 @@ describe('loading and the cache', () => {
     sandbox.setScenario({ path: diamondPaths.query, code: '100001', msg: 'x', times: 1 });
     const vm = new DiamondViewModel(new DiamondRepository(), overlay);
     await vm.loadData();
-    expect([vm.state.isLoading, vm.state.dataLoaded, vm.state.message]).toEqual([false, false, 'The system is busy, please try again later！']);
+    expect([vm.state.isLoading, vm.state.dataLoaded, vm.state.message]).toEqual([
+      false,
+      false,
+      'The system is busy, please try again later！',
+    ]);
   });
 
   it('the cache is per customer and language; a save rewrites it with "commonServices" first', async () => {
@@ -113,12 +135,24 @@ describe('loading and the cache', () => {
     vm.startEditing();
     vm.removeService(tabIcon(vm, 'limit'));
     await vm.save();
-    const cached = JSON.parse(CSpUtil.getString(chanKey)) as { allServices: { tabType: string; iconInfoList: { iconId: string }[] }[] };
+    const cached = JSON.parse(CSpUtil.getString(chanKey)) as {
+      allServices: { tabType: string; iconInfoList: { iconId: string }[] }[];
+    };
     expect(cached.allServices[0]?.tabType).toBe('commonServices');
-    expect(cached.allServices[0]?.iconInfoList.map((i) => i.iconId)).toEqual(['fps', 'exchange', 'td', 'accountInfo', 'moneySafe']);
+    expect(cached.allServices[0]?.iconInfoList.map((i) => i.iconId)).toEqual([
+      'fps',
+      'exchange',
+      'td',
+      'accountInfo',
+      'moneySafe',
+    ]);
     expect(cached.allServices.slice(1).map((a) => a.tabType)).toEqual(['account', 'transfer', 'wealth']);
     const reopened = new DiamondViewModel(new DiamondRepository(), overlay);
-    expect([reopened.state.dataLoaded, reopened.state.isLoading, ids(reopened.state.savedCommonServices).length]).toEqual([true, false, 5]);
+    expect([
+      reopened.state.dataLoaded,
+      reopened.state.isLoading,
+      ids(reopened.state.savedCommonServices).length,
+    ]).toEqual([true, false, 5]);
   });
 
   it('a corrupt cache is no cache', () => {

@@ -16,7 +16,10 @@ export interface DiamondOverlay {
   dismiss(): void;
 }
 
-const topLoading: DiamondOverlay = { show: () => void CLoading.showTopLoading(), dismiss: () => CDialogUtils.dismissLoading() };
+const topLoading: DiamondOverlay = {
+  show: () => void CLoading.showTopLoading(),
+  dismiss: () => CDialogUtils.dismissLoading(),
+};
 
 export class DiamondViewModel extends ViewModel<DiamondState> {
   /** Started loads; the answer of any but the latest is dropped. */

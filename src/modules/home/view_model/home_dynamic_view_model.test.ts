@@ -23,7 +23,10 @@ const firstLoad: LoadDynamicResult = {
   },
 };
 
-function setup(loads: LoadDynamicResult[], detail: () => Promise<TranHistDetailResult> = () => Promise.resolve({ success: false, msg: '' })) {
+function setup(
+  loads: LoadDynamicResult[],
+  detail: () => Promise<TranHistDetailResult> = () => Promise.resolve({ success: false, msg: '' }),
+) {
   const log: unknown[][] = [];
   const lookups: unknown[][] = [];
   const repository = {
@@ -48,16 +51,33 @@ function setup(loads: LoadDynamicResult[], detail: () => Promise<TranHistDetailR
 
 describe('a load', () => {
   it('both halves failing: two toasts, both halves kept, and the overlay closed', async () => {
-    const failed: LoadDynamicResult = { dynamicSuccess: false, dynamicMsg: '', todoSuccess: false, todoMsg: 'To-dos unavailable.', model: { ...initialDynamicList, isLoading: false } };
+    const failed: LoadDynamicResult = {
+      dynamicSuccess: false,
+      dynamicMsg: '',
+      todoSuccess: false,
+      todoMsg: 'To-dos unavailable.',
+      model: { ...initialDynamicList, isLoading: false },
+    };
     const { vm, log } = setup([firstLoad, failed]);
     await vm.loadData({ showLoading: false });
     await vm.loadData();
-    expect(log).toEqual([['loading'], ['toast', 'Network error. Please check your network and try again.'], ['toast', 'To-dos unavailable.'], ['dismiss']]);
+    expect(log).toEqual([
+      ['loading'],
+      ['toast', 'Network error. Please check your network and try again.'],
+      ['toast', 'To-dos unavailable.'],
+      ['dismiss'],
+    ]);
     expect(vm.state).toEqual({ ...firstLoad.model, isLoading: false });
   });
 
   it('a first load failing ends the skeleton with empty lists', async () => {
-    const failed: LoadDynamicResult = { dynamicSuccess: false, dynamicMsg: 'x', todoSuccess: false, todoMsg: 'y', model: { ...initialDynamicList, isLoading: false } };
+    const failed: LoadDynamicResult = {
+      dynamicSuccess: false,
+      dynamicMsg: 'x',
+      todoSuccess: false,
+      todoMsg: 'y',
+      model: { ...initialDynamicList, isLoading: false },
+    };
     const { vm } = setup([failed]);
     expect(vm.state.isLoading).toBe(true);
     await vm.loadData({ showLoading: false });
@@ -69,7 +89,12 @@ describe('a transaction tap', () => {
   it('two quick taps make one look-up; the record is kept and the detail page opened', async () => {
     let answer: (value: TranHistDetailResult) => void = () => undefined;
     const { vm, log, lookups } = setup([], () => new Promise((resolve) => (answer = resolve)));
-    const tx = item({ bussinessCategory: 'TR01', bussinessSubCategory: 'FP01', serialNumber: 'CT0001', itemActionUrl: 'account.html#/transactionDetail' });
+    const tx = item({
+      bussinessCategory: 'TR01',
+      bussinessSubCategory: 'FP01',
+      serialNumber: 'CT0001',
+      itemActionUrl: 'account.html#/transactionDetail',
+    });
     const first = vm.openDynamicDetail(tx);
     const second = vm.openDynamicDetail(tx);
     answer({ success: true, msg: '', data: { customType: 'FPS Transfer', tranType: 'FP01' } });
@@ -78,7 +103,10 @@ describe('a transaction tap', () => {
     expect(log).toEqual([
       ['loading'],
       ['store', '{"customType":"FPS Transfer","tranType":"FP01"}'],
-      ['web', { url: 'account.html#/transactionDetail?accountno=888000100001&customType=FPS%20Transfer&tranType=FP01' }],
+      [
+        'web',
+        { url: 'account.html#/transactionDetail?accountno=888000100001&customType=FPS%20Transfer&tranType=FP01' },
+      ],
       ['dismiss'],
     ]);
   });

@@ -12,7 +12,12 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { initialDynamicList, type HomeDynamicItemModel, type HomeDynamicListModel, type HomeTodoItemModel } from '../model/home_records';
+import {
+  initialDynamicList,
+  type HomeDynamicItemModel,
+  type HomeDynamicListModel,
+  type HomeTodoItemModel,
+} from '../model/home_records';
 import { homeRepository, type HomeRepositoryContract } from '../repository/home_repository';
 import { transactionDetailLink } from '../utils/home_links';
 
@@ -45,7 +50,8 @@ export const defaultFeedActions: HomeFeedActions = {
   toast: (message) => CToast.showToast(message),
 };
 
-const textOfValue = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
+const textOfValue = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
 export class HomeDynamicViewModel extends ViewModel<HomeDynamicListModel> {
   private isRequesting = false;
@@ -92,14 +98,24 @@ export class HomeDynamicViewModel extends ViewModel<HomeDynamicListModel> {
     this.actions.showLoading();
     try {
       const accountNo = this.actions.mainAccountNo();
-      const answer = await this.repository.fetchTranHistDetail(accountNo, item.serialNumber, item.bussinessSubCategory, this.newAbortController().signal);
+      const answer = await this.repository.fetchTranHistDetail(
+        accountNo,
+        item.serialNumber,
+        item.bussinessSubCategory,
+        this.newAbortController().signal,
+      );
       if (!this.mounted) return;
       if (answer.data === undefined) {
         if (answer.msg !== '') this.actions.toast(answer.msg);
         return;
       }
       this.actions.storeTransferItem(JSON.stringify(answer.data));
-      const url = transactionDetailLink(item.itemActionUrl, accountNo, textOfValue(answer.data.customType), textOfValue(answer.data.tranType));
+      const url = transactionDetailLink(
+        item.itemActionUrl,
+        accountNo,
+        textOfValue(answer.data.customType),
+        textOfValue(answer.data.tranType),
+      );
       void this.actions.openWeb({ url });
     } catch (error) {
       if (this.mounted) this.actions.toast(error instanceof Error ? error.message : String(error));

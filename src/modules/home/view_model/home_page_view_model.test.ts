@@ -7,7 +7,9 @@ import { homePaths } from '../request/home_request';
 import { HomePageViewModel } from './home_page_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const bank = startBankSessionHarness();
 const { sandbox } = bank;
@@ -48,7 +50,11 @@ describe('a good batch', () => {
       memberBenefitCount: 2,
       isDormant: false,
     });
-    expect(vm.state.fundInfo).toMatchObject({ fundPositionValue: '23456.78', fundLastDayIncome: '12.30', isIncomePositive: true });
+    expect(vm.state.fundInfo).toMatchObject({
+      fundPositionValue: '23456.78',
+      fundLastDayIncome: '12.30',
+      isIncomePositive: true,
+    });
     expect(vm.state.jiangliUrl).toContain('reward.svg');
   });
 });
@@ -56,29 +62,62 @@ describe('a good batch', () => {
 describe('keep conditions', () => {
   const cases: [string, string, (vm: HomePageViewModel) => unknown, unknown, unknown][] = [
     ['reward picture', homePaths.operationSearch, (vm) => vm.state.jiangliUrl !== '', false, true],
-    ['home index', homePaths.homeIndex, (vm) => [vm.state.totalAmt, vm.state.summaryLoaded], ['', true], ['164902.45', true]],
-    ['page information', homePaths.homePageInfo, (vm) => [vm.state.homeInfoSuccess, vm.state.homeInfoLoaded, vm.state.totalActiveTdAccountNum], [false, true, ''], [true, true, '3']],
+    [
+      'home index',
+      homePaths.homeIndex,
+      (vm) => [vm.state.totalAmt, vm.state.summaryLoaded],
+      ['', true],
+      ['164902.45', true],
+    ],
+    [
+      'page information',
+      homePaths.homePageInfo,
+      (vm) => [vm.state.homeInfoSuccess, vm.state.homeInfoLoaded, vm.state.totalActiveTdAccountNum],
+      [false, true, ''],
+      [true, true, '3'],
+    ],
     ['core accounts', homePaths.coreTransferQuery, (vm) => vm.state.currentBalance, '', '25545.67'],
     ['breakpoints', homePaths.tradeBreakpoint, (vm) => vm.state.fundBreakPoint.breakPoint, '', 'fundOpenSuccess'],
-    ['positions', homePaths.positionSummary, (vm) => [vm.state.cardsLoaded, vm.state.stockInfo.stockPositionValue], [true, ''], [true, '15000.00']],
-    ['member', homePaths.memberInfo, (vm) => [vm.state.memberType, vm.state.showMemberEntry], ['xy', false], ['vq', true]],
-    ['notice', homePaths.actNotice, (vm) => [vm.state.noticeLoaded, vm.state.notice === ''], [true, true], [true, false]],
+    [
+      'positions',
+      homePaths.positionSummary,
+      (vm) => [vm.state.cardsLoaded, vm.state.stockInfo.stockPositionValue],
+      [true, ''],
+      [true, '15000.00'],
+    ],
+    [
+      'member',
+      homePaths.memberInfo,
+      (vm) => [vm.state.memberType, vm.state.showMemberEntry],
+      ['xy', false],
+      ['vq', true],
+    ],
+    [
+      'notice',
+      homePaths.actNotice,
+      (vm) => [vm.state.noticeLoaded, vm.state.notice === ''],
+      [true, true],
+      [true, false],
+    ],
   ];
 
-  it.each(cases)('%s: a first failure shows the empty form, a later one keeps the data', async (_name, path, read, afterFirstFailure, afterGood) => {
-    bank.logIn(demoIds.chan);
-    const { vm, toasts } = model();
-    fail(path);
-    await batch(vm);
-    expect(read(vm)).toEqual(afterFirstFailure);
-    expect(toasts).toEqual(['Refused.']);
-    await batch(vm);
-    expect(read(vm)).toEqual(afterGood);
-    fail(path, '');
-    await batch(vm);
-    expect(read(vm)).toEqual(afterGood);
-    expect(toasts).toEqual(['Refused.', network]);
-  });
+  it.each(cases)(
+    '%s: a first failure shows the empty form, a later one keeps the data',
+    async (_name, path, read, afterFirstFailure, afterGood) => {
+      bank.logIn(demoIds.chan);
+      const { vm, toasts } = model();
+      fail(path);
+      await batch(vm);
+      expect(read(vm)).toEqual(afterFirstFailure);
+      expect(toasts).toEqual(['Refused.']);
+      await batch(vm);
+      expect(read(vm)).toEqual(afterGood);
+      fail(path, '');
+      await batch(vm);
+      expect(read(vm)).toEqual(afterGood);
+      expect(toasts).toEqual(['Refused.', network]);
+    },
+  );
 
   it('the member query failing twice: no entry at first, then the VIP data stays', async () => {
     bank.logIn(demoIds.chan);
@@ -146,7 +185,7 @@ describe('toasts and the notice', () => {
 });
 
 describe('overlapping batches', () => {
-  it('a slow older batch\'s answers arriving after a newer batch\'s are dropped, and its loads still end', async () => {
+  it("a slow older batch's answers arriving after a newer batch's are dropped, and its loads still end", async () => {
     bank.logIn(demoIds.chan);
     const { vm, toasts } = model();
     sandbox.setScenario({ path: homePaths.homeIndex, delayMs: 300, times: 1 });

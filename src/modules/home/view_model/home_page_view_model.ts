@@ -10,7 +10,12 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { copyHomePageModel, initialHomePageModel, type HomePageModel, type HomePageModelPatch } from '../model/home_page_model';
+import {
+  copyHomePageModel,
+  initialHomePageModel,
+  type HomePageModel,
+  type HomePageModelPatch,
+} from '../model/home_page_model';
 import { homeRepository, type HomeRepositoryContract } from '../repository/home_repository';
 
 /** What a batch reads once when it starts. */
@@ -84,7 +89,11 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
     const live = () => this.mounted && this.batch === batch;
     const repo = this.repository;
     /** Applies an answer: dropped when it is stale; a failure toasts, then keeps the section when `keep` holds. */
-    const apply = <R extends { readonly success: boolean; readonly msg: string }>(result: R, keep: (state: HomePageModel) => boolean, write: (result: R) => HomePageModelPatch): boolean => {
+    const apply = <R extends { readonly success: boolean; readonly msg: string }>(
+      result: R,
+      keep: (state: HomePageModel) => boolean,
+      write: (result: R) => HomePageModelPatch,
+    ): boolean => {
       if (!live()) return false;
       if (!result.success) {
         this.showError(result.msg);
@@ -96,11 +105,19 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
 
     const jiangli: Load = async () => {
       const r = await repo.fetchJiangliImage(inputs.language, signal);
-      apply(r, (s) => s.jiangliUrl !== '', (x) => ({ jiangliUrl: x.url }));
+      apply(
+        r,
+        (s) => s.jiangliUrl !== '',
+        (x) => ({ jiangliUrl: x.url }),
+      );
     };
     const homeIndex: Load = async () => {
       const r = await repo.fetchHomeIndex(signal);
-      apply(r, (s) => s.summaryLoaded, (x) => ({ totalAmt: x.totalAmt, summaryLoaded: true }));
+      apply(
+        r,
+        (s) => s.summaryLoaded,
+        (x) => ({ totalAmt: x.totalAmt, summaryLoaded: true }),
+      );
     };
     const homeInfo: Load = async () => {
       const r = await repo.fetchHomePageInfo(signal);
@@ -122,12 +139,20 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
       apply(
         r,
         (s) => s.currentBalance !== '' || s.availableBalance !== '' || s.coreAccountList.length > 0,
-        (x) => ({ currentBalance: x.currentBalance, availableBalance: x.availableBalance, coreAccountList: x.coreAccountList }),
+        (x) => ({
+          currentBalance: x.currentBalance,
+          availableBalance: x.availableBalance,
+          coreAccountList: x.coreAccountList,
+        }),
       );
     };
     const breakpoints: Load = async () => {
       const r = await repo.fetchTradeBreakpoint(signal);
-      apply(r, (s) => s.fundBreakPoint.breakPoint !== '' || s.stockBreakPoint.breakPoint !== '', (x) => ({ fundBreakPoint: x.fund, stockBreakPoint: x.stock }));
+      apply(
+        r,
+        (s) => s.fundBreakPoint.breakPoint !== '' || s.stockBreakPoint.breakPoint !== '',
+        (x) => ({ fundBreakPoint: x.fund, stockBreakPoint: x.stock }),
+      );
     };
     const positions: Load = async () => {
       const r = await repo.fetchTradePositionSummary(inputs.language, signal);
@@ -146,10 +171,21 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
     };
     const savingsBuilder: Load = async () => {
       const whitelist = await repo.fetchWhitelist(signal);
-      if (!apply(whitelist, (s) => s.isShowSavingsBuilder, (x) => ({ isShowSavingsBuilder: x.isShow }))) return;
+      if (
+        !apply(
+          whitelist,
+          (s) => s.isShowSavingsBuilder,
+          (x) => ({ isShowSavingsBuilder: x.isShow }),
+        )
+      )
+        return;
       if (!whitelist.isShow) return;
       const summary = await repo.fetchSavingsBuilderAccount(inputs.cifNo, signal);
-      apply(summary, (s) => s.savingsBuilderBalance !== '', (x) => ({ savingsBuilderBalance: x.balance, sbaOrderNum: x.orderNum }));
+      apply(
+        summary,
+        (s) => s.savingsBuilderBalance !== '',
+        (x) => ({ savingsBuilderBalance: x.balance, sbaOrderNum: x.orderNum }),
+      );
     };
     const member: Load = async () => {
       const r = await repo.fetchMemberInfo(inputs.cifNo, signal);
@@ -163,7 +199,11 @@ export class HomePageViewModel extends ViewModel<HomePageModel> {
       const r = await repo.fetchActNotice(signal);
       // A notice closed while its answer was on the way stays closed.
       if (this.state.noticeManualClosed) return;
-      apply(r, (s) => s.noticeLoaded, (x) => ({ notice: x.notice, noticeLoaded: true }));
+      apply(
+        r,
+        (s) => s.noticeLoaded,
+        (x) => ({ notice: x.notice, noticeLoaded: true }),
+      );
     };
 
     const withNotice = this.state.noticeManualClosed ? [] : [notice];

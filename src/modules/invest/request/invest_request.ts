@@ -23,7 +23,10 @@ export class InvestRequest {
 
   /** The banners of `locationId` in `language`; an empty list on failure. */
   static async getOperationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<BannerModel[]> {
-    const record = await RequestManager.post(investPaths.operationSearch, { params: { locationId, lang: language }, signal });
+    const record = await RequestManager.post(investPaths.operationSearch, {
+      params: { locationId, lang: language },
+      signal,
+    });
     const list = record.isSuccess ? dataMap(record)?.operationList : undefined;
     return Array.isArray(list) ? list.filter(isJsonMap).map((m) => BannerModel.fromJson(m)) : [];
   }

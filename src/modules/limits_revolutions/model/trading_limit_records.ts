@@ -105,9 +105,15 @@ export class TradingLimitDetailModel {
   static fromJson(value: unknown): TradingLimitDetailModel {
     const map = tradingLimitJsonMap(value);
     const items = Array.isArray(map.tranLimitArray)
-      ? map.tranLimitArray.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)).map(TradingLimitItemModel.fromJson)
+      ? map.tranLimitArray
+          .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
+          .map(TradingLimitItemModel.fromJson)
       : [];
-    return new TradingLimitDetailModel(limitAmount(textOf(map.maxLimitAmount)), TradingCustomerLimitModel.fromJson(map.customerLimit), items);
+    return new TradingLimitDetailModel(
+      limitAmount(textOf(map.maxLimitAmount)),
+      TradingCustomerLimitModel.fromJson(map.customerLimit),
+      items,
+    );
   }
 
   /** The `maxAmt` of the first item of `limitRef`; "" when there is none. */

@@ -10,7 +10,9 @@ import { TradingLimitPageViewModel, type TradingLimitPagePorts } from '../view_m
 import { TradingLimitRepository } from './trading_limit_repository';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startPaymentSettingsHarness();
 const MA = 'C100000031';
@@ -42,8 +44,18 @@ describe('the load', () => {
     h.logIn(YIP);
     const { model } = limitPage();
     await model._loadMissingBootstrap();
-    expect(model.state.bootstrap?.account).toEqual({ accountNo: '88803200001', accountSeqNo: '1', currency: 'HKD', prodType: '111002' });
-    expect(model.state).toMatchObject({ dailyAmount: '50000', smallAmount: '5000', smallEnabled: false, hasLimitMismatch: true });
+    expect(model.state.bootstrap?.account).toEqual({
+      accountNo: '88803200001',
+      accountSeqNo: '1',
+      currency: 'HKD',
+      prodType: '111002',
+    });
+    expect(model.state).toMatchObject({
+      dailyAmount: '50000',
+      smallAmount: '5000',
+      smallEnabled: false,
+      hasLimitMismatch: true,
+    });
     expect(model.state.bootstrap?.detail.customerLimit.upperSmallLimit).toBe('10000');
     expect(h.received(limitPaths.limitQuery)[0]).toMatchObject({ accountNo: '88803200001' });
   });
@@ -71,10 +83,37 @@ describe('the save', () => {
     await model.submit();
     expect(saveReply()?.code).toBe('000000');
     const [body] = h.received(limitPaths.transLimitManager);
-    const keys = ['accountNo', 'prodType', 'accountSeqNo', 'currency', 'limitArray', 'detailCode', 'smsCode', 'otpType', 'isTrustDevice', 'serialNumber', 'smallLimit', 'smallSwitch', 'sequenceNumber', 'ekycRequestId', 'pinToken'];
+    const keys = [
+      'accountNo',
+      'prodType',
+      'accountSeqNo',
+      'currency',
+      'limitArray',
+      'detailCode',
+      'smsCode',
+      'otpType',
+      'isTrustDevice',
+      'serialNumber',
+      'smallLimit',
+      'smallSwitch',
+      'sequenceNumber',
+      'ekycRequestId',
+      'pinToken',
+    ];
     expect(Object.keys(body ?? {}).filter((k) => keys.includes(k))).toEqual(keys);
-    expect(body).toMatchObject({ accountNo: MA_HKD, detailCode: '010100000100000000000000000000', smallLimit: '1000', smallSwitch: 'Y' });
-    expect(Object.values(accountLimits(h.sandbox, MA_HKD).limits)).toEqual(['20000.00', '20000.00', '20000.00', '20000.00', '20000.00']);
+    expect(body).toMatchObject({
+      accountNo: MA_HKD,
+      detailCode: '010100000100000000000000000000',
+      smallLimit: '1000',
+      smallSwitch: 'Y',
+    });
+    expect(Object.values(accountLimits(h.sandbox, MA_HKD).limits)).toEqual([
+      '20000.00',
+      '20000.00',
+      '20000.00',
+      '20000.00',
+      '20000.00',
+    ]);
   });
 
   it('saves a raise with a passed face check of the customer, once', async () => {
@@ -124,8 +163,39 @@ describe('the save', () => {
 
   it.each([
     ['a limitArray that is no JSON', { limitArray: '[{' }],
-    ['an unknown reference', { limitArray: JSON.stringify([{ accountNo: MA_HKD, accountSeqNo: '1', currency: 'HKD', prodType: '111002', limitRef: 'NoSuchLimit', maxAmt: '1', option: 'U' }]) }],
-    ['a decimal amount', { limitArray: JSON.stringify([{ accountNo: MA_HKD, accountSeqNo: '1', currency: 'HKD', prodType: '111002', limitRef: 'AppPdTransertLimit', maxAmt: '1.5', option: 'U' }]), detailCode: '000000000100000000000000000000' }],
+    [
+      'an unknown reference',
+      {
+        limitArray: JSON.stringify([
+          {
+            accountNo: MA_HKD,
+            accountSeqNo: '1',
+            currency: 'HKD',
+            prodType: '111002',
+            limitRef: 'NoSuchLimit',
+            maxAmt: '1',
+            option: 'U',
+          },
+        ]),
+      },
+    ],
+    [
+      'a decimal amount',
+      {
+        limitArray: JSON.stringify([
+          {
+            accountNo: MA_HKD,
+            accountSeqNo: '1',
+            currency: 'HKD',
+            prodType: '111002',
+            limitRef: 'AppPdTransertLimit',
+            maxAmt: '1.5',
+            option: 'U',
+          },
+        ]),
+        detailCode: '000000000100000000000000000000',
+      },
+    ],
     ['a detailCode of 29 characters', { detailCode: '0'.repeat(29) }],
     ['a detailCode that flags nothing written', { detailCode: '010000000000000000000000000000' }],
     ['an exemption above HKD 10,000', { smallLimit: '10001' }],

@@ -21,10 +21,19 @@ export default function LimitsRevolutionsPage() {
   const s = useS();
   return (
     <CBaseConsumerWidget
-      appBar={() => cAppBar({ title: s.common_limits_revolutions_title, backFunction: () => void ClickDebounceUtils.run(() => LimitsRevolutionsRequest.back()) })}
+      appBar={() =>
+        cAppBar({
+          title: s.common_limits_revolutions_title,
+          backFunction: () => void ClickDebounceUtils.run(() => LimitsRevolutionsRequest.back()),
+        })
+      }
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
-        <nav className={styles.menu} aria-label={s.common_limits_revolutions_title} data-testid="limits-revolutions-page">
+        <nav
+          className={styles.menu}
+          aria-label={s.common_limits_revolutions_title}
+          data-testid="limits-revolutions-page"
+        >
           <Row text={s.common_fps_register_title} onTap={() => void LimitsRevolutionsRequest.openFpsRegistration()} />
           <Row text={s.limits_revolutions_trading_limit} onTap={() => void LimitsRevolutionsRequest.toTradingLimit()} />
         </nav>

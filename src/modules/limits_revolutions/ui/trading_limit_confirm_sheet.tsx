@@ -21,9 +21,7 @@ export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOp
     () => (
       <div className={styles.sheet} data-testid="trading-limit-sheet">
         <div className={styles.sheetHead}>
-          <h2 className={styles.sheetTitle}>
-            {options.title}
-          </h2>
+          <h2 className={styles.sheetTitle}>{options.title}</h2>
           <button type="button" className={styles.sheetClose} aria-label={S.current.common_close} onClick={close}>
             <CAssetImage path="assets/images/app_bar/ic_dialog_close.png" width={24} height={24} />
           </button>

@@ -68,7 +68,12 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.limit_settings_title, backFunction: () => void ClickDebounceUtils.run(() => RouterManager.handleBack()) })}
+      appBar={() =>
+        cAppBar({
+          title: s.limit_settings_title,
+          backFunction: () => void ClickDebounceUtils.run(() => RouterManager.handleBack()),
+        })
+      }
       canPop={false}
       backCall={() => model.onBack()}
       resizeForKeyboard={false}
@@ -92,8 +97,14 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
                 </section>
                 <section className={styles.card} aria-label={s.limit_small_exempt}>
                   <div className={styles.cardHead}>
-                    <h2 className={styles.title}>{state.smallEnabled ? s.limit_small_exempt_amount : s.limit_small_exempt}</h2>
-                    <TradingLimitSwitch value={state.smallEnabled} onChanged={(value) => model.toggleSmallSwitch(value)} label={s.limit_small_exempt} />
+                    <h2 className={styles.title}>
+                      {state.smallEnabled ? s.limit_small_exempt_amount : s.limit_small_exempt}
+                    </h2>
+                    <TradingLimitSwitch
+                      value={state.smallEnabled}
+                      onChanged={(value) => model.toggleSmallSwitch(value)}
+                      label={s.limit_small_exempt}
+                    />
                   </div>
                   {state.smallEnabled && (
                     <TradingLimitSliderField

@@ -24,7 +24,14 @@ export interface TradingLimitSliderFieldProps {
 /** The thumb stays within the track's ends: it is drawn shifted towards the middle. */
 const thumbInset = 12;
 
-export function TradingLimitSliderField({ title, value, maxValue, isSmallValue, label, onChanged }: TradingLimitSliderFieldProps) {
+export function TradingLimitSliderField({
+  title,
+  value,
+  maxValue,
+  isSmallValue,
+  label,
+  onChanged,
+}: TradingLimitSliderFieldProps) {
   const fieldId = useId();
   const input = useRef<HTMLInputElement>(null);
   const slider = useRef<HTMLDivElement>(null);
@@ -46,7 +53,8 @@ export function TradingLimitSliderField({ title, value, maxValue, isSmallValue, 
   useLayoutEffect(() => {
     const at = caret.current;
     caret.current = undefined;
-    if (at !== undefined && input.current !== null && document.activeElement === input.current) input.current.setSelectionRange(at, at);
+    if (at !== undefined && input.current !== null && document.activeElement === input.current)
+      input.current.setSelectionRange(at, at);
   });
 
   const ratio = Math.min(1, Math.max(0, TradingLimitSliderUtils.amountToRatio(isSmallValue, current, maxValue)));
@@ -84,7 +92,12 @@ export function TradingLimitSliderField({ title, value, maxValue, isSmallValue, 
 
   // Arrow keys move to the next amount the slider can give.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const direction = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+    const direction =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? 1
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? -1
+          : 0;
     if (direction === 0) return;
     event.preventDefault();
     for (let step = 1; step <= 100; step += 1) {
@@ -142,7 +155,13 @@ export function TradingLimitSliderField({ title, value, maxValue, isSmallValue, 
             onFocus={onFocus}
             onBlur={onBlur}
           />
-          <button type="button" className={styles.editButton} aria-label={label} tabIndex={-1} onClick={() => input.current?.focus()}>
+          <button
+            type="button"
+            className={styles.editButton}
+            aria-label={label}
+            tabIndex={-1}
+            onClick={() => input.current?.focus()}
+          >
             <CAssetImage path="assets/images/trading_limit/icon_edit.png" width={20} height={20} />
           </button>
         </div>

@@ -10,7 +10,14 @@ export interface TradingLimitSwitchProps {
 
 export function TradingLimitSwitch({ value, onChanged, label }: TradingLimitSwitchProps) {
   return (
-    <button type="button" role="switch" aria-checked={value} aria-label={label} className={styles.switch} onClick={() => onChanged(!value)}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      className={styles.switch}
+      onClick={() => onChanged(!value)}
+    >
       <span className={`${styles.switchTrack} ${value ? styles.switchOn : ''}`}>
         <span className={styles.switchKnob} />
       </span>

@@ -9,10 +9,52 @@ const label = 'Small Value Exemption (HKD Equivalent)';
 
 describe('the segments', () => {
   it.each([
-    ['500000', false, [['0', '100'], ['100', '1000'], ['1000', '10000'], ['10000', '100000'], ['100000', '500000']], [0.1, 0.15, 0.2, 0.25, 0.3]],
-    ['5000', false, [['0', '100'], ['100', '1000'], ['1000', '5000']], [0.231, 0.308, 0.462]],
-    ['10000', true, [['0', '100'], ['100', '1000'], ['1000', '10000']], [0.15, 0.2, 0.65]],
-    ['20000000', false, [['0', '100'], ['100', '1000'], ['1000', '10000'], ['10000', '100000'], ['100000', '1000000'], ['1000000', '10000000'], ['10000000', '20000000']], [0.088, 0.118, 0.176, 0.206, 0.176, 0.118, 0.118]],
+    [
+      '500000',
+      false,
+      [
+        ['0', '100'],
+        ['100', '1000'],
+        ['1000', '10000'],
+        ['10000', '100000'],
+        ['100000', '500000'],
+      ],
+      [0.1, 0.15, 0.2, 0.25, 0.3],
+    ],
+    [
+      '5000',
+      false,
+      [
+        ['0', '100'],
+        ['100', '1000'],
+        ['1000', '5000'],
+      ],
+      [0.231, 0.308, 0.462],
+    ],
+    [
+      '10000',
+      true,
+      [
+        ['0', '100'],
+        ['100', '1000'],
+        ['1000', '10000'],
+      ],
+      [0.15, 0.2, 0.65],
+    ],
+    [
+      '20000000',
+      false,
+      [
+        ['0', '100'],
+        ['100', '1000'],
+        ['1000', '10000'],
+        ['10000', '100000'],
+        ['100000', '1000000'],
+        ['1000000', '10000000'],
+        ['10000000', '20000000'],
+      ],
+      [0.088, 0.118, 0.176, 0.206, 0.176, 0.118, 0.118],
+    ],
     ['0', false, [], []],
   ])('maximum %s (small value %s)', (max, small, bounds, weights) => {
     const segments = u._segmentsFor(small, max);
@@ -91,19 +133,35 @@ describe('the limit records', () => {
   });
 
   it.each([
-    [{ accountNo: '1', accSeqNo: 2, accCurrency: 'USD', prodType: 'P' }, { accountNo: '1', accountSeqNo: '2', currency: 'USD', prodType: 'P' }],
-    [{ accountNo: '1', accountSeqNo: '3', accSeqNo: '9' }, { accountNo: '1', accountSeqNo: '3', currency: 'HKD', prodType: '' }],
+    [
+      { accountNo: '1', accSeqNo: 2, accCurrency: 'USD', prodType: 'P' },
+      { accountNo: '1', accountSeqNo: '2', currency: 'USD', prodType: 'P' },
+    ],
+    [
+      { accountNo: '1', accountSeqNo: '3', accSeqNo: '9' },
+      { accountNo: '1', accountSeqNo: '3', currency: 'HKD', prodType: '' },
+    ],
   ])('reads the account %j', (map, account) => {
     expect(TradingLimitAccountModel.fromJson(map)).toEqual(account);
   });
 
   it('reads the limit items, the first of a reference counting, and defaults', () => {
     const detail = TradingLimitDetailModel.fromJson({
-      tranLimitArray: [{ limitRef: 'AppPdTransertLimit', maxAmt: 50000 }, 'x', { limitRef: 'AppPdTransertLimit', maxAmt: '1' }],
+      tranLimitArray: [
+        { limitRef: 'AppPdTransertLimit', maxAmt: 50000 },
+        'x',
+        { limitRef: 'AppPdTransertLimit', maxAmt: '1' },
+      ],
     });
     expect(detail.amountOf('AppPdTransertLimit')).toBe('50000');
     expect(detail.amountOf('MBPtTransertLimit')).toBe('');
-    expect(detail.customerLimit).toEqual({ smallLimit: '', limitSwitch: false, smallSwitch: false, upperSmallLimit: '0', limitEkycSecond: 0 });
+    expect(detail.customerLimit).toEqual({
+      smallLimit: '',
+      limitSwitch: false,
+      smallSwitch: false,
+      upperSmallLimit: '0',
+      limitEkycSecond: 0,
+    });
     expect(TradingLimitDetailModel.fromJson({ tranLimitArray: 'nope' }).tranLimitArray).toEqual([]);
     expect(TradingLimitDetailModel.fromJson(null).maxLimitAmount).toBe('0');
   });

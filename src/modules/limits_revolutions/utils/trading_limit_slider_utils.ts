@@ -85,7 +85,9 @@ export class TradingLimitSliderUtils {
   /** The segments in use for a maximum, the last one cut at it, their shares spread over the whole track. */
   static _segmentsFor(isSmallValue: boolean, maxValue: string): _Segment[] {
     const max = new Big(limitAmount(maxValue));
-    const rows = isSmallValue ? smallValueTable : (dailyTables.find((t) => t.upTo === undefined || max.lte(t.upTo))?.rows ?? []);
+    const rows = isSmallValue
+      ? smallValueTable
+      : (dailyTables.find((t) => t.upTo === undefined || max.lte(t.upTo))?.rows ?? []);
     const kept: _Segment[] = [];
     for (const [from, to, step, weight] of rows) {
       if (!max.gt(from)) break;
@@ -162,7 +164,12 @@ export class TradingLimitSliderUtils {
     const max = limitAmount(maxValue);
     if (amount.gt(max)) {
       const capped = `${integerPart(max)} `;
-      return { value: max, text: capped, caret: capped.length - 1, toast: `${label}≤ HKD ${TradingLimitUtils.formatAmount(max)}` };
+      return {
+        value: max,
+        text: capped,
+        caret: capped.length - 1,
+        toast: `${label}≤ HKD ${TradingLimitUtils.formatAmount(max)}`,
+      };
     }
     return { value: amount.toFixed(0), text };
   }

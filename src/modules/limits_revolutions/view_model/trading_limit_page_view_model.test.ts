@@ -3,9 +3,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradingLimitDetailModel, type TradingLimitAccountModel } from '../model/trading_limit_records';
 import type { TradingLimitRepository } from '../repository/trading_limit_repository';
-import { TradingLimitPageViewModel, type TradingLimitPagePorts, type TradingLimitSheet } from './trading_limit_page_view_model';
+import {
+  TradingLimitPageViewModel,
+  type TradingLimitPagePorts,
+  type TradingLimitSheet,
+} from './trading_limit_page_view_model';
 
-const account: TradingLimitAccountModel = { accountNo: '88803100001', accountSeqNo: '1', currency: 'HKD', prodType: '111002' };
+const account: TradingLimitAccountModel = {
+  accountNo: '88803100001',
+  accountSeqNo: '1',
+  currency: 'HKD',
+  prodType: '111002',
+};
 
 interface Limits {
   readonly app?: string;
@@ -21,7 +30,12 @@ function detailOf(l: Limits = {}): TradingLimitDetailModel {
   const all = l.app ?? '50000.00';
   return TradingLimitDetailModel.fromJson({
     maxLimitAmount: '500000.00',
-    customerLimit: { smallLimit: l.smallLimit ?? '1000.00', smallSwitch: (l.smallSwitch ?? true) ? 'Y' : 'N', upperSmallLimit: '10000', limitSwitch: 'Y' },
+    customerLimit: {
+      smallLimit: l.smallLimit ?? '1000.00',
+      smallSwitch: (l.smallSwitch ?? true) ? 'Y' : 'N',
+      upperSmallLimit: '10000',
+      limitSwitch: 'Y',
+    },
     tranLimitArray: [
       { limitRef: 'AppPdTransertLimit', maxAmt: all },
       { limitRef: 'MBPtTransertLimit', maxAmt: l.single ?? all },
@@ -32,13 +46,23 @@ function detailOf(l: Limits = {}): TradingLimitDetailModel {
   });
 }
 
-function page(limits: Limits = {}, options: { source?: string; verified?: { requestId: string; pinToken: string } | null; saved?: boolean; canPop?: boolean } = {}) {
+function page(
+  limits: Limits = {},
+  options: {
+    source?: string;
+    verified?: { requestId: string; pinToken: string } | null;
+    saved?: boolean;
+    canPop?: boolean;
+  } = {},
+) {
   const sheets: TradingLimitSheet[] = [];
   const dialogs: { save: () => void; cancel: () => void }[] = [];
   const toasts: string[] = [];
   const bodies: Record<string, string>[] = [];
   let pops = 0;
-  const verify = vi.fn(() => Promise.resolve(options.verified === null ? undefined : (options.verified ?? { requestId: 'F1', pinToken: 'T1' })));
+  const verify = vi.fn(() =>
+    Promise.resolve(options.verified === null ? undefined : (options.verified ?? { requestId: 'F1', pinToken: 'T1' })),
+  );
   const repository = {
     loadAccount: () => Promise.resolve(account),
     loadDetail: () => Promise.resolve(detailOf(limits)),
@@ -75,7 +99,12 @@ afterEach(() => {
 describe('the load', () => {
   it('starts from the app daily reference and the exemption, with Confirm disabled while all agree', async () => {
     const { model, sheets } = await loaded({ app: '50000.00' });
-    expect(model.state).toMatchObject({ dailyAmount: '50000', smallAmount: '1000', smallEnabled: true, hasLimitMismatch: false });
+    expect(model.state).toMatchObject({
+      dailyAmount: '50000',
+      smallAmount: '1000',
+      smallEnabled: true,
+      hasLimitMismatch: false,
+    });
     expect(model.canSubmit).toBe(false);
     model.setDailyAmount('20000');
     expect(model.canSubmit).toBe(true);
@@ -92,7 +121,13 @@ describe('the load', () => {
     expect(model.state.hasLimitMismatch).toBe(true);
     expect(sheets).toHaveLength(shown);
     expect(model.canSubmit).toBe(true);
-    if (shown > 0) expect(sheets[0]).toMatchObject({ title: 'Transfer Limits Upgraded', message: 'Please reconfirm your transfer limit.', cancelText: 'Cancel', confirmText: 'Confirm Now' });
+    if (shown > 0)
+      expect(sheets[0]).toMatchObject({
+        title: 'Transfer Limits Upgraded',
+        message: 'Please reconfirm your transfer limit.',
+        cancelText: 'Cancel',
+        confirmText: 'Confirm Now',
+      });
   });
 
   it('reads "50000.00" and "50000" as the same limit', async () => {
@@ -125,10 +160,25 @@ describe('a save', () => {
       'ekycRequestId',
       'pinToken',
     ]);
-    expect(body).toMatchObject({ detailCode: '010100000100000000000000000000', smallLimit: '1000', smallSwitch: 'Y', ekycRequestId: '', pinToken: '', otpType: '34', isTrustDevice: '1', smsCode: '' });
+    expect(body).toMatchObject({
+      detailCode: '010100000100000000000000000000',
+      smallLimit: '1000',
+      smallSwitch: 'Y',
+      ekycRequestId: '',
+      pinToken: '',
+      otpType: '34',
+      isTrustDevice: '1',
+      smsCode: '',
+    });
     expect(body.limitArray).toBe(
       JSON.stringify(
-        ['AppPdTransertLimit', 'MBPtTransertLimit', 'MBPdTransertLimit', 'RemittancePtTransertLimit', 'RemittancePdTransertLimit'].map((limitRef) => ({
+        [
+          'AppPdTransertLimit',
+          'MBPtTransertLimit',
+          'MBPdTransertLimit',
+          'RemittancePtTransertLimit',
+          'RemittancePdTransertLimit',
+        ].map((limitRef) => ({
           accountNo: '88803100001',
           accountSeqNo: '1',
           currency: 'HKD',
@@ -146,7 +196,9 @@ describe('a save', () => {
     sheets[0]?.onConfirm?.();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(verify).not.toHaveBeenCalled();
-    expect(JSON.parse(bodies[0]?.limitArray ?? '[]')).toEqual([expect.objectContaining({ limitRef: 'MBPtTransertLimit', maxAmt: '50000' })]);
+    expect(JSON.parse(bodies[0]?.limitArray ?? '[]')).toEqual([
+      expect.objectContaining({ limitRef: 'MBPtTransertLimit', maxAmt: '50000' }),
+    ]);
     expect(bodies[0]?.detailCode).toBe('010000000000000000000000000000');
     expect(model.state.isSubmitting).toBe(true);
   });
@@ -159,14 +211,26 @@ describe('a save', () => {
     ['the exemption switched off', {}, (m) => m.toggleSmallSwitch(false), false],
     ['a lower per-transfer limit lifted by "Confirm Now"', { single: '20000' }, () => undefined, true],
     ['a higher per-transfer limit lowered by "Confirm Now"', { single: '80000' }, () => undefined, false],
-    ['a switched-off exemption turned on at its old amount', { smallLimit: '5000', smallSwitch: false }, (m) => m.toggleSmallSwitch(true), true],
-    ['a switched-off exemption left off', { smallLimit: '5000', smallSwitch: false }, (m) => m.setDailyAmount('40000'), false],
+    [
+      'a switched-off exemption turned on at its old amount',
+      { smallLimit: '5000', smallSwitch: false },
+      (m) => m.toggleSmallSwitch(true),
+      true,
+    ],
+    [
+      'a switched-off exemption left off',
+      { smallLimit: '5000', smallSwitch: false },
+      (m) => m.setDailyAmount('40000'),
+      false,
+    ],
   ])('%s is a raise: %s', async (_what, limits, edit, raise) => {
     const { model, verify, bodies } = await loaded(limits);
     edit(model);
     await model.submit();
     expect(verify).toHaveBeenCalledTimes(raise ? 1 : 0);
-    expect(bodies[0]).toMatchObject(raise ? { ekycRequestId: 'F1', pinToken: 'T1' } : { ekycRequestId: '', pinToken: '' });
+    expect(bodies[0]).toMatchObject(
+      raise ? { ekycRequestId: 'F1', pinToken: 'T1' } : { ekycRequestId: '', pinToken: '' },
+    );
   });
 
   it('a raise whose verification ends without a result sends nothing and stays editable', async () => {
@@ -182,7 +246,12 @@ describe('a save', () => {
     const { model, bodies } = await loaded();
     model.toggleSmallSwitch(false);
     await model.submit();
-    expect(bodies[0]).toMatchObject({ smallLimit: '0', smallSwitch: 'N', limitArray: '[]', detailCode: '0'.repeat(30) });
+    expect(bodies[0]).toMatchObject({
+      smallLimit: '0',
+      smallSwitch: 'N',
+      limitArray: '[]',
+      detailCode: '0'.repeat(30),
+    });
     model.toggleSmallSwitch(true);
     expect(model.state.smallAmount).toBe('0');
   });

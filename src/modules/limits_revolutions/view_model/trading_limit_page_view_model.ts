@@ -17,7 +17,10 @@ import {
 } from '../model/trading_limit_records';
 import type { TradingLimitRepository } from '../repository/trading_limit_repository';
 import { integerPart, isAbove, limitAmount, sameAmount } from '../utils/trading_limit_amounts';
-import { TradingLimitVerificationUtils, type TradingLimitVerificationResult } from '../utils/trading_limit_verification_utils';
+import {
+  TradingLimitVerificationUtils,
+  type TradingLimitVerificationResult,
+} from '../utils/trading_limit_verification_utils';
 
 export interface TradingLimitPageState {
   /** The account and its limits; undefined shows the skeleton. */
@@ -85,7 +88,12 @@ function storedAmount(detail: TradingLimitDetailModel, limitRef: string): string
 /** Whether a reference disagrees with the app's daily one. */
 export function _checkLimitMismatch(detail: TradingLimitDetailModel): boolean {
   const reference = storedAmount(detail, TradingLimitType.appDaily.limitRef);
-  const others = [TradingLimitType.localSingle, TradingLimitType.localDaily, TradingLimitType.remittanceSingle, TradingLimitType.remittanceDaily];
+  const others = [
+    TradingLimitType.localSingle,
+    TradingLimitType.localDaily,
+    TradingLimitType.remittanceSingle,
+    TradingLimitType.remittanceDaily,
+  ];
   return others.some((type) => !sameAmount(storedAmount(detail, type.limitRef), reference));
 }
 
@@ -122,7 +130,11 @@ export function isRaise(state: TradingLimitPageState): boolean {
 }
 
 /** The body of "/ups/gateway/work/risk/check/transLimitManager", its keys in their order. */
-export function _buildSubmitParams(state: TradingLimitPageState, requestId: string, pinToken: string): Record<string, string> {
+export function _buildSubmitParams(
+  state: TradingLimitPageState,
+  requestId: string,
+  pinToken: string,
+): Record<string, string> {
   const account = state.bootstrap?.account;
   const changes = changedReferences(state);
   const flag = (type: TradingLimitType) => (changes.some((change) => change.limitRef === type.limitRef) ? '01' : '00');
@@ -258,7 +270,9 @@ export class TradingLimitPageViewModel extends ViewModel<TradingLimitPageState> 
       let requestId = '';
       let pinToken = '';
       if (isRaise(this.state)) {
-        const verify = this.ports.verifyIncrease ?? ((context: ScreenContext) => TradingLimitVerificationUtils.verifyIncrease(context));
+        const verify =
+          this.ports.verifyIncrease ??
+          ((context: ScreenContext) => TradingLimitVerificationUtils.verifyIncrease(context));
         const verified = await verify(this);
         if (verified === undefined) return;
         requestId = verified.requestId;

@@ -17,7 +17,9 @@ import { LoginUtils } from '../utils/login_utils';
 import { bannerCacheKey, LoginRequest } from './login_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({ beforeEach: () => CSpUtil.remove(bannerCacheKey) });
 
@@ -30,7 +32,11 @@ async function olderCode(local: string, isZhCode = false): Promise<string> {
 describe('the older code login', () => {
   it('the code, sealed as a password, logs in; the follow-up calls go out; a second use is refused', async () => {
     const code = await olderCode('91234567');
-    expect(h.calls(loginPaths.sendSmsOtp)[0]?.params).toMatchObject({ otpType: '1', mobileNo: '0085291234567', isPrcOpenAccount: expect.stringMatching(/^[YN]$/) });
+    expect(h.calls(loginPaths.sendSmsOtp)[0]?.params).toMatchObject({
+      otpType: '1',
+      mobileNo: '0085291234567',
+      isPrcOpenAccount: expect.stringMatching(/^[YN]$/),
+    });
     const user = await LoginRequest.login(code, '0085291234567');
     expect(user?.customerId).toBe('C100000001');
     expect(JSON.stringify(h.calls(loginPaths.login)[0]?.params)).not.toContain(code);
@@ -47,7 +53,9 @@ describe('the older code login', () => {
     await olderCode('13912345678', true);
     await expect(LoginRequest.sendMobileVoiceCode('13912345678')).resolves.toBe(true);
     expect(h.calls(loginPaths.sendVoiceOtp)[0]?.params).toMatchObject({ otpType: '1', mobileNo: '008613912345678' });
-    expect(h.toast()).toMatch(/^A voice code will be delivered by phone to \+86 139\*\*\*\*5678\. Please answer\. Valid for 5Min\.$/);
+    expect(h.toast()).toMatch(
+      /^A voice code will be delivered by phone to \+86 139\*\*\*\*5678\. Please answer\. Valid for 5Min\.$/,
+    );
   });
 
   it('the banner is fetched once, then read from its preference', async () => {
@@ -61,14 +69,25 @@ describe('the older code login', () => {
 });
 
 describe('where the older login leads', () => {
-  const user = (over: Record<string, unknown>) => UserInfoModel.fromJson({ customerId: 'C9', userDeviceBindingStatus: '1', userType: 1, ...over });
+  const user = (over: Record<string, unknown>) =>
+    UserInfoModel.fromJson({ customerId: 'C9', userDeviceBindingStatus: '1', userType: 1, ...over });
   const oldRecord = (status: string) => ({ status, isAllowTwoPhases: '1', openAccountType: 'N' });
 
   it.each([
     ['a device not bound stays on the page, logged in', { userType: 2, userDeviceBindingStatus: '0' }, false, 'stays'],
     ['an account holder goes to the main page', { userType: 2 }, false, '/mainPage'],
-    ['an old record "20" opens the face guide', { oldRegAccountRecord: oldRecord('20') }, false, 'openAccount.html#/OpenKestrovaFaceregGuide'],
-    ['an unsettled record in Hong Kong opens the choice', { oldRegAccountRecord: oldRecord('13') }, true, 'openAccount.html#/OpenKestrovaChoose'],
+    [
+      'an old record "20" opens the face guide',
+      { oldRegAccountRecord: oldRecord('20') },
+      false,
+      'openAccount.html#/OpenKestrovaFaceregGuide',
+    ],
+    [
+      'an unsettled record in Hong Kong opens the choice',
+      { oldRegAccountRecord: oldRecord('13') },
+      true,
+      'openAccount.html#/OpenKestrovaChoose',
+    ],
     ['a record "17" never opens the choice', { oldRegAccountRecord: oldRecord('17') }, true, 'home.html'],
     ['anybody else the local home page', {}, false, 'home.html'],
   ])('%s', async (_name, over, inHongKong, outcome) => {
@@ -82,7 +101,12 @@ describe('where the older login leads', () => {
       await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     } else {
       await h.until(() => expect(h.webCalls.at(-1)?.url).toBe(outcome));
-      expect(h.webCalls.at(-1)?.extras).toMatchObject({ hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true });
+      expect(h.webCalls.at(-1)?.extras).toMatchObject({
+        hideAppbar: false,
+        needSafeArea: true,
+        isLocal: true,
+        isOpenNewPage: true,
+      });
     }
   });
 });
@@ -98,7 +122,7 @@ describe('the older registration and the reset calls at the bank', () => {
     expect(h.toast()).toBe('An account has been opened with this mobile number. Please log in.');
   });
 
-  it('a referral code is taken once; an unknown one is refused with the bank\'s message', async () => {
+  it("a referral code is taken once; an unknown one is refused with the bank's message", async () => {
     await LoginRequest.login(await olderCode('98765432'), '0085298765432');
     await expect(RegisterRequest.setReferrCode('NOPE')).resolves.toBe(false);
     expect(h.toast()).toBe('This referral code is not valid.');

@@ -59,7 +59,8 @@ export class LoginRequest {
 
   static async getCustomerInfo(): Promise<void> {
     const record = await LoginApi.customerInfo();
-    if (record.isSuccess && isJsonMap(record.data)) UserCacheManager.instance.userCustomerModel = UserCustomerModel.fromJson(record.data);
+    if (record.isSuccess && isJsonMap(record.data))
+      UserCacheManager.instance.userCustomerModel = UserCustomerModel.fromJson(record.data);
   }
 
   static logOut(): Promise<CResponseModel> {
@@ -69,7 +70,8 @@ export class LoginRequest {
   /** Whether the customer should change the password soon ("N" when the answer says nothing). */
   static async remindChangePwd(): Promise<void> {
     const record = await LoginApi.remindChangePwd();
-    if (record.isSuccess && isJsonMap(record.data)) UserCacheManager.instance.ifRemindChangePwd = readTextValue(record.data.ifRemindChangePwd) ?? 'N';
+    if (record.isSuccess && isJsonMap(record.data))
+      UserCacheManager.instance.ifRemindChangePwd = readTextValue(record.data.ifRemindChangePwd) ?? 'N';
   }
 
   static async refreshLogin(): Promise<void> {
@@ -121,7 +123,10 @@ export class LoginRequest {
     const s = S.current;
     const minute = answer.minute === undefined ? '' : `${answer.minute}${s.minutes}`;
     const seconds = answer.smsCheckTimeOut === undefined ? '' : `${answer.smsCheckTimeOut}${s.second}`;
-    CToast.showToast(s.sendVoiceCodeTips(answer.phone ?? '', minute + seconds), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
+    CToast.showToast(s.sendVoiceCodeTips(answer.phone ?? '', minute + seconds), {
+      toastLength: CToastLength.long,
+      timeInSecForIosWeb: 5,
+    });
     return true;
   }
 

@@ -32,5 +32,6 @@ export class LoginApi {
   static operationSearch = (params: Params) => post(loginPaths.operationSearch, params);
   static sendSmsOtp = (params: Params) => post(loginPaths.sendSmsOtp, params);
   static sendVoiceOtp = (params: Params) => post(loginPaths.sendVoiceOtp, params);
-  static popInfo = (loggedIn: boolean, params: Params) => post(loggedIn ? loginPaths.popInfoWork : loginPaths.popInfoPortal, params);
+  static popInfo = (loggedIn: boolean, params: Params) =>
+    post(loggedIn ? loginPaths.popInfoWork : loginPaths.popInfoPortal, params);
 }

@@ -2,7 +2,9 @@
 // and "idCard", the code page for any other name.
 import { LoginType, loginTypes } from '@/modules/new_login';
 
-export function resolveLoginPage(extra: Readonly<Record<string, unknown>> | undefined): typeof LoginType.phonePassword | typeof LoginType.idCard | typeof LoginType.phoneCode {
+export function resolveLoginPage(
+  extra: Readonly<Record<string, unknown>> | undefined,
+): typeof LoginType.phonePassword | typeof LoginType.idCard | typeof LoginType.phoneCode {
   const name = extra?.loginType ?? LoginType.phonePassword;
   const type = (loginTypes as readonly unknown[]).includes(name) ? (name as LoginType) : LoginType.phoneCode;
   return type === LoginType.phonePassword || type === LoginType.idCard ? type : LoginType.phoneCode;

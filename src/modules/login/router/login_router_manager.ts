@@ -6,14 +6,26 @@ import { defineRoute } from '@/core/router/typed_route';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
-export const selectLoginTypeRoute = defineRoute({ path: '/selectLoginTypePage', ignoreCase: true, page: lazy(() => import('../ui/select_login_type_page')) });
+export const selectLoginTypeRoute = defineRoute({
+  path: '/selectLoginTypePage',
+  ignoreCase: true,
+  page: lazy(() => import('../ui/select_login_type_page')),
+});
 export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
   path: '/fingerprintLoginPage',
   ignoreCase: true,
   page: lazy(() => import('../ui/fingerprint_login_page')),
 });
-export const loginRoute = defineRoute<{ readonly loginType?: string }>({ path: '/loginPage', ignoreCase: true, page: loginPage });
-export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({ path: '/subRootLoginPage', ignoreCase: true, page: loginPage });
+export const loginRoute = defineRoute<{ readonly loginType?: string }>({
+  path: '/loginPage',
+  ignoreCase: true,
+  page: loginPage,
+});
+export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
+  path: '/subRootLoginPage',
+  ignoreCase: true,
+  page: loginPage,
+});
 
 export class LoginRouterManager {
   static getRoutes(): AppRoute[] {

@@ -22,7 +22,15 @@ export interface AbstractLoginPageProps {
   readonly 'data-testid'?: string;
 }
 
-export function OlderGradientButton({ text, onTap, enabled = true }: { readonly text: string; readonly onTap: () => void; readonly enabled?: boolean }) {
+export function OlderGradientButton({
+  text,
+  onTap,
+  enabled = true,
+}: {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly enabled?: boolean;
+}) {
   return (
     <div className={enabled ? styles.loginButton : `${styles.loginButton} ${styles.dim}`} data-enabled={enabled}>
       <CButton
@@ -64,11 +72,19 @@ export function AbstractLoginPage({ model, content, onLogin, ...rest }: Abstract
             }
           />
           <div className={styles.bottomRow}>
-            <button type="button" className={styles.link} onClick={() => void LoginUtils.changeLoginType(model, model.loginType)}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void LoginUtils.changeLoginType(model, model.loginType)}
+            >
               {s.switchLoginMethod}
             </button>
             <span className={styles.divider} aria-hidden="true" />
-            <button type="button" className={styles.link} onClick={() => LoginUtils.register(model, { isReplacement: true })}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => LoginUtils.register(model, { isReplacement: true })}
+            >
               {s.openAccount}
             </button>
           </div>

@@ -21,16 +21,30 @@ export interface FingerprintLoginPageProps {
   readonly model?: () => FingerprintLoginPageViewModel;
 }
 
-export function FingerprintLoginPage({ haveAuthentication, model: make = () => new FingerprintLoginPageViewModel() }: FingerprintLoginPageProps) {
+export function FingerprintLoginPage({
+  haveAuthentication,
+  model: make = () => new FingerprintLoginPageViewModel(),
+}: FingerprintLoginPageProps) {
   const s = useS();
   const model = useViewModel(make);
   const { bannerUrl, status } = model.state;
   useEffect(() => void model.start(), [model]);
   const context = appScreenContext;
   return (
-    <div className={styles.landing} data-testid="older-quick-page" data-banner={status === 'ready' && bannerUrl !== '' ? 'shown' : 'none'}>
+    <div
+      className={styles.landing}
+      data-testid="older-quick-page"
+      data-banner={status === 'ready' && bannerUrl !== '' ? 'shown' : 'none'}
+    >
       {status === 'ready' && (
-        <CNetworkImage url={bannerUrl} width={CScreenUtil.getScreenWidth} fit="fitWidth" className={styles.banner} alt="" errorWidget={<span />} />
+        <CNetworkImage
+          url={bannerUrl}
+          width={CScreenUtil.getScreenWidth}
+          fit="fitWidth"
+          className={styles.banner}
+          alt=""
+          errorWidget={<span />}
+        />
       )}
       <div className={styles.veil} />
       <div className={styles.over}>
@@ -56,7 +70,11 @@ export function FingerprintLoginPage({ haveAuthentication, model: make = () => n
               />
               <div className={styles.gap12} />
               <div className={styles.bottomRow}>
-                <button type="button" className={styles.link} onClick={() => void LoginUtils.changeLoginType(context, LoginType.authentication)}>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => void LoginUtils.changeLoginType(context, LoginType.authentication)}
+                >
                   {s.switchLoginMethod}
                 </button>
                 <span className={styles.divider} aria-hidden="true" />
@@ -66,7 +84,10 @@ export function FingerprintLoginPage({ haveAuthentication, model: make = () => n
               </div>
             </>
           ) : (
-            <OlderGradientButton text={s.login} onTap={() => void LoginUtils.toLoginPage(context, LoginType.phoneCode)} />
+            <OlderGradientButton
+              text={s.login}
+              onTap={() => void LoginUtils.toLoginPage(context, LoginType.phoneCode)}
+            />
           )}
         </div>
       </div>

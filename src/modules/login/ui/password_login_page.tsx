@@ -13,13 +13,15 @@ import { LoginPageViewModel, type LoginPageRepository } from '../view_model/logi
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';
 
-
 /** The test account of a developer build's settings; a shipped build reads none. */
 function developerTestAccount(): { readonly account: string; readonly password: string } {
   if (import.meta.env.VITE_DEV_BUILD !== '1') return { account: '', password: '' };
   const account: unknown = import.meta.env.VITE_DEV_TEST_ACCOUNT;
   const password: unknown = import.meta.env.VITE_DEV_TEST_PASSWORD;
-  return { account: typeof account === 'string' ? account : '', password: typeof password === 'string' ? password : '' };
+  return {
+    account: typeof account === 'string' ? account : '',
+    password: typeof password === 'string' ? password : '',
+  };
 }
 
 export interface PasswordLoginPageProps {
@@ -94,7 +96,12 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
             keyboardType="visiblePassword"
             obscureText={state.obscureTextStatus}
             maxLength={16}
-            suffix={<TextFieldRightSafeIconWidget isShow={!state.obscureTextStatus} onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)} />}
+            suffix={
+              <TextFieldRightSafeIconWidget
+                isShow={!state.obscureTextStatus}
+                onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)}
+              />
+            }
             autoComplete="current-password"
           />
         </div>
@@ -103,7 +110,12 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
         <button
           type="button"
           className={styles.forgot}
-          onClick={() => void NewLoginActions.findPassword(isId ? undefined : state.isZhCode, isId || state.tips !== '' ? '' : account.text)}
+          onClick={() =>
+            void NewLoginActions.findPassword(
+              isId ? undefined : state.isZhCode,
+              isId || state.tips !== '' ? '' : account.text,
+            )
+          }
         >
           {s.forgotLoginPassword}
         </button>

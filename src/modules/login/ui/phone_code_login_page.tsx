@@ -3,7 +3,10 @@
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
-import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
@@ -12,7 +15,6 @@ import { LoginType } from '@/modules/new_login';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';
-
 
 export interface PhoneCodeLoginPageProps {
   readonly repository?: LoginPageRepository;
@@ -111,5 +113,12 @@ export function PhoneCodeLoginPage({ repository }: PhoneCodeLoginPageProps) {
     </>
   );
 
-  return <AbstractLoginPage model={model} content={content} onLogin={() => void model.codeLogin(mobile.text, code.text)} data-testid="older-code-login-page" />;
+  return (
+    <AbstractLoginPage
+      model={model}
+      content={content}
+      onLogin={() => void model.codeLogin(mobile.text, code.text)}
+      data-testid="older-code-login-page"
+    />
+  );
 }

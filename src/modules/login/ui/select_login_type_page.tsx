@@ -19,7 +19,11 @@ export function OlderTopRow() {
   return (
     <div className={styles.topRow}>
       <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
-      <CGestureDetector onTap={() => void LoginUtils.selectMore(appScreenContext)} label={s.moreServices} className={styles.more}>
+      <CGestureDetector
+        onTap={() => void LoginUtils.selectMore(appScreenContext)}
+        label={s.moreServices}
+        className={styles.more}
+      >
         <CAssetImage path={olderMoreIcon} width={28} height={28} fit="contain" />
       </CGestureDetector>
     </div>

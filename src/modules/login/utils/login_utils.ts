@@ -48,11 +48,17 @@ function openLocal(context: ScreenContext, type: WebViewPageType, suffix: string
 
 export const LoginUtils = {
   /** "/loginPage" of the kind; "Switch Account" forgets the stored customer first. */
-  async toLoginPage(context: ScreenContext, loginType: LoginType, options: { readonly isReplacement?: boolean } = {}): Promise<void> {
+  async toLoginPage(
+    context: ScreenContext,
+    loginType: LoginType,
+    options: { readonly isReplacement?: boolean } = {},
+  ): Promise<void> {
     if (loginType === LoginType.authentication || !context.mounted) return;
     if (loginType === LoginType.changeAccount) UserCacheManager.instance.cleanCache();
     const extra = { loginType };
-    await (options.isReplacement === true ? RouterManager.replace(loginPagePath, extra) : RouterManager.push(loginPagePath, extra));
+    await (options.isReplacement === true
+      ? RouterManager.replace(loginPagePath, extra)
+      : RouterManager.push(loginPagePath, extra));
   },
 
   register(context: ScreenContext, options: { readonly isReplacement?: boolean } = {}): void {
@@ -62,7 +68,12 @@ export const LoginUtils = {
   /** The older registration: replacing a login page (only its kind), or pushed with the number and code. */
   toRegisterPage(
     context: ScreenContext,
-    options: { readonly isReplacement?: boolean; readonly mobileNo?: string; readonly smsCode?: string; readonly type?: RegisterType } = {},
+    options: {
+      readonly isReplacement?: boolean;
+      readonly mobileNo?: string;
+      readonly smsCode?: string;
+      readonly type?: RegisterType;
+    } = {},
   ): void {
     if (!context.mounted) return;
     const registerType = options.type ?? 'phone';
@@ -72,13 +83,18 @@ export const LoginUtils = {
       return;
     }
     LoginRequest.setPopInfo('4');
-    void RouterManager.push(registerInputPhonePagePath, { registerType, mobileNo: options.mobileNo, smsCode: options.smsCode });
+    void RouterManager.push(registerInputPhonePagePath, {
+      registerType,
+      mobileNo: options.mobileNo,
+      smsCode: options.smsCode,
+    });
   },
 
   /** The kinds the older sheet offers from `current`. */
   kindsOffered(current: LoginType): (readonly [LoginType, string])[] {
     let kinds = olderKinds().filter(([kind]) => kind !== current);
-    if (!UserCacheManager.instance.isHaveFaceID && current !== LoginType.authentication) kinds = kinds.filter(([kind]) => kind !== LoginType.authentication);
+    if (!UserCacheManager.instance.isHaveFaceID && current !== LoginType.authentication)
+      kinds = kinds.filter(([kind]) => kind !== LoginType.authentication);
     return kinds;
   },
 
@@ -110,7 +126,9 @@ export const LoginUtils = {
   },
 
   selectMore(context: ScreenContext): Promise<void> {
-    const sensorsType = UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1;
+    const sensorsType = UserCacheManager.instance.isLogin
+      ? SensorsType.casaLoginOpenPage2
+      : SensorsType.casaLoginOpenPage1;
     return NewLoginActions.selectMore(context, { isAll: true, visitor: true, fullMenu: true, sensorsType });
   },
 
@@ -127,7 +145,13 @@ export const LoginUtils = {
    * device that is not bound stays logged in on the page; applicants of the older process to the local
    * account-opening pages their application calls for, others to the local home page.
    */
-  async login(context: ScreenContext, kind: LoginType, account: string, isZhCode: boolean, code: string): Promise<void> {
+  async login(
+    context: ScreenContext,
+    kind: LoginType,
+    account: string,
+    isZhCode: boolean,
+    code: string,
+  ): Promise<void> {
     void CLoading.showTopLoading();
     const user = await LoginRequest.login(code, StringExtensionCore.mobileNo(account, isZhCode));
     if (context.mounted) CDialogUtils.dismissLoading();
@@ -143,7 +167,13 @@ export const LoginUtils = {
         openLocal(context, WebViewPageType.openAccount, '#/OpenKestrovaFaceregGuide');
         return;
       }
-      if (status !== '' && !settledStatuses.has(status) && old?.isAllowTwoPhases !== '0' && LocationManager.instance.isInHongKong && old?.openAccountType === 'N') {
+      if (
+        status !== '' &&
+        !settledStatuses.has(status) &&
+        old?.isAllowTwoPhases !== '0' &&
+        LocationManager.instance.isInHongKong &&
+        old?.openAccountType === 'N'
+      ) {
         openLocal(context, WebViewPageType.openAccount, '#/OpenKestrovaChoose');
         return;
       }

@@ -19,7 +19,15 @@ describe('the older password page', () => {
     ['a valid number and password', LoginType.phonePassword, false, '51234567', 'Abcdefg1!', '', true],
     ['7 digits', LoginType.phonePassword, false, '5123456', 'Abcdefg1!', 'Invalid mobile number', false],
     ['a space in the password', LoginType.phonePassword, false, '51234567', 'Abcde 1!x', '', false],
-    ['a bad mainland ID', LoginType.idCard, true, '110105194912310021', 'Abcdefg1!', 'Enter a valid HKID number', false],
+    [
+      'a bad mainland ID',
+      LoginType.idCard,
+      true,
+      '110105194912310021',
+      'Abcdefg1!',
+      'Enter a valid HKID number',
+      false,
+    ],
     ['a good mainland ID', LoginType.idCard, true, '11010519491231002X', 'Abcdefg1!', '', true],
   ])('%s', (_name, type, mainland, account, password, tip, enabled) => {
     const { vm } = model(type);

@@ -19,7 +19,13 @@ export const olderVoiceHintAt = 55;
 export interface LoginPageRepository {
   sendMobileCode(isZhCode: boolean, mobile: string): Promise<boolean>;
   /** The newer password or identity-number login. */
-  passwordLogin(context: ScreenContext, isId: boolean, account: string, password: string, isZhCode: boolean): Promise<unknown>;
+  passwordLogin(
+    context: ScreenContext,
+    isId: boolean,
+    account: string,
+    password: string,
+    isZhCode: boolean,
+  ): Promise<unknown>;
   /** The code login of the older pages and its routing. */
   codeLogin(context: ScreenContext, account: string, isZhCode: boolean, code: string): Promise<unknown>;
 }
@@ -27,8 +33,12 @@ export interface LoginPageRepository {
 export const loginPageRepository: LoginPageRepository = {
   sendMobileCode: (isZhCode, mobile) => LoginRequest.sendMobileCode(isZhCode, mobile),
   passwordLogin: (context, isId, account, password, isZhCode) =>
-    NewLoginActions.login(context, isId ? NewLoginRequestType.id : NewLoginRequestType.password, account, { secret: password, isZhCN: isZhCode }),
-  codeLogin: (context, account, isZhCode, code) => LoginUtils.login(context, LoginType.phoneCode, account, isZhCode, code),
+    NewLoginActions.login(context, isId ? NewLoginRequestType.id : NewLoginRequestType.password, account, {
+      secret: password,
+      isZhCN: isZhCode,
+    }),
+  codeLogin: (context, account, isZhCode, code) =>
+    LoginUtils.login(context, LoginType.phoneCode, account, isZhCode, code),
 };
 
 function mobileValid(number: string, isZhCode: boolean): boolean {
@@ -88,7 +98,11 @@ export class LoginPageViewModel extends ViewModel<LoginPageModel> {
   /** The password page: the account's tip and whether Log In is enabled. */
   changePasswordLoginBtnStatus(account: string, password: string): void {
     const { isZH, isZhCode } = this.state;
-    const valid = this.isIdLogin ? (isZH ? StringExtension.isMainlandIDCard(account) : StringExtension.isHongKongIDCard(account)) : mobileValid(account, isZhCode);
+    const valid = this.isIdLogin
+      ? isZH
+        ? StringExtension.isMainlandIDCard(account)
+        : StringExtension.isHongKongIDCard(account)
+      : mobileValid(account, isZhCode);
     const tip = valid ? '' : this.isIdLogin ? S.current.enterCorrectID : S.current.common_invalid_mobile_number;
     this.copyWith({ tips: tip, loginStatus: valid && StringExtensionCore.isNewValidPassword(password) });
   }
@@ -96,7 +110,10 @@ export class LoginPageViewModel extends ViewModel<LoginPageModel> {
   /** The code page: the number's tip and whether Log In is enabled. */
   changeCodeLoginBtnStatus(mobile: string, code: string): void {
     const valid = mobileValid(mobile, this.state.isZhCode);
-    this.copyWith({ tips: valid ? '' : S.current.common_invalid_mobile_number, loginStatus: valid && code.length === 6 });
+    this.copyWith({
+      tips: valid ? '' : S.current.common_invalid_mobile_number,
+      loginStatus: valid && code.length === 6,
+    });
   }
 
   canSendCode(mobile: string): boolean {

@@ -30,7 +30,14 @@ export const redPacketKeys = [
 export type RedPacketKey = (typeof redPacketKeys)[number];
 
 /** The six fields a packet is read for; the other fifteen stay null. */
-const readKeys = ['blessingMessage', 'currency', 'receiverAmount', 'sendRedPacketCnName', 'sendRedPacketEnName', 'redPacketTopic'] as const;
+const readKeys = [
+  'blessingMessage',
+  'currency',
+  'receiverAmount',
+  'sendRedPacketCnName',
+  'sendRedPacketEnName',
+  'redPacketTopic',
+] as const;
 
 export type RedPacketModel = { readonly [K in RedPacketKey]: string | null };
 
@@ -55,7 +62,10 @@ export const RedPacketListModel = {
   /** Throws `StrictReadError` for a value of the wrong type. */
   fromJson(json: unknown): RedPacketListModel {
     const map = strictMap(json, 'the red packet page');
-    return { list: strictList(map, 'list', (item) => RedPacketModel.fromJson(item)), totalCount: strictInt(map, 'totalCount') };
+    return {
+      list: strictList(map, 'list', (item) => RedPacketModel.fromJson(item)),
+      totalCount: strictInt(map, 'totalCount'),
+    };
   },
   toJson(model: RedPacketListModel): Record<string, unknown> {
     const out: Record<string, unknown> = {};

@@ -32,7 +32,17 @@ vi.mock('@capacitor/preferences', () => {
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
   CDeviceAndPackageInfoUtil: {
     getDeviceInfo: () =>
-      Promise.resolve({ platform: 'Android', model: 'Pixel 7', product: 'panther', osVersion: '14', oldDeviceId: 'device-1', newDeviceId: 'device-1', manufacturer: 'Google', deviceBrand: 'Pixel', packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' } }),
+      Promise.resolve({
+        platform: 'Android',
+        model: 'Pixel 7',
+        product: 'panther',
+        osVersion: '14',
+        oldDeviceId: 'device-1',
+        newDeviceId: 'device-1',
+        manufacturer: 'Google',
+        deviceBrand: 'Pixel',
+        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
+      }),
     updateDeviceId: () => undefined,
     appVersion: '2.6.6',
   },
@@ -45,14 +55,19 @@ const ho = { customerId: 'C100000021', cifNo: '800000021' };
 function logIn(customerId: string, isOldProcess = 'Y'): void {
   const customer = sandbox.bank.customer(customerId)!;
   const session = sandbox.bank.openSession(customerId);
-  UserCacheManager.instance.login(UserInfoModel.fromJson({ token: session.token, customerId, cifNo: customer.cifNo, isOldProcess, userType: 2 }));
+  UserCacheManager.instance.login(
+    UserInfoModel.fromJson({ token: session.token, customerId, cifNo: customer.cifNo, isOldProcess, userType: 2 }),
+  );
 }
 
 const sent = (path: string) => sandbox.calls.filter((c) => c.path === path).map((c) => c.params);
 
 beforeAll(async () => {
   await CSpUtil.getInstance();
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.shell-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.shell-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -66,14 +81,28 @@ describe('the home popup answer', () => {
   it('keeps "maintainInfo" from beside "data" only', async () => {
     sandbox.setSwitch('homePopup', 'maintainInfo');
     const popup = await MainRequest.homePopup();
-    expect(popup?.maintainInfo).toEqual({ effectiveTime: new Date(2025, 5, 14, 1).getTime(), invalidTime: new Date(2025, 5, 14, 6).getTime(), maintainFlag: true });
-    expect(HomePopupModel.fromJson({ maintainInfo: { effectiveTime: 1, invalidTime: 2 } }).maintainInfo).toBeUndefined();
+    expect(popup?.maintainInfo).toEqual({
+      effectiveTime: new Date(2025, 5, 14, 1).getTime(),
+      invalidTime: new Date(2025, 5, 14, 6).getTime(),
+      maintainFlag: true,
+    });
+    expect(
+      HomePopupModel.fromJson({ maintainInfo: { effectiveTime: 1, invalidTime: 2 } }).maintainInfo,
+    ).toBeUndefined();
   });
 
   it.each([
     [{ popList: { locationId: '3' } }, (p: HomePopupModel) => p.popList, undefined],
-    [{ docChangeForce: {} }, (p: HomePopupModel) => p.docChangeForce, { lastDocumentChangeStatus: '', isOverdue: '', isGrace: '', idType: '', hasReturnRfi: '' }],
-    [{ popList: [{ locationId: 3, linkUrl: null }] }, (p: HomePopupModel) => p.popList, [{ locationId: '3', linkUrl: '', downloadUrl: '', slideImageDownloadUrl: '' }]],
+    [
+      { docChangeForce: {} },
+      (p: HomePopupModel) => p.docChangeForce,
+      { lastDocumentChangeStatus: '', isOverdue: '', isGrace: '', idType: '', hasReturnRfi: '' },
+    ],
+    [
+      { popList: [{ locationId: 3, linkUrl: null }] },
+      (p: HomePopupModel) => p.popList,
+      [{ locationId: '3', linkUrl: '', downloadUrl: '', slideImageDownloadUrl: '' }],
+    ],
   ])('%j', (data, pick, expected) => {
     expect(pick(HomePopupModel.fromJson(data))).toEqual(expected);
   });
@@ -83,10 +112,15 @@ describe('the home popup answer', () => {
     const first = await MainRequest.homePopup();
     const second = await MainRequest.homePopup();
     expect([first?.popList?.length, first?.newReferralCode, first?.rfiPrompt?.rfiType]).toEqual([1, 'VX8K2M', 'CDD']);
-    expect([second?.popList, second?.newReferralCode, second?.rfiPrompt?.rfiType, second?.docChangeForce?.isGrace]).toEqual([undefined, undefined, 'CDD', '1']);
+    expect([
+      second?.popList,
+      second?.newReferralCode,
+      second?.rfiPrompt?.rfiType,
+      second?.docChangeForce?.isGrace,
+    ]).toEqual([undefined, undefined, 'CDD', '1']);
   });
 
-  it('answers only the session\'s own customer', async () => {
+  it("answers only the session's own customer", async () => {
     UserCacheManager.instance.token = undefined;
     expect(await MainRequest.homePopup()).toBeUndefined();
     expect(sandbox.calls.at(-1)?.reply?.code).toBe('000002');
@@ -100,8 +134,15 @@ describe('red packets', () => {
     expect(sent(mainPaths.queryRedPacketList)[0]).toMatchObject({ pageNum: 1, pageSize: 10, isCleanFlag: 'Y' });
     expect(page?.totalCount).toBe(3);
     const first = page!.list![0]!;
-    expect([first.receiverAmount, first.currency, first.redPacketTopic, first.redPacketNo]).toEqual(['8.80', 'HKD', 'standard', null]);
-    expect(Object.keys((RedPacketListModel.toJson(page!).list as Record<string, unknown>[])[0]!)).toEqual([...redPacketKeys]);
+    expect([first.receiverAmount, first.currency, first.redPacketTopic, first.redPacketNo]).toEqual([
+      '8.80',
+      'HKD',
+      'standard',
+      null,
+    ]);
+    expect(Object.keys((RedPacketListModel.toJson(page!).list as Record<string, unknown>[])[0]!)).toEqual([
+      ...redPacketKeys,
+    ]);
     expect(shellProgress(sandbox.bank.customer(ho.customerId)!).redPacketsCleaned).toBe(true);
     expect((await MainRequest.queryRedPacketList())?.totalCount).toBe(0);
   });
@@ -114,7 +155,7 @@ describe('red packets', () => {
 });
 
 describe('the service menu', () => {
-  it('asks for the common services and answers the customer\'s own', async () => {
+  it("asks for the common services and answers the customer's own", async () => {
     const icons = await MainRequest.getHomeToolsQuery();
     expect(sent(mainPaths.homeToolsQuery)[0]).toMatchObject({ tabType: 'commonServices', appVersion: 2 });
     expect(icons.map((i) => i.iconId)).toEqual(['fps', 'exchange', 'td', 'limit', 'accountInfo', 'moneySafe']);
@@ -134,7 +175,19 @@ describe('the service menu', () => {
     expect(() => ToolsMenuModel.fromJson({ tabsConfig: [{ tabName: 1 }] })).toThrow();
     expect(() => IconInfoList.fromJson({ sortOrder: '1' })).toThrow();
     expect(ToolsMenuModel.fromJson({})).toEqual({ tabsConfig: null, allServices: null });
-    const icon = IconInfoList.fromJson({ iconId: 'fps', iconTitleName: 'FPS', tabName: 't', appVersion: 2, tabSortOrder: 1, sortOrder: 3, link: 'l', moduleName: 'm', tabType: 'x', language: 'en_US', onlineType: 'online' });
+    const icon = IconInfoList.fromJson({
+      iconId: 'fps',
+      iconTitleName: 'FPS',
+      tabName: 't',
+      appVersion: 2,
+      tabSortOrder: 1,
+      sortOrder: 3,
+      link: 'l',
+      moduleName: 'm',
+      tabType: 'x',
+      language: 'en_US',
+      onlineType: 'online',
+    });
     expect(IconInfoList.fromJson(IconInfoList.toJson(icon))).toEqual(icon);
     expect(Object.keys(IconInfoList.toJson(IconInfoList.of({ iconId: 'a' })))).toHaveLength(11);
   });
@@ -150,19 +203,31 @@ describe('the wealth calls', () => {
   it('a popup submit is recorded and ends the wealth notice', async () => {
     logIn(ho.customerId, 'N');
     MainRequest.wealthPopupSubmit('5', 'OPENACCOUNT');
-    await vi.waitFor(() => expect(shellProgress(sandbox.bank.customer(ho.customerId)!).submits).toEqual([{ popStatus: '5', icon: 'OPENACCOUNT' }]));
+    await vi.waitFor(() =>
+      expect(shellProgress(sandbox.bank.customer(ho.customerId)!).submits).toEqual([
+        { popStatus: '5', icon: 'OPENACCOUNT' },
+      ]),
+    );
     expect((await MainRequest.homePopup())?.wmsPagePopInfo).toBeUndefined();
   });
 });
 
 describe('the marketing resource of the home popups', () => {
-  it('is the session customer\'s own and comes once a day after its report', async () => {
+  it("is the session customer's own and comes once a day after its report", async () => {
     logIn(ho.customerId, 'N');
     const first = await MainRequest.checkDeliveryResource();
     expect([first?.allow, first?.resources[0]?.resourceId]).toEqual([true, 'RES_HOME_POPUP_SUMMER']);
-    expect(sent('/qorn-aas-api/rule/check')[0]).toMatchObject({ cifno: ho.cifNo, positionCode: 'APP_HOME_POPUP', language: 'en' });
+    expect(sent('/qorn-aas-api/rule/check')[0]).toMatchObject({
+      cifno: ho.cifNo,
+      positionCode: 'APP_HOME_POPUP',
+      language: 'en',
+    });
     await MainRequest.reportDeliveryResource(ho.cifNo, ['RES_HOME_POPUP_SUMMER']);
     expect((await MainRequest.checkDeliveryResource())?.allow).toBe(false);
-    expect(await RequestManager.post('https://gateway.sit.sandbox.invalid/qorn-aas-api/rule/check', { params: { cifno: chan.cifNo, positionCode: 'APP_HOME_POPUP' } })).toMatchObject({ code: 'SEC4003' });
+    expect(
+      await RequestManager.post('https://gateway.sit.sandbox.invalid/qorn-aas-api/rule/check', {
+        params: { cifno: chan.cifNo, positionCode: 'APP_HOME_POPUP' },
+      }),
+    ).toMatchObject({ code: 'SEC4003' });
   });
 });

@@ -83,7 +83,9 @@ export class MainRequest {
   }
 
   /** The marketing resources of a position (the activity banner's call). */
-  static checkDeliveryResource(options: { readonly positionCode?: string } = {}): Promise<DeliveryResourceModel | undefined> {
+  static checkDeliveryResource(
+    options: { readonly positionCode?: string } = {},
+  ): Promise<DeliveryResourceModel | undefined> {
     return DeliveryResourceRequest.checkDeliveryResource(options);
   }
 
@@ -99,6 +101,8 @@ export class MainRequest {
 
   /** The investment notice sheets' choice; sent and forgotten. */
   static wealthPopupSubmit(popStatus: string | null, icon: string): void {
-    void RequestManager.post(mainPaths.wealthPopupSubmit, { params: { popUpScenario: 'INDEX_OPEN_RESULT', popStatus, icon } });
+    void RequestManager.post(mainPaths.wealthPopupSubmit, {
+      params: { popUpScenario: 'INDEX_OPEN_RESULT', popStatus, icon },
+    });
   }
 }

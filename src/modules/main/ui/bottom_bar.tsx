@@ -7,7 +7,12 @@ import { CFunctionExtension } from '@/f_core_package/extension/c_function_extens
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { BottomBarViewModel, stripOpenHeight, tabRowHeight, type BottomBarDeps } from '../view_model/bottom_bar_view_model';
+import {
+  BottomBarViewModel,
+  stripOpenHeight,
+  tabRowHeight,
+  type BottomBarDeps,
+} from '../view_model/bottom_bar_view_model';
 import { ToolsMenu } from './tools_menu';
 import styles from './main_page.module.css';
 
@@ -43,7 +48,12 @@ export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
       >
         <span className={styles.handle} />
       </CGestureDetector>
-      <div className={styles.strip} style={{ height }} data-testid="tools-strip" aria-hidden={height === 0 || undefined}>
+      <div
+        className={styles.strip}
+        style={{ height }}
+        data-testid="tools-strip"
+        aria-hidden={height === 0 || undefined}
+      >
         <div style={{ height: stripOpenHeight }}>
           <ToolsMenu />
         </div>

@@ -37,7 +37,19 @@ function close(tag: string, result?: unknown): void {
   CDialogUtils.dismiss(tag, { result });
 }
 
-function CloseButton({ tag, result, label, size = 20, path = closeIcon }: { tag: string; result?: unknown; label: string; size?: number; path?: string }) {
+function CloseButton({
+  tag,
+  result,
+  label,
+  size = 20,
+  path = closeIcon,
+}: {
+  tag: string;
+  result?: unknown;
+  label: string;
+  size?: number;
+  path?: string;
+}) {
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={() => close(tag, result)}>
       <CAssetImage path={path} width={size} height={size} />
@@ -57,7 +69,13 @@ export function HomePopWidgetAlert({ popup }: { readonly popup: PopupModel | nul
   let content: ReactNode = null;
   if (popup?.locationId === '3') {
     content = (
-      <button type="button" className={`${styles.pictureBox} ${styles.plainButton}`} style={frame} aria-label={s.common_view_now} onClick={() => close(tag, true)}>
+      <button
+        type="button"
+        className={`${styles.pictureBox} ${styles.plainButton}`}
+        style={frame}
+        aria-label={s.common_view_now}
+        onClick={() => close(tag, true)}
+      >
         <Picture url={popup.downloadUrl} />
       </button>
     );
@@ -100,7 +118,12 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
         <CloseButton tag={tag} label={s.common_close} />
       </div>
       <div className={styles.card} style={{ width: '100%', borderRadius: px(16), padding: `${px(24)}px ${px(20)}px` }}>
-        <CText as="h2" text={s.referralTitles} textAlign="center" style={{ fontSize: 18, fontWeight: 500, color: '#242424', height: 1.4 }} />
+        <CText
+          as="h2"
+          text={s.referralTitles}
+          textAlign="center"
+          style={{ fontSize: 18, fontWeight: 500, color: '#242424', height: 1.4 }}
+        />
         <div style={{ height: px(12) }} />
         <CText text={s.referralTips} textAlign="center" style={{ fontSize: 16, color: '#666666', height: 1.4 }} />
         <div style={{ height: px(20) }} />
@@ -118,7 +141,14 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
         <button
           type="button"
           className={styles.overButton}
-          style={{ position: 'static', transform: 'none', width: `calc(100% - ${px(100)}px)`, height: 44, borderRadius: 22, fontSize: 16 }}
+          style={{
+            position: 'static',
+            transform: 'none',
+            width: `calc(100% - ${px(100)}px)`,
+            height: 44,
+            borderRadius: 22,
+            fontSize: 16,
+          }}
           onClick={() => close(tag)}
         >
           {s.ikonw}
@@ -172,14 +202,26 @@ export function WealthHomeCouponPop({ banners, types, needBtn }: WealthHomeCoupo
             <button
               type="button"
               className={styles.overButton}
-              style={{ bottom: px(couponButtonOffset(types)), width: `calc(var(--screen-width, 100vw) - ${px(210)}px)`, height: px(46), borderRadius: px(23), fontSize: 18 }}
+              style={{
+                bottom: px(couponButtonOffset(types)),
+                width: `calc(var(--screen-width, 100vw) - ${px(210)}px)`,
+                height: px(46),
+                borderRadius: px(23),
+                fontSize: 18,
+              }}
               onClick={() => close(tag, true)}
             >
               {couponButtonTitle(types, s)}
             </button>
           </>
         ) : (
-          <button type="button" className={styles.plainButton} style={{ width: '100%' }} aria-label={s.common_view_now} onClick={() => close(tag, true)}>
+          <button
+            type="button"
+            className={styles.plainButton}
+            style={{ width: '100%' }}
+            aria-label={s.common_view_now}
+            onClick={() => close(tag, true)}
+          >
             <Picture url={url} />
           </button>
         )}
@@ -188,7 +230,11 @@ export function WealthHomeCouponPop({ banners, types, needBtn }: WealthHomeCoupo
   );
 }
 
-WealthHomeCouponPop.show = (banners: readonly BannerModel[], types: readonly string[] | null, needBtn = true): Promise<boolean | undefined> =>
+WealthHomeCouponPop.show = (
+  banners: readonly BannerModel[],
+  types: readonly string[] | null,
+  needBtn = true,
+): Promise<boolean | undefined> =>
   show<boolean>(() => <WealthHomeCouponPop banners={banners} types={types} needBtn={needBtn} />, popupTags.coupon);
 
 export interface DeliveryResourcePopProps {

@@ -12,9 +12,15 @@ import { StackNavigator } from '@/core/router/stack_navigator';
 const world = vi.hoisted(() => ({ tabs: [] as number[], loads: 0 }));
 
 vi.mock('@/core/router/router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));
-vi.mock('@/modules/deposit', () => ({ DepositMainFlutterPage: () => <p>deposit</p>, DepositPage: () => <p>deposit</p> }));
+vi.mock('@/modules/deposit', () => ({
+  DepositMainFlutterPage: () => <p>deposit</p>,
+  DepositPage: () => <p>deposit</p>,
+}));
 vi.mock('@/modules/home', () => ({ HomePage: () => <p>home</p>, H5HomePage: () => <p>home</p> }));
-vi.mock('@/modules/insurance', () => ({ InsuranceFlutterPage: () => <p>insurance</p>, InsurancePage: () => <p>insurance</p> }));
+vi.mock('@/modules/insurance', () => ({
+  InsuranceFlutterPage: () => <p>insurance</p>,
+  InsurancePage: () => <p>insurance</p>,
+}));
 vi.mock('@/modules/invest', () => ({ InvestPage: () => <p>invest</p> }));
 vi.mock('@/modules/mine', () => ({ MineFlutterPage: () => <p>me</p>, MinePage: () => <p>me</p> }));
 vi.mock('./bottom_bar', () => ({ BottomBar: () => null }));
@@ -35,7 +41,12 @@ vi.mock('./main_page_deps', async () => {
       world.loads += 1;
     }
   }
-  return { createMainPageModels: () => ({ model: new FakeMainPageModel(), links: { addSchemeDataListen: vi.fn(async () => undefined) } }) };
+  return {
+    createMainPageModels: () => ({
+      model: new FakeMainPageModel(),
+      links: { addSchemeDataListen: vi.fn(async () => undefined) },
+    }),
+  };
 });
 
 import MainPage from './main_page';

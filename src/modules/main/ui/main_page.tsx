@@ -42,7 +42,10 @@ export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
 const DepositTab = () => <DepositMainFlutterPage showTabBar backToMain={false} />;
 
 /** The tab pages in order, by the earlier-H5 switch; the invest page only with `wealthDisplay` "Y". */
-export function getPages(oldH5: boolean, wealthDisplay: boolean): readonly { readonly tab: number; readonly page: ComponentType }[] {
+export function getPages(
+  oldH5: boolean,
+  wealthDisplay: boolean,
+): readonly { readonly tab: number; readonly page: ComponentType }[] {
   const pages = oldH5
     ? [
         { tab: 0, page: H5HomePage },
@@ -117,7 +120,12 @@ export default function MainPage() {
           const visible = position === selectedPage;
           if (!visible && !shown.has(tab)) return null;
           return (
-            <div key={tab} className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`} inert={!visible || undefined} aria-hidden={!visible || undefined}>
+            <div
+              key={tab}
+              className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
+              inert={!visible || undefined}
+              aria-hidden={!visible || undefined}
+            >
               <Suspense fallback={null}>
                 <Page />
               </Suspense>
@@ -129,7 +137,11 @@ export default function MainPage() {
         deps={{
           onSelect,
           wealthDisplay: () => UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y',
-          loginTigerSdk: () => loginTigerSdk(tigerLoginDeps(() => mainRepository.getStockToken()), { showTips: true }),
+          loginTigerSdk: () =>
+            loginTigerSdk(
+              tigerLoginDeps(() => mainRepository.getStockToken()),
+              { showTips: true },
+            ),
           showLoading: () => void CLoading.showTopLoading(),
           dismissLoading: () => CDialogUtils.dismissLoading(),
         }}

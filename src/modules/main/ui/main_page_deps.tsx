@@ -17,7 +17,12 @@ import { handlePayMerchantPayUrl, openWebContainer, toLocalH5WebPage } from '../
 import { defaultLinkDeps, MainPageLinks, pendingLoginLink } from '../view_model/main_page_links';
 import { MainPageViewModel } from '../view_model/main_page_view_model';
 import type { StartPopupDeps } from '../view_model/start_popup_deps';
-import { DeliveryResourcePop, HomePopReferralCodeViewAlert, HomePopWidgetAlert, WealthHomeCouponPop } from './home_popups';
+import {
+  DeliveryResourcePop,
+  HomePopReferralCodeViewAlert,
+  HomePopWidgetAlert,
+  WealthHomeCouponPop,
+} from './home_popups';
 import { RedPacketWidget } from './red_packet_widget';
 import { WealthNoticeMoreWidgetAlert, WealthNoticeWidgetAlert } from './wealth_notice_alerts';
 
@@ -29,12 +34,20 @@ function verifyPin(verifyType: string, mounted: () => boolean): Promise<boolean>
   if (pinCode === undefined) return Promise.resolve(false);
   return new Promise((resolve) => {
     let verified = false;
-    pinCode.showVerifyPinDialog({ get mounted() { return mounted(); } }, verifyType, {
-      onResult: (outcome) => {
-        if (outcome.kind === 'verified') verified = true;
+    pinCode.showVerifyPinDialog(
+      {
+        get mounted() {
+          return mounted();
+        },
       },
-      onDismissed: () => resolve(verified),
-    });
+      verifyType,
+      {
+        onResult: (outcome) => {
+          if (outcome.kind === 'verified') verified = true;
+        },
+        onDismissed: () => resolve(verified),
+      },
+    );
   });
 }
 
@@ -71,7 +84,12 @@ export function createMainPageModels(): MainPageModels {
       referralCode: (code) => HomePopReferralCodeViewAlert.show(code),
       wealthCoupon: (banners, types, needBtn) => WealthHomeCouponPop.show(banners, types, needBtn),
       deliveryResource: (imageUrl, linkUrl, buttonName) =>
-        DeliveryResourcePop.show({ imageUrl, linkUrl, buttonName, openLink: (link) => void RouterManager.schemePage(link) }),
+        DeliveryResourcePop.show({
+          imageUrl,
+          linkUrl,
+          buttonName,
+          openLink: (link) => void RouterManager.schemePage(link),
+        }),
       redPacket: (page) => RedPacketWidget.show(page),
       wealthNotice: (info) => WealthNoticeWidgetAlert.show(info),
       wealthNoticeMore: (info) => WealthNoticeMoreWidgetAlert.show(info),

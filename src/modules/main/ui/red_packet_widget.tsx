@@ -37,7 +37,13 @@ function imagePrecache(): Pick<RedPacketDeps, 'precache' | 'release'> {
   };
 }
 
-export function RedPacketWidget({ page, createModel }: { readonly page: RedPacketListModel; readonly createModel?: () => RedPacketViewModel }) {
+export function RedPacketWidget({
+  page,
+  createModel,
+}: {
+  readonly page: RedPacketListModel;
+  readonly createModel?: () => RedPacketViewModel;
+}) {
   const s = useS();
   const model = useViewModel(
     createModel ??
@@ -94,7 +100,11 @@ export function RedPacketWidget({ page, createModel }: { readonly page: RedPacke
         </button>
       </div>
       {state.opened && (
-        <div className={styles.layer} style={{ width: px(270), bottom: half - hRpx(370), pointerEvents: 'none' }} data-mask={state.mask}>
+        <div
+          className={styles.layer}
+          style={{ width: px(270), bottom: half - hRpx(370), pointerEvents: 'none' }}
+          data-mask={state.mask}
+        >
           <CAssetImage path={state.mask} width={px(270)} />
         </div>
       )}
@@ -115,18 +125,37 @@ export function RedPacketWidget({ page, createModel }: { readonly page: RedPacke
           <div className={styles.layer} style={{ width: px(230), bottom: half - hRpx(310) }}>
             <p
               className={styles.gold}
-              style={{ margin: 0, fontSize: 14, lineHeight: 1.35, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              style={{
+                margin: 0,
+                fontSize: 14,
+                lineHeight: 1.35,
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {packet?.blessingMessage ?? ''}
             </p>
           </div>
           <div className={styles.layer} style={{ width: px(230), bottom: half - hRpx(490) }}>
-            <button type="button" className={styles.next} style={{ width: px(230), height: 40, fontSize: 16 }} onClick={() => model.nextRedPacket()}>
+            <button
+              type="button"
+              className={styles.next}
+              style={{ width: px(230), height: 40, fontSize: 16 }}
+              onClick={() => model.nextRedPacket()}
+            >
               {model.isLast ? s.common_done : s.nextRedPacket}
             </button>
           </div>
           <div className={styles.layer} style={{ width: px(230), bottom: inset + px(10) }}>
-            <button type="button" className={styles.history} style={{ width: px(230), height: 40, fontSize: 16 }} onClick={() => model.reviewHistory()}>
+            <button
+              type="button"
+              className={styles.history}
+              style={{ width: px(230), height: 40, fontSize: 16 }}
+              onClick={() => model.reviewHistory()}
+            >
               {s.reviewTransactionHistory}
             </button>
           </div>

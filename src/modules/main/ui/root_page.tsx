@@ -16,7 +16,11 @@ export const onlineProtocolTag = 'ShowOnlineProtocolAlert';
 // Developer builds: the developer tools button, and a demo login in place of the login pages until the
 // login module is part of the build. The setting is read in place so that a shipped build carries neither.
 const DemoLogin: ComponentType | undefined =
-  import.meta.env.VITE_DEV_BUILD === '1' ? lazy(() => import('@/modules/dev_tools').then((m) => m.loadDemoLoginPanel()).then((m) => ({ default: m.DemoLoginPanel }))) : undefined;
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? lazy(() =>
+        import('@/modules/dev_tools').then((m) => m.loadDemoLoginPanel()).then((m) => ({ default: m.DemoLoginPanel })),
+      )
+    : undefined;
 
 function showDeveloperTools(): void {
   if (import.meta.env.VITE_DEV_BUILD === '1') {
@@ -45,7 +49,9 @@ function LoginPage({ type }: { readonly type: LaunchPageType }) {
   const pages = ModuleServices.get('loginPages');
   if (pages !== undefined) {
     if (type === LaunchPageType.noLogin) return <pages.selectLoginTypePage launchPageType={type} />;
-    return <pages.fingerprintLoginPage launchPageType={type} haveAuthentication={type === LaunchPageType.loginHaveFaceId} />;
+    return (
+      <pages.fingerprintLoginPage launchPageType={type} haveAuthentication={type === LaunchPageType.loginHaveFaceId} />
+    );
   }
   if (DemoLogin !== undefined) {
     return (
@@ -89,7 +95,11 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
       {isShowAgreement && (
         <>
           <div className={styles.shield} data-testid="consent-shield" />
-          <div className={styles.sheet} data-testid={onlineProtocolTag} style={{ bottom: isAgreementIn ? 0 : 'calc(-1 * var(--screen-height, 100vh))' }}>
+          <div
+            className={styles.sheet}
+            data-testid={onlineProtocolTag}
+            style={{ bottom: isAgreementIn ? 0 : 'calc(-1 * var(--screen-height, 100vh))' }}
+          >
             <Sheet onAgree={() => void model.agreePrivacy()} />
           </div>
         </>

@@ -42,7 +42,11 @@ export function getToolsImgStr(iconId: string | null): string {
   return tileImages[iconId ?? ''] ?? 'assets/images/more_bar/more_card_more.png';
 }
 
-export function ToolsMenu({ createModel = () => new ToolsMenuViewModel() }: { readonly createModel?: () => ToolsMenuViewModel }) {
+export function ToolsMenu({
+  createModel = () => new ToolsMenuViewModel(),
+}: {
+  readonly createModel?: () => ToolsMenuViewModel;
+}) {
   useS();
   const model = useViewModel(createModel);
   useEffect(() => model.start(), [model]);
@@ -51,7 +55,11 @@ export function ToolsMenu({ createModel = () => new ToolsMenuViewModel() }: { re
     <ul className={styles.tools} aria-label="tools" data-testid="tools-menu">
       {model.state.map((icon, index) => (
         <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
-          <CGestureDetector className={styles.tile} label={icon.iconTitleName ?? ''} onTap={() => void model.itemClick(index)}>
+          <CGestureDetector
+            className={styles.tile}
+            label={icon.iconTitleName ?? ''}
+            onTap={() => void model.itemClick(index)}
+          >
             <CAssetImage path={encodeURI(getToolsImgStr(icon.iconId))} width={72} height={37} fit="fill" />
             <CText
               text={icon.iconTitleName ?? ''}

@@ -41,7 +41,17 @@ function Header({ title, onCancel }: { readonly title: string; readonly onCancel
   );
 }
 
-function Links({ model, left, right, reapply }: { readonly model: WealthNoticeViewModel; readonly left: string; readonly right: string; readonly reapply?: unknown }) {
+function Links({
+  model,
+  left,
+  right,
+  reapply,
+}: {
+  readonly model: WealthNoticeViewModel;
+  readonly left: string;
+  readonly right: string;
+  readonly reapply?: unknown;
+}) {
   const s = useS();
   return (
     <>
@@ -61,7 +71,12 @@ function Links({ model, left, right, reapply }: { readonly model: WealthNoticeVi
 
 function MainButton({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className={styles.main} style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 40 }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.main}
+      style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 40 }}
+      onClick={onTap}
+    >
       {text}
     </button>
   );
@@ -71,7 +86,13 @@ function End() {
   return <div style={{ height: `calc(${px(32)}px + var(--bottom-inset, 0px))` }} />;
 }
 
-export function WealthNoticeWidgetAlert({ info: given, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
+export function WealthNoticeWidgetAlert({
+  info: given,
+  createModel,
+}: {
+  readonly info: WmsAccountInfo | null;
+  readonly createModel?: () => WealthNoticeViewModel;
+}) {
   const s = useS();
   const model = useViewModel(createModel ?? (() => modelFor(given, wealthNoticeTag)));
   const info = model.info;
@@ -90,7 +111,9 @@ export function WealthNoticeWidgetAlert({ info: given, createModel }: { readonly
     description = s.wealthSuccessfullySubTips;
   } else if (status === '8') {
     heading = s.stockInvestmentServiceActivatedFailed;
-    description = <Links model={model} left={s.wealthFailedTips1Left} right={s.wealthFailedTips1Right} reapply={false} />;
+    description = (
+      <Links model={model} left={s.wealthFailedTips1Left} right={s.wealthFailedTips1Right} reapply={false} />
+    );
   }
   return (
     <div className={styles.sheet} data-testid={wealthNoticeTag} data-status={status}>
@@ -100,7 +123,10 @@ export function WealthNoticeWidgetAlert({ info: given, createModel }: { readonly
       <div style={{ height: 8 }} />
       <h3 className={styles.heading}>{heading}</h3>
       <div style={{ height: 10 }} />
-      <p className={styles.description} style={{ textAlign: 'center', lineHeight: failed ? 1.3 : 1.4, padding: `0 ${px(16)}px` }}>
+      <p
+        className={styles.description}
+        style={{ textAlign: 'center', lineHeight: failed ? 1.3 : 1.4, padding: `0 ${px(16)}px` }}
+      >
         {description}
       </p>
       <div style={{ height: 20 }} />
@@ -118,7 +144,19 @@ WealthNoticeWidgetAlert.show = (info: WmsAccountInfo | null): Promise<boolean | 
     backType: CDialogBackType.block,
   });
 
-function Step({ icon, status, description, last, rounded }: { readonly icon: string; readonly status: string; readonly description?: ReactNode; readonly last?: boolean; readonly rounded?: boolean }) {
+function Step({
+  icon,
+  status,
+  description,
+  last,
+  rounded,
+}: {
+  readonly icon: string;
+  readonly status: string;
+  readonly description?: ReactNode;
+  readonly last?: boolean;
+  readonly rounded?: boolean;
+}) {
   return (
     <div className={styles.step} style={{ padding: `0 ${px(30)}px` }}>
       <div className={styles.stepIcon}>
@@ -128,7 +166,13 @@ function Step({ icon, status, description, last, rounded }: { readonly icon: str
       <div className={styles.stepText}>
         <p className={styles.stepStatus}>{status}</p>
         {description !== undefined && (
-          <p className={styles.description} style={{ textAlign: last === true && typeof description === 'string' ? 'center' : 'start', lineHeight: 1.3 }}>
+          <p
+            className={styles.description}
+            style={{
+              textAlign: last === true && typeof description === 'string' ? 'center' : 'start',
+              lineHeight: 1.3,
+            }}
+          >
             {description}
           </p>
         )}
@@ -137,7 +181,13 @@ function Step({ icon, status, description, last, rounded }: { readonly icon: str
   );
 }
 
-export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { readonly info: WmsAccountInfo | null; readonly createModel?: () => WealthNoticeViewModel }) {
+export function WealthNoticeMoreWidgetAlert({
+  info: given,
+  createModel,
+}: {
+  readonly info: WmsAccountInfo | null;
+  readonly createModel?: () => WealthNoticeViewModel;
+}) {
   const s = useS();
   const model = useViewModel(createModel ?? (() => modelFor(given, wealthNoticeMoreTag)));
   const info = model.info;
@@ -158,18 +208,35 @@ export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { read
       <div style={{ height: 35 }} />
     </>
   );
-  const connector = <span style={{ display: 'block', width: 1, height: 25, background: '#e5e5e5', alignSelf: 'flex-start', marginLeft: px(30) + 7.5 }} />;
+  const connector = (
+    <span
+      style={{
+        display: 'block',
+        width: 1,
+        height: 25,
+        background: '#e5e5e5',
+        alignSelf: 'flex-start',
+        marginLeft: px(30) + 7.5,
+      }}
+    />
+  );
   let body: ReactNode;
   if (view === 'failed') {
     body = (
       <>
         {block(failIcon, s.stockInvestmentServiceActivatedFailed)}
-        <Step icon={successIcon} status={s.fundInvestmentServiceActivated} description={s.startYourInvestmentJourneyNow} />
+        <Step
+          icon={successIcon}
+          status={s.fundInvestmentServiceActivated}
+          description={s.startYourInvestmentJourneyNow}
+        />
         {connector}
         <Step
           icon="assets/images/home/wealth_stock_fail.png"
           status={s.stockInvestmentServiceActivatedFailed}
-          description={<Links model={model} left={s.wealthFailedTips1Left} right={s.wealthFailedTips1Right} reapply={3} />}
+          description={
+            <Links model={model} left={s.wealthFailedTips1Left} right={s.wealthFailedTips1Right} reapply={3} />
+          }
           last
           rounded
         />
@@ -179,9 +246,18 @@ export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { read
     body = (
       <>
         {block(successIcon, s.investmentAccountSuccessfullyOpened)}
-        <Step icon={successIcon} status={s.fundInvestmentServiceActivated} description={info?.checkFlag === 'false' ? s.wealthSuccessfullySubTips1 : s.startYourInvestmentJourneyNow} />
+        <Step
+          icon={successIcon}
+          status={s.fundInvestmentServiceActivated}
+          description={info?.checkFlag === 'false' ? s.wealthSuccessfullySubTips1 : s.startYourInvestmentJourneyNow}
+        />
         {connector}
-        <Step icon="assets/images/home/wealth_stock_inprogerss.png" status={s.stockInvestmentServiceUnderReview} last rounded />
+        <Step
+          icon="assets/images/home/wealth_stock_inprogerss.png"
+          status={s.stockInvestmentServiceUnderReview}
+          last
+          rounded
+        />
       </>
     );
   } else {
@@ -190,7 +266,13 @@ export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { read
         <div style={{ height: 35 }} />
         <Step icon={successIcon} status={s.yourCompletedTheFundInformationSubmission} />
         {connector}
-        <Step icon="assets/images/home/wealth_stock_fail.png" status={s.fillInTheStockRelatedInformationToOpenACompleteInvestmentAccount} description={s.itOnlyTakesMinutes} last rounded />
+        <Step
+          icon="assets/images/home/wealth_stock_fail.png"
+          status={s.fillInTheStockRelatedInformationToOpenACompleteInvestmentAccount}
+          description={s.itOnlyTakesMinutes}
+          last
+          rounded
+        />
       </>
     );
   }
@@ -203,7 +285,12 @@ export function WealthNoticeMoreWidgetAlert({ info: given, createModel }: { read
         <>
           <MainButton text={`${s.common_next_step}(${model.state}s)`} onTap={() => choose('OPENACCOUNT', 1)} />
           <div style={{ height: 10 }} />
-          <button type="button" className={styles.notNow} style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 25 }} onClick={() => choose('CONFIRMATION', 2)}>
+          <button
+            type="button"
+            className={styles.notNow}
+            style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 25 }}
+            onClick={() => choose('CONFIRMATION', 2)}
+          >
             {s.notNow}
           </button>
         </>

@@ -34,7 +34,10 @@ export async function openUrlScheme(link: string, openers: LinkOpeners): Promise
     if (scheme === appScheme && host.toLowerCase() === merchantPayHost) {
       await openers.handlePayMerchantPayUrl(link);
       if (openers.mounted()) {
-        await openers.openWebContainer({ url: `${openers.apiBaseUrl()}/fps.html#/merchantPaymentDetail`, isOpenNewPage: 'true' });
+        await openers.openWebContainer({
+          url: `${openers.apiBaseUrl()}/fps.html#/merchantPaymentDetail`,
+          isOpenNewPage: 'true',
+        });
       }
       return;
     }

@@ -20,7 +20,13 @@ function openers(mounted = true) {
 
 describe('links of the app scheme', () => {
   it.each([
-    ['vexaretail://merchantpay?url=https%3A%2F%2Fm%2Fpay&pay_req_obj=x', ['merchant vexaretail://merchantpay?url=https%3A%2F%2Fm%2Fpay&pay_req_obj=x', 'web https://api/app/fps.html#/merchantPaymentDetail']],
+    [
+      'vexaretail://merchantpay?url=https%3A%2F%2Fm%2Fpay&pay_req_obj=x',
+      [
+        'merchant vexaretail://merchantpay?url=https%3A%2F%2Fm%2Fpay&pay_req_obj=x',
+        'web https://api/app/fps.html#/merchantPaymentDetail',
+      ],
+    ],
     ['vexaretail://webViewPage?url=https%3A%2F%2Fh5.bank%2Fh5%2Fa.html', ['scheme https://h5.bank/h5/a.html']],
     ['vexaretail://x?url=https%3A%2F%2Fthird.example%2Fp', ['scheme https://third.example/p']],
     ['vexaretail://x?url=http%3A%2F%2Fplain.example%2Fp', ['scheme http://plain.example/p']],
@@ -87,8 +93,26 @@ interface SdkWorld {
   prefs: Record<string, string>;
 }
 
-function sdk(options: { oldH5?: boolean; language?: string; pinResult?: { token?: string }; faceId?: boolean; routes?: AppRoute[] } = {}) {
-  const w: SdkWorld = { posts: [], pushes: [], web: [], links: [], pins: [], toggles: 0, detf: [], opened: 0, prefs: { 'isVis 801': '1' } };
+function sdk(
+  options: {
+    oldH5?: boolean;
+    language?: string;
+    pinResult?: { token?: string };
+    faceId?: boolean;
+    routes?: AppRoute[];
+  } = {},
+) {
+  const w: SdkWorld = {
+    posts: [],
+    pushes: [],
+    web: [],
+    links: [],
+    pins: [],
+    toggles: 0,
+    detf: [],
+    opened: 0,
+    prefs: { 'isVis 801': '1' },
+  };
   const deps: TigerHandlerDeps = {
     post: async (url, params, headers) => {
       w.posts.push({ url, params, headers });
@@ -98,7 +122,12 @@ function sdk(options: { oldH5?: boolean; language?: string; pinResult?: { token?
     cifNo: () => '801',
     language: () => options.language ?? 'en_US',
     isOpenOldH5: () => options.oldH5 ?? false,
-    bases: () => ({ api: 'https://api/app', h5: 'https://api/h5', wms: 'https://api/wms', analytics: 'https://sa/sa?project=production' }),
+    bases: () => ({
+      api: 'https://api/app',
+      h5: 'https://api/h5',
+      wms: 'https://api/wms',
+      analytics: 'https://sa/sa?project=production',
+    }),
     routes: () => options.routes ?? [],
     push: async (path, extra) => void w.pushes.push({ path, extra }),
     openWebContainer: async (params) => void w.web.push({ ...params }),
@@ -121,17 +150,29 @@ function sdk(options: { oldH5?: boolean; language?: string; pinResult?: { token?
   return { handler: createTigerCallHandler(deps), w };
 }
 
-const api = (url: string, params: Record<string, unknown> = {}, header: Record<string, unknown> = {}) => JSON.stringify({ url, params, header });
+const api = (url: string, params: Record<string, unknown> = {}, header: Record<string, unknown> = {}) =>
+  JSON.stringify({ url, params, header });
 
 describe('the stock-trading SDK handler', () => {
   it('requestApi adds the customer to a subscription transfer and fixes the news search; SDK headers are dropped', async () => {
     const { handler, w } = sdk({ language: 'zh_CN' });
-    const answer = await handler('requestApi', api('/trade/work/tiger/subscriptionTransfer', { amount: '10.00' }, { token: 'x', 'x-a': 'b' }));
+    const answer = await handler(
+      'requestApi',
+      api('/trade/work/tiger/subscriptionTransfer', { amount: '10.00' }, { token: 'x', 'x-a': 'b' }),
+    );
     await handler('requestApi', api('/stc/work/forward/qorn-stc-news/news/search', { pageSize: 50, key: 'k' }));
     expect(answer).toEqual({ code: '000000', msg: 'ok', data: { a: 1 }, maintainInfo: {}, message: null });
     expect(w.posts).toEqual([
-      { url: '/trade/work/tiger/subscriptionTransfer', params: { amount: '10.00', customerId: 'C1', cifNo: '801' }, headers: {} },
-      { url: '/stc/work/forward/qorn-stc-news/news/search', params: { pageSize: 10, key: 'k', language: 'zh_CN' }, headers: {} },
+      {
+        url: '/trade/work/tiger/subscriptionTransfer',
+        params: { amount: '10.00', customerId: 'C1', cifNo: '801' },
+        headers: {},
+      },
+      {
+        url: '/stc/work/forward/qorn-stc-news/news/search',
+        params: { pageSize: 10, key: 'k', language: 'zh_CN' },
+        headers: {},
+      },
     ]);
   });
 
@@ -158,7 +199,11 @@ describe('the stock-trading SDK handler', () => {
     const { handler, w } = sdk({ oldH5 });
     await handler('openPage', { routePath: '/webViewPage', params });
     await new Promise((r) => setTimeout(r, 0));
-    const seen = [...w.web.map((p) => `web ${String(p.url)}`), ...w.pushes.map((p) => `push ${p.path}`), ...w.links.map((l) => `link ${l}`)];
+    const seen = [
+      ...w.web.map((p) => `web ${String(p.url)}`),
+      ...w.pushes.map((p) => `push ${p.path}`),
+      ...w.links.map((l) => `link ${l}`),
+    ];
     expect(seen).toEqual(what === 'nothing' ? [] : [what]);
     expect(w.opened).toBe(1);
   });
@@ -175,7 +220,20 @@ describe('the stock-trading SDK handler', () => {
     await handler('openPage', { routePath: '/linked', params: { id: 'abc' } });
     await handler('openPage', { routePath: '/devToolsPage', params: {} });
     expect(w.pushes.map((p) => [p.path, p.extra])).toEqual([
-      ['/orderPage', { fromTigerSdk: true, symbol: '00700', market: 'HK', type: undefined, currency: undefined, applyId: undefined, secType: undefined, isDETF: undefined, lastPendingOrderModel: undefined }],
+      [
+        '/orderPage',
+        {
+          fromTigerSdk: true,
+          symbol: '00700',
+          market: 'HK',
+          type: undefined,
+          currency: undefined,
+          applyId: undefined,
+          secType: undefined,
+          isDETF: undefined,
+          lastPendingOrderModel: undefined,
+        },
+      ],
       ['/newsDetailRouterManager', { newsId: 'N1', detailType: 'article', fromTigerSdk: 'true' }],
       ['/linked', { id: '12', fromTigerSdk: true }],
     ]);
@@ -201,12 +259,12 @@ describe('the stock-trading SDK handler', () => {
     expect(await handler('getLocalStorage', { key: 'isVis' })).toBe('0');
     expect(await handler('setLocalStorage', { key: 'other', value: 'x' })).toBe('1');
     expect(w.toggles).toBe(1);
-    expect([await handler('getLanguage', {}), await handler('getFaceStatus', {}), await handler('stockProductHint', { isDETF: '1' }), await handler('nope', {})]).toEqual([
-      'zh_HK',
-      true,
-      null,
-      null,
-    ]);
+    expect([
+      await handler('getLanguage', {}),
+      await handler('getFaceStatus', {}),
+      await handler('stockProductHint', { isDETF: '1' }),
+      await handler('nope', {}),
+    ]).toEqual(['zh_HK', true, null, null]);
     expect(w.detf).toEqual(['1']);
   });
 });

@@ -64,7 +64,11 @@ describe('the start-up notice', () => {
   it.each([
     // the store the phone has, the buttons, what "Download APK" and "Update Now" open
     [['com.android.vending'], [S.current.goToDownload, S.current.update], 'market://details?id=hk.vexa.retail'],
-    [['com.huawei.appmarket', 'appmarket://details?id=bank.app'], [S.current.goToDownload, S.current.update], 'market://details?id=bank.app'],
+    [
+      ['com.huawei.appmarket', 'appmarket://details?id=bank.app'],
+      [S.current.goToDownload, S.current.update],
+      'market://details?id=bank.app',
+    ],
     [[], [S.current.update, undefined], undefined],
   ])('forced update with %j installed', async (installed, buttons, storeAddress) => {
     const p = fakePlatform(installed);
@@ -91,7 +95,7 @@ describe('the start-up notice', () => {
     }
   });
 
-  it('the request layer\'s forced update waits while a start-up notice is on screen, and comes once it closed', async () => {
+  it("the request layer's forced update waits while a start-up notice is on screen, and comes once it closed", async () => {
     const p = fakePlatform([]);
     MainUtils.platform = p.platform;
     void MainUtils.showActNotice({ notices: { '3': [{ msg: 'optional' }] } });
@@ -134,7 +138,12 @@ describe('the start-up notice', () => {
     expect(p.dismissed).toEqual([]);
     p.input()!.confirm(' abcdef ');
     await shown;
-    expect([RequestCache.instance.passCode, p.dismissed, p.exits, AppSwitches.isNoticeShowing]).toEqual(['abcdef', ['showInputAlert', 'getActNotice'], [], false]);
+    expect([RequestCache.instance.passCode, p.dismissed, p.exits, AppSwitches.isNoticeShowing]).toEqual([
+      'abcdef',
+      ['showInputAlert', 'getActNotice'],
+      [],
+      false,
+    ]);
 
     const again = MainUtils.showSystemMaintenanceAlert('down');
     await tick();

@@ -7,7 +7,10 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { RequestCache } from '@/core/network/request_cache';
 import { ShowCenterInputAlert, showInputAlertTag } from '@/core/widget/dialog/show_center_input_alert';
-import { ShowCenterWithTitleAlert, type ShowCenterWithTitleAlertOptions } from '@/core/widget/dialog/show_center_with_title_alert';
+import {
+  ShowCenterWithTitleAlert,
+  type ShowCenterWithTitleAlertOptions,
+} from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
@@ -32,7 +35,12 @@ export interface NoticePlatform {
   exitApp(status: number): void;
   packageName(): Promise<string>;
   /** The alert of the notices (the centre alert with a title). */
-  alert(sureText: string, tag: string, title: string, options: ShowCenterWithTitleAlertOptions): Promise<boolean | undefined>;
+  alert(
+    sureText: string,
+    tag: string,
+    title: string,
+    options: ShowCenterWithTitleAlertOptions,
+  ): Promise<boolean | undefined>;
   /** The hidden pass-code entry. */
   input(onCancel: () => void, onConfirm: (text: string) => void): void;
   dismiss(tag: string): void;
@@ -113,7 +121,12 @@ export class MainUtils {
             cancelOnTap: update,
           }
         : { subTitle, clickMaskDismiss: false, sureOnTap: update };
-      await p.alert(store ? S.current.goToDownload : S.current.update, noticeTag, S.current.newVersionAvailable, options);
+      await p.alert(
+        store ? S.current.goToDownload : S.current.update,
+        noticeTag,
+        S.current.newVersionAvailable,
+        options,
+      );
       clearGuard();
       return;
     }
@@ -142,7 +155,8 @@ export class MainUtils {
       AppSwitches.isNoticeShowing = false;
     };
     const packageName = await p.packageName().catch(() => '');
-    const store = (await p.canLaunch(googlePlayPackage)) || (await p.canLaunch(`appmarket://details?id=${packageName}`));
+    const store =
+      (await p.canLaunch(googlePlayPackage)) || (await p.canLaunch(`appmarket://details?id=${packageName}`));
     const options: ShowCenterWithTitleAlertOptions = store
       ? {
           subTitle: msg,
@@ -179,7 +193,9 @@ export class MainUtils {
       address = `market://details?id=${storeListingId}`;
     } else {
       const packageName = await p.packageName().catch(() => '');
-      address = (await p.canLaunch(`appmarket://details?id=${packageName}`)) ? `market://details?id=${packageName}` : downloadPageUrl();
+      address = (await p.canLaunch(`appmarket://details?id=${packageName}`))
+        ? `market://details?id=${packageName}`
+        : downloadPageUrl();
     }
     await p.openUrl(address);
   }
@@ -225,9 +241,14 @@ export class MainUtils {
   /** "200074", "400308" and the start-up check: the risk-country notice; its button ends the app. */
   static async showRishAlertWidget(): Promise<void> {
     const p = MainUtils.platform;
-    const result = await p.alert(S.current.common_confirm, riskNoticeTag, S.current.network_exception_please_try_again_later, {
-      clickMaskDismiss: false,
-    });
+    const result = await p.alert(
+      S.current.common_confirm,
+      riskNoticeTag,
+      S.current.network_exception_please_try_again_later,
+      {
+        clickMaskDismiss: false,
+      },
+    );
     if (result === true) p.exitApp(0);
   }
 }

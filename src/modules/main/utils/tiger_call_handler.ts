@@ -93,9 +93,22 @@ export function createTigerCallHandler(deps: TigerHandlerDeps): (method: string,
     }
     const type = textOf(params.type);
     const bases = deps.bases();
-    const base = ({ getBaseUrl: bases.api, baseH5Url: bases.h5, baseWMSUrl: bases.wms, baseSensorsUrl: bases.analytics } as Record<string, string>)[type];
-    const hideAppbar = params.hideAppbar === undefined || params.hideAppbar === null ? 'false' : textOf(params.hideAppbar);
-    const open = (url: string) => void deps.openWebContainer({ url, pushCode: params.pushCode, mid: params.mid, fromTigerSdk: true, isHidTabBar: hideAppbar });
+    const base = (
+      { getBaseUrl: bases.api, baseH5Url: bases.h5, baseWMSUrl: bases.wms, baseSensorsUrl: bases.analytics } as Record<
+        string,
+        string
+      >
+    )[type];
+    const hideAppbar =
+      params.hideAppbar === undefined || params.hideAppbar === null ? 'false' : textOf(params.hideAppbar);
+    const open = (url: string) =>
+      void deps.openWebContainer({
+        url,
+        pushCode: params.pushCode,
+        mid: params.mid,
+        fromTigerSdk: true,
+        isHidTabBar: hideAppbar,
+      });
     if (base !== undefined) {
       open(base + (given.startsWith('/') ? given : `/${given}`));
       return;

@@ -32,7 +32,12 @@ export function tigerHandlerDeps(mounted: () => boolean): TigerHandlerDeps {
     cifNo: () => UserCacheManager.instance.userInfoModel.cifNo ?? '',
     language: () => AppLocaleViewModel.currentLanguage,
     isOpenOldH5: () => AppSwitches.isOpenOldH5,
-    bases: () => ({ api: DomainConfig.apiBaseUrl, h5: DomainConfig.h5BaseUrl, wms: DomainConfig.wmsBaseUrl, analytics: DomainConfig.analyticsServerUrl }),
+    bases: () => ({
+      api: DomainConfig.apiBaseUrl,
+      h5: DomainConfig.h5BaseUrl,
+      wms: DomainConfig.wmsBaseUrl,
+      analytics: DomainConfig.analyticsServerUrl,
+    }),
     routes: () => RouterManager.routes,
     push: (path, extra) => (mounted() ? RouterManager.push(path, extra) : Promise.resolve(undefined)),
     openWebContainer: (params) => (mounted() ? openWebContainer(params) : Promise.resolve(undefined)),

@@ -6,12 +6,17 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 
 export interface TigerLoginDeps {
   readonly getStockToken: () => Promise<string | undefined>;
-  readonly login: (token: string) => Promise<{ readonly success?: boolean | null | undefined; readonly msg?: string | null | undefined }>;
+  readonly login: (
+    token: string,
+  ) => Promise<{ readonly success?: boolean | null | undefined; readonly msg?: string | null | undefined }>;
   readonly toast: (text: string) => void;
 }
 
 /** Logs the SDK in; answers whether it is logged in (`AppSwitches.isTigerLogin`). */
-export async function loginTigerSdk(deps: TigerLoginDeps, { showTips = false }: { readonly showTips?: boolean } = {}): Promise<boolean> {
+export async function loginTigerSdk(
+  deps: TigerLoginDeps,
+  { showTips = false }: { readonly showTips?: boolean } = {},
+): Promise<boolean> {
   const token = await deps.getStockToken();
   if (token === undefined || token === '') return AppSwitches.isTigerLogin;
   let result: { readonly success?: boolean | null | undefined; readonly msg?: string | null | undefined } | undefined;

@@ -47,7 +47,8 @@ function logIn(customerId: string): void {
   UserCacheManager.instance.login(UserInfoModel.fromJson({ customerId, cifNo: `cif-${customerId}`, userType: 2 }));
 }
 
-const icon = (iconId: string, extra: Partial<IconInfoList> = {}) => IconInfoList.of({ iconId, iconTitleName: iconId, ...extra });
+const icon = (iconId: string, extra: Partial<IconInfoList> = {}) =>
+  IconInfoList.of({ iconId, iconTitleName: iconId, ...extra });
 
 function tools(answer: readonly IconInfoList[]) {
   const repository = { getHomeToolsQuery: async () => answer } as unknown as MainRepository;
@@ -89,8 +90,12 @@ describe('the tools strip', () => {
   describe('with the earlier H5 pages', () => {
     function opened(): string[] {
       const seen: string[] = [];
-      vi.mocked(toLocalH5WebPage).mockImplementation(async (type, path, options) => void seen.push(`local ${type} ${path} ${JSON.stringify(options)}`));
-      vi.mocked(openWebContainer).mockImplementation(async (params) => void seen.push(`container ${String(params.url)}`));
+      vi.mocked(toLocalH5WebPage).mockImplementation(
+        async (type, path, options) => void seen.push(`local ${type} ${path} ${JSON.stringify(options)}`),
+      );
+      vi.mocked(openWebContainer).mockImplementation(
+        async (params) => void seen.push(`container ${String(params.url)}`),
+      );
       vi.mocked(gotoWebPage).mockImplementation(async (o) => void seen.push(`web ${o.url} ${o.pushCode ?? ''}`));
       vi.spyOn(RouterManager, 'push').mockImplementation(async (path) => void seen.push(`push ${path}`));
       vi.spyOn(TigerManager.instance, 'openStockHome').mockImplementation(() => void seen.push('stock home'));
@@ -99,19 +104,64 @@ describe('the tools strip', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it.each([
-      ['"More"', icon('more_card_more'), false, 'local home #/diamond {"hideAppbar":true,"isLocal":true,"isOpenNewPage":true}'],
+      [
+        '"More"',
+        icon('more_card_more'),
+        false,
+        'local home #/diamond {"hideAppbar":true,"isLocal":true,"isOpenNewPage":true}',
+      ],
       ['the limit', icon('limit', { onlineType: 'online', link: 'setting.html' }), false, 'push /tradingLimitPage'],
-      ['no online type', icon('td', { moduleName: 'timeDeposits', link: '.html#/index' }), false, 'container /timeDeposits.html#/index'],
-      ['native, the premium wealth link', icon('premiumWealth', { onlineType: 'native', link: 'premiumWealthServicesHome' }), false, 'push /advancedFinancialHomePage'],
+      [
+        'no online type',
+        icon('td', { moduleName: 'timeDeposits', link: '.html#/index' }),
+        false,
+        'container /timeDeposits.html#/index',
+      ],
+      [
+        'native, the premium wealth link',
+        icon('premiumWealth', { onlineType: 'native', link: 'premiumWealthServicesHome' }),
+        false,
+        'push /advancedFinancialHomePage',
+      ],
       ['native, any other link (null too)', icon('stock', { onlineType: 'native', link: null }), false, 'stock home'],
-      ['wealth', icon('fund', { onlineType: 'wealth', link: 'fund.html#/list' }), false, `web ${DomainConfig.wmsBaseUrl}/fund.html#/list fund.html#/list`],
+      [
+        'wealth',
+        icon('fund', { onlineType: 'wealth', link: 'fund.html#/list' }),
+        false,
+        `web ${DomainConfig.wmsBaseUrl}/fund.html#/list fund.html#/list`,
+      ],
       ['online FPS', icon('fps', { onlineType: 'online', link: 'fps.html' }), false, 'push /transferNewPage'],
-      ['online in-bank transfer', icon('InbankTransfer', { onlineType: 'online', link: 'fps.html#/in' }), false, 'push /transferHomePage'],
+      [
+        'online in-bank transfer',
+        icon('InbankTransfer', { onlineType: 'online', link: 'fps.html#/in' }),
+        false,
+        'push /transferHomePage',
+      ],
       ['online remittance', icon('remittance', { onlineType: 'online', link: 'rem.html' }), false, 'push /remHomePage'],
-      ['online FPS with the old FPS pages', icon('fps', { onlineType: 'online', link: 'fps.html' }), true, `web ${DomainConfig.h5BaseUrl}/fps.html fps.html`],
-      ['online, another icon', icon('exchange', { onlineType: 'online', link: 'exchange.html#/' }), false, `web ${DomainConfig.h5BaseUrl}/exchange.html#/ exchange.html#/`],
-      ['online insurance', icon('insurance', { onlineType: 'online', link: 'insurance.html' }), false, `web ${DomainConfig.h5BaseUrl}/insurance.html#/?isFrom=retailHome insurance.html`],
-      ['online warranty', icon('myPolicy', { onlineType: 'online', link: 'a/warranty.html' }), false, `web ${DomainConfig.h5BaseUrl}/a/warranty.html#/?isFrom=retailHome a/warranty.html`],
+      [
+        'online FPS with the old FPS pages',
+        icon('fps', { onlineType: 'online', link: 'fps.html' }),
+        true,
+        `web ${DomainConfig.h5BaseUrl}/fps.html fps.html`,
+      ],
+      [
+        'online, another icon',
+        icon('exchange', { onlineType: 'online', link: 'exchange.html#/' }),
+        false,
+        `web ${DomainConfig.h5BaseUrl}/exchange.html#/ exchange.html#/`,
+      ],
+      [
+        'online insurance',
+        icon('insurance', { onlineType: 'online', link: 'insurance.html' }),
+        false,
+        `web ${DomainConfig.h5BaseUrl}/insurance.html#/?isFrom=retailHome insurance.html`,
+      ],
+      [
+        'online warranty',
+        icon('myPolicy', { onlineType: 'online', link: 'a/warranty.html' }),
+        false,
+        `web ${DomainConfig.h5BaseUrl}/a/warranty.html#/?isFrom=retailHome a/warranty.html`,
+      ],
       ['another online type', icon('x', { onlineType: 'mini', link: 'x.html' }), false, undefined],
     ])('%s', async (_name, tapped, oldFps, expected) => {
       const seen = opened();
@@ -153,7 +203,10 @@ describe('the rating record', () => {
     expect(RatingQueryModel.getScene(model, '')?.sceneCode).toBe('');
     expect(RatingQueryModel.getScene(model, 'fpsTransferSuccess')).toBeNull();
     expect(RatingQueryModel.toJson(model).eligibleScenes).toEqual([
-      { sceneCode: 'accountOpenSuccess', problemTags: [{ problemTag: 'A', problemTagDesc: null, problemTagHKDesc: null, problemTagCNDesc: null }] },
+      {
+        sceneCode: 'accountOpenSuccess',
+        problemTags: [{ problemTag: 'A', problemTagDesc: null, problemTagHKDesc: null, problemTagCNDesc: null }],
+      },
       { sceneCode: '', problemTags: [] },
     ]);
   });
@@ -181,7 +234,10 @@ describe('the stock-trading SDK login', () => {
     ['t', { success: false, msg: 'refused' }, false, false, []],
   ])('token %j, answer %j, tips %s', async (token, result, showTips, loggedIn, toasts) => {
     const shown: string[] = [];
-    const answer = await loginTigerSdk({ getStockToken: async () => token, login: async () => result, toast: (t) => void shown.push(t) }, { showTips });
+    const answer = await loginTigerSdk(
+      { getStockToken: async () => token, login: async () => result, toast: (t) => void shown.push(t) },
+      { showTips },
+    );
     expect([answer, AppSwitches.isTigerLogin, shown]).toEqual([loggedIn, loggedIn, toasts]);
   });
 });
@@ -241,10 +297,21 @@ describe('the developer tools', () => {
     const t = tools();
     t.model.saveProxy('  192.168.1.100:8888 ');
     t.model.saveProxy('192.168.1.100');
-    expect([CSpUtil.getString(proxyKey), t.model.state.currentProxy]).toEqual(['192.168.1.100:8888', '192.168.1.100:8888']);
+    expect([CSpUtil.getString(proxyKey), t.model.state.currentProxy]).toEqual([
+      '192.168.1.100:8888',
+      '192.168.1.100:8888',
+    ]);
     t.model.clearProxy();
     t.model.clearProxy();
-    expect([CSpUtil.getString(proxyKey), t.toasts]).toEqual(['', ['代理已保存，重启App后生效', '代理地址不合法，请输入格式: IP:端口', '代理已清空，重启App后生效', '代理已清空，重启App后生效']]);
+    expect([CSpUtil.getString(proxyKey), t.toasts]).toEqual([
+      '',
+      [
+        '代理已保存，重启App后生效',
+        '代理地址不合法，请输入格式: IP:端口',
+        '代理已清空，重启App后生效',
+        '代理已清空，重启App后生效',
+      ],
+    ]);
   });
 
   it('an environment is stored after "确认" and the app ends with 1 a second later; "取消" changes nothing; the first row removes it', async () => {
@@ -264,11 +331,15 @@ describe('the developer tools', () => {
     vi.useRealTimers();
   });
 
-  it('the H5 switches set the run\'s flags; the request log stays off in a build without developer tools', () => {
+  it("the H5 switches set the run's flags; the request log stays off in a build without developer tools", () => {
     const t = tools();
     t.model.setOldH5(true);
     t.model.setOldDepositH5(true);
-    expect([AppSwitches.isOpenOldH5, AppSwitches.isOpenOldDepositH5, AppSwitches.isOpenOldFPSH5]).toEqual([true, true, false]);
+    expect([AppSwitches.isOpenOldH5, AppSwitches.isOpenOldDepositH5, AppSwitches.isOpenOldFPSH5]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     t.model.setRequestLog(true);
     expect(t.model.state.requestLog).toBe(AppInit.showRequestLog);
   });

@@ -3,10 +3,20 @@
 import type { WebPageOptions } from '@/core/module_services/module_services';
 import { appScreenContext, type ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { MerchantPaymentManagerUtil, WebViewPageParamModel, WebViewUnzipUtils, WebViewUtils, webViewPageTypes, type WebViewPageType } from '@/modules/web_view';
+import {
+  MerchantPaymentManagerUtil,
+  WebViewPageParamModel,
+  WebViewUnzipUtils,
+  WebViewUtils,
+  webViewPageTypes,
+  type WebViewPageType,
+} from '@/modules/web_view';
 
 /** `WebViewUtils.gotoPushView`: opens the container with `params`; resolves when it closes. */
-export function openWebContainer(params: Readonly<Record<string, unknown>>, context: ScreenContext = appScreenContext): Promise<unknown> {
+export function openWebContainer(
+  params: Readonly<Record<string, unknown>>,
+  context: ScreenContext = appScreenContext,
+): Promise<unknown> {
   return WebViewUtils.gotoPushView(context, params);
 }
 
@@ -25,10 +35,20 @@ export async function toLocalH5WebPage(
 }
 
 /** A remote page of the bank in the container (no local bundle, with its scaffold). */
-export function gotoWebPage(options: Pick<WebPageOptions, 'url' | 'pushCode'>, context: ScreenContext = appScreenContext): Promise<unknown> {
+export function gotoWebPage(
+  options: Pick<WebPageOptions, 'url' | 'pushCode'>,
+  context: ScreenContext = appScreenContext,
+): Promise<unknown> {
   return WebViewUtils.gotoWebPage(
     context,
-    WebViewPageParamModel.create({ url: options.url, pushCode: options.pushCode, isLocal: false, needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
+    WebViewPageParamModel.create({
+      url: options.url,
+      pushCode: options.pushCode,
+      isLocal: false,
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+    }),
   );
 }
 

@@ -6,14 +6,31 @@ import { S } from '@/l10n/s';
 import { RedPacketListModel, type RedPacketModel } from '../model/red_packet_model';
 import { WmsAccountInfo } from '../model/home_popup_model';
 import { IconInfoList } from '../model/tools_menu_model';
-import { BottomBarViewModel, dragEnd, dragUpdate, initialBottomBarState, toggleStrip, type BottomBarState } from './bottom_bar_view_model';
+import {
+  BottomBarViewModel,
+  dragEnd,
+  dragUpdate,
+  initialBottomBarState,
+  toggleStrip,
+  type BottomBarState,
+} from './bottom_bar_view_model';
 import { formatNumberToChineseCurrencyString, RedPacketViewModel, redPacketCountText } from './red_packet_view_model';
 import { WealthNoticeViewModel } from './wealth_notice_view_model';
 
 const packets = (n: number, topic = 'standard'): RedPacketModel[] =>
-  RedPacketListModel.fromJson({ list: Array.from({ length: n }, (_, i) => ({ receiverAmount: `${i + 1}.00`, redPacketTopic: i === 1 ? 'newYear' : topic })), totalCount: n }).list as RedPacketModel[];
+  RedPacketListModel.fromJson({
+    list: Array.from({ length: n }, (_, i) => ({
+      receiverAmount: `${i + 1}.00`,
+      redPacketTopic: i === 1 ? 'newYear' : topic,
+    })),
+    totalCount: n,
+  }).list as RedPacketModel[];
 
-function redPacket(page: RedPacketListModel, pages: Record<number, RedPacketListModel | undefined> = {}, language = 'en_US') {
+function redPacket(
+  page: RedPacketListModel,
+  pages: Record<number, RedPacketListModel | undefined> = {},
+  language = 'en_US',
+) {
   const asked: number[] = [];
   const closed: (number | undefined)[] = [];
   const precached: string[][] = [];
@@ -61,7 +78,10 @@ describe('the red packet dialog', () => {
     await twelve.model.getRedLoad();
     expect([twelve.asked, twelve.model.state.packets.length]).toEqual([[2], 12]);
 
-    const endless = redPacket({ list: packets(10), totalCount: 12 }, { 2: { list: packets(10), totalCount: 12 }, 3: { list: packets(10), totalCount: 12 } });
+    const endless = redPacket(
+      { list: packets(10), totalCount: 12 },
+      { 2: { list: packets(10), totalCount: 12 }, 3: { list: packets(10), totalCount: 12 } },
+    );
     await endless.model.getRedLoad();
     expect(endless.asked).toEqual([2]);
 
@@ -69,7 +89,10 @@ describe('the red packet dialog', () => {
     await empty.model.getRedLoad();
     expect(empty.asked).toEqual([2]);
 
-    const capped = redPacket({ list: packets(10), totalCount: 500 }, Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 2, { list: packets(10), totalCount: 500 }])));
+    const capped = redPacket(
+      { list: packets(10), totalCount: 500 },
+      Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 2, { list: packets(10), totalCount: 500 }])),
+    );
     await capped.model.getRedLoad();
     expect(capped.asked).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
@@ -80,7 +103,11 @@ describe('the red packet dialog', () => {
     const opening = model.openRedPacket();
     void model.openRedPacket();
     await vi.advanceTimersByTimeAsync(58 * 19);
-    expect([model.state.opened, model.state.headerShown, model.state.envelope]).toEqual([false, false, 'assets/images/red_packet/red_packet_19.png']);
+    expect([model.state.opened, model.state.headerShown, model.state.envelope]).toEqual([
+      false,
+      false,
+      'assets/images/red_packet/red_packet_19.png',
+    ]);
     await vi.advanceTimersByTimeAsync(58);
     expect(model.state.opened).toBe(true);
     await vi.advanceTimersByTimeAsync(58 * 10);
@@ -91,11 +118,18 @@ describe('the red packet dialog', () => {
     expect(precached[0]).toHaveLength(32);
 
     model.nextRedPacket();
-    expect([model.state.envelope, model.state.opened, model.state.headerShown]).toEqual(['assets/images/red_packet/red_packet_new_year_0.png', false, false]);
+    expect([model.state.envelope, model.state.opened, model.state.headerShown]).toEqual([
+      'assets/images/red_packet/red_packet_new_year_0.png',
+      false,
+      false,
+    ]);
     const second = model.openRedPacket();
     await vi.advanceTimersByTimeAsync(58 * 30 + 800);
     await second;
-    expect([model.state.mask, model.isLast]).toEqual(['assets/images/red_packet/red_packet_finish_new_year_mask.png', true]);
+    expect([model.state.mask, model.isLast]).toEqual([
+      'assets/images/red_packet/red_packet_finish_new_year_mask.png',
+      true,
+    ]);
     model.nextRedPacket();
     model.dispose();
     expect([closed, released()]).toEqual([[undefined], 1]);

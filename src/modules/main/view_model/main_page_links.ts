@@ -32,7 +32,9 @@ export function defaultLinkDeps(openers: LinkOpeners, customerId: () => string):
         CLogUtils.debug('bindFireBaseDeviceToken: the login module is not part of the build yet');
         return;
       }
-      void Promise.resolve(login.bindPushDeviceToken(token)).catch((error: unknown) => CLogUtils.debug(`bindPushDeviceToken failed: ${String(error)}`));
+      void Promise.resolve(login.bindPushDeviceToken(token)).catch((error: unknown) =>
+        CLogUtils.debug(`bindPushDeviceToken failed: ${String(error)}`),
+      );
     },
     setAlias: (alias) => RetailPushManager.instance.setAlias(alias),
     resumePush: () => RetailPushManager.instance.resumePush(),
@@ -45,10 +47,13 @@ export class MainPageLinks {
   /** Once per main page: the scheme listener, the token bind, the alias and push delivery. */
   async addSchemeDataListen(): Promise<void> {
     const d = this.deps;
-    await d.listenSchemes((url) => void this.openUrlScheme(url)).catch((error: unknown) => CLogUtils.debug(`scheme listener failed: ${String(error)}`));
+    await d
+      .listenSchemes((url) => void this.openUrlScheme(url))
+      .catch((error: unknown) => CLogUtils.debug(`scheme listener failed: ${String(error)}`));
     void this.bindFireBaseDeviceToken();
     const customerId = d.customerId();
-    if (customerId !== '') await d.setAlias(customerId).catch((error: unknown) => CLogUtils.debug(`push alias failed: ${String(error)}`));
+    if (customerId !== '')
+      await d.setAlias(customerId).catch((error: unknown) => CLogUtils.debug(`push alias failed: ${String(error)}`));
     await d.resumePush().catch((error: unknown) => CLogUtils.debug(`resumePush failed: ${String(error)}`));
   }
 

@@ -50,13 +50,25 @@ interface Setup {
   readonly resource?: DeliveryResourceModel;
   readonly assessment?: boolean;
   readonly breakPoint?: string;
-  readonly session?: Partial<{ customerId: string; cifNo: string; userType: number; insStatus: string; isHaveFaceID: boolean }>;
+  readonly session?: Partial<{
+    customerId: string;
+    cifNo: string;
+    userType: number;
+    insStatus: string;
+    isHaveFaceID: boolean;
+  }>;
   readonly exempt?: string;
   readonly pendingLink?: string;
   readonly launchLink?: string;
 }
 
-const banner = (url: string, extra: Partial<BannerModel> = {}): BannerModel => ({ downloadUrl: url, operationUrl: '', beginTime: 0, endTime: 0, ...extra });
+const banner = (url: string, extra: Partial<BannerModel> = {}): BannerModel => ({
+  downloadUrl: url,
+  operationUrl: '',
+  beginTime: 0,
+  endTime: 0,
+  ...extra,
+});
 
 function setUp(setup: Setup = {}) {
   const world: World = {
@@ -99,7 +111,11 @@ function setUp(setup: Setup = {}) {
         return Promise.resolve();
       },
       wealthCoupon: (banners, types, needBtn) => {
-        show({ tag: 'WealthHomeCouponPop', title: `${types.join('+')}${needBtn ? '' : ':noBtn'}`, subTitle: banners[0]?.downloadUrl });
+        show({
+          tag: 'WealthHomeCouponPop',
+          title: `${types.join('+')}${needBtn ? '' : ':noBtn'}`,
+          subTitle: banners[0]?.downloadUrl,
+        });
         return answer<boolean | undefined>('WealthHomeCouponPop', true);
       },
       deliveryResource: (imageUrl) => {
@@ -179,7 +195,12 @@ function setUp(setup: Setup = {}) {
         pending = '';
       },
     },
-    settings: { language: () => 'en_US', h5BaseUrl: () => 'https://h5', wmsBaseUrl: () => 'https://wms', biometricExemptCustomerId: setup.exempt ?? '' },
+    settings: {
+      language: () => 'en_US',
+      h5BaseUrl: () => 'https://h5',
+      wmsBaseUrl: () => 'https://wms',
+      biometricExemptCustomerId: setup.exempt ?? '',
+    },
   };
   const repository: MainRepository = {
     homePopup: async () => {
@@ -187,7 +208,8 @@ function setUp(setup: Setup = {}) {
       return setup.popup === null ? undefined : HomePopupModel.fromJson(setup.popup ?? {}, setup.maintainInfo);
     },
     homePopupData: async () => new CResponseModel({ isSuccess: true, code: '000000' }),
-    getUserInfo: async () => (setup.accountOpenDate === undefined ? undefined : { accNoList: [{ accountOpenDate: setup.accountOpenDate }] }),
+    getUserInfo: async () =>
+      setup.accountOpenDate === undefined ? undefined : { accNoList: [{ accountOpenDate: setup.accountOpenDate }] },
     searchPopupCoupon: async () => setup.coupons,
     queryRedPacketList: async () => setup.redPackets,
     getHomeToolsQuery: async () => [],
@@ -200,7 +222,8 @@ function setUp(setup: Setup = {}) {
       return setup.banners?.[location] ?? [];
     },
     assessmentQuery: async () => setup.assessment ?? false,
-    currentBreakpoint: async () => new CResponseModel({ isSuccess: true, code: '000000', data: { breakPoint: setup.breakPoint ?? '' } }),
+    currentBreakpoint: async () =>
+      new CResponseModel({ isSuccess: true, code: '000000', data: { breakPoint: setup.breakPoint ?? '' } }),
     getStockToken: async () => undefined,
   };
   const model = new MainPageViewModel(deps, repository);
@@ -208,7 +231,10 @@ function setUp(setup: Setup = {}) {
 }
 
 const resource = (imageUrl = 'https://cdn/r.svg') =>
-  DeliveryResourceModel.fromJson({ allow: true, resources: [{ resourceId: 'R1', imageUrl, linkUrl: 'retail://mainPage?tabIndex=1' }] });
+  DeliveryResourceModel.fromJson({
+    allow: true,
+    resources: [{ resourceId: 'R1', imageUrl, linkUrl: 'retail://mainPage?tabIndex=1' }],
+  });
 
 const everything = {
   rfiPrompt: { isRFIPrompt: '1', rfiType: 'CDD', rfiTemplate: 'T1', flowNo: 'F1' },
@@ -251,7 +277,10 @@ describe('the start popup chain', () => {
   });
 
   it('waits for the home tab when it starts on another tab, and opens the pending link before the popup call', async () => {
-    const { model, world, tags } = setUp({ popup: { newReferralCode: 'ABC123' }, pendingLink: 'retail://mainPage?tabIndex=1' });
+    const { model, world, tags } = setUp({
+      popup: { newReferralCode: 'ABC123' },
+      pendingLink: 'retail://mainPage?tabIndex=1',
+    });
     model.changeTabIndex(2);
     const chain = model.getData();
     await new Promise((r) => setTimeout(r, 10));
@@ -282,33 +311,55 @@ describe('the start popup chain', () => {
     ['30', '0', '1', '2', S.current.yourIdCardUpdateFailedPleaseResubmit3, S.current.common_cancel, S.current.update],
     ['30', '0', '0', '3', undefined, undefined, undefined],
   ])('ID type %s, overdue %s, grace %s, status %s', async (idType, isOverdue, isGrace, status, title, sure, cancel) => {
-    const { model, world } = setUp({ popup: { docChangeForce: { idType, isOverdue, isGrace, lastDocumentChangeStatus: status } }, session: { userType: 1 } });
+    const { model, world } = setUp({
+      popup: { docChangeForce: { idType, isOverdue, isGrace, lastDocumentChangeStatus: status } },
+      session: { userType: 1 },
+    });
     await model.getData();
     const notice = world.shown.find((s) => s.tag === 'handleIdCardUpdate');
-    expect(notice === undefined ? undefined : [notice.title, notice.sure, notice.cancel]).toEqual(title === undefined ? undefined : [title, sure, cancel]);
+    expect(notice === undefined ? undefined : [notice.title, notice.sure, notice.cancel]).toEqual(
+      title === undefined ? undefined : [title, sure, cancel],
+    );
   });
 
-  it('updates the card by its type, declines for the model\'s life, and logs out a card under review', async () => {
-    const update = setUp({ popup: { docChangeForce: { idType: '30', isOverdue: '1', lastDocumentChangeStatus: '3' } }, session: { userType: 1 } });
+  it("updates the card by its type, declines for the model's life, and logs out a card under review", async () => {
+    const update = setUp({
+      popup: { docChangeForce: { idType: '30', isOverdue: '1', lastDocumentChangeStatus: '3' } },
+      session: { userType: 1 },
+    });
     update.world.answers.handleIdCardUpdate = false;
     await update.model.getData();
     expect(update.world.opened).toEqual([{ url: 'idCardUpdate.html#/idCardSelectPrcid' }]);
 
-    const declined = setUp({ popup: { docChangeForce: { idType: '20', isGrace: '1', lastDocumentChangeStatus: '2' } }, session: { userType: 1 } });
+    const declined = setUp({
+      popup: { docChangeForce: { idType: '20', isGrace: '1', lastDocumentChangeStatus: '2' } },
+      session: { userType: 1 },
+    });
     await declined.model.getData();
     expect(declined.model.idUpdateDeclined).toBe(true);
     await declined.model.handleHKCardUpdate();
     expect(declined.world.shown.filter((s) => s.tag === 'handleIdCardUpdate')).toHaveLength(1);
 
-    const review = setUp({ popup: { docChangeForce: { idType: '20', isOverdue: '1', lastDocumentChangeStatus: '1' }, newReferralCode: 'X' }, session: { userType: 1 } });
+    const review = setUp({
+      popup: { docChangeForce: { idType: '20', isOverdue: '1', lastDocumentChangeStatus: '1' }, newReferralCode: 'X' },
+      session: { userType: 1 },
+    });
     await review.model.getData();
     expect([review.world.loggedOut, review.world.went, review.model.homePopup]).toEqual([1, ['/'], undefined]);
   });
 
   it.each([
-    [{ rfiType: 'ONB', rfiTemplate: 'T1', flowNo: 'A&B' }, 'cdd.html#/openRfiReturn?hasCache=1&rfiType=1&pageType=open&flowNo=A%26B', 'T1'],
+    [
+      { rfiType: 'ONB', rfiTemplate: 'T1', flowNo: 'A&B' },
+      'cdd.html#/openRfiReturn?hasCache=1&rfiType=1&pageType=open&flowNo=A%26B',
+      'T1',
+    ],
     [{ rfiType: 'CHG', rfiTemplate: '' }, 'cdd.html#/questionListPage?rfiType=2&pageType=open&flowNo=', undefined],
-    [{ rfiType: 'CDD', rfiTemplate: 'T3', flowNo: 'F3' }, 'cdd.html#/questionListPage?hasCache=1&rfiType=3&pageType=open&flowNo=F3', 'T3'],
+    [
+      { rfiType: 'CDD', rfiTemplate: 'T3', flowNo: 'F3' },
+      'cdd.html#/questionListPage?hasCache=1&rfiType=3&pageType=open&flowNo=F3',
+      'T3',
+    ],
     [{ rfiType: 'XYZ' }, 'cdd.html#/openRfiReturn?rfiType=1&pageType=open&flowNo=', undefined],
   ])('the questionnaire %j opens %s', async (prompt, url, template) => {
     const { model, world } = setUp({ popup: { rfiPrompt: { isRFIPrompt: '1', ...prompt } }, session: { userType: 1 } });
@@ -318,7 +369,10 @@ describe('the start popup chain', () => {
   });
 
   it('a returned questionnaire of an ID update opens its own page', async () => {
-    const { model, world } = setUp({ popup: { docChangeForce: { hasReturnRfi: '1', idType: '20', isOverdue: '1' } }, session: { userType: 1 } });
+    const { model, world } = setUp({
+      popup: { docChangeForce: { hasReturnRfi: '1', idType: '20', isOverdue: '1' } },
+      session: { userType: 1 },
+    });
     await model.getData();
     expect(world.opened).toEqual([{ url: 'cdd.html#/questionListPage?rfiType=2&pageType=open' }]);
   });
@@ -333,7 +387,11 @@ describe('the start popup chain', () => {
     ['9', 'WealthNoticeMoreWidgetAlert', 2, []],
     ['0', undefined, undefined, []],
   ])('wealth notice %s', async (status, sheet, result, urls) => {
-    const { model, world } = setUp({ popup: { wmsPagePopInfo: { accountInfo: { openStatus: '4', noticeStatus: status } } }, breakPoint: 'cRSSubmit', session: { userType: 1 } });
+    const { model, world } = setUp({
+      popup: { wmsPagePopInfo: { accountInfo: { openStatus: '4', noticeStatus: status } } },
+      breakPoint: 'cRSSubmit',
+      session: { userType: 1 },
+    });
     if (sheet !== undefined) world.answers[sheet] = result;
     await model.getData();
     expect(world.shown.map((s) => s.tag)).toEqual(sheet === undefined ? [] : [sheet]);
@@ -348,7 +406,11 @@ describe('the start popup chain', () => {
     ['stockConfirmSubmit', '/openStockAccount.html#/confirmSigning?openSource=retail'],
     ['somethingElse', undefined],
   ])('the breakpoint %s opens %s', async (breakPoint, path) => {
-    const { model, world } = setUp({ popup: { wmsPagePopInfo: { accountInfo: { openStatus: '4', noticeStatus: '9' } } }, breakPoint, session: { userType: 1 } });
+    const { model, world } = setUp({
+      popup: { wmsPagePopInfo: { accountInfo: { openStatus: '4', noticeStatus: '9' } } },
+      breakPoint,
+      session: { userType: 1 },
+    });
     world.answers.WealthNoticeMoreWidgetAlert = 1;
     await model.getData();
     expect(world.opened).toEqual(path === undefined ? [] : [{ url: `https://wms${path}`, isOpenNewPage: 'true' }]);
@@ -356,17 +418,28 @@ describe('the start popup chain', () => {
   });
 
   it('the returned application and the address reminder, once a day', async () => {
-    const letter = setUp({ popup: { wmsPagePopInfo: { returnSkipInfo: { flag: 'Y', returnType: 'F', reasonDesc: 'R' } } }, session: { userType: 1 } });
+    const letter = setUp({
+      popup: { wmsPagePopInfo: { returnSkipInfo: { flag: 'Y', returnType: 'F', reasonDesc: 'R' } } },
+      session: { userType: 1 },
+    });
     letter.world.answers.handleWealthReturn = false;
     await letter.model.getData();
     expect(letter.world.shown[0]?.subTitle).toBe(S.current.homeWealthReturnLetterText('R'));
-    expect(letter.world.opened).toEqual([{ url: 'https://wms/rollbackModify.html?openSource=retail', isOpenNewPage: 'true', pushCode: 'rollbackModify' }]);
+    expect(letter.world.opened).toEqual([
+      { url: 'https://wms/rollbackModify.html?openSource=retail', isOpenNewPage: 'true', pushCode: 'rollbackModify' },
+    ]);
 
-    const log = setUp({ popup: { wmsPagePopInfo: { returnSkipInfo: { flag: 'Y', returnType: 'A' } } }, session: { userType: 1 } });
+    const log = setUp({
+      popup: { wmsPagePopInfo: { returnSkipInfo: { flag: 'Y', returnType: 'A' } } },
+      session: { userType: 1 },
+    });
     await log.model.getData();
     expect(log.world.shown[0]?.subTitle).toBe(S.current.homeWealthReturnLogText(''));
 
-    const proof = setUp({ popup: { wmsPagePopInfo: { returnSkipInfo: { skipList: ['a'] } } }, session: { userType: 1 } });
+    const proof = setUp({
+      popup: { wmsPagePopInfo: { returnSkipInfo: { skipList: ['a'] } } },
+      session: { userType: 1 },
+    });
     await proof.model.skipAddressAlert();
     await proof.model.skipAddressAlert();
     expect(proof.world.shown).toHaveLength(0);
@@ -380,13 +453,27 @@ describe('the start popup chain', () => {
   });
 
   it.each([
-    ['/travelInsurance', 'D', [{ url: '/travelInsurance?productCode=TRAVEL-INSURANCE&institution=MURO&insurEntrancePath=popup', isOpenNewPage: 'true' }], 'pass', []],
+    [
+      '/travelInsurance',
+      'D',
+      [
+        {
+          url: '/travelInsurance?productCode=TRAVEL-INSURANCE&institution=MURO&insurEntrancePath=popup',
+          isOpenNewPage: 'true',
+        },
+      ],
+      'pass',
+      [],
+    ],
     ['/travelInsurance', 'A', [], 'noPass', ['handlePopupList']],
     ['/easyWealthPlus', 'A', [{ url: 'home.html#/insLeaveMessage', isOpenNewPage: 'true' }], 'noPass', []],
     ['home.html#/a', 'A', [{ url: 'home.html#/a', isOpenNewPage: 'true' }], undefined, []],
     ['', 'D', [], undefined, []],
   ])('the operations popup to %j for insurance status %s', async (linkUrl, insStatus, opened, flow, dialogs) => {
-    const { model, world } = setUp({ popup: { popList: [{ locationId: '3', linkUrl }] }, session: { insStatus, userType: 1 } });
+    const { model, world } = setUp({
+      popup: { popList: [{ locationId: '3', linkUrl }] },
+      session: { insStatus, userType: 1 },
+    });
     await model.getData();
     expect(world.opened).toEqual(opened);
     expect(world.flows.map((f) => f.type)).toEqual(flow === undefined ? [] : [flow]);
@@ -395,11 +482,19 @@ describe('the start popup chain', () => {
 
   it('the stock maintenance window, in local time', async () => {
     const { model, world } = setUp({
-      maintainInfo: { effectiveTime: new Date(2025, 5, 14, 1, 0).getTime(), invalidTime: new Date(2025, 5, 14, 6, 0).getTime() },
+      maintainInfo: {
+        effectiveTime: new Date(2025, 5, 14, 1, 0).getTime(),
+        invalidTime: new Date(2025, 5, 14, 6, 0).getTime(),
+      },
       session: { userType: 1 },
     });
     await model.getData();
-    expect(world.shown).toEqual([expect.objectContaining({ tag: 'handleWealthMaintainInfo', title: S.current.serving('2025-06-14 01:00 - 2025-06-14 06:00') })]);
+    expect(world.shown).toEqual([
+      expect.objectContaining({
+        tag: 'handleWealthMaintainInfo',
+        title: S.current.serving('2025-06-14 01:00 - 2025-06-14 06:00'),
+      }),
+    ]);
   });
 
   it('red packets: an empty first page skips the dialog; the history button opens the records', async () => {
@@ -444,7 +539,10 @@ describe('the start popup chain', () => {
   it('a stock coupon waits for the invest tab, which then also asks the derivative assessment', async () => {
     const { model, world, tags } = setUp({
       coupons: { searchPopupCoupon: ['StockPurchase'] },
-      banners: { '21': [banner('https://cdn/c21.svg')], '23': [banner('https://cdn/c23.svg', { operationUrl: 'home.html#/notice' })] },
+      banners: {
+        '21': [banner('https://cdn/c21.svg')],
+        '23': [banner('https://cdn/c23.svg', { operationUrl: 'home.html#/notice' })],
+      },
       assessment: true,
       session: { userType: 1 },
     });
@@ -491,7 +589,11 @@ describe('the start popup chain', () => {
   });
 
   it('a failed popup call leaves every popup step quiet', async () => {
-    const { model, world } = setUp({ popup: null, coupons: { searchPopupCoupon: ['RetailAccountOpening'] }, session: { userType: 1 } });
+    const { model, world } = setUp({
+      popup: null,
+      coupons: { searchPopupCoupon: ['RetailAccountOpening'] },
+      session: { userType: 1 },
+    });
     await model.getData();
     expect([world.shown, model.coupons]).toEqual([[], undefined]);
   });

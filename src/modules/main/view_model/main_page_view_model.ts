@@ -214,7 +214,8 @@ export class MainPageViewModel extends ViewModel<number> {
   async getSearchPopupCoupon(): Promise<void> {
     const answer = await this.repository.searchPopupCoupon(this.signal);
     if (answer === undefined || this.homePopup === undefined) return;
-    const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+    const texts = (value: unknown): string[] =>
+      Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
     this.coupons = [...texts(answer.searchSensorPopupCoupon), ...texts(answer.searchPopupCoupon)];
   }
 
@@ -281,7 +282,9 @@ export class MainPageViewModel extends ViewModel<number> {
 
   /** "Cancel" (true) and "Update Now" (false); `declines` marks a postponable notice. */
   private async cancelOrUpdate(title: string, declines: boolean): Promise<void> {
-    const result = await this.d.alert(S.current.common_cancel, chainTags.idCard, title, { cancelTitle: S.current.update });
+    const result = await this.d.alert(S.current.common_cancel, chainTags.idCard, title, {
+      cancelTitle: S.current.update,
+    });
     if (result === true && declines) this.idUpdateDeclined = true;
     else if (result === false) await this.goIdUpdateNow();
   }
@@ -301,7 +304,9 @@ export class MainPageViewModel extends ViewModel<number> {
         }
         return;
       }
-      await this.updateOnly(status === '3' ? S.current.yourIdCardUpdateFailedPleaseResubmit : S.current.theHKIDUsedWhenYou);
+      await this.updateOnly(
+        status === '3' ? S.current.yourIdCardUpdateFailedPleaseResubmit : S.current.theHKIDUsedWhenYou,
+      );
       return;
     }
     if (doc.isGrace !== '1') return;
@@ -372,11 +377,19 @@ export class MainPageViewModel extends ViewModel<number> {
   async handleWealthReturn(): Promise<void> {
     const skip = this.homePopup?.wmsPagePopInfo?.returnSkipInfo;
     if (skip === undefined || skip.flag !== 'Y') return;
-    const text = skip.returnType === 'F' ? S.current.homeWealthReturnLetterText(skip.reasonDesc) : S.current.homeWealthReturnLogText(skip.reasonDesc);
-    const result = await this.d.alert(S.current.common_cancel, chainTags.wealthReturn, S.current.investmentAccountReminder, {
-      subTitle: text,
-      cancelTitle: S.current.updateNow,
-    });
+    const text =
+      skip.returnType === 'F'
+        ? S.current.homeWealthReturnLetterText(skip.reasonDesc)
+        : S.current.homeWealthReturnLogText(skip.reasonDesc);
+    const result = await this.d.alert(
+      S.current.common_cancel,
+      chainTags.wealthReturn,
+      S.current.investmentAccountReminder,
+      {
+        subTitle: text,
+        cancelTitle: S.current.updateNow,
+      },
+    );
     if (result === false) await this.openWealthPage('/rollbackModify.html?openSource=retail', 'rollbackModify');
   }
 
@@ -389,7 +402,8 @@ export class MainPageViewModel extends ViewModel<number> {
     const result = await this.d.alert(S.current.common_cancel, chainTags.wealthReturn, S.current.homeWealthTips, {
       cancelTitle: S.current.provideNow,
     });
-    if (result === false) await this.openWealthPage('/openStockAccount.html#/supplementaryMaterial', 'supplementaryMaterial');
+    if (result === false)
+      await this.openWealthPage('/openStockAccount.html#/supplementaryMaterial', 'supplementaryMaterial');
   }
 
   /** The link that started the app, then the operations popup and the stock maintenance notice. */
@@ -507,7 +521,8 @@ export class MainPageViewModel extends ViewModel<number> {
         if (result === true) {
           if (fromInvest) this.nav.openStockHome();
           else if (openCase) this.nav.changeTab(1);
-          else if (this.mounted) await this.nav.openWeb({ url: `${this.deps.settings.h5BaseUrl()}/gtm.html#/index`, isOpenNewPage: 'true' });
+          else if (this.mounted)
+            await this.nav.openWeb({ url: `${this.deps.settings.h5BaseUrl()}/gtm.html#/index`, isOpenNewPage: 'true' });
         }
         this.bannerList = undefined;
         this.coupons = [];
@@ -543,7 +558,8 @@ export class MainPageViewModel extends ViewModel<number> {
     if (first === undefined) return;
     this.deliveryResourceShown = true;
     const session = this.deps.session();
-    if ((first.resourceId ?? '') !== '') this.repository.reportDeliveryResource(session.cifNo || session.customerId, [first.resourceId ?? '']);
+    if ((first.resourceId ?? '') !== '')
+      this.repository.reportDeliveryResource(session.cifNo || session.customerId, [first.resourceId ?? '']);
     await this.d.deliveryResource(first.imageUrl ?? '', first.linkUrl, first.primaryBtnName);
   }
 

@@ -141,7 +141,12 @@ export class RedPacketViewModel extends ViewModel<RedPacketState> {
     const card = formatNumberToChineseCurrencyString(packet?.receiverAmount ?? null);
     const mask = maskPicture(newYear);
     this.setState({ ...this.state, opening: true, headerShown: false, mask, card });
-    const paths = [...Array.from({ length: frameCount - 1 }, (_, i) => framePicture(newYear, i + 1)), finishPicture, mask, card];
+    const paths = [
+      ...Array.from({ length: frameCount - 1 }, (_, i) => framePicture(newYear, i + 1)),
+      finishPicture,
+      mask,
+      card,
+    ];
     const fresh = paths.filter((p) => !this.precached.has(p));
     for (const p of fresh) this.precached.add(p);
     await this.deps.precache(fresh).catch(() => undefined);

@@ -95,7 +95,11 @@ describe('the root page', () => {
     await vi.advanceTimersByTimeAsync(0);
     await accepted;
     expect(model.state).toMatchObject({ isShowAgreement: true, isAgreementIn: false });
-    expect(f.calls.filter((c) => ['querySwitch', 'getActNotice', 'risk'].includes(c))).toEqual(['querySwitch', 'getActNotice', 'risk']);
+    expect(f.calls.filter((c) => ['querySwitch', 'getActNotice', 'risk'].includes(c))).toEqual([
+      'querySwitch',
+      'getActNotice',
+      'risk',
+    ]);
     expect(f.calls.slice(0, 3)).toEqual(['loading', 'querySwitch', 'changeAgreePrivacy']);
     expect(f.calls).toContain('loaded');
     await vi.advanceTimersByTimeAsync(300);
@@ -157,7 +161,14 @@ describe('the root page', () => {
   });
 
   it.each([
-    ['samsung', ['https://static/FE/SourceHanSansSC-Regular.otf 400', 'https://static/FE/SourceHanSansSC-Medium.otf 500', 'https://static/FE/SourceHanSansSC-Bold.otf 700']],
+    [
+      'samsung',
+      [
+        'https://static/FE/SourceHanSansSC-Regular.otf 400',
+        'https://static/FE/SourceHanSansSC-Medium.otf 500',
+        'https://static/FE/SourceHanSansSC-Bold.otf 700',
+      ],
+    ],
     ['Samsung', []],
   ])('the font for the maker %s', async (manufacturer, files) => {
     const { f, model } = setUp({ manufacturer });

@@ -70,7 +70,10 @@ export interface RootPageDeps {
   readonly dismissLoading: () => void;
   readonly appStartTime: () => Promise<number | null>;
   readonly now: () => number;
-  readonly trackDevelopEvent: (event: string, options: { readonly numParam?: number; readonly logMsg?: string }) => void;
+  readonly trackDevelopEvent: (
+    event: string,
+    options: { readonly numParam?: number; readonly logMsg?: string },
+  ) => void;
   readonly initPush: () => void;
 }
 
@@ -106,7 +109,9 @@ export const defaultRootPageDeps: RootPageDeps = {
     return (await CDeviceAndPackageInfoUtil.getDeviceInfo()).manufacturer;
   },
   loadFont: (config) =>
-    CFontManager.loadFont(config, (family, received, total) => CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`)),
+    CFontManager.loadFont(config, (family, received, total) =>
+      CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`),
+    ),
   staticFileBaseUrl: () => DomainConfig.staticFileBaseUrl,
   loadLocalH5,
   retryDialog: () =>
@@ -128,7 +133,9 @@ export const defaultRootPageDeps: RootPageDeps = {
   trackDevelopEvent: (event, options) => CSensorsUtils.trackDevelopEvent(event, options),
   initPush: () => {
     PushNotificationHandler.instance.init();
-    void RetailPushManager.instance.init().catch((error: unknown) => CLogUtils.debug(`push init failed: ${String(error)}`));
+    void RetailPushManager.instance
+      .init()
+      .catch((error: unknown) => CLogUtils.debug(`push init failed: ${String(error)}`));
   },
 };
 
@@ -185,7 +192,12 @@ export class RootPageViewModel extends ViewModel<RootPageState> {
       const maker = await this.deps.manufacturer();
       if (!maker.includes('samsung')) return;
       const base = this.deps.staticFileBaseUrl();
-      await this.deps.loadFont(new CFontConfig(fontFamily, fontFiles.map(([weight, name]) => new CFontFile(weight, `${base}/FE/${name}.otf`, fontFamily))));
+      await this.deps.loadFont(
+        new CFontConfig(
+          fontFamily,
+          fontFiles.map(([weight, name]) => new CFontFile(weight, `${base}/FE/${name}.otf`, fontFamily)),
+        ),
+      );
     } catch (error) {
       CLogUtils.debug(`downloadFont failed: ${String(error)}`);
     }

@@ -19,7 +19,11 @@ export interface ChainDialogs {
   alert(sureText: string, tag: string, title: string, options?: AlertOptions): Promise<boolean | undefined>;
   homePopWidget(popup: PopupModel): Promise<boolean | undefined>;
   referralCode(code: string): Promise<void>;
-  wealthCoupon(banners: readonly BannerModel[], types: readonly string[], needBtn: boolean): Promise<boolean | undefined>;
+  wealthCoupon(
+    banners: readonly BannerModel[],
+    types: readonly string[],
+    needBtn: boolean,
+  ): Promise<boolean | undefined>;
   deliveryResource(imageUrl: string, linkUrl: string | undefined, buttonName: string | undefined): Promise<void>;
   /** 1 for "Review transaction history", else undefined. */
   redPacket(page: RedPacketListModel): Promise<number | undefined>;

@@ -61,7 +61,9 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
   }
   if (onlineType !== 'online') return;
   if (!link.includes('insurance.html') && !link.includes('warranty.html')) {
-    const native = AppSwitches.isOpenOldFPSH5 ? undefined : { fps: '/transferNewPage', InbankTransfer: '/transferHomePage', remittance: '/remHomePage' }[icon.iconId ?? ''];
+    const native = AppSwitches.isOpenOldFPSH5
+      ? undefined
+      : { fps: '/transferNewPage', InbankTransfer: '/transferHomePage', remittance: '/remHomePage' }[icon.iconId ?? ''];
     if (native !== undefined) {
       await RouterManager.push(native);
       return;
@@ -124,4 +126,3 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
 export function reloadToolsMenu(): Promise<void> {
   return ToolsMenuViewModel.current?.getLoadData() ?? Promise.resolve();
 }
-

@@ -1,7 +1,12 @@
 // What the forgotten-password page asks of the server and of account opening; tests give their own.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { BreakpointNavigator, BreakpointStatus, resetPasswordCalls, unRegisterGotoRegister } from '@/modules/new_register';
+import {
+  BreakpointNavigator,
+  BreakpointStatus,
+  resetPasswordCalls,
+  unRegisterGotoRegister,
+} from '@/modules/new_register';
 import { NewForgetPasswordUtils } from '../utils/new_forget_password_utils';
 
 export interface ForgetPasswordRepository {
@@ -27,5 +32,6 @@ export const forgetPasswordRepository: ForgetPasswordRepository = {
       onFaceFailed: onResult,
     });
   },
-  toResetPasswordPage: (context, isSetting, mobileNo, requestId) => NewForgetPasswordUtils.toResetPasswordPage(context, isSetting, mobileNo, { requestId }),
+  toResetPasswordPage: (context, isSetting, mobileNo, requestId) =>
+    NewForgetPasswordUtils.toResetPasswordPage(context, isSetting, mobileNo, { requestId }),
 };

@@ -15,7 +15,9 @@ import { modifyLoginPwdPath } from '../request/new_forget_password_api';
 import { NewForgetPasswordRequest } from './new_forget_password_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
@@ -32,7 +34,10 @@ async function verifiedResetCode(mobileNo: string): Promise<string> {
 }
 
 const loginWith = (who: typeof li, password: string) =>
-  NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: password, isZhCN: who.full.startsWith('0086') });
+  NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+    secret: password,
+    isZhCN: who.full.startsWith('0086'),
+  });
 
 describe('resetSecret', () => {
   it('without an identity on file needs no face check: "faceSerialNumber" null, then logged in and routed', async () => {
@@ -80,7 +85,11 @@ describe('resetSecret', () => {
   it('a failure without a message toasts the network text and dismisses the overlay', async () => {
     h.sandbox.setScenario({ path: resetSecretPath, code: 'ia209999', msg: '' });
     await NewForgetPasswordRequest.resetSecret(h.context, newPassword, null, ho.full, newPassword);
-    expect([h.toast(), h.loading(), h.stack()]).toEqual(['Network error. Please check your network and try again.', false, ['/']]);
+    expect([h.toast(), h.loading(), h.stack()]).toEqual([
+      'Network error. Please check your network and try again.',
+      false,
+      ['/'],
+    ]);
   });
 });
 

@@ -65,7 +65,12 @@ export class NewForgetPasswordRequest {
   }
 
   /** Changes the password from the settings; `oldPassword` null sends none. A success goes to "/". */
-  static async resetSecretWithOldPwd(context: ScreenContext, confirmPassword: string, oldPassword: string | null | undefined, newPassword: string): Promise<void> {
+  static async resetSecretWithOldPwd(
+    context: ScreenContext,
+    confirmPassword: string,
+    oldPassword: string | null | undefined,
+    newPassword: string,
+  ): Promise<void> {
     void CLoading.showTopLoading();
     const record = await NewForgetPasswordApi.modifyLoginPwd({
       newSecret: sealed(newPassword),

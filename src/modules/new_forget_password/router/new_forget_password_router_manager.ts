@@ -4,7 +4,11 @@ import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
 
-export const newForgetPasswordRoute = defineRoute<{ readonly isSetting?: string; readonly isZh?: boolean; readonly phoneNum?: string }>({
+export const newForgetPasswordRoute = defineRoute<{
+  readonly isSetting?: string;
+  readonly isZh?: boolean;
+  readonly phoneNum?: string;
+}>({
   path: '/newForgetPasswordPage',
   ignoreCase: true,
   page: lazy(() => import('../ui/new_forget_password_page')),

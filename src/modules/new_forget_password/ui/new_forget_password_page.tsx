@@ -19,7 +19,6 @@ import type { ForgetPasswordRepository } from '../repository/forget_password_rep
 import { cnLabel, ForgetPasswordViewModel, hkLabel, resetCodeLength } from '../view_model/forget_password_view_model';
 import styles from './new_forget_password_page.module.css';
 
-
 export interface NewForgetPasswordPageProps {
   readonly repository?: ForgetPasswordRepository;
 }
@@ -122,11 +121,18 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
           </div>
           {state.showAudioCode && (
             <div className={fields.voice}>
-              <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip(model)} />
+              <VoiceVerificationCodeWidget
+                isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
+                onTap={() => void model.updateAudioTip(model)}
+              />
             </div>
           )}
         </div>
-        <PrimaryBottomButton enabled={state.isEnabledButton} text={s.common_done} onTap={() => void model.verifyCodeForRetPwd(model, isSetting)} />
+        <PrimaryBottomButton
+          enabled={state.isEnabledButton}
+          text={s.common_done}
+          onTap={() => void model.verifyCodeForRetPwd(model, isSetting)}
+        />
       </div>
     </CBaseConsumerState>
   );

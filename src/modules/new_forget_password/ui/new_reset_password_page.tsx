@@ -15,8 +15,17 @@ export default function NewResetPasswordPage() {
   const requestId = textOf(extra?.requestId);
   const oldPwd = textOf(extra?.oldPwd);
   const submit = (password: string, confirm: string) => {
-    if (mode === SetPwdType.reSetPwd) void NewForgetPasswordRequest.resetSecret(appScreenContext, confirm, requestId, mobileNo, password);
+    if (mode === SetPwdType.reSetPwd)
+      void NewForgetPasswordRequest.resetSecret(appScreenContext, confirm, requestId, mobileNo, password);
     else void NewForgetPasswordRequest.resetSecretWithOldPwd(appScreenContext, confirm, oldPwd, password);
   };
-  return <NewRegisterSetPasswordCmdPage mode={mode} mobileNo={mobileNo} requestId={requestId} oldPwd={oldPwd} onSubmit={submit} />;
+  return (
+    <NewRegisterSetPasswordCmdPage
+      mode={mode}
+      mobileNo={mobileNo}
+      requestId={requestId}
+      oldPwd={oldPwd}
+      onSubmit={submit}
+    />
+  );
 }

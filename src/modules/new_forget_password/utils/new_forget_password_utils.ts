@@ -6,8 +6,17 @@ export const newResetPasswordPath = '/newResetPasswordPage';
 
 export const NewForgetPasswordUtils = {
   /** The new-password page for the full number; "isSetting" "1" from the security settings, else "0". */
-  toResetPasswordPage(context: ScreenContext, isSetting: boolean, mobileNo: string, options: { readonly requestId?: string | null } = {}): void {
+  toResetPasswordPage(
+    context: ScreenContext,
+    isSetting: boolean,
+    mobileNo: string,
+    options: { readonly requestId?: string | null } = {},
+  ): void {
     if (!context.mounted) return;
-    void RouterManager.push(newResetPasswordPath, { mobileNo, isSetting: isSetting ? '1' : '0', requestId: options.requestId ?? null });
+    void RouterManager.push(newResetPasswordPath, {
+      mobileNo,
+      isSetting: isSetting ? '1' : '0',
+      requestId: options.requestId ?? null,
+    });
   },
 };

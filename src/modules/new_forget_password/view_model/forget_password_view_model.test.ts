@@ -37,7 +37,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('the forgotten-password page', () => {
   it('starts at +852 (HK) with "Get" and "Done" inactive', () => {
-    expect(initialForgetPasswordState()).toMatchObject({ selectCode: '+852 (HK)', isHK: true, isCodeButton: false, isEnabledButton: false });
+    expect(initialForgetPasswordState()).toMatchObject({
+      selectCode: '+852 (HK)',
+      isHK: true,
+      isCodeButton: false,
+      isEnabledButton: false,
+    });
   });
 
   it('a prefilled number makes "Get" active at once; the first deletion of the masked text wipes the number', () => {
@@ -102,7 +107,7 @@ describe('the forgotten-password page', () => {
     expect(vm.state.showAudioCode).toBe(false);
   });
 
-  it('the voice call reuses the SMS answer\'s purpose and then says it is on its way', async () => {
+  it("the voice call reuses the SMS answer's purpose and then says it is on its way", async () => {
     const { vm, repository } = model();
     prefilled(vm, true, '13912345678');
     await vm.sendCode(page);

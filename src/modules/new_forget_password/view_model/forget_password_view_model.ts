@@ -122,7 +122,12 @@ export class ForgetPasswordViewModel extends ViewModel<ForgetPasswordState> {
     const otpType = isJsonMap(record.data) ? readTextValue(record.data.otpType) : undefined;
     this.copyWith({ status: 'editing', otpType: otpType ?? this.state.otpType });
     if (this.state.sendCodeCount > 0) return;
-    this.copyWith({ sendCodeCount: resetCodeCountdownSeconds, sendCodeBtnTitle: `${resetCodeCountdownSeconds}s`, isCodeButton: false, codeEnable: true });
+    this.copyWith({
+      sendCodeCount: resetCodeCountdownSeconds,
+      sendCodeBtnTitle: `${resetCodeCountdownSeconds}s`,
+      isCodeButton: false,
+      codeEnable: true,
+    });
     this.clearInterval(this.countdownTimer);
     this.countdownTimer = this.setInterval(() => this.tick(), 1000);
   }
@@ -195,7 +200,13 @@ export class ForgetPasswordViewModel extends ViewModel<ForgetPasswordState> {
   }
 
   /** A passed face check opens the new-password page with its request id; anything else keeps the page. */
-  faceCheckCallback(face: unknown, context: ScreenContext, isSetting: boolean, mobileNo: string = this.fullNumber): void {
-    if (isFaceResult(face) && face.isPass === 'Y') this.repository.toResetPasswordPage(context, isSetting, mobileNo, face.requestId);
+  faceCheckCallback(
+    face: unknown,
+    context: ScreenContext,
+    isSetting: boolean,
+    mobileNo: string = this.fullNumber,
+  ): void {
+    if (isFaceResult(face) && face.isPass === 'Y')
+      this.repository.toResetPasswordPage(context, isSetting, mobileNo, face.requestId);
   }
 }

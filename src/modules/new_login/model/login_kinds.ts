@@ -38,9 +38,18 @@ export class NewLoginRequestType {
 }
 
 /** The kinds of login page, in declaration order; "/newLoginPage" takes one by name. */
-export const loginTypes = ['phoneCode', 'phonePassword', 'idCard', 'authentication', 'pinCode', 'changeAccount'] as const;
+export const loginTypes = [
+  'phoneCode',
+  'phonePassword',
+  'idCard',
+  'authentication',
+  'pinCode',
+  'changeAccount',
+] as const;
 export type LoginType = (typeof loginTypes)[number];
-export const LoginType = Object.freeze(Object.fromEntries(loginTypes.map((name) => [name, name])) as { readonly [K in LoginType]: K });
+export const LoginType = Object.freeze(
+  Object.fromEntries(loginTypes.map((name) => [name, name])) as { readonly [K in LoginType]: K },
+);
 
 /** The preference that keeps the code of the last completed login. */
 export const loginTypePreference = 'loginType';

@@ -80,11 +80,15 @@ export const fullMoreServiceActions: readonly MoreServiceAction[] = [
 ];
 
 /** The short sheet of the face-check pages. */
-export const shortMoreServiceActions: readonly MoreServiceAction[] = [MoreServiceAction.onlineCustomerService, MoreServiceAction.faq];
+export const shortMoreServiceActions: readonly MoreServiceAction[] = [
+  MoreServiceAction.onlineCustomerService,
+  MoreServiceAction.faq,
+];
 
 /** The area entries of the mobile-number picker, and the grey part of the shown one. */
 export const mobileAreaEntries = (): readonly string[] => [`+852 (${S.current.hk})`, `+86 (${S.current.china})`];
-export const mobileAreaSuffix = (isZhCode: boolean): string => (isZhCode ? `(${S.current.china})` : `(${S.current.hk})`);
+export const mobileAreaSuffix = (isZhCode: boolean): string =>
+  isZhCode ? `(${S.current.china})` : `(${S.current.hk})`;
 /** The document kinds of the identity-number picker. */
 export const idAreaEntries = (): readonly string[] => [S.current.hk, S.current.china];
 

@@ -30,7 +30,9 @@ import { LoginRequest } from './login_request';
 import { NewLoginRequest } from './new_login_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567' };
@@ -45,17 +47,41 @@ function sentKeys(path: string, keys: readonly string[]): string[] {
 const listed = (path: string) => String(h.calls(path).at(-1)?.sent.ffEncodeFields ?? '').split(',');
 
 async function loggedIn(who = li) {
-  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo@1234', isZhCN: who.full.startsWith('0086') });
+  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+    secret: 'Demo@1234',
+    isZhCN: who.full.startsWith('0086'),
+  });
   await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
 }
 
 describe('the login body', () => {
-  const order = ['loginType', 'mobileNo', 'idNo', 'secret', 'smsCode', 'customerId', 'pinRequest', 'countryCode', 'biometricToken'];
+  const order = [
+    'loginType',
+    'mobileNo',
+    'idNo',
+    'secret',
+    'smsCode',
+    'customerId',
+    'pinRequest',
+    'countryCode',
+    'biometricToken',
+  ];
 
   it('of a password login: the number prefixed, the sealed password, the area code, no biometric token', async () => {
     await loggedIn();
-    expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'mobileNo', 'secret', 'countryCode', 'biometricToken']);
-    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({ loginType: '0011', mobileNo: li.full, countryCode: '86', biometricToken: null });
+    expect(sentKeys(newLoginPaths.login, order)).toEqual([
+      'loginType',
+      'mobileNo',
+      'secret',
+      'countryCode',
+      'biometricToken',
+    ]);
+    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({
+      loginType: '0011',
+      mobileNo: li.full,
+      countryCode: '86',
+      biometricToken: null,
+    });
     expect(h.calls(newLoginPaths.login)[0]?.params.secret).toMatch(/^[0-9a-f]+$/);
     expect(listed(newLoginPaths.login)).toContain('mobileNo');
   });
@@ -63,8 +89,19 @@ describe('the login body', () => {
   it('of an ID login: the number upper-cased, no area code', async () => {
     await NewLoginUtils.login(h.context, NewLoginRequestType.id, 'a123456(3)', { secret: 'Demo@1234' });
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'idNo', 'secret', 'countryCode', 'biometricToken']);
-    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({ loginType: '0012', idNo: 'A123456(3)', countryCode: '', biometricToken: null });
+    expect(sentKeys(newLoginPaths.login, order)).toEqual([
+      'loginType',
+      'idNo',
+      'secret',
+      'countryCode',
+      'biometricToken',
+    ]);
+    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({
+      loginType: '0012',
+      idNo: 'A123456(3)',
+      countryCode: '',
+      biometricToken: null,
+    });
     expect(listed(newLoginPaths.login)).toContain('idNo');
   });
 
@@ -73,20 +110,52 @@ describe('the login body', () => {
     void sendSmsCode(h.sandbox, chan.full, '17');
     const code = otpState(h.sandbox).sent.at(-1)?.code ?? '';
     await NewLoginUtils.login(h.context, NewLoginRequestType.otp, chan.local, { smsCode: code });
-    expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'mobileNo', 'smsCode', 'countryCode', 'biometricToken']);
+    expect(sentKeys(newLoginPaths.login, order)).toEqual([
+      'loginType',
+      'mobileNo',
+      'smsCode',
+      'countryCode',
+      'biometricToken',
+    ]);
     expect(h.calls(newLoginPaths.login)[0]?.reply?.code).toBe('000000');
-    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({ loginType: '0016', countryCode: '852', biometricToken: null });
+    expect(h.calls(newLoginPaths.login)[0]?.params).toMatchObject({
+      loginType: '0016',
+      countryCode: '852',
+      biometricToken: null,
+    });
   });
 
   it('of a PIN login: the stored number as it is, the customer, the sealed PIN with the device fields', async () => {
     await loggedIn(chan);
     UserCacheManager.instance.clearLoginStatus();
     await expect(NewLoginUtils.loginByPin(h.context, '135790')).resolves.toBe(true);
-    expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'mobileNo', 'customerId', 'pinRequest', 'countryCode', 'biometricToken']);
+    expect(sentKeys(newLoginPaths.login, order)).toEqual([
+      'loginType',
+      'mobileNo',
+      'customerId',
+      'pinRequest',
+      'countryCode',
+      'biometricToken',
+    ]);
     const params = h.calls(newLoginPaths.login).at(-1)?.params ?? {};
-    expect(params).toMatchObject({ loginType: '0015', mobileNo: chan.full, customerId: chan.id, countryCode: '852', biometricToken: null });
+    expect(params).toMatchObject({
+      loginType: '0015',
+      mobileNo: chan.full,
+      customerId: chan.id,
+      countryCode: '852',
+      biometricToken: null,
+    });
     expect(Object.keys(params.pinRequest as object)).toEqual([
-      'encryptedPin', 'encryptedKey', 'halvexTimestamp', 'halvexNonce', 'halvexSignature', 'deviceId', 'os', 'deviceType', 'osVersion', 'version',
+      'encryptedPin',
+      'encryptedKey',
+      'halvexTimestamp',
+      'halvexNonce',
+      'halvexSignature',
+      'deviceId',
+      'os',
+      'deviceType',
+      'osVersion',
+      'version',
     ]);
     expect(JSON.stringify(params)).not.toContain('135790');
     expect(listed(newLoginPaths.login)).toEqual(expect.arrayContaining(['mobileNo', 'customerId']));
@@ -97,19 +166,35 @@ describe('the login body', () => {
     await expect(NewLoginRequest.setupBiometric()).resolves.toBe(true);
     const token = UserCacheManager.instance.haveFaceID;
     expect([token !== '', UserCacheManager.instance.isHaveFaceID]).toEqual([true, true]);
-    const record = await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, biometricToken: token });
+    const record = await NewLoginRequest.login({
+      kind: NewLoginRequestType.finger,
+      number: li.full,
+      biometricToken: token,
+    });
     expect(record?.code).toBe('000000');
-    expect(sentKeys(newLoginPaths.login, order)).toEqual(['loginType', 'mobileNo', 'customerId', 'countryCode', 'biometricToken']);
-    expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({ loginType: '0014', customerId: li.id, biometricToken: token });
+    expect(sentKeys(newLoginPaths.login, order)).toEqual([
+      'loginType',
+      'mobileNo',
+      'customerId',
+      'countryCode',
+      'biometricToken',
+    ]);
+    expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({
+      loginType: '0014',
+      customerId: li.id,
+      biometricToken: token,
+    });
     // A login without a token in its answer keeps the stored one.
     expect(UserCacheManager.instance.haveFaceID).toBe(token);
 
     await expect(NewLoginRequest.disableBiometric()).resolves.toBe(true);
-    expect((await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, biometricToken: token }))?.code).toBe('ia300010');
+    expect(
+      (await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, biometricToken: token }))?.code,
+    ).toBe('ia300010');
   });
 });
 
-describe('the bank\'s password check', () => {
+describe("the bank's password check", () => {
   it('refuses a password stamped more than five minutes from its clock, without counting it as wrong', async () => {
     await RequestManager.getPublicKey();
     const stale = loginPasswordRSAWithPKCS1('Demo@1234', Date.now() - 6 * 60 * 1000);
@@ -137,14 +222,23 @@ describe('the biometric set-up', () => {
 describe('the other calls', () => {
   it('count failed face checks: "requestType" "40" logged in, "2" for a document "20" or logged out; the limit shows its notice', async () => {
     await expect(NewLoginRequest.checkEkycFailCount('5', 'SEQ1', '30')).resolves.toBe(true);
-    expect(h.calls(newLoginPaths.countFailEkycPortal).at(-1)?.params).toMatchObject({ requestType: '2', isRecordVideo: 'true', agentCode: '' });
+    expect(h.calls(newLoginPaths.countFailEkycPortal).at(-1)?.params).toMatchObject({
+      requestType: '2',
+      isRecordVideo: 'true',
+      agentCode: '',
+    });
     await loggedIn();
     await NewLoginRequest.checkEkycFailCount('5', 'SEQ1', '30');
-    expect(h.calls(newLoginPaths.countFailEkycWork).at(-1)?.params).toMatchObject({ requestType: '40', userId: li.id, ekycSeq: 'SEQ1' });
+    expect(h.calls(newLoginPaths.countFailEkycWork).at(-1)?.params).toMatchObject({
+      requestType: '40',
+      userId: li.id,
+      ekycSeq: 'SEQ1',
+    });
     await NewLoginRequest.checkEkycFailCount('5', 'SEQ1', '20');
     expect(h.calls(newLoginPaths.countFailEkycWork).at(-1)?.params.requestType).toBe('2');
 
-    for (let i = 0; i < 5; i++) h.sandbox.bank.recordFaceCheck({ requestId: `F${i}`, sceneCode: 'EKYC0001', customerId: li.id, isPass: 'N' });
+    for (let i = 0; i < 5; i++)
+      h.sandbox.bank.recordFaceCheck({ requestId: `F${i}`, sceneCode: 'EKYC0001', customerId: li.id, isPass: 'N' });
     const counted = NewLoginRequest.checkEkycFailCount('5', 'SEQ1', '30');
     await h.until(() => expect(h.dialogs()).toEqual(['checkEkycFailCount']));
     h.tap('checkEkycFailCount', 'sure');
@@ -156,7 +250,13 @@ describe('the other calls', () => {
     NewLoginRequest.bindPushDeviceToken('push-id-1');
     await h.until(() => expect(h.calls(newLoginPaths.bindDeviceToken)).toHaveLength(1));
     const call = h.calls(newLoginPaths.bindDeviceToken)[0];
-    expect(call?.params).toMatchObject({ deviceToken: 'push-id-1', pushSdk: 'jg', customerType: '10', deviceBrand: 'Pixel', manufacturer: 'Google' });
+    expect(call?.params).toMatchObject({
+      deviceToken: 'push-id-1',
+      pushSdk: 'jg',
+      customerType: '10',
+      deviceBrand: 'Pixel',
+      manufacturer: 'Google',
+    });
     expect([call?.headers.devicebrand, call?.headers.manufacturer]).toEqual(['Pixel', 'Google']);
     expect(call?.reply?.code).toBe('000000');
     expect(h.sandbox.bank.pushBindings.get(li.id)?.deviceToken).toBe('push-id-1');
@@ -176,7 +276,11 @@ describe('the other calls', () => {
     h.sandbox.setSwitch('querySwitch', 'oldH5');
     await LoginRequest.querySwitch();
     expect([AppSwitches.isOpenOldH5, AppSwitches.isOpenOldFPSH5]).toEqual([true, false]);
-    expect(h.calls(newLoginPaths.querySwitch)[0]?.params.keys).toEqual(['isOpenOldH5', 'isOpenOldFPSH5', 'isOpenOldDepositH5']);
+    expect(h.calls(newLoginPaths.querySwitch)[0]?.params.keys).toEqual([
+      'isOpenOldH5',
+      'isOpenOldFPSH5',
+      'isOpenOldDepositH5',
+    ]);
     h.sandbox.setSwitch('querySwitch', 'fail');
     await LoginRequest.querySwitch();
     expect([AppSwitches.isOpenOldH5, AppSwitches.isOpenOldFPSH5]).toEqual([true, false]);
@@ -207,7 +311,10 @@ describe('the session codes', () => {
     await LoginRequest.getCustomerInfo();
     await h.until(() => expect(h.stack()).toEqual(['/']));
     expect(h.dialogs()).toEqual([]);
-    expect([UserCacheManager.instance.loginStatus, UserCacheManager.instance.userInfoModel.customerId]).toEqual([false, li.id]);
+    expect([UserCacheManager.instance.loginStatus, UserCacheManager.instance.userInfoModel.customerId]).toEqual([
+      false,
+      li.id,
+    ]);
   });
 
   it('"000004" after a login on another device shows its notice, then the start page', async () => {
@@ -275,7 +382,11 @@ describe('the quick logins', () => {
     void h.pop();
     const original = BiometricAuthUtil.tryBiometricLogin.bind(BiometricAuthUtil);
     const simulator = biometricSimulator();
-    const util = new BiometricAuthUtil({ method: simulator, events: simulator as unknown as BiometricAuthEventChannelPlugin, localAuth: simulator });
+    const util = new BiometricAuthUtil({
+      method: simulator,
+      events: simulator as unknown as BiometricAuthEventChannelPlugin,
+      localAuth: simulator,
+    });
     vi.spyOn(BiometricAuthUtil, 'tryBiometricLogin').mockImplementation((options) => original({ ...options, util }));
     BiometricAuthUtil.resetForTest();
     resetSimOutcomes();
@@ -284,7 +395,10 @@ describe('the quick logins', () => {
     void h.sandbox.setSwitch('newDevice', null);
     await NewLoginUtils.biometricLogin(h.context);
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({ loginType: '0014', biometricToken: UserCacheManager.instance.haveFaceID });
+    expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({
+      loginType: '0014',
+      biometricToken: UserCacheManager.instance.haveFaceID,
+    });
 
     setSimOutcome('biometric', 'reject');
     const shown = pinSheet();
@@ -343,7 +457,11 @@ describe('the connectivity stream', () => {
 describe('resuming account opening from the stored record', () => {
   function withRecord(record: Partial<NewRegAccountRecord>) {
     const user = UserInfoModel.fromJson({ customerId: 'C1' });
-    user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), { applyNo: 'AP1', currentPage: 'OCR', ...record });
+    user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), {
+      applyNo: 'AP1',
+      currentPage: 'OCR',
+      ...record,
+    });
     UserCacheManager.instance.customerModel = user;
   }
 

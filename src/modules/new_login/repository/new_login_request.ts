@@ -36,7 +36,10 @@ export interface NewLoginArgs {
   readonly smsCode?: string;
 }
 
-function toastFailure(record: CResponseModel, fallback: string = S.current.network_exception_please_try_again_later): void {
+function toastFailure(
+  record: CResponseModel,
+  fallback: string = S.current.network_exception_please_try_again_later,
+): void {
   if (record.isCancelled) return;
   CToast.showToast(record.msg || fallback);
 }
@@ -98,7 +101,11 @@ export class NewLoginRequest {
   }
 
   /** Confirms a login after its face check; a success starts the session. A failure toasts and gives none. */
-  static async loginConfirm(args: { readonly loginSerialNumber: string; readonly requestId: string; readonly ekycResult: string }): Promise<CResponseModel | undefined> {
+  static async loginConfirm(args: {
+    readonly loginSerialNumber: string;
+    readonly requestId: string;
+    readonly ekycResult: string;
+  }): Promise<CResponseModel | undefined> {
     const record = await NewLoginApi.loginConfirm({
       loginSerialNumber: args.loginSerialNumber,
       requestId: args.requestId,
@@ -244,7 +251,9 @@ export class NewLoginRequest {
         { deviceToken, pushSdk: 'jg', customerType: '10', deviceBrand, manufacturer },
         { deviceBrand, manufacturer },
       );
-    })().catch((error: unknown) => CLogUtils.warning(`push token binding failed: ${error instanceof Error ? error.name : 'error'}`));
+    })().catch((error: unknown) =>
+      CLogUtils.warning(`push token binding failed: ${error instanceof Error ? error.name : 'error'}`),
+    );
   }
 
   /**
@@ -264,7 +273,10 @@ export class NewLoginRequest {
       toastFailure(record, S.current.submitEntryExitNetworkErrorToast);
       return false;
     }
-    CToast.showToast(voiceCallNotice(isJsonMap(record.data) ? record.data : {}), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
+    CToast.showToast(voiceCallNotice(isJsonMap(record.data) ? record.data : {}), {
+      toastLength: CToastLength.long,
+      timeInSecForIosWeb: 5,
+    });
     return true;
   }
 
@@ -285,6 +297,7 @@ export function voiceCallNotice(data: JsonMap): string {
   const s = S.current;
   const minute = readTextValue(data.minute);
   const second = readTextValue(data.second);
-  const time = (minute === undefined ? '' : `${minute}${s.minutes}`) + (second === undefined ? '' : `${second}${s.second}`);
+  const time =
+    (minute === undefined ? '' : `${minute}${s.minutes}`) + (second === undefined ? '' : `${second}${s.second}`);
   return s.sendVoiceCodeTips(readTextValue(data.phone) ?? '', time);
 }

@@ -48,15 +48,19 @@ export class NewLoginApi {
     post(loggedIn ? newLoginPaths.countFailEkycWork : newLoginPaths.countFailEkycPortal, params);
   static setupBiometric = () => post(newLoginPaths.setupBiometric, { biometricType: 'FINGERPRINT' });
   static disableBiometric = () => post(newLoginPaths.disableBiometric, { biometricType: 'FINGERPRINT' });
-  static operationSearch = (locationId: string, lang: string) => post(newLoginPaths.operationSearch, { locationId, lang });
-  static updateForcedToDoStatus = (forceSeq: string) => post(newLoginPaths.updateForcedToDoStatus, { forceSeq, scenarioType: '5' });
+  static operationSearch = (locationId: string, lang: string) =>
+    post(newLoginPaths.operationSearch, { locationId, lang });
+  static updateForcedToDoStatus = (forceSeq: string) =>
+    post(newLoginPaths.updateForcedToDoStatus, { forceSeq, scenarioType: '5' });
   static eepNfcCheck = (nfcReqId: string) => post(newLoginPaths.eepNfcCheck, { nfcReqId, scenarioType: '5' });
   static prcNfcCheck = (nfcReqId: string) => post(newLoginPaths.prcNfcCheck, { nfcReqId, scenarioType: '5' });
   static idCardRecognition = (idCode: string) => post(newLoginPaths.idCardRecognition, { idCode });
   static nfcAndEepConfirm = () => post(newLoginPaths.nfcAndEepConfirm);
-  static bindDeviceToken = (params: Params, headers: Record<string, string>) => post(newLoginPaths.bindDeviceToken, params, headers);
+  static bindDeviceToken = (params: Params, headers: Record<string, string>) =>
+    post(newLoginPaths.bindDeviceToken, params, headers);
   static customerInfo = () => post(newLoginPaths.customerInfo);
-  static popInfo = (loggedIn: boolean, params: Params) => post(loggedIn ? newLoginPaths.popInfoWork : newLoginPaths.popInfoPortal, params);
+  static popInfo = (loggedIn: boolean, params: Params) =>
+    post(loggedIn ? newLoginPaths.popInfoWork : newLoginPaths.popInfoPortal, params);
   static countryCodeAndRiskFlag = () => post(newLoginPaths.countryCodeAndRiskFlag);
   static actNotice = () => post(newLoginPaths.actNotice);
   static querySwitch = (keys: readonly string[]) => post(newLoginPaths.querySwitch, { keys: [...keys] });

@@ -2,12 +2,24 @@
 // it registers for the rest of the app.
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
-import { forceNeedToDoEkycRoute, newFingerprintLoginRoute, newLoginRoute, newSelectLoginTypeRoute, notAvailableYetRoute } from './new_login_routes';
+import {
+  forceNeedToDoEkycRoute,
+  newFingerprintLoginRoute,
+  newLoginRoute,
+  newSelectLoginTypeRoute,
+  notAvailableYetRoute,
+} from './new_login_routes';
 import { loginBridgeServices, loginPageServices, loginServices, loginStartupServices } from './new_login_services';
 
 export class NewLoginRouterManager {
   static getRoutes(): AppRoute[] {
-    return [newSelectLoginTypeRoute.route, newFingerprintLoginRoute.route, newLoginRoute.route, forceNeedToDoEkycRoute.route, notAvailableYetRoute.route];
+    return [
+      newSelectLoginTypeRoute.route,
+      newFingerprintLoginRoute.route,
+      newLoginRoute.route,
+      forceNeedToDoEkycRoute.route,
+      notAvailableYetRoute.route,
+    ];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

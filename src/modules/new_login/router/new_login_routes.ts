@@ -19,7 +19,11 @@ export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthenticatio
   page: lazy(() => import('../ui/new_fingerprint_login_page')),
 });
 
-export const newLoginRoute = defineRoute<{ readonly loginType?: LoginType; readonly mobileNo?: string; readonly isZh?: boolean }>({
+export const newLoginRoute = defineRoute<{
+  readonly loginType?: LoginType;
+  readonly mobileNo?: string;
+  readonly isZh?: boolean;
+}>({
   path: '/newLoginPage',
   ignoreCase: true,
   page: lazy(() => import('../ui/new_login_page')),

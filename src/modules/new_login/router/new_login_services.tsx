@@ -4,7 +4,12 @@
 import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { lazy } from 'react';
-import type { LoginBridgeServices, LoginPageServices, LoginServices, LoginStartupServices } from '@/core/module_services/module_services';
+import type {
+  LoginBridgeServices,
+  LoginPageServices,
+  LoginServices,
+  LoginStartupServices,
+} from '@/core/module_services/module_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -18,7 +23,8 @@ const requests = () => import('../repository/new_login_request').then((m) => m.N
 const loginRequest = () => import('../repository/login_request').then((m) => m.LoginRequest);
 
 function failed(step: string) {
-  return (error: unknown) => CLogUtils.warning(`login: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) =>
+    CLogUtils.warning(`login: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** A login page kind by its name; a name of no kind is the one-time-code page, as the route reads it. */
@@ -121,7 +127,9 @@ export const loginPageServices: LoginPageServices = {
   },
   onlineProtocolSheet: lazy(() =>
     import('../ui/show_online_protocol_alert').then((m) => ({
-      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => <m.ShowOnlineProtocolAlert onAgree={onAgree} />,
+      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
+        <m.ShowOnlineProtocolAlert onAgree={onAgree} />
+      ),
     })),
   ),
 };

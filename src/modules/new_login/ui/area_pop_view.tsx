@@ -31,7 +31,15 @@ export interface AreaPopViewProps {
   readonly areaSuffix: string;
 }
 
-function Menu({ areaList, left, top }: { readonly areaList: readonly string[]; readonly left: number; readonly top: number }) {
+function Menu({
+  areaList,
+  left,
+  top,
+}: {
+  readonly areaList: readonly string[];
+  readonly left: number;
+  readonly top: number;
+}) {
   return (
     <div className={styles.anchorPoint}>
       <div className={styles.menu} role="menu" style={{ left, top, width: rpx(236) }} data-testid="area-pop-menu">
@@ -78,7 +86,14 @@ export function AreaPopView({ onSelected, areaList, currentArea, areaSuffix }: A
   const { head, tail } = splitSuffix(currentArea, areaSuffix);
   return (
     <span ref={anchor}>
-      <CGestureDetector onTap={open} throttle={false} role="button" label={currentArea} className={styles.field} data-testid="area-pop-view">
+      <CGestureDetector
+        onTap={open}
+        throttle={false}
+        role="button"
+        label={currentArea}
+        className={styles.field}
+        data-testid="area-pop-view"
+      >
         <span className={styles.current}>
           {head}
           {tail !== '' && <span className={styles.suffix}>{tail}</span>}

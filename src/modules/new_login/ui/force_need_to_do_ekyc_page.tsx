@@ -32,7 +32,12 @@ export default function ForceNeedToDoEkycPage({ deps }: ForceNeedToDoEkycPagePro
     <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true })} scaffoldBackColor="#FFFFFF">
       <div className={styles.body} data-testid="force-ekyc-page">
         <h1 className={styles.title}>{s.loginEkycTitle}</h1>
-        <PrimaryBottomButton enabled text={s.goToAuthentication} onTap={() => void model.onTapDidClick()} keepBottomInset={false} />
+        <PrimaryBottomButton
+          enabled
+          text={s.goToAuthentication}
+          onTap={() => void model.onTapDidClick()}
+          keepBottomInset={false}
+        />
       </div>
     </CBaseConsumerState>
   );

@@ -90,7 +90,12 @@ describe('the area picker', () => {
     const onSelected = vi.fn();
     render(
       <>
-        <AreaPopView areaList={['+852 (HK)', '+86 (CN)']} currentArea="+86 (CN)" areaSuffix="(CN)" onSelected={onSelected} />
+        <AreaPopView
+          areaList={['+852 (HK)', '+86 (CN)']}
+          currentArea="+86 (CN)"
+          areaSuffix="(CN)"
+          onSelected={onSelected}
+        />
         <CDialogHost />
       </>,
     );
@@ -133,6 +138,9 @@ describe('the terms sheet', () => {
     vm.pageFinished();
     expect(vm.state.status).toBe('loaded');
     vm.download();
-    expect(deps.downloadPdf).toHaveBeenCalledWith(expect.stringMatching(/%20AND%20CONDITIONS_EN\.pdf$/), 'ELECTRONIC PLATFORM TERMS AND CONDITIONS_EN.pdf');
+    expect(deps.downloadPdf).toHaveBeenCalledWith(
+      expect.stringMatching(/%20AND%20CONDITIONS_EN\.pdf$/),
+      'ELECTRONIC PLATFORM TERMS AND CONDITIONS_EN.pdf',
+    );
   });
 });

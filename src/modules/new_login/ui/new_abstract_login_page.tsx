@@ -40,7 +40,15 @@ export function LoginLogo() {
 }
 
 /** The gradient Log In button, at half strength while disabled. */
-export function LoginButton({ enabled, text, onTap }: { readonly enabled: boolean; readonly text: string; readonly onTap: () => void }) {
+export function LoginButton({
+  enabled,
+  text,
+  onTap,
+}: {
+  readonly enabled: boolean;
+  readonly text: string;
+  readonly onTap: () => void;
+}) {
   return (
     <div className={enabled ? styles.loginButton : `${styles.loginButton} ${styles.dim}`} data-enabled={enabled}>
       <CButton
@@ -69,7 +77,16 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
     <CBaseConsumerState
       scaffoldBackColor="#FFFFFF"
       appBar={() => (
-        <LogoAppBar showBack onBack={back} showMore={false} isAll={false} fullMenu={false} extraHeight={0} visitor={false} actions={[]} />
+        <LogoAppBar
+          showBack
+          onBack={back}
+          showMore={false}
+          isAll={false}
+          fullMenu={false}
+          extraHeight={0}
+          visitor={false}
+          actions={[]}
+        />
       )}
       subBuild={() => (
         <div className={styles.frame} data-testid={rest['data-testid']}>
@@ -90,7 +107,11 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
             }
           />
           <div className={styles.bottomRow}>
-            <button type="button" className={styles.linkButton} onClick={() => void NewLoginUtils.changeLoginType(model, model.loginType)}>
+            <button
+              type="button"
+              className={styles.linkButton}
+              onClick={() => void NewLoginUtils.changeLoginType(model, model.loginType)}
+            >
               {s.switchLoginMethod}
             </button>
             <span className={styles.divider} aria-hidden="true" />

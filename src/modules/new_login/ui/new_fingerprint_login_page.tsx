@@ -46,7 +46,9 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
     () =>
       new NewFingerprintLoginPageViewModel(
         deps ??
-          defaultFingerprintPageDeps(() => NewLoginUtils.loginByPreLoginType(appScreenContext, haveAuthentication, launchPageType, currentLoginType)),
+          defaultFingerprintPageDeps(() =>
+            NewLoginUtils.loginByPreLoginType(appScreenContext, haveAuthentication, launchPageType, currentLoginType),
+          ),
       ),
   );
   const { banner, bannerFailed, bannerImageLoaded } = model.state;
@@ -54,7 +56,9 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
 
   useEffect(() => {
     model.start();
-    CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1);
+    CSensorsUtils.track(
+      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+    );
   }, [model]);
 
   const context = appScreenContext;
@@ -63,7 +67,10 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
       NewLoginUtils.gotoPinCodeLogin(context);
       return;
     }
-    void NewLoginUtils.toLoginPage(context, launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword);
+    void NewLoginUtils.toLoginPage(
+      context,
+      launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword,
+    );
   };
 
   const downloadUrl = banner.downloadUrl ?? '';
@@ -98,7 +105,11 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
 
   const showSwitch = launchPageType !== LaunchPageType.loginNoPassword;
   return (
-    <div className={styles.page} data-testid="quick-login-page" data-background={accountHolder && !bannerFailed ? 'banner' : 'video'}>
+    <div
+      className={styles.page}
+      data-testid="quick-login-page"
+      data-background={accountHolder && !bannerFailed ? 'banner' : 'video'}
+    >
       {background}
       <div className={styles.over}>
         <CBaseConsumerState
@@ -154,7 +165,9 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                       <button
                         type="button"
                         className={styles.link}
-                        onClick={() => void NewLoginUtils.changeLoginType(context, currentLoginType, { isRootPage: true })}
+                        onClick={() =>
+                          void NewLoginUtils.changeLoginType(context, currentLoginType, { isRootPage: true })
+                        }
                       >
                         {s.switchLoginMethod}
                       </button>
@@ -177,5 +190,10 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
 /** "/newFingerprintLoginPage": the quick page with the launch type `login`. */
 export default function NewFingerprintLoginRoutePage() {
   const { extra } = useRouteEntry();
-  return <NewFingerprintLoginPage haveAuthentication={extra?.haveAuthentication === true} launchPageType={LaunchPageType.login} />;
+  return (
+    <NewFingerprintLoginPage
+      haveAuthentication={extra?.haveAuthentication === true}
+      launchPageType={LaunchPageType.login}
+    />
+  );
 }

@@ -8,5 +8,12 @@ export default function NewLoginPage() {
   const { extra } = useRouteEntry();
   const page = resolveNewLoginPage(extra);
   if (page.kind === 'code') return <NewPhoneCodeLoginPage useCachedAccount={page.useCachedAccount} />;
-  return <NewPasswordLoginPage loginType={page.loginType} useCachedAccount={page.useCachedAccount} mobileNo={page.mobileNo} isZh={page.isZh} />;
+  return (
+    <NewPasswordLoginPage
+      loginType={page.loginType}
+      useCachedAccount={page.useCachedAccount}
+      mobileNo={page.mobileNo}
+      isZh={page.isZh}
+    />
+  );
 }

@@ -32,7 +32,13 @@ export interface NewPasswordLoginPageProps {
   readonly repository?: NewLoginPageRepository;
 }
 
-export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, isZh, repository }: NewPasswordLoginPageProps) {
+export function NewPasswordLoginPage({
+  loginType,
+  useCachedAccount,
+  mobileNo,
+  isZh,
+  repository,
+}: NewPasswordLoginPageProps) {
   const s = useS();
   const model = useViewModel(() => new NewLoginPageViewModel({ loginType, repository }));
   const state = model.state;
@@ -81,7 +87,12 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
   };
 
   const picker = isId ? (
-    <AreaPopView areaList={idAreaEntries()} currentArea={state.isZH ? s.china : s.hk} areaSuffix="" onSelected={chooseArea} />
+    <AreaPopView
+      areaList={idAreaEntries()}
+      currentArea={state.isZH ? s.china : s.hk}
+      areaSuffix=""
+      onSelected={chooseArea}
+    />
   ) : (
     <AreaPopView
       areaList={mobileAreaEntries()}
@@ -126,7 +137,12 @@ export function NewPasswordLoginPage({ loginType, useCachedAccount, mobileNo, is
             keyboardType="visiblePassword"
             obscureText={state.obscureTextStatus}
             maxLength={passwordMaxLength}
-            suffix={<TextFieldRightSafeIconWidget isShow={!state.obscureTextStatus} onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)} />}
+            suffix={
+              <TextFieldRightSafeIconWidget
+                isShow={!state.obscureTextStatus}
+                onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)}
+              />
+            }
             autoComplete="current-password"
           />
         </div>

@@ -7,7 +7,10 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
-import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import fields from '@/core/widget/text_field/field_rows.module.css';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
@@ -19,7 +22,6 @@ import type { NewLoginPageRepository } from '../repository/new_login_page_reposi
 import { loginCodeLength, NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
 import { AreaPopView } from './area_pop_view';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
-
 
 export interface NewPhoneCodeLoginPageProps {
   readonly useCachedAccount: boolean;
@@ -131,7 +133,10 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
       </div>
       {state.showAudioCode && (
         <div className={fields.voice}>
-          <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip(mobile.text)} />
+          <VoiceVerificationCodeWidget
+            isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
+            onTap={() => void model.updateAudioTip(mobile.text)}
+          />
         </div>
       )}
     </>

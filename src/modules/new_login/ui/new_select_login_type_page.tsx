@@ -19,7 +19,9 @@ import styles from './login_landing.module.css';
 
 /** The bank-name picture of the current language. */
 export function bankNameLogo(): string {
-  return AppLocaleViewModel.currentLanguage.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png';
+  return AppLocaleViewModel.currentLanguage.includes('en')
+    ? 'assets/images/home/bank_name_en.png'
+    : 'assets/images/home/bank_name_hk.png';
 }
 
 /** The landing pages' top bar: no back arrow, the bank's name, the full "More Services". */
@@ -42,13 +44,17 @@ export function landingAppBar() {
 /** Account opening from its first step, then its analytics scene. */
 export function openAccount(): void {
   NewLoginUtils.register(appScreenContext);
-  CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1);
+  CSensorsUtils.track(
+    UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1,
+  );
 }
 
 export function NewSelectLoginTypePage() {
   const s = useS();
   useEffect(() => {
-    CSensorsUtils.track(UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1);
+    CSensorsUtils.track(
+      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+    );
   }, []);
   return (
     <div className={styles.page} data-testid="welcome-page">

@@ -15,7 +15,12 @@ export default function NotAvailableYetPage() {
   return (
     <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true })}>
       <div className={styles.body} style={{ padding: px(24) }} data-testid="not-available-yet" data-feature={feature}>
-        <CText as="h1" text={s.notAvailableYet} textAlign="center" style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }} />
+        <CText
+          as="h1"
+          text={s.notAvailableYet}
+          textAlign="center"
+          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+        />
       </div>
     </CBaseConsumerState>
   );

@@ -36,7 +36,13 @@ function consentLine(text: string, link: string, onTap: () => void) {
   );
 }
 
-export function ShowFaceidAlert({ tag, onResult, onCancel, onTapProtocol, tryBiometric = deviceCheck }: ShowFaceidAlertProps) {
+export function ShowFaceidAlert({
+  tag,
+  onResult,
+  onCancel,
+  onTapProtocol,
+  tryBiometric = deviceCheck,
+}: ShowFaceidAlertProps) {
   const s = useS();
   const close = () => {
     onResult(false);

@@ -54,10 +54,20 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
           onLoad={() => model.pageFinished()}
           style={status === 'loading' ? { visibility: 'hidden' } : undefined}
         />
-        {status === 'loading' ? <div className={styles.loading}>{CLoading.showLoadingWidget()}</div> : <div className={styles.fade} />}
+        {status === 'loading' ? (
+          <div className={styles.loading}>{CLoading.showLoadingWidget()}</div>
+        ) : (
+          <div className={styles.fade} />
+        )}
       </div>
       <div className={styles.buttons}>
-        <PrimaryBottomButton enabled text={s.agreeAndContinue} onTap={() => model.agree()} padding={0} keepBottomInset={false} />
+        <PrimaryBottomButton
+          enabled
+          text={s.agreeAndContinue}
+          onTap={() => model.agree()}
+          padding={0}
+          keepBottomInset={false}
+        />
         <button type="button" className={styles.refuse} onClick={() => model.disagree()}>
           {s.dontAgreeAndContinue}
         </button>

@@ -24,7 +24,12 @@ export function openNotAvailable(feature: string, args: Extra = {}): Promise<und
 }
 
 /** Pushes (or replaces with) `path` when its page exists, else the stand-in; resolves with what it pops with. */
-export function openPage<T = unknown>(context: ScreenContext, path: string, extra: Extra, options: { readonly replace?: boolean } = {}): Promise<T | undefined> {
+export function openPage<T = unknown>(
+  context: ScreenContext,
+  path: string,
+  extra: Extra,
+  options: { readonly replace?: boolean } = {},
+): Promise<T | undefined> {
   if (!context.mounted) return Promise.resolve(undefined);
   if (!hasPage(path)) return openNotAvailable(path, extra);
   return options.replace === true ? RouterManager.replace<T>(path, extra) : RouterManager.push<T>(path, extra);
@@ -51,5 +56,7 @@ export function openLocalH5Page(context: ScreenContext, pageType: string, path: 
     return;
   }
   CDialogUtils.dismissLoading();
-  void webView.toLocalH5WebPage(pageType, path, extras).catch((error: unknown) => CLogUtils.warning(`local page failed: ${String(error)}`));
+  void webView
+    .toLocalH5WebPage(pageType, path, extras)
+    .catch((error: unknown) => CLogUtils.warning(`local page failed: ${String(error)}`));
 }

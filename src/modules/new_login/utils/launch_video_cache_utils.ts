@@ -45,7 +45,9 @@ export const LaunchVideoCacheUtils = {
   prepareLaunchVideo(options: PrepareLaunchVideoOptions = {}): Promise<string> {
     if (held !== undefined) return held;
     const native = options.isNativePlatform ?? Capacitor.isNativePlatform();
-    const run = native ? copyOnce(options.environment ?? fileEnvironment()) : Promise.resolve(launchVideoAssetAddress());
+    const run = native
+      ? copyOnce(options.environment ?? fileEnvironment())
+      : Promise.resolve(launchVideoAssetAddress());
     held = run;
     run.catch((error: unknown) => {
       if (held === run) held = undefined;

@@ -82,9 +82,14 @@ export function applyLanguage(index: number): void {
 /** The language sheet; closing it without a choice changes nothing. */
 export async function changeLanguage(): Promise<void> {
   const s = S.current;
-  const index = await ShowBottomSheetSelectWidget.show([s.chineseSimplified, s.chineseTraditional, s.english], selectLanguageTag, s.languageSettings, {
-    selectIndex: currentLanguageIndex(),
-  });
+  const index = await ShowBottomSheetSelectWidget.show(
+    [s.chineseSimplified, s.chineseTraditional, s.english],
+    selectLanguageTag,
+    s.languageSettings,
+    {
+      selectIndex: currentLanguageIndex(),
+    },
+  );
   if (index !== undefined) applyLanguage(index);
 }
 

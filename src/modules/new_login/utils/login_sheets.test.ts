@@ -17,26 +17,40 @@ import { resolveLoginPage } from '@/modules/login/router/login_page_args';
 import { registerTypeNamed } from '@/modules/register/model/register_page_model';
 import { LoginType, NewLoginRequestType } from '../model/login_kinds';
 import { resolveNewLoginPage } from '../router/new_login_page_args';
-import { applyLanguage, currentLanguageIndex, currentWellComeString, selectLanguageTag, selectMore, selectMoreTag } from './login_menus';
+import {
+  applyLanguage,
+  currentLanguageIndex,
+  currentWellComeString,
+  selectLanguageTag,
+  selectMore,
+  selectMoreTag,
+} from './login_menus';
 import { getProtocolUrl, gotoLiveChat } from './login_web_pages';
 import { loginKindLabel, loginKindSheetTag, NewLoginUtils } from './new_login_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness();
 
-const passwordLogin = (local: string, isZhCN = false) => NewLoginUtils.login(h.context, NewLoginRequestType.password, local, { secret: 'Demo@1234', isZhCN });
+const passwordLogin = (local: string, isZhCN = false) =>
+  NewLoginUtils.login(h.context, NewLoginRequestType.password, local, { secret: 'Demo@1234', isZhCN });
 
 /** The labels of the open sheet under `tag`. */
 const sheetEntries = (tag: string) => h.dialogProps(tag).entries as readonly string[];
 
 describe('the login-kind sheet', () => {
   it('on the password page without PIN or biometrics: SMS Code, ID Number, Switch Account', () => {
-    expect(NewLoginUtils.loginKindsOffered(LoginType.phonePassword, false).map(loginKindLabel)).toEqual(['SMS Code', 'ID Number', 'Switch Account']);
+    expect(NewLoginUtils.loginKindsOffered(LoginType.phonePassword, false).map(loginKindLabel)).toEqual([
+      'SMS Code',
+      'ID Number',
+      'Switch Account',
+    ]);
   });
 
-  it('on the quick page of a customer with PIN and biometrics: every other kind, in the quick page\'s order', async () => {
+  it("on the quick page of a customer with PIN and biometrics: every other kind, in the quick page's order", async () => {
     await expect(passwordLogin('91234567')).resolves.toBe(true);
     const session = UserCacheManager.instance;
     session.setHavePinCode('Y');
@@ -53,7 +67,10 @@ describe('the login-kind sheet', () => {
 
   it('a remembered applicant is not offered the ID number on the quick page', async () => {
     await expect(passwordLogin('95678901')).resolves.toBe(true);
-    expect(NewLoginUtils.loginKindsOffered(LoginType.phonePassword, true).map(loginKindLabel)).toEqual(['SMS Code', 'Switch Account']);
+    expect(NewLoginUtils.loginKindsOffered(LoginType.phonePassword, true).map(loginKindLabel)).toEqual([
+      'SMS Code',
+      'Switch Account',
+    ]);
   });
 
   it('"Switch Account" opens the password page without the stored number', async () => {
@@ -62,7 +79,11 @@ describe('the login-kind sheet', () => {
     await h.until(() => expect(sheetEntries(loginKindSheetTag)).toEqual(['SMS Code', 'ID Number', 'Switch Account']));
     CDialogUtils.dismiss(loginKindSheetTag, { result: 2 });
     await h.until(() => expect(h.top()?.path).toBe('/newLoginPage'));
-    expect(resolveNewLoginPage(h.top()?.extra)).toEqual({ kind: 'password', loginType: 'phonePassword', useCachedAccount: false });
+    expect(resolveNewLoginPage(h.top()?.extra)).toEqual({
+      kind: 'password',
+      loginType: 'phonePassword',
+      useCachedAccount: false,
+    });
   });
 });
 
@@ -88,7 +109,12 @@ describe('the older login-kind sheet', () => {
 describe('More Services', () => {
   it('the short sheet maps its second entry to the FAQ, with its analytics scene', async () => {
     const track = vi.spyOn(CSensorsUtils, 'track');
-    const shown = selectMore(h.context, { isAll: false, visitor: false, fullMenu: false, sensorsType: SensorsType.casaLoginOpenPage1 });
+    const shown = selectMore(h.context, {
+      isAll: false,
+      visitor: false,
+      fullMenu: false,
+      sensorsType: SensorsType.casaLoginOpenPage1,
+    });
     await h.until(() => expect(sheetEntries(selectMoreTag)).toEqual(['Online Support', 'FAQ']));
     CDialogUtils.dismiss(selectMoreTag, { result: 1 });
     await shown;
@@ -97,8 +123,21 @@ describe('More Services', () => {
   });
 
   it('the full sheet offers Language, Online Support, About Us, Terms and Conditions, FAQ', async () => {
-    const shown = selectMore(h.context, { isAll: true, visitor: true, fullMenu: true, sensorsType: SensorsType.casaLoginOpenPage1 });
-    await h.until(() => expect(sheetEntries(selectMoreTag)).toEqual(['Language', 'Online Support', 'About Us', 'Terms and Conditions', 'FAQ']));
+    const shown = selectMore(h.context, {
+      isAll: true,
+      visitor: true,
+      fullMenu: true,
+      sensorsType: SensorsType.casaLoginOpenPage1,
+    });
+    await h.until(() =>
+      expect(sheetEntries(selectMoreTag)).toEqual([
+        'Language',
+        'Online Support',
+        'About Us',
+        'Terms and Conditions',
+        'FAQ',
+      ]),
+    );
     CDialogUtils.dismiss(selectMoreTag);
     await shown;
   });
@@ -142,7 +181,9 @@ describe('the language', () => {
 describe('the live chat', () => {
   it('a visitor opens it with an empty ticket; a logged-in customer with the sealed session token in the fragment, which no log line carries', async () => {
     await gotoLiveChat(h.context, { isVisitor: true });
-    await h.until(() => expect(String(h.top()?.extra?.url)).toMatch(/#\/\?deviceId=device-1&ssoTicket=&language=en&clientType=2$/));
+    await h.until(() =>
+      expect(String(h.top()?.extra?.url)).toMatch(/#\/\?deviceId=device-1&ssoTicket=&language=en&clientType=2$/),
+    );
     await passwordLogin('91234567');
     await h.until(() => expect(h.top()?.path).toBe('/mainPage'));
     const logged = [vi.spyOn(CLogUtils, 'debug'), vi.spyOn(CLogUtils, 'warning')];
@@ -195,7 +236,11 @@ describe('the login routes', () => {
   });
 
   it('"/registerInputPhonePage" opens the e-mail mode for "email" only', () => {
-    expect([registerTypeNamed('email'), registerTypeNamed('Email'), registerTypeNamed(undefined)]).toEqual(['email', 'phone', 'phone']);
+    expect([registerTypeNamed('email'), registerTypeNamed('Email'), registerTypeNamed(undefined)]).toEqual([
+      'email',
+      'phone',
+      'phone',
+    ]);
   });
 
   it('a link may open "/newLoginPage" with a kind\'s name only; the older pages, registration and reset are not linkable', async () => {
@@ -204,7 +249,13 @@ describe('the login routes', () => {
     const link = findRoute(RouterManager.routes, '/newLoginPage')?.route.link;
     expect(Object.keys(link?.arguments ?? {})).toEqual(['loginType']);
     expect(link?.arguments.loginType?.pattern.test('idCard')).toBe(true);
-    for (const path of ['/loginPage', '/registerInputPhonePage', '/newForgetPasswordPage', '/newResetPasswordPage', '/forceNeedToDoEkycPage']) {
+    for (const path of [
+      '/loginPage',
+      '/registerInputPhonePage',
+      '/newForgetPasswordPage',
+      '/newResetPasswordPage',
+      '/forceNeedToDoEkycPage',
+    ]) {
       const match = findRoute(RouterManager.routes, path);
       expect(match, path).toBeDefined();
       expect(match?.route.link, path).toBeUndefined();

@@ -20,11 +20,17 @@ export function liveChatPagePath(): string {
 }
 
 function opened(what: string) {
-  return (error: unknown) => CLogUtils.warning(`${what} failed to open: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) =>
+    CLogUtils.warning(`${what} failed to open: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** A web page in the app's container, with the login pages' options. */
-export function gotoCommonWebPage(context: ScreenContext, isLocal: boolean, url: string, options: { readonly title?: string } = {}): void {
+export function gotoCommonWebPage(
+  context: ScreenContext,
+  isLocal: boolean,
+  url: string,
+  options: { readonly title?: string } = {},
+): void {
   openWebPage(context, isLocal, url, url, options.title);
 }
 
@@ -48,7 +54,9 @@ function openWebPage(context: ScreenContext, isLocal: boolean, url: string, logg
 export function gotoFaq(context: ScreenContext): void {
   if (!context.mounted) return;
   const language = AppLocaleViewModel.currentLanguage === 'en_US' ? 'en/' : 'tc/';
-  gotoCommonWebPage(context, false, `${DomainConfig.websiteBaseUrl}${language}faq.html`, { title: S.current.common_faq });
+  gotoCommonWebPage(context, false, `${DomainConfig.websiteBaseUrl}${language}faq.html`, {
+    title: S.current.common_faq,
+  });
 }
 
 function settingPage(context: ScreenContext, route: string): void {
@@ -91,7 +99,10 @@ function ssoTicket(isVisitor: boolean): string {
 }
 
 /** The live chat of customer service; a visitor (or a caller without a session) gets an empty ticket. */
-export async function gotoLiveChat(context: ScreenContext, options: { readonly isVisitor?: boolean } = {}): Promise<void> {
+export async function gotoLiveChat(
+  context: ScreenContext,
+  options: { readonly isVisitor?: boolean } = {},
+): Promise<void> {
   if (!context.mounted) return;
   const device = await CDeviceAndPackageInfoUtil.getDeviceInfo();
   const ticket = ssoTicket(options.isVisitor === true);
@@ -110,4 +121,3 @@ export function getProtocolUrl(): { readonly page: string; readonly pdf: string 
   const base = DomainConfig.h5BaseUrl;
   return { page: `${base}${name}.html`, pdf: `${base}${name}.pdf` };
 }
-

@@ -8,7 +8,10 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 /** What the service reads of the platform; tests give their own. */
 export interface ConnectivityEventSource {
   getStatus(): Promise<ConnectionStatus>;
-  addListener(event: 'networkStatusChange', listener: (status: ConnectionStatus) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'networkStatusChange',
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 export type ConnectivityListener = (results: readonly CConnectivityResult[]) => void;

@@ -23,7 +23,9 @@ import { newLoginPaths } from '../request/new_login_api';
 import { NewLoginUtils, newLoginTags } from './new_login_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const bank = () => h.sandbox.bank;
@@ -43,16 +45,30 @@ type Who = (typeof customers)[keyof typeof customers];
 const isMainland = (who: Who) => who.full.startsWith('0086');
 
 function passwordLogin(who: Who, password = 'Demo@1234', maxCountAlertClickSure?: () => void) {
-  return NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: password, isZhCN: isMainland(who), maxCountAlertClickSure });
+  return NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+    secret: password,
+    isZhCN: isMainland(who),
+    maxCountAlertClickSure,
+  });
 }
 
 function codeLogin(who: Who) {
   void sendSmsCode(h.sandbox, who.full, '17');
-  const code = otpState(h.sandbox).sent.filter((m) => m.mobileNo === who.full).at(-1)?.code ?? '';
+  const code =
+    otpState(h.sandbox)
+      .sent.filter((m) => m.mobileNo === who.full)
+      .at(-1)?.code ?? '';
   return NewLoginUtils.login(h.context, NewLoginRequestType.otp, who.local, { smsCode: code, isZhCN: isMainland(who) });
 }
 
-const verdict = (requestId: string, isPass = 'Y') => ({ isPass, requestId, isDone: true, taskId: '', msg: '', isShowDialog: false });
+const verdict = (requestId: string, isPass = 'Y') => ({
+  isPass,
+  requestId,
+  isDone: true,
+  taskId: '',
+  msg: '',
+  isShowDialog: false,
+});
 
 /** The bank's face service passed (or failed) a check of `sceneCode` for the customer. */
 function faceChecked(requestId: string, sceneCode: string, customerId: string, isPass: 'Y' | 'N' = 'Y') {
@@ -87,7 +103,11 @@ describe('a login that succeeds', () => {
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     expect(CSpUtil.getString('loginType')).toBe('0011');
     expect(UserCacheManager.instance.userCustomerModel?.customerId).toBe(customers.li.id);
-    expect([UserCacheManager.instance.loginStatus, UserCacheManager.instance.havePinCode, RequestCache.instance.loginExpired]).toEqual([true, true, false]);
+    expect([
+      UserCacheManager.instance.loginStatus,
+      UserCacheManager.instance.havePinCode,
+      RequestCache.instance.loginExpired,
+    ]).toEqual([true, true, false]);
     expect(h.loading()).toBe(false);
   });
 
@@ -99,7 +119,9 @@ describe('a login that succeeds', () => {
     expect(h.stack()).toEqual(['/']);
     h.tap('restrictionAndStatus', 'sure');
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    const order = paths().filter((p) => p === newLoginPaths.restrictionAndStatus || p === newLoginPaths.queryEkycQaStatus);
+    const order = paths().filter(
+      (p) => p === newLoginPaths.restrictionAndStatus || p === newLoginPaths.queryEkycQaStatus,
+    );
     expect(order).toEqual([newLoginPaths.restrictionAndStatus, newLoginPaths.queryEkycQaStatus]);
     expect(h.calls(newLoginPaths.queryEkycQaStatus)[0]?.params.scenarioType).toBe('1');
   });
@@ -108,7 +130,10 @@ describe('a login that succeeds', () => {
     h.sandbox.setSwitch('accountFrozen', 'on');
     await passwordLogin(customers.li);
     await h.until(() => expect(h.dialogs()).toEqual([newLoginTags.casaReject]));
-    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ title: 'Your account has not passed the review.', sureText: 'Understood' });
+    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({
+      title: 'Your account has not passed the review.',
+      sureText: 'Understood',
+    });
     h.tap(newLoginTags.casaReject, 'sure');
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
   });
@@ -162,7 +187,13 @@ describe('the first PIN', () => {
     faceChecked('FR-SETPIN', 'EKYC0010', customers.wong.id);
     h.pop(verdict('FR-SETPIN'));
     const extra = await setPinOnPage('258036');
-    expect(extra).toEqual({ sceneCode: 'EKYC0010', setPinType: 'setPin', destPage: '/mainPage', ekycRequestId: 'FR-SETPIN', operate: 'add' });
+    expect(extra).toEqual({
+      sceneCode: 'EKYC0010',
+      setPinType: 'setPin',
+      destPage: '/mainPage',
+      ekycRequestId: 'FR-SETPIN',
+      operate: 'add',
+    });
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     expect(bank().customer(customers.wong.id)).toMatchObject({ pin: '258036', isSetPin: 'Y' });
     expect(UserCacheManager.instance.havePinCode).toBe(true);
@@ -184,7 +215,10 @@ describe('applicants', () => {
   it('at the identity OCR step see the progress page at 40 %', async () => {
     await passwordLogin(customers.cheung);
     await h.until(() => expect(h.top()?.path).toBe('/openAccountProcessPage'));
-    expect(h.top()?.extra).toMatchObject({ type: OpenAccountProcessType.openAccountProcess40Percent, isShowBackArrow: false });
+    expect(h.top()?.extra).toMatchObject({
+      type: OpenAccountProcessType.openAccountProcess40Percent,
+      isShowBackArrow: false,
+    });
     expect((h.top()?.extra?.userInfo as UserInfoModel).customerId).toBe(customers.cheung.id);
   });
 
@@ -195,7 +229,10 @@ describe('applicants', () => {
     h.sandbox.setSwitch('applicationStatus', 'rejectRealName');
     await passwordLogin(customers.cheung);
     await h.until(() => expect(h.dialogs()).toEqual([newLoginTags.casaReject]));
-    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ sureText: 'Re-register', cancelTitle: 'Back to Edit' });
+    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({
+      sureText: 'Re-register',
+      cancelTitle: 'Back to Edit',
+    });
     h.tap(newLoginTags.casaReject, button);
     await h.until(() => expect(h.top()?.path).toBe(path));
     if (extra) expect(h.top()?.extra).toMatchObject(extra);
@@ -214,14 +251,21 @@ describe('applicants', () => {
     expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ buttons: ['Understood', 'Service'] });
     expect(String(h.dialogProps(newLoginTags.casaReject).content)).toContain('cooling-off');
     h.tap(newLoginTags.casaReject, 1);
-    await h.until(() => expect(h.top()?.extra).toMatchObject({ url: expect.stringContaining('online_client_h5/main.html#/?deviceId=') as unknown }));
+    await h.until(() =>
+      expect(h.top()?.extra).toMatchObject({
+        url: expect.stringContaining('online_client_h5/main.html#/?deviceId=') as unknown,
+      }),
+    );
   });
 
   it('frozen: "Contact ..." opens the live chat, "Later" routes on', async () => {
     h.sandbox.setSwitch('applicationStatus', 'frozen');
     await passwordLogin(customers.cheung);
     await h.until(() => expect(h.dialogs()).toEqual([newLoginTags.casaReject]));
-    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({ sureText: 'Contact Customer Service Now to Arrange Refund', cancelTitle: 'Later' });
+    expect(h.dialogProps(newLoginTags.casaReject)).toMatchObject({
+      sureText: 'Contact Customer Service Now to Arrange Refund',
+      cancelTitle: 'Later',
+    });
     h.tap(newLoginTags.casaReject, 'cancel');
     await h.until(() => expect(h.top()?.path).toBe('/openAccountProcessPage'));
   });
@@ -246,7 +290,13 @@ describe('applicants', () => {
     where();
     await passwordLogin(customers.registered);
     await h.until(() => expect(h.webCalls).toEqual([expect.objectContaining(opened)]));
-    if (opened.kind === 'local') expect(h.webCalls[0]?.extras).toEqual({ hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true });
+    if (opened.kind === 'local')
+      expect(h.webCalls[0]?.extras).toEqual({
+        hideAppbar: false,
+        needSafeArea: true,
+        isLocal: true,
+        isOpenNewPage: true,
+      });
   });
 
   it.each([
@@ -278,8 +328,17 @@ describe('applicants', () => {
 
   it('a two-stage record under review without a fallback page opens nothing', () => {
     const user = UserInfoModel.fromJson({ mobileNo: customers.registered.full });
-    const regAccount = HomeRegAccountModel.fromJson({ recordCode: '000000', status: '13', idStatus: '17', openAccountType: 'T' });
-    NewLoginUtils.handleOpenAccountFlow(h.context, { success: true, msg: '', regAccount, userLevel: '1', totalActiveTdAccountNum: '', totalAllActiveTdBalance: '' }, user);
+    const regAccount = HomeRegAccountModel.fromJson({
+      recordCode: '000000',
+      status: '13',
+      idStatus: '17',
+      openAccountType: 'T',
+    });
+    NewLoginUtils.handleOpenAccountFlow(
+      h.context,
+      { success: true, msg: '', regAccount, userLevel: '1', totalActiveTdAccountNum: '', totalAllActiveTdBalance: '' },
+      user,
+    );
     expect(h.webCalls).toEqual([]);
   });
 });
@@ -302,8 +361,17 @@ describe('the answers that are not a login', () => {
 
   it('"ia300008" on a code login shows the notice but never calls the locked callback', async () => {
     const locked = vi.fn();
-    h.sandbox.setScenario({ path: newLoginPaths.login, code: 'ia300008', msg: 'Please open an account first.', times: 1 });
-    await NewLoginUtils.login(h.context, NewLoginRequestType.otp, customers.li.local, { smsCode: '123456', isZhCN: true, maxCountAlertClickSure: locked });
+    h.sandbox.setScenario({
+      path: newLoginPaths.login,
+      code: 'ia300008',
+      msg: 'Please open an account first.',
+      times: 1,
+    });
+    await NewLoginUtils.login(h.context, NewLoginRequestType.otp, customers.li.local, {
+      smsCode: '123456',
+      isZhCN: true,
+      maxCountAlertClickSure: locked,
+    });
     expect(h.dialogs()).toEqual([newLoginTags.registerGoing]);
     h.tap(newLoginTags.registerGoing, 'sure');
     expect(locked).not.toHaveBeenCalled();
@@ -314,14 +382,20 @@ describe('the answers that are not a login', () => {
     h.sandbox.setSwitch('loginReply', 'failWithData');
     await expect(passwordLogin(customers.li)).resolves.toBe(false);
     expect(h.toast()).toBe('Login could not be completed. Please try again later.');
-    expect([UserCacheManager.instance.loginStatus, UserCacheManager.instance.token ?? '', CSpUtil.getString('loginType')]).toEqual([false, '', '0012']);
+    expect([
+      UserCacheManager.instance.loginStatus,
+      UserCacheManager.instance.token ?? '',
+      CSpUtil.getString('loginType'),
+    ]).toEqual([false, '', '0012']);
     expect(h.stack()).toEqual(['/']);
     expect(h.loading()).toBe(false);
   });
 
   it('a PIN that cannot be sealed: the network toast, and no login call', async () => {
     h.sandbox.setScenario({ path: '/cif/iam/portal/keys/publicKey', code: 'PK1001', msg: 'The PIN service is busy.' });
-    await expect(NewLoginUtils.login(h.context, NewLoginRequestType.pin, customers.chan.full, { pin: '135790' })).resolves.toBe(false);
+    await expect(
+      NewLoginUtils.login(h.context, NewLoginRequestType.pin, customers.chan.full, { pin: '135790' }),
+    ).resolves.toBe(false);
     expect(h.toast()).toBe('Network error. Try again.');
     expect(h.calls(newLoginPaths.login)).toEqual([]);
     expect(h.loading()).toBe(false);
@@ -344,9 +418,18 @@ describe('a login on a new device', () => {
     h.sandbox.setSwitch('newDevice', null);
     h.pop(verdict('FR-DEVICE'));
     const extra = await setPinOnPage('370251');
-    expect(extra).toMatchObject({ setPinType: 'changeDevice', operate: 'update', ekycRequestId: 'FR-DEVICE', sceneCode: 'EKYC0002', mobileNo: customers.chan.full, customerId: customers.chan.id });
+    expect(extra).toMatchObject({
+      setPinType: 'changeDevice',
+      operate: 'update',
+      ekycRequestId: 'FR-DEVICE',
+      sceneCode: 'EKYC0002',
+      mobileNo: customers.chan.full,
+      customerId: customers.chan.id,
+    });
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    expect(h.calls(newLoginPaths.loginConfirm).map((c) => c.params)).toEqual([expect.objectContaining({ requestId: 'FR-DEVICE', ekycResult: 'Y' })]);
+    expect(h.calls(newLoginPaths.loginConfirm).map((c) => c.params)).toEqual([
+      expect.objectContaining({ requestId: 'FR-DEVICE', ekycResult: 'Y' }),
+    ]);
     expect(bank().customer(customers.chan.id)?.pin).toBe('370251');
     expect(UserCacheManager.instance.loginStatus).toBe(true);
   });
@@ -365,7 +448,12 @@ describe('a code login that needs a face check', () => {
     await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
     const serial = UserCacheManager.instance.loginSerialNumber ?? '';
     expect(serial).not.toBe('');
-    expect(h.top()?.extra).toMatchObject({ sceneCode: 'EKYC0012', loginSerialNumber: serial, nextPage: 'main', mobileNo: customers.li.full });
+    expect(h.top()?.extra).toMatchObject({
+      sceneCode: 'EKYC0012',
+      loginSerialNumber: serial,
+      nextPage: 'main',
+      mobileNo: customers.li.full,
+    });
     faceChecked('FR-OTP', 'EKYC0012', customers.li.id);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {

@@ -37,14 +37,26 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { isFaceResult, type FaceResultModel } from '@/modules/face_check';
 import { homeRegAccountFlags, type HomePageInfoResult } from '@/modules/home';
-import { BreakpointNavigator, BreakpointStatus, OpenAccountProcessType, type BreakpointStatusMember } from '@/modules/new_register';
+import {
+  BreakpointNavigator,
+  BreakpointStatus,
+  OpenAccountProcessType,
+  type BreakpointStatusMember,
+} from '@/modules/new_register';
 import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { LoginRequest } from '../repository/login_request';
 import { NewLoginRequest } from '../repository/new_login_request';
 import { toLaunchLogin } from './launch_login';
 import { changeLanguage, currentWellComeString, selectMore } from './login_menus';
-import { getProtocolUrl, gotoAboutUs, gotoCommonWebPage, gotoFaq, gotoLegalAgreement, gotoLiveChat } from './login_web_pages';
+import {
+  getProtocolUrl,
+  gotoAboutUs,
+  gotoCommonWebPage,
+  gotoFaq,
+  gotoLegalAgreement,
+  gotoLiveChat,
+} from './login_web_pages';
 import { openLocalH5Page, openPage, openWebPage } from './later_pages';
 
 /** Tags of the dialogs the flow shows (other steps may close them by tag). */
@@ -155,12 +167,19 @@ export class NewLoginUtils {
    * Logs in with `kind`. `number` is the mobile number without its prefix, an identity number, or for a PIN
    * login the stored full number. True when the login reached `confirmLogin` (which then routes on).
    */
-  static async login(context: ScreenContext, kind: NewLoginRequestType, number: string, options: LoginOptions = {}): Promise<boolean> {
+  static async login(
+    context: ScreenContext,
+    kind: NewLoginRequestType,
+    number: string,
+    options: LoginOptions = {},
+  ): Promise<boolean> {
     void CLoading.showTopLoading();
     const cache = RequestCache.instance;
     if (cache.serverTimestamp === '' || cache.publicKey === '') await RequestManager.getPublicKey();
     const account =
-      kind === NewLoginRequestType.id || kind === NewLoginRequestType.pin ? number : StringExtensionCore.mobileNo(number, options.isZhCN === true);
+      kind === NewLoginRequestType.id || kind === NewLoginRequestType.pin
+        ? number
+        : StringExtensionCore.mobileNo(number, options.isZhCN === true);
     const session = UserCacheManager.instance;
     session.clearLoginStatus();
     const pin = options.pin ?? '';
@@ -194,8 +213,14 @@ export class NewLoginUtils {
         if (readFlagValue(answer.needFaceVerify) !== true) return false;
         if (pin !== '') ModuleServices.get('pinCode')?.dismissVerifyPinDialog();
         const customerId = textOf(answer, 'customerId');
-        const onFace = once((face: unknown) => void NewLoginUtils.faceCallBack(face, answer, context, account, customerId));
-        NewLoginUtils.openFaceStep(context, { mobileNo: account, sceneCode: 'EKYC0002', loginType: kind.loginType }, onFace);
+        const onFace = once(
+          (face: unknown) => void NewLoginUtils.faceCallBack(face, answer, context, account, customerId),
+        );
+        NewLoginUtils.openFaceStep(
+          context,
+          { mobileNo: account, sceneCode: 'EKYC0002', loginType: kind.loginType },
+          onFace,
+        );
         return false;
       }
       case 'ia400003': {
@@ -218,7 +243,12 @@ export class NewLoginUtils {
     if (!record.isSuccess || data === undefined) {
       dismissLoading();
       // A failure on the device carries no message of the bank's: the login's own network text stands.
-      if (!record.isCancelled) CToast.showToast(record.code === transportFailureCode ? S.current.submitEntryExitNetworkErrorToast : record.msg || S.current.submitEntryExitNetworkErrorToast);
+      if (!record.isCancelled)
+        CToast.showToast(
+          record.code === transportFailureCode
+            ? S.current.submitEntryExitNetworkErrorToast
+            : record.msg || S.current.submitEntryExitNetworkErrorToast,
+        );
       return false;
     }
     if (!context.mounted) {
@@ -235,7 +265,11 @@ export class NewLoginUtils {
   }
 
   /** The face-check step of a login; `onResult` hears what it ends with (its verdict, or anything else when left). */
-  private static openFaceStep(context: ScreenContext, params: Record<string, unknown>, onResult?: (result: unknown) => void): void {
+  private static openFaceStep(
+    context: ScreenContext,
+    params: Record<string, unknown>,
+    onResult?: (result: unknown) => void,
+  ): void {
     if (!context.mounted) return;
     void BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.faceVerificationGuidePage, {
       params,
@@ -245,7 +279,13 @@ export class NewLoginUtils {
   }
 
   /** Goes on with a new-device login after its face check: a PIN for this device first when the customer has one. */
-  static async faceCallBack(face: unknown, answer: JsonMap, context: ScreenContext, number: string, customerId: string): Promise<void> {
+  static async faceCallBack(
+    face: unknown,
+    answer: JsonMap,
+    context: ScreenContext,
+    number: string,
+    customerId: string,
+  ): Promise<void> {
     if (!isFaceResult(face)) return;
     const requestId = face.requestId;
     if (textOf(answer, 'isSetPin') === 'Y' && face.isPass === 'Y') {
@@ -399,7 +439,11 @@ export class NewLoginUtils {
     );
   }
 
-  private static toStep(context: ScreenContext, status: BreakpointStatusMember, params?: Record<string, unknown>): void {
+  private static toStep(
+    context: ScreenContext,
+    status: BreakpointStatusMember,
+    params?: Record<string, unknown>,
+  ): void {
     if (!context.mounted) return;
     void BreakpointNavigator.toNewRegisterPage(context, status, { params: params ?? {} });
   }
@@ -436,7 +480,13 @@ export class NewLoginUtils {
       NewLoginUtils.toRegisterInputEmailPage(context, user.mobileNo ?? '', '');
     } else if (oldStatus === '20') {
       openLocalH5Page(context, 'openAccount', '#/OpenKestrovaFaceregGuide', localPageExtras);
-    } else if (oldStatus !== '' && !settledOldStatuses.has(oldStatus) && old?.isAllowTwoPhases !== '0' && !inHongKong() && old?.openAccountType === 'N') {
+    } else if (
+      oldStatus !== '' &&
+      !settledOldStatuses.has(oldStatus) &&
+      old?.isAllowTwoPhases !== '0' &&
+      !inHongKong() &&
+      old?.openAccountType === 'N'
+    ) {
       // Kept as the server's flow has it: the "choose" page is for an applicant who is not in Hong Kong.
       openLocalH5Page(context, 'openAccount', '#/OpenKestrovaChoose', localPageExtras);
     } else {
@@ -448,7 +498,11 @@ export class NewLoginUtils {
   }
 
   /** Where an applicant of the older process goes by the home page's registration record. */
-  static handleOpenAccountFlow(context: ScreenContext, home: HomePageInfoResult | undefined, user: UserInfoModel): void {
+  static handleOpenAccountFlow(
+    context: ScreenContext,
+    home: HomePageInfoResult | undefined,
+    user: UserInfoModel,
+  ): void {
     if (home === undefined || !home.success) return;
     if (home.userLevel === '2' || UserCacheManager.instance.userLevel === '2') return;
     const record = home.regAccount;
@@ -484,13 +538,18 @@ export class NewLoginUtils {
       return false;
     }
     if (!context.mounted) return false;
-    return status.isForceEkyc === '1' ? NewLoginUtils.doForceEkyc(context, status) : NewLoginUtils.ekycReturn(context, status);
+    return status.isForceEkyc === '1'
+      ? NewLoginUtils.doForceEkyc(context, status)
+      : NewLoginUtils.ekycReturn(context, status);
   }
 
   /** The forced face check: two notices, then the recorded face check; true when the customer may go on. */
   static async doForceEkyc(context: ScreenContext, status: EkycQStatusModel): Promise<boolean> {
     dismissLoading();
-    const ask = (tag: string) => ShowCenterWithTitleAlert.show(S.current.exit, tag, S.current.loginEkycFaceTip, { cancelTitle: S.current.common_sure });
+    const ask = (tag: string) =>
+      ShowCenterWithTitleAlert.show(S.current.exit, tag, S.current.loginEkycFaceTip, {
+        cancelTitle: S.current.common_sure,
+      });
     // The grey "Exit" answers true, the highlighted "Confirm" false.
     const first = await ask(newLoginTags.doForceEkyc);
     if (first === true) {
@@ -504,7 +563,11 @@ export class NewLoginUtils {
     const ekycSeq = sequence?.ekycSeq ?? '';
     if (ekycSeq === '' || !context.mounted) return false;
     if ((await ask(newLoginTags.doForceEkycAgain)) !== false) return false;
-    const passed = await openPage<unknown>(context, faceCheckGuidePath, { isRecordVideo: 'true', scenarioType: '55', ekycSeq });
+    const passed = await openPage<unknown>(context, faceCheckGuidePath, {
+      isRecordVideo: 'true',
+      scenarioType: '55',
+      ekycSeq,
+    });
     if (passed === true && context.mounted) return NewLoginUtils.ekycReturn(context, status);
     return false;
   }
@@ -547,9 +610,14 @@ export class NewLoginUtils {
   }
 
   /** The application process page at the progress of the record's current step. */
-  static toProcessPage(context: ScreenContext, user: UserInfoModel, options: { readonly isShowBackArrow?: boolean } = {}): void {
+  static toProcessPage(
+    context: ScreenContext,
+    user: UserInfoModel,
+    options: { readonly isShowBackArrow?: boolean } = {},
+  ): void {
     const status = BreakpointStatus.fromValue(user.newRegAccountRecord?.currentPage ?? '');
-    const type = (status === null ? undefined : progressByStep[status.name]) ?? OpenAccountProcessType.openAccountProcess30Percent;
+    const type =
+      (status === null ? undefined : progressByStep[status.name]) ?? OpenAccountProcessType.openAccountProcess30Percent;
     NewLoginUtils.toStep(context, BreakpointStatus.openAccountProcessPage, {
       userInfo: user,
       type,
@@ -561,12 +629,17 @@ export class NewLoginUtils {
    * Resumes account opening from the stored record: the record's fields over the caller's map, then for the
    * face and NFC steps their scene and next page; the server then names the page that opens.
    */
-  static gotoNewRegisterPage(context: ScreenContext, code: string | null | undefined, params: Record<string, unknown>): void {
+  static gotoNewRegisterPage(
+    context: ScreenContext,
+    code: string | null | undefined,
+    params: Record<string, unknown>,
+  ): void {
     if (code === null || code === undefined) return;
     const status = BreakpointStatus.fromValue(code);
     const record = UserCacheManager.instance.customerModel.newRegAccountRecord;
     if (record !== undefined) Object.assign(params, record.toJson());
-    if (status === BreakpointStatus.faceVerificationGuidePage) Object.assign(params, { sceneCode: 'EKYC0001', nextPage: 'taxInfo' });
+    if (status === BreakpointStatus.faceVerificationGuidePage)
+      Object.assign(params, { sceneCode: 'EKYC0001', nextPage: 'taxInfo' });
     if (status === BreakpointStatus.nfc) Object.assign(params, { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' });
     void BreakpointNavigator.queryRegAccountRecord(context, { params, callBack: () => undefined, isReplacement: true });
   }
@@ -580,7 +653,9 @@ export class NewLoginUtils {
 
   /** The live chat of customer service; a visitor opens it without a session ticket. */
   static gotoLiveChat(context: ScreenContext, options: { readonly isVisitor?: boolean } = {}): void {
-    void gotoLiveChat(context, options).catch((error: unknown) => CLogUtils.warning(`live chat failed: ${String(error)}`));
+    void gotoLiveChat(context, options).catch((error: unknown) =>
+      CLogUtils.warning(`live chat failed: ${String(error)}`),
+    );
   }
 
   // ---- the login pages' sheets and links ----
@@ -604,11 +679,19 @@ export class NewLoginUtils {
    * On the quick page (`isRootPage`) a remembered applicant is not offered the identity number, and nobody
    * without a login password the mobile number.
    */
-  static async changeLoginType(context: ScreenContext, current: LoginType, options: { readonly isRootPage?: boolean } = {}): Promise<void> {
+  static async changeLoginType(
+    context: ScreenContext,
+    current: LoginType,
+    options: { readonly isRootPage?: boolean } = {},
+  ): Promise<void> {
     clearKeyboardFocus();
     const isRootPage = options.isRootPage === true;
     const kinds = NewLoginUtils.loginKindsOffered(current, isRootPage);
-    const index = await ShowBottomSheetSelectWidget.show(kinds.map(loginKindLabel), loginKindSheetTag, S.current.selectLoginMethod);
+    const index = await ShowBottomSheetSelectWidget.show(
+      kinds.map(loginKindLabel),
+      loginKindSheetTag,
+      S.current.selectLoginMethod,
+    );
     const chosen = index === undefined ? undefined : kinds[index];
     if (chosen === undefined || !context.mounted) return;
     if (chosen === LoginType.authentication) {
@@ -626,8 +709,22 @@ export class NewLoginUtils {
   static loginKindsOffered(current: LoginType, isRootPage: boolean): LoginType[] {
     const session = UserCacheManager.instance;
     const order: readonly LoginType[] = isRootPage
-      ? [LoginType.authentication, LoginType.pinCode, LoginType.idCard, LoginType.phonePassword, LoginType.phoneCode, LoginType.changeAccount]
-      : [LoginType.authentication, LoginType.phoneCode, LoginType.phonePassword, LoginType.idCard, LoginType.pinCode, LoginType.changeAccount];
+      ? [
+          LoginType.authentication,
+          LoginType.pinCode,
+          LoginType.idCard,
+          LoginType.phonePassword,
+          LoginType.phoneCode,
+          LoginType.changeAccount,
+        ]
+      : [
+          LoginType.authentication,
+          LoginType.phoneCode,
+          LoginType.phonePassword,
+          LoginType.idCard,
+          LoginType.pinCode,
+          LoginType.changeAccount,
+        ];
     let kinds = order.filter((kind) => kind !== current);
     if (!session.isHaveFaceID) kinds = kinds.filter((kind) => kind !== LoginType.authentication);
     if (!session.havePinCode) {
@@ -658,7 +755,8 @@ export class NewLoginUtils {
     dismissLoading();
     if (!done) return false;
     CToast.showToast(S.current.alreadyOpen);
-    if (context.mounted) await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.newRegisterChooseTypePage);
+    if (context.mounted)
+      await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.newRegisterChooseTypePage);
     return true;
   }
 
@@ -676,7 +774,8 @@ export class NewLoginUtils {
       });
       return;
     }
-    if (dialogLayer.openDialogs().some((d) => d.tag === bioPermissionAlertTag)) CDialogUtils.dismiss(bioPermissionAlertTag);
+    if (dialogLayer.openDialogs().some((d) => d.tag === bioPermissionAlertTag))
+      CDialogUtils.dismiss(bioPermissionAlertTag);
     if (session.havePinCode) NewLoginUtils.gotoPinCodeLogin(context, options.onCancel);
     else void NewLoginUtils.toLoginPage(context, LoginType.phonePassword, { onPop: options.onCancel });
   }
@@ -727,7 +826,8 @@ export class NewLoginUtils {
       void NewLoginUtils.biometricLogin(context, { onCancel });
       return;
     }
-    if (UserCacheManager.instance.havePinCode && loginType === LoginType.pinCode) return NewLoginUtils.gotoPinCodeLogin(context, onCancel);
+    if (UserCacheManager.instance.havePinCode && loginType === LoginType.pinCode)
+      return NewLoginUtils.gotoPinCodeLogin(context, onCancel);
     page(launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword);
   }
 
@@ -744,13 +844,22 @@ export class NewLoginUtils {
   }
 
   /** Opens the login page of `loginType` ("/newLoginPage"); `authentication` only calls `onPop`. */
-  static async toLoginPage(context: ScreenContext, loginType: LoginType, options: ToLoginPageOptions = {}): Promise<void> {
+  static async toLoginPage(
+    context: ScreenContext,
+    loginType: LoginType,
+    options: ToLoginPageOptions = {},
+  ): Promise<void> {
     if (loginType === LoginType.authentication) {
       options.onPop?.();
       return;
     }
     if (!context.mounted) return;
-    await openPage(context, newLoginPagePath, { loginType, mobileNo: options.mobileNo, isZh: options.isZh }, { replace: options.isReplacement === true });
+    await openPage(
+      context,
+      newLoginPagePath,
+      { loginType, mobileNo: options.mobileNo, isZh: options.isZh },
+      { replace: options.isReplacement === true },
+    );
     options.onPop?.();
   }
 

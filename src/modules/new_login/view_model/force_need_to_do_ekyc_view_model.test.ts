@@ -11,7 +11,9 @@ interface Walk {
   readonly vm: ForceNeedToDoEkycViewModel;
 }
 
-function walk(options: Omit<Partial<ForceEkycDeps>, 'openIdType'> & { openIdType?: string; switches?: JsonMap | undefined } = {}): Walk {
+function walk(
+  options: Omit<Partial<ForceEkycDeps>, 'openIdType'> & { openIdType?: string; switches?: JsonMap | undefined } = {},
+): Walk {
   const { openIdType: startType, switches, ...over } = options;
   const steps: string[] = [];
   let openIdType: string | undefined = startType;
@@ -25,7 +27,8 @@ function walk(options: Omit<Partial<ForceEkycDeps>, 'openIdType'> & { openIdType
       steps.push('customer info');
       openIdType ??= '20';
     },
-    nfcAndEepConfirm: async () => note('confirm switches', 'switches' in options ? switches : { eepSwitch: '1', idCardNfcSwitch: '1' }),
+    nfcAndEepConfirm: async () =>
+      note('confirm switches', 'switches' in options ? switches : { eepSwitch: '1', idCardNfcSwitch: '1' }),
     idCardRecognition: async () => note('ID check', true),
     prcNfcCheck: async (id) => note(`chip check ${id}`, true),
     eepNfcCheck: async (id) => note(`EEP check ${id}`, true),
@@ -70,11 +73,21 @@ describe('the forced e-KYC walk', () => {
   });
 
   it.each(['20', ''])('"openIdType" %j takes the Hong Kong path with its page arguments', async (openIdType) => {
-    const pushPage = vi.fn(async (path: string) => (path === '/hkOcrPage' ? { code: '000000', data: { idCode: 'A1234563' } } : true));
+    const pushPage = vi.fn(async (path: string) =>
+      path === '/hkOcrPage' ? { code: '000000', data: { idCode: 'A1234563' } } : true,
+    );
     const w = walk({ openIdType, pushPage });
     await w.vm.onTapDidClick();
-    expect(pushPage).toHaveBeenNthCalledWith(1, '/hkOcrPage', { forceSeq: 'SEQ-1', scenarioType: '5', sensorsScene: 'ekycReturn' });
-    expect(pushPage).toHaveBeenNthCalledWith(2, '/faceCheckGuidePage', { scenarioType: '5', ekycSeq: 'SEQ-1', openIdType });
+    expect(pushPage).toHaveBeenNthCalledWith(1, '/hkOcrPage', {
+      forceSeq: 'SEQ-1',
+      scenarioType: '5',
+      sensorsScene: 'ekycReturn',
+    });
+    expect(pushPage).toHaveBeenNthCalledWith(2, '/faceCheckGuidePage', {
+      scenarioType: '5',
+      ekycSeq: 'SEQ-1',
+      openIdType,
+    });
   });
 
   it('a mainland card with both switches: every step in order, the permit dates as "yyMMdd"', async () => {
@@ -104,8 +117,19 @@ describe('the forced e-KYC walk', () => {
     const confirm = vi.fn(async () => true);
     const w = walk({ openIdType: '30', switches: { eepSwitch: '1', idCardNfcSwitch: '0' }, confirm });
     await w.vm.onTapDidClick();
-    expect(confirm).toHaveBeenCalledWith('doOCRAction', 'Mainland Chinese ID card OCR recognition functionality will be available shortly');
-    expect(w.steps).toEqual(['confirm switches', 'card 1 capture', 'upload', 'recognition', 'ID check', '/faceCheckGuidePage', 'status update']);
+    expect(confirm).toHaveBeenCalledWith(
+      'doOCRAction',
+      'Mainland Chinese ID card OCR recognition functionality will be available shortly',
+    );
+    expect(w.steps).toEqual([
+      'confirm switches',
+      'card 1 capture',
+      'upload',
+      'recognition',
+      'ID check',
+      '/faceCheckGuidePage',
+      'status update',
+    ]);
   });
 
   it.each([
@@ -114,7 +138,15 @@ describe('the forced e-KYC walk', () => {
     [
       'no NFC on the device: the notice',
       { checkNFCSupport: async () => '2' },
-      ['confirm switches', 'dialog doOCRAction', 'card 1 capture', 'upload', 'recognition', 'ID check', 'toast Account opening needs NFC. Your device does not support NFC. Please use a device with NFC support'],
+      [
+        'confirm switches',
+        'dialog doOCRAction',
+        'card 1 capture',
+        'upload',
+        'recognition',
+        'ID check',
+        'toast Account opening needs NFC. Your device does not support NFC. Please use a device with NFC support',
+      ],
     ],
   ])('mainland, %s', async (_name, over, steps) => {
     const w = walk({ openIdType: '30', ...over });
@@ -133,7 +165,10 @@ describe('the forced e-KYC walk', () => {
   });
 
   it('a face check that does not pass leaves the page without a call; a failed status update leaves it open', async () => {
-    const notPassed = walk({ openIdType: '20', pushPage: async (path) => (path === '/hkOcrPage' ? { code: '000000', data: { idCode: 'A1' } } : undefined) });
+    const notPassed = walk({
+      openIdType: '20',
+      pushPage: async (path) => (path === '/hkOcrPage' ? { code: '000000', data: { idCode: 'A1' } } : undefined),
+    });
     await notPassed.vm.onTapDidClick();
     expect(notPassed.steps).not.toContain('status update');
     expect(notPassed.close).not.toHaveBeenCalled();

@@ -41,7 +41,10 @@ export interface ForceNeedToDoEkycState {
   readonly idCardNfcSwitch: boolean;
 }
 
-type ZhOcr = Pick<IdentityBridgeServices, 'gotoZhOcrPage' | 'updateImage' | 'doPicIdOCRRecognition' | 'initializeNfcSdk'>;
+type ZhOcr = Pick<
+  IdentityBridgeServices,
+  'gotoZhOcrPage' | 'updateImage' | 'doPicIdOCRRecognition' | 'initializeNfcSdk'
+>;
 
 export interface NfcReading {
   readonly reqId: string | null;
@@ -64,7 +67,12 @@ export interface ForceEkycDeps {
   mockNfc(): boolean;
   checkNFCSupport(): Promise<string>;
   readIdCard(language: string): Promise<NfcReading | null>;
-  readPassport(options: { readonly dateOfBirth: string; readonly expiryDate: string; readonly language: string; readonly passportNumber: string }): Promise<NfcReading | null>;
+  readPassport(options: {
+    readonly dateOfBirth: string;
+    readonly expiryDate: string;
+    readonly language: string;
+    readonly passportNumber: string;
+  }): Promise<NfcReading | null>;
   showLoading(): void;
   dismissLoading(): void;
   toast(message: string): void;
@@ -87,7 +95,9 @@ export const defaultForceEkycDeps: ForceEkycDeps = {
   eepNfcCheck: (id) => NewLoginRequest.eepNfcCheck(id),
   updateForcedToDoStatus: (seq) => NewLoginRequest.updateForcedToDoStatus(seq),
   // "Cancel" is the grey first button (true), "Confirm" the highlighted second one (false).
-  confirm: async (tag, tip) => (await ShowCenterWithTitleAlert.show(S.current.common_cancel, tag, tip, { cancelTitle: S.current.common_sure })) === false,
+  confirm: async (tag, tip) =>
+    (await ShowCenterWithTitleAlert.show(S.current.common_cancel, tag, tip, { cancelTitle: S.current.common_sure })) ===
+    false,
   cameraPermission: () => PermissionUtil.requestCameraPermission(),
   zhOcr: () => ModuleServices.get('identityBridge'),
   pushPage: (path, extra) => RouterManager.push(path, extra),
@@ -142,7 +152,10 @@ export class ForceNeedToDoEkycViewModel extends ViewModel<ForceNeedToDoEkycState
     const data = await this.deps.nfcAndEepConfirm();
     this.deps.dismissLoading();
     if (data === undefined || !this.mounted) return;
-    this.copyWith({ eepSwitch: readTextValue(data.eepSwitch) === '1', idCardNfcSwitch: readTextValue(data.idCardNfcSwitch) === '1' });
+    this.copyWith({
+      eepSwitch: readTextValue(data.eepSwitch) === '1',
+      idCardNfcSwitch: readTextValue(data.idCardNfcSwitch) === '1',
+    });
     await this.doOCRAction(true);
   }
 
@@ -194,8 +207,15 @@ export class ForceNeedToDoEkycViewModel extends ViewModel<ForceNeedToDoEkycState
   }
 
   private async startHkOcr(): Promise<void> {
-    this.deps.trackDevelopEvent('ocr_hkid_start', JSON.stringify({ scenarioType: forcedEkycScenario, OcrModel: 'shootAngle' }));
-    const result = await this.deps.pushPage(hkOcrPagePath, { forceSeq: this.forceSeq, scenarioType: forcedEkycScenario, sensorsScene: 'ekycReturn' });
+    this.deps.trackDevelopEvent(
+      'ocr_hkid_start',
+      JSON.stringify({ scenarioType: forcedEkycScenario, OcrModel: 'shootAngle' }),
+    );
+    const result = await this.deps.pushPage(hkOcrPagePath, {
+      forceSeq: this.forceSeq,
+      scenarioType: forcedEkycScenario,
+      sensorsScene: 'ekycReturn',
+    });
     if (!isJsonMap(result) || !this.mounted) return;
     const data = isJsonMap(result.data) ? result.data : {};
     const idCode = readTextValue(data.idCode) ?? '';

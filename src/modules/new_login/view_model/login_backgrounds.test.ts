@@ -8,7 +8,12 @@ import { LaunchVideoViewModel } from './launch_video_view_model';
 import { NewFingerprintLoginPageViewModel, type FingerprintPageDeps } from './new_fingerprint_login_page_view_model';
 
 const banner = (over: Record<string, unknown> = {}) =>
-  LoginBannerModel.fromJson({ downloadUrl: 'https://cdn.example/b.svg', operationId: 'OP1701', operationUrl: 'https://h5.example/offer.html', ...over });
+  LoginBannerModel.fromJson({
+    downloadUrl: 'https://cdn.example/b.svg',
+    operationId: 'OP1701',
+    operationUrl: 'https://h5.example/offer.html',
+    ...over,
+  });
 
 function page(options: { answer?: () => Promise<LoginBannerModel | undefined>; userType?: number } = {}) {
   let languageListener: (() => void) | undefined;
@@ -29,9 +34,10 @@ function page(options: { answer?: () => Promise<LoginBannerModel | undefined>; u
   return { vm, deps, changeLanguage: () => languageListener?.() };
 }
 
-const after = (ms: number, value: LoginBannerModel | undefined) => () => new Promise<LoginBannerModel | undefined>((resolve) => setTimeout(() => resolve(value), ms));
+const after = (ms: number, value: LoginBannerModel | undefined) => () =>
+  new Promise<LoginBannerModel | undefined>((resolve) => setTimeout(() => resolve(value), ms));
 
-describe('the quick page\'s banner', () => {
+describe("the quick page's banner", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -176,7 +182,9 @@ describe('prepareLaunchVideo', () => {
   it('an existing file is used without reading the asset', async () => {
     const { env, store } = environment(async () => bytes);
     await store.write(file, bytes);
-    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true })).resolves.toBe(file);
+    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true })).resolves.toBe(
+      file,
+    );
     expect(env.loadAsset).not.toHaveBeenCalled();
   });
 
@@ -188,16 +196,22 @@ describe('prepareLaunchVideo', () => {
       await write(path, data.subarray(0, 3));
       if (fail) throw new Error('disk full');
     };
-    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true })).rejects.toThrow('disk full');
+    await expect(
+      LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true }),
+    ).rejects.toThrow('disk full');
     expect(store.files.has(file)).toBe(false);
     expect([...store.files.keys()]).toEqual([]);
     fail = false;
     store.write = write;
-    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true })).resolves.toBe(file);
+    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ environment: env, isNativePlatform: true })).resolves.toBe(
+      file,
+    );
     expect(store.files.get(file)).toEqual(bytes);
   });
 
   it('in a browser the asset is played where it is', async () => {
-    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ isNativePlatform: false })).resolves.toBe('/assets/video/launch_video.mp4');
+    await expect(LaunchVideoCacheUtils.prepareLaunchVideo({ isNativePlatform: false })).resolves.toBe(
+      '/assets/video/launch_video.mp4',
+    );
   });
 });

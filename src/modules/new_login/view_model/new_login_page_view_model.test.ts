@@ -92,7 +92,12 @@ describe('the password page', () => {
     vm.changePasswordLoginBtnStatus('****4567', 'Abcdefg1!');
     expect(vm.state.loginStatus).toBe(true);
     await vm.passwordLogin('****4567', 'Abcdefg1!');
-    expect(repository.login).toHaveBeenCalledWith(vm, NewLoginRequestType.password, '91234567', expect.objectContaining({ secret: 'Abcdefg1!', isZhCN: false }));
+    expect(repository.login).toHaveBeenCalledWith(
+      vm,
+      NewLoginRequestType.password,
+      '91234567',
+      expect.objectContaining({ secret: 'Abcdefg1!', isZhCN: false }),
+    );
 
     const clear = vi.fn();
     vm.changeMobileNumber('****456', clear);
@@ -119,7 +124,10 @@ describe('the password page', () => {
     });
     const { vm } = model(LoginType.phonePassword, { loginStatus: true }, repository);
     await vm.passwordLogin('91234567', 'Abcdefg1!');
-    expect(vm.state).toMatchObject({ loginStatus: false, tips: 'Your login method has been locked. Please switch to another login method.' });
+    expect(vm.state).toMatchObject({
+      loginStatus: false,
+      tips: 'Your login method has been locked. Please switch to another login method.',
+    });
   });
 
   it('the forgot link hands over the number only without a tip, and nothing for the ID login', () => {
@@ -171,7 +179,11 @@ describe('the code page', () => {
     await vm.sendCode('13912345678');
     vi.advanceTimersByTime(15_000);
     await vm.updateAudioTip('13912345678');
-    expect(repository.sendMobileVoiceCode).toHaveBeenCalledWith(true, '13912345678', expect.objectContaining({ value: '17' }));
+    expect(repository.sendMobileVoiceCode).toHaveBeenCalledWith(
+      true,
+      '13912345678',
+      expect.objectContaining({ value: '17' }),
+    );
     expect(vm.state).toMatchObject({ sendCodeCount: 60, isSendVoicCodeSuccess: true });
   });
 
@@ -194,7 +206,9 @@ describe('the code page', () => {
   });
 
   it('a failed send leaves "Get" active; a page opened again starts with "Get"', async () => {
-    const failing = fakeRepository({ sendMobileCode: vi.fn(async () => new CResponseModel({ isSuccess: false, code: 'OTP1001', msg: 'Wait' })) });
+    const failing = fakeRepository({
+      sendMobileCode: vi.fn(async () => new CResponseModel({ isSuccess: false, code: 'OTP1001', msg: 'Wait' })),
+    });
     const { vm } = model(LoginType.phoneCode, {}, failing);
     await vm.sendCode('91234567');
     expect(vm.canSendCode('91234567')).toBe(true);

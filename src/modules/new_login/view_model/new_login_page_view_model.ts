@@ -59,7 +59,9 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
   async getLocation(): Promise<void> {
     if (!(await LocationManager.checkLocationPermission()) || !this.mounted) return;
     const manager = LocationManager.instance;
-    const started = await manager.startLocation(LocationMethodType.login, 'onLocationCallback', { extra: { source: 'login_page' } });
+    const started = await manager.startLocation(LocationMethodType.login, 'onLocationCallback', {
+      extra: { source: 'login_page' },
+    });
     if (!started || !this.mounted) return;
     this.locationSubscription?.();
     this.locationSubscription = manager.locationStream.listen((event) => {
@@ -160,7 +162,10 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
       if (!valid && account.length === (isZhCode ? 11 : 8)) tip = S.current.common_invalid_mobile_number;
     }
     const checks = PasswordValidator.validate(password, true);
-    this.copyWith({ tips: tip, loginStatus: valid && checks.isLengthValid && checks.isLetterCaseValid && checks.isCharTypeValid });
+    this.copyWith({
+      tips: tip,
+      loginStatus: valid && checks.isLengthValid && checks.isLetterCaseValid && checks.isCharTypeValid,
+    });
   }
 
   /** The password or identity-number login. */
@@ -202,7 +207,11 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
 
   /** Whether the number may get a code now: valid for its area and no countdown running. */
   canSendCode(mobileText: string): boolean {
-    return this.state.sendCodeCount < 1 && this.state.status === 'editing' && mobileValid(this.accountOf(mobileText), this.state.isZhCode);
+    return (
+      this.state.sendCodeCount < 1 &&
+      this.state.status === 'editing' &&
+      mobileValid(this.accountOf(mobileText), this.state.isZhCode)
+    );
   }
 
   /**
@@ -222,7 +231,10 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
 
   /** The one-time-code login. */
   async codeLogin(mobileText: string, code: string): Promise<boolean> {
-    return this.repository.login(this, NewLoginRequestType.otp, this.accountOf(mobileText), { smsCode: code, isZhCN: this.state.isZhCode });
+    return this.repository.login(this, NewLoginRequestType.otp, this.accountOf(mobileText), {
+      smsCode: code,
+      isZhCN: this.state.isZhCode,
+    });
   }
 
   /** Sends the SMS code; a success starts the countdown at "60s". */
@@ -244,7 +256,12 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
       return;
     }
     const otpType = isJsonMap(record.data) ? readTextValue(record.data.otpType) : undefined;
-    this.copyWith({ status: 'editing', sendCodeCount: codeCountdownSeconds, otpType: otpType ?? this.state.otpType, isSendMessage: true });
+    this.copyWith({
+      status: 'editing',
+      sendCodeCount: codeCountdownSeconds,
+      otpType: otpType ?? this.state.otpType,
+      isSendMessage: true,
+    });
     this.restartCountdown();
   }
 
@@ -276,7 +293,11 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
     const sent = await this.repository.sendMobileVoiceCode(isZhCode, this.accountOf(mobileText), purpose);
     if (!this.mounted) return;
     CDialogUtils.dismissLoading();
-    this.copyWith(sent ? { status: 'editing', sendCodeCount: codeCountdownSeconds, isSendVoicCodeSuccess: true } : { status: 'editing', isSendVoicCodeSuccess: false });
+    this.copyWith(
+      sent
+        ? { status: 'editing', sendCodeCount: codeCountdownSeconds, isSendVoicCodeSuccess: true }
+        : { status: 'editing', isSendVoicCodeSuccess: false },
+    );
   }
 
   /** The send button's label: "Get", or the seconds left. */

@@ -55,7 +55,9 @@ const members: readonly BreakpointStatusMember[] = Object.freeze(
   ),
 );
 
-const byName = Object.fromEntries(members.map((m) => [m.name, m])) as { readonly [K in BreakpointStatusName]: BreakpointStatusMember };
+const byName = Object.fromEntries(members.map((m) => [m.name, m])) as {
+  readonly [K in BreakpointStatusName]: BreakpointStatusMember;
+};
 
 // The steps a logged-in applicant sees the application process page before.
 const inProcess: ReadonlySet<BreakpointStatusName> = new Set([

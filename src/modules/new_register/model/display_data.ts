@@ -1,23 +1,43 @@
 // The bank's echo of what the applicant last submitted, carried by a rollback task under "displayData", and
 // one declared tax residency inside it. A value of the wrong kind leaves its field absent.
-import { defineRecord, list, nested, readWholeValue, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  list,
+  nested,
+  readWholeValue,
+  type FieldReader,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 
 /** Only a text. */
 const textOnly = (): FieldReader<string> => ({ read: (value) => (typeof value === 'string' ? value : undefined) });
 
 /** A text, or an integer as its decimal text. */
 const regionText = (): FieldReader<string> => ({
-  read: (value) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isInteger(value) ? String(value) : undefined),
+  read: (value) =>
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isInteger(value)
+        ? String(value)
+        : undefined,
 });
 
 /** A list, as texts. */
 const texts = (): FieldReader<readonly string[]> => ({
-  read: (value) => (Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined).map((v) => String(v as string)) : undefined),
+  read: (value) =>
+    Array.isArray(value)
+      ? value.filter((v) => v !== null && v !== undefined).map((v) => String(v as string))
+      : undefined,
 });
 
 /** A number's integer part; a text parsed as a decimal integer; anything else absent. */
 const seqNumber = (): FieldReader<number> => ({
-  read: (value) => (typeof value === 'number' ? (Number.isFinite(value) ? Math.trunc(value) : undefined) : readWholeValue(String(value ?? ''))),
+  read: (value) =>
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? Math.trunc(value)
+        : undefined
+      : readWholeValue(String(value ?? '')),
 });
 
 const tax = textOnly;
@@ -40,7 +60,9 @@ export const TaxMatrixList = {
   /** `taxPayerId` falls back to "taxIdNumber" when "taxPayerId" holds no text. */
   fromJson(map: unknown): TaxMatrixList {
     const read = TaxMatrixRecord.fromJson(map);
-    return read.taxPayerId === undefined && read.taxIdNumber !== undefined ? { ...read, taxPayerId: read.taxIdNumber } : read;
+    return read.taxPayerId === undefined && read.taxIdNumber !== undefined
+      ? { ...read, taxPayerId: read.taxIdNumber }
+      : read;
   },
   /** All nine keys, absent values as null. */
   toJson: (row: TaxMatrixList): Record<string, unknown> => TaxMatrixRecord.toJson(row),
@@ -48,7 +70,10 @@ export const TaxMatrixList = {
 
 const taxRow: FieldReader<TaxMatrixList> = {
   ...nested(TaxMatrixRecord),
-  read: (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? TaxMatrixList.fromJson({ ...value }) : undefined),
+  read: (value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? TaxMatrixList.fromJson({ ...value })
+      : undefined,
 };
 
 const d = textOnly;

@@ -13,9 +13,15 @@ const field = orDefault(text(), '');
 export const FileListModel = {
   /** Every field is text; a missing map or value reads as the empty text, a number as its decimal text. */
   fromJson(json: unknown): FileListModel {
-    const map = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const map =
+      typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
     const read = (key: string) => field.read(map[key]) ?? field.fallback;
-    return { fileId: read('fileId'), extension: read('extension'), fileType: read('fileType'), cardType: read('cardType') };
+    return {
+      fileId: read('fileId'),
+      extension: read('extension'),
+      fileType: read('fileType'),
+      cardType: read('cardType'),
+    };
   },
   /** The form the recognition calls take: the extension is not sent. */
   toJson(model: FileListModel): Record<string, string> {

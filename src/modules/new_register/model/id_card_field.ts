@@ -59,7 +59,8 @@ export const IdCardField = Object.freeze({
   /** The member's position. */
   indexOf: (field: IdCardField): number => fieldNames.indexOf(field),
   /** The member of that name, else null. */
-  fromName: (name: string): IdCardField | null => (fieldNames as readonly string[]).includes(name) ? (name as IdCardField) : null,
+  fromName: (name: string): IdCardField | null =>
+    (fieldNames as readonly string[]).includes(name) ? (name as IdCardField) : null,
 });
 
 const identityFields: ReadonlySet<IdCardField> = new Set<IdCardField>([
@@ -97,28 +98,72 @@ export class IdInfoFieldAccess {
     // A normal visit edits everything; a rollback without a list edits nothing.
     if (keys.size === 0) return !this.isPreciseFieldRollback;
     if (field === 'nationality') return keys.has('nationality') || keys.has('nationalityList');
-    if (field === 'idValidStartEnd') return keys.has('idValidStartEnd') || keys.has('idValidStart') || keys.has('idValidEnd');
+    if (field === 'idValidStartEnd')
+      return keys.has('idValidStartEnd') || keys.has('idValidStart') || keys.has('idValidEnd');
     return keys.has(field);
   }
 }
 
 /** The residential keys a rollback list may carry. */
 export const homeAddressKeys: ReadonlySet<string> = new Set([
-  'homeRegion', 'homeAddress', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode', 'homeAreaName',
-  'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'building', 'block', 'floor', 'unit',
+  'homeRegion',
+  'homeAddress',
+  'homeProvinceCode',
+  'homeProvinceName',
+  'homeCityCode',
+  'homeCityName',
+  'homeAreaCode',
+  'homeAreaName',
+  'homeBuilding',
+  'homeTower',
+  'homeFloor',
+  'homeUnit',
+  'building',
+  'block',
+  'floor',
+  'unit',
 ]);
 
 /** The postal keys a rollback list may carry. */
 export const contactAddressKeys: ReadonlySet<string> = new Set([
-  'contactRegion', 'contactAddress', 'contactProvinceCode', 'contactProvinceName', 'contactCityCode', 'contactCityName', 'contactAreaCode',
-  'contactAreaName', 'contactBuilding', 'contactTower', 'contactFloor', 'contactUnit', 'contactBlock', 'contactAddressLine1', 'contactAddressLine2',
+  'contactRegion',
+  'contactAddress',
+  'contactProvinceCode',
+  'contactProvinceName',
+  'contactCityCode',
+  'contactCityName',
+  'contactAreaCode',
+  'contactAreaName',
+  'contactBuilding',
+  'contactTower',
+  'contactFloor',
+  'contactUnit',
+  'contactBlock',
+  'contactAddressLine1',
+  'contactAddressLine2',
   'contactAddressLine3',
 ]);
 
-export const homeAddressFields: readonly IdCardField[] = ['homeRegion', 'address', 'homeAddress', 'building', 'block', 'floor', 'unit'];
+export const homeAddressFields: readonly IdCardField[] = [
+  'homeRegion',
+  'address',
+  'homeAddress',
+  'building',
+  'block',
+  'floor',
+  'unit',
+];
 export const contactAddressFields: readonly IdCardField[] = [
-  'contactRegion', 'contactadress', 'contactAddress', 'contactBuilding', 'contactBlock', 'contactFloor', 'contactUnit',
-  'contactAddressLine1', 'contactAddressLine2', 'contactAddressLine3',
+  'contactRegion',
+  'contactadress',
+  'contactAddress',
+  'contactBuilding',
+  'contactBlock',
+  'contactFloor',
+  'contactUnit',
+  'contactAddressLine1',
+  'contactAddressLine2',
+  'contactAddressLine3',
 ];
 
 /** Which address rows a page lets the applicant edit, from its list of unlocked keys. */
@@ -146,11 +191,27 @@ export class AddressFieldAccess {
 }
 
 const homeEditableKeys = [
-  'homeEditable', 'residenceEditable', 'residentialEditable', 'homeAddressEditable', 'residenceAddressEditable', 'residentialAddressEditable',
-  'homeCanEdit', 'residenceCanEdit', 'residentialCanEdit', 'homeAddressCanEdit', 'residenceAddressCanEdit', 'residentialAddressCanEdit',
+  'homeEditable',
+  'residenceEditable',
+  'residentialEditable',
+  'homeAddressEditable',
+  'residenceAddressEditable',
+  'residentialAddressEditable',
+  'homeCanEdit',
+  'residenceCanEdit',
+  'residentialCanEdit',
+  'homeAddressCanEdit',
+  'residenceAddressCanEdit',
+  'residentialAddressCanEdit',
 ] as const;
 const contactEditableKeys = [
-  'contactEditable', 'postalEditable', 'contactAddressEditable', 'postalAddressEditable', 'contactCanEdit', 'postalCanEdit', 'contactAddressCanEdit',
+  'contactEditable',
+  'postalEditable',
+  'contactAddressEditable',
+  'postalAddressEditable',
+  'contactCanEdit',
+  'postalCanEdit',
+  'contactAddressCanEdit',
   'postalAddressCanEdit',
 ] as const;
 
@@ -194,6 +255,9 @@ export class AddressSectionEditable {
     }
     const rights = source.editable ?? source.editPermission;
     if (isMap(rights)) Object.assign(source, rights);
-    return new AddressSectionEditable(firstPresent(source, homeEditableKeys), firstPresent(source, contactEditableKeys));
+    return new AddressSectionEditable(
+      firstPresent(source, homeEditableKeys),
+      firstPresent(source, contactEditableKeys),
+    );
   }
 }

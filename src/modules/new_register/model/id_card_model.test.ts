@@ -25,7 +25,9 @@ describe('IdCardModel', () => {
     expect(model.someModel).toBeUndefined();
     expect(model.nationalityList).toEqual([]);
     const json = IdCardModel.toJson(model);
-    const texts = Object.entries(json).filter(([key]) => !['someModel', 'isHk', 'nationalityList', 'applyNo', 'taskId'].includes(key));
+    const texts = Object.entries(json).filter(
+      ([key]) => !['someModel', 'isHk', 'nationalityList', 'applyNo', 'taskId'].includes(key),
+    );
     expect(texts.every(([, value]) => value === '')).toBe(true);
     expect(model.idNoError).toBe('');
     expect(IdCardModel.fromJson(null)).toEqual(model);
@@ -53,7 +55,10 @@ describe('IdCardModel', () => {
   it.each<[unknown, string[]]>([
     ['CHN', ['CHN']],
     ['CHN,HKG', ['CHN,HKG']],
-    [[null, '', 'HKG', 7], ['HKG', '7']],
+    [
+      [null, '', 'HKG', 7],
+      ['HKG', '7'],
+    ],
     [12, []],
     ['', []],
   ])('reads nationalityList %j as %j', (value, list) => {
@@ -77,7 +82,20 @@ describe('IdCardModel', () => {
     expect(keys).toHaveLength(81);
     expect(keys.slice(0, 3)).toEqual(['mark', 'applyNo', 'idNo']);
     expect(keys.slice(30, 33)).toEqual(['contactAreaName', 'taskId', 'idValidStart']);
-    expect(keys.slice(45, 57)).toEqual(['idValidStartEnd', 'someModel', 'address', 'detailAddress', 'province', 'city', 'district', 'cityCode', 'districtCode', 'provinceCode', 'isHk', 'idNameEnError']);
+    expect(keys.slice(45, 57)).toEqual([
+      'idValidStartEnd',
+      'someModel',
+      'address',
+      'detailAddress',
+      'province',
+      'city',
+      'district',
+      'cityCode',
+      'districtCode',
+      'provinceCode',
+      'isHk',
+      'idNameEnError',
+    ]);
     expect(keys.slice(-2)).toEqual(['contactAddressError', 'nationalityList']);
     expect([json.applyNo, json.taskId]).toEqual(['AP1', 'T1']);
   });
@@ -90,14 +108,27 @@ describe('IdCardModel', () => {
 
   it('writes the constructor record with its unset fields as null', () => {
     const json = IdCardModel.toJson(IdCardModel.create());
-    expect([json.isHk, json.idNo, json.address, json.homeRegion, json.someModel, json.nationalityList]).toEqual([true, null, '', '', null, null]);
+    expect([json.isHk, json.idNo, json.address, json.homeRegion, json.someModel, json.nationalityList]).toEqual([
+      true,
+      null,
+      '',
+      '',
+      null,
+      null,
+    ]);
   });
 
   it('copies: an empty text clears, an absent value keeps, address and the kept fields carry over', () => {
     const model = IdCardModel.fromJson({ idNoError: 'Enter', address: 'Main St', ocrRequestId: 'OCR1', isHk: false });
     expect(IdCardModel.copyWith(model, { idNoError: '' }).idNoError).toBe('');
     const kept = IdCardModel.copyWith(model, { idNoError: undefined, idName: '陳' });
-    expect([kept.idNoError, kept.idName, kept.address, kept.ocrRequestId, kept.isHk]).toEqual(['Enter', '陳', 'Main St', 'OCR1', false]);
+    expect([kept.idNoError, kept.idName, kept.address, kept.ocrRequestId, kept.isHk]).toEqual([
+      'Enter',
+      '陳',
+      'Main St',
+      'OCR1',
+      false,
+    ]);
     expect(IdCardModel.copyWith(model, {})).toBe(model);
   });
 
@@ -128,13 +159,32 @@ describe('DisplayData and TaxMatrixList', () => {
     const row = TaxMatrixList.fromJson({ taxIdNumber: 'A1', taxPayerId: 7, taxCountry: 5 });
     expect([row.taxIdNumber, row.taxPayerId, row.taxCountry]).toEqual(['A1', 'A1', undefined]);
     expect(Object.keys(TaxMatrixList.toJson(row))).toEqual([
-      'seqNo', 'taxCountry', 'taxIdNumber', 'taxIdType', 'taxPayerId', 'isProvideTaxNumber', 'noTaxNumberReasonCode', 'otherReason', 'operation',
+      'seqNo',
+      'taxCountry',
+      'taxIdNumber',
+      'taxIdType',
+      'taxPayerId',
+      'isProvideTaxNumber',
+      'noTaxNumberReasonCode',
+      'otherReason',
+      'operation',
     ]);
   });
 
   it('keeps only values of the expected kind; an integer region as its text', () => {
-    const data = DisplayData.fromJson({ idNo: 12, homeRegion: 852, contactRegion: 'CHN', taxMatrixList: [{ seqNo: 1 }, 'x'], nationalityList: 'HKG' });
-    expect([data.idNo, data.homeRegion, data.contactRegion, data.nationalityList]).toEqual([undefined, '852', 'CHN', undefined]);
+    const data = DisplayData.fromJson({
+      idNo: 12,
+      homeRegion: 852,
+      contactRegion: 'CHN',
+      taxMatrixList: [{ seqNo: 1 }, 'x'],
+      nationalityList: 'HKG',
+    });
+    expect([data.idNo, data.homeRegion, data.contactRegion, data.nationalityList]).toEqual([
+      undefined,
+      '852',
+      'CHN',
+      undefined,
+    ]);
     expect(data.taxMatrixList?.map((r) => r.seqNo)).toEqual([1]);
   });
 

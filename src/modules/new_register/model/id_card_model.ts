@@ -9,7 +9,9 @@ import { currentApplyRecord } from '../utils/apply_record';
 import { NameValidator } from '../utils/name_validator';
 
 /** Any value as its text form (null and absent read as absent; `fromJson` then gives ''). */
-const safeText = (): FieldReader<string> => ({ read: (value) => (value === null || value === undefined ? undefined : NameValidator.safeToString(value)) });
+const safeText = (): FieldReader<string> => ({
+  read: (value) => (value === null || value === undefined ? undefined : NameValidator.safeToString(value)),
+});
 
 /** A boolean; a number is true unless 0; the texts "true"/"1" and "false"/"0" (any case, not trimmed). */
 export function idCardBool(value: unknown): boolean | undefined {
@@ -28,7 +30,11 @@ const bool = (): FieldReader<boolean> => ({ read: idCardBool });
 /** A list's non-null elements as texts, empty ones dropped; a non-empty text as a list of itself; else []. */
 const codeList = (): FieldReader<readonly string[]> => ({
   read: (value) => {
-    if (Array.isArray(value)) return value.filter((v) => v !== null && v !== undefined).map((v) => NameValidator.safeToString(v)).filter((v) => v !== '');
+    if (Array.isArray(value))
+      return value
+        .filter((v) => v !== null && v !== undefined)
+        .map((v) => NameValidator.safeToString(v))
+        .filter((v) => v !== '');
     if (typeof value === 'string' && value !== '') return [value];
     return [];
   },
@@ -126,7 +132,21 @@ type Fields = typeof IdCardRecord.fields;
 export type IdCardModel = Omit<RecordOf<typeof IdCardRecord>, 'isHk'> & { readonly isHk: boolean };
 
 /** The fields `copyWith` does not take: it carries them over unchanged. */
-type Kept = 'mark' | 'isHk' | 'address' | 'ocrRequestId' | 'frontSideFileId' | 'backSideFileId' | 'taskId' | 'detailAddress' | 'province' | 'city' | 'district' | 'cityCode' | 'districtCode' | 'provinceCode';
+type Kept =
+  | 'mark'
+  | 'isHk'
+  | 'address'
+  | 'ocrRequestId'
+  | 'frontSideFileId'
+  | 'backSideFileId'
+  | 'taskId'
+  | 'detailAddress'
+  | 'province'
+  | 'city'
+  | 'district'
+  | 'cityCode'
+  | 'districtCode'
+  | 'provinceCode';
 
 /** The 66 values `copyWith` takes; an omitted (undefined) one keeps the current value, '' clears a text. */
 export type IdCardPatch = Partial<Omit<IdCardModel, Kept>>;
@@ -213,6 +233,7 @@ export const IdCardModel = {
  */
 export function convertPermanentIdValidEnd(text: string | null | undefined): string {
   const value = (text ?? '').trim();
-  if (value === '长期' || value === '長期' || value === S.current.permanent.trim() || value === '9999-12-31') return '9999-12-31';
+  if (value === '长期' || value === '長期' || value === S.current.permanent.trim() || value === '9999-12-31')
+    return '9999-12-31';
   return value;
 }

@@ -20,8 +20,13 @@ function textOf(map: Readonly<Record<string, unknown>>, key: string): string {
 export const NewRegisterCommonModel = {
   /** The limit answer's data map. */
   fromJson(json: unknown): NewRegisterCommonModel {
-    const map = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-    return { overLimit: textOf(map, 'overLimit'), countdown: textOf(map, 'countdown'), requestId: textOf(map, 'requestId') };
+    const map =
+      typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    return {
+      overLimit: textOf(map, 'overLimit'),
+      countdown: textOf(map, 'countdown'),
+      requestId: textOf(map, 'requestId'),
+    };
   },
   /** The upload answer's data list of file maps, in order. */
   fromJsons(json: unknown): NewRegisterCommonModel {
@@ -29,6 +34,11 @@ export const NewRegisterCommonModel = {
     return { fileList: items.map((item) => FileListModel.fromJson(item)), overLimit: '', countdown: '' };
   },
   toJson(model: NewRegisterCommonModel): Record<string, unknown> {
-    return { countdown: model.countdown, overLimit: model.overLimit, requestId: model.requestId, fileList: model.fileList };
+    return {
+      countdown: model.countdown,
+      overLimit: model.overLimit,
+      requestId: model.requestId,
+      fileList: model.fileList,
+    };
   },
 } as const;

@@ -1,7 +1,11 @@
 // The other-information step's state: the account purposes, the occupation (with its sub-type) and, for
 // the employed, the industry, job and employer; the body it is sent as, and its rebuilding from an echo.
 import type { AppDictItem } from '@/core/dictionary_picker_dialog/models/app_dict_item';
-import { JobSecondModel, type IndustryModel, type JobFirstModel } from '@/core/dictionary_picker_dialog/models/industry_job_model';
+import {
+  JobSecondModel,
+  type IndustryModel,
+  type JobFirstModel,
+} from '@/core/dictionary_picker_dialog/models/industry_job_model';
 import { S } from '@/l10n/s';
 
 export interface OtherInfoState {
@@ -50,7 +54,10 @@ function stringList(value: unknown): string[] {
 }
 
 /** The occupation of a code: the item itself, or the item and the child that has the code. */
-function findOccupationSelection(items: readonly AppDictItem[], code: string | undefined): { item: AppDictItem; child?: AppDictItem } | undefined {
+function findOccupationSelection(
+  items: readonly AppDictItem[],
+  code: string | undefined,
+): { item: AppDictItem; child?: AppDictItem } | undefined {
   if (!present(code)) return undefined;
   for (const item of items) {
     if (item.itemValue === code) return { item };
@@ -104,25 +111,37 @@ export const OtherInfoState = {
     const occupation = state.selectedOccupation;
     if (occupation === undefined) return S.current.common_select;
     const sub = state.selectedNonEmployedSub;
-    if (OtherInfoState.hasOccupationSubType(state) && sub !== undefined) return `${occupation.name}${choiceSeparator}${sub.name}`;
+    if (OtherInfoState.hasOccupationSubType(state) && sub !== undefined)
+      return `${occupation.name}${choiceSeparator}${sub.name}`;
     return occupation.name;
   },
 
   industryJobText(state: OtherInfoState): string {
     const { selectedIndustry, selectedJobFirst, selectedJobSecond } = state;
-    if (!present(selectedIndustry) || !present(selectedJobFirst) || !present(selectedJobSecond)) return S.current.common_select;
+    if (!present(selectedIndustry) || !present(selectedJobFirst) || !present(selectedJobSecond))
+      return S.current.common_select;
     const base = `${selectedIndustry}${choiceSeparator}${selectedJobFirst}`;
-    return state.selectedJobFirstCode !== state.selectedJobSecondCode ? `${base}${choiceSeparator}${selectedJobSecond}` : base;
+    return state.selectedJobFirstCode !== state.selectedJobSecondCode
+      ? `${base}${choiceSeparator}${selectedJobSecond}`
+      : base;
   },
 
   enableNext(state: OtherInfoState): boolean {
     if (state.selectedPurposes.length === 0 || state.selectedOccupation === undefined) return false;
     if (!OtherInfoState.requiresIndustryAndWorkUnit(state)) return true;
-    return present(state.selectedIndustry) && present(state.selectedJobFirst) && present(state.selectedJobSecond) && state.workUnit.trim() !== '';
+    return (
+      present(state.selectedIndustry) &&
+      present(state.selectedJobFirst) &&
+      present(state.selectedJobSecond) &&
+      state.workUnit.trim() !== ''
+    );
   },
 
   /** The body sent: "cifNo", "applyNo", "taskId", the purposes, the status, its job and industry, the employer. */
-  toJson(state: OtherInfoState, ids: { readonly cifNo?: string; readonly applyNo?: string; readonly taskId?: string } = {}): Record<string, unknown> {
+  toJson(
+    state: OtherInfoState,
+    ids: { readonly cifNo?: string; readonly applyNo?: string; readonly taskId?: string } = {},
+  ): Record<string, unknown> {
     const jobStatus = state.selectedNonEmployedSub?.itemValue ?? state.selectedOccupation?.itemValue;
     const fixed = jobStatus === undefined ? undefined : fixedIndustryJobs.get(jobStatus);
     const employed = OtherInfoState.requiresIndustryAndWorkUnit(state);
@@ -165,4 +184,3 @@ export const OtherInfoState = {
     };
   },
 };
-

@@ -6,12 +6,21 @@ import { OpenChannelType } from './open_channel_type';
 
 describe('the account-opening records', () => {
   it('reads an empty apply-info answer with both parts present and every field absent', () => {
-    expect(NewRegisterQueryApplyInfoModel.fromJson({})).toEqual({ applyInfo: {}, infoMap: { baseQuery: {}, receiveVerifyQuery: {} } });
-    expect(NewRegisterQueryApplyInfoModel.fromJson({ infoMap: { baseQuery: { idType: '20' } } }).infoMap.receiveVerifyQuery).toEqual({});
+    expect(NewRegisterQueryApplyInfoModel.fromJson({})).toEqual({
+      applyInfo: {},
+      infoMap: { baseQuery: {}, receiveVerifyQuery: {} },
+    });
+    expect(
+      NewRegisterQueryApplyInfoModel.fromJson({ infoMap: { baseQuery: { idType: '20' } } }).infoMap.receiveVerifyQuery,
+    ).toEqual({});
   });
 
   it('reads the limit answer as texts, a number as its decimal text', () => {
-    expect(NewRegisterCommonModel.fromJson({ overLimit: 'Y', countdown: 1200 })).toEqual({ overLimit: 'Y', countdown: '1200', requestId: '' });
+    expect(NewRegisterCommonModel.fromJson({ overLimit: 'Y', countdown: 1200 })).toEqual({
+      overLimit: 'Y',
+      countdown: '1200',
+      requestId: '',
+    });
   });
 
   it('reads an upload answer as its files in order', () => {
@@ -23,7 +32,11 @@ describe('the account-opening records', () => {
   it('keeps no field of a file absent and writes it without its extension', () => {
     const file = FileListModel.fromJson(undefined);
     expect(file).toEqual({ fileId: '', extension: '', fileType: '', cardType: '' });
-    expect(FileListModel.toJson(FileListModel.fromJson({ fileId: 'F', extension: 'png', fileType: 'png', cardType: 'front' }))).toEqual({
+    expect(
+      FileListModel.toJson(
+        FileListModel.fromJson({ fileId: 'F', extension: 'png', fileType: 'png', cardType: 'front' }),
+      ),
+    ).toEqual({
       fileId: 'F',
       fileType: 'png',
       cardType: 'front',

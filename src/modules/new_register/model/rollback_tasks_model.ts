@@ -55,7 +55,9 @@ export const RollbackTasksModel = {
       if (typeof value === 'string') task[key] = value;
     }
     if (Array.isArray(json.fieldList)) {
-      task.fieldList = json.fieldList.filter((item) => item !== null && item !== undefined).map((item) => (typeof item === 'string' ? item : String(item)));
+      task.fieldList = json.fieldList
+        .filter((item) => item !== null && item !== undefined)
+        .map((item) => (typeof item === 'string' ? item : String(item)));
     }
     if (isJsonMap(json.displayData)) task.displayData = DisplayData.fromJson(json.displayData);
     return task;
@@ -71,7 +73,7 @@ export const RollbackTasksModel = {
     for (const key of jsonOrder) {
       const value = task[key];
       if ((key === 'fieldList' || key === 'displayData') && value === undefined) continue;
-      out[key] = key === 'displayData' ? DisplayData.toJson(value as DisplayData) : value ?? null;
+      out[key] = key === 'displayData' ? DisplayData.toJson(value as DisplayData) : (value ?? null);
     }
     return out;
   },

@@ -12,7 +12,14 @@ export interface SubmitEntryExitInfoModel {
 
 export const SubmitEntryExitInfoModel = {
   initial(): SubmitEntryExitInfoModel {
-    return { isUploading: false, isSubmitting: false, hasUploadedFile: false, uploadProgress: 0, fileName: '', fileId: '' };
+    return {
+      isUploading: false,
+      isSubmitting: false,
+      hasUploadedFile: false,
+      uploadProgress: 0,
+      fileName: '',
+      fileId: '',
+    };
   },
   canSubmit(model: SubmitEntryExitInfoModel): boolean {
     return model.hasUploadedFile && model.fileId !== '' && !model.isSubmitting;

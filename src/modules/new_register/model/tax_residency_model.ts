@@ -42,7 +42,13 @@ export const TaxIdentity = {
   },
 
   clearErrors(row: TaxIdentity): TaxIdentity {
-    return { ...row, taxCountryError: '', taxPayerIdError: '', noTaxNumberReasonError: '', noNumberExplanationError: '' };
+    return {
+      ...row,
+      taxCountryError: '',
+      taxPayerIdError: '',
+      noTaxNumberReasonError: '',
+      noNumberExplanationError: '',
+    };
   },
 
   /** The row as sent: "seqNo" only when it has one; the TIN, or the reason (and "otherReason" when asked). */
@@ -90,7 +96,10 @@ export function getTaxRules(): ReadonlyMap<string, TaxRule> {
   const noSpace = x.taxNumberNoSpaceRegex;
   return new Map<string, TaxRule>([
     ['CHN', { pattern: x.mainlandTaxNumberRegex, exactLength: 18, errorMessage: s.invalidMainlandChinaId }],
-    ['HKG', { pattern: x.alphaNumericTaxNumberRegex, allowedLengths: [8, 9], errorMessage: s.invalidHongKongTaxNumber }],
+    [
+      'HKG',
+      { pattern: x.alphaNumericTaxNumberRegex, allowedLengths: [8, 9], errorMessage: s.invalidHongKongTaxNumber },
+    ],
     ['MAC', { pattern: x.macauTaxNumberRegex, exactLength: 8, errorMessage: s.invalid8DigitTaxNumber }],
     ['TWN', { pattern: x.alphaNumericTaxNumberRegex, allowedLengths: [8, 10], errorMessage: s.invalidTaiwanTaxNumber }],
     ['GBR', { pattern: noSpace, minLength: 8, maxLength: 10, errorMessage: s.invalid8To10DigitTaxNumber }],
@@ -149,12 +158,22 @@ export interface TaxErrorInfo {
 export const TaxSubmitResponse = {
   /** The "taxErrorInfoList" entries that are maps; a missing list reads as empty. */
   fromJson(map: unknown): { readonly taxErrorInfoList: readonly TaxErrorInfo[] } {
-    const list = typeof map === 'object' && map !== null && !Array.isArray(map) ? (map as Record<string, unknown>).taxErrorInfoList : undefined;
-    const entries = Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+    const list =
+      typeof map === 'object' && map !== null && !Array.isArray(map)
+        ? (map as Record<string, unknown>).taxErrorInfoList
+        : undefined;
+    const entries = Array.isArray(list)
+      ? list.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+      : [];
     return {
       taxErrorInfoList: entries.map((entry) => {
         const seq = entry.seqNo;
-        const seqNo = typeof seq === 'number' ? (Number.isFinite(seq) ? Math.trunc(seq) : undefined) : readWholeValue(NameValidator.safeToString(seq));
+        const seqNo =
+          typeof seq === 'number'
+            ? Number.isFinite(seq)
+              ? Math.trunc(seq)
+              : undefined
+            : readWholeValue(NameValidator.safeToString(seq));
         return { seqNo, errorMsg: NameValidator.safeToString(entry.errorMsg) };
       }),
     };

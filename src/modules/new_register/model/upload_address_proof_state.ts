@@ -64,6 +64,10 @@ export const UploadAddressProofState = {
       .map((item) => ({ fileId: item.fileId, fileFormat: item.fileFormat }));
   },
   canSubmit(state: UploadAddressProofState): boolean {
-    return !state.isSubmitting && !UploadAddressProofState.hasUploading(state) && UploadAddressProofState.uploadedFiles(state).length > 0;
+    return (
+      !state.isSubmitting &&
+      !UploadAddressProofState.hasUploading(state) &&
+      UploadAddressProofState.uploadedFiles(state).length > 0
+    );
   },
 };

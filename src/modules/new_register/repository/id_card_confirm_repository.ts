@@ -15,7 +15,8 @@ export interface IdCardConfirmRepository {
 }
 
 export const idCardConfirmRepository: IdCardConfirmRepository = {
-  validate: (context, isHk, body) => (isHk ? NewRegisterRequeset.hkIdInfoValidate(context, body) : NewRegisterRequeset.prcIdInfoValidate(context, body)),
+  validate: (context, isHk, body) =>
+    isHk ? NewRegisterRequeset.hkIdInfoValidate(context, body) : NewRegisterRequeset.prcIdInfoValidate(context, body),
   submit: (isHk, body) => (isHk ? NewRegisterRequeset.hkIdInfoSubmit(body) : NewRegisterRequeset.prcIdInfoSubmit(body)),
   loadDict: (dictCode) => AppDictItemLoader.load(dictCode),
 };

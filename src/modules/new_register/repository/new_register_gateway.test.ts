@@ -18,7 +18,9 @@ import { IdType } from '../model/open_channel_type';
 import { currentApplyRecord } from '../utils/apply_record';
 import { NewRegisterRequeset, voiceNotice } from './new_register_requeset';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 vi.mock('@capacitor/preferences', () => {
   const prefs = new Map<string, string>();
@@ -39,7 +41,10 @@ const context = { mounted: true };
 
 beforeAll(async () => {
   await CSpUtil.getInstance();
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.aof-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.aof-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -52,7 +57,10 @@ afterEach(() => {
   UserCacheManager.instance.token = undefined;
 });
 
-const lastCode = (mobileNo: string) => otpState(sandbox as never).sent.filter((m) => m.mobileNo === mobileNo).at(-1)?.code ?? '';
+const lastCode = (mobileNo: string) =>
+  otpState(sandbox as never)
+    .sent.filter((m) => m.mobileNo === mobileNo)
+    .at(-1)?.code ?? '';
 
 async function registerNew(local: string) {
   const record = await NewRegisterRequeset.sendSmsCode(local, false, OtpType.register);
@@ -110,7 +118,14 @@ describe('the voice notice', () => {
 describe('the application', () => {
   it('saves the document type, confirms the terms and names each next step', async () => {
     await registerNew('59876542');
-    const channel = await NewRegisterRequeset.saveIdType(context, { idType: IdType.hk, countryCode: '0', cityCode: '1852', adCode: '810000', latitude: '22.28', longitude: '114.16' });
+    const channel = await NewRegisterRequeset.saveIdType(context, {
+      idType: IdType.hk,
+      countryCode: '0',
+      cityCode: '1852',
+      adCode: '810000',
+      latitude: '22.28',
+      longitude: '114.16',
+    });
     expect(channel).toBe('HK_ID');
     const record = currentApplyRecord();
     expect(record?.applyNo).not.toBe('');
@@ -131,14 +146,24 @@ describe('the application', () => {
     ['30', '0', '1310', 'MAINLAND_TWO_STAGE'],
   ] as const)('gives card %s located %s/%s the channel %s', async (idType, country, city, channel) => {
     await registerNew(`6${idType}${city}99`.slice(0, 8));
-    const answer = await NewRegisterRequeset.saveIdType(context, { idType: idType === '20' ? IdType.hk : IdType.cn, countryCode: country, cityCode: city, latitude: '1', longitude: '2' });
+    const answer = await NewRegisterRequeset.saveIdType(context, {
+      idType: idType === '20' ? IdType.hk : IdType.cn,
+      countryCode: country,
+      cityCode: city,
+      latitude: '1',
+      longitude: '2',
+    });
     expect(answer).toBe(channel);
   });
 
   it('shows the server dialog for AOF30055 and leaves the record as it was', async () => {
     await registerNew('59876541');
     sandbox.setSwitch('saveIdType', 'AOF30055');
-    const answer = await NewRegisterRequeset.saveIdType(context, { idType: IdType.hk, countryCode: '0', cityCode: '1852' });
+    const answer = await NewRegisterRequeset.saveIdType(context, {
+      idType: IdType.hk,
+      countryCode: '0',
+      cityCode: '1852',
+    });
     expect(answer).toBeUndefined();
     expect(dialogs()).toEqual(['CASA_id_type_page']);
     expect(currentApplyRecord()?.applyNo).toBe('');

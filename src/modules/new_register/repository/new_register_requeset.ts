@@ -119,7 +119,9 @@ export class NewRegisterRequeset {
   }
 
   /** As `queryApplyInfo`, telling a failure on the device (no answer, code "500") from the gateway's refusal. */
-  static async queryApplyInfoAnswer(applyNo: string): Promise<{ readonly data: JsonMap; readonly failedOnDevice: boolean }> {
+  static async queryApplyInfoAnswer(
+    applyNo: string,
+  ): Promise<{ readonly data: JsonMap; readonly failedOnDevice: boolean }> {
     const record = await NewRegisterApi.queryApplyInfo({ applyNo });
     if (!record.isSuccess) return { data: {}, failedOnDevice: record.code === transportFailureCode };
     const data = dataMap(record);
@@ -152,7 +154,11 @@ export class NewRegisterRequeset {
   }
 
   /** Registers the number with its code and starts the session; undefined on failure. */
-  static async registerBySmsCode(countryCode: string, mobileNo: string, smsCode: string): Promise<UserInfoModel | undefined> {
+  static async registerBySmsCode(
+    countryCode: string,
+    mobileNo: string,
+    smsCode: string,
+  ): Promise<UserInfoModel | undefined> {
     const record = await NewRegisterApi.register({ mobileNo, smsCode, countryCode });
     if (!record.isSuccess) {
       toastFailure(record, networkText());
@@ -222,7 +228,12 @@ export class NewRegisterRequeset {
   }
 
   static async termsConfirms(applyNo: string, taskId: string): Promise<JsonMap> {
-    const record = await NewRegisterApi.termsConfirms({ cifNo: currentUser().cifNo, termsVersion: '2', taskId, applyNo });
+    const record = await NewRegisterApi.termsConfirms({
+      cifNo: currentUser().cifNo,
+      termsVersion: '2',
+      taskId,
+      applyNo,
+    });
     if (!record.isSuccess) {
       toastFailure(record, '');
       return {};
@@ -287,7 +298,11 @@ export class NewRegisterRequeset {
     return NewRegisterApi.taxInfo({ applyNo: currentApplyNo(), taskId, taxList });
   }
 
-  static checkTaxInfo(context: ScreenContext, taskId: string, taxList: readonly Record<string, unknown>[]): Promise<CResponseModel> {
+  static checkTaxInfo(
+    context: ScreenContext,
+    taskId: string,
+    taxList: readonly Record<string, unknown>[],
+  ): Promise<CResponseModel> {
     return withOverlay(context, () => NewRegisterApi.checkTaxInfo({ applyNo: currentApplyNo(), taskId, taxList }));
   }
 
@@ -296,13 +311,21 @@ export class NewRegisterRequeset {
   }
 
   static submitPresenceEvidence(context: ScreenContext, args: PresenceEvidenceArgs): Promise<CResponseModel> {
-    const params: Record<string, unknown> = { taskId: args.taskId, applyNo: args.applyNo, verificationMethod: args.verificationMethod };
+    const params: Record<string, unknown> = {
+      taskId: args.taskId,
+      applyNo: args.applyNo,
+      verificationMethod: args.verificationMethod,
+    };
     if (args.fileId !== undefined && args.fileId !== '') params.fileId = args.fileId;
     return withOverlay(context, () => NewRegisterApi.submitPresenceEvidence(params));
   }
 
   /** The upload names the session as the signed calls do: the bank keeps each file with its customer. */
-  static uploadFiles(files: readonly CUploadFile[], fields: Record<string, unknown>, cancelToken?: string): Promise<CResponseModel> {
+  static uploadFiles(
+    files: readonly CUploadFile[],
+    fields: Record<string, unknown>,
+    cancelToken?: string,
+  ): Promise<CResponseModel> {
     const headers: Record<string, string> = { 'p-language': AppLocaleViewModel.currentLanguage };
     const token = UserCacheManager.instance.token;
     if (token !== undefined && token !== '') headers.token = token;

@@ -51,7 +51,8 @@ export class NewRegisterApi {
   static startProcess = (params: Params) => post(newRegisterPaths.startProcess, params);
   static termsConfirms = (params: Params) => post(newRegisterPaths.termsConfirms, params);
   static sendEmailOtp = (params: Params) => request(newRegisterPaths.sendEmailOtp, params);
-  static verifyEmailOtp = (params: Params, headers: Headers) => request(newRegisterPaths.verifyEmailOtp, params, headers);
+  static verifyEmailOtp = (params: Params, headers: Headers) =>
+    request(newRegisterPaths.verifyEmailOtp, params, headers);
   static referrerCode = (params: Params) => request(newRegisterPaths.referrerCode, params);
   static nfcEnable = (params: Params) => request(newRegisterPaths.nfcEnable, params);
   static hkIdInfoValidate = (params: Params) => request(newRegisterPaths.hkIdInfoValidate, params);
@@ -64,7 +65,16 @@ export class NewRegisterApi {
   static submitPresenceEvidence = (params: Params) => post(newRegisterPaths.submitPresenceEvidence, params);
   static queryCountdownLimit = (params: Params) => post(newRegisterPaths.queryCountdownLimit, params);
 
-  static uploadFiles(files: readonly CUploadFile[], params: Params, headers: Headers, cancelToken?: string): Promise<CResponseModel> {
-    return RequestManager.updateFile(newRegisterPaths.uploadFiles, files, params, { isList: true, headers, cancelToken });
+  static uploadFiles(
+    files: readonly CUploadFile[],
+    params: Params,
+    headers: Headers,
+    cancelToken?: string,
+  ): Promise<CResponseModel> {
+    return RequestManager.updateFile(newRegisterPaths.uploadFiles, files, params, {
+      isList: true,
+      headers,
+      cancelToken,
+    });
   }
 }

@@ -3,7 +3,11 @@
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { newRegisterRoutes } from './new_register_routes';
-import { accountOpeningBridgeServices, accountOpeningRollbackServices, newRegisterServices } from './new_register_services';
+import {
+  accountOpeningBridgeServices,
+  accountOpeningRollbackServices,
+  newRegisterServices,
+} from './new_register_services';
 
 export class NewRegisterRouterManager {
   /** The 29 routes of account opening, as a new list in matching order. */

@@ -40,7 +40,10 @@ export const newRegisterEmailRoute = defineRoute({
   path: '/newRegisterEmailPage',
   page: lazy(() => import('../ui/pages/new_register_email_page')),
 });
-export const newRegisterReferralCodeRoute = defineRoute<{ readonly isUploadHistory?: boolean; readonly sceneCode?: string }>({
+export const newRegisterReferralCodeRoute = defineRoute<{
+  readonly isUploadHistory?: boolean;
+  readonly sceneCode?: string;
+}>({
   path: '/newRegisterReferralCode',
   page: lazy(() => import('../ui/pages/new_register_referral_code_page')),
 });
@@ -86,16 +89,28 @@ export const openAccountBackIndexRoute = defineRoute<{ readonly isCommitFinish?:
 });
 export const openAccountActiveInHkRoute = defineRoute({
   path: '/openAccountActiveInHkPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountActiveInHkPage,
+    })),
+  ),
 });
 export const uploadCountryFileRoute = defineRoute<{ readonly isShowUploadItem?: boolean }>({
   path: '/uploadCountryFilePage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountUploadPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountUploadPage,
+    })),
+  ),
 });
 export const dynamicQuestionRoute = defineRoute({
   path: '/dynamicQuestionPage',
   name: '/dynamicQuestionPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountDynamicQuestionPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountDynamicQuestionPage,
+    })),
+  ),
 });
 export const submitEntryExitInfoRoute = defineRoute<Record<string, unknown>>({
   path: '/submitEntryExitInfoPage',
@@ -107,15 +122,27 @@ export const uploadAddressProofRoute = defineRoute<Record<string, unknown>>({
 });
 export const openAccountJudgeCustomerRoute = defineRoute({
   path: '/openAccountJudgeCustomerPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountJudgeCustomerPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountJudgeCustomerPage,
+    })),
+  ),
 });
 export const openAccountActiveInHkCheckRoute = defineRoute<{ readonly isAccountOpening?: boolean }>({
   path: '/openAccountActiveInHkCheckPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkCheckPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountActiveInHkCheckPage,
+    })),
+  ),
 });
 export const openAccountActiveInHkTwoPhasesRoute = defineRoute<{ readonly isReCommit: boolean }>({
   path: '/openAccountActiveInHkTwoPhasesPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m.OpenAccountActiveInHkTwoPhasesPage }))),
+  page: lazy(() =>
+    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
+      default: m.OpenAccountActiveInHkTwoPhasesPage,
+    })),
+  ),
 });
 export const logicDisputeExplainRoute = defineRoute<{ readonly model?: unknown; readonly isLast?: boolean }>({
   path: '/logicDisputeExplainPage',

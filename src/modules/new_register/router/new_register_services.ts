@@ -1,6 +1,10 @@
 // What the module registers for others. The navigator is loaded with the first call, so nothing of the flow
 // is in the first screen.
-import type { AccountOpeningBridgeServices, AccountOpeningRollbackServices, NewRegisterServices } from '@/core/module_services/module_services';
+import type {
+  AccountOpeningBridgeServices,
+  AccountOpeningRollbackServices,
+  NewRegisterServices,
+} from '@/core/module_services/module_services';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { BreakpointStatus } from '../model/breakpoint_status';
 
@@ -55,7 +59,9 @@ const rollbackUtils = () => import('../utils/open_account_back_utils').then((m) 
 export const accountOpeningRollbackServices: AccountOpeningRollbackServices = {
   jumpToPreciseField(context, task, isLast) {
     void Promise.all([rollbackUtils(), import('../model/rollback_tasks_model')])
-      .then(([utils, { RollbackTasksModel }]) => utils.jumpToPreciseField(context, RollbackTasksModel.fromJson(task), isLast))
+      .then(([utils, { RollbackTasksModel }]) =>
+        utils.jumpToPreciseField(context, RollbackTasksModel.fromJson(task), isLast),
+      )
       .catch(failed('precise field'));
   },
   async jumpToCommitFinish(context) {

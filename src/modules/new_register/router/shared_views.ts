@@ -7,14 +7,20 @@ export const NewRegisterSetPasswordCmdPage = lazy(() => import('../ui/pages/new_
 export const VoiceVerificationCodeWidget = lazy(() =>
   import('../ui/widget/voice_verification_code_widget').then((m) => ({ default: m.VoiceVerificationCodeWidget })),
 );
-export const ColoredTextSpan = lazy(() => import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpan })));
+export const ColoredTextSpan = lazy(() =>
+  import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpan })),
+);
 export const ColoredTextSpanMultiKey = lazy(() =>
   import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpanMultiKey })),
 );
 /** The bar of the in-flow steps (`newRegisterProcessAppBar`), for the NFC step of identity verification. */
 export const NewRegisterProcessAppBar = lazy(() =>
   import('../ui/widget/new_register_app_bar_widget').then((m) => ({
-    default: (props: { readonly progress: string; readonly sceneCode: string; readonly dialogTag: string; readonly type: SensorsType }) =>
-      m.newRegisterProcessAppBar(props.progress, props.sceneCode, props.dialogTag, props.type),
+    default: (props: {
+      readonly progress: string;
+      readonly sceneCode: string;
+      readonly dialogTag: string;
+      readonly type: SensorsType;
+    }) => m.newRegisterProcessAppBar(props.progress, props.sceneCode, props.dialogTag, props.type),
   })),
 );

@@ -40,7 +40,10 @@ describe('AdvancedPollingService waits', () => {
 
   it('rounds the grown wait to whole microseconds', async () => {
     const service = new AdvancedPollingService(1000, { currentInterval: 1.0004, backoffMultiplier: 3 });
-    void service.start(() => undefined, () => Promise.reject(new Error('x')));
+    void service.start(
+      () => undefined,
+      () => Promise.reject(new Error('x')),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(service.currentInterval).toBe(3.001);
     service.stop();

@@ -40,7 +40,12 @@ const answer = {
   applyInfo: { currentPage: 'email', taskId: 'T-2', applyProcessType: 'HK_ID', countdownDeadline: '2030-01-01' },
   infoMap: {
     baseQuery: { idGender: 'F', idType: '20', idNo: 'A123456(7)' },
-    receiveVerifyQuery: { referrerCode: 'REF1', emailTitleIdName: 'CHAN', emailTitleMobileNo: '4567', customerServiceEmail: 'cs@bank' },
+    receiveVerifyQuery: {
+      referrerCode: 'REF1',
+      emailTitleIdName: 'CHAN',
+      emailTitleMobileNo: '4567',
+      customerServiceEmail: 'cs@bank',
+    },
   },
 };
 
@@ -50,7 +55,10 @@ function login(record: Partial<NewRegAccountRecord> = {}) {
   UserCacheManager.instance.userInfoModel = user;
 }
 
-const overlayUp = () => { const slot = dialogLayer.getSnapshot().loading; return slot !== null && !slot.closing; };
+const overlayUp = () => {
+  const slot = dialogLayer.getSnapshot().loading;
+  return slot !== null && !slot.closing;
+};
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
@@ -75,7 +83,15 @@ describe('BreakpointStatus', () => {
   it('puts the process page before exactly seven steps', () => {
     const inProcess = BreakpointStatus.values.filter((s) => BreakpointStatus.needProcessType(s)).map((s) => s.name);
     expect(inProcess.sort()).toEqual(
-      ['emailPage', 'faceVerificationGuidePage', 'identityOcrGuidePage', 'nfc', 'otherInfoPage', 'referralCodePage', 'taxResidencyPage'].sort(),
+      [
+        'emailPage',
+        'faceVerificationGuidePage',
+        'identityOcrGuidePage',
+        'nfc',
+        'otherInfoPage',
+        'referralCodePage',
+        'taxResidencyPage',
+      ].sort(),
     );
   });
 });
@@ -95,30 +111,126 @@ const p = { a: 1 };
 // overlay it finds stays up for the page to take down.
 const rows: readonly Row[] = [
   ['phoneCodePage', { params: p }, 'push', '/newRegisterPhoneCodePage', p, false, false],
-  ['setPasswordCmdPage', { params: p, isReplacement: false }, 'replace', '/newRegisterSetPasswordCmdPage', undefined, false, false],
-  ['newRegisterChooseTypePage', { params: p, isReplacement: true }, 'replace', '/newRegisterChooseTypePage', undefined, false, false],
+  [
+    'setPasswordCmdPage',
+    { params: p, isReplacement: false },
+    'replace',
+    '/newRegisterSetPasswordCmdPage',
+    undefined,
+    false,
+    false,
+  ],
+  [
+    'newRegisterChooseTypePage',
+    { params: p, isReplacement: true },
+    'replace',
+    '/newRegisterChooseTypePage',
+    undefined,
+    false,
+    false,
+  ],
   ['newRegisterOpenAccountProtocolPage', { params: p }, 'push', '/newRegisterOpenAccountProtocolPage', p, false, false],
-  ['newRegisterConditionsPage', { params: { isHk: true, type: OpenChannelType.hkId } }, 'push', '/newRegisterConditionsPage', { isHk: true, type: OpenChannelType.hkId }, false, false],
+  [
+    'newRegisterConditionsPage',
+    { params: { isHk: true, type: OpenChannelType.hkId } },
+    'push',
+    '/newRegisterConditionsPage',
+    { isHk: true, type: OpenChannelType.hkId },
+    false,
+    false,
+  ],
   ['newRegisterApplyProgressPage', { params: p }, 'push', '/newRegisterApplyProgressPage', undefined, false, false],
   ['identityOcrGuidePage', { params: { isHk: false } }, 'push', '/identityOcrGuidePage', { isHk: true }, true, false],
   ['idCardConfirmPage', { params: p, isReplacement: false }, 'replace', '/newIdCardConfirmPage', p, false, false],
-  ['newRegisterIdCardAddress', { params: p, isReplacement: true }, 'push', '/newRegisterIdCardAddress', p, false, false],
-  ['faceVerificationGuidePage', { params: p }, 'push', '/faceVerificationGuidePage', { a: 1, _faceFailedCallback: null, idGender: 'M' }, false, true],
+  [
+    'newRegisterIdCardAddress',
+    { params: p, isReplacement: true },
+    'push',
+    '/newRegisterIdCardAddress',
+    p,
+    false,
+    false,
+  ],
+  [
+    'faceVerificationGuidePage',
+    { params: p },
+    'push',
+    '/faceVerificationGuidePage',
+    { a: 1, _faceFailedCallback: null, idGender: 'M' },
+    false,
+    true,
+  ],
   ['openAccountProcessPage', { params: p }, 'go', '/openAccountProcessPage', p, false, false],
   ['taxResidencyPage', { params: { a: 1 } }, 'push', '/taxResidencyPage', { a: 1, idNo: 'A1234567' }, false, false],
-  ['twoStepConditionPage', { params: p, isReplacement: true }, 'replace', '/twoStepConditionPage', undefined, false, false],
+  [
+    'twoStepConditionPage',
+    { params: p, isReplacement: true },
+    'replace',
+    '/twoStepConditionPage',
+    undefined,
+    false,
+    false,
+  ],
   ['emailPage', { params: p }, 'push', '/newRegisterEmailPage', undefined, true, false],
-  ['twoPhasesReceiveVerifyPage', { params: p }, 'go', '/openAccountActiveInHkTwoPhasesPage', { a: 1, isReCommit: true }, true, false],
-  ['returnFillDataAACPage', { params: p }, 'go', '/openAccountActiveInHkTwoPhasesPage', { a: 1, isReCommit: true }, true, false],
+  [
+    'twoPhasesReceiveVerifyPage',
+    { params: p },
+    'go',
+    '/openAccountActiveInHkTwoPhasesPage',
+    { a: 1, isReCommit: true },
+    true,
+    false,
+  ],
+  [
+    'returnFillDataAACPage',
+    { params: p },
+    'go',
+    '/openAccountActiveInHkTwoPhasesPage',
+    { a: 1, isReCommit: true },
+    true,
+    false,
+  ],
   ['receiveVerifyPage', { params: p }, 'go', '/uploadCountryFilePage', p, true, false],
-  ['usrTaskReceiveVerifyFinish', { params: p }, 'go', '/uploadCountryFilePage', { a: 1, isShowUploadItem: false }, true, false],
+  [
+    'usrTaskReceiveVerifyFinish',
+    { params: p },
+    'go',
+    '/uploadCountryFilePage',
+    { a: 1, isShowUploadItem: false },
+    true,
+    false,
+  ],
   ['activeAcctPage', { params: p }, 'go', '/openAccountActiveInHkPage', p, true, false],
   ['openAccountBackIndexPage', { params: p }, 'go', '/openAccountBackIndexPage', p, true, false],
   ['judgeCustomerPage', { params: p }, 'go', '/openAccountJudgeCustomerPage', p, true, false],
   ['judgeCustomerAACPage', { params: p }, 'go', '/openAccountActiveInHkCheckPage', p, true, false],
-  ['accountOpeningPage', { params: p }, 'go', '/openAccountActiveInHkCheckPage', { a: 1, isAccountOpening: true }, true, false],
-  ['submitEntryExitInfoPage', { params: { a: 1 } }, 'push', '/submitEntryExitInfoPage', { a: 1, referrerCode: 'REF1' }, true, false],
-  ['openAccountBackListPage', { params: p, isReplacement: true }, 'replace', '/openAccountBackListPage', p, true, false],
+  [
+    'accountOpeningPage',
+    { params: p },
+    'go',
+    '/openAccountActiveInHkCheckPage',
+    { a: 1, isAccountOpening: true },
+    true,
+    false,
+  ],
+  [
+    'submitEntryExitInfoPage',
+    { params: { a: 1 } },
+    'push',
+    '/submitEntryExitInfoPage',
+    { a: 1, referrerCode: 'REF1' },
+    true,
+    false,
+  ],
+  [
+    'openAccountBackListPage',
+    { params: p, isReplacement: true },
+    'replace',
+    '/openAccountBackListPage',
+    p,
+    true,
+    false,
+  ],
   ['referralCodePage', { params: p }, 'push', '/newRegisterReferralCode', undefined, true, false],
   ['dynamicQuestionPage', { params: p }, 'push', '/dynamicQuestionPage', p, false, false],
   ['otherInfoPage', { params: p, isReplacement: true }, 'replace', '/otherInfoPage', p, false, false],
@@ -130,10 +242,16 @@ const rows: readonly Row[] = [
 
 describe('BreakpointNavigator.toNewRegisterPage', () => {
   it.each(rows)('%s', async (name, args, how, path, extra, reread, overlayStays) => {
-    const query = vi.spyOn(NewRegisterRequeset, 'queryApplyInfoAnswer').mockResolvedValue({ data: answer, failedOnDevice: false });
+    const query = vi
+      .spyOn(NewRegisterRequeset, 'queryApplyInfoAnswer')
+      .mockResolvedValue({ data: answer, failedOnDevice: false });
     const { router, calls } = fakeRouter();
     void CLoading.showTopLoading();
-    await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus[name], { ...args, params: args.params && { ...args.params }, goRouter: router });
+    await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus[name], {
+      ...args,
+      params: args.params && { ...args.params },
+      goRouter: router,
+    });
     expect(calls).toEqual([{ how, path, extra }]);
     expect(query).toHaveBeenCalledTimes(reread ? 1 : 0);
     expect(overlayUp()).toBe(overlayStays);
@@ -154,7 +272,10 @@ describe('BreakpointNavigator.toNewRegisterPage', () => {
   it('uses an answer the caller holds without a request', async () => {
     const query = vi.spyOn(NewRegisterRequeset, 'queryApplyInfoAnswer');
     const { router, calls } = fakeRouter();
-    await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.emailPage, { goRouter: router, resExist: answer });
+    await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.emailPage, {
+      goRouter: router,
+      resExist: answer,
+    });
     expect(query).not.toHaveBeenCalled();
     expect(calls.map((c) => c.path)).toEqual(['/newRegisterEmailPage']);
   });
@@ -227,7 +348,11 @@ describe('BreakpointNavigator.queryRegAccountRecord', () => {
     vi.spyOn(NewRegisterRequeset, 'queryApplyInfoAnswer').mockResolvedValue({ data, failedOnDevice: false });
     const calls = recordAppRouter();
     const callBack = vi.fn();
-    await BreakpointNavigator.queryRegAccountRecord(undefined, { params: { p: 1 }, callBack, isReplacement: how === 'replace' });
+    await BreakpointNavigator.queryRegAccountRecord(undefined, {
+      params: { p: 1 },
+      callBack,
+      isReplacement: how === 'replace',
+    });
     expect(calls.map((c) => [c.how, c.path])).toEqual([[how, path]]);
     if (code === 'nfcCheck') expect(calls[0]?.extra).toEqual({ p: 1, autoPopOnSuccess: false, callBack });
   });
@@ -237,7 +362,9 @@ describe('BreakpointNavigator.queryRegAccountRecord', () => {
     vi.spyOn(NewRegisterRequeset, 'queryApplyInfoAnswer').mockResolvedValue({ data, failedOnDevice: false });
     const calls = recordAppRouter();
     await BreakpointNavigator.queryRegAccountRecord();
-    expect(calls).toEqual([{ how: 'push', path: '/newRegisterConditionsPage', extra: { isHk: true, type: OpenChannelType.hkId } }]);
+    expect(calls).toEqual([
+      { how: 'push', path: '/newRegisterConditionsPage', extra: { isHk: true, type: OpenChannelType.hkId } },
+    ]);
   });
 
   it('opens nothing when the page that asked has gone', async () => {

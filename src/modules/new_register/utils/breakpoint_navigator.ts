@@ -31,7 +31,8 @@ const standInPath = '/notAvailableYetPage';
 /** A step whose page is not part of the build opens the plain stand-in, and leaving it leaves the step. */
 function available(path: string, extra: Params | undefined): [string, Params | undefined] {
   const routes = RouterManager.routes;
-  if (routes.length === 0 || findRoute(routes, path) !== undefined || findRoute(routes, standInPath) === undefined) return [path, extra];
+  if (routes.length === 0 || findRoute(routes, path) !== undefined || findRoute(routes, standInPath) === undefined)
+    return [path, extra];
   CLogUtils.debug(`BreakpointNavigator: ${path} is not available yet`);
   return [standInPath, { feature: path, arguments: extra ?? {} }];
 }
@@ -79,10 +80,30 @@ interface StepRoute {
 const steps: Readonly<Record<BreakpointStatusName, StepRoute>> = {
   phoneCodePage: { path: '/newRegisterPhoneCodePage', opening: 'push', args: 'params', reread: false },
   setPasswordCmdPage: { path: '/newRegisterSetPasswordCmdPage', opening: 'replace', args: 'none', reread: false },
-  newRegisterChooseTypePage: { path: '/newRegisterChooseTypePage', opening: 'pushOrReplace', args: 'none', reread: false },
-  newRegisterOpenAccountProtocolPage: { path: '/newRegisterOpenAccountProtocolPage', opening: 'pushOrReplace', args: 'params', reread: false },
-  newRegisterConditionsPage: { path: '/newRegisterConditionsPage', opening: 'pushOrReplace', args: 'params', reread: false },
-  newRegisterApplyProgressPage: { path: '/newRegisterApplyProgressPage', opening: 'pushOrReplace', args: 'none', reread: false },
+  newRegisterChooseTypePage: {
+    path: '/newRegisterChooseTypePage',
+    opening: 'pushOrReplace',
+    args: 'none',
+    reread: false,
+  },
+  newRegisterOpenAccountProtocolPage: {
+    path: '/newRegisterOpenAccountProtocolPage',
+    opening: 'pushOrReplace',
+    args: 'params',
+    reread: false,
+  },
+  newRegisterConditionsPage: {
+    path: '/newRegisterConditionsPage',
+    opening: 'pushOrReplace',
+    args: 'params',
+    reread: false,
+  },
+  newRegisterApplyProgressPage: {
+    path: '/newRegisterApplyProgressPage',
+    opening: 'pushOrReplace',
+    args: 'none',
+    reread: false,
+  },
   identityOcrGuidePage: { path: '/identityOcrGuidePage', opening: 'push', args: 'params', reread: true },
   idCardConfirmPage: { path: '/newIdCardConfirmPage', opening: 'replace', args: 'params', reread: false },
   newRegisterIdCardAddress: { path: '/newRegisterIdCardAddress', opening: 'push', args: 'params', reread: false },
@@ -91,7 +112,12 @@ const steps: Readonly<Record<BreakpointStatusName, StepRoute>> = {
   taxResidencyPage: { path: '/taxResidencyPage', opening: 'pushOrReplace', args: 'params', reread: false },
   twoStepConditionPage: { path: '/twoStepConditionPage', opening: 'pushOrReplace', args: 'none', reread: false },
   emailPage: { path: '/newRegisterEmailPage', opening: 'pushOrReplace', args: 'none', reread: true },
-  twoPhasesReceiveVerifyPage: { path: '/openAccountActiveInHkTwoPhasesPage', opening: 'go', args: 'params', reread: true },
+  twoPhasesReceiveVerifyPage: {
+    path: '/openAccountActiveInHkTwoPhasesPage',
+    opening: 'go',
+    args: 'params',
+    reread: true,
+  },
   returnFillDataAACPage: { path: '/openAccountActiveInHkTwoPhasesPage', opening: 'go', args: 'params', reread: true },
   receiveVerifyPage: { path: '/uploadCountryFilePage', opening: 'go', args: 'params', reread: true },
   usrTaskReceiveVerifyFinish: { path: '/uploadCountryFilePage', opening: 'go', args: 'params', reread: true },
@@ -158,7 +184,10 @@ export class BreakpointNavigator {
 
   /** Asks where the stored application stands and opens that step (the document-type step for a code no
    * step has). Nothing opens after a failed query or when the page that asked has gone. */
-  static async queryRegAccountRecord(context: ScreenContext = appScreenContext, args: QueryRegAccountRecordArgs = {}): Promise<void> {
+  static async queryRegAccountRecord(
+    context: ScreenContext = appScreenContext,
+    args: QueryRegAccountRecordArgs = {},
+  ): Promise<void> {
     void CLoading.showTopLoading();
     const answer = await NewRegisterRequeset.queryApplyInfo(currentApplyNo());
     CDialogUtils.dismissLoading();
@@ -176,7 +205,11 @@ export class BreakpointNavigator {
 
   /** Opens the page of `status`. When the step reads the application first, the page opens later (or not,
    * when that read fails). */
-  static async toNewRegisterPage(_context: ScreenContext | undefined, status: BreakpointStatus, args: ToNewRegisterPageArgs = {}): Promise<void> {
+  static async toNewRegisterPage(
+    _context: ScreenContext | undefined,
+    status: BreakpointStatus,
+    args: ToNewRegisterPageArgs = {},
+  ): Promise<void> {
     const params: Params = args.params ?? {};
     const router = args.goRouter ?? appStepRouter;
     const step = steps[status.name];
@@ -191,7 +224,8 @@ export class BreakpointNavigator {
     log(`open ${status.name}`);
 
     if (!step.reread) {
-      const faceScenePassed = status.name === 'faceVerificationGuidePage' && (readText(params.sceneCode) ?? faceScene) === faceScene;
+      const faceScenePassed =
+        status.name === 'faceVerificationGuidePage' && (readText(params.sceneCode) ?? faceScene) === faceScene;
       // The face guide of account opening and the NFC step take the overlay down themselves when they show.
       if (!faceScenePassed && status.name !== 'nfc') CDialogUtils.dismissLoading();
       switch (status.name) {
@@ -262,7 +296,9 @@ export class BreakpointNavigator {
     if (extra.type === undefined) {
       const type = OpenChannelType.fromValue(info.applyInfo.applyProcessType ?? currentApplyRecord()?.applyProcessType);
       if (type === null) {
-        return BreakpointNavigator._toRegisterPage(router, steps.newRegisterChooseTypePage.path, { isReplacement: args.isReplacement === true });
+        return BreakpointNavigator._toRegisterPage(router, steps.newRegisterChooseTypePage.path, {
+          isReplacement: args.isReplacement === true,
+        });
       }
       extra.type = type;
     }

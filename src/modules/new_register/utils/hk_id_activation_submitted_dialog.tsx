@@ -15,7 +15,12 @@ const close = () => CDialogUtils.dismiss(hkIdActivationSubmittedTag);
 export function HkIdActivationSubmittedSheet({ text }: { readonly text: string | null }) {
   const s = useS();
   return (
-    <div className={styles.sheet} role="dialog" aria-label={s.hkIdActivationSubmittedTitle} data-testid="hk-id-activation-submitted">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-label={s.hkIdActivationSubmittedTitle}
+      data-testid="hk-id-activation-submitted"
+    >
       <CGestureDetector onTap={close} throttle={false} label={s.common_close} className={styles.close}>
         <CAssetImage path="assets/images/login/close_circle_icon.png" width={28} height={28} fit="contain" />
       </CGestureDetector>

@@ -8,7 +8,10 @@ describe('the address form of a web page', () => {
     [{ address: '{"floor":"3"}' }, { floor: '3' }],
     [{ form: '[1, 2]' }, {}],
     [{ idCardInfo: 'not json' }, {}],
-    [{ homeRegion: 'CHN', callback: 'cb' }, { homeRegion: 'CHN', callback: 'cb' }],
+    [
+      { homeRegion: 'CHN', callback: 'cb' },
+      { homeRegion: 'CHN', callback: 'cb' },
+    ],
     [{ data: 12 }, {}],
   ])('starts from %j', (args, start) => {
     expect(addressStartData(args)).toEqual(start);

@@ -10,7 +10,8 @@ import { addressPageArgsKey, type AddressPageArgs } from '../ui/pages/address_pa
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
-const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The call's "data", else "address", "form" or "idCardInfo", else the call itself; a JSON text is decoded. */
 export function addressStartData(args: JsonMap): JsonMap {

@@ -1,7 +1,11 @@
 // What account opening hands to the login module, reached through the service registry. While a service is
 // not registered yet each hand-off takes its own way on, named in its comment.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { ModuleServices, type ShowFaceidAlertOptions, type ToLoginPageOptions } from '@/core/module_services/module_services';
+import {
+  ModuleServices,
+  type ShowFaceidAlertOptions,
+  type ToLoginPageOptions,
+} from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -43,7 +47,9 @@ export function toLoginPage(options: ToLoginPageOptions): void {
     return;
   }
   const extra = { loginType: options.loginType, mobileNo: options.mobileNo, isZh: options.isZh };
-  void (options.isReplacement === true ? RouterManager.replace('/newLoginPage', extra) : RouterManager.push('/newLoginPage', extra));
+  void (options.isReplacement === true
+    ? RouterManager.replace('/newLoginPage', extra)
+    : RouterManager.push('/newLoginPage', extra));
 }
 
 /** Completes the login of a registered number (without the login module: resumes its application). */
@@ -158,7 +164,8 @@ export function gotoNewRegisterPage(params: Record<string, unknown> = {}): void 
   }
   const args: Record<string, unknown> = { ...params, ...(record?.toJson() ?? {}) };
   const code = record?.currentPage;
-  if (code === BreakpointStatus.faceVerificationGuidePage.value) Object.assign(args, { sceneCode: 'EKYC0001', nextPage: 'taxInfo' });
+  if (code === BreakpointStatus.faceVerificationGuidePage.value)
+    Object.assign(args, { sceneCode: 'EKYC0001', nextPage: 'taxInfo' });
   if (code === BreakpointStatus.nfc.value) Object.assign(args, { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' });
   void BreakpointNavigator.queryRegAccountRecord(appScreenContext, {
     params: args,

@@ -48,7 +48,11 @@ async function answering<T>(work: Promise<T>, tag: string, result: boolean | und
 
 describe('dealRejectStatus', () => {
   it('shows only the non-compliant dialog for a rejected application, whatever its step', async () => {
-    const done = NewRegisterUtils.dealRejectStatus(context, { currentPage: 'returnFillData', blackNameListRealNameReject: 'Y' }, 'R');
+    const done = NewRegisterUtils.dealRejectStatus(
+      context,
+      { currentPage: 'returnFillData', blackNameListRealNameReject: 'Y' },
+      'R',
+    );
     expect(await answering(done, 'CASA_reject_page')).toBe(true);
     expect(opened).toEqual([]);
   });
@@ -108,7 +112,11 @@ describe('dealEmailLoopResult', () => {
     async (flags) => {
       at('hongKong');
       void dialogLayer.showLoading(() => null);
-      const done = NewRegisterUtils.dealEmailLoopResult(context, { applyProcessType: 'MAINLAND_NORMAL', ...flags }, vi.fn());
+      const done = NewRegisterUtils.dealEmailLoopResult(
+        context,
+        { applyProcessType: 'MAINLAND_NORMAL', ...flags },
+        vi.fn(),
+      );
       await settle();
       expect(dialogLayer.getSnapshot().loading?.closing ?? true).toBe(true);
       expect(await answering(done, 'CASA_reject_page')).toBe(false);
@@ -129,12 +137,18 @@ describe('uploadAofOcr', () => {
     ModuleServices.provide('identity', service);
     return service;
   }
-  const files = (n: number) => Array.from({ length: n }, (_, i) => ({ fileId: `F${i + 1}`, extension: 'jpg', fileType: 'x', cardType: 'y' }));
+  const files = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ fileId: `F${i + 1}`, extension: 'jpg', fileType: 'x', cardType: 'y' }));
   const ok = (data: unknown) => new CResponseModel({ isSuccess: true, code: '000000', data });
 
   it('uploads three of four Hong Kong images and sends four entries; only the front id is written', async () => {
     const service = identity(ok(files(3)), ok({ idNo: 'A1', idName: 'N' }));
-    const map = await NewRegisterUtils.uploadAofOcr('v1', ['/a/1.jpg', '/a/2.jpg', '/a/3.jpg', '/a/4.jpg'], 'R1', IdType.hk);
+    const map = await NewRegisterUtils.uploadAofOcr(
+      'v1',
+      ['/a/1.jpg', '/a/2.jpg', '/a/3.jpg', '/a/4.jpg'],
+      'R1',
+      IdType.hk,
+    );
     expect(service.updateAofImage.mock.calls[0]?.[0]).toHaveLength(3);
     expect(service.updateAofImage.mock.calls[0]?.[1]).toEqual({ scenarioCode: 'ID_CARD' });
     const args = service.hkIdRecognition.mock.calls[0]?.[0];
@@ -147,7 +161,14 @@ describe('uploadAofOcr', () => {
     expect(args).toMatchObject({ applyNo: 'AP1', ocrSdkVersion: 'v1', requestId: 'R1' });
     // The recognised data in the identity record's form: all its keys, the back file's id empty.
     expect(Object.keys(map)).toHaveLength(81);
-    expect(map).toMatchObject({ idNo: 'A1', idName: 'N', frontSideFileId: 'F1', backSideFileId: '', applyNo: 'AP1', isHk: true });
+    expect(map).toMatchObject({
+      idNo: 'A1',
+      idName: 'N',
+      frontSideFileId: 'F1',
+      backSideFileId: '',
+      applyNo: 'AP1',
+      isHk: true,
+    });
     expect(dialogs()).not.toContain('openAccountBackCommitFinishToast');
   });
 
@@ -159,8 +180,18 @@ describe('uploadAofOcr', () => {
   });
 
   it.each([
-    ['the upload', new CResponseModel({ isSuccess: false, code: 'E1', msg: 'Upload refused' }), ok({}), 'Upload refused'],
-    ['the recognition', ok(files(1)), new CResponseModel({ isSuccess: false, code: 'E2' }), 'Network error. Please check your network and try again.'],
+    [
+      'the upload',
+      new CResponseModel({ isSuccess: false, code: 'E1', msg: 'Upload refused' }),
+      ok({}),
+      'Upload refused',
+    ],
+    [
+      'the recognition',
+      ok(files(1)),
+      new CResponseModel({ isSuccess: false, code: 'E2' }),
+      'Network error. Please check your network and try again.',
+    ],
   ])('yields an empty map when %s fails, with its message', async (_what, upload, recognition, text) => {
     identity(upload, recognition);
     expect(await NewRegisterUtils.uploadAofOcr('v1', ['/a/1.jpg'], 'R1', IdType.hk)).toEqual({});
@@ -180,14 +211,18 @@ describe('nfcEnableFunction', () => {
     ['1', '3', false, true],
     ['1', '2', false, true],
   ])('nfcEnabled %s, device %s: %s', async (enabled, device, result, dialog) => {
-    vi.spyOn(NewRegisterRequeset, 'nfcEnableRequest').mockResolvedValue(new CResponseModel({ isSuccess: true, code: '000000', data: { nfcEnabled: enabled } }));
+    vi.spyOn(NewRegisterRequeset, 'nfcEnableRequest').mockResolvedValue(
+      new CResponseModel({ isSuccess: true, code: '000000', data: { nfcEnabled: enabled } }),
+    );
     vi.spyOn(QornNfcFlutter.prototype, 'checkNFCSupport').mockResolvedValue(device);
     const done = NewRegisterUtils.nfcEnableFunction();
     expect(dialog ? await answering(done, 'NewShowCenterWithTitleAlert') : await done).toBe(result);
   });
 
   it('goes on after a failure, with its message', async () => {
-    vi.spyOn(NewRegisterRequeset, 'nfcEnableRequest').mockResolvedValue(new CResponseModel({ isSuccess: false, code: 'X', msg: 'Busy' }));
+    vi.spyOn(NewRegisterRequeset, 'nfcEnableRequest').mockResolvedValue(
+      new CResponseModel({ isSuccess: false, code: 'X', msg: 'Busy' }),
+    );
     expect(await NewRegisterUtils.nfcEnableFunction()).toBe(true);
     expect(toast()).toBe('Busy');
   });

@@ -106,7 +106,11 @@ export class NewRegisterUtils {
   }
 
   /** Where the applicant goes after the e-mail step, by channel and location. False after a refusal. */
-  static async dealEmailLoopResult(_context: ScreenContext, applyInfo: JsonMap | undefined, beforeMoving: () => void): Promise<boolean> {
+  static async dealEmailLoopResult(
+    _context: ScreenContext,
+    applyInfo: JsonMap | undefined,
+    beforeMoving: () => void,
+  ): Promise<boolean> {
     const info = applyInfo ?? {};
     const processType = textOf(info, 'applyProcessType');
     const openStatus = textOf(info, 'openStatus');
@@ -179,7 +183,11 @@ export class NewRegisterUtils {
   }
 
   /** The identity card capture after its attempt limit; `result` gets the recognised map, or an empty map. */
-  static async startOCR(context: ScreenContext, selectType: SelectType, result: (map: Record<string, unknown>) => void): Promise<void> {
+  static async startOCR(
+    context: ScreenContext,
+    selectType: SelectType,
+    result: (map: Record<string, unknown>) => void,
+  ): Promise<void> {
     const granted = await PermissionUtil.requestCameraPermission();
     if (!granted || !context.mounted) {
       result({});
@@ -195,7 +203,12 @@ export class NewRegisterUtils {
     }
     const limit = NewRegisterCommonModel.fromJson(record.data);
     if (limit.overLimit === 'Y') {
-      void CountdownCenterDialog.show(limit.countdown, S.current.gotIt, 'CASA_ocr_intro_page', S.current.tooManyAttempts);
+      void CountdownCenterDialog.show(
+        limit.countdown,
+        S.current.gotIt,
+        'CASA_ocr_intro_page',
+        S.current.tooManyAttempts,
+      );
       result({});
       return;
     }
@@ -210,13 +223,20 @@ export class NewRegisterUtils {
   }
 
   /** The mainland capture page; what it returned (undefined for nothing). */
-  static async startCommonOCR(_context: ScreenContext, requestId: string): Promise<Record<string, unknown> | undefined> {
+  static async startCommonOCR(
+    _context: ScreenContext,
+    requestId: string,
+  ): Promise<Record<string, unknown> | undefined> {
     const returned = await appStepRouter.push('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId });
     return isJsonMap(returned) ? { ...returned } : undefined;
   }
 
   /** The Hong Kong capture page; a returned map goes to `result`, nothing returned does nothing. */
-  static async startHKOCR(_context: ScreenContext, requestId: string, result: (map: Record<string, unknown>) => void): Promise<void> {
+  static async startHKOCR(
+    _context: ScreenContext,
+    requestId: string,
+    result: (map: Record<string, unknown>) => void,
+  ): Promise<void> {
     const returned = await appStepRouter.push('/newHkOcrPage', { requestId });
     if (isJsonMap(returned)) result({ ...returned });
   }
@@ -225,7 +245,12 @@ export class NewRegisterUtils {
    * Uploads the captured images and has the card recognised. The recognised identity form, with the
    * uploaded file ids; an empty map after a failure it has shown.
    */
-  static async uploadAofOcr(ocrSdkVersion: string, imagePaths: readonly string[], requestId: string, idType: IdType): Promise<Record<string, unknown>> {
+  static async uploadAofOcr(
+    ocrSdkVersion: string,
+    imagePaths: readonly string[],
+    requestId: string,
+    idType: IdType,
+  ): Promise<Record<string, unknown>> {
     const isHk = idType === IdType.hk;
     const paths = isHk ? imagePaths.slice(0, 3) : [...imagePaths];
     const files = paths.map((path) => ({ name: path.split('/').pop() ?? path, path }));
@@ -249,7 +274,12 @@ export class NewRegisterUtils {
     }));
     const last = fileList.at(-1);
     if (isHk && last !== undefined) fileList.push({ ...last });
-    const args = { applyNo: currentApplyNo(), fileList: fileList.map((f) => FileListModel.toJson(f)), ocrSdkVersion, requestId };
+    const args = {
+      applyNo: currentApplyNo(),
+      fileList: fileList.map((f) => FileListModel.toJson(f)),
+      ocrSdkVersion,
+      requestId,
+    };
     const recognised = isHk ? await service?.hkIdRecognition(args) : await service?.rpcIdRecognition(args);
     OpenAccountCommitFinishToast.dismiss();
     if (recognised === undefined || !recognised.isSuccess) {
@@ -275,7 +305,11 @@ export class NewRegisterUtils {
       CDialogUtils.dismissLoading();
       if (support === NfcSupportCode.ready || support === NfcSupportCode.switchedOff) return true;
       CSensorsUtils.track(SensorsType.casaNFCPage, { failReason: 'not_support_nfc' });
-      await ShowCenterWithTitleAlert.show(S.current.gotIt, 'NewShowCenterWithTitleAlert', S.current.conditionNfcAlertTitle);
+      await ShowCenterWithTitleAlert.show(
+        S.current.gotIt,
+        'NewShowCenterWithTitleAlert',
+        S.current.conditionNfcAlertTitle,
+      );
       return false;
     }
     CDialogUtils.dismissLoading();

@@ -16,7 +16,9 @@ import { OpenAccountBackListViewModel } from '../view_model/open_account_back_li
 import { OpenAccountBackUtils, rollbackFlow } from './open_account_back_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({
   beforeEach: () => {
@@ -41,7 +43,12 @@ function logIn(tasks?: string) {
       customerId: returned,
       cifNo: customer.cifNo,
       mobileNo: customer.mobileNo,
-      newRegAccountRecord: { applyNo: application.applyNo, taskId: application.taskId, currentPage: 'returnFillData', applyProcessType: 'HK_ID' },
+      newRegAccountRecord: {
+        applyNo: application.applyNo,
+        taskId: application.taskId,
+        currentPage: 'returnFillData',
+        applyProcessType: 'HK_ID',
+      },
     }),
   );
   return customer;
@@ -63,8 +70,16 @@ describe('the task list', () => {
   it('reads the tasks of the return in server order, with the applicant values echoed', async () => {
     logIn('face,tax,dispute');
     const tasks = await loadTasks();
-    expect(tasks.map(RollbackTasksModel.dispatchKey)).toEqual(['MODULE_REDO_LIVENESS_FACE_COMP', 'MODULE_REDO_TAX_DECLARATION_COMP', 'LOGIC_DISPUTE_EXPLAIN']);
-    expect(tasks[0]?.displayData).toMatchObject({ idNo: 'Z6837426', contactRegion: 'GBR', taxMatrixList: [{ seqNo: 1, taxCountry: 'HKG' }] });
+    expect(tasks.map(RollbackTasksModel.dispatchKey)).toEqual([
+      'MODULE_REDO_LIVENESS_FACE_COMP',
+      'MODULE_REDO_TAX_DECLARATION_COMP',
+      'LOGIC_DISPUTE_EXPLAIN',
+    ]);
+    expect(tasks[0]?.displayData).toMatchObject({
+      idNo: 'Z6837426',
+      contactRegion: 'GBR',
+      taxMatrixList: [{ seqNo: 1, taxCountry: 'HKG' }],
+    });
   });
 
   it.each([
@@ -92,10 +107,28 @@ describe('the dispatch key', () => {
   });
 
   it('reads text fields only from texts and writes the task back in the bank order', () => {
-    const task = RollbackTasksModel.fromJson({ type: 'A', nodeCode: 7, fieldList: ['x', 2, null], displayData: 'no', name: 'N' });
+    const task = RollbackTasksModel.fromJson({
+      type: 'A',
+      nodeCode: 7,
+      fieldList: ['x', 2, null],
+      displayData: 'no',
+      name: 'N',
+    });
     expect(task).toEqual({ type: 'A', name: 'N', fieldList: ['x', '2'] });
     expect(Object.keys(RollbackTasksModel.toJson(task))).toEqual([
-      'nodeCode', 'type', 'reasonName', 'name', 'instruction', 'title', 'module', 'fieldList', 'questionnaireId', 'proofType', 'approvalDate', 'status', 'rollbackRequestId',
+      'nodeCode',
+      'type',
+      'reasonName',
+      'name',
+      'instruction',
+      'title',
+      'module',
+      'fieldList',
+      'questionnaireId',
+      'proofType',
+      'approvalDate',
+      'status',
+      'rollbackRequestId',
     ]);
   });
 });
@@ -103,9 +136,39 @@ describe('the dispatch key', () => {
 describe('what a task opens', () => {
   it.each([
     ['face', '/faceVerificationGuidePage', { sceneCode: 'EKYC0007' }],
-    ['immigration', '/submitEntryExitInfoPage', { sceneCode: 'EKYC0011', type: 'MODULE_REDO', module: 'IMMIGRATION_RECORD_UPLOAD_COMP', applyStatus: 'resubmit', isLast: true }],
-    ['tax', '/taxResidencyPage', { sceneCode: '', buttonText: 'Submit', applyStatus: 'resubmit', idNo: null, taxMatrixList: [expect.objectContaining({ taxCountry: 'HKG' })] }],
-    ['precise', '/newIdCardConfirmPage', { sceneCode: 'EKYC0011', buttonText: 'Next', fieldList: ['idName', 'homeAddress'], isHk: true, applyStatus: 'resubmit' }],
+    [
+      'immigration',
+      '/submitEntryExitInfoPage',
+      {
+        sceneCode: 'EKYC0011',
+        type: 'MODULE_REDO',
+        module: 'IMMIGRATION_RECORD_UPLOAD_COMP',
+        applyStatus: 'resubmit',
+        isLast: true,
+      },
+    ],
+    [
+      'tax',
+      '/taxResidencyPage',
+      {
+        sceneCode: '',
+        buttonText: 'Submit',
+        applyStatus: 'resubmit',
+        idNo: null,
+        taxMatrixList: [expect.objectContaining({ taxCountry: 'HKG' })],
+      },
+    ],
+    [
+      'precise',
+      '/newIdCardConfirmPage',
+      {
+        sceneCode: 'EKYC0011',
+        buttonText: 'Next',
+        fieldList: ['idName', 'homeAddress'],
+        isHk: true,
+        applyStatus: 'resubmit',
+      },
+    ],
     ['proof', '/uploadAddressProofPage', { type: 'ADDITIONAL_PROOF_UPLOAD', proofType: 'ADDRESS_PROOF', isLast: true }],
     ['dispute', '/logicDisputeExplainPage', { isLast: true }],
     ['questionnaire', '/commonQuestionPage', {}],
@@ -132,9 +195,19 @@ describe('the answers the dispatcher sends', () => {
     logIn('dispute,face');
     const tasks = await loadTasks();
     const pop = vi.spyOn((await import('@/core/router/router_manager')).RouterManager, 'pop');
-    await OpenAccountBackUtils.submitDisputeExplain(h.context, false, byType(tasks, 'LOGIC_DISPUTE_EXPLAIN'), 'I changed jobs in May.');
+    await OpenAccountBackUtils.submitDisputeExplain(
+      h.context,
+      false,
+      byType(tasks, 'LOGIC_DISPUTE_EXPLAIN'),
+      'I changed jobs in May.',
+    );
     const [call] = h.calls(approvalInfoSubmitPath);
-    expect(call?.params).toMatchObject({ applyNo: 'AP3100000017', currentPage: 'returnFillData', type: 'LOGIC_DISPUTE_EXPLAIN', rollBackSubmitData: { disputeExplain: 'I changed jobs in May.' } });
+    expect(call?.params).toMatchObject({
+      applyNo: 'AP3100000017',
+      currentPage: 'returnFillData',
+      type: 'LOGIC_DISPUTE_EXPLAIN',
+      rollBackSubmitData: { disputeExplain: 'I changed jobs in May.' },
+    });
     expect(call?.reply?.code).toBe('000000');
     expect(pop).toHaveBeenCalled();
   });
@@ -142,13 +215,28 @@ describe('the answers the dispatcher sends', () => {
   it('sends the face redo for a passed EKYC0007 check, and the bank refuses an unknown one', async () => {
     const customer = logIn('face,face,dispute');
     const [face, again] = await loadTasks();
-    h.sandbox.bank.recordFaceCheck({ requestId: 'FR-1', sceneCode: 'EKYC0007', customerId: customer.customerId, isPass: 'Y' });
+    h.sandbox.bank.recordFaceCheck({
+      requestId: 'FR-1',
+      sceneCode: 'EKYC0007',
+      customerId: customer.customerId,
+      isPass: 'Y',
+    });
     const done: number[] = [];
     const result = { isPass: 'Y', requestId: 'FR-1', isDone: true, taskId: '', msg: '', isShowDialog: false };
     await OpenAccountBackUtils.faceCallBack(h.context, face ?? {}, result, () => done.push(1), false);
     expect(done).toEqual([1]);
-    expect(h.calls(approvalInfoSubmitPath)[0]?.params.rollBackSubmitData).toEqual({ faceRequestId: 'FR-1', sceneCode: 'EKYC0007', module: 'LIVENESS_FACE_COMP' });
-    await OpenAccountBackUtils.faceCallBack(h.context, again ?? {}, { ...result, requestId: 'FR-unknown' }, () => done.push(2), false);
+    expect(h.calls(approvalInfoSubmitPath)[0]?.params.rollBackSubmitData).toEqual({
+      faceRequestId: 'FR-1',
+      sceneCode: 'EKYC0007',
+      module: 'LIVENESS_FACE_COMP',
+    });
+    await OpenAccountBackUtils.faceCallBack(
+      h.context,
+      again ?? {},
+      { ...result, requestId: 'FR-unknown' },
+      () => done.push(2),
+      false,
+    );
     expect(done).toEqual([1]);
     expect(h.toast()).toBe('The face verification could not be confirmed. Please try again.');
     await OpenAccountBackUtils.faceCallBack(h.context, again ?? {}, {}, () => done.push(3), false);
@@ -159,12 +247,20 @@ describe('the answers the dispatcher sends', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const customer = logIn('tax');
     const [tax] = await loadTasks();
-    await OpenAccountBackUtils._submitTaxDeclaration(h.context, tax ?? {}, { taxMatrixList: [{ seqNo: '1', taxCountry: 'HKG', taxIdNumber: 'Z6837426' }] }, true);
+    await OpenAccountBackUtils._submitTaxDeclaration(
+      h.context,
+      tax ?? {},
+      { taxMatrixList: [{ seqNo: '1', taxCountry: 'HKG', taxIdNumber: 'Z6837426' }] },
+      true,
+    );
     const [call] = h.calls(approvalInfoSubmitPath);
     expect(call?.params).toMatchObject({
       taskId: 'TK31170001',
       type: 'MODULE_REDO',
-      rollBackSubmitData: { taxList: [{ seqNo: 1, taxCountry: 'HKG', taxPayerId: 'Z6837426', isProvideTaxNumber: '1' }], module: 'TAX_DECLARATION_COMP' },
+      rollBackSubmitData: {
+        taxList: [{ seqNo: 1, taxCountry: 'HKG', taxPayerId: 'Z6837426', isProvideTaxNumber: '1' }],
+        module: 'TAX_DECLARATION_COMP',
+      },
     });
     expect((customer.application as { currentPage: string }).currentPage).toBe('judgeCustomer');
     await vi.advanceTimersByTimeAsync(2600);
@@ -177,15 +273,27 @@ describe('the answers the dispatcher sends', () => {
     const [task] = await loadTasks();
     OpenAccountBackUtils.jumpToPreciseField(h.context, task ?? {}, false);
     await h.until(() => expect(h.top()?.path).toBe('/newIdCardConfirmPage'));
-    const confirm = (result: Record<string, unknown>) => (h.top()?.extra?.onConfirm as (r: unknown) => Promise<void>)(result);
+    const confirm = (result: Record<string, unknown>) =>
+      (h.top()?.extra?.onConfirm as (r: unknown) => Promise<void>)(result);
     await confirm({ idName: 'CHOW Ka Ming', idNo: 'Z6837426', idGender: 'M', contactRegion: 'HKG' });
     await h.until(() => expect(h.top()?.path).toBe('/newRegisterRollbackIdCardAddress'));
-    expect(h.top()?.extra).toMatchObject({ buttonText: 'Submit', idName: 'CHOW Ka Ming', idGender: 'Male', contactRegion: 'GBR' });
+    expect(h.top()?.extra).toMatchObject({
+      buttonText: 'Submit',
+      idName: 'CHOW Ka Ming',
+      idGender: 'Male',
+      contactRegion: 'GBR',
+    });
     await confirm({ homeAddress: 'Flat 3A, 1 Harbour Road', homeRegion: 'HKG' });
     await h.until(() => expect(h.top()?.path).toBe('/openAccountBackListPage'));
     const [call] = h.calls(approvalInfoSubmitPath);
     expect(call?.params.rollBackSubmitData).toEqual({
-      fieldSubmit: { idNo: 'Z6837426', idName: 'CHOW Ka Ming', idGender: 'M', homeRegion: 'HKG', homeAddress: 'Flat 3A, 1 Harbour Road' },
+      fieldSubmit: {
+        idNo: 'Z6837426',
+        idName: 'CHOW Ka Ming',
+        idGender: 'M',
+        homeRegion: 'HKG',
+        homeAddress: 'Flat 3A, 1 Harbour Road',
+      },
     });
     expect(call?.reply?.code).toBe('000000');
   });
@@ -231,12 +339,18 @@ describe("the bank's checks", () => {
     logIn();
     const pdf = new Blob([new TextEncoder().encode('%PDF-1.4 sample')], { type: 'application/pdf' });
     const gif = new Blob([new TextEncoder().encode('GIF89a....')], { type: 'image/gif' });
-    const accepted = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: pdf }], { scenarioCode: 'SUPPLEMENTARY_PROOF' });
+    const accepted = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: pdf }], {
+      scenarioCode: 'SUPPLEMENTARY_PROOF',
+    });
     expect(accepted.data).toEqual([expect.objectContaining({ extension: 'pdf' })]);
-    const refused = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: gif }], { scenarioCode: 'SUPPLEMENTARY_PROOF' });
+    const refused = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: gif }], {
+      scenarioCode: 'SUPPLEMENTARY_PROOF',
+    });
     expect(refused.code).toBe('AOF30006');
     UserCacheManager.instance.token = undefined;
-    const anonymous = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: pdf }], { scenarioCode: 'SUPPLEMENTARY_PROOF' });
+    const anonymous = await NewRegisterRequeset.uploadFiles([{ name: 'proof.pdf', blob: pdf }], {
+      scenarioCode: 'SUPPLEMENTARY_PROOF',
+    });
     expect(anonymous.isSuccess).toBe(false);
   });
 });

@@ -34,7 +34,8 @@ export type RollbackCallingRoute = '/openAccountBackListPage' | '/openAccountBac
 const investmentQuery = '?openSource=retail&isFrom=vexaOpening';
 const fundSubmittedIndexes: ReadonlySet<string> = new Set(['20', '25', '27']);
 
-const open = (status: BreakpointStatus, args: ToNewRegisterPageArgs = {}) => BreakpointNavigator.toNewRegisterPage(undefined, status, args);
+const open = (status: BreakpointStatus, args: ToNewRegisterPageArgs = {}) =>
+  BreakpointNavigator.toNewRegisterPage(undefined, status, args);
 const networkText = () => S.current.submitEntryExitNetworkErrorToast;
 
 function log(line: string): void {
@@ -56,7 +57,12 @@ function toastRefusal(record: CResponseModel): void {
 }
 
 function isFaceResult(value: unknown): value is FaceCheckResult {
-  return isJsonMap(value) && typeof value.isPass === 'string' && typeof value.requestId === 'string' && typeof value.isDone === 'boolean';
+  return (
+    isJsonMap(value) &&
+    typeof value.isPass === 'string' &&
+    typeof value.requestId === 'string' &&
+    typeof value.isDone === 'boolean'
+  );
 }
 
 /** The progress record's JSON with the task's kind and the answer (the face redo and dispute answers);
@@ -86,7 +92,13 @@ export class OpenAccountBackUtils {
   // ---- dispatch ----
 
   /** Opens the page that answers `task`; a task whose key is none of the seven opens nothing. */
-  static itemClick(context: ScreenContext, callingRoute: RollbackCallingRoute, task: RollbackTasksModel, onDone: () => void, isLast: boolean): void {
+  static itemClick(
+    context: ScreenContext,
+    callingRoute: RollbackCallingRoute,
+    task: RollbackTasksModel,
+    onDone: () => void,
+    isLast: boolean,
+  ): void {
     const key = RollbackTasksModel.dispatchKey(task);
     switch (key) {
       case 'MODULE_REDO_LIVENESS_FACE_COMP':
@@ -119,13 +131,27 @@ export class OpenAccountBackUtils {
 
   static jumpToFace(context: ScreenContext, task: RollbackTasksModel, onDone: () => void, isLast = false): void {
     const callBack = (result: unknown) => void OpenAccountBackUtils.faceCallBack(context, task, result, onDone, isLast);
-    void open(BreakpointStatus.faceVerificationGuidePage, { params: { sceneCode: 'EKYC0007' }, callBack, onFaceFailed: callBack });
+    void open(BreakpointStatus.faceVerificationGuidePage, {
+      params: { sceneCode: 'EKYC0007' },
+      callBack,
+      onFaceFailed: callBack,
+    });
   }
 
   /** Sends the face redo for a face result (anything else is ignored). */
-  static async faceCallBack(context: ScreenContext, task: RollbackTasksModel, result: unknown, onDone: () => void, isLast: boolean): Promise<void> {
+  static async faceCallBack(
+    context: ScreenContext,
+    task: RollbackTasksModel,
+    result: unknown,
+    onDone: () => void,
+    isLast: boolean,
+  ): Promise<void> {
     if (!isFaceResult(result)) return;
-    const params = recordAnswer(task, { faceRequestId: result.requestId, sceneCode: 'EKYC0007', module: task.module ?? '' });
+    const params = recordAnswer(task, {
+      faceRequestId: result.requestId,
+      sceneCode: 'EKYC0007',
+      module: task.module ?? '',
+    });
     overlay(context);
     const record = await OpenAccountBackRequest.approvalInfoSubmit(params);
     dismissOverlay(context);
@@ -141,7 +167,14 @@ export class OpenAccountBackUtils {
 
   static jumpToUploadCountryHistory(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
     return open(BreakpointStatus.submitEntryExitInfoPage, {
-      params: { sceneCode: 'EKYC0011', type: task.type, nodeCode: task.nodeCode, isLast, applyStatus: 'resubmit', module: task.module },
+      params: {
+        sceneCode: 'EKYC0011',
+        type: task.type,
+        nodeCode: task.nodeCode,
+        isLast,
+        applyStatus: 'resubmit',
+        module: task.module,
+      },
     });
   }
 
@@ -154,7 +187,8 @@ export class OpenAccountBackUtils {
         sceneCode: '',
         buttonText: S.current.common_submit,
         applyStatus: 'resubmit',
-        onConfirm: (result: unknown) => OpenAccountBackUtils._submitTaxDeclaration(context, task, isJsonMap(result) ? result : {}, isLast),
+        onConfirm: (result: unknown) =>
+          OpenAccountBackUtils._submitTaxDeclaration(context, task, isJsonMap(result) ? result : {}, isLast),
       },
     });
   }
@@ -163,11 +197,19 @@ export class OpenAccountBackUtils {
     const record = currentApplyRecord();
     return {
       ...cleanMap({ taskId: record?.taskId ?? '', applyNo: record?.applyNo, type: task.type, nodeCode: task.nodeCode }),
-      rollBackSubmitData: { taxList: normalizeTaxDeclarationTaxMatrixList(result.taxMatrixList), module: task.module ?? null },
+      rollBackSubmitData: {
+        taxList: normalizeTaxDeclarationTaxMatrixList(result.taxMatrixList),
+        module: task.module ?? null,
+      },
     };
   }
 
-  static async _submitTaxDeclaration(context: ScreenContext, task: RollbackTasksModel, result: JsonMap, isLast: boolean): Promise<void> {
+  static async _submitTaxDeclaration(
+    context: ScreenContext,
+    task: RollbackTasksModel,
+    result: JsonMap,
+    isLast: boolean,
+  ): Promise<void> {
     const params = OpenAccountBackUtils._buildTaxDeclarationSubmitParams(task, result);
     overlay(context);
     let record: CResponseModel;
@@ -198,7 +240,14 @@ export class OpenAccountBackUtils {
       log('no known field to correct');
       return;
     }
-    const session = new PreciseFieldSession(steps, fieldList, task.type, task.nodeCode, isLast, RollbackTasksModel.displayDataJson(task));
+    const session = new PreciseFieldSession(
+      steps,
+      fieldList,
+      task.type,
+      task.nodeCode,
+      isLast,
+      RollbackTasksModel.displayDataJson(task),
+    );
     OpenAccountBackUtils._pushPreciseFieldStep(context, session, 0);
   }
 
@@ -242,7 +291,12 @@ export class OpenAccountBackUtils {
 
   // ---- the questionnaire, the proof upload and the dispute explanation ----
 
-  static async jumpToDynamicQuestionnaire(context: ScreenContext, task: RollbackTasksModel, callingRoute: RollbackCallingRoute, isLast: boolean): Promise<void> {
+  static async jumpToDynamicQuestionnaire(
+    context: ScreenContext,
+    task: RollbackTasksModel,
+    callingRoute: RollbackCallingRoute,
+    isLast: boolean,
+  ): Promise<void> {
     const service = ModuleServices.get('questionnaire');
     if (service === undefined) {
       log('the questionnaire is not part of this build');
@@ -251,7 +305,11 @@ export class OpenAccountBackUtils {
     await service.gotoQuestionnairePage(context, isLast ? 'isLast' : callingRoute, task);
   }
 
-  static jumpToAdditionalProofUpload(_context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+  static jumpToAdditionalProofUpload(
+    _context: ScreenContext,
+    task: RollbackTasksModel,
+    isLast: boolean,
+  ): Promise<void> {
     const params: Record<string, unknown> = RollbackTasksModel.toJson(task);
     if (isLast) params.isLast = true;
     return open(BreakpointStatus.uploadAddressProofPage, { params });
@@ -262,7 +320,12 @@ export class OpenAccountBackUtils {
   }
 
   /** The answer to a dispute task: the stored record with the task's kind and the explanation. */
-  static async submitDisputeExplain(context: ScreenContext, isLast: boolean, task: RollbackTasksModel, text: string): Promise<void> {
+  static async submitDisputeExplain(
+    context: ScreenContext,
+    isLast: boolean,
+    task: RollbackTasksModel,
+    text: string,
+  ): Promise<void> {
     overlay(context);
     const record = await OpenAccountBackRequest.approvalInfoSubmit(recordAnswer(task, { disputeExplain: text }));
     dismissOverlay(context);
@@ -284,14 +347,21 @@ export class OpenAccountBackUtils {
       RouterManager.popUntil('/mainPage');
       return;
     }
-    await open(BreakpointStatus.openAccountBackIndexPage, { isReplacement: true, params: { isCommitFinish: true, isShowUploadItem: false } });
+    await open(BreakpointStatus.openAccountBackIndexPage, {
+      isReplacement: true,
+      params: { isCommitFinish: true, isShowUploadItem: false },
+    });
   }
 
   // ---- after the referral step ----
 
-  static async skipReferralCode(context: ScreenContext, options: { readonly isUploadHistory?: boolean } = {}): Promise<void> {
+  static async skipReferralCode(
+    context: ScreenContext,
+    options: { readonly isUploadHistory?: boolean } = {},
+  ): Promise<void> {
     const processType = currentApplyRecord()?.applyProcessType;
-    if (processType === 'MAINLAND_NORMAL') await OpenAccountBackUtils.mainlandNormalProcess(context, options.isUploadHistory);
+    if (processType === 'MAINLAND_NORMAL')
+      await OpenAccountBackUtils.mainlandNormalProcess(context, options.isUploadHistory);
     else if (processType === 'HK_ID') await OpenAccountBackUtils.hkIdOpenProcess(context);
     else await OpenAccountBackUtils.mainlandTwoStageProcess(context);
   }
@@ -306,7 +376,9 @@ export class OpenAccountBackUtils {
     }
     CDialogUtils.dismissLoading();
     if (fundSubmittedIndexes.has(fundIndexOf(record.data))) {
-      await open(BreakpointStatus.receiveVerifyPage, { params: { isShowBackArrow: true, isShowUploadItem: isUploadHistory !== true } });
+      await open(BreakpointStatus.receiveVerifyPage, {
+        params: { isShowBackArrow: true, isShowUploadItem: isUploadHistory !== true },
+      });
       return;
     }
     await OpenAccountBackUtils.jumpToInvestmentOpenAccount(context);

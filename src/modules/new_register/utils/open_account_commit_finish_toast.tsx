@@ -30,7 +30,10 @@ export class OpenAccountCommitFinishToast {
       () => (
         <div className={styles.box} role="status" data-testid="commit-finish-toast">
           <CAssetImage path={asset} width={48} height={48} fit="contain" />
-          <span className={styles.text} style={english ? { fontSize: 14, lineHeight: 1.1 } : { fontSize: 16, lineHeight: 1.5 }}>
+          <span
+            className={styles.text}
+            style={english ? { fontSize: 14, lineHeight: 1.1 } : { fontSize: 16, lineHeight: 1.5 }}
+          >
             {msg}
           </span>
         </div>
@@ -52,6 +55,7 @@ export class OpenAccountCommitFinishToast {
   /** Closes whatever box carries the tag. A dismissal by a tag that is not open would close the loading
    * overlay instead, so it asks first. */
   static dismiss(): void {
-    if (dialogLayer.openDialogs().some((d) => d.tag === commitFinishToastTag)) CDialogUtils.dismiss(commitFinishToastTag);
+    if (dialogLayer.openDialogs().some((d) => d.tag === commitFinishToastTag))
+      CDialogUtils.dismiss(commitFinishToastTag);
   }
 }

@@ -9,5 +9,12 @@ export interface PdfSheetArgs {
 }
 
 export async function showPdfSheet(args: PdfSheetArgs): Promise<void> {
-  await showPdfPreviewSheet({ url: args.url, title: args.title, params: args.extra, showDownload: args.showDownload ?? false, isCompact: true, backgroundColor: '#FFFFFF' });
+  await showPdfPreviewSheet({
+    url: args.url,
+    title: args.title,
+    params: args.extra,
+    showDownload: args.showDownload ?? false,
+    isCompact: true,
+    backgroundColor: '#FFFFFF',
+  });
 }

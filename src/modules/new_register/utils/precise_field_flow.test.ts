@@ -5,12 +5,21 @@ import { PreciseFieldFlow, PreciseFieldSession, type PreciseFieldStep } from './
 
 describe('PreciseFieldFlow.fromFieldList', () => {
   it.each([
-    [['idName', 'homeAddress'], ['idCard', 'address']],
-    [['contactAddressLine2', 'taxMatrixList', 'job'], ['address', 'taxResidency', 'otherInfo']],
+    [
+      ['idName', 'homeAddress'],
+      ['idCard', 'address'],
+    ],
+    [
+      ['contactAddressLine2', 'taxMatrixList', 'job'],
+      ['address', 'taxResidency', 'otherInfo'],
+    ],
     [['unit'], ['address']],
     [['openAccountPurpose'], ['otherInfo']],
     [['idValidStartEnd'], ['idCard']],
-    [['job', 'taxMatrixList', 'homeRegion', 'idGender', 'idName'], ['idCard', 'address', 'taxResidency', 'otherInfo']],
+    [
+      ['job', 'taxMatrixList', 'homeRegion', 'idGender', 'idName'],
+      ['idCard', 'address', 'taxResidency', 'otherInfo'],
+    ],
     [['somethingElse'], []],
     [[], []],
   ])('%j opens %j', (fields, steps) => {
@@ -25,11 +34,24 @@ function session(display: Record<string, unknown> = {}, steps: PreciseFieldStep[
 describe('a run of the flow', () => {
   it('sends the identity and address corrections in one answer', () => {
     const run = session({ idName: 'OLD', homeAddress: 'Old Road' });
-    const identity = { idName: 'CHAN Tai Man', idNo: 'A1234567', idGender: 'F', nationalityList: 'HKG', placeOfBirth: 'HKG', placeOfBirthCode: 'HK01', contactRegion: 'HKG' };
+    const identity = {
+      idName: 'CHAN Tai Man',
+      idNo: 'A1234567',
+      idGender: 'F',
+      nationalityList: 'HKG',
+      placeOfBirth: 'HKG',
+      placeOfBirthCode: 'HK01',
+      contactRegion: 'HKG',
+    };
     run.mergeStepResult('idCard', identity);
     run.submitBuilder.addStepResult('idCard', identity);
     // The address page opens with the corrected identity and the localised gender.
-    expect(run.displayData).toMatchObject({ idName: 'CHAN Tai Man', idGender: 'Female', placeOfBirthCode: 'HKG', homeAddress: 'Old Road' });
+    expect(run.displayData).toMatchObject({
+      idName: 'CHAN Tai Man',
+      idGender: 'Female',
+      placeOfBirthCode: 'HKG',
+      homeAddress: 'Old Road',
+    });
     const address = { homeAddress: 'New Road 1', homeRegion: 'HKG', displayHomeRegion: 'Hong Kong', building: 'B' };
     run.mergeStepResult('address', address);
     run.submitBuilder.addStepResult('address', address);
@@ -73,7 +95,12 @@ describe('a run of the flow', () => {
 
   it('sends "openAccountPurposeList" as a list, and only the other-information names', () => {
     const run = session({}, ['otherInfo']);
-    run.submitBuilder.addStepResult('otherInfo', { openAccountPurposeList: '02', openAccountPurpose: 'ignored', job: '0101', other: 'x' });
+    run.submitBuilder.addStepResult('otherInfo', {
+      openAccountPurposeList: '02',
+      openAccountPurpose: 'ignored',
+      job: '0101',
+      other: 'x',
+    });
     expect(run.submitBuilder.fieldSubmit).toEqual({ openAccountPurposeList: ['02'], job: '0101' });
   });
 
@@ -82,12 +109,21 @@ describe('a run of the flow', () => {
     run.mergeStepResult('taxResidency', { taxMatrixList: [{ seqNo: '', taxCountry: '' }] });
     run.submitBuilder.addStepResult('taxResidency', { taxMatrixList: [{ seqNo: '', taxCountry: '' }] });
     expect(run.displayData.taxMatrixList).toEqual([{ seqNo: 1 }]);
-    expect(run.submitBuilder.buildRequest('TK1', 'AP1')).toEqual({ taskId: 'TK1', applyNo: 'AP1', type: 'PRECISE_FIELD_UNLOCK', nodeCode: 'NODE_1' });
+    expect(run.submitBuilder.buildRequest('TK1', 'AP1')).toEqual({
+      taskId: 'TK1',
+      applyNo: 'AP1',
+      type: 'PRECISE_FIELD_UNLOCK',
+      nodeCode: 'NODE_1',
+    });
   });
 
   it('sends the validity dates of "idValidStartEnd"', () => {
     const run = session({}, ['idCard']);
-    run.submitBuilder.addStepResult('idCard', { idValidStart: '2020-01-01', idValidEnd: '9999-12-31', idValidStartEnd: 'ignored' });
+    run.submitBuilder.addStepResult('idCard', {
+      idValidStart: '2020-01-01',
+      idValidEnd: '9999-12-31',
+      idValidStartEnd: 'ignored',
+    });
     expect(run.submitBuilder.fieldSubmit).toEqual({ idValidStart: '2020-01-01', idValidEnd: '9999-12-31' });
   });
 
@@ -95,6 +131,10 @@ describe('a run of the flow', () => {
     const run = session();
     run.submitBuilder.addStepResult('idCard', { idName: '', idNo: null });
     run.submitBuilder.addStepResult('address', {});
-    expect(run.submitBuilder.buildRequest(undefined, 'AP1')).toEqual({ applyNo: 'AP1', type: 'PRECISE_FIELD_UNLOCK', nodeCode: 'NODE_1' });
+    expect(run.submitBuilder.buildRequest(undefined, 'AP1')).toEqual({
+      applyNo: 'AP1',
+      type: 'PRECISE_FIELD_UNLOCK',
+      nodeCode: 'NODE_1',
+    });
   });
 });

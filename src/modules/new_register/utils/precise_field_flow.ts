@@ -16,34 +16,109 @@ export const preciseFieldRoutes: Readonly<Record<PreciseFieldStep, string>> = {
 };
 
 const homeAddressNames = [
-  'homeRegion', 'homeAddress', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode',
-  'homeAreaName', 'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'building', 'block', 'floor', 'unit',
+  'homeRegion',
+  'homeAddress',
+  'homeProvinceCode',
+  'homeProvinceName',
+  'homeCityCode',
+  'homeCityName',
+  'homeAreaCode',
+  'homeAreaName',
+  'homeBuilding',
+  'homeTower',
+  'homeFloor',
+  'homeUnit',
+  'building',
+  'block',
+  'floor',
+  'unit',
 ];
 const contactAddressNames = [
-  'contactRegion', 'contactAddress', 'contactProvinceCode', 'contactProvinceName', 'contactCityCode', 'contactCityName',
-  'contactAreaCode', 'contactAreaName', 'contactBuilding', 'contactTower', 'contactFloor', 'contactUnit',
-  'contactAddressLine1', 'contactAddressLine2', 'contactAddressLine3',
+  'contactRegion',
+  'contactAddress',
+  'contactProvinceCode',
+  'contactProvinceName',
+  'contactCityCode',
+  'contactCityName',
+  'contactAreaCode',
+  'contactAreaName',
+  'contactBuilding',
+  'contactTower',
+  'contactFloor',
+  'contactUnit',
+  'contactAddressLine1',
+  'contactAddressLine2',
+  'contactAddressLine3',
 ];
 const otherInfoNames = ['openAccountPurpose', 'openAccountPurposeList', 'jobStatus', 'job', 'industry', 'companyName'];
 // The identity group of the identity form's fields, and the three names the server also uses for them.
 const identityNames = [
-  'nationalityList', 'idValidStart', 'idValidEnd', 'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate',
-  'nationality', 'placeOfBirth', 'forever', 'idValidStartEnd',
+  'nationalityList',
+  'idValidStart',
+  'idValidEnd',
+  'idNo',
+  'idName',
+  'idNameEn',
+  'idGender',
+  'idBirthDate',
+  'idIssueDate',
+  'nationality',
+  'placeOfBirth',
+  'forever',
+  'idValidStartEnd',
 ];
 
 /** The identity step's submit names, in the form's order. */
 export const idCardSubmitFieldNames: readonly string[] = [
-  'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'nationality', 'nationalityList', 'placeOfBirth',
-  'forever', 'idValidStart', 'idValidEnd',
+  'idNo',
+  'idName',
+  'idNameEn',
+  'idGender',
+  'idBirthDate',
+  'idIssueDate',
+  'nationality',
+  'nationalityList',
+  'placeOfBirth',
+  'forever',
+  'idValidStart',
+  'idValidEnd',
 ];
 export const addressSubmitFieldNames: readonly string[] = [
-  'homeRegion', 'homeAddress', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode',
-  'homeAreaName', 'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'contactRegion', 'contactAddress',
-  'contactProvinceCode', 'contactProvinceName', 'contactCityCode', 'contactCityName', 'contactAreaCode', 'contactAreaName',
-  'contactBuilding', 'contactTower', 'contactFloor', 'contactUnit', 'contactAddressLine1', 'contactAddressLine2',
+  'homeRegion',
+  'homeAddress',
+  'homeProvinceCode',
+  'homeProvinceName',
+  'homeCityCode',
+  'homeCityName',
+  'homeAreaCode',
+  'homeAreaName',
+  'homeBuilding',
+  'homeTower',
+  'homeFloor',
+  'homeUnit',
+  'contactRegion',
+  'contactAddress',
+  'contactProvinceCode',
+  'contactProvinceName',
+  'contactCityCode',
+  'contactCityName',
+  'contactAreaCode',
+  'contactAreaName',
+  'contactBuilding',
+  'contactTower',
+  'contactFloor',
+  'contactUnit',
+  'contactAddressLine1',
+  'contactAddressLine2',
   'contactAddressLine3',
 ];
-export const otherInfoSubmitFieldNames: readonly string[] = ['openAccountPurposeList', 'jobStatus', 'job', 'industry', 'companyName'];
+export const otherInfoSubmitFieldNames: readonly string[] = [
+  'openAccountPurposeList',
+  'jobStatus',
+  'job',
+  'industry',
+  'companyName',
+];
 
 const identitySet = new Set(identityNames);
 const addressSet = new Set([...homeAddressNames, ...contactAddressNames]);
@@ -107,7 +182,8 @@ export class PreciseFieldSubmitBuilder {
       picked = pick(result, addressSubmitFieldNames);
     } else {
       picked = pick(result, otherInfoSubmitFieldNames);
-      if (Object.hasOwn(picked, 'openAccountPurposeList')) picked.openAccountPurposeList = itemsList(picked.openAccountPurposeList);
+      if (Object.hasOwn(picked, 'openAccountPurposeList'))
+        picked.openAccountPurposeList = itemsList(picked.openAccountPurposeList);
     }
     Object.assign(this.fieldSubmit, cleanMap(picked));
   }

@@ -24,11 +24,35 @@ export const ProtocolUtils = {
   getProtocolList(): Record<string, DocumentLinks>[] {
     const s = S.current;
     return [
-      { [s.common_terms_and_conditions]: links('/Retail_TermsConditions_SC.pdf', '/Retail_TermsConditions_TC.pdf', '/Retail_TermsConditions_EN.pdf') },
-      { [s.userInfoPrivacyProtocol]: links('/Revised PICS (SC).pdf', '/Revised PICS (TC).pdf', '/Revised PICS (EN).pdf') },
+      {
+        [s.common_terms_and_conditions]: links(
+          '/Retail_TermsConditions_SC.pdf',
+          '/Retail_TermsConditions_TC.pdf',
+          '/Retail_TermsConditions_EN.pdf',
+        ),
+      },
+      {
+        [s.userInfoPrivacyProtocol]: links(
+          '/Revised PICS (SC).pdf',
+          '/Revised PICS (TC).pdf',
+          '/Revised PICS (EN).pdf',
+        ),
+      },
       // The Simplified Chinese path comes with its blanks already encoded.
-      { [s.foreignFinancialProtocol + s.FATCAProtocol]: links('/FATCA%20CRS%20Retail%20(SC).pdf', '/FATCA CRS Retail (TC).pdf', '/FATCA CRS Retail (EN).pdf') },
-      { [s.infoSearchProtocol]: links('/Retail_Info_Query_Authorization_SC.pdf', '/Retail_Info_Query_Authorization_TC.pdf', '/Retail_Info_Query_Authorization_EN.pdf') },
+      {
+        [s.foreignFinancialProtocol + s.FATCAProtocol]: links(
+          '/FATCA%20CRS%20Retail%20(SC).pdf',
+          '/FATCA CRS Retail (TC).pdf',
+          '/FATCA CRS Retail (EN).pdf',
+        ),
+      },
+      {
+        [s.infoSearchProtocol]: links(
+          '/Retail_Info_Query_Authorization_SC.pdf',
+          '/Retail_Info_Query_Authorization_TC.pdf',
+          '/Retail_Info_Query_Authorization_EN.pdf',
+        ),
+      },
     ];
   },
 
@@ -42,7 +66,12 @@ export const ProtocolUtils = {
   /** The retail terms PDF of the public website, by language. */
   getBiometricUrl(): string {
     const language = AppLocaleViewModel.currentLanguage;
-    const path = language === 'zh_HK' ? '/uiux/Morvane_Retail TC.pdf' : language === 'zh_CN' ? '/uiux/Morvane_Retail SC.pdf' : '/uiux/Morvane Retail EN.pdf';
+    const path =
+      language === 'zh_HK'
+        ? '/uiux/Morvane_Retail TC.pdf'
+        : language === 'zh_CN'
+          ? '/uiux/Morvane_Retail SC.pdf'
+          : '/uiux/Morvane Retail EN.pdf';
     return `${DomainConfig.pdfBaseUrl}${path.replaceAll(' ', '%20')}`;
   },
 } as const;

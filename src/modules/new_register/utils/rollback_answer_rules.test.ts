@@ -42,7 +42,10 @@ describe('the proof answer rule', () => {
       empty: [],
       nested: { inner: '' },
     });
-    expect(body).toEqual({ applyNo: 'AP1', rollBackSubmitData: { proofList: [{ proofType: '', fileId: 'F1', fileFormat: 'pdf' }] } });
+    expect(body).toEqual({
+      applyNo: 'AP1',
+      rollBackSubmitData: { proofList: [{ proofType: '', fileId: 'F1', fileFormat: 'pdf' }] },
+    });
   });
 
   it('drops an answer map with an empty proof list', () => {
@@ -60,7 +63,12 @@ describe('the entry-exit answer rule', () => {
         rollBackSubmitData: { verificationMethod: 'EMAIL_SUBMISSION', entryExitDocumentField: undefined, module: 'M' },
         list: [],
       }),
-    ).toEqual({ taskId: 'T1', type: 'MODULE_REDO', rollBackSubmitData: { verificationMethod: 'EMAIL_SUBMISSION', module: 'M' }, list: [] });
+    ).toEqual({
+      taskId: 'T1',
+      type: 'MODULE_REDO',
+      rollBackSubmitData: { verificationMethod: 'EMAIL_SUBMISSION', module: 'M' },
+      list: [],
+    });
     expect(cleanEntryExitSubmitMap({ rollBackSubmitData: { module: '' } })).toEqual({});
   });
 });
@@ -83,10 +91,26 @@ describe('seqNoOf', () => {
 
 describe("the tax declaration redo's rows", () => {
   it.each([
-    ['a whole-number text seqNo and the id under taxIdNumber', { seqNo: '2', taxCountry: 'HKG', taxIdNumber: 'A123' }, { seqNo: 2, taxCountry: 'HKG', taxPayerId: 'A123', isProvideTaxNumber: '1' }],
-    ['a fractional seqNo and an empty id', { seqNo: 1.7, taxCountry: 'CHN', taxPayerId: '' }, { seqNo: 1, taxCountry: 'CHN', isProvideTaxNumber: '0' }],
-    ['no id at all', { taxCountry: 'GBR', noTaxNumberReasonCode: 'B', otherReason: 'x' }, { taxCountry: 'GBR', isProvideTaxNumber: '0', noTaxNumberReasonCode: 'B', otherReason: 'x' }],
-    ['a number as isProvideTaxNumber whatever the id', { taxPayerId: '', isProvideTaxNumber: 1 }, { isProvideTaxNumber: '1' }],
+    [
+      'a whole-number text seqNo and the id under taxIdNumber',
+      { seqNo: '2', taxCountry: 'HKG', taxIdNumber: 'A123' },
+      { seqNo: 2, taxCountry: 'HKG', taxPayerId: 'A123', isProvideTaxNumber: '1' },
+    ],
+    [
+      'a fractional seqNo and an empty id',
+      { seqNo: 1.7, taxCountry: 'CHN', taxPayerId: '' },
+      { seqNo: 1, taxCountry: 'CHN', isProvideTaxNumber: '0' },
+    ],
+    [
+      'no id at all',
+      { taxCountry: 'GBR', noTaxNumberReasonCode: 'B', otherReason: 'x' },
+      { taxCountry: 'GBR', isProvideTaxNumber: '0', noTaxNumberReasonCode: 'B', otherReason: 'x' },
+    ],
+    [
+      'a number as isProvideTaxNumber whatever the id',
+      { taxPayerId: '', isProvideTaxNumber: 1 },
+      { isProvideTaxNumber: '1' },
+    ],
     ['a list as the id', { taxPayerId: ['x'] }, { taxPayerId: ['x'], isProvideTaxNumber: '1' }],
     ['a number as the id', { taxPayerId: 77 }, { taxPayerId: 77, isProvideTaxNumber: '1' }],
     ['only empty values', { seqNo: '', taxCountry: '', isProvideTaxNumber: '' }, {}],
@@ -95,7 +119,11 @@ describe("the tax declaration redo's rows", () => {
   });
 
   it('keeps the six keys in their order, skips elements that are not maps, and gives no rows for anything else', () => {
-    const rows = normalizeTaxDeclarationTaxMatrixList([{ otherReason: 'r', taxCountry: 'HKG', seqNo: 1, extra: 'dropped' }, 'x', null]);
+    const rows = normalizeTaxDeclarationTaxMatrixList([
+      { otherReason: 'r', taxCountry: 'HKG', seqNo: 1, extra: 'dropped' },
+      'x',
+      null,
+    ]);
     expect(rows).toHaveLength(1);
     expect(Object.keys(rows[0] ?? {})).toEqual(['seqNo', 'taxCountry', 'isProvideTaxNumber', 'otherReason']);
     expect(normalizeTaxDeclarationTaxMatrixList(undefined)).toEqual([]);

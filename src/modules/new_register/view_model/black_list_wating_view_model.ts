@@ -20,8 +20,12 @@ export interface WaitingPort {
 export function waitingPort(context: { readonly mounted: boolean }): WaitingPort {
   return {
     queryApplyInfo: (applyNo) => NewRegisterRequeset.queryApplyInfo(applyNo),
-    dealEmailLoopResult: (applyInfo, beforeMoving) => NewRegisterUtils.dealEmailLoopResult(context, applyInfo, beforeMoving),
-    startLocation: () => LocationManager.instance.startLocation(LocationMethodType.blackListWatingType, 'onLocationCallback', { extra: { source: 'login_page' } }),
+    dealEmailLoopResult: (applyInfo, beforeMoving) =>
+      NewRegisterUtils.dealEmailLoopResult(context, applyInfo, beforeMoving),
+    startLocation: () =>
+      LocationManager.instance.startLocation(LocationMethodType.blackListWatingType, 'onLocationCallback', {
+        extra: { source: 'login_page' },
+      }),
   };
 }
 
@@ -40,7 +44,10 @@ export class BlackListWatingViewModel extends ViewModel<{ readonly polls: number
   }
 
   start(): void {
-    void this.poller.start(() => undefined, () => this.fetch());
+    void this.poller.start(
+      () => undefined,
+      () => this.fetch(),
+    );
     const location = LocationManager.instance;
     this.subscription = location.locationStream.listen((event) => {
       if (event.methodType !== LocationMethodType.blackListWatingType) return;

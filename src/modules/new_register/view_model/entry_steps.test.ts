@@ -8,7 +8,11 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { emailDomains } from '../model/new_register_email_model';
 import { PasswordValidator } from '../utils/password_validator';
 import { isValidEmail, NewRegisterEmailViewModel, type EmailPort } from './new_register_email_view_model';
-import { NewRegisterPhoneCodeViewModel, phoneCodeHandOffs, type PhoneCodeRepository } from './new_register_phone_code_view_model';
+import {
+  NewRegisterPhoneCodeViewModel,
+  phoneCodeHandOffs,
+  type PhoneCodeRepository,
+} from './new_register_phone_code_view_model';
 import { NewRegisterSetPasswordModel } from './new_register_set_password_view_model';
 
 const ok = (data?: unknown) => new CResponseModel({ isSuccess: true, code: '000000', data });
@@ -70,15 +74,30 @@ describe('the code countdown', () => {
     model.selectCode(1);
     model.updateTips('13800138000');
     expect(await model.sendCode()).toBe(true);
-    expect(model.state).toMatchObject({ sendCodeCount: 60, sendCodeBtnTitle: '60s', isCodeButton: false, codeEnable: true });
+    expect(model.state).toMatchObject({
+      sendCodeCount: 60,
+      sendCodeBtnTitle: '60s',
+      isCodeButton: false,
+      codeEnable: true,
+    });
     vi.advanceTimersByTime(14_000);
     expect(model.state).toMatchObject({ sendCodeBtnTitle: '46s', showAudioCode: false });
     vi.advanceTimersByTime(1000);
-    expect(model.state).toMatchObject({ sendCodeBtnTitle: '45s', showAudioCode: true, audioCodeTip: "Didn't receive code? Click for voice call" });
+    expect(model.state).toMatchObject({
+      sendCodeBtnTitle: '45s',
+      showAudioCode: true,
+      audioCodeTip: "Didn't receive code? Click for voice call",
+    });
     vi.advanceTimersByTime(45_000);
     expect(model.state.sendCodeBtnTitle).toBe('0s');
     vi.advanceTimersByTime(1000);
-    expect(model.state).toMatchObject({ sendCodeBtnTitle: 'Get', isCodeButton: true, codeEnable: false, showAudioCode: false, sendCodeCount: 0 });
+    expect(model.state).toMatchObject({
+      sendCodeBtnTitle: 'Get',
+      isCodeButton: true,
+      codeEnable: false,
+      showAudioCode: false,
+      sendCodeCount: 0,
+    });
     model.dispose();
   });
 
@@ -116,7 +135,11 @@ describe('the code countdown', () => {
     vi.advanceTimersByTime(20_000);
     await model.updateAudioTip();
     vi.advanceTimersByTime(1000);
-    expect(model.state).toMatchObject({ sendCodeBtnTitle: '59s', isSendVoicCodeSuccess: true, audioCodeTip: 'Please answer the call' });
+    expect(model.state).toMatchObject({
+      sendCodeBtnTitle: '59s',
+      isSendVoicCodeSuccess: true,
+      audioCodeTip: 'Please answer the call',
+    });
     model.dispose();
   });
 });
@@ -169,11 +192,15 @@ describe('registration', () => {
   });
 
   it('answers "ia200011" with the log-in dialog and "ia500001" with the message again', async () => {
-    const model = new NewRegisterPhoneCodeViewModel(phoneRepository({ sendSmsCode: vi.fn(() => Promise.resolve(refused('ia200011', 'Registered'))) }));
+    const model = new NewRegisterPhoneCodeViewModel(
+      phoneRepository({ sendSmsCode: vi.fn(() => Promise.resolve(refused('ia200011', 'Registered'))) }),
+    );
     model.updateTips('51234567');
     expect(await model.sendCode()).toBe(false);
     expect(dialogLayer.openDialogs().map((d) => d.tag)).toEqual(['CASA_mobile_register_page']);
-    const second = new NewRegisterPhoneCodeViewModel(phoneRepository({ sendSmsCode: vi.fn(() => Promise.resolve(refused('ia500001', 'Too many'))) }));
+    const second = new NewRegisterPhoneCodeViewModel(
+      phoneRepository({ sendSmsCode: vi.fn(() => Promise.resolve(refused('ia500001', 'Too many'))) }),
+    );
     second.updateTips('51234567');
     await second.sendCode();
     expect(dialogLayer.getSnapshot().toast?.message).toBe('Too many');
@@ -192,7 +219,11 @@ describe('the password rules', () => {
     // Counted in UTF-16 units: an emoji is two.
     ['Ab1!\u{1F600}\u{1F600}', [true, true, true]],
   ] as const)('%j', (password, [length, letters, kinds]) => {
-    expect(PasswordValidator.validate(password)).toEqual({ isLengthValid: length, isLetterCaseValid: letters, isCharTypeValid: kinds });
+    expect(PasswordValidator.validate(password)).toEqual({
+      isLengthValid: length,
+      isLetterCaseValid: letters,
+      isCharTypeValid: kinds,
+    });
   });
 
   it('lets a space be the special character only when allowed', () => {
@@ -225,7 +256,11 @@ describe('the password rules', () => {
 
 describe('the e-mail step', () => {
   function emailModel(port: Partial<EmailPort> = {}) {
-    return new NewRegisterEmailViewModel({ sendCode: vi.fn(() => Promise.resolve(ok())), verify: vi.fn(() => Promise.resolve(ok())), ...port });
+    return new NewRegisterEmailViewModel({
+      sendCode: vi.fn(() => Promise.resolve(ok())),
+      verify: vi.fn(() => Promise.resolve(ok())),
+      ...port,
+    });
   }
 
   it.each([
@@ -249,7 +284,9 @@ describe('the e-mail step', () => {
   ])('%s suggests %i domains', (text, count) => {
     const model = emailModel();
     model.filterEmailFieldEditing(text, emailDomains);
-    const shown = model.state.isShowQuickEmail ? emailDomains.filter((d) => d.startsWith(model.state.quickEmailHost)) : [];
+    const shown = model.state.isShowQuickEmail
+      ? emailDomains.filter((d) => d.startsWith(model.state.quickEmailHost))
+      : [];
     expect(shown).toHaveLength(count);
   });
 
@@ -293,10 +330,20 @@ describe('the e-mail step', () => {
     const verify = vi.fn(() => Promise.resolve(refused('X1', 'no')));
     const model = emailModel({ verify });
     model.filterEmailFieldEditing('anna@example.com', emailDomains);
-    model.updateBottomBtnSelect({ acceptProtmotionMessageFlag: false, acceptProtmotionEmailFlag: false, acceptProtmotionPostFlag: false });
+    model.updateBottomBtnSelect({
+      acceptProtmotionMessageFlag: false,
+      acceptProtmotionEmailFlag: false,
+      acceptProtmotionPostFlag: false,
+    });
     await model.verifyEmailCode('123456');
     expect(verify).toHaveBeenCalledWith(
-      expect.objectContaining({ email: 'anna@example.com', emailOtp: '123456', acceptProtmotionMessageFlag: false, acceptProtmotionEmailFlag: false, acceptProtmotionPhoneFlag: false }),
+      expect.objectContaining({
+        email: 'anna@example.com',
+        emailOtp: '123456',
+        acceptProtmotionMessageFlag: false,
+        acceptProtmotionEmailFlag: false,
+        acceptProtmotionPhoneFlag: false,
+      }),
     );
   });
 

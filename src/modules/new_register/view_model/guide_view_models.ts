@@ -95,7 +95,8 @@ export class FaceVerificationGuideViewModel extends GuideViewModel {
 
   trackPage(): void {
     if (this.sceneCode === 'EKYC0006') CSensorsUtils.track(SensorsType.casaFacial2IntroPage);
-    else if (this.sceneCode === 'EKYC0007') CSensorsUtils.track(SensorsType.casaFacialIntroPage, { applyStatus: 'resubmit' });
+    else if (this.sceneCode === 'EKYC0007')
+      CSensorsUtils.track(SensorsType.casaFacialIntroPage, { applyStatus: 'resubmit' });
     else CSensorsUtils.track(SensorsType.casaFacialIntroPage);
   }
 
@@ -106,7 +107,8 @@ export class FaceVerificationGuideViewModel extends GuideViewModel {
     let ticket = '';
     if (!UserCacheManager.instance.loginStatus) {
       void CLoading.showTopLoading();
-      ticket = (await identity?.getUnloginEkycTicket(this.args.loginType, this.args.mobileNo, this.args.routeSceneCode)) ?? '';
+      ticket =
+        (await identity?.getUnloginEkycTicket(this.args.loginType, this.args.mobileNo, this.args.routeSceneCode)) ?? '';
       if (this.mounted) CDialogUtils.dismissLoading();
       if (ticket === '') {
         this.setState({ ...this.state, starting: false });
@@ -114,7 +116,8 @@ export class FaceVerificationGuideViewModel extends GuideViewModel {
       }
     }
     if (this.sceneCode === 'EKYC0006') CSensorsUtils.track(SensorsType.casaFacial2IntroButton);
-    else if (this.sceneCode === 'EKYC0007') CSensorsUtils.track(SensorsType.casaFacialIntroButton, { applyStatus: 'resubmit' });
+    else if (this.sceneCode === 'EKYC0007')
+      CSensorsUtils.track(SensorsType.casaFacialIntroButton, { applyStatus: 'resubmit' });
     else CSensorsUtils.track(SensorsType.casaFacialIntroButton);
     this.setState({ ...this.state, starting: false });
     if (!this.mounted) return;

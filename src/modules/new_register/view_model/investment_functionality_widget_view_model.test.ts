@@ -3,7 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { S } from '@/l10n/s';
-import { InvestmentFunctionalityWidgetViewModel, investmentStateOf, type InvestmentRepository } from './investment_functionality_widget_view_model';
+import {
+  InvestmentFunctionalityWidgetViewModel,
+  investmentStateOf,
+  type InvestmentRepository,
+} from './investment_functionality_widget_view_model';
 
 const answer = (fund: Record<string, unknown> | undefined, stock: Record<string, unknown> | undefined) => ({
   ...(fund === undefined ? {} : { fundBreakPoint: fund }),
@@ -15,7 +19,13 @@ describe('the card for a trading answer', () => {
     [
       'fund "20", stock at the W-8BEN step',
       answer({ index: 20, breakPoint: 'fundOpenSuccess' }, { index: 3, breakPoint: 'w8BenSubmit' }),
-      { isShowBtn: true, status: '2', isChecking: true, url: '/openStockAccount.html#/w8ben', investmentOpenAccountNotice: S.current.fundInformationSubmitted },
+      {
+        isShowBtn: true,
+        status: '2',
+        isChecking: true,
+        url: '/openStockAccount.html#/w8ben',
+        investmentOpenAccountNotice: S.current.fundInformationSubmitted,
+      },
     ],
     [
       'the stock opening under review',
@@ -25,9 +35,19 @@ describe('the card for a trading answer', () => {
     [
       'nothing opened yet',
       answer({ index: '1', breakPoint: 'notTriggerOpen' }, { breakPoint: 'notTriggerOpen' }),
-      { isShowBtn: true, status: '1', isChecking: false, url: '/accountOpenConfirm.html', investmentOpenAccountNotice: S.current.openInvestmentCapability },
+      {
+        isShowBtn: true,
+        status: '1',
+        isChecking: false,
+        url: '/accountOpenConfirm.html',
+        investmentOpenAccountNotice: S.current.openInvestmentCapability,
+      },
     ],
-    ['a fund breakpoint the table does not know', answer({ index: '5', breakPoint: 'somethingNew' }, { breakPoint: 'x' }), { url: '', status: '2' }],
+    [
+      'a fund breakpoint the table does not know',
+      answer({ index: '5', breakPoint: 'somethingNew' }, { breakPoint: 'x' }),
+      { url: '', status: '2' },
+    ],
   ])('%s', (_name, data, expected) => {
     expect(investmentStateOf(data)).toMatchObject(expected);
   });
@@ -44,7 +64,8 @@ describe('the card for a trading answer', () => {
 function repository(answers: CResponseModel[], openIdType: string | undefined) {
   const reloads: number[] = [];
   const repo: InvestmentRepository = {
-    getTradeStatus: () => Promise.resolve(answers.shift() ?? new CResponseModel({ code: '000000', isSuccess: true, data: {} })),
+    getTradeStatus: () =>
+      Promise.resolve(answers.shift() ?? new CResponseModel({ code: '000000', isSuccess: true, data: {} })),
     getCustomerInfo: () => {
       reloads.push(1);
       return Promise.resolve();
@@ -58,7 +79,13 @@ const ok = (data: unknown) => new CResponseModel({ code: '000000', isSuccess: tr
 
 describe('the card view model', () => {
   it('hides the card after a failed answer, and a later success does not show it again', async () => {
-    const { repo } = repository([new CResponseModel({ code: 'TRD1', isSuccess: false }), ok(answer({ index: '1', breakPoint: 'notTriggerOpen' }, { breakPoint: 'x' }))], '20');
+    const { repo } = repository(
+      [
+        new CResponseModel({ code: 'TRD1', isSuccess: false }),
+        ok(answer({ index: '1', breakPoint: 'notTriggerOpen' }, { breakPoint: 'x' })),
+      ],
+      '20',
+    );
     const model = new InvestmentFunctionalityWidgetViewModel(repo);
     await model.getInvestmentStatus();
     expect(model.state.investmentOpenSuccess).toBe(true);
@@ -70,7 +97,10 @@ describe('the card view model', () => {
     ['without a customer record the record is read first', undefined, 1],
     ['with an opening type it is not', '20', 0],
   ])('the button: %s', async (_name, openIdType, reloads) => {
-    const { repo, reloads: made } = repository([ok(answer({ index: '20', breakPoint: 'x' }, { breakPoint: 'cRSSubmit' }))], openIdType);
+    const { repo, reloads: made } = repository(
+      [ok(answer({ index: '20', breakPoint: 'x' }, { breakPoint: 'cRSSubmit' }))],
+      openIdType,
+    );
     const model = new InvestmentFunctionalityWidgetViewModel(repo);
     await model.getInvestmentStatus();
     const links: string[] = [];

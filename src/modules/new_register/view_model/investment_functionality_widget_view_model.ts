@@ -31,7 +31,9 @@ export const investmentRepository: InvestmentRepository = {
 const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 
 /** The card's values for one trading answer's data; undefined when the answer leaves the card as it was. */
-export function investmentStateOf(data: unknown): Omit<InvestmentFunctionalityWidgetModel, 'investmentOpenSuccess'> | undefined {
+export function investmentStateOf(
+  data: unknown,
+): Omit<InvestmentFunctionalityWidgetModel, 'investmentOpenSuccess'> | undefined {
   if (!isJsonMap(data) || !isJsonMap(data.fundBreakPoint) || !isJsonMap(data.stockBreakPoint)) return undefined;
   const fundIndex = readTextValue(data.fundBreakPoint.index) ?? '';
   const fundBreakPoint = readTextValue(data.fundBreakPoint.breakPoint);

@@ -25,7 +25,10 @@ export interface ChooseTypePort {
 export function chooseTypePort(context: { readonly mounted: boolean }): ChooseTypePort {
   const location = LocationManager.instance;
   return {
-    startLocation: () => location.startLocation(LocationMethodType.registerChooseCardType, 'onLocationCallback', { extra: { source: 'register_page' } }),
+    startLocation: () =>
+      location.startLocation(LocationMethodType.registerChooseCardType, 'onLocationCallback', {
+        extra: { source: 'register_page' },
+      }),
     listen: (listener) => location.locationStream.listen(listener),
     stopLocation: () => void location.stopLocation(),
     saveIdType: (args) => NewRegisterRequeset.saveIdType(context, args),
@@ -93,7 +96,10 @@ export class NewRegisterChooseTypeViewModel extends ViewModel<Record<string, nev
     if (answer === undefined || answer === '' || !this.mounted) return;
     const channel = OpenChannelType.fromValue(answer);
     const open = (status: BreakpointStatus) =>
-      BreakpointNavigator.toNewRegisterPage(this, status, { params: { isHk: isHK, type: channel }, isReplacement: false });
+      BreakpointNavigator.toNewRegisterPage(this, status, {
+        params: { isHk: isHK, type: channel },
+        isReplacement: false,
+      });
     if (channel === OpenChannelType.hkId) {
       await open(BreakpointStatus.newRegisterConditionsPage);
       CSensorsUtils.track(SensorsType.casaHkidAccountButton);

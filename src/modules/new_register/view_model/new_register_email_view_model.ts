@@ -12,7 +12,11 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { emailMaxLength, initialNewRegisterEmailModel, type NewRegisterEmailModel } from '../model/new_register_email_model';
+import {
+  emailMaxLength,
+  initialNewRegisterEmailModel,
+  type NewRegisterEmailModel,
+} from '../model/new_register_email_model';
 import { dataMap, NewRegisterRequeset, type VerifyEmailOtpArgs } from '../repository/new_register_requeset';
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
 import { currentApplyRecord, currentUser } from '../utils/apply_record';
@@ -47,7 +51,14 @@ export class NewRegisterEmailViewModel extends ViewModel<NewRegisterEmailModel> 
   filterEmailFieldEditing(text: string, domains: readonly string[]): void {
     const state = this.state;
     if (text === '') {
-      this.setState({ ...state, tips: '', isCodeButton: false, email: '', isShowQuickEmail: false, nextBtnClickStatus: false });
+      this.setState({
+        ...state,
+        tips: '',
+        isCodeButton: false,
+        email: '',
+        isShowQuickEmail: false,
+        nextBtnClickStatus: false,
+      });
       return;
     }
     let local = '';
@@ -83,7 +94,14 @@ export class NewRegisterEmailViewModel extends ViewModel<NewRegisterEmailModel> 
     this.setState({ ...this.state, isShowQuickEmail: false });
   }
 
-  updateBottomBtnSelect(flags: Partial<Pick<NewRegisterEmailModel, 'acceptProtmotionEmailFlag' | 'acceptProtmotionMessageFlag' | 'acceptProtmotionPostFlag'>>): void {
+  updateBottomBtnSelect(
+    flags: Partial<
+      Pick<
+        NewRegisterEmailModel,
+        'acceptProtmotionEmailFlag' | 'acceptProtmotionMessageFlag' | 'acceptProtmotionPostFlag'
+      >
+    >,
+  ): void {
     this.copyWith(flags);
   }
 
@@ -121,13 +139,21 @@ export class NewRegisterEmailViewModel extends ViewModel<NewRegisterEmailModel> 
     }
     this.clearInterval(this.timer);
     this.timer = undefined;
-    this.setState({ ...state, isCodeButton: StringExtension.isEmail(state.email), sendCodeBtnTitle: S.current.getOTP, sendCodeCount: -1 });
+    this.setState({
+      ...state,
+      isCodeButton: StringExtension.isEmail(state.email),
+      sendCodeBtnTitle: S.current.getOTP,
+      sendCodeCount: -1,
+    });
   }
 
   /** Every change of the code field. */
   updateEmailCode(code: string): void {
     const email = this.state.email;
-    this.setState({ ...this.state, nextBtnClickStatus: code.length === 6 && email !== '' && StringExtension.isEmail(email) });
+    this.setState({
+      ...this.state,
+      nextBtnClickStatus: code.length === 6 && email !== '' && StringExtension.isEmail(email),
+    });
   }
 
   /** The submit; the next step opens from here. */

@@ -42,7 +42,8 @@ export interface PhoneCodeRepository {
 export const phoneCodeRepository: PhoneCodeRepository = {
   sendSmsCode: (mobile, isMainland) => NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.register),
   sendVoiceCode: (isMainland, mobile, otpType) => NewRegisterRequeset.sendVoiceCode(isMainland, mobile, otpType),
-  registerBySmsCode: (countryCode, mobileNo, smsCode) => NewRegisterRequeset.registerBySmsCode(countryCode, mobileNo, smsCode),
+  registerBySmsCode: (countryCode, mobileNo, smsCode) =>
+    NewRegisterRequeset.registerBySmsCode(countryCode, mobileNo, smsCode),
 };
 
 /** Where the step hands over once the number is registered; tests replace it. */
@@ -161,8 +162,15 @@ export class NewRegisterPhoneCodeViewModel extends ViewModel<RegisterPhoneModel>
     }
     const next = n - 1;
     const state = this.state;
-    if (next === voiceOfferAt && state.phone !== '' && !state.isHK && !state.showAudioCode) this.updateShowAudioCode(true);
-    this.setState({ ...this.state, sendCodeCount: next, sendCodeBtnTitle: `${next}s`, codeEnable: true, isCodeButton: false });
+    if (next === voiceOfferAt && state.phone !== '' && !state.isHK && !state.showAudioCode)
+      this.updateShowAudioCode(true);
+    this.setState({
+      ...this.state,
+      sendCodeCount: next,
+      sendCodeBtnTitle: `${next}s`,
+      codeEnable: true,
+      isCodeButton: false,
+    });
   }
 
   updateShowAudioCode(show: boolean): void {

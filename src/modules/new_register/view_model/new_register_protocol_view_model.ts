@@ -46,7 +46,9 @@ export class NewRegisterProtocolViewModel extends ViewModel<{ readonly busy: boo
     if (this.mounted) CDialogUtils.dismissLoading();
     this.setState({ busy: false });
     if (Object.keys(confirmed).length === 0 || !this.mounted) return;
-    await BreakpointNavigator.toNewRegisterPage(this, BreakpointStatus.identityOcrGuidePage, { params: { isHk: this.isHk, applyNo } });
+    await BreakpointNavigator.toNewRegisterPage(this, BreakpointStatus.identityOcrGuidePage, {
+      params: { isHk: this.isHk, applyNo },
+    });
     CSensorsUtils.track(SensorsType.casaTncConfirmButton);
   }
 }

@@ -47,7 +47,9 @@ export class NewRegisterReferralViewModel extends ViewModel<NewRegisterReferralM
       void location.stopLocation();
       CLogUtils.debug('referral step: a location fix came');
     });
-    const accepted = await location.startLocation(LocationMethodType.login, 'onLocationCallback', { extra: { source: 'login_page' } });
+    const accepted = await location.startLocation(LocationMethodType.login, 'onLocationCallback', {
+      extra: { source: 'login_page' },
+    });
     if (!accepted) {
       this.subscription?.();
       this.subscription = undefined;

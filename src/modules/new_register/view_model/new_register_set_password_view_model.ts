@@ -72,13 +72,21 @@ export class NewRegisterSetPasswordModel extends ViewModel<NewRegisterSetPasswor
   updatePassword(password: string): void {
     const rules = PasswordValidator.validate(password, false);
     const next = { ...this.state, password, ...rules };
-    this.setState({ ...next, isNextBtnEnabled: this.rulesMet(next) && next.confirmPassword !== '' && next.confirmPassword === password });
+    this.setState({
+      ...next,
+      isNextBtnEnabled: this.rulesMet(next) && next.confirmPassword !== '' && next.confirmPassword === password,
+    });
   }
 
   updateConfirmPassword(confirm: string): void {
     const state = this.state;
     if (confirm === '' || state.password === '') {
-      this.setState({ ...state, isNextBtnEnabled: false, isConfirmPasswordMismatchTipVisible: false, confirmPassword: confirm });
+      this.setState({
+        ...state,
+        isNextBtnEnabled: false,
+        isConfirmPasswordMismatchTipVisible: false,
+        confirmPassword: confirm,
+      });
       return;
     }
     this.setState({
@@ -131,7 +139,11 @@ export class NewRegisterSetPasswordModel extends ViewModel<NewRegisterSetPasswor
         })();
       },
       onTapProtocol: () =>
-        void showPdfSheet({ url: ProtocolUtils.getBiometricUrl(), title: '', extra: { showBottom: true, unFinishBottomTitle: S.current.common_close } }),
+        void showPdfSheet({
+          url: ProtocolUtils.getBiometricUrl(),
+          title: '',
+          extra: { showBottom: true, unFinishBottomTitle: S.current.common_close },
+        }),
     });
     if (!shown) await goOn();
   }

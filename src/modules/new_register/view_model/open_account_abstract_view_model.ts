@@ -1,7 +1,12 @@
 // What every status page does besides its own content: a location fix when it opens (so that the request
 // layer's headers and the "in Hong Kong" flag are fresh), the page's analytics scene, the progress of the
 // application, and, on the pages that wait for the bank, the status cycle on the polling service.
-import { LocationManager, LocationMethodType, type LocationEvent, type LocationRecord } from '@/core/utils/location/location_manager';
+import {
+  LocationManager,
+  LocationMethodType,
+  type LocationEvent,
+  type LocationRecord,
+} from '@/core/utils/location/location_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -26,7 +31,8 @@ export interface StatusLocationPort {
 }
 
 export const appLocationPort: StatusLocationPort = {
-  startLocation: (type) => LocationManager.instance.startLocation(type, 'onLocationCallback', { extra: { source: 'login_page' } }),
+  startLocation: (type) =>
+    LocationManager.instance.startLocation(type, 'onLocationCallback', { extra: { source: 'login_page' } }),
   listen: (listener) => LocationManager.instance.locationStream.listen(listener),
   stopLocation: () => LocationManager.instance.stopLocation(),
   checkLocationPermission: () => LocationManager.checkLocationPermission(),
@@ -96,7 +102,8 @@ export interface StatusCyclePort {
 
 export const appStatusCyclePort: StatusCyclePort = {
   queryApplyInfo: (applyNo) => NewRegisterRequeset.queryApplyInfo(applyNo),
-  dealRejectStatus: (context, applyInfo, openStatus) => NewRegisterUtils.dealRejectStatus(context, applyInfo, openStatus),
+  dealRejectStatus: (context, applyInfo, openStatus) =>
+    NewRegisterUtils.dealRejectStatus(context, applyInfo, openStatus),
 };
 
 const reviewCodes: ReadonlySet<string> = new Set(['judgeCustomer', 'judgeCustomer_AAC', 'returnFillData']);
@@ -121,7 +128,10 @@ export abstract class StatusPollingViewModel<S> extends OpenAccountAbstractViewM
 
   startPolling(): void {
     if (!this.mounted) return;
-    void this.pollingService.start(() => undefined, () => this.fetchDataTask());
+    void this.pollingService.start(
+      () => undefined,
+      () => this.fetchDataTask(),
+    );
   }
 
   stopPolling(): void {
@@ -159,6 +169,10 @@ export abstract class StatusPollingViewModel<S> extends OpenAccountAbstractViewM
     const code = readTextValue(applyInfo.currentPage) ?? '';
     const step = BreakpointStatus.fromValue(code);
     if (step === null || reviewCodes.has(code) || stepPath(step) !== this.ownPath) return false;
-    return applyInfo.openStatus !== 'R' && applyInfo.blackNameListRealNameReject !== 'Y' && applyInfo.fishDataWriteBack !== 'Y';
+    return (
+      applyInfo.openStatus !== 'R' &&
+      applyInfo.blackNameListRealNameReject !== 'Y' &&
+      applyInfo.fishDataWriteBack !== 'Y'
+    );
   }
 }

@@ -34,7 +34,9 @@ export class OpenAccountBackListViewModel extends ViewModel<readonly RollbackTas
       return;
     }
     if (record.isCancelled) return;
-    CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast);
+    CToast.showToast(
+      record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast,
+    );
   }
 }
 

@@ -16,7 +16,11 @@ import { OpenAccountProcessRequest } from '../request/open_account_process_reque
 import { currentApplyRecord } from '../utils/apply_record';
 import { gotoNewRegisterPage, toLaunchLogin } from '../utils/login_hand_offs';
 import { NewRegisterUtils } from '../utils/new_register_utils';
-import { appLocationPort, OpenAccountAbstractViewModel, type StatusLocationPort } from './open_account_abstract_view_model';
+import {
+  appLocationPort,
+  OpenAccountAbstractViewModel,
+  type StatusLocationPort,
+} from './open_account_abstract_view_model';
 
 export interface OpenAccountProcessPort {
   checkInHKD(adCode: string | undefined): Promise<CResponseModel>;
@@ -53,8 +57,18 @@ export function processStages(code: string, processType: string | undefined): St
     ],
   };
   let list: StepItem[] = [];
-  if (earlySteps.has(code)) list = [{ ...stage1, isDone: true }, { ...stage2, isDone: false }, { ...stage3, isDone: false }];
-  else if (formSteps.has(code)) list = [{ ...stage1, isDone: true }, { ...stage2, isDone: true }, { ...stage3, isDone: false }];
+  if (earlySteps.has(code))
+    list = [
+      { ...stage1, isDone: true },
+      { ...stage2, isDone: false },
+      { ...stage3, isDone: false },
+    ];
+  else if (formSteps.has(code))
+    list = [
+      { ...stage1, isDone: true },
+      { ...stage2, isDone: true },
+      { ...stage3, isDone: false },
+    ];
   if (processType === 'MAINLAND_TWO_STAGE') list.push(stage4);
   return list;
 }

@@ -11,8 +11,16 @@ import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { getOpenAccountPercent, type StatusCyclePort, type StatusLocationPort } from './open_account_abstract_view_model';
-import { OpenAccountProcessViewModel, processStages, type OpenAccountProcessPort } from './open_account_process_view_model';
+import {
+  getOpenAccountPercent,
+  type StatusCyclePort,
+  type StatusLocationPort,
+} from './open_account_abstract_view_model';
+import {
+  OpenAccountProcessViewModel,
+  processStages,
+  type OpenAccountProcessPort,
+} from './open_account_process_view_model';
 import {
   activeInHkCheckSteps,
   activeInHkSteps,
@@ -27,13 +35,20 @@ import {
 
 function login(record: Partial<NewRegAccountRecord> | null) {
   const user = UserInfoModel.fromJson({ customerId: 'C1', cifNo: '9' });
-  if (record !== null) user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), { applyNo: 'AP1', taskId: 'TK1', ...record });
+  if (record !== null)
+    user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), { applyNo: 'AP1', taskId: 'TK1', ...record });
   UserCacheManager.instance.userInfoModel = user;
 }
 
-function fakeLocation(options: { startAnswer?: boolean; permission?: boolean; inHongKong?: boolean; cacheEvent?: LocationRecord } = {}) {
+function fakeLocation(
+  options: { startAnswer?: boolean; permission?: boolean; inHongKong?: boolean; cacheEvent?: LocationRecord } = {},
+) {
   const stream = new BroadcastStream<LocationEvent>();
-  const port: StatusLocationPort & { starts: LocationMethodType[]; stops: number; fix(type: LocationMethodType, location: LocationRecord): void } = {
+  const port: StatusLocationPort & {
+    starts: LocationMethodType[];
+    stops: number;
+    fix(type: LocationMethodType, location: LocationRecord): void;
+  } = {
     starts: [],
     stops: 0,
     startLocation(type) {
@@ -48,12 +63,14 @@ function fakeLocation(options: { startAnswer?: boolean; permission?: boolean; in
     checkLocationPermission: () => Promise.resolve(options.permission ?? true),
     isInHongKong: options.inHongKong ?? false,
     cacheEvent: options.cacheEvent,
-    fix: (methodType, location) => stream.add({ methodType, location, callbackName: 'onLocationCallback', extra: undefined }),
+    fix: (methodType, location) =>
+      stream.add({ methodType, location, callbackName: 'onLocationCallback', extra: undefined }),
   };
   return port;
 }
 
-const record = (code: string, msg?: string) => new CResponseModel({ code, msg, data: {}, isSuccess: code === '000000' });
+const record = (code: string, msg?: string) =>
+  new CResponseModel({ code, msg, data: {}, isSuccess: code === '000000' });
 const tags = () => dialogLayer.openDialogs().map((d) => d.tag);
 const toast = () => dialogLayer.getSnapshot().toast?.message;
 const loading = () => {
@@ -103,13 +120,29 @@ describe('the steps page', () => {
 
   it('highlights "Within 1 year" in the fourth stage', () => {
     const stage4 = processStages('taxInfo', 'MAINLAND_TWO_STAGE')[3];
-    expect(stage4?.subList?.[0]).toMatchObject({ title: S.current.oneYearAfterReceivingTheApprovalNotice, otherColorText: S.current.withinOneYear });
+    expect(stage4?.subList?.[0]).toMatchObject({
+      title: S.current.oneYearAfterReceivingTheApprovalNotice,
+      otherColorText: S.current.withinOneYear,
+    });
   });
 
-  function continueFlow(options: { code?: string; type?: string; location?: Parameters<typeof fakeLocation>[0]; answer?: CResponseModel; nfc?: boolean } = {}) {
+  function continueFlow(
+    options: {
+      code?: string;
+      type?: string;
+      location?: Parameters<typeof fakeLocation>[0];
+      answer?: CResponseModel;
+      nfc?: boolean;
+    } = {},
+  ) {
     login({ currentPage: options.code ?? 'taxInfo', applyProcessType: options.type ?? 'HK_ID' });
     const location = fakeLocation({ cacheEvent: { adCode: '810001' }, ...options.location });
-    const port: OpenAccountProcessPort & { checks: (string | undefined)[]; nfcChecks: number; gone: number; logouts: number } = {
+    const port: OpenAccountProcessPort & {
+      checks: (string | undefined)[];
+      nfcChecks: number;
+      gone: number;
+      logouts: number;
+    } = {
       checks: [],
       nfcChecks: 0,
       gone: 0,
@@ -212,7 +245,9 @@ describe('the activation pages', () => {
     AppLocaleViewModel.currentLanguage = language;
     login({ countdownDeadline: deadline, applyProcessType: 'MAINLAND_NORMAL' });
     const [, stage2] = activeInHkSteps();
-    expect(stage2?.subList).toEqual([{ title: S.current.timeToActive(shown), otherColorText: shown, color: '#242424' }]);
+    expect(stage2?.subList).toEqual([
+      { title: S.current.timeToActive(shown), otherColorText: shown, color: '#242424' },
+    ]);
   });
 
   it('adds the five-minutes line for the two-stage process', () => {
@@ -223,16 +258,30 @@ describe('the activation pages', () => {
   it('opens the face check of the activation in Hong Kong, and otherwise the notice', () => {
     login({ currentPage: 'activeAcct', applyProcessType: 'MAINLAND_TWO_STAGE' });
     const faces: Record<string, unknown>[] = [];
-    new OpenAccountActiveInHkViewModel({ toFaceGuide: (p) => faces.push(p) }, fakeLocation({ inHongKong: true })).clickHkActive();
-    expect(faces[0]).toMatchObject({ sceneCode: 'EKYC0006', nextPage: 'submitEntryExitInfo', applyNo: 'AP1', currentPage: 'activeAcct' });
-    new OpenAccountActiveInHkViewModel({ toFaceGuide: (p) => faces.push(p) }, fakeLocation({ inHongKong: false })).clickHkActive();
+    new OpenAccountActiveInHkViewModel(
+      { toFaceGuide: (p) => faces.push(p) },
+      fakeLocation({ inHongKong: true }),
+    ).clickHkActive();
+    expect(faces[0]).toMatchObject({
+      sceneCode: 'EKYC0006',
+      nextPage: 'submitEntryExitInfo',
+      applyNo: 'AP1',
+      currentPage: 'activeAcct',
+    });
+    new OpenAccountActiveInHkViewModel(
+      { toFaceGuide: (p) => faces.push(p) },
+      fakeLocation({ inHongKong: false }),
+    ).clickHkActive();
     expect(faces).toHaveLength(1);
     expect(tags()).toEqual(['OpenAccountProcessPage']);
   });
 
   it('says the account is being opened on the check page for "accountOpening"', () => {
     expect(activeInHkCheckSteps(true)[1]?.subList?.[0]?.title).toBe(S.current.cardCanUserInMinutes);
-    expect(activeInHkCheckSteps(false)[1]).toMatchObject({ isDoneTitle: S.current.underReview, subList: [{ title: S.current.common_application_review_notice }] });
+    expect(activeInHkCheckSteps(false)[1]).toMatchObject({
+      isDoneTitle: S.current.underReview,
+      subList: [{ title: S.current.common_application_review_notice }],
+    });
   });
 });
 
@@ -240,12 +289,18 @@ describe('the two-stage, review and supplementary-material steps', () => {
   it('shows one approved step without a re-commit, two with it', () => {
     login({ countdownDeadline: '2026-08-15' });
     expect(twoPhasesSteps(false).map((s) => s.isDoneTitle)).toEqual([S.current.checkSuccess]);
-    expect(twoPhasesSteps(true)[1]).toMatchObject({ isDoneTitle: S.current.underReview, subList: [{ otherColorText: 'August 15, 2026', color: '#242424' }] });
+    expect(twoPhasesSteps(true)[1]).toMatchObject({
+      isDoneTitle: S.current.underReview,
+      subList: [{ otherColorText: 'August 15, 2026', color: '#242424' }],
+    });
     expect(uploadSteps()[0]?.title).toBe(S.current.common_supplement_materials_before('August 15, 2026'));
   });
 
   it('highlights "90 days" in orange on the review page', () => {
-    expect(judgeCustomerSteps()[1]?.subList?.[0]).toMatchObject({ otherColorText: S.current.nintyDay, color: '#FF4D00' });
+    expect(judgeCustomerSteps()[1]?.subList?.[0]).toMatchObject({
+      otherColorText: S.current.nintyDay,
+      color: '#FF4D00',
+    });
   });
 });
 

@@ -44,7 +44,8 @@ export function activeInHkSteps(): StepItem[] {
   const s = S.current;
   const date = supplementDeadline();
   const lines = [{ title: s.timeToActive(date), otherColorText: date, color: dark }];
-  if (currentApplyRecord()?.applyProcessType === 'MAINLAND_TWO_STAGE') lines.push({ title: s.fiveMinutesActice, otherColorText: '', color: dark });
+  if (currentApplyRecord()?.applyProcessType === 'MAINLAND_TWO_STAGE')
+    lines.push({ title: s.fiveMinutesActice, otherColorText: '', color: dark });
   return [
     { title: s.common_personal_info, isDone: true, isDoneTitle: s.checkSuccess },
     { title: s.activateInHongKong, isDone: true, isDoneTitle: s.pending, subList: lines },
@@ -83,7 +84,12 @@ export function twoPhasesSteps(isReCommit: boolean): StepItem[] {
 export function judgeCustomerSteps(): StepItem[] {
   const s = S.current;
   return [
-    { title: s.common_personal_info, isDone: true, isDoneTitle: s.underReview, subList: [{ title: s.common_application_review_notice, color: dark }] },
+    {
+      title: s.common_personal_info,
+      isDone: true,
+      isDoneTitle: s.underReview,
+      subList: [{ title: s.common_application_review_notice, color: dark }],
+    },
     {
       title: s.activateInHongKong,
       isDone: false,
@@ -98,7 +104,9 @@ export function judgeCustomerSteps(): StepItem[] {
 
 export function uploadSteps(): StepItem[] {
   const s = S.current;
-  return [{ title: s.common_supplement_materials_before(supplementDeadline()), isDone: true, isDoneTitle: s.checkSuccess }];
+  return [
+    { title: s.common_supplement_materials_before(supplementDeadline()), isDone: true, isDoneTitle: s.checkSuccess },
+  ];
 }
 
 // ---- pages ----
@@ -111,7 +119,8 @@ export interface ActivationPort {
 }
 
 export const activationPort: ActivationPort = {
-  toFaceGuide: (params) => void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.faceVerificationGuidePage, { params }),
+  toFaceGuide: (params) =>
+    void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.faceVerificationGuidePage, { params }),
 };
 
 export class OpenAccountActiveInHkViewModel extends OpenAccountAbstractViewModel<StatusPageModel> {
@@ -131,12 +140,19 @@ export class OpenAccountActiveInHkViewModel extends OpenAccountAbstractViewModel
   /** In Hong Kong by the last fix: the face check of the activation; elsewhere the notice. */
   clickHkActive(): void {
     if (this.location.isInHongKong) {
-      const params: Record<string, unknown> = { ...(currentApplyRecord()?.toJson() ?? {}), sceneCode: 'EKYC0006', nextPage: 'submitEntryExitInfo' };
+      const params: Record<string, unknown> = {
+        ...(currentApplyRecord()?.toJson() ?? {}),
+        sceneCode: 'EKYC0006',
+        nextPage: 'submitEntryExitInfo',
+      };
       CSensorsUtils.track(SensorsType.casaOpenProcessActiveButton);
       this.port.toFaceGuide(params);
       return;
     }
-    void ShowCenterDialog.show(S.current.gotIt, activeInHkDialogTag, { subTitle: S.current.atHKCanActive, clickMaskDismiss: false });
+    void ShowCenterDialog.show(S.current.gotIt, activeInHkDialogTag, {
+      subTitle: S.current.atHKCanActive,
+      clickMaskDismiss: false,
+    });
   }
 }
 
@@ -174,7 +190,11 @@ export class OpenAccountActiveInHkTwoPhasesViewModel extends OpenAccountAbstract
 }
 
 export class OpenAccountJudgeCustomerViewModel extends StatusPollingViewModel<StatusPageModel> {
-  constructor(cycle: StatusCyclePort = appStatusCyclePort, location: StatusLocationPort = appLocationPort, pollingService?: AdvancedPollingService) {
+  constructor(
+    cycle: StatusCyclePort = appStatusCyclePort,
+    location: StatusLocationPort = appLocationPort,
+    pollingService?: AdvancedPollingService,
+  ) {
     super({ stepList: [] }, '/openAccountJudgeCustomerPage', cycle, location, pollingService);
   }
 

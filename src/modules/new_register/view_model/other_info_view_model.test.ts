@@ -1,7 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppDictItem } from '@/core/dictionary_picker_dialog/models/app_dict_item';
-import { IndustryModel, JobFirstModel, JobSecondModel } from '@/core/dictionary_picker_dialog/models/industry_job_model';
+import {
+  IndustryModel,
+  JobFirstModel,
+  JobSecondModel,
+} from '@/core/dictionary_picker_dialog/models/industry_job_model';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -15,7 +19,8 @@ import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { OtherInfoViewModel } from './other_info_view_model';
 
 const s = S.current;
-const item = (code: string, name: string, children: AppDictItem[] = []) => new AppDictItem({ itemValue: code, name, children });
+const item = (code: string, name: string, children: AppDictItem[] = []) =>
+  new AppDictItem({ itemValue: code, name, children });
 const purposes = [item('01', 'Savings'), item('02', 'Salary receipt'), item('03', 'Investment')];
 const occupations = [
   item('100001', 'Employed'),
@@ -25,9 +30,14 @@ const occupations = [
   item('100010', 'Other status'),
 ];
 const industries = [
-  new IndustryModel('Information', 'R0009', [new JobFirstModel('Engineer', '1040', [new JobSecondModel('Developer', '104001')]), new JobFirstModel('Designer', '1041')]),
+  new IndustryModel('Information', 'R0009', [
+    new JobFirstModel('Engineer', '1040', [new JobSecondModel('Developer', '104001')]),
+    new JobFirstModel('Designer', '1041'),
+  ]),
 ];
-const industryItems = [item('R0009', 'Information', [item('1040', 'Engineer', [item('104001', 'Developer')]), item('1041', 'Designer')])];
+const industryItems = [
+  item('R0009', 'Information', [item('1040', 'Engineer', [item('104001', 'Developer')]), item('1041', 'Designer')]),
+];
 
 function repository(answer = new CResponseModel({ isSuccess: true, code: '000000', data: {} })) {
   const sent: Record<string, unknown>[] = [];
@@ -39,7 +49,15 @@ function repository(answer = new CResponseModel({ isSuccess: true, code: '000000
     },
     loadDict: (code) => {
       loaded.push(code);
-      return Promise.resolve(code === 'acctpurpose' ? purposes : code === 'jobstatus' ? occupations : code === 'newindustry' ? industryItems : []);
+      return Promise.resolve(
+        code === 'acctpurpose'
+          ? purposes
+          : code === 'jobstatus'
+            ? occupations
+            : code === 'newindustry'
+              ? industryItems
+              : [],
+      );
     },
   };
   return { repo, sent, loaded };
@@ -56,27 +74,69 @@ beforeEach(() => {
   UserCacheManager.instance.userInfoModel = user;
 });
 
-const base = (patch: Partial<OtherInfoState>): OtherInfoState => ({ ...OtherInfoState.initial(), selectedPurposes: [purposes[0] as AppDictItem], ...patch });
+const base = (patch: Partial<OtherInfoState>): OtherInfoState => ({
+  ...OtherInfoState.initial(),
+  selectedPurposes: [purposes[0] as AppDictItem],
+  ...patch,
+});
 
 describe('OtherInfoState', () => {
   it.each<[string, Partial<OtherInfoState>, Record<string, unknown>]>([
     [
       'an employed applicant: industry, job and the trimmed employer',
-      { selectedOccupation: occupations[0], selectedIndustry: 'Information', selectedIndustryCode: 'R0009', selectedJobFirst: 'Engineer', selectedJobFirstCode: '1040', selectedJobSecond: 'Developer', selectedJobSecondCode: '104001', workUnit: '  Acme Ltd ' },
+      {
+        selectedOccupation: occupations[0],
+        selectedIndustry: 'Information',
+        selectedIndustryCode: 'R0009',
+        selectedJobFirst: 'Engineer',
+        selectedJobFirstCode: '1040',
+        selectedJobSecond: 'Developer',
+        selectedJobSecondCode: '104001',
+        workUnit: '  Acme Ltd ',
+      },
       { jobStatus: '100001', job: '104001', industry: 'R0009', companyName: 'Acme Ltd' },
     ],
-    ['a non-employed sub-type: its fixed industry and job', { selectedOccupation: occupations[3], selectedNonEmployedSub: item('100005', 'Homemaker'), workUnit: 'x' }, { jobStatus: '100005', job: '1044', industry: 'R0010', companyName: '' }],
-    ['100006: its fixed pair too', { selectedOccupation: item('100006', 'Retired'), selectedNonEmployedSub: item('100006', 'Retired') }, { jobStatus: '100006', job: '1043', industry: 'R0010', companyName: '' }],
-    ['a status in neither list', { selectedOccupation: occupations[4] }, { jobStatus: '100010', job: undefined, industry: undefined, companyName: '' }],
+    [
+      'a non-employed sub-type: its fixed industry and job',
+      { selectedOccupation: occupations[3], selectedNonEmployedSub: item('100005', 'Homemaker'), workUnit: 'x' },
+      { jobStatus: '100005', job: '1044', industry: 'R0010', companyName: '' },
+    ],
+    [
+      '100006: its fixed pair too',
+      { selectedOccupation: item('100006', 'Retired'), selectedNonEmployedSub: item('100006', 'Retired') },
+      { jobStatus: '100006', job: '1043', industry: 'R0010', companyName: '' },
+    ],
+    [
+      'a status in neither list',
+      { selectedOccupation: occupations[4] },
+      { jobStatus: '100010', job: undefined, industry: undefined, companyName: '' },
+    ],
   ])('sends %s', (_name, patch, expected) => {
     const body = OtherInfoState.toJson(base(patch), { cifNo: 'C', applyNo: 'A', taskId: 'T' });
-    expect(Object.keys(body)).toEqual(['cifNo', 'applyNo', 'taskId', 'openAccountPurposeList', 'jobStatus', 'job', 'industry', 'companyName']);
+    expect(Object.keys(body)).toEqual([
+      'cifNo',
+      'applyNo',
+      'taskId',
+      'openAccountPurposeList',
+      'jobStatus',
+      'job',
+      'industry',
+      'companyName',
+    ]);
     expect(body).toMatchObject({ cifNo: 'C', openAccountPurposeList: ['01'], ...expected });
   });
 
   it('rebuilds an echo: a sub-type code in both occupation fields, purposes in dictionary order', () => {
-    const state = OtherInfoState.fromJson({ jobStatus: '100005', openAccountPurposeList: ['03', 1, null, '', '01'] }, industries, occupations, purposes);
-    expect([state.selectedOccupation?.itemValue, state.selectedNonEmployedSub?.itemValue]).toEqual(['100005', '100005']);
+    const state = OtherInfoState.fromJson(
+      { jobStatus: '100005', openAccountPurposeList: ['03', 1, null, '', '01'] },
+      industries,
+      occupations,
+      purposes,
+    );
+    expect([state.selectedOccupation?.itemValue, state.selectedNonEmployedSub?.itemValue]).toEqual([
+      '100005',
+      '100005',
+    ]);
     expect(state.selectedPurposes.map((p) => p.itemValue)).toEqual(['01', '03']);
     expect(OtherInfoState.toJson(state).jobStatus).toBe('100005');
   });
@@ -86,15 +146,37 @@ describe('OtherInfoState', () => {
     ['R0009', '1041', ['Information', 'Designer', 'Designer']],
     ['R0009', '9999', undefined],
   ])('finds industry %s and job %s', (industry, job, names) => {
-    const state = OtherInfoState.fromJson({ jobStatus: '100002', industry, job, companyName: 'Acme' }, industries, occupations, purposes);
-    expect(names === undefined ? state.selectedIndustry : [state.selectedIndustry, state.selectedJobFirst, state.selectedJobSecond]).toEqual(names);
+    const state = OtherInfoState.fromJson(
+      { jobStatus: '100002', industry, job, companyName: 'Acme' },
+      industries,
+      occupations,
+      purposes,
+    );
+    expect(
+      names === undefined
+        ? state.selectedIndustry
+        : [state.selectedIndustry, state.selectedJobFirst, state.selectedJobSecond],
+    ).toEqual(names);
     expect(state.workUnit).toBe('Acme');
   });
 
   it('shows its choices joined by the full-width semicolon, a job equal to its sub-job once', () => {
-    const state = base({ selectedPurposes: purposes.slice(0, 2), selectedOccupation: occupations[3], selectedNonEmployedSub: item('100004', 'Student') });
-    expect([OtherInfoState.purposeText(state), OtherInfoState.occupationText(state)]).toEqual(['Savings；Salary receipt', 'Non-employed；Student']);
-    const job = base({ selectedIndustry: 'Information', selectedJobFirst: 'Designer', selectedJobFirstCode: '1041', selectedJobSecond: 'Designer', selectedJobSecondCode: '1041' });
+    const state = base({
+      selectedPurposes: purposes.slice(0, 2),
+      selectedOccupation: occupations[3],
+      selectedNonEmployedSub: item('100004', 'Student'),
+    });
+    expect([OtherInfoState.purposeText(state), OtherInfoState.occupationText(state)]).toEqual([
+      'Savings；Salary receipt',
+      'Non-employed；Student',
+    ]);
+    const job = base({
+      selectedIndustry: 'Information',
+      selectedJobFirst: 'Designer',
+      selectedJobFirstCode: '1041',
+      selectedJobSecond: 'Designer',
+      selectedJobSecondCode: '1041',
+    });
     expect(OtherInfoState.industryJobText(job)).toBe('Information；Designer');
     expect(OtherInfoState.purposeText(OtherInfoState.initial())).toBe(s.common_select);
   });
@@ -106,7 +188,13 @@ describe('OtherInfoViewModel', () => {
     const model = new OtherInfoViewModel(repo);
     await model.initFromRollbackData({});
     expect([loaded, model.state]).toEqual([[], OtherInfoState.initial()]);
-    await model.initFromRollbackData({ jobStatus: '100001', industry: 'R0009', job: '104001', companyName: 'Acme', openAccountPurposeList: ['02'] });
+    await model.initFromRollbackData({
+      jobStatus: '100001',
+      industry: 'R0009',
+      job: '104001',
+      companyName: 'Acme',
+      openAccountPurposeList: ['02'],
+    });
     expect(loaded).toEqual(['acctpurpose', 'jobstatus', 'newindustry']);
     expect([model.state.selectedJobSecondCode, model.state.workUnit]).toEqual(['104001', 'Acme']);
   });
@@ -118,7 +206,11 @@ describe('OtherInfoViewModel', () => {
     expect(OtherInfoState.enableNext(model.state)).toBe(true);
     model.selectOccupation(occupations[1] as AppDictItem);
     expect(OtherInfoState.enableNext(model.state)).toBe(false);
-    model.selectIndustryJob(industries[0] as IndustryModel, industries[0]?.jobFirstList[0] as JobFirstModel, new JobSecondModel('Developer', '104001'));
+    model.selectIndustryJob(
+      industries[0] as IndustryModel,
+      industries[0]?.jobFirstList[0] as JobFirstModel,
+      new JobSecondModel('Developer', '104001'),
+    );
     model.updateWorkUnit('   ');
     expect(OtherInfoState.enableNext(model.state)).toBe(false);
     model.updateWorkUnit('Acme');
@@ -150,7 +242,16 @@ describe('OtherInfoViewModel', () => {
     model.selectOccupation(occupations[3] as AppDictItem);
     model.selectNonEmployedType(item('100004', 'Student'));
     await model.submit(appScreenContext);
-    expect(refused.sent[0]).toEqual({ cifNo: 'CIF9', applyNo: 'AP1', taskId: 'T1', openAccountPurposeList: ['02'], jobStatus: '100004', job: '1046', industry: 'R0010', companyName: '' });
+    expect(refused.sent[0]).toEqual({
+      cifNo: 'CIF9',
+      applyNo: 'AP1',
+      taskId: 'T1',
+      openAccountPurposeList: ['02'],
+      jobStatus: '100004',
+      job: '1046',
+      industry: 'R0010',
+      companyName: '',
+    });
     expect(dialogLayer.getSnapshot().toast?.message).toBe(s.submitEntryExitNetworkErrorToast);
     expect(model.state.selectedNonEmployedSub?.itemValue).toBe('100004');
 

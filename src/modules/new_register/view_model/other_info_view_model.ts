@@ -1,7 +1,11 @@
 // The other-information step: account purposes, occupation and, for the employed, industry, job and
 // employer; the form's check, the submission and the step the bank names after it.
 import type { AppDictItem } from '@/core/dictionary_picker_dialog/models/app_dict_item';
-import { IndustryModel, type JobFirstModel, type JobSecondModel } from '@/core/dictionary_picker_dialog/models/industry_job_model';
+import {
+  IndustryModel,
+  type JobFirstModel,
+  type JobSecondModel,
+} from '@/core/dictionary_picker_dialog/models/industry_job_model';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -27,7 +31,10 @@ export function validateWorkUnit(text: string): string | undefined {
 export function checkForm(state: OtherInfoState): { readonly state: OtherInfoState; readonly ok: boolean } {
   const select = S.current.common_select;
   const employed = OtherInfoState.requiresIndustryAndWorkUnit(state);
-  const missingJob = state.selectedIndustry === undefined || state.selectedJobFirst === undefined || state.selectedJobSecond === undefined;
+  const missingJob =
+    state.selectedIndustry === undefined ||
+    state.selectedJobFirst === undefined ||
+    state.selectedJobSecond === undefined;
   const next: OtherInfoState = {
     ...state,
     errIndustryJob: employed && missingJob ? select : undefined,
@@ -110,12 +117,19 @@ export class OtherInfoViewModel extends ViewModel<OtherInfoState> {
     if (!this.checkForm()) return;
     CSensorsUtils.track(SensorsType.casaOtherInfoButton);
     const record = currentApplyRecord();
-    const body = OtherInfoState.toJson(this.state, { cifNo: currentUser().cifNo, applyNo: record?.applyNo, taskId: record?.taskId });
+    const body = OtherInfoState.toJson(this.state, {
+      cifNo: currentUser().cifNo,
+      applyNo: record?.applyNo,
+      taskId: record?.taskId,
+    });
     if (context.mounted) void CLoading.showTopLoading();
     const answer = await this.repository.submit(body);
     if (!answer.isSuccess) {
       if (context.mounted) CDialogUtils.dismissLoading();
-      if (!answer.isCancelled) CToast.showToast(answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.submitEntryExitNetworkErrorToast);
+      if (!answer.isCancelled)
+        CToast.showToast(
+          answer.msg !== undefined && answer.msg !== '' ? answer.msg : S.current.submitEntryExitNetworkErrorToast,
+        );
       return;
     }
     if (!context.mounted) return;

@@ -18,7 +18,10 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { SubmitEntryExitInfoModel } from '../model/submit_entry_exit_info_model';
-import { supplementaryUploadRepository, type SupplementaryUploadRepository } from '../repository/supplementary_upload_repository';
+import {
+  supplementaryUploadRepository,
+  type SupplementaryUploadRepository,
+} from '../repository/supplementary_upload_repository';
 import { currentApplyRecord } from '../utils/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { HkIdActivationSubmittedDialog } from '../utils/hk_id_activation_submitted_dialog';
@@ -38,7 +41,8 @@ const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 type Params = Readonly<Record<string, unknown>>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const msgOr = (record: CResponseModel) => (record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast);
+const msgOr = (record: CResponseModel) =>
+  record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast;
 
 /** The file id of an upload answer's data: a map's own, else its "fileList"'s first, else a list's first. */
 export function extractFileId(data: unknown): string {
@@ -120,7 +124,14 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
     const tag = `submit_entry_exit_upload_${n}`;
     this.currentUploadId = n;
     this.activeUploadTag = tag;
-    this.setState({ ...this.state, isUploading: true, hasUploadedFile: false, uploadProgress: 0.32, fileName: lastPathSegment(path), fileId: '' });
+    this.setState({
+      ...this.state,
+      isUploading: true,
+      hasUploadedFile: false,
+      uploadProgress: 0.32,
+      fileName: lastPathSegment(path),
+      fileId: '',
+    });
     try {
       const record = await this.repository.uploadFile(path, entryExitScenarioCode, tag);
       if (!this.isCurrentUpload(n)) return;
@@ -184,7 +195,12 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
     await this._goNext(context, params, false);
   }
 
-  async _submitPresenceEvidence(context: ScreenContext, params: Params, method: VerificationMethod, fileId: string | undefined): Promise<void> {
+  async _submitPresenceEvidence(
+    context: ScreenContext,
+    params: Params,
+    method: VerificationMethod,
+    fileId: string | undefined,
+  ): Promise<void> {
     if (this.state.isSubmitting) return;
     if (method === 'UPLOAD_DOCUMENTS' && (fileId === undefined || fileId === '')) return;
     const record = currentApplyRecord();
@@ -205,7 +221,12 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
         });
         answer = await this.repository.approvalInfoSubmit(body);
       } else {
-        answer = await this.repository.submitPresenceEvidence(context, { taskId, applyNo, verificationMethod: method, fileId });
+        answer = await this.repository.submitPresenceEvidence(context, {
+          taskId,
+          applyNo,
+          verificationMethod: method,
+          fileId,
+        });
       }
       await this._handleSubmitResult(context, params, answer, rollback);
     } catch (error) {
@@ -216,7 +237,12 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
     }
   }
 
-  private async _handleSubmitResult(context: ScreenContext, params: Params, record: CResponseModel, rollback: boolean): Promise<void> {
+  private async _handleSubmitResult(
+    context: ScreenContext,
+    params: Params,
+    record: CResponseModel,
+    rollback: boolean,
+  ): Promise<void> {
     if (record.isSuccess) {
       if (rollback) {
         CDialogUtils.dismissLoading();
@@ -231,8 +257,15 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
     if (record.isCancelled) return;
     const code = record.code ?? '';
     if (reuploadCodes.has(code) || code === 'AOF30047') {
-      const title = code === 'AOF30047' ? S.current.submitEntryExitInfoValidationFailedTitle : S.current.submitEntryExitReuploadTitle;
-      void ShowCenterDialog.show(S.current.gotIt, entryExitDialogTag, { title, subTitle: msgOr(record), clickMaskDismiss: false });
+      const title =
+        code === 'AOF30047'
+          ? S.current.submitEntryExitInfoValidationFailedTitle
+          : S.current.submitEntryExitReuploadTitle;
+      void ShowCenterDialog.show(S.current.gotIt, entryExitDialogTag, {
+        title,
+        subTitle: msgOr(record),
+        clickMaskDismiss: false,
+      });
       return;
     }
     CToast.showToast(msgOr(record));
@@ -248,7 +281,9 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
       if (processType === 'MAINLAND_NORMAL' && params.referrerCode === 'Y') {
         dismiss();
         if (isSubmit) await OpenAccountCommitFinishToast.show({ msg: S.current.openAccountCommit });
-        await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.referralCodePage, { params: { ...params, isUploadHistory: isSubmit } });
+        await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.referralCodePage, {
+          params: { ...params, isUploadHistory: isSubmit },
+        });
         return;
       }
       // The presence call took its overlay down; the trading query has one of its own.
@@ -256,11 +291,15 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
       const trade = await this.repository.getTradeStatus();
       dismiss();
       const receiveVerify = () =>
-        BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.receiveVerifyPage, { params: { isShowBackArrow: true, isShowUploadItem: !isSubmit } });
+        BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.receiveVerifyPage, {
+          params: { isShowBackArrow: true, isShowUploadItem: !isSubmit },
+        });
       const twoStage = () =>
         isSubmit
           ? BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.judgeCustomerAACPage)
-          : BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.twoPhasesReceiveVerifyPage, { params: { isShowBackArrow: true } });
+          : BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.twoPhasesReceiveVerifyPage, {
+              params: { isShowBackArrow: true },
+            });
       if (!trade.isSuccess) {
         if (processType === 'MAINLAND_NORMAL') await receiveVerify();
         else if (processType === 'MAINLAND_TWO_STAGE') await twoStage();

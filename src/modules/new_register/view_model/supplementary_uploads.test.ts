@@ -86,7 +86,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the proof upload', () => {
-  const task = { name: 'Proof of address', instruction: 'Upload it', type: 'ADDITIONAL_PROOF_UPLOAD', nodeCode: 'N1', proofType: 'ADDRESS_PROOF' };
+  const task = {
+    name: 'Proof of address',
+    instruction: 'Upload it',
+    type: 'ADDITIONAL_PROOF_UPLOAD',
+    nodeCode: 'N1',
+    proofType: 'ADDRESS_PROOF',
+  };
 
   it.each([
     ['an upper-case HEIC of exactly 10 MiB', 'a/photo.HEIC', 10_485_760, true],
@@ -131,7 +137,12 @@ describe('the proof upload', () => {
     expect(model.state.items[0]).toMatchObject({ status: 'uploading', fileName: 'b.png', uploadToken: 2 });
     fake.uploads[1]?.resolve(ok([{ fileId: 'NEW', extension: 'png' }]));
     await settle();
-    expect(model.state.items[0]).toMatchObject({ status: 'uploaded', fileId: 'NEW', fileFormat: 'png', fileName: 'b.png' });
+    expect(model.state.items[0]).toMatchObject({
+      status: 'uploaded',
+      fileId: 'NEW',
+      fileFormat: 'png',
+      fileName: 'b.png',
+    });
   });
 
   it.each([
@@ -206,7 +217,11 @@ describe('the proof upload', () => {
     fake.uploads[2]?.resolve(ok([{ fileId: 'F9', extension: 'pdf' }]));
     await settle();
     await bare.submitApprovalInfo();
-    expect(fake.submits[1]).toEqual({ taskId: undefined, applyNo: 'AP1', rollBackSubmitData: { proofList: [{ proofType: '', fileId: 'F9', fileFormat: 'pdf' }] } });
+    expect(fake.submits[1]).toEqual({
+      taskId: undefined,
+      applyNo: 'AP1',
+      rollBackSubmitData: { proofList: [{ proofType: '', fileId: 'F9', fileFormat: 'pdf' }] },
+    });
   });
 
   it('keeps the cards after a refused submit, with the server text or the network text', async () => {
@@ -228,7 +243,10 @@ describe('the proof upload', () => {
 
   it('reads the task that names the fields to correct', () => {
     const model = new UploadAddressProofViewModel(fakeRepository({}).repo);
-    model.initRollbackTask({ ...task, preciseFieldRollbackTask: { type: 'PRECISE_FIELD_UNLOCK', fieldList: ['unit'] } });
+    model.initRollbackTask({
+      ...task,
+      preciseFieldRollbackTask: { type: 'PRECISE_FIELD_UNLOCK', fieldList: ['unit'] },
+    });
     expect(model.editableTask?.fieldList).toEqual(['unit']);
     model.initRollbackTask({ ...task });
     expect(model.editableTask).toBeUndefined();
@@ -290,14 +308,26 @@ describe('the entry-exit record', () => {
     const pop = vi.spyOn(RouterManager, 'pop').mockReturnValue(true);
     const fake = fakeRepository({});
     const model = new SubmitEntryExitInfoViewModel(fake.repo);
-    const params = { sceneCode: 'EKYC0011', type: 'MODULE_REDO', nodeCode: 'N2', module: 'IMMIGRATION_RECORD_UPLOAD_COMP', applyStatus: 'resubmit' };
+    const params = {
+      sceneCode: 'EKYC0011',
+      type: 'MODULE_REDO',
+      nodeCode: 'N2',
+      module: 'IMMIGRATION_RECORD_UPLOAD_COMP',
+      applyStatus: 'resubmit',
+    };
     model.confirmEmailSent(context, params);
     const entry = dialogLayer.openDialogs()[0];
     expect(entry?.tag).toBe('CASA_upload_entry_exit_record_page');
     (entry?.builder() as { props: { sureOnTap: () => void } }).props.sureOnTap();
     await settle();
     expect(fake.submits).toEqual([
-      { taskId: 'TK1', applyNo: 'AP1', type: 'MODULE_REDO', nodeCode: 'N2', rollBackSubmitData: { verificationMethod: 'EMAIL_SUBMISSION', module: 'IMMIGRATION_RECORD_UPLOAD_COMP' } },
+      {
+        taskId: 'TK1',
+        applyNo: 'AP1',
+        type: 'MODULE_REDO',
+        nodeCode: 'N2',
+        rollBackSubmitData: { verificationMethod: 'EMAIL_SUBMISSION', module: 'IMMIGRATION_RECORD_UPLOAD_COMP' },
+      },
     ]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -307,8 +337,18 @@ describe('the entry-exit record', () => {
     const fake = fakeRepository({ 'rec.pdf': 1 });
     const trade = vi.spyOn(fake.repo, 'getTradeStatus');
     const model = await uploaded(fake);
-    await model.submitUploadedDocument(context, { sceneCode: 'EKYC0011', type: 'MODULE_REDO', nodeCode: 'N2', module: 'M', isLast: true });
-    expect(fake.submits[0]?.rollBackSubmitData).toEqual({ verificationMethod: 'UPLOAD_DOCUMENTS', entryExitDocumentField: 'F1', module: 'M' });
+    await model.submitUploadedDocument(context, {
+      sceneCode: 'EKYC0011',
+      type: 'MODULE_REDO',
+      nodeCode: 'N2',
+      module: 'M',
+      isLast: true,
+    });
+    expect(fake.submits[0]?.rollBackSubmitData).toEqual({
+      verificationMethod: 'UPLOAD_DOCUMENTS',
+      entryExitDocumentField: 'F1',
+      module: 'M',
+    });
     expect(finish).toHaveBeenCalledTimes(1);
     expect(trade).not.toHaveBeenCalled();
   });
@@ -322,7 +362,10 @@ describe('the entry-exit record', () => {
     fake.answerSubmit(refused(code, 'Please check the record.'));
     await model.submitUploadedDocument(context, {});
     const entry = dialogLayer.openDialogs()[0];
-    expect((entry?.builder() as { props: { title: string; subTitle: string } }).props).toMatchObject({ title, subTitle: 'Please check the record.' });
+    expect((entry?.builder() as { props: { title: string; subTitle: string } }).props).toMatchObject({
+      title,
+      subTitle: 'Please check the record.',
+    });
     expect(model.canSubmit).toBe(true);
   });
 
@@ -342,13 +385,61 @@ describe('the entry-exit record', () => {
   }
 
   it.each([
-    ['normal, referral due, submit later', 'MAINLAND_NORMAL', 'Y', false, true, ok({ fundBreakPoint: { index: '1' } }), ['referralCodePage', { referrerCode: 'Y', isUploadHistory: false }]],
-    ['normal, in HK, fund not submitted', 'MAINLAND_NORMAL', 'N', true, true, ok({ fundBreakPoint: { index: '1' } }), 'investment'],
+    [
+      'normal, referral due, submit later',
+      'MAINLAND_NORMAL',
+      'Y',
+      false,
+      true,
+      ok({ fundBreakPoint: { index: '1' } }),
+      ['referralCodePage', { referrerCode: 'Y', isUploadHistory: false }],
+    ],
+    [
+      'normal, in HK, fund not submitted',
+      'MAINLAND_NORMAL',
+      'N',
+      true,
+      true,
+      ok({ fundBreakPoint: { index: '1' } }),
+      'investment',
+    ],
     ['normal, in HK, no fund index', 'MAINLAND_NORMAL', 'N', true, true, ok({}), 'investment'],
-    ['normal, in HK, fund submitted', 'MAINLAND_NORMAL', 'N', true, true, ok({ fundBreakPoint: { index: 25 } }), ['receiveVerifyPage', { isShowBackArrow: true, isShowUploadItem: false }]],
-    ['normal, trading refused, submit later', 'MAINLAND_NORMAL', 'N', false, true, refused('TRD'), ['receiveVerifyPage', { isShowBackArrow: true, isShowUploadItem: true }]],
-    ['two-stage, submitted, outside HK', 'MAINLAND_TWO_STAGE', 'N', true, false, ok({ fundBreakPoint: { index: '1' } }), ['judgeCustomerAACPage', undefined]],
-    ['two-stage, later', 'MAINLAND_TWO_STAGE', 'N', false, false, refused('TRD'), ['twoPhasesReceiveVerifyPage', { isShowBackArrow: true }]],
+    [
+      'normal, in HK, fund submitted',
+      'MAINLAND_NORMAL',
+      'N',
+      true,
+      true,
+      ok({ fundBreakPoint: { index: 25 } }),
+      ['receiveVerifyPage', { isShowBackArrow: true, isShowUploadItem: false }],
+    ],
+    [
+      'normal, trading refused, submit later',
+      'MAINLAND_NORMAL',
+      'N',
+      false,
+      true,
+      refused('TRD'),
+      ['receiveVerifyPage', { isShowBackArrow: true, isShowUploadItem: true }],
+    ],
+    [
+      'two-stage, submitted, outside HK',
+      'MAINLAND_TWO_STAGE',
+      'N',
+      true,
+      false,
+      ok({ fundBreakPoint: { index: '1' } }),
+      ['judgeCustomerAACPage', undefined],
+    ],
+    [
+      'two-stage, later',
+      'MAINLAND_TWO_STAGE',
+      'N',
+      false,
+      false,
+      refused('TRD'),
+      ['twoPhasesReceiveVerifyPage', { isShowBackArrow: true }],
+    ],
     ['another type', 'HK_ID', 'N', true, false, ok({}), 'stays'],
   ] as const)('moves on: %s', async (_name, type, referrerCode, isSubmit, hk, trade, where) => {
     vi.useFakeTimers();

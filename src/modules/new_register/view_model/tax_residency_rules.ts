@@ -3,7 +3,13 @@
 // errors put back on the rows, and the declaration rebuilt from a rollback echo.
 import { S } from '@/l10n/s';
 import { DisplayData, type TaxMatrixList } from '../model/display_data';
-import { removeParentheses, TaxIdentity, tinMatches, type TaxErrorInfo, type TaxResidencyStateData } from '../model/tax_residency_model';
+import {
+  removeParentheses,
+  TaxIdentity,
+  tinMatches,
+  type TaxErrorInfo,
+  type TaxResidencyStateData,
+} from '../model/tax_residency_model';
 
 type State = TaxResidencyStateData;
 
@@ -30,25 +36,48 @@ export function validateIdentity(state: State, index: number, isMainland: boolea
   const s = S.current;
   const source = state.taxIdentities[index] ?? TaxIdentity.create();
   const row = TaxIdentity.clearErrors(source);
-  const taxCountryError = row.taxCountry === '' ? s.common_select : isRegionDuplicate(state, index, row.taxCountryCode, isMainland) ? s.duplicateTaxRegion : '';
+  const taxCountryError =
+    row.taxCountry === ''
+      ? s.common_select
+      : isRegionDuplicate(state, index, row.taxCountryCode, isMainland)
+        ? s.duplicateTaxRegion
+        : '';
   if (row.isProvideTaxNumber) {
     const rule = state.taxRules.get(row.taxCountryCode) ?? state.taxRules.get('OTHER');
-    const taxPayerIdError = row.taxPayerId === '' ? s.common_enter : rule === undefined || tinMatches(row.taxPayerId, rule) ? '' : rule.errorMessage;
+    const taxPayerIdError =
+      row.taxPayerId === ''
+        ? s.common_enter
+        : rule === undefined || tinMatches(row.taxPayerId, rule)
+          ? ''
+          : rule.errorMessage;
     return { ...row, taxCountryError, taxPayerIdError };
   }
   const reasonMissing = row.noTaxNumberReason === undefined || row.noTaxNumberReason === '';
   const noTaxNumberReasonError = reasonMissing ? s.common_select : '';
   const noNumberExplanationError =
-    noTaxNumberReasonError === '' && isCannotObtainTaxNumberReason(row.noTaxNumberReason) && row.noNumberExplanation === '' ? s.pleaseProvideAdditionalReason : '';
+    noTaxNumberReasonError === '' &&
+    isCannotObtainTaxNumberReason(row.noTaxNumberReason) &&
+    row.noNumberExplanation === ''
+      ? s.pleaseProvideAdditionalReason
+      : '';
   return { ...row, taxCountryError, noTaxNumberReasonError, noNumberExplanationError };
 }
 
 export function isIdentityValid(row: TaxIdentity): boolean {
-  return row.taxCountryError === '' && row.taxPayerIdError === '' && row.noTaxNumberReasonError === '' && row.noNumberExplanationError === '';
+  return (
+    row.taxCountryError === '' &&
+    row.taxPayerIdError === '' &&
+    row.noTaxNumberReasonError === '' &&
+    row.noNumberExplanationError === ''
+  );
 }
 
 /** Duplicates marked on every row that has one; a duplicate message that no longer holds cleared. */
-export function refreshRegionDuplicateErrors(state: State, rows: readonly TaxIdentity[], isMainland: boolean): TaxIdentity[] {
+export function refreshRegionDuplicateErrors(
+  state: State,
+  rows: readonly TaxIdentity[],
+  isMainland: boolean,
+): TaxIdentity[] {
   const message = S.current.duplicateTaxRegion;
   const next = { ...state, taxIdentities: rows };
   return rows.map((row, i) => {
@@ -96,7 +125,8 @@ export function buildTaxMatrixList(state: State, isMainland: boolean): Record<st
   if (state.domesticTaxSeqNo !== undefined) home.seqNo = state.domesticTaxSeqNo;
   const list = [home];
   if (isYes(state.isOtherTaxResident)) {
-    for (const row of state.taxIdentities) list.push(TaxIdentity.toSubmitJson(row, isCannotObtainTaxNumberReason(row.noTaxNumberReason)));
+    for (const row of state.taxIdentities)
+      list.push(TaxIdentity.toSubmitJson(row, isCannotObtainTaxNumberReason(row.noTaxNumberReason)));
   }
   return list;
 }
@@ -105,7 +135,10 @@ export function buildTaxMatrixList(state: State, isMainland: boolean): Record<st
  * The bank's row errors on the TIN fields: by the row's own number, else by position (rows are numbered
  * from 2, the home entry being 1). Errors that fit no row come back to be shown another way.
  */
-export function applyServerErrors(state: State, errors: readonly TaxErrorInfo[]): { readonly state: State; readonly unplaced: readonly TaxErrorInfo[] } {
+export function applyServerErrors(
+  state: State,
+  errors: readonly TaxErrorInfo[],
+): { readonly state: State; readonly unplaced: readonly TaxErrorInfo[] } {
   const rows = state.taxIdentities.map((row) => ({ ...row, taxPayerIdError: '' }));
   const unplaced: TaxErrorInfo[] = [];
   for (const error of errors) {
@@ -154,7 +187,8 @@ export async function declarationFromData(
   return {
     ...state,
     domesticTaxSeqNo: first?.seqNo,
-    isDomesticTaxResident: first === undefined ? '' : first.taxCountry === domesticRegionCode(isMainland) ? s.common_yes : s.common_no,
+    isDomesticTaxResident:
+      first === undefined ? '' : first.taxCountry === domesticRegionCode(isMainland) ? s.common_yes : s.common_no,
     isDomesticTaxPayerId: removeParentheses(first?.taxPayerId ?? idNo ?? ''),
     isOtherTaxResident: entries.length === 0 ? '' : entries.length > 1 ? s.common_yes : s.common_no,
     taxIdentities: rows.length > 0 ? rows : [TaxIdentity.create()],

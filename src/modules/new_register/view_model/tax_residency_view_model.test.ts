@@ -19,11 +19,19 @@ const no = s.common_no;
 
 function logIn(processType: string): void {
   const user = UserInfoModel.fromJson({ customerId: 'C1', cifNo: '9' });
-  user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), { applyNo: 'AP1', taskId: 'T1', idNo: 'A123456(3)', applyProcessType: processType });
+  user.newRegAccountRecord = Object.assign(new NewRegAccountRecord(), {
+    applyNo: 'AP1',
+    taskId: 'T1',
+    idNo: 'A123456(3)',
+    applyProcessType: processType,
+  });
   UserCacheManager.instance.userInfoModel = user;
 }
 
-const countries = [new AppDictItem({ itemValue: 'GBR', name: 'United Kingdom', langEn: 'United Kingdom' }), new AppDictItem({ itemValue: 'FRA', name: 'France', langEn: 'France' })];
+const countries = [
+  new AppDictItem({ itemValue: 'GBR', name: 'United Kingdom', langEn: 'United Kingdom' }),
+  new AppDictItem({ itemValue: 'FRA', name: 'France', langEn: 'France' }),
+];
 
 function repository(answer: CResponseModel = new CResponseModel({ isSuccess: true, code: '000000', data: {} })) {
   const sent: Record<string, unknown>[][] = [];
@@ -36,7 +44,14 @@ function repository(answer: CResponseModel = new CResponseModel({ isSuccess: tru
       sent.push([...list]);
       return Promise.resolve(answer);
     },
-    loadDict: (code) => Promise.resolve(code === 'country' ? countries : code === 'notaxreason' ? [new AppDictItem({ itemValue: 'B', name: 'Unable to obtain' })] : []),
+    loadDict: (code) =>
+      Promise.resolve(
+        code === 'country'
+          ? countries
+          : code === 'notaxreason'
+            ? [new AppDictItem({ itemValue: 'B', name: 'Unable to obtain' })]
+            : [],
+      ),
   };
   return { repo, sent };
 }
@@ -94,7 +109,9 @@ describe('TaxResidencyViewModel', () => {
 
   it('starts unanswered with one empty row; Next stays disabled until both answers allow it', () => {
     const model = new TaxResidencyViewModel(repository().repo);
-    expect([model.state.isDomesticTaxResident, model.state.taxIdentities.length, model.canSubmit(model.state)]).toEqual(['', 1, false]);
+    expect([model.state.isDomesticTaxResident, model.state.taxIdentities.length, model.canSubmit(model.state)]).toEqual(
+      ['', 1, false],
+    );
     model.setDomesticTaxResident(no);
     model.setOtherTaxResident(no);
     expect(model.canSubmit(model.state)).toBe(false);
@@ -124,7 +141,10 @@ describe('TaxResidencyViewModel', () => {
     model.updateTaxIdentityNumber(0, 'AB123456');
     model.addNewTaxIdentity();
     model.updateTaxIdentityRegion(1, 'United Kingdom', 'GBR');
-    expect(model.state.taxIdentities.map((r) => r.taxCountryError)).toEqual([s.duplicateTaxRegion, s.duplicateTaxRegion]);
+    expect(model.state.taxIdentities.map((r) => r.taxCountryError)).toEqual([
+      s.duplicateTaxRegion,
+      s.duplicateTaxRegion,
+    ]);
     model.updateTaxIdentityRegion(1, 'France', 'FRA');
     expect(model.state.taxIdentities.map((r) => r.taxCountryError)).toEqual(['', '']);
     model.updateTaxIdentityRegion(1, 'Hong Kong, China', 'HKG');
@@ -159,7 +179,13 @@ describe('TaxResidencyViewModel', () => {
     expect(model.state.taxIdentities[0]?.noNumberExplanationError).toBe(s.pleaseProvideAdditionalReason);
     model.updateTaxIdentityNoNumberExplanation(0, 'Not issued yet');
     expect(model.validateAll()).toBe(true);
-    expect(model.buildTaxMatrixList()[1]).toEqual({ operation: 'I', taxCountry: 'FRA', isProvideTaxNumber: '0', noTaxNumberReasonCode: 'B', otherReason: 'Not issued yet' });
+    expect(model.buildTaxMatrixList()[1]).toEqual({
+      operation: 'I',
+      taxCountry: 'FRA',
+      isProvideTaxNumber: '0',
+      noTaxNumberReasonCode: 'B',
+      otherReason: 'Not issued yet',
+    });
     model.updateTaxIdentityNoNumberReason(0, 'A');
     expect(model.validateAll()).toBe(true);
     expect(model.buildTaxMatrixList()[1]).not.toHaveProperty('otherReason');
@@ -172,7 +198,9 @@ describe('TaxResidencyViewModel', () => {
     expect(model.buildTaxMatrixList()).toEqual([{ taxCountry: 'HKG', taxPayerId: 'A1234563' }]);
     logIn('MAINLAND_NORMAL');
     expect(model.buildTaxMatrixList()[0]?.taxCountry).toBe('CHN');
-    expect(TaxIdentity.toSubmitJson(TaxIdentity.create({ seqNo: 3, taxCountryCode: 'GBR', taxPayerId: 'X' }), false)).toEqual({ seqNo: 3, operation: 'I', taxCountry: 'GBR', isProvideTaxNumber: '1', taxPayerId: 'X' });
+    expect(
+      TaxIdentity.toSubmitJson(TaxIdentity.create({ seqNo: 3, taxCountryCode: 'GBR', taxPayerId: 'X' }), false),
+    ).toEqual({ seqNo: 3, operation: 'I', taxCountry: 'GBR', isProvideTaxNumber: '1', taxPayerId: 'X' });
   });
 
   it('asks question 1 then question 2 at Next, and stops at the first bad row', () => {
@@ -194,7 +222,12 @@ describe('TaxResidencyViewModel', () => {
       ],
     });
     const state = model.state;
-    expect([state.isDomesticTaxResident, state.isDomesticTaxPayerId, state.isOtherTaxResident, state.domesticTaxSeqNo]).toEqual([yes, 'A1234563', yes, 1]);
+    expect([
+      state.isDomesticTaxResident,
+      state.isDomesticTaxPayerId,
+      state.isOtherTaxResident,
+      state.domesticTaxSeqNo,
+    ]).toEqual([yes, 'A1234563', yes, 1]);
     expect(state.taxIdentities.map((r) => [r.seqNo, r.taxCountry, r.taxPayerId, r.isProvideTaxNumber])).toEqual([
       [2, 'United Kingdom', 'AB123456', true],
       [3, 'France', '', false],
@@ -209,10 +242,17 @@ describe('TaxResidencyViewModel', () => {
       { seqNo: 1, errorMsg: 'Home entry refused' },
       { errorMsg: 'No number' },
     ];
-    const { repo } = repository(new CResponseModel({ isSuccess: true, code: '000000', data: { taxErrorInfoList: errors } }));
+    const { repo } = repository(
+      new CResponseModel({ isSuccess: true, code: '000000', data: { taxErrorInfoList: errors } }),
+    );
     const navigate = vi.spyOn(BreakpointNavigator, 'queryApplyInfo');
     const model = new TaxResidencyViewModel(repo);
-    await model.initialize({ taxMatrixList: [{ seqNo: 1, taxCountry: 'HKG' }, { seqNo: 3, taxCountry: 'GBR', isProvideTaxNumber: '1', taxPayerId: 'AB123456' }] });
+    await model.initialize({
+      taxMatrixList: [
+        { seqNo: 1, taxCountry: 'HKG' },
+        { seqNo: 3, taxCountry: 'GBR', isProvideTaxNumber: '1', taxPayerId: 'AB123456' },
+      ],
+    });
     model.addNewTaxIdentity();
     expect(model.state.taxIdentities).toHaveLength(2);
     await model.submit(appScreenContext);
@@ -222,7 +262,13 @@ describe('TaxResidencyViewModel', () => {
   });
 
   it('lands a seqNo that matches no row on the row at its position', async () => {
-    const { repo } = repository(new CResponseModel({ isSuccess: true, code: '000000', data: { taxErrorInfoList: [{ seqNo: 2, errorMsg: 'First added' }] } }));
+    const { repo } = repository(
+      new CResponseModel({
+        isSuccess: true,
+        code: '000000',
+        data: { taxErrorInfoList: [{ seqNo: 2, errorMsg: 'First added' }] },
+      }),
+    );
     const model = new TaxResidencyViewModel(repo);
     answered(model);
     expect(await model.checkTaxInfo(appScreenContext)).toBe(false);
@@ -231,7 +277,9 @@ describe('TaxResidencyViewModel', () => {
   });
 
   it('shows the unsupported-region notice for AOF30025 and the network text for a refusal without message', async () => {
-    const model = new TaxResidencyViewModel(repository(new CResponseModel({ isSuccess: false, code: 'AOF30025', msg: 'x' })).repo);
+    const model = new TaxResidencyViewModel(
+      repository(new CResponseModel({ isSuccess: false, code: 'AOF30025', msg: 'x' })).repo,
+    );
     expect(await model.checkTaxInfo(appScreenContext)).toBe(false);
     expect(dialogLayer.openDialogs().map((d) => d.tag)).toContain('CASA_tin_page');
     const other = new TaxResidencyViewModel(repository(new CResponseModel({ isSuccess: false, code: 'AOF9' })).repo);

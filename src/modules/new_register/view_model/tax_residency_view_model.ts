@@ -56,7 +56,9 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
       const value = code.trim();
       if (value === '') return '';
       try {
-        const item = (await this.repository.loadDict('country')).find((i) => [i.itemValue, i.name, i.langZh, i.langCa, i.langEn].includes(value));
+        const item = (await this.repository.loadDict('country')).find((i) =>
+          [i.itemValue, i.name, i.langZh, i.langCa, i.langEn].includes(value),
+        );
         if (item !== undefined) return item.name;
       } catch {
         // A country shows as its code while the dictionary does not load.
@@ -73,7 +75,12 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
 
   setOtherTaxResident(answer: string): void {
     const state = this.state;
-    this.setState({ ...state, isOtherTaxResident: answer, question2Error: '', taxIdentities: state.taxIdentities.length === 0 ? [TaxIdentity.create()] : state.taxIdentities });
+    this.setState({
+      ...state,
+      isOtherTaxResident: answer,
+      question2Error: '',
+      taxIdentities: state.taxIdentities.length === 0 ? [TaxIdentity.create()] : state.taxIdentities,
+    });
   }
 
   private updateRow(index: number, change: (row: TaxIdentity) => TaxIdentity, refresh = false): void {
@@ -86,12 +93,18 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
   }
 
   updateTaxIdentityRegion(index: number, name: string, code: string): void {
-    this.updateRow(index, (row) => ({ ...row, taxCountry: name, taxCountryCode: code, taxPayerId: '', taxPayerIdError: '' }), true);
+    this.updateRow(
+      index,
+      (row) => ({ ...row, taxCountry: name, taxCountryCode: code, taxPayerId: '', taxPayerIdError: '' }),
+      true,
+    );
   }
 
   updateTaxIdentityCanProvideNumber(index: number, value: boolean): void {
     this.updateRow(index, (row) =>
-      value ? { ...row, isProvideTaxNumber: true, noTaxNumberReasonError: '', noNumberExplanationError: '' } : { ...row, isProvideTaxNumber: false, taxPayerIdError: '' },
+      value
+        ? { ...row, isProvideTaxNumber: true, noTaxNumberReasonError: '', noNumberExplanationError: '' }
+        : { ...row, isProvideTaxNumber: false, taxPayerIdError: '' },
     );
   }
 
@@ -193,10 +206,15 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
   private showFailure(record: CResponseModel): void {
     if (record.isCancelled) return;
     if (record.code === 'AOF30025') {
-      void ShowCenterDialog.show(S.current.gotIt, taxDialogTag, { subTitle: S.current.unsupportedTaxRegionFinancialServices, clickMaskDismiss: false });
+      void ShowCenterDialog.show(S.current.gotIt, taxDialogTag, {
+        subTitle: S.current.unsupportedTaxRegionFinancialServices,
+        clickMaskDismiss: false,
+      });
       return;
     }
-    CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast);
+    CToast.showToast(
+      record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast,
+    );
   }
 
   /** Row errors onto their rows; the ones that fit no row are toasted. */
@@ -204,7 +222,10 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
     const { state, unplaced } = applyServerErrors(this.state, errors);
     this.setState(state);
     if (unplaced.length > 0) {
-      const text = unplaced.map((e) => e.errorMsg).filter((m) => m !== '').join('\n');
+      const text = unplaced
+        .map((e) => e.errorMsg)
+        .filter((m) => m !== '')
+        .join('\n');
       CToast.showToast(text !== '' ? text : S.current.submitEntryExitNetworkErrorToast);
     }
   }

@@ -20,7 +20,10 @@ import {
   type AddressProofUploadInfo,
   type AddressProofUploadItem,
 } from '../model/upload_address_proof_state';
-import { supplementaryUploadRepository, type SupplementaryUploadRepository } from '../repository/supplementary_upload_repository';
+import {
+  supplementaryUploadRepository,
+  type SupplementaryUploadRepository,
+} from '../repository/supplementary_upload_repository';
 import { currentApplyRecord } from '../utils/apply_record';
 import { lastPathSegment, pathSuffix } from '../utils/picked_file';
 import { cleanProofSubmitMap } from '../utils/rollback_answer_rules';
@@ -37,7 +40,8 @@ export function extractUploadInfo(data: unknown): AddressProofUploadInfo {
   if (Array.isArray(data)) return data.length > 0 ? extractUploadInfo(data[0]) : noAddressProofUploadInfo;
   if (!isJsonMap(data)) return noAddressProofUploadInfo;
   const fileId = text(data.fileId);
-  const fileFormat = data.fileFormat === undefined || data.fileFormat === null ? text(data.extension) : text(data.fileFormat);
+  const fileFormat =
+    data.fileFormat === undefined || data.fileFormat === null ? text(data.extension) : text(data.fileFormat);
   if (fileId !== undefined && fileFormat !== undefined) return { fileId, fileFormat };
   if (Array.isArray(data.fileList) && data.fileList.length > 0) return extractUploadInfo(data.fileList[0]);
   return noAddressProofUploadInfo;
@@ -48,9 +52,15 @@ export function readRollbackTask(params: JsonMap): Partial<UploadAddressProofSta
   if (Object.keys(params).length === 0) return {};
   const task = RollbackTasksModel.fromJson(params);
   let precise: RollbackTasksModel | undefined;
-  if (isJsonMap(params.preciseFieldRollbackTask)) precise = RollbackTasksModel.fromJson(params.preciseFieldRollbackTask);
+  if (isJsonMap(params.preciseFieldRollbackTask))
+    precise = RollbackTasksModel.fromJson(params.preciseFieldRollbackTask);
   else if (Array.isArray(params.fieldList)) precise = RollbackTasksModel.fromJson(params);
-  return { title: task.name ?? '', subtitle: task.instruction ?? '', rollbackTasksModel: task, preciseFieldRollbackTasksModel: precise };
+  return {
+    title: task.name ?? '',
+    subtitle: task.instruction ?? '',
+    rollbackTasksModel: task,
+    preciseFieldRollbackTasksModel: precise,
+  };
 }
 
 export class UploadAddressProofViewModel extends ViewModel<UploadAddressProofState> {
@@ -73,9 +83,11 @@ export class UploadAddressProofViewModel extends ViewModel<UploadAddressProofSta
   /** After the page's first frame: the task; and uploads under way fail when the app goes to the background. */
   start(params: JsonMap): void {
     this.initRollbackTask(params);
-    this.addDisposer(AppLifecycle.listen((state) => {
-      if (state === 'paused') this.markUploadingFailed();
-    }));
+    this.addDisposer(
+      AppLifecycle.listen((state) => {
+        if (state === 'paused') this.markUploadingFailed();
+      }),
+    );
   }
 
   initRollbackTask(params: JsonMap): void {
@@ -142,7 +154,13 @@ export class UploadAddressProofViewModel extends ViewModel<UploadAddressProofSta
     }
     this.uploadSeq += 1;
     const token = this.uploadSeq;
-    this.setItem(index, { status: 'uploading', fileName: lastPathSegment(path), fileId: '', fileFormat: '', uploadToken: token });
+    this.setItem(index, {
+      status: 'uploading',
+      fileName: lastPathSegment(path),
+      fileId: '',
+      fileFormat: '',
+      uploadToken: token,
+    });
     const failed = (msg?: string) => {
       this.setItem(index, emptyAddressProofUploadItem);
       CToast.showToast(msg !== undefined && msg !== '' ? msg : S.current.uploadAddressProofFailedToast);
@@ -179,7 +197,11 @@ export class UploadAddressProofViewModel extends ViewModel<UploadAddressProofSta
       applyNo: record?.applyNo,
       type: task?.type,
       nodeCode: task?.nodeCode,
-      rollBackSubmitData: { proofList: UploadAddressProofState.uploadedFiles(this.state).map((file) => AddressProofUploadedFile.toProofJson(file, proofType)) },
+      rollBackSubmitData: {
+        proofList: UploadAddressProofState.uploadedFiles(this.state).map((file) =>
+          AddressProofUploadedFile.toProofJson(file, proofType),
+        ),
+      },
     });
   }
 
@@ -192,7 +214,10 @@ export class UploadAddressProofViewModel extends ViewModel<UploadAddressProofSta
     try {
       const record = await this.repository.approvalInfoSubmit(this._buildSubmitParams());
       ok = record.isSuccess;
-      if (!ok && !record.isCancelled) CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast);
+      if (!ok && !record.isCancelled)
+        CToast.showToast(
+          record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast,
+        );
     } catch (error) {
       CToast.showToast(String(error));
       ok = false;

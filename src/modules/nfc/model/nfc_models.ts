@@ -12,7 +12,14 @@ export const NfcSubmitModel = defineRecord({ isPass: orDefault(text(), '') });
 export type NfcSubmitModel = RecordOf<typeof NfcSubmitModel>;
 
 /** What the flow sends as fixed values. */
-export const nfcFixed = { sceneCode: 'EKYC0001', legalEntityCode: 'QORN', cardType: '1', requestType: 'nfc', productCode: 'OPEN-ACC-RET', clientOs: 'RETAIL' } as const;
+export const nfcFixed = {
+  sceneCode: 'EKYC0001',
+  legalEntityCode: 'QORN',
+  cardType: '1',
+  requestType: 'nfc',
+  productCode: 'OPEN-ACC-RET',
+  clientOs: 'RETAIL',
+} as const;
 
 export const nfcPagePath = '/nfcPage';
 

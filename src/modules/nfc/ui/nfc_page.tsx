@@ -15,14 +15,21 @@ import styles from './nfc_page.module.css';
 export default function NfcPage({ flow }: { readonly flow?: NfcPageFlow }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new NfcPageViewModel(typeof extra?.sceneCode === 'string' ? extra.sceneCode : '', flow));
+  const model = useViewModel(
+    () => new NfcPageViewModel(typeof extra?.sceneCode === 'string' ? extra.sceneCode : '', flow),
+  );
   useEffect(() => model.start(), [model]);
   const steps = [s.common_place_card_on_phone_back, s.nfcGuideTapStart, s.nfcGuideWait];
   return (
     <CBaseConsumerState
       appBar={() => (
         <Suspense fallback={<div style={{ height: 68 }} />}>
-          <NewRegisterProcessAppBar progress="60%" sceneCode={model.sceneCode} dialogTag="FaceVerificationGuidePage" type={SensorsType.casaNFCPage} />
+          <NewRegisterProcessAppBar
+            progress="60%"
+            sceneCode={model.sceneCode}
+            dialogTag="FaceVerificationGuidePage"
+            type={SensorsType.casaNFCPage}
+          />
         </Suspense>
       )}
     >

@@ -14,5 +14,8 @@ function setting(value: unknown): string {
 export function nfcReaderSettings(domainType: string = DomainConfig.domainType): NfcReaderSettings {
   if (domainType === 'prd') return { envCode: 52302, ip: setting(import.meta.env.VITE_NFC_EID_HOST_PRD) };
   // Read in place: a build without developer tools never leaves prd and carries no test host.
-  return { envCode: 26814, ip: import.meta.env.VITE_DEV_BUILD === '1' ? setting(import.meta.env.VITE_NFC_EID_HOST_TEST) : '' };
+  return {
+    envCode: 26814,
+    ip: import.meta.env.VITE_DEV_BUILD === '1' ? setting(import.meta.env.VITE_NFC_EID_HOST_TEST) : '',
+  };
 }

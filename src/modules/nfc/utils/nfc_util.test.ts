@@ -14,7 +14,9 @@ import { nfcOutcomeDialogTag, nfcPollCeiling, nfcSettingsDialogTag, NfcUtil } fr
 import { nfcReaderSettings } from './nfc_settings';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 class FakeReader extends QornNfcFlutterPlatform {
   support = '1';
@@ -66,7 +68,8 @@ function logIn() {
   return customer;
 }
 
-const currentPage = (customer: ReturnType<typeof logIn>) => (customer.application as { currentPage: string }).currentPage;
+const currentPage = (customer: ReturnType<typeof logIn>) =>
+  (customer.application as { currentPage: string }).currentPage;
 
 describe('a reading', () => {
   it('"I", "I", "I", "Y" gives four polls half a second apart, one submit, and the face step', async () => {
@@ -76,11 +79,22 @@ describe('a reading', () => {
     expect(h.calls(nfcPaths.workCheckQuery)).toHaveLength(4);
     expect(h.calls(nfcPaths.submit)).toHaveLength(1);
     const [check] = h.calls(nfcPaths.workCheck);
-    expect(check?.params).toMatchObject({ sceneCode: 'EKYC0001', legalEntityCode: 'QORN', cardType: '1', nfcReqId: 'SIMREAD1', applyNo: 'AP3100000003' });
-    expect(h.calls(nfcPaths.submit)[0]?.params.queryId).toBe(check?.reply?.data && (check.reply.data as { queryId: string }).queryId);
+    expect(check?.params).toMatchObject({
+      sceneCode: 'EKYC0001',
+      legalEntityCode: 'QORN',
+      cardType: '1',
+      nfcReqId: 'SIMREAD1',
+      applyNo: 'AP3100000003',
+    });
+    expect(h.calls(nfcPaths.submit)[0]?.params.queryId).toBe(
+      check?.reply?.data && (check.reply.data as { queryId: string }).queryId,
+    );
     expect(currentPage(customer)).toBe('faceRecognition');
     await h.until(() => expect(h.stack().at(-1)).toBe('/faceVerificationGuidePage'));
-    expect(h.extraOf('/faceVerificationGuidePage')).toMatchObject({ sceneCode: 'EKYC0001', nextPage: 'faceRecognition' });
+    expect(h.extraOf('/faceVerificationGuidePage')).toMatchObject({
+      sceneCode: 'EKYC0001',
+      nextPage: 'faceRecognition',
+    });
   });
 
   it('"NFC10002" opens the outcome dialog; Confirm submits the same check once and resumes as a mainland card', async () => {

@@ -43,7 +43,11 @@ function overlay(context: ScreenContext, show: boolean): void {
 
 function applicationIds(): { customerId: string; applyNo: string; taskId: string } {
   const user = UserCacheManager.instance.userInfoModel;
-  return { customerId: user.customerId ?? '', applyNo: user.newRegAccountRecord?.applyNo ?? '', taskId: user.newRegAccountRecord?.taskId ?? '' };
+  return {
+    customerId: user.customerId ?? '',
+    applyNo: user.newRegAccountRecord?.applyNo ?? '',
+    taskId: user.newRegAccountRecord?.taskId ?? '',
+  };
 }
 
 export class NfcUtil {
@@ -96,9 +100,11 @@ export class NfcUtil {
   /** Prepares the native reader for the selected environment, then waits 300 ms. */
   static async initializeAndroidSdk(): Promise<void> {
     const { envCode, ip } = nfcReaderSettings();
-    await NfcUtil.nfc.initNFCSDK({ ip, envCode, language: AppLocaleViewModel.currentLanguage }).catch((error: unknown) => {
-      CLogUtils.debug(`initNFCSDK failed: ${String(error)}`);
-    });
+    await NfcUtil.nfc
+      .initNFCSDK({ ip, envCode, language: AppLocaleViewModel.currentLanguage })
+      .catch((error: unknown) => {
+        CLogUtils.debug(`initNFCSDK failed: ${String(error)}`);
+      });
     await wait(300);
   }
 
@@ -109,7 +115,11 @@ export class NfcUtil {
   private static async performQueryLimit(context: ScreenContext): Promise<boolean> {
     const login = loggedIn();
     const user = UserCacheManager.instance.userInfoModel;
-    const fixed = { legalEntityCode: nfcFixed.legalEntityCode, productCode: nfcFixed.productCode, clientOs: nfcFixed.clientOs };
+    const fixed = {
+      legalEntityCode: nfcFixed.legalEntityCode,
+      productCode: nfcFixed.productCode,
+      clientOs: nfcFixed.clientOs,
+    };
     const params = login
       ? {
           cifNo: user.cifNo ?? '',
@@ -119,7 +129,12 @@ export class NfcUtil {
           customerId: user.customerId ?? '',
           ...fixed,
         }
-      : { sceneCode: nfcFixed.sceneCode, requestType: nfcFixed.requestType, ticket: UserCacheManager.instance.token ?? '', ...fixed };
+      : {
+          sceneCode: nfcFixed.sceneCode,
+          requestType: nfcFixed.requestType,
+          ticket: UserCacheManager.instance.token ?? '',
+          ...fixed,
+        };
     overlay(context, true);
     const record = await queryLimitAndRequestId(login, params);
     overlay(context, false);
@@ -139,7 +154,9 @@ export class NfcUtil {
   private static async readCard(context: ScreenContext): Promise<void> {
     await NfcUtil.initializeAndroidSdk();
     CSensorsUtils.track(SensorsType.casaFacialIntroPage, { sceneType: 'block' });
-    const reading: QornNfcModel | null = await NfcUtil.nfc.startReadIdCard(AppLocaleViewModel.currentLanguage).catch(() => null);
+    const reading: QornNfcModel | null = await NfcUtil.nfc
+      .startReadIdCard(AppLocaleViewModel.currentLanguage)
+      .catch(() => null);
     CSensorsUtils.track(SensorsType.casaFacialIntroPage, { sceneType: 'reject' });
     const reqId = reading?.reqId ?? '';
     if (reqId !== '') await NfcUtil.performVerifyPollAndSubmit(context, reqId);
@@ -170,7 +187,8 @@ export class NfcUtil {
       const polled = await NfcRequest.checkQuery(loggedIn(), { requestId, customerId, queryId });
       if (!polled.isSuccess) {
         overlay(context, false);
-        if (polled.code === 'NFC10001' || polled.code === 'NFC10002') NfcUtil.showOutcomeDialog(context, polled.msg ?? '', queryId);
+        if (polled.code === 'NFC10001' || polled.code === 'NFC10002')
+          NfcUtil.showOutcomeDialog(context, polled.msg ?? '', queryId);
         else if (!polled.isCancelled) CToast.showToast(polled.msg ?? '');
         return;
       }
@@ -207,8 +225,11 @@ export class NfcUtil {
     }
     // The navigation's own query takes the overlay down.
     await BreakpointNavigator.queryApplyInfo((info) => {
-      const status = BreakpointStatus.fromValue(info.applyInfo.currentPage ?? '') ?? BreakpointStatus.faceVerificationGuidePage;
-      return BreakpointNavigator.toNewRegisterPage(context, status, { params: { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' } });
+      const status =
+        BreakpointStatus.fromValue(info.applyInfo.currentPage ?? '') ?? BreakpointStatus.faceVerificationGuidePage;
+      return BreakpointNavigator.toNewRegisterPage(context, status, {
+        params: { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' },
+      });
     });
   }
 

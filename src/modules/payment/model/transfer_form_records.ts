@@ -17,7 +17,12 @@ const amount = () => orDefault(decimalText(), '0');
 // --- The FPS form's copies ----------------------------------------------------------------------------
 
 /** One bank of the FPS list; `bicCode` and `localBankName` may be absent. */
-export const BankInfoModel = defineRecord({ bankCode: field(), bankName: field(), bicCode: text(), localBankName: text() });
+export const BankInfoModel = defineRecord({
+  bankCode: field(),
+  bankName: field(),
+  bicCode: text(),
+  localBankName: text(),
+});
 export type BankInfoModel = RecordOf<typeof BankInfoModel>;
 
 export const EquivLimitModel = defineRecord({ targetCcy: field(), equivUnusedAmt: field(), equivTranMaxAmt: field() });
@@ -40,9 +45,18 @@ export const AccountGeneralInfoModel = defineRecord({
   smallLimit: amount(),
   maxLimitAmount: amount(),
 });
-export type AccountGeneralInfoModel = RecordOf<typeof AccountGeneralInfoModel> & { readonly code: string; readonly message: string; readonly msg: string };
+export type AccountGeneralInfoModel = RecordOf<typeof AccountGeneralInfoModel> & {
+  readonly code: string;
+  readonly message: string;
+  readonly msg: string;
+};
 
-export const SavingAccountInfoModel = defineRecord({ accountNo: field(), prodType: field('111002'), accountSeqNo: field('0'), currency: field() });
+export const SavingAccountInfoModel = defineRecord({
+  accountNo: field(),
+  prodType: field('111002'),
+  accountSeqNo: field('0'),
+  currency: field(),
+});
 export type SavingAccountInfoModel = RecordOf<typeof SavingAccountInfoModel>;
 
 export const RegistInfoModel = defineRecord({
@@ -63,9 +77,14 @@ export const RegistInfoModel = defineRecord({
 });
 export type RegistInfoModel = RecordOf<typeof RegistInfoModel>;
 
-export type RegistInfoResult = { readonly success: true; readonly record: RegistInfoModel } | { readonly success: false };
+export type RegistInfoResult =
+  { readonly success: true; readonly record: RegistInfoModel } | { readonly success: false };
 
-export const FpsRegisterInfo = defineRecord({ defaultIndicator: field(), memberIdentification: field(), englishDisplayedCustomerName: field() });
+export const FpsRegisterInfo = defineRecord({
+  defaultIndicator: field(),
+  memberIdentification: field(),
+  englishDisplayedCustomerName: field(),
+});
 export type FpsRegisterInfo = RecordOf<typeof FpsRegisterInfo>;
 
 export interface FpsRegistListResult {
@@ -99,10 +118,21 @@ export function serviceStatusOf(data: unknown): ServiceStatusResult | null {
 
 // --- The bank-account form's copies ---------------------------------------------------------------------
 
-export const AccountInfoItemModel = defineRecord({ accountNo: field(), prodType: field(), accountSeqNo: field(), currency: field(), cifNo: field() });
+export const AccountInfoItemModel = defineRecord({
+  accountNo: field(),
+  prodType: field(),
+  accountSeqNo: field(),
+  currency: field(),
+  cifNo: field(),
+});
 export type AccountInfoItemModel = RecordOf<typeof AccountInfoItemModel>;
 
-export const EquivAmtModel = defineRecord({ targetCcy: field(), equivTranMaxAmt: amount(), equivUsedTotalAmt: amount(), equivUnusedAmt: amount() });
+export const EquivAmtModel = defineRecord({
+  targetCcy: field(),
+  equivTranMaxAmt: amount(),
+  equivUsedTotalAmt: amount(),
+  equivUnusedAmt: amount(),
+});
 export type EquivAmtModel = RecordOf<typeof EquivAmtModel>;
 
 export const BankLimitAmtInfoModel = defineRecord({
@@ -114,7 +144,11 @@ export const BankLimitAmtInfoModel = defineRecord({
 });
 export type BankLimitAmtInfoModel = RecordOf<typeof BankLimitAmtInfoModel>;
 
-export const BankAccountInfoModel = defineRecord({ acctStatus: field(), availableBalance: amount(), currency: field() });
+export const BankAccountInfoModel = defineRecord({
+  acctStatus: field(),
+  availableBalance: amount(),
+  currency: field(),
+});
 
 export const BankAccountGeneralInfoModel = defineRecord({
   accountInfo: orDefault(nested(BankAccountInfoModel), BankAccountInfoModel.fromJson({})),

@@ -11,7 +11,11 @@ import {
   UnifiedPayModel,
   type UnifiedPayOutcome,
 } from '../model/transfer_confirm_records';
-import { TransferConfirmRequest, type ConfirmPaymentParams, type TransferValidateParams } from '../request/transfer_confirm_request';
+import {
+  TransferConfirmRequest,
+  type ConfirmPaymentParams,
+  type TransferValidateParams,
+} from '../request/transfer_confirm_request';
 
 /** A failed gateway call; the message is the server's text (may be empty). */
 export class GatewayMessageError extends Error {
@@ -34,7 +38,12 @@ export interface TransferConfirmRepository {
   unifiedPay(params: Readonly<Record<string, unknown>>): Promise<UnifiedPayOutcome>;
   queryPayment(transactionId: string, signal?: AbortSignal): Promise<QueryPaymentModel | null>;
   confirmPayment(params: ConfirmPaymentParams): Promise<ConfirmPaymentModel | null>;
-  querySuspStatus(accountName: string, accountNo: string, bankNo: string, signal?: AbortSignal): Promise<SuspStatusModel | null>;
+  querySuspStatus(
+    accountName: string,
+    accountNo: string,
+    bankNo: string,
+    signal?: AbortSignal,
+  ): Promise<SuspStatusModel | null>;
   /** The answer is not used; failures are ignored. */
   queryTodayTransferFlag(): Promise<void>;
 }

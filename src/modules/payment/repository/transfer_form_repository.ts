@@ -38,16 +38,27 @@ function strictBanks(value: unknown): ChatsBankInfoModel[] {
 }
 
 export interface TransferFormRepository {
-  fpsBankList(bankName: string, signal?: AbortSignal): Promise<{ readonly common: BankInfoModel[]; readonly more: BankInfoModel[] }>;
+  fpsBankList(
+    bankName: string,
+    signal?: AbortSignal,
+  ): Promise<{ readonly common: BankInfoModel[]; readonly more: BankInfoModel[] }>;
   fpsAccounts(signal?: AbortSignal): Promise<SavingAccountInfoModel[]>;
   fpsAccountGeneralInfo(account: SavingAccountInfoModel, signal?: AbortSignal): Promise<AccountGeneralInfoModel | null>;
   serviceStatus(signal?: AbortSignal): Promise<ServiceStatusResult | null>;
-  queryRegistInfo(proxy: string, proxyType: string, memberIdentification?: string, signal?: AbortSignal): Promise<RegistInfoResult>;
+  queryRegistInfo(
+    proxy: string,
+    proxyType: string,
+    memberIdentification?: string,
+    signal?: AbortSignal,
+  ): Promise<RegistInfoResult>;
   queryFpsRegistList(proxy: string, proxyType: string, signal?: AbortSignal): Promise<FpsRegistListResult>;
   queryReceivingModel(clearCode: string, signal?: AbortSignal): Promise<{ readonly exportModel: string } | null>;
   addressQueryNum(signal?: AbortSignal): Promise<{ readonly code: string; readonly message: string }>;
   bankAccounts(signal?: AbortSignal): Promise<AccountInfoItemModel[]>;
-  bankAccountGeneralInfo(account: AccountInfoItemModel, signal?: AbortSignal): Promise<BankAccountGeneralInfoModel | null>;
+  bankAccountGeneralInfo(
+    account: AccountInfoItemModel,
+    signal?: AbortSignal,
+  ): Promise<BankAccountGeneralInfoModel | null>;
   chatsBankList(bankName: string, signal?: AbortSignal): Promise<BankListResponseModel | null>;
   smallestAmounts(signal?: AbortSignal): Promise<SmallestAmountItemModel[]>;
   recBankIsRealTime(bankCode: string, signal?: AbortSignal): Promise<{ readonly exportModel: string } | null>;
@@ -69,9 +80,20 @@ export const transferFormRepository: TransferFormRepository = {
     return data === null ? [] : maps(data.savingAccoutingList).map((m) => SavingAccountInfoModel.fromJson(m));
   },
   async fpsAccountGeneralInfo(account, signal) {
-    const record = await TransferNewRequest.queryAccountGeneralInfo(account.accountNo, account.accountSeqNo, account.currency, account.prodType, signal);
+    const record = await TransferNewRequest.queryAccountGeneralInfo(
+      account.accountNo,
+      account.accountSeqNo,
+      account.currency,
+      account.prodType,
+      signal,
+    );
     if (!isJsonMap(record.data)) return null;
-    return { ...AccountGeneralInfoModel.fromJson(record.data), code: record.code ?? '', message: record.message ?? '', msg: record.msg ?? '' };
+    return {
+      ...AccountGeneralInfoModel.fromJson(record.data),
+      code: record.code ?? '',
+      message: record.message ?? '',
+      msg: record.msg ?? '',
+    };
   },
   async serviceStatus(signal) {
     const record = await TransferNewRequest.queryServiceStatus(signal);
@@ -86,7 +108,10 @@ export const transferFormRepository: TransferFormRepository = {
   },
   async queryFpsRegistList(proxy, proxyType, signal) {
     const record = await TransferNewRequest.queryFpsRegistList(proxy, proxyType, signal);
-    const list = record.isSuccess && isJsonMap(record.data) ? maps(record.data.record).map((m) => FpsRegisterInfo.fromJson(m)) : [];
+    const list =
+      record.isSuccess && isJsonMap(record.data)
+        ? maps(record.data.record).map((m) => FpsRegisterInfo.fromJson(m))
+        : [];
     return { success: record.isSuccess, list, code: record.code ?? '', message: record.msg ?? record.message ?? '' };
   },
   async queryReceivingModel(clearCode, signal) {
@@ -102,16 +127,28 @@ export const transferFormRepository: TransferFormRepository = {
     return data === null ? [] : maps(data.savingAccoutingList).map((m) => AccountInfoItemModel.fromJson(m));
   },
   async bankAccountGeneralInfo(account, signal) {
-    const data = dataMap(await BankTransferRequest.queryAccountGeneralInfo(account.accountNo, account.accountSeqNo, account.currency, account.prodType, signal));
+    const data = dataMap(
+      await BankTransferRequest.queryAccountGeneralInfo(
+        account.accountNo,
+        account.accountSeqNo,
+        account.currency,
+        account.prodType,
+        signal,
+      ),
+    );
     return data === null ? null : BankAccountGeneralInfoModel.fromJson(data);
   },
   async chatsBankList(bankName, signal) {
     const data = dataMap(await BankTransferRequest.queryAllBank(bankName, signal));
-    return data === null ? null : { commonBankInfoList: strictBanks(data.commonBankInfoList), bankInfoList: strictBanks(data.bankInfoList) };
+    return data === null
+      ? null
+      : { commonBankInfoList: strictBanks(data.commonBankInfoList), bankInfoList: strictBanks(data.bankInfoList) };
   },
   async smallestAmounts(signal) {
     const record = await BankTransferRequest.getCommonDict(signal);
-    return record.isSuccess && Array.isArray(record.data) ? maps(record.data).map((m) => SmallestAmountItemModel.fromJson(m)) : [];
+    return record.isSuccess && Array.isArray(record.data)
+      ? maps(record.data).map((m) => SmallestAmountItemModel.fromJson(m))
+      : [];
   },
   async recBankIsRealTime(bankCode, signal) {
     const data = dataMap(await BankTransferRequest.recBankIsRealTime(bankCode, signal));

@@ -1,6 +1,11 @@
 // The transfer home's calls as its view model uses them.
 import { isJsonMap } from '@/f_core_package/record/record_reader';
-import { CheckFirstTransModel, IconTagModel, LatestTransferItemModel, RedPacketIconModel } from '../model/transfer_home_records';
+import {
+  CheckFirstTransModel,
+  IconTagModel,
+  LatestTransferItemModel,
+  RedPacketIconModel,
+} from '../model/transfer_home_records';
 import { TransferHomeRequest } from '../request/transfer_home_request';
 import { GatewayMessageError } from './transfer_confirm_repository';
 
@@ -26,7 +31,9 @@ export const transferHomeRepository: TransferHomeRepository = {
   async queryLatestTransfer(accountNo, signal) {
     const record = await TransferHomeRequest.queryLatestTransfer(accountNo, signal);
     if (!record.isSuccess) throw new GatewayMessageError(record.msg ?? '', record.code ?? '');
-    return isJsonMap(record.data) ? mapsOf(record.data.transferList).map((m) => LatestTransferItemModel.fromJson(m)) : [];
+    return isJsonMap(record.data)
+      ? mapsOf(record.data.transferList).map((m) => LatestTransferItemModel.fromJson(m))
+      : [];
   },
   async getRedPacketIcon(signal) {
     const record = await TransferHomeRequest.getRedPacketIcon(signal);
@@ -34,6 +41,8 @@ export const transferHomeRepository: TransferHomeRepository = {
   },
   async queryIconTags(signal) {
     const record = await TransferHomeRequest.queryIconTags(signal);
-    return record.isSuccess && isJsonMap(record.data) ? mapsOf(record.data.iconArray).map((m) => IconTagModel.fromJson(m)) : [];
+    return record.isSuccess && isJsonMap(record.data)
+      ? mapsOf(record.data.iconArray).map((m) => IconTagModel.fromJson(m))
+      : [];
   },
 };

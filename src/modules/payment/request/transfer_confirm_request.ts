@@ -46,7 +46,12 @@ export class TransferConfirmRequest {
     return RequestManager.post(confirmPaymentPath, { params: { ...params, isConfirm: 'Y' } });
   }
 
-  static querySuspStatus(accountName: string, accountNo: string, bankNo: string, signal?: AbortSignal): Promise<CResponseModel> {
+  static querySuspStatus(
+    accountName: string,
+    accountNo: string,
+    bankNo: string,
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
     return RequestManager.post(querySuspStatusPath, { params: { accountNo, bankNo, accountName }, signal });
   }
 

@@ -31,7 +31,12 @@ function accountListParams(): Record<string, string> {
   };
 }
 
-function accountGeneralParams(accountNo: string, accountSeqNo: string, currency: string, prodType: string): Record<string, string> {
+function accountGeneralParams(
+  accountNo: string,
+  accountSeqNo: string,
+  currency: string,
+  prodType: string,
+): Record<string, string> {
   const params: Record<string, string> = { prodType, accountSeqNo, currency };
   if (accountNo !== '') params.accountNo = accountNo;
   return params;
@@ -44,8 +49,17 @@ export class TransferNewRequest {
     return RequestManager.post(paths.selectFpsOrChatsBankList, { params: { bankType: 'FPS', bankName }, signal });
   }
 
-  static queryAccountGeneralInfo(accountNo: string, accountSeqNo: string, currency: string, prodType: string, signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post(paths.queryAccountGeneralInfo, { params: accountGeneralParams(accountNo, accountSeqNo, currency, prodType), signal });
+  static queryAccountGeneralInfo(
+    accountNo: string,
+    accountSeqNo: string,
+    currency: string,
+    prodType: string,
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
+    return RequestManager.post(paths.queryAccountGeneralInfo, {
+      params: accountGeneralParams(accountNo, accountSeqNo, currency, prodType),
+      signal,
+    });
   }
 
   static queryMutilCcyAccountList(signal?: AbortSignal): Promise<CResponseModel> {
@@ -60,19 +74,34 @@ export class TransferNewRequest {
     return RequestManager.post(paths.queryServiceStatus, { params: { customerType: '10' }, signal });
   }
 
-  static queryRegistInfo(proxy: string, proxyType: string, memberIdentification?: string, signal?: AbortSignal): Promise<CResponseModel> {
-    const params: Record<string, string> = { queryType: 'FPS', proxyIdentificationType: proxyType, proxyIdentification: proxy };
+  static queryRegistInfo(
+    proxy: string,
+    proxyType: string,
+    memberIdentification?: string,
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
+    const params: Record<string, string> = {
+      queryType: 'FPS',
+      proxyIdentificationType: proxyType,
+      proxyIdentification: proxy,
+    };
     if (memberIdentification !== undefined) params.memberIdentification = memberIdentification;
     return RequestManager.post(paths.queryRegistInfo, { params, signal });
   }
 
   static queryFpsRegistList(proxy: string, proxyType: string, signal?: AbortSignal): Promise<CResponseModel> {
     const cifNo = UserCacheManager.instance.userInfoModel.cifNo ?? '';
-    return RequestManager.post(paths.queryFpsRegistList, { params: { cifNo, proxyIdentificationType: proxyType, proxyIdentification: proxy, needCount: 'N' }, signal });
+    return RequestManager.post(paths.queryFpsRegistList, {
+      params: { cifNo, proxyIdentificationType: proxyType, proxyIdentification: proxy, needCount: 'N' },
+      signal,
+    });
   }
 
   static queryReceivingModel(receivingClrCode: string, signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post(paths.queryReceivingModel, { params: { receivingClrCode, settleCcy: 'HKD', productionRepair: '1' }, signal });
+    return RequestManager.post(paths.queryReceivingModel, {
+      params: { receivingClrCode, settleCcy: 'HKD', productionRepair: '1' },
+      signal,
+    });
   }
 
   static addressQueryNum(signal?: AbortSignal): Promise<CResponseModel> {
@@ -83,7 +112,13 @@ export class TransferNewRequest {
 export class BankTransferRequest {
   private constructor() {}
 
-  static queryAccountGeneralInfo(accountNo: string, accountSeqNo: string, currency: string, prodType: string, signal?: AbortSignal): Promise<CResponseModel> {
+  static queryAccountGeneralInfo(
+    accountNo: string,
+    accountSeqNo: string,
+    currency: string,
+    prodType: string,
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
     return TransferNewRequest.queryAccountGeneralInfo(accountNo, accountSeqNo, currency, prodType, signal);
   }
 

@@ -18,6 +18,9 @@ export class TransferHomeRequest {
   }
 
   static queryIconTags(signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post('/cpt-base/portal/common/queryIconTags', { params: { pageName: 'localTransferPage' }, signal });
+    return RequestManager.post('/cpt-base/portal/common/queryIconTags', {
+      params: { pageName: 'localTransferPage' },
+      signal,
+    });
   }
 }

@@ -36,13 +36,17 @@ export const transferNewRoute = defineRoute<PayeeArgs>({
   link: {
     proxyIdentificationType: { pattern: /MOBN|EMAL|SVID/ },
     // A mobile number with or without its area prefix, an e-mail address, or an FPS ID.
-    partnerAcNo: { pattern: /(\+852-)?\d{8}|(\+86-)?1\d{10}|[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9.-]{1,180}\.[A-Za-z]{2,24}|\d{6,20}/ },
+    partnerAcNo: {
+      pattern: /(\+852-)?\d{8}|(\+86-)?1\d{10}|[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9.-]{1,180}\.[A-Za-z]{2,24}|\d{6,20}/,
+    },
     partnerAcName: nameArgument,
     amount: amountArgument,
   },
 });
 
-export const bankTransferRoute = defineRoute<PayeeArgs & { readonly currency?: string; readonly chatsBankCode?: string }>({
+export const bankTransferRoute = defineRoute<
+  PayeeArgs & { readonly currency?: string; readonly chatsBankCode?: string }
+>({
   path: paymentPaths.bankTransfer,
   page: lazy(() => import('../ui/bank_transfer_page')),
   link: {
@@ -53,9 +57,27 @@ export const bankTransferRoute = defineRoute<PayeeArgs & { readonly currency?: s
   },
 });
 
-export const transferConfirmNewRoute = defineRoute({ path: paymentPaths.transferConfirmNew, page: lazy(() => import('../ui/transfer_confirm_new_page')) });
-export const transferResultRoute = defineRoute({ path: paymentPaths.transferResult, page: lazy(() => import('../ui/transfer_result_page')) });
-export const riskControlResultRoute = defineRoute({ path: paymentPaths.riskControlResult, page: lazy(() => import('../ui/risk_control_result_page')) });
-export const transferApplyingRoute = defineRoute({ path: paymentPaths.transferApplying, page: lazy(() => import('../ui/transfer_applying_page')) });
-export const transferTimeoutRoute = defineRoute({ path: paymentPaths.transferTimeout, page: lazy(() => import('../ui/transfer_timeout_page')) });
-export const tradeRecordRoute = defineRoute({ path: paymentPaths.tradeRecord, page: lazy(() => import('../ui/trade_record_page')) });
+export const transferConfirmNewRoute = defineRoute({
+  path: paymentPaths.transferConfirmNew,
+  page: lazy(() => import('../ui/transfer_confirm_new_page')),
+});
+export const transferResultRoute = defineRoute({
+  path: paymentPaths.transferResult,
+  page: lazy(() => import('../ui/transfer_result_page')),
+});
+export const riskControlResultRoute = defineRoute({
+  path: paymentPaths.riskControlResult,
+  page: lazy(() => import('../ui/risk_control_result_page')),
+});
+export const transferApplyingRoute = defineRoute({
+  path: paymentPaths.transferApplying,
+  page: lazy(() => import('../ui/transfer_applying_page')),
+});
+export const transferTimeoutRoute = defineRoute({
+  path: paymentPaths.transferTimeout,
+  page: lazy(() => import('../ui/transfer_timeout_page')),
+});
+export const tradeRecordRoute = defineRoute({
+  path: paymentPaths.tradeRecord,
+  page: lazy(() => import('../ui/trade_record_page')),
+});

@@ -72,7 +72,19 @@ function AmountCard(props: CardProps) {
   );
 }
 
-function Tips({ loading, error, balance, remaining, suffix }: { readonly loading: boolean; readonly error: string; readonly balance: string; readonly remaining: string; readonly suffix: string }) {
+function Tips({
+  loading,
+  error,
+  balance,
+  remaining,
+  suffix,
+}: {
+  readonly loading: boolean;
+  readonly error: string;
+  readonly balance: string;
+  readonly remaining: string;
+  readonly suffix: string;
+}) {
   const s = useS();
   if (loading) {
     return (
@@ -117,12 +129,28 @@ export function FpsAmountInputWidget({ model }: { readonly model: FpsAmountInput
       onEdit={(text) => model.edit(text)}
       onFocus={() => model.focus()}
       onBlur={() => model.blur()}
-      tips={<Tips loading={state.loading} error={state.errorText} balance={state.balanceText} remaining={model.remainingShown} suffix="" />}
+      tips={
+        <Tips
+          loading={state.loading}
+          error={state.errorText}
+          balance={state.balanceText}
+          remaining={model.remainingShown}
+          suffix=""
+        />
+      }
     />
   );
 }
 
-export function BankAmountInputWidget({ model, currencyList, bankCode }: { readonly model: BankAmountInputViewModel; readonly currencyList: readonly string[]; readonly bankCode: string }) {
+export function BankAmountInputWidget({
+  model,
+  currencyList,
+  bankCode,
+}: {
+  readonly model: BankAmountInputViewModel;
+  readonly currencyList: readonly string[];
+  readonly bankCode: string;
+}) {
   const s = useS();
   const state = useViewModelState(model);
   const [readOnly, setReadOnly] = useState(true);
@@ -136,7 +164,10 @@ export function BankAmountInputWidget({ model, currencyList, bankCode }: { reado
   useEffect(() => {
     model.onCurrencyListChanged(listKey === '' ? [] : listKey.split(','));
   }, [model, listKey]);
-  const options = (currencyList.length > 0 ? currencyList : state.currencies).map((code) => ({ itemValue: code, name: shownCode(code) }));
+  const options = (currencyList.length > 0 ? currencyList : state.currencies).map((code) => ({
+    itemValue: code,
+    name: shownCode(code),
+  }));
   const picker = () => {
     if (state.loading) return;
     showOptionSelectSheet(
@@ -150,7 +181,12 @@ export function BankAmountInputWidget({ model, currencyList, bankCode }: { reado
   return (
     <AmountCard
       currency={
-        <button type="button" className={styles.currency} onClick={picker} aria-label={`${s.common_exchange_choose_currency}: ${shownCode(state.currency)}`}>
+        <button
+          type="button"
+          className={styles.currency}
+          onClick={picker}
+          aria-label={`${s.common_exchange_choose_currency}: ${shownCode(state.currency)}`}
+        >
           <img src={asset(currencyIcons[state.currency] ?? currencyIcons.HKD ?? '')} width={17} height={17} alt="" />
           <span className={styles.code}>{shownCode(state.currency)}</span>
           <img src={asset('assets/images/bank_transfer/ic_arrow_down.png')} width={12} height={12} alt="" />
@@ -166,7 +202,15 @@ export function BankAmountInputWidget({ model, currencyList, bankCode }: { reado
         setReadOnly(true);
         model.blur();
       }}
-      tips={<Tips loading={state.loading} error={state.errorText} balance={state.balanceText} remaining={state.remainingText} suffix={` ${shownCode(state.currency)}`} />}
+      tips={
+        <Tips
+          loading={state.loading}
+          error={state.errorText}
+          balance={state.balanceText}
+          remaining={state.remainingText}
+          suffix={` ${shownCode(state.currency)}`}
+        />
+      }
     />
   );
 }

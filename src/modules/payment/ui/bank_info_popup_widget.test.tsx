@@ -10,11 +10,18 @@ import type { BankInfoModel } from '../model/transfer_form_records';
 import { transferFormRepository } from '../repository/transfer_form_repository';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 
-const bank = (bankCode: string, bankName: string, localBankName = ''): BankInfoModel => ({ bankCode, bankName, localBankName }) as BankInfoModel;
+const bank = (bankCode: string, bankName: string, localBankName = ''): BankInfoModel =>
+  ({ bankCode, bankName, localBankName }) as BankInfoModel;
 
 const sheet = () => screen.getByTestId('bank-picker');
-const sections = () => within(sheet()).queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
-const rows = () => within(sheet()).getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
+const sections = () =>
+  within(sheet())
+    .queryAllByRole('heading', { level: 3 })
+    .map((h) => h.textContent);
+const rows = () =>
+  within(sheet())
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('aria-pressed'));
 
 beforeEach(() => {
   dialogLayer.reset();
@@ -31,7 +38,11 @@ describe('the FPS copy', () => {
     render(<CDialogHost />);
     let chosen: BankInfoModel | undefined;
     await act(async () => {
-      void BankInfoPopupWidget.showFps('0', [bank('951', 'Halvex Digital Bank')], [bank('954', 'Peak Meridian Bank', 'PM Bank')]).then((b) => (chosen = b));
+      void BankInfoPopupWidget.showFps(
+        '0',
+        [bank('951', 'Halvex Digital Bank')],
+        [bank('954', 'Peak Meridian Bank', 'PM Bank')],
+      ).then((b) => (chosen = b));
     });
     const s = S.current;
     expect(sections()).toEqual([s.common_fps_default_bank, s.frequently_used_banks, s.more_banks]);
@@ -41,15 +52,23 @@ describe('the FPS copy', () => {
       ['954-PM Bank', 'false'],
     ]);
     await act(async () => fireEvent.click(rows()[0]!));
-    await vi.waitFor(() => expect(chosen).toMatchObject({ bankCode: '0', bankName: s.common_fps_register_default_bank_tag }));
+    await vi.waitFor(() =>
+      expect(chosen).toMatchObject({ bankCode: '0', bankName: s.common_fps_register_default_bank_tag }),
+    );
   });
 
   it('keeps the preset first while a search answer lists only the other banks', async () => {
     vi.useFakeTimers();
-    const search = vi.spyOn(transferFormRepository, 'fpsBankList').mockResolvedValue({ common: [bank('951', 'Halvex Digital Bank')], more: [bank('953', 'Kowloon Lantern Bank')] });
+    const search = vi
+      .spyOn(transferFormRepository, 'fpsBankList')
+      .mockResolvedValue({ common: [bank('951', 'Halvex Digital Bank')], more: [bank('953', 'Kowloon Lantern Bank')] });
     render(<CDialogHost />);
     await act(async () => {
-      void BankInfoPopupWidget.showFps('953', [bank('951', 'Halvex Digital Bank')], [bank('953', 'Kowloon Lantern Bank')]);
+      void BankInfoPopupWidget.showFps(
+        '953',
+        [bank('951', 'Halvex Digital Bank')],
+        [bank('953', 'Kowloon Lantern Bank')],
+      );
     });
     fireEvent.change(within(sheet()).getByRole('textbox'), { target: { value: 'Kow' } });
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -75,7 +94,10 @@ describe('the bank-account copy', () => {
   it('has no preset: its two sections, the chosen bank ticked', async () => {
     render(<CDialogHost />);
     await act(async () => {
-      void BankInfoPopupWidget.showChats('953', { commonBankInfoList: [bank('953', 'Kowloon Lantern Bank')], bankInfoList: [bank('955', 'Sampan Trust Bank')] } as never);
+      void BankInfoPopupWidget.showChats('953', {
+        commonBankInfoList: [bank('953', 'Kowloon Lantern Bank')],
+        bankInfoList: [bank('955', 'Sampan Trust Bank')],
+      } as never);
     });
     expect(sections()).toEqual([S.current.frequently_used_banks, S.current.more_banks]);
     expect(rows().map((r) => [r.textContent, r.getAttribute('aria-pressed')])).toEqual([

@@ -28,7 +28,9 @@ interface ContentProps<B extends PickerBank> {
 
 function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
   const s = useS();
-  const model = useViewModel(() => new BankInfoPopupViewModel<B>(props.common, props.more, props.search, (text) => CToast.showToast(text)));
+  const model = useViewModel(
+    () => new BankInfoPopupViewModel<B>(props.common, props.more, props.search, (text) => CToast.showToast(text)),
+  );
   const state = model.state;
   const close = () => {
     if (props.preset !== undefined) model._resetListData();
@@ -41,7 +43,12 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
     const ticked = props.chosen !== '' && bank.bankCode === props.chosen;
     return (
       <li key={key}>
-        <button type="button" className={styles.bank} aria-pressed={ticked} onClick={() => CDialogUtils.dismiss(props.tag, { result: bank })}>
+        <button
+          type="button"
+          className={styles.bank}
+          aria-pressed={ticked}
+          onClick={() => CDialogUtils.dismiss(props.tag, { result: bank })}
+        >
           <span>{label}</span>
           {ticked && <img src={asset('assets/images/bank_transfer/confirm.png')} width={19} height={13} alt="" />}
         </button>
@@ -92,7 +99,13 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
     );
   }
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="bank-popup-title" data-testid="bank-picker">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="bank-popup-title"
+      data-testid="bank-picker"
+    >
       <div className={styles.header}>
         <h2 id="bank-popup-title" className={styles.title}>
           {s.fps_transfer_bank_popup_title}
@@ -104,9 +117,19 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
       <div className={styles.searchRow}>
         <label className={styles.search}>
           <img src={asset('assets/images/bank_transfer/search.png')} width={24} height={24} alt="" />
-          <input value={state.text} placeholder={s.fps_transfer_bank_popup_filter_placeholder} aria-label={s.fps_transfer_bank_popup_filter_placeholder} onChange={(e) => model.onSearch(e.target.value)} />
+          <input
+            value={state.text}
+            placeholder={s.fps_transfer_bank_popup_filter_placeholder}
+            aria-label={s.fps_transfer_bank_popup_filter_placeholder}
+            onChange={(e) => model.onSearch(e.target.value)}
+          />
           {state.text !== '' && (
-            <button type="button" className={styles.iconButton} aria-label="Clear" onClick={() => model._resetListData()}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Clear"
+              onClick={() => model._resetListData()}
+            >
               <img src={asset('assets/images/bank_transfer/ic_clear.png')} width={24} height={24} alt="" />
             </button>
           )}
@@ -123,7 +146,11 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
 
 export const BankInfoPopupWidget = {
   /** The FPS form's copy: the tapped bank ("0" for the preset default bank), or undefined. */
-  showFps(chosen: string, common: readonly BankInfoModel[], more: readonly BankInfoModel[]): Promise<BankInfoModel | undefined> {
+  showFps(
+    chosen: string,
+    common: readonly BankInfoModel[],
+    more: readonly BankInfoModel[],
+  ): Promise<BankInfoModel | undefined> {
     const tag = S.current.common_fps_register_default_bank_tag;
     const preset: BankInfoModel = { bankCode: '0', bankName: tag, localBankName: tag };
     const empty = common.length === 0 && more.length === 0;

@@ -17,11 +17,22 @@ import { transferFormRepository, type TransferFormRepository } from '../reposito
 import { checkFpsSwitch, showFpsUnused } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { BankAmountInputViewModel } from '../view_model/amount_input_view_model';
-import { BankTransferGoNext, bankNextButtonDisabled, BankTransferViewModel, buildBankConfirmExtra, isChats } from '../view_model/bank_transfer_view_model';
+import {
+  BankTransferGoNext,
+  bankNextButtonDisabled,
+  BankTransferViewModel,
+  buildBankConfirmExtra,
+  isChats,
+} from '../view_model/bank_transfer_view_model';
 import { BankAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { asset } from './payment_widgets';
-import { showGoNextConfirmDialog, showOverLimitDialog, showServiceNotice, showUnusualTipDialog } from './transfer_dialogs';
+import {
+  showGoNextConfirmDialog,
+  showOverLimitDialog,
+  showServiceNotice,
+  showUnusualTipDialog,
+} from './transfer_dialogs';
 import styles from './transfer_form.module.css';
 
 export function OpenBankFormItemWidget(props: {
@@ -42,7 +53,9 @@ export function OpenBankFormItemWidget(props: {
         })
       }
     >
-      <span className={props.bankName === '' ? styles.placeholder : undefined}>{props.bankName !== '' ? props.localBankName || props.bankName : s.common_please_select}</span>
+      <span className={props.bankName === '' ? styles.placeholder : undefined}>
+        {props.bankName !== '' ? props.localBankName || props.bankName : s.common_please_select}
+      </span>
       <img src={asset('assets/images/bank_transfer/arrow.png')} width={7} height={11} alt="" />
     </button>
   );
@@ -66,7 +79,11 @@ export default function BankTransferPage({ repository = transferFormRepository }
       new BankAmountInputViewModel(
         'HKD',
         mapText(extra, 'amount'),
-        { repository, toast: (text) => CToast.showToast(text), showLimitDialog: (kind) => showOverLimitDialog(kind, 'bankTransferOverLimit', 'bankTransfer') },
+        {
+          repository,
+          toast: (text) => CToast.showToast(text),
+          showLimitDialog: (kind) => showOverLimitDialog(kind, 'bankTransferOverLimit', 'bankTransfer'),
+        },
         {
           onAmountChanged: (text) => model.changeAmount(text),
           onAmountCommitted: (text) => model.changeAmount(text),
@@ -90,7 +107,14 @@ export default function BankTransferPage({ repository = transferFormRepository }
       void model.loadBankList();
     });
     showFpsUnused(
-      { queryServiceStatus: () => repository.serviceStatus(), showNotice: showServiceNotice, mounted: () => model.mounted, canPop: () => RouterManager.canPop(), pop: () => RouterManager.pop(), afterFrame: (run) => requestAnimationFrame(run) },
+      {
+        queryServiceStatus: () => repository.serviceStatus(),
+        showNotice: showServiceNotice,
+        mounted: () => model.mounted,
+        canPop: () => RouterManager.canPop(),
+        pop: () => RouterManager.pop(),
+        afterFrame: (run) => requestAnimationFrame(run),
+      },
       {
         checkChats: true,
         onSwitch: (fps, bank) => {
@@ -123,7 +147,10 @@ export default function BankTransferPage({ repository = transferFormRepository }
     try {
       const go = await BankTransferGoNext.goNext(repository, now.bankCode, now.currency, showGoNextConfirmDialog);
       if (!go || !model.mounted) return;
-      void RouterManager.push(paymentPaths.transferConfirmNew, buildBankConfirmExtra(model.state, amount.state.selectedAccount));
+      void RouterManager.push(
+        paymentPaths.transferConfirmNew,
+        buildBankConfirmExtra(model.state, amount.state.selectedAccount),
+      );
     } finally {
       if (model.mounted) model.setButtonLoading(false);
     }
@@ -133,7 +160,13 @@ export default function BankTransferPage({ repository = transferFormRepository }
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.common_transfer_bank_transfer_title, leading: <ExchangeBackLeading />, backgroundColor: '#FFFFFF' })}
+      appBar={() =>
+        cAppBar({
+          title: s.common_transfer_bank_transfer_title,
+          leading: <ExchangeBackLeading />,
+          backgroundColor: '#FFFFFF',
+        })
+      }
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
         <div className={styles.page} data-testid="bank-transfer">
@@ -175,7 +208,13 @@ export default function BankTransferPage({ repository = transferFormRepository }
               </div>
               <div className={styles.formRow}>
                 <span className={styles.label}>{s.transfer_bank_transfer_open_bank}</span>
-                <OpenBankFormItemWidget bankCode={m.bankCode} bankName={m.bankName} localBankName={m.localBankName} cachedBankList={m.cachedBankList} onBankSelected={(bank) => model.selectBank(bank)} />
+                <OpenBankFormItemWidget
+                  bankCode={m.bankCode}
+                  bankName={m.bankName}
+                  localBankName={m.localBankName}
+                  cachedBankList={m.cachedBankList}
+                  onBankSelected={(bank) => model.selectBank(bank)}
+                />
               </div>
             </div>
             <BankAmountInputWidget model={amount} currencyList={m.ccyList} bankCode={m.bankCode} />
@@ -206,7 +245,12 @@ export default function BankTransferPage({ repository = transferFormRepository }
             <div style={{ height: 95 }} />
           </div>
           <div className={styles.footer}>
-            <button type="button" className={styles.next} aria-disabled={disabled} onClick={() => !disabled && void next()}>
+            <button
+              type="button"
+              className={styles.next}
+              aria-disabled={disabled}
+              onClick={() => !disabled && void next()}
+            >
               {s.common_next_step}
             </button>
           </div>

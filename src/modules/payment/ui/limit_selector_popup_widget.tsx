@@ -27,7 +27,13 @@ function LimitSelectorContent(props: LimitSelectorContentProps) {
   const s = useS();
   const cautions = [s.fps_recipient, s.fps_strangers, s.fps_instructions];
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="limit-selector-title" data-testid="payee-warning-sheet">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="limit-selector-title"
+      data-testid="payee-warning-sheet"
+    >
       <h2 id="limit-selector-title" className={styles.sheetTitle}>
         {s.fps_cuspicious_account_title}
       </h2>
@@ -73,14 +79,33 @@ function LimitSelectorContent(props: LimitSelectorContentProps) {
 
 export const LimitSelectorPopupWidget = {
   /** Resolves true for "Confirm Transfer", false for "Cancel" (and for a sheet closed without a choice). */
-  async show(amount: string, currency: string, payeeBankName: string, payeeName: string, payeeNo: string, options: { readonly localBankName?: string } = {}): Promise<boolean> {
+  async show(
+    amount: string,
+    currency: string,
+    payeeBankName: string,
+    payeeName: string,
+    payeeNo: string,
+    options: { readonly localBankName?: string } = {},
+  ): Promise<boolean> {
     CSensorsUtils.trackScene(scene, { sceneType: 'page' });
     const result = await CDialogUtils.show<boolean>(
       () => (
-        <LimitSelectorContent amount={amount} currency={currency} payeeBankName={payeeBankName} payeeName={payeeName} payeeNo={payeeNo} localBankName={options.localBankName ?? ''} />
+        <LimitSelectorContent
+          amount={amount}
+          currency={currency}
+          payeeBankName={payeeBankName}
+          payeeName={payeeName}
+          payeeNo={payeeNo}
+          localBankName={options.localBankName ?? ''}
+        />
       ),
       limitSelectorTag,
-      { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, backType: CDialogBackType.block, useAnimation: true },
+      {
+        alignment: CDialogAlignment.bottomCenter,
+        clickMaskDismiss: false,
+        backType: CDialogBackType.block,
+        useAnimation: true,
+      },
     );
     return result === true;
   },

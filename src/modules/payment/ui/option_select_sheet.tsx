@@ -9,7 +9,13 @@ export interface OptionItem {
 }
 
 /** Opens the sheet; `onConfirm` gets the first option whose name is the tapped one. */
-export function showOptionSelectSheet(title: string, options: readonly OptionItem[], selected: OptionItem | undefined, onConfirm: (item: OptionItem) => void, icons?: readonly string[]): void {
+export function showOptionSelectSheet(
+  title: string,
+  options: readonly OptionItem[],
+  selected: OptionItem | undefined,
+  onConfirm: (item: OptionItem) => void,
+  icons?: readonly string[],
+): void {
   const items = options.map((option) => new AppDictItem({ itemValue: option.itemValue, name: option.name }));
   const chosen = selected === undefined ? [] : items.filter((item) => item.itemValue === selected.itemValue);
   void showCommonDictSelectDialog(appScreenContext, '', title, {

@@ -8,7 +8,17 @@ export function asset(path: string): string {
 
 export const emptyImage = 'assets/images/bank_transfer/empty.png';
 
-export function ErrorView({ text, button, onTap, image = emptyImage }: { readonly text: string; readonly button?: string; readonly onTap?: () => void; readonly image?: string }) {
+export function ErrorView({
+  text,
+  button,
+  onTap,
+  image = emptyImage,
+}: {
+  readonly text: string;
+  readonly button?: string;
+  readonly onTap?: () => void;
+  readonly image?: string;
+}) {
   return (
     <div className={styles.errorView}>
       <img src={asset(image)} width={160} height={160} alt="" />

@@ -33,7 +33,9 @@ export default function RiskControlResultPage() {
         <div className={styles.page} style={{ background: '#fff' }} data-testid="risk-control-result">
           <div className={styles.centered}>
             <img src={asset('assets/images/bank_transfer/ic_safe.png')} width={60} height={60} alt="" />
-            <h1 className={styles.resultTitle}>{errorCode === '900002' ? s.transaction_rejected : s.protection_activated}</h1>
+            <h1 className={styles.resultTitle}>
+              {errorCode === '900002' ? s.transaction_rejected : s.protection_activated}
+            </h1>
             {errorMsg !== '' && <p className={styles.resultText}>{errorMsg}</p>}
           </div>
           <div className={styles.bottomButton}>

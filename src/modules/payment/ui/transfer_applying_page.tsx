@@ -18,7 +18,13 @@ export default function TransferApplyingPage() {
         <div className={styles.page} style={{ background: '#fff' }} data-testid="transfer-applying">
           <div className={styles.centered} style={{ paddingTop: 120 }}>
             <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9" fill="none" stroke="#FF4D00" strokeWidth="1.8" strokeLinecap="round" />
+              <path
+                d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9"
+                fill="none"
+                stroke="#FF4D00"
+                strokeWidth="1.8"
+                strokeLinecap="round"
+              />
             </svg>
             <h1 className={styles.resultTitle}>{s.common_fps_unknown_title}</h1>
             <button type="button" className={styles.primaryButton} onClick={again}>

@@ -24,7 +24,9 @@ export interface TransferConfirmNewPageProps {
   readonly repository?: TransferConfirmRepository;
 }
 
-export default function TransferConfirmNewPage({ repository = transferConfirmRepository }: TransferConfirmNewPageProps) {
+export default function TransferConfirmNewPage({
+  repository = transferConfirmRepository,
+}: TransferConfirmNewPageProps) {
   const s = useS();
   const entry = useRouteEntry();
   const model: TransferConfirmNewViewModel = useViewModel(
@@ -35,7 +37,14 @@ export default function TransferConfirmNewPage({ repository = transferConfirmRep
         toast: (text) => CToast.showToast(text),
         pipeline: (): PipelineDeps =>
           createPipelineDeps(model, (args) =>
-            LimitSelectorPopupWidget.show(args.amount, args.currency, args.payeeBankName, args.payeeName, args.payeeNo, { localBankName: args.localBankName }),
+            LimitSelectorPopupWidget.show(
+              args.amount,
+              args.currency,
+              args.payeeBankName,
+              args.payeeName,
+              args.payeeNo,
+              { localBankName: args.localBankName },
+            ),
           ),
       }),
   );
@@ -59,7 +68,11 @@ export default function TransferConfirmNewPage({ repository = transferConfirmRep
       subBuild={() => (
         <div className={styles.page}>
           {empty ? (
-            <ErrorView text={s.fps_transfer_confirm_error_desc} button={s.common_gather_data_back} onTap={() => backToTransferHomeOrH5()} />
+            <ErrorView
+              text={s.fps_transfer_confirm_error_desc}
+              button={s.common_gather_data_back}
+              onTap={() => backToTransferHomeOrH5()}
+            />
           ) : (
             <div className={styles.scroll}>
               <div className={styles.whiteBlock}>

@@ -11,11 +11,16 @@ import styles from './payment_pages.module.css';
 /** The over-limit dialog; its confirm button opens the limit settings. */
 export function showOverLimitDialog(kind: LimitDialogKind, tag: string, source: string): void {
   const s = S.current;
-  ShowCenterDialog.showSelectDialog(kind === '1' ? s.fps_transfer_currency_valid_error1 : s.fps_transfer_currency_valid_error, kind === '1' ? s.fps_transfer_currency_valid_button_confirm : s.fps_transfer_currency_valid_confirm_now, tag, {
-    title: kind === '1' ? undefined : s.fps_transfer_currency_valid_error_title,
-    cancelTitle: s.fps_transfer_currency_valid_button_cancel,
-    sureOnTap: () => void RouterManager.push(paymentPaths.tradingLimit, { source }),
-  });
+  ShowCenterDialog.showSelectDialog(
+    kind === '1' ? s.fps_transfer_currency_valid_error1 : s.fps_transfer_currency_valid_error,
+    kind === '1' ? s.fps_transfer_currency_valid_button_confirm : s.fps_transfer_currency_valid_confirm_now,
+    tag,
+    {
+      title: kind === '1' ? undefined : s.fps_transfer_currency_valid_error_title,
+      cancelTitle: s.fps_transfer_currency_valid_button_cancel,
+      sureOnTap: () => void RouterManager.push(paymentPaths.tradingLimit, { source }),
+    },
+  );
 }
 
 /** The notice of a refused look-up, with "Ok". */
@@ -46,13 +51,27 @@ export function showGoNextConfirmDialog(content: string, confirmText: string, ca
   const tag = 'goNextConfirm';
   return CDialogUtils.show<boolean>(
     () => (
-      <div className={styles.whiteCard} style={{ width: 280, boxSizing: 'border-box' }} role="dialog" aria-modal="true" aria-label={content}>
+      <div
+        className={styles.whiteCard}
+        style={{ width: 280, boxSizing: 'border-box' }}
+        role="dialog"
+        aria-modal="true"
+        aria-label={content}
+      >
         <p style={{ margin: '8px 0 20px', textAlign: 'center', fontSize: 16, lineHeight: 1.5 }}>{content}</p>
         <div className={styles.sheetButtons}>
-          <button type="button" className={styles.greyButton} onClick={() => CDialogUtils.dismiss(tag, { result: false })}>
+          <button
+            type="button"
+            className={styles.greyButton}
+            onClick={() => CDialogUtils.dismiss(tag, { result: false })}
+          >
             {cancelText}
           </button>
-          <button type="button" className={styles.orangeButton} onClick={() => CDialogUtils.dismiss(tag, { result: true })}>
+          <button
+            type="button"
+            className={styles.orangeButton}
+            onClick={() => CDialogUtils.dismiss(tag, { result: true })}
+          >
             {confirmText}
           </button>
         </div>
@@ -66,7 +85,10 @@ export function showGoNextConfirmDialog(content: string, confirmText: string, ca
 /** The maintenance notice of a switched-off service; `onOk` runs from its button. */
 export function showServiceNotice(tag: string, onOk: () => void): void {
   const s = S.current;
-  void ShowCenterDialog.showConfirmDialog(s.rem_main_page_service_unused, s.common_i_know, tag, { clickMaskDismiss: false, sureOnTap: onOk });
+  void ShowCenterDialog.showConfirmDialog(s.rem_main_page_service_unused, s.common_i_know, tag, {
+    clickMaskDismiss: false,
+    sureOnTap: onOk,
+  });
 }
 
 export function showUnusualTipDialog(): void {

@@ -51,18 +51,33 @@ export interface TransferHomePageProps {
   readonly customers?: CustomerRepository;
 }
 
-export default function TransferHomePage({ repository = transferHomeRepository, customers = customerRepository }: TransferHomePageProps) {
+export default function TransferHomePage({
+  repository = transferHomeRepository,
+  customers = customerRepository,
+}: TransferHomePageProps) {
   const s = useS();
-  const model = useViewModel(() => new TransferHomeViewModel({ repository, customers, toast: (text) => CToast.showToast(text) }));
+  const model = useViewModel(
+    () => new TransferHomeViewModel({ repository, customers, toast: (text) => CToast.showToast(text) }),
+  );
   const state = model.state;
   useEffect(() => void model.initPage(), [model]);
   useRouteAware({ onTopAgain: () => requestAnimationFrame(() => void model.initPage()) });
 
   const entries: EntryItem[] = [
     { key: 'fps', icon: 'assets/images/transfer_home/ic_fps.png', title: s.fps_transfer_transfer_type1_name },
-    { key: 'bankRemittanceBtn', icon: 'assets/images/transfer_home/ic_bank_account.png', title: s.common_transfer_bank_transfer_title, tip: s.fps_transfer_currency_tip },
+    {
+      key: 'bankRemittanceBtn',
+      icon: 'assets/images/transfer_home/ic_bank_account.png',
+      title: s.common_transfer_bank_transfer_title,
+      tip: s.fps_transfer_currency_tip,
+    },
   ];
-  if (state.showRedPocket) entries.push({ key: 'redPacketBtn', icon: 'assets/images/transfer_home/ic_home_red_pocket.png', title: s.fps_transfer_transfer_type3_name });
+  if (state.showRedPocket)
+    entries.push({
+      key: 'redPacketBtn',
+      icon: 'assets/images/transfer_home/ic_home_red_pocket.png',
+      title: s.fps_transfer_transfer_type3_name,
+    });
 
   const gated = (open: () => void) => {
     const gate = model.gate();
@@ -86,7 +101,12 @@ export default function TransferHomePage({ repository = transferHomeRepository, 
     });
 
   const recordLink = (
-    <button key="records" type="button" className={styles.barAction} onClick={() => void RouterManager.push(paymentPaths.tradeRecord)}>
+    <button
+      key="records"
+      type="button"
+      className={styles.barAction}
+      onClick={() => void RouterManager.push(paymentPaths.tradeRecord)}
+    >
       {s.fps_transfer_record_list_link}
     </button>
   );
@@ -128,7 +148,14 @@ export default function TransferHomePage({ repository = transferHomeRepository, 
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.fps_transfer_title, leading: <ExchangeBackLeading />, actions: [recordLink], backgroundColor: '#FFFFFF' })}
+      appBar={() =>
+        cAppBar({
+          title: s.fps_transfer_title,
+          leading: <ExchangeBackLeading />,
+          actions: [recordLink],
+          backgroundColor: '#FFFFFF',
+        })
+      }
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-home">
@@ -144,7 +171,15 @@ export default function TransferHomePage({ repository = transferHomeRepository, 
               </button>
             ))}
           </div>
-          <ActivityBanner positionCode="POS_FPS_TRANSFER" height={100} radius={12} margin="0 16px" pageName="FPS转账入口页" pageId="P_FPStransfer_0001" pagePath="/transferHomePage" />
+          <ActivityBanner
+            positionCode="POS_FPS_TRANSFER"
+            height={100}
+            radius={12}
+            margin="0 16px"
+            pageName="FPS转账入口页"
+            pageId="P_FPStransfer_0001"
+            pagePath="/transferHomePage"
+          />
           <section className={styles.recent}>
             <h2 className={styles.recentTitle}>
               {s.common_recent_payee}

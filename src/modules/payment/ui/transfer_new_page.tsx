@@ -22,7 +22,12 @@ import { showFpsUnused } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { FpsAmountInputViewModel } from '../view_model/amount_input_view_model';
-import { _detectPhoneArea, buildFpsConfirmExtra, nextButtonDisabled, TransferNewViewModel } from '../view_model/transfer_new_view_model';
+import {
+  _detectPhoneArea,
+  buildFpsConfirmExtra,
+  nextButtonDisabled,
+  TransferNewViewModel,
+} from '../view_model/transfer_new_view_model';
 import { FpsAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { showOptionSelectSheet, type OptionItem } from './option_select_sheet';
@@ -41,7 +46,12 @@ export const PayWaySelectSheet = {
   },
   show(current: string, onSelect: (code: string) => void): void {
     const items = PayWaySelectSheet.getPayWays();
-    showOptionSelectSheet(S.current.fps_transfer_form_label1, items, items.find((i) => i.itemValue === current), (item) => onSelect(item.itemValue));
+    showOptionSelectSheet(
+      S.current.fps_transfer_form_label1,
+      items,
+      items.find((i) => i.itemValue === current),
+      (item) => onSelect(item.itemValue),
+    );
   },
 };
 
@@ -54,7 +64,12 @@ export const PhoneSuffixSelectSheet = {
   },
   show(current: string, onSelect: (code: string) => void): void {
     const items = PhoneSuffixSelectSheet.getSuffixes();
-    showOptionSelectSheet(S.current.fps_transfer_phone_suffix_popup_title, items, items.find((i) => i.itemValue === current), (item) => onSelect(item.itemValue));
+    showOptionSelectSheet(
+      S.current.fps_transfer_phone_suffix_popup_title,
+      items,
+      items.find((i) => i.itemValue === current),
+      (item) => onSelect(item.itemValue),
+    );
   },
 };
 
@@ -76,15 +91,29 @@ export default function TransferNewPage({ repository = transferFormRepository }:
   const [remarkText, setRemarkText] = useState('');
   const payeeFocused = useRef(false);
   const model = useViewModel(
-    () => new TransferNewViewModel({ repository, toast: (text) => CToast.showToast(text), showExitDialog: showExitAppDialog, showBankValidDialog }),
+    () =>
+      new TransferNewViewModel({
+        repository,
+        toast: (text) => CToast.showToast(text),
+        showExitDialog: showExitAppDialog,
+        showBankValidDialog,
+      }),
   );
   const amount = useViewModel(
     () =>
       new FpsAmountInputViewModel(
         'HKD',
         '',
-        { repository, toast: (text) => CToast.showToast(text), showLimitDialog: (kind) => showOverLimitDialog(kind, 'transferNewOverLimit', 'transferNew') },
-        { onAmountChanged: (text) => model.changeAmount(text), onAmountPassChanged: (pass) => model.setAmountPass(pass), onMoneyParams: (params) => model.setMoneyParams(params) },
+        {
+          repository,
+          toast: (text) => CToast.showToast(text),
+          showLimitDialog: (kind) => showOverLimitDialog(kind, 'transferNewOverLimit', 'transferNew'),
+        },
+        {
+          onAmountChanged: (text) => model.changeAmount(text),
+          onAmountPassChanged: (pass) => model.setAmountPass(pass),
+          onMoneyParams: (params) => model.setMoneyParams(params),
+        },
       ),
   );
   const m = model.state;
@@ -100,7 +129,14 @@ export default function TransferNewPage({ repository = transferFormRepository }:
         amount.setFromForm(model.state.amount);
       }
       showFpsUnused(
-        { queryServiceStatus: () => repository.serviceStatus(), showNotice: showServiceNotice, mounted: () => model.mounted, canPop: () => RouterManager.canPop(), pop: () => RouterManager.pop(), afterFrame: (run) => requestAnimationFrame(run) },
+        {
+          queryServiceStatus: () => repository.serviceStatus(),
+          showNotice: showServiceNotice,
+          mounted: () => model.mounted,
+          canPop: () => RouterManager.canPop(),
+          pop: () => RouterManager.pop(),
+          afterFrame: (run) => requestAnimationFrame(run),
+        },
         { checkChats: false },
       );
     });
@@ -140,23 +176,40 @@ export default function TransferNewPage({ repository = transferFormRepository }:
       CToast.showToast(S.current.common_error);
       return;
     }
-    void RouterManager.push(paymentPaths.transferConfirmNew, buildFpsConfirmExtra(result.payee, model.state, amount.state.selectedAccount));
+    void RouterManager.push(
+      paymentPaths.transferConfirmNew,
+      buildFpsConfirmExtra(result.payee, model.state, amount.state.selectedAccount),
+    );
   };
 
-  const hint = m.payWay === 'EMAL' ? s.fps_transfer_form_item_email_placeholder : m.payWay === 'SVID' ? s.common_fps_transfer_fps_id_valid_trim : s.fps_transfer_form_item2_placeholder;
+  const hint =
+    m.payWay === 'EMAL'
+      ? s.fps_transfer_form_item_email_placeholder
+      : m.payWay === 'SVID'
+        ? s.common_fps_transfer_fps_id_valid_trim
+        : s.fps_transfer_form_item2_placeholder;
   const disabled = nextButtonDisabled(m) || m.buttonLoading;
   const keyboardUp = metrics.viewInsetBottom > 0;
   const wasKeyboardUp = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // The keyboard just closed: the remark card and the Next button come into view again.
-    if (wasKeyboardUp.current && !keyboardUp) requestAnimationFrame(() => scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }));
+    if (wasKeyboardUp.current && !keyboardUp)
+      requestAnimationFrame(() =>
+        scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' }),
+      );
     wasKeyboardUp.current = keyboardUp;
   }, [keyboardUp]);
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.fps_transfer_transfer_type1_name, leading: <ExchangeBackLeading />, backgroundColor: '#FFFFFF' })}
+      appBar={() =>
+        cAppBar({
+          title: s.fps_transfer_transfer_type1_name,
+          leading: <ExchangeBackLeading />,
+          backgroundColor: '#FFFFFF',
+        })
+      }
       scaffoldBackColor="#F5F5F7"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-new">
@@ -213,7 +266,12 @@ export default function TransferNewPage({ repository = transferFormRepository }:
                     }}
                   />
                   {m.payWay === 'MOBN' && (
-                    <button type="button" className={styles.iconButton} aria-label="Contacts" onClick={() => void pickContact()}>
+                    <button
+                      type="button"
+                      className={styles.iconButton}
+                      aria-label="Contacts"
+                      onClick={() => void pickContact()}
+                    >
                       <img src={asset('assets/images/fps/phone_icon.png')} width={24} height={24} alt="" />
                     </button>
                   )}
@@ -232,15 +290,22 @@ export default function TransferNewPage({ repository = transferFormRepository }:
               ) : (
                 m.visibleBankInfo && (
                   <div className={styles.bankRow} data-testid="payee-found">
-                    <span>{m.displayName.includes('*') ? m.displayName : TransferHomeMaskUtils.getDisplayName(m.displayName)} |</span>
+                    <span>
+                      {m.displayName.includes('*')
+                        ? m.displayName
+                        : TransferHomeMaskUtils.getDisplayName(m.displayName)}{' '}
+                      |
+                    </span>
                     <button
                       type="button"
                       className={styles.bankButton}
                       onClick={() => {
                         blurActive();
-                        void BankInfoPopupWidget.showFps(m.bankCode, m.cachedCommonBanks, m.cachedMoreBanks).then((bank) => {
-                          if (bank !== undefined) void model.selectBank(bank);
-                        });
+                        void BankInfoPopupWidget.showFps(m.bankCode, m.cachedCommonBanks, m.cachedMoreBanks).then(
+                          (bank) => {
+                            if (bank !== undefined) void model.selectBank(bank);
+                          },
+                        );
                       }}
                     >
                       {m.localBankName}
@@ -282,7 +347,13 @@ export default function TransferNewPage({ repository = transferFormRepository }:
           </div>
           {!keyboardUp && (
             <div className={styles.footer}>
-              <button type="button" className={styles.next} aria-disabled={disabled} aria-busy={m.buttonLoading} onClick={() => !disabled && void next()}>
+              <button
+                type="button"
+                className={styles.next}
+                aria-disabled={disabled}
+                aria-busy={m.buttonLoading}
+                onClick={() => !disabled && void next()}
+              >
                 {s.fps_transfer_form_button}
               </button>
             </div>

@@ -97,7 +97,12 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   useEffect(() => model.start(), [model]);
 
   const homeAction = (
-    <button key="home" type="button" className={styles.barAction} onClick={() => void RouterManager.go(paymentPaths.mainPage, { tabIndex: 0 })}>
+    <button
+      key="home"
+      type="button"
+      className={styles.barAction}
+      onClick={() => void RouterManager.go(paymentPaths.mainPage, { tabIndex: 0 })}
+    >
       {s.fps_transfer_result_back_home}
     </button>
   );
@@ -117,8 +122,17 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   const cancel = () => (AppSwitches.isOpenOldFPSH5 ? openH5TransferHome(false) : closeToTransferHome());
 
   const icon =
-    status === 'AWAIT' ? <div className={styles.ring} role="progressbar" aria-label={s.common_fps_unknown_title} /> : <img src={asset(icons[status] ?? processingIcon)} width={48} height={48} alt="" />;
-  const title = status === 'SUCCESS' ? s.common_transfer_record_success : status === 'FAILED' ? s.common_transfer_record_fail : s.common_fps_unknown_title;
+    status === 'AWAIT' ? (
+      <div className={styles.ring} role="progressbar" aria-label={s.common_fps_unknown_title} />
+    ) : (
+      <img src={asset(icons[status] ?? processingIcon)} width={48} height={48} alt="" />
+    );
+  const title =
+    status === 'SUCCESS'
+      ? s.common_transfer_record_success
+      : status === 'FAILED'
+        ? s.common_transfer_record_fail
+        : s.common_fps_unknown_title;
   const other = status !== 'SUCCESS' && status !== 'FAILED' && status !== 'AWAIT';
 
   return (
@@ -128,7 +142,11 @@ export default function TransferResultPage({ repository = transferConfirmReposit
       subBuild={() =>
         Object.keys(params).length === 0 ? (
           <div className={styles.page}>
-            <ErrorView text={s.fps_transfer_confirm_error_desc} button={s.common_gather_data_back} onTap={() => backToTransferHomeOrH5(false)} />
+            <ErrorView
+              text={s.fps_transfer_confirm_error_desc}
+              button={s.common_gather_data_back}
+              onTap={() => backToTransferHomeOrH5(false)}
+            />
           </div>
         ) : (
           <div className={styles.page} data-testid="transfer-result" data-status={status}>

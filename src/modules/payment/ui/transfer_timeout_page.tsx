@@ -17,7 +17,11 @@ export default function TransferTimeoutPage() {
       scaffoldBackColor="#FFFFFF"
       subBuild={() => (
         <div className={styles.page} style={{ background: '#fff' }} data-testid="transfer-timeout">
-          <ErrorView text={s.fps_transfer_result_transfer_timeout} button={s.common_gather_data_back} onTap={closeToTransferHome} />
+          <ErrorView
+            text={s.fps_transfer_result_transfer_timeout}
+            button={s.common_gather_data_back}
+            onTap={closeToTransferHome}
+          />
         </div>
       )}
     />

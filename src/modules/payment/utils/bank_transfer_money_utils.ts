@@ -17,6 +17,19 @@ export class BankTransferMoneyUtils {
     maxLimitAmount: string,
     appUnusedAmt: string,
   ): Record<string, string> {
-    return { accountNo, prodType, accountSeqNo, currency, availableBalance, singleLimitAmt, dailyLimitAmt, dailyAvaLimitAmt, usedTotalAmt, smallLimit, maxLimitAmount, appUnusedAmt };
+    return {
+      accountNo,
+      prodType,
+      accountSeqNo,
+      currency,
+      availableBalance,
+      singleLimitAmt,
+      dailyLimitAmt,
+      dailyAvaLimitAmt,
+      usedTotalAmt,
+      smallLimit,
+      maxLimitAmount,
+      appUnusedAmt,
+    };
   }
 }

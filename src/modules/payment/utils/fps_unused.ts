@@ -19,11 +19,21 @@ export const fpsServiceUnusedTag = 'fpsServiceUnused';
 export const fpsSwitchUnusedTag = 'fpsSwitchUnused';
 
 /** Asks for the switches after this frame; the form closes behind the notice when its services are off. */
-export function showFpsUnused(deps: FpsUnusedDeps, options: { readonly checkChats?: boolean; readonly onSwitch?: (fpsStatus: string, bankAccountStatus: string) => void } = {}): void {
+export function showFpsUnused(
+  deps: FpsUnusedDeps,
+  options: {
+    readonly checkChats?: boolean;
+    readonly onSwitch?: (fpsStatus: string, bankAccountStatus: string) => void;
+  } = {},
+): void {
   deps.afterFrame(() => void _queryServiceStatus(deps, options.checkChats ?? false, options.onSwitch));
 }
 
-export async function _queryServiceStatus(deps: FpsUnusedDeps, checkChats: boolean, onSwitch?: (fpsStatus: string, bankAccountStatus: string) => void): Promise<void> {
+export async function _queryServiceStatus(
+  deps: FpsUnusedDeps,
+  checkChats: boolean,
+  onSwitch?: (fpsStatus: string, bankAccountStatus: string) => void,
+): Promise<void> {
   try {
     const result = await deps.queryServiceStatus();
     if (result === null) return;
@@ -39,7 +49,12 @@ export async function _queryServiceStatus(deps: FpsUnusedDeps, checkChats: boole
 }
 
 /** True when the transfer may go on; otherwise the notice shows and the form stays. */
-export function checkFpsSwitch(bankAccountStatus: string, fpsStatus: string, isChats: boolean, showNotice: ServiceNotice): boolean {
+export function checkFpsSwitch(
+  bankAccountStatus: string,
+  fpsStatus: string,
+  isChats: boolean,
+  showNotice: ServiceNotice,
+): boolean {
   const off = isChats ? bankAccountStatus === '0' : fpsStatus === '0';
   if (!off) return true;
   showNotice(fpsSwitchUnusedTag, () => undefined);

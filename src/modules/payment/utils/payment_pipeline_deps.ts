@@ -53,7 +53,10 @@ export function runFaceCheck(context: ScreenContext): Promise<FaceCheckOutcome |
   });
 }
 
-export function createPipelineDeps(context: ScreenContext, showLimitSelector: (args: LimitSelectorArgs) => Promise<boolean>): PipelineDeps {
+export function createPipelineDeps(
+  context: ScreenContext,
+  showLimitSelector: (args: LimitSelectorArgs) => Promise<boolean>,
+): PipelineDeps {
   return {
     repository: transferConfirmRepository,
     router: {
@@ -63,7 +66,8 @@ export function createPipelineDeps(context: ScreenContext, showLimitSelector: (a
     },
     clock: { delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     session: sessionForPipeline,
-    verify: async () => biometricOrPinResultText(await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, paymentActionCode)),
+    verify: async () =>
+      biometricOrPinResultText(await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, paymentActionCode)),
     faceCheck: () => runFaceCheck(context),
     showLimitSelector,
     toast: (text) => CToast.showToast(text),

@@ -17,7 +17,9 @@ import { transferConfirmRepository, type TransferConfirmRepository } from '../re
 import { exceedsLimit } from './payment_money';
 import { doNext, type FaceCheckOutcome, type PipelineDeps } from './transfer_confirm_do_next';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const sandbox = installSandbox();
 const customerId = 'C100000001';
@@ -25,7 +27,10 @@ const hkdAccount = '888000100001';
 const usdAccount = '888000100002';
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.payment-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.payment-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -76,10 +81,23 @@ interface Harness {
   readonly pops: number;
 }
 
-function harness(options: { verify?: string | null; face?: FaceCheckOutcome | null; alert?: boolean; repository?: TransferConfirmRepository } = {}): Harness {
+function harness(
+  options: {
+    verify?: string | null;
+    face?: FaceCheckOutcome | null;
+    alert?: boolean;
+    repository?: TransferConfirmRepository;
+  } = {},
+): Harness {
   let now = 0;
   let serial = 0;
-  const h = { pushes: [] as Harness['pushes'], toasts: [] as string[], events: [] as string[], queryTimes: [] as number[], pops: 0 };
+  const h = {
+    pushes: [] as Harness['pushes'],
+    toasts: [] as string[],
+    events: [] as string[],
+    queryTimes: [] as number[],
+    pops: 0,
+  };
   const base = options.repository ?? transferConfirmRepository;
   const repository: TransferConfirmRepository = {
     ...base,
@@ -101,7 +119,14 @@ function harness(options: { verify?: string | null; face?: FaceCheckOutcome | nu
         return Promise.resolve();
       },
     },
-    session: () => ({ customerId, cifNo: '800000001', customerEnName: 'CHAN,TAI', email: 'taiman.chan@example.com', mobile: '91234567', firstAccSeqNo: '' }),
+    session: () => ({
+      customerId,
+      cifNo: '800000001',
+      customerEnName: 'CHAN,TAI',
+      email: 'taiman.chan@example.com',
+      mobile: '91234567',
+      firstAccSeqNo: '',
+    }),
     verify: () => {
       h.events.push('verify');
       return Promise.resolve(options.verify === undefined ? 'biometrics' : options.verify);
@@ -126,7 +151,12 @@ const balance = (accountNo: string) => sandbox.bank.account(accountNo)?.balance;
 
 async function run(payload: PaymentMap, h: Harness): Promise<unknown> {
   try {
-    await doNext(h.deps, payload, () => h.events.push('hide'), () => h.events.push('show'));
+    await doNext(
+      h.deps,
+      payload,
+      () => h.events.push('hide'),
+      () => h.events.push('show'),
+    );
     return undefined;
   } catch (error) {
     return error instanceof Error ? error.message : error;
@@ -135,7 +165,17 @@ async function run(payload: PaymentMap, h: Harness): Promise<unknown> {
 
 describe('what the bank receives', () => {
   it.each([
-    ['the own bank in USD', { creditClearCode: ownBankCode(), currency: 'USD', payerAccountNo: usdAccount, fpsAccNo: undefined, payeeNo: '888000200001' }, 'INTERNAL'],
+    [
+      'the own bank in USD',
+      {
+        creditClearCode: ownBankCode(),
+        currency: 'USD',
+        payerAccountNo: usdAccount,
+        fpsAccNo: undefined,
+        payeeNo: '888000200001',
+      },
+      'INTERNAL',
+    ],
     ['another bank in HKD', {}, 'FPS'],
     ['another bank in CNY', { currency: 'CNY', payerAccountNo: '888000100003' }, 'CHATS'],
   ])('%s is checked as %s', async (_name, patch, transType) => {
@@ -235,7 +275,16 @@ describe('the pipeline', () => {
   it('books once and shows the result page at once for SUCCESS', async () => {
     const h = harness();
     await run(fpsPayload(), h);
-    expect(h.pushes).toEqual([{ path: '/transferResultPage', extra: expect.objectContaining({ paymentStatus: 'SUCCESS', payeeNoMask: '+852-61234567', kIsIntraBankTransferKey: false }) }]);
+    expect(h.pushes).toEqual([
+      {
+        path: '/transferResultPage',
+        extra: expect.objectContaining({
+          paymentStatus: 'SUCCESS',
+          payeeNoMask: '+852-61234567',
+          kIsIntraBankTransferKey: false,
+        }),
+      },
+    ]);
     expect(h.events).toEqual(['show']);
     expect(paymentsOf(sandbox, customerId)).toHaveLength(1);
     expect(balance(hkdAccount)).toBe('12245.67');
@@ -307,7 +356,17 @@ describe('the pipeline', () => {
 
   it.each([
     ['HKD', 'WAIT', {}],
-    ['USD', 'SENT', { currency: 'USD', payerAccountNo: usdAccount, creditClearCode: ownBankCode(), payeeNo: '888000200001', fpsAccNo: undefined }],
+    [
+      'USD',
+      'SENT',
+      {
+        currency: 'USD',
+        payerAccountNo: usdAccount,
+        creditClearCode: ownBankCode(),
+        payeeNo: '888000200001',
+        fpsAccNo: undefined,
+      },
+    ],
   ])('an unknown status becomes WAIT or SENT (%s)', async (_ccy, status, patch) => {
     sandbox.setSwitch('paymentStatus', 'unknown');
     const h = harness();
@@ -329,7 +388,12 @@ describe('the pipeline', () => {
     const payload = fpsPayload();
     await run(payload, h);
     expect(h.queryTimes).toHaveLength(3);
-    expect(h.pushes).toEqual([{ path: '/transferResultPage', extra: expect.objectContaining({ paymentStatus: 'AWAIT', needRePoll: true, transactionId: expect.any(String) }) }]);
+    expect(h.pushes).toEqual([
+      {
+        path: '/transferResultPage',
+        extra: expect.objectContaining({ paymentStatus: 'AWAIT', needRePoll: true, transactionId: expect.any(String) }),
+      },
+    ]);
     expect(payload.channelSerialNo).toBe('MOBILE1700000000000000001');
   });
 
@@ -349,7 +413,12 @@ describe('the pipeline', () => {
     const h = harness({ face: { code: '1', requestId: 'face-42' } });
     await run(fpsPayload(), h);
     expect(h.events).toEqual(['show', 'hide', 'alert:WONG S** M***:+852-61234567', 'face', 'hide']);
-    expect(callsTo(bankPaths.confirm)[0]?.params).toMatchObject({ followUpType: 'FACE_ALERT', ekycRequestId: 'face-42', isConfirm: 'Y', followUpSerialNo: 'MOBILE-NEW-1' });
+    expect(callsTo(bankPaths.confirm)[0]?.params).toMatchObject({
+      followUpType: 'FACE_ALERT',
+      ekycRequestId: 'face-42',
+      isConfirm: 'Y',
+      followUpSerialNo: 'MOBILE-NEW-1',
+    });
     expect(h.pushes[0]?.extra).toMatchObject({ paymentStatus: 'AWAIT', needRePoll: true });
   });
 

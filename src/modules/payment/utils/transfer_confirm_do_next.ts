@@ -106,7 +106,10 @@ export function _getTransParams(payload: ReadonlyPaymentMap, session: PipelineSe
     payerCifNo: mapText(accountInfo, 'cifNo'),
     payerProdType: mapText(accountInfo, 'prodType'),
     // An FPS payment pays the looked-up identifier, even when the look-up gave an empty one.
-    payeeAccountNo: payload.fpsAccNo !== undefined && payload.fpsAccNo !== null ? mapText(payload, 'fpsAccNo') : mapText(payload, 'payeeNo'),
+    payeeAccountNo:
+      payload.fpsAccNo !== undefined && payload.fpsAccNo !== null
+        ? mapText(payload, 'fpsAccNo')
+        : mapText(payload, 'payeeNo'),
     payeeFpsBankNo: mapText(payload, 'payeeNo'),
     isPreinstallBank: mapText(payload, 'isPreinstallBank'),
     payeeName: mapText(payload, 'payeeName'),
@@ -139,12 +142,21 @@ export function _getTransParams(payload: ReadonlyPaymentMap, session: PipelineSe
     else params.payeeFpsCifNo = creditCifNo;
   }
   const purpose = mapText(payload, 'purpose');
-  params.purpose = purpose !== '' ? purpose : mapText(payload, 'codeEdda') !== '' || mapText(payload, 'codeRtop') !== '' ? 'CXMRCH' : 'CXPSNL';
+  params.purpose =
+    purpose !== ''
+      ? purpose
+      : mapText(payload, 'codeEdda') !== '' || mapText(payload, 'codeRtop') !== ''
+        ? 'CXMRCH'
+        : 'CXPSNL';
   return params;
 }
 
 /** The whole payment request: names cleaned, the fixed rows and the verification token added. */
-export function buildPaymentRequest(payload: ReadonlyPaymentMap, session: PipelineSession, pinToken: string): PaymentMap {
+export function buildPaymentRequest(
+  payload: ReadonlyPaymentMap,
+  session: PipelineSession,
+  pinToken: string,
+): PaymentMap {
   const base = _getTransParams(payload, session);
   const intraBank = isOwnBank(mapText(base, 'payeeBankCode'));
   return {
@@ -202,7 +214,12 @@ export function _getFpsTransferStatusResultParam(res: QueryPaymentModel, payload
 }
 
 /** The keys every caller adds to the result map. */
-function withCallerKeys(map: PaymentMap, payload: ReadonlyPaymentMap, intraBank: boolean, transactionId: string): PaymentMap {
+function withCallerKeys(
+  map: PaymentMap,
+  payload: ReadonlyPaymentMap,
+  intraBank: boolean,
+  transactionId: string,
+): PaymentMap {
   return {
     ...map,
     kIsIntraBankTransferKey: intraBank,
@@ -214,7 +231,13 @@ function withCallerKeys(map: PaymentMap, payload: ReadonlyPaymentMap, intraBank:
 }
 
 /** Opens the risk page for a stopping risk decision, else the result page. */
-export function _statusJump(router: PipelineRouter, map: PaymentMap, promptCode: string, promptMsg: string, status: string): void {
+export function _statusJump(
+  router: PipelineRouter,
+  map: PaymentMap,
+  promptCode: string,
+  promptMsg: string,
+  status: string,
+): void {
   if (isRiskPromptCode(promptCode)) {
     router.push(paymentPaths.riskControlResult, {
       errorMsg: promptMsg,
@@ -354,7 +377,13 @@ function renewSerial(deps: PipelineDeps, payload: PaymentMap): void {
   payload.channelSerialNo = deps.newSerial();
 }
 
-async function _doFpsTransfer(deps: PipelineDeps, payload: PaymentMap, pinToken: string, hide: () => void, show: () => void): Promise<void> {
+async function _doFpsTransfer(
+  deps: PipelineDeps,
+  payload: PaymentMap,
+  pinToken: string,
+  hide: () => void,
+  show: () => void,
+): Promise<void> {
   const request = buildPaymentRequest(payload, deps.session(), pinToken);
   const intraBank = isOwnBank(mapText(request, 'payeeBankCode'));
   let transactionId: string | undefined;
@@ -365,7 +394,11 @@ async function _doFpsTransfer(deps: PipelineDeps, payload: PaymentMap, pinToken:
     hide();
     const code = error instanceof Error ? error.message : String(error);
     if (code === 'ECONNABORTED') deps.router.go(paymentPaths.mainPage);
-    else deps.router.push(paymentPaths.transferTimeout, code === 'timeout' ? undefined : timeoutDetails(payload, code, intraBank));
+    else
+      deps.router.push(
+        paymentPaths.transferTimeout,
+        code === 'timeout' ? undefined : timeoutDetails(payload, code, intraBank),
+      );
     return;
   }
   if (transactionId === undefined) return;
@@ -373,7 +406,13 @@ async function _doFpsTransfer(deps: PipelineDeps, payload: PaymentMap, pinToken:
 }
 
 /** Submits the payment, re-sending a lost reply with the same serial; the id, or undefined when routed. */
-async function submit(deps: PipelineDeps, payload: PaymentMap, request: PaymentMap, intraBank: boolean, hide: () => void): Promise<string | undefined> {
+async function submit(
+  deps: PipelineDeps,
+  payload: PaymentMap,
+  request: PaymentMap,
+  intraBank: boolean,
+  hide: () => void,
+): Promise<string | undefined> {
   for (let attempt = 0; ; attempt += 1) {
     const outcome = await deps.repository.unifiedPay(request);
     if (outcome.kind === 'booked') return outcome.transactionId;
@@ -403,7 +442,14 @@ async function submit(deps: PipelineDeps, payload: PaymentMap, request: PaymentM
   }
 }
 
-async function poll(deps: PipelineDeps, payload: PaymentMap, transactionId: string, intraBank: boolean, hide: () => void, show: () => void): Promise<void> {
+async function poll(
+  deps: PipelineDeps,
+  payload: PaymentMap,
+  transactionId: string,
+  intraBank: boolean,
+  hide: () => void,
+  show: () => void,
+): Promise<void> {
   show();
   const run: RunContext = { deps, payload, intraBank, transactionId, hide };
   try {
@@ -435,7 +481,12 @@ async function poll(deps: PipelineDeps, payload: PaymentMap, transactionId: stri
  * (the caller toasts its text); the payload's "channelSerialNo" is renewed after an attempt that booked
  * nothing.
  */
-export async function doNext(deps: PipelineDeps, payload: PaymentMap, hide: () => void, show: () => void): Promise<void> {
+export async function doNext(
+  deps: PipelineDeps,
+  payload: PaymentMap,
+  hide: () => void,
+  show: () => void,
+): Promise<void> {
   if (Object.keys(payload).length === 0) return;
   const session = deps.session();
   let validate;
@@ -458,7 +509,10 @@ export async function doNext(deps: PipelineDeps, payload: PaymentMap, hide: () =
     return;
   }
   const amount = amountOrZero(mapText(payload, 'amount'));
-  if (exceedsLimit(amount, mapText(payload, 'usedTotalAmt'), mapText(payload, 'maxLimitAmount')) || validate.secureAuthType === '-1') {
+  if (
+    exceedsLimit(amount, mapText(payload, 'usedTotalAmt'), mapText(payload, 'maxLimitAmount')) ||
+    validate.secureAuthType === '-1'
+  ) {
     renewSerial(deps, payload);
     throw new PaymentPipelineError(S.current.fps_transaction_over_limit);
   }

@@ -10,8 +10,19 @@ import type { TransferFormRepository } from '../repository/transfer_form_reposit
 import { amountInputFilter } from '../utils/amount_text';
 import { BankAmountInputViewModel, FpsAmountInputViewModel, overLimitDialog } from './amount_input_view_model';
 
-const limits = (daily: [string, string, string], single: string, app: [string, string], equiv: Record<string, unknown>[] = []) => [
-  { limitRef: 'MBPdTransertLimit', tranMaxAmt: daily[0], usedTotalAmt: daily[1], unusedAmt: daily[2], equivArray: equiv },
+const limits = (
+  daily: [string, string, string],
+  single: string,
+  app: [string, string],
+  equiv: Record<string, unknown>[] = [],
+) => [
+  {
+    limitRef: 'MBPdTransertLimit',
+    tranMaxAmt: daily[0],
+    usedTotalAmt: daily[1],
+    unusedAmt: daily[2],
+    equivArray: equiv,
+  },
   { limitRef: 'MBPtTransertLimit', tranMaxAmt: single, equivArray: equiv },
   { limitRef: 'AppPdTransertLimit', tranMaxAmt: app[0], unusedAmt: app[1], equivArray: equiv },
 ];
@@ -21,7 +32,10 @@ function repository(overrides: Partial<TransferFormRepository> = {}): TransferFo
     fpsAccounts: () => Promise.resolve([SavingAccountInfoModel.fromJson({ accountNo: '1', currency: 'HKD' })]),
     fpsAccountGeneralInfo: () =>
       Promise.resolve({
-        ...AccountGeneralInfoModel.fromJson({ accountInfo: { availableBalance: '12.50' }, limitAmtInfo: limits(['100000', '0', '100000'], '100000', ['100000', '100000']) }),
+        ...AccountGeneralInfoModel.fromJson({
+          accountInfo: { availableBalance: '12.50' },
+          limitAmtInfo: limits(['100000', '0', '100000'], '100000', ['100000', '100000']),
+        }),
         code: '000000',
         message: '',
         msg: '',
@@ -35,12 +49,18 @@ function repository(overrides: Partial<TransferFormRepository> = {}): TransferFo
       Promise.resolve(
         BankAccountGeneralInfoModel.fromJson({
           accountInfo: { availableBalance: account.currency === 'USD' ? 1000 : '12345.67', currency: account.currency },
-          limitAmtInfo: limits(['100000', '0', '100000'], '50000', ['100000', '100000'], [{ targetCcy: 'USD', equivTranMaxAmt: '6000', equivUnusedAmt: '6000', equivUsedTotalAmt: '0' }]),
+          limitAmtInfo: limits(
+            ['100000', '0', '100000'],
+            '50000',
+            ['100000', '100000'],
+            [{ targetCcy: 'USD', equivTranMaxAmt: '6000', equivUnusedAmt: '6000', equivUsedTotalAmt: '0' }],
+          ),
           smallLimit: '1000',
           maxLimitAmount: '100000',
         }),
       ),
-    smallestAmounts: () => Promise.resolve([SmallestAmountItemModel.fromJson({ codeName: 'CHATS_USD', codeValue: '100' })]),
+    smallestAmounts: () =>
+      Promise.resolve([SmallestAmountItemModel.fromJson({ codeName: 'CHATS_USD', codeValue: '100' })]),
     ...overrides,
   } as TransferFormRepository;
 }
@@ -105,7 +125,9 @@ describe('the FPS copy', () => {
     model.edit('12.50');
     expect(model.state.errorText).toBe('');
     expect(reports.onAmountPassChanged).toHaveBeenLastCalledWith(true);
-    expect(reports.onMoneyParams).toHaveBeenCalledWith(expect.objectContaining({ availableBalance: '12.50', dailyAvaLimitAmt: '100000' }));
+    expect(reports.onMoneyParams).toHaveBeenCalledWith(
+      expect.objectContaining({ availableBalance: '12.50', dailyAvaLimitAmt: '100000' }),
+    );
   });
 
   it('has no limit check before the figures arrive', () => {
@@ -153,7 +175,12 @@ describe('the bank-account copy', () => {
   it('a USD account without USD equivalents has limits of 0: every amount is over', async () => {
     const repo = repository({
       bankAccountGeneralInfo: () =>
-        Promise.resolve(BankAccountGeneralInfoModel.fromJson({ accountInfo: { availableBalance: '1000' }, limitAmtInfo: limits(['100000', '0', '100000'], '50000', ['100000', '100000']) })),
+        Promise.resolve(
+          BankAccountGeneralInfoModel.fromJson({
+            accountInfo: { availableBalance: '1000' },
+            limitAmtInfo: limits(['100000', '0', '100000'], '50000', ['100000', '100000']),
+          }),
+        ),
     });
     const { model, deps } = bank(repo);
     await model.init();
@@ -178,7 +205,11 @@ describe('the bank-account copy', () => {
   it('a currency whose figures fail to load clears the money parameters and keeps the amount from passing', async () => {
     let calls = 0;
     const base = repository();
-    const { model, reports } = bank(repository({ bankAccountGeneralInfo: (a) => (calls++ === 0 ? base.bankAccountGeneralInfo(a) : Promise.resolve(null)) }));
+    const { model, reports } = bank(
+      repository({
+        bankAccountGeneralInfo: (a) => (calls++ === 0 ? base.bankAccountGeneralInfo(a) : Promise.resolve(null)),
+      }),
+    );
     await model.init();
     model.edit('10');
     await model.changeCurrency('USD');
@@ -208,8 +239,18 @@ describe('the over-limit dialogs', () => {
   });
 
   it.each([
-    ['limits changed: "Transfer Limits Upgraded"', figures('50000', '100000', '30000', '100000', '100000'), '30000.01', '0'],
-    ['limits unchanged: "Exceeds today\'s remaining transfer limit."', figures('100000', '100000', '30000', '100000', '100000'), '30000.01', '1'],
+    [
+      'limits changed: "Transfer Limits Upgraded"',
+      figures('50000', '100000', '30000', '100000', '100000'),
+      '30000.01',
+      '0',
+    ],
+    [
+      'limits unchanged: "Exceeds today\'s remaining transfer limit."',
+      figures('100000', '100000', '30000', '100000', '100000'),
+      '30000.01',
+      '1',
+    ],
     ['within every limit', figures('50000', '100000', '30000', '100000', '100000'), '30000.00', null],
   ])('%s', (_name, f, value, kind) => {
     expect(overLimitDialog(f, value)).toBe(kind);

@@ -13,7 +13,13 @@ import type {
   SmallestAmountItemModel,
 } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import { formatAmountForFps, formatMoneyText, stripDecimalZeros, stripFormat, toFixed2Text } from '../utils/amount_text';
+import {
+  formatAmountForFps,
+  formatMoneyText,
+  stripDecimalZeros,
+  stripFormat,
+  toFixed2Text,
+} from '../utils/amount_text';
 import { BankTransferMoneyUtils } from '../utils/bank_transfer_money_utils';
 import { amountGreater, amountMin, amountOrZero, withoutCommas } from '../utils/payment_money';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
@@ -29,14 +35,25 @@ interface LimitFigures {
   readonly appDailyLimit: string;
 }
 
-const zeroFigures: LimitFigures = { balance: '0', singleLimit: '0', dailyLimit: '0', dailyRemaining: '0', appDailyRemaining: '0', appDailyLimit: '0' };
+const zeroFigures: LimitFigures = {
+  balance: '0',
+  singleLimit: '0',
+  dailyLimit: '0',
+  dailyRemaining: '0',
+  appDailyRemaining: '0',
+  appDailyLimit: '0',
+};
 
 export type LimitDialogKind = '0' | '1';
 
 /** What the over-limit check shows: kind "0" after a limit change ("Transfer Limits Upgraded"), kind "1" else. */
 export function overLimitDialog(figures: LimitFigures, value: string): LimitDialogKind | null {
-  const changed = amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.singleLimit) || amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.dailyLimit);
-  const over = [figures.singleLimit, figures.dailyLimit, figures.dailyRemaining, figures.appDailyRemaining].some((limit) => amountGreater(value, limit));
+  const changed =
+    amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.singleLimit) ||
+    amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.dailyLimit);
+  const over = [figures.singleLimit, figures.dailyLimit, figures.dailyRemaining, figures.appDailyRemaining].some(
+    (limit) => amountGreater(value, limit),
+  );
   if (!over) return null;
   return changed ? '0' : '1';
 }
@@ -74,7 +91,16 @@ export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
     private readonly deps: AmountInputDeps,
     private readonly reports: FpsAmountReports,
   ) {
-    super({ text: amount, loading: false, balanceText: '--', dailyRemainingText: '--', errorText: '', limitsLoaded: false, figures: zeroFigures, selectedAccount: null });
+    super({
+      text: amount,
+      loading: false,
+      balanceText: '--',
+      dailyRemainingText: '--',
+      errorText: '',
+      limitsLoaded: false,
+      figures: zeroFigures,
+      selectedAccount: null,
+    });
   }
 
   /** The remaining limit shown: the smaller of the local and the app's, once known. */
@@ -136,12 +162,19 @@ export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
       smallLimit: info.smallLimit,
     });
     const shown = (text: string) => (text === '' || text === '--' ? '--' : TradeRecordMoneyUtils.formatMoney(text));
-    this.copyWith({ figures, balanceText: shown(info.accountInfo.availableBalance), dailyRemainingText: shown(remainingText), limitsLoaded: true });
+    this.copyWith({
+      figures,
+      balanceText: shown(info.accountInfo.availableBalance),
+      dailyRemainingText: shown(remainingText),
+      limitsLoaded: true,
+    });
     this.revalidate();
   }
 
   private check(text: string): string {
-    return text !== '' && amountGreater(withoutCommas(text), this.state.figures.balance) ? S.current.common_fps_balance_enough : '';
+    return text !== '' && amountGreater(withoutCommas(text), this.state.figures.balance)
+      ? S.current.common_fps_balance_enough
+      : '';
   }
 
   private revalidate(): void {
@@ -232,7 +265,18 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
     private readonly deps: AmountInputDeps,
     private readonly reports: BankAmountReports,
   ) {
-    super({ text: amount, currency: defaultCurrency, loading: false, accountReady: false, balanceText: '--', remainingText: '--', errorText: '', figures: zeroFigures, currencies: [], selectedAccount: null });
+    super({
+      text: amount,
+      currency: defaultCurrency,
+      loading: false,
+      accountReady: false,
+      balanceText: '--',
+      remainingText: '--',
+      errorText: '',
+      figures: zeroFigures,
+      currencies: [],
+      selectedAccount: null,
+    });
   }
 
   private setLoading(loading: boolean): void {
@@ -311,7 +355,9 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
       if (record === undefined) return undefined;
       if (!foreign) return { max: record.tranMaxAmt, used: record.usedTotalAmt, unused: record.unusedAmt };
       const equiv = record.equivArray.find((e) => e.targetCcy === account.currency);
-      return equiv === undefined ? undefined : { max: equiv.equivTranMaxAmt, used: equiv.equivUsedTotalAmt, unused: equiv.equivUnusedAmt };
+      return equiv === undefined
+        ? undefined
+        : { max: equiv.equivTranMaxAmt, used: equiv.equivUsedTotalAmt, unused: equiv.equivUnusedAmt };
     };
     const daily = pick('MBPdTransertLimit');
     const single = pick('MBPtTransertLimit');
@@ -342,7 +388,8 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
     this.setState({
       ...this.state,
       figures,
-      balanceText: balance === null || balance.toFixed(2) === '0.00' ? '0.00' : TradeRecordMoneyUtils.formatMoney(figures.balance),
+      balanceText:
+        balance === null || balance.toFixed(2) === '0.00' ? '0.00' : TradeRecordMoneyUtils.formatMoney(figures.balance),
       remainingText: TradeRecordMoneyUtils.formatMoney(amountMin(figures.dailyRemaining, figures.appDailyRemaining)),
     });
     this.reports.onMoneyParams(params);
@@ -354,7 +401,9 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
     if (this.bankCode === '' || isOwnBank(this.bankCode) || currency === 'HKD') return '';
     const entry = this.smallest.find((s) => s.codeName === `CHATS_${currency}`);
     if (entry === undefined || parseDecimal(entry.codeValue) === null) return '';
-    return amountGreater(entry.codeValue, withoutCommas(text)) ? S.current.fps_transfer_currency_valid_error3(entry.codeValue, currency) : '';
+    return amountGreater(entry.codeValue, withoutCommas(text))
+      ? S.current.fps_transfer_currency_valid_error3(entry.codeValue, currency)
+      : '';
   }
 
   checkAmount(text: string): string {
@@ -407,7 +456,13 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
   /** The currency picker's choice. Until its figures are loaded, no figures, parameters or pass are kept. */
   async changeCurrency(currency: string): Promise<void> {
     if (this.state.loading) return;
-    this.setState({ ...this.state, currency, figures: { ...zeroFigures, appDailyLimit: this.state.figures.appDailyLimit }, balanceText: '--', remainingText: '--' });
+    this.setState({
+      ...this.state,
+      currency,
+      figures: { ...zeroFigures, appDailyLimit: this.state.figures.appDailyLimit },
+      balanceText: '--',
+      remainingText: '--',
+    });
     this.reports.onCurrencyChanged(currency);
     this.reports.onMoneyParams(undefined);
     this.reports.onAmountPassChanged(false);

@@ -25,10 +25,19 @@ export class BankInfoPopupViewModel<B extends PickerBank> extends ViewModel<Bank
     private readonly allCommon: readonly B[],
     private readonly allMore: readonly B[],
     /** The search: the lists of banks matching the text; null when no answer came. */
-    private readonly search: (text: string) => Promise<{ readonly common: readonly B[]; readonly more: readonly B[] } | null>,
+    private readonly search: (
+      text: string,
+    ) => Promise<{ readonly common: readonly B[]; readonly more: readonly B[] } | null>,
     private readonly toast: (text: string) => void,
   ) {
-    super({ text: '', shownCommonBanks: allCommon, shownMoreBanks: allMore, isEmpty: allCommon.length === 0 && allMore.length === 0, isSearching: false, isLoading: false });
+    super({
+      text: '',
+      shownCommonBanks: allCommon,
+      shownMoreBanks: allMore,
+      isEmpty: allCommon.length === 0 && allMore.length === 0,
+      isSearching: false,
+      isLoading: false,
+    });
   }
 
   onSearch(text: string): void {
@@ -42,7 +51,14 @@ export class BankInfoPopupViewModel<B extends PickerBank> extends ViewModel<Bank
 
   _resetListData(): void {
     this.clearTimeout(this.timer);
-    this.setState({ ...this.state, text: '', isSearching: false, shownCommonBanks: this.allCommon, shownMoreBanks: this.allMore, isEmpty: false });
+    this.setState({
+      ...this.state,
+      text: '',
+      isSearching: false,
+      shownCommonBanks: this.allCommon,
+      shownMoreBanks: this.allMore,
+      isEmpty: false,
+    });
   }
 
   async _getBankList(text: string): Promise<void> {
@@ -53,7 +69,13 @@ export class BankInfoPopupViewModel<B extends PickerBank> extends ViewModel<Bank
       // Only the answer for the latest text is shown.
       if (!round()) return;
       if (answer !== null) {
-        this.setState({ ...this.state, shownCommonBanks: answer.common, shownMoreBanks: answer.more, isEmpty: answer.more.length === 0, isSearching: true });
+        this.setState({
+          ...this.state,
+          shownCommonBanks: answer.common,
+          shownMoreBanks: answer.more,
+          isEmpty: answer.more.length === 0,
+          isSearching: true,
+        });
       }
     } catch (error) {
       if (round()) this.toast(error instanceof Error ? error.message : '');

@@ -4,7 +4,12 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
 import { mapText, type PaymentMap, type ReadonlyPaymentMap } from '../model/payload';
-import { currenciesOf, type AccountInfoItemModel, type BankListResponseModel, type ChatsBankInfoModel } from '../model/transfer_form_records';
+import {
+  currenciesOf,
+  type AccountInfoItemModel,
+  type BankListResponseModel,
+  type ChatsBankInfoModel,
+} from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { isNonZeroAmount } from '../utils/payment_money';
 
@@ -70,14 +75,25 @@ export function isChats(m: BankTransferPageModel): boolean {
 }
 
 export function bankNextButtonDisabled(m: BankTransferPageModel): boolean {
-  return !(m.payeeNamePass && m.payeeNoPass && m.bankCode !== '' && isNonZeroAmount(m.amount) && m.amountPass && !m.unusualFlag && !m.loadingGetAccountInfo && m.inputCmpLoaded);
+  return !(
+    m.payeeNamePass &&
+    m.payeeNoPass &&
+    m.bankCode !== '' &&
+    isNonZeroAmount(m.amount) &&
+    m.amountPass &&
+    !m.unusualFlag &&
+    !m.loadingGetAccountInfo &&
+    m.inputCmpLoaded
+  );
 }
 
 export function validatePayeeName(text: string): { readonly error: string; readonly pass: boolean } {
   const s = S.current;
   if (text === '') return { error: s.transfer_bank_transfer_payee_name_empty_error, pass: false };
   if (text.length < 3) return { error: s.transfer_bank_transfer_payee_name_less_error, pass: false };
-  return BankTransferRegExp.checkEnDigitSpecialChars(text) ? { error: '', pass: true } : { error: s.fps_transfer_input_name_check, pass: false };
+  return BankTransferRegExp.checkEnDigitSpecialChars(text)
+    ? { error: '', pass: true }
+    : { error: s.fps_transfer_input_name_check, pass: false };
 }
 
 export function validatePayeeNo(text: string): { readonly error: string; readonly pass: boolean } {
@@ -88,7 +104,9 @@ export function validatePayeeNo(text: string): { readonly error: string; readonl
 }
 
 export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
-  constructor(private readonly deps: { readonly repository: TransferFormRepository; readonly toast: (text: string) => void }) {
+  constructor(
+    private readonly deps: { readonly repository: TransferFormRepository; readonly toast: (text: string) => void },
+  ) {
     super(initialBankTransfer);
   }
 
@@ -133,12 +151,20 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
   private _matchPreselectedBank(): void {
     const { bankCode, cachedBankList } = this.state;
     if (bankCode === '' || cachedBankList === undefined) return;
-    const match = [...cachedBankList.commonBankInfoList, ...cachedBankList.bankInfoList].find((b) => b.bankCode === bankCode);
+    const match = [...cachedBankList.commonBankInfoList, ...cachedBankList.bankInfoList].find(
+      (b) => b.bankCode === bankCode,
+    );
     if (match !== undefined) this.selectBank(match);
   }
 
   selectBank(bank: ChatsBankInfoModel): void {
-    this.patch({ bankCode: bank.bankCode, bankName: bank.bankName, localBankName: bank.localBankName, bicCode: bank.bicCode, ccyList: currenciesOf(bank) });
+    this.patch({
+      bankCode: bank.bankCode,
+      bankName: bank.bankName,
+      localBankName: bank.localBankName,
+      bicCode: bank.bicCode,
+      ccyList: currenciesOf(bank),
+    });
     this._validateRemark(this.state.remark);
   }
 
@@ -210,7 +236,16 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
 
 /** The confirmation page's base map of a bank-account transfer. */
 export const BuildConfirmPageParams = {
-  build(account: ReadonlyPaymentMap, amount: string, payee: ReadonlyPaymentMap, bankCode: string, currency: string, localBankName: string, payeeNo: string, remark: string): PaymentMap {
+  build(
+    account: ReadonlyPaymentMap,
+    amount: string,
+    payee: ReadonlyPaymentMap,
+    bankCode: string,
+    currency: string,
+    localBankName: string,
+    payeeNo: string,
+    remark: string,
+  ): PaymentMap {
     return {
       payerAccountNo: mapText(account, 'accountNo'),
       payeeNo,
@@ -236,8 +271,25 @@ export const BuildConfirmPageParams = {
 /** The bank-account form's confirmation extra. */
 export function buildBankConfirmExtra(m: BankTransferPageModel, account: AccountInfoItemModel | null): PaymentMap {
   const accountMap: PaymentMap =
-    account === null ? {} : { accountNo: account.accountNo, prodType: account.prodType, accountSeqNo: account.accountSeqNo, currency: account.currency, cifNo: account.cifNo };
-  const base = BuildConfirmPageParams.build(accountMap, m.amount, { bankName: m.bankName, payeeNo: m.payeeNo, payeeName: m.payeeName }, m.bankCode, m.currency, m.localBankName, m.payeeNo, m.remark);
+    account === null
+      ? {}
+      : {
+          accountNo: account.accountNo,
+          prodType: account.prodType,
+          accountSeqNo: account.accountSeqNo,
+          currency: account.currency,
+          cifNo: account.cifNo,
+        };
+  const base = BuildConfirmPageParams.build(
+    accountMap,
+    m.amount,
+    { bankName: m.bankName, payeeNo: m.payeeNo, payeeName: m.payeeName },
+    m.bankCode,
+    m.currency,
+    m.localBankName,
+    m.payeeNo,
+    m.remark,
+  );
   const extra: PaymentMap = {
     ...base,
     payeeName: m.payeeName.trim(),
@@ -259,7 +311,12 @@ export function buildBankConfirmExtra(m: BankTransferPageModel, account: Account
 
 /** The checks between the form and the confirmation page of a bank-account transfer. */
 export const BankTransferGoNext = {
-  async goNext(repository: TransferFormRepository, bankCode: string, currency: string, confirm: (content: string, confirmText: string, cancelText: string) => Promise<boolean>): Promise<boolean> {
+  async goNext(
+    repository: TransferFormRepository,
+    bankCode: string,
+    currency: string,
+    confirm: (content: string, confirmText: string, cancelText: string) => Promise<boolean>,
+  ): Promise<boolean> {
     const s = S.current;
     try {
       if (isOwnBank(bankCode)) return true;

@@ -23,7 +23,13 @@ function confirmModel(suspicion: Promise<unknown> = Promise.resolve({ suspIndc: 
     });
   });
   let serial = 0;
-  const model = new TransferConfirmNewViewModel({ repository, pipeline: () => ({}) as PipelineDeps, newSerial: () => `S${(serial += 1)}`, toast: vi.fn(), run });
+  const model = new TransferConfirmNewViewModel({
+    repository,
+    pipeline: () => ({}) as PipelineDeps,
+    newSerial: () => `S${(serial += 1)}`,
+    toast: vi.fn(),
+    run,
+  });
   return { model, run, repository, release: () => release() };
 }
 
@@ -83,16 +89,31 @@ describe('the transfer home', () => {
     [{ proxyIdentificationType: 'MOBN', proxyIdentification: '+852-61234567' }, '+852-61****67'],
     [{ proxyIdentificationType: 'EMAL', proxyIdentification: 'ho.mei@example.com' }, 'ho***@example.com'],
     [{ proxyIdentificationType: 'SVID', proxyIdentification: '1234567' }, '1234567'],
-    [{ proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', partnerAcNo: '953000456789' }, 'Kowloon Lantern Bank(9530 **** **** 6789)'],
-    [{ proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', localBankName: 'KL', partnerAcNo: '' }, 'KL()'],
+    [
+      { proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', partnerAcNo: '953000456789' },
+      'Kowloon Lantern Bank(9530 **** **** 6789)',
+    ],
+    [
+      { proxyIdentificationType: 'BBAN', partnerInfo: 'Kowloon Lantern Bank', localBankName: 'KL', partnerAcNo: '' },
+      'KL()',
+    ],
   ])('shows %j as %j', (fields, line) => {
     expect(getOtherSideInfo(item(fields))).toBe(line);
   });
 
   it('passes the bank code as partnerId and leaves an empty bicCode out', () => {
-    expect(payeeExtra(item({ proxyIdentificationType: 'BBAN', bankCode: '953', partnerId: 'X', partnerAcNo: '1' }))).toEqual({
+    expect(
+      payeeExtra(item({ proxyIdentificationType: 'BBAN', bankCode: '953', partnerId: 'X', partnerAcNo: '1' })),
+    ).toEqual({
       fps: false,
-      extra: { proxyIdentificationType: 'BBAN', partnerAcName: '', partnerAcNo: '1', partnerId: '953', partnerInfo: '', localBankName: '' },
+      extra: {
+        proxyIdentificationType: 'BBAN',
+        partnerAcName: '',
+        partnerAcNo: '1',
+        partnerId: '953',
+        partnerInfo: '',
+        localBankName: '',
+      },
     });
   });
 
@@ -109,10 +130,19 @@ describe('the transfer home', () => {
       checkFirstTrans: vi.fn(() => new Promise((r) => (answer = r))),
       queryLatestTransfer: vi.fn(() => Promise.resolve([])),
       getRedPacketIcon: vi.fn(() => Promise.resolve({ redPacketSwitch: 'N' })),
-      queryIconTags: vi.fn(() => Promise.resolve([{ iconName: 'fps', tagType: '1' }, { iconName: 'redPacketBtn', tagType: '1' }])),
+      queryIconTags: vi.fn(() =>
+        Promise.resolve([
+          { iconName: 'fps', tagType: '1' },
+          { iconName: 'redPacketBtn', tagType: '1' },
+        ]),
+      ),
     } as unknown as TransferHomeRepository;
     const customer = UserCustomerModel.fromJson({ accNoList: [{ accountNo: 'A1', prodType: '111002' }] });
-    const model = new TransferHomeViewModel({ repository, customers: { customer: () => Promise.resolve(customer) }, toast: vi.fn() });
+    const model = new TransferHomeViewModel({
+      repository,
+      customers: { customer: () => Promise.resolve(customer) },
+      toast: vi.fn(),
+    });
     expect(model.gate().kind).toBe('ignore');
     const loading = model.initPage();
     await loading;

@@ -71,7 +71,12 @@ export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageMo
   async querySuspStatus(payload: PaymentMap): Promise<void> {
     const controller = this.newAbortController();
     try {
-      const answer = await this.deps.repository.querySuspStatus(mapText(payload, 'payeeName'), mapText(payload, 'payeeNo'), mapText(payload, 'bankCode'), controller.signal);
+      const answer = await this.deps.repository.querySuspStatus(
+        mapText(payload, 'payeeName'),
+        mapText(payload, 'payeeNo'),
+        mapText(payload, 'bankCode'),
+        controller.signal,
+      );
       this.copyWith({ isSuspIndc: answer !== null && isSuspicious(answer), nextBtnDisabled: false });
     } catch {
       this.copyWith({ nextBtnDisabled: false });
@@ -88,7 +93,12 @@ export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageMo
     this.working ??= { ...payload, channelSerialNo: this.deps.newSerial() };
     if (mapText(payload, 'creditAccountType') === 'BBAN') this.working.isSuspIndc = state.isSuspIndc;
     try {
-      await (this.deps.run ?? doNext)(this.deps.pipeline(), this.working, this.hideCountdownLoading, this.showCountdownLoading);
+      await (this.deps.run ?? doNext)(
+        this.deps.pipeline(),
+        this.working,
+        this.hideCountdownLoading,
+        this.showCountdownLoading,
+      );
     } catch (error) {
       this.hideCountdownLoading();
       const message = error instanceof Error ? error.message : '';

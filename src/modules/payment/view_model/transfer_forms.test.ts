@@ -1,12 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownBankCode } from '../model/own_bank';
-import { AccountGeneralInfoModel, BankAccountGeneralInfoModel, FpsRegisterInfo, RegistInfoModel, type RegistInfoResult } from '../model/transfer_form_records';
+import {
+  AccountGeneralInfoModel,
+  BankAccountGeneralInfoModel,
+  FpsRegisterInfo,
+  RegistInfoModel,
+  type RegistInfoResult,
+} from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { checkFpsSwitch, _queryServiceStatus } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { BankInfoPopupViewModel } from './bank_info_popup_view_model';
-import { BankTransferGoNext, BankTransferViewModel, validatePayeeName, validatePayeeNo } from './bank_transfer_view_model';
-import { _detectPhoneArea, _getPayee, _validateAccountNumber, nextButtonDisabled, TransferNewViewModel } from './transfer_new_view_model';
+import {
+  BankTransferGoNext,
+  BankTransferViewModel,
+  validatePayeeName,
+  validatePayeeNo,
+} from './bank_transfer_view_model';
+import {
+  _detectPhoneArea,
+  _getPayee,
+  _validateAccountNumber,
+  nextButtonDisabled,
+  TransferNewViewModel,
+} from './transfer_new_view_model';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -14,21 +31,43 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const found = (list: { defaultIndicator: string; memberIdentification: string; englishDisplayedCustomerName: string }[]) =>
+const found = (
+  list: { defaultIndicator: string; memberIdentification: string; englishDisplayedCustomerName: string }[],
+) =>
   Promise.resolve({ success: true, list: list.map((l) => FpsRegisterInfo.fromJson(l)), code: '000000', message: '' });
 
 function fpsForm(overrides: Partial<TransferFormRepository> = {}) {
   const repository = {
     fpsBankList: () => Promise.resolve({ common: [], more: [] }),
-    queryFpsRegistList: vi.fn(() => found([{ defaultIndicator: 'Yes', memberIdentification: '952', englishDisplayedCustomerName: 'WONG Siu Ming' }, { defaultIndicator: 'No', memberIdentification: '953', englishDisplayedCustomerName: 'WONG Siu Ming' }])),
-    queryRegistInfo: vi.fn(
-      (): Promise<RegistInfoResult> => Promise.resolve({ success: true, record: RegistInfoModel.fromJson({ status: 'ACCT', istatus: 'A', cstEnName: 'WONG SIU MING', hacNo: '952001', cifNo: 'C1', memberIdentification: '952' }) }),
+    queryFpsRegistList: vi.fn(() =>
+      found([
+        { defaultIndicator: 'Yes', memberIdentification: '952', englishDisplayedCustomerName: 'WONG Siu Ming' },
+        { defaultIndicator: 'No', memberIdentification: '953', englishDisplayedCustomerName: 'WONG Siu Ming' },
+      ]),
+    ),
+    queryRegistInfo: vi.fn((): Promise<RegistInfoResult> =>
+      Promise.resolve({
+        success: true,
+        record: RegistInfoModel.fromJson({
+          status: 'ACCT',
+          istatus: 'A',
+          cstEnName: 'WONG SIU MING',
+          hacNo: '952001',
+          cifNo: 'C1',
+          memberIdentification: '952',
+        }),
+      }),
     ),
     queryReceivingModel: vi.fn(() => Promise.resolve({ exportModel: 'PAYC01' })),
     addressQueryNum: vi.fn(() => Promise.resolve({ code: '000000', message: '' })),
     ...overrides,
   } as unknown as TransferFormRepository;
-  const deps = { repository, toast: vi.fn(), showExitDialog: vi.fn(), showBankValidDialog: vi.fn(() => Promise.resolve(true)) };
+  const deps = {
+    repository,
+    toast: vi.fn(),
+    showExitDialog: vi.fn(),
+    showBankValidDialog: vi.fn(() => Promise.resolve(true)),
+  };
   return { model: new TransferNewViewModel(deps), deps, repository };
 }
 
@@ -97,7 +136,13 @@ describe('the FPS form', () => {
   it('finds the payee: masked name, the default bank, and Next once the amount passes', async () => {
     const { model } = fpsForm();
     await lookUp(model, '61234567');
-    expect(model.state).toMatchObject({ visibleBankInfo: true, displayName: 'WONG S** M***', defClearCode: '952', bankName: 'Default Bank', activeFPSAccount: true });
+    expect(model.state).toMatchObject({
+      visibleBankInfo: true,
+      displayName: 'WONG S** M***',
+      defClearCode: '952',
+      bankName: 'Default Bank',
+      activeFPSAccount: true,
+    });
     expect(nextButtonDisabled(model.state)).toBe(true);
     model.changeAmount('0.00');
     model.setAmountPass(true);
@@ -112,7 +157,11 @@ describe('the FPS form', () => {
     model.changePayeeNo('61234567');
     model.onPayeeNoBlur();
     model.changePayeeNo('6123456');
-    answer.resolve(await found([{ defaultIndicator: 'Yes', memberIdentification: '952', englishDisplayedCustomerName: 'WONG Siu Ming' }]));
+    answer.resolve(
+      await found([
+        { defaultIndicator: 'Yes', memberIdentification: '952', englishDisplayedCustomerName: 'WONG Siu Ming' },
+      ]),
+    );
     await vi.waitFor(() => expect(model.state.isBankCardLoading).toBe(false));
     expect(model.state).toMatchObject({ visibleBankInfo: false, activeFPSAccount: false, hasFPSAccount: false });
   });
@@ -123,8 +172,16 @@ describe('the FPS form', () => {
     await model.selectBank({ bankCode: '954', bankName: 'Peak Meridian Bank' });
     expect(model.state.activeFPSAccount).toBe(false);
     expect(deps.toast).toHaveBeenCalledWith('Beneficiary’s information is incorrect, please try again.');
-    await model.selectBank({ bankCode: '953', bankName: 'Kowloon Lantern Bank', localBankName: 'Kowloon Lantern Bank' });
-    expect(model.state).toMatchObject({ activeFPSAccount: true, defBankSelected: false, localBankName: 'Kowloon Lantern Bank' });
+    await model.selectBank({
+      bankCode: '953',
+      bankName: 'Kowloon Lantern Bank',
+      localBankName: 'Kowloon Lantern Bank',
+    });
+    expect(model.state).toMatchObject({
+      activeFPSAccount: true,
+      defBankSelected: false,
+      localBankName: 'Kowloon Lantern Bank',
+    });
     await model.selectBank({ bankCode: '0', bankName: 'Default Bank' });
     expect(model.state).toMatchObject({ activeFPSAccount: true, defBankSelected: true });
   });
@@ -141,7 +198,14 @@ describe('the FPS form', () => {
     const result = await model.nextClick();
     expect(deps.showBankValidDialog).toHaveBeenCalledTimes(warned ? 1 : 0);
     expect(result.kind).toBe(kind);
-    if (result.kind === 'success') expect(result.payee).toMatchObject({ fpsAccNo: '+852-61234567', payeeNo: '952001', creditClearCode: '952', isPreinstallBank: '1', payeeName: 'WONG SIU MING' });
+    if (result.kind === 'success')
+      expect(result.payee).toMatchObject({
+        fpsAccNo: '+852-61234567',
+        payeeNo: '952001',
+        creditClearCode: '952',
+        isPreinstallBank: '1',
+        payeeName: 'WONG SIU MING',
+      });
   });
 
   it('"NO" on the real-time warning stops Next', async () => {
@@ -155,7 +219,11 @@ describe('the FPS form', () => {
   });
 
   it('a look-up refused with 300265 shows the server message and only ends the loading', async () => {
-    const { model, deps } = fpsForm({ queryFpsRegistList: vi.fn(() => Promise.resolve({ success: false, list: [], code: '300265', message: 'Too many look-ups' })) });
+    const { model, deps } = fpsForm({
+      queryFpsRegistList: vi.fn(() =>
+        Promise.resolve({ success: false, list: [], code: '300265', message: 'Too many look-ups' }),
+      ),
+    });
     await lookUp(model, '61234567');
     expect(deps.showExitDialog).toHaveBeenCalledWith('Too many look-ups');
     expect(model.state.visibleBankInfo).toBe(false);
@@ -164,11 +232,21 @@ describe('the FPS form', () => {
   it('an FPS ID only the registration query finds is found through it', async () => {
     const { model } = fpsForm({
       queryFpsRegistList: vi.fn(() => Promise.resolve({ success: true, list: [], code: '000000', message: '' })),
-      queryRegistInfo: vi.fn(() => Promise.resolve({ success: true, record: RegistInfoModel.fromJson({ englishDisplayedCustomerName: 'TSANG Wing', memberIdentification: '952' }) })),
+      queryRegistInfo: vi.fn(() =>
+        Promise.resolve({
+          success: true,
+          record: RegistInfoModel.fromJson({ englishDisplayedCustomerName: 'TSANG Wing', memberIdentification: '952' }),
+        }),
+      ),
     });
     model.changePayWay('SVID');
     await lookUp(model, '7654321');
-    expect(model.state).toMatchObject({ visibleBankInfo: true, displayName: 'TSANG W***', defClearCode: '952', payeeNo: '7654321' });
+    expect(model.state).toMatchObject({
+      visibleBankInfo: true,
+      displayName: 'TSANG W***',
+      defClearCode: '952',
+      payeeNo: '7654321',
+    });
   });
 
   it.each([
@@ -208,13 +286,37 @@ describe('the bank-account form', () => {
   it('keeps digits only, checks a remark only for CHATS, and takes a preset bank from the list', async () => {
     const repository = {
       chatsBankList: () =>
-        Promise.resolve({ commonBankInfoList: [], bankInfoList: [{ bankCode: '953', bankName: 'Kowloon Lantern Bank', localBankName: 'KL Bank', bicCode: 'KLLBHKHH', ccy1: 'USD', ccy2: '', ccy3: 'CNY' }] }),
+        Promise.resolve({
+          commonBankInfoList: [],
+          bankInfoList: [
+            {
+              bankCode: '953',
+              bankName: 'Kowloon Lantern Bank',
+              localBankName: 'KL Bank',
+              bicCode: 'KLLBHKHH',
+              ccy1: 'USD',
+              ccy2: '',
+              ccy3: 'CNY',
+            },
+          ],
+        }),
     } as unknown as TransferFormRepository;
     const model = new BankTransferViewModel({ repository, toast: vi.fn() });
-    model.initData({ partnerAcName: 'HO MEI LING', partnerAcNo: '953000456789', partnerId: '953', partnerInfo: 'Old name', chatsBankCode: 'CHATSBIC' });
+    model.initData({
+      partnerAcName: 'HO MEI LING',
+      partnerAcNo: '953000456789',
+      partnerId: '953',
+      partnerInfo: 'Old name',
+      chatsBankCode: 'CHATSBIC',
+    });
     expect(model.state).toMatchObject({ bicCode: 'CHATSBIC', currency: 'HKD', payeeNamePass: true });
     await model.loadBankList();
-    expect(model.state).toMatchObject({ bankName: 'Kowloon Lantern Bank', localBankName: 'KL Bank', bicCode: 'KLLBHKHH', ccyList: ['USD', 'CNY'] });
+    expect(model.state).toMatchObject({
+      bankName: 'Kowloon Lantern Bank',
+      localBankName: 'KL Bank',
+      bicCode: 'KLLBHKHH',
+      ccyList: ['USD', 'CNY'],
+    });
     model.changePayeeNo('12a34-5');
     expect(model.state.payeeNo).toBe('12345');
     model.changeRemark('午餐');
@@ -226,7 +328,15 @@ describe('the bank-account form', () => {
   it.each([
     ['the own bank, any currency', ownBankCode(), 'USD', { realTime: 'PAYC03', workTime: false }, undefined, true, 0],
     ['HKD to a real-time bank', '952', 'HKD', { realTime: 'PAYC01', workTime: false }, undefined, true, 0],
-    ['HKD to a bank that may not be real-time, "No"', '955', 'HKD', { realTime: 'PAYC03', workTime: false }, false, false, 1],
+    [
+      'HKD to a bank that may not be real-time, "No"',
+      '955',
+      'HKD',
+      { realTime: 'PAYC03', workTime: false },
+      false,
+      false,
+      1,
+    ],
     ['USD outside CHATS hours, "Proceed"', '953', 'USD', { realTime: 'PAYC01', workTime: false }, true, true, 1],
     ['USD within CHATS hours', '953', 'USD', { realTime: 'PAYC01', workTime: true }, undefined, true, 0],
   ])('goNext: %s', async (_name, bankCode, currency, answers, choice, expected, dialogs) => {
@@ -259,7 +369,14 @@ describe('the bank-account form', () => {
     const pop = vi.fn();
     const onSwitch = vi.fn();
     await _queryServiceStatus(
-      { queryServiceStatus: () => Promise.resolve(status), showNotice: (_tag, ok) => ok(), mounted: () => true, canPop: () => true, pop, afterFrame: (run) => run() },
+      {
+        queryServiceStatus: () => Promise.resolve(status),
+        showNotice: (_tag, ok) => ok(),
+        mounted: () => true,
+        canPop: () => true,
+        pop,
+        afterFrame: (run) => run(),
+      },
       checkChats,
       onSwitch,
     );
@@ -288,12 +405,20 @@ describe('the bank picker', () => {
     expect(search).toHaveBeenCalledExactlyOnceWith('kow');
     expect(model.state).toMatchObject({ isSearching: true, shownMoreBanks: [bank('953')], isEmpty: false });
     model._resetListData();
-    expect(model.state).toMatchObject({ isSearching: false, shownCommonBanks: [bank('951')], shownMoreBanks: [bank('954')], text: '' });
+    expect(model.state).toMatchObject({
+      isSearching: false,
+      shownCommonBanks: [bank('951')],
+      shownMoreBanks: [bank('954')],
+      text: '',
+    });
   });
 
   it('an answer with only frequently used banks is empty; a failed search toasts and keeps the lists', async () => {
     const toast = vi.fn();
-    const search = vi.fn().mockResolvedValueOnce({ common: [bank('952')], more: [] }).mockRejectedValueOnce(new Error('Busy'));
+    const search = vi
+      .fn()
+      .mockResolvedValueOnce({ common: [bank('952')], more: [] })
+      .mockRejectedValueOnce(new Error('Busy'));
     const model = new BankInfoPopupViewModel([bank('951')], [], search, toast);
     await model._getBankList('x');
     expect(model.state.isEmpty).toBe(true);
@@ -310,10 +435,20 @@ describe('the bank picker', () => {
 
 describe('the forms records', () => {
   it('reads a limit of "abc" as 0 and a missing unused amount as "--"; equivalents and amounts stay decimal texts', () => {
-    const fps = AccountGeneralInfoModel.fromJson({ limitAmtInfo: [{ limitRef: 'MBPdTransertLimit', tranMaxAmt: 'abc' }] });
+    const fps = AccountGeneralInfoModel.fromJson({
+      limitAmtInfo: [{ limitRef: 'MBPdTransertLimit', tranMaxAmt: 'abc' }],
+    });
     expect(fps.limitAmtInfo[0]).toMatchObject({ tranMaxAmt: '0', unusedAmt: '--' });
     expect(fps.accountInfo.availableBalance).toBe('--');
-    const bank = BankAccountGeneralInfoModel.fromJson({ accountInfo: 'x', smallLimit: '500.5', maxLimitAmount: 100000.1 });
-    expect(bank).toMatchObject({ smallLimit: '500.5', maxLimitAmount: '100000.1', accountInfo: { availableBalance: '0', acctStatus: '' } });
+    const bank = BankAccountGeneralInfoModel.fromJson({
+      accountInfo: 'x',
+      smallLimit: '500.5',
+      maxLimitAmount: 100000.1,
+    });
+    expect(bank).toMatchObject({
+      smallLimit: '500.5',
+      maxLimitAmount: '100000.1',
+      accountInfo: { availableBalance: '0', acctStatus: '' },
+    });
   });
 });

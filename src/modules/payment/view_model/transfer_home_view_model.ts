@@ -33,7 +33,8 @@ export const initialTransferHome: TransferHomeModel = {
 };
 
 /** What a tap on an entry or a payee leads to. */
-export type TransferHomeGate = { readonly kind: 'ignore' } | { readonly kind: 'limitDialog' } | { readonly kind: 'open' };
+export type TransferHomeGate =
+  { readonly kind: 'ignore' } | { readonly kind: 'limitDialog' } | { readonly kind: 'open' };
 
 export interface TransferHomeDeps {
   readonly repository: TransferHomeRepository;
@@ -44,7 +45,8 @@ export interface TransferHomeDeps {
 /** The second line of a payee row. */
 export function getOtherSideInfo(item: LatestTransferItemModel): string {
   if (isFpsTransfer(item)) {
-    const kind = item.proxyIdentificationType === 'MOBN' ? 'mobile' : item.proxyIdentificationType === 'EMAL' ? 'email' : '';
+    const kind =
+      item.proxyIdentificationType === 'MOBN' ? 'mobile' : item.proxyIdentificationType === 'EMAL' ? 'email' : '';
     return kind === '' ? item.proxyIdentification : TransferHomeMaskUtils.getMaskStr(item.proxyIdentification, kind);
   }
   const bank = item.localBankName !== '' ? item.localBankName : item.partnerInfo;
@@ -52,7 +54,10 @@ export function getOtherSideInfo(item: LatestTransferItemModel): string {
 }
 
 /** The extra of a transfer to a recent payee, and its form. */
-export function payeeExtra(item: LatestTransferItemModel): { readonly fps: boolean; readonly extra: Record<string, string> } {
+export function payeeExtra(item: LatestTransferItemModel): {
+  readonly fps: boolean;
+  readonly extra: Record<string, string>;
+} {
   const extra: Record<string, string> = {
     proxyIdentificationType: item.proxyIdentificationType,
     partnerAcName: item.partnerAcName,
@@ -77,7 +82,9 @@ export class TransferHomeViewModel extends ViewModel<TransferHomeModel> {
 
   /** The first load and every reload when the page is on top again. */
   async initPage(): Promise<void> {
-    const customer = await this.deps.customers.customer((held) => held === undefined || held.firstAccountNo === '' || held.fpsAccountNo === '');
+    const customer = await this.deps.customers.customer(
+      (held) => held === undefined || held.firstAccountNo === '' || held.fpsAccountNo === '',
+    );
     if (!this.mounted) return;
     if (customer === undefined || customer.firstAccountNo === '' || customer.fpsAccountNo === '') {
       this.deps.toast(S.current.common_err_other);
@@ -133,7 +140,8 @@ export class TransferHomeViewModel extends ViewModel<TransferHomeModel> {
       const tags = await this.deps.repository.queryIconTags(this.newAbortController().signal);
       const flags: Record<string, boolean> = {};
       for (const tag of tags) {
-        if (tag.iconName === 'bankRemittanceBtn' || tag.iconName === 'redPacketBtn') flags[tag.iconName] = tag.tagType === '1';
+        if (tag.iconName === 'bankRemittanceBtn' || tag.iconName === 'redPacketBtn')
+          flags[tag.iconName] = tag.tagType === '1';
       }
       if (this.mounted) this.patch({ showNewFlag: flags });
     } catch {
@@ -142,7 +150,9 @@ export class TransferHomeViewModel extends ViewModel<TransferHomeModel> {
   }
 
   async retryLoadList(): Promise<void> {
-    const customer: UserCustomerModel | undefined = await this.deps.customers.customer((held) => held === undefined || held.firstAccountNo === '');
+    const customer: UserCustomerModel | undefined = await this.deps.customers.customer(
+      (held) => held === undefined || held.firstAccountNo === '',
+    );
     if (!this.mounted) return;
     if (customer === undefined || customer.firstAccountNo === '') {
       this.deps.toast(S.current.common_err_other);

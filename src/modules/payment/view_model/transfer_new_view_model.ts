@@ -48,7 +48,10 @@ export interface TransferNewModel {
   readonly cachedMoreBanks: readonly BankInfoModel[];
 }
 
-export type NextClickResult = { readonly kind: 'success'; readonly payee: PaymentMap } | { readonly kind: 'cancelled' } | { readonly kind: 'failed' };
+export type NextClickResult =
+  | { readonly kind: 'success'; readonly payee: PaymentMap }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed' };
 
 export function _getPayWayDesc(code: string): string {
   const s = S.current;
@@ -63,7 +66,15 @@ export function defaultAreaCode(): string {
 }
 
 export function nextButtonDisabled(m: TransferNewModel): boolean {
-  return !(m.payeeNoValid && m.activeFPSAccount && isNonZeroAmount(m.amount) && m.visibleBankInfo && !m.isBankCardLoading && m.amountPass && !m.unusualFlag);
+  return !(
+    m.payeeNoValid &&
+    m.activeFPSAccount &&
+    isNonZeroAmount(m.amount) &&
+    m.visibleBankInfo &&
+    !m.isBankCardLoading &&
+    m.amountPass &&
+    !m.unusualFlag
+  );
 }
 
 /** The identifier as the server takes it: a mobile number of 8 digits gets "+852-", of 11 "+86-". */
@@ -166,7 +177,14 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
 
   /** The cleared look-up: no bank row, nothing found. */
   private notFound(): Partial<TransferNewModel> {
-    return { visibleBankInfo: false, activeFPSAccount: false, hasFPSAccount: false, displayName: '', defClearCode: '', payeeName: '' };
+    return {
+      visibleBankInfo: false,
+      activeFPSAccount: false,
+      hasFPSAccount: false,
+      displayName: '',
+      defClearCode: '',
+      payeeName: '',
+    };
   }
 
   async loadBankList(): Promise<void> {
@@ -199,7 +217,14 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
   }
 
   changeAreaCode(area: string): void {
-    this.patch({ areaCode: area, payeeNo: '', payeeNoError: '', ...this.notFound(), onAccountNoBlur: false, payeeNoValid: false });
+    this.patch({
+      areaCode: area,
+      payeeNo: '',
+      payeeNoError: '',
+      ...this.notFound(),
+      onAccountNoBlur: false,
+      payeeNoValid: false,
+    });
   }
 
   changePayeeNo(raw: string): void {
@@ -208,7 +233,13 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     const error = _validateAccountNumber(cleaned, m.payWay, m.areaCode);
     // A look-up belongs to its identifier: a new identifier clears what was found.
     const cleared = cleaned === m.payeeNo ? {} : this.notFound();
-    this.patch({ payeeNo: cleaned, ...this.bankReset(), ...cleared, payeeNoValid: error === '', payeeNoError: m.onAccountNoBlur ? error : '' });
+    this.patch({
+      payeeNo: cleaned,
+      ...this.bankReset(),
+      ...cleared,
+      payeeNoValid: error === '',
+      payeeNoError: m.onAccountNoBlur ? error : '',
+    });
   }
 
   onPayeeNoFocus(): void {
@@ -223,7 +254,8 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
 
   async queryRegisterInfo(): Promise<void> {
     const m = this.state;
-    if (m.payWay === '' || m.payeeNo === '' || !m.onAccountNoBlur || m.isBankCardLoading || this.validate() !== '') return;
+    if (m.payWay === '' || m.payeeNo === '' || !m.onAccountNoBlur || m.isBankCardLoading || this.validate() !== '')
+      return;
     this.patch({ isBankCardLoading: true, defBankSelected: true });
     const kind = m.payWay;
     const asked = m.payeeNo;
@@ -284,14 +316,34 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     }
   }
 
-  private async _queryRegisterInfoByFPSId(proxy: string, plain: string): Promise<{ hasFPSAccount: boolean; defClearCode: string; displayName: string; payeeName: string; payeeNo: string }> {
+  private async _queryRegisterInfoByFPSId(
+    proxy: string,
+    plain: string,
+  ): Promise<{
+    hasFPSAccount: boolean;
+    defClearCode: string;
+    displayName: string;
+    payeeName: string;
+    payeeNo: string;
+  }> {
     const empty = { hasFPSAccount: false, defClearCode: '', displayName: '', payeeName: '', payeeNo: '' };
     try {
-      const result = await this.deps.repository.queryRegistInfo(proxy, 'SVID', undefined, this.newAbortController().signal);
+      const result = await this.deps.repository.queryRegistInfo(
+        proxy,
+        'SVID',
+        undefined,
+        this.newAbortController().signal,
+      );
       if (!this.mounted) return empty;
       if (result.success) {
         const name = result.record.englishDisplayedCustomerName;
-        return { hasFPSAccount: true, defClearCode: result.record.memberIdentification, displayName: masked(name), payeeName: name, payeeNo: plain };
+        return {
+          hasFPSAccount: true,
+          defClearCode: result.record.memberIdentification,
+          displayName: masked(name),
+          payeeName: name,
+          payeeNo: plain,
+        };
       }
     } catch {
       // Treated as not found.
@@ -301,7 +353,12 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
   }
 
   async selectBank(bank: BankInfoModel): Promise<void> {
-    this.patch({ bankCode: bank.bankCode, bankName: bank.bankName, localBankName: bank.localBankName ?? bank.bankName, visibleBankPopup: false });
+    this.patch({
+      bankCode: bank.bankCode,
+      bankName: bank.bankName,
+      localBankName: bank.localBankName ?? bank.bankName,
+      visibleBankPopup: false,
+    });
     if (bank.bankCode === '0') {
       this.patch({ activeFPSAccount: true, defBankSelected: true });
       return;
@@ -320,7 +377,11 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
         this.patch({ activeFPSAccount: false });
         return;
       }
-      this.patch({ payeeName: match.englishDisplayedCustomerName, displayName: masked(match.englishDisplayedCustomerName), activeFPSAccount: true });
+      this.patch({
+        payeeName: match.englishDisplayedCustomerName,
+        displayName: masked(match.englishDisplayedCustomerName),
+        activeFPSAccount: true,
+      });
     } catch {
       this.deps.toast(S.current.common_err_other);
       if (this.mounted) this.patch({ activeFPSAccount: false });
@@ -330,7 +391,8 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
   initData(extra: ReadonlyPaymentMap): void {
     if (Object.keys(extra).length === 0) return;
     const tag = S.current.common_fps_register_default_bank_tag;
-    const value = (key: string, fallback: string) => (Object.hasOwn(extra, key) && extra[key] !== null && extra[key] !== undefined ? mapText(extra, key) : fallback);
+    const value = (key: string, fallback: string) =>
+      Object.hasOwn(extra, key) && extra[key] !== null && extra[key] !== undefined ? mapText(extra, key) : fallback;
     const kind = value('proxyIdentificationType', '');
     let payeeNo = value('partnerAcNo', '');
     const common = {
@@ -355,7 +417,15 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
       }
     }
     const error = _validateAccountNumber(payeeNo, kind, area);
-    this.patch({ ...common, payWay: kind, payWayDesc: _getPayWayDesc(kind), areaCode: area, payeeNo, onAccountNoBlur: true, payeeNoValid: error === '' });
+    this.patch({
+      ...common,
+      payWay: kind,
+      payWayDesc: _getPayWayDesc(kind),
+      areaCode: area,
+      payeeNo,
+      onAccountNoBlur: true,
+      payeeNoValid: error === '',
+    });
     void this.queryRegisterInfo();
   }
 
@@ -411,7 +481,12 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
 
   private async _nextStep(kind: string, clearCode: string, proxy: string): Promise<PaymentMap | undefined> {
     try {
-      const result = await this.deps.repository.queryRegistInfo(proxy, kind, clearCode, this.newAbortController().signal);
+      const result = await this.deps.repository.queryRegistInfo(
+        proxy,
+        kind,
+        clearCode,
+        this.newAbortController().signal,
+      );
       if (!this.mounted || !result.success) return undefined;
       const record = result.record;
       if (record.status !== 'ACCT') return undefined;
@@ -452,7 +527,11 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
 }
 
 /** The confirmation extra of the FPS form: the payee map, the form's fields and the money parameters. */
-export function buildFpsConfirmExtra(payee: PaymentMap, m: TransferNewModel, account: { accountNo: string; prodType: string; accountSeqNo: string; currency: string } | null): PaymentMap {
+export function buildFpsConfirmExtra(
+  payee: PaymentMap,
+  m: TransferNewModel,
+  account: { accountNo: string; prodType: string; accountSeqNo: string; currency: string } | null,
+): PaymentMap {
   const params = m.moneyParams ?? {};
   const text = (key: string) => mapText(payee, key);
   const extra: PaymentMap = {
@@ -469,13 +548,36 @@ export function buildFpsConfirmExtra(payee: PaymentMap, m: TransferNewModel, acc
     isPreinstallBank: Object.hasOwn(payee, 'isPreinstallBank') ? text('isPreinstallBank') : '0',
     payWay: m.payWay,
   };
-  for (const key of ['payeeName', 'payeeBankName', 'creditCifNo', 'codeEdda', 'codeRtop', 'creditClientType', 'corpTp', 'fpsAccNo', 'accountEnName', 'accountCnName', 'purpose', 'creditClearCode', 'creditAccountType', 'localBankName']) {
+  for (const key of [
+    'payeeName',
+    'payeeBankName',
+    'creditCifNo',
+    'codeEdda',
+    'codeRtop',
+    'creditClientType',
+    'corpTp',
+    'fpsAccNo',
+    'accountEnName',
+    'accountCnName',
+    'purpose',
+    'creditClearCode',
+    'creditAccountType',
+    'localBankName',
+  ]) {
     extra[key] = text(key);
   }
   extra.isSuspIndc = payee.isSuspIndc === true;
   extra.bankCode = m.bankCode;
   extra.isBankTransfer = false;
   extra.type = 0;
-  extra.accountInfo = account === null ? {} : { accountNo: account.accountNo, prodType: account.prodType, accountSeqNo: account.accountSeqNo, currency: account.currency };
+  extra.accountInfo =
+    account === null
+      ? {}
+      : {
+          accountNo: account.accountNo,
+          prodType: account.prodType,
+          accountSeqNo: account.accountSeqNo,
+          currency: account.currency,
+        };
   return { ...extra, ...params, currency: 'HKD' };
 }

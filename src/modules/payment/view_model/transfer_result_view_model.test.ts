@@ -21,7 +21,10 @@ function setup(answers: Answer[], options: { shown?: boolean } = {}) {
   const toast = vi.fn();
   const push = vi.fn();
   const showRating = vi.fn();
-  const model = new TransferResultViewModel({ paymentStatus: 'AWAIT', transactionId: 'T1', amount: '10.00' }, { repository, toast, push, showRating, isShown: () => options.shown ?? true });
+  const model = new TransferResultViewModel(
+    { paymentStatus: 'AWAIT', transactionId: 'T1', amount: '10.00' },
+    { repository, toast, push, showRating, isShown: () => options.shown ?? true },
+  );
   return { model, repository, toast, push, showRating, queries };
 }
 
@@ -58,7 +61,15 @@ describe('the result page re-poll', () => {
 
   it.each([
     ['the 3rd', [{ paymentStatus: 'PROCESSING' }, { paymentStatus: 'PROCESSING' }, new Error('busy')]],
-    ['the 4th', [{ paymentStatus: 'PROCESSING' }, { paymentStatus: 'PROCESSING' }, { paymentStatus: 'PROCESSING' }, new Error('busy')]],
+    [
+      'the 4th',
+      [
+        { paymentStatus: 'PROCESSING' },
+        { paymentStatus: 'PROCESSING' },
+        { paymentStatus: 'PROCESSING' },
+        new Error('busy'),
+      ],
+    ],
   ])('a failure of %s query toasts once and stops', async (_name, answers) => {
     const { model, toast, queries } = setup(answers as Answer[]);
     model.start();
@@ -82,7 +93,11 @@ describe('the result page re-poll', () => {
     const { model, push } = setup([{ paymentStatus: 'FAILED', promptCode: code, promptMsg: 'Stopped' }]);
     model.start();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/riskControlResultPage', { errorMsg: 'Stopped', errorCode: page, type: '1' });
+    expect(push).toHaveBeenCalledExactlyOnceWith('/riskControlResultPage', {
+      errorMsg: 'Stopped',
+      errorCode: page,
+      type: '1',
+    });
     expect(model.state.params.paymentStatus).toBe('AWAIT');
   });
 

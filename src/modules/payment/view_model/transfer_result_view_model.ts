@@ -80,10 +80,19 @@ export class TransferResultViewModel extends ViewModel<TransferResultState> {
         return;
       }
       if (record === null || !this.mounted) return;
-      const next: PaymentMap = { ...this.state.params, paymentStatus: record.paymentStatus, promptMsg: record.promptMsg, promptCode: record.promptCode };
+      const next: PaymentMap = {
+        ...this.state.params,
+        paymentStatus: record.paymentStatus,
+        promptMsg: record.promptMsg,
+        promptCode: record.promptCode,
+      };
       if (isRiskPromptCode(record.promptCode)) {
         if (this.deps.isShown()) {
-          this.deps.push(paymentPaths.riskControlResult, { errorMsg: record.promptMsg, errorCode: riskPageCodes[record.promptCode] ?? '900004', type: '1' });
+          this.deps.push(paymentPaths.riskControlResult, {
+            errorMsg: record.promptMsg,
+            errorCode: riskPageCodes[record.promptCode] ?? '900004',
+            type: '1',
+          });
         }
         return;
       }

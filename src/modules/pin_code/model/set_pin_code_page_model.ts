@@ -18,7 +18,17 @@ export type SetPinCodePageArgs = {
 };
 
 /** The keys of the extra map the set-up request carries, in the order it sends them. */
-export const setPinRequestKeys = ['setPinType', 'operate', 'destPage', 'ekycRequestId', 'token', 'sceneCode', 'mobileNo', 'customerId', 'idNo'] as const;
+export const setPinRequestKeys = [
+  'setPinType',
+  'operate',
+  'destPage',
+  'ekycRequestId',
+  'token',
+  'sceneCode',
+  'mobileNo',
+  'customerId',
+  'idNo',
+] as const;
 
 /** "typing" while digits may go in; "sending" while the set-up request runs. */
 export type SetPinCodePageStatus = 'typing' | 'sending';

@@ -25,7 +25,8 @@ export const pinCodeRepository: PinCodeRepository = {
     if (signal?.aborted) return { kind: 'cancelled' };
     const record = await PinCodeRequest.verifyPin({ ...sealed, verifyType }, signal);
     if (record.isCancelled) return { kind: 'cancelled' };
-    if (record.isSuccess && isJsonMap(record.data)) return { kind: 'verified', result: PinVerifyResultModel.fromJson(record.data) };
+    if (record.isSuccess && isJsonMap(record.data))
+      return { kind: 'verified', result: PinVerifyResultModel.fromJson(record.data) };
     return { kind: 'failed', message: record.msg || S.current.network_exception_please_try_again_later };
   },
   async loginByPin(context, pin) {

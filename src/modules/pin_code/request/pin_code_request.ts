@@ -20,7 +20,10 @@ export class PinCodeRequest {
   }
 
   /** The sealed PIN with the action it confirms. */
-  static verifyPin(sealed: HalvexSealedMap & { readonly verifyType: string }, signal?: AbortSignal): Promise<CResponseModel> {
+  static verifyPin(
+    sealed: HalvexSealedMap & { readonly verifyType: string },
+    signal?: AbortSignal,
+  ): Promise<CResponseModel> {
     return RequestManager.post(pinVerifyPath, { params: { ...sealed }, signal });
   }
 
@@ -29,9 +32,11 @@ export class PinCodeRequest {
    * id when the map has none); every other type to the logged-in set-up.
    */
   static setupPin(params: Readonly<Record<string, unknown>>, signal?: AbortSignal): Promise<CResponseModel> {
-    if (!portalTypes.has(params.setPinType)) return RequestManager.post(pinSetupPath, { params: { ...params }, signal });
+    if (!portalTypes.has(params.setPinType))
+      return RequestManager.post(pinSetupPath, { params: { ...params }, signal });
     const withCustomer: Record<string, unknown> = { ...params };
-    if (withCustomer.customerId === undefined) withCustomer.customerId = UserCacheManager.instance.userInfoModel.customerId ?? '';
+    if (withCustomer.customerId === undefined)
+      withCustomer.customerId = UserCacheManager.instance.userInfoModel.customerId ?? '';
     return RequestManager.post(pinResetPath, { params: withCustomer, signal });
   }
 }

@@ -35,7 +35,14 @@ function CloseIcon({ size }: { readonly size: number }) {
   );
 }
 
-function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onClose, onForgot }: PinCodeDialogContentProps) {
+function PinCodeDialogContent({
+  verifyType,
+  options,
+  repository,
+  onOutcome,
+  onClose,
+  onForgot,
+}: PinCodeDialogContentProps) {
   const s = useS();
   const metrics = useScreenChange();
   const pin = newPinCodeInputViewModelProvider.use();
@@ -59,7 +66,14 @@ function PinCodeDialogContent({ verifyType, options, repository, onOutcome, onCl
       data-testid="pin-sheet"
     >
       <div className={styles.header} style={{ padding: `${px(20)}px ${px(20)}px ${px(8)}px` }}>
-        <CText as="h2" text={s.pleaseEnterSixSafeCode} maxLines={2} overflow="ellipsis" className={styles.title} style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }} />
+        <CText
+          as="h2"
+          text={s.pleaseEnterSixSafeCode}
+          maxLines={2}
+          overflow="ellipsis"
+          className={styles.title}
+          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+        />
         <CGestureDetector onTap={onClose} label={s.common_cancel} className={styles.close}>
           <CloseIcon size={px(24)} />
         </CGestureDetector>
@@ -87,7 +101,10 @@ export class PinCodeVerifyDialog {
   static show(
     verifyType: string,
     options: ShowVerifyPinDialogOptions = {},
-    { onForgot: forgot, repository = pinCodeRepository }: { readonly onForgot?: () => void; readonly repository?: PinCodeRepository } = {},
+    {
+      onForgot: forgot,
+      repository = pinCodeRepository,
+    }: { readonly onForgot?: () => void; readonly repository?: PinCodeRepository } = {},
   ): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
     trackPinSheet(
@@ -115,7 +132,14 @@ export class PinCodeVerifyDialog {
     };
     return CDialogUtils.show(
       () => (
-        <PinCodeDialogContent verifyType={verifyType} options={options} repository={repository} onOutcome={onOutcome} onClose={onClose} onForgot={onForgot} />
+        <PinCodeDialogContent
+          verifyType={verifyType}
+          options={options}
+          repository={repository}
+          onOutcome={onOutcome}
+          onClose={onClose}
+          onForgot={onForgot}
+        />
       ),
       pinCodeDialogTag,
       { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, useAnimation: true },

@@ -19,14 +19,19 @@ import { pinPublicKeyPath } from '../request/pin_code_request';
 import { PinCodeUtils } from './pin_code_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const sandbox = installSandbox();
 const demo = { customerId: 'C100000001', pin: '135790', mobile: '91234567' };
 const toast = () => dialogLayer.getSnapshot().toast?.message;
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.security-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.security-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -52,7 +57,16 @@ describe('the sealed PIN', () => {
     expect(sandbox.calls.filter((c) => c.path === pinPublicKeyPath)).toHaveLength(1);
     const sent = sandbox.calls.filter((c) => c.path === pinVerifyPath).map((c) => c.params);
     for (const params of sent) {
-      expect(Object.keys(params)).toEqual(expect.arrayContaining(['encryptedPin', 'encryptedKey', 'halvexTimestamp', 'halvexNonce', 'halvexSignature', 'verifyType']));
+      expect(Object.keys(params)).toEqual(
+        expect.arrayContaining([
+          'encryptedPin',
+          'encryptedKey',
+          'halvexTimestamp',
+          'halvexNonce',
+          'halvexSignature',
+          'verifyType',
+        ]),
+      );
       expect(JSON.stringify(params)).not.toContain(demo.pin);
       expect(typeof params.halvexTimestamp).toBe('number');
     }
@@ -78,7 +92,9 @@ describe('the sealed PIN', () => {
     await expect(PinCodeUtils.requestVerifyPin(demo.pin, 'APP_NON_SMALL_VALUE_TRANSFER')).resolves.toBeUndefined();
     expect(sandbox.calls.filter((c) => c.path === pinVerifyPath)).toHaveLength(0);
     expect(toast()).toBe('Network error. Try again.');
-    await expect(PinCodeUtils.requestVerifyPin(demo.pin, 'APP_NON_SMALL_VALUE_TRANSFER')).resolves.toHaveProperty('token');
+    await expect(PinCodeUtils.requestVerifyPin(demo.pin, 'APP_NON_SMALL_VALUE_TRANSFER')).resolves.toHaveProperty(
+      'token',
+    );
     expect(sandbox.calls.filter((c) => c.path === pinPublicKeyPath)).toHaveLength(2);
   });
 });
@@ -86,12 +102,18 @@ describe('the sealed PIN', () => {
 describe('the one-time code', () => {
   it('sends to the full number, and verifies only the code the bank sent', async () => {
     const repository = new SecurityVerificationRepository();
-    await expect(repository.sendSmsCode(OtpType.softToken, demo.mobile)).resolves.toMatchObject({ kind: 'sent', otpType: '51' });
+    await expect(repository.sendSmsCode(OtpType.softToken, demo.mobile)).resolves.toMatchObject({
+      kind: 'sent',
+      otpType: '51',
+    });
     const sent = otpState(sandbox).sent.at(-1);
     expect(sent).toMatchObject({ channel: 'sms', mobileNo: '0085291234567', otpType: '51' });
     const code = sent?.code ?? '';
     const wrong = code === '000000' ? '111111' : '000000';
-    await expect(repository.verifySmsCode('51', demo.mobile, wrong)).resolves.toEqual({ kind: 'failed', message: 'Incorrect verification code.' });
+    await expect(repository.verifySmsCode('51', demo.mobile, wrong)).resolves.toEqual({
+      kind: 'failed',
+      message: 'Incorrect verification code.',
+    });
     await expect(repository.verifySmsCode('51', demo.mobile, code)).resolves.toEqual({ kind: 'verified' });
     await expect(repository.verifySmsCode('51', demo.mobile, code)).resolves.toMatchObject({ kind: 'failed' });
   });
@@ -100,13 +122,19 @@ describe('the one-time code', () => {
     const repository = new SecurityVerificationRepository();
     await expect(repository.sendVoiceCode('51', demo.mobile)).resolves.toMatchObject({ kind: 'failed' });
     await repository.sendSmsCode(OtpType.softToken, demo.mobile);
-    await expect(repository.sendVoiceCode('51', demo.mobile)).resolves.toEqual({ kind: 'requested', phone: '+852 ****4567', minute: '5' });
+    await expect(repository.sendVoiceCode('51', demo.mobile)).resolves.toEqual({
+      kind: 'requested',
+      phone: '+852 ****4567',
+      minute: '5',
+    });
   });
 
   it('ends a call whose signal is aborted as cancelled, which the sheet does not show', async () => {
     const controller = new AbortController();
     controller.abort();
-    await expect(new SecurityVerificationRepository().sendSmsCode(OtpType.softToken, demo.mobile, controller.signal)).resolves.toEqual({ kind: 'cancelled' });
+    await expect(
+      new SecurityVerificationRepository().sendSmsCode(OtpType.softToken, demo.mobile, controller.signal),
+    ).resolves.toEqual({ kind: 'cancelled' });
     expect(toast()).toBeUndefined();
   });
 });

@@ -21,8 +21,19 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { isFaceResult } from '@/modules/face_check';
-import { modifyPinVerifyType, operateOf, setPinCodeRoutePath, setupPinTipTag, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
-import { pinCodeRepository, setPinRepository, type PinCodeRepository, type SetPinRepository } from '../repository/pin_code_repository';
+import {
+  modifyPinVerifyType,
+  operateOf,
+  setPinCodeRoutePath,
+  setupPinTipTag,
+  type SetPinCodePageArgs,
+} from '../model/set_pin_code_page_model';
+import {
+  pinCodeRepository,
+  setPinRepository,
+  type PinCodeRepository,
+  type SetPinRepository,
+} from '../repository/pin_code_repository';
 import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
 import { dismissPinSheet } from './dismiss_pin_sheet';
 
@@ -43,7 +54,11 @@ export class PinCodeUtils {
   private constructor() {}
 
   /** Opens the PIN sheet and returns at once; the outcome comes through the callbacks. */
-  static showVerifyPinDialog(context: ScreenContext, verifyType: string, options: ShowVerifyPinDialogOptions = {}): void {
+  static showVerifyPinDialog(
+    context: ScreenContext,
+    verifyType: string,
+    options: ShowVerifyPinDialogOptions = {},
+  ): void {
     const dismissed = () => options.onDismissed?.();
     if (!context.mounted) {
       dismissed();
@@ -52,7 +67,9 @@ export class PinCodeUtils {
     // Loaded on first use: the sheet's components stay out of the callers' chunks.
     import('../ui/pin_code_verify_dialog')
       .then(({ PinCodeVerifyDialog }) =>
-        context.mounted ? PinCodeVerifyDialog.show(verifyType, options, { onForgot: () => void PinCodeUtils.forgetPin(context) }) : undefined,
+        context.mounted
+          ? PinCodeVerifyDialog.show(verifyType, options, { onForgot: () => void PinCodeUtils.forgetPin(context) })
+          : undefined,
       )
       .catch((error: unknown) => CLogUtils.debug(`PIN sheet failed to open: ${String(error)}`))
       .finally(dismissed);
@@ -67,7 +84,11 @@ export class PinCodeUtils {
   static async requestVerifyPin(
     pin: string,
     verifyType: string,
-    options: { readonly needAutoDismissLoading?: boolean; readonly signal?: AbortSignal; readonly repository?: PinCodeRepository } = {},
+    options: {
+      readonly needAutoDismissLoading?: boolean;
+      readonly signal?: AbortSignal;
+      readonly repository?: PinCodeRepository;
+    } = {},
   ): Promise<PinVerifyResultModel | undefined> {
     const outcome = await verifyPinWithOverlay(options.repository ?? pinCodeRepository, pin, verifyType, options);
     return outcome.kind === 'verified' ? outcome.result : undefined;
@@ -75,7 +96,10 @@ export class PinCodeUtils {
 
   /** The PIN reset by face check from the PIN sheet's forgot link. */
   static forgetPin(context: ScreenContext): Promise<string> {
-    return PinCodeUtils.setPinByFaceCheck(context, UserCacheManager.instance.loginStatus ? 'forgetPin' : 'forgetPinUnLogin');
+    return PinCodeUtils.setPinByFaceCheck(
+      context,
+      UserCacheManager.instance.loginStatus ? 'forgetPin' : 'forgetPinUnLogin',
+    );
   }
 
   /**
@@ -102,7 +126,11 @@ export class PinCodeUtils {
    * page. The request id when a PIN was set; "" when the face check did not pass or was left, or the page
    * was left.
    */
-  static async setPinByFaceCheck(context: ScreenContext, setPinType: SetPinType, options: SetPinByFaceCheckOptions = {}): Promise<string> {
+  static async setPinByFaceCheck(
+    context: ScreenContext,
+    setPinType: SetPinType,
+    options: SetPinByFaceCheckOptions = {},
+  ): Promise<string> {
     const scene = EKYCRequestType.fromName(setPinType);
     if (scene === null) {
       CToast.showToast(S.current.faceSceneCodeFailed(setPinType));
@@ -117,12 +145,17 @@ export class PinCodeUtils {
     }
     CLogUtils.debug(`set PIN by face check: ${setPinType}, scene ${scene.sceneCode}`);
     const open = async (requestId: string) => {
-      const set = await PinCodeUtils.gotoUpdatePinPage(context, setPinType, { ekycRequestId: requestId, destPage: options.destPage, extraParams: params });
+      const set = await PinCodeUtils.gotoUpdatePinPage(context, setPinType, {
+        ekycRequestId: requestId,
+        destPage: options.destPage,
+        extraParams: params,
+      });
       return set ? requestId : '';
     };
     if (given(options.requestId)) return open(options.requestId);
     const face = await PinCodeUtils.faceStep(params);
-    if (isFaceResult(face) && face.isPass === 'Y' && face.requestId !== '' && context.mounted) return open(face.requestId);
+    if (isFaceResult(face) && face.isPass === 'Y' && face.requestId !== '' && context.mounted)
+      return open(face.requestId);
     return '';
   }
 
@@ -136,7 +169,11 @@ export class PinCodeUtils {
   }
 
   /** Opens the set-PIN page; true when it set the PIN and closed itself. */
-  static async gotoUpdatePinPage(context: ScreenContext, setPinType: SetPinType, options: GotoUpdatePinPageOptions = {}): Promise<boolean> {
+  static async gotoUpdatePinPage(
+    context: ScreenContext,
+    setPinType: SetPinType,
+    options: GotoUpdatePinPageOptions = {},
+  ): Promise<boolean> {
     if (!context.mounted) return false;
     const args: SetPinCodePageArgs = {
       ...(options.extraParams as Partial<SetPinCodePageArgs> | undefined),
@@ -207,7 +244,8 @@ export class PinCodeUtils {
       return true;
     }
     CDialogUtils.dismissLoading();
-    if (outcome.code === 'PN1013' && context.mounted) void PinCodeUtils.setPinByFaceCheck(context, setPinType, { destPage });
+    if (outcome.code === 'PN1013' && context.mounted)
+      void PinCodeUtils.setPinByFaceCheck(context, setPinType, { destPage });
     else if (outcome.code === 'PN1012' && context.mounted) PinCodeUtils.setPinByVerifyPin(context);
     return false;
   }

@@ -25,8 +25,10 @@ describe('PinCodeValidator', () => {
     expect(PinCodeValidator.validate(pin, idNo ?? '', mobileNo ?? '')).toBe(expected);
   });
 
-  it('without numbers of its own checks the logged-in customer\'s', () => {
-    vi.spyOn(UserCacheManager.instance, 'userInfoModel', 'get').mockReturnValue(UserInfoModel.fromJson({ idNo: 'A987152(3)', mobileNo: '0085291234567' }));
+  it("without numbers of its own checks the logged-in customer's", () => {
+    vi.spyOn(UserCacheManager.instance, 'userInfoModel', 'get').mockReturnValue(
+      UserInfoModel.fromJson({ idNo: 'A987152(3)', mobileNo: '0085291234567' }),
+    );
     expect(PinCodeValidator.validate('871523', null, null)).toBe(simple);
     expect(PinCodeValidator.validate('234567', null, null)).toBe(simple);
     expect(PinCodeValidator.validate('871523', null, '')).toBe(simple);

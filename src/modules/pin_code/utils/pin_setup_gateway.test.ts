@@ -20,15 +20,27 @@ import { SetPinCodePageViewModel } from '../view_model/set_pin_code_page_view_mo
 import { PinCodeUtils } from './pin_code_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567', pin: '135790' };
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000', pin: '246801' };
-const verdict = (requestId: string, isPass = 'Y') => ({ isPass, requestId, isDone: true, taskId: '', msg: '', isShowDialog: false });
+const verdict = (requestId: string, isPass = 'Y') => ({
+  isPass,
+  requestId,
+  isDone: true,
+  taskId: '',
+  msg: '',
+  isShowDialog: false,
+});
 
 async function loggedIn(who: typeof chan = li) {
-  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, { secret: 'Demo@1234', isZhCN: who.full.startsWith('0086') });
+  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+    secret: 'Demo@1234',
+    isZhCN: who.full.startsWith('0086'),
+  });
   await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
 }
 
@@ -71,11 +83,18 @@ describe('the set-PIN page', () => {
   it('refuses a simple PIN with the rule line, then asks for the same PIN again', () => {
     const page = pageModel(modify, never);
     expect(page.model.title).toBe('Change 6-digit Security PIN');
-    expect(page.model.tip).toBe('Do not use sequential numbers, repeated digits, or the last 6 digits of your ID/mobile number');
+    expect(page.model.tip).toBe(
+      'Do not use sequential numbers, repeated digits, or the last 6 digits of your ID/mobile number',
+    );
     expect(page.enter('123456')).toBe('PIN too simple. Change.');
     expect(page.model.state.firstInput).toBe(true);
     expect(page.enter('258036')).toBeNull();
-    expect([page.model.state.firstInput, page.model.title, page.model.tip, page.pin.state]).toEqual([false, 'Re-enter the same PIN', '', '']);
+    expect([page.model.state.firstInput, page.model.title, page.model.tip, page.pin.state]).toEqual([
+      false,
+      'Re-enter the same PIN',
+      '',
+      '',
+    ]);
   });
 
   it('a first mismatch shows its line and clears the boxes; the second opens the reset dialog, "Reset" starts over', async () => {
@@ -85,7 +104,10 @@ describe('the set-PIN page', () => {
     expect(page.pin.state).toBe('');
     expect(page.enter('258038')).toBe('');
     expect(h.dialogs()).toEqual(['showPinMultipleError']);
-    expect(h.dialogProps('showPinMultipleError')).toMatchObject({ subTitle: 'Password mismatch exceeded 2 times. Reset.', sureText: 'Reset' });
+    expect(h.dialogProps('showPinMultipleError')).toMatchObject({
+      subTitle: 'Password mismatch exceeded 2 times. Reset.',
+      sureText: 'Reset',
+    });
     h.tap('showPinMultipleError', 'sure');
     await h.until(() => expect(h.dialogs()).toEqual([]));
     expect([page.model.state.firstInput, page.model.state.mismatchCount, page.pin.state]).toEqual([true, 0, '']);
@@ -109,26 +131,29 @@ describe('each set-PIN type', () => {
     ['forgetPin', 'EKYC0009', pinSetupPath, 'update', true],
     ['forgetPinUnLogin', 'EKYC0008', pinResetPath, 'update', false],
     ['changeDevice', 'EKYC0002', pinResetPath, 'update', false],
-  ] as const)('"%s": the face check %s, then %s with "operate" %s', async (setPinType: SetPinType, sceneCode, path, operate, logged) => {
-    await loggedIn();
-    if (!logged) UserCacheManager.instance.clearLoginStatus();
-    const done = PinCodeUtils.setPinByFaceCheck(h.context, setPinType);
-    await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
-    expect(h.top()?.extra).toMatchObject({ sceneCode });
-    if (logged) expect(h.top()?.extra).not.toHaveProperty('mobileNo');
-    else expect(h.top()?.extra).toMatchObject({ mobileNo: li.full });
-    h.sandbox.bank.recordFaceCheck({ requestId: 'FR-TYPE', sceneCode, customerId: li.id, isPass: 'Y' });
-    h.pop(verdict('FR-TYPE'));
-    const page = await setPinOnTopPage('580246');
-    await expect(done).resolves.toBe('FR-TYPE');
-    expect(page.closed).toEqual([true]);
-    const call = h.calls(path).at(-1);
-    expect(call?.params).toMatchObject({ setPinType, operate, sceneCode, ekycRequestId: 'FR-TYPE' });
-    if (!logged) expect(call?.params.customerId).toBe(li.id);
-    expect(call?.reply?.code).toBe('000000');
-    expect(h.toast()).toBe(call?.reply?.msg);
-    expect(h.sandbox.bank.customer(li.id)?.pin).toBe('580246');
-  });
+  ] as const)(
+    '"%s": the face check %s, then %s with "operate" %s',
+    async (setPinType: SetPinType, sceneCode, path, operate, logged) => {
+      await loggedIn();
+      if (!logged) UserCacheManager.instance.clearLoginStatus();
+      const done = PinCodeUtils.setPinByFaceCheck(h.context, setPinType);
+      await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
+      expect(h.top()?.extra).toMatchObject({ sceneCode });
+      if (logged) expect(h.top()?.extra).not.toHaveProperty('mobileNo');
+      else expect(h.top()?.extra).toMatchObject({ mobileNo: li.full });
+      h.sandbox.bank.recordFaceCheck({ requestId: 'FR-TYPE', sceneCode, customerId: li.id, isPass: 'Y' });
+      h.pop(verdict('FR-TYPE'));
+      const page = await setPinOnTopPage('580246');
+      await expect(done).resolves.toBe('FR-TYPE');
+      expect(page.closed).toEqual([true]);
+      const call = h.calls(path).at(-1);
+      expect(call?.params).toMatchObject({ setPinType, operate, sceneCode, ekycRequestId: 'FR-TYPE' });
+      if (!logged) expect(call?.params.customerId).toBe(li.id);
+      expect(call?.reply?.code).toBe('000000');
+      expect(h.toast()).toBe(call?.reply?.msg);
+      expect(h.sandbox.bank.customer(li.id)?.pin).toBe('580246');
+    },
+  );
 
   it('"modifyPin": the current PIN first, then the page with its token; no face check', async () => {
     await loggedIn();
@@ -149,14 +174,24 @@ describe('each set-PIN type', () => {
 
   it('"PN1013" starts the face check again, "PN1012" the current-PIN check; a toast always shows', async () => {
     await loggedIn();
-    await expect(PinCodeUtils.requestSetupPin(h.context, '580246', { setPinType: 'setPin', operate: 'add', ekycRequestId: 'none' })).resolves.toBe(false);
+    await expect(
+      PinCodeUtils.requestSetupPin(h.context, '580246', {
+        setPinType: 'setPin',
+        operate: 'add',
+        ekycRequestId: 'none',
+      }),
+    ).resolves.toBe(false);
     expect(h.toast()).toBe(h.calls(pinSetupPath).at(-1)?.reply?.msg);
     expect(h.calls(pinSetupPath).at(-1)?.reply?.code).toBe('PN1013');
     await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
     expect(h.top()?.extra).toMatchObject({ sceneCode: 'EKYC0010' });
 
     const sheet = vi.spyOn(PinCodeUtils, 'showVerifyPinDialog');
-    await PinCodeUtils.requestSetupPin(h.context, '580246', { setPinType: 'modifyPin', operate: 'update', token: 'forged' });
+    await PinCodeUtils.requestSetupPin(h.context, '580246', {
+      setPinType: 'modifyPin',
+      operate: 'update',
+      token: 'forged',
+    });
     expect(h.calls(pinSetupPath).at(-1)?.reply?.code).toBe('PN1012');
     expect(sheet.mock.calls.at(-1)?.[1]).toBe('APP_MODIFY_PIN');
     expect(h.loading()).toBe(false);
@@ -165,7 +200,13 @@ describe('each set-PIN type', () => {
   it('a route argument named like a sealed field still sends the sealed one', async () => {
     await loggedIn();
     const token = (await PinCodeUtils.requestVerifyPin(li.pin, 'APP_MODIFY_PIN'))?.token ?? '';
-    const outcome = await setPinRepository.setupPin('580246', { setPinType: 'modifyPin', operate: 'update', token, encryptedPin: 'forged', halvexNonce: 'x' });
+    const outcome = await setPinRepository.setupPin('580246', {
+      setPinType: 'modifyPin',
+      operate: 'update',
+      token,
+      encryptedPin: 'forged',
+      halvexNonce: 'x',
+    });
     expect(outcome.kind).toBe('set');
     const sent = h.calls(pinSetupPath).at(-1)?.params ?? {};
     expect([sent.encryptedPin === 'forged', sent.halvexNonce === 'x']).toEqual([false, false]);
@@ -175,7 +216,10 @@ describe('each set-PIN type', () => {
 describe('where a set PIN leads', () => {
   it('another page is gone to (the stack replaced); without one the page pops true; a page left gives ""', async () => {
     await loggedIn();
-    const toOther = PinCodeUtils.gotoUpdatePinPage(h.context, 'setPin', { ekycRequestId: 'FR-A', destPage: '/newRegisterChooseTypePage' });
+    const toOther = PinCodeUtils.gotoUpdatePinPage(h.context, 'setPin', {
+      ekycRequestId: 'FR-A',
+      destPage: '/newRegisterChooseTypePage',
+    });
     h.sandbox.bank.recordFaceCheck({ requestId: 'FR-A', sceneCode: 'EKYC0010', customerId: li.id, isPass: 'Y' });
     await setPinOnTopPage('580246');
     await h.until(() => expect(h.stack()).toEqual(['/newRegisterChooseTypePage']));
@@ -193,7 +237,10 @@ describe('the set-PIN paths always complete', () => {
     await loggedIn();
     const asked = PinCodeUtils.showSetupPinDialog(h.context);
     await h.until(() => expect(h.dialogs()).toEqual(['showPinTip']));
-    expect(h.dialogProps('showPinTip')).toMatchObject({ subTitle: 'For account security, please set a 6-digit Security PIN', sureText: 'Set Now' });
+    expect(h.dialogProps('showPinTip')).toMatchObject({
+      subTitle: 'For account security, please set a 6-digit Security PIN',
+      sureText: 'Set Now',
+    });
     expect(CDialogUtils.handleBack()).toBe(true);
     await expect(asked).resolves.toBe('');
   });
@@ -228,7 +275,10 @@ describe('the PIN service', () => {
   it('a PIN login and a verification sealed at once fetch the key once', async () => {
     await loggedIn(chan);
     UserCacheManager.instance.clearLoginStatus();
-    const [login, verified] = await Promise.all([NewLoginUtils.loginByPin(h.context, chan.pin), PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')]);
+    const [login, verified] = await Promise.all([
+      NewLoginUtils.loginByPin(h.context, chan.pin),
+      PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION'),
+    ]);
     expect([login, typeof verified?.token]).toEqual([true, 'string']);
     expect(h.calls(pinPublicKeyPath)).toHaveLength(1);
   });
@@ -238,14 +288,17 @@ describe('the PIN service', () => {
     h.sandbox.setScenario({ path: pinPublicKeyPath, code: 'PK1001', msg: 'The PIN service is busy.', times: 1 });
     await expect(PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
     expect(h.toast()).toBe('Network error. Try again.');
-    await expect(PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')).resolves.toMatchObject({ token: expect.any(String) });
+    await expect(PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')).resolves.toMatchObject({
+      token: expect.any(String),
+    });
     expect(h.calls(pinPublicKeyPath)).toHaveLength(2);
   });
 
   it('five wrong PINs over PIN logins and verifications lock the PIN; a reset unlocks it', async () => {
     await loggedIn(chan);
     for (let i = 0; i < 3; i++) await expect(NewLoginUtils.loginByPin(h.context, '000000')).resolves.toBe(false);
-    for (let i = 0; i < 2; i++) await expect(PinCodeUtils.requestVerifyPin('000000', 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
+    for (let i = 0; i < 2; i++)
+      await expect(PinCodeUtils.requestVerifyPin('000000', 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
     expect(h.toast()).toBe('Your security PIN is locked. Please reset it.');
     await expect(PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
     await expect(NewLoginUtils.loginByPin(h.context, chan.pin)).resolves.toBe(false);
@@ -263,7 +316,12 @@ describe('the PIN service', () => {
 
   it('a portal reset trusts the face check, not the numbers it is sent', async () => {
     h.sandbox.bank.recordFaceCheck({ requestId: 'FR-OTHER', sceneCode: 'EKYC0008', customerId: chan.id, isPass: 'Y' });
-    const outcome = await setPinRepository.setupPin('580246', { setPinType: 'forgetPinUnLogin', operate: 'update', ekycRequestId: 'FR-OTHER', customerId: li.id });
+    const outcome = await setPinRepository.setupPin('580246', {
+      setPinType: 'forgetPinUnLogin',
+      operate: 'update',
+      ekycRequestId: 'FR-OTHER',
+      customerId: li.id,
+    });
     expect(outcome).toMatchObject({ kind: 'refused', code: 'PN1015' });
     expect(h.sandbox.bank.customer(li.id)?.pin).toBe(li.pin);
   });

@@ -17,12 +17,22 @@ function setUp(answer: (signal?: AbortSignal) => Promise<PinVerifyOutcome>) {
   const pin = new NewPinCodeInputViewModel();
   const repository: PinCodeRepository = {
     verifyPin: (typed, _type, signal) => {
-      seen.push({ pin: typed, digitsWhenCalled: pin.state.length, loadingWhenCalled: dialogLayer.loadingShown, signal });
+      seen.push({
+        pin: typed,
+        digitsWhenCalled: pin.state.length,
+        loadingWhenCalled: dialogLayer.loadingShown,
+        signal,
+      });
       return answer(signal);
     },
   };
   const outcomes: PinSheetOutcome[] = [];
-  const model = new PinSheetViewModel({ repository, pin, verifyType: 'APP_FUND_SUBSCRIPTION', onOutcome: (o) => outcomes.push(o) });
+  const model = new PinSheetViewModel({
+    repository,
+    pin,
+    verifyType: 'APP_FUND_SUBSCRIPTION',
+    onOutcome: (o) => outcomes.push(o),
+  });
   return { model, pin, seen, outcomes };
 }
 
@@ -65,7 +75,9 @@ describe('PinSheetViewModel', () => {
 
   it('empties the boxes and shows the reason after a refused PIN, ready for the next attempt', async () => {
     const toast = vi.spyOn(CToast, 'showToast');
-    const { model, pin, outcomes } = setUp(() => Promise.resolve({ kind: 'failed', message: 'Incorrect security PIN.' }));
+    const { model, pin, outcomes } = setUp(() =>
+      Promise.resolve({ kind: 'failed', message: 'Incorrect security PIN.' }),
+    );
     for (const digit of '000000') model.input(digit);
     await paint();
     expect(outcomes).toEqual([{ kind: 'failed' }]);

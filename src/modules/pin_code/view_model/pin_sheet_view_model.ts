@@ -108,7 +108,8 @@ export class PinSheetViewModel extends ViewModel<PinSheetState> {
     const { repository, pin, onOutcome } = this.options;
     this.setState({ status: 'verifying' });
     await afterNextPaint();
-    const loggedIn = this.mounted && repository.loginByPin !== undefined ? await repository.loginByPin(this, typed) : false;
+    const loggedIn =
+      this.mounted && repository.loginByPin !== undefined ? await repository.loginByPin(this, typed) : false;
     if (!this.mounted) return;
     this.setState({ status: 'typing' });
     if (loggedIn) {

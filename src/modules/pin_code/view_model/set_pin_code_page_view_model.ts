@@ -10,7 +10,11 @@ import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
-import { initialSetPinCodePageModel, pinMultipleErrorTag, type SetPinCodePageModel } from '../model/set_pin_code_page_model';
+import {
+  initialSetPinCodePageModel,
+  pinMultipleErrorTag,
+  type SetPinCodePageModel,
+} from '../model/set_pin_code_page_model';
 import { setPinRepository, type SetPinRepository } from '../repository/pin_code_repository';
 import { PinCodeUtils } from '../utils/pin_code_utils';
 import { PinCodeValidator } from '../utils/pin_code_validator';
@@ -39,7 +43,9 @@ export class SetPinCodePageViewModel extends ViewModel<SetPinCodePageModel> {
   /** The first stage's title by the set-PIN type; the second stage asks for the same PIN again. */
   get title(): string {
     if (!this.state.firstInput) return S.current.reInputPinCode;
-    return this.setPinType === 'setPin' || this.setPinType === 'changeDevice' ? S.current.setSixPinCodeTitle : S.current.upDatePinCodeTitle;
+    return this.setPinType === 'setPin' || this.setPinType === 'changeDevice'
+      ? S.current.setSixPinCodeTitle
+      : S.current.upDatePinCodeTitle;
   }
 
   get tip(): string {
@@ -57,7 +63,11 @@ export class SetPinCodePageViewModel extends ViewModel<SetPinCodePageModel> {
   check(widget: PinCodeWidgetViewModel, pin: string): string | null {
     if (this.state.status === 'sending') return '';
     if (this.state.firstInput) {
-      const answer = PinCodeValidator.validate(pin, optionalText(this.options.extra.idNo), optionalText(this.options.extra.mobileNo));
+      const answer = PinCodeValidator.validate(
+        pin,
+        optionalText(this.options.extra.idNo),
+        optionalText(this.options.extra.mobileNo),
+      );
       CLogUtils.error(`_test2，_checkFormat:${answer ?? 'null'}`);
       return answer;
     }
@@ -86,21 +96,31 @@ export class SetPinCodePageViewModel extends ViewModel<SetPinCodePageModel> {
   }
 
   private showResetDialog(widget: PinCodeWidgetViewModel): void {
-    void ShowCenterDialog.showConfirmDialog(S.current.pinMultipleErrorDialogTitle, S.current.pinMultipleErrorDialogReset, pinMultipleErrorTag, {
-      clickMaskDismiss: false,
-      canPop: false,
-      sureOnTap: () => {
-        if (!this.mounted) return;
-        this.copyWith({ firstInput: true });
-        this.options.pin.clean();
-        widget.reSetModel();
+    void ShowCenterDialog.showConfirmDialog(
+      S.current.pinMultipleErrorDialogTitle,
+      S.current.pinMultipleErrorDialogReset,
+      pinMultipleErrorTag,
+      {
+        clickMaskDismiss: false,
+        canPop: false,
+        sureOnTap: () => {
+          if (!this.mounted) return;
+          this.copyWith({ firstInput: true });
+          this.options.pin.clean();
+          widget.reSetModel();
+        },
       },
-    });
+    );
   }
 
   private async send(pin: string): Promise<void> {
     this.copyWith({ reInput: pin, status: 'sending' });
-    const set = await PinCodeUtils.requestSetupPin(this, pin, this.options.extra, this.options.repository ?? setPinRepository);
+    const set = await PinCodeUtils.requestSetupPin(
+      this,
+      pin,
+      this.options.extra,
+      this.options.repository ?? setPinRepository,
+    );
     if (!this.mounted) return;
     this.copyWith({ status: 'typing' });
     if (set) {
@@ -110,5 +130,4 @@ export class SetPinCodePageViewModel extends ViewModel<SetPinCodePageModel> {
     // Still the second stage: the boxes empty for another try.
     this.options.pin.clean();
   }
-
 }

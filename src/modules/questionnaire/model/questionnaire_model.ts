@@ -25,7 +25,9 @@ export class QuestionnaireModel {
     model.templateId = nullableText(map, 'templateId', 'template');
     model.templateName = nullableText(map, 'templateName', 'template');
     model.templateDesc = nullableText(map, 'templateDesc', 'template');
-    model.questionArray = nullableList(map, 'questionArray', 'template', (item, at) => QuestionArray.fromJson(item, at));
+    model.questionArray = nullableList(map, 'questionArray', 'template', (item, at) =>
+      QuestionArray.fromJson(item, at),
+    );
     return model;
   }
 

@@ -35,7 +35,12 @@ export function nullableFlag(map: Record<string, unknown>, key: string, where: s
 }
 
 /** Each element read by `read`; null when the key is absent or null; anything but a list throws. */
-export function nullableList<T>(map: Record<string, unknown>, key: string, where: string, read: (item: unknown, at: string) => T): T[] | null {
+export function nullableList<T>(
+  map: Record<string, unknown>,
+  key: string,
+  where: string,
+  read: (item: unknown, at: string) => T,
+): T[] | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new TemplateFormatError(`${where}.${key} is ${kind(value)}, not a list`);

@@ -8,8 +8,14 @@ export const approvalInfoSubmitPath = '/cif/aof/work/open/approvalInfoSubmit';
 export class QuestionnaireRequest {
   private constructor() {}
 
-  static getRFITemplate(params: { readonly questionnaireId: string; readonly cifNo: string; readonly applyNo: string }): Promise<CResponseModel> {
-    return RequestManager.post(getRfiTemplatePath, { params: { questionnaireId: params.questionnaireId, cifNo: params.cifNo, applyNo: params.applyNo } });
+  static getRFITemplate(params: {
+    readonly questionnaireId: string;
+    readonly cifNo: string;
+    readonly applyNo: string;
+  }): Promise<CResponseModel> {
+    return RequestManager.post(getRfiTemplatePath, {
+      params: { questionnaireId: params.questionnaireId, cifNo: params.cifNo, applyNo: params.applyNo },
+    });
   }
 
   static submitApprovalInfo(params: Record<string, unknown>): Promise<CResponseModel> {

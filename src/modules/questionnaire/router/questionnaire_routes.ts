@@ -21,4 +21,9 @@ export const commonQuestionRoute = defineRoute<{ readonly questionnaireModel: Qu
   page: lazy(() => import('../ui/page/common_question_page')),
 });
 
-export const questionnaireRoutes = [wealthSourceQuestionnaireRoute, wealthAllocationRoute, questionnaireCommitSuccessRoute, commonQuestionRoute] as const;
+export const questionnaireRoutes = [
+  wealthSourceQuestionnaireRoute,
+  wealthAllocationRoute,
+  questionnaireCommitSuccessRoute,
+  commonQuestionRoute,
+] as const;

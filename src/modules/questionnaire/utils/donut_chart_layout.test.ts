@@ -1,7 +1,14 @@
 // The ring chart's geometry on the pure layout: arcs from 100 %, colours by position, the four label bands,
 // the leaders and the label texts.
 import { describe, expect, it } from 'vitest';
-import { dashedSegments, donutChartLayout, donutPalette, wrapLabelText, wrapLines, type TextMeasure } from './donut_chart_layout';
+import {
+  dashedSegments,
+  donutChartLayout,
+  donutPalette,
+  wrapLabelText,
+  wrapLines,
+  type TextMeasure,
+} from './donut_chart_layout';
 
 /** 5 px a character in the normal weight, 6 in the medium one. */
 const measure: TextMeasure = (text, weight) => Array.from(text).length * (weight === 500 ? 6 : 5);
@@ -25,7 +32,7 @@ describe('the arcs', () => {
     expect(layout.radius).toBeCloseTo(R);
   });
 
-  it('draws one source at 100 % as a full ring from twelve o\'clock, its label alone in the lower right band', () => {
+  it("draws one source at 100 % as a full ring from twelve o'clock, its label alone in the lower right band", () => {
     const layout = layoutOf([100], { s0: 'Salary' });
     const [arc] = layout.arcs;
     expect(arc?.color).toBe(donutPalette[0]);
@@ -68,7 +75,9 @@ describe('the labels', () => {
     expect(left?.side).toBe('left');
     expect((left?.x ?? 0) + (left?.width ?? 0)).toBeCloseTo(C.x - R - 18);
     const [first, second] = left?.leader ?? [];
-    expect(Math.hypot((first?.[1].x ?? 0) - (first?.[0].x ?? 0), (first?.[1].y ?? 0) - (first?.[0].y ?? 0))).toBeCloseTo(18);
+    expect(
+      Math.hypot((first?.[1].x ?? 0) - (first?.[0].x ?? 0), (first?.[1].y ?? 0) - (first?.[0].y ?? 0)),
+    ).toBeCloseTo(18);
     expect(second?.[1]).toEqual({ x: C.x - R - 18, y: left?.y });
   });
 
@@ -83,7 +92,11 @@ describe('the label text', () => {
   it.each([
     ['an empty name', '', ''],
     ['a name on two lines', 'Sale of property', 'Sale of property'],
-    ['a name longer than two lines', 'Income from the sale of a family business abroad', 'Income from the sale of a family business abroad...'],
+    [
+      'a name longer than two lines',
+      'Income from the sale of a family business abroad',
+      'Income from the sale of a family business abroad...',
+    ],
   ])('%s', (_name, name, text) => {
     expect(wrapLabelText(name, measure)).toBe(text);
   });
@@ -110,8 +123,14 @@ describe('the dashes', () => {
 
   it('stretches the periods over the line, each half drawn', () => {
     expect(dashedSegments({ x: 0, y: 0 }, { x: 10, y: 0 })).toEqual([
-      [{ x: 0, y: 0 }, { x: 2.5, y: 0 }],
-      [{ x: 5, y: 0 }, { x: 7.5, y: 0 }],
+      [
+        { x: 0, y: 0 },
+        { x: 2.5, y: 0 },
+      ],
+      [
+        { x: 5, y: 0 },
+        { x: 7.5, y: 0 },
+      ],
     ]);
   });
 });

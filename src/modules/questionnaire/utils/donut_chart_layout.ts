@@ -17,7 +17,15 @@ export interface Size {
 export type TextMeasure = (text: string, fontWeight: number) => number;
 
 export const donutPalette: readonly string[] = [
-  '#FF4D00', '#FF7700', '#FFC800', '#00C607', '#0CD6B4', '#7ACCFF', '#488FFF', '#0400FF', '#9000FF',
+  '#FF4D00',
+  '#FF7700',
+  '#FFC800',
+  '#00C607',
+  '#0CD6B4',
+  '#7ACCFF',
+  '#488FFF',
+  '#0400FF',
+  '#9000FF',
 ];
 export const donutTrackColor = '#EFEFF1';
 export const donutRingWidth = 15;
@@ -160,7 +168,9 @@ export function donutChartLayout(
     a += sweep;
   });
 
-  const groups = new Map<Quarter, { segment: SegmentLabel; text: string; width: number }[]>(quarterOrder.map((q) => [q, []]));
+  const groups = new Map<Quarter, { segment: SegmentLabel; text: string; width: number }[]>(
+    quarterOrder.map((q) => [q, []]),
+  );
   for (const segment of segments) {
     const text = wrapLabelText(segment.name, measure);
     const width = Math.min(labelMaxWidth, measure(text, 500));
@@ -183,13 +193,25 @@ export function donutChartLayout(
       let leader: (readonly [Point, Point])[] = [];
       if (distance >= 0.1) {
         const k = labelGap / distance;
-        const bend = { x: segment.anchor.x + (end.x - segment.anchor.x) * k, y: segment.anchor.y + (end.y - segment.anchor.y) * k };
+        const bend = {
+          x: segment.anchor.x + (end.x - segment.anchor.x) * k,
+          y: segment.anchor.y + (end.y - segment.anchor.y) * k,
+        };
         leader = [
           [segment.anchor, bend],
           [bend, end],
         ];
       }
-      labels.push({ text, angle: segment.angle, anchor: segment.anchor, side: right ? 'right' : 'left', x, y, width, leader });
+      labels.push({
+        text,
+        angle: segment.angle,
+        anchor: segment.anchor,
+        side: right ? 'right' : 'left',
+        x,
+        y,
+        width,
+        leader,
+      });
     });
   }
   return { center, radius, arcs, labels };

@@ -27,11 +27,19 @@ import {
 let ids = 0;
 function answer(type: string, fields: Partial<AnswerArray> = {}): AnswerArray {
   ids += 1;
-  return Object.assign(new AnswerArray(), { answerId: `A${ids}`, questionId: 'Q', answerType: type, selected: 'false', answerContent: `label ${ids}` }, fields);
+  return Object.assign(
+    new AnswerArray(),
+    { answerId: `A${ids}`, questionId: 'Q', answerType: type, selected: 'false', answerContent: `label ${ids}` },
+    fields,
+  );
 }
 
 function question(answers: AnswerArray[] | null, fields: Partial<QuestionArray> = {}): QuestionArray {
-  return Object.assign(new QuestionArray(), { questionId: `Q${(ids += 1)}`, questionType: '1', answerArray: answers }, fields);
+  return Object.assign(
+    new QuestionArray(),
+    { questionId: `Q${(ids += 1)}`, questionType: '1', answerArray: answers },
+    fields,
+  );
 }
 
 function model(questions: QuestionArray[] | null): QuestionnaireModel {
@@ -51,11 +59,29 @@ describe('reading a template', () => {
       questionArray: [{ questionId: 'Q1', isYesOrNo: true, answerArray: [{ answerId: 'A', selected: 'true' }] }],
     });
     expect(read.fromPage).toBe('');
-    expect(read.questionArray?.[0]).toMatchObject({ questionId: 'Q1', isYesOrNo: true, selectResult: null, fillAnswer: null });
-    expect(read.questionArray?.[0]?.answerArray?.[0]?.toJson()).toEqual({
-      answerId: 'A', questionId: null, answerContent: null, answerFillContent: null, answerType: null, answerOrder: null, selected: 'true',
+    expect(read.questionArray?.[0]).toMatchObject({
+      questionId: 'Q1',
+      isYesOrNo: true,
+      selectResult: null,
+      fillAnswer: null,
     });
-    expect(Object.keys(read.toJson())).toEqual(['customerId', 'questionnaireId', 'templateId', 'templateName', 'templateDesc', 'questionArray']);
+    expect(read.questionArray?.[0]?.answerArray?.[0]?.toJson()).toEqual({
+      answerId: 'A',
+      questionId: null,
+      answerContent: null,
+      answerFillContent: null,
+      answerType: null,
+      answerOrder: null,
+      selected: 'true',
+    });
+    expect(Object.keys(read.toJson())).toEqual([
+      'customerId',
+      'questionnaireId',
+      'templateId',
+      'templateName',
+      'templateDesc',
+      'questionArray',
+    ]);
   });
 
   it.each([
@@ -72,11 +98,20 @@ describe('reading a template', () => {
 
 describe('the normalisation', () => {
   it('orders questions and answers by their keys as texts, a missing key as "99"', () => {
-    const q = [question(null, { questionOrder: '10' }), question(null, { questionOrder: null }), question(null, { questionOrder: '2' }), question(null, { questionOrder: '1' })];
+    const q = [
+      question(null, { questionOrder: '10' }),
+      question(null, { questionOrder: null }),
+      question(null, { questionOrder: '2' }),
+      question(null, { questionOrder: '1' }),
+    ];
     const m = model(q);
     initData(m);
     expect(m.questionArray?.map((x) => x.questionOrder)).toEqual(['1', '10', '2', null]);
-    const answers = [answer('1', { answerOrder: '2' }), answer('1', { answerOrder: '10' }), answer('1', { answerOrder: '1' })];
+    const answers = [
+      answer('1', { answerOrder: '2' }),
+      answer('1', { answerOrder: '10' }),
+      answer('1', { answerOrder: '1' }),
+    ];
     initData(model([question(answers)]));
     expect(answers.map((a) => a.answerOrder)).toEqual(['1', '10', '2']);
   });
@@ -118,11 +153,39 @@ describe('completeness', () => {
     ['a question without answers', [question([])], false],
     ['a single choice made', [question([answer('1', { selected: 'true' }), answer('1')], { questionType: '1' })], true],
     ['a single choice not made', [question([answer('1'), answer('1')], { questionType: '1' })], false],
-    ['free texts all filled', [question([answer('3', { answerFillContent: 'a' }), answer('3', { answerFillContent: ' b ' })], { questionType: '3' })], true],
-    ['a free text of blanks', [question([answer('3', { answerFillContent: 'a' }), answer('3', { answerFillContent: '  ' })], { questionType: '3' })], false],
-    ['the free-text option chosen without text', [question([answer('1'), answer('4', { selected: 'true' })], { questionType: '4' })], false],
-    ['the free-text option chosen with text', [question([answer('1'), answer('4', { selected: 'true', answerFillContent: 'x' })], { questionType: '4' })], true],
-    ['an ordinary option before an empty chosen free text', [question([answer('2', { selected: 'true' }), answer('5', { selected: 'true' })], { questionType: '5' })], true],
+    [
+      'free texts all filled',
+      [
+        question([answer('3', { answerFillContent: 'a' }), answer('3', { answerFillContent: ' b ' })], {
+          questionType: '3',
+        }),
+      ],
+      true,
+    ],
+    [
+      'a free text of blanks',
+      [
+        question([answer('3', { answerFillContent: 'a' }), answer('3', { answerFillContent: '  ' })], {
+          questionType: '3',
+        }),
+      ],
+      false,
+    ],
+    [
+      'the free-text option chosen without text',
+      [question([answer('1'), answer('4', { selected: 'true' })], { questionType: '4' })],
+      false,
+    ],
+    [
+      'the free-text option chosen with text',
+      [question([answer('1'), answer('4', { selected: 'true', answerFillContent: 'x' })], { questionType: '4' })],
+      true,
+    ],
+    [
+      'an ordinary option before an empty chosen free text',
+      [question([answer('2', { selected: 'true' }), answer('5', { selected: 'true' })], { questionType: '5' })],
+      true,
+    ],
     ['a wealth-source question is not looked at', [question([], { questionType: '9' })], true],
   ])('%s: %s', (_name, questions, complete) => {
     expect(isComplete(model(questions))).toBe(complete);
@@ -140,7 +203,9 @@ describe('choices', () => {
 
   it('a multiple choice keeps the texts and joins the labels with ";"', () => {
     const text = answer('5', { answerContent: 'Other', selected: 'true', answerFillContent: 'kept' });
-    const q = question([answer('2', { answerContent: 'A' }), answer('2', { answerContent: 'B' }), text], { questionType: '5' });
+    const q = question([answer('2', { answerContent: 'A' }), answer('2', { answerContent: 'B' }), text], {
+      questionType: '5',
+    });
     changeMultiSelect(q, [1, 0]);
     expect(q.selectResult).toBe('A;B');
     expect(text).toMatchObject({ selected: 'false', answerFillContent: 'kept' });
@@ -158,7 +223,9 @@ describe('choices', () => {
 
 describe('the answer list', () => {
   it('sends chosen options and every free text, question by question', () => {
-    const q1 = question([answer('1', { answerId: 'S1', selected: 'true' }), answer('1', { answerId: 'S2' })], { questionType: '1' });
+    const q1 = question([answer('1', { answerId: 'S1', selected: 'true' }), answer('1', { answerId: 'S2' })], {
+      questionType: '1',
+    });
     const q2 = question([answer('3', { answerId: 'T1' }), answer('5', { answerId: 'T2' })], { questionType: '5' });
     expect(buildAnswerArray(model([q1, q2, question(null)])).map((a) => a.answerId)).toEqual(['S1', 'T1']);
   });
@@ -171,7 +238,12 @@ describe('the answer list', () => {
         carrier,
         answer('2', { answerId: 'B', selected: 'true' }),
         answer('2', { answerId: 'C' }),
-        answer('2', { answerId: 'custom_wealth_source_1', answerContent: 'Crypto', answerFillContent: '10%', selected: 'true' }),
+        answer('2', {
+          answerId: 'custom_wealth_source_1',
+          answerContent: 'Crypto',
+          answerFillContent: '10%',
+          selected: 'true',
+        }),
       ],
       { questionType: '9' },
     );
@@ -179,13 +251,25 @@ describe('the answer list', () => {
     expect(sent.map((a) => a.answerId)).toEqual(['A', 'B', 'W_OTHER']);
     expect(sent[2]?.answerFillContent).toBe('{"Crypto":"10%"}');
     expect(carrier.answerFillContent).toBe('{"Crypto":"10%"}');
-    const plain = question([answer('2', { answerId: 'A', selected: 'true' }), answer('2', { answerId: 'custom_wealth_source_2', selected: 'true' })], { questionType: '9' });
+    const plain = question(
+      [
+        answer('2', { answerId: 'A', selected: 'true' }),
+        answer('2', { answerId: 'custom_wealth_source_2', selected: 'true' }),
+      ],
+      { questionType: '9' },
+    );
     expect(buildAnswerArray(model([plain])).map((a) => a.answerId)).toEqual(['A']);
   });
 });
 
 describe('opening a task questionnaire', () => {
-  const task = { questionnaireId: 'RFI', nodeCode: 'N', type: 'DYNAMIC_QUESTIONNAIRE_FILL', name: 'Questions', instruction: 'Please answer' };
+  const task = {
+    questionnaireId: 'RFI',
+    nodeCode: 'N',
+    type: 'DYNAMIC_QUESTIONNAIRE_FILL',
+    name: 'Questions',
+    instruction: 'Please answer',
+  };
   const repository = (template: QuestionnaireModel | null): QuestionnaireRepository => ({
     getRFITemplate: () => Promise.resolve(template),
     submitApprovalInfo: () => Promise.resolve(true),
@@ -193,17 +277,30 @@ describe('opening a task questionnaire', () => {
 
   it.each([
     ['one wealth-source question', [question([], { questionType: '9' })], '/wealthSourceQuestionnairePage'],
-    ['a wealth-source question among others', [question([], { questionType: '9' }), question([answer('1')])], '/commonQuestionPage'],
+    [
+      'a wealth-source question among others',
+      [question([], { questionType: '9' }), question([answer('1')])],
+      '/commonQuestionPage',
+    ],
   ])('%s opens %s with the task on the model', async (_name, questions, path) => {
     const push = vi.spyOn(RouterManager, 'push').mockResolvedValue(undefined);
     await QuestionUtils.gotoQuestionnairePage({ mounted: true }, 'isLast', task, repository(model(questions)));
     const [opened, extra] = push.mock.calls[0] ?? [];
     expect(opened).toBe(path);
-    expect((extra as { questionnaireModel: QuestionnaireModel }).questionnaireModel).toMatchObject({ fromPage: 'isLast', templateName: 'Questions', templateDesc: 'Please answer' });
+    expect((extra as { questionnaireModel: QuestionnaireModel }).questionnaireModel).toMatchObject({
+      fromPage: 'isLast',
+      templateName: 'Questions',
+      templateDesc: 'Please answer',
+    });
   });
 
   it.each([
-    ['a task without its questionnaire id', { ...task, questionnaireId: '' }, model([question([])]), `${S.current.parameterException}:questionnaireId or nodeCode or type`],
+    [
+      'a task without its questionnaire id',
+      { ...task, questionnaireId: '' },
+      model([question([])]),
+      `${S.current.parameterException}:questionnaireId or nodeCode or type`,
+    ],
     ['a template without questions', task, model([]), `${S.current.parameterException}:questionArray`],
   ])('%s toasts and opens nothing', async (_name, t, template, shown) => {
     const push = vi.spyOn(RouterManager, 'push').mockResolvedValue(undefined);
@@ -214,7 +311,10 @@ describe('opening a task questionnaire', () => {
 
   it('submits, then puts the success page in place of the calling page; a refusal stays', async () => {
     const replace = vi.spyOn(RouterManager, 'replace').mockResolvedValue(undefined);
-    const m = Object.assign(model([question([answer('1', { selected: 'true' })])]), { fromPage: '/openAccountBackListPage', rollbackTasksModel: task });
+    const m = Object.assign(model([question([answer('1', { selected: 'true' })])]), {
+      fromPage: '/openAccountBackListPage',
+      rollbackTasksModel: task,
+    });
     const sent: unknown[] = [];
     await QuestionUtils.requestSubmitQuestionnaire({ mounted: true }, m, {
       getRFITemplate: () => Promise.resolve(null),

@@ -122,7 +122,10 @@ export function getSelectResult(question: QuestionArray): string | null {
   const answers = question.answerArray ?? [];
   if (singleTypes.has(type)) return answers.find(selectedOf)?.answerContent ?? null;
   if (multipleTypes.has(type)) {
-    const joined = answers.filter(selectedOf).map((a) => `${a.answerContent ?? ''};`).join('');
+    const joined = answers
+      .filter(selectedOf)
+      .map((a) => `${a.answerContent ?? ''};`)
+      .join('');
     return joined.endsWith(';') ? joined.slice(0, -1) : joined;
   }
   return null;
@@ -171,7 +174,8 @@ export function buildAnswerArray(model: QuestionnaireModel): Record<string, stri
     const answers = question.answerArray;
     if (answers === null) continue;
     if (question.questionType !== '9') {
-      for (const answer of answers) if (!optionTypes.has(answer.answerType ?? '') || selectedOf(answer)) out.push(answer.toJson());
+      for (const answer of answers)
+        if (!optionTypes.has(answer.answerType ?? '') || selectedOf(answer)) out.push(answer.toJson());
       continue;
     }
     let carrier: AnswerArray | undefined;
@@ -253,11 +257,17 @@ export const QuestionUtils = {
   },
 
   /** Sends the answers; on success the calling page is replaced by the success page. */
-  async requestSubmitQuestionnaire(context: ScreenContext, model: QuestionnaireModel, repository: QuestionnaireRepository = questionnaireRepository): Promise<void> {
+  async requestSubmitQuestionnaire(
+    context: ScreenContext,
+    model: QuestionnaireModel,
+    repository: QuestionnaireRepository = questionnaireRepository,
+  ): Promise<void> {
     const answers = buildAnswerArray(model);
     const task = model.rollbackTasksModel;
     void CLoading.showTopLoading();
-    CLogUtils.debug(`questionnaireModel.rollbackTasksModel type ${task?.type ?? ''} nodeCode ${task?.nodeCode ?? ''} questionnaireId ${task?.questionnaireId ?? ''}`);
+    CLogUtils.debug(
+      `questionnaireModel.rollbackTasksModel type ${task?.type ?? ''} nodeCode ${task?.nodeCode ?? ''} questionnaireId ${task?.questionnaireId ?? ''}`,
+    );
     const ok = await repository.submitApprovalInfo(answers, task?.nodeCode ?? '', task?.type ?? '');
     if (!context.mounted) return;
     CDialogUtils.dismissLoading();

@@ -4,19 +4,39 @@ import { describe, expect, it } from 'vitest';
 import { AnswerArray } from '../model/answer_array_model';
 import { QuestionArray } from '../model/question_array_model';
 import { QuestionnaireModel } from '../model/questionnaire_model';
-import { offeredSources, tickedAnswers, WealthAllocationViewModel, wealthSourceQuestion, WealthSourceQuestionnaireViewModel } from './wealth_view_models';
+import {
+  offeredSources,
+  tickedAnswers,
+  WealthAllocationViewModel,
+  wealthSourceQuestion,
+  WealthSourceQuestionnaireViewModel,
+} from './wealth_view_models';
 
 const source = (id: string, order: string | null, type = '2', selected = 'false') =>
-  Object.assign(new AnswerArray(), { answerId: id, answerContent: `Source ${id}`, answerOrder: order, answerType: type, selected });
+  Object.assign(new AnswerArray(), {
+    answerId: id,
+    answerContent: `Source ${id}`,
+    answerOrder: order,
+    answerType: type,
+    selected,
+  });
 
 function wealthModel(answers: AnswerArray[]): QuestionnaireModel {
   const question = Object.assign(new QuestionArray(), { questionType: '9', answerArray: answers });
-  return Object.assign(new QuestionnaireModel(), { questionArray: [Object.assign(new QuestionArray(), { questionType: '1' }), question] });
+  return Object.assign(new QuestionnaireModel(), {
+    questionArray: [Object.assign(new QuestionArray(), { questionType: '1' }), question],
+  });
 }
 
 describe('the wealth source page', () => {
   it('lists the sources by order as text, a missing order as "99", the carrier last and unlisted', () => {
-    const answers = [source('a', '2'), source('b', '10'), source('c', null), source('carrier', '0', '5'), source('d', '1')];
+    const answers = [
+      source('a', '2'),
+      source('b', '10'),
+      source('c', null),
+      source('carrier', '0', '5'),
+      source('d', '1'),
+    ];
     const vm = new WealthSourceQuestionnaireViewModel();
     vm.initState(wealthSourceQuestion(wealthModel(answers)));
     expect(vm.state.map((a) => a.answerId)).toEqual(['d', 'b', 'a', 'c', 'carrier']);
@@ -26,7 +46,9 @@ describe('the wealth source page', () => {
 
   it('does not list a source that sorts after the carrier as text', () => {
     const vm = new WealthSourceQuestionnaireViewModel();
-    vm.initState(wealthSourceQuestion(wealthModel([source('late', 'A'), source('carrier', '1', '5'), source('early', '1')])));
+    vm.initState(
+      wealthSourceQuestion(wealthModel([source('late', 'A'), source('carrier', '1', '5'), source('early', '1')])),
+    );
     expect(offeredSources(vm.state).map((a) => a.answerId)).toEqual(['early']);
   });
 

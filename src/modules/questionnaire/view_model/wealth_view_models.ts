@@ -77,7 +77,11 @@ export const WealthAllocationState = {
   getOptionName(state: WealthAllocationState, answerId: string): string {
     return state.options.get(answerId) ?? '';
   },
-  copyWith(state: WealthAllocationState, allocations: ReadonlyMap<string, number>, options?: ReadonlyMap<string, string>): WealthAllocationState {
+  copyWith(
+    state: WealthAllocationState,
+    allocations: ReadonlyMap<string, number>,
+    options?: ReadonlyMap<string, string>,
+  ): WealthAllocationState {
     return { options: options ?? state.options, allocations };
   },
 };

@@ -7,7 +7,8 @@ import { RatingPopAlert } from './rating_pop_alert';
 
 const ratingServices: RatingServices = {
   async showRatingPop(sceneCode, options = {}) {
-    const model = RatingCacheManager.cache ?? (options.queryWhenMissing === true ? await RatingRequest.ratingQuery() : null);
+    const model =
+      RatingCacheManager.cache ?? (options.queryWhenMissing === true ? await RatingRequest.ratingQuery() : null);
     if (model === null) return;
     const scene = RatingQueryModel.getScene(model, sceneCode);
     if (scene !== null) await RatingPopAlert.show(scene.problemTags, scene.sceneCode);

@@ -50,5 +50,10 @@ export const initialRegisterSetPasswordPageModel: RegisterSetPasswordPageModel =
 };
 
 export function registerSetPasswordPageModelToJson(model: RegisterSetPasswordPageModel): Record<string, unknown> {
-  return { showTips: model.showTips, nextBtnStatus: model.nextBtnStatus, passwordShow: model.passwordShow, rePasswordShow: model.rePasswordShow };
+  return {
+    showTips: model.showTips,
+    nextBtnStatus: model.nextBtnStatus,
+    passwordShow: model.passwordShow,
+    rePasswordShow: model.rePasswordShow,
+  };
 }

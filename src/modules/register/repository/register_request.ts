@@ -15,14 +15,27 @@ export class RegisterRequest {
   private constructor() {}
 
   /** The number and its SMS code, with the document kind of its area ("30" mainland, "20" Hong Kong). */
-  static async registerCheckMobile(isZhCode: boolean, mobile: string, openIdType: string, smsCode: string): Promise<boolean> {
+  static async registerCheckMobile(
+    isZhCode: boolean,
+    mobile: string,
+    openIdType: string,
+    smsCode: string,
+  ): Promise<boolean> {
     return succeeded(
-      await RegisterApi.checkMobile({ countryCode: isZhCode ? '86' : '852', openIdType, mobileNo: StringExtensionCore.mobileNo(mobile, isZhCode), smsCode }),
+      await RegisterApi.checkMobile({
+        countryCode: isZhCode ? '86' : '852',
+        openIdType,
+        mobileNo: StringExtensionCore.mobileNo(mobile, isZhCode),
+        smsCode,
+      }),
     );
   }
 
   static async sendEmailCode(email: string, mobileNo: string): Promise<boolean> {
-    return succeeded(await RegisterApi.sendEmailCode({ email, otpType: '1', mobileNo }), S.current.mobileCodeSendFailed);
+    return succeeded(
+      await RegisterApi.sendEmailCode({ email, otpType: '1', mobileNo }),
+      S.current.mobileCodeSendFailed,
+    );
   }
 
   static async verifyMessageOtp(email: string, mobileNo: string, smsCode: string): Promise<boolean> {

@@ -12,7 +12,13 @@ import styles from './register_pages.module.css';
 export function ProgressWidget({ progress }: { readonly progress: number }) {
   const share = `${Math.min(1, Math.max(0, progress)) * 100}%`;
   return (
-    <div className={styles.progress} role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-valuenow={Math.round(progress * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <span className={styles.track} />
       <span className={styles.bar} style={{ width: share }} />
       <span className={styles.dot} style={{ left: share }} />
@@ -27,8 +33,21 @@ export function registerAppBar() {
         automaticallyImplyLeading: true,
         backgroundColor: '#FFFFFF',
         actions: [
-          <CGestureDetector key="service" onTap={() => void OlderLoginActions.toOnlineCustomerService(appScreenContext)} label={S.current.onlineCustomerService}>
-            <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, marginRight: 16 }}>
+          <CGestureDetector
+            key="service"
+            onTap={() => void OlderLoginActions.toOnlineCustomerService(appScreenContext)}
+            label={S.current.onlineCustomerService}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: 44,
+                minHeight: 44,
+                marginRight: 16,
+              }}
+            >
               <CAssetImage path="assets/images/app_bar/icon_human.png" width={24} height={24} fit="contain" />
             </span>
           </CGestureDetector>,

@@ -8,7 +8,10 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
-import { useControllerText, useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
@@ -56,7 +59,14 @@ export default function RegisterInputPhonePage({ repository }: RegisterInputPhon
   const next = () => {
     if (!model.state.nextBtnStatus) return;
     clearKeyboardFocus();
-    void RegisterUtils.register(model, { account: account.text, code: code.text, isPhone: !isEmail, isZhCode: model.state.isZhCode, mobileNo, smsCode });
+    void RegisterUtils.register(model, {
+      account: account.text,
+      code: code.text,
+      isPhone: !isEmail,
+      isZhCode: model.state.isZhCode,
+      mobileNo,
+      smsCode,
+    });
   };
   const canSend = model.canSendCode(accountText);
   const area = state.isZhCode ? '+86' : '+852';

@@ -34,7 +34,12 @@ export default function RegisterInputRecommendCodePage({ deps }: RegisterInputRe
     clearKeyboardFocus();
     void RegisterUtils.inputRecommendSure(
       page.current,
-      { emailNo: textOf(extra?.emailNo), mobileNo: textOf(extra?.mobileNo), smsCode: textOf(extra?.smsCode), referralCode: code.text },
+      {
+        emailNo: textOf(extra?.emailNo),
+        mobileNo: textOf(extra?.mobileNo),
+        smsCode: textOf(extra?.smsCode),
+        referralCode: code.text,
+      },
       deps,
     );
   };

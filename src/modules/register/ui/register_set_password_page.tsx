@@ -14,9 +14,16 @@ import { RegisterSetPasswordPageViewModel } from '../view_model/register_set_pas
 import { registerAppBar } from './register_app_bar';
 import styles from './register_pages.module.css';
 
-
 /** The registration's gradient button, pale while disabled (a tap then does nothing). */
-export function RegisterGradientButton({ text, enabled, onTap }: { readonly text: string; readonly enabled: boolean; readonly onTap: () => void }) {
+export function RegisterGradientButton({
+  text,
+  enabled,
+  onTap,
+}: {
+  readonly text: string;
+  readonly enabled: boolean;
+  readonly onTap: () => void;
+}) {
   return (
     <div className={enabled ? undefined : styles.dim} data-enabled={enabled}>
       <CButton
@@ -87,7 +94,12 @@ export default function RegisterSetPasswordPage({ deps }: RegisterSetPasswordPag
           <h1 className={styles.title}>{s.setPassword}</h1>
           <div className={styles.card}>
             {field(password, s.loginPassword, state.passwordShow, () => model.updatePasswordShow())}
-            <p className={styles.rule} style={{ color: state.showTips ? '#EC0606' : '#767676' }} data-error={state.showTips} data-testid="password-rule">
+            <p
+              className={styles.rule}
+              style={{ color: state.showTips ? '#EC0606' : '#767676' }}
+              data-error={state.showTips}
+              data-testid="password-rule"
+            >
               {s.passwordTips}
             </p>
             {field(confirm, s.confirmPassword, state.rePasswordShow, () => model.updateRePasswordShow())}

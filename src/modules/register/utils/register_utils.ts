@@ -36,7 +36,8 @@ export interface RegisterFlowDeps {
 }
 
 export const registerFlowDeps: RegisterFlowDeps = {
-  registerCheckMobile: (isZhCode, mobile, openIdType, smsCode) => RegisterRequest.registerCheckMobile(isZhCode, mobile, openIdType, smsCode),
+  registerCheckMobile: (isZhCode, mobile, openIdType, smsCode) =>
+    RegisterRequest.registerCheckMobile(isZhCode, mobile, openIdType, smsCode),
   verifyMessageOtp: (email, mobileNo, smsCode) => RegisterRequest.verifyMessageOtp(email, mobileNo, smsCode),
   setReferrCode: (code) => RegisterRequest.setReferrCode(code),
   register: (secret) => RegisterRequest.register(secret),
@@ -47,9 +48,11 @@ export const registerFlowDeps: RegisterFlowDeps = {
     })) === true,
   push: (path, extra) => void RouterManager.push(path, extra),
   toLocalOpenAccount: (context, path) =>
-    void NewLoginActions.toLocalH5Page(context, WebViewPageType.openAccount, path, { hideAppbar: false, needSafeArea: true, isLocal: true }).catch(
-      (error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`),
-    ),
+    void NewLoginActions.toLocalH5Page(context, WebViewPageType.openAccount, path, {
+      hideAppbar: false,
+      needSafeArea: true,
+      isLocal: true,
+    }).catch((error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`)),
   setPopInfo: (pageType, request) => void OlderLoginActions.setPopInfo(pageType, request),
   markPasswordSet: () => {
     const session = UserCacheManager.instance;
@@ -62,7 +65,12 @@ export const registerFlowDeps: RegisterFlowDeps = {
 export const RegisterUtils = {
   toRegisterPage(
     context: ScreenContext,
-    options: { readonly isReplacement?: boolean; readonly mobileNo?: string; readonly smsCode?: string; readonly type?: RegisterType } = {},
+    options: {
+      readonly isReplacement?: boolean;
+      readonly mobileNo?: string;
+      readonly smsCode?: string;
+      readonly type?: RegisterType;
+    } = {},
   ): void {
     void OlderLoginActions.toRegisterPage(context, options);
   },
@@ -75,7 +83,14 @@ export const RegisterUtils = {
   /** Next of either mode. */
   async register(
     context: ScreenContext,
-    args: { readonly account: string; readonly code: string; readonly isPhone: boolean; readonly isZhCode: boolean; readonly mobileNo?: string; readonly smsCode?: string },
+    args: {
+      readonly account: string;
+      readonly code: string;
+      readonly isPhone: boolean;
+      readonly isZhCode: boolean;
+      readonly mobileNo?: string;
+      readonly smsCode?: string;
+    },
     deps: RegisterFlowDeps = registerFlowDeps,
   ): Promise<void> {
     if (args.isPhone) {
@@ -84,7 +99,12 @@ export const RegisterUtils = {
       const ok = await deps.registerCheckMobile(args.isZhCode, args.account, args.isZhCode ? '30' : '20', args.code);
       if (!context.mounted) return;
       CDialogUtils.dismissLoading();
-      if (ok) RegisterUtils.toRegisterInputEmailPage(context, StringExtensionCore.mobileNo(args.account, args.isZhCode), args.code);
+      if (ok)
+        RegisterUtils.toRegisterInputEmailPage(
+          context,
+          StringExtensionCore.mobileNo(args.account, args.isZhCode),
+          args.code,
+        );
       return;
     }
     void CLoading.showTopLoading();
@@ -94,14 +114,24 @@ export const RegisterUtils = {
     if (ok) RegisterUtils.toInputRecommendPage(args.account, args.mobileNo ?? '', args.smsCode ?? '', deps);
   },
 
-  toInputRecommendPage(emailNo: string, mobileNo: string, smsCode: string, deps: RegisterFlowDeps = registerFlowDeps): void {
+  toInputRecommendPage(
+    emailNo: string,
+    mobileNo: string,
+    smsCode: string,
+    deps: RegisterFlowDeps = registerFlowDeps,
+  ): void {
     deps.push(inputRecommendCodePath, { mobileNo, smsCode, emailNo });
   },
 
   /** An empty code asks once more; a code is stored first. Then the password page with the code. */
   async inputRecommendSure(
     context: ScreenContext,
-    args: { readonly emailNo: string; readonly mobileNo: string; readonly referralCode: string; readonly smsCode: string },
+    args: {
+      readonly emailNo: string;
+      readonly mobileNo: string;
+      readonly referralCode: string;
+      readonly smsCode: string;
+    },
     deps: RegisterFlowDeps = registerFlowDeps,
   ): Promise<void> {
     if (args.referralCode === '') {
@@ -116,14 +146,28 @@ export const RegisterUtils = {
   },
 
   toInputPasswordPage(
-    args: { readonly emailNo: string; readonly mobileNo: string; readonly referralCode: string; readonly smsCode: string },
+    args: {
+      readonly emailNo: string;
+      readonly mobileNo: string;
+      readonly referralCode: string;
+      readonly smsCode: string;
+    },
     deps: RegisterFlowDeps = registerFlowDeps,
   ): void {
-    deps.push(registerSetPasswordPath, { mobileNo: args.mobileNo, smsCode: args.smsCode, emailNo: args.emailNo, channelCode: args.referralCode });
+    deps.push(registerSetPasswordPath, {
+      mobileNo: args.mobileNo,
+      smsCode: args.smsCode,
+      emailNo: args.emailNo,
+      channelCode: args.referralCode,
+    });
   },
 
   /** The login password; the session then counts it as set and account opening goes on in its local pages. */
-  async sureSetPassword(context: ScreenContext, password: string, deps: RegisterFlowDeps = registerFlowDeps): Promise<void> {
+  async sureSetPassword(
+    context: ScreenContext,
+    password: string,
+    deps: RegisterFlowDeps = registerFlowDeps,
+  ): Promise<void> {
     const secret = StringExtensionCore.loginPasswordRSAWithPKCS1(password);
     void CLoading.showTopLoading();
     const ok = await deps.register(secret);

@@ -71,7 +71,7 @@ describe('the verification page', () => {
     expect(hk.vm.state.showAudioCode).toBe(false);
   });
 
-  it('e-mail mode sends the code with the mobile step\'s number, and refuses a bad address', async () => {
+  it("e-mail mode sends the code with the mobile step's number, and refuses a bad address", async () => {
     const { vm, repository } = verification(RegisterType.email);
     await vm.sendCode('nobody@', '0085251234567');
     expect(dialogLayer.getSnapshot().toast?.message).toBe('Invalid email format');

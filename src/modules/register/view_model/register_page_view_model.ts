@@ -77,7 +77,9 @@ export class RegisterPageViewModel extends ViewModel<RegisterPageModel> {
       return;
     }
     this.copyWith({ status: 'sending' });
-    const sent = this.isEmail ? await this.repository.sendEmailCode(account, mobileNo ?? '') : await this.repository.sendMobileCode(this.state.isZhCode, account);
+    const sent = this.isEmail
+      ? await this.repository.sendEmailCode(account, mobileNo ?? '')
+      : await this.repository.sendMobileCode(this.state.isZhCode, account);
     if (!this.mounted) return;
     this.copyWith({ status: 'editing' });
     if (!sent) return;
@@ -88,7 +90,8 @@ export class RegisterPageViewModel extends ViewModel<RegisterPageModel> {
 
   private tick(): void {
     const next = this.state.codeCount - 1;
-    if (next === registerVoiceOfferAt && this.state.phoneCode === '' && this.state.isZhCode && !this.isEmail) this.updateShowAudioCode(true);
+    if (next === registerVoiceOfferAt && this.state.phoneCode === '' && this.state.isZhCode && !this.isEmail)
+      this.updateShowAudioCode(true);
     if (next > 0) {
       this.copyWith({ codeCount: next });
       return;

@@ -6,5 +6,7 @@ import { useS } from '@/l10n/s';
 
 export default function RemHomePage() {
   const s = useS();
-  return <CBaseConsumerState appBar={() => cAppBar({ title: s.rem_detail_remittance_title })} subBuild={() => <div />} />;
+  return (
+    <CBaseConsumerState appBar={() => cAppBar({ title: s.rem_detail_remittance_title })} subBuild={() => <div />} />
+  );
 }

@@ -1,6 +1,13 @@
 // The options of one web page, as the route "/webViewPage" carries them in its extra map. The same map may
 // come from `toJson` (booleans) or from a link's query (texts), so the flags read either form.
-import { defineRecord, orDefault, readTextValue, readWholeValue, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  orDefault,
+  readTextValue,
+  readWholeValue,
+  type FieldReader,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 
 /** A flag of the record: a truth value as it is, a text true exactly when it is "true". */
 const pageFlag = (): FieldReader<boolean> => ({
@@ -12,7 +19,9 @@ const strictFlag = (): FieldReader<boolean> => ({ read: (value) => (typeof value
 
 const optionalText = (): FieldReader<string> => ({ read: (value) => (typeof value === 'string' ? value : undefined) });
 
-const optionalWhole = (): FieldReader<number> => ({ read: (value) => (typeof value === 'number' ? readWholeValue(value) : undefined) });
+const optionalWhole = (): FieldReader<number> => ({
+  read: (value) => (typeof value === 'number' ? readWholeValue(value) : undefined),
+});
 
 const declaration = {
   isLocal: strictFlag(),
@@ -40,7 +49,12 @@ export const WebViewPageParamModel = {
   /** A record with the constructor's defaults: `needScaffold` true, `showDownloadIcon` false,
    * `needLanguageLister` false, every other field absent. */
   create(fields: Partial<WebViewPageParamModel> = {}): WebViewPageParamModel {
-    return { needScaffold: true, showDownloadIcon: false, needLanguageLister: false, ...fields } as WebViewPageParamModel;
+    return {
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+      ...fields,
+    } as WebViewPageParamModel;
   },
 
   /** Reads the route's extra map; an absent key takes the default of `fromJson`. */

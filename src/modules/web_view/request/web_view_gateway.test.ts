@@ -34,7 +34,10 @@ const sandbox = installSandbox();
 const base = 'https://api.web-view-test.invalid/app';
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: base }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: base }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -49,9 +52,21 @@ afterEach(() => {
 
 describe('the web container against the bank', () => {
   it('proxies the declare records on their /v2 path; the old path says the service moved', async () => {
-    const moved = await webViewRepository.proxy({ path: '/wms/work/fund/declare/records', params: {}, method: 'POST', tag: 't', query: {} });
+    const moved = await webViewRepository.proxy({
+      path: '/wms/work/fund/declare/records',
+      params: {},
+      method: 'POST',
+      tag: 't',
+      query: {},
+    });
     expect(moved.code).toBe('WMS4040');
-    const records = await webViewRepository.proxy({ path: `${base}/wms/work/fund/declare/records/v2`, params: { pageNum: '1' }, method: 'POST', tag: 't2', query: {} });
+    const records = await webViewRepository.proxy({
+      path: `${base}/wms/work/fund/declare/records/v2`,
+      params: { pageNum: '1' },
+      method: 'POST',
+      tag: 't2',
+      query: {},
+    });
     expect(records.isSuccess).toBe(true);
     expect(sandbox.calls.at(-1)?.path).toBe('/wms/work/fund/declare/records/v2');
   });
@@ -61,13 +76,25 @@ describe('the web container against the bank', () => {
     let plain = '';
     for (const b of bytes) plain += String.fromCharCode(b);
     const fileData = btoa(plain);
-    const good = await webViewRepository.post('/retail/work/account/file/upload', { fileSeq: '1', fileName: 'scan.pdf', fileData, pdfFile: fileData, md5: bytesMd5(bytes) });
-    const bad = await webViewRepository.post('/retail/work/account/file/upload', { fileSeq: '1', fileName: 'scan.pdf', fileData, pdfFile: fileData, md5: '0'.repeat(32) });
+    const good = await webViewRepository.post('/retail/work/account/file/upload', {
+      fileSeq: '1',
+      fileName: 'scan.pdf',
+      fileData,
+      pdfFile: fileData,
+      md5: bytesMd5(bytes),
+    });
+    const bad = await webViewRepository.post('/retail/work/account/file/upload', {
+      fileSeq: '1',
+      fileName: 'scan.pdf',
+      fileData,
+      pdfFile: fileData,
+      md5: '0'.repeat(32),
+    });
     expect([good.code, bad.code]).toEqual(['000000', 'FIL4001']);
     expect(webViewState(sandbox).uploads).toHaveLength(1);
   });
 
-  it('gives the cached images of the session\'s own customer only', async () => {
+  it("gives the cached images of the session's own customer only", async () => {
     const own = await gerOcrCacheDetail(webViewRepository, 'C100000001', 'PRCIDFile');
     expect(own?.data).toMatchObject({ fileBase64StrList: [{ fileSeq: '1' }, { fileSeq: '2' }] });
     const other = await gerOcrCacheDetail(webViewRepository, 'C100000002', 'PRCIDFile');

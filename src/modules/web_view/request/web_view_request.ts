@@ -38,7 +38,9 @@ export class WebViewRequest {
   }
 
   static getImageIdsToBase64(customerId: string, ids: readonly string[]): Promise<CResponseModel> {
-    return RequestManager.post(imageIdsToBase64Path, { params: { customerId, scenarioType: '1', imagesIdList: [...ids] } });
+    return RequestManager.post(imageIdsToBase64Path, {
+      params: { customerId, scenarioType: '1', imagesIdList: [...ids] },
+    });
   }
 
   /** A page's own gateway call (`request`). */

@@ -84,7 +84,12 @@ describe('the webView service through the registry', () => {
   it('opens a remote page with the options given and the record defaults for the rest', async () => {
     const navigation = nextNavigation();
     void ModuleServices.get('webView')?.gotoWebPage({ url: 'https://h5.bank.test/a.html', showDownloadIcon: true });
-    expect((await navigation).extra).toEqual({ url: 'https://h5.bank.test/a.html', showDownloadIcon: true, needScaffold: true, needLanguageLister: false });
+    expect((await navigation).extra).toEqual({
+      url: 'https://h5.bank.test/a.html',
+      showDownloadIcon: true,
+      needScaffold: true,
+      needLanguageLister: false,
+    });
   });
 
   it('opens no page for a bundle the app does not ship', async () => {

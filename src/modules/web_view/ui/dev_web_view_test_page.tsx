@@ -31,10 +31,20 @@ export default function DevWebViewTestPage() {
             Short address
             <input className={styles.input} value={address} onChange={(e) => setAddress(e.target.value)} />
           </label>
-          <button type="button" className={styles.button} disabled={state.bundles !== 'ready'} onClick={() => model.openShortAddress(address)}>
+          <button
+            type="button"
+            className={styles.button}
+            disabled={state.bundles !== 'ready'}
+            onClick={() => model.openShortAddress(address)}
+          >
             Open bundle page
           </button>
-          <button type="button" className={styles.button} disabled={state.bundles !== 'ready'} onClick={() => model.openShortAddress('debug.html')}>
+          <button
+            type="button"
+            className={styles.button}
+            disabled={state.bundles !== 'ready'}
+            onClick={() => model.openShortAddress('debug.html')}
+          >
             Open bridge console
           </button>
           <button type="button" className={styles.button} onClick={() => model.openTestPage('h5')}>

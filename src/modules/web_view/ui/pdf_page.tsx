@@ -71,7 +71,9 @@ export function PdfPage(props: PdfPageProps) {
         appBar={() =>
           cAppBar({
             title: state.title,
-            actions: model.downloadShown ? [<DownloadButton key="download" label={s.download} onTap={() => void model.tapDownload()} />] : [],
+            actions: model.downloadShown
+              ? [<DownloadButton key="download" label={s.download} onTap={() => void model.tapDownload()} />]
+              : [],
           })
         }
         scaffoldBackColor="#ffffff"
@@ -89,11 +91,20 @@ export function PdfPage(props: PdfPageProps) {
   const compact = props.isCompact === true;
   return (
     <div className={wrap ? `${styles.sheet} ${styles.sheetWrap}` : styles.sheet}>
-      {wrap ? <div className={styles.flexGap} /> : <div className={styles.gap} style={{ height: CScreenUtil.statusBarHeight + 50 }} />}
+      {wrap ? (
+        <div className={styles.flexGap} />
+      ) : (
+        <div className={styles.gap} style={{ height: CScreenUtil.statusBarHeight + 50 }} />
+      )}
       <div className={wrap ? `${styles.panel} ${styles.panelWrap}` : styles.panel}>
         <div className={styles.header}>
           {!compact && (
-            <CGestureDetector as="button" className={styles.headerButton} label={backLabel()} onTap={() => model.close()}>
+            <CGestureDetector
+              as="button"
+              className={styles.headerButton}
+              label={backLabel()}
+              onTap={() => model.close()}
+            >
               <CAssetImage path={backIconPath} width={24} height={24} fit="contain" />
             </CGestureDetector>
           )}

@@ -40,7 +40,8 @@ export function PdfViewer({ bytes, width, onLoaded, onPageShown }: PdfViewerProp
             : new IntersectionObserver(
                 (entries) => {
                   for (const entry of entries) {
-                    if (entry.isIntersecting) latest.current.onPageShown(Number((entry.target as HTMLElement).dataset.page));
+                    if (entry.isIntersecting)
+                      latest.current.onPageShown(Number((entry.target as HTMLElement).dataset.page));
                   }
                 },
                 { root: host.closest('[data-pdf-scroller]'), threshold: 0.5 },
@@ -69,7 +70,10 @@ export function PdfViewer({ bytes, width, onLoaded, onPageShown }: PdfViewerProp
           observer?.observe(wrapper);
         }
       } catch (error) {
-        if (!cancelled) CLogUtils.debug(`PdfViewer: the document could not be shown: ${error instanceof Error ? error.name : 'error'}`);
+        if (!cancelled)
+          CLogUtils.debug(
+            `PdfViewer: the document could not be shown: ${error instanceof Error ? error.name : 'error'}`,
+          );
       }
     })();
     return () => {

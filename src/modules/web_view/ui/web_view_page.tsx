@@ -26,7 +26,12 @@ import styles from './web_view_page.module.css';
 /** Whatever the frame may do: run scripts, post forms, open pop-ups and keep its own origin; never move the app. */
 export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
 
-function barButton(model: WebViewPageViewModel, button: BarButton | undefined, darkBar: boolean, label: string): ReactNode {
+function barButton(
+  model: WebViewPageViewModel,
+  button: BarButton | undefined,
+  darkBar: boolean,
+  label: string,
+): ReactNode {
   if (button === undefined) return null;
   const onTap = () => model.tapBarButton(button.slot);
   if (button.kind === 'text') {
@@ -40,8 +45,21 @@ function barButton(model: WebViewPageViewModel, button: BarButton | undefined, d
   }
   const left = button.slot === 'left1' || button.slot === 'left2';
   return (
-    <CGestureDetector key={button.slot} as="button" className={left ? styles.barButton : styles.rightButton} label={label} onTap={onTap}>
-      {button.path === '' ? null : <CAssetImage path={button.path} width={left ? button.width : px(button.width)} height={left ? button.height : px(button.width)} fit="contain" />}
+    <CGestureDetector
+      key={button.slot}
+      as="button"
+      className={left ? styles.barButton : styles.rightButton}
+      label={label}
+      onTap={onTap}
+    >
+      {button.path === '' ? null : (
+        <CAssetImage
+          path={button.path}
+          width={left ? button.width : px(button.width)}
+          height={left ? button.height : px(button.width)}
+          fit="contain"
+        />
+      )}
     </CGestureDetector>
   );
 }
@@ -49,13 +67,25 @@ function barButton(model: WebViewPageViewModel, button: BarButton | undefined, d
 function WebViewAppBar({ model, state }: { model: WebViewPageViewModel; state: WebViewPageState }) {
   const s = useS();
   const theme = ThemeConfig.getTheme().appBar;
-  const left = [barButton(model, state.left1, state.darkBar, backLabel()), barButton(model, state.left2, state.darkBar, backLabel())];
-  const right1 = barButton(model, state.right1, state.darkBar, state.right1?.kind === 'text' ? state.right1.text : 'Action');
+  const left = [
+    barButton(model, state.left1, state.darkBar, backLabel()),
+    barButton(model, state.left2, state.darkBar, backLabel()),
+  ];
+  const right1 = barButton(
+    model,
+    state.right1,
+    state.darkBar,
+    state.right1?.kind === 'text' ? state.right1.text : 'Action',
+  );
   const right2 = barButton(model, state.right2, state.darkBar, 'Action');
   let actions: ReactNode[] = [];
   if (right1 !== null || right2 !== null) {
     actions = [
-      <div key="right" className={styles.rightArea} style={{ paddingRight: px(16), gap: right1 !== null && right2 !== null ? px(12) : 0 }}>
+      <div
+        key="right"
+        className={styles.rightArea}
+        style={{ paddingRight: px(16), gap: right1 !== null && right2 !== null ? px(12) : 0 }}
+      >
         {right1}
         {right2}
       </div>,
@@ -63,7 +93,12 @@ function WebViewAppBar({ model, state }: { model: WebViewPageViewModel; state: W
   } else if (state.showDownload) {
     actions = [
       <div key="download" style={{ paddingRight: px(12) }}>
-        <CGestureDetector as="button" className={styles.downloadButton} label={s.download} onTap={() => void DownloadUtils.downloadPdf(model, model.downloadAddress)}>
+        <CGestureDetector
+          as="button"
+          className={styles.downloadButton}
+          label={s.download}
+          onTap={() => void DownloadUtils.downloadPdf(model, model.downloadAddress)}
+        >
           <CAssetImage path={downloadIconPath} width={32} height={32} fit="contain" />
         </CGestureDetector>
       </div>,
@@ -87,7 +122,11 @@ function WebViewAppBar({ model, state }: { model: WebViewPageViewModel; state: W
           textAlign="center"
           maxLines={2}
           overflow="ellipsis"
-          style={{ color: state.darkBar ? '#000000' : '#ffffff', fontSize: theme.titleSize, height: theme.titleLineHeight }}
+          style={{
+            color: state.darkBar ? '#000000' : '#ffffff',
+            fontSize: theme.titleSize,
+            height: theme.titleLineHeight,
+          }}
         />
       ),
     actions,
@@ -158,7 +197,10 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
         subBuild={() => frame}
       />
       {state.maskShown && !state.hideAppbar && (
-        <div className={styles.mask} style={{ background: state.maskColor, height: CScreenUtil.statusBarHeight + 44 }} />
+        <div
+          className={styles.mask}
+          style={{ background: state.maskColor, height: CScreenUtil.statusBarHeight + 44 }}
+        />
       )}
     </div>
   );

@@ -17,15 +17,27 @@ describe('completeAddress', () => {
   it.each([
     ['one parameter and a fragment', 'https://h5.test/a.html?x=1#/p', `https://h5.test/a.html?x=1&${all}#/p`],
     ['no query', 'https://h5.test/a.html', `https://h5.test/a.html?${all}`],
-    ['"lang=" inside the fragment', 'https://h5.test/a.html#/p?lang=zh', 'https://h5.test/a.html?ssEnv=prd&country=tc&yiOS_version=2.6.6&isEditKTP=true#/p?lang=zh'],
-    ['"ssEnv" already in the query', 'https://h5.test/a.html?ssEnv=uat', 'https://h5.test/a.html?ssEnv=uat&lang=en_US&country=tc&yiOS_version=2.6.6&isEditKTP=true'],
+    [
+      '"lang=" inside the fragment',
+      'https://h5.test/a.html#/p?lang=zh',
+      'https://h5.test/a.html?ssEnv=prd&country=tc&yiOS_version=2.6.6&isEditKTP=true#/p?lang=zh',
+    ],
+    [
+      '"ssEnv" already in the query',
+      'https://h5.test/a.html?ssEnv=uat',
+      'https://h5.test/a.html?ssEnv=uat&lang=en_US&country=tc&yiOS_version=2.6.6&isEditKTP=true',
+    ],
     [
       'every parameter present, none in the query',
       'https://h5.test/a.html#/p?ssEnv=x&lang=x&country=x&yiOS_version=x&isEditKTP=x',
       'https://h5.test/a.html?ssEnv=prd#/p?ssEnv=x&lang=x&country=x&yiOS_version=x&isEditKTP=x',
     ],
     ['blanks and "&&&"', 'https://h5.test/a b.html?x=1&&&y=2', `https://h5.test/a%20b.html?x=1&y=2&${all}`],
-    ['two "#": everything after the first is the fragment', 'file:///d/h5/a/a.html#/p#q', `file:///d/h5/a/a.html?${all}#/p#q`],
+    [
+      'two "#": everything after the first is the fragment',
+      'file:///d/h5/a/a.html#/p#q',
+      `file:///d/h5/a/a.html?${all}#/p#q`,
+    ],
   ])('%s', (_name, url, expected) => {
     expect(completeAddress(url, prdEnglish)).toBe(expected);
   });
@@ -45,16 +57,51 @@ describe('short H5 addresses', () => {
 
 describe('gotoPushView options', () => {
   it.each<[string, Record<string, unknown>, Partial<WebViewPageParamModel>, boolean]>([
-    ['a remote PDF gets the download icon', { url: 'https://d.test/a.pdf' }, { isLocal: false, showDownloadIcon: true }, false],
-    ['unless "needDownload" is "false"', { url: 'https://d.test/a.pdf', needDownload: 'false' }, { showDownloadIcon: false }, false],
-    ['a page without ".pdf" only with "true"', { url: 'https://h.test/a.html', needDownload: 'true' }, { showDownloadIcon: true }, false],
-    ['"pdfUrl" when "url" is empty', { url: '', pdfUrl: 'https://d.test/b.pdf' }, { url: 'https://d.test/b.pdf' }, false],
-    ['a short address is a local page', { url: 'fps.html#/transfer' }, { url: '/data/h5/fps/fps.html#/transfer', isLocal: true }, false],
+    [
+      'a remote PDF gets the download icon',
+      { url: 'https://d.test/a.pdf' },
+      { isLocal: false, showDownloadIcon: true },
+      false,
+    ],
+    [
+      'unless "needDownload" is "false"',
+      { url: 'https://d.test/a.pdf', needDownload: 'false' },
+      { showDownloadIcon: false },
+      false,
+    ],
+    [
+      'a page without ".pdf" only with "true"',
+      { url: 'https://h.test/a.html', needDownload: 'true' },
+      { showDownloadIcon: true },
+      false,
+    ],
+    [
+      '"pdfUrl" when "url" is empty',
+      { url: '', pdfUrl: 'https://d.test/b.pdf' },
+      { url: 'https://d.test/b.pdf' },
+      false,
+    ],
+    [
+      'a short address is a local page',
+      { url: 'fps.html#/transfer' },
+      { url: '/data/h5/fps/fps.html#/transfer', isLocal: true },
+      false,
+    ],
     ['a file address stays', { url: 'file:///data/x.html' }, { url: 'file:///data/x.html', isLocal: true }, false],
     ['"replace" "true" replaces', { url: 'https://h.test/a', replace: 'true' }, {}, true],
     ['"needFinish" when "replace" is absent', { url: 'https://h.test/a', needFinish: 'true' }, {}, true],
-    ['"replace" "false" wins over "needFinish"', { url: 'https://h.test/a', replace: 'false', needFinish: 'true' }, {}, false],
-    ['"isHidTabBar" "true" hides the bar', { url: 'https://h.test/a', isHidTabBar: 'true' }, { hideAppbar: true }, false],
+    [
+      '"replace" "false" wins over "needFinish"',
+      { url: 'https://h.test/a', replace: 'false', needFinish: 'true' },
+      {},
+      false,
+    ],
+    [
+      '"isHidTabBar" "true" hides the bar',
+      { url: 'https://h.test/a', isHidTabBar: 'true' },
+      { hideAppbar: true },
+      false,
+    ],
   ])('%s', (_name, args, fields, replace) => {
     const result = pushViewParam(args, '/data/h5');
     expect(result.param).toMatchObject(fields);
@@ -70,16 +117,40 @@ describe('gotoPushView options', () => {
 
   it('keeps the constructor defaults and leaves out what has no value in its map', () => {
     const { param } = pushViewParam({ url: 'https://h.test/a' }, '/data/h5');
-    expect(WebViewPageParamModel.toJson(param)).toEqual({ isLocal: false, url: 'https://h.test/a', showDownloadIcon: false, needScaffold: true, needLanguageLister: false });
+    expect(WebViewPageParamModel.toJson(param)).toEqual({
+      isLocal: false,
+      url: 'https://h.test/a',
+      showDownloadIcon: false,
+      needScaffold: true,
+      needLanguageLister: false,
+    });
   });
 });
 
 describe('WebViewPageParamModel.fromJson', () => {
   it.each([
     ['texts of a link', { hideAppbar: 'true', needScaffold: 'false' }, { hideAppbar: true, needScaffold: false }],
-    ['an empty map', {}, { needScaffold: true, hideBackIcon: false, fromTigerSdk: false, needLanguageLister: false, fromReuseEnginePage: false }],
-    ['booleans of toJson', { isLocal: true, fromTigerSdk: true, homeIndex: 1 }, { isLocal: true, fromTigerSdk: true, homeIndex: 1 }],
-    ['a text other than "true" is false', { showDownloadIcon: 'yes', fromTigerSdk: 'TRUE' }, { showDownloadIcon: false, fromTigerSdk: false }],
+    [
+      'an empty map',
+      {},
+      {
+        needScaffold: true,
+        hideBackIcon: false,
+        fromTigerSdk: false,
+        needLanguageLister: false,
+        fromReuseEnginePage: false,
+      },
+    ],
+    [
+      'booleans of toJson',
+      { isLocal: true, fromTigerSdk: true, homeIndex: 1 },
+      { isLocal: true, fromTigerSdk: true, homeIndex: 1 },
+    ],
+    [
+      'a text other than "true" is false',
+      { showDownloadIcon: 'yes', fromTigerSdk: 'TRUE' },
+      { showDownloadIcon: false, fromTigerSdk: false },
+    ],
   ])('%s', (_name, map, fields) => {
     expect(WebViewPageParamModel.fromJson(map)).toMatchObject(fields);
   });
@@ -115,7 +186,11 @@ describe('matchH5Url', () => {
 
   it.each([
     [false, '/depositAccountPage', { fromTigerSdk: null }],
-    [true, '/webViewPage', { url: '/docs/h5/account/account.html#/deposit', isLocal: true, pushCode: 'fps.html#/register' }],
+    [
+      true,
+      '/webViewPage',
+      { url: '/docs/h5/account/account.html#/deposit', isLocal: true, pushCode: 'fps.html#/register' },
+    ],
   ])('the funding guide with the old-H5 switch %s', async (oldH5, path, extra) => {
     resetLocalH5AddressForTest('/docs');
     const opened = new Promise<unknown[]>((resolve) => {
@@ -139,7 +214,9 @@ describe('matchH5Url', () => {
 
 describe('the container user agent', () => {
   it('writes the insets with a digit after the point', () => {
-    expect(composeUserAgent('Mozilla/5.0', '2.6.6', 20, 0)).toBe('Mozilla/5.0 WebView VEXA-RETAIL/2.6.6  st 20.0 sbt 0.0');
+    expect(composeUserAgent('Mozilla/5.0', '2.6.6', 20, 0)).toBe(
+      'Mozilla/5.0 WebView VEXA-RETAIL/2.6.6  st 20.0 sbt 0.0',
+    );
     expect(composeUserAgent('UA', '2.6.6', 24.5, 34)).toBe('UA WebView VEXA-RETAIL/2.6.6  st 24.5 sbt 34.0');
   });
 });

@@ -17,7 +17,9 @@ export interface CameraPluginsChannel extends HostCallChannel {
 
 export const cameraPluginsChannel = registerNativePlugin<CameraPluginsChannel>(
   cameraPluginsChannelName,
-  import.meta.env.VITE_DEV_BUILD === '1' ? () => import('../ui/simulators/camera_activity_simulator').then((m) => m.cameraActivitySimulator()) : undefined,
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => import('../ui/simulators/camera_activity_simulator').then((m) => m.cameraActivitySimulator())
+    : undefined,
 );
 
 export type CameraActivityHandler = (method: string, args: unknown) => unknown;
@@ -35,10 +37,12 @@ export const CameraActivity = {
   /** The handler of the activity's calls from now on (the channel keeps one). */
   setHandler(next: CameraActivityHandler | null): void {
     handler = next;
-    listening ??= setMethodCallHandler(cameraPluginsChannel, (method, args) => handler?.(method, args) ?? null).catch((error: unknown) => {
-      listening = undefined;
-      CLogUtils.debug(`CameraPlugins: no channel (${error instanceof Error ? error.name : 'error'})`);
-    });
+    listening ??= setMethodCallHandler(cameraPluginsChannel, (method, args) => handler?.(method, args) ?? null).catch(
+      (error: unknown) => {
+        listening = undefined;
+        CLogUtils.debug(`CameraPlugins: no channel (${error instanceof Error ? error.name : 'error'})`);
+      },
+    );
   },
 
   /** Opens the activity; an error while opening it is the caller's to swallow. */

@@ -31,7 +31,12 @@ function contentType(name: string): string {
 }
 
 function usable(): boolean {
-  return !Capacitor.isNativePlatform() && typeof caches !== 'undefined' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+  return (
+    !Capacitor.isNativePlatform() &&
+    typeof caches !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator
+  );
 }
 
 async function listFiles(folder: string, relative = ''): Promise<string[]> {
@@ -66,7 +71,9 @@ export function startBundleServer(): Promise<boolean> {
     return true;
   })().catch((error: unknown) => {
     worker = undefined;
-    CLogUtils.warning(`local bundles: the service worker did not start: ${error instanceof Error ? error.name : 'error'}`);
+    CLogUtils.warning(
+      `local bundles: the service worker did not start: ${error instanceof Error ? error.name : 'error'}`,
+    );
     return false;
   });
   return worker;
@@ -89,12 +96,17 @@ export const LocalH5Server = {
       for (const path of await listFiles(folder)) {
         const bytes = await store.read(joinPath(folder, path));
         const body = new Blob([bytes.slice().buffer]);
-        await cache.put(`${base}${value}/${path}`, new Response(body, { headers: { 'Content-Type': contentType(path) } }));
+        await cache.put(
+          `${base}${value}/${path}`,
+          new Response(body, { headers: { 'Content-Type': contentType(path) } }),
+        );
       }
       await cache.put(`${base}${value}/${markerName}`, new Response(version));
       return true;
     } catch (error) {
-      CLogUtils.warning(`local bundles: ${value} could not be published: ${error instanceof Error ? error.name : 'error'}`);
+      CLogUtils.warning(
+        `local bundles: ${value} could not be published: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return false;
     }
   },

@@ -33,7 +33,8 @@ export class MerchantPaymentManagerUtil {
     const url = params.url;
     const payRequest = params.pay_req_obj;
     if (url !== undefined && url.startsWith('http')) params.url = decodeOnce(url);
-    else if (payRequest !== undefined && payRequest.startsWith('pay_req_obj')) params.pay_req_obj = decodeOnce(payRequest);
+    else if (payRequest !== undefined && payRequest.startsWith('pay_req_obj'))
+      params.pay_req_obj = decodeOnce(payRequest);
     MerchantPaymentManagerUtil.merchantParams = params;
   }
 }

@@ -17,7 +17,10 @@ async function platformShare(request: ShareRequest): Promise<ShareOutcome> {
     await Share.share(
       request.file === undefined
         ? { text: request.text ?? '' }
-        : { files: [Capacitor.isNativePlatform() ? `file://${request.file.path}` : request.file.path], dialogTitle: request.file.name },
+        : {
+            files: [Capacitor.isNativePlatform() ? `file://${request.file.path}` : request.file.path],
+            dialogTitle: request.file.name,
+          },
     );
     return 'shared';
   } catch (error) {

@@ -27,7 +27,9 @@ beforeEach(() => {
   prefs.clear();
   AppInit.appVersion = '2.6.6';
   store = memoryFileStore();
-  assets = new Map(webViewPageTypes.map((t) => [`assets/h5/${webViewPageTypeValue(t)}.zip`, bundle(webViewPageTypeValue(t))]));
+  assets = new Map(
+    webViewPageTypes.map((t) => [`assets/h5/${webViewPageTypeValue(t)}.zip`, bundle(webViewPageTypeValue(t))]),
+  );
   assetReads = [];
   useFileEnvironmentForTest({
     store,

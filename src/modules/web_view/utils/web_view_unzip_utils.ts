@@ -53,7 +53,9 @@ export class WebViewUnzipUtils {
         await fileEnvironment().store.remove(folder);
         await LocalH5Server.clear();
       } catch (error) {
-        CLogUtils.warning(`loadLocalH5: ${folder} could not be emptied: ${error instanceof Error ? error.name : 'error'}`);
+        CLogUtils.warning(
+          `loadLocalH5: ${folder} could not be emptied: ${error instanceof Error ? error.name : 'error'}`,
+        );
         return false;
       }
     }

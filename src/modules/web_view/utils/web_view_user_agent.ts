@@ -7,6 +7,11 @@ export function insetText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export function composeUserAgent(base: string, appVersion: string, statusBarHeight: number, bottomInset: number): string {
+export function composeUserAgent(
+  base: string,
+  appVersion: string,
+  statusBarHeight: number,
+  bottomInset: number,
+): string {
   return `${base} WebView VEXA-RETAIL/${appVersion}  st ${insetText(statusBarHeight)} sbt ${insetText(bottomInset)}`;
 }

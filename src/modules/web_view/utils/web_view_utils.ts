@@ -34,7 +34,10 @@ export function shortAddressPath(documentsH5Folder: string, address: string): st
 }
 
 /** The record `gotoPushView` opens for its argument map, and whether it replaces the current page. */
-export function pushViewParam(args: ArgumentMap, documentsH5Folder: string): { param: WebViewPageParamModel; replace: boolean } {
+export function pushViewParam(
+  args: ArgumentMap,
+  documentsH5Folder: string,
+): { param: WebViewPageParamModel; replace: boolean } {
   const replaceFlag = text(args, 'replace') ?? text(args, 'needFinish') ?? '';
   let address = text(args, 'url') ?? '';
   if (address === '' && 'pdfUrl' in args) address = text(args, 'pdfUrl') ?? '';
@@ -69,9 +72,15 @@ export const WebViewUtils = {
     return WebViewUtils.gotoWebPage(context, param, { isReplace: replace });
   },
 
-  gotoWebPage(context: ScreenContext, param: WebViewPageParamModel, options: { readonly isReplace?: boolean } = {}): Promise<unknown> {
+  gotoWebPage(
+    context: ScreenContext,
+    param: WebViewPageParamModel,
+    options: { readonly isReplace?: boolean } = {},
+  ): Promise<unknown> {
     const extra = WebViewPageParamModel.toJson(param);
-    return options.isReplace === true ? RouterManager.replace(webViewPagePath, extra) : RouterManager.push(webViewPagePath, extra);
+    return options.isReplace === true
+      ? RouterManager.replace(webViewPagePath, extra)
+      : RouterManager.push(webViewPagePath, extra);
   },
 
   /** The extra map of a local bundle page: its entry file plus the route suffix, the caller's entries on top. */
@@ -80,7 +89,12 @@ export const WebViewUtils = {
   },
 
   /** Opens a page of a local bundle, unpacking the bundle first when this run has not. */
-  async toLocalH5WebPage(context: ScreenContext, extras: ArgumentMap, type: WebViewPageType, suffix: string): Promise<unknown> {
+  async toLocalH5WebPage(
+    context: ScreenContext,
+    extras: ArgumentMap,
+    type: WebViewPageType,
+    suffix: string,
+  ): Promise<unknown> {
     const { WebViewUnzipUtils } = await import('./web_view_unzip_utils');
     let path = WebViewUnzipUtils.getLocalH5PathWithType(type);
     if (path === null) {
@@ -104,7 +118,11 @@ export const WebViewUtils = {
   /** The funding guide: the old H5 page while its switch is on, else the native page. */
   async goToDepositWebPage(context: ScreenContext): Promise<void> {
     if (AppSwitches.isOpenOldH5) {
-      void WebViewUtils.gotoPushView(context, { url: '/account.html#/deposit', pushCode: 'fps.html#/register', mid: 'account' });
+      void WebViewUtils.gotoPushView(context, {
+        url: '/account.html#/deposit',
+        pushCode: 'fps.html#/register',
+        mid: 'account',
+      });
       return;
     }
     void RouterManager.push('/depositAccountPage', { fromTigerSdk: null });

@@ -63,7 +63,11 @@ export class DevWebViewTestViewModel extends ViewModel<DevWebViewTestState> {
       }),
     );
     session.setHavePinCode(text(data.isSetPin) === 'N' ? 'N' : 'Y');
-    session.userCustomerModel = UserCustomerModel.fromJson({ customerId: text(data.customerId), userLevel: text(data.userLevel), cifNo: text(data.cifNo) });
+    session.userCustomerModel = UserCustomerModel.fromJson({
+      customerId: text(data.customerId),
+      userLevel: text(data.userLevel),
+      cifNo: text(data.cifNo),
+    });
     this.copyWith({ session: `${text(data.customerId)} logged in` });
   }
 
@@ -76,7 +80,10 @@ export class DevWebViewTestViewModel extends ViewModel<DevWebViewTestState> {
   }
 
   openPdfPage(): void {
-    void WebViewUtils.gotoPushView(this, { pdfUrl: `${DomainConfig.pdfBaseUrl}/three_pages.pdf`, title: 'Terms: three pages' });
+    void WebViewUtils.gotoPushView(this, {
+      pdfUrl: `${DomainConfig.pdfBaseUrl}/three_pages.pdf`,
+      title: 'Terms: three pages',
+    });
   }
 
   openPdfSheet(pages: 'one' | 'three'): void {

@@ -95,7 +95,8 @@ export class PdfPageViewModel extends ViewModel<PdfPageState> {
   }
 
   async downloadPdf(): Promise<void> {
-    const path = this._options.isLocalFile === true ? this._options.url : await DownloadUtils.onlyDownloadPdf(this._options.url);
+    const path =
+      this._options.isLocalFile === true ? this._options.url : await DownloadUtils.onlyDownloadPdf(this._options.url);
     if (!this.mounted) return;
     if (path === null || path === '') {
       this.copyWith({ status: 'failed' });
@@ -114,7 +115,9 @@ export class PdfPageViewModel extends ViewModel<PdfPageState> {
   /** The viewer read the document: a one-page document sizes a wrapping sheet to its page. */
   onDocumentLoaded(pageCount: number, firstPage: { readonly width: number; readonly height: number }): void {
     const single = pageCount === 1;
-    const viewerHeight = single ? ((CScreenUtil.getScreenWidth - 32) / firstPage.width) * firstPage.height : this.state.viewerHeight;
+    const viewerHeight = single
+      ? ((CScreenUtil.getScreenWidth - 32) / firstPage.width) * firstPage.height
+      : this.state.viewerHeight;
     this.copyWith({ singlePage: single, viewerHeight, pageCount });
     if (pageCount === 1) this.onPageShown(0);
   }

@@ -20,7 +20,11 @@ const documents = {
 } satisfies Record<string, BridgeDocument>;
 
 async function startedPage() {
-  const model = new WebViewPageViewModel(WebViewPageParamModel.create({ url: 'https://api.prd.sandbox.invalid/h5/a.html' }), ui, fakeRepository());
+  const model = new WebViewPageViewModel(
+    WebViewPageParamModel.create({ url: 'https://api.prd.sandbox.invalid/h5/a.html' }),
+    ui,
+    fakeRepository(),
+  );
   model.start('');
   await settle();
   const host = model.frameHost;
@@ -32,7 +36,8 @@ async function startedPage() {
   vi.spyOn(host, 'currentDocument').mockImplementation(() => document);
   // The page's bridge script is ready: calls are not held back any more.
   controller.onPrompt('_dsbridge=_dsb.dsinit', '', documents.h5Origin);
-  const callbacks = () => sent.filter((m): m is Extract<HostToPageMessage, { __dsb: 'callback' }> => m.__dsb === 'callback');
+  const callbacks = () =>
+    sent.filter((m): m is Extract<HostToPageMessage, { __dsb: 'callback' }> => m.__dsb === 'callback');
   return { model, controller, sent, callbacks, show: (d: BridgeDocument) => (document = d) };
 }
 
@@ -49,8 +54,12 @@ describe('the bridge of a container page', () => {
   it('answers getAppLanguage in Traditional Chinese with the payload the pages parse twice', async () => {
     AppLocaleViewModel.currentLanguage = 'zh_HK';
     const { controller, callbacks, model } = await startedPage();
-    expect(controller.onPrompt('_dsbridge=getAppLanguage', '{"data":{"callback":"langCb"}}', documents.h5Origin)).toBe('{"code":0,"data":""}');
-    expect(callbacks()).toEqual([{ __dsb: 'callback', fn: 'langCb', payload: '{"data":{"code":"1","result":"{\\"language\\":\\"zh_HK\\"}"}}' }]);
+    expect(controller.onPrompt('_dsbridge=getAppLanguage', '{"data":{"callback":"langCb"}}', documents.h5Origin)).toBe(
+      '{"code":0,"data":""}',
+    );
+    expect(callbacks()).toEqual([
+      { __dsb: 'callback', fn: 'langCb', payload: '{"data":{"code":"1","result":"{\\"language\\":\\"zh_HK\\"}"}}' },
+    ]);
     model.dispose();
   });
 
@@ -61,7 +70,9 @@ describe('the bridge of a container page', () => {
   it('traces a method that is not in the table with its name, then answers -1', async () => {
     const track = vi.spyOn(CSensorsUtils, 'trackDevelopEvent');
     const { controller, model } = await startedPage();
-    expect(controller.onPrompt('_dsbridge=noSuchMethod', '{"data":{"secret":"s3cr3t"}}', documents.h5Origin)).toBe('{"code":-1,"data":""}');
+    expect(controller.onPrompt('_dsbridge=noSuchMethod', '{"data":{"secret":"s3cr3t"}}', documents.h5Origin)).toBe(
+      '{"code":-1,"data":""}',
+    );
     const trace = track.mock.calls.find(([event]) => event === 'jsBridgeCallFlutter');
     expect(trace?.[1]).toMatchObject({ label: 'noSuchMethod', logMsg: '{secret}' });
     expect(JSON.stringify(track.mock.calls)).not.toContain('s3cr3t');
@@ -81,7 +92,11 @@ describe('the bridge of a container page', () => {
     ['thirdParty', 'verifyBiometricsOrPinCode', -1],
   ])('a page of %s calling %s gets code %i', async (origin, method, code) => {
     const { controller, model } = await startedPage();
-    const answer = controller.onPrompt(`_dsbridge=${method}`, '{"data":{"callback":"cb"}}', documents[origin as keyof typeof documents]);
+    const answer = controller.onPrompt(
+      `_dsbridge=${method}`,
+      '{"data":{"callback":"cb"}}',
+      documents[origin as keyof typeof documents],
+    );
     expect(JSON.parse(answer ?? '').code).toBe(code);
     model.dispose();
   });
@@ -119,7 +134,15 @@ describe('the bridge of a container page', () => {
     await settle(10);
     const payload = JSON.parse(callbacks()[0]?.payload ?? '{}') as { data: { result: string } };
     const user = JSON.parse(payload.data.result) as Record<string, unknown>;
-    expect(user).toMatchObject({ token: null, fingerprintToken: null, loginSerialNumber: null, ssoTicket: '', ifRemindChangePwd: 'N', merchantUrl: '', payChannel: '1' });
+    expect(user).toMatchObject({
+      token: null,
+      fingerprintToken: null,
+      loginSerialNumber: null,
+      ssoTicket: '',
+      ifRemindChangePwd: 'N',
+      merchantUrl: '',
+      payChannel: '1',
+    });
     const keys = Object.keys(user);
     expect(keys.slice(0, 4)).toEqual(['token', 'isSetSecret', 'isSetPin', 'mobileNo']);
     expect(keys.indexOf('ssoTicket')).toBeLessThan(keys.indexOf('deviceId'));

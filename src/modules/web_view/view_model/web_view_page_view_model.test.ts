@@ -11,7 +11,8 @@ import { PdfPageViewModel } from './pdf_page_view_model';
 import { WebViewPageViewModel } from './web_view_page_view_model';
 
 const ui = { showPdfPreview: vi.fn(), showVerificationCode: vi.fn() };
-const page = () => new WebViewPageViewModel(WebViewPageParamModel.create({ url: 'https://h5.test/a.html' }), ui, fakeRepository());
+const page = () =>
+  new WebViewPageViewModel(WebViewPageParamModel.create({ url: 'https://h5.test/a.html' }), ui, fakeRepository());
 
 let pops: number;
 let fired: object[];
@@ -93,11 +94,26 @@ describe('pageJump', () => {
 
 describe('the app bar a page sets', () => {
   it.each([
-    [{ title: 'T', visible: 'false' }, { title: 'T', hideAppbar: true, darkBar: false, barColor: '#ffffff' }],
-    [{ themeColor: '80FF4D00', navbarTheme: 'dark', leftIcon: 'close' }, { barColor: '#ff4d0080', darkBar: true, left1: { kind: 'image', width: 11, height: 19 } }],
+    [
+      { title: 'T', visible: 'false' },
+      { title: 'T', hideAppbar: true, darkBar: false, barColor: '#ffffff' },
+    ],
+    [
+      { themeColor: '80FF4D00', navbarTheme: 'dark', leftIcon: 'close' },
+      { barColor: '#ff4d0080', darkBar: true, left1: { kind: 'image', width: 11, height: 19 } },
+    ],
     [{ leftIcon: '' }, { left1: undefined }],
-    [{ rightText: 'Help', rightIcon: 'share', rightCallback: 'r' }, { right1: { kind: 'text', text: 'Help' }, right2: undefined }],
-    [{ rightIcon: 'callPhone', rightIcon2: 'kefu', navbarTheme: 'dark' }, { right1: { path: 'assets/images/app_bar/navigation_dial_black.png' }, right2: { path: 'assets/images/register/online_service.png' } }],
+    [
+      { rightText: 'Help', rightIcon: 'share', rightCallback: 'r' },
+      { right1: { kind: 'text', text: 'Help' }, right2: undefined },
+    ],
+    [
+      { rightIcon: 'callPhone', rightIcon2: 'kefu', navbarTheme: 'dark' },
+      {
+        right1: { path: 'assets/images/app_bar/navigation_dial_black.png' },
+        right2: { path: 'assets/images/register/online_service.png' },
+      },
+    ],
   ])('%j', (argument, expected) => {
     const model = page();
     model.setHeader(argument);
@@ -109,12 +125,21 @@ describe('the PDF page', () => {
   it('sizes a one-page document to the screen width less 32', () => {
     const model = new PdfPageViewModel({ url: 'https://d.test/a.pdf', isPage: false, params: { isWarpContent: true } });
     model.onDocumentLoaded(1, { width: 595, height: 842 });
-    expect(model.state).toMatchObject({ singlePage: true, wrapContent: true, viewerHeight: ((CScreenUtil.getScreenWidth - 32) / 595) * 842 });
+    expect(model.state).toMatchObject({
+      singlePage: true,
+      wrapContent: true,
+      viewerHeight: ((CScreenUtil.getScreenWidth - 32) / 595) * 842,
+    });
   });
 
   it('keeps the bottom button dimmed and deaf until the last page was shown', () => {
     const onTap = vi.fn();
-    const model = new PdfPageViewModel({ url: 'https://d.test/a.pdf', isPage: false, params: { needFinishRead: 'true', unFinishBottomTitle: 'Read all first' }, onTap });
+    const model = new PdfPageViewModel({
+      url: 'https://d.test/a.pdf',
+      isPage: false,
+      params: { needFinishRead: 'true', unFinishBottomTitle: 'Read all first' },
+      onTap,
+    });
     model.onDocumentLoaded(3, { width: 595, height: 842 });
     expect(model.state).toMatchObject({ hasReadToEnd: false, bottomText: 'Read all first' });
     model.tapBottom();
@@ -122,7 +147,10 @@ describe('the PDF page', () => {
     model.tapBottom();
     expect(onTap).not.toHaveBeenCalled();
     model.onPageShown(2);
-    expect(model.state).toMatchObject({ hasReadToEnd: true, bottomText: 'I have read and agree to the above agreement(s)' });
+    expect(model.state).toMatchObject({
+      hasReadToEnd: true,
+      bottomText: 'I have read and agree to the above agreement(s)',
+    });
     model.tapBottom();
     expect(onTap).toHaveBeenCalledWith('2');
   });

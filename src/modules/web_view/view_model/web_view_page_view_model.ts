@@ -43,7 +43,13 @@ import { WebViewJsBridge } from './bridge/web_view_js_bridge';
 
 /** A button of the page's app bar. */
 export type BarButton =
-  | { readonly kind: 'image'; readonly path: string; readonly width: number; readonly height: number; readonly slot: BarSlot }
+  | {
+      readonly kind: 'image';
+      readonly path: string;
+      readonly width: number;
+      readonly height: number;
+      readonly slot: BarSlot;
+    }
   | { readonly kind: 'text'; readonly text: string; readonly color: string | undefined; readonly slot: BarSlot };
 
 export type BarSlot = 'left1' | 'left2' | 'right1' | 'right2';
@@ -79,7 +85,12 @@ export interface WebViewPageState {
   readonly closed: boolean;
 }
 
-export const webViewHomeTabNames: Readonly<Record<number, string>> = { 0: 'Home', 1: 'Deposit', 2: 'Insurance', 4: 'Me' };
+export const webViewHomeTabNames: Readonly<Record<number, string>> = {
+  0: 'Home',
+  1: 'Deposit',
+  2: 'Insurance',
+  4: 'Me',
+};
 
 const backIcon = 'assets/images/login/left_back.png';
 const closeIcon = 'assets/images/app_bar/icon_cancel.png';
@@ -219,7 +230,9 @@ export class WebViewPageViewModel extends ViewModel<WebViewPageState> implements
       this.addDisposer(eventBus.on(MainTabBarClickReloadEven, (event) => this._onTabTap(event.index)));
     }
     this.addDisposer(eventBus.on(PopUntilEvent, (event) => this._onPopUntil(event.pushCode)));
-    this.addDisposer(eventBus.on(SafeStateChangeEvent, (event) => this._sendEvent('safeStateChange', event.safeState ? '0' : '1')));
+    this.addDisposer(
+      eventBus.on(SafeStateChangeEvent, (event) => this._sendEvent('safeStateChange', event.safeState ? '0' : '1')),
+    );
     if (routeKey !== '') {
       this.addDisposer(
         RouterManager.router.onChange((change) => {
@@ -336,7 +349,8 @@ export class WebViewPageViewModel extends ViewModel<WebViewPageState> implements
 
   private _reportPageStarted(url: string): void {
     try {
-      if (url.startsWith('file') || url.startsWith(DomainConfig.h5BaseUrl) || url.startsWith(DomainConfig.wmsBaseUrl)) return;
+      if (url.startsWith('file') || url.startsWith(DomainConfig.h5BaseUrl) || url.startsWith(DomainConfig.wmsBaseUrl))
+        return;
       let hostName = '';
       try {
         hostName = new URL(url).host;
@@ -350,14 +364,18 @@ export class WebViewPageViewModel extends ViewModel<WebViewPageState> implements
   }
 
   private _onDocument(document: BridgeDocument | undefined): void {
-    if (document !== undefined) CLogUtils.debug(`WebViewPage: ${document.local ? 'a local page' : document.origin} is shown`);
+    if (document !== undefined)
+      CLogUtils.debug(`WebViewPage: ${document.local ? 'a local page' : document.origin} is shown`);
   }
 
   private _onLoaded(status: number | undefined): void {
     if (this.state.firstLoad) this.copyWith({ firstLoad: false });
     if (status !== undefined && status >= 400) {
       try {
-        CSensorsUtils.trackDevelopEvent('webViewHttpError', { label: this.state.frameAddress?.split(/[?#]/)[0] ?? '', logMsg: `statusCode=${status}` });
+        CSensorsUtils.trackDevelopEvent('webViewHttpError', {
+          label: this.state.frameAddress?.split(/[?#]/)[0] ?? '',
+          logMsg: `statusCode=${status}`,
+        });
       } catch (error) {
         CLogUtils.debug(`webViewHttpError report failed: ${String(error)}`);
       }
@@ -384,7 +402,10 @@ export class WebViewPageViewModel extends ViewModel<WebViewPageState> implements
     this._sendEvent('phDeviceReady');
   }
 
-  private _sendEvent(name: 'pageIsVisible' | 'pageDidAppear' | 'safeStateChange' | 'phDeviceReady', arg?: string): void {
+  private _sendEvent(
+    name: 'pageIsVisible' | 'pageDidAppear' | 'safeStateChange' | 'phDeviceReady',
+    arg?: string,
+  ): void {
     this._controller?.sendToPage(arg === undefined ? { __dsb: 'event', name } : { __dsb: 'event', name, arg });
   }
 
@@ -549,7 +570,10 @@ export class WebViewPageViewModel extends ViewModel<WebViewPageState> implements
   showNavMaskView(argument: unknown): string {
     if (!isMap(argument)) return '';
     if (textOf(argument, 'visible') === 'true') {
-      this.copyWith({ maskShown: true, maskColor: maskColour(textOf(argument, 'bgColor') ?? '', textOf(argument, 'alpha') ?? '0') });
+      this.copyWith({
+        maskShown: true,
+        maskColor: maskColour(textOf(argument, 'bgColor') ?? '', textOf(argument, 'alpha') ?? '0'),
+      });
     } else {
       this.copyWith({ maskShown: false });
     }

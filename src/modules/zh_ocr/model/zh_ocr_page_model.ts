@@ -9,4 +9,9 @@ export interface ZHOcrPageModel {
   readonly frontImage: string;
 }
 
-export const initialZhOcrPageModel: ZHOcrPageModel = Object.freeze({ tips: '', title: '', backImage: '', frontImage: '' });
+export const initialZhOcrPageModel: ZHOcrPageModel = Object.freeze({
+  tips: '',
+  title: '',
+  backImage: '',
+  frontImage: '',
+});

@@ -40,7 +40,12 @@ export const ZhOcrResultModel = {
   },
 
   isResult(value: unknown): value is ZhOcrResultModel {
-    return typeof value === 'object' && value !== null && Array.isArray((value as { images?: unknown }).images) && typeof (value as { code?: unknown }).code === 'string';
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      Array.isArray((value as { images?: unknown }).images) &&
+      typeof (value as { code?: unknown }).code === 'string'
+    );
   },
 } as const;
 

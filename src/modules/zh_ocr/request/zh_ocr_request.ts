@@ -24,8 +24,16 @@ export class ZhOcrRequest {
   private constructor() {}
 
   /** Scenario "36" uploads to the business path. Undefined when there is nothing to send. */
-  static uploadImage(scenarioType: string, images: readonly string[], fields: Record<string, unknown>): Promise<CResponseModel[] | undefined> {
-    return RequestManager.uploadImage(scenarioType === '36' ? zhOcrPaths.businessUploadImage : zhOcrPaths.uploadImage, images, fields);
+  static uploadImage(
+    scenarioType: string,
+    images: readonly string[],
+    fields: Record<string, unknown>,
+  ): Promise<CResponseModel[] | undefined> {
+    return RequestManager.uploadImage(
+      scenarioType === '36' ? zhOcrPaths.businessUploadImage : zhOcrPaths.uploadImage,
+      images,
+      fields,
+    );
   }
 
   /** The identity card ("1", "2") or the exit-entry permit (anything else). The image ids are not sent. */
@@ -34,14 +42,26 @@ export class ZhOcrRequest {
     return RequestManager.post(path, { params: { scenarioType, agentCode } });
   }
 
-  static updateAofImage(files: readonly CUploadFile[], fields: Record<string, unknown>, language: string): Promise<CResponseModel> {
-    return RequestManager.updateFile(zhOcrPaths.aofUploadImages, files, fields, { isList: true, headers: { 'p-language': language } });
+  static updateAofImage(
+    files: readonly CUploadFile[],
+    fields: Record<string, unknown>,
+    language: string,
+  ): Promise<CResponseModel> {
+    return RequestManager.updateFile(zhOcrPaths.aofUploadImages, files, fields, {
+      isList: true,
+      headers: { 'p-language': language },
+    });
   }
 
   /** A newer call cancels one still running. */
   static rpcIdRecognition(params: AofRecognitionParams): Promise<CResponseModel> {
     return RequestManager.request(zhOcrPaths.rpcIdRecognition, {
-      params: { applyNo: params.applyNo, ocrSdkVersion: params.ocrSdkVersion, requestId: params.requestId, fileList: params.fileList },
+      params: {
+        applyNo: params.applyNo,
+        ocrSdkVersion: params.ocrSdkVersion,
+        requestId: params.requestId,
+        fileList: params.fileList,
+      },
     });
   }
 }

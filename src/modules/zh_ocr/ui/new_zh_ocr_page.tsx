@@ -5,7 +5,12 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
-import { captureAnimationMs, NewZhOcrPageViewModel, newZhOcrPageDeps, type NewZhOcrPageDeps } from '../view_model/new_zh_ocr_page_view_model';
+import {
+  captureAnimationMs,
+  NewZhOcrPageViewModel,
+  newZhOcrPageDeps,
+  type NewZhOcrPageDeps,
+} from '../view_model/new_zh_ocr_page_view_model';
 import { ZhOcrScanLayout } from './widget/zh_ocr_scan_layout';
 import styles from './zh_ocr_pages.module.css';
 

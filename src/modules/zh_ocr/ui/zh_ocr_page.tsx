@@ -11,7 +11,11 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { QornZhOcrWidget, QornZhOcrWidgetParams } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
-import { ZhOcrLegacyPageViewModel, zhOcrPageDeps, type ZhOcrPageDeps } from '../view_model/zh_ocr_legacy_page_view_model';
+import {
+  ZhOcrLegacyPageViewModel,
+  zhOcrPageDeps,
+  type ZhOcrPageDeps,
+} from '../view_model/zh_ocr_legacy_page_view_model';
 import { OcrMarkWidget } from './widget/ocr_mark_widget';
 import styles from './zh_ocr_pages.module.css';
 
@@ -34,7 +38,10 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
   const { width: W, height: H } = useScreenChange();
   useEffect(() => model.start(), [model]);
   // The native view is made once, for the side the page opened with; "ZHOCRReset" switches it.
-  const params = useMemo(() => new QornZhOcrWidgetParams({ width: W, height: H, ocrImgType: model.args.type }), [W, H, model]);
+  const params = useMemo(
+    () => new QornZhOcrWidgetParams({ width: W, height: H, ocrImgType: model.args.type }),
+    [W, H, model],
+  );
   if (W <= H) {
     return (
       <CBaseConsumerState useScaffold={false}>
@@ -65,7 +72,14 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
           </div>
         )}
         {side === 'zhFront' && (
-          <div style={{ position: 'absolute', pointerEvents: 'none', top: windowTop + 25 + 20, left: left + 400 - 25 - 130 }}>
+          <div
+            style={{
+              position: 'absolute',
+              pointerEvents: 'none',
+              top: windowTop + 25 + 20,
+              left: left + 400 - 25 - 130,
+            }}
+          >
             <CAssetImage path="assets/images/login/prcid_scan_front.png" width={130} height={135} fit="fill" />
           </div>
         )}
@@ -86,18 +100,49 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
         <CGestureDetector
           onTap={() => model.close()}
           label={s.common_close}
-          style={{ position: 'absolute', left: 50, top: 40, width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            left: 50,
+            top: 40,
+            width: 44,
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CAssetImage path="assets/images/app_bar/icon_cancel.png" width={17} height={18} />
         </CGestureDetector>
         {idSide && (
-          <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: windowTop, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: '100%',
+              height: windowTop,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <span style={{ color: '#ffffff', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>{page.title}</span>
           </div>
         )}
         <div
           role="status"
-          style={{ position: 'absolute', left: 0, right: 0, top: windowTop + 254 + 20, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: windowTop + 254 + 20,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
         >
           <span style={{ color: '#ffffff', fontWeight: 400, fontSize: px(17), textAlign: 'center' }}>{page.tips}</span>
         </div>

@@ -17,7 +17,9 @@ import { zhOcrPaths } from '../request/zh_ocr_request';
 import { ZhOcrUtils } from './zh_ocr_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const h = startLoginHarness();
 const store = memoryFileStore();
@@ -31,7 +33,12 @@ beforeEach(() => {
     append: async () => undefined,
     delete: async () => undefined,
   };
-  useFileEnvironmentForTest({ store, temporaryDirectory: async () => '/cache', documentsDirectory: async () => '/data', loadAsset: async () => new Uint8Array() });
+  useFileEnvironmentForTest({
+    store,
+    temporaryDirectory: async () => '/cache',
+    documentsDirectory: async () => '/data',
+    loadAsset: async () => new Uint8Array(),
+  });
 });
 
 afterEach(() => useFileEnvironmentForTest(null));
@@ -40,7 +47,9 @@ function logIn(customerId = 'C100000004') {
   const customer = h.sandbox.bank.customer(customerId);
   if (customer === undefined) throw new Error(customerId);
   const session = h.sandbox.bank.openSession(customerId);
-  UserCacheManager.instance.login(UserInfoModel.fromJson({ token: session.token, customerId, cifNo: customer.cifNo, mobileNo: customer.mobileNo }));
+  UserCacheManager.instance.login(
+    UserInfoModel.fromJson({ token: session.token, customerId, cifNo: customer.cifNo, mobileNo: customer.mobileNo }),
+  );
 }
 
 const front = 'data:image/jpg;base64,RlJPTlQ=';
@@ -60,7 +69,14 @@ describe('kept images and their upload', () => {
   });
 
   it.each([
-    ['both sides kept, type "2"', '2', '5', [front, back], { firstImage: 'IMG', secondImage: 'IMG' }, zhOcrPaths.uploadImage],
+    [
+      'both sides kept, type "2"',
+      '2',
+      '5',
+      [front, back],
+      { firstImage: 'IMG', secondImage: 'IMG' },
+      zhOcrPaths.uploadImage,
+    ],
     ['the permit front, type "3", sequence "11"', '3', '5', [front], { firstImage: 'IMG' }, zhOcrPaths.uploadImage],
     ['scenario "36" to the business path', '2', '36', [front, back], null, zhOcrPaths.businessUploadImage],
   ])('%s', async (_what, type, scenarioType, images, ids, path) => {
@@ -71,7 +87,13 @@ describe('kept images and their upload', () => {
     const answer = await ZhOcrUtils.updateImage('A1', type, null, scenarioType);
     const calls = h.calls(path);
     expect(calls).toHaveLength(images.length);
-    expect(calls[0]?.params).toMatchObject({ imageType: '1', scenarioType, shootAngle: '', agentCode: 'A1', forceSeq: '' });
+    expect(calls[0]?.params).toMatchObject({
+      imageType: '1',
+      scenarioType,
+      shootAngle: '',
+      agentCode: 'A1',
+      forceSeq: '',
+    });
     if (type === '3') expect(calls[0]?.params.imageSeq).toBe('11');
     if (ids === null) expect(answer).toBeNull();
     else expect(Object.fromEntries(Object.entries(answer ?? {}).map(([k, v]) => [k, v.slice(0, 3)]))).toEqual(ids);
@@ -95,7 +117,11 @@ describe('kept images and their upload', () => {
     ZhOcrUtils.keep(result);
     expect(ZhOcrUtils.keptFrontImage).toBe('b');
     UserCacheManager.instance.logOut();
-    expect([ZhOcrUtils.keptFrontImage, ZhOcrUtils.keptBackImage, ZhOcrUtils.keptHkFrontImage]).toEqual([null, null, null]);
+    expect([ZhOcrUtils.keptFrontImage, ZhOcrUtils.keptBackImage, ZhOcrUtils.keptHkFrontImage]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -118,8 +144,14 @@ describe('kept images and their upload', () => {
 describe('the older Hong Kong page', () => {
   it.each([
     [[], []],
-    [['a', 'b'], ['a', 'b', 'b']],
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    [
+      ['a', 'b'],
+      ['a', 'b', 'b'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
   ])('images %j are padded to %j', (images, padded) => {
     expect(paddedImages(images)).toEqual(padded);
   });
@@ -127,11 +159,17 @@ describe('the older Hong Kong page', () => {
   it('uploads the images, recognises the card and answers the padded images with the ids', async () => {
     logIn();
     const model = new HkOcrPageViewModel();
-    const event = HkOcrFinishResultModel.forJson({ type: 'finishResult', data: { imageDates: ['SU1HMQ==', 'SU1HMg=='], imagePaths: ['/c/1.jpg', '/c/2.jpg'] } });
+    const event = HkOcrFinishResultModel.forJson({
+      type: 'finishResult',
+      data: { imageDates: ['SU1HMQ==', 'SU1HMg=='], imagePaths: ['/c/1.jpg', '/c/2.jpg'] },
+    });
     const answer = await model.updateOcr(h.context, event, '', undefined, 'SEQ5', '5');
     expect(h.calls(zhOcrPaths.uploadImage).map((c) => c.params.imageSeq)).toEqual(['1', '2']);
     // The card read is the customer's own (B2345671).
-    expect(answer).toMatchObject({ code: '000000', data: { idCode: 'B234567(1)', imageBase64: ['SU1HMQ==', 'SU1HMg==', 'SU1HMg=='] } });
+    expect(answer).toMatchObject({
+      code: '000000',
+      data: { idCode: 'B234567(1)', imageBase64: ['SU1HMQ==', 'SU1HMg==', 'SU1HMg=='] },
+    });
     h.sandbox.setSwitch('legacyUpload', 'second');
     expect(await model.updateOcr(h.context, event, '', undefined, 'SEQ5', '5')).toEqual({});
   });
@@ -151,18 +189,37 @@ describe('the older face check uploads', () => {
   it('scenario "36" with a business id uses the business and insurance paths', async () => {
     logIn();
     await store.write(video, new Uint8Array([1, 2, 3]));
-    const result = await legacyFaceUploads.updateFaceImage(h.context, 'RkFDRQ==', { scenarioType: '36', businessId: 'B1', ekycSeq: 'S1' }, video);
+    const result = await legacyFaceUploads.updateFaceImage(
+      h.context,
+      'RkFDRQ==',
+      { scenarioType: '36', businessId: 'B1', ekycSeq: 'S1' },
+      video,
+    );
     expect(result).toMatchObject({ isSuccess: true, code: '0' });
-    expect(h.calls(faceCheckPaths.businessUpdateImage)[0]?.params).toMatchObject({ businessId: 'B1', imageSeq: '1', imageType: '2', forceSeq: 'S1' });
+    expect(h.calls(faceCheckPaths.businessUpdateImage)[0]?.params).toMatchObject({
+      businessId: 'B1',
+      imageSeq: '1',
+      imageType: '2',
+      forceSeq: 'S1',
+    });
     expect(h.calls(faceCheckPaths.insFaceRecognition)[0]?.params.businessId).toBe('B1');
-    expect(h.calls(faceCheckPaths.bindImageFile)[0]?.params).toMatchObject({ forceSeq: 'S1', scenarioType: '36', fileType: '1' });
+    expect(h.calls(faceCheckPaths.bindImageFile)[0]?.params).toMatchObject({
+      forceSeq: 'S1',
+      scenarioType: '36',
+      fileType: '1',
+    });
   });
 
   it('a failed recognition still uploads and binds the video, without sequence and scenario', async () => {
     logIn();
     await store.write(video, new Uint8Array([1, 2, 3]));
     h.sandbox.setSwitch('legacyFace', 'fail');
-    const result = await legacyFaceUploads.updateFaceImage(h.context, 'RkFDRQ==', { scenarioType: '55', ekycSeq: 'S1' }, video);
+    const result = await legacyFaceUploads.updateFaceImage(
+      h.context,
+      'RkFDRQ==',
+      { scenarioType: '55', ekycSeq: 'S1' },
+      video,
+    );
     expect(result).toMatchObject({ isSuccess: false, code: '0' });
     expect(h.calls(faceCheckPaths.bindImageFile)[0]?.params).toMatchObject({ forceSeq: '', scenarioType: '' });
     expect(h.calls(faceCheckPaths.bindImageFile)[0]?.reply?.code).toBe('000000');

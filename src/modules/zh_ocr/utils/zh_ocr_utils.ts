@@ -46,7 +46,11 @@ export class ZhOcrUtils {
   }
 
   /** The older capture page; its result (the images also kept), or null when it closed without one. */
-  static async gotoZhOcrPage(scene: string, type: QornZhOcrImgType, scanBothSide?: string | null): Promise<ZhOcrResultModel | null> {
+  static async gotoZhOcrPage(
+    scene: string,
+    type: QornZhOcrImgType,
+    scanBothSide?: string | null,
+  ): Promise<ZhOcrResultModel | null> {
     const returned = await RouterManager.push<unknown>(zhOcrPagePath, {
       type: QornZhOcrImgType.codeOf(type),
       scanBothSide: scanBothSide ?? null,
@@ -97,9 +101,20 @@ export class ZhOcrUtils {
   }
 
   /** The retail recognition of the uploaded card: the answer with the ids handed back, or its code and message. */
-  static async doPicIdOCRRecognition(agentCode: string, type: string, imagesId: Readonly<Record<string, unknown>>, scenarioType: string): Promise<Record<string, unknown>> {
+  static async doPicIdOCRRecognition(
+    agentCode: string,
+    type: string,
+    imagesId: Readonly<Record<string, unknown>>,
+    scenarioType: string,
+  ): Promise<Record<string, unknown>> {
     const record = await ZhOcrRequest.recognition(type, scenarioType, agentCode);
-    if (record.isSuccess) return { msg: record.msg ?? null, code: record.code ?? null, data: record.data ?? null, imagesId: { ...imagesId } };
+    if (record.isSuccess)
+      return {
+        msg: record.msg ?? null,
+        code: record.code ?? null,
+        data: record.data ?? null,
+        imagesId: { ...imagesId },
+      };
     return { msg: record.msg ?? null, code: record.code ?? null };
   }
 

@@ -3,7 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { NewHkOcrViewModel, type HkOcrCaptureDeps, type HkOcrViewController } from '@/modules/hk_ocr/view_model/hk_ocr_capture_view_model';
+import {
+  NewHkOcrViewModel,
+  type HkOcrCaptureDeps,
+  type HkOcrViewController,
+} from '@/modules/hk_ocr/view_model/hk_ocr_capture_view_model';
 import { decodeHkOcrEvent, type HkOcrEvent } from '@plugins/hk_ocr/model/hk_ocr_model';
 import { decodeZhOcrEvent, type ZhOcrEvent } from '@plugins/zh_ocr/model/zh_ocr_model';
 import type { ZhOcrResultModel } from '../model/zh_ocr_result_model';
@@ -26,7 +30,8 @@ function zhView() {
     controller,
     calls,
     tip: (code: string) => send(decodeZhOcrEvent({ type: 'tips', data: { code } })),
-    capture: (path: string) => send(decodeZhOcrEvent({ type: 'finishResult', data: { imgPath: path, imageData: path.toUpperCase() } })),
+    capture: (path: string) =>
+      send(decodeZhOcrEvent({ type: 'finishResult', data: { imgPath: path, imageData: path.toUpperCase() } })),
   };
 }
 
@@ -142,7 +147,9 @@ describe('the older mainland page', () => {
     second.view.capture('/c/front.jpg');
     await flush();
     second.model.close();
-    expect(second.closed).toEqual([{ code: '000000', msg: '识别成功', images: [{ type: 'zhFront', image: 'data:image/jpg;base64,/C/FRONT.JPG' }] }]);
+    expect(second.closed).toEqual([
+      { code: '000000', msg: '识别成功', images: [{ type: 'zhFront', image: 'data:image/jpg;base64,/C/FRONT.JPG' }] },
+    ]);
   });
 
   it.each([['true'], [null]])('scanBothSide %j captures the portrait side alone', async (scanBothSide) => {
@@ -187,7 +194,12 @@ describe('the Hong Kong pages', () => {
     const model = new NewHkOcrViewModel('OCR9', deps);
     model.start();
     model.onReady(controller);
-    return { model, calls, closed, emit: (type: string, data: Record<string, unknown>) => send(decodeHkOcrEvent({ type, data })) };
+    return {
+      model,
+      calls,
+      closed,
+      emit: (type: string, data: Record<string, unknown>) => send(decodeHkOcrEvent({ type, data })),
+    };
   }
 
   it('tapping close twice, or during the 300 ms wait, pops once', async () => {

@@ -18,7 +18,12 @@ import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';
 export type ZhOcrViewController = Pick<QornZHOCRController, 'stopZHOcr' | 'resetZHOcr' | 'getZHOcrVersion' | 'onEvent'>;
 
 export interface NewZhOcrPageDeps {
-  readonly uploadAofOcr: (version: string, imagePaths: readonly string[], requestId: string, idType: 'cn' | 'hk') => Promise<Record<string, unknown>>;
+  readonly uploadAofOcr: (
+    version: string,
+    imagePaths: readonly string[],
+    requestId: string,
+    idType: 'cn' | 'hk',
+  ) => Promise<Record<string, unknown>>;
   readonly showFlipToast: () => Promise<void>;
   readonly dismissToast: () => void;
   readonly enterCapture: () => Promise<void>;
@@ -29,7 +34,12 @@ export interface NewZhOcrPageDeps {
 
 export const newZhOcrPageDeps: NewZhOcrPageDeps = {
   uploadAofOcr,
-  showFlipToast: () => showCommitFinishToast({ msg: S.current.flipToEmblemSide, assetPath: 'assets/images/register/ic_guohuim.png', autoDismiss: true }),
+  showFlipToast: () =>
+    showCommitFinishToast({
+      msg: S.current.flipToEmblemSide,
+      assetPath: 'assets/images/register/ic_guohuim.png',
+      autoDismiss: true,
+    }),
   dismissToast: () => void dismissCommitFinishToast(),
   enterCapture: enterCaptureScreen,
   leaveCapture: leaveCaptureScreen,
@@ -71,7 +81,14 @@ export class NewZhOcrPageViewModel extends ViewModel<NewZhOcrPageState> implemen
     readonly args: NewZhOcrPageArgsRead,
     private readonly deps: NewZhOcrPageDeps = newZhOcrPageDeps,
   ) {
-    super({ status: 'scanning', side: args.type, captureMoved: false, captureIsFront: true, pauseCount: 0, imageVersion: 0 });
+    super({
+      status: 'scanning',
+      side: args.type,
+      captureMoved: false,
+      captureIsFront: true,
+      pauseCount: 0,
+      imageVersion: 0,
+    });
     this.addDisposer(() => this.page.dispose());
   }
 
@@ -82,7 +99,8 @@ export class NewZhOcrPageViewModel extends ViewModel<NewZhOcrPageState> implemen
   start(): void {
     CSensorsUtils.track(SensorsType.casaOcrProcessPage);
     const side = this.args.type;
-    const first = side === 'zhFront' ? S.current.placeIdPortraitInFrame : side === 'zhBack' ? S.current.placeIdEmblemInFrame : '';
+    const first =
+      side === 'zhFront' ? S.current.placeIdPortraitInFrame : side === 'zhBack' ? S.current.placeIdEmblemInFrame : '';
     this.page.changeFrontImage('');
     this.page.changeBackImage('');
     this.page.changeTips(first);
@@ -171,7 +189,12 @@ export class NewZhOcrPageViewModel extends ViewModel<NewZhOcrPageState> implemen
 
   private async animate(path: string, toFront: boolean): Promise<void> {
     if (path === '' || !this.mounted) return;
-    this.copyWith({ captureImagePath: path, captureIsFront: toFront, captureMoved: false, imageVersion: this.state.imageVersion + 1 });
+    this.copyWith({
+      captureImagePath: path,
+      captureIsFront: toFront,
+      captureMoved: false,
+      imageVersion: this.state.imageVersion + 1,
+    });
     await this.wait(30);
     if (!this.mounted) return;
     this.copyWith({ captureMoved: true });

@@ -32,7 +32,11 @@ export interface ZhOcrPageArgsRead {
   readonly scene: string;
 }
 
-const detectSteps: Partial<Record<QornZhOcrImgType, string>> = { zhBack: 'IDCardBack', zhFront: 'IDCardFront', hkFront: 'EEPCardFront' };
+const detectSteps: Partial<Record<QornZhOcrImgType, string>> = {
+  zhBack: 'IDCardBack',
+  zhFront: 'IDCardFront',
+  hkFront: 'EEPCardFront',
+};
 
 function logText(map: Readonly<Record<string, unknown>>): string {
   return `{${Object.entries(map)
@@ -40,7 +44,10 @@ function logText(map: Readonly<Record<string, unknown>>): string {
     .join(', ')}}`;
 }
 
-export class ZhOcrLegacyPageViewModel extends ViewModel<{ readonly side: QornZhOcrImgType; readonly status: 'scanning' | 'closed' }> implements ScreenContext {
+export class ZhOcrLegacyPageViewModel
+  extends ViewModel<{ readonly side: QornZhOcrImgType; readonly status: 'scanning' | 'closed' }>
+  implements ScreenContext
+{
   readonly page = new ZhOcrPageViewModel();
   private subscription: StreamSubscription | undefined;
   private controller: ZhOcrViewController | undefined;
@@ -65,7 +72,8 @@ export class ZhOcrLegacyPageViewModel extends ViewModel<{ readonly side: QornZhO
   start(): void {
     const side = this.args.type;
     let title = '';
-    if (side === 'zhFront') title = `${this.bothSides ? '1/2' : ''}${S.current.hkOcrTitle}，${S.current.pleaseAlignThePhoto}`;
+    if (side === 'zhFront')
+      title = `${this.bothSides ? '1/2' : ''}${S.current.hkOcrTitle}，${S.current.pleaseAlignThePhoto}`;
     else if (side === 'zhBack') title = `${S.current.iDNationalEmblem}，${S.current.pleaseAlignTheNational}`;
     this.page.changeTitle(title);
     void this.deps.enterCapture();
@@ -88,7 +96,13 @@ export class ZhOcrLegacyPageViewModel extends ViewModel<{ readonly side: QornZhO
   private changeTips(text: string, code: string): void {
     if (text === this.lastFailure) return;
     this.lastFailure = text;
-    this.develop('CASAAccountOpenFrontend', 'ocr_sdk_error', { is_pass: 0, oc_version: this.version, scene: this.args.scene, fail_reason: text, code });
+    this.develop('CASAAccountOpenFrontend', 'ocr_sdk_error', {
+      is_pass: 0,
+      oc_version: this.version,
+      scene: this.args.scene,
+      fail_reason: text,
+      code,
+    });
     this.page.changeTips(text);
   }
 
@@ -155,7 +169,13 @@ export class ZhOcrLegacyPageViewModel extends ViewModel<{ readonly side: QornZhO
 
   private finish(): void {
     if (this.popped) return;
-    this.develop('CASAAccountOpenFrontend', 'ocr_sdk_success', { is_pass: 1, oc_version: this.version, scene: this.args.scene, fail_reason: 'success', code: '1' });
+    this.develop('CASAAccountOpenFrontend', 'ocr_sdk_success', {
+      is_pass: 1,
+      oc_version: this.version,
+      scene: this.args.scene,
+      fail_reason: 'success',
+      code: '1',
+    });
     this.pop(ZhOcrResultModel.of(this.images));
   }
 

@@ -48,8 +48,18 @@ registerSimulatorControl({
     { value: 'error', label: 'Client error' },
   ],
 });
-registerSimulatorControl({ id: pushArriveTriggerId, title: 'Push arrives (app in front)', kind: 'trigger', options: notificationOptions });
-registerSimulatorControl({ id: pushTapTriggerId, title: 'Push tapped in the tray', kind: 'trigger', options: notificationOptions });
+registerSimulatorControl({
+  id: pushArriveTriggerId,
+  title: 'Push arrives (app in front)',
+  kind: 'trigger',
+  options: notificationOptions,
+});
+registerSimulatorControl({
+  id: pushTapTriggerId,
+  title: 'Push tapped in the tray',
+  kind: 'trigger',
+  options: notificationOptions,
+});
 
 const connectDelayMillis = 300;
 
@@ -58,7 +68,9 @@ function notificationFor(value: string): Record<string, unknown> | undefined {
   if (preset !== undefined) return { ...preset };
   try {
     const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -66,7 +78,9 @@ function notificationFor(value: string): Record<string, unknown> | undefined {
 
 function makeRegistrationId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(10));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('').slice(0, 19);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .slice(0, 19);
 }
 
 export class PushClientSimulator extends WebPlugin implements EngageLabClientPlugin {
@@ -147,7 +161,9 @@ export class PushClientSimulator extends WebPlugin implements EngageLabClientPlu
       showSimulatorNotice(`push not delivered: push is ${this.started ? 'off' : 'not started'}`);
       return;
     }
-    showSimulatorNotice(eventName === 'onNotificationArrived' ? 'push notification arrived' : 'push notification tapped');
+    showSimulatorNotice(
+      eventName === 'onNotificationArrived' ? 'push notification arrived' : 'push notification tapped',
+    );
     // The client hands notifications over as JSON text.
     this.emit(eventName, JSON.stringify(notification));
   }

@@ -49,7 +49,15 @@ registerSimulatorControl({
 
 const eventValues: Readonly<Record<Answer, string>> = { approve: 'success', reject: 'failed', cancel: 'cancelled' };
 
-function SimulatedPrompt({ reason, cancelText, answer }: { reason: string; cancelText: string; answer: (a: Answer) => void }) {
+function SimulatedPrompt({
+  reason,
+  cancelText,
+  answer,
+}: {
+  reason: string;
+  cancelText: string;
+  answer: (a: Answer) => void;
+}) {
   return (
     <div className={styles.prompt} aria-label="Simulated biometric prompt">
       <p className={styles.badge}>Simulated biometric prompt: no sensor is used</p>
@@ -101,7 +109,9 @@ class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin
   }
 
   private finish(answer: Answer): void {
-    showSimulatorNotice(`biometric prompt ${answer === 'approve' ? 'approved' : answer === 'reject' ? 'rejected' : 'cancelled'}`);
+    showSimulatorNotice(
+      `biometric prompt ${answer === 'approve' ? 'approved' : answer === 'reject' ? 'rejected' : 'cancelled'}`,
+    );
     this.notifyListeners('event', { value: eventValues[answer] });
   }
 }

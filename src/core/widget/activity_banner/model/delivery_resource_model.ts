@@ -58,7 +58,9 @@ export class DeliveryResourceModel {
     model.allow = json.allow === true;
     model.positionCode = textOf(json.positionCode);
     model.positionName = textOf(json.positionName);
-    model.resources = Array.isArray(json.resources) ? json.resources.filter(isMap).map((m) => DeliveryResourceItem.fromJson(m)) : [];
+    model.resources = Array.isArray(json.resources)
+      ? json.resources.filter(isMap).map((m) => DeliveryResourceItem.fromJson(m))
+      : [];
     return model;
   }
 }

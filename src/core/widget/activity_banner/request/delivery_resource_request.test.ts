@@ -14,12 +14,17 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { bannerItems } from '../view_model/activity_banner_view_model';
 import { deliveryCheckPath, DeliveryResourceRequest } from './delivery_resource_request';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () => (await import('@/test/platform_mocks')).fixedDeviceInfo());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
 
 const sandbox = installSandbox();
 
 beforeAll(() => {
-  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.banner-test.invalid/app' }), [new RequestInterceptor(), new ErrorInterceptor()]);
+  CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.banner-test.invalid/app' }), [
+    new RequestInterceptor(),
+    new ErrorInterceptor(),
+  ]);
 });
 
 beforeEach(() => {
@@ -38,18 +43,26 @@ describe('the delivery calls', () => {
     ['en_US', 'en'],
     ['zh_HK', 'ca'],
     ['zh_CN', 'cn'],
-  ])('in %s ask the gateway host with language %s and read the pictures in priority order', async (locale, language) => {
-    AppLocaleViewModel.currentLanguage = locale;
-    const answer = await DeliveryResourceRequest.checkDeliveryResource({ positionCode: 'POS_FPS_TRANSFER' });
-    const call = sandbox.calls.find((c) => c.path === deliveryCheckPath);
-    expect(call?.params).toMatchObject({ cifno: '800000001', positionCode: 'POS_FPS_TRANSFER', language });
-    expect(answer?.positionName).toBe('FPS transfer entry');
-    expect(bannerItems(answer?.resources ?? []).map((r) => r.resourceId)).toEqual(['RES_FPS_FAST', 'RES_FPS_REWARDS']);
-  });
+  ])(
+    'in %s ask the gateway host with language %s and read the pictures in priority order',
+    async (locale, language) => {
+      AppLocaleViewModel.currentLanguage = locale;
+      const answer = await DeliveryResourceRequest.checkDeliveryResource({ positionCode: 'POS_FPS_TRANSFER' });
+      const call = sandbox.calls.find((c) => c.path === deliveryCheckPath);
+      expect(call?.params).toMatchObject({ cifno: '800000001', positionCode: 'POS_FPS_TRANSFER', language });
+      expect(answer?.positionName).toBe('FPS transfer entry');
+      expect(bannerItems(answer?.resources ?? []).map((r) => r.resourceId)).toEqual([
+        'RES_FPS_FAST',
+        'RES_FPS_REWARDS',
+      ]);
+    },
+  );
 
   it('gives nothing for a failed check, and reports seen pictures under the CIF number', async () => {
     sandbox.setSwitch('deliveryResource', 'fail');
-    await expect(DeliveryResourceRequest.checkDeliveryResource({ positionCode: 'POS_FPS_TRANSFER' })).resolves.toBeUndefined();
+    await expect(
+      DeliveryResourceRequest.checkDeliveryResource({ positionCode: 'POS_FPS_TRANSFER' }),
+    ).resolves.toBeUndefined();
     await DeliveryResourceRequest.reportDeliveryResource('800000001', ['RES_FPS_FAST']);
     expect(reportedResources(sandbox).get('800000001')).toEqual(['RES_FPS_FAST']);
   });

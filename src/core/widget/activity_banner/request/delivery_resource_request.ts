@@ -26,7 +26,9 @@ export class DeliveryResourceRequest {
   private constructor() {}
 
   /** The resources of a position for this customer, or undefined when the call failed. */
-  static async checkDeliveryResource({ positionCode = 'APP_HOME_POPUP' }: { readonly positionCode?: string } = {}): Promise<DeliveryResourceModel | undefined> {
+  static async checkDeliveryResource({
+    positionCode = 'APP_HOME_POPUP',
+  }: { readonly positionCode?: string } = {}): Promise<DeliveryResourceModel | undefined> {
     const record = await RequestManager.post(`${DomainConfig.gatewayBaseUrl}${deliveryCheckPath}`, {
       params: { cifno: deliveryCifNo(), positionCode, language: ruleLanguage() },
     });
@@ -36,6 +38,8 @@ export class DeliveryResourceRequest {
 
   /** Tells the rule engine which resources were seen; the answer is not read. */
   static async reportDeliveryResource(cifNo: string, resourceIds: readonly string[]): Promise<void> {
-    await RequestManager.post(`${DomainConfig.gatewayBaseUrl}${deliveryReportPath}`, { params: { resourceIds: [...resourceIds], cifno: cifNo } });
+    await RequestManager.post(`${DomainConfig.gatewayBaseUrl}${deliveryReportPath}`, {
+      params: { resourceIds: [...resourceIds], cifno: cifNo },
+    });
   }
 }

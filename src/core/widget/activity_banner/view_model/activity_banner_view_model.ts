@@ -47,4 +47,7 @@ export class ActivityBannerViewModel extends ViewModel<ActivityBannerState> {
   }
 }
 
-export const activityBannerViewModelProvider = autoDisposeFamily('activityBannerViewModelProvider', (positionCode: string) => new ActivityBannerViewModel(positionCode));
+export const activityBannerViewModelProvider = autoDisposeFamily(
+  'activityBannerViewModelProvider',
+  (positionCode: string) => new ActivityBannerViewModel(positionCode),
+);

@@ -12,7 +12,10 @@ export interface AutoDisposeProvider<M extends ViewModel<unknown>> {
   read(): M;
 }
 
-export function autoDisposeProvider<M extends ViewModel<unknown>>(name: string, create: () => M): AutoDisposeProvider<M> {
+export function autoDisposeProvider<M extends ViewModel<unknown>>(
+  name: string,
+  create: () => M,
+): AutoDisposeProvider<M> {
   let current: M | undefined;
   let holders = 0;
 

@@ -37,4 +37,7 @@ export class NewPinCodeInputViewModel extends ViewModel<string> {
   }
 }
 
-export const newPinCodeInputViewModelProvider = autoDisposeProvider('newPinCodeInputViewModelProvider', () => new NewPinCodeInputViewModel());
+export const newPinCodeInputViewModelProvider = autoDisposeProvider(
+  'newPinCodeInputViewModelProvider',
+  () => new NewPinCodeInputViewModel(),
+);

@@ -29,4 +29,7 @@ export class PinCodeWidgetViewModel extends ViewModel<NewPinCodeWidgetModel> {
   }
 }
 
-export const pinCodeWidgetViewModelProvider = autoDisposeProvider('pinCodeWidgetViewModelProvider', () => new PinCodeWidgetViewModel());
+export const pinCodeWidgetViewModelProvider = autoDisposeProvider(
+  'pinCodeWidgetViewModelProvider',
+  () => new PinCodeWidgetViewModel(),
+);

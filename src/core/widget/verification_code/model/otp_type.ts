@@ -56,10 +56,9 @@ const table = [
 
 type OtpTypeName = (typeof table)[number][0];
 
-const members = Object.fromEntries(table.map(([name, value], index) => [name, new OtpTypeMember(index, name, value)])) as Record<
-  OtpTypeName,
-  OtpTypeMember
->;
+const members = Object.fromEntries(
+  table.map(([name, value], index) => [name, new OtpTypeMember(index, name, value)]),
+) as Record<OtpTypeName, OtpTypeMember>;
 
 const values: readonly OtpTypeMember[] = Object.freeze(table.map(([name]) => members[name]));
 

@@ -22,8 +22,7 @@ export const initialSecurityVerificationCodeModel: SecurityVerificationCodeModel
 
 /** How the sheet ended: the server accepted the code here, or the code is handed back unverified. */
 export type VerificationCodeResult =
-  | { readonly kind: 'verified'; readonly code: string }
-  | { readonly kind: 'unverified'; readonly code: string };
+  { readonly kind: 'verified'; readonly code: string } | { readonly kind: 'unverified'; readonly code: string };
 
 /** The result types' texts where a caller passes them on: "1" verified here, "3" handed back unverified. */
 export const VerificationResultType = {

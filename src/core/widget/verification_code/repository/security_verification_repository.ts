@@ -14,8 +14,10 @@ const VoiceAnswer = defineRecord({ phone: text(), minute: text() });
 type Failed = { readonly kind: 'failed'; readonly message: string };
 type Cancelled = { readonly kind: 'cancelled' };
 
-export type SendSmsOutcome = { readonly kind: 'sent'; readonly otpType: string; readonly message: string } | Failed | Cancelled;
-export type SendVoiceOutcome = { readonly kind: 'requested'; readonly phone: string; readonly minute: string } | Failed | Cancelled;
+export type SendSmsOutcome =
+  { readonly kind: 'sent'; readonly otpType: string; readonly message: string } | Failed | Cancelled;
+export type SendVoiceOutcome =
+  { readonly kind: 'requested'; readonly phone: string; readonly minute: string } | Failed | Cancelled;
 export type VerifyCodeOutcome = { readonly kind: 'verified' } | Failed | Cancelled;
 
 function failure(record: CResponseModel): Failed | Cancelled {
@@ -27,7 +29,12 @@ export class SecurityVerificationRepository {
 
   /** The OTP type code to use from now on. */
   async sendSmsCode(otpType: OtpType, mobileNo: string, signal?: AbortSignal): Promise<SendSmsOutcome> {
-    const record = await this.request.sendSmsCode(PhoneNumUtils.getCountryCode(mobileNo), PhoneNumUtils.getFullPhoneNum(mobileNo), otpType, signal);
+    const record = await this.request.sendSmsCode(
+      PhoneNumUtils.getCountryCode(mobileNo),
+      PhoneNumUtils.getFullPhoneNum(mobileNo),
+      otpType,
+      signal,
+    );
     if (!record.isSuccess) return failure(record);
     // The gateway confirms some sends without a data record: the code went out all the same, under the type
     // that was asked for.
@@ -36,13 +43,23 @@ export class SecurityVerificationRepository {
   }
 
   async sendVoiceCode(otpType: string, mobileNo: string, signal?: AbortSignal): Promise<SendVoiceOutcome> {
-    const record = await this.request.sendVoiceCode(PhoneNumUtils.getCountryCode(mobileNo), PhoneNumUtils.getFullPhoneNum(mobileNo), otpType, signal);
+    const record = await this.request.sendVoiceCode(
+      PhoneNumUtils.getCountryCode(mobileNo),
+      PhoneNumUtils.getFullPhoneNum(mobileNo),
+      otpType,
+      signal,
+    );
     if (!record.isSuccess) return failure(record);
     const answer = VoiceAnswer.fromJson(record.data);
     return { kind: 'requested', phone: answer.phone ?? '', minute: answer.minute ?? '' };
   }
 
-  async verifySmsCode(otpType: string, mobileNo: string, code: string, signal?: AbortSignal): Promise<VerifyCodeOutcome> {
+  async verifySmsCode(
+    otpType: string,
+    mobileNo: string,
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<VerifyCodeOutcome> {
     const record = await this.request.verifySmsCode(PhoneNumUtils.getFullPhoneNum(mobileNo), otpType, code, signal);
     return record.isSuccess ? { kind: 'verified' } : failure(record);
   }

@@ -22,8 +22,12 @@ const refused = (msg: string) => new CResponseModel({ isSuccess: false, code: '1
 
 function fakeRequest() {
   return {
-    sendSmsCode: vi.fn<SecurityVerificationRequestInterface['sendSmsCode']>(() => Promise.resolve(ok({ otpType: '5101' }))),
-    sendVoiceCode: vi.fn<SecurityVerificationRequestInterface['sendVoiceCode']>(() => Promise.resolve(ok({ phone: '****4567', minute: '5' }))),
+    sendSmsCode: vi.fn<SecurityVerificationRequestInterface['sendSmsCode']>(() =>
+      Promise.resolve(ok({ otpType: '5101' })),
+    ),
+    sendVoiceCode: vi.fn<SecurityVerificationRequestInterface['sendVoiceCode']>(() =>
+      Promise.resolve(ok({ phone: '****4567', minute: '5' })),
+    ),
     verifySmsCode: vi.fn<SecurityVerificationRequestInterface['verifySmsCode']>(() => Promise.resolve(ok())),
   };
 }
@@ -62,7 +66,9 @@ interface Opened {
   order: string[];
 }
 
-async function openSheet(options: { verifyHere?: boolean; mobileNo?: string; otpType?: OtpType; request?: Fake } = {}): Promise<Opened> {
+async function openSheet(
+  options: { verifyHere?: boolean; mobileNo?: string; otpType?: OtpType; request?: Fake } = {},
+): Promise<Opened> {
   const request = options.request ?? fakeRequest();
   const order: string[] = [];
   const onResult = vi.fn((result: VerificationCodeResult) => {
@@ -119,16 +125,35 @@ describe('numbers', () => {
     ['a Hong Kong number', '0085291234567', 'N'],
   ])('a registration code to %s carries isPrcOpenAccount %s', async (_name, full, flag) => {
     const post = vi.spyOn(RequestManager, 'post').mockResolvedValue(ok());
-    await new SecurityVerificationRequestOld().sendSmsCode(full.startsWith('0086') ? '86' : '852', full, OtpType.register);
+    await new SecurityVerificationRequestOld().sendSmsCode(
+      full.startsWith('0086') ? '86' : '852',
+      full,
+      OtpType.register,
+    );
     await new SecurityVerificationRequestOld().sendSmsCode('852', full, OtpType.fpsTransfer);
-    expect(post.mock.calls[0]).toEqual([sendSmsOtpPath, { params: { otpType: '1', mobileNo: full, countryCode: full.startsWith('0086') ? '86' : '852', isPrcOpenAccount: flag } }]);
+    expect(post.mock.calls[0]).toEqual([
+      sendSmsOtpPath,
+      {
+        params: {
+          otpType: '1',
+          mobileNo: full,
+          countryCode: full.startsWith('0086') ? '86' : '852',
+          isPrcOpenAccount: flag,
+        },
+      },
+    ]);
     expect(post.mock.calls[1]?.[1]?.params).not.toHaveProperty('isPrcOpenAccount');
   });
 
   it('shows the masked number on the sheet and sends the full one', async () => {
     const { request } = await openSheet({ mobileNo: '0085291234567' });
     expect(screen.getByText('Verification Code Sent To +852 ****4567')).toBeTruthy();
-    expect(request.sendSmsCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', OtpType.softToken, expect.any(AbortSignal));
+    expect(request.sendSmsCode).toHaveBeenCalledExactlyOnceWith(
+      '852',
+      '0085291234567',
+      OtpType.softToken,
+      expect.any(AbortSignal),
+    );
   });
 });
 
@@ -204,7 +229,9 @@ describe('sending and the countdown', () => {
   it('ignores a second send while one is running', async () => {
     const request = fakeRequest();
     let answer: (record: CResponseModel) => void = () => undefined;
-    request.sendSmsCode.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))).mockResolvedValueOnce(refused('x'));
+    request.sendSmsCode
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(refused('x'));
     await openSheet({ request });
     tap('Get');
     await flush();
@@ -234,9 +261,19 @@ describe('the voice code', () => {
     type('12');
     tap('Get Voice Code');
     await flush();
-    expect(request.sendVoiceCode).toHaveBeenCalledExactlyOnceWith('852', '0085291234567', '5101', expect.any(AbortSignal));
-    expect(screen.getByRole('status').textContent).toBe('Voice code will be delivered via call to ****4567. Please answer. Valid for 5 min.');
-    expect(toast).toHaveBeenLastCalledWith(expect.any(String), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
+    expect(request.sendVoiceCode).toHaveBeenCalledExactlyOnceWith(
+      '852',
+      '0085291234567',
+      '5101',
+      expect.any(AbortSignal),
+    );
+    expect(screen.getByRole('status').textContent).toBe(
+      'Voice code will be delivered via call to ****4567. Please answer. Valid for 5 min.',
+    );
+    expect(toast).toHaveBeenLastCalledWith(expect.any(String), {
+      toastLength: CToastLength.long,
+      timeInSecForIosWeb: 5,
+    });
     expect(codeField().value).toBe('');
     await act(async () => {
       vi.advanceTimersByTime(200);

@@ -19,7 +19,11 @@ import type { OtpType } from '../model/otp_type';
 import type { VerificationCodeResult } from '../model/security_verification_code_model';
 import { SecurityVerificationRepository } from '../repository/security_verification_repository';
 import { PhoneNumUtils } from '../utils/phone_num_utils';
-import { codeLength, SecurityVerificationCodeViewModel, type CodeFieldPort } from '../view_model/security_verification_code_view_model';
+import {
+  codeLength,
+  SecurityVerificationCodeViewModel,
+  type CodeFieldPort,
+} from '../view_model/security_verification_code_view_model';
 import styles from './security_verification_code_dialog.module.css';
 
 export const securityVerificationCodeDialogTag = 'SecurityVerificationCodeDialog';
@@ -124,7 +128,13 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
         <CGestureDetector onTap={cancel} label={s.common_cancel} className={styles.cancel}>
           <CText text={s.common_cancel} style={{ color: '#8F8F8F', fontSize: px(16) }} />
         </CGestureDetector>
-        <CText as="h2" text={s.pleaseEnterVerificationCode} textAlign="center" className={styles.title} style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }} />
+        <CText
+          as="h2"
+          text={s.pleaseEnterVerificationCode}
+          textAlign="center"
+          className={styles.title}
+          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+        />
       </div>
       <div className={styles.body} style={{ padding: `${px(8)}px ${px(24)}px ${px(24)}px` }}>
         <CText

@@ -94,7 +94,10 @@ export class SecurityVerificationCodeViewModel extends ViewModel<SecurityVerific
       return;
     }
     if (outcome.phone !== '' && outcome.minute !== '') {
-      CToast.showToast(S.current.voiceVerificationCodeTip(outcome.phone, outcome.minute), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
+      CToast.showToast(S.current.voiceVerificationCodeTip(outcome.phone, outcome.minute), {
+        toastLength: CToastLength.long,
+        timeInSecForIosWeb: 5,
+      });
     }
     field.clear();
     this.copyWith({ input: '', showVoiceCode: false });
@@ -145,7 +148,8 @@ export class SecurityVerificationCodeViewModel extends ViewModel<SecurityVerific
         return;
       }
       counter -= 1;
-      if (counter === voiceOfferAt && !this.state.showVoiceCode && this.state.input === '') this.copyWith({ showVoiceCode: true });
+      if (counter === voiceOfferAt && !this.state.showVoiceCode && this.state.input === '')
+        this.copyWith({ showVoiceCode: true });
       this.copyWith({ remainingSeconds: counter });
     }, 1000);
   }

@@ -115,7 +115,13 @@ export class CImageCacheManager {
       const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
       if (!response.ok || !isImageType(type)) return hit ? this.remember(url, blobOf(hit)) : null;
       const bytes = new Uint8Array(await response.arrayBuffer());
-      const record: CachedImage = { key: url, contentType: type, bytes, validTill: now + maxAgeOf(response), touched: now };
+      const record: CachedImage = {
+        key: url,
+        contentType: type,
+        bytes,
+        validTill: now + maxAgeOf(response),
+        touched: now,
+      };
       if (bytes.byteLength <= imageCachePolicy.maxObjectBytes) store.put(record, now).catch(() => undefined);
       return this.remember(url, blobOf(record));
     } catch {

@@ -34,7 +34,7 @@ describe('SqliteImageIndex', () => {
     expect(await index.get('missing', 30)).toBeNull();
   });
 
-  it("takes addresses as data, never as SQL", async () => {
+  it('takes addresses as data, never as SQL', async () => {
     const key = "x'); DROP TABLE cacheObject; --";
     await index.put(record(key, 1), 1);
     expect((await index.get(key, 2))?.key).toBe(key);

@@ -32,10 +32,9 @@ export class SqliteImageIndex implements Omit<ImageCacheStore, 'kind'> {
   }
 
   async get(key: string, now: number): Promise<CachedImage | null> {
-    const row = this.db.selectObjects(
-      'SELECT key, contentType, validTill, data FROM cacheObject WHERE key = ?',
-      [key],
-    )[0];
+    const row = this.db.selectObjects('SELECT key, contentType, validTill, data FROM cacheObject WHERE key = ?', [
+      key,
+    ])[0];
     if (!row) return null;
     this.db.exec('UPDATE cacheObject SET touched = ? WHERE key = ?', [now, key]);
     return {

@@ -28,14 +28,24 @@ export function HkOcrScanView({ tips, onReady, onClose, pauseScanLine }: HkOcrSc
   const s = useS();
   const { width: w, height: h } = useScreenChange();
   const { left, top, band } = hkScanGeometry(w, h);
-  const params = new QornHKOcrWidgetParams({ width: w, height: h, guideCardLeft: left, guideCardTop: top, guideCardWidth: 400, guideCardHeight: 254 });
+  const params = new QornHKOcrWidgetParams({
+    width: w,
+    height: h,
+    guideCardLeft: left,
+    guideCardTop: top,
+    guideCardWidth: 400,
+    guideCardHeight: 254,
+  });
   const closeSize = px(88);
   const down = (event: PointerEvent) => {
     event.preventDefault();
     onClose();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }} data-testid="hk-ocr-scan-view">
+    <div
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}
+      data-testid="hk-ocr-scan-view"
+    >
       <QornHkOcrWidget params={params} onCreated={onReady} />
       <Suspense fallback={null}>
         <OcrMarkWidget
@@ -81,7 +91,17 @@ export function HkOcrScanView({ tips, onReady, onClose, pauseScanLine }: HkOcrSc
       </button>
       <div
         role="status"
-        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: band, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: '100%',
+          height: band,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
       >
         {tips !== '' && (
           <>

@@ -9,7 +9,12 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { AddressSectionEditable, type IdCardField } from '../../model/id_card_field';
 import type { IdCardModel } from '../../model/id_card_model';
-import { isHongKongRegion, isMainlandRegion, regionOptions, sectionOf } from '../../view_model/id_card_confirm/id_card_confirm_address';
+import {
+  isHongKongRegion,
+  isMainlandRegion,
+  regionOptions,
+  sectionOf,
+} from '../../view_model/id_card_confirm/id_card_confirm_address';
 import { toCNJson, toHKJson } from '../../view_model/id_card_confirm/id_card_confirm_submit';
 import type { NewRegisterIdCardConfirmViewModel } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
 import type { AddressTapOptions } from '../widget/id_card_confirm/id_card_address_form';
@@ -34,7 +39,10 @@ export interface AddressPageArgs {
 export const addressPageArgsKey = '__addressPageArgs';
 
 /** The route's extra: the map itself as start data, or the arguments the web container built. */
-export function addressPageArgs(extra: Readonly<Record<string, unknown>> | undefined, showSameAddressOption: boolean): AddressPageArgs {
+export function addressPageArgs(
+  extra: Readonly<Record<string, unknown>> | undefined,
+  showSameAddressOption: boolean,
+): AddressPageArgs {
   const map = extra ?? {};
   const given = map[addressPageArgsKey];
   if (typeof given === 'object' && given !== null) return given as AddressPageArgs;
@@ -52,7 +60,11 @@ export function addressPageArgs(extra: Readonly<Record<string, unknown>> | undef
 
 /** The identity map of the card's kind, plus the regions as shown. */
 export function addressSubmitParams(model: IdCardModel): Record<string, unknown> {
-  return { ...(model.isHk ? toHKJson(model) : toCNJson(model)), displayHomeRegion: model.homeRegion, displayContactRegion: model.contactRegion };
+  return {
+    ...(model.isHk ? toHKJson(model) : toCNJson(model)),
+    displayHomeRegion: model.homeRegion,
+    displayContactRegion: model.contactRegion,
+  };
 }
 
 /** A tap on a select row of an address form: the region sheet, the district picker or the country picker. */
@@ -83,7 +95,9 @@ export async function openAddressPicker(
     return;
   }
   if (options.isOverseas === true) {
-    const countries = (await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage)).filter((c) => c.code !== 'CHN' && c.code !== 'HKG');
+    const countries = (await CityDataService.getCountryPickerData(AppLocaleViewModel.currentLanguage)).filter(
+      (c) => c.code !== 'CHN' && c.code !== 'HKG',
+    );
     if (countries.length === 0 || !context.mounted) return;
     open();
     const chosen = await DictionaryPickerDialog.showCountryPicker(context, PickerMode.single, s.chooseNationality, {
@@ -93,7 +107,14 @@ export async function openAddressPicker(
     close();
     const first = chosen?.[0];
     if (first === undefined || !context.mounted) return;
-    model.updateSelectedAddressArea('contactadress', { provinceCode: first.code, provinceName: first.name, cityCode: '', cityName: '', districtCode: '', districtName: '' });
+    model.updateSelectedAddressArea('contactadress', {
+      provinceCode: first.code,
+      provinceName: first.name,
+      cityCode: '',
+      cityName: '',
+      districtCode: '',
+      districtName: '',
+    });
     return;
   }
   const contact = field === 'contactadress';
@@ -107,7 +128,14 @@ export async function openAddressPicker(
     isHongKongRegion(region),
     (provinceCode, provinceName, cityCode, cityName, districtCode, districtName) => {
       close();
-      model.updateSelectedAddressArea(field, { provinceCode, provinceName, cityCode, cityName, districtCode, districtName });
+      model.updateSelectedAddressArea(field, {
+        provinceCode,
+        provinceName,
+        cityCode,
+        cityName,
+        districtCode,
+        districtName,
+      });
     },
     { currentLanguage: isMainlandRegion(region) ? 'zh_CN' : AppLocaleViewModel.currentLanguage },
   );

@@ -24,7 +24,11 @@ export default function BlackListWatingPage({ port }: BlackListWatingPageProps) 
     <CBaseConsumerState
       scaffoldBackColor="#F9F9FB"
       appBar={() =>
-        CommonAppBar({ rightIconPath: 'assets/images/register/register_online_service.png', rightLabel: s.onlineCustomerService, rightOnTap: () => gotoLiveChat(false) })
+        CommonAppBar({
+          rightIconPath: 'assets/images/register/register_online_service.png',
+          rightLabel: s.onlineCustomerService,
+          rightOnTap: () => gotoLiveChat(false),
+        })
       }
     >
       <div className={`${styles.page} ${styles.grey}`}>

@@ -12,12 +12,20 @@ import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { NewRegisterUtils } from '../../utils/new_register_utils';
 
 export function showUsPersonNotice(): void {
-  void ShowCenterWithTitleAlert.show(S.current.gotIt, 'NewShowCenterWithTitleAlert', S.current.registerConditionNoticeTitle);
+  void ShowCenterWithTitleAlert.show(
+    S.current.gotIt,
+    'NewShowCenterWithTitleAlert',
+    S.current.registerConditionNoticeTitle,
+  );
 }
 
 export function InfoButton() {
   return (
-    <CGestureDetector onTap={showUsPersonNotice} label={S.current.registerConditionNoticeTitle} data-testid="condition-info">
+    <CGestureDetector
+      onTap={showUsPersonNotice}
+      label={S.current.registerConditionNoticeTitle}
+      data-testid="condition-info"
+    >
       <CAssetImage path="assets/images/register/ic_i.png" width={px(18)} height={px(18)} fit="contain" />
     </CGestureDetector>
   );
@@ -29,6 +37,9 @@ export async function openAccountNow(checkNfc: boolean, params: Record<string, u
     CSensorsUtils.track(SensorsType.casaOpenRequirementPage, { failReason: 'not_support_nfc' });
     return;
   }
-  await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.newRegisterOpenAccountProtocolPage, { params, isReplacement: false });
+  await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.newRegisterOpenAccountProtocolPage, {
+    params,
+    isReplacement: false,
+  });
   CSensorsUtils.track(SensorsType.casaOpenNowButton);
 }

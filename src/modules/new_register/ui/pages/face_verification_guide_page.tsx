@@ -28,7 +28,10 @@ export default function FaceVerificationGuidePage() {
         mobileNo: textOf(extra?.mobileNo),
         loginType: textOf(extra?.loginType),
         nextPage: textOf(extra?.nextPage),
-        onFaceFailed: typeof failed === 'function' ? (result: FaceCheckResult) => (failed as (r: FaceCheckResult) => void)(result) : undefined,
+        onFaceFailed:
+          typeof failed === 'function'
+            ? (result: FaceCheckResult) => (failed as (r: FaceCheckResult) => void)(result)
+            : undefined,
       }),
   );
   useEffect(() => {
@@ -45,7 +48,9 @@ export default function FaceVerificationGuidePage() {
   return (
     <CBaseConsumerState
       appBar={() =>
-        newRegisterProcessAppBar('70%', model.sceneCode, 'FaceVerificationGuidePage', SensorsType.casaFacialIntroPage, { applyStatus: model.applyStatus })
+        newRegisterProcessAppBar('70%', model.sceneCode, 'FaceVerificationGuidePage', SensorsType.casaFacialIntroPage, {
+          applyStatus: model.applyStatus,
+        })
       }
     >
       <div className={local.page}>
@@ -54,7 +59,11 @@ export default function FaceVerificationGuidePage() {
             <h1 className={local.title}>{s.requestFaceVerification}</h1>
             <p className={local.line}>{s.faceInfoCollectTip}</p>
             <CAssetImage
-              path={model.args.idGender === 'F' ? 'assets/images/register/ic_head_girl.png' : 'assets/images/register/ic_head_man.png'}
+              path={
+                model.args.idGender === 'F'
+                  ? 'assets/images/register/ic_head_girl.png'
+                  : 'assets/images/register/ic_head_man.png'
+              }
               width={px(200)}
               height={px(200)}
               fit="contain"
@@ -69,7 +78,11 @@ export default function FaceVerificationGuidePage() {
             </ul>
           </div>
         </div>
-        <PrimaryBottomButton enabled={model.state.networkAvailable} text={s.common_start} onTap={() => void model.start()} />
+        <PrimaryBottomButton
+          enabled={model.state.networkAvailable}
+          text={s.common_start}
+          onTap={() => void model.start()}
+        />
       </div>
     </CBaseConsumerState>
   );

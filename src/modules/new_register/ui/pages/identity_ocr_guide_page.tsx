@@ -22,15 +22,24 @@ export default function IdentityOcrGuidePage() {
     CSensorsUtils.track(SensorsType.casaOcrIntroPage);
     model.listen();
   }, [model]);
-  const steps = isHk ? [s.placeOnWhiteHorizontalDesk, s.avoidReflection, s.doNotCoverChip] : [s.placeHorizontallyAvoidReflection, s.shootPortraitSide, s.shootEmblemSide];
+  const steps = isHk
+    ? [s.placeOnWhiteHorizontalDesk, s.avoidReflection, s.doNotCoverChip]
+    : [s.placeHorizontallyAvoidReflection, s.shootPortraitSide, s.shootEmblemSide];
   return (
-    <CBaseConsumerState appBar={() => newRegisterProcessAppBar('40%', 'EKYC0001', 'IdentityOcrGuidePage', SensorsType.casaOcrIntroPage)}>
+    <CBaseConsumerState
+      appBar={() => newRegisterProcessAppBar('40%', 'EKYC0001', 'IdentityOcrGuidePage', SensorsType.casaOcrIntroPage)}
+    >
       <div className={local.page}>
         <div className={local.scroll}>
           <div className={local.column}>
             <h1 className={local.title}>{isHk ? s.hkIdCardGuide : s.mainlandIdCardGuide}</h1>
             {/* The Hong Kong card's picture is the one named "zh", as the drawings were named. */}
-            <CAssetImage path={isHk ? 'assets/images/register/ic_zh_ocr_guide.png' : 'assets/images/register/ic_hk_ocr_guide.png'} width={px(319)} height={px(180)} fit="contain" />
+            <CAssetImage
+              path={isHk ? 'assets/images/register/ic_zh_ocr_guide.png' : 'assets/images/register/ic_hk_ocr_guide.png'}
+              width={px(319)}
+              height={px(180)}
+              fit="contain"
+            />
             <ol className={local.steps}>
               {steps.map((step) => (
                 <li key={step} className={local.step}>
@@ -41,7 +50,11 @@ export default function IdentityOcrGuidePage() {
             </ol>
           </div>
         </div>
-        <PrimaryBottomButton enabled={model.state.networkAvailable} text={s.common_start} onTap={() => void model.start()} />
+        <PrimaryBottomButton
+          enabled={model.state.networkAvailable}
+          text={s.common_start}
+          onTap={() => void model.start()}
+        />
       </div>
     </CBaseConsumerState>
   );

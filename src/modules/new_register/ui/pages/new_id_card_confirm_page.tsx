@@ -15,7 +15,11 @@ import { S, useS } from '@/l10n/s';
 import { IdInfoFieldAccess, type IdCardField } from '../../model/id_card_field';
 import { BreakpointStatus } from '../../model/breakpoint_status';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
-import { isDateAfterToday, isValidPeriodEndAfterStart, todayText } from '../../view_model/id_card_confirm/id_card_confirm_identity';
+import {
+  isDateAfterToday,
+  isValidPeriodEndAfterStart,
+  todayText,
+} from '../../view_model/id_card_confirm/id_card_confirm_identity';
 import { toCNJson, toHKJson } from '../../view_model/id_card_confirm/id_card_confirm_submit';
 import { newRegisterIdCardConfirmViewModelProvider } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
@@ -80,15 +84,23 @@ export default function NewIdCardConfirmPage() {
     trackOpen();
     const several = field === 'nationality';
     const code = state.placeOfBirthCode ?? '';
-    const chosen = await DictionaryPickerDialog.showCountryPicker(context, several ? PickerMode.multiple : PickerMode.single, several ? s.nationality : s.placeOfBirth, several
-      ? {
-          maxSelectedCount: 5,
-          maxSelectedMessage: s.maxNationalitySelection,
-          initialSelectedCodes: state.nationalityList ?? [],
-          initialSelectedNames: shown.split(',').map((n) => n.trim()).filter((n) => n !== ''),
-          mutuallyExclusiveCodeGroups: [['CHN', 'HKG']],
-        }
-      : { initialSelectedCodes: code !== '' ? [code] : null, initialSelectedNames: shown !== '' ? [shown] : null });
+    const chosen = await DictionaryPickerDialog.showCountryPicker(
+      context,
+      several ? PickerMode.multiple : PickerMode.single,
+      several ? s.nationality : s.placeOfBirth,
+      several
+        ? {
+            maxSelectedCount: 5,
+            maxSelectedMessage: s.maxNationalitySelection,
+            initialSelectedCodes: state.nationalityList ?? [],
+            initialSelectedNames: shown
+              .split(',')
+              .map((n) => n.trim())
+              .filter((n) => n !== ''),
+            mutuallyExclusiveCodeGroups: [['CHN', 'HKG']],
+          }
+        : { initialSelectedCodes: code !== '' ? [code] : null, initialSelectedNames: shown !== '' ? [shown] : null },
+    );
     trackClose();
     if (chosen === null || !context.mounted) return;
     model.onTapOutside(field, chosen.map((c) => c.name).join(','), { list: chosen.map((c) => c.code) });
@@ -177,7 +189,13 @@ export default function NewIdCardConfirmPage() {
   };
 
   return (
-    <CBaseConsumerState appBar={() => newRegisterProcessAppBar('40%', sceneCode, 'NewIdCardConfirmPage', SensorsType.casaOcrConfirmInfoPage, { applyStatus })}>
+    <CBaseConsumerState
+      appBar={() =>
+        newRegisterProcessAppBar('40%', sceneCode, 'NewIdCardConfirmPage', SensorsType.casaOcrConfirmInfoPage, {
+          applyStatus,
+        })
+      }
+    >
       <div className={styles.page}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.confirmIdInfo}</h1>

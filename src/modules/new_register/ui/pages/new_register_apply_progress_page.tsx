@@ -12,7 +12,10 @@ import local from './new_register_apply_progress_page.module.css';
 
 export default function NewRegisterApplyProgressPage() {
   const s = useS();
-  const bankName = AppLocaleViewModel.currentLanguage === 'en_US' ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png';
+  const bankName =
+    AppLocaleViewModel.currentLanguage === 'en_US'
+      ? 'assets/images/home/bank_name_en.png'
+      : 'assets/images/home/bank_name_hk.png';
   const stages = [s.informationVerification, s.identityAuthentication, s.informationFilling];
   const tag = <span className={local.tag}>{s.underReview}</span>;
   return (
@@ -20,7 +23,11 @@ export default function NewRegisterApplyProgressPage() {
       <div className={local.page}>
         <div className={local.background} aria-hidden="true" />
         <header className={local.header}>
-          <CGestureDetector onTap={() => RouterManager.canPop() && RouterManager.pop()} label={backLabel()} className={local.iconButton}>
+          <CGestureDetector
+            onTap={() => RouterManager.canPop() && RouterManager.pop()}
+            label={backLabel()}
+            className={local.iconButton}
+          >
             <CAssetImage path="assets/images/login/left_back.png" width={28} height={28} fit="contain" />
           </CGestureDetector>
           <CAssetImage path={bankName} height={20} fit="fitHeight" alt={s.learnVexaBank} />
@@ -39,7 +46,14 @@ export default function NewRegisterApplyProgressPage() {
                 <li key={stage} className={local.stage}>
                   <span className={local.ring} aria-hidden="true" />
                   <span>{stage}</span>
-                  {i < stages.length - 1 && <CAssetImage path="assets/images/register/apply_dot.png" width={px(16)} height={px(8)} fit="contain" />}
+                  {i < stages.length - 1 && (
+                    <CAssetImage
+                      path="assets/images/register/apply_dot.png"
+                      width={px(16)}
+                      height={px(8)}
+                      fit="contain"
+                    />
+                  )}
                 </li>
               ))}
             </ol>

@@ -12,7 +12,10 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S, useS } from '@/l10n/s';
 import { toLaunchLogin } from '../../utils/login_hand_offs';
-import { NewRegisterChooseTypeViewModel, type ChooseTypePort } from '../../view_model/new_register_choose_type_view_model';
+import {
+  NewRegisterChooseTypeViewModel,
+  type ChooseTypePort,
+} from '../../view_model/new_register_choose_type_view_model';
 import { newRegisterMoreAppBar } from '../widget/new_register_app_bar_widget';
 import styles from './register_pages.module.css';
 import local from './new_register_choose_type_page.module.css';
@@ -64,14 +67,28 @@ export default function NewRegisterChooseTypePage({ port }: NewRegisterChooseTyp
   return (
     <CBaseConsumerState
       scaffoldBackColor="#F9F9FB"
-      appBar={() => newRegisterMoreAppBar({ type: SensorsType.casaIdTypePage, isAll: true, backFunction: chooseTypeBack })}
+      appBar={() =>
+        newRegisterMoreAppBar({ type: SensorsType.casaIdTypePage, isAll: true, backFunction: chooseTypeBack })
+      }
     >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.chooseCardType}</h1>
           <div className={local.cards}>
-            <DocumentCard label={s.hk} title={s.residentIdentityCardNumber} subtitle={s.residenceType} image="assets/images/register/ic_hongkong.png" onTap={() => void model.clickItem(true)} />
-            <DocumentCard label={s.china} title={s.residentIdentityCardNumber} subtitle={s.visitHK} image="assets/images/register/ic_cn.png" onTap={() => void model.clickItem(false)} />
+            <DocumentCard
+              label={s.hk}
+              title={s.residentIdentityCardNumber}
+              subtitle={s.residenceType}
+              image="assets/images/register/ic_hongkong.png"
+              onTap={() => void model.clickItem(true)}
+            />
+            <DocumentCard
+              label={s.china}
+              title={s.residentIdentityCardNumber}
+              subtitle={s.visitHK}
+              image="assets/images/register/ic_cn.png"
+              onTap={() => void model.clickItem(false)}
+            />
           </div>
         </div>
       </div>

@@ -37,14 +37,21 @@ export default function NewRegisterConditionsPage() {
         { title: s.nonAmerican, imgPth: 'assets/images/register/ic_khtj_4fmgr.png', showLastIcon: true },
       ]
     : [
-        { title: s.originalMainlandResidentIdentityCard, imgPth: 'assets/images/register/ic_khtj_3sfzyj.png', colorFull: s.original },
+        {
+          title: s.originalMainlandResidentIdentityCard,
+          imgPth: 'assets/images/register/ic_khtj_3sfzyj.png',
+          colorFull: s.original,
+        },
         { title: s.peopleAtwithInHK, imgPth: 'assets/images/register/ic_khtj_1dwhk.png', colorFull: s.withInHK },
         { title: s.common_at_least_18_years_old, imgPth: 'assets/images/register/ic_khtj_2nm18.png' },
         { title: s.nonAmerican, imgPth: 'assets/images/register/ic_khtj_4fmgr.png', showLastIcon: true },
       ];
   const textStyle = { color: '#242424', fontSize: px(16), fontWeight: 600 } as const;
   return (
-    <CBaseConsumerState scaffoldBackColor="#F9F9FB" appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#F9F9FB' })}>
+    <CBaseConsumerState
+      scaffoldBackColor="#F9F9FB"
+      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#F9F9FB' })}
+    >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.accountOpeningRequirements}</h1>

@@ -117,7 +117,9 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
   return (
     <CBaseConsumerState
       appBar={() =>
-        newRegisterProcessAppBar('95%', 'EKYC0001', 'NewRegisterEmailPage', SensorsType.casaEmailVerifyPage, { backFunction: emailBack })
+        newRegisterProcessAppBar('95%', 'EKYC0001', 'NewRegisterEmailPage', SensorsType.casaEmailVerifyPage, {
+          backFunction: emailBack,
+        })
       }
     >
       <div className={styles.page}>
@@ -144,10 +146,20 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
               </div>
             </div>
             {suggestions.length > 0 && (
-              <ul ref={suggestionList} className={local.suggestions} style={{ top: emailHeight, maxHeight: cardMax }} aria-label={s.common_email} data-testid="email-suggestions">
+              <ul
+                ref={suggestionList}
+                className={local.suggestions}
+                style={{ top: emailHeight, maxHeight: cardMax }}
+                aria-label={s.common_email}
+                data-testid="email-suggestions"
+              >
                 {suggestions.map((domain) => (
                   <li key={domain}>
-                    <CGestureDetector onTap={() => pick(domain)} className={local.suggestion} label={`${state.quickNoticeEmail}@${domain}`}>
+                    <CGestureDetector
+                      onTap={() => pick(domain)}
+                      className={local.suggestion}
+                      label={`${state.quickNoticeEmail}@${domain}`}
+                    >
                       <ColoredTextSpan
                         title={`${state.quickNoticeEmail}@${domain}`}
                         otherColorText={domain}
@@ -172,9 +184,21 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
           />
           <h2 className={local.heading}>{s.notifyType}</h2>
           <div className={local.channels}>
-            <RadioButtonWidget label={s.smsMessage} value={state.acceptProtmotionMessageFlag} onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionMessageFlag: v })} />
-            <RadioButtonWidget label={s.common_email} value={state.acceptProtmotionEmailFlag} onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionEmailFlag: v })} />
-            <RadioButtonWidget label={s.phone} value={state.acceptProtmotionPostFlag} onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionPostFlag: v })} />
+            <RadioButtonWidget
+              label={s.smsMessage}
+              value={state.acceptProtmotionMessageFlag}
+              onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionMessageFlag: v })}
+            />
+            <RadioButtonWidget
+              label={s.common_email}
+              value={state.acceptProtmotionEmailFlag}
+              onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionEmailFlag: v })}
+            />
+            <RadioButtonWidget
+              label={s.phone}
+              value={state.acceptProtmotionPostFlag}
+              onChanged={(v) => model.updateBottomBtnSelect({ acceptProtmotionPostFlag: v })}
+            />
           </div>
           <ColoredTextSpan
             className={local.notice}

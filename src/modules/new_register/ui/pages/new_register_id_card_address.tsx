@@ -60,7 +60,13 @@ export default function NewRegisterIdCardAddress() {
     <CBaseConsumerState
       appBar={() =>
         inFlow
-          ? newRegisterProcessAppBar('40%', args.sceneCode ?? 'EKYC0001', 'NewRegisterIdCardAddress', SensorsType.casaOcrConfirmInfoPage, { applyStatus })
+          ? newRegisterProcessAppBar(
+              '40%',
+              args.sceneCode ?? 'EKYC0001',
+              'NewRegisterIdCardAddress',
+              SensorsType.casaOcrConfirmInfoPage,
+              { applyStatus },
+            )
           : cAppBar({ automaticallyImplyLeading: true })
       }
     >
@@ -73,7 +79,9 @@ export default function NewRegisterIdCardAddress() {
             access={access}
             sectionEditable={args.sectionEditable}
             showSameAddressOption={args.showSameAddressOption}
-            onTap={(field, value, options) => void openAddressPicker(context, model, field, value, options, applyStatus)}
+            onTap={(field, value, options) =>
+              void openAddressPicker(context, model, field, value, options, applyStatus)
+            }
             onChanged={(field, text) => model.updateField(field, text)}
             onBlur={(field, text) => model.onTapOutside(field, text)}
             onSameAddressChanged={(value) => model.updateSomeModel(value)}

@@ -10,7 +10,11 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { S, useS } from '@/l10n/s';
 import { showPdfSheet } from '../../utils/pdf_sheet';
 import { ProtocolUtils, type DocumentLinks } from '../../utils/protocol_utils';
-import { NewRegisterProtocolViewModel, protocolPort, type ProtocolPort } from '../../view_model/new_register_protocol_view_model';
+import {
+  NewRegisterProtocolViewModel,
+  protocolPort,
+  type ProtocolPort,
+} from '../../view_model/new_register_protocol_view_model';
 import { newRegisterMoreAppBar } from '../widget/new_register_app_bar_widget';
 import styles from './register_pages.module.css';
 import local from './new_register_open_account_protocol_page.module.css';
@@ -28,7 +32,9 @@ export interface NewRegisterOpenAccountProtocolPageProps {
   readonly port?: ProtocolPort;
 }
 
-export default function NewRegisterOpenAccountProtocolPage({ port = protocolPort }: NewRegisterOpenAccountProtocolPageProps) {
+export default function NewRegisterOpenAccountProtocolPage({
+  port = protocolPort,
+}: NewRegisterOpenAccountProtocolPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
   const isHk = typeof extra?.isHk === 'boolean' ? extra.isHk : undefined;
@@ -36,7 +42,10 @@ export default function NewRegisterOpenAccountProtocolPage({ port = protocolPort
   useEffect(() => CSensorsUtils.track(SensorsType.casaTncPage), []);
   const documents = ProtocolUtils.getProtocolList();
   return (
-    <CBaseConsumerState scaffoldBackColor="#F9F9FB" appBar={() => newRegisterMoreAppBar({ type: SensorsType.casaTncPage })}>
+    <CBaseConsumerState
+      scaffoldBackColor="#F9F9FB"
+      appBar={() => newRegisterMoreAppBar({ type: SensorsType.casaTncPage })}
+    >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.registerPrivacyProtocol}</h1>

@@ -13,7 +13,12 @@ import { useTextEditingController } from '@/f_core_package/widget/text_field/c_t
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
 import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
-import { codeLength, NewRegisterPhoneCodeViewModel, type PhoneCodeRepository, phoneCodeRepository } from '../../view_model/new_register_phone_code_view_model';
+import {
+  codeLength,
+  NewRegisterPhoneCodeViewModel,
+  type PhoneCodeRepository,
+  phoneCodeRepository,
+} from '../../view_model/new_register_phone_code_view_model';
 import { AreaCodeSelector } from '../widget/area_code_selector';
 import { newRegisterUnsavedPhoneAppBar } from '../widget/new_register_app_bar_widget';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
@@ -78,7 +83,13 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
         <div className={styles.scroll}>
           <h1 className={styles.title}>{state.isHK ? s.registerPhoneTitle : s.mobileOwner}</h1>
           <div className={styles.fieldRow}>
-            <AreaCodeSelector items={[hkAreaLabel(), cnAreaLabel()]} selected={state.selectCode} greyText={grey} title="" onSelect={selectArea} />
+            <AreaCodeSelector
+              items={[hkAreaLabel(), cnAreaLabel()]}
+              selected={state.selectCode}
+              greyText={grey}
+              title=""
+              onSelect={selectArea}
+            />
             <div className={styles.fieldGrow}>
               <PlainTextField
                 controller={phone}
@@ -105,10 +116,18 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
             data-testid="send-code"
           />
           {state.showAudioCode && (
-            <VoiceVerificationCodeWidget isSendVoicCodeSuccess={state.isSendVoicCodeSuccess} onTap={() => void model.updateAudioTip()} />
+            <VoiceVerificationCodeWidget
+              isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
+              onTap={() => void model.updateAudioTip()}
+            />
           )}
         </div>
-        <PrimaryBottomButton enabled={state.isEnabledButton} tappableWhenDisabled text={s.common_confirm} onTap={confirmTap} />
+        <PrimaryBottomButton
+          enabled={state.isEnabledButton}
+          tappableWhenDisabled
+          text={s.common_confirm}
+          onTap={confirmTap}
+        />
       </div>
     </CBaseConsumerState>
   );

@@ -14,13 +14,18 @@ import { useTextEditingController } from '@/f_core_package/widget/text_field/c_t
 import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { S, useS } from '@/l10n/s';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
-import { NewRegisterReferralViewModel, referralPort, type ReferralPort } from '../../view_model/new_register_referral_view_model';
+import {
+  NewRegisterReferralViewModel,
+  referralPort,
+  type ReferralPort,
+} from '../../view_model/new_register_referral_view_model';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_referral_code_page.module.css';
 
 /** An edit is taken only when it leaves letters and digits (or nothing); otherwise the field keeps its text. */
-export const alphanumericInputFormatter: CTextInputFormatter = (next, previous) => (next === '' || /^[a-zA-Z0-9]+$/.test(next) ? next : previous);
+export const alphanumericInputFormatter: CTextInputFormatter = (next, previous) =>
+  next === '' || /^[a-zA-Z0-9]+$/.test(next) ? next : previous;
 
 const skipTag = 'CASA_invite_code_page';
 
@@ -68,7 +73,16 @@ export default function NewRegisterReferralCodePage({ port = referralPort }: New
   return (
     <CBaseConsumerState
       appBar={() => (
-        <LogoAppBar showBack onBack={back} showMore fullMenu={false} sensorsType={SensorsType.casaInviteCodePage} isAll={false} visitor extraHeight={px(24)} />
+        <LogoAppBar
+          showBack
+          onBack={back}
+          showMore
+          fullMenu={false}
+          sensorsType={SensorsType.casaInviteCodePage}
+          isAll={false}
+          visitor
+          extraHeight={px(24)}
+        />
       )}
     >
       <div className={styles.page}>

@@ -49,7 +49,9 @@ export default function NewRegisterRollbackIdCardAddress() {
             model={model.state}
             access={access}
             sectionEditable={args.sectionEditable}
-            onTap={(field, value, options) => void openAddressPicker(context, model, field, value, options, applyStatus)}
+            onTap={(field, value, options) =>
+              void openAddressPicker(context, model, field, value, options, applyStatus)
+            }
             onChanged={(field, text) => model.updateField(field, text)}
             onBlur={(field, text) => model.onTapOutside(field, text)}
           />

@@ -14,12 +14,16 @@ import { useTextEditingController } from '@/f_core_package/widget/text_field/c_t
 import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
-import { NewRegisterSetPasswordModel, passwordMaxLength, setPasswordPort, type SetPasswordPort } from '../../view_model/new_register_set_password_view_model';
+import {
+  NewRegisterSetPasswordModel,
+  passwordMaxLength,
+  setPasswordPort,
+  type SetPasswordPort,
+} from '../../view_model/new_register_set_password_view_model';
 import { newRegisterExitLoginAppBar } from '../widget/new_register_app_bar_widget';
 import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_set_password_cmd_page.module.css';
-
 
 export interface NewRegisterSetPasswordCmdPageProps {
   readonly mode?: SetPwdType;
@@ -34,13 +38,21 @@ export interface NewRegisterSetPasswordCmdPageProps {
 function Rule({ met, text }: { readonly met: boolean; readonly text: string }) {
   return (
     <li className={met ? `${local.rule} ${local.met}` : local.rule} data-met={met}>
-      {met ? <CAssetImage path="assets/images/register/icon_check.png" width={px(14)} height={px(14)} fit="contain" /> : <span className={local.bullet}>·</span>}
+      {met ? (
+        <CAssetImage path="assets/images/register/icon_check.png" width={px(14)} height={px(14)} fit="contain" />
+      ) : (
+        <span className={local.bullet}>·</span>
+      )}
       <span>{text}</span>
     </li>
   );
 }
 
-export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd, onSubmit, port = setPasswordPort }: NewRegisterSetPasswordCmdPageProps) {
+export default function NewRegisterSetPasswordCmdPage({
+  mode = SetPwdType.setPwd,
+  onSubmit,
+  port = setPasswordPort,
+}: NewRegisterSetPasswordCmdPageProps) {
   const s = useS();
   const model = useViewModel(() => new NewRegisterSetPasswordModel(port));
   const state = model.state;
@@ -84,7 +96,12 @@ export default function NewRegisterSetPasswordCmdPage({ mode = SetPwdType.setPwd
   };
 
   const allMet = state.isLengthValid && state.isLetterCaseValid && state.isCharTypeValid;
-  const eye = <TextFieldRightSafeIconWidget isShow={state.isPasswordVisible} onTap={() => model.togglePasswordFieldsVisibility()} />;
+  const eye = (
+    <TextFieldRightSafeIconWidget
+      isShow={state.isPasswordVisible}
+      onTap={() => model.togglePasswordFieldsVisibility()}
+    />
+  );
   const field = (controller: typeof password, focus: typeof passwordFocus, hint: string, visible: boolean) => (
     <div className={styles.fieldRow}>
       <div className={styles.fieldGrow}>

@@ -33,7 +33,10 @@ export default function NewRegisterTwoStepConditionsPage() {
     },
     {
       title: s.activateInHongKong,
-      subList: [{ title: s.oneYearAfterReceivingTheApprovalNotice, otherColorText: s.withinOneYear }, { title: s.canReceiveSMSMessagesWithinHongKong }],
+      subList: [
+        { title: s.oneYearAfterReceivingTheApprovalNotice, otherColorText: s.withinOneYear },
+        { title: s.canReceiveSMSMessagesWithinHongKong },
+      ],
     },
   ];
   const textStyle = { color: '#6B6B6B', fontSize: px(14) } as const;
@@ -55,7 +58,12 @@ export default function NewRegisterTwoStepConditionsPage() {
                 <ul className={index === stages.length - 1 ? local.subList : `${local.subList} ${local.joined}`}>
                   {stage.subList.map((item) => (
                     <li key={item.title} className={local.subItem}>
-                      <ColoredTextSpan title={item.title} otherColorText={item.otherColorText ?? ''} normalStyle={textStyle} keywordStyle={{ ...textStyle, color: '#FF4D00' }} />
+                      <ColoredTextSpan
+                        title={item.title}
+                        otherColorText={item.otherColorText ?? ''}
+                        normalStyle={textStyle}
+                        keywordStyle={{ ...textStyle, color: '#FF4D00' }}
+                      />
                       {item.showIcon === true && <InfoButton />}
                     </li>
                   ))}

@@ -2,7 +2,10 @@
 // and job with the employer. A rollback task opens it with "onConfirm" and takes the body instead.
 import { useEffect } from 'react';
 import { DictionaryPickerDialog } from '@/core/dictionary_picker_dialog/picker_dialog';
-import { CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog/widgets/common_select_dialog';
+import {
+  CommonSelectDialogType,
+  showCommonDictSelectDialog,
+} from '@/core/dictionary_picker_dialog/widgets/common_select_dialog';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -59,7 +62,10 @@ export default function OtherInfoPage({ repository }: OtherInfoPageProps) {
         model.selectOccupation(occupation);
         if (subType !== null) model.selectNonEmployedType(subType);
       },
-      { selectedOccupation: state.selectedOccupation ?? null, selectedNonEmployedSub: state.selectedNonEmployedSub ?? null },
+      {
+        selectedOccupation: state.selectedOccupation ?? null,
+        selectedNonEmployedSub: state.selectedNonEmployedSub ?? null,
+      },
     );
   };
 
@@ -95,7 +101,11 @@ export default function OtherInfoPage({ repository }: OtherInfoPageProps) {
   const shown = (text: string) => (text === select ? '' : text);
   const enabled = OtherInfoState.enableNext(state);
   return (
-    <CBaseConsumerState appBar={() => newRegisterProcessAppBar('80%', sceneCode, 'OtherInfoPage', SensorsType.casaOtherInfoPage, { applyStatus })}>
+    <CBaseConsumerState
+      appBar={() =>
+        newRegisterProcessAppBar('80%', sceneCode, 'OtherInfoPage', SensorsType.casaOtherInfoPage, { applyStatus })
+      }
+    >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.otherInfo}</h1>
@@ -144,7 +154,11 @@ export default function OtherInfoPage({ repository }: OtherInfoPageProps) {
             )}
           </div>
         </div>
-        <PrimaryBottomButton enabled={enabled} text={buttonText ?? s.common_next_step} onTap={enabled ? handleConfirm : undefined} />
+        <PrimaryBottomButton
+          enabled={enabled}
+          text={buttonText ?? s.common_next_step}
+          onTap={enabled ? handleConfirm : undefined}
+        />
       </div>
     </CBaseConsumerState>
   );

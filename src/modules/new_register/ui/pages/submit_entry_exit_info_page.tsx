@@ -16,7 +16,10 @@ import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_packag
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { supplementaryUploadRepository, type SupplementaryUploadRepository } from '../../repository/supplementary_upload_repository';
+import {
+  supplementaryUploadRepository,
+  type SupplementaryUploadRepository,
+} from '../../repository/supplementary_upload_repository';
 import { currentApplyRecord } from '../../utils/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { entryExitGuideImage, entryExitGuideVideoUrl } from '../../utils/entry_exit_guide';
@@ -89,7 +92,11 @@ function showEmailSheet(onSent: () => void): void {
   });
 }
 
-export function SubmitEntryExitInfoPage({ repository = supplementaryUploadRepository }: { readonly repository?: SupplementaryUploadRepository }) {
+export function SubmitEntryExitInfoPage({
+  repository = supplementaryUploadRepository,
+}: {
+  readonly repository?: SupplementaryUploadRepository;
+}) {
   const s = useS();
   const { extra } = useRouteEntry();
   const [params] = useState(() => extra ?? {});
@@ -108,7 +115,12 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
   const openVideo = () =>
     void webViewRoute.push(
       WebViewPageParamModel.toJson(
-        WebViewPageParamModel.create({ url: entryExitGuideVideoUrl(), needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
+        WebViewPageParamModel.create({
+          url: entryExitGuideVideoUrl(),
+          needScaffold: true,
+          showDownloadIcon: false,
+          needLanguageLister: false,
+        }),
       ),
     );
 
@@ -116,7 +128,12 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
   if (state.isUploading) {
     card = (
       <div className={`${styles.card} ${styles.tall}`} data-testid="entry-exit-card" data-status="uploading">
-        <div className={styles.progress} role="progressbar" aria-label={s.common_uploading} aria-valuenow={Math.round(state.uploadProgress * 100)}>
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-label={s.common_uploading}
+          aria-valuenow={Math.round(state.uploadProgress * 100)}
+        >
           <span className={styles.progressBar} style={{ width: `${state.uploadProgress * 100}%` }} />
         </div>
         <p className={styles.uploadingText}>{s.common_uploading}</p>
@@ -130,7 +147,12 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
       <div className={`${styles.card} ${styles.tall}`} data-testid="entry-exit-card" data-status="uploaded">
         <span className={styles.fileBox}>
           <CAssetImage path={uploadIcons.pdf} width={48} height={48} fit="contain" alt="" />
-          <button type="button" className={styles.closeMark} aria-label={s.common_close} onClick={() => model.clearFile()}>
+          <button
+            type="button"
+            className={styles.closeMark}
+            aria-label={s.common_close}
+            onClick={() => model.clearFile()}
+          >
             <CAssetImage path={uploadIcons.close} width={18} height={18} fit="contain" alt="" />
           </button>
         </span>
@@ -139,7 +161,12 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
     );
   } else {
     card = (
-      <div className={`${styles.card} ${styles.tall}`} style={{ padding: 0 }} data-testid="entry-exit-card" data-status="empty">
+      <div
+        className={`${styles.card} ${styles.tall}`}
+        style={{ padding: 0 }}
+        data-testid="entry-exit-card"
+        data-status="empty"
+      >
         <button type="button" className={styles.pickButton} onClick={() => void model.pickPdfFile()}>
           <CAssetImage path={uploadIcons.upload} width={32} height={32} fit="contain" alt="" />
           <span className={styles.pickOrange}>{s.submitEntryExitUploadFile}</span>
@@ -176,10 +203,21 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
               <h2 className={styles.guideTitle}>{s.submitEntryExitGuideTitle}</h2>
               <button type="button" className={styles.guideLink} onClick={openVideo}>
                 {s.submitEntryExitVideoTutorial}
-                <CAssetImage path="assets/images/register/chevron_right.png" width={16} height={16} fit="contain" alt="" />
+                <CAssetImage
+                  path="assets/images/register/chevron_right.png"
+                  width={16}
+                  height={16}
+                  fit="contain"
+                  alt=""
+                />
               </button>
             </div>
-            <CAssetImage className={styles.guideImage} path={entryExitGuideImage(AppLocaleViewModel.currentLanguage)} fit="fitWidth" alt={s.submitEntryExitGuideTitle} />
+            <CAssetImage
+              className={styles.guideImage}
+              path={entryExitGuideImage(AppLocaleViewModel.currentLanguage)}
+              fit="fitWidth"
+              alt={s.submitEntryExitGuideTitle}
+            />
           </section>
         </div>
         <div className={styles.bottomBar}>
@@ -193,7 +231,11 @@ export function SubmitEntryExitInfoPage({ repository = supplementaryUploadReposi
             }}
           />
           <div className={styles.alternatives}>
-            <button type="button" className={styles.altButton} onClick={() => showEmailSheet(() => model.confirmEmailSent(model, trackMap))}>
+            <button
+              type="button"
+              className={styles.altButton}
+              onClick={() => showEmailSheet(() => model.confirmEmailSent(model, trackMap))}
+            >
               {s.emailSubmit}
             </button>
             <span className={styles.divider} />

@@ -17,7 +17,10 @@ import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget
 import { RadioButtonWidget } from '@/f_core_package/widget/button/radio_button_widget';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import { FilteringTextInputFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
+import {
+  FilteringTextInputFormatter,
+  type CTextInputFormatter,
+} from '@/f_core_package/widget/text_field/input_formatters';
 import { S, useS } from '@/l10n/s';
 import type { TaxIdentity } from '../../model/tax_residency_model';
 import { isYes } from '../../view_model/tax_residency_rules';
@@ -95,20 +98,35 @@ export default function TaxResidencyFormPage({ repository }: TaxResidencyFormPag
       await model.submit(context);
       return;
     }
-    if ((await model.checkTaxInfo(context)) && context.mounted) onConfirm({ taxMatrixList: model.buildTaxMatrixList() });
+    if ((await model.checkTaxInfo(context)) && context.mounted)
+      onConfirm({ taxMatrixList: model.buildTaxMatrixList() });
   };
 
   const rowCard = (row: TaxIdentity, index: number, count: number) => (
-    <section key={index} className={styles.card} data-testid={`tax-row-${index + 2}`} aria-label={`${s.common_tax_residency}${index + 2}`}>
+    <section
+      key={index}
+      className={styles.card}
+      data-testid={`tax-row-${index + 2}`}
+      aria-label={`${s.common_tax_residency}${index + 2}`}
+    >
       <div className={styles.cardHeader}>
         <h2 className={styles.cardTitle}>{`${s.common_tax_residency}${index + 2}`}</h2>
         {count > 1 && (
-          <CGestureDetector className={styles.iconButton} onTap={() => model.removeTaxIdentity(index)} label={s.common_delete} as="button">
+          <CGestureDetector
+            className={styles.iconButton}
+            onTap={() => model.removeTaxIdentity(index)}
+            label={s.common_delete}
+            as="button"
+          >
             <CAssetImage path={deleteIcon} width={px(24)} height={px(24)} fit="contain" />
           </CGestureDetector>
         )}
       </div>
-      <RadioButtonWidget label={s.taxNumberAvailable} value={row.isProvideTaxNumber} onChanged={(value) => model.updateTaxIdentityCanProvideNumber(index, value)} />
+      <RadioButtonWidget
+        label={s.taxNumberAvailable}
+        value={row.isProvideTaxNumber}
+        onChanged={(value) => model.updateTaxIdentityCanProvideNumber(index, value)}
+      />
       <CommonFormField
         label={s.taxRegion}
         value={row.taxCountry}
@@ -160,26 +178,42 @@ export default function TaxResidencyFormPage({ repository }: TaxResidencyFormPag
   const yes = s.common_yes;
   const no = s.common_no;
   return (
-    <CBaseConsumerState appBar={() => newRegisterProcessAppBar('75%', sceneCode, 'TaxResidencyFormPage', SensorsType.casaTinPage, { applyStatus })}>
+    <CBaseConsumerState
+      appBar={() =>
+        newRegisterProcessAppBar('75%', sceneCode, 'TaxResidencyFormPage', SensorsType.casaTinPage, { applyStatus })
+      }
+    >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.common_tax_residency}</h1>
           <section className={styles.card} data-testid="tax-question-1">
             <p className={styles.question}>{mainland ? s.areYouMainlandChinaTaxResident : s.areYouHKTaxResident}</p>
             <div className={styles.answers}>
-              <YesNoCard text={yes} answer={state.isDomesticTaxResident} onTap={() => model.setDomesticTaxResident(yes)} />
+              <YesNoCard
+                text={yes}
+                answer={state.isDomesticTaxResident}
+                onTap={() => model.setDomesticTaxResident(yes)}
+              />
               <YesNoCard
                 text={no}
                 answer={state.isDomesticTaxResident}
                 onTap={() => {
                   model.setDomesticTaxResident(no);
-                  blockDialog('US_nationality_block', mainland ? s.nonMainlandChinaTaxResidentNotSupported : s.nonHongKongTaxResidentNotSupported);
+                  blockDialog(
+                    'US_nationality_block',
+                    mainland ? s.nonMainlandChinaTaxResidentNotSupported : s.nonHongKongTaxResidentNotSupported,
+                  );
                 }}
               />
             </div>
             {state.question1Error !== '' && <p className={styles.questionError}>{state.question1Error}</p>}
             {isYes(state.isDomesticTaxResident) && (
-              <CommonFormField label={s.taxNumber} value={state.isDomesticTaxPayerId} mode={CommonFormFieldMode.readOnly} hintText={s.nonEditable} />
+              <CommonFormField
+                label={s.taxNumber}
+                value={state.isDomesticTaxPayerId}
+                mode={CommonFormFieldMode.readOnly}
+                hintText={s.nonEditable}
+              />
             )}
           </section>
           <section className={styles.card} data-testid="tax-question-2">
@@ -190,15 +224,25 @@ export default function TaxResidencyFormPage({ repository }: TaxResidencyFormPag
             </div>
             {state.question2Error !== '' && <p className={styles.questionError}>{state.question2Error}</p>}
           </section>
-          {isYes(state.isOtherTaxResident) && state.taxIdentities.map((row, i) => rowCard(row, i, state.taxIdentities.length))}
+          {isYes(state.isOtherTaxResident) &&
+            state.taxIdentities.map((row, i) => rowCard(row, i, state.taxIdentities.length))}
           {model.canAddTaxIdentity(state) && (
-            <CGestureDetector className={styles.addButton} onTap={() => model.addNewTaxIdentity()} label={s.addTaxInfo} as="button">
+            <CGestureDetector
+              className={styles.addButton}
+              onTap={() => model.addNewTaxIdentity()}
+              label={s.addTaxInfo}
+              as="button"
+            >
               <CAssetImage path={addIcon} width={px(20)} height={px(20)} fit="contain" />
               <span>{s.addTaxInfo}</span>
             </CGestureDetector>
           )}
         </div>
-        <PrimaryBottomButton enabled={model.canSubmit(state)} text={buttonText ?? s.common_next_step} onTap={() => void handleConfirm()} />
+        <PrimaryBottomButton
+          enabled={model.canSubmit(state)}
+          text={buttonText ?? s.common_next_step}
+          onTap={() => void handleConfirm()}
+        />
       </div>
     </CBaseConsumerState>
   );

@@ -10,7 +10,10 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { maxAddressProofItems, type AddressProofUploadItem } from '../../model/upload_address_proof_state';
-import { supplementaryUploadRepository, type SupplementaryUploadRepository } from '../../repository/supplementary_upload_repository';
+import {
+  supplementaryUploadRepository,
+  type SupplementaryUploadRepository,
+} from '../../repository/supplementary_upload_repository';
 import { OpenAccountBackUtils } from '../../utils/open_account_back_utils';
 import { pathSuffix } from '../../utils/picked_file';
 import { UploadAddressProofViewModel } from '../../view_model/upload_address_proof_view_model';
@@ -24,7 +27,15 @@ export const uploadIcons = {
   addMore: 'assets/images/register/ic_add_more.png',
 } as const;
 
-function ProofCard({ item, index, model }: { readonly item: AddressProofUploadItem; readonly index: number; readonly model: UploadAddressProofViewModel }) {
+function ProofCard({
+  item,
+  index,
+  model,
+}: {
+  readonly item: AddressProofUploadItem;
+  readonly index: number;
+  readonly model: UploadAddressProofViewModel;
+}) {
   const s = useS();
   if (item.status === 'empty') {
     return (
@@ -52,8 +63,19 @@ function ProofCard({ item, index, model }: { readonly item: AddressProofUploadIt
   return (
     <div className={styles.card} data-testid="proof-card" data-status="uploaded">
       <span className={styles.fileBox}>
-        <CAssetImage path={pathSuffix(item.fileName) === 'pdf' ? uploadIcons.pdf : uploadIcons.image} width={44} height={44} fit="contain" alt="" />
-        <button type="button" className={styles.closeMark} aria-label={s.common_close} onClick={() => model._resetItem(index)}>
+        <CAssetImage
+          path={pathSuffix(item.fileName) === 'pdf' ? uploadIcons.pdf : uploadIcons.image}
+          width={44}
+          height={44}
+          fit="contain"
+          alt=""
+        />
+        <button
+          type="button"
+          className={styles.closeMark}
+          aria-label={s.common_close}
+          onClick={() => model._resetItem(index)}
+        >
           <CAssetImage path={uploadIcons.close} width={18} height={18} fit="contain" alt="" />
         </button>
       </span>
@@ -62,7 +84,11 @@ function ProofCard({ item, index, model }: { readonly item: AddressProofUploadIt
   );
 }
 
-export function UploadAddressProofPage({ repository = supplementaryUploadRepository }: { readonly repository?: SupplementaryUploadRepository }) {
+export function UploadAddressProofPage({
+  repository = supplementaryUploadRepository,
+}: {
+  readonly repository?: SupplementaryUploadRepository;
+}) {
   const s = useS();
   const { extra } = useRouteEntry();
   const model = useViewModel(() => new UploadAddressProofViewModel(repository));
@@ -87,7 +113,8 @@ export function UploadAddressProofPage({ repository = supplementaryUploadReposit
           automaticallyImplyLeading: true,
           rightText: editable !== undefined ? s.rollbackModifyOriginalInfo : '',
           rightTextColor: '#FF4D00',
-          rightOnTap: editable !== undefined ? () => OpenAccountBackUtils.jumpToPreciseField(model, editable) : undefined,
+          rightOnTap:
+            editable !== undefined ? () => OpenAccountBackUtils.jumpToPreciseField(model, editable) : undefined,
         })
       }
     >
@@ -106,7 +133,12 @@ export function UploadAddressProofPage({ repository = supplementaryUploadReposit
               <span>{s.uploadAddressProofAddMore}</span>
             </button>
           )}
-          <PrimaryBottomButton enabled={model.canSubmit} keepBottomInset={false} text={s.common_submit} onTap={() => void submit()} />
+          <PrimaryBottomButton
+            enabled={model.canSubmit}
+            keepBottomInset={false}
+            text={s.common_submit}
+            onTap={() => void submit()}
+          />
         </div>
       </div>
     </CBaseConsumerState>

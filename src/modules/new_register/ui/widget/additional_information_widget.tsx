@@ -19,7 +19,10 @@ export function AdditionalInformationWidget(props: AdditionalInformationWidgetPr
   const s = useS();
   const { children, backgroundColor, borderColor = '#FFCAB2', englishWrap = false, onTap } = props;
   const wrap = englishWrap && AppLocaleViewModel.currentLanguage.includes('en');
-  const arrow = backgroundColor === undefined ? 'assets/images/register/chevron_right.png' : 'assets/images/home/icon_next_grey.png';
+  const arrow =
+    backgroundColor === undefined
+      ? 'assets/images/register/chevron_right.png'
+      : 'assets/images/home/icon_next_grey.png';
   const action = (
     <button type="button" className={`${styles.action} ${wrap ? styles.wrapped : ''}`} onClick={onTap}>
       <span>{s.gotoDeal}</span>

@@ -16,7 +16,9 @@ export interface AreaCodeSelectorProps {
 export function AreaCodeSelector({ items, selected, greyText, title, onSelect }: AreaCodeSelectorProps) {
   const head = selected.endsWith(greyText) ? selected.slice(0, selected.length - greyText.length) : selected;
   const choose = () => {
-    void ShowBottomSheetSelectWidget.show(items, 'AreaPopView', title, { selectIndex: Math.max(0, items.indexOf(selected)) }).then((index) => {
+    void ShowBottomSheetSelectWidget.show(items, 'AreaPopView', title, {
+      selectIndex: Math.max(0, items.indexOf(selected)),
+    }).then((index) => {
       if (index !== undefined) onSelect(index);
     });
   };

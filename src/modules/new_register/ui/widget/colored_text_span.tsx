@@ -41,11 +41,21 @@ export interface ColoredTextSpanProps {
 }
 
 function clamp(maxLines: number | undefined): CSSProperties {
-  return maxLines === undefined ? {} : { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+  return maxLines === undefined
+    ? {}
+    : { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
 /** `title` with every occurrence of `otherColorText` in `keywordStyle`, tappable. */
-export function ColoredTextSpan({ title, otherColorText, normalStyle, keywordStyle, onTap, maxLines, className }: ColoredTextSpanProps) {
+export function ColoredTextSpan({
+  title,
+  otherColorText,
+  normalStyle,
+  keywordStyle,
+  onTap,
+  maxLines,
+  className,
+}: ColoredTextSpanProps) {
   const pieces = splitTextByKeywords(title, [otherColorText]);
   const keyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -100,7 +110,11 @@ export function ColoredTextSpanMultiKey({ text, keywordStyles, className }: Colo
         const key = keys.find((k) => sameText(k, piece));
         const style = key === undefined ? undefined : keywordStyles.get(key);
         return (
-          <span key={i} style={style === undefined ? undefined : textStyleToCss(style)} data-keyword={style === undefined ? undefined : ''}>
+          <span
+            key={i}
+            style={style === undefined ? undefined : textStyleToCss(style)}
+            data-keyword={style === undefined ? undefined : ''}
+          >
             {piece}
           </span>
         );

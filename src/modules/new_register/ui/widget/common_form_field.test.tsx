@@ -66,7 +66,7 @@ describe('CommonFormField', () => {
     expect([input().selectionStart, input().selectionEnd]).toEqual([2, 2]);
   });
 
-  it('shows the owner\'s upper-cased text while typing, the caret where it was', () => {
+  it("shows the owner's upper-cased text while typing, the caret where it was", () => {
     render(<Owned value="" transform={(t) => t.toUpperCase()} />);
     act(() => input().focus());
     fireEvent.change(input(), { target: { value: 'li', selectionStart: 2 } });

@@ -7,8 +7,16 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
-import { CTextEditingController, useControllerText } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { CTextField, defaultEnabledBorder, type CInputBorder, type CKeyboardType } from '@/f_core_package/widget/text_field/c_text_field';
+import {
+  CTextEditingController,
+  useControllerText,
+} from '@/f_core_package/widget/text_field/c_text_editing_controller';
+import {
+  CTextField,
+  defaultEnabledBorder,
+  type CInputBorder,
+  type CKeyboardType,
+} from '@/f_core_package/widget/text_field/c_text_field';
 import type { CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { completeFieldTextStyle, textStyleToCss } from '@/f_core_package/widget/text/text_style';
 import { TextFieldRightCleanWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
@@ -72,7 +80,11 @@ export interface CommonFormFieldProps {
 function Trailing({ icon, lift }: { readonly icon?: string; readonly lift?: number }): ReactNode {
   const size = px(28);
   return (
-    <span className={styles.trailing} style={{ width: size, height: size, transform: lift ? `translateY(${-lift}px)` : undefined }} aria-hidden="true">
+    <span
+      className={styles.trailing}
+      style={{ width: size, height: size, transform: lift ? `translateY(${-lift}px)` : undefined }}
+      aria-hidden="true"
+    >
       {icon !== undefined && <CAssetImage path={icon} width={size} height={size} fit="contain" />}
     </span>
   );
@@ -171,7 +183,12 @@ export function CommonFormField(props: CommonFormFieldProps) {
   const top = topAligned ? (hasLabel ? 4 : 24) : hasLabel ? 8 : 24;
   const bottom = topAligned ? (props.bottomSpace ?? (hasLabel ? 18 : 24)) : hasLabel ? 8 : 24;
   const padding = { top: px(top), right: 0, bottom: px(bottom), left: 0 };
-  const textStyle = { fontSize: px(16), fontWeight: 500 as const, height: 1.35, color: disabled ? '#A8A8A8' : '#242424' };
+  const textStyle = {
+    fontSize: px(16),
+    fontWeight: 500 as const,
+    height: 1.35,
+    color: disabled ? '#A8A8A8' : '#242424',
+  };
   const hintStyle = { fontSize: px(16), height: 1.35, color: '#767676' };
   const hint = props.hintText ?? s.common_enter;
   const isInput = mode === CommonFormFieldMode.input;
@@ -190,7 +207,13 @@ export function CommonFormField(props: CommonFormFieldProps) {
 
   let field: ReactNode;
   if (isInput) {
-    const trailing = hasFocus ? text === '' ? <Trailing /> : undefined : <Trailing icon={editIcon} lift={topAligned ? px(10) : 0} />;
+    const trailing = hasFocus ? (
+      text === '' ? (
+        <Trailing />
+      ) : undefined
+    ) : (
+      <Trailing icon={editIcon} lift={topAligned ? px(10) : 0} />
+    );
     field = (
       <CTextField
         controller={controller}
@@ -227,7 +250,11 @@ export function CommonFormField(props: CommonFormFieldProps) {
     );
   } else {
     const tappable = mode === CommonFormFieldMode.select && props.onTap !== undefined;
-    const trailing = !showSuffix ? undefined : tappable && showArrow ? <Trailing icon={dropDownIcon} lift={topAligned ? px(15) : 0} /> : <Trailing />;
+    const trailing = !showSuffix ? undefined : tappable && showArrow ? (
+      <Trailing icon={dropDownIcon} lift={topAligned ? px(15) : 0} />
+    ) : (
+      <Trailing />
+    );
     // Shown values wrap rather than scroll: a long choice stays readable whole.
     const shown = text !== '' ? text : hint;
     field = (
@@ -254,7 +281,10 @@ export function CommonFormField(props: CommonFormFieldProps) {
   const body = (
     <>
       {hasLabel && (
-        <span className={styles.label} style={{ fontSize: px(12), lineHeight: 1.333, color: disabled ? '#A8A8A8' : '#505050' }}>
+        <span
+          className={styles.label}
+          style={{ fontSize: px(12), lineHeight: 1.333, color: disabled ? '#A8A8A8' : '#505050' }}
+        >
           {label}
         </span>
       )}
@@ -277,7 +307,13 @@ export function CommonFormField(props: CommonFormFieldProps) {
     );
   }
   return (
-    <CGestureDetector className={styles.row} onTap={props.onTap} role="button" label={hasLabel ? label : hint} data-testid={props['data-testid']}>
+    <CGestureDetector
+      className={styles.row}
+      onTap={props.onTap}
+      role="button"
+      label={hasLabel ? label : hint}
+      data-testid={props['data-testid']}
+    >
       {body}
     </CGestureDetector>
   );

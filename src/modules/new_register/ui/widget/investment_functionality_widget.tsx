@@ -9,7 +9,11 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { InvestmentFunctionalityWidgetViewModel, investmentRepository, type InvestmentRepository } from '../../view_model/investment_functionality_widget_view_model';
+import {
+  InvestmentFunctionalityWidgetViewModel,
+  investmentRepository,
+  type InvestmentRepository,
+} from '../../view_model/investment_functionality_widget_view_model';
 import styles from './investment_functionality_widget.module.css';
 
 export interface InvestmentFunctionalityWidgetProps {
@@ -17,7 +21,10 @@ export interface InvestmentFunctionalityWidgetProps {
   readonly repository?: InvestmentRepository;
 }
 
-export function InvestmentFunctionalityWidget({ action, repository = investmentRepository }: InvestmentFunctionalityWidgetProps) {
+export function InvestmentFunctionalityWidget({
+  action,
+  repository = investmentRepository,
+}: InvestmentFunctionalityWidgetProps) {
   const s = useS();
   const model = useViewModel(() => new InvestmentFunctionalityWidgetViewModel(repository));
   useEffect(() => model.start(), [model]);
@@ -29,7 +36,13 @@ export function InvestmentFunctionalityWidget({ action, repository = investmentR
     <section className={styles.card} data-testid="investment-card" data-checking={state.isChecking ? 'true' : 'false'}>
       <div className={styles.left}>
         <div className={styles.titleRow}>
-          <CAssetImage path="assets/images/register/ic_process_investment.png" width={rpx(48)} height={rpx(48)} fit="contain" alt="" />
+          <CAssetImage
+            path="assets/images/register/ic_process_investment.png"
+            width={rpx(48)}
+            height={rpx(48)}
+            fit="contain"
+            alt=""
+          />
           <h3 className={styles.title}>{s.investmentCapability}</h3>
           {state.isChecking && <span className={styles.tag}>{s.underReview}</span>}
         </div>
@@ -37,17 +50,17 @@ export function InvestmentFunctionalityWidget({ action, repository = investmentR
       </div>
       {state.isShowBtn && (
         <div className={styles.button} style={{ width: english ? 120 : 80 }}>
-        <PrimaryBottomButton
-          enabled
-          text={state.status === '2' ? s.continueActivation : s.openNow}
-          width={english ? 120 : 80}
-          height={31}
-          fontSize={14}
-          padding={0}
-          keepBottomInset={false}
-          onTap={() => void model.tap(action)}
-          data-testid="investment-button"
-        />
+          <PrimaryBottomButton
+            enabled
+            text={state.status === '2' ? s.continueActivation : s.openNow}
+            width={english ? 120 : 80}
+            height={31}
+            fontSize={14}
+            padding={0}
+            keepBottomInset={false}
+            onTap={() => void model.tap(action)}
+            data-testid="investment-button"
+          />
         </div>
       )}
     </section>

@@ -160,5 +160,9 @@ export function unsavedPhoneBack(sceneCode: string, mobile: string): void {
 
 /** The bar of the mobile-number step; the page rebuilds it as the typed number changes. */
 export function newRegisterUnsavedPhoneAppBar(sceneCode: string, mobile: string): ReactNode {
-  return bar({ sensorsType: SensorsType.casaMobileRegisterPage, isAll: true, onBack: () => unsavedPhoneBack(sceneCode, mobile) });
+  return bar({
+    sensorsType: SensorsType.casaMobileRegisterPage,
+    isAll: true,
+    onBack: () => unsavedPhoneBack(sceneCode, mobile),
+  });
 }

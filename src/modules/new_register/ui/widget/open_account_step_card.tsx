@@ -32,7 +32,11 @@ interface StepLook {
   readonly tag?: { readonly text: string; readonly color: string };
 }
 
-export function stepLook(step: StepItem, variant: StepCardVariant, texts: { readonly checkSuccess: string; readonly pending: string }): StepLook {
+export function stepLook(
+  step: StepItem,
+  variant: StepCardVariant,
+  texts: { readonly checkSuccess: string; readonly pending: string },
+): StepLook {
   const done = step.isDone === true;
   if (variant === 'process') {
     return {
@@ -44,7 +48,10 @@ export function stepLook(step: StepItem, variant: StepCardVariant, texts: { read
   let icon: string = stepIcons.uncheck;
   if (done) icon = step.isDoneTitle === texts.checkSuccess ? stepIcons.done : stepIcons.apply;
   const grey = variant === 'judge' ? !done : step.isDoneTitle === texts.pending;
-  const tag = step.isDoneTitle === undefined ? undefined : { text: step.isDoneTitle, color: grey ? stepColors.greyTag : stepColors.tealTag };
+  const tag =
+    step.isDoneTitle === undefined
+      ? undefined
+      : { text: step.isDoneTitle, color: grey ? stepColors.greyTag : stepColors.tealTag };
   return { icon, iconSize: rpx(56), tag };
 }
 
@@ -89,7 +96,12 @@ export function OpenAccountStepList({ steps, variant = 'status' }: Omit<OpenAcco
             </div>
             <div
               className={styles.body}
-              style={{ marginLeft: indent, paddingLeft: indent + 8, borderLeftColor: lineColor, borderLeftStyle: last ? 'none' : 'solid' }}
+              style={{
+                marginLeft: indent,
+                paddingLeft: indent + 8,
+                borderLeftColor: lineColor,
+                borderLeftStyle: last ? 'none' : 'solid',
+              }}
             >
               <span style={{ height: 12 }} />
               {lines.map((line, k) => {

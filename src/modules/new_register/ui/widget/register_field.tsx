@@ -37,7 +37,13 @@ export function CodeFieldRow(props: CodeFieldRowProps) {
           onClean={props.onClean}
         />
       </div>
-      <button type="button" className={styles.pill} aria-disabled={!props.buttonActive} onClick={props.onSend} data-testid={props['data-testid']}>
+      <button
+        type="button"
+        className={styles.pill}
+        aria-disabled={!props.buttonActive}
+        onClick={props.onSend}
+        data-testid={props['data-testid']}
+      >
         {props.buttonTitle}
       </button>
     </div>

@@ -17,7 +17,12 @@ export function VoiceVerificationCodeWidget({ isSendVoicCodeSuccess, onTap }: Vo
     <div className={styles.panel} data-testid="voice-code-panel">
       {isSendVoicCodeSuccess ? (
         <div className={styles.listen}>
-          <CAssetImage path="assets/images/register/phone_listen_hint.png" width={px(20)} height={px(20)} fit="contain" />
+          <CAssetImage
+            path="assets/images/register/phone_listen_hint.png"
+            width={px(20)}
+            height={px(20)}
+            fit="contain"
+          />
           <span>{s.registerPhoneListenHint}</span>
         </div>
       ) : (

@@ -14,7 +14,11 @@ describe('splitTextByKeywords', () => {
     ['Original China Mainland ID Card', ['Original'], ['Original', ' China Mainland ID Card']],
     ['a b a', ['a'], ['a', ' b ', 'a']],
     ['no match here', ['zzz'], ['no match here']],
-    ['Arrive in Hong Kong within 1 year after approval', ['Within 1 year'], ['Arrive in Hong Kong ', 'within 1 year', ' after approval']],
+    [
+      'Arrive in Hong Kong within 1 year after approval',
+      ['Within 1 year'],
+      ['Arrive in Hong Kong ', 'within 1 year', ' after approval'],
+    ],
     ['Fees (HK$) & more.', ['(HK$)', '&', '.'], ['Fees ', '(HK$)', ' ', '&', ' more', '.']],
     ['text', [], ['text']],
     ['abc', ['a', 'ab'], ['a', 'bc']],
@@ -28,7 +32,15 @@ describe('splitTextByKeywords', () => {
 describe('ColoredTextSpan', () => {
   it('styles every occurrence of the keyword and makes it tappable', () => {
     const onTap = vi.fn();
-    render(<ColoredTextSpan title="Privacy Policy and privacy policy" otherColorText="privacy policy" normalStyle={{}} keywordStyle={{ color: '#FF4D00' }} onTap={onTap} />);
+    render(
+      <ColoredTextSpan
+        title="Privacy Policy and privacy policy"
+        otherColorText="privacy policy"
+        normalStyle={{}}
+        keywordStyle={{ color: '#FF4D00' }}
+        onTap={onTap}
+      />,
+    );
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.textContent)).toEqual(['Privacy Policy', 'privacy policy']);
     links[1]?.click();
@@ -36,12 +48,24 @@ describe('ColoredTextSpan', () => {
   });
 
   it('leaves the text plain for an empty keyword', () => {
-    const { container } = render(<ColoredTextSpan title="Plain" otherColorText="" normalStyle={{}} keywordStyle={{}} />);
+    const { container } = render(
+      <ColoredTextSpan title="Plain" otherColorText="" normalStyle={{}} keywordStyle={{}} />,
+    );
     expect(container.querySelectorAll('[data-keyword]')).toHaveLength(0);
   });
 
   it('styles no later key after an empty first key in the multi-key view', () => {
-    const { container } = render(<ColoredTextSpanMultiKey text="Deposit HKD" keywordStyles={new Map([['', { color: 'red' }], ['HKD', { color: 'blue' }]])} />);
+    const { container } = render(
+      <ColoredTextSpanMultiKey
+        text="Deposit HKD"
+        keywordStyles={
+          new Map([
+            ['', { color: 'red' }],
+            ['HKD', { color: 'blue' }],
+          ])
+        }
+      />,
+    );
     expect(container.querySelectorAll('[data-keyword]')).toHaveLength(0);
   });
 });

@@ -16,7 +16,13 @@ export function YesNoCard({ text, answer, onTap }: YesNoCardProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useParentAria(ref, 'aria-checked', selected);
   return (
-    <CGestureDetector as="button" role="radio" className={selected ? `${styles.card} ${styles.selected}` : styles.card} onTap={onTap} label={text}>
+    <CGestureDetector
+      as="button"
+      role="radio"
+      className={selected ? `${styles.card} ${styles.selected}` : styles.card}
+      onTap={onTap}
+      label={text}
+    >
       <span ref={ref}>{text}</span>
     </CGestureDetector>
   );

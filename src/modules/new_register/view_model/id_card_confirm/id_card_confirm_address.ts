@@ -48,12 +48,26 @@ function mainlandAddressError(value: string): string {
 const none = (): string => '';
 
 export function updateHomeRegionEmpty(model: IdCardModel, value: string): RuleResult {
-  if (value === '') return { state: IdCardModel.copyWith(model, { homeRegionError: S.current.countryRegionRequired }), valid: false };
+  if (value === '')
+    return { state: IdCardModel.copyWith(model, { homeRegionError: S.current.countryRegionRequired }), valid: false };
   let state = model;
   if (value !== model.homeRegion) {
     state = IdCardModel.copyWith(state, {
-      homeProvinceCode: '', homeProvinceName: '', homeCityCode: '', homeCityName: '', homeAreaCode: '', homeAreaName: '', homeAddress: '',
-      building: '', block: '', floor: '', unit: '', homeAddressError: '', buildingError: '', floorError: '', homeProvinceNameError: '',
+      homeProvinceCode: '',
+      homeProvinceName: '',
+      homeCityCode: '',
+      homeCityName: '',
+      homeAreaCode: '',
+      homeAreaName: '',
+      homeAddress: '',
+      building: '',
+      block: '',
+      floor: '',
+      unit: '',
+      homeAddressError: '',
+      buildingError: '',
+      floorError: '',
+      homeProvinceNameError: '',
     });
   }
   state = IdCardModel.copyWith(state, { homeRegion: value, homeRegionError: '' });
@@ -61,13 +75,31 @@ export function updateHomeRegionEmpty(model: IdCardModel, value: string): RuleRe
 }
 
 export function updateContactRegionEmpty(model: IdCardModel, value: string): RuleResult {
-  if (value === '') return { state: IdCardModel.copyWith(model, { contactRegionError: S.current.countryRegionRequired }), valid: false };
+  if (value === '')
+    return {
+      state: IdCardModel.copyWith(model, { contactRegionError: S.current.countryRegionRequired }),
+      valid: false,
+    };
   let state = model;
   if (value !== model.contactRegion) {
     state = IdCardModel.copyWith(state, {
-      contactProvinceCode: '', contactProvinceName: '', contactCityCode: '', contactCityName: '', contactAreaCode: '', contactAreaName: '',
-      contactAddress: '', contactBuilding: '', contactBlock: '', contactFloor: '', contactUnit: '', contactAddressLine1: '',
-      contactAddressLine2: '', contactAddressLine3: '', contactAddressError: '', contactBuildingError: '', contactFloorError: '',
+      contactProvinceCode: '',
+      contactProvinceName: '',
+      contactCityCode: '',
+      contactCityName: '',
+      contactAreaCode: '',
+      contactAreaName: '',
+      contactAddress: '',
+      contactBuilding: '',
+      contactBlock: '',
+      contactFloor: '',
+      contactUnit: '',
+      contactAddressLine1: '',
+      contactAddressLine2: '',
+      contactAddressLine3: '',
+      contactAddressError: '',
+      contactBuildingError: '',
+      contactFloorError: '',
       contactProvinceNameError: '',
     });
   }
@@ -75,41 +107,105 @@ export function updateContactRegionEmpty(model: IdCardModel, value: string): Rul
 }
 
 export function updateHomeProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
-  return required(model, value, S.current.cityAreaRequired, (v) => ({ homeProvinceName: v, homeProvinceNameError: '' }), (e) => ({ homeProvinceNameError: e }), none, true);
+  return required(
+    model,
+    value,
+    S.current.cityAreaRequired,
+    (v) => ({ homeProvinceName: v, homeProvinceNameError: '' }),
+    (e) => ({ homeProvinceNameError: e }),
+    none,
+    true,
+  );
 }
 
 export function updateContactProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
   const s = S.current;
   const message = isOverseasRegion(model.contactRegion) ? s.common_enter : s.cityAreaRequired;
-  return required(model, value, message, (v) => ({ contactProvinceName: v, contactProvinceNameError: '' }), (e) => ({ contactProvinceNameError: e }), none, false);
+  return required(
+    model,
+    value,
+    message,
+    (v) => ({ contactProvinceName: v, contactProvinceNameError: '' }),
+    (e) => ({ contactProvinceNameError: e }),
+    none,
+    false,
+  );
 }
 
 export function updateHomeAddressEmpty(model: IdCardModel, value: string): RuleResult {
-  return required(model, value, S.current.detailAddressRequired, (v, e) => ({ homeAddress: v, homeAddressError: e }), (e) => ({ homeAddressError: e }), mainlandAddressError, true);
+  return required(
+    model,
+    value,
+    S.current.detailAddressRequired,
+    (v, e) => ({ homeAddress: v, homeAddressError: e }),
+    (e) => ({ homeAddressError: e }),
+    mainlandAddressError,
+    true,
+  );
 }
 
 export function updateContactAddressEmpty(model: IdCardModel, value: string): RuleResult {
-  return required(model, value, S.current.detailAddressRequired, (v, e) => ({ contactAddress: v, contactAddressError: e }), (e) => ({ contactAddressError: e }), mainlandAddressError, false);
+  return required(
+    model,
+    value,
+    S.current.detailAddressRequired,
+    (v, e) => ({ contactAddress: v, contactAddressError: e }),
+    (e) => ({ contactAddressError: e }),
+    mainlandAddressError,
+    false,
+  );
 }
 
 export function updateBuildingEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 70);
-  return required(model, value, S.current.buildingStreetAreaCannotBeEmpty, (v, e) => ({ building: v, buildingError: e }), (e) => ({ buildingError: e }), check, true);
+  return required(
+    model,
+    value,
+    S.current.buildingStreetAreaCannotBeEmpty,
+    (v, e) => ({ building: v, buildingError: e }),
+    (e) => ({ buildingError: e }),
+    check,
+    true,
+  );
 }
 
 export function updateContactBuildingEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 70);
-  return required(model, value, S.current.buildingStreetAreaCannotBeEmpty, (v, e) => ({ contactBuilding: v, contactBuildingError: e }), (e) => ({ contactBuildingError: e }), check, false);
+  return required(
+    model,
+    value,
+    S.current.buildingStreetAreaCannotBeEmpty,
+    (v, e) => ({ contactBuilding: v, contactBuildingError: e }),
+    (e) => ({ contactBuildingError: e }),
+    check,
+    false,
+  );
 }
 
 export function updateHomeFloorEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 50);
-  return required(model, value, S.current.floorAreaCannotBeEmpty, (v, e) => ({ floor: v, floorError: e }), (e) => ({ floorError: e }), check, true);
+  return required(
+    model,
+    value,
+    S.current.floorAreaCannotBeEmpty,
+    (v, e) => ({ floor: v, floorError: e }),
+    (e) => ({ floorError: e }),
+    check,
+    true,
+  );
 }
 
 export function updateContactFloorEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 50);
-  return required(model, value, S.current.floorAreaCannotBeEmpty, (v, e) => ({ contactFloor: v, contactFloorError: e }), (e) => ({ contactFloorError: e }), check, false);
+  return required(
+    model,
+    value,
+    S.current.floorAreaCannotBeEmpty,
+    (v, e) => ({ contactFloor: v, contactFloorError: e }),
+    (e) => ({ contactFloorError: e }),
+    check,
+    false,
+  );
 }
 
 /** Block and unit may stay empty; given, they follow the English rule. */
@@ -120,19 +216,30 @@ function optional(model: IdCardModel, patch: (error: string) => IdCardPatch, val
   return { state, valid: error === '' };
 }
 
-export const updateHomeBlock = (model: IdCardModel, value: string): RuleResult => optional(model, (e) => ({ block: value, blockError: e }), value, true);
-export const updateContactBlock = (model: IdCardModel, value: string): RuleResult => optional(model, (e) => ({ contactBlock: value, contactBlockError: e }), value, false);
-export const updateHomeUnit = (model: IdCardModel, value: string): RuleResult => optional(model, (e) => ({ unit: value, unitError: e }), value, true);
-export const updateContactUnit = (model: IdCardModel, value: string): RuleResult => optional(model, (e) => ({ contactUnit: value, contactUnitError: e }), value, false);
+export const updateHomeBlock = (model: IdCardModel, value: string): RuleResult =>
+  optional(model, (e) => ({ block: value, blockError: e }), value, true);
+export const updateContactBlock = (model: IdCardModel, value: string): RuleResult =>
+  optional(model, (e) => ({ contactBlock: value, contactBlockError: e }), value, false);
+export const updateHomeUnit = (model: IdCardModel, value: string): RuleResult =>
+  optional(model, (e) => ({ unit: value, unitError: e }), value, true);
+export const updateContactUnit = (model: IdCardModel, value: string): RuleResult =>
+  optional(model, (e) => ({ contactUnit: value, contactUnitError: e }), value, false);
 
 /** Overseas lines 1 and 3 share the postal address error. */
-function overseasLine(model: IdCardModel, line: 'contactAddressLine1' | 'contactAddressLine3', value: string): RuleResult {
-  if (value === '') return { state: IdCardModel.copyWith(model, { contactAddressError: S.current.common_enter }), valid: false };
+function overseasLine(
+  model: IdCardModel,
+  line: 'contactAddressLine1' | 'contactAddressLine3',
+  value: string,
+): RuleResult {
+  if (value === '')
+    return { state: IdCardModel.copyWith(model, { contactAddressError: S.current.common_enter }), valid: false };
   return { state: IdCardModel.copyWith(model, { [line]: value, contactAddressError: '' }), valid: true };
 }
 
-export const updateContactAddressLine1Empty = (model: IdCardModel, value: string): RuleResult => overseasLine(model, 'contactAddressLine1', value);
-export const updateContactAddressLine3Empty = (model: IdCardModel, value: string): RuleResult => overseasLine(model, 'contactAddressLine3', value);
+export const updateContactAddressLine1Empty = (model: IdCardModel, value: string): RuleResult =>
+  overseasLine(model, 'contactAddressLine1', value);
+export const updateContactAddressLine3Empty = (model: IdCardModel, value: string): RuleResult =>
+  overseasLine(model, 'contactAddressLine3', value);
 
 /** A row left or a region picked: the address rows' rule, or null when the field is not an address row. */
 export function handleAddressBlur(model: IdCardModel, field: IdCardField, value: string): RuleResult | null {
@@ -154,7 +261,9 @@ export function handleAddressBlur(model: IdCardModel, field: IdCardField, value:
     case 'unit':
       return updateHomeUnit(model, value);
     case 'contactBuilding':
-      return isOverseasRegion(model.contactRegion) ? updateContactAddressLine1Empty(model, value) : updateContactBuildingEmpty(model, value);
+      return isOverseasRegion(model.contactRegion)
+        ? updateContactAddressLine1Empty(model, value)
+        : updateContactBuildingEmpty(model, value);
     case 'contactBlock':
       return updateContactBlock(model, value);
     case 'contactFloor':
@@ -182,17 +291,27 @@ export interface PickedArea {
 
 export function updateSelectedAddressArea(model: IdCardModel, field: IdCardField, area: PickedArea): IdCardModel {
   const home: IdCardPatch = {
-    homeProvinceCode: area.provinceCode, homeProvinceName: area.provinceName, homeCityCode: area.cityCode, homeCityName: area.cityName,
-    homeAreaCode: area.districtCode, homeAreaName: area.districtName,
+    homeProvinceCode: area.provinceCode,
+    homeProvinceName: area.provinceName,
+    homeCityCode: area.cityCode,
+    homeCityName: area.cityName,
+    homeAreaCode: area.districtCode,
+    homeAreaName: area.districtName,
   };
   if (model.someModel === true) {
-    return syncContactAddressWithHome(IdCardModel.copyWith(model, { ...home, homeProvinceNameError: '', contactProvinceNameError: '' }));
+    return syncContactAddressWithHome(
+      IdCardModel.copyWith(model, { ...home, homeProvinceNameError: '', contactProvinceNameError: '' }),
+    );
   }
   if (field === 'contactadress') {
     const checked = updateContactProvinceNameEmpty(model, area.provinceName).state;
     return IdCardModel.copyWith(checked, {
-      contactProvinceCode: area.provinceCode, contactProvinceName: area.provinceName, contactCityCode: area.cityCode, contactCityName: area.cityName,
-      contactAreaCode: area.districtCode, contactAreaName: area.districtName,
+      contactProvinceCode: area.provinceCode,
+      contactProvinceName: area.provinceName,
+      contactCityCode: area.cityCode,
+      contactCityName: area.cityName,
+      contactAreaCode: area.districtCode,
+      contactAreaName: area.districtName,
     });
   }
   const checked = updateHomeProvinceNameEmpty(model, area.provinceName).state;
@@ -236,7 +355,10 @@ function validateHomeAddress(model: IdCardModel): RuleResult {
 
 function validateContactAddress(model: IdCardModel): RuleResult {
   if (isOverseasRegion(model.contactRegion)) {
-    return runChecks(model, [(m) => updateContactProvinceNameEmpty(m, v(m.contactProvinceName)), (m) => updateContactAddressLine3Empty(m, v(m.contactAddressLine3))]);
+    return runChecks(model, [
+      (m) => updateContactProvinceNameEmpty(m, v(m.contactProvinceName)),
+      (m) => updateContactAddressLine3Empty(m, v(m.contactAddressLine3)),
+    ]);
   }
   if (isHongKongRegion(model.contactRegion)) {
     return runChecks(model, [
@@ -273,9 +395,19 @@ export function validateAddressForm(model: IdCardModel, validateContact: boolean
 }
 
 /** Which sections a page's button checks: both with an empty list, else a listed section with a region. */
-export function sectionsToValidate(model: IdCardModel, fieldKeys: { readonly fieldKeys: ReadonlySet<string>; readonly hasHomeFields: boolean; readonly hasContactFields: boolean }): { readonly home: boolean; readonly contact: boolean } {
+export function sectionsToValidate(
+  model: IdCardModel,
+  fieldKeys: {
+    readonly fieldKeys: ReadonlySet<string>;
+    readonly hasHomeFields: boolean;
+    readonly hasContactFields: boolean;
+  },
+): { readonly home: boolean; readonly contact: boolean } {
   if (fieldKeys.fieldKeys.size === 0) return { home: true, contact: true };
-  return { home: fieldKeys.hasHomeFields && hasText(model.homeRegion), contact: fieldKeys.hasContactFields && hasText(model.contactRegion) };
+  return {
+    home: fieldKeys.hasHomeFields && hasText(model.homeRegion),
+    contact: fieldKeys.hasContactFields && hasText(model.contactRegion),
+  };
 }
 
 /** The region choices of a section: the postal one of a Hong Kong card also offers an overseas address. */

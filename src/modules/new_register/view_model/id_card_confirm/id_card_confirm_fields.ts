@@ -10,7 +10,8 @@ const empty = (text: string | undefined): boolean => text === undefined || text 
 function homePart(model: IdCardModel, value: string, part: 'building' | 'block' | 'floor' | 'unit'): IdCardModel {
   const same = model.someModel === true;
   const filled = value !== '';
-  const twin = (`contact${part[0]?.toUpperCase() ?? ''}${part.slice(1)}`) as 'contactBuilding' | 'contactBlock' | 'contactFloor' | 'contactUnit';
+  const twin = `contact${part[0]?.toUpperCase() ?? ''}${part.slice(1)}` as
+    'contactBuilding' | 'contactBlock' | 'contactFloor' | 'contactUnit';
   const patch: Record<string, string | undefined> = {
     [part]: value,
     [`${part}Error`]: filled ? '' : undefined,
@@ -39,7 +40,11 @@ function updateHomeField(model: IdCardModel, field: IdCardField, value: string):
   }
 }
 
-function contactPart(model: IdCardModel, part: 'contactBuilding' | 'contactBlock' | 'contactFloor' | 'contactUnit', value: string): IdCardModel {
+function contactPart(
+  model: IdCardModel,
+  part: 'contactBuilding' | 'contactBlock' | 'contactFloor' | 'contactUnit',
+  value: string,
+): IdCardModel {
   return IdCardModel.copyWith(model, { [part]: value, [`${part}Error`]: value !== '' ? '' : undefined } as IdCardPatch);
 }
 
@@ -107,11 +112,28 @@ export function syncContactAddressWithHome(model: IdCardModel): IdCardModel {
 /** Every postal value and postal error emptied. */
 export function clearContactAddress(model: IdCardModel): IdCardModel {
   return IdCardModel.copyWith(model, {
-    contactAddress: '', contactRegion: '', contactProvinceCode: '', contactProvinceName: '', contactCityCode: '', contactCityName: '',
-    contactAreaCode: '', contactAreaName: '', contactBuilding: '', contactBlock: '', contactFloor: '', contactUnit: '',
-    contactAddressLine1: '', contactAddressLine2: '', contactAddressLine3: '',
-    contactAddressError: '', contactRegionError: '', contactProvinceNameError: '', contactBuildingError: '', contactBlockError: '',
-    contactFloorError: '', contactUnitError: '',
+    contactAddress: '',
+    contactRegion: '',
+    contactProvinceCode: '',
+    contactProvinceName: '',
+    contactCityCode: '',
+    contactCityName: '',
+    contactAreaCode: '',
+    contactAreaName: '',
+    contactBuilding: '',
+    contactBlock: '',
+    contactFloor: '',
+    contactUnit: '',
+    contactAddressLine1: '',
+    contactAddressLine2: '',
+    contactAddressLine3: '',
+    contactAddressError: '',
+    contactRegionError: '',
+    contactProvinceNameError: '',
+    contactBuildingError: '',
+    contactBlockError: '',
+    contactFloorError: '',
+    contactUnitError: '',
   });
 }
 
@@ -122,7 +144,10 @@ export function updateSomeModel(model: IdCardModel, value: boolean): IdCardModel
 }
 
 /** A code "US"/"USA" (any case, trimmed), or a comma-separated name equal to "United States". */
-export function containsUsNationality(text: string | null | undefined, codes: readonly string[] | null | undefined): boolean {
+export function containsUsNationality(
+  text: string | null | undefined,
+  codes: readonly string[] | null | undefined,
+): boolean {
   if (codes?.some((code) => ['US', 'USA'].includes(code.trim().toUpperCase())) === true) return true;
   const usa = S.current.usa;
   return (text ?? '').split(',').some((name) => name.trim() === usa);

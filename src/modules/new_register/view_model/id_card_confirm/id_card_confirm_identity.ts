@@ -12,7 +12,10 @@ export interface RuleResult {
   readonly valid: boolean;
 }
 
-const result = (model: IdCardModel, patch: IdCardPatch, valid: boolean): RuleResult => ({ state: IdCardModel.copyWith(model, patch), valid });
+const result = (model: IdCardModel, patch: IdCardPatch, valid: boolean): RuleResult => ({
+  state: IdCardModel.copyWith(model, patch),
+  valid,
+});
 
 /** Today's local date as "yyyy-MM-dd". */
 export function todayText(now: Date = new Date()): string {
@@ -46,7 +49,10 @@ export function isValidPeriodEndAfterStart(start: string, end: string): boolean 
 }
 
 /** The mainland ID number and birth date checked against each other. */
-export function validateMainlandIdBirthDate(birthDate: string, idNo: string): { readonly idNoError: string; readonly birthDateError: string } {
+export function validateMainlandIdBirthDate(
+  birthDate: string,
+  idNo: string,
+): { readonly idNoError: string; readonly birthDateError: string } {
   const s = S.current;
   return {
     idNoError: idNo === '' ? s.common_enter : (NameValidator.validateChinaIdCard(idNo, birthDate) ?? ''),
@@ -59,7 +65,11 @@ export function updateCertificateNumber(model: IdCardModel, value: string): Rule
   // The Hong Kong number is checked by the bank.
   if (model.isHk) return result(model, { idNo: value, idNoError: '' }, true);
   const check = validateMainlandIdBirthDate(model.idBirthDate ?? '', value);
-  return result(model, { idNo: value, idNoError: check.idNoError, idBirthDateError: check.birthDateError }, check.idNoError === '');
+  return result(
+    model,
+    { idNo: value, idNoError: check.idNoError, idBirthDateError: check.birthDateError },
+    check.idNoError === '',
+  );
 }
 
 export function updateIdBirthDate(model: IdCardModel, value: string): RuleResult {
@@ -69,7 +79,11 @@ export function updateIdBirthDate(model: IdCardModel, value: string): RuleResult
     return result(model, { idBirthDate: value, idBirthDateError: error }, error === '');
   }
   const check = validateMainlandIdBirthDate(value, model.idNo ?? '');
-  return result(model, { idBirthDate: value, idNoError: check.idNoError, idBirthDateError: check.birthDateError }, check.birthDateError === '');
+  return result(
+    model,
+    { idBirthDate: value, idNoError: check.idNoError, idBirthDateError: check.birthDateError },
+    check.birthDateError === '',
+  );
 }
 
 export function updateChineseName(model: IdCardModel, value: string): RuleResult {
@@ -93,7 +107,8 @@ export function updateEnglishName(model: IdCardModel, value: string): RuleResult
     return result(model, { idNameEn: name, idNameEnError: error }, error === '');
   }
   const name = value.trim().toUpperCase();
-  if (NameValidator.validateAndFormatEnName(name) !== null) return result(model, { idNameEn: name, idNameEnError: '' }, true);
+  if (NameValidator.validateAndFormatEnName(name) !== null)
+    return result(model, { idNameEn: name, idNameEnError: '' }, true);
   return result(model, { idNameEnError: s.invalidEnglishName }, false);
 }
 
@@ -106,14 +121,17 @@ export function updateIdIssueDate(model: IdCardModel, value: string): RuleResult
   if (!model.isHk) return { state: model, valid: true };
   const s = S.current;
   if (value === '') return result(model, { idIssueDate: '', idIssueDateError: s.common_enter }, false);
-  if (isDateAfterToday(value)) return result(model, { idIssueDate: value, idIssueDateError: s.startDateCannotBeLaterThanToday }, false);
+  if (isDateAfterToday(value))
+    return result(model, { idIssueDate: value, idIssueDateError: s.startDateCannotBeLaterThanToday }, false);
   return result(model, { idIssueDate: value, idIssueDateError: '' }, true);
 }
 
 export function updateNationality(model: IdCardModel, names: string, codes: readonly string[] | undefined): RuleResult {
   const s = S.current;
-  if (!model.isHk) return result(model, { nationality: s.mainlandChina, nationalityList: ['CHN'], nationalityError: '' }, true);
-  const error = names === '' ? s.common_enter : containsUsNationality(names, codes) ? s.usPersonNotEligibleForAccountOpening : '';
+  if (!model.isHk)
+    return result(model, { nationality: s.mainlandChina, nationalityList: ['CHN'], nationalityError: '' }, true);
+  const error =
+    names === '' ? s.common_enter : containsUsNationality(names, codes) ? s.usPersonNotEligibleForAccountOpening : '';
   return result(model, { nationality: names, nationalityList: codes ?? [], nationalityError: error }, error === '');
 }
 
@@ -136,7 +154,11 @@ function validPeriodError(model: IdCardModel, start: string | undefined, end: st
 }
 
 /** The validity period as picked: dates stored, the permanent end as "9999-12-31", its text and error. */
-export function updatePickedValidPeriod(model: IdCardModel, start: string | undefined, end: string | undefined): IdCardModel {
+export function updatePickedValidPeriod(
+  model: IdCardModel,
+  start: string | undefined,
+  end: string | undefined,
+): IdCardModel {
   const normalized = convertPermanentIdValidEnd(end);
   return IdCardModel.copyWith(model, {
     idValidStart: start,
@@ -173,7 +195,13 @@ export function validateIdInfoForm(model: IdCardModel): RuleResult {
   run((m) => updateIdIssueDate(m, m.idIssueDate ?? ''));
   run((m) => updateGender(m, m.idGender ?? ''));
   run((m) => updateNationality(m, m.nationality ?? '', m.nationalityList));
-  run((m) => updatePlaceOfBirth(m, m.placeOfBirth ?? '', (m.placeOfBirthCode ?? '') !== '' ? [m.placeOfBirthCode ?? ''] : undefined));
+  run((m) =>
+    updatePlaceOfBirth(
+      m,
+      m.placeOfBirth ?? '',
+      (m.placeOfBirthCode ?? '') !== '' ? [m.placeOfBirthCode ?? ''] : undefined,
+    ),
+  );
   run((m) => (m.isHk ? updateForever(m, m.forever ?? '') : updateValidPeriod(m, m.idValidStart, m.idValidEnd)));
   return { state, valid };
 }

@@ -54,7 +54,10 @@ export interface CountryName {
 }
 
 /** The country's name in the app's language; without a dictionary match, the region text of the text. */
-export async function countryNameFromCodeOrName(text: string | null | undefined, load: DictLoader): Promise<CountryName> {
+export async function countryNameFromCodeOrName(
+  text: string | null | undefined,
+  load: DictLoader,
+): Promise<CountryName> {
   const value = (text ?? '').trim();
   if (value === '') return { name: '', code: '' };
   try {
@@ -102,7 +105,11 @@ export async function initialPlaceOfBirth(record: IdCardModel, isHk: boolean, lo
 }
 
 /** The nationality codes to start from; null leaves the record's list as it is. */
-export function initialNationalityList(record: IdCardModel, isHk: boolean, isResubmit: boolean): readonly string[] | null {
+export function initialNationalityList(
+  record: IdCardModel,
+  isHk: boolean,
+  isResubmit: boolean,
+): readonly string[] | null {
   if (!isHk && !isResubmit) return ['CHN'];
   if ((record.nationalityList ?? []).length > 0) return record.nationalityList ?? [];
   if (!isHk) return ['CHN'];
@@ -110,13 +117,20 @@ export function initialNationalityList(record: IdCardModel, isHk: boolean, isRes
   return null;
 }
 
-export async function initialNationalityName(record: IdCardModel, isHk: boolean, isResubmit: boolean, load: DictLoader): Promise<CountryName> {
+export async function initialNationalityName(
+  record: IdCardModel,
+  isHk: boolean,
+  isResubmit: boolean,
+  load: DictLoader,
+): Promise<CountryName> {
   const s = S.current;
   if (isHk || isResubmit) {
     if ((record.nationality ?? '') !== '') return countryNameFromCodeOrName(record.nationality, load);
     const codes = record.nationalityList ?? [];
     if (codes.length > 0) {
-      const names = (await Promise.all(codes.map((code) => countryNameFromCodeOrName(code, load)))).map((n) => n.name).filter((n) => n !== '');
+      const names = (await Promise.all(codes.map((code) => countryNameFromCodeOrName(code, load))))
+        .map((n) => n.name)
+        .filter((n) => n !== '');
       if (names.length > 0) return { name: names.join(','), code: '' };
     }
     if (isHk) return { name: shouldDefaultHongKongNationality(record.mark) ? s.hongKongChina : '', code: '' };
@@ -129,12 +143,23 @@ export function normalizeAddressAreas(record: IdCardModel): IdCardModel {
   let next = record;
   if (blank(record.homeProvinceCode) || blank(record.homeCityCode) || blank(record.homeAreaCode)) {
     next = IdCardModel.copyWith(next, {
-      homeProvinceCode: '', homeProvinceName: '', homeCityCode: '', homeCityName: '', homeAreaCode: '', homeAreaName: '', homeProvinceNameError: '',
+      homeProvinceCode: '',
+      homeProvinceName: '',
+      homeCityCode: '',
+      homeCityName: '',
+      homeAreaCode: '',
+      homeAreaName: '',
+      homeProvinceNameError: '',
     });
   }
   if (blank(record.contactProvinceCode) || blank(record.contactCityCode) || blank(record.contactAreaCode)) {
     next = IdCardModel.copyWith(next, {
-      contactProvinceCode: '', contactProvinceName: '', contactCityCode: '', contactCityName: '', contactAreaCode: '', contactAreaName: '',
+      contactProvinceCode: '',
+      contactProvinceName: '',
+      contactCityCode: '',
+      contactCityName: '',
+      contactAreaCode: '',
+      contactAreaName: '',
       contactProvinceNameError: '',
     });
   }
@@ -149,10 +174,16 @@ export async function identityFromMap(map: unknown, isResubmit: boolean, load: D
   const end = formatValidEndDate(record.idValidEnd, isHk);
   const place = await initialPlaceOfBirth(record, isHk, load);
   // A place read as a dictionary country keeps that country's code rather than its name.
-  const placeCode = (record.placeOfBirthCode ?? '') !== '' ? (record.placeOfBirthCode ?? '') : place.code !== '' ? place.code : placeOfBirthCode(place.name);
+  const placeCode =
+    (record.placeOfBirthCode ?? '') !== ''
+      ? (record.placeOfBirthCode ?? '')
+      : place.code !== ''
+        ? place.code
+        : placeOfBirthCode(place.name);
   const nationality = await initialNationalityName(record, isHk, isResubmit, load);
   const listed = initialNationalityList(record, isHk, isResubmit);
-  const nationalityList = listed ?? (nationality.code !== '' && (record.nationalityList ?? []).length === 0 ? [nationality.code] : undefined);
+  const nationalityList =
+    listed ?? (nationality.code !== '' && (record.nationalityList ?? []).length === 0 ? [nationality.code] : undefined);
   const s = S.current;
   const homeRegion = isHk ? regionNameFromCodeOrDefault(record.homeRegion, s.hongKongChina) : s.mainlandChina;
   const contactRegion = isHk ? regionNameFromCodeOrDefault(record.contactRegion, s.hongKongChina) : s.mainlandChina;
@@ -189,7 +220,15 @@ export async function identityFromMap(map: unknown, isResubmit: boolean, load: D
 }
 
 /** The keys that make a start map an address form rather than a card. */
-const addressFormKeys = ['homeRegion', 'contactRegion', 'homeProvinceName', 'contactProvinceName', 'building', 'floor', 'someModel'];
+const addressFormKeys = [
+  'homeRegion',
+  'contactRegion',
+  'homeProvinceName',
+  'contactProvinceName',
+  'building',
+  'floor',
+  'someModel',
+];
 
 export function isAddressFormMap(map: Readonly<Record<string, unknown>>): boolean {
   return addressFormKeys.some((key) => Object.hasOwn(map, key));
@@ -208,11 +247,17 @@ function contactRegionText(code: string | undefined): string {
 /** The record of an address map: only the two region codes become region texts. */
 export function addressFromMap(map: unknown): IdCardModel {
   const record = IdCardModel.fromJson(map);
-  return IdCardModel.copyWith(record, { homeRegion: regionNameFromCode(record.homeRegion), contactRegion: contactRegionText(record.contactRegion) });
+  return IdCardModel.copyWith(record, {
+    homeRegion: regionNameFromCode(record.homeRegion),
+    contactRegion: contactRegionText(record.contactRegion),
+  });
 }
 
 /** Every item of the tree by its code, children at any depth; a later code replaces an earlier one. */
-export function indexAreaItems(items: readonly AppDictItem[], index: Map<string, AppDictItem> = new Map()): Map<string, AppDictItem> {
+export function indexAreaItems(
+  items: readonly AppDictItem[],
+  index: Map<string, AppDictItem> = new Map(),
+): Map<string, AppDictItem> {
   for (const item of items) {
     index.set(item.itemValue, item);
     indexAreaItems(item.children, index);
@@ -221,7 +266,12 @@ export function indexAreaItems(items: readonly AppDictItem[], index: Map<string,
 }
 
 /** A Hong Kong area in English, a mainland one in Simplified Chinese; the map's name otherwise. */
-export function areaNameFromCode(index: ReadonlyMap<string, AppDictItem>, code: string | null | undefined, name: string | null | undefined, region: string | null | undefined): string {
+export function areaNameFromCode(
+  index: ReadonlyMap<string, AppDictItem>,
+  code: string | null | undefined,
+  name: string | null | undefined,
+  region: string | null | undefined,
+): string {
   const given = name ?? '';
   const item = index.get((code ?? '').trim());
   if (item === undefined) return given;

@@ -78,7 +78,11 @@ describe('identity rules', () => {
     const lower = updateCertificateNumber({ ...cn, idBirthDate: '1990-02-01' }, id.toLowerCase());
     expect([lower.valid, lower.state.idNoError, lower.state.idBirthDateError]).toEqual([false, s.wrongIdNumber, '']);
     const other = updateIdBirthDate({ ...cn, idNo: id }, '1990-02-02');
-    expect([other.valid, other.state.idNoError, other.state.idBirthDateError]).toEqual([false, s.birthDateMismatch, s.birthDateMismatch]);
+    expect([other.valid, other.state.idNoError, other.state.idBirthDateError]).toEqual([
+      false,
+      s.birthDateMismatch,
+      s.birthDateMismatch,
+    ]);
     const noDate = updateCertificateNumber(cn, id);
     expect([noDate.state.idNoError, noDate.state.idBirthDateError]).toEqual([s.birthDateMismatch, s.common_enter]);
     expect(updateCertificateNumber(hk, 'A1234563').valid).toBe(true);
@@ -97,7 +101,11 @@ describe('identity rules', () => {
   it('allows an issue date of today but not of tomorrow', () => {
     expect(updateIdIssueDate(hk, '2025-06-15').valid).toBe(true);
     const tomorrow = updateIdIssueDate(hk, '2025-06-16');
-    expect([tomorrow.valid, tomorrow.state.idIssueDateError, tomorrow.state.idIssueDate]).toEqual([false, s.startDateCannotBeLaterThanToday, '2025-06-16']);
+    expect([tomorrow.valid, tomorrow.state.idIssueDateError, tomorrow.state.idIssueDate]).toEqual([
+      false,
+      s.startDateCannotBeLaterThanToday,
+      '2025-06-16',
+    ]);
     expect(updateIdIssueDate(cn, '').valid).toBe(true);
   });
 
@@ -120,11 +128,33 @@ describe('identity rules', () => {
   });
 
   it('sets every bad field in one pass of the whole-form check', () => {
-    const model = IdCardModel.create({ idNameEn: 'Chan1', idName: 'Chan', idNo: '', idBirthDate: '2010-01-01', idIssueDate: '2020-01-01', idGender: '', nationality: 'x' });
+    const model = IdCardModel.create({
+      idNameEn: 'Chan1',
+      idName: 'Chan',
+      idNo: '',
+      idBirthDate: '2010-01-01',
+      idIssueDate: '2020-01-01',
+      idGender: '',
+      nationality: 'x',
+    });
     const { state, valid } = validateIdInfoForm(model);
     expect(valid).toBe(false);
-    expect([state.idNameEnError, state.idNameError, state.idNoError, state.idBirthDateError, state.idGenderError, state.placeOfBirthError, state.foreverError]).toEqual([
-      s.pleaseEnterEnglish, s.enterChinese, s.common_enter, s.ageUnder18, s.common_enter, s.common_enter, s.common_enter,
+    expect([
+      state.idNameEnError,
+      state.idNameError,
+      state.idNoError,
+      state.idBirthDateError,
+      state.idGenderError,
+      state.placeOfBirthError,
+      state.foreverError,
+    ]).toEqual([
+      s.pleaseEnterEnglish,
+      s.enterChinese,
+      s.common_enter,
+      s.ageUnder18,
+      s.common_enter,
+      s.common_enter,
+      s.common_enter,
     ]);
     expect(state.idIssueDateError).toBe('');
   });
@@ -142,21 +172,42 @@ describe('identity rules', () => {
 
   it('edits identity rows by the field list; a rollback without a list edits nothing', () => {
     const rollback = new IdInfoFieldAccess(['idNameEn'], true);
-    expect(IdCardField.values.filter((f) => IdCardFieldGroup.isIdentity(f)).filter((f) => rollback.canEdit(f))).toEqual(['idNameEn']);
+    expect(IdCardField.values.filter((f) => IdCardFieldGroup.isIdentity(f)).filter((f) => rollback.canEdit(f))).toEqual(
+      ['idNameEn'],
+    );
     expect(new IdInfoFieldAccess([], true).canEdit('idName')).toBe(false);
     expect(new IdInfoFieldAccess([], false).canEdit('idName')).toBe(true);
     expect(new IdInfoFieldAccess(['idValidStart'], true).canEdit('idValidStartEnd')).toBe(true);
     expect(new IdInfoFieldAccess(['nationalityList'], true).canEdit('nationality')).toBe(true);
-    expect([IdCardField.values.length, IdCardField.indexOf('contactadress'), IdCardField.values.filter(IdCardFieldGroup.isIdentity).length]).toEqual([45, 31, 10]);
+    expect([
+      IdCardField.values.length,
+      IdCardField.indexOf('contactadress'),
+      IdCardField.values.filter(IdCardFieldGroup.isIdentity).length,
+    ]).toEqual([45, 31, 10]);
   });
 });
 
 describe('address rules', () => {
-  const home = IdCardModel.create({ homeRegion: s.hongKongChina, homeProvinceName: 'Central', building: 'Tower 1', block: 'A', floor: '12', unit: 'B', blockError: 'keep', unitError: 'keep too' });
+  const home = IdCardModel.create({
+    homeRegion: s.hongKongChina,
+    homeProvinceName: 'Central',
+    building: 'Tower 1',
+    block: 'A',
+    floor: '12',
+    unit: 'B',
+    blockError: 'keep',
+    unitError: 'keep too',
+  });
 
   it('empties the residential rows when the region changes, but keeps the block and unit errors', () => {
     const changed = updateHomeRegionEmpty(home, s.mainlandChina).state;
-    expect([changed.homeProvinceName, changed.building, changed.block, changed.floor, changed.unit]).toEqual(['', '', '', '', '']);
+    expect([changed.homeProvinceName, changed.building, changed.block, changed.floor, changed.unit]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect([changed.blockError, changed.unitError, changed.homeRegion]).toEqual(['keep', 'keep too', s.mainlandChina]);
     expect(updateHomeRegionEmpty(home, s.hongKongChina).state.building).toBe('Tower 1');
     expect(updateHomeRegionEmpty(home, '').state.homeRegionError).toBe(s.countryRegionRequired);
@@ -188,7 +239,11 @@ describe('address rules', () => {
   it('shows only the first bad row of a section and the next one after it is mended', () => {
     const model = { ...home, floor: '', building: '大厦' };
     const first = validateAddressForm(model, false, true);
-    expect([first.valid, first.state.floorError, first.state.buildingError]).toEqual([false, s.floorAreaCannotBeEmpty, undefined]);
+    expect([first.valid, first.state.floorError, first.state.buildingError]).toEqual([
+      false,
+      s.floorAreaCannotBeEmpty,
+      undefined,
+    ]);
     const second = validateAddressForm({ ...first.state, floor: '3' }, false, true);
     expect([second.valid, second.state.buildingError]).toEqual([false, s.hkAddressEnglishRequired]);
   });
@@ -197,16 +252,40 @@ describe('address rules', () => {
     const overseas = IdCardModel.create({ homeRegion: s.hongKongChina, contactRegion: s.overseasRegion });
     const noCountry = validateAddressForm(overseas, true, false);
     expect([noCountry.valid, noCountry.state.contactProvinceNameError]).toEqual([false, s.common_enter]);
-    const noLine = validateAddressForm({ ...overseas, contactProvinceName: 'France', contactProvinceCode: 'FRA' }, true, false);
+    const noLine = validateAddressForm(
+      { ...overseas, contactProvinceName: 'France', contactProvinceCode: 'FRA' },
+      true,
+      false,
+    );
     expect([noLine.valid, noLine.state.contactAddressError]).toEqual([false, s.common_enter]);
-    expect(validateAddressForm({ ...overseas, contactProvinceName: 'France', contactAddressLine3: '1 Rue' }, true, false).valid).toBe(true);
+    expect(
+      validateAddressForm({ ...overseas, contactProvinceName: 'France', contactAddressLine3: '1 Rue' }, true, false)
+        .valid,
+    ).toBe(true);
   });
 
   it('writes a picked district of either section to the residential one while the box is ticked', () => {
-    const ticked = IdCardModel.create({ someModel: true, homeRegion: s.hongKongChina, homeProvinceNameError: 'e', contactProvinceNameError: 'e' });
-    const area = { provinceCode: '1', provinceName: 'Hong Kong', cityCode: '101', cityName: 'Island', districtCode: '10101', districtName: 'Central' };
+    const ticked = IdCardModel.create({
+      someModel: true,
+      homeRegion: s.hongKongChina,
+      homeProvinceNameError: 'e',
+      contactProvinceNameError: 'e',
+    });
+    const area = {
+      provinceCode: '1',
+      provinceName: 'Hong Kong',
+      cityCode: '101',
+      cityName: 'Island',
+      districtCode: '10101',
+      districtName: 'Central',
+    };
     const picked = updateSelectedAddressArea(ticked, 'contactadress', area);
-    expect([picked.homeAreaName, picked.contactAreaName, picked.homeProvinceNameError, picked.contactProvinceNameError]).toEqual(['Central', 'Central', '', '']);
+    expect([
+      picked.homeAreaName,
+      picked.contactAreaName,
+      picked.homeProvinceNameError,
+      picked.contactProvinceNameError,
+    ]).toEqual(['Central', 'Central', '', '']);
     const alone = updateSelectedAddressArea({ ...ticked, someModel: false }, 'contactadress', area);
     expect([alone.homeAreaName, alone.contactAreaCode]).toEqual(['', '10101']);
   });
@@ -214,9 +293,17 @@ describe('address rules', () => {
   it('validates the sections the field list names once their region is chosen', () => {
     const only = new AddressFieldAccess(['contactAddress']);
     expect(sectionsToValidate(IdCardModel.create(), only)).toEqual({ home: false, contact: false });
-    expect(sectionsToValidate(IdCardModel.create({ contactRegion: s.mainlandChina }), only)).toEqual({ home: false, contact: true });
+    expect(sectionsToValidate(IdCardModel.create({ contactRegion: s.mainlandChina }), only)).toEqual({
+      home: false,
+      contact: true,
+    });
     expect(sectionsToValidate(IdCardModel.create(), new AddressFieldAccess([]))).toEqual({ home: true, contact: true });
-    expect([only.canEdit('building'), only.canEdit('contactadress'), only.canEdit('idNo'), new AddressFieldAccess([]).canEdit('idNo')]).toEqual([false, true, false, true]);
+    expect([
+      only.canEdit('building'),
+      only.canEdit('contactadress'),
+      only.canEdit('idNo'),
+      new AddressFieldAccess([]).canEdit('idNo'),
+    ]).toEqual([false, true, false, true]);
   });
 
   it('offers an overseas postal region only to a Hong Kong card', () => {

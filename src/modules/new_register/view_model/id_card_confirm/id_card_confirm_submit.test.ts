@@ -31,21 +31,85 @@ beforeEach(() => {
 });
 
 const hkCard = IdCardModel.create({
-  idNo: 'A123456(3)', idName: '陳大文', idNameEn: 'CHAN TAI MAN', idGender: s.male, idBirthDate: '1990-02-01', idIssueDate: '2020-06-15',
-  nationality: s.hongKongChina, nationalityList: ['HKG'], placeOfBirth: s.macauChina, forever: s.HongKongIdentityCard, ocrRequestId: 'OCR1',
-  frontSideFileId: 'F1', homeRegion: s.hongKongChina, homeProvinceCode: '1', homeProvinceName: 'Hong Kong', building: 'Tower 1', block: 'A', floor: '12', unit: 'B',
+  idNo: 'A123456(3)',
+  idName: '陳大文',
+  idNameEn: 'CHAN TAI MAN',
+  idGender: s.male,
+  idBirthDate: '1990-02-01',
+  idIssueDate: '2020-06-15',
+  nationality: s.hongKongChina,
+  nationalityList: ['HKG'],
+  placeOfBirth: s.macauChina,
+  forever: s.HongKongIdentityCard,
+  ocrRequestId: 'OCR1',
+  frontSideFileId: 'F1',
+  homeRegion: s.hongKongChina,
+  homeProvinceCode: '1',
+  homeProvinceName: 'Hong Kong',
+  building: 'Tower 1',
+  block: 'A',
+  floor: '12',
+  unit: 'B',
 });
 
 describe('identity bodies', () => {
   it('sends a Hong Kong card with an overseas postal address: the three lines and the country code', () => {
-    const body = toHKJson({ ...hkCard, contactRegion: s.overseasRegion, contactProvinceCode: 'FRA', contactProvinceName: 'France', contactAddressLine1: 'L1', contactAddressLine2: '', contactAddressLine3: 'L3' });
+    const body = toHKJson({
+      ...hkCard,
+      contactRegion: s.overseasRegion,
+      contactProvinceCode: 'FRA',
+      contactProvinceName: 'France',
+      contactAddressLine1: 'L1',
+      contactAddressLine2: '',
+      contactAddressLine3: 'L3',
+    });
     expect(Object.keys(body)).toEqual([
-      'applyNo', 'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'ocrRequestId', 'frontSideFileId', 'nationality', 'placeOfBirth', 'forever',
-      'homeBuilding', 'homeTower', 'homeFloor', 'homeUnit', 'contactAddressLine1', 'contactAddressLine2', 'contactAddressLine3',
-      'homeRegion', 'homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode', 'homeAreaName',
-      'contactRegion', 'contactProvinceCode', 'contactProvinceName', 'contactCityCode', 'contactCityName', 'contactAreaCode', 'contactAreaName', 'taskId', 'nationalityList',
+      'applyNo',
+      'idNo',
+      'idName',
+      'idNameEn',
+      'idGender',
+      'idBirthDate',
+      'idIssueDate',
+      'ocrRequestId',
+      'frontSideFileId',
+      'nationality',
+      'placeOfBirth',
+      'forever',
+      'homeBuilding',
+      'homeTower',
+      'homeFloor',
+      'homeUnit',
+      'contactAddressLine1',
+      'contactAddressLine2',
+      'contactAddressLine3',
+      'homeRegion',
+      'homeProvinceCode',
+      'homeProvinceName',
+      'homeCityCode',
+      'homeCityName',
+      'homeAreaCode',
+      'homeAreaName',
+      'contactRegion',
+      'contactProvinceCode',
+      'contactProvinceName',
+      'contactCityCode',
+      'contactCityName',
+      'contactAreaCode',
+      'contactAreaName',
+      'taskId',
+      'nationalityList',
     ]);
-    expect(body).toMatchObject({ applyNo: 'AP1', taskId: 'T1', idGender: 'M', placeOfBirth: 'MAC', homeRegion: 'HKG', contactRegion: 'FRA', homeTower: 'A', contactAddressLine3: 'L3' });
+    expect(body).toMatchObject({
+      applyNo: 'AP1',
+      taskId: 'T1',
+      idGender: 'M',
+      placeOfBirth: 'MAC',
+      homeRegion: 'HKG',
+      contactRegion: 'FRA',
+      homeTower: 'A',
+      contactAddressLine3: 'L3',
+    });
   });
 
   it('sends no postal street without a postal region', () => {
@@ -56,17 +120,47 @@ describe('identity bodies', () => {
 
   it('sends a mainland card with a Hong Kong postal address by its building keys', () => {
     const model = IdCardModel.create({
-      isHk: false, idNo: '11010119900201123X', idGender: s.female, placeOfBirth: 'Atlantis', idValidStart: '2020-01-01', idValidEnd: s.permanent,
-      homeRegion: s.mainlandChina, homeAddress: '福华一路1号', contactRegion: s.hongKongChina, contactBuilding: 'Tower 2', contactBlock: 'C', contactFloor: '3', contactUnit: 'D', backSideFileId: 'F2',
+      isHk: false,
+      idNo: '11010119900201123X',
+      idGender: s.female,
+      placeOfBirth: 'Atlantis',
+      idValidStart: '2020-01-01',
+      idValidEnd: s.permanent,
+      homeRegion: s.mainlandChina,
+      homeAddress: '福华一路1号',
+      contactRegion: s.hongKongChina,
+      contactBuilding: 'Tower 2',
+      contactBlock: 'C',
+      contactFloor: '3',
+      contactUnit: 'D',
+      backSideFileId: 'F2',
     });
     const body = toCNJson(model);
-    expect(body).toMatchObject({ idGender: 'F', placeOfBirth: 'Atlantis', idValidEnd: '9999-12-31', homeRegion: 'CHN', homeAddress: '福华一路1号', contactRegion: 'HKG', contactTower: 'C', backSideFileId: 'F2' });
+    expect(body).toMatchObject({
+      idGender: 'F',
+      placeOfBirth: 'Atlantis',
+      idValidEnd: '9999-12-31',
+      homeRegion: 'CHN',
+      homeAddress: '福华一路1号',
+      contactRegion: 'HKG',
+      contactTower: 'C',
+      backSideFileId: 'F2',
+    });
     expect(Object.keys(body)).not.toContain('idIssueDate');
     expect(Object.keys(body)).not.toContain('forever');
     expect(toCNJson({ ...model, contactRegion: s.overseasRegion }).contactRegion).toBe('HKG');
     expect(toCNValidateJson(model)).toEqual({
-      taskId: 'T1', applyNo: 'AP1', idNo: '11010119900201123X', idName: null, idNameEn: null, idGender: 'F', nationalityList: null, placeOfBirth: 'Atlantis',
-      idBirthDate: '', idValidStart: '2020-01-01', idValidEnd: '9999-12-31',
+      taskId: 'T1',
+      applyNo: 'AP1',
+      idNo: '11010119900201123X',
+      idName: null,
+      idNameEn: null,
+      idGender: 'F',
+      nationalityList: null,
+      placeOfBirth: 'Atlantis',
+      idBirthDate: '',
+      idValidStart: '2020-01-01',
+      idValidEnd: '9999-12-31',
     });
   });
 
@@ -74,7 +168,19 @@ describe('identity bodies', () => {
     logIn();
     const body = toHKValidateJson({ ...hkCard, placeOfBirthCode: '' });
     expect([body.applyNo, body.taskId, body.placeOfBirth]).toEqual(['', '', 'MAC']);
-    expect(Object.keys(body)).toEqual(['taskId', 'applyNo', 'idNo', 'idName', 'idNameEn', 'idGender', 'idBirthDate', 'idIssueDate', 'nationalityList', 'placeOfBirth', 'forever']);
+    expect(Object.keys(body)).toEqual([
+      'taskId',
+      'applyNo',
+      'idNo',
+      'idName',
+      'idNameEn',
+      'idGender',
+      'idBirthDate',
+      'idIssueDate',
+      'nationalityList',
+      'placeOfBirth',
+      'forever',
+    ]);
   });
 });
 
@@ -116,7 +222,9 @@ describe('the submission', () => {
 
   it('toasts the network text when a refusal has no message, and stays', async () => {
     const navigate = vi.spyOn(BreakpointNavigator, 'queryApplyInfo');
-    const model = new NewRegisterIdCardConfirmViewModel(repository(new CResponseModel({ isSuccess: false, code: 'AOF1' })));
+    const model = new NewRegisterIdCardConfirmViewModel(
+      repository(new CResponseModel({ isSuccess: false, code: 'AOF1' })),
+    );
     await model.updateHttp(appScreenContext);
     expect(dialogLayer.getSnapshot().toast?.message).toBe(s.submitEntryExitNetworkErrorToast);
     expect(navigate).not.toHaveBeenCalled();

@@ -60,7 +60,12 @@ function contactAreas(model: IdCardModel): Body {
 
 function homeStreet(model: IdCardModel): Body {
   if (isMainlandRegion(model.homeRegion)) return { homeAddress: value(model.homeAddress) };
-  return { homeBuilding: value(model.building), homeTower: value(model.block), homeFloor: value(model.floor), homeUnit: value(model.unit) };
+  return {
+    homeBuilding: value(model.building),
+    homeTower: value(model.block),
+    homeFloor: value(model.floor),
+    homeUnit: value(model.unit),
+  };
 }
 
 function contactStreet(model: IdCardModel, allowOverseas: boolean): Body {

@@ -16,7 +16,12 @@ import { IdCardModel } from '../../model/id_card_model';
 import { idCardConfirmRepository, type IdCardConfirmRepository } from '../../repository/id_card_confirm_repository';
 import { currentApplyRecord } from '../../utils/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
-import { handleAddressBlur, updateSelectedAddressArea, validateAddressForm, type PickedArea } from './id_card_confirm_address';
+import {
+  handleAddressBlur,
+  updateSelectedAddressArea,
+  validateAddressForm,
+  type PickedArea,
+} from './id_card_confirm_address';
 import { updateFieldValue, updateSomeModel } from './id_card_confirm_fields';
 import {
   updateCertificateNumber,
@@ -98,7 +103,8 @@ export class NewRegisterIdCardConfirmViewModel extends ViewModel<IdCardModel> {
       this.apply(identity);
       return;
     }
-    if (field === 'idValidStartEnd') this.setState(updatePickedValidPeriod(state, values.idValidStart, values.idValidEnd));
+    if (field === 'idValidStartEnd')
+      this.setState(updatePickedValidPeriod(state, values.idValidStart, values.idValidEnd));
     else if (field === 'placeOfBirth') this.apply(updatePlaceOfBirth(state, value, values.list));
   }
 
@@ -157,13 +163,18 @@ export class NewRegisterIdCardConfirmViewModel extends ViewModel<IdCardModel> {
     const record = await this.repository.submit(model.isHk, submitBody(model));
     if (!record.isSuccess) {
       if (context.mounted) CDialogUtils.dismissLoading();
-      if (!record.isCancelled) CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast);
+      if (!record.isCancelled)
+        CToast.showToast(
+          record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast,
+        );
       return;
     }
     await BreakpointNavigator.queryApplyInfo(async () => {
       const current = currentApplyRecord()?.currentPage ?? '';
       const { nextPage } = stepAfterSubmit(current);
-      const status = BreakpointStatus.fromValue(current) ?? (current === 'nfcCheck' ? BreakpointStatus.nfc : BreakpointStatus.faceVerificationGuidePage);
+      const status =
+        BreakpointStatus.fromValue(current) ??
+        (current === 'nfcCheck' ? BreakpointStatus.nfc : BreakpointStatus.faceVerificationGuidePage);
       await BreakpointNavigator.toNewRegisterPage(context, status, { params: { sceneCode: 'EKYC0001', nextPage } });
     });
   }

@@ -33,7 +33,8 @@ export default function CommonQuestionPage() {
   const screen = useQuestionnaireScreen(() => QuestionUtils.releaseTextEditingController(model));
   const fields = model.rollbackTasksModel?.fieldList ?? [];
   const submit = () => {
-    if (QuestionUtils.havaWealthQuestion(model)) void RouterManager.push(questionnairePaths.wealthSource, questionnaireExtra(model));
+    if (QuestionUtils.havaWealthQuestion(model))
+      void RouterManager.push(questionnairePaths.wealthSource, questionnaireExtra(model));
     else void QuestionUtils.requestSubmitQuestionnaire(screen, model);
   };
   return (
@@ -52,10 +53,17 @@ export default function CommonQuestionPage() {
         <div className={styles.scroll}>
           <h1 className={styles.heading}>{(model.templateName ?? '').trim()}</h1>
           <p className={styles.desc}>{model.templateDesc ?? ''}</p>
-          {(model.questionArray ?? []).map((question, i) => (question.questionType === '9' ? null : <QuestionWidget key={i} question={question} />))}
+          {(model.questionArray ?? []).map((question, i) =>
+            question.questionType === '9' ? null : <QuestionWidget key={i} question={question} />,
+          )}
         </div>
         <div className={styles.bottom}>
-          <PrimaryBottomButton enabled={QuestionUtils.isComplete(model)} keepBottomInset={false} text={s.common_submit} onTap={submit} />
+          <PrimaryBottomButton
+            enabled={QuestionUtils.isComplete(model)}
+            keepBottomInset={false}
+            text={s.common_submit}
+            onTap={submit}
+          />
         </div>
       </div>
     </CBaseConsumerState>

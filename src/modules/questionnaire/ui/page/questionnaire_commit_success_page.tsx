@@ -20,16 +20,38 @@ export default function QuestionnaireCommitSuccessPage() {
   return (
     <CBaseConsumerState
       scaffoldBackColor="#F9F9FB"
-      appBar={() => cAppBar({ automaticallyImplyLeading: false, backgroundColor: '#F9F9FB', actions: [<CButton key="done" text={s.common_done} onTap={back} textStyle={{ color: '#242424', fontSize: 16 }} />] })}
+      appBar={() =>
+        cAppBar({
+          automaticallyImplyLeading: false,
+          backgroundColor: '#F9F9FB',
+          actions: [
+            <CButton key="done" text={s.common_done} onTap={back} textStyle={{ color: '#242424', fontSize: 16 }} />,
+          ],
+        })
+      }
     >
       <div className={styles.page} data-testid="questionnaire-success">
         <div className={styles.success}>
-          <CAssetImage path="assets/images/questionnaire/icon_success.png" width={72} height={72} fit="contain" alt="" />
+          <CAssetImage
+            path="assets/images/questionnaire/icon_success.png"
+            width={72}
+            height={72}
+            fit="contain"
+            alt=""
+          />
           <h1 className={styles.successTitle}>{s.commitSuccess}</h1>
           <p className={styles.successText}>{s.infoReview}</p>
         </div>
         <div className={styles.successBottom}>
-          <CButton text={s.common_confirm} onTap={back} color="#FF4D00" textStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }} width={CScreenUtil.getScreenWidth - 48} height={48} radius={24} />
+          <CButton
+            text={s.common_confirm}
+            onTap={back}
+            color="#FF4D00"
+            textStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }}
+            width={CScreenUtil.getScreenWidth - 48}
+            height={48}
+            radius={24}
+          />
         </div>
       </div>
     </CBaseConsumerState>

@@ -35,7 +35,10 @@ export default function WealthAllocationPage() {
     void QuestionUtils.requestSubmitQuestionnaire(screen, model);
   };
   return (
-    <CBaseConsumerState scaffoldBackColor="#F9F9FB" appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}>
+    <CBaseConsumerState
+      scaffoldBackColor="#F9F9FB"
+      appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}
+    >
       <div className={styles.page} data-testid="wealth-allocation-page">
         <div className={styles.scroll} style={{ display: 'flex', flexDirection: 'column' }}>
           <h1 className={styles.heading}>{s.sliderSelectWealthRatio}</h1>

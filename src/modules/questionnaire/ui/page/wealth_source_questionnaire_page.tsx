@@ -11,7 +11,11 @@ import { useS } from '@/l10n/s';
 import { questionnairePaths } from '../../model/questionnaire_model';
 import { questionnaireExtra } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
-import { offeredSources, wealthSourceQuestion, WealthSourceQuestionnaireViewModel } from '../../view_model/wealth_view_models';
+import {
+  offeredSources,
+  wealthSourceQuestion,
+  WealthSourceQuestionnaireViewModel,
+} from '../../view_model/wealth_view_models';
 import { questionnaireModelOf } from './common_question_page';
 import styles from './questionnaire_pages.module.css';
 
@@ -27,7 +31,10 @@ export default function WealthSourceQuestionnairePage() {
   useViewModelState(questionnaireRefreshProvider);
   const sources = offeredSources(viewModel.state);
   return (
-    <CBaseConsumerState scaffoldBackColor="#F9F9FB" appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}>
+    <CBaseConsumerState
+      scaffoldBackColor="#F9F9FB"
+      appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}
+    >
       <div className={styles.page} data-testid="wealth-source-page">
         <div className={styles.scroll}>
           <h1 className={styles.heading}>{s.pleaseSelectWealthSource}</h1>
@@ -48,7 +55,11 @@ export default function WealthSourceQuestionnairePage() {
                   >
                     <span>{answer.answerContent ?? ''}</span>
                     <CAssetImage
-                      path={on ? 'assets/images/register/no_space_check.png' : 'assets/images/register/no_space_check_unCheck.png'}
+                      path={
+                        on
+                          ? 'assets/images/register/no_space_check.png'
+                          : 'assets/images/register/no_space_check_unCheck.png'
+                      }
                       width={20}
                       height={20}
                       fit="contain"

@@ -24,14 +24,27 @@ function Header({ title }: { readonly title: string }) {
   return (
     <div className={styles.header}>
       <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} aria-label={s.common_close} onClick={() => CDialogUtils.dismiss(bottomSelectTag)}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={s.common_close}
+        onClick={() => CDialogUtils.dismiss(bottomSelectTag)}
+      >
         <CAssetImage path="assets/images/login/close_circle_icon.png" width={28} height={28} fit="contain" alt="" />
       </button>
     </div>
   );
 }
 
-function SingleSelectContent({ selectedIndex, items, title }: { readonly selectedIndex: number; readonly items: readonly SelectItem[]; readonly title: string }) {
+function SingleSelectContent({
+  selectedIndex,
+  items,
+  title,
+}: {
+  readonly selectedIndex: number;
+  readonly items: readonly SelectItem[];
+  readonly title: string;
+}) {
   return (
     <div className={styles.sheet} role="dialog" aria-label={title} data-testid="single-select">
       <Header title={title} />
@@ -68,7 +81,12 @@ export interface MultiSelectContentProps {
 }
 
 /** The multiple-choice sheet's body: its ticks in order of entry, set again from a new given list. */
-export function MultiSelectContent({ items, labelKey = 'answerContent', selectedIndexes, title }: MultiSelectContentProps) {
+export function MultiSelectContent({
+  items,
+  labelKey = 'answerContent',
+  selectedIndexes,
+  title,
+}: MultiSelectContentProps) {
   const s = useS();
   const [selectedSet, setSelectedSet] = useState<readonly number[]>(selectedIndexes);
   useEffect(() => setSelectedSet(selectedIndexes), [selectedIndexes]);
@@ -84,7 +102,11 @@ export function MultiSelectContent({ items, labelKey = 'answerContent', selected
               <button type="button" role="checkbox" aria-checked={on} className={styles.row} onClick={() => toggle(i)}>
                 <span className={styles.label}>{labelOf(item, labelKey)}</span>
                 <CAssetImage
-                  path={on ? 'assets/images/register/no_space_check.png' : 'assets/images/register/no_space_check_unCheck.png'}
+                  path={
+                    on
+                      ? 'assets/images/register/no_space_check.png'
+                      : 'assets/images/register/no_space_check_unCheck.png'
+                  }
                   width={20}
                   height={20}
                   fit="contain"
@@ -108,17 +130,29 @@ export function MultiSelectContent({ items, labelKey = 'answerContent', selected
   );
 }
 
-const sheetOptions = { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: sheetMask } as const;
+const sheetOptions = {
+  alignment: CDialogAlignment.bottomCenter,
+  backType: CDialogBackType.normal,
+  maskColor: sheetMask,
+} as const;
 
 export const BottomSelectUtil = {
   /** The tapped index, or null when the sheet closed without a choice. */
   async showSingleSelect(selectedIndex: number, items: readonly SelectItem[], title: string): Promise<number | null> {
-    const result = await CDialogUtils.show<number>(() => <SingleSelectContent selectedIndex={selectedIndex} items={items} title={title} />, bottomSelectTag, sheetOptions);
+    const result = await CDialogUtils.show<number>(
+      () => <SingleSelectContent selectedIndex={selectedIndex} items={items} title={title} />,
+      bottomSelectTag,
+      sheetOptions,
+    );
     return typeof result === 'number' ? result : null;
   },
 
   /** The confirmed indexes, or null when the sheet closed without Submit. */
-  async showMultiSelect(selectedIndexes: readonly number[], items: readonly SelectItem[], title: string): Promise<number[] | null> {
+  async showMultiSelect(
+    selectedIndexes: readonly number[],
+    items: readonly SelectItem[],
+    title: string,
+  ): Promise<number[] | null> {
     const result = await CDialogUtils.show<number[]>(
       () => <MultiSelectContent items={items} selectedIndexes={selectedIndexes} title={title} />,
       bottomSelectTag,

@@ -33,7 +33,8 @@ function labelLines(text: string, measure: TextMeasure): string[] {
   const lines = wrapLines(text, labelMaxWidth, measure);
   if (lines.length <= 2) return lines;
   let second = lines[1] ?? '';
-  while (second !== '' && measure(`${second}...`, 400) > labelMaxWidth) second = Array.from(second).slice(0, -1).join('');
+  while (second !== '' && measure(`${second}...`, 400) > labelMaxWidth)
+    second = Array.from(second).slice(0, -1).join('');
   return [lines[0] ?? '', `${second}...`];
 }
 

@@ -30,7 +30,11 @@ function controllerOf(answer: AnswerArray): CTextEditingController {
 export function FreeTextField({ answer, label }: { readonly answer: AnswerArray; readonly label: string }) {
   const s = useS();
   const controller = controllerOf(answer);
-  const value = useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+  const value = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
   return (
     <textarea
       className={styles.freeText}
@@ -57,7 +61,15 @@ export interface YesOrNoSelectWidgetProps {
   readonly onSecond: () => void;
 }
 
-export function QuestionYesNoCard({ label, selectedText, onTap }: { readonly label: string; readonly selectedText: string; readonly onTap: () => void }) {
+export function QuestionYesNoCard({
+  label,
+  selectedText,
+  onTap,
+}: {
+  readonly label: string;
+  readonly selectedText: string;
+  readonly onTap: () => void;
+}) {
   const on = label === selectedText;
   return (
     <button type="button" className={`${styles.yesNo} ${on ? styles.yesNoOn : ''}`} aria-pressed={on} onClick={onTap}>
@@ -100,14 +112,24 @@ export function QuestionWidget({ question }: { readonly question: QuestionArray 
       update();
       return;
     }
-    const indexes = await BottomSelectUtil.showMultiSelect(getSelectedIndexForMultiple(question), answers, s.multipleOptionItem);
+    const indexes = await BottomSelectUtil.showMultiSelect(
+      getSelectedIndexForMultiple(question),
+      answers,
+      s.multipleOptionItem,
+    );
     if (indexes === null) return;
     changeMultiSelect(question, indexes);
     update();
   };
 
   const selectField = (
-    <button type="button" className={styles.select} onClick={() => void openSelect()} aria-labelledby={titleId} data-testid="select-field">
+    <button
+      type="button"
+      className={styles.select}
+      onClick={() => void openSelect()}
+      aria-labelledby={titleId}
+      data-testid="select-field"
+    >
       <span className={`${styles.selectText} ${(question.selectResult ?? '') === '' ? styles.hint : ''}`}>
         {(question.selectResult ?? '') === '' ? s.common_select : question.selectResult}
       </span>
@@ -121,7 +143,8 @@ export function QuestionWidget({ question }: { readonly question: QuestionArray 
     let pair = null;
     if (question.isYesOrNo === true) {
       const [a, b] = answers;
-      const selectedText = a?.selected === 'true' ? (a.answerContent ?? '') : b?.selected === 'true' ? (b.answerContent ?? '') : '';
+      const selectedText =
+        a?.selected === 'true' ? (a.answerContent ?? '') : b?.selected === 'true' ? (b.answerContent ?? '') : '';
       pair = (
         <YesOrNoSelectWidget
           selectedText={selectedText}
@@ -159,7 +182,13 @@ export function QuestionWidget({ question }: { readonly question: QuestionArray 
   }
 
   return (
-    <div ref={card} className={styles.card} tabIndex={question.fillAnswer !== null ? -1 : undefined} data-testid="question-card" data-type={type}>
+    <div
+      ref={card}
+      className={styles.card}
+      tabIndex={question.fillAnswer !== null ? -1 : undefined}
+      data-testid="question-card"
+      data-type={type}
+    >
       <p className={styles.title} id={titleId}>
         {title}
       </p>

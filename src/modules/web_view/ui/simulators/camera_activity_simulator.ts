@@ -41,10 +41,17 @@ async function write(name: string, base64: string): Promise<string> {
 }
 
 function sheetOptions(type: string): SimulatorSheetOption[] {
-  const missing: SimulatorSheetOption = { value: 'missing', label: 'A file that does not exist', detail: 'the activity answers a path with nothing there' };
+  const missing: SimulatorSheetOption = {
+    value: 'missing',
+    label: 'A file that does not exist',
+    detail: 'the activity answers a path with nothing there',
+  };
   if (type === 'pickFile') return [{ value: 'file', label: 'Specimen PDF (3 pages)', detail: 'scan.pdf' }, missing];
   if (type === 'openAlbum') return [{ value: 'album', label: 'Album image', detail: 'album_image.png' }, missing];
-  return [{ value: 'photo', label: 'Specimen photo', detail: 'specimen_photo.jpg, quality 80, at most 1440 x 2560' }, missing];
+  return [
+    { value: 'photo', label: 'Specimen photo', detail: 'specimen_photo.jpg, quality 80, at most 1440 x 2560' },
+    missing,
+  ];
 }
 
 function defaultPick(type: string): Pick {
@@ -66,7 +73,12 @@ class CameraActivitySimulator extends HostChannelSimulator {
     const outcome = simOutcome(cameraActivityOutcomeId, 'ask');
     let pick: Pick;
     if (outcome === 'ask') {
-      pick = (await showSimulatorSheet('Camera activity', cameraActivitySheetTag, 'Choose what the activity returns', sheetOptions(type))) as Pick;
+      pick = (await showSimulatorSheet(
+        'Camera activity',
+        cameraActivitySheetTag,
+        'Choose what the activity returns',
+        sheetOptions(type),
+      )) as Pick;
     } else if (outcome === 'answer') {
       pick = defaultPick(type);
     } else {

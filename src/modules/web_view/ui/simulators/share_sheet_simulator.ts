@@ -20,10 +20,13 @@ registerSimulatorControl({
 });
 
 export async function simulateShare(request: ShareRequest): Promise<ShareOutcome> {
-  const what = request.file === undefined ? `a text of ${request.text?.length ?? 0} characters` : `the file ${request.file.name}`;
+  const what =
+    request.file === undefined ? `a text of ${request.text?.length ?? 0} characters` : `the file ${request.file.name}`;
   let outcome = simOutcome(shareOutcomeId, 'ask');
   if (outcome === 'ask') {
-    outcome = await showSimulatorSheet('Share sheet', shareSheetTag, `Share ${what}`, [{ value: 'shared', label: 'Share to a demo app' }]);
+    outcome = await showSimulatorSheet('Share sheet', shareSheetTag, `Share ${what}`, [
+      { value: 'shared', label: 'Share to a demo app' },
+    ]);
   }
   const result: ShareOutcome = outcome === 'shared' ? 'shared' : 'cancelled';
   showSimulatorNotice(result === 'shared' ? `shared ${what}` : 'the share sheet was closed');

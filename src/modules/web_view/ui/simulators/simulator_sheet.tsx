@@ -9,14 +9,29 @@ export interface SimulatorSheetOption {
   readonly detail?: string;
 }
 
-function Sheet({ name, title, options, tag }: { name: string; title: string; options: readonly SimulatorSheetOption[]; tag: string }) {
+function Sheet({
+  name,
+  title,
+  options,
+  tag,
+}: {
+  name: string;
+  title: string;
+  options: readonly SimulatorSheetOption[];
+  tag: string;
+}) {
   return (
     <div className={styles.sheet} role="group" aria-label={name}>
       <p className={styles.badge}>Simulated {name.toLowerCase()}: nothing on this device is used</p>
       <p className={styles.title}>{title}</p>
       <div className={styles.options}>
         {options.map((o) => (
-          <button key={o.value} type="button" className={styles.option} onClick={() => CDialogUtils.dismiss(tag, { result: o.value })}>
+          <button
+            key={o.value}
+            type="button"
+            className={styles.option}
+            onClick={() => CDialogUtils.dismiss(tag, { result: o.value })}
+          >
             {o.label}
             {o.detail !== undefined && <small>{o.detail}</small>}
           </button>
@@ -30,10 +45,19 @@ function Sheet({ name, title, options, tag }: { name: string; title: string; opt
 }
 
 /** The picked value, or "cancel" (also for a mask tap or the back key). */
-export async function showSimulatorSheet(name: string, tag: string, title: string, options: readonly SimulatorSheetOption[]): Promise<string> {
-  const picked = await CDialogUtils.show<string>(() => <Sheet name={name} title={title} options={options} tag={tag} />, tag, {
-    alignment: CDialogAlignment.bottomCenter,
-    backType: CDialogBackType.normal,
-  });
+export async function showSimulatorSheet(
+  name: string,
+  tag: string,
+  title: string,
+  options: readonly SimulatorSheetOption[],
+): Promise<string> {
+  const picked = await CDialogUtils.show<string>(
+    () => <Sheet name={name} title={title} options={options} tag={tag} />,
+    tag,
+    {
+      alignment: CDialogAlignment.bottomCenter,
+      backType: CDialogBackType.normal,
+    },
+  );
   return picked ?? 'cancel';
 }

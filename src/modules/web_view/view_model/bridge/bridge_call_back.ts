@@ -40,7 +40,11 @@ export function traceCallNative(call: unknown): void {
     const map = typeof call === 'object' && call !== null ? (call as Record<string, unknown>) : {};
     const method = typeof map.method === 'string' ? map.method : '';
     const shape = describeShape(map.arg);
-    CSensorsUtils.trackDevelopEvent('jsBridgeCallFlutter', { label: method, logMsg: shape, logDesc: `method=${method} arg=${shape}` });
+    CSensorsUtils.trackDevelopEvent('jsBridgeCallFlutter', {
+      label: method,
+      logMsg: shape,
+      logDesc: `method=${method} arg=${shape}`,
+    });
   } catch (error) {
     CLogUtils.error(`jsBridge,trackError:${error instanceof Error ? error.name : 'error'}`);
   }

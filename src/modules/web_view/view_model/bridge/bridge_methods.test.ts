@@ -45,8 +45,16 @@ function record(init: Partial<CResponseModel> & { isSuccess: boolean }): CRespon
 
 describe('request, the gateway proxy', () => {
   it.each([
-    ['the wms fund records', 'https://api.prd.sandbox.invalid/app/wms/work/fund/declare/records', 'https://api.prd.sandbox.invalid/app/wms/work/fund/declare/records/v2'],
-    ['both groups', 'app/wms/work/common/declare/records|app/wam/work/fund/declare/records', 'app/wms/work/common/declare/records/v2|app/wam/work/fund/declare/records/v2'],
+    [
+      'the wms fund records',
+      'https://api.prd.sandbox.invalid/app/wms/work/fund/declare/records',
+      'https://api.prd.sandbox.invalid/app/wms/work/fund/declare/records/v2',
+    ],
+    [
+      'both groups',
+      'app/wms/work/common/declare/records|app/wam/work/fund/declare/records',
+      'app/wms/work/common/declare/records/v2|app/wam/work/fund/declare/records/v2',
+    ],
     ['no match', '/retail/work/account/x', '/retail/work/account/x'],
   ])('rewrites %s', (_name, url, rewritten) => {
     const out = rewriteDeclareRecords(url, { confirmDate: '2026-01-01', pageNum: '1' });
@@ -56,17 +64,43 @@ describe('request, the gateway proxy', () => {
 
   const base = { successCallBack: 'ok', failCallBack: 'fail' };
   it.each<[string, Record<string, unknown>, CResponseModel, { method?: 'POST' | 'GET'; fn: string; code: string }]>([
-    ['a business error goes to the success function with "1"', { url: '/x', ...base }, record({ isSuccess: false, code: 'E100', msg: 'No' }), { fn: 'ok', code: '1' }],
-    ['a transport failure too ("500")', { url: '/x', ...base }, CResponseModel.transportFailure({ kind: 'httpStatus', status: 502 }), { fn: 'ok', code: '1' }],
-    ['a record without code (status 201) goes to the failure function', { url: '/x', ...base }, record({ isSuccess: false, msg: 'Created' }), { fn: 'fail', code: '0' }],
-    ['"put" is sent as GET', { url: '/x', type: 'put', ...base }, record({ isSuccess: true, code: '000000' }), { method: 'GET', fn: 'ok', code: '1' }],
-    ['no "type" is POST, without named functions the "callback"', { url: '/x', callback: 'cb' }, record({ isSuccess: true, code: '000000' }), { method: 'POST', fn: 'cb', code: '1' }],
+    [
+      'a business error goes to the success function with "1"',
+      { url: '/x', ...base },
+      record({ isSuccess: false, code: 'E100', msg: 'No' }),
+      { fn: 'ok', code: '1' },
+    ],
+    [
+      'a transport failure too ("500")',
+      { url: '/x', ...base },
+      CResponseModel.transportFailure({ kind: 'httpStatus', status: 502 }),
+      { fn: 'ok', code: '1' },
+    ],
+    [
+      'a record without code (status 201) goes to the failure function',
+      { url: '/x', ...base },
+      record({ isSuccess: false, msg: 'Created' }),
+      { fn: 'fail', code: '0' },
+    ],
+    [
+      '"put" is sent as GET',
+      { url: '/x', type: 'put', ...base },
+      record({ isSuccess: true, code: '000000' }),
+      { method: 'GET', fn: 'ok', code: '1' },
+    ],
+    [
+      'no "type" is POST, without named functions the "callback"',
+      { url: '/x', callback: 'cb' },
+      record({ isSuccess: true, code: '000000' }),
+      { method: 'POST', fn: 'cb', code: '1' },
+    ],
   ])('%s', async (_name, argument, answer, expected) => {
     const proxy = vi.fn(async () => answer);
     const { ctx, answers } = fakeContext({ repository: fakeRepository({ proxy }) });
     expect(dispatcherMethods(ctx, vi.fn()).request?.(argument)).toBe('');
     await settle();
-    if (expected.method !== undefined) expect(proxy).toHaveBeenCalledWith(expect.objectContaining({ method: expected.method }));
+    if (expected.method !== undefined)
+      expect(proxy).toHaveBeenCalledWith(expect.objectContaining({ method: expected.method }));
     expect(answers).toEqual([{ fn: expected.fn, code: expected.code, result: answer.toJson() }]);
   });
 
@@ -74,20 +108,29 @@ describe('request, the gateway proxy', () => {
     const proxy = vi.fn(async () => record({ isSuccess: true, code: '000000' }));
     const { ctx } = fakeContext({ repository: fakeRepository({ proxy }) });
     dispatcherMethods(ctx, vi.fn()).request?.({ url: '/a/b?x=1&y=2', data: '{"k":"v"}', callback: 'cb' });
-    expect(proxy).toHaveBeenCalledWith({ path: '/a/b', params: { k: 'v' }, method: 'POST', tag: '/a/b?x=1&y=2', query: { x: '1', y: '2' } });
+    expect(proxy).toHaveBeenCalledWith({
+      path: '/a/b',
+      params: { k: 'v' },
+      method: 'POST',
+      tag: '/a/b?x=1&y=2',
+      query: { x: '1', y: '2' },
+    });
   });
 
-  it.each(['https://evil.example/app/x', '//evil.example/x', '/a/../../x', 'https://user@api.prd.sandbox.invalid/app/x', 'http://api.prd.sandbox.invalid/app/x'])(
-    'sends nothing for %s and answers the failure function',
-    async (url) => {
-      const proxy = vi.fn();
-      const { ctx, answers } = fakeContext({ repository: fakeRepository({ proxy }) });
-      dispatcherMethods(ctx, vi.fn()).request?.({ url, successCallBack: 'ok', failCallBack: 'fail' });
-      await settle();
-      expect(proxy).not.toHaveBeenCalled();
-      expect(answers.map((a) => [a.fn, a.code])).toEqual([['fail', '0']]);
-    },
-  );
+  it.each([
+    'https://evil.example/app/x',
+    '//evil.example/x',
+    '/a/../../x',
+    'https://user@api.prd.sandbox.invalid/app/x',
+    'http://api.prd.sandbox.invalid/app/x',
+  ])('sends nothing for %s and answers the failure function', async (url) => {
+    const proxy = vi.fn();
+    const { ctx, answers } = fakeContext({ repository: fakeRepository({ proxy }) });
+    dispatcherMethods(ctx, vi.fn()).request?.({ url, successCallBack: 'ok', failCallBack: 'fail' });
+    await settle();
+    expect(proxy).not.toHaveBeenCalled();
+    expect(answers.map((a) => [a.fn, a.code])).toEqual([['fail', '0']]);
+  });
 });
 
 describe('page storage', () => {
@@ -157,18 +200,57 @@ describe('setAppLanguage', () => {
 describe('checkOpenAccountAuthority', () => {
   const fix = { latitude: 22.3, longitude: 114.1, countryCode: '0', cityCode: '1852' };
   it.each([
-    ['a fix with an address', { ...fix, address: 'Kowloon' }, false, { latitude: 22.3, longitude: 114.1, gpsAddressInfo: 'Kowloon' }],
+    [
+      'a fix with an address',
+      { ...fix, address: 'Kowloon' },
+      false,
+      { latitude: 22.3, longitude: 114.1, gpsAddressInfo: 'Kowloon' },
+    ],
     ['a fix without an address', fix, false, { gpsAddressInfo: " ''" }],
-    ['the mock location', fix, true, { ISHK: '1', ISCNM: '1', latitude: mockLocation.latitude, longitude: mockLocation.longitude, gpsAddressInfo: mockLocation.address }],
+    [
+      'the mock location',
+      fix,
+      true,
+      {
+        ISHK: '1',
+        ISCNM: '1',
+        latitude: mockLocation.latitude,
+        longitude: mockLocation.longitude,
+        gpsAddressInfo: mockLocation.address,
+      },
+    ],
   ])('%s', async (_name, location, mock, expected) => {
     const answer = await openAccountAuthorityAnswer(
-      { methodType: LocationMethodType.checkOpenAccountAuthority, location, callbackName: 'cb', extra: { CONFINE: '1' } },
+      {
+        methodType: LocationMethodType.checkOpenAccountAuthority,
+        location,
+        callbackName: 'cb',
+        extra: { CONFINE: '1' },
+      },
       mock,
     );
     expect(Object.keys(answer)).toEqual([
-      'VPN', 'GPS', 'ISHK', 'NFC', 'DEVELOPMENT', 'GPSError', 'latitude', 'longitude', 'coordSystem', 'gpsAddressInfo', 'ISCNM', 'CONFINE',
+      'VPN',
+      'GPS',
+      'ISHK',
+      'NFC',
+      'DEVELOPMENT',
+      'GPSError',
+      'latitude',
+      'longitude',
+      'coordSystem',
+      'gpsAddressInfo',
+      'ISCNM',
+      'CONFINE',
     ]);
-    expect(answer).toMatchObject({ GPS: '1', DEVELOPMENT: '0', GPSError: '0', coordSystem: 'WGS84', CONFINE: '1', ...expected });
+    expect(answer).toMatchObject({
+      GPS: '1',
+      DEVELOPMENT: '0',
+      GPSError: '0',
+      coordSystem: 'WGS84',
+      CONFINE: '1',
+      ...expected,
+    });
   });
 
   it('without the login module the country is not sanctioned ("CONFINE" "0")', async () => {
@@ -197,7 +279,12 @@ describe('files', () => {
 
   beforeEach(() => {
     store = memoryFileStore();
-    useFileEnvironmentForTest({ store, temporaryDirectory: async () => '/cache', documentsDirectory: async () => '/data', loadAsset: async () => new Uint8Array() });
+    useFileEnvironmentForTest({
+      store,
+      temporaryDirectory: async () => '/cache',
+      documentsDirectory: async () => '/data',
+      loadAsset: async () => new Uint8Array(),
+    });
     WebViewCache.clear();
     handler = null;
     vi.spyOn(CameraActivity, 'setHandler').mockImplementation((h) => void (handler = h));
@@ -216,7 +303,18 @@ describe('files', () => {
     await settle();
     const md5 = bytesMd5(strToU8('%PD'));
     expect(answers).toEqual([
-      { fn: 'cb', code: '1', result: { filePath: '/cache/picked/scan.pdf', file: btoa('%PD'), fileType: 'PDF', fileName: 'scan.pdf', md5, fileLength: 3 } },
+      {
+        fn: 'cb',
+        code: '1',
+        result: {
+          filePath: '/cache/picked/scan.pdf',
+          file: btoa('%PD'),
+          fileType: 'PDF',
+          fileName: 'scan.pdf',
+          md5,
+          fileLength: 3,
+        },
+      },
     ]);
     expect(WebViewCache.getCache('md5Pdf')).toBe(md5);
   });
@@ -230,7 +328,13 @@ describe('files', () => {
     handler?.('sendData', { imagePath: '/cache/a.jpg' });
     await settle();
     expect(WebViewCache.getCache('Base64Pic')).toBe('data:image/jpg;base64,AQIDBA==');
-    expect(answers[0]?.result).toEqual({ filePath: '/cache/a.jpg', file: 'data:image/jpg;base64,AQIDBA==', fileType: 'JPG', fileName: 'a.jpg', fileLength: 4 });
+    expect(answers[0]?.result).toEqual({
+      filePath: '/cache/a.jpg',
+      file: 'data:image/jpg;base64,AQIDBA==',
+      fileType: 'JPG',
+      fileName: 'a.jpg',
+      fileLength: 4,
+    });
   });
 
   it('a missing file and an unknown upload type give no answer', async () => {
@@ -244,13 +348,33 @@ describe('files', () => {
     expect(answers).toEqual([]);
   });
 
-  it('builds the upload body in the gateway\'s order with the last pick', () => {
+  it("builds the upload body in the gateway's order with the last pick", () => {
     WebViewCache.setCache('FILETYPE', 'camera');
     WebViewCache.setCache('Base64Pic', 'data:image/png;base64,AA==');
     WebViewCache.setCache('md5Pic', 'm');
-    const body = uploadBody({ fileSeq: '1', fileType: 'JPG', scenarioType: '2', fileName: 'a.png', fileScanId: '', businessId: 'B1' });
-    expect(Object.keys(body)).toEqual(['fileSeq', 'fileType', 'scenarioType', 'fileName', 'pdfFile', 'fileData', 'md5', 'businessId']);
-    expect(body).toMatchObject({ pdfFile: 'data:image/png;base64,AA==', fileData: 'data:image/png;base64,AA==', md5: 'm' });
+    const body = uploadBody({
+      fileSeq: '1',
+      fileType: 'JPG',
+      scenarioType: '2',
+      fileName: 'a.png',
+      fileScanId: '',
+      businessId: 'B1',
+    });
+    expect(Object.keys(body)).toEqual([
+      'fileSeq',
+      'fileType',
+      'scenarioType',
+      'fileName',
+      'pdfFile',
+      'fileData',
+      'md5',
+      'businessId',
+    ]);
+    expect(body).toMatchObject({
+      pdfFile: 'data:image/png;base64,AA==',
+      fileData: 'data:image/png;base64,AA==',
+      md5: 'm',
+    });
   });
 
   it.each([
@@ -270,7 +394,11 @@ describe('files', () => {
     const pick = vi.spyOn(ContactsPicker, 'pickContact');
     const { ctx, answers } = fakeContext();
     const methods = fileMethods(ctx);
-    pick.mockResolvedValueOnce({ familyName: 'Chan', givenName: 'Tai Man', phones: ['+852 9123 4567', '+852 0000 0000'] });
+    pick.mockResolvedValueOnce({
+      familyName: 'Chan',
+      givenName: 'Tai Man',
+      phones: ['+852 9123 4567', '+852 0000 0000'],
+    });
     methods.getPhoneNum?.({ callback: 'cb' });
     await settle();
     pick.mockResolvedValueOnce(null);
@@ -290,7 +418,7 @@ describe('files', () => {
     ]);
   });
 
-  it('saveImage takes image data and the app\'s own picks only', async () => {
+  it("saveImage takes image data and the app's own picks only", async () => {
     const { ctx, answers } = fakeContext();
     fileMethods(ctx).saveImage?.({ image: '/data/h5/../../secret.png', callback: 'cb' });
     fileMethods(ctx).saveImage?.({ image: '', callback: 'cb' });
@@ -329,7 +457,11 @@ describe('verifyBiometricsOrPinCode', () => {
     vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(true);
     const { calls, service } = pinService();
     const { ctx, answers } = fakeContext();
-    verificationMethods(ctx).verifyBiometricsOrPinCode?.({ notNeedVerifyBiometric: '1', actionTypeCode: 'T1', callback: 'cb' });
+    verificationMethods(ctx).verifyBiometricsOrPinCode?.({
+      notNeedVerifyBiometric: '1',
+      actionTypeCode: 'T1',
+      callback: 'cb',
+    });
     await settle();
     const sheet = calls[0];
     for (let i = 0; i < 4; i++) sheet?.onResult?.({ kind: 'failed' });
@@ -345,11 +477,24 @@ describe('verifyBiometricsOrPinCode', () => {
     const { ctx, answers } = fakeContext();
     const methods = verificationMethods(ctx);
     methods.verifyBiometricsOrPinCode?.({ notNeedVerifyBiometric: '1', actionTypeCode: 'T1', callback: 'cb' });
-    methods.verifyBiometricsOrPinCode?.({ notNeedVerifyBiometric: '1', actionTypeCode: 'T2', needVerifyPin: false, callback: 'cb' });
+    methods.verifyBiometricsOrPinCode?.({
+      notNeedVerifyBiometric: '1',
+      actionTypeCode: 'T2',
+      needVerifyPin: false,
+      callback: 'cb',
+    });
     await settle();
     expect(calls[1]?.needVerifyPin).toBe(false);
-    calls[0]?.onResult?.({ kind: 'verified', result: { token: 'pin-token-1', expiresIn: 300, remainingAttempts: 5, deviceId: '' }, pinCode: '' });
-    calls[1]?.onResult?.({ kind: 'verified', result: { expiresIn: 0, remainingAttempts: 0, deviceId: '' }, pinCode: '' });
+    calls[0]?.onResult?.({
+      kind: 'verified',
+      result: { token: 'pin-token-1', expiresIn: 300, remainingAttempts: 5, deviceId: '' },
+      pinCode: '',
+    });
+    calls[1]?.onResult?.({
+      kind: 'verified',
+      result: { expiresIn: 0, remainingAttempts: 0, deviceId: '' },
+      pinCode: '',
+    });
     calls[0]?.onClose?.();
     expect(answers.map((a) => [a.code, a.result])).toEqual([
       ['1', { msg: '识别成功', pinToken: 'pin-token-1', actionTypeCode: 'T1' }],
@@ -358,15 +503,22 @@ describe('verifyBiometricsOrPinCode', () => {
   });
 
   it.each([
-    ['user level 2 verifies a code; without the PIN set-up it answers "4"', '2', 'verified', [['4', { msg: 'setPinFail' }]]],
+    [
+      'user level 2 verifies a code; without the PIN set-up it answers "4"',
+      '2',
+      'verified',
+      [['4', { msg: 'setPinFail' }]],
+    ],
     ['a code handed back unverified is a cancel', '2', 'unverified', [['2', { msg: '取消' }]]],
     ['another level gets the toast and no answer', '1', undefined, []],
   ])('no PIN: %s', async (_name, level, result, expected) => {
     vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(false);
     UserCacheManager.instance.userCustomerModel = UserCustomerModel.fromJson({ userLevel: level });
-    const showVerificationCode = vi.fn((_c, _r, onResult: (r: { kind: 'verified' | 'unverified'; code: string }) => void) => {
-      if (result !== undefined) onResult({ kind: result as 'verified' | 'unverified', code: '123456' });
-    });
+    const showVerificationCode = vi.fn(
+      (_c, _r, onResult: (r: { kind: 'verified' | 'unverified'; code: string }) => void) => {
+        if (result !== undefined) onResult({ kind: result as 'verified' | 'unverified', code: '123456' });
+      },
+    );
     const { ctx, answers } = fakeContext({ ui: { showVerificationCode } });
     verificationMethods(ctx).verifyBiometricsOrPinCode?.({ callback: 'cb' });
     await settle();
@@ -384,7 +536,11 @@ describe('verifyBiometricsOrPinCode', () => {
       requestIsRiskCountry: vi.fn(),
       showSetupPinDialog: vi.fn(async () => outcomes.shift() ?? 'set'),
     });
-    const ui = { showVerificationCode: vi.fn((_c, _r, onResult: (r: { kind: 'verified'; code: string }) => void) => onResult({ kind: 'verified', code: '1' })) };
+    const ui = {
+      showVerificationCode: vi.fn((_c, _r, onResult: (r: { kind: 'verified'; code: string }) => void) =>
+        onResult({ kind: 'verified', code: '1' }),
+      ),
+    };
     const { ctx, answers } = fakeContext({ ui });
     const methods = verificationMethods(ctx);
     methods.verifyBiometricsOrPinCode?.({ callback: 'cb' });
@@ -410,8 +566,14 @@ describe('showNativeDialog', () => {
   });
 
   it.each([
-    [{ content: 'Only content', confirmBtn: 'OK' }, ['OK', 'showNativeDialog', 'Only content', { subTitle: undefined }]],
-    [{ title: 'T', content: 'C', cancelBtn: 'No', confirmBtn: '' }, ['No', 'showNativeDialog', 'T', { subTitle: 'C', cancelTitle: 'Confirm' }]],
+    [
+      { content: 'Only content', confirmBtn: 'OK' },
+      ['OK', 'showNativeDialog', 'Only content', { subTitle: undefined }],
+    ],
+    [
+      { title: 'T', content: 'C', cancelBtn: 'No', confirmBtn: '' },
+      ['No', 'showNativeDialog', 'T', { subTitle: 'C', cancelTitle: 'Confirm' }],
+    ],
   ])('shows %j', async (argument, shown) => {
     const show = vi.spyOn(ShowCenterWithTitleAlert, 'show').mockResolvedValue(true);
     const { ctx, pageCalls } = fakeContext();
@@ -510,12 +672,19 @@ describe('identity documents', () => {
     vi.useFakeTimers();
     const reads = fakeReader('REQ-1');
     const { ctx, answers } = fakeContext();
-    identityMethods(ctx).startPassportNFC?.({ validity: '2031-05-20', birthday: '1990-01-02', idNum: 'K1234567', callback: 'cb' });
+    identityMethods(ctx).startPassportNFC?.({
+      validity: '2031-05-20',
+      birthday: '1990-01-02',
+      idNum: 'K1234567',
+      callback: 'cb',
+    });
     await vi.advanceTimersByTimeAsync(2999);
     expect(answers).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(answers).toEqual([{ fn: 'cb', code: '1', result: { reqId: 'REQ-1' } }]);
-    expect(reads).toEqual([{ dateOfBirth: '900102', expiryDate: '310520', language: 'en_US', passportNumber: 'K1234567' }]);
+    expect(reads).toEqual([
+      { dateOfBirth: '900102', expiryDate: '310520', language: 'en_US', passportNumber: 'K1234567' },
+    ]);
     fakeReader('');
     identityMethods(ctx).startIDCardNFC?.({ callback: 'cb' });
     await vi.advanceTimersByTimeAsync(3000);

@@ -9,7 +9,12 @@ import { NetworkInfoUtils } from '@/core/utils/network_info_utils';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
-import { CPermission, CPermissionStatus, permissionService, readPermissionStatus } from '@/f_core_package/utils/permission/permission_service';
+import {
+  CPermission,
+  CPermissionStatus,
+  permissionService,
+  readPermissionStatus,
+} from '@/f_core_package/utils/permission/permission_service';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
@@ -19,10 +24,17 @@ import { ShareSheet } from '../../utils/share_sheet';
 import { argText, isArgumentMap, requireMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 
-export const mockLocation = { latitude: '22.312510', longitude: '114.192846', address: '中国香港特别行政区九龙城区' } as const;
+export const mockLocation = {
+  latitude: '22.312510',
+  longitude: '114.192846',
+  address: '中国香港特别行政区九龙城区',
+} as const;
 
 /** What `checkOpenAccountAuthority` answers for a fix, before the request's own entries. */
-export async function openAccountAuthorityAnswer(event: LocationEvent, mock: boolean): Promise<Record<string, unknown>> {
+export async function openAccountAuthorityAnswer(
+  event: LocationEvent,
+  mock: boolean,
+): Promise<Record<string, unknown>> {
   const [vpn, nfc] = await Promise.all([
     NetworkInfoUtils.isVpnActive().catch(() => false),
     new QornNfcFlutter().checkNFCSupport().catch(() => ''),
@@ -118,7 +130,9 @@ export function deviceMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
           if (!ctx.mounted) return;
           const extra: Readonly<Record<string, unknown>> = { CONFINE: risk ? '1' : '0' };
           pending.set(extra, { purpose: LocationMethodType.checkOpenAccountAuthority, answer });
-          await LocationManager.instance.startLocation(LocationMethodType.checkOpenAccountAuthority, callback, { extra });
+          await LocationManager.instance.startLocation(LocationMethodType.checkOpenAccountAuthority, callback, {
+            extra,
+          });
         } finally {
           // The overlay this call showed goes in every case, also when the page went meanwhile.
           CDialogUtils.dismissLoading();
@@ -165,7 +179,12 @@ export function deviceMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
         }
         let code = '-1';
         if (status === CPermissionStatus.denied && ctx.mounted) {
-          code = (await PermissionUtil.requestPushPermission(S.current.openNotification, S.current.openNotificationTitle)) ? '0' : '-1';
+          code = (await PermissionUtil.requestPushPermission(
+            S.current.openNotification,
+            S.current.openNotificationTitle,
+          ))
+            ? '0'
+            : '-1';
         } else if (status === CPermissionStatus.granted || status === CPermissionStatus.limited) {
           code = '0';
         }

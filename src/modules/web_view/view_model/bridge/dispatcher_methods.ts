@@ -18,7 +18,10 @@ const rewriteGroups: readonly (readonly string[])[] = [
 ];
 
 /** The address and parameters of a proxied call after the "/v2" rewrites ("confirmDate" goes with one). */
-export function rewriteDeclareRecords(url: string, params: Record<string, unknown> | undefined): { url: string; params: Record<string, unknown> | undefined } {
+export function rewriteDeclareRecords(
+  url: string,
+  params: Record<string, unknown> | undefined,
+): { url: string; params: Record<string, unknown> | undefined } {
   let out = url;
   let outParams = params;
   for (const group of rewriteGroups) {
@@ -67,7 +70,11 @@ export function dispatcherMethods(ctx: WebViewBridgeContext, showClosed: () => v
       const map: ArgumentMap = argument;
       const url = typeof map.url === 'string' ? map.url : undefined;
       const data = map.data;
-      const params = isArgumentMap(data) ? { ...data } : typeof data === 'string' ? StringExtension.toMap(data) : undefined;
+      const params = isArgumentMap(data)
+        ? { ...data }
+        : typeof data === 'string'
+          ? StringExtension.toMap(data)
+          : undefined;
       const rewritten = rewriteDeclareRecords(url ?? '', params);
       const method = (typeof map.type === 'string' ? map.type : 'post').toLowerCase() === 'post' ? 'POST' : 'GET';
       const success = typeof map.successCallBack === 'string' ? map.successCallBack : undefined;

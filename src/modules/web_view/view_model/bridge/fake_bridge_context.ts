@@ -27,7 +27,9 @@ export function fakeRepository(overrides: Partial<WebViewRepository> = {}): WebV
   };
 }
 
-export function fakeContext(options: { repository?: WebViewRepository; ui?: Partial<WebViewBridgeUi>; homeIndex?: number } = {}) {
+export function fakeContext(
+  options: { repository?: WebViewRepository; ui?: Partial<WebViewBridgeUi>; homeIndex?: number } = {},
+) {
   const answers: RecordedAnswer[] = [];
   const pageCalls: { fn: string; json: string }[] = [];
   const state = { mounted: true, historyIndex: 0 };

@@ -28,7 +28,13 @@ import { argAnyText, argOptionalText, argText, isArgumentMap, requireMap, type A
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 import { pushView } from './navigation_methods';
 
-export const cacheKeys = { fileType: 'FILETYPE', base64Pdf: 'Base64Pdf', md5Pdf: 'md5Pdf', base64Pic: 'Base64Pic', md5Pic: 'md5Pic' } as const;
+export const cacheKeys = {
+  fileType: 'FILETYPE',
+  base64Pdf: 'Base64Pdf',
+  md5Pdf: 'md5Pdf',
+  base64Pic: 'Base64Pic',
+  md5Pic: 'md5Pic',
+} as const;
 
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -63,7 +69,16 @@ export async function uploadSelectTypeImage(path: unknown, answer: BridgeAnswer)
   WebViewCache.setCache(cacheKeys.base64Pic, dataUrl);
   WebViewCache.setCache(cacheKeys.md5Pic, bytesMd5(bytes));
   const upper = extension.toUpperCase();
-  answer({ filePath: path, file: dataUrl, fileType: upper.includes('JPG') ? 'JPG' : upper, fileName: lastSegment(path), fileLength: bytes.length }, '1');
+  answer(
+    {
+      filePath: path,
+      file: dataUrl,
+      fileType: upper.includes('JPG') ? 'JPG' : upper,
+      fileName: lastSegment(path),
+      fileLength: bytes.length,
+    },
+    '1',
+  );
 }
 
 /** The answer of a picked file: Base64 and MD5 are kept for the upload. */
@@ -76,7 +91,17 @@ export async function uploadSelectTypeFile(path: unknown, answer: BridgeAnswer):
   WebViewCache.setCache(cacheKeys.fileType, 'pdf');
   WebViewCache.setCache(cacheKeys.base64Pdf, base64);
   WebViewCache.setCache(cacheKeys.md5Pdf, md5);
-  answer({ filePath: path, file: base64, fileType: extensionOf(path).toUpperCase(), fileName: lastSegment(path), md5, fileLength: bytes.length }, '1');
+  answer(
+    {
+      filePath: path,
+      file: base64,
+      fileType: extensionOf(path).toUpperCase(),
+      fileName: lastSegment(path),
+      md5,
+      fileLength: bytes.length,
+    },
+    '1',
+  );
 }
 
 /** The body of `pdfFileUpload`, in the gateway's order, with the last pick of the run. */
@@ -133,7 +158,12 @@ export function acceptedImage(image: string): boolean {
   return WebViewCache.isPick(image.replace(/^file:\/\//, ''));
 }
 
-async function saveAndOpenPdf(ctx: WebViewBridgeContext, fileName: string, document: string, map: ArgumentMap): Promise<void> {
+async function saveAndOpenPdf(
+  ctx: WebViewBridgeContext,
+  fileName: string,
+  document: string,
+  map: ArgumentMap,
+): Promise<void> {
   try {
     const path = await DownloadUtils.saveFile(document, fileName);
     CDialogUtils.dismissLoading();
@@ -141,7 +171,14 @@ async function saveAndOpenPdf(ctx: WebViewBridgeContext, fileName: string, docum
     const title = typeof map.title === 'string' ? map.title : undefined;
     void WebViewUtils.gotoWebPage(
       ctx,
-      WebViewPageParamModel.create({ url: path, isLocal: true, title, needScaffold: true, showDownloadIcon: true, needLanguageLister: false }),
+      WebViewPageParamModel.create({
+        url: path,
+        isLocal: true,
+        title,
+        needScaffold: true,
+        showDownloadIcon: true,
+        needLanguageLister: false,
+      }),
     );
   } catch (error) {
     CLogUtils.warning(`saveAndOpenPdf failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -154,7 +191,8 @@ function documentOf(data: unknown): string {
   if (!isJsonMap(data)) return '';
   if (typeof data.monthPdfBase64 === 'string' && data.monthPdfBase64 !== '') return data.monthPdfBase64;
   const advice = data.advice;
-  if (advice !== undefined && advice !== null && advice !== '' && isJsonMap(advice) && typeof advice.file === 'string') return advice.file;
+  if (advice !== undefined && advice !== null && advice !== '' && isJsonMap(advice) && typeof advice.file === 'string')
+    return advice.file;
   return '';
 }
 
@@ -198,11 +236,17 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
           params =
             path !== ''
               ? { path }
-              : { year: typeof data.year === 'string' ? data.year : '', month: typeof data.month === 'string' ? data.month : '' };
+              : {
+                  year: typeof data.year === 'string' ? data.year : '',
+                  month: typeof data.month === 'string' ? data.month : '',
+                };
         }
         const gatewayPath = pageGatewayPath(target);
         if (gatewayPath === undefined) throw new TypeError('the document address is not the gateway');
-        const record = kind === 'open' ? await ctx.repository.post(gatewayPath, params) : await ctx.repository.postDocument(gatewayPath, params);
+        const record =
+          kind === 'open'
+            ? await ctx.repository.post(gatewayPath, params)
+            : await ctx.repository.postDocument(gatewayPath, params);
         const document = record.isSuccess ? documentOf(record.data) : '';
         if (document !== '') {
           await saveAndOpenPdf(ctx, fileName, document, map);
@@ -227,12 +271,18 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
       if (type === 'camera') {
         void (async () => {
           if (!(await PermissionUtil.requestCameraPermission().catch(() => false))) return;
-          await openPick(cameraPickParams.camera, (args) => void uploadSelectTypeImage(sentPath(args, 'imagePath'), answer));
+          await openPick(
+            cameraPickParams.camera,
+            (args) => void uploadSelectTypeImage(sentPath(args, 'imagePath'), answer),
+          );
         })();
       } else if (type === 'photo') {
         setTimeout(() => {
           if (!ctx.mounted) return;
-          void openPick(cameraPickParams.album, (args) => void uploadSelectTypeImage(sentPath(args, 'imagePath'), answer));
+          void openPick(
+            cameraPickParams.album,
+            (args) => void uploadSelectTypeImage(sentPath(args, 'imagePath'), answer),
+          );
         }, 0);
       } else if (type === 'pdf') {
         void openPick(cameraPickParams.file, (args) => void uploadSelectTypeFile(sentPath(args, 'filePath'), answer));
@@ -242,7 +292,16 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
     pdfFileUpload: (argument) => {
       if (!isArgumentMap(argument)) return '';
       const fields: Record<string, string> = {};
-      for (const key of ['url', 'fileSeq', 'fileType', 'scenarioType', 'fileName', 'fileScanId', 'businessId', 'callback']) {
+      for (const key of [
+        'url',
+        'fileSeq',
+        'fileType',
+        'scenarioType',
+        'fileName',
+        'fileScanId',
+        'businessId',
+        'callback',
+      ]) {
         fields[key] = argText(argument, key);
       }
       const answer = ctx.answerTo(argument);
@@ -289,7 +348,11 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
       if (typeof pdfUrl !== 'string') throw new TypeError('"pdfUrl" is required');
       const rawName = argOptionalText(map, 'fileName');
       const fileName = rawName === undefined ? undefined : (FileUtils.safeBaseName(rawName) ?? undefined);
-      void DownloadUtils.downloadPdf(ctx, `${DomainConfig.h5BaseUrl}/${pdfUrl}`, fileName === undefined ? {} : { fileName });
+      void DownloadUtils.downloadPdf(
+        ctx,
+        `${DomainConfig.h5BaseUrl}/${pdfUrl}`,
+        fileName === undefined ? {} : { fileName },
+      );
       return '';
     },
     saveImage: (argument) => {
@@ -302,7 +365,7 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
         return '';
       }
       if (!acceptedImage(image)) {
-        CLogUtils.warning('saveImage: only image data and the app\'s own picks are saved');
+        CLogUtils.warning("saveImage: only image data and the app's own picks are saved");
         answer({ message: '保存失败' }, '0');
         return '';
       }
@@ -320,7 +383,8 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
           await ShareSheet.share({ file: { path, name: 'share_image.png' } });
         } catch (error) {
           CDialogUtils.dismissLoading();
-          if (ctx.mounted) answer({ message: `保存异常: ${error instanceof Error ? error.message : String(error)}` }, '0');
+          if (ctx.mounted)
+            answer({ message: `保存异常: ${error instanceof Error ? error.message : String(error)}` }, '0');
         }
       })();
       return '';

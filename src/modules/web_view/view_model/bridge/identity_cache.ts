@@ -28,7 +28,11 @@ export function cachedImageIds(pageId: string, data: unknown): string[] {
  * itself; undefined when nothing came. The images are kept for the later upload where identity
  * verification is there to keep them.
  */
-export async function gerOcrCacheDetail(repository: WebViewRepository, customerId: string, pageId: string): Promise<Record<string, unknown> | undefined> {
+export async function gerOcrCacheDetail(
+  repository: WebViewRepository,
+  customerId: string,
+  pageId: string,
+): Promise<Record<string, unknown> | undefined> {
   const detail = await repository.cacheDetail(customerId, pageId);
   if (!detail.isSuccess || detail.data === undefined || detail.data === null) return detail.toJson();
   const images = await repository.imageIdsToBase64(customerId, cachedImageIds(pageId, detail.data));

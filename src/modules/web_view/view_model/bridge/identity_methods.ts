@@ -75,7 +75,10 @@ export function identityMethods(ctx: WebViewBridgeContext): Record<string, Bridg
       void CLoading.showTopLoading();
       void (async () => {
         const identity = ModuleServices.get('identityBridge');
-        const ids = identity === undefined ? undefined : await identity.updateImage(agentCode, cardType, forceSeq, scenarioType).catch(() => undefined);
+        const ids =
+          identity === undefined
+            ? undefined
+            : await identity.updateImage(agentCode, cardType, forceSeq, scenarioType).catch(() => undefined);
         if (identity === undefined || ids === undefined || Object.keys(ids).length === 0) {
           if (ctx.mounted || identity === undefined) {
             CDialogUtils.dismissLoading();
@@ -124,7 +127,8 @@ export function identityMethods(ctx: WebViewBridgeContext): Record<string, Bridg
       }
       void (async () => {
         const identity = ModuleServices.get('identityBridge');
-        if (identity === undefined) CLogUtils.debug('startIDCardNFC: reading without the reader set-up of identity verification');
+        if (identity === undefined)
+          CLogUtils.debug('startIDCardNFC: reading without the reader set-up of identity verification');
         else await identity.initializeNfcSdk().catch(() => undefined);
         const result = await new QornNfcFlutter().startReadIdCard(AppLocaleViewModel.currentLanguage).catch(() => null);
         nfcAnswer(answer, result);
@@ -162,7 +166,10 @@ export function identityMethods(ctx: WebViewBridgeContext): Record<string, Bridg
           answer({ code: '', msg: '' }, '0');
           return;
         }
-        answer({ file: result.file ?? null, code: result.code ?? null, msg: result.msg ?? null }, result.isSuccess === true ? '1' : '0');
+        answer(
+          { file: result.file ?? null, code: result.code ?? null, msg: result.msg ?? null },
+          result.isSuccess === true ? '1' : '0',
+        );
       })();
       return '';
     },

@@ -58,10 +58,12 @@ export async function pushToOpenAccountDesc(ctx: WebViewBridgeContext, breakPoin
     page = openAccountPages[breakPoint];
   }
   if (page !== undefined) {
-    if (ctx.mounted) void WebViewUtils.gotoPushView(ctx, { url: `${DomainConfig.wmsBaseUrl}/${page}`, pushCode: 'wealthOpenAccount' });
+    if (ctx.mounted)
+      void WebViewUtils.gotoPushView(ctx, { url: `${DomainConfig.wmsBaseUrl}/${page}`, pushCode: 'wealthOpenAccount' });
     return;
   }
-  if (underReviewSteps.has(breakPoint)) void ShowCenterWithTitleAlert.show(S.current.inKnow, 'pushToOpenAccountDesc', S.current.openInvestTips9);
+  if (underReviewSteps.has(breakPoint))
+    void ShowCenterWithTitleAlert.show(S.current.inKnow, 'pushToOpenAccountDesc', S.current.openInvestTips9);
 }
 
 /** Asks the wealth account-opening step and opens its page. */

@@ -5,7 +5,11 @@ import { ModuleServices, type WebDictionaryPickerServices } from '@/core/module_
 import { isArgumentMap, type ArgumentMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 
-type PickerCall = (picker: WebDictionaryPickerServices, args: ArgumentMap, answer: (code: string, result: Readonly<Record<string, unknown>>) => void) => void;
+type PickerCall = (
+  picker: WebDictionaryPickerServices,
+  args: ArgumentMap,
+  answer: (code: string, result: Readonly<Record<string, unknown>>) => void,
+) => void;
 
 /** What a page gets without the adapter: an empty "list", "0" with {} or nothing, as for an empty dictionary. */
 function withoutAdapter(method: string, args: ArgumentMap, answer: BridgeAnswer): void {

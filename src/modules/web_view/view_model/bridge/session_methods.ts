@@ -55,7 +55,8 @@ export async function buildUserAnswer(): Promise<Record<string, unknown>> {
 
 /** The page's view of a storage key: "isVis" reads the customer's switch; others the page's own values. */
 export function readPageStorage(key: string): string {
-  if (key === safeStateKey) return CSpUtil.getString(`${safeStateKey} ${UserCacheManager.instance.userInfoModel.cifNo ?? ''}`, '0');
+  if (key === safeStateKey)
+    return CSpUtil.getString(`${safeStateKey} ${UserCacheManager.instance.userInfoModel.cifNo ?? ''}`, '0');
   return WebPageStorage.getString(key, '0');
 }
 
@@ -87,7 +88,10 @@ export function sessionMethods(ctx: WebViewBridgeContext): Record<string, Bridge
     },
     getAppVersion: (argument) => {
       if (!isArgumentMap(argument)) return '';
-      ctx.answerTo(argument)({ versionName: CDeviceAndPackageInfoUtil.appVersion || AppInit.appVersion || '2.6.6' }, '1');
+      ctx.answerTo(argument)(
+        { versionName: CDeviceAndPackageInfoUtil.appVersion || AppInit.appVersion || '2.6.6' },
+        '1',
+      );
       return '';
     },
     isLogined: (argument) => {

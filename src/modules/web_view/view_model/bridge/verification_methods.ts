@@ -31,7 +31,8 @@ export interface VerifyOptions {
 export function verifyOptions(map: Readonly<Record<string, unknown>>): VerifyOptions | undefined {
   const { actionTypeCode, dismissAfterOnResult, needVerifyPin, notNeedVerifyBiometric } = map;
   if (actionTypeCode !== undefined && actionTypeCode !== null && typeof actionTypeCode !== 'string') return undefined;
-  if (dismissAfterOnResult !== undefined && dismissAfterOnResult !== null && typeof dismissAfterOnResult !== 'boolean') return undefined;
+  if (dismissAfterOnResult !== undefined && dismissAfterOnResult !== null && typeof dismissAfterOnResult !== 'boolean')
+    return undefined;
   if (needVerifyPin !== undefined && needVerifyPin !== null && typeof needVerifyPin !== 'boolean') return undefined;
   return {
     skipBiometrics: notNeedVerifyBiometric === '1',
@@ -51,7 +52,11 @@ function once(answer: BridgeAnswer): BridgeAnswer {
   };
 }
 
-async function verifyBiometricsOrPin(ctx: WebViewBridgeContext, options: VerifyOptions, answer: BridgeAnswer): Promise<void> {
+async function verifyBiometricsOrPin(
+  ctx: WebViewBridgeContext,
+  options: VerifyOptions,
+  answer: BridgeAnswer,
+): Promise<void> {
   const session = UserCacheManager.instance;
   const util = new BiometricAuthUtil();
   const available = options.skipBiometrics ? false : await util.isBiometricAvailable().catch(() => false);
@@ -72,7 +77,10 @@ async function verifyBiometricsOrPin(ctx: WebViewBridgeContext, options: VerifyO
       needVerifyPin: options.needVerifyPin,
       onResult: (outcome) => {
         if (outcome.kind === 'verified') {
-          answer({ msg: '识别成功', pinToken: outcome.result.token ?? '', actionTypeCode: options.actionTypeCode }, '1');
+          answer(
+            { msg: '识别成功', pinToken: outcome.result.token ?? '', actionTypeCode: options.actionTypeCode },
+            '1',
+          );
           return;
         }
         failures += 1;
@@ -133,9 +141,12 @@ export function nativeDialogCallback(
   dialogType: string,
   callbacks: { readonly confirm: string | undefined; readonly cancel: string | undefined },
 ): { readonly fn: string; readonly json: string } | undefined {
-  if (dialogType === '1') return callbacks.confirm === undefined ? undefined : { fn: callbacks.confirm, json: '{"data":"left"}' };
-  if (result === true) return callbacks.cancel === undefined ? undefined : { fn: callbacks.cancel, json: '{"data":"left"}' };
-  if (result === false) return callbacks.confirm === undefined ? undefined : { fn: callbacks.confirm, json: '{"data":"right"}' };
+  if (dialogType === '1')
+    return callbacks.confirm === undefined ? undefined : { fn: callbacks.confirm, json: '{"data":"left"}' };
+  if (result === true)
+    return callbacks.cancel === undefined ? undefined : { fn: callbacks.cancel, json: '{"data":"left"}' };
+  if (result === false)
+    return callbacks.confirm === undefined ? undefined : { fn: callbacks.confirm, json: '{"data":"right"}' };
   return undefined;
 }
 
@@ -170,13 +181,19 @@ export function verificationMethods(ctx: WebViewBridgeContext): Record<string, B
       const cancelBtn = argText(map, 'cancelBtn');
       const confirmBtn = argText(map, 'confirmBtn') || S.current.common_sure;
       const dialogType = argText(map, 'dialogType');
-      const callbacks = { confirm: argOptionalText(map, 'confirmCallback'), cancel: argOptionalText(map, 'cancelCallback') };
+      const callbacks = {
+        confirm: argOptionalText(map, 'confirmCallback'),
+        cancel: argOptionalText(map, 'cancelCallback'),
+      };
       const call = ctx.pageFunctions();
       const shownTitle = title !== '' ? title : content;
       const subTitle = title !== '' && content !== '' ? content : undefined;
       const shown =
         cancelBtn !== ''
-          ? ShowCenterWithTitleAlert.show(cancelBtn, 'showNativeDialog', shownTitle, { subTitle, cancelTitle: confirmBtn })
+          ? ShowCenterWithTitleAlert.show(cancelBtn, 'showNativeDialog', shownTitle, {
+              subTitle,
+              cancelTitle: confirmBtn,
+            })
           : ShowCenterWithTitleAlert.show(confirmBtn, 'showNativeDialog', shownTitle, { subTitle });
       void shown.then((result) => {
         const target = nativeDialogCallback(result, dialogType, callbacks);

@@ -52,7 +52,9 @@ async function fundAccountCheck(ctx: WebViewBridgeContext, answer: BridgeAnswer)
     CDialogUtils.dismissLoading();
     const text = status === 1 ? S.current.openInvestTips1 : S.current.openInvestTips2;
     const action = status === 1 ? S.current.toOpenAccount : S.current.common_continue;
-    const result = await ShowCenterWithTitleAlert.show(S.current.common_cancel, fundCheckTag, text, { cancelTitle: action });
+    const result = await ShowCenterWithTitleAlert.show(S.current.common_cancel, fundCheckTag, text, {
+      cancelTitle: action,
+    });
     if (result === false) void pushToOpenAccount(ctx);
   } else if (status === 3) {
     const skip = await invest.queryAccountSkipAndReturn().catch(() => undefined);
@@ -60,11 +62,19 @@ async function fundAccountCheck(ctx: WebViewBridgeContext, answer: BridgeAnswer)
     if (skip !== undefined) {
       if (skip.returnType === 'F' && skip.flag === 'Y') {
         const reason = typeof skip.reasonDesc === 'string' ? skip.reasonDesc : '';
-        const result = await ShowCenterWithTitleAlert.show(S.current.common_cancel, fundCheckTag, S.current.openInvestTips4(reason), {
-          cancelTitle: S.current.submitNow,
-        });
+        const result = await ShowCenterWithTitleAlert.show(
+          S.current.common_cancel,
+          fundCheckTag,
+          S.current.openInvestTips4(reason),
+          {
+            cancelTitle: S.current.submitNow,
+          },
+        );
         if (result === false && ctx.mounted) {
-          void WebViewUtils.gotoPushView(ctx, { url: `${DomainConfig.wmsBaseUrl}/rollbackModify.html`, pushCode: 'rollbackModify' });
+          void WebViewUtils.gotoPushView(ctx, {
+            url: `${DomainConfig.wmsBaseUrl}/rollbackModify.html`,
+            pushCode: 'rollbackModify',
+          });
         }
       } else {
         await ShowCenterWithTitleAlert.show(S.current.inKnow, fundCheckTag, S.current.openInvestTips3);
@@ -91,7 +101,8 @@ export function wealthMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
       const callback = MerchantPaymentManagerUtil.merchantParams?.callback ?? '';
       if (callback !== '') {
         const address = merchantReturnAddress(callback, payResult);
-        if (address === undefined) CLogUtils.warning('finishMerchantpay: the merchant\'s return address is no web address; not opened');
+        if (address === undefined)
+          CLogUtils.warning("finishMerchantpay: the merchant's return address is no web address; not opened");
         else void CUrlLauncherUtil.openUrl(address);
         return '';
       }
@@ -120,7 +131,12 @@ export function wealthMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
           answer({ code: record.code ?? '' }, '0');
           return;
         }
-        if (round === couponRound && record.isSuccess && isJsonMap(record.data) && Array.isArray(record.data.couponList)) {
+        if (
+          round === couponRound &&
+          record.isSuccess &&
+          isJsonMap(record.data) &&
+          Array.isArray(record.data.couponList)
+        ) {
           invest?.replaceCouponList(record.data.couponList);
         }
         answer(record.toJson(), '1');

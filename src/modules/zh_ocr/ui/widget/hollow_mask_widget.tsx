@@ -21,9 +21,27 @@ export function windowPath(rect: WindowRect, radius: number): string {
   );
 }
 
-export function HollowMaskView({ rect, color, radius }: { readonly rect: WindowRect; readonly color: string; readonly radius: number }) {
+export function HollowMaskView({
+  rect,
+  color,
+  radius,
+}: {
+  readonly rect: WindowRect;
+  readonly color: string;
+  readonly radius: number;
+}) {
   return (
-    <svg aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
+    <svg
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
+    >
       <path
         data-testid="ocr-mask"
         d={`M${-far} ${-far}H${far}V${far}H${-far}Z${windowPath(rect, radius)}`}

@@ -46,5 +46,13 @@ export function LocalFileImage({
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [url]);
   if (url === undefined || url === null || failed) return <>{placeholder ?? null}</>;
-  return <img className={className} src={url} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'contain' }} onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={className}
+      src={url}
+      alt={alt}
+      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
+  );
 }

@@ -21,7 +21,9 @@ export const ocrMaskColor = 'rgba(0, 0, 0, 0.7)';
 const guideColor = '#FF4D00';
 
 /** Where the window lies: the given corner, else centred across and 20 below the middle. */
-export function ocrWindowRect(props: Pick<OcrMarkWidgetProps, 'cardWidth' | 'cardHeight' | 'windowLeft' | 'windowTop'>): WindowRect {
+export function ocrWindowRect(
+  props: Pick<OcrMarkWidgetProps, 'cardWidth' | 'cardHeight' | 'windowLeft' | 'windowTop'>,
+): WindowRect {
   const left = props.windowLeft ?? (CScreenUtil.getScreenWidth - props.cardWidth) / 2;
   const top = props.windowTop ?? (CScreenUtil.getScreenHeight - props.cardHeight) / 2 + 20;
   return { left, top, width: props.cardWidth, height: props.cardHeight };
@@ -35,13 +37,22 @@ export function cornerPaths(rect: WindowRect, radius: number, cornerLength: numb
   const top = rect.top;
   const right = left + rect.width;
   const bottom = top + rect.height;
-  const arc = (x1: number, y1: number, x2: number, y2: number) => (r > 0 ? `M${x1} ${y1}A${r} ${r} 0 0 1 ${x2} ${y2}` : '');
+  const arc = (x1: number, y1: number, x2: number, y2: number) =>
+    r > 0 ? `M${x1} ${y1}A${r} ${r} 0 0 1 ${x2} ${y2}` : '';
   const leg = (x1: number, y1: number, x2: number, y2: number) => (legs > 0 ? `M${x1} ${y1}L${x2} ${y2}` : '');
   return [
-    arc(left, top + r, left + r, top) + leg(left + r, top, left + r + legs, top) + leg(left, top + r, left, top + r + legs),
-    arc(right - r, top, right, top + r) + leg(right - r, top, right - r - legs, top) + leg(right, top + r, right, top + r + legs),
-    arc(left + r, bottom, left, bottom - r) + leg(left + r, bottom, left + r + legs, bottom) + leg(left, bottom - r, left, bottom - r - legs),
-    arc(right, bottom - r, right - r, bottom) + leg(right - r, bottom, right - r - legs, bottom) + leg(right, bottom - r, right, bottom - r - legs),
+    arc(left, top + r, left + r, top) +
+      leg(left + r, top, left + r + legs, top) +
+      leg(left, top + r, left, top + r + legs),
+    arc(right - r, top, right, top + r) +
+      leg(right - r, top, right - r - legs, top) +
+      leg(right, top + r, right, top + r + legs),
+    arc(left + r, bottom, left, bottom - r) +
+      leg(left + r, bottom, left + r + legs, bottom) +
+      leg(left, bottom - r, left, bottom - r - legs),
+    arc(right, bottom - r, right - r, bottom) +
+      leg(right - r, bottom, right - r - legs, bottom) +
+      leg(right, bottom - r, right, bottom - r - legs),
   ];
 }
 
@@ -66,8 +77,19 @@ export function OcrMarkWidget(props: OcrMarkWidgetProps) {
         }}
       />
       {props.showGuide && props.useCustomGuide && (
-        <svg aria-hidden="true" data-testid="ocr-guide" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}>
-          <path d={windowPath(rect, props.windowRadius)} fill="none" stroke={guideColor} strokeWidth={1} strokeLinecap="round" strokeDasharray="6 8" />
+        <svg
+          aria-hidden="true"
+          data-testid="ocr-guide"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+        >
+          <path
+            d={windowPath(rect, props.windowRadius)}
+            fill="none"
+            stroke={guideColor}
+            strokeWidth={1}
+            strokeLinecap="round"
+            strokeDasharray="6 8"
+          />
           {cornerPaths(rect, props.windowRadius, props.cornerLength).map((d, i) => (
             <path key={i} d={d} fill="none" stroke={guideColor} strokeWidth={6} strokeLinecap="round" />
           ))}

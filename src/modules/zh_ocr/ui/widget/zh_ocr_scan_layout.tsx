@@ -56,12 +56,31 @@ export function scanGeometry(w: number, h: number) {
   };
 }
 
-function Thumbnail({ path, placeholder, top, left, version, label }: { path: string; placeholder: string; top: number; left: number; version: number; label: string }) {
+function Thumbnail({
+  path,
+  placeholder,
+  top,
+  left,
+  version,
+  label,
+}: {
+  path: string;
+  placeholder: string;
+  top: number;
+  left: number;
+  version: number;
+  label: string;
+}) {
   const w = px(67);
   const h = px(40);
   const holder = <CAssetImage path={placeholder} width={w} height={h} fit="contain" />;
   return (
-    <div className={styles.thumb} style={{ left, top, width: w, height: h }} data-testid={label} data-captured={path !== ''}>
+    <div
+      className={styles.thumb}
+      style={{ left, top, width: w, height: h }}
+      data-testid={label}
+      data-captured={path !== ''}
+    >
       {path === '' ? (
         holder
       ) : (
@@ -111,14 +130,28 @@ export function ZhOcrScanLayout(props: ZhOcrScanLayoutProps) {
         windowLeft={g.cardLeft}
         windowTop={g.cardTop}
       />
-      {showIdGuide && <ScanLine left={g.cardLeft} top={g.cardTop} width={cardWidth} height={cardHeight} paused={props.pauseScanLine} />}
+      {showIdGuide && (
+        <ScanLine
+          left={g.cardLeft}
+          top={g.cardTop}
+          width={cardWidth}
+          height={cardHeight}
+          paused={props.pauseScanLine}
+        />
+      )}
       {props.captureSide === 'zhBack' && (
-        <div className={styles.passThrough} style={{ left: g.cardLeft + 20, top: g.backGuideTop, width: 80, height: 87 }}>
+        <div
+          className={styles.passThrough}
+          style={{ left: g.cardLeft + 20, top: g.backGuideTop, width: 80, height: 87 }}
+        >
           <CAssetImage path="assets/images/login/prcid_scan_back.png" width={80} height={87} fit="fill" />
         </div>
       )}
       {props.captureSide === 'zhFront' && (
-        <div className={styles.passThrough} style={{ left: g.cardLeft + cardWidth - 25 - 109, top: g.frontGuideTop, width: 109, height: 135 }}>
+        <div
+          className={styles.passThrough}
+          style={{ left: g.cardLeft + cardWidth - 25 - 109, top: g.frontGuideTop, width: 109, height: 135 }}
+        >
           <CAssetImage path="assets/images/login/prcid_scan_front.png" width={109} height={135} fit="fill" />
         </div>
       )}
@@ -143,15 +176,34 @@ export function ZhOcrScanLayout(props: ZhOcrScanLayoutProps) {
           </>
         )}
       </div>
-      <Thumbnail path={props.frontImage} placeholder="assets/images/register/ic_ts_zh_front.png" top={g.cardTop} left={g.thumbnailLeft} version={version} label="front-thumbnail" />
-      <Thumbnail path={props.backImage} placeholder="assets/images/register/ic_ts_zh_back.png" top={g.backThumbnailTop} left={g.thumbnailLeft} version={version} label="back-thumbnail" />
+      <Thumbnail
+        path={props.frontImage}
+        placeholder="assets/images/register/ic_ts_zh_front.png"
+        top={g.cardTop}
+        left={g.thumbnailLeft}
+        version={version}
+        label="front-thumbnail"
+      />
+      <Thumbnail
+        path={props.backImage}
+        placeholder="assets/images/register/ic_ts_zh_back.png"
+        top={g.backThumbnailTop}
+        left={g.thumbnailLeft}
+        version={version}
+        label="back-thumbnail"
+      />
       {props.captureImagePath !== undefined && (
         <div
           className={styles.capture}
           style={{
             transitionDuration: `${props.captureAnimationDuration}ms`,
             ...(props.captureMoved
-              ? { left: g.thumbnailLeft, top: props.captureIsFront ? g.cardTop : g.backThumbnailTop, width: g.thumbWidth, height: g.thumbHeight }
+              ? {
+                  left: g.thumbnailLeft,
+                  top: props.captureIsFront ? g.cardTop : g.backThumbnailTop,
+                  width: g.thumbWidth,
+                  height: g.thumbHeight,
+                }
               : { left: g.cardLeft, top: g.cardTop, width: cardWidth, height: cardHeight }),
           }}
         >

@@ -44,8 +44,7 @@ function ProgressLine({ percent }: { readonly percent: string }) {
   }, [text]);
   return (
     <p ref={ref} className={styles.progressLine} style={{ fontSize: size }} data-testid="progress-line">
-      {s.accountOpeningProgress}{' '}
-      {percent !== '' && <span className={styles.percent}>{percent}</span>}
+      {s.accountOpeningProgress} {percent !== '' && <span className={styles.percent}>{percent}</span>}
     </p>
   );
 }
@@ -55,11 +54,23 @@ export function CommonBottomLearnAboutBtn() {
   const s = useS();
   return (
     <div className={styles.learn}>
-      <CAssetImage path="assets/images/register/process_logo.png" width={rpx(302)} height={rpx(76)} fit="contain" alt="" />
+      <CAssetImage
+        path="assets/images/register/process_logo.png"
+        width={rpx(302)}
+        height={rpx(76)}
+        fit="contain"
+        alt=""
+      />
       <span style={{ height: rpx(32) }} />
       <button type="button" className={styles.learnButton} onClick={() => gotoAboutUs()}>
         <span className={styles.learnText}>{s.learnVexaBank}</span>
-        <CAssetImage path="assets/images/register/learn_about_right_arrow.png" width={rpx(32)} height={rpx(32)} fit="contain" alt="" />
+        <CAssetImage
+          path="assets/images/register/learn_about_right_arrow.png"
+          width={rpx(32)}
+          height={rpx(32)}
+          fit="contain"
+          alt=""
+        />
       </button>
     </div>
   );

@@ -44,7 +44,8 @@ export function OpenAccountBackListPage() {
                 englishWrap
                 onTap={() => {
                   const onDone = () => {
-                    if (RollbackTasksModel.dispatchKey(task) === 'MODULE_REDO_LIVENESS_FACE_COMP') void model.getBackList();
+                    if (RollbackTasksModel.dispatchKey(task) === 'MODULE_REDO_LIVENESS_FACE_COMP')
+                      void model.getBackList();
                   };
                   OpenAccountBackUtils.itemClick(context, '/openAccountBackListPage', task, onDone, tasks.length === 1);
                 }}

@@ -25,11 +25,19 @@ import styles from './status_content.module.css';
 
 /** The investment card; its link opens the investment account's web page. */
 export function InvestmentCard() {
-  return <InvestmentFunctionalityWidget action={(url) => void OpenAccountBackUtils.jumpToInvestmentOpenAccount(appScreenContext, url)} />;
+  return (
+    <InvestmentFunctionalityWidget
+      action={(url) => void OpenAccountBackUtils.jumpToInvestmentOpenAccount(appScreenContext, url)}
+    />
+  );
 }
 
 const toEntryExit = (params?: Record<string, unknown>) =>
-  void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.submitEntryExitInfoPage, params === undefined ? {} : { params });
+  void BreakpointNavigator.toNewRegisterPage(
+    undefined,
+    BreakpointStatus.submitEntryExitInfoPage,
+    params === undefined ? {} : { params },
+  );
 
 export function OpenAccountActiveInHkPage() {
   const s = useS();
@@ -39,7 +47,14 @@ export function OpenAccountActiveInHkPage() {
       model={model}
       buildContent={() => <OpenAccountStepCard steps={model.state.stepList} />}
       buildBottomBtn={() => (
-        <PrimaryBottomButton enabled keepBottomInset={false} width={263} height={48} text={s.alreadyAtHongkong} onTap={() => model.clickHkActive()} />
+        <PrimaryBottomButton
+          enabled
+          keepBottomInset={false}
+          width={263}
+          height={48}
+          text={s.alreadyAtHongkong}
+          onTap={() => model.clickHkActive()}
+        />
       )}
     />
   );
@@ -151,4 +166,3 @@ export function OpenAccountDynamicQuestionPage() {
     />
   );
 }
-

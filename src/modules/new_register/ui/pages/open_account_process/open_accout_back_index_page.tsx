@@ -19,7 +19,9 @@ export function OpenAccoutBackIndexPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const { model: list, tasks } = useOpenAccountBackList();
-  const model = useViewModel(() => new OpenAccoutBackIndexViewModel(extra?.isCommitFinish === true, () => void list.getBackList()));
+  const model = useViewModel(
+    () => new OpenAccoutBackIndexViewModel(extra?.isCommitFinish === true, () => void list.getBackList()),
+  );
   useRouteAware({ onTopAgain: () => model.didPopNext() });
 
   const tasksCard = () => {

@@ -2,9 +2,15 @@
 import { useEffect, useState } from 'react';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import type { RollbackTasksModel } from '../../../model/rollback_tasks_model';
-import { openAccountBackListViewModelProvider, type OpenAccountBackListViewModel } from '../../../view_model/open_account_back_list_view_model';
+import {
+  openAccountBackListViewModelProvider,
+  type OpenAccountBackListViewModel,
+} from '../../../view_model/open_account_back_list_view_model';
 
-export function useOpenAccountBackList(): { readonly model: OpenAccountBackListViewModel; readonly tasks: readonly RollbackTasksModel[] } {
+export function useOpenAccountBackList(): {
+  readonly model: OpenAccountBackListViewModel;
+  readonly tasks: readonly RollbackTasksModel[];
+} {
   const [model, setModel] = useState(() => openAccountBackListViewModelProvider.current());
   useEffect(() => {
     const held = openAccountBackListViewModelProvider.acquire();

@@ -8,7 +8,11 @@ import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/
 import { useS } from '@/l10n/s';
 import type { AddressFieldAccess, AddressSectionEditable, IdCardField } from '../../../model/id_card_field';
 import type { IdCardModel } from '../../../model/id_card_model';
-import { isMainlandRegion, isOverseasRegion, type AddressSection } from '../../../view_model/id_card_confirm/id_card_confirm_address';
+import {
+  isMainlandRegion,
+  isOverseasRegion,
+  type AddressSection,
+} from '../../../view_model/id_card_confirm/id_card_confirm_address';
 import { IdCardInfoItem } from './id_card_info_item';
 import styles from './id_card_forms.module.css';
 
@@ -30,13 +34,20 @@ export interface IdCardAddressFormProps {
 
 /** Province, city and district names, trimmed, empty ones dropped. */
 export function concatAddress(names: readonly (string | undefined)[], separator: string): string {
-  return names.map((n) => (n ?? '').trim()).filter((n) => n !== '').join(separator);
+  return names
+    .map((n) => (n ?? '').trim())
+    .filter((n) => n !== '')
+    .join(separator);
 }
 
 const overseasCharacters = FilteringTextInputFormatter.allow(StringExtensionCore.hkAddressBuildingInputRegex);
 
 /** Whether an address page lets the applicant edit a row: the key list, and each region's own right. */
-export function addressCanEdit(access: AddressFieldAccess, rights: AddressSectionEditable, field: IdCardField): boolean {
+export function addressCanEdit(
+  access: AddressFieldAccess,
+  rights: AddressSectionEditable,
+  field: IdCardField,
+): boolean {
   if (field === 'homeRegion' && !rights.homeEditable) return false;
   if (field === 'contactRegion' && !rights.contactEditable) return false;
   return access.canEdit(field);
@@ -52,7 +63,13 @@ function useItems(props: SectionProps) {
   const { model, access, sectionEditable, onTap, onChanged, onBlur } = props;
   const editable = (field: IdCardField) => addressCanEdit(access, sectionEditable, field);
 
-  const select = (field: IdCardField, shown: string, tapValue: string, error: string | undefined, options: { label?: string; hint?: string; overseas?: boolean } = {}) => {
+  const select = (
+    field: IdCardField,
+    shown: string,
+    tapValue: string,
+    error: string | undefined,
+    options: { label?: string; hint?: string; overseas?: boolean } = {},
+  ) => {
     const can = editable(field);
     return (
       <IdCardInfoItem
@@ -70,7 +87,13 @@ function useItems(props: SectionProps) {
     );
   };
 
-  const text = (field: IdCardField, value: string | undefined, error: string | undefined, maxLength: number, options: { hint?: string; check?: boolean; overseas?: boolean; last?: boolean } = {}) => {
+  const text = (
+    field: IdCardField,
+    value: string | undefined,
+    error: string | undefined,
+    maxLength: number,
+    options: { hint?: string; check?: boolean; overseas?: boolean; last?: boolean } = {},
+  ) => {
     const can = editable(field);
     return (
       <IdCardInfoItem
@@ -95,7 +118,10 @@ function useItems(props: SectionProps) {
     const field: IdCardField = section === 'home' ? 'homeRegion' : 'contactRegion';
     const region = (section === 'home' ? model.homeRegion : model.contactRegion) ?? '';
     const error = section === 'home' ? model.homeRegionError : model.contactRegionError;
-    return select(field, region, region, error, { label: section === 'home' ? s.residenceAddress : s.postalAddress, hint: s.common_select });
+    return select(field, region, region, error, {
+      label: section === 'home' ? s.residenceAddress : s.postalAddress,
+      hint: s.common_select,
+    });
   };
 
   const home = (): ReactNode[] => {
@@ -103,13 +129,23 @@ function useItems(props: SectionProps) {
     if (isMainlandRegion(model.homeRegion)) {
       return [
         region,
-        select('address', concatAddress([model.homeProvinceName, model.homeCityName, model.homeAreaName], ''), model.homeProvinceName ?? '', model.homeProvinceNameError),
+        select(
+          'address',
+          concatAddress([model.homeProvinceName, model.homeCityName, model.homeAreaName], ''),
+          model.homeProvinceName ?? '',
+          model.homeProvinceNameError,
+        ),
         text('homeAddress', model.homeAddress, model.homeAddressError, 255, { hint: s.common_enter, last: true }),
       ];
     }
     return [
       region,
-      select('address', concatAddress([model.homeProvinceName, model.homeCityName, model.homeAreaName], ', '), model.homeProvinceName ?? '', model.homeProvinceNameError),
+      select(
+        'address',
+        concatAddress([model.homeProvinceName, model.homeCityName, model.homeAreaName], ', '),
+        model.homeProvinceName ?? '',
+        model.homeProvinceNameError,
+      ),
       text('building', model.building, model.buildingError, 70),
       text('block', model.block, model.blockError, 50),
       text('floor', model.floor, model.floorError, 50),
@@ -122,22 +158,53 @@ function useItems(props: SectionProps) {
     if (isMainlandRegion(model.contactRegion)) {
       return [
         region,
-        select('contactadress', concatAddress([model.contactProvinceName, model.contactCityName, model.contactAreaName], ''), model.contactProvinceName ?? '', model.contactProvinceNameError),
-        text('contactAddress', model.contactAddress, model.contactAddressError, 255, { hint: s.common_enter, last: true }),
+        select(
+          'contactadress',
+          concatAddress([model.contactProvinceName, model.contactCityName, model.contactAreaName], ''),
+          model.contactProvinceName ?? '',
+          model.contactProvinceNameError,
+        ),
+        text('contactAddress', model.contactAddress, model.contactAddressError, 255, {
+          hint: s.common_enter,
+          last: true,
+        }),
       ];
     }
     if (isOverseasRegion(model.contactRegion)) {
       return [
         region,
-        select('contactadress', model.contactProvinceName ?? '', model.contactProvinceName ?? '', model.contactProvinceNameError, { hint: s.pleaseChooseNationality, overseas: true }),
-        text('contactAddressLine1', model.contactAddressLine1, undefined, 70, { hint: s.addressLine1, check: false, overseas: true }),
-        text('contactAddressLine2', model.contactAddressLine2, undefined, 70, { hint: s.addressLine2, check: false, overseas: true }),
-        text('contactAddressLine3', model.contactAddressLine3, model.contactAddressError, 70, { hint: s.addressLine3, overseas: true, last: true }),
+        select(
+          'contactadress',
+          model.contactProvinceName ?? '',
+          model.contactProvinceName ?? '',
+          model.contactProvinceNameError,
+          { hint: s.pleaseChooseNationality, overseas: true },
+        ),
+        text('contactAddressLine1', model.contactAddressLine1, undefined, 70, {
+          hint: s.addressLine1,
+          check: false,
+          overseas: true,
+        }),
+        text('contactAddressLine2', model.contactAddressLine2, undefined, 70, {
+          hint: s.addressLine2,
+          check: false,
+          overseas: true,
+        }),
+        text('contactAddressLine3', model.contactAddressLine3, model.contactAddressError, 70, {
+          hint: s.addressLine3,
+          overseas: true,
+          last: true,
+        }),
       ];
     }
     return [
       region,
-      select('contactadress', concatAddress([model.contactProvinceName, model.contactCityName, model.contactAreaName], ', '), model.contactProvinceName ?? '', model.contactProvinceNameError),
+      select(
+        'contactadress',
+        concatAddress([model.contactProvinceName, model.contactCityName, model.contactAreaName], ', '),
+        model.contactProvinceName ?? '',
+        model.contactProvinceNameError,
+      ),
       text('contactBuilding', model.contactBuilding, model.contactBuildingError, 70),
       text('contactBlock', model.contactBlock, model.contactBlockError, 50),
       text('contactFloor', model.contactFloor, model.contactFloorError, 50),
@@ -174,7 +241,9 @@ export function IdCardAddressForm(props: IdCardAddressFormProps) {
 }
 
 /** The rollback variant: a card for each section the field list unlocks, no same-address row. */
-export function IdCardRollbackAddressForm(props: Omit<IdCardAddressFormProps, 'showSameAddressOption' | 'onSameAddressChanged'>) {
+export function IdCardRollbackAddressForm(
+  props: Omit<IdCardAddressFormProps, 'showSameAddressOption' | 'onSameAddressChanged'>,
+) {
   const { home, contact } = useItems({ ...props, lastWithoutDivider: true });
   const showHome = props.access.hasHomeFields;
   const showContact = props.access.hasContactFields;

@@ -40,7 +40,13 @@ export function IdCardConfirmInfoForm(props: IdCardConfirmInfoFormProps) {
   const { model, canEdit, onFieldTap, onFieldBlur, onChanged } = props;
   const isHk = model.isHk;
 
-  const text = (field: IdCardField, label: string, value: string | undefined, error: string | undefined, options: { maxLength: number; keyboard?: 'visiblePassword'; formatters?: CTextInputFormatter[]; hk?: boolean }) => {
+  const text = (
+    field: IdCardField,
+    label: string,
+    value: string | undefined,
+    error: string | undefined,
+    options: { maxLength: number; keyboard?: 'visiblePassword'; formatters?: CTextInputFormatter[]; hk?: boolean },
+  ) => {
     const editable = canEdit(field);
     return (
       <IdCardInfoItem
@@ -60,7 +66,14 @@ export function IdCardConfirmInfoForm(props: IdCardConfirmInfoFormProps) {
     );
   };
 
-  const select = (field: IdCardField, label: string, shown: string, error: string | undefined, tap: FieldTapValues, options: { arrow?: boolean; greyLabel?: boolean } = {}) => {
+  const select = (
+    field: IdCardField,
+    label: string,
+    shown: string,
+    error: string | undefined,
+    tap: FieldTapValues,
+    options: { arrow?: boolean; greyLabel?: boolean } = {},
+  ) => {
     const editable = canEdit(field);
     return (
       <IdCardInfoItem
@@ -78,18 +91,36 @@ export function IdCardConfirmInfoForm(props: IdCardConfirmInfoFormProps) {
 
   const birthDate = model.idBirthDate ?? '';
   const nationalityRow = isHk
-    ? select('nationality', s.nationality, model.nationality ?? '', model.nationalityError, { value: model.nationality ?? '' })
+    ? select('nationality', s.nationality, model.nationality ?? '', model.nationalityError, {
+        value: model.nationality ?? '',
+      })
     : // Fixed for a mainland card: no picker, no arrow, the normal label outside a rollback.
-      select('nationality', s.nationality, model.nationality ?? '', undefined, { value: '' }, { arrow: false, greyLabel: props.isPreciseFieldRollback });
-  const placeRow = select('placeOfBirth', s.placeOfBirth, model.placeOfBirth ?? '', model.placeOfBirthError, { value: model.placeOfBirth ?? '' });
-  const genderRow = select('idGender', s.gender, model.idGender ?? '', model.idGenderError, { value: model.idGender ?? '' });
+      select(
+        'nationality',
+        s.nationality,
+        model.nationality ?? '',
+        undefined,
+        { value: '' },
+        { arrow: false, greyLabel: props.isPreciseFieldRollback },
+      );
+  const placeRow = select('placeOfBirth', s.placeOfBirth, model.placeOfBirth ?? '', model.placeOfBirthError, {
+    value: model.placeOfBirth ?? '',
+  });
+  const genderRow = select('idGender', s.gender, model.idGender ?? '', model.idGenderError, {
+    value: model.idGender ?? '',
+  });
 
   if (isHk) {
     const issueDate = model.idIssueDate ?? '';
     return (
       <div className={styles.form} data-testid="id-card-form-hk">
         <Row>
-          <Cell>{text('idNameEn', s.englishName, model.idNameEn, model.idNameEnError, { maxLength: 60, keyboard: 'visiblePassword' })}</Cell>
+          <Cell>
+            {text('idNameEn', s.englishName, model.idNameEn, model.idNameEnError, {
+              maxLength: 60,
+              keyboard: 'visiblePassword',
+            })}
+          </Cell>
           <Cell>{text('idName', s.chineseName, model.idName, model.idNameError, { maxLength: 6 })}</Cell>
         </Row>
         <Row>
@@ -97,15 +128,33 @@ export function IdCardConfirmInfoForm(props: IdCardConfirmInfoFormProps) {
           <Cell>{placeRow}</Cell>
         </Row>
         <Row>
-          <Cell>{select('idBirthDate', s.common_date_of_birth, NameValidator.convertToHKFormat(birthDate, true), model.idBirthDateError, { value: birthDate })}</Cell>
+          <Cell>
+            {select(
+              'idBirthDate',
+              s.common_date_of_birth,
+              NameValidator.convertToHKFormat(birthDate, true),
+              model.idBirthDateError,
+              { value: birthDate },
+            )}
+          </Cell>
           <Cell>{genderRow}</Cell>
         </Row>
         <Row>
-          <Cell>{select('idIssueDate', s.issueDate, NameValidator.convertToHKFormat(issueDate, true), model.idIssueDateError, { value: issueDate })}</Cell>
+          <Cell>
+            {select(
+              'idIssueDate',
+              s.issueDate,
+              NameValidator.convertToHKFormat(issueDate, true),
+              model.idIssueDateError,
+              { value: issueDate },
+            )}
+          </Cell>
           <Cell>{text('idNo', s.certificateNumber, model.idNo, model.idNoError, { maxLength: 36, hk: true })}</Cell>
         </Row>
         <Row>
-          <Cell>{select('forever', s.documentType, model.forever ?? '', model.foreverError, { value: model.forever ?? '' })}</Cell>
+          <Cell>
+            {select('forever', s.documentType, model.forever ?? '', model.foreverError, { value: model.forever ?? '' })}
+          </Cell>
         </Row>
       </div>
     );
@@ -114,14 +163,24 @@ export function IdCardConfirmInfoForm(props: IdCardConfirmInfoFormProps) {
     <div className={styles.form} data-testid="id-card-form-cn">
       <Row>
         <Cell>{text('idName', s.chineseName, model.idName, model.idNameError, { maxLength: 15 })}</Cell>
-        <Cell>{text('idNameEn', s.englishName, model.idNameEn, model.idNameEnError, { maxLength: 60, keyboard: 'visiblePassword', formatters: [upperCase] })}</Cell>
+        <Cell>
+          {text('idNameEn', s.englishName, model.idNameEn, model.idNameEnError, {
+            maxLength: 60,
+            keyboard: 'visiblePassword',
+            formatters: [upperCase],
+          })}
+        </Cell>
       </Row>
       <Row>
         <Cell>{nationalityRow}</Cell>
         <Cell>{placeRow}</Cell>
       </Row>
       <Row>
-        <Cell>{select('idBirthDate', s.common_date_of_birth, birthDate.trim(), model.idBirthDateError, { value: birthDate })}</Cell>
+        <Cell>
+          {select('idBirthDate', s.common_date_of_birth, birthDate.trim(), model.idBirthDateError, {
+            value: birthDate,
+          })}
+        </Cell>
         <Cell>{genderRow}</Cell>
       </Row>
       <Row>

@@ -41,20 +41,41 @@ export function IdCardDilog({ title, buttonText, description, onConfirm }: IdCar
   const [focused, setFocused] = useState(false);
   const keyboard = useScreenChange().viewInsetBottom;
   return (
-    <section className={styles.sheet} role="dialog" aria-label={title} data-testid="id-card-dilog" style={{ paddingBottom: keyboard }}>
-      <div className={styles.panel} style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(20)}px ${px(20)}px 0` }}>
+    <section
+      className={styles.sheet}
+      role="dialog"
+      aria-label={title}
+      data-testid="id-card-dilog"
+      style={{ paddingBottom: keyboard }}
+    >
+      <div
+        className={styles.panel}
+        style={{ borderTopLeftRadius: px(18), borderTopRightRadius: px(18), padding: `${px(20)}px ${px(20)}px 0` }}
+      >
         <div className={styles.header}>
           <h2 className={styles.title} style={{ fontSize: px(20) }}>
             {title}
           </h2>
-          <CGestureDetector onTap={() => CDialogUtils.dismiss(idCardDilogTag, { result: false })} label={s.common_close} className={styles.close}>
+          <CGestureDetector
+            onTap={() => CDialogUtils.dismiss(idCardDilogTag, { result: false })}
+            label={s.common_close}
+            className={styles.close}
+          >
             <CAssetImage path={closeIcon} width={px(28)} height={px(28)} fit="contain" />
           </CGestureDetector>
         </div>
         <p className={styles.description} style={{ fontSize: px(13), marginTop: px(8) }}>
           {description}
         </p>
-        <div className={styles.box} style={{ borderColor: focused ? '#FF4D00' : 'transparent', padding: `0 ${px(12)}px`, marginTop: px(16), borderRadius: px(8) }}>
+        <div
+          className={styles.box}
+          style={{
+            borderColor: focused ? '#FF4D00' : 'transparent',
+            padding: `0 ${px(12)}px`,
+            marginTop: px(16),
+            borderRadius: px(8),
+          }}
+        >
           <IdCardInfoItem
             label={s.englishName}
             value={name}
@@ -67,7 +88,13 @@ export function IdCardDilog({ title, buttonText, description, onConfirm }: IdCar
             onFocusChange={(hasFocus) => setFocused((was) => (was === hasFocus ? was : hasFocus))}
           />
         </div>
-        <PrimaryBottomButton enabled={name !== ''} text={buttonText} onTap={onConfirm} keepBottomInset={keyboard === 0} padding={`${px(28)}px 0 ${px(18)}px`} />
+        <PrimaryBottomButton
+          enabled={name !== ''}
+          text={buttonText}
+          onTap={onConfirm}
+          keepBottomInset={keyboard === 0}
+          padding={`${px(28)}px 0 ${px(18)}px`}
+        />
       </div>
     </section>
   );
@@ -75,7 +102,13 @@ export function IdCardDilog({ title, buttonText, description, onConfirm }: IdCar
 
 export const IdCardDilogSheet = {
   /** Shows the sheet; true when the page's confirm closed it after a passed check. */
-  async show(context: ScreenContext, description: string, onConfirm: () => void, buttonText: string, title: string): Promise<boolean> {
+  async show(
+    context: ScreenContext,
+    description: string,
+    onConfirm: () => void,
+    buttonText: string,
+    title: string,
+  ): Promise<boolean> {
     if (!context.mounted) return false;
     const result = await CDialogUtils.show<boolean>(
       () => <IdCardDilog title={title} buttonText={buttonText} description={description} onConfirm={onConfirm} />,

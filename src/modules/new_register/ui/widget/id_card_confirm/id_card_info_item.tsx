@@ -59,7 +59,11 @@ export function defaultHintText(field: IdCardField): string {
 
 export function IdCardInfoItem(props: IdCardInfoItemProps) {
   const { field, onTap, onChanged } = props;
-  const mode = props.isInput ? CommonFormFieldMode.input : onTap === undefined ? CommonFormFieldMode.readOnly : CommonFormFieldMode.select;
+  const mode = props.isInput
+    ? CommonFormFieldMode.input
+    : onTap === undefined
+      ? CommonFormFieldMode.readOnly
+      : CommonFormFieldMode.select;
   return (
     <CommonFormField
       label={props.label}

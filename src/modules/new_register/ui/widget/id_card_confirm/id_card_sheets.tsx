@@ -1,7 +1,10 @@
 // The single-choice sheet of the identity and address pages (the common option sheet in a sheet of their
 // own), and the screen a page's pickers and checks ask whether it is still there.
 import { useEffect, useRef } from 'react';
-import { CommonSelectDialog, CommonSelectDialogType } from '@/core/dictionary_picker_dialog/widgets/common_select_dialog';
+import {
+  CommonSelectDialog,
+  CommonSelectDialogType,
+} from '@/core/dictionary_picker_dialog/widgets/common_select_dialog';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 
