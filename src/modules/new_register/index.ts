@@ -5,6 +5,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { IdType as IdTypeOfCard } from './model/open_channel_type';
 import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
+export { faceVerificationGuideRoute, identityOcrGuideRoute } from './router/new_register_routes';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
 export type { QueryRegAccountRecordArgs, StepRouter, ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
 export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply_info_model';

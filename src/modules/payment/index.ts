@@ -9,3 +9,4 @@ export { TransferHomeRouterManager } from './router/transfer_home_router_manager
 export { TransferNewRouterManager } from './router/transfer_new_router_manager';
 export { TransferResultRouterManager } from './router/transfer_result_router_manager';
 export { TransferTimeoutRouterManager } from './router/transfer_timeout_router_manager';
+export { transferHomeRoute, transferNewRoute } from './router/payment_routes';

@@ -10,13 +10,14 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { isJsonMap, readText, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
+import { RollbackPageArgs } from '../model/step_route_args';
 import { SubmitEntryExitInfoModel } from '../model/submit_entry_exit_info_model';
 import {
   supplementaryUploadRepository,
@@ -40,7 +41,6 @@ const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 
 type Params = Readonly<Record<string, unknown>>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const msgOr = (record: CResponseModel) =>
   record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast;
 
@@ -48,7 +48,7 @@ const msgOr = (record: CResponseModel) =>
 export function extractFileId(data: unknown): string {
   if (Array.isArray(data)) return data.length > 0 ? extractFileId(data[0]) : '';
   if (!isJsonMap(data)) return '';
-  const own = textOf(data.fileId);
+  const own = readText(data, 'fileId');
   if (own !== undefined) return own;
   if (Array.isArray(data.fileList) && data.fileList.length > 0) return extractFileId(data.fileList[0]);
   return '';
@@ -60,7 +60,7 @@ export function shouldJumpToInvestment(inHongKong: boolean, tradeData: unknown):
   return inHongKong && !fundSubmitted.has(fundIndexOf(tradeData));
 }
 
-const isRollback = (params: Params) => params.sceneCode === 'EKYC0011';
+const isRollback = (params: Params) => RollbackPageArgs.fromJson(params).sceneCode === 'EKYC0011';
 
 export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoModel> {
   private uploadSeq = 0;
@@ -170,7 +170,7 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
 
   /** Asks whether the e-mail went out; only Confirm submits. */
   confirmEmailSent(context: ScreenContext, params: Params): void {
-    const applyStatus = textOf(params.applyStatus);
+    const { applyStatus } = RollbackPageArgs.fromJson(params);
     void ShowCenterDialog.show(S.current.common_confirm, entryExitDialogTag, {
       subTitle: S.current.submitEntryExitConfirmEmailSentNotice,
       cancelTitle: S.current.noCommit,
@@ -186,7 +186,9 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
   }
 
   async submitLater(context: ScreenContext, params: Params): Promise<void> {
-    CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordLaterButton, { applyStatus: textOf(params.applyStatus) });
+    CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordLaterButton, {
+      applyStatus: RollbackPageArgs.fromJson(params).applyStatus,
+    });
     if (isRollback(params)) {
       if (RouterManager.canPop()) RouterManager.pop();
       return;

@@ -1,12 +1,5 @@
 // The answers of the NFC check, its query and the NFC submit. A missing or null "data" reads as empty.
-import {
-  defineRecord,
-  flagOnly,
-  orDefault,
-  text,
-  textOnly,
-  type RecordOf,
-} from '@/f_core_package/record/record_reader';
+import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const NfcCheckModel = defineRecord({ queryId: orDefault(text(), '') });
 export type NfcCheckModel = RecordOf<typeof NfcCheckModel>;
@@ -28,11 +21,4 @@ export const nfcFixed = {
   clientOs: 'RETAIL',
 } as const;
 
-export const nfcPagePath = '/nfcPage';
-
-export const NfcPageArgs = defineRecord({
-  sceneCode: orDefault(textOnly(), ''),
-  /** Given by account opening's navigator; the page does not read it. */
-  autoPopOnSuccess: flagOnly(),
-});
-export type NfcPageArgs = RecordOf<typeof NfcPageArgs>;
+export { NfcPageArgs } from '@/core/module_routes/identity_routes';

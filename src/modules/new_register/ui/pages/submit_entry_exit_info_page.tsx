@@ -16,6 +16,7 @@ import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_packag
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
@@ -100,8 +101,7 @@ export function SubmitEntryExitInfoPage({
   const s = useS();
   const { extra } = useRouteEntry();
   const [params] = useState(() => extra ?? {});
-  const sceneCode = typeof params.sceneCode === 'string' ? params.sceneCode : undefined;
-  const applyStatus = typeof params.applyStatus === 'string' ? params.applyStatus : undefined;
+  const { sceneCode, applyStatus } = routes.submitEntryExitInfoRoute.argsOf(params);
   const trackMap: Record<string, unknown> = applyStatus === undefined ? { ...params } : { ...params, applyStatus };
   const model = useViewModel(() => new SubmitEntryExitInfoViewModel(repository));
   useEffect(() => CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordPage, { applyStatus }), [applyStatus]);
