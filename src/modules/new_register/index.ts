@@ -40,24 +40,21 @@ export async function biometricTermsUrl(): Promise<string> {
  * Each shows its own failure text ("ia200011" of the SMS and "ia200005" of the check are the caller's). */
 export const resetPasswordCalls = {
   async sendSmsCode(mobile: string, isMainland: boolean): Promise<CResponseModel> {
-    const [{ NewRegisterRequeset }, { OtpType }] = await Promise.all([
-      import('./repository/new_register_requeset'),
+    const [{ NewRegisterCalls }, { OtpType }] = await Promise.all([
+      import('./view_model/new_register_calls'),
       import('@/core/widget/verification_code/model/otp_type'),
     ]);
-    return NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
+    return NewRegisterCalls.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
   },
   async sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<boolean> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.sendVoiceCode(
+    return (await import('./view_model/new_register_calls')).NewRegisterCalls.sendVoiceCode(
       isMainland,
       mobile,
       otpType,
     );
   },
   async verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(
-      mobileNo,
-      smsCode,
-    );
+    return (await import('./view_model/new_register_calls')).NewRegisterCalls.verifyCodeForRetPwd(mobileNo, smsCode);
   },
 };
 

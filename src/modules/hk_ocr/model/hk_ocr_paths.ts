@@ -3,7 +3,6 @@
 import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const hkOcrPagePath = '/hkOcrPage';
-export { NewHkOcrPageArgs } from '@/core/module_routes/identity_routes';
 
 export const HkOcrPageArgs = defineRecord({
   forceSeq: orDefault(textOnly(), ''),

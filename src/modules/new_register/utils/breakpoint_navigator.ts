@@ -15,7 +15,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import { OpenChannelType } from '../model/open_channel_type';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import * as routes from '../router/new_register_routes';
 import { currentApplyNo, currentApplyRecord, updateApplyRecord } from './apply_record';
 import { faceFailureHandOffs } from './step_hand_offs';

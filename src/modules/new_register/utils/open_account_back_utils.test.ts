@@ -9,7 +9,7 @@ import { LocationFixCache } from '@/core/utils/location/location_record';
 import { S } from '@/l10n/s';
 import { startLoginHarness } from '@/test/login_harness';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { approvalInfoSubmitPath } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
 import { OpenAccountBackListViewModel } from '../view_model/open_account_back_list_view_model';

@@ -30,6 +30,7 @@ import { fundIndexOf, OpenAccountBackUtils } from '../utils/open_account_back_ut
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
 import { lastPathSegment } from '../utils/picked_file';
 import { cleanEntryExitSubmitMap } from '../utils/rollback_answer_rules';
+import { withOverlay } from './new_register_calls';
 
 export const entryExitScenarioCode = 'ENTRY_EXIT_DOCUMENT';
 export const entryExitMaxBytes = 2 * 1024 * 1024;
@@ -223,12 +224,9 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
         });
         answer = await this.repository.approvalInfoSubmit(body);
       } else {
-        answer = await this.repository.submitPresenceEvidence(context, {
-          taskId,
-          applyNo,
-          verificationMethod: method,
-          fileId,
-        });
+        answer = await withOverlay(context, () =>
+          this.repository.submitPresenceEvidence({ taskId, applyNo, verificationMethod: method, fileId }),
+        );
       }
       await this._handleSubmitResult(context, params, answer, rollback);
     } catch (error) {

@@ -20,5 +20,3 @@ export const nfcFixed = {
   productCode: 'OPEN-ACC-RET',
   clientOs: 'RETAIL',
 } as const;
-
-export { NfcPageArgs } from '@/core/module_routes/identity_routes';

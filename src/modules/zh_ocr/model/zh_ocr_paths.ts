@@ -3,7 +3,6 @@
 import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const zhOcrPagePath = '/zhOcrPage';
-export { NewZhOcrPageArgs } from '@/core/module_routes/identity_routes';
 
 export const ZhOcrPageArgs = defineRecord({
   /** The side's code ("1" portrait, "2" emblem, "3" exit-entry permit front ...). */
