@@ -99,8 +99,9 @@ module.exports = {
       },
     },
     // Inside a module (or a widget of core with its own folders) the layers point one way:
-    // model < request < repository < view_model < ui. A view model reaches the wire through its repository.
-    innerLayer('model-imports-upward', 'model', ['request', 'repository', 'view_model', 'ui']),
+    // model < request < repository < view_model < ui. A record uses only records (and the layers outside the
+    // module below it); a view model reaches the wire through its repository.
+    innerLayer('model-imports-upward', 'model', ['request', 'repository', 'view_model', 'ui', 'utils', 'router']),
     innerLayer('request-imports-upward', 'request', ['repository', 'view_model', 'ui']),
     innerLayer('repository-imports-upward', 'repository', ['view_model', 'ui']),
     innerLayer('view-model-imports-request-or-page', 'view_model', ['request', 'ui']),

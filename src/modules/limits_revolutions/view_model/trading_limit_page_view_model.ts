@@ -17,7 +17,7 @@ import {
   type TradingLimitDetailModel,
 } from '../model/trading_limit_records';
 import { TradingLimitRepository } from '../repository/trading_limit_repository';
-import { integerPart, isAbove, limitAmount, sameAmount } from '../utils/trading_limit_amounts';
+import { integerPart, isAbove, limitAmount, sameAmount } from '../model/trading_limit_amounts';
 import {
   TradingLimitVerificationUtils,
   type TradingLimitVerificationResult,

@@ -10,7 +10,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { S } from '@/l10n/s';
 import { dataMap } from '../model/response_data';
 import { NewRegisterRequeset, type SaveIdTypeArgs } from '../request/new_register_requeset';
-import { updateApplyRecord } from '../utils/apply_record';
+import { updateApplyRecord } from '../model/apply_record';
 
 export type { PresenceEvidenceArgs, SaveIdTypeArgs, VerifyEmailOtpArgs } from '../request/new_register_requeset';
 

@@ -14,7 +14,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import type { IdType } from '../model/open_channel_type';
 import { dataMap } from '../model/response_data';
-import { currentApplyNo, currentUser, updateApplyRecord } from '../utils/apply_record';
+import { currentApplyNo, currentUser, updateApplyRecord } from '../model/apply_record';
 import { NewRegisterApi } from './new_register_api';
 
 /** "00852" or "0086" followed by the local number, and "852" or "86". */

@@ -8,7 +8,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
 import { OpenChannelType } from '../model/open_channel_type';
 import { applyInfoToRecord, NewRegisterRequeset } from '../request/new_register_requeset';
-import { currentApplyRecord } from './apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { appStepRouter, BreakpointNavigator, type StepRouter } from './breakpoint_navigator';
 import { faceFailureHandOffs } from './step_hand_offs';
 

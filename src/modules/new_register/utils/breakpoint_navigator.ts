@@ -17,7 +17,7 @@ import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_appl
 import { OpenChannelType } from '../model/open_channel_type';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import * as routes from '../router/new_register_routes';
-import { currentApplyNo, currentApplyRecord, updateApplyRecord } from './apply_record';
+import { currentApplyNo, currentApplyRecord, updateApplyRecord } from '../model/apply_record';
 import { faceFailureHandOffs } from './step_hand_offs';
 
 type Params = Record<string, unknown>;

@@ -12,7 +12,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { OpenAccountProcessType } from '../model/open_channel_type';
-import { currentApplyRecord } from './apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';
 
 const login = () => ModuleServices.get('login');

@@ -27,7 +27,7 @@ import { IdType, type SelectType } from '../model/open_channel_type';
 import { dataMap } from '../model/response_data';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
-import { currentApplyNo } from './apply_record';
+import { currentApplyNo } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';
 import { getCustomerInfo, toLaunchLogin, toMainPage } from './login_hand_offs';
 

@@ -19,7 +19,7 @@ import { BreakpointStatus } from '../model/breakpoint_status';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
-import { currentApplyRecord } from './apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator, type ToNewRegisterPageArgs } from './breakpoint_navigator';
 import { getCustomerInfo } from './login_hand_offs';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';

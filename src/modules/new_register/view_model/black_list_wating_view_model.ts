@@ -8,7 +8,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { NewRegisterRepository } from '../repository/new_register_repository';
 import { AdvancedPollingService } from '../utils/advanced_polling_service';
-import { currentApplyNo } from '../utils/apply_record';
+import { currentApplyNo } from '../model/apply_record';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 
 export interface WaitingPort {

@@ -20,7 +20,7 @@ import {
 import { dataMap } from '../model/response_data';
 import { NewRegisterRepository, type VerifyEmailOtpArgs } from '../repository/new_register_repository';
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
-import { currentApplyRecord, currentUser } from '../utils/apply_record';
+import { currentApplyRecord, currentUser } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { NewRegisterUtils, showNonCompliant } from '../utils/new_register_utils';
 

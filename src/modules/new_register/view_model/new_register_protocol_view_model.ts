@@ -7,7 +7,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { NewRegisterCalls } from './new_register_calls';
-import { updateApplyRecord } from '../utils/apply_record';
+import { updateApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 
 export interface ProtocolPort {

@@ -8,7 +8,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { NewRegisterCalls } from './new_register_calls';
-import { storeUser } from '../utils/apply_record';
+import { storeUser } from '../model/apply_record';
 import { dismissIfOpen } from '../utils/dialogs';
 import { dealLoginData, setupBiometric, showFaceidAlert } from '../utils/login_hand_offs';
 import { PasswordValidator } from '../utils/password_validator';

@@ -16,7 +16,7 @@ import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { NewRegisterRepository } from '../repository/new_register_repository';
 import { AdvancedPollingService } from '../utils/advanced_polling_service';
-import { currentApplyNo, currentApplyRecord } from '../utils/apply_record';
+import { currentApplyNo, currentApplyRecord } from '../model/apply_record';
 import { stepPath } from '../utils/breakpoint_navigator';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 

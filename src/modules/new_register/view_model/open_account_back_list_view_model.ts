@@ -7,7 +7,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
 import { backListRepository, type BackListRepository } from '../repository/rollback_repository';
-import { currentApplyNo } from '../utils/apply_record';
+import { currentApplyNo } from '../model/apply_record';
 
 export type { BackListRepository };
 

@@ -13,7 +13,7 @@ import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import type { StepItem } from '../model/open_account_step';
 import { checkInHKD } from '../repository/open_account_process_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { gotoNewRegisterPage, toLaunchLogin } from '../utils/login_hand_offs';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 import {

@@ -23,7 +23,7 @@ import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
 } from '../repository/supplementary_upload_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { HkIdActivationSubmittedDialog } from '../utils/hk_id_activation_submitted_dialog';
 import { fundIndexOf, OpenAccountBackUtils } from '../utils/open_account_back_utils';

@@ -12,7 +12,7 @@ import { BreakpointStatus } from '../model/breakpoint_status';
 import { TaxIdentity, TaxResidencyStateData, TaxSubmitResponse, type TaxErrorInfo } from '../model/tax_residency_model';
 import { dataMap } from '../model/response_data';
 import { taxResidencyRepository, type TaxResidencyRepository } from '../repository/personal_info_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import {
   applyServerErrors,

@@ -21,7 +21,7 @@ import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
 } from '../../repository/supplementary_upload_repository';
-import { currentApplyRecord } from '../../utils/apply_record';
+import { currentApplyRecord } from '../../model/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { entryExitGuideImage, entryExitGuideVideoUrl } from '../../utils/entry_exit_guide';
 import { SubmitEntryExitInfoViewModel } from '../../view_model/submit_entry_exit_info_view_model';

@@ -14,7 +14,7 @@ import { BreakpointStatus } from '../../model/breakpoint_status';
 import type { IdCardField } from '../../model/id_card_field';
 import { IdCardModel } from '../../model/id_card_model';
 import { idCardConfirmRepository, type IdCardConfirmRepository } from '../../repository/id_card_confirm_repository';
-import { currentApplyRecord } from '../../utils/apply_record';
+import { currentApplyRecord } from '../../model/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
   handleAddressBlur,

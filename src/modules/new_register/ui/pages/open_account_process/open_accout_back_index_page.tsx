@@ -6,7 +6,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import * as routes from '../../../router/new_register_routes';
 import { BreakpointStatus } from '../../../model/breakpoint_status';
-import { currentApplyRecord } from '../../../utils/apply_record';
+import { currentApplyRecord } from '../../../model/apply_record';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';
 import { OpenAccountBackUtils } from '../../../utils/open_account_back_utils';
 import { OpenAccoutBackIndexViewModel, statusDate } from '../../../view_model/open_account_status_view_models';
