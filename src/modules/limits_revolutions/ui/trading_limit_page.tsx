@@ -20,7 +20,7 @@ import {
   tradingLimitRepository,
   type TradingLimitPagePorts,
 } from '../view_model/trading_limit_page_view_model';
-import { tradingLimitRoute } from '../router/limits_revolutions_routes';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { showTradingLimitConfirmSheet } from './trading_limit_confirm_sheet';
 import { TradingLimitSkeleton } from './trading_limit_skeleton';
 import { TradingLimitSliderField } from './trading_limit_slider_field';
