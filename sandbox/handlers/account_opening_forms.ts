@@ -23,6 +23,7 @@ import {
   withApplication,
   type AofApplication,
 } from './account_opening';
+import { bankText } from '../bank/texts';
 import { text } from './login';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 
@@ -385,8 +386,9 @@ function taxAnswer(
   if (forced === 'rowError') {
     return reply({
       taxErrorInfoList: [
-        { seqNo: 2, errorMsg: 'This TIN does not match the records of its jurisdiction.' },
-        { seqNo: 1, errorMsg: 'Your Hong Kong tax record could not be confirmed.' },
+        // The rows' errors are shown as they come: in the call's language.
+        { seqNo: 2, errorMsg: bankText(req, 'This TIN does not match the records of its jurisdiction.') },
+        { seqNo: 1, errorMsg: bankText(req, 'Your Hong Kong tax record could not be confirmed.') },
       ],
     });
   }
