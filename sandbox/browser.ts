@@ -2,10 +2,11 @@
 // worker. In developer builds it also offers `window.__sandbox` (for browser tests) and a small floating
 // panel to switch scenarios by hand.
 import { setupWorker } from 'msw/browser';
-import { createSandboxRuntime } from './core/create';
+import { createSandboxRuntime } from './create';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
-import { applicationOf, moveApplicant, type AofApplication } from './handlers/account_opening';
+import { applicationOf, moveApplicant } from './bank/applications';
+import { type AofApplication } from './core/applications';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 

@@ -6,7 +6,7 @@ import { zh_HK } from '@/l10n/zh_HK';
 import type { SandboxCustomer } from '../core/bank';
 import { shellPaths, handlers as shellHandlers } from '../handlers/shell';
 import { handlers as transferHandlers, transferFormPaths } from '../handlers/transfer_forms';
-import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../handlers/types';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../core/types';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from './texts';
 
 describe('the language of a call', () => {

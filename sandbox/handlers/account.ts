@@ -17,7 +17,7 @@ import {
   totalAssetsHkd,
 } from '../bank/home_figures';
 import type { SandboxCustomer } from '../core/bank';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const accountPaths = {
   multiCurrencyAccounts: '/retail/work/account/queryMutilCcyAccountList/v2',

@@ -14,18 +14,11 @@
 //                "AOF30025", or a refusal; taxCheck = AOF30025 refuses the check alone
 //   otherInfo = fail | failNoMsg                   the other information is refused
 import dictionaryDocument from '../../public/assets/json/dict_app_all.json';
-import {
-  aofPaths,
-  moveApplication,
-  record,
-  refusals,
-  reply,
-  withApplication,
-  type AofApplication,
-} from './account_opening';
+import { aofPaths, moveApplication, record, refusals, reply, withApplication } from '../bank/applications';
+import { type AofApplication } from '../core/applications';
 import { bankText } from '../bank/texts';
-import { text } from './login';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import { text } from '../core/values';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 type Json = Record<string, unknown>;
 

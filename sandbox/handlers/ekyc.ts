@@ -23,8 +23,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import type { SandboxCustomer } from '../core/bank';
-import { applicationOf, moveApplication } from './account_opening';
-import { text } from './login';
+import { applicationOf, moveApplication } from '../bank/applications';
+import { text } from '../core/values';
 import type {
   SandboxContext,
   SandboxGate,
@@ -33,7 +33,7 @@ import type {
   SandboxRoute,
   SandboxSwitch,
   SandboxUploadRequest,
-} from './types';
+} from '../core/types';
 
 export const ekycPaths = {
   getTicket: '/cif/iam/portal/ekyc/getTicket',

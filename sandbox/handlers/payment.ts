@@ -19,8 +19,9 @@ import {
 } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { takePinToken } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import { takePinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
+import { paymentsOf, paymentState, type SandboxPayment } from '../bank/payments';
 
 export const paymentPaths = {
   transferValidate: '/ups/gateway/work/risk/check/transferValidate',
@@ -38,63 +39,6 @@ export const paymentPaths = {
 /** The verification action of payments (the PIN token's verify type). */
 const paymentAction = 'APP_NON_SMALL_VALUE_TRANSFER';
 const faceScene = 'EKYC0003';
-
-export interface SandboxPayment {
-  transactionId: string;
-  customerId: string;
-  channelSerialNo: string;
-  currency: string;
-  amount: string;
-  hkd: string;
-  payerAccountNo: string;
-  payeeAccountNo: string;
-  payeeName: string;
-  payeeBankCode: string;
-  payeeBankName: string;
-  payeeAccountType: string;
-  remark: string;
-  /** The statuses its queries give, one per query; the last one stays. */
-  script: string[];
-  queries: number;
-  /** "AWAIT" while held for a follow-up. */
-  status: string;
-  followUpType: string;
-  promptCode: string;
-  promptMsg: string;
-  /** The payer was debited (and an own-bank payee credited). */
-  booked: boolean;
-  /** A failure after booking gave the money back. */
-  reversed: boolean;
-  followUpSerials: string[];
-  /** Every reply for this serial is lost (switch "paymentReply" = dropAll). */
-  dropAll: boolean;
-  reference: string;
-  fpsReferenceNo: string;
-  createdAt: number;
-}
-
-interface PaymentState {
-  byId: Map<string, SandboxPayment>;
-  bySerial: Map<string, string>;
-  nextId: bigint;
-  failedQueries: number;
-}
-
-export function paymentState(ctx: SandboxContext): PaymentState {
-  return ctx.state('payment', () => ({
-    byId: new Map(),
-    bySerial: new Map(),
-    nextId: 2_025_000_000_001n,
-    failedQueries: 0,
-  }));
-}
-
-/** The payments of a customer, newest first. */
-export function paymentsOf(ctx: SandboxContext, customerId: string): SandboxPayment[] {
-  return [...paymentState(ctx).byId.values()]
-    .filter((p) => p.customerId === customerId)
-    .sort((a, b) => b.createdAt - a.createdAt);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
