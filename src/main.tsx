@@ -1,6 +1,7 @@
 // The entry point: one error sink for everything uncaught, the system UI, the start-up sequence, then the root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/f_core_package/theme/tokens.css';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
