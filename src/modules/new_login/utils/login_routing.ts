@@ -92,7 +92,10 @@ export class LoginRouting {
         return;
       }
       const status = BreakpointStatus.fromValue(record.currentPage ?? '');
-      if (session.isLogin && BreakpointStatus.needProcessType(status ?? BreakpointStatus.newRegisterChooseTypePage)) {
+      if (
+        session.snapshot.remembered &&
+        BreakpointStatus.needProcessType(status ?? BreakpointStatus.newRegisterChooseTypePage)
+      ) {
         LoginRouting.toProcessPage(context, user);
         return;
       }

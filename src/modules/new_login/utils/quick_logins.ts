@@ -114,7 +114,7 @@ export class QuickLogins {
       CLogUtils.debug('new_login_utils:removePinCode');
       kinds = kinds.filter((kind) => kind !== LoginType.pinCode);
     }
-    if (session.isLogin) {
+    if (session.snapshot.remembered) {
       CLogUtils.debug(`new_login_utils: login password set ${String(session.isSetSecret)}`);
       if (isRootPage && !session.isOpenAccount) kinds = kinds.filter((kind) => kind !== LoginType.idCard);
       if (!session.isSetSecret) kinds = kinds.filter((kind) => kind !== LoginType.phonePassword);
