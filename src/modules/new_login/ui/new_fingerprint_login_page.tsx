@@ -57,7 +57,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
   useEffect(() => {
     model.start();
     CSensorsUtils.track(
-      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+      UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
     );
   }, [model]);
 

@@ -26,7 +26,7 @@ export function bankNameLogo(): string {
 
 /** The landing pages' top bar: no back arrow, the bank's name, the full "More Services". */
 export function landingAppBar() {
-  const remembered = UserCacheManager.instance.isLogin;
+  const remembered = UserCacheManager.instance.snapshot.remembered;
   return (
     <LogoAppBar
       showBack={false}
@@ -45,7 +45,7 @@ export function landingAppBar() {
 export function openAccount(): void {
   NewLoginUtils.register(appScreenContext);
   CSensorsUtils.track(
-    UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1,
+    UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1,
   );
 }
 
@@ -53,7 +53,7 @@ export function NewSelectLoginTypePage() {
   const s = useS();
   useEffect(() => {
     CSensorsUtils.track(
-      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+      UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
     );
   }, []);
   return (
