@@ -30,15 +30,36 @@ export interface RouteSpec<A extends RouteArgs> {
   readonly opaque?: boolean;
 }
 
-export interface TypedRoute<A extends RouteArgs, R> {
+/** The typed ways to open a route. */
+export interface RouteBuilder<A extends RouteArgs, R> {
   readonly path: string;
-  /** The route for the module's `getRoutes()`. */
-  readonly route: AppRoute;
   /** Opens the page; resolves with what it pops with (undefined when it closes without a result). */
   push(args: A): Promise<R | undefined>;
   replace(args: A): Promise<R | undefined>;
+  /** Makes the page the whole stack (with the routes it sits under). */
+  go(args: A): Promise<R | undefined>;
   /** The arguments as the page reads them from its extra (a link's arguments are text). */
   argsOf(extra: Readonly<Record<string, unknown>> | undefined): Partial<A>;
+}
+
+export interface TypedRoute<A extends RouteArgs, R> extends RouteBuilder<A, R> {
+  /** The route for the module's `getRoutes()`. */
+  readonly route: AppRoute;
+}
+
+/**
+ * The builder of a route declared apart from its page: code that the page itself imports (its view model,
+ * the module's utilities) opens the route through it without a cycle back to the page. `defineRoute` with
+ * the same path gives the table its route.
+ */
+export function routeBuilder<A extends RouteArgs = Record<string, never>, R = void>(path: string): RouteBuilder<A, R> {
+  return {
+    path,
+    push: (args) => RouterManager.push<R>(path, { ...args }),
+    replace: (args) => RouterManager.replace<R>(path, { ...args }),
+    go: (args) => RouterManager.go<R>(path, { ...args }),
+    argsOf: (extra) => (extra ?? {}) as Partial<A>,
+  };
 }
 
 export function defineRoute<A extends RouteArgs = Record<string, never>, R = void>(
@@ -56,13 +77,7 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
     link: link === undefined ? undefined : { arguments: link as Readonly<Record<string, LinkArgument>> },
     opaque: spec.opaque,
   };
-  return {
-    path: spec.path,
-    route,
-    push: (args) => RouterManager.push<R>(spec.path, { ...args }),
-    replace: (args) => RouterManager.replace<R>(spec.path, { ...args }),
-    argsOf: (extra) => (extra ?? {}) as Partial<A>,
-  };
+  return { ...routeBuilder<A, R>(spec.path), route };
 }
 
 /** What each module's `router/` offers the route table: its routes, and its services to register. */
