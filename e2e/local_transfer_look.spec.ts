@@ -211,8 +211,9 @@ test('the risk, applying and timeout pages', async ({ page }) => {
   await expect(top(page, 'transfer-applying')).toBeVisible();
   await shot(page, 'applying_page');
 
+  // Another amount: the same transfer again would be answered with the booking the applying page left open.
   await setSwitch(page, 'paymentReply', 'code:-1');
-  await payByFps(page, '20');
+  await payByFps(page, '21');
   await expect(top(page, 'transfer-timeout')).toBeVisible();
   await shot(page, 'timeout_page');
 });

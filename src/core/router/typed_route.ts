@@ -37,6 +37,8 @@ export interface TypedRoute<A extends RouteArgs, R> {
   /** Opens the page; resolves with what it pops with (undefined when it closes without a result). */
   push(args: A): Promise<R | undefined>;
   replace(args: A): Promise<R | undefined>;
+  /** Makes the page the whole stack (under the routes it sits in). */
+  go(args: A): Promise<R | undefined>;
   /** The arguments as the page reads them from its extra (a link's arguments are text). */
   argsOf(extra: Readonly<Record<string, unknown>> | undefined): Partial<A>;
 }
@@ -61,6 +63,7 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
     route,
     push: (args) => RouterManager.push<R>(spec.path, { ...args }),
     replace: (args) => RouterManager.replace<R>(spec.path, { ...args }),
+    go: (args) => RouterManager.go<R>(spec.path, { ...args }),
     argsOf: (extra) => (extra ?? {}) as Partial<A>,
   };
 }
