@@ -303,6 +303,15 @@ describe('the pipeline', () => {
     expect(h.next?.channelSerialNo).toBe('MOBILE-NEW-1');
   });
 
+  it('leaves the draft it was given as it was and answers the next one', async () => {
+    sandbox.setSwitch('paymentReply', 'refuse');
+    const h = harness();
+    const draft = Object.freeze(fpsPayload());
+    await run(draft, h);
+    expect(draft.channelSerialNo).toBe('MOBILE1700000000000000001');
+    expect(h.next).toEqual({ ...draft, channelSerialNo: 'MOBILE-NEW-1' });
+  });
+
   it('a business refusal toasts the bank message and renews the serial', async () => {
     sandbox.setSwitch('paymentReply', 'refuse');
     const h = harness();
@@ -336,6 +345,22 @@ describe('the pipeline', () => {
     expect(h.pushes.map((p) => p.path)).toEqual(['/transferTimeoutPage']);
     expect(h.next?.channelSerialNo).toBe('MOBILE1700000000000000001');
     expect(h.toasts).toEqual([]);
+  });
+
+  it('every reply lost, then the same transfer again with the serial it left: one booking, and its result', async () => {
+    sandbox.setSwitch('paymentReply', 'dropAll');
+    const first = harness();
+    const draft = Object.freeze(fpsPayload());
+    await run(draft, first);
+    expect(first.pushes.map((p) => p.path)).toEqual(['/transferTimeoutPage']);
+    sandbox.setSwitch('paymentReply', null);
+    const again = harness();
+    await run(Object.freeze({ ...draft, channelSerialNo: first.next?.channelSerialNo ?? '' }), again);
+    expect(again.pushes[0]).toMatchObject({ path: '/transferResultPage', extra: { paymentStatus: 'SUCCESS' } });
+    expect(new Set(paid().map((p) => p.channelSerialNo))).toEqual(new Set(['MOBILE1700000000000000001']));
+    expect(paymentsOf(sandbox, customerId)).toHaveLength(1);
+    expect(balance(hkdAccount)).toBe('12245.67');
+    expect(draft.channelSerialNo).toBe('MOBILE1700000000000000001');
   });
 
   it.each([

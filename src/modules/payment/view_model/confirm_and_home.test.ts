@@ -84,6 +84,57 @@ describe('the confirmation page', () => {
   });
 });
 
+describe('a transfer confirmed again after an unknown outcome', () => {
+  const transfer = {
+    creditAccountType: 'MOBN',
+    payerAccountNo: '888000100001',
+    fpsAccNo: '+852-61234567',
+    creditClearCode: '952',
+    currency: 'HKD',
+    amount: '1,000.00',
+  };
+
+  /** One confirmation page: its first attempt's serial, after the pipeline came to `kind`. */
+  async function confirmOnce(
+    attempts: ReturnType<typeof createOpenPaymentAttempts>,
+    now: number,
+    kind: AttemptOutcome['kind'],
+    patch: Record<string, unknown> = {},
+  ): Promise<string> {
+    const run = vi.fn((_deps: PipelineDeps, draft: PaymentDraft) =>
+      Promise.resolve({ kind, next: draft, message: '' } as AttemptOutcome),
+    );
+    let serial = 0;
+    const model = new TransferConfirmNewViewModel({
+      repository: {} as TransferConfirmRepository,
+      pipeline: () => ({}) as PipelineDeps,
+      newSerial: () => `NEW-${now}-${(serial += 1)}`,
+      toast: vi.fn(),
+      attempts,
+      now: () => now,
+      run,
+    });
+    model.initData({ ...transfer, ...patch });
+    await model.handleConfirm();
+    return run.mock.calls[0]?.[1].channelSerialNo ?? '';
+  }
+
+  const minute = 60_000;
+
+  it.each([
+    ['the same transfer 9 minutes later goes with its serial', 'open', 9 * minute, {}, 'NEW-0-1'],
+    ['as "1000" with no separators', 'open', minute, { amount: '1000' }, 'NEW-0-1'],
+    ['another amount gets a new one', 'open', minute, { amount: '1000.01' }, `NEW-${minute}-1`],
+    ['another payee gets a new one', 'open', minute, { fpsAccNo: '+852-61234568' }, `NEW-${minute}-1`],
+    ['after more than 10 minutes it gets a new one', 'open', 10 * minute + 1, {}, `NEW-${10 * minute + 1}-1`],
+    ['after a result page it gets a new one', 'shown', minute, {}, `NEW-${minute}-1`],
+  ] as const)('%s', async (_name, firstKind, later, patch, expected) => {
+    const attempts = createOpenPaymentAttempts();
+    expect(await confirmOnce(attempts, 0, firstKind)).toBe('NEW-0-1');
+    expect(await confirmOnce(attempts, later, 'shown', patch)).toBe(expected);
+  });
+});
+
 describe('the transfer home', () => {
   const item = (fields: Record<string, string>) => LatestTransferItemModel.fromJson(fields);
 
