@@ -147,6 +147,12 @@ export type RouteBuilder<A extends RouteArgs, R> = Omit<TypedRoute<A, R>, 'withP
  * The builder of a route declared apart from its page: code that the page itself imports (its view model,
  * the module's utilities) opens the route through it without a cycle back to the page.
  */
-export function routeBuilder<A extends RouteArgs = Record<string, never>, R = void>(path: string): TypedRoute<A, R> {
-  return defineRoute<A, R>({ path });
+export function routeBuilder<A extends RouteArgs = Record<string, never>, R = void>(path: string): RouteBuilder<A, R> {
+  return {
+    path,
+    push: (args) => RouterManager.push<R>(path, { ...args }),
+    replace: (args) => RouterManager.replace<R>(path, { ...args }),
+    go: (args) => RouterManager.go<R>(path, { ...args }),
+    argsOf: (extra) => (extra ?? {}) as Partial<A>,
+  };
 }
