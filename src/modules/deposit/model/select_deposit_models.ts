@@ -1,7 +1,7 @@
 // The deposit tab's records: banners, time-deposit products with their tags, the savings product with the
 // customer's coupon state, and savings-builder products with their stepped rates; and the forms the H5
 // flows and the savings-builder transfer page read them in.
-import type { SavingsAccountTransferArgs } from '@/core/router/deposit_flow_routes';
+import type { SavingsAccountTransferArgs } from '@/core/module_routes/deposit_flow_routes';
 import { compareAmounts } from '@/core/utils/money';
 import {
   defineRecord,

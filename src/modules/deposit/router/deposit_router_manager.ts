@@ -25,15 +25,15 @@ export class DepositRouterManager {
       depositPageRoute.withPage(
         lazy(() => import('../ui/deposit_main_page')),
         { link: depositPageLink },
-      ).route,
+      ),
       depositAccountRoute.withPage(
         lazy(() => import('../ui/deposit_account_page')),
         {
           link: { fromTigerSdk: { pattern: /true/ } },
         },
-      ).route,
-      depositOperationGuideRoute.withPage(lazy(() => import('../ui/deposit_operation_guide_page'))).route,
-      depositDetailRoute.withPage(lazy(() => import('../ui/deposit_detail_page'))).route,
+      ),
+      depositOperationGuideRoute.withPage(lazy(() => import('../ui/deposit_operation_guide_page'))),
+      depositDetailRoute.withPage(lazy(() => import('../ui/deposit_detail_page'))),
     ];
   }
 }

@@ -1,6 +1,7 @@
 // The deposit module's routes as callers open them (pages of this module included): paths, arguments and
-// results. The route table binds their pages in ./deposit_routes.ts.
-import { declareRoute } from '@/core/router/declared_route';
+// results, without the pages, which ./deposit_router_manager.ts gives them (a page importing a declaration
+// that held its own import() would make a cycle).
+import { defineRoute } from '@/core/router/typed_route';
 import type { DepositDetailParam } from '../model/my_deposit_models';
 
 /** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
@@ -11,11 +12,13 @@ export type DepositPageArgs = {
   readonly backToMain?: boolean | 'true' | 'false';
 };
 
-export const depositPageRoute = declareRoute<DepositPageArgs>('/depositPage');
+export const depositPageRoute = defineRoute<DepositPageArgs>({ path: '/depositPage' });
 
 /** "fromTigerSdk" "true": the stock-trading SDK opened the page, and its back also closes the SDK's page. */
-export const depositAccountRoute = declareRoute<{ readonly fromTigerSdk?: string | null }>('/depositAccountPage');
+export const depositAccountRoute = defineRoute<{ readonly fromTigerSdk?: string | null }>({
+  path: '/depositAccountPage',
+});
 
-export const depositOperationGuideRoute = declareRoute('/depositOperationGuidePage');
+export const depositOperationGuideRoute = defineRoute({ path: '/depositOperationGuidePage' });
 
-export const depositDetailRoute = declareRoute<DepositDetailParam>('/depositDetailPage');
+export const depositDetailRoute = defineRoute<DepositDetailParam>({ path: '/depositDetailPage' });

@@ -3,7 +3,6 @@
 // operation guide). Opened by the stock-trading SDK, a system back leaves the page in place and asks the SDK
 // to close its native page; the arrow asks the SDK once and closes this page 50 ms later.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -222,14 +221,14 @@ export function DepositAccountPage() {
   const appBar = () =>
     cAppBar({
       title: s.common_deposit_account_title,
-      backgroundColor: 'var(--deposit-card)',
+      backgroundColor: 'var(--color-surface)',
       leading: <ExchangeBackLeading onTap={() => model.arrowBack()} />,
     });
 
   return (
     <CBaseConsumerState
       appBar={appBar}
-      scaffoldBackColor="var(--deposit-page)"
+      scaffoldBackColor="var(--color-page-background)"
       canPop={model.canPop}
       backCall={() => model.systemBack()}
       subBuild={body}

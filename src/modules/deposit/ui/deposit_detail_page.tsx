@@ -3,7 +3,6 @@
 // change where the bank allows one), the e-Advice and the terms, then the remarks. While a picked
 // instruction waits for confirmation, a button floats over the page's foot.
 import { useEffect, type ReactNode } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { displayAmount } from '@/core/utils/money';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -234,8 +233,8 @@ export function DepositDetailPage({
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: s.deposit_detail_title, backgroundColor: 'var(--deposit-card)' })}
-      scaffoldBackColor="var(--deposit-page)"
+      appBar={() => cAppBar({ title: s.deposit_detail_title, backgroundColor: 'var(--color-surface)' })}
+      scaffoldBackColor="var(--color-page-background)"
       subBuild={body}
     />
   );

@@ -2,7 +2,6 @@
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
@@ -140,8 +139,8 @@ export function DepositFlutterPage({
                 interval={3000}
                 width={bannerWidth}
                 height={bannerWidth / 3.9}
-                selectedIndicatorColor="var(--deposit-accent)"
-                normalIndicatorColor="rgba(255, 255, 255, 0.7)"
+                selectedIndicatorColor="var(--color-brand)"
+                normalIndicatorColor="var(--color-surface)"
                 selectedIndicatorSize={{ width: 12, height: 4 }}
                 normalIndicatorSize={{ width: 4, height: 4 }}
                 indicatorOffset={{ dx: 12, dy: bannerWidth / 3.9 - 12 }}

@@ -3,10 +3,9 @@
 // with a two-tab bar under them, a back action (to the main page with "backToMain") and, on the customer's
 // time deposits, the transaction history. The earlier H5 switch shows the H5 page instead, in both forms.
 import { useEffect, useState } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { mainPageTarget } from '@/core/router/app_shell_routes';
-import { tdTradingHistoryRoute } from '@/core/router/deposit_flow_routes';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { tdTradingHistoryRoute } from '@/core/module_routes/deposit_flow_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -60,7 +59,7 @@ function RoutePage(props: DepositMainFlutterPageProps) {
     setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
   const back = () => {
-    if (props.backToMain === true) void mainPageTarget.go({});
+    if (props.backToMain === true) void mainPageRoute.go({});
     else RouterManager.pop();
   };
   const openHistory = () => {
@@ -72,7 +71,7 @@ function RoutePage(props: DepositMainFlutterPageProps) {
     cAppBar({
       title: currentIndex === 0 ? s.common_deposit : s.common_deposit_list_page_title,
       backFunction: back,
-      backgroundColor: 'var(--deposit-page)',
+      backgroundColor: 'var(--color-page-background)',
       actions:
         currentIndex === 1 && mine.isCcyWhite
           ? [
@@ -112,7 +111,7 @@ function RoutePage(props: DepositMainFlutterPageProps) {
       )}
     </div>
   );
-  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--deposit-page)" subBuild={body} />;
+  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--color-page-background)" subBuild={body} />;
 }
 
 function TabPage() {
@@ -122,13 +121,13 @@ function TabPage() {
       automaticallyImplyLeading: false,
       leading: <span className={styles.leading}>{s.common_deposit}</span>,
       leadingWidth: 150,
-      backgroundColor: 'var(--deposit-page)',
+      backgroundColor: 'var(--color-page-background)',
     });
   return (
     <div style={{ height: '100%' }} data-testid="tab-page-deposit" data-variant="native">
       <CBaseConsumerState
         appBar={appBar}
-        scaffoldBackColor="var(--deposit-page)"
+        scaffoldBackColor="var(--color-page-background)"
         useScaffold
         subBuild={() => <DepositFlutterPage key="DepositPage0" isHomeTab />}
       />

@@ -1,7 +1,6 @@
 // The guide to paying in from a Mainland bank: buy foreign currency in the Mainland bank's app, then send it
 // by SWIFT with this bank's account details. "Save" stores one picture of the whole guide, in the customer's
 // language, in the photo gallery.
-import '@/core/theme/deposit_palette.css';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -52,7 +51,7 @@ export function DepositOperationGuidePage({
   const appBar = () =>
     cAppBar({
       title: s.deposit_operation_guide_title,
-      backgroundColor: 'var(--deposit-card)',
+      backgroundColor: 'var(--color-surface)',
       actions: [
         <button key="save" type="button" className={styles.save} onClick={save} disabled={model.state.saving}>
           {s.common_home_save}
@@ -81,7 +80,7 @@ export function DepositOperationGuidePage({
       <div style={{ height: CScreenUtil.bottomBarHeight + 16 }} />
     </div>
   );
-  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--deposit-card)" subBuild={body} />;
+  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--color-surface)" subBuild={body} />;
 }
 
 export default DepositOperationGuidePage;

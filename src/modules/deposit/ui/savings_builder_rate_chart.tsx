@@ -7,8 +7,8 @@ import { barHeight, chartHeight, rateChartGeometry } from '../utils/rate_chart_g
 import { SelectDepositUtils } from '../utils/select_deposit_utils';
 import styles from './select_deposit.module.css';
 
-const pale = 'var(--deposit-accent-light)';
-const accent = 'var(--deposit-accent)';
+const pale = 'var(--color-brand-tint-border)';
+const accent = 'var(--color-brand)';
 const percent = (share: number) => `${(share * 100).toFixed(2)}%`;
 
 export function SavingsBuilderRateChart({ product }: { readonly product: SelectSavingsBuilderModel }) {
