@@ -24,13 +24,15 @@ export const accountLoadMessages = {
 
 const dataMap = (record: CResponseModel): JsonMap => (isJsonMap(record.data) ? record.data : {});
 const text = (map: JsonMap, key: string) => readTextValue(map[key]) ?? '';
+/** The server's message, else the fixed text (an empty message is none). */
+const messageOf = (msg: string | undefined, fixed: string) => (msg !== undefined && msg !== '' ? msg : fixed);
 
 export const depositAccountRepository: DepositAccountRepository = {
   async loadAccount(signal) {
     const identity = await DepositIdentity.resolve(signal);
     if (identity.kind === 'cancelled') return identity;
     if (identity.kind === 'failed')
-      return { kind: 'failed', message: identity.message !== '' ? identity.message : accountLoadMessages.userInfo };
+      return { kind: 'failed', message: messageOf(identity.message, accountLoadMessages.userInfo) };
     const { idType, idNo, cifNo, nation, mobileNo } = identity.value;
     const list = await DepositAccountRequest.queryAccountList(
       { idType, idNo, cifNo, nationnality: nation, mobileNo },
@@ -39,7 +41,7 @@ export const depositAccountRepository: DepositAccountRepository = {
     if (list.isCancelled) return { kind: 'cancelled' };
     const accountList = dataMap(list).accountList;
     const first = (Array.isArray(accountList) ? accountList : []).find(isJsonMap);
-    if (first === undefined) return { kind: 'failed', message: list.msg ?? accountLoadMessages.noAccount };
+    if (first === undefined) return { kind: 'failed', message: messageOf(list.msg, accountLoadMessages.noAccount) };
     const results = await Promise.all([
       DepositAccountRequest.queryAccountInfoRequest(
         {
@@ -55,7 +57,7 @@ export const depositAccountRepository: DepositAccountRepository = {
     ]);
     if (results.some((r) => r.isCancelled)) return { kind: 'cancelled' };
     const failed = results.find((r) => !r.isSuccess);
-    if (failed !== undefined) return { kind: 'failed', message: failed.msg ?? accountLoadMessages.details };
+    if (failed !== undefined) return { kind: 'failed', message: messageOf(failed.msg, accountLoadMessages.details) };
     const [info, fps, bank] = results;
     const records = dataMap(fps).record;
     return {
