@@ -196,6 +196,7 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
 
   async popVC(args?: Record<string, unknown>): Promise<HostAnswer> {
     const pageName = argumentMap(args).pageName;
+    showSimulatorNotice('stock SDK: the app closed its native page');
     tigerSdkPages.pop(typeof pageName === 'string' ? pageName : null, this);
     return { value: null };
   }

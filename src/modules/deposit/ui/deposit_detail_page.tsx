@@ -195,6 +195,8 @@ export function DepositDetailPage({
     return () => cancelAnimationFrame(frame);
   }, [model, extra]);
 
+  const openTariff = () => model.openDocument('A', s.deposit_detail_tariff.trim());
+
   const body = () => (
     <div className={styles.page} data-testid="deposit-detail-page">
       <div style={{ paddingBottom: state.changeMaturity ? 106 : 0 }}>
@@ -203,13 +205,18 @@ export function DepositDetailPage({
           <p>{s.deposit_detail_note}</p>
           <p>
             {s.deposit_detail_note_one}
-            <button
-              type="button"
+            {/* A link inside the sentence, as the text runs. */}
+            <span
+              role="link"
+              tabIndex={0}
               className={styles.inlineLink}
-              onClick={() => model.openDocument('A', s.deposit_detail_tariff.trim())}
+              onClick={openTariff}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') openTariff();
+              }}
             >
               {s.deposit_detail_tariff}
-            </button>
+            </span>
             {s.deposit_detail_note_one_a}
           </p>
           <p>{s.deposit_detail_note_two}</p>
