@@ -6,7 +6,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { MyDepositItemModel } from '../model/my_deposit_models';
 import type { ListResult, MyDepositRepository } from '../repository/my_deposit_repository';
-import { myDepositPaths } from '../request/my_deposit_request';
+import { MyDepositRequest, myDepositPaths } from '../request/my_deposit_request';
 import { MyDepositViewModel } from './my_deposit_view_model';
 import { multiCurrencyWhitelistKey } from './select_deposit_view_model';
 
@@ -95,6 +95,19 @@ describe('the summary', () => {
         { currency: 'USD', totalPrincipalAmount: '5000.00' },
       ],
     });
+  });
+
+  it.each([
+    ['its own fields', {}, '000000'],
+    ['no nation, as the transfer forms send it', { nationnality: '' }, '000000'],
+    ['the local form of the mobile number', { mobileNo: '91234567' }, '000000'],
+    ["another customer's CIF number", { cifNo: '800000002' }, 'ACC4003'],
+    ["another customer's identity number", { idNo: 'C6543217' }, 'ACC4003'],
+  ])('the bank answers the summary query with %s: %s', async (_name, change, code) => {
+    bank.logIn(demoIds.chan);
+    const own = { idType: 'HKID', idNo: 'A1234563', cifNo: '800000001', nationnality: 'HK', mobileNo: '0085291234567' };
+    const record = await MyDepositRequest.queryMultiCurrencyAccount({ ...own, ...change });
+    expect(record.code).toBe(code);
   });
 
   it('keeps the summary it held when a later one fails', async () => {
