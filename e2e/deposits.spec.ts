@@ -396,5 +396,14 @@ test.describe('in Traditional Chinese on a phone in Los Angeles', () => {
     await expect(d.detail.getByTestId('deposit-detail-part3')).toContainText(/起息日\d{4}年\d{2}月\d{2}日/);
     await d.shot(testInfo.outputPath('zh_HK_deposit_detail.png'));
     await a11y.check("a deposit's detail in Traditional Chinese", { exclude: [developerOverlays] });
+
+    await page.evaluate(() => window.__app?.push('/currentDepositPage', { flag: '1' }));
+    await expect(d.overview.getByTestId('current-deposit-card')).toContainText('總餘額');
+    await d.shot(testInfo.outputPath('zh_HK_savings_overview.png'));
+    await a11y.check('the savings overview in Traditional Chinese', { exclude: [developerOverlays] });
+    await page.evaluate(() => window.__app?.push('/depositAccountPage'));
+    await expect(d.addMoney.getByRole('heading', { name: '透過銀行賬戶轉賬' })).toBeVisible();
+    await d.shot(testInfo.outputPath('zh_HK_add_money.png'));
+    await a11y.check('Add Money in Traditional Chinese', { exclude: [developerOverlays] });
   });
 });
