@@ -27,9 +27,13 @@ function Bubble({ text, title, anchor }: { readonly text: string; readonly title
       <div className={styles.bubble} style={bubble} role="tooltip">
         <span className={styles.arrow} style={arrow} />
         {title !== undefined && title !== '' && (
-          <CText text={title} style={{ fontSize: 14, fontWeight: 500, color: '#ffffff' }} autoFit={false} />
+          <CText
+            text={title}
+            style={{ fontSize: 14, fontWeight: 500, color: 'var(--color-text-inverse)' }}
+            autoFit={false}
+          />
         )}
-        <CText text={text} style={{ fontSize: 12, color: '#ffffff', height: 1.5 }} autoFit={false} />
+        <CText text={text} style={{ fontSize: 12, color: 'var(--color-text-inverse)', height: 1.5 }} autoFit={false} />
       </div>
     </div>
   );

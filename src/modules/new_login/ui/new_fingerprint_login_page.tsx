@@ -144,7 +144,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                     onTap={() => void NewLoginUtils.biometricLogin(context)}
                   />
                 ) : (
@@ -154,7 +154,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                     onTap={mainLogin}
                   />
                 )}

@@ -62,8 +62,8 @@ export default function TransferConfirmNewPage({
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: '', backgroundColor: '#F5F5F7' })}
-      scaffoldBackColor="#F5F5F7"
+      appBar={() => cAppBar({ title: '', backgroundColor: 'var(--color-surface-subtle)' })}
+      scaffoldBackColor="var(--color-surface-subtle)"
       canPop={!state.loading}
       subBuild={() => (
         <div className={styles.page}>

@@ -138,7 +138,7 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   return (
     <CBaseConsumerState
       appBar={() => cAppBar({ title: '', automaticallyImplyLeading: false, actions: [homeAction] })}
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() =>
         Object.keys(params).length === 0 ? (
           <div className={styles.page}>
