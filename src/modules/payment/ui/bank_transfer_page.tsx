@@ -162,10 +162,10 @@ export default function BankTransferPage({ repository = transferFormRepository }
         cAppBar({
           title: s.common_transfer_bank_transfer_title,
           leading: <ExchangeBackLeading />,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="bank-transfer">
           <div className={styles.scroll}>

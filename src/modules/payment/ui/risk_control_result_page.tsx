@@ -25,9 +25,9 @@ export default function RiskControlResultPage() {
       appBar={() => cAppBar({ title: s.transfer_result_title, backFunction: done })}
       canPop={false}
       backCall={done}
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
-        <div className={styles.page} style={{ background: '#fff' }} data-testid="risk-control-result">
+        <div className={styles.page} style={{ background: 'var(--color-surface)' }} data-testid="risk-control-result">
           <div className={styles.centered}>
             <img src={asset('assets/images/bank_transfer/ic_safe.png')} width={60} height={60} alt="" />
             <h1 className={styles.resultTitle}>

@@ -196,10 +196,10 @@ export default function TransferNewPage({ repository = transferFormRepository }:
         cAppBar({
           title: s.fps_transfer_transfer_type1_name,
           leading: <ExchangeBackLeading />,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-new">
           <div ref={scroller} className={styles.scroll}>

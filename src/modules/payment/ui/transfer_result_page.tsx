@@ -147,7 +147,7 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   return (
     <CBaseConsumerState
       appBar={() => cAppBar({ title: '', automaticallyImplyLeading: false, actions: [homeAction] })}
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() =>
         model.state.empty ? (
           <div className={styles.page}>
