@@ -39,7 +39,7 @@ describe('the gateway keys the request layer takes', () => {
   it.each([
     ['a 512-bit key', generated(512), 'shorter than 2048 bits'],
     ['a 1024-bit key', generated(1024), 'shorter than 2048 bits'],
-    ['a 2047-bit modulus', spki(rsaOid, modulus2048 >> 1n, 65537n), 'shorter than 2048 bits'],
+    ['a 2047-bit modulus', spki(rsaOid, (modulus2048 >> 1n) | 1n, 65537n), 'shorter than 2048 bits'],
     ['an exponent of 1', spki(rsaOid, modulus2048, 1n), 'not a readable RSA key'],
     ['an even exponent', spki(rsaOid, modulus2048, 65536n), 'a weak exponent'],
     ['an RSA-PSS key', generated(2048, 'rsa-pss'), 'not a readable RSA key'],
@@ -51,7 +51,7 @@ describe('the gateway keys the request layer takes', () => {
     ['no key at all', 'c0ffee', 'not a readable RSA key'],
     ['a 2048-bit key', generated(2048), undefined],
     ['a 2048-bit key with exponent 3', spki(rsaOid, modulus2048, 3n), undefined],
-  ])('%s: %s', (_name, hex, refusal) => {
+  ])('%s', (_name, hex, refusal) => {
     expect(gatewayKeyRefusal(hex)).toBe(refusal);
     let sealerRefuses: boolean;
     try {
