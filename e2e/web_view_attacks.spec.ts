@@ -65,8 +65,10 @@ test.describe('a page nesting the app', () => {
 });
 
 test('the bridge console does not open from a link; a bundle page does', async ({ page, login }) => {
-  await login.demoLogIn('CHAN Tai Man');
+  // The first start unpacks the local bundles; the demo login then starts the app again.
+  await login.start();
   await bundlesReady(page);
+  await login.demoLogIn('CHAN Tai Man');
   await sim(page, 'scheme.open', 'vexaretail://webViewPage?url=debug.html');
   await sim(page, 'scheme.open', 'vexaretail://webViewPage?url=home.html%23%2Fsecond');
   const web = container(page);
