@@ -12,7 +12,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
 import { registerTypeNamed, RegisterType } from '../model/register_page_model';

@@ -6,7 +6,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CButton } from '@/f_core_package/widget/button/c_button';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import type { RegisterFlowDeps } from '../utils/register_utils';

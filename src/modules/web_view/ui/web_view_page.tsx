@@ -25,6 +25,11 @@ import styles from './web_view_page.module.css';
 
 /** Whatever the frame may do: run scripts, post forms, open pop-ups and keep its own origin; never move the app. */
 export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
+/**
+ * A page of neither the app nor the bank runs in an origin of its own: nothing it nests (a page of the app's
+ * own bundles included) runs with the app's origin or reaches the app window.
+ */
+export const isolatedFrameSandbox = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 
 function barButton(
   model: WebViewPageViewModel,
@@ -173,7 +178,7 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
             className={styles.frame}
             title={state.title ?? 'Web page'}
             name={state.frameName}
-            sandbox={frameSandbox}
+            sandbox={state.isolated ? isolatedFrameSandbox : frameSandbox}
             allow="clipboard-write"
             referrerPolicy="strict-origin-when-cross-origin"
             style={{ transform: state.lift === 0 ? undefined : `translateY(${state.lift}px)` }}

@@ -11,6 +11,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { QornZhOcrWidget, QornZhOcrWidgetParams } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
+import { zhOcrPageRoute } from '../router/zh_ocr_routes';
 import {
   ZhOcrLegacyPageViewModel,
   zhOcrPageDeps,
@@ -22,17 +23,13 @@ import styles from './zh_ocr_pages.module.css';
 export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: ZhOcrPageDeps }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new ZhOcrLegacyPageViewModel(
-        {
-          type: QornZhOcrImgType.formValue(extra?.type),
-          scanBothSide: typeof extra?.scanBothSide === 'string' ? extra.scanBothSide : null,
-          scene: typeof extra?.scene === 'string' ? extra.scene : '',
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const args = zhOcrPageRoute.argsOf(extra);
+    return new ZhOcrLegacyPageViewModel(
+      { type: QornZhOcrImgType.formValue(args.type), scanBothSide: args.scanBothSide ?? null, scene: args.scene },
+      deps,
+    );
+  });
   const page = useViewModelState(model.page);
   const side = model.state.side;
   const { width: W, height: H } = useScreenChange();
