@@ -3,6 +3,7 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
+import { olderLoginPage } from './login_destinations';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
@@ -17,7 +18,7 @@ export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?:
   page: lazy(() => import('../ui/fingerprint_login_page')),
 });
 export const loginRoute = defineRoute<{ readonly loginType?: string }>({
-  path: '/loginPage',
+  path: olderLoginPage.path,
   ignoreCase: true,
   page: loginPage,
 });

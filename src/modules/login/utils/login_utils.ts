@@ -16,10 +16,8 @@ import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { LoginRequest } from '../repository/login_request';
+import { mainPage, olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
 
-export const loginPagePath = '/loginPage';
-export const registerInputPhonePagePath = '/registerInputPhonePage';
-export const mainPagePath = '/mainPage';
 export const olderLoginKindSheetTag = 'tag';
 
 const localPageExtras = { hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true } as const;
@@ -56,9 +54,7 @@ export const LoginUtils = {
     if (loginType === LoginType.authentication || !context.mounted) return;
     if (loginType === LoginType.changeAccount) UserCacheManager.instance.cleanCache();
     const extra = { loginType };
-    await (options.isReplacement === true
-      ? RouterManager.replace(loginPagePath, extra)
-      : RouterManager.push(loginPagePath, extra));
+    await (options.isReplacement === true ? olderLoginPage.replace(extra) : olderLoginPage.push(extra));
   },
 
   register(context: ScreenContext, options: { readonly isReplacement?: boolean } = {}): void {
@@ -79,11 +75,11 @@ export const LoginUtils = {
     const registerType = options.type ?? 'phone';
     if (options.isReplacement === true) {
       LoginRequest.setPopInfo('1');
-      void RouterManager.replace(registerInputPhonePagePath, { registerType });
+      void registerInputPhonePage.replace({ registerType });
       return;
     }
     LoginRequest.setPopInfo('4');
-    void RouterManager.push(registerInputPhonePagePath, {
+    void registerInputPhonePage.push({
       registerType,
       mobileNo: options.mobileNo,
       smsCode: options.smsCode,
@@ -122,7 +118,7 @@ export const LoginUtils = {
   },
 
   toMainPage(): void {
-    void RouterManager.go(mainPagePath);
+    void mainPage.go({});
   },
 
   selectMore(context: ScreenContext): Promise<void> {

@@ -3,24 +3,21 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
+import {
+  newForgetPasswordPage,
+  newResetPasswordPage,
+  type NewForgetPasswordArgs,
+  type NewResetPasswordArgs,
+} from './new_forget_password_destinations';
 
-export const newForgetPasswordRoute = defineRoute<{
-  readonly isSetting?: string;
-  readonly isZh?: boolean;
-  readonly phoneNum?: string;
-}>({
-  path: '/newForgetPasswordPage',
+export const newForgetPasswordRoute = defineRoute<NewForgetPasswordArgs>({
+  path: newForgetPasswordPage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/new_forget_password_page')),
 });
 
-export const newResetPasswordRoute = defineRoute<{
-  readonly mobileNo?: string;
-  readonly isSetting?: string;
-  readonly oldPwd?: string;
-  readonly requestId?: string | null;
-}>({
-  path: '/newResetPasswordPage',
+export const newResetPasswordRoute = defineRoute<NewResetPasswordArgs>({
+  path: newResetPasswordPage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/new_reset_password_page')),
 });

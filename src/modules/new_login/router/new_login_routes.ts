@@ -2,7 +2,7 @@
 // login kind's name: a link never hands over a number.
 import { lazy } from 'react';
 import { defineRoute } from '@/core/router/typed_route';
-import type { LoginType } from '../model/login_kinds';
+import { forceNeedToDoEkycPage, newLoginPage, type NewLoginPageArgs } from './new_login_destinations';
 import { loginTypeLinkPattern } from './new_login_page_args';
 
 export { notAvailableYetRoute } from './not_available_yet_route';
@@ -19,12 +19,8 @@ export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthenticatio
   page: lazy(() => import('../ui/new_fingerprint_login_page')),
 });
 
-export const newLoginRoute = defineRoute<{
-  readonly loginType?: LoginType;
-  readonly mobileNo?: string;
-  readonly isZh?: boolean;
-}>({
-  path: '/newLoginPage',
+export const newLoginRoute = defineRoute<NewLoginPageArgs>({
+  path: newLoginPage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/new_login_page')),
   link: { loginType: { pattern: loginTypeLinkPattern } },
@@ -32,7 +28,7 @@ export const newLoginRoute = defineRoute<{
 
 /** Closes with true once the forced check is done. */
 export const forceNeedToDoEkycRoute = defineRoute<{ readonly forceSeq?: string }, boolean>({
-  path: '/forceNeedToDoEkycPage',
+  path: forceNeedToDoEkycPage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/force_need_to_do_ekyc_page')),
 });

@@ -3,11 +3,11 @@
 // logins. Small on purpose: the request layer's global codes reach it at start-up.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestCache } from '@/core/network/request_cache';
-import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { appRootPage } from '../router/new_login_destinations';
 
 export function toLaunchLogin(context: ScreenContext): void {
   RequestCache.instance.loginExpired = true;
   UserCacheManager.instance.clearLoginStatus();
-  if (context.mounted) void RouterManager.go('/');
+  if (context.mounted) void appRootPage.go({});
 }

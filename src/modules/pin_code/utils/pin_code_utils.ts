@@ -11,7 +11,6 @@ import type {
   SetPinType,
   ShowVerifyPinDialogOptions,
 } from '@/core/module_services/pin_code_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { EKYCRequestType } from '@/core/utils/ekyc_request_type';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -24,7 +23,6 @@ import { isFaceResult } from '@/modules/face_check';
 import {
   modifyPinVerifyType,
   operateOf,
-  setPinCodeRoutePath,
   setupPinTipTag,
   type SetPinCodePageArgs,
 } from '../model/set_pin_code_page_model';
@@ -34,10 +32,9 @@ import {
   type PinCodeRepository,
   type SetPinRepository,
 } from '../repository/pin_code_repository';
+import { goToDestPage, mainPage, setPinCodePage } from '../router/pin_code_destinations';
 import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
 import { dismissPinSheet } from './dismiss_pin_sheet';
-
-const mainPagePath = '/mainPage';
 
 export interface GotoUpdatePinPageOptions {
   readonly destPage?: string;
@@ -183,9 +180,8 @@ export class PinCodeUtils {
       ...(given(options.token) ? { token: options.token } : {}),
       operate: operateOf(setPinType),
     };
-    // By its path: the page's own flow reaches these paths again ("PN1013"), so the route's page is not
-    // imported from here.
-    return (await RouterManager.push<boolean>(setPinCodeRoutePath, args)) === true;
+    // By a builder without the page: the page's own flow reaches these paths again ("PN1013").
+    return (await setPinCodePage.push(args)) === true;
   }
 
   /** The current PIN ("APP_MODIFY_PIN"), then the set-PIN page to change it with its token. Returns at once. */
@@ -229,18 +225,18 @@ export class PinCodeUtils {
         CDialogUtils.dismissLoading();
         return true;
       }
-      if (destPage === mainPagePath) {
+      if (destPage === mainPage.path) {
         const toMainPage = ModuleServices.get('login')?.toMainPage;
         if (toMainPage === undefined) {
           CDialogUtils.dismissLoading();
-          void RouterManager.go(mainPagePath);
+          void mainPage.go({});
         } else {
           toMainPage();
         }
         return false;
       }
       CDialogUtils.dismissLoading();
-      void RouterManager.go(destPage);
+      goToDestPage(destPage);
       return true;
     }
     CDialogUtils.dismissLoading();

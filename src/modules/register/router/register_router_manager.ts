@@ -2,34 +2,29 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
+import {
+  inputRecommendCodePage,
+  registerInputPhonePage,
+  registerSetPasswordPage,
+  type InputRecommendCodeArgs,
+  type RegisterInputPhoneArgs,
+  type RegisterSetPasswordArgs,
+} from './register_destinations';
 
-export const registerInputPhoneRoute = defineRoute<{
-  readonly registerType?: string;
-  readonly mobileNo?: string;
-  readonly smsCode?: string;
-}>({
-  path: '/registerInputPhonePage',
+export const registerInputPhoneRoute = defineRoute<RegisterInputPhoneArgs>({
+  path: registerInputPhonePage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/register_input_phone_page')),
 });
 
-export const inputRecommendCodeRoute = defineRoute<{
-  readonly mobileNo?: string;
-  readonly smsCode?: string;
-  readonly emailNo?: string;
-}>({
-  path: '/inputRecommendCodePage',
+export const inputRecommendCodeRoute = defineRoute<InputRecommendCodeArgs>({
+  path: inputRecommendCodePage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/register_input_recommend_code_page')),
 });
 
-export const registerSetPasswordRoute = defineRoute<{
-  readonly mobileNo?: string;
-  readonly smsCode?: string;
-  readonly emailNo?: string;
-  readonly channelCode?: string;
-}>({
-  path: '/registerSetPasswordPage',
+export const registerSetPasswordRoute = defineRoute<RegisterSetPasswordArgs>({
+  path: registerSetPasswordPage.path,
   ignoreCase: true,
   page: lazy(() => import('../ui/register_set_password_page')),
 });
