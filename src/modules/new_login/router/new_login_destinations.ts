@@ -1,28 +1,15 @@
-// The pages the login flow opens, as typed builders by the arguments each page reads: the module's own
-// (declared with their pages in new_login_routes.ts) and those of the modules it hands over to. Declared
-// without their pages: the flow is imported by the login pages themselves, and the modules it hands over
-// to use this one.
-import { routeBuilder } from '@/core/router/typed_route';
+// The pages the login flow opens, as typed routes by the arguments each page reads: the module's own,
+// declared here without their pages (new_login_routes.ts gives them: the flow is imported by the login pages
+// themselves), and those of the modules it hands over to, which the login module cannot import (they use
+// it). The root, main and login pages are the app shell's routes in core.
+import { defineRoute, routeBuilder } from '@/core/router/typed_route';
 import { faceCheckGuidePath } from '@/modules/face_check';
-import type { LoginType } from '../model/login_kinds';
-
-export type NewLoginPageArgs = {
-  readonly loginType?: LoginType;
-  readonly mobileNo?: string;
-  readonly isZh?: boolean;
-};
-
-/** The login page of a kind; it closes with nothing. */
-export const newLoginPage = routeBuilder<NewLoginPageArgs>('/newLoginPage');
 
 /** The forced e-KYC to-do; it closes with true once the check is done. */
-export const forceNeedToDoEkycPage = routeBuilder<{ readonly forceSeq?: string }, boolean>('/forceNeedToDoEkycPage');
-
-/** The root page: the welcome or quick re-login page again. */
-export const appRootPage = routeBuilder('/');
-
-/** The main tab page. */
-export const mainPage = routeBuilder<{ readonly tabIndex?: string | number }, unknown>('/mainPage');
+export const forceNeedToDoEkycPage = defineRoute<{ readonly forceSeq?: string }, boolean>({
+  path: '/forceNeedToDoEkycPage',
+  ignoreCase: true,
+});
 
 /** The recorded face check of the forced e-KYC; it closes with true when the check passed. */
 export const faceCheckGuidePage = routeBuilder<

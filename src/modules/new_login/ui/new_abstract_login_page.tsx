@@ -58,7 +58,7 @@ export function LoginButton({
         width={px(263)}
         height={Math.max(44, px(48))}
         radius={px(24)}
-        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={onTap}
         data-testid="login-button"
       />
@@ -76,7 +76,7 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       appBar={() => (
         <LogoAppBar
           showBack

@@ -3,6 +3,7 @@
 // checks that the screen that started it is still there; every failure takes the loading overlay down.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationFixCache } from '@/core/utils/location/location_record';
@@ -24,12 +25,7 @@ import {
 import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginRequest } from '../repository/login_request';
 import { NewLoginRequest } from '../repository/new_login_request';
-import {
-  faceCheckGuidePage,
-  forceNeedToDoEkycPage,
-  mainPage,
-  registerInputPhonePage,
-} from '../router/new_login_destinations';
+import { faceCheckGuidePage, forceNeedToDoEkycPage, registerInputPhonePage } from '../router/new_login_destinations';
 import { openLocalH5Page, openPage, openWebPage } from './later_pages';
 import { gotoLiveChat } from './login_web_pages';
 
@@ -228,7 +224,7 @@ export class LoginRouting {
       }
     }
     dismissLoading();
-    if (context.mounted) void mainPage.go({});
+    if (context.mounted) void mainPageRoute.go({});
   }
 
   /** The first PIN after the login: a face check, the set-PIN page, then the main page. */
@@ -238,7 +234,7 @@ export class LoginRouting {
       CLogUtils.debug('PIN set-up is not part of this build');
       return;
     }
-    await pinCode.setPinByFaceCheck(context, 'setPin', { destPage: mainPage.path });
+    await pinCode.setPinByFaceCheck(context, 'setPin', { destPage: mainPageRoute.path });
   }
 
   /** The application process page at the progress of the record's current step. */

@@ -2,6 +2,7 @@
 // used last), the login-kind sheet, the login pages themselves, and account opening's first step.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { LaunchPageType } from '@/core/router/launch_page_type';
 import { BiometricAuthUtil, bioPermissionAlertTag } from '@/core/utils/biometric/biometric_auth_util';
@@ -15,7 +16,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/modules/new_register';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
-import { newForgetPasswordPage, newLoginPage } from '../router/new_login_destinations';
+import { newForgetPasswordPage } from '../router/new_login_destinations';
 import { openPage } from './later_pages';
 import { login } from './login_attempt';
 import { LoginRouting } from './login_routing';
@@ -219,7 +220,7 @@ export class QuickLogins {
     if (!context.mounted) return;
     await openPage(
       context,
-      newLoginPage,
+      newLoginPageRoute,
       { loginType, mobileNo: options.mobileNo, isZh: options.isZh },
       { replace: options.isReplacement === true },
     );

@@ -2,7 +2,7 @@
 // the submission, compared field for field (order included) with the bodies kept beside this test.
 import { describe, expect, it, vi } from 'vitest';
 import { ownBankCode } from '../model/own_bank';
-import type { PaymentMap } from '../model/payload';
+import type { PaymentDraft } from '../model/payment_draft';
 import {
   AccountInfoItemModel,
   ChatsBankInfoModel,
@@ -13,15 +13,16 @@ import {
 import { QueryPaymentModel, TransferValidateModel } from '../model/transfer_confirm_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import { BankTransferViewModel, buildBankConfirmExtra } from '../view_model/bank_transfer_view_model';
-import { buildFpsConfirmExtra, TransferNewViewModel } from '../view_model/transfer_new_view_model';
+import { BankTransferViewModel } from '../view_model/bank_transfer_view_model';
+import { buildBankConfirmDraft, buildFpsConfirmDraft } from '../view_model/confirm_drafts';
+import { TransferNewViewModel } from '../view_model/transfer_new_view_model';
 import { BankTransferMoneyUtils } from './bank_transfer_money_utils';
 import { doNext, type PipelineDeps } from './transfer_confirm_do_next';
 
 const serial = 'MOBILE1700000000000000001';
 
 /** The bodies the pipeline sends for a confirmation payload. */
-async function sentBodies(payload: PaymentMap): Promise<Record<string, unknown>> {
+async function sentBodies(payload: PaymentDraft): Promise<Record<string, unknown>> {
   const sent: Record<string, unknown> = {};
   const repository = {
     transferValidateNew: (params: unknown) => {
@@ -36,7 +37,14 @@ async function sentBodies(payload: PaymentMap): Promise<Record<string, unknown>>
   } as unknown as TransferConfirmRepository;
   const deps: PipelineDeps = {
     repository,
-    router: { push: () => undefined, pop: () => undefined, go: () => undefined },
+    router: {
+      toResult: () => undefined,
+      toRiskControl: () => undefined,
+      toTimeout: () => undefined,
+      toApplying: () => undefined,
+      toMainPage: () => undefined,
+      pop: () => undefined,
+    },
     clock: { delay: () => Promise.resolve() },
     session: () => ({
       customerId: 'C100000001',
@@ -52,12 +60,7 @@ async function sentBodies(payload: PaymentMap): Promise<Record<string, unknown>>
     toast: () => undefined,
     newSerial: () => 'MOBILE-RENEWED',
   };
-  await doNext(
-    deps,
-    payload,
-    () => undefined,
-    () => undefined,
-  );
+  await doNext(deps, payload, { show: () => undefined, hide: () => undefined });
   return sent;
 }
 
@@ -114,7 +117,7 @@ async function fpsPayload(kind: 'MOBN' | 'EMAL' | 'SVID', typed: string, record:
   const result = await model.nextClick();
   if (result.kind !== 'success') throw new Error(`Next gave ${result.kind}`);
   const account = SavingAccountInfoModel.fromJson(fpsMoney);
-  return { ...buildFpsConfirmExtra(result.payee, model.state, account), channelSerialNo: serial };
+  return { ...buildFpsConfirmDraft(result.payee, model.state, account), channelSerialNo: serial };
 }
 
 /** The bank-account form with a payee bank chosen, as its page hands the confirmation its payload. */
@@ -152,7 +155,7 @@ function bankPayload(bank: Record<string, unknown>, currency: string, accountNo:
     currency,
     cifNo: '800000001',
   });
-  return { ...buildBankConfirmExtra(model.state, account), channelSerialNo: serial, isSuspIndc: false };
+  return { ...buildBankConfirmDraft(model.state, account), channelSerialNo: serial, isSuspIndc: false };
 }
 
 const fpsRecord = {

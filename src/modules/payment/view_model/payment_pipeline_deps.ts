@@ -4,6 +4,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { BiometricOrPinAuthUtils, biometricOrPinResultText } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
 import { ChannelSerialNoUtils } from '@/core/utils/channel_serial_no_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -11,7 +12,29 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { paymentActionCode, paymentFaceScene } from '../model/payment_paths';
 import { transferConfirmRepository } from '../repository/transfer_confirm_repository';
-import type { FaceCheckOutcome, LimitSelectorArgs, PipelineDeps, PipelineSession } from './transfer_confirm_do_next';
+import {
+  riskControlResultRoute,
+  transferApplyingRoute,
+  transferResultRoute,
+  transferTimeoutRoute,
+} from '../router/payment_routes';
+import type {
+  FaceCheckOutcome,
+  LimitSelectorArgs,
+  PipelineDeps,
+  PipelineRouter,
+  PipelineSession,
+} from '../utils/transfer_confirm_do_next';
+
+/** The pages a payment ends on, through their routes. */
+export const pipelineRouter: PipelineRouter = {
+  toResult: (args) => void transferResultRoute.push(args),
+  toRiskControl: (args) => void riskControlResultRoute.push(args),
+  toTimeout: (details) => void transferTimeoutRoute.push(details ?? {}),
+  toApplying: () => void transferApplyingRoute.push({}),
+  toMainPage: () => void mainPageRoute.go({}),
+  pop: () => void RouterManager.pop(),
+};
 
 export function sessionForPipeline(): PipelineSession {
   const session = UserCacheManager.instance;
@@ -59,11 +82,7 @@ export function createPipelineDeps(
 ): PipelineDeps {
   return {
     repository: transferConfirmRepository,
-    router: {
-      push: (path, extra) => void RouterManager.push(path, extra),
-      pop: () => void RouterManager.pop(),
-      go: (path, extra) => void RouterManager.go(path, extra),
-    },
+    router: pipelineRouter,
     clock: { delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     session: sessionForPipeline,
     verify: async () =>
