@@ -4,6 +4,7 @@
 // live chat.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -16,7 +17,7 @@ import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { LoginRequest } from '../repository/login_request';
-import { mainPage, olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
+import { olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
 
 export const olderLoginKindSheetTag = 'tag';
 
@@ -118,7 +119,7 @@ export const LoginUtils = {
   },
 
   toMainPage(): void {
-    void mainPage.go({});
+    void mainPageRoute.go({});
   },
 
   selectMore(context: ScreenContext): Promise<void> {

@@ -1,14 +1,12 @@
-// The pages the app shell opens, as typed builders by the arguments each page reads: the root page and the
-// pages of the modules behind the tools strip and the stock-trading SDK. Declared without their pages (the
-// modules that show them give them), so that the shell need not import those modules.
-import { routeBuilder, type RouteArgs } from '@/core/router/typed_route';
+// The pages the app shell opens, as typed builders by the arguments each page reads: the pages of the
+// modules behind the tools strip and the stock-trading SDK, declared without their pages so that the shell
+// need not import those modules. The root page is the app shell's route in core.
+import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { routeTable } from '@/core/router/route_table';
-
-/** The root page: the welcome or quick re-login page again. */
-export const appRootPage = routeBuilder('/');
+import { routeBuilder, type RouteArgs } from '@/core/router/typed_route';
 
 /** What the start popups may do to the whole stack, by the path the step names. */
-export const shellStack = routeTable<{ readonly '/': Record<string, never> }>({ '/': appRootPage });
+export const shellStack = routeTable<{ readonly '/': Record<string, never> }>({ '/': appRootRoute });
 
 export const tradingLimitPage = routeBuilder('/tradingLimitPage');
 export const advancedFinancialHomePage = routeBuilder('/advancedFinancialHomePage');

@@ -3,6 +3,7 @@
 // passwords travel in the gateway's sealed form, never as typed.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -14,7 +15,6 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { NewForgetPasswordApi } from '../request/new_forget_password_api';
-import { appRootPage } from '../router/new_forget_password_destinations';
 
 const sealed = (password: string) => StringExtensionCore.loginPasswordRSAWithPKCS1(password);
 
@@ -83,6 +83,6 @@ export class NewForgetPasswordRequest {
       return;
     }
     if ((record.msg ?? '') !== '') CToast.showToast(record.msg ?? '');
-    if (context.mounted) void appRootPage.go({});
+    if (context.mounted) void appRootRoute.go({});
   }
 }

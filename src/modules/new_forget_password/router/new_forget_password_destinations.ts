@@ -1,6 +1,6 @@
-// The password reset's pages as typed builders, by the arguments each reads: declared without their pages
+// The password reset's routes, by the arguments each page reads: declared without their pages
 // (new_forget_password_router_manager.ts gives them), since the reset's own code opens the next page.
-import { routeBuilder } from '@/core/router/typed_route';
+import { defineRoute } from '@/core/router/typed_route';
 
 export type NewForgetPasswordArgs = {
   readonly isSetting?: string;
@@ -14,8 +14,11 @@ export type NewResetPasswordArgs = {
   readonly requestId?: string | null;
 };
 
-export const newForgetPasswordPage = routeBuilder<NewForgetPasswordArgs>('/newForgetPasswordPage');
-export const newResetPasswordPage = routeBuilder<NewResetPasswordArgs>('/newResetPasswordPage');
-
-/** The root page: after a change of password the customer starts again from it. */
-export const appRootPage = routeBuilder('/');
+export const newForgetPasswordPage = defineRoute<NewForgetPasswordArgs>({
+  path: '/newForgetPasswordPage',
+  ignoreCase: true,
+});
+export const newResetPasswordPage = defineRoute<NewResetPasswordArgs>({
+  path: '/newResetPasswordPage',
+  ignoreCase: true,
+});

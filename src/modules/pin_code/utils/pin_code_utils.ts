@@ -4,6 +4,7 @@
 // reaches a log line or an analytics event. Other modules and core reach these through
 // `ModuleServices.get('pinCode')`.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type {
   PinVerifyResultModel,
@@ -32,7 +33,7 @@ import {
   type PinCodeRepository,
   type SetPinRepository,
 } from '../repository/pin_code_repository';
-import { goToDestPage, mainPage, setPinCodePage } from '../router/pin_code_destinations';
+import { goToDestPage, setPinCodePage } from '../router/pin_code_destinations';
 import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
 import { dismissPinSheet } from './dismiss_pin_sheet';
 
@@ -225,11 +226,11 @@ export class PinCodeUtils {
         CDialogUtils.dismissLoading();
         return true;
       }
-      if (destPage === mainPage.path) {
+      if (destPage === mainPageRoute.path) {
         const toMainPage = ModuleServices.get('login')?.toMainPage;
         if (toMainPage === undefined) {
           CDialogUtils.dismissLoading();
-          void mainPage.go({});
+          void mainPageRoute.go({});
         } else {
           toMainPage();
         }

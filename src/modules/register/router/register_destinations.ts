@@ -1,6 +1,6 @@
-// The older registration's pages as typed builders, by the arguments each reads: declared without their
-// pages (register_router_manager.ts gives them), since the steps' own code opens the next step.
-import { routeBuilder } from '@/core/router/typed_route';
+// The older registration's routes, by the arguments each page reads: declared without their pages
+// (register_router_manager.ts gives them), since the steps' own code opens the next step.
+import { defineRoute } from '@/core/router/typed_route';
 import { routeTable } from '@/core/router/route_table';
 
 export type RegisterInputPhoneArgs = {
@@ -15,9 +15,18 @@ export type InputRecommendCodeArgs = {
 };
 export type RegisterSetPasswordArgs = InputRecommendCodeArgs & { readonly channelCode?: string };
 
-export const registerInputPhonePage = routeBuilder<RegisterInputPhoneArgs>('/registerInputPhonePage');
-export const inputRecommendCodePage = routeBuilder<InputRecommendCodeArgs>('/inputRecommendCodePage');
-export const registerSetPasswordPage = routeBuilder<RegisterSetPasswordArgs>('/registerSetPasswordPage');
+export const registerInputPhonePage = defineRoute<RegisterInputPhoneArgs>({
+  path: '/registerInputPhonePage',
+  ignoreCase: true,
+});
+export const inputRecommendCodePage = defineRoute<InputRecommendCodeArgs>({
+  path: '/inputRecommendCodePage',
+  ignoreCase: true,
+});
+export const registerSetPasswordPage = defineRoute<RegisterSetPasswordArgs>({
+  path: '/registerSetPasswordPage',
+  ignoreCase: true,
+});
 
 /** The steps after the e-mail, by the path a step names the next one with. */
 export type RegisterSteps = {
