@@ -14,11 +14,11 @@ describe('the English catalogue', () => {
   // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
   // two icon-only controls (common_delete, faceVoiceGuidance).
-  it('holds 2,022 keys: 1,925 texts and 97 templates', () => {
+  it('holds 2,035 keys: 1,936 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2022,
-      texts: 1925,
-      templates: 97,
+      keys: 2035,
+      texts: 1936,
+      templates: 99,
     });
   });
 

@@ -23,7 +23,7 @@ export function AreaCodeSelector({ items, selected, greyText, title, onSelect }:
     });
   };
   return (
-    <CGestureDetector onTap={choose} className={styles.selector} label={selected} data-testid="area-code">
+    <CGestureDetector onTap={choose} className={styles.selector} data-testid="area-code">
       <span className={styles.code}>{head}</span>
       {head !== selected && <span className={styles.grey}>{greyText}</span>}
       <span className={styles.arrow} aria-hidden="true" />
