@@ -1,7 +1,7 @@
 // The main screens as assistive technology and a finger meet them, in English and Traditional Chinese: axe's
 // contrast, name, nesting, heading and ARIA rules and the 44 px hit-area check on the first start (terms,
 // welcome, login, the first account-opening steps) and on a customer's road (home, My Balance, the transfer
-// home, the FPS form, its confirmation and result, FPS registration, the limits). Screenshots of each screen
+// home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
 // go to test-results/<port>/a11y/ for people to look at.
 import { expect, test, type Locator, type Page } from './fixtures';
 import type { A11y } from './pages/a11y';
@@ -95,6 +95,7 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
     test('a customer: home, My Balance, the transfer pages, FPS registration and the limits', async ({
       page,
       a11y,
+      pinSheet,
     }) => {
       test.setTimeout(120_000);
       await new LoginPages(page).demoLogIn('CHAN Tai Man');
@@ -125,7 +126,7 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       await payee.blur();
       await expect(form.getByTestId('payee-found')).toBeVisible();
       await expect(form.getByTestId('amount-figures')).toBeVisible();
-      await form.getByRole('textbox', { name: t.amount }).fill('20');
+      await form.getByRole('textbox', { name: t.amount }).fill('2000');
       await form.getByRole('textbox', { name: t.amount }).blur();
       await checkScreen(page, a11y, `${language}_fps_form`);
 
@@ -148,6 +149,9 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
         expect(apostrophe).toBeLessThan(0.4);
       }
       await page.getByRole('button', { name: t.confirm, exact: true }).filter({ visible: true }).click();
+      await expect(pinSheet.root).toBeVisible();
+      await checkScreen(page, a11y, `${language}_pin_sheet`);
+      await pinSheet.type('135790');
       const result = top(page, 'transfer-result');
       await expect(result).toHaveAttribute('data-status', 'SUCCESS', { timeout: 20_000 });
       await checkScreen(page, a11y, `${language}_result`);
