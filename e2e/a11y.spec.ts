@@ -5,7 +5,7 @@
 // go to test-results/<port>/a11y/ for people to look at.
 import { expect, test, type Locator, type Page } from './fixtures';
 import type { A11y } from './pages/a11y';
-import { settle, tapUntil } from './pages/applicant';
+import { applicantCode, settle, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
@@ -30,6 +30,10 @@ const texts = {
     confirm: 'Confirm',
     myBalance: 'My Balance',
     registration: 'FPS Registration',
+    setPassword: 'Set Login Password',
+    idType: 'Select ID type',
+    fingerprintOffer: 'Enable fingerprint login',
+    skip: 'Skip',
     limits: 'Transfer Limit Settings',
   },
   zh_HK: {
@@ -46,6 +50,10 @@ const texts = {
     confirm: '確認',
     myBalance: '我的餘額',
     registration: '轉數快登記',
+    setPassword: '設定登入密碼',
+    idType: '選擇證件類型',
+    fingerprintOffer: '啟用指紋登入',
+    skip: '跳過',
     limits: '轉賬限額',
   },
 } as const;
@@ -59,6 +67,9 @@ async function checkScreen(page: Page, a11y: A11y, name: string): Promise<void> 
   });
   await a11y.check(name, { exclude, fixedSize });
 }
+
+/** Covered pages stay mounted under the top one, hidden. */
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true });
 
 async function openLink(page: Page, route: string, opened: Locator): Promise<void> {
   await expect(async () => {
@@ -90,6 +101,27 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
         page.getByTestId('send-code').filter({ visible: true }),
       );
       await checkScreen(page, a11y, `${language}_open_account_phone`);
+
+      // A new applicant's number and its code, then the password and the choice of document.
+      await page.evaluate((c) => window.__sandbox?.setSwitch('otpCode', c), applicantCode);
+      const fields = page.getByRole('textbox').filter({ visible: true });
+      await fields.first().fill('51239876');
+      await page.getByTestId('send-code').filter({ visible: true }).click();
+      await expect(page.getByTestId('send-code').filter({ visible: true })).toHaveText(/^\d+s$/);
+      await fields.nth(1).fill(applicantCode);
+      await expect(heading(page, t.setPassword)).toBeVisible();
+      await checkScreen(page, a11y, `${language}_open_account_password`);
+      const passwords = page.locator('input[type="password"]').filter({ visible: true });
+      await passwords.nth(0).fill('Abcd123!');
+      await passwords.nth(1).fill('Abcd123!');
+      await page.addLocatorHandler(page.getByRole('dialog', { name: t.fingerprintOffer }), (sheet) =>
+        sheet.getByRole('button', { name: t.skip }).click(),
+      );
+      await tapUntil(
+        page.getByRole('button', { name: t.confirm, exact: true }).filter({ visible: true }),
+        heading(page, t.idType),
+      );
+      await checkScreen(page, a11y, `${language}_open_account_id_type`);
     });
 
     test('a customer: home, My Balance, the transfer pages, FPS registration and the limits', async ({
