@@ -89,6 +89,7 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       await expect(page.getByRole('dialog', { name: t.terms })).toHaveAttribute('aria-modal', 'true');
       await checkScreen(page, a11y, `${language}_terms`);
       await login.consent.getByRole('button', { name: t.agree }).click();
+      await expect(login.consent).toHaveCount(0);
       await expect(login.welcome).toBeVisible();
       await checkScreen(page, a11y, `${language}_welcome`);
 
