@@ -138,7 +138,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 </span>
                 <CGestureDetector
                   className={styles.iconButton}
-                  label={visible ? 'Hide balances' : 'Show balances'}
+                  label={visible ? s.a11y_hide_balances : s.a11y_show_balances}
                   onTap={() => SafeStateViewModel.instance.changeSafeState()}
                   data-testid="account-eye"
                 >
@@ -152,7 +152,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               </div>
             </section>
           )}
-          <section className={`${styles.card} ${styles.operations}`} aria-label="Operations">
+          <section className={`${styles.card} ${styles.operations}`} aria-label={s.a11y_operations}>
             {operations.map((op) => (
               <CGestureDetector
                 key={op.icon}

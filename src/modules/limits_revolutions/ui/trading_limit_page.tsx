@@ -122,7 +122,7 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
                 <CLoadingButton
                   text={s.common_confirm}
                   textStyle={{ color: 'var(--color-text-inverse)', fontSize: 17 }}
-                  color={canSubmit || state.isSubmitting ? 'var(--color-brand)' : 'var(--color-brand-alpha-50)'}
+                  color={canSubmit || state.isSubmitting ? 'var(--color-brand-fill)' : 'var(--color-brand-alpha-50)'}
                   radius={24}
                   width={metrics.width > 0 ? Math.min(343, metrics.width - 32) : 343}
                   height={48}

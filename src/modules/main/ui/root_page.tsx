@@ -97,7 +97,7 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
   const Sheet = ModuleServices.get('loginPages')?.onlineProtocolSheet ?? ConsentStandIn;
   return (
     <div className={styles.page}>
-      <div className={styles.login}>
+      <div className={styles.login} inert={isShowAgreement || undefined}>
         <LoginPage type={launchPageType} />
       </div>
       {isShowAgreement && (

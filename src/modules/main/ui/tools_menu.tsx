@@ -47,12 +47,12 @@ export function ToolsMenu({
 }: {
   readonly createModel?: () => ToolsMenuViewModel;
 }) {
-  useS();
+  const s = useS();
   const model = useViewModel(createModel);
   useEffect(() => model.start(), [model]);
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   return (
-    <ul className={styles.tools} aria-label="tools" data-testid="tools-menu">
+    <ul className={styles.tools} aria-label={s.a11y_tools} data-testid="tools-menu">
       {model.state.map((icon, index) => (
         <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
           <CGestureDetector

@@ -27,7 +27,7 @@ export default function LogicDisputeExplainPage() {
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: hasFields ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: 'var(--color-brand)',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap: hasFields ? () => model.editFields() : undefined,
         })
       }

@@ -64,7 +64,7 @@ export default function NewRegisterConditionsPage() {
                   title={item.title}
                   otherColorText={item.colorFull ?? ''}
                   normalStyle={textStyle}
-                  keywordStyle={{ ...textStyle, color: 'var(--color-brand)' }}
+                  keywordStyle={{ ...textStyle, color: 'var(--color-brand-text)' }}
                 />
                 {item.showLastIcon === true && <InfoButton />}
               </li>

@@ -112,7 +112,7 @@ export function UploadAddressProofPage({
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: editable !== undefined ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: 'var(--color-brand)',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap:
             editable !== undefined ? () => OpenAccountBackUtils.jumpToPreciseField(model, editable) : undefined,
         })

@@ -43,7 +43,7 @@ export default function CommonQuestionPage() {
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: fields.length > 0 ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: 'var(--color-brand)',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap: fields.length > 0 ? () => QuestionUtils.jumpToPreciseField(screen, model) : undefined,
         })
       }
