@@ -3,6 +3,7 @@
 // routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
 // the older pages.
 import { expect, test, type Locator, type Page } from './fixtures';
+import { accountOpeningFields } from './pages/applicant';
 import type { Dialogs } from './pages/dialogs';
 import { settle, type LoginPages } from './pages/login';
 import { h5Host, serveLoginDocuments } from './pages/login_documents';
@@ -382,7 +383,7 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   await login.field('Verification code').fill(await login.codeFor('4567'));
   await expect(page.getByRole('heading', { name: 'Reset Login Password' }).filter({ visible: true })).toHaveCount(1);
   await expect(page).toHaveURL(/newResetPasswordPage$/);
-  await page.getByLabel('Enter', { exact: true }).fill('Newpass@2026');
+  await accountOpeningFields(page).loginPassword.fill('Newpass@2026');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Newpass@2026');
   await settle(page);
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
@@ -755,12 +756,12 @@ test('the biometric offer after the password step of account opening: its sheet,
   await page.goto('/newRegisterPhoneCodePage');
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await setSwitch(page, 'otpCode', '246813');
-  await page.getByRole('textbox', { name: 'Enter' }).fill('51239877');
+  await accountOpeningFields(page).mobile.fill('51239877');
   await settle(page);
   await page.getByTestId('send-code').click();
   await page.getByRole('textbox', { name: 'Verification code' }).fill('246813');
   await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
-  await page.getByLabel('Enter', { exact: true }).fill('Abcd123!');
+  await accountOpeningFields(page).loginPassword.fill('Abcd123!');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
   await settle(page);
   await page.getByRole('button', { name: 'Confirm' }).click();

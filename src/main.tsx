@@ -1,6 +1,7 @@
 // The entry point: one error sink for everything uncaught, the system UI, the start-up sequence, then the root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/f_core_package/theme/tokens.css';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
@@ -11,7 +12,7 @@ import { installNativeBridges } from '@/core/native/native_wiring';
 import { loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { prefetchMessages } from '@/l10n/s';
-import { installRouteTable, preloadFirstScreen } from '@/router/route_table';
+import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -24,7 +25,6 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installRouteTable();
-  preloadFirstScreen();
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
@@ -41,7 +41,6 @@ async function main(): Promise<void> {
   // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
   let languageFonts: Promise<void> | undefined;
   await AppInit.init({ onLanguageChosen: (language) => (languageFonts = loadFirstScreenFonts(language)) });
-  AppInit.asyncInit();
   await Promise.all([fonts, languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
   const element = document.getElementById('root');
   if (element === null) return;
@@ -50,24 +49,28 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The catalogues of the other languages after the first screen, so that a switch of language finds them in.
-  afterFirstScreen(element, () => void prefetchMessages());
+  // Once the first screen is drawn, the start-up work it did not need; the catalogues of the other languages
+  // when the browser is idle after it, so that a switch of language finds them in.
+  afterFirstScreen(element, () => {
+    AppInit.afterFirstScreen();
+    const whenIdle =
+      typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
+    whenIdle(() => void prefetchMessages());
+  });
 }
 
 /**
- * Runs `work` once the browser is idle after the first screen: the frame after the navigator's first page
- * (a lazy page) shows text. A first page that shows none lets it run after a few seconds all the same.
+ * Runs `work` once the first screen has been drawn: in the task after the frame in which the navigator's
+ * first page shows text. A first page that shows none lets it run after a few seconds all the same.
  */
 function afterFirstScreen(root: HTMLElement, work: () => void): void {
-  const whenIdle =
-    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
     observer.disconnect();
     clearTimeout(fallback);
-    requestAnimationFrame(() => whenIdle(work));
+    requestAnimationFrame(() => setTimeout(work, 0));
   };
   const shown = () => (root.querySelector('[data-route]')?.textContent ?? '').trim() !== '';
   const observer = new MutationObserver(() => {

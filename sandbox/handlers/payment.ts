@@ -6,6 +6,12 @@
 // answered with the transaction booked for it and never books again. A booking debits the payer once
 // (exact decimals) and credits a payee of this bank; today's use of the limits is counted. A PIN token is
 // taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
+//
+// The risk check's answer is the bank's own record: a submission books only after a risk check of the same
+// account, amount and currency, and with the proof that check asked for (a PIN token of this customer, or
+// for a customer with biometric login the device's biometric pass, which the wire carries as an empty
+// token). Each risk check serves one submission. Submissions and confirmations carry the gateway's replay
+// key and time stamp, which the gateway checks.
 import Big from 'big.js';
 import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
 import {
@@ -66,27 +72,41 @@ export interface SandboxPayment {
   /** A failure after booking gave the money back. */
   reversed: boolean;
   followUpSerials: string[];
-  /** Every reply for this serial is lost (switch "paymentReply" = dropAll). */
-  dropAll: boolean;
   reference: string;
   fpsReferenceNo: string;
   createdAt: number;
 }
 
+/** What a risk check decided for one transfer of a customer. */
+interface RiskDecision {
+  readonly secureAuthType: string;
+  readonly at: number;
+}
+
 interface PaymentState {
   byId: Map<string, SandboxPayment>;
   bySerial: Map<string, string>;
+  /** By customer, account, amount and currency; a submission takes its decision. */
+  decisions: Map<string, RiskDecision>;
   nextId: bigint;
   failedQueries: number;
 }
+
+/** How long a risk check's answer stands for the submission that follows it. */
+const decisionLifetimeMs = 10 * 60 * 1000;
 
 export function paymentState(ctx: SandboxContext): PaymentState {
   return ctx.state('payment', () => ({
     byId: new Map(),
     bySerial: new Map(),
+    decisions: new Map(),
     nextId: 2_025_000_000_001n,
     failedQueries: 0,
   }));
+}
+
+function decisionKey(customerId: string, accountNo: string, amount: string, currency: string): string {
+  return `${customerId}|${accountNo}|${new Big(amount).toFixed(2)}|${currency}`;
 }
 
 /** The payments of a customer, newest first. */
@@ -213,11 +233,33 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   const amount = text(params.amount);
   if (!amountPattern.test(amount) || new Big(amount).lte(0))
     return { code: '300102', msg: 'The transfer amount is not valid.' };
-  if (forced?.startsWith('auth:') === true) return ok({ secureAuthType: forced.slice('auth:'.length) });
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, account.currency);
-  if (localLimitRefusal(limits, hkd) !== undefined) return ok({ secureAuthType: '-1' });
-  return ok({ secureAuthType: withinSmallValueExemption(limits, hkd) ? '0' : '2' });
+  let secureAuthType: string;
+  if (forced?.startsWith('auth:') === true) secureAuthType = forced.slice('auth:'.length);
+  else if (localLimitRefusal(limits, hkd) !== undefined) secureAuthType = '-1';
+  else secureAuthType = withinSmallValueExemption(limits, hkd) ? '0' : '2';
+  paymentState(ctx).decisions.set(
+    decisionKey(customer.customerId, account.accountNo, amount, text(params.currency) || account.currency),
+    { secureAuthType, at: Date.now() },
+  );
+  return ok({ secureAuthType });
+}
+
+/** The proof a risk decision asked for, checked and used up; a refusal when it is missing or not this customer's. */
+function proofRefusal(ctx: SandboxContext, customer: SandboxCustomer, decision: RiskDecision, pinToken: string) {
+  const refusal: SandboxReply = { code: '300106', msg: 'The security verification has expired. Please try again.' };
+  if (pinToken !== '') return takePinToken(ctx, pinToken, paymentAction) === customer.customerId ? undefined : refusal;
+  if (decision.secureAuthType !== '2' && decision.secureAuthType !== '3') return undefined;
+  // No token: only a customer with biometric login passes, on the device's word.
+  const biometric = [...ctx.bank.biometricTokens.values()].includes(customer.customerId);
+  return biometric ? undefined : refusal;
+}
+
+/** Submissions and confirmations must carry the replay key and time stamp that the gateway checks. */
+function withoutReplayGuard(params: Record<string, unknown>): SandboxReply | undefined {
+  if (text(params.replayAttacksKey) !== '' && text(params.timestamp) !== '') return undefined;
+  return { code: '300109', msg: 'The request could not be verified. Please try again.' };
 }
 
 function unifiedPay(
@@ -227,6 +269,8 @@ function unifiedPay(
 ): SandboxReply {
   const customer = customerOf(ctx, customerId);
   if (!customer) return expired;
+  const unguarded = withoutReplayGuard(params);
+  if (unguarded) return unguarded;
   const state = paymentState(ctx);
   const serial = text(params.channelSerialNo);
   if (serial === '') return { code: '300100', msg: 'The request has no serial number.' };
@@ -236,8 +280,7 @@ function unifiedPay(
   // A serial seen before: the transaction booked for it, never a second booking.
   const knownId = state.bySerial.get(serialKey);
   if (knownId !== undefined) {
-    const known = state.byId.get(knownId);
-    if (known?.dropAll === true) return { code: '000000', dropReply: true };
+    if (reply === 'dropAll') return { code: '000000', dropReply: true };
     return ok({ transactionId: transactionIdOut(ctx, knownId) });
   }
 
@@ -256,10 +299,13 @@ function unifiedPay(
   const hkd = toHkd(amount, currency);
   const refusal = localLimitRefusal(limits, hkd);
   if (refusal !== undefined) return { code: '300105', msg: refusal };
-  const pinToken = text(params.pinToken);
-  if (pinToken !== '' && takePinToken(ctx, pinToken, paymentAction) !== customer.customerId) {
-    return { code: '300106', msg: 'The security verification has expired. Please try again.' };
-  }
+  const key = decisionKey(customer.customerId, account.accountNo, amount, currency);
+  const decision = state.decisions.get(key);
+  if (decision === undefined || Date.now() - decision.at > decisionLifetimeMs || decision.secureAuthType === '-1')
+    return { code: '300108', msg: 'The transfer was not checked. Please try again.' };
+  const unproven = proofRefusal(ctx, customer, decision, text(params.pinToken));
+  if (unproven !== undefined) return unproven;
+  state.decisions.delete(key);
   if (reply === 'refuse') return { code: '300199', msg: 'The transfer could not be accepted. Please try again later.' };
   if (reply === 'code:-1' || reply === 'code:150014')
     return { code: reply.slice('code:'.length), msg: 'The transfer request timed out.' };
@@ -284,7 +330,6 @@ function unifiedPay(
     booked: false,
     reversed: false,
     followUpSerials: [],
-    dropAll: reply === 'dropAll',
     reference: reference(id),
     fpsReferenceNo: payeeBankCode === ownBankCode() ? '' : `FRN${id.slice(-12)}`,
     createdAt: Date.now(),
@@ -341,6 +386,8 @@ function query(
 }
 
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const unguarded = withoutReplayGuard(params);
+  if (unguarded) return unguarded;
   const payment = paymentState(ctx).byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
   const forced = ctx.scenario('paymentConfirm');

@@ -27,11 +27,13 @@
 //   serviceMenu      ok | noCommon | twoCommon | badType | fail
 //   rating           eligible | notFishPin | unknownScene | fail
 //   stockToken       ok | noToken | fail
+//   bannerLink       safe | unsafe   (the deposit tab's banners, location "7", lead off the bank's pages)
 // The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
 import { investBannerLocationId, investTabBanners } from '../bank/wealth';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import { passwordDigest, type SandboxCustomer } from '../core/bank';
+import { depositBannerPicturePath, depositBanners, unsafeBannerLinks } from '../fixtures/deposit_products';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from './login';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from './types';
@@ -337,6 +339,21 @@ function banners(
       endTime,
     },
   ];
+}
+
+/** The deposit tab's banners (location "7"); with "bannerLink" "unsafe" their addresses lead off the bank. */
+const depositLocationId = '7';
+
+function depositOperations(bannerLink: string | undefined, language: BankLanguage): Record<string, unknown>[] {
+  return depositBanners.map((banner, index) => ({
+    operationId: `OP-7-${banner.name}`,
+    operationName: inLanguage(language, banner.caption),
+    downloadUrl: cdn + depositBannerPicturePath(banner.name),
+    operationUrl: bannerLink === 'unsafe' ? (unsafeBannerLinks[index] ?? '') : banner.operationUrl,
+    hasDepositCoupon: banner.hasDepositCoupon,
+    beginTime: 0,
+    endTime: 0,
+  }));
 }
 
 // ---- red packets ----
@@ -745,16 +762,19 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'fail') return busy('CMS1001');
     return success(couponTypes(customer, mode));
   }),
-  forCustomer(shellPaths.operationSearch, (customer, req, ctx) =>
-    success({
+  forCustomer(shellPaths.operationSearch, (customer, req, ctx) => {
+    const locationId = text(req.params.locationId);
+    if (locationId === depositLocationId)
+      return success({ operationList: depositOperations(ctx.scenario('bannerLink'), requestLanguage(req)) });
+    return success({
       operationList:
-        text(req.params.locationId) === rewardLocationId
+        locationId === rewardLocationId
           ? rewardOperations()
-          : text(req.params.locationId) === investBannerLocationId
+          : locationId === investBannerLocationId
             ? investTabBanners(customer, ctx, requestLanguage(req))
-            : banners(customer, text(req.params.locationId), ctx, requestLanguage(req)),
-    }),
-  ),
+            : banners(customer, locationId, ctx, requestLanguage(req)),
+    });
+  }),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
   forCustomer(shellPaths.homeToolsQuery, (customer, req, ctx) => serviceMenu(customer, ctx, requestLanguage(req))),
   forCustomer(shellPaths.insuranceFlow, (customer, req) => {

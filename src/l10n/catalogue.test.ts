@@ -13,11 +13,11 @@ const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 describe('the English catalogue', () => {
   // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
-  // two icon-only controls (common_delete, faceVoiceGuidance).
-  it('holds 2,022 keys: 1,925 texts and 97 templates', () => {
+  // four icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts).
+  it('holds 2,024 keys: 1,927 texts and 97 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2022,
-      texts: 1925,
+      keys: 2024,
+      texts: 1927,
       templates: 97,
     });
   });

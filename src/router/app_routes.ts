@@ -6,6 +6,7 @@ import { LoginRouterManager } from '@/modules/login';
 import { MainRouterManager, mainPageRoute } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
 import { defineRoute } from '@/core/router/typed_route';
+import { devNavigatorTestRoute } from './dev/dev_navigator_routes';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
 function developerRoutes(): AppRoute[] {
@@ -15,25 +16,20 @@ function developerRoutes(): AppRoute[] {
   );
   return [
     // Open to links so that the link dispatcher can be tried by hand.
-    defineRoute<{ readonly note?: string }>({
-      path: '/devNavigatorTestPage',
-      page: DevNavigatorTestPage,
-      extraAsMap: false,
-      link: { note: { pattern: /\w{0,20}/ } },
-    }).route,
-    { path: '/devDialogTestPage', page: DevDialogTestPage },
-    {
+    devNavigatorTestRoute.withPage(DevNavigatorTestPage),
+    defineRoute({ path: '/devDialogTestPage', page: DevDialogTestPage }).route,
+    defineRoute({
       path: '/devGatewayTestPage',
       page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
-    },
-    {
+    }).route,
+    defineRoute({
       path: '/devPickerTestPage',
       page: lazy(() =>
         import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({
           default: m.DevPickerTestPage,
         })),
       ),
-    },
+    }).route,
     ...DevToolsRouterManager.getRoutes(),
     ...FaceCheckRouterManager.getDeveloperRoutes(),
   ];

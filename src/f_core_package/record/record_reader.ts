@@ -154,6 +154,11 @@ export const decimalText = (options?: FieldOptions): FieldReader<string> =>
 
 export const flag = (options?: FieldOptions): FieldReader<boolean> => withOptions({ read: readFlagValue }, options);
 
+/** A value kept as it is when `accepts` takes it (a route argument that travels live: a member, a record). */
+export function matching<T>(accepts: (value: unknown) => value is T, options?: FieldOptions): FieldReader<T> {
+  return withOptions({ read: (value) => (accepts(value) ? value : undefined) }, options);
+}
+
 /** A list; with an item reader, items it cannot read are dropped. Anything but a list is absent. */
 export function list<T = unknown>(item?: FieldReader<T>, options?: FieldOptions): FieldReader<readonly T[]> {
   return withOptions<readonly T[]>(

@@ -2,7 +2,7 @@
 import { lazy } from 'react';
 
 export { DepositRouterManager } from './router/deposit_router_manager';
-export type { DepositMainFlutterPageProps } from './ui/deposit_tab_placeholder';
+export { DepositTipPopover } from '@/modules/deposit_account';
 
 /** The deposit tab of the main page (native), and its earlier H5 version. */
 export const DepositMainFlutterPage = lazy(() =>
@@ -11,10 +11,4 @@ export const DepositMainFlutterPage = lazy(() =>
 export const DepositPage = lazy(() =>
   import('./ui/deposit_tab_placeholder').then((m) => ({ default: m.DepositPagePlaceholder })),
 );
-
-/** The tip bubble of the deposit pages: `text` (and `title`) under `anchor`; any other one closes first. */
-export const DepositTipPopover = {
-  async show(text: string, anchor: Element | null, title?: string): Promise<void> {
-    (await import('./ui/deposit_tip_popover')).DepositTipPopover.show(text, anchor, title);
-  },
-};
+export type { DepositMainFlutterPageProps } from './ui/deposit_tab_placeholder';

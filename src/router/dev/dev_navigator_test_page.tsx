@@ -3,9 +3,8 @@ import { useEffect, useId, useState } from 'react';
 import { useRouteAware } from '@/core/router/route_entry';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { RouterManager } from '@/core/router/router_manager';
+import { devNavigatorTestRoute, unknownPageRoute } from './dev_navigator_routes';
 import styles from './dev_pages.module.css';
-
-export const devNavigatorTestPath = '/devNavigatorTestPage';
 
 function depthOf(extra: Record<string, unknown> | undefined): number {
   const d = extra?.depth;
@@ -30,7 +29,7 @@ export default function DevNavigatorTestPage() {
   }, [blockBack, setBackGuard]);
 
   const push = async () => {
-    const result = await RouterManager.push(devNavigatorTestPath, { depth: depth + 1 });
+    const result = await devNavigatorTestRoute.push({ depth: depth + 1 });
     setLastResult(result === undefined ? 'undefined' : String(result));
   };
 
@@ -55,21 +54,17 @@ export default function DevNavigatorTestPage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void RouterManager.replace(devNavigatorTestPath, { depth: depth + 10 })}
+          onClick={() => void devNavigatorTestRoute.replace({ depth: depth + 10 })}
         >
           Replace
         </button>
-        <button
-          type="button"
-          className={styles.button}
-          onClick={() => void RouterManager.go(devNavigatorTestPath, { depth: 100 })}
-        >
+        <button type="button" className={styles.button} onClick={() => void devNavigatorTestRoute.go({ depth: 100 })}>
           Go
         </button>
         <button type="button" className={styles.button} onClick={() => RouterManager.popUntil('/')}>
           Pop until root
         </button>
-        <button type="button" className={styles.button} onClick={() => void RouterManager.push('/noSuchPage')}>
+        <button type="button" className={styles.button} onClick={() => void unknownPageRoute.push({})}>
           Push unknown page
         </button>
       </div>

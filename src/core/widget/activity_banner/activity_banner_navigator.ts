@@ -3,20 +3,20 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { pendingOpenLink } from '@/core/constant/pending_open_link';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { RouterManager } from '@/core/router/router_manager';
-
-export const newLoginPagePath = '/newLoginPage';
 
 export class ActivityBannerNavigator {
   private constructor() {}
 
   static handleTap(context: ScreenContext, linkAccess: string | undefined, linkUrl: string | undefined): void {
     if (linkUrl === undefined || linkUrl === '' || !context.mounted) return;
-    if (linkAccess === 'LOGIN' && !UserCacheManager.instance.loginStatus) {
+    if (linkAccess === 'LOGIN' && !UserCacheManager.instance.snapshot.loggedIn) {
       pendingOpenLink.value = linkUrl;
-      void RouterManager.push(newLoginPagePath).then(() => {
+      void newLoginPageRoute.push({}).then(() => {
         // A completed login leaves the link for the main page to open; a login given up drops it.
-        if (!UserCacheManager.instance.loginStatus && pendingOpenLink.value === linkUrl) pendingOpenLink.value = '';
+        if (!UserCacheManager.instance.snapshot.loggedIn && pendingOpenLink.value === linkUrl)
+          pendingOpenLink.value = '';
       });
       return;
     }

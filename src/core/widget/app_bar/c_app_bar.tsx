@@ -112,7 +112,7 @@ function CAppBarView(options: CAppBarOptions) {
         background: backgroundColor,
         color: theme.titleColor,
         paddingTop: CScreenUtil.statusBarHeight,
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined,
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px var(--color-shadow)` : undefined,
       }}
     >
       {systemOverlayStyle !== undefined && <StatusBarStyle style={systemOverlayStyle} />}

@@ -75,7 +75,7 @@ export function TextFieldRightSafeIconWidget({
         path={isShow ? 'assets/images/login/text_field_show.png' : 'assets/images/login/text_field_hint.png'}
         width={size}
         height={size}
-        color="#b3b3b3"
+        color="var(--color-disabled)"
       />
     </button>
   );

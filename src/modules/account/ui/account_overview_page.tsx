@@ -103,7 +103,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               <div className={styles.totalLabel}>
                 <CText
                   text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`}
-                  style={{ fontSize: 14, color: '#5c5c5c' }}
+                  style={{ fontSize: 14, color: 'var(--color-text-quiet)' }}
                   autoFit={false}
                 />
                 <CGestureDetector
@@ -127,7 +127,12 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 <span className={styles.totalAmount} data-testid="account-total-amount">
                   <SafeText
                     text={amountString(data.totalAssetAmount)}
-                    style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }}
+                    style={{
+                      fontSize: 30,
+                      fontWeight: 700,
+                      color: 'var(--color-text-primary)',
+                      fontFamily: CFontFamily.dinBold,
+                    }}
                     maxLines={1}
                   />
                 </span>
@@ -164,7 +169,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 />
                 <CText
                   text={op.title}
-                  style={{ fontSize: 12, color: '#242424' }}
+                  style={{ fontSize: 12, color: 'var(--color-text-primary)' }}
                   textAlign="center"
                   maxLines={2}
                   overflow="ellipsis"
@@ -264,7 +269,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
     </div>
   );
 
-  return <CBaseConsumerState scaffoldBackColor="#f6f6f8" subBuild={body} />;
+  return <CBaseConsumerState scaffoldBackColor="var(--color-surface-card)" subBuild={body} />;
 }
 
 export default AccountOverviewPage;

@@ -2,7 +2,6 @@
 // mock locations and crash tests; the "ui" tab's debugging aids; the "代理" tab's proxy. The labels are the
 // developers' own Chinese texts.
 import { useEffect, useRef, useState } from 'react';
-import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
@@ -11,13 +10,13 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CSwitch } from '@/f_core_package/widget/switch/c_switch';
+import { crashTestRoute } from '../router/dev_tools_routes';
 import { exitAppForDevTools } from '../utils/dev_exit';
 import { showRequestLogButton } from '../utils/dev_tools_util';
 import { setUiDebugSwitch, uiDebugLabels, uiDebugSwitches } from '../utils/ui_debug_switches';
 import { DevToolsViewModel } from '../view_model/dev_tools_view_model';
 import styles from './dev_tools_page.module.css';
 
-export const crashTestPagePath = '/devCrashTestPage';
 const tabTitles = ['dev', 'ui', '代理'] as const;
 
 function confirmEnvironment(title: string): Promise<boolean | undefined> {
@@ -95,7 +94,7 @@ function DevTab({ model }: { readonly model: DevToolsViewModel }) {
       <p className={styles.red}>打开上面定位mock开关才生效,只能单选,重启失效</p>
       <SwitchRow label="澳大利亚" value={state.australia} onChanged={(on) => model.setAustralia(on)} />
       <SwitchRow label="新加坡" value={state.singapore} onChanged={(on) => model.setSingapore(on)} />
-      <button type="button" className={styles.row} onClick={() => void RouterManager.push(crashTestPagePath)}>
+      <button type="button" className={styles.row} onClick={() => void crashTestRoute.push({})}>
         Crashlytics 崩溃验证
       </button>
     </div>

@@ -2,11 +2,9 @@
 // on screen and held inside it; a tap opens the developer tools page.
 import { useRef, useState, type PointerEvent } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { RouterManager } from '@/core/router/router_manager';
+import { devToolsRoute } from '../router/dev_tools_routes';
 import { clampButton } from '../utils/dev_tools_rules';
 import styles from './floating_buttons.module.css';
-
-export const devToolsPagePath = '/devToolsPage';
 
 export function DraggableButtonWidget() {
   const [place, setPlace] = useState({ x: 30, y: 180 });
@@ -29,7 +27,7 @@ export function DraggableButtonWidget() {
   const up = () => {
     const moved = drag.current?.moved === true;
     drag.current = undefined;
-    if (!moved) void RouterManager.push(devToolsPagePath);
+    if (!moved) void devToolsRoute.push({});
   };
   return (
     <button

@@ -1,15 +1,14 @@
 // The developer tools' floating buttons over every page: the tools button (developer mode) and the request
 // log's button (request-log switch).
 import { AppInit } from '@/core/app_init/app_init';
-import { RouterManager } from '@/core/router/router_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
+import { httpLogRoute } from '../router/dev_tools_routes';
 import { DraggableButtonWidget } from '../ui/draggable_button_widget';
 import styles from '../ui/floating_buttons.module.css';
 
 export const devToolsButtonTag = 'devToolsButton';
 export const httpLogButtonTag = 'devHttpLogButton';
-export const httpLogPagePath = '/devDioLogTools';
 
 let shown = false;
 
@@ -18,7 +17,7 @@ function HttpLogButton() {
     <button
       type="button"
       className={styles.log}
-      onClick={() => void RouterManager.push(httpLogPagePath)}
+      onClick={() => void httpLogRoute.push({})}
       data-testid="http-log-button"
     >
       HTTP

@@ -1,8 +1,8 @@
 // Developer builds, until the login module is part of the build: a demo customer is logged in by the
 // sandbox's own demo login and the app goes to the main page, as the login's routing would.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { RequestManager } from '@/core/network/request_manager';
-import { RouterManager } from '@/core/router/router_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
@@ -53,6 +53,6 @@ export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
     const user = UserInfoModel.fromJson(record.data);
     session.login(user);
     session.setHavePinCode(user.isSetPin === 'Y' ? 'Y' : 'N');
-    void RouterManager.go('/mainPage');
+    void mainPageRoute.go({});
   }
 }

@@ -1,27 +1,42 @@
-// The face check's route paths. Flows of this module open the pages by path, so that no page and the code
-// that opens it import each other.
+// The face check's route paths and the records of the arguments its pages read.
+import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+
 export const faceCheckGuidePath = '/faceCheckGuidePage';
 export const faceCheckPagePath = '/faceCheckPage';
 export const newFaceCheckPagePath = '/newFaceCheckPage';
 
+const textOrEmpty = () => orDefault(textOnly(), '');
+
 /** The arguments of "/newFaceCheckPage" (the face service also puts "cifNo" and "mobileNo" there). */
-export type NewFaceCheckPageArgs = {
-  readonly sceneCode?: string;
-  readonly token?: string;
-  readonly requestId?: string;
-  readonly nextPage?: string;
-  readonly cifNo?: string;
-  readonly mobileNo?: string;
-};
+export const NewFaceCheckPageArgs = defineRecord({
+  sceneCode: textOrEmpty(),
+  token: textOrEmpty(),
+  requestId: textOrEmpty(),
+  nextPage: textOrEmpty(),
+  cifNo: textOnly(),
+  mobileNo: textOnly(),
+});
+export type NewFaceCheckPageArgs = RecordOf<typeof NewFaceCheckPageArgs>;
 
 /** The arguments of "/faceCheckGuidePage". */
-export type FaceCheckGuidePageArgs = {
-  readonly openIdType?: string;
-  readonly scenarioType?: string;
-  readonly ekycSeq?: string;
+export const FaceCheckGuidePageArgs = defineRecord({
+  openIdType: textOrEmpty(),
+  scenarioType: textOrEmpty(),
+  ekycSeq: textOrEmpty(),
   /** Accepted and not read: the guide always records. */
-  readonly isRecordVideo?: string;
-};
+  isRecordVideo: textOnly(),
+});
+export type FaceCheckGuidePageArgs = RecordOf<typeof FaceCheckGuidePageArgs>;
+
+/** What the older camera page reads of the H5 page's own parameters (the rest travels untouched). */
+export const FaceCheckWebParams = defineRecord({
+  scenarioType: textOrEmpty(),
+  userType: textOrEmpty(),
+  ekycSeq: textOrEmpty(),
+  agentCode: textOrEmpty(),
+  businessId: textOrEmpty(),
+  username: textOrEmpty(),
+});
 
 /** The arguments of "/faceCheckPage". */
 export type FaceCheckPageArgs = {

@@ -4,21 +4,28 @@
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from './face_check_routes';
+import {
+  devIdentityTestRoute,
+  faceCheckGuideRoute,
+  faceCheckPageRoute,
+  newFaceCheckPageRoute,
+} from './face_check_routes';
 import { identityServices } from './identity_services';
 
 export class FaceCheckRouterManager {
   static getRoutes(): AppRoute[] {
-    return [faceCheckGuideRoute.route, faceCheckPageRoute.route, newFaceCheckPageRoute.route];
+    return [
+      faceCheckGuideRoute.withPage(lazy(() => import('../ui/face_check_guide_page'))),
+      faceCheckPageRoute.withPage(lazy(() => import('../ui/face_check_page'))),
+      newFaceCheckPageRoute.withPage(lazy(() => import('../ui/new_face_check_page'))),
+    ];
   }
 
   /** Developer builds: "/devIdentityTestPage", every identity page one tap away. */
   static getDeveloperRoutes(): AppRoute[] {
     // Read in place, so that a build without developer tools carries no trace of the page.
     if (import.meta.env.VITE_DEV_BUILD !== '1') return [];
-    return [
-      { path: '/devIdentityTestPage', page: lazy(() => import('../ui/dev_identity_test_page')), extraAsMap: true },
-    ];
+    return [devIdentityTestRoute.withPage(lazy(() => import('../ui/dev_identity_test_page')))];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

@@ -7,6 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import { faceCheckGuideRoute } from '../router/face_check_routes';
 import {
   FaceCheckGuideViewModel,
   faceCheckGuideDeps,
@@ -14,22 +15,13 @@ import {
 } from '../view_model/face_check_guide_view_model';
 import styles from './face_check_pages.module.css';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export default function FaceCheckGuidePage({ deps = faceCheckGuideDeps }: { readonly deps?: FaceCheckGuideDeps }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new FaceCheckGuideViewModel(
-        {
-          openIdType: textOf(extra?.openIdType),
-          scenarioType: textOf(extra?.scenarioType),
-          ekycSeq: textOf(extra?.ekycSeq),
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const { openIdType, scenarioType, ekycSeq } = faceCheckGuideRoute.argsOf(extra);
+    return new FaceCheckGuideViewModel({ openIdType, scenarioType, ekycSeq }, deps);
+  });
   const examples = [
     ['assets/images/login/image_error1.png', s.loginFaceTips1],
     ['assets/images/login/image_error2.png', s.loginFaceTips2],

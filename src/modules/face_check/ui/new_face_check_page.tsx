@@ -11,6 +11,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS } from '@/l10n/s';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
+import { newFaceCheckPageRoute } from '../router/face_check_routes';
 import { newAuroraColor } from '../utils/aurora_color';
 import {
   NewFaceCheckPageViewModel,
@@ -20,23 +21,13 @@ import {
 import { FaceSoundButton } from './face_sound_button';
 import styles from './face_check_pages.module.css';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export default function NewFaceCheckPage({ deps = newFaceCheckPageDeps }: { readonly deps?: NewFaceCheckPageDeps }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new NewFaceCheckPageViewModel(
-        {
-          sceneCode: textOf(extra?.sceneCode),
-          token: textOf(extra?.token),
-          requestId: textOf(extra?.requestId),
-          nextPage: textOf(extra?.nextPage),
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const { sceneCode, token, requestId, nextPage } = newFaceCheckPageRoute.argsOf(extra);
+    return new NewFaceCheckPageViewModel({ sceneCode, token, requestId, nextPage }, deps);
+  });
   const face = useViewModelState(model.events);
   useEffect(() => model.start(), [model]);
   const size = px(270);

@@ -4,7 +4,6 @@
 // and the step the bank names next. The caller hears one `FaceResultModel`.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
@@ -20,7 +19,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { BreakpointNavigator, BreakpointStatus, FileListModel, NewRegisterCommonModel } from '@/modules/new_register';
-import { newFaceCheckPagePath, faceDialogTag } from '../model/face_check_paths';
+import { faceDialogTag } from '../model/face_check_paths';
+import { newFaceCheckPageRoute } from '../router/face_check_routes';
 import { FaceQueryLimitModel } from '../model/face_query_limit_model';
 import {
   closedFaceResult,
@@ -119,7 +119,7 @@ export class FaceUtils {
     await new Promise((resolve) => setTimeout(resolve, 1000));
     if (!context.mounted) return;
     clearKeyboardFocus();
-    const returned = await RouterManager.push<unknown>(newFaceCheckPagePath, {
+    const returned: unknown = await newFaceCheckPageRoute.push({
       cifNo: user.cifNo ?? '',
       sceneCode,
       token,

@@ -9,7 +9,7 @@ import { fileEnvironment } from '@/f_core_package/utils/file_store';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
-import type { LegacyFaceResultMap } from '../model/face_check_paths';
+import { FaceCheckWebParams, type LegacyFaceResultMap } from '../model/face_check_paths';
 import { FaceCheckRequest } from '../request/face_check_request';
 
 export interface LegacyVideoOptions {
@@ -18,11 +18,6 @@ export interface LegacyVideoOptions {
   readonly scenarioType?: string;
   readonly userId?: string;
 }
-
-const textOf = (map: Readonly<Record<string, unknown>> | undefined, key: string): string => {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 function dismissIfShown(context: ScreenContext): void {
   if (context.mounted) CDialogUtils.dismissLoading();
@@ -85,10 +80,13 @@ async function updateFaceImage(
   videoPath: string,
 ): Promise<LegacyFaceResultMap> {
   void CLoading.showTopLoading();
-  const scenarioType = textOf(webParams, 'scenarioType');
-  const ekycSeq = textOf(webParams, 'ekycSeq');
-  const agentCode = textOf(webParams, 'agentCode');
-  const businessId = textOf(webParams, 'businessId');
+  const {
+    scenarioType,
+    ekycSeq,
+    agentCode,
+    businessId,
+    username: webUsername,
+  } = FaceCheckWebParams.fromJson(webParams);
   const username = UserCacheManager.instance.username;
   const uploaded = await FaceCheckRequest.updateImage(
     { imageSeq: '1', imageType: '2', userId: username, forceSeq: ekycSeq, scenarioType, imageFile: image, agentCode },
@@ -99,7 +97,7 @@ async function updateFaceImage(
     return { isSuccess: false, code: uploaded.code ?? '', msg: uploaded.msg ?? '' };
   }
   const recognised = await FaceCheckRequest.faceRecognition(
-    { userId: '', username: textOf(webParams, 'username') || username, scenarioType, agentCode },
+    { userId: '', username: webUsername || username, scenarioType, agentCode },
     businessId,
   );
   if (recognised.isSuccess) {

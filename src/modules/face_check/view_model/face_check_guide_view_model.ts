@@ -12,7 +12,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { faceCheckPagePath } from '../model/face_check_paths';
+import { faceCheckPageRoute } from '../router/face_check_routes';
 
 export interface FaceCheckGuideArgs {
   readonly openIdType: string;
@@ -35,7 +35,7 @@ export const faceCheckGuideDeps: FaceCheckGuideDeps = {
     }
     return check(scenarioType, ekycSeq, idType);
   },
-  openCamera: (webParams) => RouterManager.push(faceCheckPagePath, { webParams }),
+  openCamera: (webParams) => faceCheckPageRoute.push({ webParams }),
   closeGuide: () => void RouterManager.pop(true),
 };
 

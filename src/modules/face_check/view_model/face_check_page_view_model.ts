@@ -16,7 +16,7 @@ import {
   FaceCheckKVEnviTip,
 } from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
-import { legacyFaceDialogTag, type LegacyFaceResultMap } from '../model/face_check_paths';
+import { FaceCheckWebParams, legacyFaceDialogTag, type LegacyFaceResultMap } from '../model/face_check_paths';
 import { FaceCheckRequest } from '../request/face_check_request';
 import { FaceCheckEventViewModel, mapText } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';
@@ -35,11 +35,6 @@ export const faceCheckPageDeps: FaceCheckPageDeps = {
 };
 
 export type FaceCheckPageStatus = 'waiting' | 'running' | 'paused' | 'errorDialog' | 'submitting' | 'closed';
-
-const textOf = (map: Readonly<Record<string, unknown>> | undefined, key: string): string => {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 export class FaceCheckPageViewModel
   extends ViewModel<{ readonly status: FaceCheckPageStatus }>
@@ -65,7 +60,7 @@ export class FaceCheckPageViewModel
   }
 
   private get scenarioType(): string {
-    return textOf(this.webParams, 'scenarioType');
+    return FaceCheckWebParams.fromJson(this.webParams).scenarioType;
   }
 
   start(): void {
@@ -141,7 +136,7 @@ export class FaceCheckPageViewModel
         break;
       case 'errorType': {
         const message = event.errorMsg ?? '';
-        const userType = textOf(this.webParams, 'userType');
+        const { userType } = FaceCheckWebParams.fromJson(this.webParams);
         this.developEvent('CASAAccountOpenFrontend', 'face_prcid_fail', {
           is_pass: 0,
           fail_reason: message,

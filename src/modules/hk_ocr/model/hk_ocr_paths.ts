@@ -1,17 +1,21 @@
-// The Hong Kong capture's route paths and arguments.
+// The Hong Kong capture's route paths and the records of their arguments.
+import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+
 export const hkOcrPagePath = '/hkOcrPage';
 export const newHkOcrPagePath = '/newHkOcrPage';
 
-export type HkOcrPageArgs = {
-  readonly forceSeq?: string;
-  readonly scenarioType?: string;
-  readonly agentCode?: string;
-  readonly businessId?: string;
+export const HkOcrPageArgs = defineRecord({
+  forceSeq: orDefault(textOnly(), ''),
+  scenarioType: orDefault(textOnly(), ''),
+  agentCode: orDefault(textOnly(), ''),
+  businessId: textOnly(),
   /** Accepted and not read. */
-  readonly sensorsScene?: string;
-};
+  sensorsScene: textOnly(),
+});
+export type HkOcrPageArgs = RecordOf<typeof HkOcrPageArgs>;
 
-export type NewHkOcrPageArgs = {
+export const NewHkOcrPageArgs = defineRecord({
   /** The OCR request id of the application. */
-  readonly requestId?: string;
-};
+  requestId: orDefault(textOnly(), ''),
+});
+export type NewHkOcrPageArgs = RecordOf<typeof NewHkOcrPageArgs>;

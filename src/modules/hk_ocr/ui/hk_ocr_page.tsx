@@ -2,26 +2,17 @@
 import { useEffect } from 'react';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { hkOcrPageRoute } from '../router/hk_ocr_routes';
 import { HkOcrLegacyViewModel, hkOcrCaptureDeps, type HkOcrCaptureDeps } from '../view_model/hk_ocr_capture_view_model';
 import { CaptureFrame } from './hk_ocr_pages';
 import { HkOcrScanView } from './widget/hk_ocr_scan_view';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export default function HkOcrPage({ deps = hkOcrCaptureDeps }: { readonly deps?: HkOcrCaptureDeps }) {
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new HkOcrLegacyViewModel(
-        {
-          forceSeq: textOf(extra?.forceSeq),
-          scenarioType: textOf(extra?.scenarioType),
-          agentCode: textOf(extra?.agentCode),
-          businessId: typeof extra?.businessId === 'string' ? extra.businessId : undefined,
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const { forceSeq, scenarioType, agentCode, businessId } = hkOcrPageRoute.argsOf(extra);
+    return new HkOcrLegacyViewModel({ forceSeq, scenarioType, agentCode, businessId }, deps);
+  });
   const tips = useViewModelState(model.tips);
   useEffect(() => model.start(), [model]);
   return (

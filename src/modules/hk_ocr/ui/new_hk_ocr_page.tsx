@@ -2,15 +2,14 @@
 import { useEffect } from 'react';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { newHkOcrPageRoute } from '../router/hk_ocr_routes';
 import { NewHkOcrViewModel, hkOcrCaptureDeps, type HkOcrCaptureDeps } from '../view_model/hk_ocr_capture_view_model';
 import { CaptureFrame } from './hk_ocr_pages';
 import { HkOcrScanView } from './widget/hk_ocr_scan_view';
 
 export default function NewHkOcrPage({ deps = hkOcrCaptureDeps }: { readonly deps?: HkOcrCaptureDeps }) {
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () => new NewHkOcrViewModel(typeof extra?.requestId === 'string' ? extra.requestId : '', deps),
-  );
+  const model = useViewModel(() => new NewHkOcrViewModel(newHkOcrPageRoute.argsOf(extra).requestId, deps));
   const tips = useViewModelState(model.tips);
   useEffect(() => model.start(), [model]);
   return (

@@ -18,7 +18,7 @@ import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model
 import { useModelSelector } from './use_model_selector';
 import styles from './home.module.css';
 
-const grey = '#8f8f8f';
+const grey = 'var(--color-text-muted)';
 
 /** The card's title line: the account-opened text, an event's own title, or direction and counterparty. */
 export function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
@@ -59,7 +59,12 @@ export function HomeDynamicItem({
   const s = useS();
   const isEvent = item.bussinessCategory === 'BC01';
   const amount = parseAmount(item.amount);
-  const big: CTextStyle = { fontSize: 16, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+  const big: CTextStyle = {
+    fontSize: 16,
+    fontWeight: 700,
+    color: 'var(--color-text-primary)',
+    fontFamily: CFontFamily.dinBold,
+  };
   const title = dynamicItemTitle(item, hideAmount, s);
   return (
     <CGestureDetector className={styles.feedCard} label={title} onTap={onTap} data-testid="home-dynamic-item">
@@ -72,7 +77,7 @@ export function HomeDynamicItem({
       <div className={styles.feedMain}>
         <CText
           text={title}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -122,7 +127,7 @@ export function HomeDynamicActiveItem({
       <div className={styles.feedMain}>
         <CText
           text={twoLines(item.title, item.comment)}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -164,7 +169,7 @@ export function HomeDynamicNotificationItem({
       <div className={styles.feedMain}>
         <CText
           text={twoLines(item.title, item.comment)}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -190,7 +195,7 @@ export function HomeTodoItemWidget({
       <div className={styles.feedMain}>
         <CText
           text={todo.title}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -222,7 +227,11 @@ export function HomeDynamicEmptyWidget() {
   );
 }
 
-const shimmer = { baseColor: '#F0F0F5', highlightColor: '#F9F9FB', period: 1400 } as const;
+const shimmer = {
+  baseColor: 'var(--color-surface-shimmer)',
+  highlightColor: 'var(--color-page-background)',
+  period: 1400,
+} as const;
 
 export function HomeDynamicSkeletonWidget() {
   return (
@@ -307,7 +316,7 @@ export function HomeDynamicSectionWidget({
         <CText
           text={s.home_dynamic}
           as="h2"
-          style={{ fontSize: 18, fontWeight: 500, color: '#242424' }}
+          style={{ fontSize: 18, fontWeight: 500, color: 'var(--color-text-primary)' }}
           autoFit={false}
         />
         <CGestureDetector

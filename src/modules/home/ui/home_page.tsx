@@ -55,7 +55,7 @@ function HomeHeader({
         height: statusBar + 44,
         paddingTop: statusBar + 12,
         paddingLeft: headerLeftInset(language, member.showMemberEntry),
-        backgroundColor: `rgba(255, 255, 251, ${opacity})`,
+        backgroundColor: `rgba(var(--color-home-header-channels), ${opacity})`,
       }}
       data-opacity={opacity}
       data-testid="home-header"

@@ -34,13 +34,26 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
   const s = useS();
   const size = totalBalanceFontSize(props.totalAmt);
   const eye = props.isAmountVisible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png';
-  const amount = { fontSize: size, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold } as const;
+  const amount = {
+    fontSize: size,
+    fontWeight: 700,
+    color: 'var(--color-text-primary)',
+    fontFamily: CFontFamily.dinBold,
+  } as const;
   return (
     <section className={styles.summary} data-testid="home-summary">
       <div className={styles.summaryLeft}>
         <div className={styles.labelRow}>
-          <CText text={s.home_total_assets} style={{ fontSize: 16, color: '#242424' }} autoFit={false} />
-          <CText text={s.common_hkd_equivalent} style={{ fontSize: 10, color: '#999999' }} autoFit={false} />
+          <CText
+            text={s.home_total_assets}
+            style={{ fontSize: 16, color: 'var(--color-text-primary)' }}
+            autoFit={false}
+          />
+          <CText
+            text={s.common_hkd_equivalent}
+            style={{ fontSize: 10, color: 'var(--color-text-light)' }}
+            autoFit={false}
+          />
           <CGestureDetector
             className={styles.eye}
             label={props.isAmountVisible ? 'Hide balances' : 'Show balances'}
@@ -127,7 +140,7 @@ export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: {
       <CAssetImage path={vipIconPath(props.memberType)} width={22} height={22} fit="contain" />
       <CText
         text={text}
-        style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: '#ffffff', fontWeight: 500 }}
+        style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: 'var(--color-text-inverse)', fontWeight: 500 }}
         autoFit={false}
         maxLines={1}
       />
@@ -233,7 +246,11 @@ export const HomeBottomWidget = memo(function HomeBottomWidget({
         <CAssetImage path="assets/images/home/ic_dps_sticker.png" width={px(200)} fit="fitWidth" />
       </CGestureDetector>
       <CGestureDetector className={styles.about} label={s.home_about_vexa} onTap={onAboutTap} data-testid="home-about">
-        <CText text={s.home_about_vexa} style={{ fontSize: px(12), color: '#8f8f8f' }} autoFit={false} />
+        <CText
+          text={s.home_about_vexa}
+          style={{ fontSize: px(12), color: 'var(--color-text-muted)' }}
+          autoFit={false}
+        />
       </CGestureDetector>
       <div style={{ height: 104 }} />
     </footer>

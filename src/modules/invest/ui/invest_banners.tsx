@@ -78,8 +78,8 @@ export function InvestBannerWidget({ model }: { readonly model: InvestPageViewMo
         interval={3000}
         width={width}
         height={height}
-        normalIndicatorColor="rgb(255 255 255 / 30%)"
-        selectedIndicatorColor="var(--invest-surface)"
+        normalIndicatorColor="var(--color-surface-alpha-30)"
+        selectedIndicatorColor="var(--color-surface)"
         indicatorOffset={{ dx: px(12), dy: px(108) }}
         indicatorSpacing={2}
         indicatorCenter={false}

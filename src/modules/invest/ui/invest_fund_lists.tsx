@@ -117,7 +117,7 @@ export function InvestPopularMmfWidget({ model }: { readonly model: InvestPageVi
           indicatorOffset={{ dx: 0, dy: rpx(436) }}
           indicatorSpacing={px(2)}
           indicatorCenter
-          selectedIndicatorColor="var(--invest-accent)"
+          selectedIndicatorColor="var(--color-brand-text)"
           label={s.popularMMFTitle}
         />
       )}
@@ -169,7 +169,7 @@ export function InvestTopFundPerformersWidget({ model }: { readonly model: Inves
   );
 }
 
-const rankBadges = ['var(--invest-rank-first)', 'var(--invest-rank-second)'];
+const rankBadges = ['var(--color-error-form)', 'var(--color-rank-second)'];
 
 /** The best performing funds of the search page, before anything is typed. */
 export function InvestSearchPopularMmfWidget({
@@ -201,7 +201,7 @@ export function InvestSearchPopularMmfWidget({
                 style={
                   i < 2
                     ? { background: rankBadges[i] }
-                    : { background: 'var(--invest-rank-third)', color: 'var(--invest-rank-third-text)' }
+                    : { background: 'var(--color-rank-third)', color: 'var(--color-text-primary)' }
                 }
               >
                 {i + 1}

@@ -215,9 +215,9 @@ function InvestSearchResultWidget({ model, initialTab }: { model: InvestSearchPa
         <CTabBar
           controller={tabs}
           titles={titles}
-          normalTextStyle={{ fontSize: 14, color: 'var(--invest-text-secondary)' }}
-          selectedTextStyle={{ fontSize: 14, color: 'var(--invest-text)', fontWeight: 700 }}
-          indicatorColor="var(--invest-accent)"
+          normalTextStyle={{ fontSize: 14, color: 'var(--color-text-secondary)' }}
+          selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 700 }}
+          indicatorColor="var(--color-brand-text)"
           onTap={goTo}
           scrollable
           label={titles.join(' ')}

@@ -47,8 +47,8 @@ export function Shimmer({ width, height, radius = 8 }: { width?: number; height:
       width={width}
       height={height}
       borderRadius={radius}
-      baseColor="var(--invest-shimmer-base)"
-      highlightColor="var(--invest-shimmer-highlight)"
+      baseColor="var(--color-surface-shimmer)"
+      highlightColor="var(--color-page-background)"
       period={1400}
     />
   );
@@ -62,7 +62,7 @@ export function MaintainTextWidget({ info }: { readonly info: MaintainInfoModel 
   if (!notice.visible(info)) return null;
   return (
     <div className={styles.maintain} role="status">
-      <MarqueeText text={s.maintainTip} style={{ color: 'var(--invest-warning)', fontSize: px(14) }} />
+      <MarqueeText text={s.maintainTip} style={{ color: 'var(--color-error-form)', fontSize: px(14) }} />
     </div>
   );
 }
@@ -114,8 +114,8 @@ export function InvestAccountWidget({ model }: SectionProps) {
       >
         <SafeText
           text={total}
-          style={{ fontSize: px(20), color: 'var(--invest-text)' }}
-          decimalStyle={{ fontSize: px(12), color: 'var(--invest-text)' }}
+          style={{ fontSize: px(20), color: 'var(--color-text-primary)' }}
+          decimalStyle={{ fontSize: px(12), color: 'var(--color-text-primary)' }}
         />
         <span className={styles.accountReturn}>
           <span>{s.holdingIncom}</span>
@@ -179,8 +179,8 @@ function IndexCard({ data, onTap }: { readonly data: MarketDataModel; readonly o
       <SafeText
         text={price}
         maskable={false}
-        style={{ fontSize: px(20), color: 'var(--invest-text)' }}
-        decimalStyle={{ fontSize: px(12), color: 'var(--invest-text)' }}
+        style={{ fontSize: px(20), color: 'var(--color-text-primary)' }}
+        decimalStyle={{ fontSize: px(12), color: 'var(--color-text-primary)' }}
       />
       <span className={styles.indexChange}>
         <span style={{ color: InvestUtils.getColor(change) }}>{change ?? '-'}</span>
@@ -258,10 +258,15 @@ export function InvestTitleTabBarWidget({
       <CTabBar
         controller={controller}
         titles={[s.stockMarket, s.popularMMF, s.topFundPerformers]}
-        normalTextStyle={{ fontSize: size, color: 'var(--invest-text-secondary)', height: english ? 1 : 1.25 }}
-        selectedTextStyle={{ fontSize: size, color: 'var(--invest-text)', fontWeight: 500, height: english ? 1 : 1.25 }}
+        normalTextStyle={{ fontSize: size, color: 'var(--color-text-secondary)', height: english ? 1 : 1.25 }}
+        selectedTextStyle={{
+          fontSize: size,
+          color: 'var(--color-text-primary)',
+          fontWeight: 500,
+          height: english ? 1 : 1.25,
+        }}
         indicatorTopGap={px(2)}
-        indicatorColor="var(--invest-accent)"
+        indicatorColor="var(--color-brand-text)"
         itemGap={0}
         width={CScreenUtil.getScreenWidth - px(56)}
         alignment="spaceEvenly"

@@ -64,7 +64,9 @@ function BadgeHalf({
   return (
     <span className={styles.badgeHalf}>
       <CAssetImage
-        path={`assets/images/invest/coupon_${red ? 'red' : 'green'}_bg_${side}.png`}
+        path={
+          red ? `assets/images/invest/coupon_red_bg_${side}.png` : `assets/images/invest/coupon_green_bg_${side}.png`
+        }
         width={118}
         height={47}
       />
@@ -136,7 +138,7 @@ function InvestSelectCouponSheet({ coupons, noCoupon, selectedNum, options }: Sh
     initialCouponSelection(coupons, noCoupon, selectedNum),
   );
   const fundContext = options.securNo !== undefined && options.securNo !== '';
-  const accent = fundContext ? 'var(--invest-accent)' : InvestUtils.wealthRiseColor();
+  const accent = fundContext ? 'var(--color-brand-text)' : InvestUtils.wealthRiseColor();
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   const details = (coupon: InvestCouponModel) => {
     close({ kind: 'dismissed' });

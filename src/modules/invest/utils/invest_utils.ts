@@ -2,19 +2,18 @@
 // green, in English and Traditional Chinese the reverse; a figure that begins with "-" is a fall, any other
 // (zero included) a rise; an absent figure is neutral. Also the app-wide coupon list of the fund pages'
 // coupon sheet (the web bridge fills and reads it; the order page keeps its own).
-import '@/core/theme/invest_palette.css';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { InvestCouponModel } from '../model/invest_coupon_model';
 
-/** CSS colours of the palette (src/core/theme/invest_palette.css). */
+/** CSS colours of the design tokens (src/f_core_package/theme/tokens.css). */
 export const investColors = {
-  red: 'var(--invest-red)',
-  green: 'var(--invest-green)',
-  neutral: 'var(--invest-neutral)',
+  red: 'var(--color-market-red)',
+  green: 'var(--color-market-green)',
+  neutral: 'var(--color-text-secondary)',
   /** The account card's rise or fall in red. */
-  redStrong: 'var(--invest-red-strong)',
+  redStrong: 'var(--color-market-red-strong)',
   /** The quote line before a change is known. */
-  quoteDefault: 'var(--invest-quote-default)',
+  quoteDefault: 'var(--color-market-quote-default)',
 } as const;
 
 function simplifiedChinese(): boolean {

@@ -1,7 +1,7 @@
 // Where the investment tab's and the search's taps lead: the stock SDK's pages, the wealth web pages, the
 // PDFs, the account opening, private wealth, the live chat and the search page. Each is called with the
 // screen it was tapped on, so nothing opens once that screen has gone.
-import { advancedFinancialHomeRoute } from '@/core/router/route_refs';
+import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -126,7 +126,7 @@ export const LoginUtils = {
   },
 
   selectMore(context: ScreenContext): Promise<void> {
-    const sensorsType = UserCacheManager.instance.isLogin
+    const sensorsType = UserCacheManager.instance.snapshot.remembered
       ? SensorsType.casaLoginOpenPage2
       : SensorsType.casaLoginOpenPage1;
     return NewLoginActions.selectMore(context, { isAll: true, visitor: true, fullMenu: true, sensorsType });

@@ -2,27 +2,22 @@
 // the invest tab's coupon popup and what the web bridge asks of the shell. Their code loads with its first call.
 import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import { appRootRoute, mainPageRoute as mainPageDeclaration } from '@/core/module_routes/app_shell_routes';
 import type { AppRoute } from '@/core/router/app_route';
-import { defineRoute } from '@/core/router/typed_route';
+import { bindPage } from '@/core/router/typed_route';
+import RootPage from '../ui/root_page';
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
-export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }>({
-  path: '/mainPage',
-  name: '/mainPage',
-  page: lazy(() => import('../ui/main_page')),
-});
-
-const loadRootPage = () => import('../ui/root_page');
+export const mainPageRoute = bindPage(
+  mainPageDeclaration,
+  lazy(() => import('../ui/main_page')),
+);
 
 export class MainRouterManager {
-  /** The root page "/" with the login module's routes beneath it. */
+  /** The root page "/" with the login module's routes beneath it. It is the first screen, so its code is part
+   * of the start's own script and it draws in the navigator's first commit. */
   static rootRoute(children: readonly AppRoute[]): AppRoute {
-    return defineRoute({ path: '/', page: lazy(loadRootPage), children }).route;
-  }
-
-  /** Starts loading the root page's code while start-up still runs, so that the first screen need not wait for it. */
-  static preloadRootPage(): void {
-    void loadRootPage().catch(() => undefined);
+    return appRootRoute.withPage(RootPage, { children });
   }
 
   static getRoutes(): AppRoute[] {

@@ -78,12 +78,20 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
   const { launchPageType, isShowAgreement, isAgreementIn } = model.state;
 
   useEffect(() => {
-    model.start();
+    // The start-up work (the local bundles, the consent, the start-up calls) begins once the login page is
+    // on screen, in the task after its first frame, so that none of it holds that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       showDeveloperTools();
-      model.afterFirstFrame();
+      timer = setTimeout(() => {
+        model.start();
+        model.afterFirstFrame();
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [model]);
 
   const Sheet = ModuleServices.get('loginPages')?.onlineProtocolSheet ?? ConsentStandIn;
@@ -98,7 +106,7 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
           <div
             className={styles.sheet}
             data-testid={onlineProtocolTag}
-            style={{ bottom: isAgreementIn ? 0 : 'calc(-1 * var(--screen-height, 100vh))' }}
+            style={{ transform: isAgreementIn ? 'none' : 'translateY(var(--screen-height, 100vh))' }}
           >
             <Sheet onAgree={() => void model.agreePrivacy()} />
           </div>

@@ -67,7 +67,7 @@ export function ToolsMenu({
               maxLines={english ? 2 : 1}
               overflow="ellipsis"
               autoFit={false}
-              style={{ fontSize: 10, fontWeight: 400, color: '#333333', height: english ? 1.0 : 1.5 }}
+              style={{ fontSize: 10, fontWeight: 400, color: 'var(--color-text-dark)', height: english ? 1.0 : 1.5 }}
             />
           </CGestureDetector>
         </li>

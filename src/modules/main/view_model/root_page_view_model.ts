@@ -19,7 +19,6 @@ import { CNetworkConnectivity } from '@/f_core_package/service/c_network_connect
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CFontConfig, CFontFile } from '@/f_core_package/utils/font/c_font_config';
-import { CFontManager } from '@/f_core_package/utils/font/c_font_manager';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { exitApp } from '@/core/utils/app_exit';
@@ -62,6 +61,8 @@ export interface RootPageDeps {
   readonly retryDialog: () => Promise<boolean | undefined>;
   readonly exitApp: (status: number) => void;
   readonly isConnected: () => Promise<boolean>;
+  /** Loads the terms sheet's code, so that the sheet shows whole when it comes. */
+  readonly loadConsentSheet?: () => Promise<unknown>;
   /** Connectivity changes: the listener hears whether a connection is usable; returns the removal. */
   readonly onConnectivityChange: (listener: (connected: boolean) => void) => () => void;
   readonly changeAgreePrivacy: () => void;
@@ -108,9 +109,11 @@ export const defaultRootPageDeps: RootPageDeps = {
     }
     return (await CDeviceAndPackageInfoUtil.getDeviceInfo()).manufacturer;
   },
-  loadFont: (config) =>
-    CFontManager.loadFont(config, (family, received, total) =>
-      CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`),
+  // The font manager downloads through the HTTP client: both load only on a device that needs the face.
+  loadFont: async (config) =>
+    (await import('@/f_core_package/utils/font/c_font_manager')).CFontManager.loadFont(
+      config,
+      (family, received, total) => CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`),
     ),
   staticFileBaseUrl: () => DomainConfig.staticFileBaseUrl,
   loadLocalH5,
@@ -123,6 +126,7 @@ export const defaultRootPageDeps: RootPageDeps = {
     }),
   exitApp,
   isConnected: () => CNetworkConnectivity.instance.isConnected(),
+  loadConsentSheet: async () => ModuleServices.get('loginPages')?.preloadOnlineProtocolSheet?.(),
   onConnectivityChange: connectivityChanges,
   changeAgreePrivacy: () => ModuleServices.get('loginStartup')?.changeAgreePrivacy(),
   initThirdSdk: () => AppInit.initThirdSdk(),
@@ -225,6 +229,7 @@ export class RootPageViewModel extends ViewModel<RootPageState> {
 
   private async startConsent(): Promise<void> {
     if (await this.deps.isConnected()) {
+      if (!this.deps.agreed()) await this.deps.loadConsentSheet?.().catch(() => undefined);
       if (this.mounted) this.setAgreeAlert();
       return;
     }

@@ -1,8 +1,8 @@
 // The new login module's own routes. Only "/newLoginPage" opens from an outside link, and only with a
 // login kind's name: a link never hands over a number.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
-import type { LoginType } from '../model/login_kinds';
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
+import { bindPage, defineRoute } from '@/core/router/typed_route';
 import { loginTypeLinkPattern } from './new_login_page_args';
 
 export { notAvailableYetRoute } from './not_available_yet_route';
@@ -19,16 +19,11 @@ export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthenticatio
   page: lazy(() => import('../ui/new_fingerprint_login_page')),
 });
 
-export const newLoginRoute = defineRoute<{
-  readonly loginType?: LoginType;
-  readonly mobileNo?: string;
-  readonly isZh?: boolean;
-}>({
-  path: '/newLoginPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/new_login_page')),
-  link: { loginType: { pattern: loginTypeLinkPattern } },
-});
+export const newLoginRoute = bindPage(
+  newLoginPageRoute,
+  lazy(() => import('../ui/new_login_page')),
+  { link: { loginType: { pattern: loginTypeLinkPattern } } },
+);
 
 /** Closes with true once the forced check is done. */
 export const forceNeedToDoEkycRoute = defineRoute<{ readonly forceSeq?: string }, boolean>({

@@ -17,6 +17,8 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { loginTypes, type LoginType } from '../model/login_kinds';
 import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
+import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
+import { NewSelectLoginTypePage } from '../ui/new_select_login_type_page';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
 const requests = () => import('../repository/new_login_request').then((m) => m.NewLoginRequest);
@@ -114,24 +116,21 @@ export const loginServices: LoginServices = {
   },
 };
 
-const loadSelectLoginTypePage = () => import('../ui/new_select_login_type_page');
-const loadFingerprintLoginPage = () => import('../ui/new_fingerprint_login_page');
+const loadOnlineProtocolSheet = () => import('../ui/show_online_protocol_alert');
 
-/** The pages the root page shows; each loads with its first use, or earlier through `preload`. */
+/** The pages the root page shows. The welcome and quick re-login pages are the first screen: their code is
+ * part of the start's own script, so they draw in the root page's first commit. */
 export const loginPageServices: LoginPageServices = {
-  selectLoginTypePage: lazy(() => loadSelectLoginTypePage().then((m) => ({ default: m.NewSelectLoginTypePage }))),
-  fingerprintLoginPage: lazy(() => loadFingerprintLoginPage().then((m) => ({ default: m.NewFingerprintLoginPage }))),
-  preload() {
-    void loadSelectLoginTypePage().catch(() => undefined);
-    void loadFingerprintLoginPage().catch(() => undefined);
-  },
+  selectLoginTypePage: NewSelectLoginTypePage,
+  fingerprintLoginPage: NewFingerprintLoginPage,
   onlineProtocolSheet: lazy(() =>
-    import('../ui/show_online_protocol_alert').then((m) => ({
+    loadOnlineProtocolSheet().then((m) => ({
       default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
         <m.ShowOnlineProtocolAlert onAgree={onAgree} />
       ),
     })),
   ),
+  preloadOnlineProtocolSheet: loadOnlineProtocolSheet,
 };
 
 export const loginBridgeServices: LoginBridgeServices = {

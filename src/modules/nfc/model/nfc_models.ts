@@ -1,5 +1,12 @@
 // The answers of the NFC check, its query and the NFC submit. A missing or null "data" reads as empty.
-import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  flagOnly,
+  orDefault,
+  text,
+  textOnly,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 
 export const NfcCheckModel = defineRecord({ queryId: orDefault(text(), '') });
 export type NfcCheckModel = RecordOf<typeof NfcCheckModel>;
@@ -23,6 +30,9 @@ export const nfcFixed = {
 
 export const nfcPagePath = '/nfcPage';
 
-export type NfcPageArgs = {
-  readonly sceneCode?: string;
-};
+export const NfcPageArgs = defineRecord({
+  sceneCode: orDefault(textOnly(), ''),
+  /** Given by account opening's navigator; the page does not read it. */
+  autoPopOnSuccess: flagOnly(),
+});
+export type NfcPageArgs = RecordOf<typeof NfcPageArgs>;

@@ -1,13 +1,14 @@
 // The routes of the NFC module, and the bridge's identity methods (registered here, above the other three
 // identity modules).
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { identityBridgeServices } from './identity_bridge_services';
 import { nfcPageRoute } from './nfc_routes';
 
 export class NfcRouterManager {
   static getRoutes(): AppRoute[] {
-    return [nfcPageRoute.route];
+    return [nfcPageRoute.withPage(lazy(() => import('../ui/nfc_page')))];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

@@ -1,9 +1,5 @@
-// The NFC step's page. Not open to outside links.
-import { lazy } from 'react';
+// The NFC step's page. Not open to outside links. Its page is given where the module lists its routes.
 import { defineRoute } from '@/core/router/typed_route';
-import { nfcPagePath, type NfcPageArgs } from '../model/nfc_models';
+import { NfcPageArgs, nfcPagePath } from '../model/nfc_models';
 
-export const nfcPageRoute = defineRoute<NfcPageArgs, void>({
-  path: nfcPagePath,
-  page: lazy(() => import('../ui/nfc_page')),
-});
+export const nfcPageRoute = defineRoute<NfcPageArgs, void>({ path: nfcPagePath, args: NfcPageArgs });

@@ -9,15 +9,14 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { NewRegisterProcessAppBar } from '@/modules/new_register';
+import { nfcPageRoute } from '../router/nfc_routes';
 import { NfcPageViewModel, type NfcPageFlow } from '../view_model/nfc_page_view_model';
 import styles from './nfc_page.module.css';
 
 export default function NfcPage({ flow }: { readonly flow?: NfcPageFlow }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () => new NfcPageViewModel(typeof extra?.sceneCode === 'string' ? extra.sceneCode : '', flow),
-  );
+  const model = useViewModel(() => new NfcPageViewModel(nfcPageRoute.argsOf(extra).sceneCode, flow));
   useEffect(() => model.start(), [model]);
   const steps = [s.common_place_card_on_phone_back, s.nfcGuideTapStart, s.nfcGuideWait];
   return (

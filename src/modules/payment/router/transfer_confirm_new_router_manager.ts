@@ -1,9 +1,11 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
 import type { AppRoute } from '@/core/router/app_route';
+import { installPaymentPages } from './payment_page_loaders';
 import { transferConfirmNewRoute } from './payment_routes';
 
 export class TransferConfirmNewRouterManager {
   static getRoutes(): AppRoute[] {
+    installPaymentPages();
     return [transferConfirmNewRoute.route];
   }
 }

@@ -98,7 +98,7 @@ export class PinCodeUtils {
   static forgetPin(context: ScreenContext): Promise<string> {
     return PinCodeUtils.setPinByFaceCheck(
       context,
-      UserCacheManager.instance.loginStatus ? 'forgetPin' : 'forgetPinUnLogin',
+      UserCacheManager.instance.snapshot.loggedIn ? 'forgetPin' : 'forgetPinUnLogin',
     );
   }
 
@@ -138,7 +138,7 @@ export class PinCodeUtils {
     }
     const session = UserCacheManager.instance;
     const params: Record<string, unknown> = { sceneCode: scene.sceneCode };
-    if (!session.loginStatus) {
+    if (!session.snapshot.loggedIn) {
       params.mobileNo = given(options.mobileNo) ? options.mobileNo : (session.userInfoModel.mobileNo ?? '');
       if (given(options.customerId)) params.customerId = options.customerId;
       if (given(options.idNo)) params.idNo = options.idNo;

@@ -1,8 +1,14 @@
 // The routes of the questionnaire module and the service it offers the rollback tasks; its pages and rules
 // are loaded with the module's own chunk on first use.
 import type { ModuleServiceRegistry, QuestionnaireServices } from '@/core/module_services/module_services';
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { questionnaireRoutes } from './questionnaire_routes';
+import {
+  commonQuestionRoute,
+  questionnaireCommitSuccessRoute,
+  wealthAllocationRoute,
+  wealthSourceQuestionnaireRoute,
+} from './questionnaire_routes';
 
 export const questionnaireServices: QuestionnaireServices = {
   async gotoQuestionnairePage(context, fromPage, task) {
@@ -15,7 +21,12 @@ export class QuestionnaireRouterManager {
   /** "/wealthSourceQuestionnairePage", "/wealthAllocationPage", "/questionnaireCommitSuccessPage",
    * "/commonQuestionPage", in this order. */
   static getRoutes(): AppRoute[] {
-    return questionnaireRoutes.map((r) => r.route);
+    return [
+      wealthSourceQuestionnaireRoute.withPage(lazy(() => import('../ui/page/wealth_source_questionnaire_page'))),
+      wealthAllocationRoute.withPage(lazy(() => import('../ui/page/wealth_allocation_page'))),
+      questionnaireCommitSuccessRoute.withPage(lazy(() => import('../ui/page/questionnaire_commit_success_page'))),
+      commonQuestionRoute.withPage(lazy(() => import('../ui/page/common_question_page'))),
+    ];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

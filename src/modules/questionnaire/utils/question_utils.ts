@@ -11,7 +11,12 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import type { AnswerArray } from '../model/answer_array_model';
 import type { QuestionArray } from '../model/question_array_model';
-import { questionnairePaths, type QuestionnaireModel } from '../model/questionnaire_model';
+import type { QuestionnaireModel } from '../model/questionnaire_model';
+import {
+  commonQuestionRoute,
+  questionnaireCommitSuccessRoute,
+  wealthSourceQuestionnaireRoute,
+} from '../router/questionnaire_routes';
 import { questionnaireRepository, type QuestionnaireRepository } from '../repository/questionnaire_repository';
 
 const missingKey = '99';
@@ -210,8 +215,8 @@ export function releaseTextEditingController(model: QuestionnaireModel): void {
 
 const empty = (value: string | undefined) => value === undefined || value === '';
 
-/** The model as a page's route extra. */
-export function questionnaireExtra(model: QuestionnaireModel): Record<string, unknown> {
+/** The model as a page's route arguments. */
+export function questionnaireExtra(model: QuestionnaireModel): { readonly questionnaireModel: QuestionnaireModel } {
   return { questionnaireModel: model };
 }
 
@@ -252,8 +257,8 @@ export const QuestionUtils = {
     model.fromPage = fromPage;
     model.rollbackTasksModel = task;
     const only = questions.length === 1 ? questions[0] : undefined;
-    const path = only?.questionType === '9' ? questionnairePaths.wealthSource : questionnairePaths.commonQuestion;
-    void RouterManager.push(path, questionnaireExtra(model));
+    const route = only?.questionType === '9' ? wealthSourceQuestionnaireRoute : commonQuestionRoute;
+    void route.push(questionnaireExtra(model));
   },
 
   /** Sends the answers; on success the calling page is replaced by the success page. */
@@ -271,7 +276,7 @@ export const QuestionUtils = {
     const ok = await repository.submitApprovalInfo(answers, task?.nodeCode ?? '', task?.type ?? '');
     if (!context.mounted) return;
     CDialogUtils.dismissLoading();
-    if (ok) void RouterManager.replace(questionnairePaths.commitSuccess, { fromPage: model.fromPage });
+    if (ok) void questionnaireCommitSuccessRoute.replace({ fromPage: model.fromPage });
   },
 
   /** The success page's Done and Confirm. */

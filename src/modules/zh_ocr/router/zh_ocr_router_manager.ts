@@ -1,6 +1,7 @@
 // The routes of the mainland capture module, in the order the router matches them. The kept images are
 // dropped at logout and when another customer logs in.
 import { registerSessionHooks } from '@/core/cache/session_hooks';
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
 import { newZhOcrPageRoute, zhOcrPageRoute } from './zh_ocr_routes';
@@ -9,7 +10,10 @@ let hooked = false;
 
 export class ZhOcrRouterManager {
   static getRoutes(): AppRoute[] {
-    return [zhOcrPageRoute.route, newZhOcrPageRoute.route];
+    return [
+      zhOcrPageRoute.withPage(lazy(() => import('../ui/zh_ocr_page'))),
+      newZhOcrPageRoute.withPage(lazy(() => import('../ui/new_zh_ocr_page'))),
+    ];
   }
 
   static registerServices(): void {

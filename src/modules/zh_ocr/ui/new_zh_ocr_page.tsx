@@ -5,6 +5,7 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
+import { newZhOcrPageRoute } from '../router/zh_ocr_routes';
 import {
   captureAnimationMs,
   NewZhOcrPageViewModel,
@@ -16,17 +17,17 @@ import styles from './zh_ocr_pages.module.css';
 
 export default function NewZhOcrPage({ deps = newZhOcrPageDeps }: { readonly deps?: NewZhOcrPageDeps }) {
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new NewZhOcrPageViewModel(
-        {
-          type: QornZhOcrImgType.formValue(extra?.type),
-          scanBothSide: typeof extra?.scanBothSide === 'string' ? extra.scanBothSide : null,
-          requestId: typeof extra?.requestId === 'string' ? extra.requestId : '',
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const args = newZhOcrPageRoute.argsOf(extra);
+    return new NewZhOcrPageViewModel(
+      {
+        type: QornZhOcrImgType.formValue(args.type),
+        scanBothSide: args.scanBothSide ?? null,
+        requestId: args.requestId,
+      },
+      deps,
+    );
+  });
   const page = useViewModelState(model.page);
   const state = model.state;
   const { width, height } = useScreenChange();

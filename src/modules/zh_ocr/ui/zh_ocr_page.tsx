@@ -11,6 +11,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { QornZhOcrWidget, QornZhOcrWidgetParams } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
+import { zhOcrPageRoute } from '../router/zh_ocr_routes';
 import {
   ZhOcrLegacyPageViewModel,
   zhOcrPageDeps,
@@ -22,17 +23,13 @@ import styles from './zh_ocr_pages.module.css';
 export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: ZhOcrPageDeps }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(
-    () =>
-      new ZhOcrLegacyPageViewModel(
-        {
-          type: QornZhOcrImgType.formValue(extra?.type),
-          scanBothSide: typeof extra?.scanBothSide === 'string' ? extra.scanBothSide : null,
-          scene: typeof extra?.scene === 'string' ? extra.scene : '',
-        },
-        deps,
-      ),
-  );
+  const model = useViewModel(() => {
+    const args = zhOcrPageRoute.argsOf(extra);
+    return new ZhOcrLegacyPageViewModel(
+      { type: QornZhOcrImgType.formValue(args.type), scanBothSide: args.scanBothSide ?? null, scene: args.scene },
+      deps,
+    );
+  });
   const page = useViewModelState(model.page);
   const side = model.state.side;
   const { width: W, height: H } = useScreenChange();
@@ -60,7 +57,7 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
           cardWidth={400}
           cardHeight={254}
           frameWidth={1}
-          frameColor="#ffffff"
+          frameColor="var(--color-surface)"
           showGuide={idSide}
           windowRadius={0}
           useCustomGuide={idSide}
@@ -93,7 +90,7 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
               left: side === 'zhBack' ? left + 400 - 73 - 175 : left + 400 - 50 - 235,
               width: side === 'zhBack' ? 175 : 235,
               boxSizing: 'border-box',
-              border: '1px solid #ffffff',
+              border: '1px solid var(--color-surface)',
             }}
           />
         )}
@@ -127,7 +124,9 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
               pointerEvents: 'none',
             }}
           >
-            <span style={{ color: '#ffffff', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>{page.title}</span>
+            <span style={{ color: 'var(--color-text-inverse)', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>
+              {page.title}
+            </span>
           </div>
         )}
         <div
@@ -144,7 +143,9 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
             pointerEvents: 'none',
           }}
         >
-          <span style={{ color: '#ffffff', fontWeight: 400, fontSize: px(17), textAlign: 'center' }}>{page.tips}</span>
+          <span style={{ color: 'var(--color-text-inverse)', fontWeight: 400, fontSize: px(17), textAlign: 'center' }}>
+            {page.tips}
+          </span>
         </div>
       </div>
     </CBaseConsumerState>

@@ -1,14 +1,13 @@
 // The entry to the capture of mainland documents: the older capture page with the images it keeps, the
 // upload of kept (or given) images to the common image service, the retail recognition, and account
 // opening's card upload.
-import { RouterManager } from '@/core/router/router_manager';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
-import { zhOcrPagePath } from '../model/zh_ocr_paths';
+import { zhOcrPageRoute } from '../router/zh_ocr_routes';
 import { ZhOcrResultModel } from '../model/zh_ocr_result_model';
 import { ZhOcrRequest } from '../request/zh_ocr_request';
 
@@ -51,9 +50,9 @@ export class ZhOcrUtils {
     type: QornZhOcrImgType,
     scanBothSide?: string | null,
   ): Promise<ZhOcrResultModel | null> {
-    const returned = await RouterManager.push<unknown>(zhOcrPagePath, {
+    const returned: unknown = await zhOcrPageRoute.push({
       type: QornZhOcrImgType.codeOf(type),
-      scanBothSide: scanBothSide ?? null,
+      scanBothSide: scanBothSide ?? undefined,
       scene,
     });
     if (!ZhOcrResultModel.isResult(returned)) return null;

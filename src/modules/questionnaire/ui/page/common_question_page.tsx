@@ -2,13 +2,13 @@
 // once every question is answered. With a wealth-source question Submit opens the wealth pages instead.
 import { useState } from 'react';
 import { CommonAppBar } from '@/core/widget/app_bar';
-import { RouterManager } from '@/core/router/router_manager';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
-import { questionnairePaths, QuestionnaireModel } from '../../model/questionnaire_model';
+import { QuestionnaireModel } from '../../model/questionnaire_model';
+import { wealthSourceQuestionnaireRoute } from '../../router/questionnaire_routes';
 import { initData, questionnaireExtra, QuestionUtils } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
 import { QuestionWidget } from '../widget/question_widget';
@@ -33,18 +33,17 @@ export default function CommonQuestionPage() {
   const screen = useQuestionnaireScreen(() => QuestionUtils.releaseTextEditingController(model));
   const fields = model.rollbackTasksModel?.fieldList ?? [];
   const submit = () => {
-    if (QuestionUtils.havaWealthQuestion(model))
-      void RouterManager.push(questionnairePaths.wealthSource, questionnaireExtra(model));
+    if (QuestionUtils.havaWealthQuestion(model)) void wealthSourceQuestionnaireRoute.push(questionnaireExtra(model));
     else void QuestionUtils.requestSubmitQuestionnaire(screen, model);
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: fields.length > 0 ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: '#FF4D00',
+          rightTextColor: 'var(--color-brand)',
           rightOnTap: fields.length > 0 ? () => QuestionUtils.jumpToPreciseField(screen, model) : undefined,
         })
       }

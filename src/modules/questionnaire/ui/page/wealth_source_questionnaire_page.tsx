@@ -1,14 +1,13 @@
 // The wealth-source question's first page: the applicant ticks where the wealth comes from, then Next.
 import { useState } from 'react';
 import { CommonAppBar } from '@/core/widget/app_bar';
-import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { questionnairePaths } from '../../model/questionnaire_model';
+import { wealthAllocationRoute } from '../../router/questionnaire_routes';
 import { questionnaireExtra } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
 import {
@@ -32,7 +31,7 @@ export default function WealthSourceQuestionnairePage() {
   const sources = offeredSources(viewModel.state);
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}
     >
       <div className={styles.page} data-testid="wealth-source-page">
@@ -76,7 +75,7 @@ export default function WealthSourceQuestionnairePage() {
             enabled={viewModel.canGoNext}
             keepBottomInset={false}
             text={s.common_next_step}
-            onTap={() => void RouterManager.push(questionnairePaths.wealthAllocation, questionnaireExtra(model))}
+            onTap={() => void wealthAllocationRoute.push(questionnaireExtra(model))}
           />
         </div>
       </div>

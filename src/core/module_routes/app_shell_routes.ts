@@ -1,0 +1,20 @@
+// Pages that core and several modules open across module lines. Each is declared here, without its page,
+// so that an opener need not import the module that shows it (whose pages, in turn, reach the opener's
+// module); that module gives the page when it lists its routes (`bindPage`), with its link rules.
+import { defineRoute } from '@/core/router/typed_route';
+
+/** The root page: the welcome or quick re-login page, or the main page after a login. */
+export const appRootRoute = defineRoute({ path: '/' });
+
+/** The main tab page; "tabIndex" (text or number) selects the first tab. */
+export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }>({
+  path: '/mainPage',
+  name: '/mainPage',
+});
+
+/** The login page of one kind ("phonePassword", ...); without one, the login module's default. */
+export const newLoginPageRoute = defineRoute<{
+  readonly loginType?: string;
+  readonly mobileNo?: string;
+  readonly isZh?: boolean;
+}>({ path: '/newLoginPage', ignoreCase: true });
