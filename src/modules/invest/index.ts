@@ -13,6 +13,7 @@ import type { AutoDisposeProvider } from '@/core/widget/pin_code/view_model/auto
 export { InvestRouterManager } from './router/invest_router_manager';
 export { investPageRoute, investSearchPageRoute } from './router/invest_routes';
 export { InvestUtils, investColors } from './utils/invest_utils';
+export { InvestLinks } from './utils/invest_links';
 export { InvestCouponModel, couponAvailable, couponUnavailable } from './model/invest_coupon_model';
 export type { InvestCouponChoiceResult } from './model/invest_coupon_model';
 export type { BannerModel } from './model/banner_model';
