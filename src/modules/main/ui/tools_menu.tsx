@@ -8,7 +8,8 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
-import { moreToolsMenuPath, ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
+import { moreToolsMenuPage } from '../router/main_destinations';
+import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
 
 const tileImages: Readonly<Record<string, string>> = {
@@ -54,7 +55,7 @@ export function ToolsMenu({
   useEffect(() => {
     model.start();
     // All Services' code loads once the strip is drawn, so that its tile opens the page at once.
-    return afterFirstScreenDrawn(() => void RouterManager.preload(moreToolsMenuPath));
+    return afterFirstScreenDrawn(() => void RouterManager.preload(moreToolsMenuPage.path));
   }, [model]);
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   return (
