@@ -18,6 +18,7 @@ import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 import { homeAssets } from './icons/home_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
+import { investAssets } from './icons/invest_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -216,6 +217,7 @@ const assets = [
   ...identityAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
+  ...investAssets,
 ];
 
 function fontFace() {

@@ -10,6 +10,7 @@ export {
   isDecimalText,
   multiplyAmounts,
   parseDecimal,
+  realDecimalText,
   roundAmount,
   subtractAmounts,
   toFixed2,

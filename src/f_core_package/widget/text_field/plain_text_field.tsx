@@ -22,8 +22,8 @@ export function PlainTextField({ onClean, ...props }: PlainTextFieldProps) {
   return (
     <CTextField
       {...props}
-      style={{ color: '#242424', fontSize: px(16) }}
-      hintStyle={{ color: '#767676', fontSize: px(16) }}
+      style={{ color: 'var(--color-text-primary)', fontSize: px(16) }}
+      hintStyle={{ color: 'var(--color-text-form-hint)', fontSize: px(16) }}
       enabledBorder={noBorder}
       focusedBorder={noBorder}
       clearButton={<TextFieldRightCleanWidget controller={props.controller} label={s.common_close} onClean={onClean} />}

@@ -59,7 +59,10 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
   };
 
   return (
-    <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true })} scaffoldBackColor="#FFFFFF">
+    <CBaseConsumerState
+      appBar={() => cAppBar({ automaticallyImplyLeading: true })}
+      scaffoldBackColor="var(--color-surface)"
+    >
       <div className={styles.page} data-testid="forget-password-page">
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.resetLoginPwd}</h1>

@@ -34,7 +34,7 @@ export interface NewAbstractLoginPageProps {
 export function LoginLogo() {
   const s = useS();
   return (
-    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} label={s.signIn} role="presentation">
+    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} role="presentation">
       <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
     </CGestureDetector>
   );
@@ -58,7 +58,7 @@ export function LoginButton({
         width={px(263)}
         height={Math.max(44, px(48))}
         radius={px(24)}
-        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={onTap}
         data-testid="login-button"
       />
@@ -76,7 +76,7 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       appBar={() => (
         <LogoAppBar
           showBack

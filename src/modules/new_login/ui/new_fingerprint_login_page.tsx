@@ -151,7 +151,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                     onTap={() => void loginFlow().then((flow) => flow.biometricLogin(context))}
                   />
                 ) : (
@@ -161,7 +161,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                     onTap={mainLogin}
                   />
                 )}

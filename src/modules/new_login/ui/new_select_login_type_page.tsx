@@ -74,18 +74,18 @@ export function NewSelectLoginTypePage() {
                   width={px(263)}
                   height={Math.max(44, px(48))}
                   radius={px(24)}
-                  textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                  textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                   onTap={openAccount}
                 />
                 <div className={styles.gap12} />
                 <CButton
                   text={s.signIn}
-                  color="#FFFFFF"
-                  border="1px solid #FF4D00"
+                  color="var(--color-text-inverse)"
+                  border="1px solid var(--color-brand)"
                   width={px(263)}
                   height={Math.max(44, px(48))}
                   radius={px(24)}
-                  textStyle={{ color: '#FF4D00', fontSize: px(18), fontWeight: 500 }}
+                  textStyle={{ color: 'var(--color-brand-text)', fontSize: px(18), fontWeight: 500 }}
                   onTap={() =>
                     void loginFlow().then((flow) => flow.toLoginPage(appScreenContext, LoginType.phonePassword))
                   }

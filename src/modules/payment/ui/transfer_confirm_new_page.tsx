@@ -70,9 +70,13 @@ export default function TransferConfirmNewPage({
     <CBaseConsumerState
       // The bar's back asks the page's guard, as the system back does.
       appBar={() =>
-        cAppBar({ title: '', backgroundColor: '#F5F5F7', backFunction: () => void RouterManager.handleBack() })
+        cAppBar({
+          title: '',
+          backgroundColor: 'var(--color-surface-subtle)',
+          backFunction: () => void RouterManager.handleBack(),
+        })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       canPop={!state.loading}
       subBuild={() => (
         <div className={styles.page}>

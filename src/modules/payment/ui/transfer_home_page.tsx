@@ -148,10 +148,10 @@ export default function TransferHomePage({
           title: s.fps_transfer_title,
           leading: <ExchangeBackLeading />,
           actions: [recordLink],
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-home">
           <div className={styles.entries}>

@@ -72,7 +72,9 @@ export default function RegisterInputPhonePage({ repository }: RegisterInputPhon
   const area = state.isZhCode ? '+86' : '+852';
 
   return (
-    <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#FFFFFF' })}>
+    <CBaseConsumerState
+      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: 'var(--color-surface)' })}
+    >
       <div className={styles.page} data-testid={isEmail ? 'older-register-email-page' : 'older-register-phone-page'}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{isEmail ? s.pleaseYourEnterEmail : s.pleaseEnterYourMobilePhoneNumber}</h1>

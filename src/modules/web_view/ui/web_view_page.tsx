@@ -42,7 +42,10 @@ function barButton(
   if (button.kind === 'text') {
     return (
       <CGestureDetector key={button.slot} as="button" className={styles.rightButton} label={button.text} onTap={onTap}>
-        <span className={styles.rightText} style={{ color: button.color ?? (darkBar ? '#242424' : '#ffffff') }}>
+        <span
+          className={styles.rightText}
+          style={{ color: button.color ?? (darkBar ? 'var(--color-text-primary)' : 'var(--color-text-inverse)') }}
+        >
           {button.text}
         </span>
       </CGestureDetector>
@@ -128,7 +131,7 @@ function WebViewAppBar({ model, state }: { model: WebViewPageViewModel; state: W
           maxLines={2}
           overflow="ellipsis"
           style={{
-            color: state.darkBar ? '#000000' : '#ffffff',
+            color: state.darkBar ? 'var(--color-text-strong)' : 'var(--color-text-inverse)',
             fontSize: theme.titleSize,
             height: theme.titleLineHeight,
           }}
@@ -195,7 +198,7 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
   return (
     <div className={styles.page}>
       <CBaseConsumerState
-        scaffoldBackColor="#ffffff"
+        scaffoldBackColor="var(--color-surface)"
         resizeForKeyboard={model.resizesForKeyboard}
         canPop={false}
         appBar={() => (state.hideAppbar ? undefined : <WebViewAppBar model={model} state={state} />)}

@@ -163,8 +163,8 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
                       <ColoredTextSpan
                         title={`${state.quickNoticeEmail}@${domain}`}
                         otherColorText={domain}
-                        normalStyle={{ color: '#6B6B6B', fontSize: px(14) }}
-                        keywordStyle={{ color: '#242424', fontSize: px(14), fontWeight: 500 }}
+                        normalStyle={{ color: 'var(--color-text-secondary)', fontSize: px(14) }}
+                        keywordStyle={{ color: 'var(--color-text-primary)', fontSize: px(14), fontWeight: 500 }}
                       />
                     </CGestureDetector>
                   </li>
@@ -207,8 +207,8 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
             className={local.notice}
             title={s.privacyNoticeTitle}
             otherColorText={s.privacyPolicy}
-            normalStyle={{ color: '#6B6B6B', fontSize: px(12) }}
-            keywordStyle={{ color: '#242424', fontSize: px(12), decoration: 'underline' }}
+            normalStyle={{ color: 'var(--color-text-secondary)', fontSize: px(12) }}
+            keywordStyle={{ color: 'var(--color-text-primary)', fontSize: px(12), decoration: 'underline' }}
           />
         </div>
         <PrimaryBottomButton enabled={state.nextBtnClickStatus} text={s.common_next_step} onTap={next} />
