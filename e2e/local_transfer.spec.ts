@@ -2,6 +2,7 @@
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LoginPages } from './pages/login';
 import { fillFps, openTransferHome, overflowOf, pasteInto, tapEntry, top } from './pages/transfers';
 
 interface Call {
@@ -146,6 +147,15 @@ test.describe('lost replies', () => {
     await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
     await setSwitch(page, 'paymentReply', null);
     await timeout.getByRole('button', { name: 'Back' }).click();
+    // The records the timeout page points to hold the payment the bank booked.
+    await new LoginPages(page).moveDeveloperHandlesAside();
+    await page.getByRole('banner').getByRole('button', { name: 'Transfer Record' }).filter({ visible: true }).click();
+    const record = top(page, 'trade-record').getByRole('listitem');
+    await expect(record).toHaveCount(1);
+    await expect(record).toContainText('Transfer To WONG S** M***');
+    await expect(record).toContainText('-300.00 HKD');
+    await expect(record).toContainText('Transfer Completed');
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
     await fillFps(page, '61234567', '300');
     await page.getByRole('button', { name: 'Next step' }).click();

@@ -228,6 +228,26 @@ test('the confirmation under its overlay while the bank has the submission', asy
   await shot(page, 'confirm_submitting');
 });
 
+test('the transfer records after two payments, and when they cannot be loaded', async ({ page }) => {
+  await openTransferHome(page);
+  await payByFps(page, '20');
+  await expect(top(page, 'transfer-result')).toHaveAttribute('data-status', 'SUCCESS', { timeout: 20_000 });
+  await setSwitch(page, 'paymentStatus', 'failed');
+  await payByFps(page, '30');
+  await expect(top(page, 'transfer-result')).toHaveAttribute('data-status', 'FAILED', { timeout: 20_000 });
+  await reopenTransferHome(page);
+  await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; }` });
+  const link = page.getByRole('banner').getByRole('button', { name: 'Transfer Record' }).filter({ visible: true });
+  await link.click();
+  await expect(top(page, 'trade-record').getByRole('listitem')).toHaveCount(2);
+  await shot(page, 'records');
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await setSwitch(page, 'transferRecords', 'fail');
+  await link.click();
+  await expect(top(page, 'trade-record').getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await shot(page, 'records_failed');
+});
+
 test.describe('at 360 x 800', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 

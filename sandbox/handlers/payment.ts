@@ -39,6 +39,7 @@ export const paymentPaths = {
   redPacketIcon: '/retail/work/account/home/page/redPacketIcon/index',
   queryIconTags: '/cpt-base/portal/common/queryIconTags',
   queryTodayTransferFlag: '/retail/work/account/queryTodayTransferFlag',
+  queryRecordList: '/ups/gateway/work/trans/payment/queryRecordList',
 } as const;
 
 /** The verification action of payments (the PIN token's verify type). */
@@ -497,6 +498,34 @@ function latestTransfers(ctx: SandboxContext, customerId: string): Record<string
   return out.slice(0, 10);
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2025-03-04 09:05" in the bank's clock. */
+function recordTime(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The customer's transfers as the records list them, newest first: where each finally stands. */
+function transferRecords(ctx: SandboxContext, customerId: string): Record<string, string>[] {
+  return paymentsOf(ctx, customerId).map((payment) => {
+    const last = payment.script[payment.script.length - 1] ?? 'PROCESSING';
+    const status =
+      payment.promptCode !== '' || payment.reversed ? 'FAILED' : payment.status === 'AWAIT' ? 'PROCESSING' : last;
+    return {
+      transactionId: payment.transactionId,
+      paymentStatus: status,
+      amount: payment.amount,
+      currency: payment.currency,
+      payeeName: payment.payeeName,
+      payeeAccountNo: payment.payeeAccountNo,
+      payeeBankName: bankByCode(payment.payeeBankCode)?.bankName ?? payment.payeeBankName,
+      transTime: recordTime(payment.createdAt),
+      reference: payment.reference,
+    };
+  });
+}
+
 export const handlers: SandboxRoute[] = [
   {
     path: paymentPaths.transferValidate,
@@ -570,6 +599,15 @@ export const handlers: SandboxRoute[] = [
       }),
   },
   {
+    path: paymentPaths.queryRecordList,
+    needsSession: true,
+    handle(req, ctx) {
+      if (ctx.scenario('transferRecords') === 'fail')
+        return { code: '300603', msg: 'The transfer records are not available now.' };
+      return ok({ recordList: transferRecords(ctx, req.session?.customerId ?? '') });
+    },
+  },
+  {
     path: paymentPaths.queryTodayTransferFlag,
     needsSession: true,
     handle: (req, ctx) =>
@@ -606,4 +644,5 @@ export const switches: { readonly name: string; readonly values: readonly string
   { name: 'firstTrans', values: ['unset', 'fail'] },
   { name: 'latestTransfer', values: ['empty', 'fail'] },
   { name: 'suspicious', values: ['on'] },
+  { name: 'transferRecords', values: ['fail'] },
 ];

@@ -14,11 +14,11 @@ describe('the English catalogue', () => {
   // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
   // four icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts).
-  it('holds 2,024 keys: 1,927 texts and 97 templates', () => {
+  it('holds 2,037 keys: 1,938 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2024,
-      texts: 1927,
-      templates: 97,
+      keys: 2037,
+      texts: 1938,
+      templates: 99,
     });
   });
 

@@ -1,19 +1,18 @@
 // The payment module's routes with their typed builders. The entry pages open from outside links (banners,
 // push, H5 pages, "retail://transferNewPage?..."), each argument checked; such a link only fills the form,
 // and the customer still confirms and verifies. The pages after the forms open only from the app's pushes.
-// The pages themselves are filled in by the router managers (payment_page_slots.ts), so that pages may open
-// one another through these builders.
+// Declared without their pages, which the router managers add (`withPage`), so that the pages may open one
+// another through these builders.
 import { defineRoute } from '@/core/router/typed_route';
 import type { LinkArgument } from '@/core/router/app_route';
-import type { PaymentDraft } from '../model/payment_draft';
+import { PaymentDraft } from '../model/payment_draft';
 import { paymentPaths } from '../model/payment_paths';
-import type {
+import {
   RiskControlArgs,
   TransferFormArgs,
   TransferResultArgs,
   TransferTimeoutArgs,
 } from '../model/payment_route_records';
-import { paymentPage } from './payment_page_slots';
 
 /** A positive amount with at most two decimals. */
 const amountArgument: LinkArgument = { pattern: /(?=[\d.]*[1-9])\d{1,12}(\.\d{1,2})?/ };
@@ -26,13 +25,12 @@ export type PayeeArgs = TransferFormArgs;
 export const transferHomeRoute = defineRoute({
   path: paymentPaths.transferHome,
   name: paymentPaths.transferHome,
-  page: paymentPage('transferHome'),
   link: {},
 });
 
 export const transferNewRoute = defineRoute<PayeeArgs>({
   path: paymentPaths.transferNew,
-  page: paymentPage('transferNew'),
+  args: TransferFormArgs,
   link: {
     proxyIdentificationType: { pattern: /MOBN|EMAL|SVID/ },
     // A mobile number with or without its area prefix, an e-mail address, or an FPS ID.
@@ -46,7 +44,7 @@ export const transferNewRoute = defineRoute<PayeeArgs>({
 
 export const bankTransferRoute = defineRoute<PayeeArgs>({
   path: paymentPaths.bankTransfer,
-  page: paymentPage('bankTransfer'),
+  args: TransferFormArgs,
   link: {
     partnerAcName: nameArgument,
     partnerAcNo: { pattern: /\d{5,34}/ },
@@ -57,25 +55,23 @@ export const bankTransferRoute = defineRoute<PayeeArgs>({
 
 export const transferConfirmNewRoute = defineRoute<PaymentDraft>({
   path: paymentPaths.transferConfirmNew,
-  page: paymentPage('transferConfirmNew'),
+  args: PaymentDraft,
 });
 export const transferResultRoute = defineRoute<TransferResultArgs>({
   path: paymentPaths.transferResult,
-  page: paymentPage('transferResult'),
+  args: TransferResultArgs,
 });
 export const riskControlResultRoute = defineRoute<RiskControlArgs>({
   path: paymentPaths.riskControlResult,
-  page: paymentPage('riskControlResult'),
+  args: RiskControlArgs,
 });
 export const transferApplyingRoute = defineRoute({
   path: paymentPaths.transferApplying,
-  page: paymentPage('transferApplying'),
 });
-export const transferTimeoutRoute = defineRoute<Partial<TransferTimeoutArgs>>({
+export const transferTimeoutRoute = defineRoute<TransferTimeoutArgs>({
   path: paymentPaths.transferTimeout,
-  page: paymentPage('transferTimeout'),
+  args: TransferTimeoutArgs,
 });
 export const tradeRecordRoute = defineRoute({
   path: paymentPaths.tradeRecord,
-  page: paymentPage('tradeRecord'),
 });

@@ -1,11 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { installPaymentPages } from './payment_page_loaders';
 import { transferNewRoute } from './payment_routes';
 
 export class TransferNewRouterManager {
   static getRoutes(): AppRoute[] {
-    installPaymentPages();
-    return [transferNewRoute.route];
+    return [transferNewRoute.withPage(lazy(() => import('../ui/transfer_new_page')))];
   }
 }

@@ -10,7 +10,6 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
-import { TransferFormArgs } from '../model/payment_route_records';
 import type { BankListResponseModel, ChatsBankInfoModel } from '../model/transfer_form_records';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
 import { checkFpsSwitch, showFpsUnused } from '../utils/fps_unused';
@@ -23,7 +22,7 @@ import {
   isChats,
 } from '../view_model/bank_transfer_view_model';
 import { buildBankConfirmDraft } from '../view_model/confirm_drafts';
-import { transferConfirmNewRoute } from '../router/payment_routes';
+import { bankTransferRoute, transferConfirmNewRoute } from '../router/payment_routes';
 import { BankAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { asset } from './payment_widgets';
@@ -69,7 +68,7 @@ export default function BankTransferPage({ repository = transferFormRepository }
   const s = useS();
   const entry = useRouteEntry();
   const extra = entry.extra ?? {};
-  const args = TransferFormArgs.fromJson(extra);
+  const args = bankTransferRoute.argsOf(extra);
   const statuses = useRef({ fps: '1', bank: '1' });
   const [name, setName] = useState(() => args.partnerAcName ?? '');
   const [number, setNumber] = useState(() => args.partnerAcNo ?? '');

@@ -7,7 +7,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { paymentPaths } from '../model/payment_paths';
-import { RiskControlArgs } from '../model/payment_route_records';
+import { riskControlResultRoute } from '../router/payment_routes';
 import { closePagesDownTo } from '../utils/transfer_home_navigation';
 import { asset } from './payment_widgets';
 import styles from './payment_pages.module.css';
@@ -15,7 +15,7 @@ import styles from './payment_pages.module.css';
 export default function RiskControlResultPage() {
   const s = useS();
   const entry = useRouteEntry();
-  const { errorMsg, errorCode, source } = RiskControlArgs.fromJson(entry.extra);
+  const { errorMsg, errorCode, source } = riskControlResultRoute.argsOf(entry.extra);
   const done = () => closePagesDownTo(source === 'remTransfer' ? paymentPaths.remHome : paymentPaths.transferHome);
   useEffect(() => {
     if (errorCode !== '') CSensorsUtils.trackScene(errorCode, { sceneType: 'page' });

@@ -15,9 +15,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { S, useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
-import { TransferFormArgs } from '../model/payment_route_records';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
-import { transferConfirmNewRoute } from '../router/payment_routes';
+import { transferConfirmNewRoute, transferNewRoute } from '../router/payment_routes';
 import { showFpsUnused } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
@@ -120,7 +119,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
     const frame = requestAnimationFrame(() => {
       if (!model.mounted) return;
       if (Object.keys(extra).length > 0) {
-        model.initData(TransferFormArgs.fromJson(extra));
+        model.initData(transferNewRoute.argsOf(extra));
         setRemarkText(model.state.remark);
         amount.setFromForm(model.state.amount);
       }
@@ -258,7 +257,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
                     <button
                       type="button"
                       className={styles.iconButton}
-                      aria-label="Contacts"
+                      aria-label={s.a11y_contacts}
                       onClick={() => void pickContact()}
                     >
                       <img src={asset('assets/images/fps/phone_icon.png')} width={24} height={24} alt="" />

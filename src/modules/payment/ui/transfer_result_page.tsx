@@ -13,7 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
-import { mainPageRoute } from '@/modules/main';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import type { TransferFormArgs, TransferResultArgs } from '../model/payment_route_records';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import {

@@ -4,7 +4,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
-import { mainPageRoute } from '@/modules/main';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { BiometricOrPinAuthUtils, biometricOrPinResultText } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
 import { ChannelSerialNoUtils } from '@/core/utils/channel_serial_no_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
