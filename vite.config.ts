@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { firstScreenPreloads } from './scripts/first_screen_preloads';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
 
 export default defineConfig({
-  plugins: [react(), productionOutput(), sandboxHosts()],
+  plugins: [react(), productionOutput(), sandboxHosts(), firstScreenPreloads()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
