@@ -17,6 +17,7 @@ import { paymentAssets } from './icons/payment_icons.mjs';
 import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 import { homeAssets } from './icons/home_icons.mjs';
+import { investAssets } from './icons/invest_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -213,6 +214,7 @@ const assets = [
   ...loginAssets,
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).
   ...identityAssets,
+  ...investAssets,
 ];
 
 function fontFace() {

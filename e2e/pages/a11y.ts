@@ -23,6 +23,8 @@ export const touchTarget = 44;
 export interface A11yOptions {
   /** CSS selectors of parts left out of both checks (a third-party page inside a frame, say). */
   readonly exclude?: readonly string[];
+  /** CSS selectors of controls whose size a design fixes under 44 px, left out of the touch-target check only. */
+  readonly fixedSize?: readonly string[];
 }
 
 export interface SmallTarget {
@@ -50,8 +52,8 @@ export class A11y {
 
   /**
    * The visible controls whose hit area is under 44 px across or high. The hit area is what the browser
-   * hits: each control is probed at points 21 px from its centre (inside the viewport), so padding and
-   * pseudo-element extensions count and a drawing smaller than its hit area passes. Links inside running
+   * hits: each control is probed along the lines through its centre (inside the viewport), so padding and
+   * pseudo-element extensions count, off-centre ones too, and a drawing smaller than its hit area passes. Links inside running
    * text are left out, as the guideline leaves them out.
    */
   async smallTargets(options: A11yOptions = {}): Promise<SmallTarget[]> {
@@ -73,7 +75,7 @@ export class A11y {
           '[role="menuitem"]',
           '[role="option"]',
         ].join(',');
-        const reach = size / 2 - 1;
+        const reach = size - 1;
         const width = window.innerWidth;
         const height = window.innerHeight;
         const found: { name: string; width: number; height: number }[] = [];
@@ -94,7 +96,7 @@ export class A11y {
           const label = hit.closest('label');
           return label !== null && (label.control === element || label.contains(element));
         };
-        // How far from the centre, along one axis, the element still takes the tap (capped at `reach`).
+        // How far from the centre, one way along an axis, the element still takes the tap (capped at `reach`).
         const extent = (element: Element, cx: number, cy: number, dx: number, dy: number) => {
           let last = 0;
           for (let step = 1; step <= reach; step += 1) {
@@ -115,13 +117,13 @@ export class A11y {
           if (!owns(element, cx, cy)) continue;
           const style = getComputedStyle(element);
           if (style.display === 'inline' && element.closest('p') !== null) continue;
-          const across = extent(element, cx, cy, -1, 0) + extent(element, cx, cy, 1, 0) + 2;
-          const down = extent(element, cx, cy, 0, -1) + extent(element, cx, cy, 0, 1) + 2;
+          const across = Math.min(size, extent(element, cx, cy, -1, 0) + extent(element, cx, cy, 1, 0) + 1);
+          const down = Math.min(size, extent(element, cx, cy, 0, -1) + extent(element, cx, cy, 0, 1) + 1);
           if (across < size || down < size) found.push({ name: nameOf(element), width: across, height: down });
         }
         return found;
       },
-      { size: touchTarget, exclude: [...(options.exclude ?? [])] },
+      { size: touchTarget, exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])] },
     );
   }
 

@@ -111,6 +111,8 @@ const pageProbe = (labels) => {
     }
     return false;
   };
+  // Pages that are no start's measure leave the welcome page's watch out: it reads the layout every frame.
+  if (labels.length === 0) return;
   const tick = () => {
     if (!ready()) {
       requestAnimationFrame(tick);
@@ -128,8 +130,9 @@ const pageProbe = (labels) => {
   requestAnimationFrame(tick);
 };
 
-/** A phone-sized page with the probe installed and the CPU slowed down `cpuSlowdown` times. */
-export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4 } = {}) {
+/** A phone-sized page with the probe installed and the CPU slowed down `cpuSlowdown` times; `watchWelcome`
+ * false for a page that measures no start. */
+export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4, watchWelcome = true } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
@@ -138,7 +141,7 @@ export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4 } =
     locale,
   });
   const page = await context.newPage();
-  await page.addInitScript(pageProbe, logInLabels);
+  await page.addInitScript(pageProbe, watchWelcome ? logInLabels : []);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };

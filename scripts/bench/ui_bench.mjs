@@ -15,7 +15,7 @@
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
 // the amount field's number keyboard on the widget gallery. Also fails when the production build reports a
 // Content-Security-Policy violation.
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -97,9 +97,26 @@ async function tapSeries(page, locators, after = () => page.waitForTimeout(150))
   return measured.slice(0, locators.length);
 }
 
+/** Until the page's main thread is idle (a whole idle period free), at most `limitMs`: a tap is measured
+ * on its own, not behind the answers of the one before it. */
+function settle(page, limitMs = 3000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const until = performance.now() + limit;
+        const check = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() > until) resolve(undefined);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    limitMs,
+  );
+}
+
 /** A demo customer logged in on the e2e build, the start-up's popups and the biometric offer out of the way. */
-async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
-  const { context, page } = await phonePage(browser, { cpuSlowdown: 1 });
+export async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
+  const { context, page } = await phonePage(browser, { cpuSlowdown: 1, watchWelcome: false });
   await page.goto(`${url}/`);
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.getByRole('button', { name: 'Agree and continue' }).click();
@@ -127,7 +144,10 @@ async function bottomTabTaps(browser, url) {
   const names = ['Deposit', 'Insurance', 'Invest', 'My'];
   // Each tab and back to Home, twice: the first round opens each tab's page, the second finds it drawn.
   const series = [...names, ...names].flatMap((name) => [tab(name), tab('Home')]);
-  const result = await tapSeries(page, series, () => page.waitForTimeout(400));
+  const result = await tapSeries(page, series, async () => {
+    await page.waitForTimeout(300);
+    await settle(page);
+  });
   await context.close();
   return result;
 }
@@ -207,7 +227,7 @@ async function transferPinTaps(browser, url) {
 }
 
 async function amountFieldTaps(browser, url) {
-  const { context, page } = await phonePage(browser, { cpuSlowdown });
+  const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
   await page.goto(`${url}/devWidgetGalleryPage`);
   await page.getByRole('heading', { name: 'Widget gallery' }).waitFor();
   await page.getByRole('button', { name: 'Amount' }).tap();

@@ -15,11 +15,11 @@ describe('the English catalogue', () => {
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
   // six icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
   // mine_show_account_details, mine_hide_account_details).
-  it('holds 2,026 keys: 1,929 texts and 97 templates', () => {
+  it('holds 2,039 keys: 1,940 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2026,
-      texts: 1929,
-      templates: 97,
+      keys: 2039,
+      texts: 1940,
+      templates: 99,
     });
   });
 

@@ -229,7 +229,7 @@ export function PickerSearchField({ value, hint, onChange, onClear, trailing }: 
           style={{ fontSize: px(14) }}
         />
         {value !== '' && (
-          <CGestureDetector onTap={onClear} throttle={false} label="Clear" className={styles.iconButton}>
+          <CGestureDetector onTap={onClear} throttle={false} label={S.current.a11y_clear} className={styles.iconButton}>
             <CAssetImage path={sheetClearIcon} width={px(16)} height={px(16)} fit="contain" />
           </CGestureDetector>
         )}

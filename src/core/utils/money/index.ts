@@ -9,6 +9,7 @@ export {
   isDecimalText,
   multiplyAmounts,
   parseDecimal,
+  realDecimalText,
   roundAmount,
   subtractAmounts,
   toFixed2,

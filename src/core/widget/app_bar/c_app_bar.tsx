@@ -93,7 +93,8 @@ function CAppBarView(options: CAppBarOptions) {
   };
   const titleContent: ReactNode =
     titleWidget ??
-    (title !== undefined ? (
+    // No heading without words: an empty title draws nothing rather than an empty h1.
+    (title !== undefined && title !== '' ? (
       <CText
         text={title}
         style={titleStyle ?? defaultTitleStyle}

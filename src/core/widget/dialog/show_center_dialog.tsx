@@ -97,7 +97,7 @@ function fixedButtons(props: ShowCenterDialogProps, cardWidth: number): ReactNod
       <CButton
         text={props.sureText}
         textStyle={props.sureTitleStyle ?? props.sureStyle ?? { color: 'var(--color-text-inverse)', fontSize: px(16) }}
-        color="var(--color-brand)"
+        color="var(--color-brand-fill)"
         radius={rpx(48)}
         width={buttonWidth}
         height={px(48)}
@@ -138,7 +138,7 @@ function wrappingButtons(props: ShowCenterDialogProps): ReactNode {
       {wrappingButton(
         props.sureText,
         props.sureTitleStyle ?? props.sureStyle ?? { color: 'var(--color-text-inverse)', fontSize: px(16) },
-        'var(--color-brand)',
+        'var(--color-brand-fill)',
         () => sureTap(props),
       )}
     </div>

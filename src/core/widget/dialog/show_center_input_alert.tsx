@@ -62,7 +62,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
           label={heading}
           contentPadding={{ top: px(10), bottom: px(10), left: px(12), right: px(12) }}
           enabledBorder={{ kind: 'outline', width: 1, color: 'var(--color-line-grey)', radius: px(8) }}
-          focusedBorder={{ kind: 'outline', width: 1, color: 'var(--color-brand)', radius: px(8) }}
+          focusedBorder={{ kind: 'outline', width: 1, color: 'var(--color-brand-text)', radius: px(8) }}
           autoFit={false}
         />
       </div>
@@ -70,7 +70,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
       <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
         {inputButton(cancelLabel, 'var(--color-surface-pressed)', 'var(--color-text-primary)', onCancel)}
         <div style={{ width: px(11), flexShrink: 0 }} />
-        {inputButton(confirmLabel, 'var(--color-brand)', 'var(--color-surface)', () => onConfirm(field.text))}
+        {inputButton(confirmLabel, 'var(--color-brand-fill)', 'var(--color-surface)', () => onConfirm(field.text))}
       </div>
       <div style={{ height: px(28) }} />
     </div>

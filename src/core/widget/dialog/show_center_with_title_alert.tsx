@@ -117,12 +117,12 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
       <div style={{ height: px(24) }} />
       <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
         {cancelTitle === undefined ? (
-          alertButton(sureText, 'var(--color-brand)', 'var(--color-surface)', 700, first)
+          alertButton(sureText, 'var(--color-brand-fill)', 'var(--color-surface)', 700, first)
         ) : (
           <>
             {alertButton(sureText, 'var(--color-surface-pressed)', 'var(--color-text-primary)', 400, first)}
             <div className={styles.gap} />
-            {alertButton(cancelTitle, 'var(--color-brand)', 'var(--color-surface)', 700, second)}
+            {alertButton(cancelTitle, 'var(--color-brand-fill)', 'var(--color-surface)', 700, second)}
           </>
         )}
       </div>

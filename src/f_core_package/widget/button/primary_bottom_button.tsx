@@ -11,7 +11,7 @@ import styles from './primary_bottom_button.module.css';
 
 /** Taps closer together than this are one tap. */
 export const primaryButtonRepeatMilliseconds = 500;
-export const primaryButtonColor = 'var(--color-brand)';
+export const primaryButtonColor = 'var(--color-brand-fill)';
 
 export type PrimaryButtonAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topCenter' | 'bottomCenter';
 
@@ -24,7 +24,7 @@ export interface PrimaryBottomButtonProps {
   readonly topPadding?: number;
   /** The box around the button; default transparent. */
   readonly outerColor?: string;
-  /** Default var(--color-brand). */
+  /** Default: the brand fill under text. */
   readonly color?: string;
   /** Default white. */
   readonly textColor?: string;

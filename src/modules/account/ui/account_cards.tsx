@@ -12,6 +12,7 @@ import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_
 import { useS } from '@/l10n/s';
 import { AccountInvestmentModel, type AccountCurrencyBalanceModel } from '../model/account_overview_model';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './account.module.css';
 
 export interface AccountBalanceCardData {
@@ -153,7 +154,13 @@ export function AccountBalanceCard({
   const coupon = couponText(data.couponCount, data.isTimeDeposit, s);
   return (
     <section className={styles.card} aria-label={data.title} data-testid={testId}>
-      <CGestureDetector className={styles.cardHeader} label={data.title} onTap={onTap} behavior="deferToChild">
+      {/* The header's tap area lies over it, beside (not around) the copy control, and reads what it shows. */}
+      <div className={styles.cardHeader}>
+        <CGestureDetector
+          className={styles.cardHeaderTap}
+          label={`${data.title} ${amountString(data.amount)} ${s.common_hkd_equivalent}`}
+          onTap={onTap}
+        />
         <div className={styles.cardHeaderLeft}>
           <CText
             text={data.title}
@@ -171,7 +178,7 @@ export function AccountBalanceCard({
                 autoFit={false}
               />
               <CGestureDetector
-                className={styles.copy}
+                className={`${styles.copy} ${hitArea}`}
                 label={s.copy}
                 onTap={() => {
                   void CopyTextUtil.copyText(data.accountNo);
@@ -195,10 +202,10 @@ export function AccountBalanceCard({
           </div>
           <CAssetImage path={arrow} width={14} height={14} fit="contain" />
         </div>
-      </CGestureDetector>
+      </div>
       {coupon !== '' && (
         <CGestureDetector className={styles.coupon} label={coupon} onTap={onCouponTap} data-testid="account-coupon">
-          <CText text={coupon} style={{ fontSize: 12, color: 'var(--color-brand)' }} autoFit={false} />
+          <CText text={coupon} style={{ fontSize: 12, color: 'var(--color-brand-text)' }} autoFit={false} />
         </CGestureDetector>
       )}
       {expanded && data.balances.length > 0 && (
@@ -277,7 +284,7 @@ export function AccountInvestmentCard({
       )}
       <CText
         text={statusTexts[status]}
-        style={{ fontSize: 12, color: 'var(--color-brand)' }}
+        style={{ fontSize: 12, color: 'var(--color-brand-text)' }}
         maxLines={2}
         autoFit={false}
       />
@@ -306,7 +313,7 @@ export function AccountInvestmentCard({
       {status === 'underReview' ? (
         <div className={styles.cardHeader}>{header}</div>
       ) : (
-        <CGestureDetector className={styles.cardHeader} label={s.account_overview_investments} onTap={onTap}>
+        <CGestureDetector className={styles.cardHeader} onTap={onTap}>
           {header}
         </CGestureDetector>
       )}

@@ -264,7 +264,7 @@ function Tabs() {
         <CText text={`Selected: ${selected}`} fontSize={px(14)} color="var(--color-text-primary)" />
         <CButton
           text="Select SGD"
-          textStyle={{ fontSize: px(12), color: 'var(--color-brand)' }}
+          textStyle={{ fontSize: px(12), color: 'var(--color-brand-text)' }}
           border="1px solid var(--color-brand)"
           radius={px(12)}
           padding={`${px(4)}px ${px(10)}px`}
@@ -351,7 +351,7 @@ function Bars() {
       <div className={styles.marquee}>
         <MarqueeText
           text="Scheduled maintenance from 02:00 to 04:00 on Sunday; some services will be unavailable."
-          style={{ fontSize: px(14), color: 'var(--color-brand)' }}
+          style={{ fontSize: px(14), color: 'var(--color-brand-text)' }}
         />
       </div>
     </Section>

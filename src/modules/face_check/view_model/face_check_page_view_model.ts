@@ -17,7 +17,7 @@ import {
 } from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { FaceCheckWebParams, legacyFaceDialogTag, type LegacyFaceResultMap } from '../model/face_check_paths';
-import { FaceCheckRequest } from '../request/face_check_request';
+import { reportBreakPoint } from '../repository/face_check_repository';
 import { FaceCheckEventViewModel, mapText } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';
 
@@ -31,7 +31,7 @@ export interface FaceCheckPageDeps {
 export const faceCheckPageDeps: FaceCheckPageDeps = {
   closePage: (result) => void RouterManager.pop(result),
   canClose: () => RouterManager.canPop(),
-  breakPointAdd: (params) => void FaceCheckRequest.breakPointAdd(params).catch(() => undefined),
+  breakPointAdd: (params) => reportBreakPoint(params),
 };
 
 export type FaceCheckPageStatus = 'waiting' | 'running' | 'paused' | 'errorDialog' | 'submitting' | 'closed';

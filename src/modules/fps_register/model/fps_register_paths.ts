@@ -15,12 +15,14 @@ export type FpsRegisterRouteArgs = {
   readonly routeData?: string;
 };
 
+export type FpsRegisterPath = (typeof fpsRegisterPaths)[keyof typeof fpsRegisterPaths];
+
 export interface FpsRegisterNavigator {
-  push(path: string, routeData?: string): Promise<unknown>;
+  push(path: FpsRegisterPath, routeData?: string): Promise<unknown>;
   /** The page on top gives way to `path`. */
-  replace(path: string, routeData?: string): void;
+  replace(path: FpsRegisterPath, routeData?: string): void;
   /** The stack becomes `path` alone. */
-  go(path: string, routeData?: string): void;
+  go(path: FpsRegisterPath, routeData?: string): void;
   pop(): void;
   canPop(): boolean;
 }

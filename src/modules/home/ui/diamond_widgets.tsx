@@ -6,6 +6,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './diamond.module.css';
 
 export const diamondEditConfirmTag = 'diamondEditConfirm';
@@ -77,10 +78,11 @@ export interface DiamondServiceItemProps {
 }
 
 export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTap }: DiamondServiceItemProps) {
-  const label = showRemove ? `${title}, remove` : showAdd ? `${title}, add` : title;
+  const s = useS();
+  const label = showRemove ? s.a11y_service_remove(title) : showAdd ? s.a11y_service_add(title) : title;
   return (
     <div className={styles.itemWrap} data-title={title} data-edit={showRemove ? 'remove' : showAdd ? 'add' : 'none'}>
-      <CGestureDetector className={styles.item} label={label} onTap={onTap} data-testid="diamond-item">
+      <CGestureDetector className={`${styles.item} ${hitArea}`} label={label} onTap={onTap} data-testid="diamond-item">
         <span className={styles.itemImage}>
           <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
           {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}

@@ -10,6 +10,7 @@ import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import type { HomeMemberType } from '../model/home_records';
 import { formatHomeMoney, totalBalanceFontSize } from '../utils/home_money';
@@ -56,7 +57,7 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
           />
           <CGestureDetector
             className={styles.eye}
-            label={props.isAmountVisible ? 'Hide balances' : 'Show balances'}
+            label={props.isAmountVisible ? s.a11y_hide_balances : s.a11y_show_balances}
             onTap={props.onToggleVisible}
             data-testid="home-eye"
           >
@@ -65,7 +66,7 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
         </div>
         <CGestureDetector
           className={styles.amountRow}
-          label={s.home_total_assets}
+          label={`${s.home_total_assets} ${formatHomeMoney(props.totalAmt)}`}
           onTap={props.onTapAmount}
           data-testid="home-total"
         >
@@ -76,7 +77,12 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
           />
         </CGestureDetector>
       </div>
-      <CGestureDetector className={styles.reward} label="Rewards" onTap={props.onTapActivity} data-testid="home-reward">
+      <CGestureDetector
+        className={styles.reward}
+        label={s.a11y_rewards}
+        onTap={props.onTapActivity}
+        data-testid="home-reward"
+      >
         {props.jiangliUrl === '' ? (
           <CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />
         ) : (
@@ -156,7 +162,11 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
   const text = useRef<HTMLSpanElement>(null);
   const [marquee, setMarquee] = useState<MarqueeState | undefined>(undefined);
   const controller = useRef<NoticeMarquee | null>(null);
-  controller.current ??= new NoticeMarquee(setMarquee, () => viewport.current?.isConnected === true);
+  controller.current ??= new NoticeMarquee(
+    setMarquee,
+    () => viewport.current?.isConnected === true,
+    () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
+  );
   useMotionVisibility(text, marquee?.phase !== undefined && marquee.phase !== 'still');
 
   useEffect(() => () => controller.current?.dispose(), []);
@@ -192,7 +202,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
     animationDuration: `${marquee?.durationMs ?? 0}ms`,
   };
   return (
-    <section className={styles.noticeBar} aria-label="Notice" data-testid="home-notice-bar">
+    <section className={styles.noticeBar} aria-label={s.a11y_notice} data-testid="home-notice-bar">
       <div ref={viewport} className={styles.noticeViewport}>
         <span
           key={`${notice}-${marquee?.run ?? 0}`}
@@ -213,7 +223,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
         </span>
       </div>
       <CGestureDetector
-        className={styles.noticeClose}
+        className={`${styles.noticeClose} ${hitArea}`}
         label={s.common_close}
         onTap={onClose}
         data-testid="home-notice-close"
@@ -239,7 +249,7 @@ export const HomeBottomWidget = memo(function HomeBottomWidget({
       <div style={{ height: px(24) }} />
       <CGestureDetector
         className={styles.sticker}
-        label="Deposit Protection Scheme"
+        label={s.a11y_deposit_protection}
         onTap={onDpsTap}
         data-testid="home-dps"
       >

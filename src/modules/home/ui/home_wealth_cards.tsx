@@ -166,7 +166,9 @@ function FootLine({
   visible,
   onKey,
   cardTap,
+  placement = 'inCard',
 }: {
+  readonly placement?: 'inCard' | 'overCard';
   readonly foot: CardFoot;
   readonly visible: boolean;
   readonly onKey: (key: CardKey) => void;
@@ -179,10 +181,13 @@ function FootLine({
     case 'empty':
       return <div className={styles.footLine} />;
     case 'action': {
+      // The action is a control of its own beside the card's, not inside it (the card's tap area keeps its
+      // place in the line).
+      if (placement === 'inCard') return <div className={styles.footLine} />;
       const text = s[foot.text];
       return (
         <CGestureDetector
-          className={styles.action}
+          className={`${styles.footLine} ${styles.action} ${styles.actionOverCard}`}
           label={text}
           onTap={() => onKey(foot.key ?? cardTap)}
           data-testid="home-card-action"
@@ -264,56 +269,62 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
   const icon = cardIconPath(type, data);
   const member = type === 'member';
   return (
-    <CGestureDetector
-      className={styles.card}
-      label={s[content.title]}
-      onTap={() => onTap(content.tap)}
-      data-testid={`home-card-${type}`}
-    >
-      {member ? (
-        <MemberBackground memberType={data.memberType} />
-      ) : (
-        <CAssetImage
-          path={`assets/images/home/${background ?? 'card_huoqi'}.png`}
-          className={styles.cardBackground}
-          fit="cover"
+    <div className={styles.card} data-testid={`home-card-${type}`}>
+      <CGestureDetector className={styles.cardTap} onTap={() => onTap(content.tap)}>
+        {member ? (
+          <MemberBackground memberType={data.memberType} />
+        ) : (
+          <CAssetImage
+            path={`assets/images/home/${background ?? 'card_huoqi'}.png`}
+            className={styles.cardBackground}
+            fit="cover"
+          />
+        )}
+        <HomeTrendChartWidget points={cardChartPoints(type, data)} />
+        {icon !== undefined &&
+          (member ? (
+            <span className={styles.memberIcon}>
+              <CAssetImage path={icon} width={72} height={80} fit="contain" />
+            </span>
+          ) : (
+            <span className={styles.cardIcon}>
+              <CAssetImage path={icon} width={36} height={36} fit="contain" />
+            </span>
+          ))}
+        <div className={styles.cardContent}>
+          <div className={member ? `${styles.cardTitle} ${styles.memberTitle}` : styles.cardTitle}>
+            <CText
+              text={s[content.title]}
+              style={{
+                fontSize: 14,
+                fontWeight: member ? 500 : 400,
+                color: 'var(--color-text-primary)',
+                letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,
+              }}
+              maxLines={member ? 3 : undefined}
+              autoFit={false}
+            />
+            {content.greyBadge !== undefined && <span className={styles.badge}>{s[content.greyBadge]}</span>}
+            {content.greenBadge !== undefined && (
+              <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>
+            )}
+          </div>
+          <div className={styles.cardAmount}>
+            <AmountBlock amount={content.amount} visible={isAmountVisible} />
+            <FootLine foot={content.foot} visible={isAmountVisible} onKey={onTap} cardTap={content.tap} />
+          </div>
+        </div>
+      </CGestureDetector>
+      {content.foot.kind === 'action' && (
+        <FootLine
+          foot={content.foot}
+          visible={isAmountVisible}
+          onKey={onTap}
+          cardTap={content.tap}
+          placement="overCard"
         />
       )}
-      <HomeTrendChartWidget points={cardChartPoints(type, data)} />
-      {icon !== undefined &&
-        (member ? (
-          <span className={styles.memberIcon}>
-            <CAssetImage path={icon} width={72} height={80} fit="contain" />
-          </span>
-        ) : (
-          <span className={styles.cardIcon}>
-            <CAssetImage path={icon} width={36} height={36} fit="contain" />
-          </span>
-        ))}
-      <div className={styles.cardContent}>
-        <div className={member ? `${styles.cardTitle} ${styles.memberTitle}` : styles.cardTitle}>
-          <CText
-            text={s[content.title]}
-            style={{
-              fontSize: 14,
-              fontWeight: member ? 500 : 400,
-              color: 'var(--color-text-primary)',
-              letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,
-            }}
-            maxLines={member ? 3 : undefined}
-            autoFit={false}
-          />
-          {content.greyBadge !== undefined && <span className={styles.badge}>{s[content.greyBadge]}</span>}
-          {content.greenBadge !== undefined && (
-            <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>
-          )}
-        </div>
-        <div className={styles.cardAmount}>
-          <AmountBlock amount={content.amount} visible={isAmountVisible} />
-          <FootLine foot={content.foot} visible={isAmountVisible} onKey={onTap} cardTap={content.tap} />
-        </div>
-      </div>
-    </CGestureDetector>
+    </div>
   );
 }
 

@@ -14,8 +14,12 @@ import { CLoadingButton } from '@/f_core_package/widget/button/c_loading_button'
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
-import { tradingLimitRepository, type TradingLimitRepository } from '../repository/trading_limit_repository';
-import { TradingLimitPageViewModel, type TradingLimitPagePorts } from '../view_model/trading_limit_page_view_model';
+import type { TradingLimitRepository } from '../repository/trading_limit_repository';
+import {
+  TradingLimitPageViewModel,
+  tradingLimitRepository,
+  type TradingLimitPagePorts,
+} from '../view_model/trading_limit_page_view_model';
 import { showTradingLimitConfirmSheet } from './trading_limit_confirm_sheet';
 import { TradingLimitSkeleton } from './trading_limit_skeleton';
 import { TradingLimitSliderField } from './trading_limit_slider_field';
@@ -122,7 +126,7 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
                 <CLoadingButton
                   text={s.common_confirm}
                   textStyle={{ color: 'var(--color-text-inverse)', fontSize: 17 }}
-                  color={canSubmit || state.isSubmitting ? 'var(--color-brand)' : 'var(--color-brand-alpha-50)'}
+                  color={canSubmit || state.isSubmitting ? 'var(--color-brand-fill)' : 'var(--color-brand-alpha-50)'}
                   radius={24}
                   width={metrics.width > 0 ? Math.min(343, metrics.width - 32) : 343}
                   height={48}

@@ -48,7 +48,7 @@ export default function SelectLoginTypePage() {
             width={px(263)}
             height={Math.max(44, px(48))}
             radius={px(24)}
-            textStyle={{ color: 'var(--color-brand)', fontSize: px(18), fontWeight: 500 }}
+            textStyle={{ color: 'var(--color-brand-text)', fontSize: px(18), fontWeight: 500 }}
             onTap={() => void LoginUtils.toLoginPage(appScreenContext, LoginType.phonePassword)}
           />
         </div>

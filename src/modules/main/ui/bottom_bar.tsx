@@ -74,7 +74,7 @@ export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
               <CAssetImage path={tabIcon(i, selected)} width={28} height={28} />
               <span
                 className={styles.tabLabel}
-                style={{ color: selected ? 'var(--color-brand)' : 'var(--color-line-tab)' }}
+                style={{ color: selected ? 'var(--color-brand-text)' : 'var(--color-tab-inactive)' }}
               >
                 {labels[i]}
               </span>

@@ -138,7 +138,7 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           aria-label={`${referralCode} ${s.copy}`}
           onClick={() => void CopyTextUtil.copyText(referralCode, s.referralCopySuccess)}
         >
-          <CText text={referralCode} maxLines={1} style={{ fontSize: 16, color: 'var(--color-brand)' }} />
+          <CText text={referralCode} maxLines={1} style={{ fontSize: 16, color: 'var(--color-brand-text)' }} />
           <CText text={s.copy} maxLines={1} style={{ fontSize: 14, color: 'var(--color-text-muted)' }} />
         </button>
         <div style={{ height: px(24) }} />

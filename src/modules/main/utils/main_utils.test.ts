@@ -6,6 +6,7 @@ import { RequestCache } from '@/core/network/request_cache';
 import type { ShowCenterWithTitleAlertOptions } from '@/core/widget/dialog/show_center_with_title_alert';
 import { S } from '@/l10n/s';
 import { chooseNotice, defaultNoticePlatform, downloadPageUrl, MainUtils, type NoticePlatform } from './main_utils';
+import { NoticeItems } from '../model/notice_items';
 
 interface Alert {
   readonly sure: string;
@@ -50,10 +51,20 @@ afterEach(() => {
 });
 
 describe('the start-up notice', () => {
+  it('reads a notice record and writes the same four keys', () => {
+    const json = { msg: 'Maintenance tonight', dateCreated: '2026-01-01', appType: 'android', isValid: '1' };
+    expect(NoticeItems.toJson(NoticeItems.fromJson(json))).toEqual(json);
+    expect(NoticeItems.fromJson({ msg: 'Update' })).toEqual({ msg: 'Update' });
+  });
+
   it.each([
     [{ notices: { '3': [{ msg: 'o' }], '2': [{ msg: 'f' }] } }, { type: '2', msg: 'f' }],
     [{ notices: { '2': { msg: 'f' }, '4': [{ msg: 'm' }] } }, { type: '4', msg: 'm' }],
     [{ notices: { '2': [] } }, { type: '2', msg: undefined }],
+    [
+      { notices: { '4': [{ dateCreated: '2026-01-01', appType: 'android', isValid: '1' }] } },
+      { type: '4', msg: undefined },
+    ],
     [{ notices: { '1': [{ msg: 'x' }] } }, undefined],
     [{ notices: 'x' }, undefined],
     [undefined, undefined],

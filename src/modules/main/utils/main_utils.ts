@@ -19,6 +19,7 @@ import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_uti
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
 import { exitApp } from '@/core/utils/app_exit';
+import { NoticeItems } from '../model/notice_items';
 
 export const noticeTag = 'getActNotice';
 export const riskNoticeTag = 'getCountryCodeAndRiskFlag';
@@ -71,8 +72,7 @@ export function chooseNotice(answer: JsonMap | undefined): ChosenNotice | undefi
     const list = notices[type];
     if (!Array.isArray(list)) continue;
     const first: unknown = list[0];
-    const msg = isJsonMap(first) && typeof first.msg === 'string' ? first.msg : undefined;
-    return { type, msg };
+    return { type, msg: isJsonMap(first) ? NoticeItems.fromJson(first).msg : undefined };
   }
   return undefined;
 }

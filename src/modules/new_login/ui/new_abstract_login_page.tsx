@@ -34,7 +34,7 @@ export interface NewAbstractLoginPageProps {
 export function LoginLogo() {
   const s = useS();
   return (
-    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} label={s.signIn} role="presentation">
+    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} role="presentation">
       <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
     </CGestureDetector>
   );

@@ -85,7 +85,7 @@ export function NewSelectLoginTypePage() {
                   width={px(263)}
                   height={Math.max(44, px(48))}
                   radius={px(24)}
-                  textStyle={{ color: 'var(--color-brand)', fontSize: px(18), fontWeight: 500 }}
+                  textStyle={{ color: 'var(--color-brand-text)', fontSize: px(18), fontWeight: 500 }}
                   onTap={() =>
                     void loginFlow().then((flow) => flow.toLoginPage(appScreenContext, LoginType.phonePassword))
                   }

@@ -3,8 +3,8 @@
 // checks that the screen that started it is still there; every failure takes the loading overlay down.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
@@ -25,6 +25,7 @@ import {
 import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginRequest } from '../repository/login_request';
 import { NewLoginRequest } from '../repository/new_login_request';
+import { faceCheckGuidePage, forceNeedToDoEkycPage, registerInputPhonePage } from '../router/new_login_destinations';
 import { openLocalH5Page, openPage, openWebPage } from './later_pages';
 import { gotoLiveChat } from './login_web_pages';
 
@@ -35,11 +36,6 @@ export const newLoginTags = {
   doForceEkyc: 'doForceEkyc',
   doForceEkycAgain: 'ShowCenterWithTitleAlerttag',
 } as const;
-
-export const mainPagePath = '/mainPage';
-export const faceCheckGuidePath = '/faceCheckGuidePage';
-export const forceNeedToDoEkycPath = '/forceNeedToDoEkycPage';
-export const registerInputPhonePath = '/registerInputPhonePage';
 
 const localPageExtras = { hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true } as const;
 
@@ -195,7 +191,7 @@ export class LoginRouting {
     const ekycSeq = sequence?.ekycSeq ?? '';
     if (ekycSeq === '' || !context.mounted) return false;
     if ((await ask(newLoginTags.doForceEkycAgain)) !== false) return false;
-    const passed = await openPage<unknown>(context, faceCheckGuidePath, {
+    const passed = await openPage(context, faceCheckGuidePage, {
       isRecordVideo: 'true',
       scenarioType: '55',
       ekycSeq,
@@ -212,7 +208,7 @@ export class LoginRouting {
       if (context.mounted) dismissLoading();
       const forceSeq = sequence?.ekycSeq ?? '';
       if (forceSeq === '' || !context.mounted) return false;
-      return (await openPage<unknown>(context, forceNeedToDoEkycPath, { forceSeq })) === true;
+      return (await openPage(context, forceNeedToDoEkycPage, { forceSeq })) === true;
     }
     dismissLoading();
     return true;
@@ -228,7 +224,7 @@ export class LoginRouting {
       }
     }
     dismissLoading();
-    if (context.mounted) void RouterManager.go(mainPagePath);
+    if (context.mounted) void mainPageRoute.go({});
   }
 
   /** The first PIN after the login: a face check, the set-PIN page, then the main page. */
@@ -238,7 +234,7 @@ export class LoginRouting {
       CLogUtils.debug('PIN set-up is not part of this build');
       return;
     }
-    await pinCode.setPinByFaceCheck(context, 'setPin', { destPage: mainPagePath });
+    await pinCode.setPinByFaceCheck(context, 'setPin', { destPage: mainPageRoute.path });
   }
 
   /** The application process page at the progress of the record's current step. */
@@ -280,7 +276,7 @@ export class LoginRouting {
   static toRegisterInputEmailPage(context: ScreenContext, mobileNo: string, smsCode: string): void {
     if (!context.mounted) return;
     LoginRequest.setPopInfo('4');
-    void openPage(context, registerInputPhonePath, { registerType: 'email', mobileNo, smsCode });
+    void openPage(context, registerInputPhonePage, { registerType: 'email', mobileNo, smsCode });
   }
 
   /** The live chat of customer service; a visitor opens it without a session ticket. */

@@ -2,9 +2,9 @@
 // used last), the login-kind sheet, the login pages themselves, and account opening's first step.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { LaunchPageType } from '@/core/router/launch_page_type';
-import { RouterManager } from '@/core/router/router_manager';
 import { BiometricAuthUtil, bioPermissionAlertTag } from '@/core/utils/biometric/biometric_auth_util';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -16,12 +16,11 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/modules/new_register';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
+import { newForgetPasswordPage } from '../router/new_login_destinations';
 import { openPage } from './later_pages';
 import { login } from './login_attempt';
 import { LoginRouting } from './login_routing';
 
-export const newLoginPagePath = '/newLoginPage';
-export const newForgetPasswordPath = '/newForgetPasswordPage';
 /** The tag of the login-kind sheet. */
 export const loginKindSheetTag = 'tag';
 /** What the PIN sheet's login answers with. */
@@ -124,7 +123,7 @@ export class QuickLogins {
 
   /** The forgotten-password page with the area and the number typed on the password page. */
   static findPassword(isZh: boolean | undefined, phoneNum: string): void {
-    void RouterManager.push(newForgetPasswordPath, { isZh, phoneNum });
+    void newForgetPasswordPage.push({ isZh, phoneNum });
   }
 
   /** The biometric prompt, then a biometric login with the stored token; else the PIN sheet or the password page. */
@@ -221,7 +220,7 @@ export class QuickLogins {
     if (!context.mounted) return;
     await openPage(
       context,
-      newLoginPagePath,
+      newLoginPageRoute,
       { loginType, mobileNo: options.mobileNo, isZh: options.isZh },
       { replace: options.isReplacement === true },
     );

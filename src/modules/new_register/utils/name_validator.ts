@@ -2,6 +2,7 @@
 // number as it is typed, and the date and gender forms the card data arrive in. A rule answers with the
 // message to show (null or '' when the value is valid); none of them throws.
 import { S } from '@/l10n/s';
+import { safeToString } from '../model/safe_text';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 /** A text and the caret in it, as an input formatter sees an edit. */
@@ -38,18 +39,7 @@ function today(): { year: number; month: number; day: number } {
 
 export const NameValidator = {
   /** Null gives ''; any other value its text form. */
-  safeToString(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'object') {
-      try {
-        return JSON.stringify(value);
-      } catch {
-        return String(value);
-      }
-    }
-    return String(value as string | number | boolean | bigint | symbol);
-  },
+  safeToString,
 
   /**
    * A card date as "yyyy-MM-dd". A mainland card also converts "yyyyMMdd" and "1990年2月1日"; both kinds

@@ -1,6 +1,7 @@
 // What several account-opening steps share: the reaction to the review's verdict while a status page
 // polls, where the applicant goes after the e-mail step, the number-not-registered dialog, the identity-card
 // capture with its attempt limit and its upload and recognition, the NFC check and the domain filter.
+import { newHkOcrPageRoute, newZhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { PermissionUtil } from '@/core/utils/permission_util';
@@ -23,10 +24,11 @@ import { FileListModel } from '../model/file_list_model';
 import { IdCardModel } from '../model/id_card_model';
 import { NewRegisterCommonModel } from '../model/new_register_common_model';
 import { IdType, type SelectType } from '../model/open_channel_type';
-import { dataMap, NewRegisterRequeset } from '../repository/new_register_requeset';
+import { dataMap } from '../model/response_data';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
-import { currentApplyNo } from './apply_record';
-import { appStepRouter, BreakpointNavigator } from './breakpoint_navigator';
+import { currentApplyNo } from '../model/apply_record';
+import { BreakpointNavigator } from './breakpoint_navigator';
 import { getCustomerInfo, toLaunchLogin, toMainPage } from './login_hand_offs';
 
 const flagSet = (map: JsonMap, key: string) => map[key] === 'Y';
@@ -227,7 +229,7 @@ export class NewRegisterUtils {
     _context: ScreenContext,
     requestId: string,
   ): Promise<Record<string, unknown> | undefined> {
-    const returned = await appStepRouter.push('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId });
+    const returned = await newZhOcrPageRoute.push({ type: '1', scanBothSide: '1', requestId });
     return isJsonMap(returned) ? { ...returned } : undefined;
   }
 
@@ -237,7 +239,7 @@ export class NewRegisterUtils {
     requestId: string,
     result: (map: Record<string, unknown>) => void,
   ): Promise<void> {
-    const returned = await appStepRouter.push('/newHkOcrPage', { requestId });
+    const returned = await newHkOcrPageRoute.push({ requestId });
     if (isJsonMap(returned)) result({ ...returned });
   }
 

@@ -257,7 +257,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
                     <button
                       type="button"
                       className={styles.iconButton}
-                      aria-label="Contacts"
+                      aria-label={s.a11y_contacts}
                       onClick={() => void pickContact()}
                     >
                       <img src={asset('assets/images/fps/phone_icon.png')} width={24} height={24} alt="" />

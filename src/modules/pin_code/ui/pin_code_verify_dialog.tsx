@@ -15,6 +15,7 @@ import { pinCodeDialogTag } from '../model/pin_sheet_model';
 import { pinCodeRepository, type PinCodeRepository } from '../repository/pin_code_repository';
 import { outcomeForAnalytics, trackPinSheet } from '../utils/pin_sheet_analytics';
 import { PinSheetViewModel } from '../view_model/pin_sheet_view_model';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './pin_code_verify_dialog.module.css';
 
 interface PinCodeDialogContentProps {
@@ -74,7 +75,7 @@ function PinCodeDialogContent({
           className={styles.title}
           style={{ color: 'var(--color-text-primary)', fontSize: px(18), fontWeight: 500 }}
         />
-        <CGestureDetector onTap={onClose} label={s.common_cancel} className={styles.close}>
+        <CGestureDetector onTap={onClose} label={s.common_cancel} className={`${styles.close} ${hitArea}`}>
           <CloseIcon size={px(24)} />
         </CGestureDetector>
       </div>
@@ -86,7 +87,7 @@ function PinCodeDialogContent({
         />
         <div className={styles.forgot} style={{ paddingTop: px(12) }}>
           <CGestureDetector onTap={onForgot} className={styles.forgotLink}>
-            <CText text={s.forgotSixSafeCode} style={{ color: 'var(--color-brand)', fontSize: px(14) }} />
+            <CText text={s.forgotSixSafeCode} style={{ color: 'var(--color-brand-text)', fontSize: px(14) }} />
           </CGestureDetector>
         </div>
       </div>

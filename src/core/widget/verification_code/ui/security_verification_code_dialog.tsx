@@ -176,7 +176,7 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
           >
             <CText
               text={resendText}
-              style={{ color: live ? 'var(--color-brand)' : 'var(--color-text-muted)', fontSize: px(14) }}
+              style={{ color: live ? 'var(--color-brand-text)' : 'var(--color-text-muted)', fontSize: px(14) }}
             />
           </CGestureDetector>
         </div>

@@ -44,7 +44,7 @@ interface CardProps {
 
 function DocumentCard({ label, title, subtitle, image, onTap }: CardProps) {
   return (
-    <CGestureDetector onTap={onTap} className={local.card} label={`${label} ${title}, ${subtitle}`}>
+    <CGestureDetector onTap={onTap} className={local.card}>
       <div className={local.texts}>
         <span className={local.label}>{label}</span>
         <span className={local.cardTitle}>{title}</span>

@@ -62,7 +62,7 @@ export default function NewRegisterTwoStepConditionsPage() {
                         title={item.title}
                         otherColorText={item.otherColorText ?? ''}
                         normalStyle={textStyle}
-                        keywordStyle={{ ...textStyle, color: 'var(--color-brand)' }}
+                        keywordStyle={{ ...textStyle, color: 'var(--color-brand-text)' }}
                       />
                       {item.showIcon === true && <InfoButton />}
                     </li>

@@ -51,7 +51,7 @@ export default function QuestionnaireCommitSuccessPage() {
           <CButton
             text={s.common_confirm}
             onTap={back}
-            color="var(--color-brand)"
+            color="var(--color-brand-fill)"
             textStyle={{ color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 }}
             width={CScreenUtil.getScreenWidth - 48}
             height={48}

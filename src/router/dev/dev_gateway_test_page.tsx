@@ -1,36 +1,13 @@
 // Developer page: sends one signed, encrypted call and shows what came back, so the request layer can be
 // seen working against the sandbox (or a test gateway) before the app's own pages exist.
-import { useEffect, useRef, useState } from 'react';
+import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { DevGatewayTestRequest, type DevEchoData } from './dev_gateway_test_request';
-
-interface PageState {
-  status: 'idle' | 'sending' | 'done';
-  code?: string;
-  msg?: string;
-  echo?: DevEchoData;
-}
+import { DevGatewayTestViewModel } from './dev_gateway_test_view_model';
 
 export function DevGatewayTestPage() {
-  const [state, setState] = useState<PageState>({ status: 'idle' });
-  const alive = useRef(true);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const send = async (): Promise<void> => {
-    if (state.status === 'sending') return;
-    const ticket = ++latest.current;
-    setState({ status: 'sending' });
-    const record = await DevGatewayTestRequest.echo('91234567', '100.00');
-    if (!alive.current || ticket !== latest.current) return;
-    setState({ status: 'done', code: record.code, msg: record.msg, echo: DevGatewayTestRequest.readEcho(record.data) });
-  };
+  const model = useViewModel(() => new DevGatewayTestViewModel());
+  const state = model.state;
+  const send = () => model.send();
 
   const row = { display: 'flex', justifyContent: 'space-between', gap: px(16), padding: `${px(8)}px 0` } as const;
   return (

@@ -1,39 +1,21 @@
-// The requests of registration and account opening as their callers use them: each builds its parameters,
-// sends them, shows its own failure text where it owns one, and hands back the record or the value the
-// caller needs. The name keeps the flow's spelling.
+// The requests of registration and account opening: each builds its parameters and sends them, and hands
+// back the answer record (the apply-info query its data map). The apply-info query also keeps the session's
+// account-opening record in step with the bank. What the customer sees of an answer is the view model's
+// (view_model/new_register_calls.ts); the name keeps the flow's spelling.
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { loginPasswordRSAWithPKCS1 } from '@/core/extension/login_password';
-import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { LocationFixCache } from '@/core/utils/location/location_record';
-import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
-import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { OtpTypeMember } from '@/core/widget/verification_code/model/otp_type';
-import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { JsonMap } from '@/f_core_package/record/record_reader';
 import type { CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
-import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { S } from '@/l10n/s';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import type { IdType } from '../model/open_channel_type';
-import { NewRegisterApi } from '../request/new_register_api';
-import { currentApplyNo, currentUser, updateApplyRecord } from '../utils/apply_record';
-
-/** A record's data as a map; anything else is the empty map. */
-export function dataMap(record: CResponseModel): JsonMap {
-  return isJsonMap(record.data) ? record.data : {};
-}
-
-/** The server's message, or `fallback` when it sent none. A call the device ended shows nothing. */
-function toastFailure(record: CResponseModel, fallback: string): void {
-  if (record.isCancelled) return;
-  CToast.showToast(record.msg !== undefined && record.msg !== '' ? record.msg : fallback);
-}
-
-const networkText = () => S.current.submitEntryExitNetworkErrorToast;
+import { dataMap } from '../model/response_data';
+import { currentApplyNo, currentUser, updateApplyRecord } from '../model/apply_record';
+import { NewRegisterApi } from './new_register_api';
 
 /** "00852" or "0086" followed by the local number, and "852" or "86". */
 function fullNumber(mobile: string, isMainland: boolean): { mobileNo: string; countryCode: string } {
@@ -67,9 +49,6 @@ export function applyInfoToRecord(data: JsonMap): void {
   });
 }
 
-/** The codes of the document-type save that the server explains in a dialog. */
-const saveIdTypeDialogCodes: ReadonlySet<string> = new Set(['AOF0003', 'AOF30053', 'AOF30054', 'AOF30055', 'AOF30056']);
-
 export interface SaveIdTypeArgs {
   readonly adCode?: string;
   readonly cityCode?: string;
@@ -97,16 +76,6 @@ export interface PresenceEvidenceArgs {
   readonly verificationMethod: string;
 }
 
-/** Shows the top loading overlay around `call`; it is dismissed only while the caller's page is there. */
-async function withOverlay<T>(context: ScreenContext, call: () => Promise<T>): Promise<T> {
-  void CLoading.showTopLoading();
-  try {
-    return await call();
-  } finally {
-    if (context.mounted) CDialogUtils.dismissLoading();
-  }
-}
-
 const flagText = (on: boolean) => (on ? '1' : '0');
 
 export class NewRegisterRequeset {
@@ -129,63 +98,37 @@ export class NewRegisterRequeset {
     return { data, failedOnDevice: false };
   }
 
-  /** A registration code by SMS. "ia200011" (an opened account) is left to the caller. */
-  static async sendSmsCode(mobile: string, isMainland: boolean, otpType: OtpTypeMember): Promise<CResponseModel> {
-    const record = await NewRegisterApi.sendSmsCode({ otpType: otpType.value, ...fullNumber(mobile, isMainland) });
-    if (!record.isSuccess && record.code !== 'ia200011') toastFailure(record, S.current.mobileCodeSendFailed);
-    return record;
+  /** A registration code by SMS. */
+  static sendSmsCode(mobile: string, isMainland: boolean, otpType: OtpTypeMember): Promise<CResponseModel> {
+    return NewRegisterApi.sendSmsCode({ otpType: otpType.value, ...fullNumber(mobile, isMainland) });
   }
 
-  /** The code by a voice call; on success the call's notice is shown. */
-  static async sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<boolean> {
-    const record = await NewRegisterApi.sendVoiceCode({ otpType: otpType ?? '1', ...fullNumber(mobile, isMainland) });
-    if (!record.isSuccess) {
-      toastFailure(record, networkText());
-      return false;
-    }
-    CToast.showToast(voiceNotice(dataMap(record)), { toastLength: CToastLength.long, timeInSecForIosWeb: 5 });
-    return true;
+  /** The code by a voice call ("otpType" "1" when none is given). */
+  static sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<CResponseModel> {
+    return NewRegisterApi.sendVoiceCode({ otpType: otpType ?? '1', ...fullNumber(mobile, isMainland) });
   }
 
-  static async verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
-    const record = await NewRegisterApi.verifyCodeForRetPwd({ mobileNo, smsCode, otpType: '25' });
-    if (!record.isSuccess && record.code !== 'ia200005') toastFailure(record, networkText());
-    return record;
+  static verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
+    return NewRegisterApi.verifyCodeForRetPwd({ mobileNo, smsCode, otpType: '25' });
   }
 
-  /** Registers the number with its code and starts the session; undefined on failure. */
-  static async registerBySmsCode(
-    countryCode: string,
-    mobileNo: string,
-    smsCode: string,
-  ): Promise<UserInfoModel | undefined> {
-    const record = await NewRegisterApi.register({ mobileNo, smsCode, countryCode });
-    if (!record.isSuccess) {
-      toastFailure(record, networkText());
-      return undefined;
-    }
-    const user = UserInfoModel.fromJson(dataMap(record));
-    UserCacheManager.instance.login(user);
-    return user;
+  /** Registers the number with its code; a success's data is the new user record. */
+  static registerBySmsCode(countryCode: string, mobileNo: string, smsCode: string): Promise<CResponseModel> {
+    return NewRegisterApi.register({ mobileNo, smsCode, countryCode });
   }
 
-  static async registerSetLoginPwd(password: string): Promise<boolean> {
-    const record = await NewRegisterApi.setLoginPwd({ secret: loginPasswordRSAWithPKCS1(password) });
-    if (!record.isSuccess) toastFailure(record, networkText());
-    return record.isSuccess;
+  static registerSetLoginPwd(password: string): Promise<CResponseModel> {
+    return NewRegisterApi.setLoginPwd({ secret: loginPasswordRSAWithPKCS1(password) });
   }
 
-  /**
-   * Saves the chosen document with the location of the phone. The opening channel the server gives the
-   * application on success; '' after a failure shown as a toast; undefined after a dialog of the server.
-   */
-  static async saveIdType(context: ScreenContext, args: SaveIdTypeArgs): Promise<string | undefined> {
+  /** Saves the chosen document with the location of the phone. */
+  static saveIdType(args: SaveIdTypeArgs): Promise<CResponseModel> {
     const user = currentUser();
     const headers: Record<string, string> = {};
     if (user.tavoStaff !== undefined) headers.tavoStaff = user.tavoStaff;
     if (user.tavoStaffRank !== undefined) headers.tavoStaffRank = user.tavoStaffRank;
     if (user.cifNo !== undefined) headers.cifNo = user.cifNo;
-    const record = await NewRegisterApi.saveIdType(
+    return NewRegisterApi.saveIdType(
       {
         coordSystem: 'BD09',
         idType: args.idType.value,
@@ -198,47 +141,15 @@ export class NewRegisterRequeset {
       },
       headers,
     );
-    if (context.mounted) CDialogUtils.dismissLoading();
-    if (record.code !== undefined && saveIdTypeDialogCodes.has(record.code)) {
-      void ShowCenterDialog.show(S.current.gotIt, 'CASA_id_type_page', { subTitle: record.msg ?? '' });
-      return undefined;
-    }
-    if (!record.isSuccess) {
-      toastFailure(record, '');
-      return '';
-    }
-    const data = dataMap(record);
-    const applyProcessType = readTextValue(data.applyProcessType);
-    const applyNo = readTextValue(data.applyNo);
-    updateApplyRecord((apply) => {
-      apply.applyNo = applyNo;
-      apply.applyProcessType = applyProcessType;
-    });
-    return applyProcessType;
   }
 
-  /** Starts the application: its data map, or the empty map after a toast. */
-  static async startProcess(): Promise<JsonMap> {
-    const record = await NewRegisterApi.startProcess({ cifNo: currentUser().cifNo });
-    if (!record.isSuccess) {
-      toastFailure(record, networkText());
-      return {};
-    }
-    return dataMap(record);
+  /** Starts the application. */
+  static startProcess(): Promise<CResponseModel> {
+    return NewRegisterApi.startProcess({ cifNo: currentUser().cifNo });
   }
 
-  static async termsConfirms(applyNo: string, taskId: string): Promise<JsonMap> {
-    const record = await NewRegisterApi.termsConfirms({
-      cifNo: currentUser().cifNo,
-      termsVersion: '2',
-      taskId,
-      applyNo,
-    });
-    if (!record.isSuccess) {
-      toastFailure(record, '');
-      return {};
-    }
-    return dataMap(record);
+  static termsConfirms(applyNo: string, taskId: string): Promise<CResponseModel> {
+    return NewRegisterApi.termsConfirms({ cifNo: currentUser().cifNo, termsVersion: '2', taskId, applyNo });
   }
 
   static sendMessageOtpAndVerifyEmailRequest(email: string): Promise<CResponseModel> {
@@ -272,18 +183,12 @@ export class NewRegisterRequeset {
     return NewRegisterApi.nfcEnable({ customerId: currentUser().customerId ?? '' });
   }
 
-  static hkIdInfoValidate(context: ScreenContext, form: Record<string, unknown>): Promise<CResponseModel> {
-    return NewRegisterRequeset.validate(context, () => NewRegisterApi.hkIdInfoValidate(form));
+  static hkIdInfoValidate(form: Record<string, unknown>): Promise<CResponseModel> {
+    return NewRegisterApi.hkIdInfoValidate(form);
   }
 
-  static prcIdInfoValidate(context: ScreenContext, form: Record<string, unknown>): Promise<CResponseModel> {
-    return NewRegisterRequeset.validate(context, () => NewRegisterApi.prcIdInfoValidate(form));
-  }
-
-  private static async validate(context: ScreenContext, call: () => Promise<CResponseModel>): Promise<CResponseModel> {
-    const record = await withOverlay(context, call);
-    if (!record.isSuccess) toastFailure(record, networkText());
-    return record;
+  static prcIdInfoValidate(form: Record<string, unknown>): Promise<CResponseModel> {
+    return NewRegisterApi.prcIdInfoValidate(form);
   }
 
   static hkIdInfoSubmit(form: Record<string, unknown>): Promise<CResponseModel> {
@@ -298,26 +203,22 @@ export class NewRegisterRequeset {
     return NewRegisterApi.taxInfo({ applyNo: currentApplyNo(), taskId, taxList });
   }
 
-  static checkTaxInfo(
-    context: ScreenContext,
-    taskId: string,
-    taxList: readonly Record<string, unknown>[],
-  ): Promise<CResponseModel> {
-    return withOverlay(context, () => NewRegisterApi.checkTaxInfo({ applyNo: currentApplyNo(), taskId, taxList }));
+  static checkTaxInfo(taskId: string, taxList: readonly Record<string, unknown>[]): Promise<CResponseModel> {
+    return NewRegisterApi.checkTaxInfo({ applyNo: currentApplyNo(), taskId, taxList });
   }
 
   static otherInfoAppend(map: Record<string, unknown>): Promise<CResponseModel> {
     return NewRegisterApi.otherInfoAppend(map);
   }
 
-  static submitPresenceEvidence(context: ScreenContext, args: PresenceEvidenceArgs): Promise<CResponseModel> {
+  static submitPresenceEvidence(args: PresenceEvidenceArgs): Promise<CResponseModel> {
     const params: Record<string, unknown> = {
       taskId: args.taskId,
       applyNo: args.applyNo,
       verificationMethod: args.verificationMethod,
     };
     if (args.fileId !== undefined && args.fileId !== '') params.fileId = args.fileId;
-    return withOverlay(context, () => NewRegisterApi.submitPresenceEvidence(params));
+    return NewRegisterApi.submitPresenceEvidence(params);
   }
 
   /** The upload names the session as the signed calls do: the bank keeps each file with its customer. */
@@ -336,15 +237,4 @@ export class NewRegisterRequeset {
   static queryCountdownLimit(requestType: string): Promise<CResponseModel> {
     return NewRegisterApi.queryCountdownLimit({ applyNo: currentApplyNo(), requestType });
   }
-}
-
-/** The voice call's notice: the phone, and the code's validity ("1Min30Sec"; the seconds only when the
- * answer carries "smsCheckTimeOut"). */
-export function voiceNotice(data: JsonMap): string {
-  const s = S.current;
-  const minute = readTextValue(data.minute);
-  const second = readTextValue(data.second) ?? '';
-  let validity = minute === undefined ? '' : `${minute}${s.minutes}`;
-  if (data.smsCheckTimeOut !== undefined && data.smsCheckTimeOut !== null) validity += `${second}${s.second}`;
-  return s.sendVoiceCodeTips(readTextValue(data.phone) ?? '', validity);
 }
