@@ -18,6 +18,7 @@ import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 import { homeAssets } from './icons/home_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
+import { mineAssets } from './icons/mine_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -215,6 +216,7 @@ const assets = [
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).
   ...identityAssets,
   ...investAssets,
+  ...mineAssets,
 ];
 
 function fontFace() {

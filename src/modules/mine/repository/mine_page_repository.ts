@@ -7,7 +7,6 @@ import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import {
   MineAccountInfoResponseModel,
   MineAccountListResponseModel,
@@ -36,8 +35,19 @@ export function localDay(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** The profile, or the refusal's message for the page to show (empty for a cancelled call). */
+export type MineUserInfoResult =
+  | { readonly kind: 'loaded'; readonly record: MineUserInfoResponseModel }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** Whether personal data may change now; a refusal carries its message (empty for a cancelled call). */
+export type MineChangeInfoPermission =
+  { readonly kind: 'allowed' } | { readonly kind: 'refused'; readonly message: string };
+
+const failureMessage = (record: CResponseModel): string => (record.isCancelled ? '' : (record.msg ?? ''));
+
 export interface MinePageRepository {
-  loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResponseModel | undefined>;
+  loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResult>;
   loadActivity(signal?: AbortSignal): Promise<{ readonly url: string } | undefined>;
   loadPermission(signal?: AbortSignal): Promise<{ readonly allowAgentOpenAccount: boolean } | undefined>;
   /** A refused call answers the cached record; a failed transport answers undefined. */
@@ -57,8 +67,7 @@ export interface MinePageRepository {
   shouldShowCouponRedDot(count: number): boolean;
   /** Remembers that the coupons were looked at today. */
   storeCouponRedDotDismissed(): void;
-  /** Whether the customer may change personal data now; a refusal has shown its message. */
-  queryIsStp(signal?: AbortSignal): Promise<boolean>;
+  queryIsStp(signal?: AbortSignal): Promise<MineChangeInfoPermission>;
 }
 
 const answered = (record: CResponseModel): boolean => record.isSuccess;
@@ -124,14 +133,11 @@ function storeProfile(record: MineUserInfoResponseModel): void {
 export class MinePageRepositoryImpl implements MinePageRepository {
   constructor(private readonly today: () => string = () => localDay()) {}
 
-  async loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResponseModel | undefined> {
+  async loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResult> {
     const cached = sessionUserInfo();
-    if (isUserInfoComplete(cached)) return cached;
+    if (isUserInfoComplete(cached)) return { kind: 'loaded', record: cached };
     const answer = await MinePageRequest.getUserInfo(signal);
-    if (!answered(answer)) {
-      if (!answer.isCancelled) CToast.showToast(answer.msg ?? '');
-      return undefined;
-    }
+    if (!answered(answer)) return { kind: 'failed', message: failureMessage(answer) };
     const record = MineUserInfoResponseModel.fromJson(answer.data);
     mineNameCache.set(record.customerId, {
       openIdType: record.openIdType,
@@ -141,7 +147,7 @@ export class MinePageRepositoryImpl implements MinePageRepository {
       nation: record.nation,
     });
     storeProfile(record);
-    return record;
+    return { kind: 'loaded', record };
   }
 
   async loadActivity(signal?: AbortSignal) {
@@ -229,11 +235,9 @@ export class MinePageRepositoryImpl implements MinePageRepository {
     CSpUtil.setString(mineCacheKeys.couponRedDotClickedDate, this.today());
   }
 
-  async queryIsStp(signal?: AbortSignal): Promise<boolean> {
+  async queryIsStp(signal?: AbortSignal): Promise<MineChangeInfoPermission> {
     const answer = await MinePageRequest.queryIsStp(signal);
-    if (answer.isSuccess) return true;
-    if (!answer.isCancelled) CToast.showToast(answer.msg ?? '');
-    return false;
+    return answer.isSuccess ? { kind: 'allowed' } : { kind: 'refused', message: failureMessage(answer) };
   }
 }
 

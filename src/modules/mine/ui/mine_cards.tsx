@@ -6,7 +6,13 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS } from '@/l10n/s';
 import type { MinePageModel } from '../model/mine_page_model';
 import type { MemberType } from '../model/mine_records';
-import { fallbackAvatar, memberCardBackground, memberLevelTabPath, memberLogo } from '../utils/mine_assets';
+import {
+  base64ImageType,
+  fallbackAvatar,
+  memberCardBackground,
+  memberLevelTabPath,
+  memberLogo,
+} from '../utils/mine_assets';
 import { closedValue, formatAccount, hiddenAccount, hiddenBankCode, maskAccount, maskName } from '../utils/mine_masks';
 import styles from './mine_page.module.css';
 
@@ -17,7 +23,7 @@ function Avatar({ model }: { readonly model: MinePageModel }) {
   return picture ? (
     <img
       className={styles.avatar}
-      src={`data:image/png;base64,${model.avatarBase64}`}
+      src={`data:${base64ImageType(model.avatarBase64)};base64,${model.avatarBase64}`}
       alt=""
       onError={() => setBroken(model.avatarBase64)}
       data-testid="mine-avatar"

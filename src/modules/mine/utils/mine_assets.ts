@@ -60,3 +60,12 @@ export const memberLogo = (memberType: MemberType): string => `${menu}logo_${mem
 export function pageBackground(showMemberEntry: boolean, memberType: MemberType): string {
   return showMemberEntry ? `${mine}mine_background_${memberType}.png` : `${menu}my_background.png`;
 }
+
+/** The picture type of a Base64 image by its first bytes (PNG, JPEG, GIF, WebP or SVG); PNG when unknown. */
+export function base64ImageType(base64: string): string {
+  if (base64.startsWith('/9j/')) return 'image/jpeg';
+  if (base64.startsWith('R0lG')) return 'image/gif';
+  if (base64.startsWith('UklG')) return 'image/webp';
+  if (base64.startsWith('PHN2') || base64.startsWith('PD94')) return 'image/svg+xml';
+  return 'image/png';
+}

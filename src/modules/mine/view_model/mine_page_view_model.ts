@@ -15,7 +15,11 @@ import {
   MineRegisterRecordResponseModel,
   MineUserInfoResponseModel,
 } from '../model/mine_records';
-import { minePageRepository, type MinePageRepository } from '../repository/mine_page_repository';
+import {
+  minePageRepository,
+  type MinePageRepository,
+  type MineUserInfoResult,
+} from '../repository/mine_page_repository';
 import { MineChangeInfoCacheUtils } from '../utils/mine_change_info_cache_utils';
 import { mineNavigator, type MineNavigator } from '../utils/mine_navigator';
 import { faqPath } from '../utils/mine_settings';
@@ -174,16 +178,19 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
 
   private async loadUserInfo(gen: number): Promise<void> {
     const stop = { isLoaded: true, isCouponLoading: false };
-    let record: MineUserInfoResponseModel | undefined;
+    let result: MineUserInfoResult;
     try {
-      record = await this.repository.loadUserInfo(this.signal);
+      result = await this.repository.loadUserInfo(this.signal);
     } catch {
-      record = undefined;
+      result = { kind: 'failed', message: '' };
     }
-    if (record === undefined) {
-      if (this.current(gen)) this.copyWithAll(stop);
+    if (result.kind === 'failed') {
+      if (!this.current(gen)) return;
+      this.copyWithAll(stop);
+      if (result.message !== '') this.navigator.toast(result.message);
       return;
     }
+    const record = result.record;
     if (this.current(gen))
       this.copyWithAll({
         userName: MineUserInfoResponseModel.displayName(record),
@@ -332,7 +339,12 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
   /** "Personal Information": only when the bank lets the data change now, the old flow's progress wiped. */
   async openPersonalInfo(): Promise<void> {
     try {
-      if (!(await this.repository.queryIsStp(this.signal)) || !this.mounted) return;
+      const permission = await this.repository.queryIsStp(this.signal);
+      if (!this.mounted) return;
+      if (permission.kind === 'refused') {
+        if (permission.message !== '') this.navigator.toast(permission.message);
+        return;
+      }
       await this.clearChangeInfo();
       if (!this.mounted) return;
       await this.navigator.openWeb(this, '/openAccount.html#/ChangeInfo?returnUrl=menu');

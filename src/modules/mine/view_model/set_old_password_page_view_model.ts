@@ -2,18 +2,15 @@
 // goes on to the new-password page only as that page's in-memory argument.
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { newForgetPasswordRoute, newResetPasswordRoute } from '@/modules/new_forget_password';
 import { PasswordValidator } from '@/modules/new_register';
-import { MineRequest } from '../request/mine_request';
+import { securityRepository, type OldPasswordCheck } from '../repository/security_repository';
 
 export const checkOldPasswordTag = 'checkOldPassword';
-/** The bank's answer when the login is locked after too many wrong passwords. */
-export const accountLockedCode = '020201';
 export const passwordMaxLength = 16;
 
 export interface SetOldPasswordPageModel {
@@ -30,14 +27,14 @@ export function meetsPasswordRules(text: string): boolean {
 }
 
 export interface SetOldPasswordDeps {
-  readonly check: (password: string, signal: AbortSignal) => Promise<CResponseModel>;
+  readonly check: (password: string, signal: AbortSignal) => Promise<OldPasswordCheck>;
   readonly next: (password: string) => void;
   readonly locked: () => void;
   readonly toast: (message: string) => void;
 }
 
 export const setOldPasswordDeps: SetOldPasswordDeps = {
-  check: (password, signal) => MineRequest.checkOldPassword(password, signal),
+  check: (password, signal) => securityRepository.checkOldPassword(password, signal),
   next: (password) => void newResetPasswordRoute.push({ isSetting: '1', oldPwd: password }),
   locked: () =>
     void ShowCenterWithTitleAlert.show(
@@ -78,9 +75,9 @@ export class SetOldPasswordPageViewModel extends ViewModel<SetOldPasswordPageMod
     const answer = await this.deps.check(password, this.newAbortController().signal);
     CDialogUtils.dismissLoading();
     this.checking = false;
-    if (!this.mounted || answer.isCancelled) return;
-    if (answer.isSuccess) this.deps.next(password);
-    else if (answer.code === accountLockedCode) this.deps.locked();
-    else this.deps.toast(answer.msg ?? '');
+    if (!this.mounted) return;
+    if (answer.kind === 'verified') this.deps.next(password);
+    else if (answer.kind === 'locked') this.deps.locked();
+    else if (answer.kind === 'refused') this.deps.toast(answer.message);
   }
 }
