@@ -96,6 +96,9 @@ export const loginServices: LoginServices = {
   async disableBiometric() {
     return (await requests()).disableBiometric();
   },
+  async disableBiometricRecord() {
+    return (await import('../request/new_login_api')).NewLoginApi.disableBiometric();
+  },
   async setupBiometric() {
     return (await flow()).setupBiometric(appScreenContext);
   },
