@@ -27,6 +27,11 @@ export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085266100001', name: 'MA Siu Fung' },
   { mobileNo: '0085266100002', name: 'YIP Ka Wai' },
   { mobileNo: '008613700137000', name: 'ZHOU Lin' },
+  // The Me tab: a VIP2 member with loans overdue, a STAFF member, an application under review, a closed account.
+  { mobileNo: '0085267100001', name: 'KWAN Mei Yee' },
+  { mobileNo: '0085267100002', name: 'LO Chun Kit' },
+  { mobileNo: '0085267100003', name: 'SIU Wing Yan' },
+  { mobileNo: '0085267100004', name: 'FONG Ka Lok' },
 ];
 
 export interface DemoLoginState {
