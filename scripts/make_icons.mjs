@@ -18,6 +18,7 @@ import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 import { homeAssets } from './icons/home_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
+import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -216,6 +217,8 @@ const assets = [
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).
   ...identityAssets,
   ...investAssets,
+  // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
+  ...depositAssets,
   ...mineAssets,
 ];
 

@@ -76,7 +76,9 @@ function investAccountInfo(customer: SandboxCustomer, mode: string): Record<stri
 }
 
 function overview(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  const refusal = accountQueryRefusal(customer, req.params, ctx.scenario('overview') === 'emptyCif');
+  const refusal = accountQueryRefusal(customer, req.params, {
+    emptyCifAllowed: ctx.scenario('overview') === 'emptyCif',
+  });
   if (refusal !== undefined) return refusal;
   const mode = ctx.scenario('overview') ?? 'own';
   const coupons = couponCounts(customer);

@@ -177,6 +177,7 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   async popVC(args?: Record<string, unknown>): Promise<HostAnswer> {
     this.note('call', 'popVC');
     const pageName = argumentMap(args).pageName;
+    showSimulatorNotice('stock SDK: the app closed its native page');
     tigerSdkPages.pop(typeof pageName === 'string' ? pageName : null, this);
     return { value: null };
   }

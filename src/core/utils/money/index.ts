@@ -3,6 +3,7 @@ export {
   amountString,
   amountTwoOrMoreString,
   amountTwoString,
+  displayAmount,
   compareAmounts,
   divideAmounts,
   groupThousands,

@@ -158,3 +158,10 @@ export function compareAmounts(a: string, b: string): -1 | 0 | 1 | null {
   if (x === null || y === null) return null;
   return x.cmp(y) as -1 | 0 | 1;
 }
+
+/** An amount as the deposit pages show it: commas dropped, two decimals with separators, the sign kept;
+ * "0.00" for a text that is no number ("1,000" → "1,000.00", "+20" → "+20.00", "abc" → "0.00"). */
+export function displayAmount(text: string): string {
+  const bare = text.replaceAll(',', '').trim();
+  return isDecimalText(bare) ? amountTwoString(bare) : '0.00';
+}

@@ -1,7 +1,8 @@
 // Routes the deposits hub opens whose pages come with the time-deposit, savings-builder and Money Safe
-// modules. They live here so that both sides import them without a cycle between the modules' indexes: the
-// hub pushes them, the owning module binds its page (`withPage`) in its router.
-import { declareRoute } from './declared_route';
+// modules. They are declared here, without their pages, so that both sides import them without a cycle
+// between the modules' indexes: the hub opens them, the owning module gives the page when it lists its
+// routes (`bindPage`). Until then the navigator shows its error page for them.
+import { defineRoute } from '@/core/router/typed_route';
 
 /** The amount entry of a time-deposit product (all texts, empty when unknown). */
 export type EnterDepositAmountArgs = {
@@ -10,10 +11,10 @@ export type EnterDepositAmountArgs = {
   readonly timeDepositType: string;
 };
 
-export const enterDepositAmountRoute = declareRoute<EnterDepositAmountArgs>('/enterDepositAmountPage');
+export const enterDepositAmountRoute = defineRoute<EnterDepositAmountArgs>({ path: '/enterDepositAmountPage' });
 
 /** The time-deposit transaction history; it takes no argument. */
-export const tdTradingHistoryRoute = declareRoute('/tdTradingHistoryPage');
+export const tdTradingHistoryRoute = defineRoute({ path: '/tdTradingHistoryPage' });
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {
@@ -46,7 +47,9 @@ export type SavingsAccountTransferArgs = {
   readonly rateList: readonly SavingsBuilderRateArgs[];
 };
 
-export const savingsAccountTransferRoute = declareRoute<SavingsAccountTransferArgs>('/savingsAccountTransferPage');
+export const savingsAccountTransferRoute = defineRoute<SavingsAccountTransferArgs>({
+  path: '/savingsAccountTransferPage',
+});
 
 /** The Money Safe home; links and the home tab may pass the texts of their query. */
-export const moneySafeHomeRoute = declareRoute<Readonly<Record<string, string>>>('/moneySafeHomePage');
+export const moneySafeHomeRoute = defineRoute<Readonly<Record<string, string>>>({ path: '/moneySafeHomePage' });
