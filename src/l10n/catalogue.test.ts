@@ -13,11 +13,12 @@ const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 describe('the English catalogue', () => {
   // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
-  // four icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts).
-  it('holds 2,037 keys: 1,938 texts and 99 templates', () => {
+  // six icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
+  // and the calendar's month arrows, a11y_previous_month and a11y_next_month).
+  it('holds 2,039 keys: 1,940 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2037,
-      texts: 1938,
+      keys: 2039,
+      texts: 1940,
       templates: 99,
     });
   });
