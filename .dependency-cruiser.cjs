@@ -13,6 +13,25 @@ const sandbox = '^sandbox/';
 // The face-check SDK hosts the HK and mainland OCR views on its own channel: its three folders are one plugin.
 const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 
+// A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
+const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
+// Until the modules of the login family, the main page, payments and the web container (and the modules
+// being built beside them) are brought into these layers, each in its own branch, the layer rules inside
+// modules and the rule for components outside ui/ leave them out. Remove a name once its module passes.
+const notYetLayered =
+  '^src/modules/(web_view|payment|login|new_login|register|new_forget_password|pin_code|main|invest|advanced_financial)/';
+
+/** Inside one module, `from` may not import its own `above` folders. */
+function innerLayer(name, from, above) {
+  return {
+    name,
+    severity: 'error',
+    comment: 'Inside a module: model < request < repository < view_model < ui (docs/conventions.md, section 2).',
+    from: { path: `${innerRoot}${from}/`, pathNot: [tests, notYetLayered] },
+    to: { path: `^src/$1/$2/(${above.join('|')})/` },
+  };
+}
+
 /** A layer may import only layers below it. */
 function layer(name, from, above) {
   return {
@@ -61,8 +80,13 @@ module.exports = {
     {
       name: 'page-reaches-the-wire-or-storage',
       severity: 'error',
-      comment: 'A page (ui/) calls its view model; requests, HTTP, preferences and the secure store stay below it.',
-      from: { path: '^src/(modules|core/widget)/[^/]+/ui/', pathNot: tests },
+      comment:
+        'A page or any other component (ui/, every .tsx) calls its view model; requests, HTTP, preferences and ' +
+        'the secure store stay below it.',
+      from: {
+        path: ['^src/(modules|core/widget)/[^/]+/ui/', '\\.tsx$'],
+        pathNot: [tests, `${notYetLayered}(?!.*/ui/)`],
+      },
       to: {
         path: [
           '^src/(modules|core/widget)/[^/]+/request/',
@@ -72,6 +96,30 @@ module.exports = {
           '^src/f_core_package/utils/secure_storage/',
           '(^|/)node_modules/(axios|@capacitor/preferences)/',
         ],
+      },
+    },
+    // Inside a module (or a widget of core with its own folders) the layers point one way:
+    // model < request < repository < view_model < ui. A record uses only records (and the layers outside the
+    // module below it); a view model reaches the wire through its repository.
+    innerLayer('model-imports-upward', 'model', ['request', 'repository', 'view_model', 'ui', 'utils', 'router']),
+    innerLayer('request-imports-upward', 'request', ['repository', 'view_model', 'ui']),
+    innerLayer('repository-imports-upward', 'repository', ['view_model', 'ui']),
+    innerLayer('view-model-imports-request-or-page', 'view_model', ['request', 'ui']),
+    innerLayer('utils-imports-page-or-repository', 'utils', ['ui', 'repository']),
+    {
+      name: 'data-layer-shows-or-navigates',
+      severity: 'error',
+      comment:
+        'model/, request/ and repository/ return results; the view model shows dialogs, toasts and the loading ' +
+        'overlay and opens pages (docs/conventions.md, sections 2 and 6).',
+      from: { path: `${innerRoot}(model|request|repository)/`, pathNot: [tests, notYetLayered] },
+      to: {
+        path: [
+          '^src/(f_core_package|core)/widget/dialog/(?!screen_context)',
+          '^src/core/router/router_manager\\.ts$',
+          '^src/core/module_routes/',
+        ],
+        dependencyTypesNot: ['type-only'],
       },
     },
     {

@@ -4,6 +4,55 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
+const noEnum = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use a union of literals or a const object instead of enum.',
+};
+
+// A page opens through its route's typed builder (`defineRoute`): the builder fixes the arguments and the
+// result. A path handed to the navigator is left to src/core/router/ and to the few functions that turn a
+// destination given as data (a link, an H5 address map, a server-named step) into a typed call.
+const typedNavigationMessage =
+  "Open the page with its route's builder (defineRoute): no path given to the navigator outside src/core/router/.";
+// A navigator held under another name: a router (`router`, `stepRouter`, `goRouter`) or a navigator.
+const onNavigator =
+  ':matches([callee.object.name=/(^r|R)outer$|(^n|N)avigator$/], [callee.object.property.name=/(^r|R)outer$|(^n|N)avigator$/])';
+const navigatorCalls = [
+  {
+    selector: "CallExpression[callee.object.name='RouterManager'][callee.property.name=/^(push|replace|go)$/]",
+    message: typedNavigationMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.object.name='RouterManager'][callee.object.property.name='router'][callee.property.name=/^(push|replace|go)$/]",
+    message: typedNavigationMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(push|replace|go)$/]${onNavigator} > Literal:first-child[value=/^\\//]`,
+    message: typedNavigationMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(push|replace|go)$/]${onNavigator} > TemplateLiteral:first-child[quasis.0.value.raw=/^\\//]`,
+    message: typedNavigationMessage,
+  },
+];
+
+/** The functions that turn a destination given as data into a typed call: they alone hand paths over. */
+export const navigationMappingFiles = [
+  'src/core/router/**',
+  // The home tab's cards, service icons and feed name their pages by path.
+  'src/modules/home/utils/home_destinations.ts',
+  // Account opening's server names the step an application stands at (`currentPage`).
+  'src/modules/new_register/utils/breakpoint_navigator.ts',
+  // The web container: a page's address or `pushNativePage` names a native page, checked by its link rule.
+  'src/modules/web_view/utils/native_navigation.ts',
+  // Developer builds: a browser test or the console opens a page by the path it gives.
+  'src/core/app_init/dev_test_hooks.ts',
+];
+
+// Directories left out of the rule while a branch moves them to their routes' builders (none now).
+export const navigationRuleExemptions = [];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -36,11 +85,13 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union of literals or a const object instead of enum.' },
-      ],
+      'no-restricted-syntax': ['error', noEnum],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...navigationMappingFiles, ...navigationRuleExemptions],
+    rules: { 'no-restricted-syntax': ['error', noEnum, ...navigatorCalls] },
   },
   {
     // Pages talk to view models; they never reach the wire or storage themselves.

@@ -5,7 +5,10 @@ import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './core/create';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
+import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
+import { brokerOf, type BrokerOrder } from './bank/broker';
 import { applicationOf, moveApplicant, type AofApplication } from './handlers/account_opening';
+import { unusedPinTokens } from './handlers/pin';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -24,6 +27,17 @@ export interface SandboxWindowApi {
   application(mobileNo: string): AofApplication | undefined;
   /** Moves that customer's application to the step `code` ("email", "faceRecognition" ...); false for no such customer. */
   moveApplicant(mobileNo: string, code: string): boolean;
+  /** The broker's orders of the customer with `mobileNo` (copies), oldest first. */
+  orders(mobileNo: string): BrokerOrder[];
+  /** PIN tokens issued to that customer and not yet used. */
+  unusedPinTokens(mobileNo: string): number;
+  /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
+  adjustBalance(accountNo: string, delta: string): boolean;
+}
+
+/** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
+function sessionCustomerId(): string | undefined {
+  return [...sandbox.bank.sessions.values()].at(-1)?.customerId;
 }
 
 declare global {
@@ -51,6 +65,11 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   }
   // The key pair takes a moment to make; start now rather than on the first call.
   void sandbox.keys();
+  // The simulated SDK's order list shows the broker's book of the logged-in customer.
+  setTigerOrderBook(() => {
+    const customer = sandbox.bank.customer(sessionCustomerId() ?? '');
+    return customer === undefined ? [] : brokerOf(customer).orders;
+  });
   if (!options.devTools) return;
   window.__sandbox = {
     setScenario: (scenario) => sandbox.setScenario(scenario),
@@ -66,6 +85,19 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     },
     moveApplicant: (mobileNo, code) => {
       const moved = moveApplicant(sandbox, mobileNo, code);
+      sandbox.bank.save();
+      return moved;
+    },
+    orders: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : (JSON.parse(JSON.stringify(brokerOf(customer).orders)) as BrokerOrder[]);
+    },
+    unusedPinTokens: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? 0 : unusedPinTokens(sandbox, customer.customerId);
+    },
+    adjustBalance: (accountNo, delta) => {
+      const moved = sandbox.bank.adjustBalance(accountNo, delta);
       sandbox.bank.save();
       return moved;
     },

@@ -44,6 +44,13 @@ describe('import boundary rules', () => {
         'page-reaches-the-wire-or-storage: src/modules/beta/ui/page_imports_request.ts -> src/modules/beta/request/beta_request.ts',
         'plugin-imports-outside: plugins/camera/imports_core.ts -> src/core/thing.ts',
         'toolkit-imports-upward: src/f_core_package/imports_core.ts -> src/core/thing.ts',
+        'data-layer-shows-or-navigates: src/modules/beta/repository/repository_shows_toast.ts -> src/f_core_package/widget/dialog/c_toast.ts',
+        'model-imports-upward: src/modules/beta/model/model_imports_view_model.ts -> src/modules/beta/view_model/good_view_model.ts',
+        'page-reaches-the-wire-or-storage: src/core/widget/gamma/gamma_banner.tsx -> src/core/network/request_manager.ts',
+        'repository-imports-upward: src/modules/beta/repository/repository_imports_view_model.ts -> src/modules/beta/view_model/good_view_model.ts',
+        'request-imports-upward: src/modules/beta/request/request_imports_repository.ts -> src/modules/beta/repository/beta_repository.ts',
+        'utils-imports-page-or-repository: src/modules/beta/utils/utils_imports_repository.ts -> src/modules/beta/repository/beta_repository.ts',
+        'view-model-imports-request-or-page: src/modules/beta/view_model/view_model_imports_request.ts -> src/modules/beta/request/beta_request.ts',
       ].sort(),
     );
   }, 30000);

@@ -13,20 +13,27 @@ const text = (value: unknown): string =>
 /** A mobile number without its area prefix: the bank takes "0085291234567" and "91234567" alike. */
 const localNumber = (mobile: string) => mobile.replace(/^(00852|0086)/, '');
 
-/** A refusal when the fields are not the customer's or "flag" is not "0"; `emptyCifAllowed` lets an empty
- * CIF number pass (My Balance's "emptyCif" switch). */
+export interface IdentityRule {
+  /** An empty CIF number passes (My Balance's "emptyCif" switch). */
+  readonly emptyCifAllowed?: boolean;
+  /** Fields other than the CIF number are compared only when sent (the transfer forms send no nation). */
+  readonly givenOnly?: boolean;
+}
+
+/** A refusal when the fields are not the customer's or "flag" is not "0". */
 export function accountQueryRefusal(
   customer: SandboxCustomer,
   params: Readonly<Record<string, unknown>>,
-  emptyCifAllowed = false,
+  rule: IdentityRule = {},
 ): IdentityRefusal | undefined {
   const cifNo = text(params.cifNo);
-  const cifMatches = cifNo === customer.cifNo || (cifNo === '' && emptyCifAllowed);
+  const cifMatches = cifNo === customer.cifNo || (cifNo === '' && rule.emptyCifAllowed === true);
+  const matches = (sent: string, own: string) => sent === own || (rule.givenOnly === true && sent === '');
   const same =
-    text(params.idType) === customer.idType &&
-    text(params.idNo) === customer.idNo &&
-    localNumber(text(params.mobileNo)) === localNumber(customer.mobileNo) &&
-    text(params.nationnality) === customer.nation;
+    matches(text(params.idType), customer.idType) &&
+    matches(text(params.idNo), customer.idNo) &&
+    matches(localNumber(text(params.mobileNo)), localNumber(customer.mobileNo)) &&
+    matches(text(params.nationnality), customer.nation);
   if (!cifMatches || !same) return { code: 'ACC4003', msg: 'The account details do not match this customer.' };
   if (text(params.flag) !== '0') return { code: 'ACC4001', msg: 'The account query is not supported.' };
   return undefined;

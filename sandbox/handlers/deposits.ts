@@ -23,6 +23,7 @@ import {
   holdingsOf,
   visibleHoldings,
 } from '../bank/deposit_book';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
 import {
   agentBanks,
@@ -192,8 +193,24 @@ function tdAccounts(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
   const pageSize = Math.min(wholeOf(req.params.pageSize, 20), 1000);
   const pageNum = wholeOf(req.params.pageNum, 1);
   const holdings = visibleHoldings(customer, ctx.scenario('tdHoldings'));
-  const accounts = depositPage(holdings, { currency, status, pageNum, pageSize }).map(holdingRecord);
+  const language = requestLanguage(req);
+  const accounts = depositPage(holdings, { currency, status, pageNum, pageSize })
+    .map(holdingRecord)
+    .map((record) => withCouponNames(record, language));
   return ok({ accounts, pageNum, pageSize });
+}
+
+/** A holding's coupon names in the call's language. */
+function withCouponNames(record: Record<string, unknown>, language: BankLanguage): Record<string, unknown> {
+  const coupons = record.interestCouponList;
+  if (!Array.isArray(coupons)) return record;
+  return {
+    ...record,
+    interestCouponList: coupons.map((c: Record<string, unknown>) => ({
+      ...c,
+      couponName: inLanguage(language, text(c.couponName)),
+    })),
+  };
 }
 
 function eAdviceList(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {

@@ -22,7 +22,7 @@
 //   openingBanner    none | inWindow | outOfWindow
 //   assessment       other | 02 | fail
 //   wealthBreakpoint own | fundOpenSuccess | w8BenSubmit | cRSSubmit | addressProofSubmit | stockSkipSupply |
-//                    stockConfirmSubmit | other | fail
+//                    stockConfirmSubmit | qaSubmit | declareSubmit | populateUserSubmit | other | fail
 //   redPackets       own | none | one | three | twelve | newYear | badAmount | emptyFirstPage | endless | textTotal | fail
 //   serviceMenu      ok | noCommon | twoCommon | badType | fail
 //   rating           eligible | notFishPin | unknownScene | fail
@@ -30,11 +30,13 @@
 //   bannerLink       safe | unsafe   (the deposit tab's banners, location "7", lead off the bank's pages)
 // The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
+import { investBannerLocationId, investTabBanners } from '../bank/wealth';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import { passwordDigest, type SandboxCustomer } from '../core/bank';
 import { depositBannerPicturePath, depositBanners, unsafeBannerLinks } from '../fixtures/deposit_products';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from './login';
+import { mineProfileFields } from './mine';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from './types';
 
 /** The sandbox's maintenance pass code (six lower-case letters); it ships in no app build. */
@@ -50,7 +52,6 @@ export const shellPaths = {
   insuranceFlow: '/ins/core/save-user-flow-change',
   ratingQuery: '/qornmbretail/work/account/rating/query',
   subscriptionTransfer: '/trade/work/tiger/subscriptionTransfer',
-  tradingData: '/trade/work/tiger/tradingData',
   newsSearch: '/stc/work/forward/qorn-stc-news/news/search',
   demoLogin: '/sandbox/shell/demoLogin',
 } as const;
@@ -749,6 +750,8 @@ export const handlers: SandboxRoute[] = [
       idNo: customer.idNo,
       mobileNo: customer.mobileNo,
       nation: customer.nation,
+      // The Me tab's profile: names, sex, referral code, avatar and user level.
+      ...mineProfileFields(customer),
       accNoList: customer.accounts.map((a) => ({
         accountNo: a.accountNo,
         currency: a.currency,
@@ -768,7 +771,11 @@ export const handlers: SandboxRoute[] = [
       return success({ operationList: depositOperations(ctx.scenario('bannerLink'), requestLanguage(req)) });
     return success({
       operationList:
-        locationId === rewardLocationId ? rewardOperations() : banners(customer, locationId, ctx, requestLanguage(req)),
+        locationId === rewardLocationId
+          ? rewardOperations()
+          : locationId === investBannerLocationId
+            ? investTabBanners(customer, ctx, requestLanguage(req))
+            : banners(customer, locationId, ctx, requestLanguage(req)),
     });
   }),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
@@ -789,7 +796,6 @@ export const handlers: SandboxRoute[] = [
     shellRecords(ctx).subscriptionTransfers.push({ ...req.params });
     return success({ transferNo: 'ST0001', status: 'ACCEPTED' });
   }),
-  forCustomer(shellPaths.tradingData, () => success({ buyingPower: '12345.67', currency: 'HKD' })),
   forCustomer(shellPaths.newsSearch, (_customer, req, ctx) => {
     shellRecords(ctx).newsSearches.push({ pageSize: req.params.pageSize, language: req.params.language });
     const size = typeof req.params.pageSize === 'number' ? req.params.pageSize : 0;

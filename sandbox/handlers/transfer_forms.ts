@@ -1,7 +1,8 @@
 // The bank's side of the two local transfer forms: the paying accounts with their balances and limits,
 // the FPS and CHATS bank lists, the minimum amounts, the FPS addressing look-ups, the receiving bank's
 // model, the CHATS hours and the service switches. The multi-currency account query checks the identity
-// fields (they must be the customer's own) and carries the time-deposit summary the deposits hub reads.
+// fields it is sent (they must be the customer's own, the CIF number always) and carries the time-deposit
+// summary the deposits hub reads.
 import { depositSummary, visibleHoldings } from '../bank/deposit_book';
 import { bankByCode, bankList, findRegistration, registrationsOf, type SandboxBankInfo } from '../bank/fps_directory';
 import { accountQueryRefusal } from '../bank/identity_check';
@@ -126,7 +127,7 @@ export const handlers: SandboxRoute[] = [
     handle(req, ctx) {
       const customer = ctx.bank.customer(req.session?.customerId ?? '');
       if (!customer) return expired;
-      const refusal = accountQueryRefusal(customer, req.params);
+      const refusal = accountQueryRefusal(customer, req.params, { givenOnly: true });
       if (refusal !== undefined) return refusal;
       const savings = customer.accounts.filter((a) => a.kind === 'savings');
       return ok({

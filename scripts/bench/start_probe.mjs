@@ -7,6 +7,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 export const viewport = { width: 390, height: 844 };
@@ -25,7 +26,7 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it. */
+/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it (texts gzip). */
 export function serve(root) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
@@ -34,11 +35,16 @@ export function serve(root) {
     );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    // Texts go compressed when the browser takes it, as any web host sends them.
+    const gzip =
+      /^(?:text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    (gzip ? createReadStream(file).pipe(createGzip()) : createReadStream(file)).pipe(res);
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
@@ -111,6 +117,8 @@ const pageProbe = (labels) => {
     }
     return false;
   };
+  // Pages that are no start's measure leave the welcome page's watch out: it reads the layout every frame.
+  if (labels.length === 0) return;
   const tick = () => {
     if (!ready()) {
       requestAnimationFrame(tick);
@@ -128,8 +136,9 @@ const pageProbe = (labels) => {
   requestAnimationFrame(tick);
 };
 
-/** A phone-sized page with the probe installed and the CPU slowed down `cpuSlowdown` times. */
-export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4 } = {}) {
+/** A phone-sized page with the probe installed and the CPU slowed down `cpuSlowdown` times; `watchWelcome`
+ * false for a page that measures no start. */
+export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4, watchWelcome = true } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
@@ -138,7 +147,7 @@ export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4 } =
     locale,
   });
   const page = await context.newPage();
-  await page.addInitScript(pageProbe, logInLabels);
+  await page.addInitScript(pageProbe, watchWelcome ? logInLabels : []);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };

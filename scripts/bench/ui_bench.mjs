@@ -14,13 +14,15 @@
 // All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
 // the amount field's number keyboard on the widget gallery. Also fails when the production build reports a
-// Content-Security-Policy violation.
-/* global window, document, requestAnimationFrame, MutationObserver */
+// Content-Security-Policy violation. Then Lighthouse's mobile audit of the production build in each language
+// (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or lighthouse (comma-separated) runs a part.
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { lighthouseBudget, runLighthouse } from './lighthouse.mjs';
 import { acceptTerms, launchChromium, median, phonePage, serve, startToWelcome } from './start_probe.mjs';
 
 const runs = Number(process.env.BENCH_START_RUNS ?? 21);
@@ -97,9 +99,26 @@ async function tapSeries(page, locators, after = () => page.waitForTimeout(150))
   return measured.slice(0, locators.length);
 }
 
+/** Until the page's main thread is idle (a whole idle period free), at most `limitMs`: a tap is measured
+ * on its own, not behind the answers of the one before it. */
+function settle(page, limitMs = 3000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const until = performance.now() + limit;
+        const check = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() > until) resolve(undefined);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    limitMs,
+  );
+}
+
 /** A demo customer logged in on the e2e build, the start-up's popups and the biometric offer out of the way. */
-async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
-  const { context, page } = await phonePage(browser, { cpuSlowdown: 1 });
+export async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
+  const { context, page } = await phonePage(browser, { cpuSlowdown: 1, watchWelcome: false });
   await page.goto(`${url}/`);
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.getByRole('button', { name: 'Agree and continue' }).click();
@@ -127,7 +146,10 @@ async function bottomTabTaps(browser, url) {
   const names = ['Deposit', 'Insurance', 'Invest', 'My'];
   // Each tab and back to Home, twice: the first round opens each tab's page, the second finds it drawn.
   const series = [...names, ...names].flatMap((name) => [tab(name), tab('Home')]);
-  const result = await tapSeries(page, series, () => page.waitForTimeout(400));
+  const result = await tapSeries(page, series, async () => {
+    await page.waitForTimeout(300);
+    await settle(page);
+  });
   await context.close();
   return result;
 }
@@ -207,7 +229,7 @@ async function transferPinTaps(browser, url) {
 }
 
 async function amountFieldTaps(browser, url) {
-  const { context, page } = await phonePage(browser, { cpuSlowdown });
+  const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
   await page.goto(`${url}/devWidgetGalleryPage`);
   await page.getByRole('heading', { name: 'Widget gallery' }).waitFor();
   await page.getByRole('button', { name: 'Amount' }).tap();
@@ -231,14 +253,17 @@ async function amountFieldTaps(browser, url) {
 
 export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}) {
   const want = (part) => only === '' || only.split(',').includes(part);
-  const production = want('start') ? build('production') : undefined;
+  const production = want('start') || want('lighthouse') ? build('production') : undefined;
   const e2e = want('taps') ? build('e2e') : undefined;
   const prodServer = production === undefined ? undefined : await serve(production);
   const e2eServer = e2e === undefined ? undefined : await serve(e2e);
   const browser = await launchChromium();
   try {
     const r = { runs };
-    if (prodServer !== undefined) r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+    if (prodServer !== undefined && want('start'))
+      r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+    if (prodServer !== undefined && want('lighthouse'))
+      r.lighthouse = await runLighthouse(prodServer.url, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
     if (e2eServer !== undefined) {
       r.tabs = await bottomTabTaps(browser, e2eServer.url);
       r.allServices = await allServicesTaps(browser, e2eServer.url);
@@ -278,6 +303,14 @@ export function reportUiBench(r) {
       console.log(`  Content-Security-Policy violations: ${[...s.violations].join(', ')}`);
       failures.push(`policy violations in the production build (${names[locale]} start)`);
     }
+  }
+  for (const [language, audits] of Object.entries(r.lighthouse ?? {})) {
+    const score = median(audits.map((a) => a.score));
+    const at = (key) => Math.round(median(audits.map((a) => a[key])));
+    console.log(
+      `Lighthouse (mobile), ${names[language]} browser, production build, ${audits.length} runs: performance ${score} median (${audits.map((a) => a.score).join(', ')}), first contentful paint ${at('fcpMs')} ms, largest ${at('lcpMs')} ms, total blocking ${at('tbtMs')} ms, layout shift ${median(audits.map((a) => a.cls)).toFixed(3)} (budget: ${lighthouseBudget} or more)`,
+    );
+    if (score < lighthouseBudget) failures.push(`${names[language]} Lighthouse score under ${lighthouseBudget}`);
   }
   const taps = (name, values) => {
     const worst = Math.max(...values);

@@ -20,7 +20,7 @@ function developerRoutes(): AppRoute[] {
     defineRoute({ path: '/devDialogTestPage', page: DevDialogTestPage }).route,
     defineRoute({
       path: '/devGatewayTestPage',
-      page: lazy(() => import('@/core/network/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
+      page: lazy(() => import('./dev/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
     }).route,
     defineRoute({
       path: '/devPickerTestPage',

@@ -18,6 +18,7 @@ import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
 import { RequestManager } from '@/core/network/request_manager';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
+import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
@@ -101,13 +102,13 @@ export function startLoginHarness(options: LoginHarnessOptions = {}) {
     UserCacheManager.instance.logOut();
     UserCacheManager.instance.userCustomerModel = undefined;
     CSpUtil.remove('loginType');
-    void RouterManager.go('/');
+    void appRootRoute.go({});
     options.beforeEach?.();
   });
 
   afterEach(() => {
     // The stack's "go" resolves only when its page closes: it is not waited for.
-    void RouterManager.go('/');
+    void appRootRoute.go({});
     dialogLayer.reset();
   });
 

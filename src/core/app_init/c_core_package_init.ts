@@ -1,5 +1,5 @@
 // Start-up of the shared core kit: the preference store and the HTTP client.
-import { CCorePackageConfig } from '@/f_core_package/service/c_core_package_config';
+import { CCorePackageConfig } from '@/f_core_package/widget/image/c_core_package_config';
 import type { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import { configuringHttpClient } from '@/f_core_package/service/c_http_client_ready';

@@ -12,24 +12,33 @@ export function handOffKey<T>(): FieldReader<HandOffKey<T>> {
   return { read: (value) => (typeof value === 'string' && value !== '' ? (value as HandOffKey<T>) : undefined) };
 }
 
-export class PageHandOffs<T, R = void> {
+export interface HandOffRegistration<T> {
+  readonly key: HandOffKey<T>;
+  /** Drops the handler (when the page has closed). */
+  release(): void;
+}
+
+export class PageHandOffs<T> {
   private serial = 0;
-  private readonly handlers = new Map<string, (value: T) => R | Promise<R>>();
+  private readonly handlers = new Map<string, (value: T) => unknown>();
 
   constructor(private readonly name: string) {}
 
-  /**
-   * Registers `handler` and opens the page with its key (`open` is the route's push); the handler goes when
-   * the page closes, and the push's result comes back.
-   */
-  async during<P>(handler: (value: T) => R | Promise<R>, open: (key: HandOffKey<T>) => Promise<P>): Promise<P> {
+  /** Registers `handler`; the page gets `key` in its arguments, and the opener releases it once the page closes. */
+  register(handler: (value: T) => unknown): HandOffRegistration<T> {
     this.serial += 1;
-    const key = `${this.name}-${this.serial}`;
+    const key = `${this.name}-${this.serial}` as HandOffKey<T>;
     this.handlers.set(key, handler);
+    return { key, release: () => void this.handlers.delete(key) };
+  }
+
+  /** Registers `handler` while the page `open` opens (a route's push, given the key) is on the stack. */
+  async during<P>(handler: (value: T) => unknown, open: (key: HandOffKey<T>) => Promise<P>): Promise<P> {
+    const registration = this.register(handler);
     try {
-      return await open(key as HandOffKey<T>);
+      return await open(registration.key);
     } finally {
-      this.handlers.delete(key);
+      registration.release();
     }
   }
 
@@ -38,9 +47,11 @@ export class PageHandOffs<T, R = void> {
     return key !== undefined && this.handlers.has(key);
   }
 
-  /** Hands `value` to the handler under `key`; undefined when there is none. */
-  async send(key: HandOffKey<T> | undefined, value: T): Promise<R | undefined> {
+  /** Hands `value` to the handler under `key` at once; resolves when it is done (false when there is none). */
+  async send(key: HandOffKey<T> | undefined, value: T): Promise<boolean> {
     const handler = key === undefined ? undefined : this.handlers.get(key);
-    return handler === undefined ? undefined : await handler(value);
+    if (handler === undefined) return false;
+    await handler(value);
+    return true;
   }
 }

@@ -6,7 +6,7 @@ export { DevToolsRouterManager } from './router/dev_tools_router_manager';
 export const DevToolsUtil = {
   /** The floating buttons the settings ask for; called once by the root page after its first frame. */
   async showTools(): Promise<void> {
-    (await import('./utils/dev_tools_util')).DevToolsUtil.showTools();
+    (await import('./ui/dev_tools_util')).DevToolsUtil.showTools();
   },
 };
 

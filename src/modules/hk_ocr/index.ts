@@ -5,6 +5,7 @@ import type { HkIdRecognitionParams } from './request/hk_ocr_request';
 import { hkOcrPageRoute } from './router/hk_ocr_routes';
 
 export { HkOcrRouterManager } from './router/hk_ocr_router_manager';
+export { hkOcrPageRoute } from './router/hk_ocr_routes';
 
 /** Account opening's Hong Kong card recognition. */
 export async function hkIdRecognition(params: HkIdRecognitionParams): Promise<CResponseModel> {

@@ -5,6 +5,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { IdType as IdTypeOfCard } from './model/open_channel_type';
 import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
+export { faceVerificationGuideRoute, identityOcrGuideRoute } from './router/new_register_routes';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
 export type { QueryRegAccountRecordArgs, StepRouter, ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
 export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply_info_model';
@@ -37,24 +38,21 @@ export async function biometricTermsUrl(): Promise<string> {
  * Each shows its own failure text ("ia200011" of the SMS and "ia200005" of the check are the caller's). */
 export const resetPasswordCalls = {
   async sendSmsCode(mobile: string, isMainland: boolean): Promise<CResponseModel> {
-    const [{ NewRegisterRequeset }, { OtpType }] = await Promise.all([
-      import('./repository/new_register_requeset'),
+    const [{ NewRegisterCalls }, { OtpType }] = await Promise.all([
+      import('./view_model/new_register_calls'),
       import('@/core/widget/verification_code/model/otp_type'),
     ]);
-    return NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
+    return NewRegisterCalls.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
   },
   async sendVoiceCode(isMainland: boolean, mobile: string, otpType?: string): Promise<boolean> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.sendVoiceCode(
+    return (await import('./view_model/new_register_calls')).NewRegisterCalls.sendVoiceCode(
       isMainland,
       mobile,
       otpType,
     );
   },
   async verifyCodeForRetPwd(mobileNo: string, smsCode: string): Promise<CResponseModel> {
-    return (await import('./repository/new_register_requeset')).NewRegisterRequeset.verifyCodeForRetPwd(
-      mobileNo,
-      smsCode,
-    );
+    return (await import('./view_model/new_register_calls')).NewRegisterCalls.verifyCodeForRetPwd(mobileNo, smsCode);
   },
 };
 

@@ -12,7 +12,6 @@ import type { BoxFit } from '@/f_core_package/widget/image/box_fit';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { ActivityBannerNavigator } from './activity_banner_navigator';
 import type { DeliveryResourceItem } from './model/delivery_resource_model';
-import { deliveryCifNo, DeliveryResourceRequest } from './request/delivery_resource_request';
 import { activityBannerViewModelProvider, type ActivityBannerViewModel } from './view_model/activity_banner_view_model';
 import styles from './activity_banner.module.css';
 
@@ -118,7 +117,7 @@ export function ActivityBanner(props: ActivityBannerProps) {
       const id = item.resourceId;
       if (id === undefined) return;
       reportedIds.current.add(id);
-      void DeliveryResourceRequest.reportDeliveryResource(deliveryCifNo(), [id]).catch(() => undefined);
+      latest.current.model.reportSeen(id);
       trackAd('resourceView', item);
     }, latest.current.props.impressionDelay ?? 3000);
   }, [stopImpressionTimer, trackAd]);

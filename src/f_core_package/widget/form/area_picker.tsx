@@ -44,7 +44,7 @@ export function AreaPicker({ entries, current, greyPart = '', onSelected, opens 
       if (index !== undefined) onSelected(index);
     });
   return (
-    <CGestureDetector onTap={choose} className={styles.sheetAnchor} label={current} data-testid="area-code">
+    <CGestureDetector onTap={choose} className={styles.sheetAnchor} data-testid="area-code">
       <span>{head}</span>
       {tail !== '' && <span className={styles.sheetGrey}>{tail}</span>}
       <span className={styles.sheetArrow} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { CCorePackageConfig } from '@/f_core_package/service/c_core_package_config';
+import { CCorePackageConfig } from '@/f_core_package/widget/image/c_core_package_config';
 import { CAssetImage } from './c_asset_image';
 import { objectFitOf, type BoxFit } from './box_fit';
 import styles from './c_image.module.css';

@@ -1,9 +1,10 @@
 // "My Balance", opened without arguments; an outside link may open it.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { accountOverviewRoute as accountOverviewDeclaration } from '@/core/module_routes/account_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const accountOverviewRoute = defineRoute({
-  path: '/accountOverviewPage',
-  page: lazy(() => import('../ui/account_overview_page')),
-  link: {},
-});
+export const accountOverviewRoute = bindPage(
+  accountOverviewDeclaration,
+  lazy(() => import('../ui/account_overview_page')),
+  { link: {} },
+);

@@ -3,7 +3,12 @@
 import { useEffect, useRef } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { RouterManager } from '@/core/router/router_manager';
+import {
+  currentDepositPageRoute,
+  depositAccountPageRoute,
+  depositPageRoute,
+  exchangePageRoute,
+} from '@/core/module_routes/product_routes';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { amountString } from '@/core/utils/money';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
@@ -20,6 +25,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
 import { DepositTipPopover } from '@/modules/deposit';
+import { transferHomeRoute } from '@/modules/payment';
 import { WebViewUtils } from '@/modules/web_view';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { AccountOverviewViewModel } from '../view_model/account_overview_view_model';
@@ -50,8 +56,8 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
   const refresh = () => {
     if (model.mounted) void model.load({ showSkeleton: false });
   };
-  const openAndRefresh = async (path: string, extra?: Readonly<Record<string, unknown>>) => {
-    await RouterManager.push(path, extra);
+  const openAndRefresh = async (opened: Promise<unknown>) => {
+    await opened;
     refresh();
   };
   /** A page of the bank's H5 host, with the path after the base as its push code. */
@@ -63,7 +69,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
     {
       icon: 'account_transfer_in',
       title: s.common_deposit_account_title,
-      tap: () => void openAndRefresh('/depositAccountPage'),
+      tap: () => void openAndRefresh(depositAccountPageRoute.push({})),
     },
     {
       icon: 'account_transfer_out',
@@ -71,17 +77,17 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
       tap: () =>
         AppSwitches.isOpenOldFPSH5
           ? void openH5('/fps.html#/transferHome').then(refresh)
-          : void openAndRefresh('/transferHomePage'),
+          : void openAndRefresh(transferHomeRoute.push({})),
     },
     {
       icon: 'account_time_deposit',
       title: s.common_time_deposit,
-      tap: () => void openAndRefresh('/depositPage', { showTabBar: false }),
+      tap: () => void openAndRefresh(depositPageRoute.push({ showTabBar: false })),
     },
     {
       icon: 'account_currency_exchange',
       title: s.common_exchange_exchange,
-      tap: () => void openAndRefresh('/exchangePage'),
+      tap: () => void openAndRefresh(exchangePageRoute.push({})),
     },
   ];
 
@@ -203,7 +209,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               visible={visible}
               expanded={state.savingsExpanded}
               onToggle={() => model.toggleSavings()}
-              onTap={() => void openAndRefresh('/currentDepositPage')}
+              onTap={() => void openAndRefresh(currentDepositPageRoute.push({}))}
               onCouponTap={() => void openH5('/gtm.html#/index?isAccount=Y&fromPage=couponList')}
             />
           )}
@@ -226,7 +232,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               visible={visible}
               expanded={state.timeDepositsExpanded}
               onToggle={() => model.toggleTimeDeposits()}
-              onTap={() => void openAndRefresh('/depositPage', { selectIndex: '1', showTabBar: true })}
+              onTap={() => void openAndRefresh(depositPageRoute.push({ selectIndex: '1', showTabBar: true }))}
               onCouponTap={() => void openH5('/gtm.html#/index')}
             />
           )}

@@ -3,13 +3,13 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { CurrentDepositRepositoryResult } from '../model/current_deposit_page_model';
 import type { DepositUserInfoModel } from '../model/deposit_user_info_model';
-import { DepositAccountRequest } from '../request/deposit_account_request';
+import { DepositAccountRequest, type RequestOutcome } from '../request/deposit_account_request';
 
 export interface CurrentDepositRepository {
   load(signal?: AbortSignal): Promise<CurrentDepositRepositoryResult>;
 }
 
-type Identity = Pick<DepositUserInfoModel, 'idType' | 'cifNo' | 'idNo' | 'mobileNo' | 'nation'>;
+export type Identity = Pick<DepositUserInfoModel, 'idType' | 'cifNo' | 'idNo' | 'mobileNo' | 'nation'>;
 
 /** The five identity fields of the customer record, when all of them are there. */
 export function sessionIdentity(): Identity | undefined {
@@ -25,15 +25,18 @@ export function sessionIdentity(): Identity | undefined {
   return Object.values(identity).every((v) => v !== '') ? identity : undefined;
 }
 
+/** The customer's identity: the customer record's, else the customer's information (taken as it comes: the
+ * bank refuses an identity that is not the customer's). */
+export async function resolveIdentity(signal?: AbortSignal): Promise<RequestOutcome<Identity>> {
+  const identity = sessionIdentity();
+  return identity !== undefined ? { kind: 'ok', value: identity } : DepositAccountRequest.getUserInfo(signal);
+}
+
 export const currentDepositRepository: CurrentDepositRepository = {
   async load(signal) {
-    let identity = sessionIdentity();
-    if (identity === undefined) {
-      const info = await DepositAccountRequest.getUserInfo(signal);
-      if (info.kind !== 'ok') return info;
-      // Taken as they come: the bank refuses an identity that is not the customer's.
-      identity = info.value;
-    }
+    const resolved = await resolveIdentity(signal);
+    if (resolved.kind !== 'ok') return resolved;
+    const identity = resolved.value;
     const account = await DepositAccountRequest.queryMultiCurrencyAccount(
       {
         idType: identity.idType,

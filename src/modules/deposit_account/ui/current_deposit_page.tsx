@@ -2,11 +2,10 @@
 // last month's and the cumulated interest, one card per currency with its Money Safe row, and the page's
 // banner. A failed load says why and offers "Retry"; the transaction record opens once a record is loaded.
 import { useEffect } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { mainPageTarget } from '@/core/router/app_shell_routes';
-import { moneySafeHomeRoute } from '@/core/router/deposit_flow_routes';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
@@ -56,7 +55,7 @@ export function CurrentDepositPage({ createModel = () => new CurrentDepositViewM
 
   const back = () => {
     if (!model.mounted) return;
-    if (flag === '1') void mainPageTarget.go({});
+    if (flag === '1') void mainPageRoute.go({});
     else RouterManager.pop();
   };
   const openMoneySafeHome = () => {
@@ -151,7 +150,7 @@ export function CurrentDepositPage({ createModel = () => new CurrentDepositViewM
             positionCode="POS_SAVING_ENTRY"
             height={px(150)}
             fit="cover"
-            indicatorColor="var(--deposit-accent)"
+            indicatorColor="var(--color-brand)"
             pageName="储蓄账户页"
             pageId="D_savingAC_0001"
             pagePath="/currentDepositPage"
@@ -183,7 +182,7 @@ export function CurrentDepositPage({ createModel = () => new CurrentDepositViewM
   const appBar = () =>
     cAppBar({
       title: s.common_deposit_title,
-      backgroundColor: 'var(--deposit-page)',
+      backgroundColor: 'var(--color-page-background)',
       backFunction: back,
       actions: state.isCcyWhite
         ? [
@@ -199,7 +198,7 @@ export function CurrentDepositPage({ createModel = () => new CurrentDepositViewM
         : [],
     });
 
-  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--deposit-page)" subBuild={body} />;
+  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--color-page-background)" subBuild={body} />;
 }
 
 export default CurrentDepositPage;

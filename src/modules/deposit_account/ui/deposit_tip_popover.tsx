@@ -2,7 +2,6 @@
 // centred on the screen but kept 8 from both edges, with its arrow under the anchor's centre whatever the
 // bubble's place. A tap anywhere closes it; showing one closes any other first.
 import type { CSSProperties } from 'react';
-import '@/core/theme/deposit_palette.css';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './deposit_tip_popover.module.css';
 

@@ -1,5 +1,4 @@
 // The Money Safe lock reminder at the bottom of the screen: how a lock is released. It leads nowhere.
-import '@/core/theme/deposit_palette.css';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';

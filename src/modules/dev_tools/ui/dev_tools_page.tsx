@@ -12,7 +12,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CSwitch } from '@/f_core_package/widget/switch/c_switch';
 import { crashTestRoute } from '../router/dev_tools_routes';
 import { exitAppForDevTools } from '../utils/dev_exit';
-import { showRequestLogButton } from '../utils/dev_tools_util';
+import { showRequestLogButton } from './dev_tools_util';
 import { setUiDebugSwitch, uiDebugLabels, uiDebugSwitches } from '../utils/ui_debug_switches';
 import { DevToolsViewModel } from '../view_model/dev_tools_view_model';
 import styles from './dev_tools_page.module.css';

@@ -1,8 +1,13 @@
 // Developer builds: the identity pages one tap away, over a demo session of the chosen customer.
 import { useState } from 'react';
+import { newHkOcrPageRoute, newZhOcrPageRoute, nfcPageRoute } from '@/core/module_routes/identity_routes';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/modules/new_register';
+import { hkOcrPageRoute } from '@/modules/hk_ocr';
+import { zhOcrPageRoute } from '@/modules/zh_ocr';
+import { faceCheckGuideRoute } from '../router/face_check_routes';
 import { DevIdentityTestViewModel } from '../view_model/dev_identity_test_view_model';
 import styles from './face_check_pages.module.css';
 
@@ -39,40 +44,61 @@ export default function DevIdentityTestPage() {
         </label>
         {button('Start demo session', () => void model.startSession(customerId))}
         <p data-testid="identity-session">Session: {state.session}</p>
-        {button('Card capture guide (HK)', () => void model.open('/identityOcrGuidePage', { isHk: true }))}
-        {button('Card capture guide (mainland)', () => void model.open('/identityOcrGuidePage', { isHk: false }))}
+        {button(
+          'Card capture guide (HK)',
+          () => void model.open(identityOcrGuideRoute.path, identityOcrGuideRoute.push({ isHk: true })),
+        )}
+        {button(
+          'Card capture guide (mainland)',
+          () => void model.open(identityOcrGuideRoute.path, identityOcrGuideRoute.push({ isHk: false })),
+        )}
         {button(
           'Face verification guide',
           () =>
-            void model.open('/faceVerificationGuidePage', {
-              sceneCode: 'EKYC0001',
-              nextPage: 'taxInfo',
-              idGender: 'F',
-            }),
+            void model.open(
+              faceVerificationGuideRoute.path,
+              faceVerificationGuideRoute.push({ sceneCode: 'EKYC0001', nextPage: 'taxInfo', idGender: 'F' }),
+            ),
         )}
         {button('Face check (account opening)', () => model.startFace('EKYC0001', 'taxInfo'))}
         {button('Face check (payment)', () => model.startFace('EKYC0003', ''))}
         {button(
           'Face guide (older)',
-          () => void model.open('/faceCheckGuidePage', { openIdType: '20', scenarioType: '55', ekycSeq: 'SEQ55' }),
+          () =>
+            void model.open(
+              faceCheckGuideRoute.path,
+              faceCheckGuideRoute.push({ openIdType: '20', scenarioType: '55', ekycSeq: 'SEQ55' }),
+            ),
         )}
         {button(
           'HK card capture (account opening)',
-          () => void model.open('/newHkOcrPage', { requestId: 'OCRREQDEV' }),
+          () => void model.open(newHkOcrPageRoute.path, newHkOcrPageRoute.push({ requestId: 'OCRREQDEV' })),
         )}
         {button(
           'HK card capture (older)',
-          () => void model.open('/hkOcrPage', { forceSeq: 'SEQ5', scenarioType: '5', agentCode: '' }),
+          () =>
+            void model.open(
+              hkOcrPageRoute.path,
+              hkOcrPageRoute.push({ forceSeq: 'SEQ5', scenarioType: '5', agentCode: '' }),
+            ),
         )}
         {button(
           'Mainland card capture (account opening)',
-          () => void model.open('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId: 'OCRREQDEV' }),
+          () =>
+            void model.open(
+              newZhOcrPageRoute.path,
+              newZhOcrPageRoute.push({ type: '1', scanBothSide: '1', requestId: 'OCRREQDEV' }),
+            ),
         )}
         {button(
           'Mainland card capture (older)',
-          () => void model.open('/zhOcrPage', { type: '1', scanBothSide: '1', scene: 'ekycReturn' }),
+          () =>
+            void model.open(
+              zhOcrPageRoute.path,
+              zhOcrPageRoute.push({ type: '1', scanBothSide: '1', scene: 'ekycReturn' }),
+            ),
         )}
-        {button('NFC step', () => void model.open('/nfcPage', { sceneCode: 'EKYC0001' }))}
+        {button('NFC step', () => void model.open(nfcPageRoute.path, nfcPageRoute.push({ sceneCode: 'EKYC0001' })))}
         <ul data-testid="identity-results">
           {state.results.map((line, i) => (
             <li key={i}>{line}</li>

@@ -3,7 +3,6 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestManager } from '@/core/network/request_manager';
-import { RouterManager } from '@/core/router/router_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
@@ -55,9 +54,10 @@ export class DevIdentityTestViewModel extends ViewModel<DevIdentityState> {
     this.setState({ ...this.state, session: `${customerId}${step === '' ? '' : ` at ${step}`}` });
   }
 
-  async open(path: string, extra: Record<string, unknown>): Promise<void> {
-    const result = await RouterManager.push(path, extra);
-    this.record(`${path}: ${describeResult(result)}`);
+  /** Records what the page `opened` closes with, under `label`. */
+  async open(label: string, opened: Promise<unknown>): Promise<void> {
+    const result = await opened;
+    this.record(`${label}: ${describeResult(result)}`);
   }
 
   startFace(sceneCode: string, nextPage: string): void {

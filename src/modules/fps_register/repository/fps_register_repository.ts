@@ -7,7 +7,6 @@
 // closes meanwhile does not stop a poll, it only no longer uses its result.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import {
   _jsonList,
   _text,
@@ -29,7 +28,8 @@ type Params = Readonly<Record<string, unknown>>;
 
 export interface FpsRegisterRepositoryDeps {
   readonly delay?: (milliseconds: number) => Promise<void>;
-  readonly toast?: (text: string) => void;
+  /** Where a failed answer's message goes: the view model layer shows it. */
+  readonly toast: (text: string) => void;
 }
 
 const pollWaitMs = 2000;
@@ -52,9 +52,9 @@ export class FpsRegisterRepository {
   private readonly delay: (milliseconds: number) => Promise<void>;
   private readonly toast: (text: string) => void;
 
-  constructor(deps: FpsRegisterRepositoryDeps = {}) {
+  constructor(deps: FpsRegisterRepositoryDeps) {
     this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
-    this.toast = deps.toast ?? ((text) => CToast.showToast(text));
+    this.toast = deps.toast;
   }
 
   /** Shows a failed answer's message (none for a call that was cancelled on the device). */
@@ -276,6 +276,3 @@ export class FpsRegisterRepository {
     return { success: !rejected, message: rejected ? '' : (record.msg ?? ''), results: [], showResult: true };
   }
 }
-
-/** The one repository the pages use. */
-export const fpsRegisterRepository = new FpsRegisterRepository();

@@ -1,40 +1,28 @@
 // The FPS registration routes with their typed builders. None is open to outside links: the registration
-// page opens from the limit settings menu and the deposits tab, the others only from the module's own pages.
-import { lazy } from 'react';
+// page (declared in core, since the limit settings and the deposits tab open it) opens from the limit
+// settings menu and the deposits tab, the others only from the module's own pages. Their pages are given
+// where the module lists its routes.
 import { defineRoute } from '@/core/router/typed_route';
-import { fpsRegisterPaths, type FpsRegisterRouteArgs } from '../model/fps_register_paths';
+import { FpsRegisterRouteArgs, fpsRegisterPaths } from '../model/fps_register_paths';
 
-const pages = () => import('../ui/fps_register_route_pages');
-
-export const fpsRegisterRoute = defineRoute({
-  path: fpsRegisterPaths.register,
-  ignoreCase: true,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterRoutePage }))),
-});
+export { fpsRegisterRoute } from '@/core/module_routes/fps_register_routes';
 
 export const fpsRegisterDetailRoute = defineRoute<FpsRegisterRouteArgs>({
   path: fpsRegisterPaths.detail,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterDetailRoutePage }))),
+  args: FpsRegisterRouteArgs,
 });
-
 export const fpsRegisterSuccessRoute = defineRoute<FpsRegisterRouteArgs>({
   path: fpsRegisterPaths.success,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterSuccessRoutePage }))),
+  args: FpsRegisterRouteArgs,
 });
-
 export const fpsRegisterFailRoute = defineRoute<FpsRegisterRouteArgs>({
   path: fpsRegisterPaths.fail,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterFailRoutePage }))),
+  args: FpsRegisterRouteArgs,
 });
-
 export const fpsRegisterCancelResultRoute = defineRoute<FpsRegisterRouteArgs>({
   path: fpsRegisterPaths.cancelResult,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterCancelResultRoutePage }))),
+  args: FpsRegisterRouteArgs,
 });
 
 /** See-through: the registration page stays drawn under the guide. */
-export const fpsRegisterGuideRoute = defineRoute({
-  path: fpsRegisterPaths.guide,
-  page: lazy(() => pages().then((m) => ({ default: m.FpsRegisterGuideRoutePage }))),
-  opaque: false,
-});
+export const fpsRegisterGuideRoute = defineRoute({ path: fpsRegisterPaths.guide, opaque: false });

@@ -7,6 +7,7 @@ import { OtpType } from '@/core/widget/verification_code/model/otp_type';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { fpsRegisterPaths, type FpsRegisterNavigator } from '../model/fps_register_paths';
 import {
   FpsIdentificationType,
@@ -18,7 +19,7 @@ import {
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
 import { ownBankCode } from '../model/own_bank';
-import type { FpsRegisterRepository } from '../repository/fps_register_repository';
+import { FpsRegisterRepository } from '../repository/fps_register_repository';
 import {
   _displayName,
   _isHkidUser,
@@ -30,6 +31,9 @@ import {
 } from '../utils/fps_identifier_texts';
 import { fpsRegisterNavigator } from '../utils/fps_register_navigation';
 import { FpsRegisterVerificationUtils } from '../utils/fps_register_verification_utils';
+
+/** The one repository the pages use; a failed answer shows as its message. */
+export const fpsRegisterRepository = new FpsRegisterRepository({ toast: (text) => CToast.showToast(text) });
 
 export type FpsVerify = (context: ScreenContext, otpType: OtpType) => Promise<string | undefined>;
 

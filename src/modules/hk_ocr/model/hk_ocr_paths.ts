@@ -1,8 +1,8 @@
-// The Hong Kong capture's route paths and the records of their arguments.
+// The Hong Kong capture's route paths and the records of their arguments (the new capture's, which
+// account opening opens, are core's).
 import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const hkOcrPagePath = '/hkOcrPage';
-export const newHkOcrPagePath = '/newHkOcrPage';
 
 export const HkOcrPageArgs = defineRecord({
   forceSeq: orDefault(textOnly(), ''),
@@ -13,9 +13,3 @@ export const HkOcrPageArgs = defineRecord({
   sensorsScene: textOnly(),
 });
 export type HkOcrPageArgs = RecordOf<typeof HkOcrPageArgs>;
-
-export const NewHkOcrPageArgs = defineRecord({
-  /** The OCR request id of the application. */
-  requestId: orDefault(textOnly(), ''),
-});
-export type NewHkOcrPageArgs = RecordOf<typeof NewHkOcrPageArgs>;

@@ -8,7 +8,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S, type Messages } from '@/l10n/s';
 import { updateImage } from '@/modules/zh_ocr';
 import type { HkOcrFinishResultModel, HkOcrTipsModel } from '@plugins/hk_ocr/model/hk_ocr_model';
-import { HkOcrRequest } from '../request/hk_ocr_request';
+import { recogniseHkCard } from '../repository/hk_ocr_repository';
 
 export interface HkOcrPageModel {
   readonly tips: string;
@@ -98,7 +98,7 @@ export class HkOcrPageViewModel extends ViewModel<HkOcrPageModel> {
       if (context.mounted) CDialogUtils.dismissLoading();
       return {};
     }
-    const record = await HkOcrRequest.ocrRecognition(agentCode, businessId, scenarioType);
+    const record = await recogniseHkCard(agentCode, businessId, scenarioType);
     if (context.mounted) CDialogUtils.dismissLoading();
     if (record.isSuccess && isJsonMap(record.data)) {
       const data = { ...record.data, imageBase64: paddedImages(finishResult.imageDates ?? []) };

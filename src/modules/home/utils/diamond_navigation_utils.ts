@@ -4,14 +4,14 @@
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
+import { openHomeDestination, type HomeDestination, type HomeDestinationArgs } from './home_destinations';
 
 /** What opening an icon may do. */
 export interface DiamondNavigator {
-  push(path: string, extra?: Readonly<Record<string, unknown>>): void;
+  push<P extends HomeDestination>(path: P, args?: HomeDestinationArgs<P>): void;
   /** A remote page in the container with its scaffold. */
   openWebPage(url: string, pushCode?: string): void;
   /** The container with a map of "url" and "pushCode"; it decides between network and a local bundle. */
@@ -24,7 +24,7 @@ export interface DiamondNavigator {
 }
 
 export const defaultDiamondNavigator: DiamondNavigator = {
-  push: (path, extra) => void RouterManager.push(path, extra),
+  push: (path, args) => void openHomeDestination(path, args),
   openWebPage: (url, pushCode) =>
     void WebViewUtils.gotoWebPage(
       appScreenContext,

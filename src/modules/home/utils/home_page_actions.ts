@@ -4,7 +4,6 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
-import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -12,6 +11,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
 import type { HomeBreakPointModel, HomeFundInfoModel } from '../model/home_records';
+import { openHomeDestination, type HomeDestination, type HomeDestinationArgs } from './home_destinations';
 import { dynamicTodoOrAllLink } from './home_links';
 import type { AccountPageKey, WealthPageKey } from './home_wealth_card_content';
 
@@ -33,9 +33,9 @@ export const accountOpeningPaths: Readonly<Record<string, string>> = {
 
 /** What the actions reach; the defaults are the app's own. */
 export interface HomeActionDeps {
-  push(path: string, extra?: Readonly<Record<string, unknown>>): void;
+  push<P extends HomeDestination>(path: P, args?: HomeDestinationArgs<P>): void;
   /** Replaces the whole stack. */
-  go(path: string, extra?: Readonly<Record<string, unknown>>): void;
+  go<P extends HomeDestination>(path: P, args?: HomeDestinationArgs<P>): void;
   changeTab(index: number): void;
   /** The web container with its argument map ("url", and "title" or "pushCode" where given). */
   openWeb(args: Readonly<Record<string, unknown>>): void;
@@ -53,8 +53,8 @@ export interface HomeActionDeps {
 const dpsSetting = (): string => String(import.meta.env.VITE_DPS_WEBSITE ?? '').replace(/\/+$/, '');
 
 export const defaultHomeActionDeps: HomeActionDeps = {
-  push: (path, extra) => void RouterManager.push(path, extra),
-  go: (path, extra) => void RouterManager.go(path, extra),
+  push: (path, args) => void openHomeDestination(path, args),
+  go: (path, args) => void openHomeDestination(path, args, 'go'),
   changeTab: (index) => eventBus.fire(new ChangeTabEvent(index)),
   openWeb: (args) => void WebViewUtils.gotoPushView(appScreenContext, args),
   openMyPositionPage: (language, selectTab) => TigerManager.instance.openMyPositionPage(language, { selectTab }),

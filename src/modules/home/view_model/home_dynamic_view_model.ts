@@ -3,7 +3,6 @@
 // dropped, toasts included. A failed half keeps its earlier data.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
@@ -19,6 +18,7 @@ import {
   type HomeTodoItemModel,
 } from '../model/home_records';
 import { homeRepository, type HomeRepositoryContract } from '../repository/home_repository';
+import { openFeedLink } from '../utils/home_destinations';
 import { transactionDetailLink } from '../utils/home_links';
 
 /** The preference key of the transfer record the detail page reads. */
@@ -41,7 +41,7 @@ export interface HomeFeedActions {
 
 export const defaultFeedActions: HomeFeedActions = {
   openWeb: (params) => WebViewUtils.gotoPushView(appScreenContext, params),
-  push: (path) => RouterManager.push(path),
+  push: (path) => openFeedLink(path),
   resumeAccountOpening: () => ModuleServices.get('newRegister')?.queryRegAccountRecord(),
   mainAccountNo: () => UserCacheManager.instance.userCustomerModel?.firstAccountNo ?? '',
   storeTransferItem: (json) => CSpUtil.setString(transferItemKey, json),

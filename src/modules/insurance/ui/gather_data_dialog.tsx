@@ -11,6 +11,7 @@ import type { PartnerPage } from '../utils/insurance_partner_site';
 import { gatherDataDialogTag, GatherDataViewModel } from '../view_model/gather_data_view_model';
 import { GatherDataDatePicker } from './gather_data_date_picker';
 import { GatherDataRadioPopup } from './gather_data_radio_popup';
+import { showRedirectNotice } from './gather_data_redirect_notice';
 import styles from './gather_data.module.css';
 
 interface Choice {
@@ -137,7 +138,7 @@ export interface GatherDataDialogProps {
 
 export function GatherDataDialog({ repository = gatherDataRepository }: GatherDataDialogProps) {
   const s = useS();
-  const model = useViewModel(() => new GatherDataViewModel({ repository }));
+  const model = useViewModel(() => new GatherDataViewModel({ repository, confirmRedirect: showRedirectNotice }));
   const state = model.state;
   const mobileId = useId();
   const contentId = useId();

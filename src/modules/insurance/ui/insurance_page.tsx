@@ -20,6 +20,7 @@ import {
   InsuranceSkeleton,
   InsuranceTodoBar,
 } from './insurance_parts';
+import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
 import styles from './insurance_page.module.css';
 
 const refreshHeader = (state: IndicatorState): ReactNode => (
@@ -52,7 +53,10 @@ export interface InsuranceFlutterPageProps {
   readonly createModel?: () => InsurancePageViewModel;
 }
 
-export function InsuranceFlutterPage({ createModel = () => new InsurancePageViewModel() }: InsuranceFlutterPageProps) {
+const createPageModel = () =>
+  new InsurancePageViewModel({ showPendingApplyDialog: (onConfirm) => InsurancePendingApplyDialog.show(onConfirm) });
+
+export function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const { isTop } = useRouteEntry();

@@ -33,6 +33,7 @@ async function openAt(time: string, bank = fakeBank()) {
     showLoading: () => undefined,
     dismissLoading: () => undefined,
     close: () => closed.push(true),
+    confirmRedirect: () => Promise.resolve(false),
   });
   model.start();
   await vi.advanceTimersByTimeAsync(0);
@@ -101,6 +102,7 @@ describe('the mobile number', () => {
         ...fakeBank().repository,
         customerMobile: () => new Promise((resolve) => (answer = resolve)),
       },
+      confirmRedirect: () => Promise.resolve(false),
     });
     model.start();
     model.changeMobile('6123');

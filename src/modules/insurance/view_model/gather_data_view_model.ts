@@ -65,15 +65,11 @@ export interface GatherDataDeps {
   /** Closes the dialog. */
   readonly close?: () => void;
   readonly language?: () => string;
-  /** The redirect notice before a partner page; true only for its confirm button. */
-  readonly confirmRedirect?: () => Promise<boolean | undefined>;
+  /** The redirect notice before a partner page (the page's dialog); true only for its confirm button. */
+  readonly confirmRedirect: () => Promise<boolean | undefined>;
   /** Hands an address to the system's browser. */
   readonly openUrl?: (address: string) => Promise<void>;
 }
-
-/** The redirect notice (its body is drawn by the dialog's page part). */
-const showRedirectNotice = (): Promise<boolean | undefined> =>
-  import('../ui/gather_data_redirect_notice').then((m) => m.showRedirectNotice());
 
 export class GatherDataViewModel extends ViewModel<GatherDataState> {
   private readonly repository: GatherDataRepository;
@@ -87,7 +83,7 @@ export class GatherDataViewModel extends ViewModel<GatherDataState> {
   private readonly openUrl: (address: string) => Promise<void>;
   private started = false;
 
-  constructor(deps: GatherDataDeps = {}) {
+  constructor(deps: GatherDataDeps) {
     super(initialState);
     this.repository = deps.repository ?? gatherDataRepository;
     this.now = deps.now ?? (() => new Date());
@@ -96,7 +92,7 @@ export class GatherDataViewModel extends ViewModel<GatherDataState> {
     this.dismissLoading = deps.dismissLoading ?? (() => CDialogUtils.dismissLoading());
     this.close = deps.close ?? (() => CDialogUtils.dismiss(gatherDataDialogTag));
     this.language = deps.language ?? (() => AppLocaleViewModel.currentLanguage);
-    this.confirmRedirect = deps.confirmRedirect ?? showRedirectNotice;
+    this.confirmRedirect = deps.confirmRedirect;
     this.openUrl = deps.openUrl ?? ((address) => CUrlLauncherUtil.openUrl(address));
   }
 

@@ -41,8 +41,8 @@ export interface InsurancePageDeps {
   readonly dismissLoading?: () => void;
   /** Opens an address in the in-app web page. */
   readonly openAddress?: (address: string) => void;
-  /** Shows the saved-application reminder; `onConfirm` runs after its main button. */
-  readonly showPendingApplyDialog?: (onConfirm: () => void) => void;
+  /** Shows the saved-application reminder (the page's dialog); `onConfirm` runs after its main button. */
+  readonly showPendingApplyDialog: (onConfirm: () => void) => void;
   /** Listens to language changes; answers the function that stops listening. */
   readonly onLanguageChange?: (listener: () => void) => () => void;
 }
@@ -66,7 +66,7 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
   /** The main page's tab shown last: the reminder comes only while the customer looks at this tab. */
   private tabShown = insuranceTabIndex;
 
-  constructor(deps: InsurancePageDeps = {}) {
+  constructor(deps: InsurancePageDeps) {
     super(initialInsuranceHomeModel);
     this.repository = deps.repository ?? insuranceHomeRepository;
     this.language = deps.language ?? (() => AppLocaleViewModel.currentLanguage);
@@ -75,10 +75,7 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
     this.showLoading = deps.showLoading ?? (() => void CLoading.showTopLoading());
     this.dismissLoading = deps.dismissLoading ?? (() => CDialogUtils.dismissLoading());
     this.openAddress = deps.openAddress ?? ((address) => void this.gotoWebPage(address));
-    this.showPendingApplyDialog =
-      deps.showPendingApplyDialog ??
-      ((onConfirm) =>
-        void import('../ui/insurance_pending_apply_dialog').then((m) => m.InsurancePendingApplyDialog.show(onConfirm)));
+    this.showPendingApplyDialog = deps.showPendingApplyDialog;
     this.onLanguageChange =
       deps.onLanguageChange ?? ((listener) => AppLocaleViewModel.changeLanguageStream.listen(() => listener()));
   }

@@ -2,7 +2,7 @@
 // five references, the customer's small-value exemption. Every value is read through its text form,
 // whatever JSON type it has; amounts stay exact decimal texts, and one that cannot be read counts as 0.
 import { readTextValue, readWholeValue } from '@/f_core_package/record/record_reader';
-import { limitAmount } from '../utils/trading_limit_amounts';
+import { limitAmount } from './trading_limit_amounts';
 
 export type JsonObject = Record<string, unknown>;
 

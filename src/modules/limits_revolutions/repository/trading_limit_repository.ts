@@ -1,12 +1,12 @@
-// The limit settings' answers turned into records. Each failure is shown once, as the server's message;
-// a successful answer with missing parts gives records of defaults, never an error.
+// The limit settings' answers turned into records. Each failure is reported once, as the server's message,
+// to the reporter the view model layer gives (it shows it); a successful answer with missing parts gives
+// records of defaults, never an error.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { TradingLimitAccountModel, TradingLimitDetailModel, tradingLimitJsonMap } from '../model/trading_limit_records';
 import { TradingLimitRequest } from '../request/trading_limit_request';
 
 export class TradingLimitRepository {
-  constructor(private readonly toast: (text: string) => void = (text) => CToast.showToast(text)) {}
+  constructor(private readonly toast: (text: string) => void) {}
 
   private failed(record: CResponseModel): void {
     if (!record.isCancelled) this.toast(record.msg ?? '');
@@ -40,5 +40,3 @@ export class TradingLimitRepository {
     return record.isSuccess;
   }
 }
-
-export const tradingLimitRepository = new TradingLimitRepository();

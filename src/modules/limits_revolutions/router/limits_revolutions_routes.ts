@@ -1,19 +1,21 @@
-// The limit settings' routes with their typed builders. Both open from links without arguments: H5 pages
-// map "setting.html#limit" and "index.html#limit" to the limit page, and the menu is the Me tab's entry.
+// The limit settings' routes with their typed builders (declared in core, since other modules open them).
+// Both open from links without arguments: H5 pages map "setting.html#limit" and "index.html#limit" to the
+// limit page, and the menu is the Me tab's entry.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
-import { limitsRevolutionsPaths, type TradingLimitRouteArgs } from '../model/limits_revolutions_paths';
+import {
+  limitsRevolutionsRoute as limitsRevolutionsDeclaration,
+  tradingLimitRoute as tradingLimitDeclaration,
+} from '@/core/module_routes/limits_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const limitsRevolutionsRoute = defineRoute({
-  path: limitsRevolutionsPaths.limitsRevolutions,
-  ignoreCase: true,
-  page: lazy(() => import('../ui/limits_revolutions_page')),
-  link: {},
-});
+export const limitsRevolutionsRoute = bindPage(
+  limitsRevolutionsDeclaration,
+  lazy(() => import('../ui/limits_revolutions_page')),
+  { link: {} },
+);
 
-export const tradingLimitRoute = defineRoute<TradingLimitRouteArgs>({
-  path: limitsRevolutionsPaths.tradingLimit,
-  ignoreCase: true,
-  page: lazy(() => import('../ui/trading_limit_page')),
-  link: {},
-});
+export const tradingLimitRoute = bindPage(
+  tradingLimitDeclaration,
+  lazy(() => import('../ui/trading_limit_page')),
+  { link: {} },
+);

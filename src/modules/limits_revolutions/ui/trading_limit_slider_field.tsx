@@ -4,7 +4,7 @@
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import { integerPart } from '../utils/trading_limit_amounts';
+import { integerPart } from '../model/trading_limit_amounts';
 import { TradingLimitSliderUtils } from '../utils/trading_limit_slider_utils';
 import styles from './trading_limit.module.css';
 

@@ -1,9 +1,12 @@
 // The two ways on from the limit settings menu (navigation only; no gateway call).
 import { ModuleServices } from '@/core/module_services/module_services';
 import { AppSwitches } from '@/core/constant/app_switches';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { fpsRegisterRoute } from '@/core/module_routes/fps_register_routes';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { limitsRevolutionsPaths, meTabIndex } from '../model/limits_revolutions_paths';
+import { meTabIndex } from '../model/limits_revolutions_paths';
 
 export const oldFpsRegisterH5 = '/fps.html#/register';
 
@@ -11,11 +14,11 @@ export class LimitsRevolutionsRequest {
   private constructor() {}
 
   static toTradingLimit(): Promise<unknown> {
-    return RouterManager.push(limitsRevolutionsPaths.tradingLimit);
+    return tradingLimitRoute.push({});
   }
 
   static toFpsRegister(): Promise<unknown> {
-    return RouterManager.push(limitsRevolutionsPaths.fpsRegister);
+    return fpsRegisterRoute.push({});
   }
 
   /** FPS registration: the earlier H5 page while the old-H5 switch is on, else the native page. */
@@ -32,6 +35,6 @@ export class LimitsRevolutionsRequest {
   /** The menu's back: pop, or the Me tab of the main page when there is nothing below. */
   static back(): void {
     if (RouterManager.canPop()) RouterManager.pop();
-    else void RouterManager.go(limitsRevolutionsPaths.mainPage, { tabIndex: meTabIndex });
+    else void mainPageRoute.go({ tabIndex: meTabIndex });
   }
 }

@@ -4,7 +4,7 @@
 // positions (0..1) and the segments' shares are floating point.
 import Big from 'big.js';
 import { groupThousands } from '@/core/utils/money';
-import { integerPart, limitAmount } from './trading_limit_amounts';
+import { integerPart, limitAmount } from '../model/trading_limit_amounts';
 import { TradingLimitUtils } from './trading_limit_utils';
 
 export interface _Segment {

@@ -1,6 +1,6 @@
 // The maximum as the over-maximum message writes it.
 import { amountTwoString } from '@/core/utils/money';
-import { limitAmount } from './trading_limit_amounts';
+import { limitAmount } from '../model/trading_limit_amounts';
 
 export class TradingLimitUtils {
   private constructor() {}

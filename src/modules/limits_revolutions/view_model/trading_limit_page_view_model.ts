@@ -8,6 +8,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import {
   TradingLimitType,
@@ -15,12 +16,15 @@ import {
   type TradingLimitBootstrapModel,
   type TradingLimitDetailModel,
 } from '../model/trading_limit_records';
-import type { TradingLimitRepository } from '../repository/trading_limit_repository';
-import { integerPart, isAbove, limitAmount, sameAmount } from '../utils/trading_limit_amounts';
+import { TradingLimitRepository } from '../repository/trading_limit_repository';
+import { integerPart, isAbove, limitAmount, sameAmount } from '../model/trading_limit_amounts';
 import {
   TradingLimitVerificationUtils,
   type TradingLimitVerificationResult,
 } from '../utils/trading_limit_verification_utils';
+
+/** The page's repository; its failures show as the server's message. */
+export const tradingLimitRepository = new TradingLimitRepository((text) => CToast.showToast(text));
 
 export interface TradingLimitPageState {
   /** The account and its limits; undefined shows the skeleton. */

@@ -1,6 +1,7 @@
 // The root page "/": the login page that suits the remembered customer, and over it, on the first launch,
 // the terms sheet on a touch shield. The start-up work belongs to its view model.
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appTitle } from '@/core/router/app_title';
 import { LaunchPageType } from '@/core/router/launch_page_type';
@@ -78,20 +79,15 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
   const { launchPageType, isShowAgreement, isAgreementIn } = model.state;
 
   useEffect(() => {
-    // The start-up work (the local bundles, the consent, the start-up calls) begins once the login page is
-    // on screen, in the task after its first frame, so that none of it holds that frame back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    // The rest of the start-up work (the local bundles, the start-up calls) begins once the login page is on
+    // screen, in the task after its first frame, so that none of it holds that frame back.
+    // The terms sheet of a first launch needs no more than the page itself.
+    model.startConsentStrand();
+    return afterFirstScreenDrawn(() => {
       showDeveloperTools();
-      timer = setTimeout(() => {
-        model.start();
-        model.afterFirstFrame();
-      }, 0);
+      model.startAfterFirstFrame();
+      model.afterFirstFrame();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [model]);
 
   const Sheet = ModuleServices.get('loginPages')?.onlineProtocolSheet ?? ConsentStandIn;

@@ -5,12 +5,12 @@
 import { copyWith as copyFields } from '@/f_core_package/core/view_model';
 import { defineRecord, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
-import { currentApplyRecord } from '../utils/apply_record';
-import { NameValidator } from '../utils/name_validator';
+import { currentApplyRecord } from './apply_record';
+import { safeToString } from './safe_text';
 
 /** Any value as its text form (null and absent read as absent; `fromJson` then gives ''). */
 const safeText = (): FieldReader<string> => ({
-  read: (value) => (value === null || value === undefined ? undefined : NameValidator.safeToString(value)),
+  read: (value) => (value === null || value === undefined ? undefined : safeToString(value)),
 });
 
 /** A boolean; a number is true unless 0; the texts "true"/"1" and "false"/"0" (any case, not trimmed). */
@@ -33,7 +33,7 @@ const codeList = (): FieldReader<readonly string[]> => ({
     if (Array.isArray(value))
       return value
         .filter((v) => v !== null && v !== undefined)
-        .map((v) => NameValidator.safeToString(v))
+        .map((v) => safeToString(v))
         .filter((v) => v !== '');
     if (typeof value === 'string' && value !== '') return [value];
     return [];
@@ -204,7 +204,7 @@ export const IdCardModel = {
     const read: Record<string, unknown> = { ...IdCardRecord.fromJson(source) };
     for (const key of textFields) read[key] ??= '';
     for (const [key, alias] of aliases) {
-      if (read[key] === '') read[key] = NameValidator.safeToString(source[alias]);
+      if (read[key] === '') read[key] = safeToString(source[alias]);
     }
     read.isHk ??= true;
     read.nationalityList ??= [];

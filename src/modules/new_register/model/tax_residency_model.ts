@@ -4,7 +4,7 @@ import type { AppDictItem } from '@/core/dictionary_picker_dialog/models/app_dic
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { readWholeValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
-import { NameValidator } from '../utils/name_validator';
+import { safeToString } from './safe_text';
 
 /** One declared other jurisdiction. */
 export interface TaxIdentity {
@@ -173,8 +173,8 @@ export const TaxSubmitResponse = {
             ? Number.isFinite(seq)
               ? Math.trunc(seq)
               : undefined
-            : readWholeValue(NameValidator.safeToString(seq));
-        return { seqNo, errorMsg: NameValidator.safeToString(entry.errorMsg) };
+            : readWholeValue(safeToString(seq));
+        return { seqNo, errorMsg: safeToString(entry.errorMsg) };
       }),
     };
   },

@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The account-opening requests through the real request layer against the sandbox bank: registration with
-// the code it sent, the password, the document type, the terms, and the application's steps.
+// The account-opening calls through the real request layer against the sandbox bank, with what the customer
+// sees of each: registration with the code it sent, the password, the document type, the terms, and the
+// application's steps.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpState } from '@sandbox/handlers/otp';
 import { installSandbox } from '@sandbox/node';
@@ -15,8 +16,10 @@ import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_man
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { IdType } from '../model/open_channel_type';
-import { currentApplyRecord } from '../utils/apply_record';
-import { NewRegisterRequeset, voiceNotice } from './new_register_requeset';
+import { currentApplyRecord } from '../model/apply_record';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
+import { NewRegisterCalls } from '../view_model/new_register_calls';
+import { voiceNotice } from './new_register_repository';
 
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
@@ -63,9 +66,9 @@ const lastCode = (mobileNo: string) =>
     .at(-1)?.code ?? '';
 
 async function registerNew(local: string) {
-  const record = await NewRegisterRequeset.sendSmsCode(local, false, OtpType.register);
+  const record = await NewRegisterCalls.sendSmsCode(local, false, OtpType.register);
   expect([record.code, record.msg]).toEqual(['000000', 'success']);
-  const user = await NewRegisterRequeset.registerBySmsCode('852', `00852${local}`, lastCode(`00852${local}`));
+  const user = await NewRegisterCalls.registerBySmsCode('852', `00852${local}`, lastCode(`00852${local}`));
   expect(user?.isSetSecret).toBe('N');
   return user;
 }
@@ -75,20 +78,20 @@ describe('registration', () => {
     const user = await registerNew('51234567');
     expect(UserCacheManager.instance.token).not.toBe('');
     expect(currentApplyRecord()?.currentPage).toBe('documentSelection');
-    expect(await NewRegisterRequeset.registerSetLoginPwd('Abcd123!')).toBe(true);
+    expect(await NewRegisterCalls.registerSetLoginPwd('Abcd123!')).toBe(true);
     const customer = sandbox.bank.customerByMobile('0085251234567');
     expect(customer).toMatchObject({ isSetSecret: 'Y', customerId: user?.customerId });
     expect(customer?.passwordDigest).not.toBe('');
   });
 
   it('refuses a code that was never sent', async () => {
-    const user = await NewRegisterRequeset.registerBySmsCode('852', '0085252345678', '123456');
+    const user = await NewRegisterCalls.registerBySmsCode('852', '0085252345678', '123456');
     expect(user).toBeUndefined();
     expect(toast()).toBe('The verification code has expired. Please get a new one.');
   });
 
   it('answers "ia200011" without a toast for a number with an opened account', async () => {
-    const record = await NewRegisterRequeset.sendSmsCode('91234567', false, OtpType.register);
+    const record = await NewRegisterCalls.sendSmsCode('91234567', false, OtpType.register);
     expect(record.code).toBe('ia200011');
     expect(toast()).toBeUndefined();
   });
@@ -98,8 +101,8 @@ describe('registration', () => {
     ['withSeconds', 'A voice code will be delivered by phone to +852 ****4567. Please answer. Valid for 1Min30Sec.'],
   ])('reads the voice notice (%s)', async (validity, text) => {
     if (validity) sandbox.setSwitch('voiceValidity', validity);
-    await NewRegisterRequeset.sendSmsCode('54564567', false, OtpType.register);
-    expect(await NewRegisterRequeset.sendVoiceCode(false, '54564567', '1')).toBe(true);
+    await NewRegisterCalls.sendSmsCode('54564567', false, OtpType.register);
+    expect(await NewRegisterCalls.sendVoiceCode(false, '54564567', '1')).toBe(true);
     expect(toast()).toBe(text.replace('****4567', '****4567'));
   });
 });
@@ -118,7 +121,7 @@ describe('the voice notice', () => {
 describe('the application', () => {
   it('saves the document type, confirms the terms and names each next step', async () => {
     await registerNew('59876542');
-    const channel = await NewRegisterRequeset.saveIdType(context, {
+    const channel = await NewRegisterCalls.saveIdType(context, {
       idType: IdType.hk,
       countryCode: '0',
       cityCode: '1852',
@@ -129,12 +132,12 @@ describe('the application', () => {
     expect(channel).toBe('HK_ID');
     const record = currentApplyRecord();
     expect(record?.applyNo).not.toBe('');
-    const started = await NewRegisterRequeset.startProcess();
+    const started = await NewRegisterCalls.startProcess();
     expect(started.applyNo).toBe(record?.applyNo);
-    const confirmed = await NewRegisterRequeset.termsConfirms(String(started.applyNo), String(started.taskId));
+    const confirmed = await NewRegisterCalls.termsConfirms(String(started.applyNo), String(started.taskId));
     expect(confirmed).not.toEqual({});
     // The same task again is refused: each step has its own.
-    expect(await NewRegisterRequeset.termsConfirms(String(started.applyNo), String(started.taskId))).toEqual({});
+    expect(await NewRegisterCalls.termsConfirms(String(started.applyNo), String(started.taskId))).toEqual({});
     const info = await NewRegisterRequeset.queryApplyInfo(record?.applyNo ?? '');
     expect(info).toMatchObject({ applyInfo: { currentPage: 'OCR', applyProcessType: 'HK_ID' } });
     expect(currentApplyRecord()).toMatchObject({ currentPage: 'OCR', applyProcessType: 'HK_ID' });
@@ -146,7 +149,7 @@ describe('the application', () => {
     ['30', '0', '1310', 'MAINLAND_TWO_STAGE'],
   ] as const)('gives card %s located %s/%s the channel %s', async (idType, country, city, channel) => {
     await registerNew(`6${idType}${city}99`.slice(0, 8));
-    const answer = await NewRegisterRequeset.saveIdType(context, {
+    const answer = await NewRegisterCalls.saveIdType(context, {
       idType: idType === '20' ? IdType.hk : IdType.cn,
       countryCode: country,
       cityCode: city,
@@ -159,7 +162,7 @@ describe('the application', () => {
   it('shows the server dialog for AOF30055 and leaves the record as it was', async () => {
     await registerNew('59876541');
     sandbox.setSwitch('saveIdType', 'AOF30055');
-    const answer = await NewRegisterRequeset.saveIdType(context, {
+    const answer = await NewRegisterCalls.saveIdType(context, {
       idType: IdType.hk,
       countryCode: '0',
       cityCode: '1852',

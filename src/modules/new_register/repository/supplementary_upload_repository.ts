@@ -2,14 +2,13 @@
 // the host's file picker, the picked file's size, the common upload, and the calls that answer with it.
 import { Capacitor } from '@capacitor/core';
 import { RequestManager } from '@/core/network/request_manager';
-import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { fileEnvironment } from '@/f_core_package/utils/file_store';
 import { SaveFilePlugin } from '@plugins/save_file_plugin';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
 import { lastPathSegment } from '../utils/picked_file';
-import { NewRegisterRequeset, type PresenceEvidenceArgs } from './new_register_requeset';
+import { NewRegisterRequeset, type PresenceEvidenceArgs } from '../request/new_register_requeset';
 
 export interface SupplementaryUploadRepository {
   /** The chosen file's path; null or empty when the applicant chose none. Host errors reject. */
@@ -20,7 +19,7 @@ export interface SupplementaryUploadRepository {
   uploadFile(path: string, scenarioCode: string, cancelTag?: string): Promise<CResponseModel>;
   cancelUpload(tag: string): void;
   approvalInfoSubmit(params: Record<string, unknown>): Promise<CResponseModel>;
-  submitPresenceEvidence(context: ScreenContext, args: PresenceEvidenceArgs): Promise<CResponseModel>;
+  submitPresenceEvidence(args: PresenceEvidenceArgs): Promise<CResponseModel>;
   getTradeStatus(): Promise<CResponseModel>;
 }
 
@@ -38,6 +37,6 @@ export const supplementaryUploadRepository: SupplementaryUploadRepository = {
     NewRegisterRequeset.uploadFiles([{ name: lastPathSegment(path), path }], { scenarioCode }, cancelTag),
   cancelUpload: (tag) => RequestManager.cancelRequestForPathOrTag(tag),
   approvalInfoSubmit: (params) => OpenAccountBackRequest.approvalInfoSubmit(params),
-  submitPresenceEvidence: (context, args) => NewRegisterRequeset.submitPresenceEvidence(context, args),
+  submitPresenceEvidence: (args) => NewRegisterRequeset.submitPresenceEvidence(args),
   getTradeStatus: () => OpenAccountProcessRequest.getTradeStatus(),
 };

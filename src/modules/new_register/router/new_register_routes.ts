@@ -1,187 +1,115 @@
-// The routes of account opening, in the order the router matches them. Arguments travel in the push's
-// extra map as live values (functions, enumeration members, records); none of these routes opens from an
-// outside link.
-import { lazy } from 'react';
+// The routes of account opening, declared with the records of their arguments (model/step_route_args.ts)
+// and the result their page closes with. None opens from an outside link. Their pages are given where the
+// module lists its routes (new_register_router_manager.ts), so that the flow's own code can open a step
+// through its route without importing the page.
+import type { FaceCheckResult } from '@/core/module_services/module_services';
 import { defineRoute } from '@/core/router/typed_route';
+import type { JsonMap } from '@/f_core_package/record/record_reader';
+import {
+  ActiveInHkCheckArgs,
+  AddressPageArgs,
+  BackIndexArgs,
+  BackListArgs,
+  ConditionsArgs,
+  FaceGuideArgs,
+  FormPageArgs,
+  IdentityOcrGuideArgs,
+  LogicDisputeArgs,
+  OpenAccountProtocolArgs,
+  PhoneCodeArgs,
+  ReferralCodeArgs,
+  RollbackPageArgs,
+  TwoPhasesArgs,
+  UploadCountryFileArgs,
+  type AddressWebSubmission,
+} from '../model/step_route_args';
 
-export const newRegisterOpenAccountProtocolRoute = defineRoute<{ readonly isHk?: boolean }>({
+/** A page that also keeps the whole extra map and reads further keys of it. */
+type WholeMap<A> = A & JsonMap;
+
+export const newRegisterOpenAccountProtocolRoute = defineRoute<OpenAccountProtocolArgs>({
   path: '/newRegisterOpenAccountProtocolPage',
-  page: lazy(() => import('../ui/pages/new_register_open_account_protocol_page')),
+  args: OpenAccountProtocolArgs,
 });
-export const newRegisterConditionsRoute = defineRoute<{ readonly isHk: boolean; readonly type: unknown }>({
+export const newRegisterConditionsRoute = defineRoute<ConditionsArgs>({
   path: '/newRegisterConditionsPage',
-  page: lazy(() => import('../ui/pages/new_register_conditions_page')),
+  args: ConditionsArgs,
 });
-export const newRegisterApplyProgressRoute = defineRoute({
-  path: '/newRegisterApplyProgressPage',
-  page: lazy(() => import('../ui/pages/new_register_apply_progress_page')),
-});
-export const newIdCardConfirmRoute = defineRoute<Record<string, unknown>>({
+export const newRegisterApplyProgressRoute = defineRoute({ path: '/newRegisterApplyProgressPage' });
+export const newIdCardConfirmRoute = defineRoute<WholeMap<FormPageArgs>>({
   path: '/newIdCardConfirmPage',
-  page: lazy(() => import('../ui/pages/new_id_card_confirm_page')),
+  args: FormPageArgs,
 });
-export const newRegisterPhoneCodeRoute = defineRoute<{ readonly mobileNo?: string; readonly sceneCode?: string }>({
+export const newRegisterPhoneCodeRoute = defineRoute<PhoneCodeArgs>({
   path: '/newRegisterPhoneCodePage',
-  page: lazy(() => import('../ui/pages/new_register_phone_code_page')),
+  args: PhoneCodeArgs,
 });
-export const newRegisterSetPasswordCmdRoute = defineRoute({
-  path: '/newRegisterSetPasswordCmdPage',
-  page: lazy(() => import('../ui/pages/new_register_set_password_cmd_page')),
-});
-export const newRegisterChooseTypeRoute = defineRoute({
-  path: '/newRegisterChooseTypePage',
-  page: lazy(() => import('../ui/pages/new_register_choose_type_page')),
-});
-export const twoStepConditionRoute = defineRoute({
-  path: '/twoStepConditionPage',
-  page: lazy(() => import('../ui/pages/new_register_two_step_conditions_page')),
-});
-export const newRegisterEmailRoute = defineRoute({
-  path: '/newRegisterEmailPage',
-  page: lazy(() => import('../ui/pages/new_register_email_page')),
-});
-export const newRegisterReferralCodeRoute = defineRoute<{
-  readonly isUploadHistory?: boolean;
-  readonly sceneCode?: string;
-}>({
+export const newRegisterSetPasswordCmdRoute = defineRoute({ path: '/newRegisterSetPasswordCmdPage' });
+export const newRegisterChooseTypeRoute = defineRoute({ path: '/newRegisterChooseTypePage' });
+export const twoStepConditionRoute = defineRoute({ path: '/twoStepConditionPage' });
+export const newRegisterEmailRoute = defineRoute({ path: '/newRegisterEmailPage' });
+export const newRegisterReferralCodeRoute = defineRoute<ReferralCodeArgs>({
   path: '/newRegisterReferralCode',
-  page: lazy(() => import('../ui/pages/new_register_referral_code_page')),
+  args: ReferralCodeArgs,
 });
-export const identityOcrGuideRoute = defineRoute<{ readonly isHk?: boolean }>({
+export const identityOcrGuideRoute = defineRoute<IdentityOcrGuideArgs>({
   path: '/identityOcrGuidePage',
-  page: lazy(() => import('../ui/pages/identity_ocr_guide_page')),
+  args: IdentityOcrGuideArgs,
 });
-export const faceVerificationGuideRoute = defineRoute<Record<string, unknown>, unknown>({
+/** Closes with the passed check's result. */
+export const faceVerificationGuideRoute = defineRoute<FaceGuideArgs, FaceCheckResult>({
   path: '/faceVerificationGuidePage',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/face_verification_guide_page')),
+  args: FaceGuideArgs,
 });
-export const newRegisterIdCardAddressRoute = defineRoute<Record<string, unknown>>({
+/** From the web container, closes with what was submitted. */
+export const newRegisterIdCardAddressRoute = defineRoute<WholeMap<AddressPageArgs>, AddressWebSubmission>({
   path: '/newRegisterIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/new_register_id_card_address')),
+  args: AddressPageArgs,
 });
-export const newRegisterRollbackIdCardAddressRoute = defineRoute<Record<string, unknown>>({
+export const newRegisterRollbackIdCardAddressRoute = defineRoute<WholeMap<AddressPageArgs>>({
   path: '/newRegisterRollbackIdCardAddress',
   ignoreCase: true,
-  page: lazy(() => import('../ui/pages/new_register_rollback_id_card_address')),
+  args: AddressPageArgs,
 });
-export const openAccountProcessRoute = defineRoute<Record<string, unknown>>({
-  path: '/openAccountProcessPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_process_page')),
-});
-export const taxResidencyRoute = defineRoute<Record<string, unknown>>({
-  path: '/taxResidencyPage',
-  page: lazy(() => import('../ui/pages/tax_residency_form_page')),
-});
-export const otherInfoRoute = defineRoute<Record<string, unknown>>({
-  path: '/otherInfoPage',
-  page: lazy(() => import('../ui/pages/other_info_page')),
-});
-export const openAccountBackListRoute = defineRoute<{ readonly isFromWeb?: boolean }>({
+export const openAccountProcessRoute = defineRoute<JsonMap>({ path: '/openAccountProcessPage' });
+export const taxResidencyRoute = defineRoute<WholeMap<FormPageArgs>>({ path: '/taxResidencyPage', args: FormPageArgs });
+export const otherInfoRoute = defineRoute<WholeMap<FormPageArgs>>({ path: '/otherInfoPage', args: FormPageArgs });
+export const openAccountBackListRoute = defineRoute<BackListArgs>({
   path: '/openAccountBackListPage',
   name: '/openAccountBackListPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_account_back_list_page')),
+  args: BackListArgs,
 });
-export const openAccountBackIndexRoute = defineRoute<{ readonly isCommitFinish?: boolean }>({
+export const openAccountBackIndexRoute = defineRoute<BackIndexArgs>({
   path: '/openAccountBackIndexPage',
-  page: lazy(() => import('../ui/pages/open_account_process/open_accout_back_index_page')),
+  args: BackIndexArgs,
 });
-export const openAccountActiveInHkRoute = defineRoute({
-  path: '/openAccountActiveInHkPage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountActiveInHkPage,
-    })),
-  ),
-});
-export const uploadCountryFileRoute = defineRoute<{ readonly isShowUploadItem?: boolean }>({
+export const openAccountActiveInHkRoute = defineRoute({ path: '/openAccountActiveInHkPage' });
+export const uploadCountryFileRoute = defineRoute<UploadCountryFileArgs>({
   path: '/uploadCountryFilePage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountUploadPage,
-    })),
-  ),
+  args: UploadCountryFileArgs,
 });
-export const dynamicQuestionRoute = defineRoute({
-  path: '/dynamicQuestionPage',
-  name: '/dynamicQuestionPage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountDynamicQuestionPage,
-    })),
-  ),
-});
-export const submitEntryExitInfoRoute = defineRoute<Record<string, unknown>>({
+export const dynamicQuestionRoute = defineRoute({ path: '/dynamicQuestionPage', name: '/dynamicQuestionPage' });
+export const submitEntryExitInfoRoute = defineRoute<WholeMap<RollbackPageArgs>>({
   path: '/submitEntryExitInfoPage',
-  page: lazy(() => import('../ui/pages/submit_entry_exit_info_page')),
+  args: RollbackPageArgs,
 });
-export const uploadAddressProofRoute = defineRoute<Record<string, unknown>>({
+export const uploadAddressProofRoute = defineRoute<WholeMap<RollbackPageArgs>>({
   path: '/uploadAddressProofPage',
-  page: lazy(() => import('../ui/pages/upload_address_proof_page')),
+  args: RollbackPageArgs,
 });
-export const openAccountJudgeCustomerRoute = defineRoute({
-  path: '/openAccountJudgeCustomerPage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountJudgeCustomerPage,
-    })),
-  ),
-});
-export const openAccountActiveInHkCheckRoute = defineRoute<{ readonly isAccountOpening?: boolean }>({
+export const openAccountJudgeCustomerRoute = defineRoute({ path: '/openAccountJudgeCustomerPage' });
+export const openAccountActiveInHkCheckRoute = defineRoute<ActiveInHkCheckArgs>({
   path: '/openAccountActiveInHkCheckPage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountActiveInHkCheckPage,
-    })),
-  ),
+  args: ActiveInHkCheckArgs,
 });
-export const openAccountActiveInHkTwoPhasesRoute = defineRoute<{ readonly isReCommit: boolean }>({
+export const openAccountActiveInHkTwoPhasesRoute = defineRoute<TwoPhasesArgs>({
   path: '/openAccountActiveInHkTwoPhasesPage',
-  page: lazy(() =>
-    import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({
-      default: m.OpenAccountActiveInHkTwoPhasesPage,
-    })),
-  ),
+  args: TwoPhasesArgs,
 });
-export const logicDisputeExplainRoute = defineRoute<{ readonly model?: unknown; readonly isLast?: boolean }>({
+export const logicDisputeExplainRoute = defineRoute<LogicDisputeArgs>({
   path: '/logicDisputeExplainPage',
-  page: lazy(() => import('../ui/pages/logic_dispute_explain_page')),
+  args: LogicDisputeArgs,
 });
-export const blackListWatingRoute = defineRoute({
-  path: '/blackListWatingPage',
-  page: lazy(() => import('../ui/pages/black_list_wating_page')),
-});
-
-/** The 29 routes, in matching order. */
-export const newRegisterRoutes = [
-  newRegisterOpenAccountProtocolRoute,
-  newRegisterConditionsRoute,
-  newRegisterApplyProgressRoute,
-  newIdCardConfirmRoute,
-  newRegisterPhoneCodeRoute,
-  newRegisterSetPasswordCmdRoute,
-  newRegisterChooseTypeRoute,
-  twoStepConditionRoute,
-  newRegisterEmailRoute,
-  newRegisterReferralCodeRoute,
-  identityOcrGuideRoute,
-  faceVerificationGuideRoute,
-  newRegisterIdCardAddressRoute,
-  newRegisterRollbackIdCardAddressRoute,
-  openAccountProcessRoute,
-  taxResidencyRoute,
-  otherInfoRoute,
-  openAccountBackListRoute,
-  openAccountBackIndexRoute,
-  openAccountActiveInHkRoute,
-  uploadCountryFileRoute,
-  dynamicQuestionRoute,
-  submitEntryExitInfoRoute,
-  uploadAddressProofRoute,
-  openAccountJudgeCustomerRoute,
-  openAccountActiveInHkCheckRoute,
-  openAccountActiveInHkTwoPhasesRoute,
-  logicDisputeExplainRoute,
-  blackListWatingRoute,
-] as const;
+export const blackListWatingRoute = defineRoute({ path: '/blackListWatingPage' });

@@ -7,9 +7,10 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
 import { OpenChannelType } from '../model/open_channel_type';
-import { applyInfoToRecord, NewRegisterRequeset } from '../repository/new_register_requeset';
-import { currentApplyRecord } from './apply_record';
+import { applyInfoToRecord, NewRegisterRequeset } from '../request/new_register_requeset';
+import { currentApplyRecord } from '../model/apply_record';
 import { appStepRouter, BreakpointNavigator, type StepRouter } from './breakpoint_navigator';
+import { faceFailureHandOffs } from './step_hand_offs';
 
 interface Navigation {
   readonly how: 'push' | 'replace' | 'go';
@@ -295,7 +296,15 @@ describe('BreakpointNavigator.toNewRegisterPage', () => {
   });
 
   it('gives the face guide of another scene no gender and takes the overlay down first', async () => {
-    const { router, calls } = fakeRouter();
+    const { calls } = fakeRouter();
+    // The guide stays open while it reports failures.
+    const router: StepRouter = {
+      ...fakeRouter().router,
+      push: (path, extra) => {
+        calls.push({ how: 'push', path, extra });
+        return new Promise<unknown>(() => undefined);
+      },
+    };
     void CLoading.showTopLoading();
     const onFaceFailed = vi.fn();
     await BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.faceVerificationGuidePage, {
@@ -303,8 +312,12 @@ describe('BreakpointNavigator.toNewRegisterPage', () => {
       params: { sceneCode: 'EKYC0002' },
       onFaceFailed,
     });
-    expect(calls[0]?.extra).toEqual({ sceneCode: 'EKYC0002', _faceFailedCallback: onFaceFailed });
+    expect(calls[0]?.extra).toEqual({ sceneCode: 'EKYC0002', _faceFailedCallback: expect.any(String) });
     expect(overlayUp()).toBe(false);
+    // The guide reports a failed check to the caller's handler through the key it was given.
+    const failure = { isPass: 'N', requestId: 'F1', isDone: true, taskId: '', msg: '', isShowDialog: false };
+    await faceFailureHandOffs.send(calls[0]?.extra?._faceFailedCallback as string, failure);
+    expect(onFaceFailed).toHaveBeenCalledWith(failure);
   });
 
   it('hands a pushed page its result, or an empty map when it closed without one; a replace never calls back', async () => {
@@ -354,7 +367,7 @@ describe('BreakpointNavigator.queryRegAccountRecord', () => {
       isReplacement: how === 'replace',
     });
     expect(calls.map((c) => [c.how, c.path])).toEqual([[how, path]]);
-    if (code === 'nfcCheck') expect(calls[0]?.extra).toEqual({ p: 1, autoPopOnSuccess: false, callBack });
+    if (code === 'nfcCheck') expect(calls[0]?.extra).toEqual({ p: 1, autoPopOnSuccess: false });
   });
 
   it('opens the conditions page at its own code with the document and channel of the application', async () => {

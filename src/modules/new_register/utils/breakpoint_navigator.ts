@@ -1,7 +1,9 @@
 // Opens the page of an account-opening step with the arguments that page expects. The server names the
 // step an application stands at (its `currentPage`); several steps read the application again before they
 // open, so that their page gets the fresh apply information. What the navigator remembers lives in the
-// session's account-opening record; it has no state of its own.
+// session's account-opening record; it has no state of its own. This is where a step the server names
+// becomes the opening of its page: each step's path is its route's (`stepRoutes`).
+import { nfcPageRoute } from '@/core/module_routes/identity_routes';
 import { findRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -13,8 +15,10 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import { OpenChannelType } from '../model/open_channel_type';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
-import { currentApplyNo, currentApplyRecord, updateApplyRecord } from './apply_record';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
+import * as routes from '../router/new_register_routes';
+import { currentApplyNo, currentApplyRecord, updateApplyRecord } from '../model/apply_record';
+import { faceFailureHandOffs } from './step_hand_offs';
 
 type Params = Record<string, unknown>;
 
@@ -52,6 +56,8 @@ export interface ToNewRegisterPageArgs {
   readonly onFaceFailed?: (result: unknown) => void;
   readonly nfcAutoPopOnSuccess?: boolean;
   readonly resExist?: JsonMap;
+  /** Runs once the opened page has closed (a replace or go: once it is gone). */
+  readonly onClosed?: () => void;
 }
 
 export interface QueryRegAccountRecordArgs {
@@ -65,6 +71,7 @@ export interface ToRegisterPageArgs {
   readonly callBack?: (result: unknown) => void;
   readonly isReplacement?: boolean;
   readonly isRoot?: boolean;
+  readonly onClosed?: () => void;
 }
 
 type Opening = 'push' | 'replace' | 'pushOrReplace' | 'go';
@@ -78,63 +85,123 @@ interface StepRoute {
 }
 
 const steps: Readonly<Record<BreakpointStatusName, StepRoute>> = {
-  phoneCodePage: { path: '/newRegisterPhoneCodePage', opening: 'push', args: 'params', reread: false },
-  setPasswordCmdPage: { path: '/newRegisterSetPasswordCmdPage', opening: 'replace', args: 'none', reread: false },
+  phoneCodePage: { path: routes.newRegisterPhoneCodeRoute.path, opening: 'push', args: 'params', reread: false },
+  setPasswordCmdPage: {
+    path: routes.newRegisterSetPasswordCmdRoute.path,
+    opening: 'replace',
+    args: 'none',
+    reread: false,
+  },
   newRegisterChooseTypePage: {
-    path: '/newRegisterChooseTypePage',
+    path: routes.newRegisterChooseTypeRoute.path,
     opening: 'pushOrReplace',
     args: 'none',
     reread: false,
   },
   newRegisterOpenAccountProtocolPage: {
-    path: '/newRegisterOpenAccountProtocolPage',
+    path: routes.newRegisterOpenAccountProtocolRoute.path,
     opening: 'pushOrReplace',
     args: 'params',
     reread: false,
   },
   newRegisterConditionsPage: {
-    path: '/newRegisterConditionsPage',
+    path: routes.newRegisterConditionsRoute.path,
     opening: 'pushOrReplace',
     args: 'params',
     reread: false,
   },
   newRegisterApplyProgressPage: {
-    path: '/newRegisterApplyProgressPage',
+    path: routes.newRegisterApplyProgressRoute.path,
     opening: 'pushOrReplace',
     args: 'none',
     reread: false,
   },
-  identityOcrGuidePage: { path: '/identityOcrGuidePage', opening: 'push', args: 'params', reread: true },
-  idCardConfirmPage: { path: '/newIdCardConfirmPage', opening: 'replace', args: 'params', reread: false },
-  newRegisterIdCardAddress: { path: '/newRegisterIdCardAddress', opening: 'push', args: 'params', reread: false },
-  faceVerificationGuidePage: { path: '/faceVerificationGuidePage', opening: 'push', args: 'params', reread: false },
-  openAccountProcessPage: { path: '/openAccountProcessPage', opening: 'go', args: 'params', reread: false },
-  taxResidencyPage: { path: '/taxResidencyPage', opening: 'pushOrReplace', args: 'params', reread: false },
-  twoStepConditionPage: { path: '/twoStepConditionPage', opening: 'pushOrReplace', args: 'none', reread: false },
-  emailPage: { path: '/newRegisterEmailPage', opening: 'pushOrReplace', args: 'none', reread: true },
+  identityOcrGuidePage: { path: routes.identityOcrGuideRoute.path, opening: 'push', args: 'params', reread: true },
+  idCardConfirmPage: { path: routes.newIdCardConfirmRoute.path, opening: 'replace', args: 'params', reread: false },
+  newRegisterIdCardAddress: {
+    path: routes.newRegisterIdCardAddressRoute.path,
+    opening: 'push',
+    args: 'params',
+    reread: false,
+  },
+  faceVerificationGuidePage: {
+    path: routes.faceVerificationGuideRoute.path,
+    opening: 'push',
+    args: 'params',
+    reread: false,
+  },
+  openAccountProcessPage: { path: routes.openAccountProcessRoute.path, opening: 'go', args: 'params', reread: false },
+  taxResidencyPage: { path: routes.taxResidencyRoute.path, opening: 'pushOrReplace', args: 'params', reread: false },
+  twoStepConditionPage: {
+    path: routes.twoStepConditionRoute.path,
+    opening: 'pushOrReplace',
+    args: 'none',
+    reread: false,
+  },
+  emailPage: { path: routes.newRegisterEmailRoute.path, opening: 'pushOrReplace', args: 'none', reread: true },
   twoPhasesReceiveVerifyPage: {
-    path: '/openAccountActiveInHkTwoPhasesPage',
+    path: routes.openAccountActiveInHkTwoPhasesRoute.path,
     opening: 'go',
     args: 'params',
     reread: true,
   },
-  returnFillDataAACPage: { path: '/openAccountActiveInHkTwoPhasesPage', opening: 'go', args: 'params', reread: true },
-  receiveVerifyPage: { path: '/uploadCountryFilePage', opening: 'go', args: 'params', reread: true },
-  usrTaskReceiveVerifyFinish: { path: '/uploadCountryFilePage', opening: 'go', args: 'params', reread: true },
-  activeAcctPage: { path: '/openAccountActiveInHkPage', opening: 'go', args: 'params', reread: true },
-  openAccountBackIndexPage: { path: '/openAccountBackIndexPage', opening: 'go', args: 'params', reread: true },
-  judgeCustomerPage: { path: '/openAccountJudgeCustomerPage', opening: 'go', args: 'params', reread: true },
-  judgeCustomerAACPage: { path: '/openAccountActiveInHkCheckPage', opening: 'go', args: 'params', reread: true },
-  accountOpeningPage: { path: '/openAccountActiveInHkCheckPage', opening: 'go', args: 'params', reread: true },
-  submitEntryExitInfoPage: { path: '/submitEntryExitInfoPage', opening: 'pushOrReplace', args: 'params', reread: true },
-  openAccountBackListPage: { path: '/openAccountBackListPage', opening: 'pushOrReplace', args: 'params', reread: true },
-  referralCodePage: { path: '/newRegisterReferralCode', opening: 'pushOrReplace', args: 'none', reread: true },
-  dynamicQuestionPage: { path: '/dynamicQuestionPage', opening: 'push', args: 'params', reread: false },
-  otherInfoPage: { path: '/otherInfoPage', opening: 'pushOrReplace', args: 'params', reread: false },
-  logicDisputeExplainPage: { path: '/logicDisputeExplainPage', opening: 'push', args: 'params', reread: false },
-  blackListWatingPage: { path: '/blackListWatingPage', opening: 'go', args: 'params', reread: false },
-  uploadAddressProofPage: { path: '/uploadAddressProofPage', opening: 'push', args: 'params', reread: false },
-  nfc: { path: '/nfcPage', opening: 'pushOrReplace', args: 'params', reread: false },
+  returnFillDataAACPage: {
+    path: routes.openAccountActiveInHkTwoPhasesRoute.path,
+    opening: 'go',
+    args: 'params',
+    reread: true,
+  },
+  receiveVerifyPage: { path: routes.uploadCountryFileRoute.path, opening: 'go', args: 'params', reread: true },
+  usrTaskReceiveVerifyFinish: { path: routes.uploadCountryFileRoute.path, opening: 'go', args: 'params', reread: true },
+  activeAcctPage: { path: routes.openAccountActiveInHkRoute.path, opening: 'go', args: 'params', reread: true },
+  openAccountBackIndexPage: {
+    path: routes.openAccountBackIndexRoute.path,
+    opening: 'go',
+    args: 'params',
+    reread: true,
+  },
+  judgeCustomerPage: { path: routes.openAccountJudgeCustomerRoute.path, opening: 'go', args: 'params', reread: true },
+  judgeCustomerAACPage: {
+    path: routes.openAccountActiveInHkCheckRoute.path,
+    opening: 'go',
+    args: 'params',
+    reread: true,
+  },
+  accountOpeningPage: {
+    path: routes.openAccountActiveInHkCheckRoute.path,
+    opening: 'go',
+    args: 'params',
+    reread: true,
+  },
+  submitEntryExitInfoPage: {
+    path: routes.submitEntryExitInfoRoute.path,
+    opening: 'pushOrReplace',
+    args: 'params',
+    reread: true,
+  },
+  openAccountBackListPage: {
+    path: routes.openAccountBackListRoute.path,
+    opening: 'pushOrReplace',
+    args: 'params',
+    reread: true,
+  },
+  referralCodePage: {
+    path: routes.newRegisterReferralCodeRoute.path,
+    opening: 'pushOrReplace',
+    args: 'none',
+    reread: true,
+  },
+  dynamicQuestionPage: { path: routes.dynamicQuestionRoute.path, opening: 'push', args: 'params', reread: false },
+  otherInfoPage: { path: routes.otherInfoRoute.path, opening: 'pushOrReplace', args: 'params', reread: false },
+  logicDisputeExplainPage: {
+    path: routes.logicDisputeExplainRoute.path,
+    opening: 'push',
+    args: 'params',
+    reread: false,
+  },
+  blackListWatingPage: { path: routes.blackListWatingRoute.path, opening: 'go', args: 'params', reread: false },
+  uploadAddressProofPage: { path: routes.uploadAddressProofRoute.path, opening: 'push', args: 'params', reread: false },
+  nfc: { path: nfcPageRoute.path, opening: 'pushOrReplace', args: 'params', reread: false },
 };
 
 /** The route of a step (its page's path), for callers that only need to know where a step opens. */
@@ -214,12 +281,13 @@ export class BreakpointNavigator {
     const router = args.goRouter ?? appStepRouter;
     const step = steps[status.name];
     const replace = step.opening === 'replace' || (step.opening === 'pushOrReplace' && args.isReplacement === true);
-    const open = (extra: Params | undefined, callBack?: (result: unknown) => void) =>
+    const open = (extra: Params | undefined, callBack?: (result: unknown) => void, onClosed = args.onClosed) =>
       BreakpointNavigator._toRegisterPage(router, step.path, {
         params: extra,
         callBack,
         isReplacement: replace,
         isRoot: step.opening === 'go',
+        onClosed,
       });
     log(`open ${status.name}`);
 
@@ -230,19 +298,22 @@ export class BreakpointNavigator {
       if (!faceScenePassed && status.name !== 'nfc') CDialogUtils.dismissLoading();
       switch (status.name) {
         case 'faceVerificationGuidePage': {
-          const extra: Params = { ...params, _faceFailedCallback: args.onFaceFailed ?? null };
+          // The guide reports each failed check while it stays open: to the handler registered under its key.
+          const onFaceFailed = args.onFaceFailed;
+          const failures = onFaceFailed === undefined ? undefined : faceFailureHandOffs.register(onFaceFailed);
+          const extra: Params = { ...params, _faceFailedCallback: failures?.key ?? null };
           if (faceScenePassed) extra.idGender = currentApplyRecord()?.idGender ?? '';
-          return open(extra, args.callBack);
+          return open(extra, args.callBack, () => {
+            failures?.release();
+            args.onClosed?.();
+          });
         }
         case 'taxResidencyPage':
           params.idNo = currentApplyRecord()?.idNo ?? null;
           return open(params);
-        case 'nfc': {
-          const autoPop = args.nfcAutoPopOnSuccess ?? true;
-          const extra: Params = { ...params, autoPopOnSuccess: autoPop };
-          if (autoPop !== true) extra.callBack = args.callBack;
-          return open(extra, args.callBack);
-        }
+        case 'nfc':
+          // The NFC page reads neither entry; the caller hears the page's result through the push.
+          return open({ ...params, autoPopOnSuccess: args.nfcAutoPopOnSuccess ?? true }, args.callBack);
         case 'newRegisterConditionsPage':
           return BreakpointNavigator.openConditions(router, params, args);
         default:
@@ -267,9 +338,10 @@ export class BreakpointNavigator {
             return open({ ...params });
           case 'judgeCustomerPage':
             if (processTypeAtCall === twoStage) return open(params);
-            return BreakpointNavigator._toRegisterPage(router, '/uploadCountryFilePage', {
+            return BreakpointNavigator._toRegisterPage(router, routes.uploadCountryFileRoute.path, {
               params: { ...params, isShowUploadItem: readFlag(params.isShowUploadItem) ?? false },
               isRoot: true,
+              onClosed: args.onClosed,
             });
           case 'accountOpeningPage':
             return open({ ...params, isAccountOpening: true });
@@ -311,18 +383,23 @@ export class BreakpointNavigator {
   /** The one place that navigates: go, replace, or push (only a push reports the page's result). */
   static async _toRegisterPage(router: StepRouter, path: string, args: ToRegisterPageArgs = {}): Promise<void> {
     const params = args.params;
+    const closed = (page: Promise<unknown>) => {
+      if (args.onClosed !== undefined) void page.then(args.onClosed);
+    };
     if (args.isRoot === true) {
-      void router.go(path, params);
+      closed(router.go(path, params));
       return;
     }
     if (args.isReplacement === true) {
-      void router.replace(path, params);
+      closed(router.replace(path, params));
       return;
     }
     const pushed = router.push(path, params);
-    if (args.callBack === undefined) return;
     const callBack = args.callBack;
-    void pushed.then((result) => callBack(result ?? {}));
+    void pushed.then((result) => {
+      args.onClosed?.();
+      callBack?.(result ?? {});
+    });
   }
 }
 

@@ -1,12 +1,9 @@
 // The identity address form as a web page opens it through the JS bridge: the form starts from the call's
-// address data, offers no same-address row and, once submitted, closes and hands back the record and the
-// submit map.
+// address data, offers no same-address row and, once submitted, closes with the record and the submit map.
 import type { IdCardAddressOutcome } from '@/core/module_services/web_bridge_services';
-import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { AddressSectionEditable } from '../model/id_card_field';
-import { IdCardModel } from '../model/id_card_model';
-import { addressPageArgsKey, type AddressPageArgs } from '../ui/pages/address_page_actions';
+import { newRegisterIdCardAddressRoute } from '../router/new_register_routes';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -31,17 +28,11 @@ export function addressStartData(args: JsonMap): JsonMap {
 export async function openIdCardAddress(args: JsonMap, context: ScreenContext): Promise<IdCardAddressOutcome> {
   if (!context.mounted) return { kind: 'closed' };
   const initialData = addressStartData(args);
-  let outcome: IdCardAddressOutcome = { kind: 'closed' };
-  const pageArgs: AddressPageArgs = {
-    initialData,
-    fieldList: [],
-    sectionEditable: AddressSectionEditable.fromMap({ ...args, ...initialData }),
-    showSameAddressOption: false,
-    onAddressSubmitted: (model, submitParams) => {
-      outcome = { kind: 'submitted', address: IdCardModel.toJson(model), submitParams };
-      if (RouterManager.canPop()) RouterManager.pop();
-    },
-  };
-  await RouterManager.push('/newRegisterIdCardAddress', { [addressPageArgsKey]: pageArgs });
-  return outcome;
+  const submitted = await newRegisterIdCardAddressRoute.push({
+    webStartData: initialData,
+    webSectionEditable: AddressSectionEditable.fromMap({ ...args, ...initialData }),
+  });
+  return submitted === undefined
+    ? { kind: 'closed' }
+    : { kind: 'submitted', address: submitted.address, submitParams: submitted.submitParams };
 }

@@ -6,13 +6,13 @@ import {
   type ShowFaceidAlertOptions,
   type ToLoginPageOptions,
 } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
+import { appRootRoute, mainPageRoute, newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { OpenAccountProcessType } from '../model/open_channel_type';
-import { currentApplyRecord } from './apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';
 
 const login = () => ModuleServices.get('login');
@@ -29,14 +29,14 @@ export function toLaunchLogin(): void {
     return;
   }
   UserCacheManager.instance.clearLoginStatus();
-  void RouterManager.go('/');
+  void appRootRoute.go({});
 }
 
 /** The main tab page (without the login module: its route, directly). */
 export function toMainPage(): void {
   const service = login()?.toMainPage;
   if (service) service();
-  else void RouterManager.go('/mainPage');
+  else void mainPageRoute.go({});
 }
 
 /** The login page of a kind (without the login module: its route, which then shows the navigator's 404). */
@@ -47,9 +47,7 @@ export function toLoginPage(options: ToLoginPageOptions): void {
     return;
   }
   const extra = { loginType: options.loginType, mobileNo: options.mobileNo, isZh: options.isZh };
-  void (options.isReplacement === true
-    ? RouterManager.replace('/newLoginPage', extra)
-    : RouterManager.push('/newLoginPage', extra));
+  void (options.isReplacement === true ? newLoginPageRoute.replace(extra) : newLoginPageRoute.push(extra));
 }
 
 /** Completes the login of a registered number (without the login module: resumes its application). */

@@ -1,7 +1,9 @@
 // The text rules of the identity form: names, the mainland ID number and birth date, the Hong Kong ID
 // number as it is typed, and the date and gender forms the card data arrive in. A rule answers with the
 // message to show (null or '' when the value is valid); none of them throws.
+import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 import { S } from '@/l10n/s';
+import { safeToString } from '../model/safe_text';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 /** A text and the caret in it, as an input formatter sees an edit. */
@@ -38,18 +40,7 @@ function today(): { year: number; month: number; day: number } {
 
 export const NameValidator = {
   /** Null gives ''; any other value its text form. */
-  safeToString(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'object') {
-      try {
-        return JSON.stringify(value);
-      } catch {
-        return String(value);
-      }
-    }
-    return String(value as string | number | boolean | bigint | symbol);
-  },
+  safeToString,
 
   /**
    * A card date as "yyyy-MM-dd". A mainland card also converts "yyyyMMdd" and "1990年2月1日"; both kinds
@@ -89,29 +80,33 @@ export const NameValidator = {
     return '';
   },
 
-  /** The Hong Kong English name: '' when valid, else the message. */
+  /** The Hong Kong English name: '' when valid, else the message. Every word is checked: the surname up
+   * to 29 letters, each further word up to 30; a control or format character anywhere is refused. */
   isValidName(name: string): string {
     const s = S.current;
     if (name === '') return s.common_enter;
     const trimmed = name.trim();
+    if (hasControlOrFormatChar(trimmed)) return s.pleaseEnterEnglish;
     const letters = /^[A-Za-z]+$/;
     if (!/\s/.test(trimmed)) {
       if (trimmed.length > 29) return s.invalidEnglishName;
       return letters.test(trimmed) ? '' : s.pleaseEnterEnglish;
     }
-    const [first = '', second = ''] = trimmed.split(/\s+/);
+    const [first = '', ...others] = trimmed.split(/\s+/);
     if (first.length < 1 || first.length > 29) return s.invalidEnglishName;
     if (!letters.test(first)) return s.pleaseEnterEnglish;
-    if (second === '') return '';
-    if (second.length > 30) return s.invalidEnglishName;
-    return letters.test(second) ? '' : s.pleaseEnterEnglish;
+    for (const word of others) {
+      if (word.length > 30) return s.invalidEnglishName;
+      if (!letters.test(word)) return s.pleaseEnterEnglish;
+    }
+    return '';
   },
 
   /** The mainland English name: a non-null text when valid, null when not. */
   validateAndFormatEnName(name: string): string | null {
     const trimmed = name.trim();
     if (trimmed.length < 1 || trimmed.length > 60) return null;
-    if (!/^[A-Z\s]+$/.test(trimmed)) return null;
+    if (hasControlOrFormatChar(trimmed) || !/^[A-Z\s]+$/.test(trimmed)) return null;
     const words = trimmed.split(/\s+/);
     if (words.length < 2) return null;
     const [first = '', ...rest] = words;

@@ -9,7 +9,7 @@ import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import { IdType } from '../model/open_channel_type';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { BreakpointNavigator } from './breakpoint_navigator';
 import * as handOffs from './login_hand_offs';
 import { NewRegisterUtils } from './new_register_utils';

@@ -1,6 +1,7 @@
 // What several account-opening steps share: the reaction to the review's verdict while a status page
 // polls, where the applicant goes after the e-mail step, the number-not-registered dialog, the identity-card
 // capture with its attempt limit and its upload and recognition, the NFC check and the domain filter.
+import { newHkOcrPageRoute, newZhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { PermissionUtil } from '@/core/utils/permission_util';
@@ -23,11 +24,13 @@ import { FileListModel } from '../model/file_list_model';
 import { IdCardModel } from '../model/id_card_model';
 import { NewRegisterCommonModel } from '../model/new_register_common_model';
 import { IdType, type SelectType } from '../model/open_channel_type';
-import { dataMap, NewRegisterRequeset } from '../repository/new_register_requeset';
+import { dataMap } from '../model/response_data';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
-import { currentApplyNo } from './apply_record';
-import { appStepRouter, BreakpointNavigator } from './breakpoint_navigator';
+import { currentApplyNo } from '../model/apply_record';
+import { BreakpointNavigator } from './breakpoint_navigator';
 import { getCustomerInfo, toLaunchLogin, toMainPage } from './login_hand_offs';
+import { deleteCaptures } from '@plugins/face_check/capture_files';
 
 const flagSet = (map: JsonMap, key: string) => map[key] === 'Y';
 const textOf = (map: JsonMap, key: string) => readTextValue(map[key]) ?? '';
@@ -227,7 +230,7 @@ export class NewRegisterUtils {
     _context: ScreenContext,
     requestId: string,
   ): Promise<Record<string, unknown> | undefined> {
-    const returned = await appStepRouter.push('/newZhOcrPage', { type: '1', scanBothSide: '1', requestId });
+    const returned = await newZhOcrPageRoute.push({ type: '1', scanBothSide: '1', requestId });
     return isJsonMap(returned) ? { ...returned } : undefined;
   }
 
@@ -237,7 +240,7 @@ export class NewRegisterUtils {
     requestId: string,
     result: (map: Record<string, unknown>) => void,
   ): Promise<void> {
-    const returned = await appStepRouter.push('/newHkOcrPage', { requestId });
+    const returned = await newHkOcrPageRoute.push({ requestId });
     if (isJsonMap(returned)) result({ ...returned });
   }
 
@@ -258,6 +261,8 @@ export class NewRegisterUtils {
     const service = identity();
     if (service === undefined) CLogUtils.debug('account opening: the card upload is not available yet');
     const upload: CResponseModel | undefined = await service?.updateAofImage(files, { scenarioCode: 'ID_CARD' });
+    // The card images are the bank's now (or the customer captures again): none stays on the phone.
+    void deleteCaptures(imagePaths);
     if (upload === undefined || !upload.isSuccess) {
       const msg = upload?.msg ?? '';
       CSensorsUtils.trackDevelopEvent('ocr_sdk', { label: 'image_update_faile', logMsg: msg });

@@ -9,11 +9,12 @@ import { LocationFixCache } from '@/core/utils/location/location_record';
 import { S } from '@/l10n/s';
 import { startLoginHarness } from '@/test/login_harness';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { approvalInfoSubmitPath } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
 import { OpenAccountBackListViewModel } from '../view_model/open_account_back_list_view_model';
 import { OpenAccountBackUtils, rollbackFlow } from './open_account_back_utils';
+import { confirmHandOffs } from './step_hand_offs';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -27,6 +28,9 @@ const h = startLoginHarness({
 });
 
 afterEach(() => vi.useRealTimers());
+
+/** A form page's answer, handed over as the page hands it. */
+const answer = (key: unknown, result: Record<string, unknown>) => confirmHandOffs.send(key as string, result);
 
 const returned = 'C3100000017';
 
@@ -273,8 +277,7 @@ describe('the answers the dispatcher sends', () => {
     const [task] = await loadTasks();
     OpenAccountBackUtils.jumpToPreciseField(h.context, task ?? {}, false);
     await h.until(() => expect(h.top()?.path).toBe('/newIdCardConfirmPage'));
-    const confirm = (result: Record<string, unknown>) =>
-      (h.top()?.extra?.onConfirm as (r: unknown) => Promise<void>)(result);
+    const confirm = (result: Record<string, unknown>) => answer(h.top()?.extra?.onConfirm, result);
     await confirm({ idName: 'CHOW Ka Ming', idNo: 'Z6837426', idGender: 'M', contactRegion: 'HKG' });
     await h.until(() => expect(h.top()?.path).toBe('/newRegisterRollbackIdCardAddress'));
     expect(h.top()?.extra).toMatchObject({
@@ -304,7 +307,7 @@ describe('the answers the dispatcher sends', () => {
     h.sandbox.setSwitch('approvalInfoSubmit', 'failNoMsg');
     OpenAccountBackUtils.jumpToPreciseField(h.context, task ?? {}, true);
     await h.until(() => expect(h.top()?.path).toBe('/newRegisterRollbackIdCardAddress'));
-    await (h.top()?.extra?.onConfirm as (r: unknown) => Promise<void>)({ homeUnit: '3A' });
+    await answer(h.top()?.extra?.onConfirm, { homeUnit: '3A' });
     expect(h.toast()).toBe(S.current.submitEntryExitNetworkErrorToast);
     expect(h.top()?.path).toBe('/newRegisterRollbackIdCardAddress');
   });

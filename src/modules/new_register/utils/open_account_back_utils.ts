@@ -19,12 +19,13 @@ import { BreakpointStatus } from '../model/breakpoint_status';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
-import { currentApplyRecord } from './apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator, type ToNewRegisterPageArgs } from './breakpoint_navigator';
 import { getCustomerInfo } from './login_hand_offs';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';
 import { PreciseFieldFlow, PreciseFieldSession, preciseFieldRoutes, type PreciseFieldStep } from './precise_field_flow';
 import { cleanMap, normalizeTaxDeclarationTaxMatrixList } from './rollback_answer_rules';
+import { confirmHandOffs } from './step_hand_offs';
 
 /** Whether the task list was opened from a web page; set each time its route builds the page. */
 export const rollbackFlow: { isFromWeb: boolean | undefined } = { isFromWeb: undefined };
@@ -181,15 +182,18 @@ export class OpenAccountBackUtils {
   // ---- the tax declaration redo ----
 
   static jumpToTaxDeclaration(context: ScreenContext, task: RollbackTasksModel, isLast: boolean): Promise<void> {
+    const answer = confirmHandOffs.register((result) =>
+      OpenAccountBackUtils._submitTaxDeclaration(context, task, result, isLast),
+    );
     return open(BreakpointStatus.taxResidencyPage, {
       params: {
         ...RollbackTasksModel.displayDataJson(task),
         sceneCode: '',
         buttonText: S.current.common_submit,
         applyStatus: 'resubmit',
-        onConfirm: (result: unknown) =>
-          OpenAccountBackUtils._submitTaxDeclaration(context, task, isJsonMap(result) ? result : {}, isLast),
+        onConfirm: answer.key,
       },
+      onClosed: answer.release,
     });
   }
 
@@ -255,23 +259,24 @@ export class OpenAccountBackUtils {
     if (!context.mounted) return;
     const step = session.steps[index] as PreciseFieldStep;
     const last = index + 1 === session.steps.length;
-    const extra: Record<string, unknown> = {
-      ...session.displayData,
-      sceneCode: 'EKYC0011',
-      fieldList: session.fieldList,
-      buttonText: last ? S.current.common_submit : S.current.common_next_step,
-      applyStatus: 'resubmit',
-      onConfirm: async (result: unknown) => {
-        const map = isJsonMap(result) ? result : {};
-        session.mergeStepResult(step, map);
-        session.submitBuilder.addStepResult(step, map);
-        if (last) await OpenAccountBackUtils._submitPreciseField(context, session);
-        else OpenAccountBackUtils._pushPreciseFieldStep(context, session, index + 1);
-      },
-      isHk: currentApplyRecord()?.applyProcessType === 'HK_ID',
+    const onConfirm = async (map: JsonMap) => {
+      session.mergeStepResult(step, map);
+      session.submitBuilder.addStepResult(step, map);
+      if (last) await OpenAccountBackUtils._submitPreciseField(context, session);
+      else OpenAccountBackUtils._pushPreciseFieldStep(context, session, index + 1);
     };
     log(`precise field step ${step}`);
-    void RouterManager.push(preciseFieldRoutes[step], extra);
+    void confirmHandOffs.during(onConfirm, (key) =>
+      preciseFieldRoutes[step].push({
+        ...session.displayData,
+        sceneCode: 'EKYC0011',
+        fieldList: session.fieldList,
+        buttonText: last ? S.current.common_submit : S.current.common_next_step,
+        applyStatus: 'resubmit',
+        onConfirm: key,
+        isHk: currentApplyRecord()?.applyProcessType === 'HK_ID',
+      }),
+    );
   }
 
   static async _submitPreciseField(context: ScreenContext, session: PreciseFieldSession): Promise<void> {

@@ -1,6 +1,12 @@
 // A task that unlocks single fields: which form pages its field list opens, in which order, what each
 // page's confirmed result adds to the display data of the pages after it and to the corrections, and the one
 // answer that carries them all. No navigation here; `OpenAccountBackUtils.jumpToPreciseField` drives it.
+import {
+  newIdCardConfirmRoute,
+  newRegisterRollbackIdCardAddressRoute,
+  otherInfoRoute,
+  taxResidencyRoute,
+} from '../router/new_register_routes';
 import type { JsonMap } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
 import { cleanMap, hasValue, normalizeTaxMatrixList } from './rollback_answer_rules';
@@ -8,12 +14,12 @@ import { cleanMap, hasValue, normalizeTaxMatrixList } from './rollback_answer_ru
 export type PreciseFieldStep = 'idCard' | 'address' | 'taxResidency' | 'otherInfo';
 
 /** The route each step's page opens on (pushed on top of the pages before it). */
-export const preciseFieldRoutes: Readonly<Record<PreciseFieldStep, string>> = {
-  idCard: '/newIdCardConfirmPage',
-  address: '/newRegisterRollbackIdCardAddress',
-  taxResidency: '/taxResidencyPage',
-  otherInfo: '/otherInfoPage',
-};
+export const preciseFieldRoutes = {
+  idCard: newIdCardConfirmRoute,
+  address: newRegisterRollbackIdCardAddressRoute,
+  taxResidency: taxResidencyRoute,
+  otherInfo: otherInfoRoute,
+} as const satisfies Readonly<Record<PreciseFieldStep, unknown>>;
 
 const homeAddressNames = [
   'homeRegion',

@@ -6,9 +6,9 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRepository } from '../repository/new_register_repository';
 import { AdvancedPollingService } from '../utils/advanced_polling_service';
-import { currentApplyNo } from '../utils/apply_record';
+import { currentApplyNo } from '../model/apply_record';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 
 export interface WaitingPort {
@@ -19,7 +19,7 @@ export interface WaitingPort {
 
 export function waitingPort(context: { readonly mounted: boolean }): WaitingPort {
   return {
-    queryApplyInfo: (applyNo) => NewRegisterRequeset.queryApplyInfo(applyNo),
+    queryApplyInfo: (applyNo) => NewRegisterRepository.queryApplyInfo(applyNo),
     dealEmailLoopResult: (applyInfo, beforeMoving) =>
       NewRegisterUtils.dealEmailLoopResult(context, applyInfo, beforeMoving),
     startLocation: () =>

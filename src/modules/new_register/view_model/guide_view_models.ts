@@ -14,7 +14,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { RouterManager } from '@/core/router/router_manager';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { listenConnectivity } from '../utils/login_hand_offs';
 import { NewRegisterUtils } from '../utils/new_register_utils';

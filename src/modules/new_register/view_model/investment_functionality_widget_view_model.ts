@@ -1,9 +1,7 @@
 // The investment services card: where the applicant's fund and stock opening stand at the trading system,
 // the notice and button that follow from it, and the link the button hands to the page.
-import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
@@ -12,21 +10,9 @@ import {
   investmentLinks,
   type InvestmentFunctionalityWidgetModel,
 } from '../model/investment_functionality_widget_model';
-import { OpenAccountProcessRequest } from '../request/open_account_process_request';
-import { getCustomerInfo } from '../utils/login_hand_offs';
+import { investmentRepository, type InvestmentRepository } from '../repository/investment_repository';
 
-export interface InvestmentRepository {
-  getTradeStatus(signal?: AbortSignal): Promise<CResponseModel>;
-  getCustomerInfo(): Promise<void>;
-  /** The cached customer record's opening identity type; undefined without a record. */
-  openIdType(): string | undefined;
-}
-
-export const investmentRepository: InvestmentRepository = {
-  getTradeStatus: (signal) => OpenAccountProcessRequest.getTradeStatus(signal),
-  getCustomerInfo: () => getCustomerInfo(),
-  openIdType: () => UserCacheManager.instance.userCustomerModel?.openIdType,
-};
+export { investmentRepository, type InvestmentRepository };
 
 const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 

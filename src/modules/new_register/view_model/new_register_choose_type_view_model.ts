@@ -11,7 +11,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { IdType, OpenChannelType } from '../model/open_channel_type';
-import { NewRegisterRequeset, type SaveIdTypeArgs } from '../repository/new_register_requeset';
+import type { SaveIdTypeArgs } from '../repository/new_register_repository';
+import { NewRegisterCalls } from './new_register_calls';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 
 /** What the step asks of the location service and the server; tests replace it. */
@@ -31,7 +32,7 @@ export function chooseTypePort(context: { readonly mounted: boolean }): ChooseTy
       }),
     listen: (listener) => location.locationStream.listen(listener),
     stopLocation: () => void location.stopLocation(),
-    saveIdType: (args) => NewRegisterRequeset.saveIdType(context, args),
+    saveIdType: (args) => NewRegisterCalls.saveIdType(context, args),
   };
 }
 

@@ -17,9 +17,10 @@ import {
   initialNewRegisterEmailModel,
   type NewRegisterEmailModel,
 } from '../model/new_register_email_model';
-import { dataMap, NewRegisterRequeset, type VerifyEmailOtpArgs } from '../repository/new_register_requeset';
+import { dataMap } from '../model/response_data';
+import { NewRegisterRepository, type VerifyEmailOtpArgs } from '../repository/new_register_repository';
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
-import { currentApplyRecord, currentUser } from '../utils/apply_record';
+import { currentApplyRecord, currentUser } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { NewRegisterUtils, showNonCompliant } from '../utils/new_register_utils';
 
@@ -34,8 +35,8 @@ export interface EmailPort {
 }
 
 export const emailPort: EmailPort = {
-  sendCode: (email) => NewRegisterRequeset.sendMessageOtpAndVerifyEmailRequest(email),
-  verify: (args) => NewRegisterRequeset.verifyEmailOtpURLRequest(args),
+  sendCode: (email) => NewRegisterRepository.sendEmailCode(email),
+  verify: (args) => NewRegisterRepository.verifyEmailCode(args),
 };
 
 const businessDialogCodes = new Set(['AOF30053', 'AOF30054', 'AOF30055', 'AOF30056']);

@@ -23,7 +23,8 @@ import {
   mobileLength,
   type RegisterPhoneModel,
 } from '../model/register_phone_model';
-import { dataMap, NewRegisterRequeset } from '../repository/new_register_requeset';
+import { dataMap } from '../model/response_data';
+import { NewRegisterCalls } from './new_register_calls';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { confirmLogin, toLoginPage, toRegisterInputEmailPage } from '../utils/login_hand_offs';
 
@@ -40,10 +41,10 @@ export interface PhoneCodeRepository {
 }
 
 export const phoneCodeRepository: PhoneCodeRepository = {
-  sendSmsCode: (mobile, isMainland) => NewRegisterRequeset.sendSmsCode(mobile, isMainland, OtpType.register),
-  sendVoiceCode: (isMainland, mobile, otpType) => NewRegisterRequeset.sendVoiceCode(isMainland, mobile, otpType),
+  sendSmsCode: (mobile, isMainland) => NewRegisterCalls.sendSmsCode(mobile, isMainland, OtpType.register),
+  sendVoiceCode: (isMainland, mobile, otpType) => NewRegisterCalls.sendVoiceCode(isMainland, mobile, otpType),
   registerBySmsCode: (countryCode, mobileNo, smsCode) =>
-    NewRegisterRequeset.registerBySmsCode(countryCode, mobileNo, smsCode),
+    NewRegisterCalls.registerBySmsCode(countryCode, mobileNo, smsCode),
 };
 
 /** Where the step hands over once the number is registered; tests replace it. */

@@ -6,8 +6,8 @@ import { readTextValue, type JsonMap } from '@/f_core_package/record/record_read
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
-import { updateApplyRecord } from '../utils/apply_record';
+import { NewRegisterCalls } from './new_register_calls';
+import { updateApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 
 export interface ProtocolPort {
@@ -16,8 +16,8 @@ export interface ProtocolPort {
 }
 
 export const protocolPort: ProtocolPort = {
-  startProcess: () => NewRegisterRequeset.startProcess(),
-  termsConfirms: (applyNo, taskId) => NewRegisterRequeset.termsConfirms(applyNo, taskId),
+  startProcess: () => NewRegisterCalls.startProcess(),
+  termsConfirms: (applyNo, taskId) => NewRegisterCalls.termsConfirms(applyNo, taskId),
 };
 
 export class NewRegisterProtocolViewModel extends ViewModel<{ readonly busy: boolean }> {

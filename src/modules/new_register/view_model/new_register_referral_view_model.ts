@@ -11,7 +11,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRepository } from '../repository/new_register_repository';
 import { OpenAccountBackUtils } from '../utils/open_account_back_utils';
 
 export interface NewRegisterReferralModel {
@@ -26,7 +26,7 @@ export interface ReferralPort {
 }
 
 export const referralPort: ReferralPort = {
-  commit: (code) => NewRegisterRequeset.commitReferrerCodeRequest(code),
+  commit: (code) => NewRegisterRepository.commitReferrerCode(code),
   skipReferralCode: (isUploadHistory) => OpenAccountBackUtils.skipReferralCode(appScreenContext, { isUploadHistory }),
 };
 

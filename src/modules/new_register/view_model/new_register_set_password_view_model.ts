@@ -7,8 +7,8 @@ import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
-import { storeUser } from '../utils/apply_record';
+import { NewRegisterCalls } from './new_register_calls';
+import { storeUser } from '../model/apply_record';
 import { dismissIfOpen } from '../utils/dialogs';
 import { dealLoginData, setupBiometric, showFaceidAlert } from '../utils/login_hand_offs';
 import { PasswordValidator } from '../utils/password_validator';
@@ -51,7 +51,7 @@ export interface SetPasswordPort {
 }
 
 export const setPasswordPort: SetPasswordPort = {
-  registerSetLoginPwd: (password) => NewRegisterRequeset.registerSetLoginPwd(password),
+  registerSetLoginPwd: (password) => NewRegisterCalls.registerSetLoginPwd(password),
   biometricReady: async () => {
     const util = new BiometricAuthUtil();
     return (await util.isBiometricAvailable()) && (await util.hasBiometricRegistered());

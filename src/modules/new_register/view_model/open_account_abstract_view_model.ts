@@ -14,9 +14,9 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { NewRegisterRequeset } from '../repository/new_register_requeset';
+import { NewRegisterRepository } from '../repository/new_register_repository';
 import { AdvancedPollingService } from '../utils/advanced_polling_service';
-import { currentApplyNo, currentApplyRecord } from '../utils/apply_record';
+import { currentApplyNo, currentApplyRecord } from '../model/apply_record';
 import { stepPath } from '../utils/breakpoint_navigator';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 
@@ -101,7 +101,7 @@ export interface StatusCyclePort {
 }
 
 export const appStatusCyclePort: StatusCyclePort = {
-  queryApplyInfo: (applyNo) => NewRegisterRequeset.queryApplyInfo(applyNo),
+  queryApplyInfo: (applyNo) => NewRegisterRepository.queryApplyInfo(applyNo),
   dealRejectStatus: (context, applyInfo, openStatus) =>
     NewRegisterUtils.dealRejectStatus(context, applyInfo, openStatus),
 };

@@ -1,22 +1,15 @@
 // The rollback tasks of the returned application, one list shared by the rollback overview and the task
 // list page while either of them is shown.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { RollbackTasksModel } from '../model/rollback_tasks_model';
-import { OpenAccountBackRequest } from '../request/open_account_back_request';
-import { currentApplyNo } from '../utils/apply_record';
+import { backListRepository, type BackListRepository } from '../repository/rollback_repository';
+import { currentApplyNo } from '../model/apply_record';
 
-export interface BackListRepository {
-  queryApprovalRollbackTasks(applyNo: string): Promise<CResponseModel>;
-}
-
-export const backListRepository: BackListRepository = {
-  queryApprovalRollbackTasks: (applyNo) => OpenAccountBackRequest.queryApprovalRollbackTasks(applyNo),
-};
+export type { BackListRepository };
 
 export class OpenAccountBackListViewModel extends ViewModel<readonly RollbackTasksModel[]> {
   constructor(private readonly repository: BackListRepository = backListRepository) {

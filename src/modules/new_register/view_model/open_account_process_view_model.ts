@@ -12,8 +12,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import type { StepItem } from '../model/open_account_step';
-import { OpenAccountProcessRequest } from '../request/open_account_process_request';
-import { currentApplyRecord } from '../utils/apply_record';
+import { checkInHKD } from '../repository/open_account_process_repository';
+import { currentApplyRecord } from '../model/apply_record';
 import { gotoNewRegisterPage, toLaunchLogin } from '../utils/login_hand_offs';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 import {
@@ -30,7 +30,7 @@ export interface OpenAccountProcessPort {
 }
 
 export const openAccountProcessPort: OpenAccountProcessPort = {
-  checkInHKD: (adCode) => OpenAccountProcessRequest.checkInHKDReuest(currentApplyRecord()?.applyNo, adCode),
+  checkInHKD: (adCode) => checkInHKD(adCode),
   nfcEnableFunction: () => NewRegisterUtils.nfcEnableFunction(),
   gotoNewRegisterPage: () => gotoNewRegisterPage({}),
   toLaunchLogin: () => toLaunchLogin(),

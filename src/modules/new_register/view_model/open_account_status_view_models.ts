@@ -9,7 +9,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import type { StepItem } from '../model/open_account_step';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { type AdvancedPollingService } from '../utils/advanced_polling_service';
 import {

@@ -18,7 +18,7 @@ import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { OtherInfoState } from '../model/other_info_state';
 import { otherInfoRepository, type OtherInfoRepository } from '../repository/personal_info_repository';
-import { currentApplyRecord, currentUser } from '../utils/apply_record';
+import { currentApplyRecord, currentUser } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 
 /** The employer's error: "Enter" when blank, none when valid, else the special-character message. */

@@ -10,25 +10,27 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { isJsonMap, readText, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
+import { RollbackPageArgs } from '../model/step_route_args';
 import { SubmitEntryExitInfoModel } from '../model/submit_entry_exit_info_model';
 import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
 } from '../repository/supplementary_upload_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { HkIdActivationSubmittedDialog } from '../utils/hk_id_activation_submitted_dialog';
 import { fundIndexOf, OpenAccountBackUtils } from '../utils/open_account_back_utils';
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
 import { lastPathSegment } from '../utils/picked_file';
 import { cleanEntryExitSubmitMap } from '../utils/rollback_answer_rules';
+import { withOverlay } from './new_register_calls';
 
 export const entryExitScenarioCode = 'ENTRY_EXIT_DOCUMENT';
 export const entryExitMaxBytes = 2 * 1024 * 1024;
@@ -40,7 +42,6 @@ const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 
 type Params = Readonly<Record<string, unknown>>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const msgOr = (record: CResponseModel) =>
   record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast;
 
@@ -48,7 +49,7 @@ const msgOr = (record: CResponseModel) =>
 export function extractFileId(data: unknown): string {
   if (Array.isArray(data)) return data.length > 0 ? extractFileId(data[0]) : '';
   if (!isJsonMap(data)) return '';
-  const own = textOf(data.fileId);
+  const own = readText(data, 'fileId');
   if (own !== undefined) return own;
   if (Array.isArray(data.fileList) && data.fileList.length > 0) return extractFileId(data.fileList[0]);
   return '';
@@ -60,7 +61,7 @@ export function shouldJumpToInvestment(inHongKong: boolean, tradeData: unknown):
   return inHongKong && !fundSubmitted.has(fundIndexOf(tradeData));
 }
 
-const isRollback = (params: Params) => params.sceneCode === 'EKYC0011';
+const isRollback = (params: Params) => RollbackPageArgs.fromJson(params).sceneCode === 'EKYC0011';
 
 export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoModel> {
   private uploadSeq = 0;
@@ -170,7 +171,7 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
 
   /** Asks whether the e-mail went out; only Confirm submits. */
   confirmEmailSent(context: ScreenContext, params: Params): void {
-    const applyStatus = textOf(params.applyStatus);
+    const { applyStatus } = RollbackPageArgs.fromJson(params);
     void ShowCenterDialog.show(S.current.common_confirm, entryExitDialogTag, {
       subTitle: S.current.submitEntryExitConfirmEmailSentNotice,
       cancelTitle: S.current.noCommit,
@@ -186,7 +187,9 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
   }
 
   async submitLater(context: ScreenContext, params: Params): Promise<void> {
-    CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordLaterButton, { applyStatus: textOf(params.applyStatus) });
+    CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordLaterButton, {
+      applyStatus: RollbackPageArgs.fromJson(params).applyStatus,
+    });
     if (isRollback(params)) {
       if (RouterManager.canPop()) RouterManager.pop();
       return;
@@ -221,12 +224,9 @@ export class SubmitEntryExitInfoViewModel extends ViewModel<SubmitEntryExitInfoM
         });
         answer = await this.repository.approvalInfoSubmit(body);
       } else {
-        answer = await this.repository.submitPresenceEvidence(context, {
-          taskId,
-          applyNo,
-          verificationMethod: method,
-          fileId,
-        });
+        answer = await withOverlay(context, () =>
+          this.repository.submitPresenceEvidence({ taskId, applyNo, verificationMethod: method, fileId }),
+        );
       }
       await this._handleSubmitResult(context, params, answer, rollback);
     } catch (error) {

@@ -46,7 +46,7 @@ function fakeRepository(files: Record<string, number>) {
       submits.push(params);
       return Promise.resolve(submitAnswer);
     },
-    submitPresenceEvidence: (_c, args) => {
+    submitPresenceEvidence: (args) => {
       presences.push({ ...args });
       return Promise.resolve(submitAnswer);
     },

@@ -40,7 +40,7 @@ function repository(answer: CResponseModel = new CResponseModel({ isSuccess: tru
       sent.push([...list]);
       return Promise.resolve(answer);
     },
-    check: (_context, _taskId, list) => {
+    check: (_taskId, list) => {
       sent.push([...list]);
       return Promise.resolve(answer);
     },

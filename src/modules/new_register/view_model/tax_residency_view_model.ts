@@ -10,9 +10,9 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
 import { TaxIdentity, TaxResidencyStateData, TaxSubmitResponse, type TaxErrorInfo } from '../model/tax_residency_model';
-import { dataMap } from '../repository/new_register_requeset';
+import { dataMap } from '../model/response_data';
 import { taxResidencyRepository, type TaxResidencyRepository } from '../repository/personal_info_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import {
   applyServerErrors,
@@ -26,6 +26,7 @@ import {
   validateAll,
   validateIdentity,
 } from './tax_residency_rules';
+import { withOverlay } from './new_register_calls';
 
 /** The tag of the step's notices: the analytics scene of the tax page. */
 export const taxDialogTag = 'CASA_tin_page';
@@ -191,7 +192,9 @@ export class TaxResidencyViewModel extends ViewModel<TaxResidencyStateData> {
 
   /** The rollback's check: true when the bank finds nothing to say about the declaration. */
   async checkTaxInfo(context: ScreenContext): Promise<boolean> {
-    const record = await this.repository.check(context, currentApplyRecord()?.taskId ?? '', this.buildTaxMatrixList());
+    const record = await withOverlay(context, () =>
+      this.repository.check(currentApplyRecord()?.taskId ?? '', this.buildTaxMatrixList()),
+    );
     if (!this.mounted) return false;
     if (record.isSuccess) {
       const errors = TaxSubmitResponse.fromJson(dataMap(record)).taxErrorInfoList;

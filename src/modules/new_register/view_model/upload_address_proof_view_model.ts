@@ -24,7 +24,7 @@ import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
 } from '../repository/supplementary_upload_repository';
-import { currentApplyRecord } from '../utils/apply_record';
+import { currentApplyRecord } from '../model/apply_record';
 import { lastPathSegment, pathSuffix } from '../utils/picked_file';
 import { cleanProofSubmitMap } from '../utils/rollback_answer_rules';
 

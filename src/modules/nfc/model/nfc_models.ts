@@ -1,12 +1,5 @@
 // The answers of the NFC check, its query and the NFC submit. A missing or null "data" reads as empty.
-import {
-  defineRecord,
-  flagOnly,
-  orDefault,
-  text,
-  textOnly,
-  type RecordOf,
-} from '@/f_core_package/record/record_reader';
+import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const NfcCheckModel = defineRecord({ queryId: orDefault(text(), '') });
 export type NfcCheckModel = RecordOf<typeof NfcCheckModel>;
@@ -27,12 +20,3 @@ export const nfcFixed = {
   productCode: 'OPEN-ACC-RET',
   clientOs: 'RETAIL',
 } as const;
-
-export const nfcPagePath = '/nfcPage';
-
-export const NfcPageArgs = defineRecord({
-  sceneCode: orDefault(textOnly(), ''),
-  /** Given by account opening's navigator; the page does not read it. */
-  autoPopOnSuccess: flagOnly(),
-});
-export type NfcPageArgs = RecordOf<typeof NfcPageArgs>;

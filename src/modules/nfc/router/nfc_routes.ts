@@ -1,5 +1,2 @@
-// The NFC step's page. Not open to outside links. Its page is given where the module lists its routes.
-import { defineRoute } from '@/core/router/typed_route';
-import { NfcPageArgs, nfcPagePath } from '../model/nfc_models';
-
-export const nfcPageRoute = defineRoute<NfcPageArgs, void>({ path: nfcPagePath, args: NfcPageArgs });
+// The NFC step's page, declared in core since account opening opens it. Not open to outside links.
+export { nfcPageRoute } from '@/core/module_routes/identity_routes';

@@ -1,22 +1,18 @@
 // The questionnaire's calls as its utilities use them: the template read into the model (or nothing, after
-// the toast of what went wrong), and the answer list sent for the task.
+// the report of what went wrong), and the answer list sent for the task. Failures go to the reporter the
+// view model layer gives (it shows them as toasts).
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { QuestionnaireRequest } from '../request/questionnaire_request';
+import type { QuestionnaireRepository } from '../utils/question_utils';
 
-export interface QuestionnaireRepository {
-  /** The template, or null after the toast of the failure. */
-  getRFITemplate(questionnaireId: string): Promise<QuestionnaireModel | null>;
-  /** True when the task was answered; false after the toast of the refusal. */
-  submitApprovalInfo(answerArray: readonly Record<string, unknown>[], nodeCode: string, type: string): Promise<boolean>;
-}
+export type { QuestionnaireRepository };
 
 const failedText = (msg: string | undefined) => (msg !== undefined && msg !== '' ? msg : S.current.common_fail);
 
-export const questionnaireRepository: QuestionnaireRepository = {
+export const createQuestionnaireRepository = (report: (text: string) => void): QuestionnaireRepository => ({
   async getRFITemplate(questionnaireId) {
     const user = UserCacheManager.instance.customerModel;
     const record = await QuestionnaireRequest.getRFITemplate({
@@ -25,7 +21,7 @@ export const questionnaireRepository: QuestionnaireRepository = {
       applyNo: user.newRegAccountRecord?.applyNo ?? '',
     });
     if (!record.isSuccess || record.data === undefined || record.data === null) {
-      if (!record.isCancelled) CToast.showToast(failedText(record.msg));
+      if (!record.isCancelled) report(failedText(record.msg));
       return null;
     }
     try {
@@ -33,7 +29,7 @@ export const questionnaireRepository: QuestionnaireRepository = {
     } catch (error) {
       CLogUtils.warning(`questionnaire template ${questionnaireId} unreadable: ${String(error)}`);
       // Only this toast: the answer's own message ("success") would say nothing of the failure.
-      CToast.showToast(`${S.current.common_fail}:${error instanceof Error ? error.message : String(error)}`);
+      report(`${S.current.common_fail}:${error instanceof Error ? error.message : String(error)}`);
       return null;
     }
   },
@@ -47,7 +43,7 @@ export const questionnaireRepository: QuestionnaireRepository = {
       nodeCode,
       rollBackSubmitData: { answerArray },
     });
-    if (!record.isSuccess && !record.isCancelled) CToast.showToast(failedText(record.msg));
+    if (!record.isSuccess && !record.isCancelled) report(failedText(record.msg));
     return record.isSuccess;
   },
-};
+});

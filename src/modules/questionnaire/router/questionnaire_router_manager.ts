@@ -12,8 +12,11 @@ import {
 
 export const questionnaireServices: QuestionnaireServices = {
   async gotoQuestionnairePage(context, fromPage, task) {
-    const { QuestionUtils } = await import('../utils/question_utils');
-    await QuestionUtils.gotoQuestionnairePage(context, fromPage, task);
+    const [{ QuestionUtils }, { questionnaireRepository }] = await Promise.all([
+      import('../utils/question_utils'),
+      import('../view_model/questionnaire_calls'),
+    ]);
+    await QuestionUtils.gotoQuestionnairePage(context, fromPage, task, questionnaireRepository);
   },
 };
 

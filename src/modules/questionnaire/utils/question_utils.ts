@@ -17,7 +17,6 @@ import {
   questionnaireCommitSuccessRoute,
   wealthSourceQuestionnaireRoute,
 } from '../router/questionnaire_routes';
-import { questionnaireRepository, type QuestionnaireRepository } from '../repository/questionnaire_repository';
 
 const missingKey = '99';
 const customWealthPrefix = 'custom_wealth_source_';
@@ -213,6 +212,14 @@ export function releaseTextEditingController(model: QuestionnaireModel): void {
   }
 }
 
+/** What the questionnaire asks of the bank (`repository/questionnaire_repository.ts`; tests pass a fake). */
+export interface QuestionnaireRepository {
+  /** The template, or null after the report of the failure. */
+  getRFITemplate(questionnaireId: string): Promise<QuestionnaireModel | null>;
+  /** True when the task was answered; false after the report of the refusal. */
+  submitApprovalInfo(answerArray: readonly Record<string, unknown>[], nodeCode: string, type: string): Promise<boolean>;
+}
+
 const empty = (value: string | undefined) => value === undefined || value === '';
 
 /** The model as a page's route arguments. */
@@ -235,7 +242,7 @@ export const QuestionUtils = {
     context: ScreenContext,
     fromPage: string,
     task: RollbackTaskRecord,
-    repository: QuestionnaireRepository = questionnaireRepository,
+    repository: QuestionnaireRepository,
   ): Promise<void> {
     if (empty(task.questionnaireId) || empty(task.nodeCode) || empty(task.type)) {
       CToast.showToast(`${S.current.parameterException}:questionnaireId or nodeCode or type`);
@@ -265,7 +272,7 @@ export const QuestionUtils = {
   async requestSubmitQuestionnaire(
     context: ScreenContext,
     model: QuestionnaireModel,
-    repository: QuestionnaireRepository = questionnaireRepository,
+    repository: QuestionnaireRepository,
   ): Promise<void> {
     const answers = buildAnswerArray(model);
     const task = model.rollbackTasksModel;

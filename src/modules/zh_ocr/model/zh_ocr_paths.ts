@@ -1,8 +1,8 @@
-// The mainland capture's route paths and the records of their arguments.
+// The mainland capture's route paths and the records of their arguments (the new capture's, which
+// account opening opens, are core's).
 import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const zhOcrPagePath = '/zhOcrPage';
-export const newZhOcrPagePath = '/newZhOcrPage';
 
 export const ZhOcrPageArgs = defineRecord({
   /** The side's code ("1" portrait, "2" emblem, "3" exit-entry permit front ...). */
@@ -13,12 +13,3 @@ export const ZhOcrPageArgs = defineRecord({
   scene: orDefault(textOnly(), ''),
 });
 export type ZhOcrPageArgs = RecordOf<typeof ZhOcrPageArgs>;
-
-export const NewZhOcrPageArgs = defineRecord({
-  type: textOnly(),
-  /** Anything but "0" asks for both sides. */
-  scanBothSide: textOnly(),
-  /** The OCR request id of the application. */
-  requestId: orDefault(textOnly(), ''),
-});
-export type NewZhOcrPageArgs = RecordOf<typeof NewZhOcrPageArgs>;

@@ -5,7 +5,10 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { autoDisposeFamily } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
 import { initialActivityBannerState, type ActivityBannerState } from '../model/activity_banner_state';
 import type { DeliveryResourceItem } from '../model/delivery_resource_model';
-import { DeliveryResourceRequest } from '../request/delivery_resource_request';
+import {
+  deliveryResourceRepository,
+  type DeliveryResourceRepository,
+} from '../repository/delivery_resource_repository';
 
 /** Items with a picture, by ascending priority; equal priorities keep the server's order. */
 export function bannerItems(resources: readonly DeliveryResourceItem[]): DeliveryResourceItem[] {
@@ -19,8 +22,16 @@ export function bannerItems(resources: readonly DeliveryResourceItem[]): Deliver
 export class ActivityBannerViewModel extends ViewModel<ActivityBannerState> {
   private started = false;
 
-  constructor(readonly positionCode: string) {
+  constructor(
+    readonly positionCode: string,
+    private readonly repository: DeliveryResourceRepository = deliveryResourceRepository,
+  ) {
     super(initialActivityBannerState);
+  }
+
+  /** A picture has been seen: the rule engine hears of it (once per banner; the page keeps count). */
+  reportSeen(resourceId: string): void {
+    this.repository.reportSeen([resourceId]);
   }
 
   /** Starts the one load of this model; later calls do nothing. */
@@ -32,7 +43,7 @@ export class ActivityBannerViewModel extends ViewModel<ActivityBannerState> {
 
   private async _load(): Promise<void> {
     try {
-      const answer = await DeliveryResourceRequest.checkDeliveryResource({ positionCode: this.positionCode });
+      const answer = await this.repository.resourcesOf(this.positionCode);
       if (!this.mounted) return;
       this.setState({
         items: bannerItems(answer?.resources ?? []),

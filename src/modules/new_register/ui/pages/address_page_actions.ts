@@ -19,7 +19,9 @@ import { toCNJson, toHKJson } from '../../view_model/id_card_confirm/id_card_con
 import type { NewRegisterIdCardConfirmViewModel } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
 import type { AddressTapOptions } from '../widget/id_card_confirm/id_card_address_form';
 import { showSingleChoiceSheet } from '../widget/id_card_confirm/id_card_sheets';
-import { confirmCallback, idCardDialogScene, optionalText, textList } from './new_id_card_confirm_page_args';
+import type { AddressPageArgs as AddressPageRecord } from '../../model/step_route_args';
+import { confirmHandler } from '../../utils/step_hand_offs';
+import { idCardDialogScene } from './new_id_card_confirm_page_args';
 
 /** The arguments of an address page. */
 export interface AddressPageArgs {
@@ -30,31 +32,37 @@ export interface AddressPageArgs {
   readonly applyStatus?: string;
   readonly sectionEditable: AddressSectionEditable;
   readonly showSameAddressOption: boolean;
-  /** The web container's handler: it gets the record and the submit map, and nothing else runs. */
-  readonly onAddressSubmitted?: (model: IdCardModel, submitParams: Record<string, unknown>) => void;
+  /** Opened by the web container: the page closes with the record and the submit map, and nothing else runs. */
+  readonly fromWeb: boolean;
   readonly sceneCode?: string;
 }
 
-/** The key under which the web container hands the page its arguments whole. */
-export const addressPageArgsKey = '__addressPageArgs';
-
-/** The route's extra: the map itself as start data, or the arguments the web container built. */
+/** The route's arguments: the map itself as start data, or the start data the web container gave. */
 export function addressPageArgs(
+  args: AddressPageRecord,
   extra: Readonly<Record<string, unknown>> | undefined,
   showSameAddressOption: boolean,
 ): AddressPageArgs {
   const map = extra ?? {};
-  const given = map[addressPageArgsKey];
-  if (typeof given === 'object' && given !== null) return given as AddressPageArgs;
+  if (args.webStartData !== undefined) {
+    return {
+      initialData: args.webStartData,
+      fieldList: [],
+      sectionEditable: args.webSectionEditable ?? new AddressSectionEditable(),
+      showSameAddressOption: false,
+      fromWeb: true,
+    };
+  }
   return {
     initialData: map,
-    fieldList: textList(map.fieldList),
-    buttonText: optionalText(map.buttonText),
-    onConfirm: confirmCallback(map.onConfirm),
-    applyStatus: optionalText(map.applyStatus),
+    fieldList: args.fieldList,
+    buttonText: args.buttonText,
+    onConfirm: confirmHandler(args.onConfirm),
+    applyStatus: args.applyStatus,
     sectionEditable: AddressSectionEditable.fromMap(map),
     showSameAddressOption,
-    sceneCode: optionalText(map.sceneCode),
+    fromWeb: false,
+    sceneCode: args.sceneCode,
   };
 }
 

@@ -10,30 +10,29 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import * as routes from '../../router/new_register_routes';
+import { faceFailureHandOffs } from '../../utils/step_hand_offs';
 import { FaceVerificationGuideViewModel } from '../../view_model/guide_view_models';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
 import local from './guide_pages.module.css';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export default function FaceVerificationGuidePage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const failed = extra?._faceFailedCallback;
-  const model = useViewModel(
-    () =>
-      new FaceVerificationGuideViewModel({
-        idGender: textOf(extra?.idGender),
-        routeSceneCode: textOf(extra?.sceneCode),
-        mobileNo: textOf(extra?.mobileNo),
-        loginType: textOf(extra?.loginType),
-        nextPage: textOf(extra?.nextPage),
-        onFaceFailed:
-          typeof failed === 'function'
-            ? (result: FaceCheckResult) => (failed as (r: FaceCheckResult) => void)(result)
-            : undefined,
-      }),
-  );
+  const model = useViewModel(() => {
+    const args = routes.faceVerificationGuideRoute.argsOf(extra);
+    const failed = args._faceFailedCallback;
+    return new FaceVerificationGuideViewModel({
+      idGender: args.idGender,
+      routeSceneCode: args.sceneCode,
+      mobileNo: args.mobileNo,
+      loginType: args.loginType,
+      nextPage: args.nextPage,
+      onFaceFailed: faceFailureHandOffs.has(failed)
+        ? (result: FaceCheckResult) => void faceFailureHandOffs.send(failed, result)
+        : undefined,
+    });
+  });
   useEffect(() => {
     // The navigator leaves the overlay up for this page of the opening flow; it goes when the page shows.
     CDialogUtils.dismissLoading();

@@ -8,6 +8,7 @@ import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { RollbackTasksModel } from '../../model/rollback_tasks_model';
 import { LogicDisputeExplainViewModel } from '../../view_model/logic_dispute_explain_view_model';
 import styles from './register_pages.module.css';
@@ -16,8 +17,9 @@ import local from './logic_dispute_explain_page.module.css';
 export default function LogicDisputeExplainPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const task = RollbackTasksModel.isModel(extra?.model) ? extra.model : RollbackTasksModel.empty();
-  const isLast = extra?.isLast === true;
+  const args = routes.logicDisputeExplainRoute.argsOf(extra);
+  const task = args.model ?? RollbackTasksModel.empty();
+  const isLast = args.isLast;
   const model = useViewModel(() => new LogicDisputeExplainViewModel(task, isLast));
   const text = useTextEditingController();
   const hasFields = (task.fieldList?.length ?? 0) > 0;

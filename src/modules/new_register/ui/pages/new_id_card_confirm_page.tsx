@@ -26,14 +26,17 @@ import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget'
 import { IdCardConfirmInfoForm, type FieldTapValues } from '../widget/id_card_confirm/id_card_confirm_info_form';
 import { IdCardDilogSheet } from '../widget/id_card_confirm/id_card_dilog';
 import { showSingleChoiceSheet, usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
-import { formPageArgs, idCardDialogScene, textList } from './new_id_card_confirm_page_args';
+import * as routes from '../../router/new_register_routes';
+import { formPageArgs, idCardDialogScene } from './new_id_card_confirm_page_args';
 import styles from './id_card_pages.module.css';
 
 export default function NewIdCardConfirmPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const { data, buttonText, sceneCode, onConfirm, applyStatus } = formPageArgs(extra);
-  const fieldList = textList(data.fieldList);
+  const { fieldList, buttonText, sceneCode, onConfirm, applyStatus } = formPageArgs(
+    routes.newIdCardConfirmRoute.argsOf(extra),
+    extra,
+  );
   const isPreciseFieldRollback = onConfirm !== undefined;
   const access = new IdInfoFieldAccess(fieldList, isPreciseFieldRollback);
   const model = newRegisterIdCardConfirmViewModelProvider.use();

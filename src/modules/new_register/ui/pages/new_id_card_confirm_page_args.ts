@@ -1,38 +1,31 @@
-// Reading the route arguments of the identity and personal information pages: live values in the extra map.
+// The arguments of the identity and personal information pages, as their records read them.
+import type { JsonMap } from '@/f_core_package/record/record_reader';
+import type { FormPageArgs as FormPageRecord } from '../../model/step_route_args';
+import { confirmHandler } from '../../utils/step_hand_offs';
 
 /** The analytics scene of the identity and address pages' dialogs. */
 export const idCardDialogScene = 'CASA_ocr_confirm_info_page';
 
-export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
-export function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-export function confirmCallback(value: unknown): ((result: Record<string, unknown>) => void) | undefined {
-  return typeof value === 'function' ? (value as (result: Record<string, unknown>) => void) : undefined;
-}
-
 /** The arguments every form page of these steps reads beside its data. */
 export interface FormPageArgs {
-  readonly data: Readonly<Record<string, unknown>>;
+  readonly data: JsonMap;
+  readonly fieldList: readonly string[];
   readonly buttonText?: string;
   /** "EKYC0001" when the route gives none. */
   readonly sceneCode: string;
   /** Present in a rollback: the page hands its result over instead of submitting. */
-  readonly onConfirm?: (result: Record<string, unknown>) => void;
+  readonly onConfirm?: (result: JsonMap) => void;
   readonly applyStatus?: string;
 }
 
-export function formPageArgs(extra: Readonly<Record<string, unknown>> | undefined): FormPageArgs {
-  const data = extra ?? {};
+/** A form page's arguments: its record, with the whole extra map as its data. */
+export function formPageArgs(args: FormPageRecord, extra: JsonMap | undefined): FormPageArgs {
   return {
-    data,
-    buttonText: optionalText(data.buttonText),
-    sceneCode: optionalText(data.sceneCode) ?? 'EKYC0001',
-    onConfirm: confirmCallback(data.onConfirm),
-    applyStatus: optionalText(data.applyStatus),
+    data: extra ?? {},
+    fieldList: args.fieldList,
+    buttonText: args.buttonText,
+    sceneCode: args.sceneCode,
+    onConfirm: confirmHandler(args.onConfirm),
+    applyStatus: args.applyStatus,
   };
 }

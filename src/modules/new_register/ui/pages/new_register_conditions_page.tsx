@@ -10,6 +10,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { OpenChannelType } from '../../model/open_channel_type';
 import { ColoredTextSpan } from '../widget/colored_text_span';
 import { InfoButton, openAccountNow } from './conditions_shared';
@@ -26,8 +27,9 @@ interface ConditionItem {
 export default function NewRegisterConditionsPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const isHk = extra?.isHk === true;
-  const isHkList = extra?.type === OpenChannelType.hkId;
+  const args = routes.newRegisterConditionsRoute.argsOf(extra);
+  const isHk = args.isHk;
+  const isHkList = args.type === OpenChannelType.hkId;
   useEffect(() => CSensorsUtils.track(SensorsType.casaOpenRequirementPage, { isAll: true }), []);
 
   const items: readonly ConditionItem[] = isHkList

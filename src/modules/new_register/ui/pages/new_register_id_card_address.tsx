@@ -1,7 +1,8 @@
 // The address step: the residential and postal addresses of the identity record. In the opening flow the
 // button submits identity and addresses together and the bank names the next step; a resubmission takes
-// the submit map through "onConfirm", and the web container through its own handler.
+// the submit map through "onConfirm", and from the web container the page closes with it.
 import { useEffect } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { cAppBar } from '@/core/widget/app_bar';
@@ -16,14 +17,17 @@ import { newRegisterIdCardConfirmViewModelProvider } from '../../view_model/id_c
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
 import { IdCardAddressForm } from '../widget/id_card_confirm/id_card_address_form';
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
+import { IdCardModel } from '../../model/id_card_model';
+import type { AddressWebSubmission } from '../../model/step_route_args';
+import * as routes from '../../router/new_register_routes';
 import { addressPageArgs, addressSubmitParams, openAddressPicker } from './address_page_actions';
 import styles from './id_card_pages.module.css';
 
 export default function NewRegisterIdCardAddress() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const args = addressPageArgs(extra, true);
-  const { initialData, fieldList, applyStatus, onConfirm, onAddressSubmitted } = args;
+  const args = addressPageArgs(routes.newRegisterIdCardAddressRoute.argsOf(extra), extra, true);
+  const { initialData, fieldList, applyStatus, onConfirm, fromWeb } = args;
   const model = newRegisterIdCardConfirmViewModelProvider.use();
   const state = model.state;
   const context = usePageScreenContext();
@@ -43,8 +47,9 @@ export default function NewRegisterIdCardAddress() {
     const sections = sectionsToValidate(model.state, access);
     if (!model.validateAddressForm(sections.contact, sections.home)) return;
     const params = addressSubmitParams(model.state);
-    if (onAddressSubmitted !== undefined) {
-      onAddressSubmitted(model.state, params);
+    if (fromWeb) {
+      const submission: AddressWebSubmission = { address: IdCardModel.toJson(model.state), submitParams: params };
+      if (RouterManager.canPop()) RouterManager.pop(submission);
       return;
     }
     if (onConfirm === undefined) {
@@ -55,7 +60,7 @@ export default function NewRegisterIdCardAddress() {
     onConfirm(params);
   };
 
-  const inFlow = onConfirm === undefined && onAddressSubmitted === undefined;
+  const inFlow = onConfirm === undefined && !fromWeb;
   return (
     <CBaseConsumerState
       appBar={() =>

@@ -8,6 +8,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { S, useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { showPdfSheet } from '../../utils/pdf_sheet';
 import { ProtocolUtils, type DocumentLinks } from '../../utils/protocol_utils';
 import {
@@ -37,7 +38,7 @@ export default function NewRegisterOpenAccountProtocolPage({
 }: NewRegisterOpenAccountProtocolPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const isHk = typeof extra?.isHk === 'boolean' ? extra.isHk : undefined;
+  const { isHk } = routes.newRegisterOpenAccountProtocolRoute.argsOf(extra);
   const model = useViewModel(() => new NewRegisterProtocolViewModel(isHk, port));
   useEffect(() => CSensorsUtils.track(SensorsType.casaTncPage), []);
   const documents = ProtocolUtils.getProtocolList();

@@ -13,6 +13,7 @@ import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
 import {
   codeLength,
@@ -34,8 +35,7 @@ export interface NewRegisterPhoneCodePageProps {
 export default function NewRegisterPhoneCodePage({ repository = phoneCodeRepository }: NewRegisterPhoneCodePageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const mobileNo = typeof extra?.mobileNo === 'string' ? extra.mobileNo : '';
-  const sceneCode = typeof extra?.sceneCode === 'string' ? extra.sceneCode : 'EKYC0001';
+  const { mobileNo, sceneCode } = routes.newRegisterPhoneCodeRoute.argsOf(extra);
   const model = useViewModel(() => new NewRegisterPhoneCodeViewModel(repository));
   const state = model.state;
   const phone = useTextEditingController();

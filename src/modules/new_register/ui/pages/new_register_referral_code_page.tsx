@@ -13,6 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { S, useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
   NewRegisterReferralViewModel,
@@ -36,7 +37,7 @@ export interface NewRegisterReferralCodePageProps {
 export default function NewRegisterReferralCodePage({ port = referralPort }: NewRegisterReferralCodePageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const isUploadHistory = extra?.isUploadHistory === true;
+  const { isUploadHistory } = routes.newRegisterReferralCodeRoute.argsOf(extra);
   const model = useViewModel(() => new NewRegisterReferralViewModel(port));
   const state = model.state;
   const code = useTextEditingController();

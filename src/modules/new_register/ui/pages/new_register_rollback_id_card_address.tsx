@@ -13,13 +13,14 @@ import { sectionsToValidate } from '../../view_model/id_card_confirm/id_card_con
 import { newRegisterIdCardConfirmViewModelProvider } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
 import { IdCardRollbackAddressForm } from '../widget/id_card_confirm/id_card_address_form';
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
+import * as routes from '../../router/new_register_routes';
 import { addressPageArgs, addressSubmitParams, openAddressPicker } from './address_page_actions';
 import styles from './id_card_pages.module.css';
 
 export default function NewRegisterRollbackIdCardAddress() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const args = addressPageArgs(extra, false);
+  const args = addressPageArgs(routes.newRegisterRollbackIdCardAddressRoute.argsOf(extra), extra, false);
   const { initialData, fieldList, applyStatus, onConfirm } = args;
   const model = newRegisterIdCardConfirmViewModelProvider.use();
   const context = usePageScreenContext();

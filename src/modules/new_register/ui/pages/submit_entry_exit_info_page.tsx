@@ -16,11 +16,12 @@ import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_packag
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,
 } from '../../repository/supplementary_upload_repository';
-import { currentApplyRecord } from '../../utils/apply_record';
+import { currentApplyRecord } from '../../model/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { entryExitGuideImage, entryExitGuideVideoUrl } from '../../utils/entry_exit_guide';
 import { SubmitEntryExitInfoViewModel } from '../../view_model/submit_entry_exit_info_view_model';
@@ -100,8 +101,7 @@ export function SubmitEntryExitInfoPage({
   const s = useS();
   const { extra } = useRouteEntry();
   const [params] = useState(() => extra ?? {});
-  const sceneCode = typeof params.sceneCode === 'string' ? params.sceneCode : undefined;
-  const applyStatus = typeof params.applyStatus === 'string' ? params.applyStatus : undefined;
+  const { sceneCode, applyStatus } = routes.submitEntryExitInfoRoute.argsOf(params);
   const trackMap: Record<string, unknown> = applyStatus === undefined ? { ...params } : { ...params, applyStatus };
   const model = useViewModel(() => new SubmitEntryExitInfoViewModel(repository));
   useEffect(() => CSensorsUtils.track(SensorsType.casaUploadEntryExitRecordPage, { applyStatus }), [applyStatus]);

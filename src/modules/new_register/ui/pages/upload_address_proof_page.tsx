@@ -9,6 +9,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import * as routes from '../../router/new_register_routes';
 import { maxAddressProofItems, type AddressProofUploadItem } from '../../model/upload_address_proof_state';
 import {
   supplementaryUploadRepository,
@@ -102,7 +103,7 @@ export function UploadAddressProofPage({
   const submit = async () => {
     const ok = await model.submitApprovalInfo();
     if (!ok || !model.mounted) return;
-    if (extra?.isLast === true) await OpenAccountBackUtils.jumpToCommitFinish(model);
+    if (routes.uploadAddressProofRoute.argsOf(extra).isLast) await OpenAccountBackUtils.jumpToCommitFinish(model);
     else RouterManager.pop();
   };
   return (

@@ -3,7 +3,7 @@
 // codes; the application number and task come from the session's application.
 import { S } from '@/l10n/s';
 import { convertPermanentIdValidEnd, type IdCardModel } from '../../model/id_card_model';
-import { currentApplyRecord } from '../../utils/apply_record';
+import { currentApplyRecord } from '../../model/apply_record';
 import { isHongKongRegion, isMainlandRegion, isOverseasRegion } from './id_card_confirm_address';
 
 type Body = Record<string, unknown>;

@@ -14,7 +14,7 @@ import { BreakpointStatus } from '../../model/breakpoint_status';
 import type { IdCardField } from '../../model/id_card_field';
 import { IdCardModel } from '../../model/id_card_model';
 import { idCardConfirmRepository, type IdCardConfirmRepository } from '../../repository/id_card_confirm_repository';
-import { currentApplyRecord } from '../../utils/apply_record';
+import { currentApplyRecord } from '../../model/apply_record';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
   handleAddressBlur,
@@ -39,6 +39,8 @@ import {
 } from './id_card_confirm_identity';
 import { addressFromMap, identityFromMap, rollbackAddressFromMap } from './id_card_confirm_init';
 import { stepAfterSubmit, submitBody, toCNValidateJson, toHKValidateJson } from './id_card_confirm_submit';
+import { refusalOf } from '../../repository/new_register_repository';
+import { toastRefusal, withOverlay } from '../new_register_calls';
 
 export interface BlurValues {
   readonly idValidStart?: string;
@@ -146,12 +148,13 @@ export class NewRegisterIdCardConfirmViewModel extends ViewModel<IdCardModel> {
     return this.apply(validateAddressForm(this.state, validateContact, validateHome));
   }
 
-  /** The bank's check of the identity (its failure is toasted by the request); true when it passed. */
+  /** The bank's check of the identity, under the loading overlay (a failure is toasted); true when it passed. */
   async validateIdInfo(context: ScreenContext): Promise<boolean> {
     if (!context.mounted) return false;
     const model = this.state;
     const body = model.isHk ? toHKValidateJson(model) : toCNValidateJson(model);
-    const record = await this.repository.validate(context, model.isHk, body);
+    const record = await withOverlay(context, () => this.repository.validate(model.isHk, body));
+    if (!record.isSuccess) toastRefusal(refusalOf(record, S.current.submitEntryExitNetworkErrorToast));
     return record.isSuccess && context.mounted;
   }
 

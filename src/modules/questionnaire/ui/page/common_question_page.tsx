@@ -9,6 +9,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { useS } from '@/l10n/s';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
 import { wealthSourceQuestionnaireRoute } from '../../router/questionnaire_routes';
+import { questionnaireRepository } from '../../view_model/questionnaire_calls';
 import { initData, questionnaireExtra, QuestionUtils } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
 import { QuestionWidget } from '../widget/question_widget';
@@ -34,7 +35,7 @@ export default function CommonQuestionPage() {
   const fields = model.rollbackTasksModel?.fieldList ?? [];
   const submit = () => {
     if (QuestionUtils.havaWealthQuestion(model)) void wealthSourceQuestionnaireRoute.push(questionnaireExtra(model));
-    else void QuestionUtils.requestSubmitQuestionnaire(screen, model);
+    else void QuestionUtils.requestSubmitQuestionnaire(screen, model, questionnaireRepository);
   };
   return (
     <CBaseConsumerState

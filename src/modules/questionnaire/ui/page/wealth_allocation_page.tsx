@@ -10,6 +10,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { useS } from '@/l10n/s';
 import { donutPalette } from '../../utils/donut_chart_layout';
 import { QuestionUtils } from '../../utils/question_utils';
+import { questionnaireRepository } from '../../view_model/questionnaire_calls';
 import { tickedAnswers, WealthAllocationState, WealthAllocationViewModel } from '../../view_model/wealth_view_models';
 import { DonutChart } from '../widget/donut_chart';
 import { questionnaireModelOf } from './common_question_page';
@@ -32,7 +33,7 @@ export default function WealthAllocationPage() {
   const total = viewModel.totalPercentage;
   const submit = () => {
     viewModel.writeAllocations(ticked ?? []);
-    void QuestionUtils.requestSubmitQuestionnaire(screen, model);
+    void QuestionUtils.requestSubmitQuestionnaire(screen, model, questionnaireRepository);
   };
   return (
     <CBaseConsumerState

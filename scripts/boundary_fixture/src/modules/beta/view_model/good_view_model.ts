@@ -1,6 +1,6 @@
-// Good: another module through its index.ts, and core below.
+// Good: another module through its index.ts, core below, and the module's own repository.
 import { alphaPublic } from '../../alpha';
 import { thing } from '../../../core/thing';
-import { betaRequest } from '../request/beta_request';
+import { betaRepository } from '../repository/beta_repository';
 
-export const model = [alphaPublic, thing, betaRequest()];
+export const model = [alphaPublic, thing, betaRepository.send()];

@@ -5,6 +5,7 @@ import { useRouteAware } from '@/core/router/route_entry';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
+import * as routes from '../../../router/new_register_routes';
 import { RollbackTasksModel } from '../../../model/rollback_tasks_model';
 import { OpenAccountBackUtils, rollbackFlow } from '../../../utils/open_account_back_utils';
 import { AdditionalInformationWidget } from '../../widget/additional_information_widget';
@@ -17,7 +18,7 @@ export function OpenAccountBackListPage() {
   const { extra } = useRouteEntry();
   // The route tells the rollback flow, each time it builds the page, whether a web page opened it.
   useState(() => {
-    rollbackFlow.isFromWeb = typeof extra?.isFromWeb === 'boolean' ? extra.isFromWeb : undefined;
+    rollbackFlow.isFromWeb = routes.openAccountBackListRoute.argsOf(extra).isFromWeb;
     return true;
   });
   const { model, tasks } = useOpenAccountBackList();

@@ -7,6 +7,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useS } from '@/l10n/s';
+import * as routes from '../../../router/new_register_routes';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';
 import { OpenAccountBackUtils } from '../../../utils/open_account_back_utils';
 import {
@@ -62,7 +63,10 @@ export function OpenAccountActiveInHkPage() {
 
 export function OpenAccountActiveInHkCheckPage() {
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new OpenAccountActiveInHkCheckViewModel(extra?.isAccountOpening === true));
+  const model = useViewModel(
+    () =>
+      new OpenAccountActiveInHkCheckViewModel(routes.openAccountActiveInHkCheckRoute.argsOf(extra).isAccountOpening),
+  );
   return (
     <OpenAccountAbstractPageState
       model={model}
@@ -80,7 +84,10 @@ export function OpenAccountActiveInHkCheckPage() {
 export function OpenAccountActiveInHkTwoPhasesPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new OpenAccountActiveInHkTwoPhasesViewModel(extra?.isReCommit === true));
+  const model = useViewModel(
+    () =>
+      new OpenAccountActiveInHkTwoPhasesViewModel(routes.openAccountActiveInHkTwoPhasesRoute.argsOf(extra).isReCommit),
+  );
   return (
     <OpenAccountAbstractPageState
       model={model}
@@ -115,7 +122,9 @@ export function OpenAccountJudgeCustomerPage() {
 export function OpenAccountUploadPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new OpenAccountUploadViewModel(extra?.isShowUploadItem !== false));
+  const model = useViewModel(
+    () => new OpenAccountUploadViewModel(routes.uploadCountryFileRoute.argsOf(extra).isShowUploadItem),
+  );
   return (
     <OpenAccountAbstractPageState
       model={model}

@@ -4,8 +4,9 @@ import { useRouteAware } from '@/core/router/route_entry';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
+import * as routes from '../../../router/new_register_routes';
 import { BreakpointStatus } from '../../../model/breakpoint_status';
-import { currentApplyRecord } from '../../../utils/apply_record';
+import { currentApplyRecord } from '../../../model/apply_record';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';
 import { OpenAccountBackUtils } from '../../../utils/open_account_back_utils';
 import { OpenAccoutBackIndexViewModel, statusDate } from '../../../view_model/open_account_status_view_models';
@@ -20,7 +21,11 @@ export function OpenAccoutBackIndexPage() {
   const { extra } = useRouteEntry();
   const { model: list, tasks } = useOpenAccountBackList();
   const model = useViewModel(
-    () => new OpenAccoutBackIndexViewModel(extra?.isCommitFinish === true, () => void list.getBackList()),
+    () =>
+      new OpenAccoutBackIndexViewModel(
+        routes.openAccountBackIndexRoute.argsOf(extra).isCommitFinish,
+        () => void list.getBackList(),
+      ),
   );
   useRouteAware({ onTopAgain: () => model.didPopNext() });
 

@@ -1,0 +1,1 @@
+export const post = (path: string): string => path;

@@ -1,0 +1,1 @@
+export const CToast = { showToast: (message: string): string => message };

@@ -1,0 +1,4 @@
+// Bad: a record reaches up into a view model.
+import { model } from '../view_model/good_view_model';
+
+export const record = { model };

@@ -1,0 +1,4 @@
+// Bad: a view model calls a request past its repository.
+import { betaRequest } from '../request/beta_request';
+
+export const skipped = betaRequest;

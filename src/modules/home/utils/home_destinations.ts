@@ -1,0 +1,63 @@
+// Where the home tab's taps lead: the pages its cards, service icons and feed name, each turned into the
+// call of that page's route. The tab's tables name a page by its path (as the server's icons and feed do);
+// this is the one place such a path becomes a typed call.
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { accountOverviewRoute } from '@/core/module_routes/account_routes';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
+import {
+  accountTransactionRecordPageRoute,
+  advancedFinancialHomePageRoute,
+  currentDepositPageRoute,
+  depositAccountPageRoute,
+  depositPageRoute,
+  exchangePageRoute,
+  moneySafeHomePageRoute,
+  savingsBuilderPageRoute,
+} from '@/core/module_routes/product_routes';
+import { RouterManager } from '@/core/router/router_manager';
+import type { RouteArgs, TypedRoute } from '@/core/router/typed_route';
+import { transferHomeRoute, transferNewRoute } from '@/modules/payment';
+import { remHomeRoute } from '@/modules/remittance';
+
+const homeRoutes = {
+  '/depositPage': depositPageRoute,
+  '/currentDepositPage': currentDepositPageRoute,
+  '/depositAccountPage': depositAccountPageRoute,
+  '/savingsBuilderPage': savingsBuilderPageRoute,
+  '/exchangePage': exchangePageRoute,
+  '/moneySafeHomePage': moneySafeHomePageRoute,
+  '/advancedFinancialHomePage': advancedFinancialHomePageRoute,
+  '/accountTransactionRecordPage': accountTransactionRecordPageRoute,
+  '/mainPage': mainPageRoute,
+  '/accountOverviewPage': accountOverviewRoute,
+  '/tradingLimitPage': tradingLimitRoute,
+  '/transferNewPage': transferNewRoute,
+  '/transferHomePage': transferHomeRoute,
+  '/remHomePage': remHomeRoute,
+} as const;
+
+/** A page the home tab opens, by its path. */
+export type HomeDestination = keyof typeof homeRoutes;
+/** The arguments of a home destination's route. */
+export type HomeDestinationArgs<P extends HomeDestination> = Parameters<(typeof homeRoutes)[P]['push']>[0];
+
+const isHomeDestination = (path: string): path is HomeDestination => Object.hasOwn(homeRoutes, path);
+
+/** Opens a home destination with its arguments; `go` makes it the whole stack. */
+export function openHomeDestination<P extends HomeDestination>(
+  path: P,
+  args?: HomeDestinationArgs<P>,
+  how: 'push' | 'go' = 'push',
+): Promise<unknown> {
+  const route: TypedRoute<RouteArgs, unknown> = homeRoutes[path];
+  return route[how](args ?? {});
+}
+
+/**
+ * A feed item's native link, as the server gives it: a home destination through its route, any other
+ * page by its path (the bank's own feed may name a page this table does not list).
+ */
+export function openFeedLink(link: string): Promise<unknown> {
+  if (isHomeDestination(link)) return openHomeDestination(link);
+  return RouterManager.push(link);
+}
