@@ -100,7 +100,11 @@ export function GatherDataDatePicker({ selectedDate, dateLimit, holidayList, tag
                     data-date={text}
                     onClick={() => CDialogUtils.dismiss(tag, { result: text })}
                   >
-                    {day.isToday && <span className={styles.todayLabel}>{s.calendar_today}</span>}
+                    {day.isToday && (
+                      <>
+                        <span className={styles.todayLabel}>{s.calendar_today}</span>{' '}
+                      </>
+                    )}
                     <span>{number}</span>
                   </button>
                 </span>

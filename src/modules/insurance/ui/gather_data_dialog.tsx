@@ -14,6 +14,10 @@ import { GatherDataRadioPopup } from './gather_data_radio_popup';
 import { showRedirectNotice } from './gather_data_redirect_notice';
 import styles from './gather_data.module.css';
 
+/** A blank between a link and the text after it when the two would otherwise run together ("Statementsof"). */
+const gap = (before: string, after: string): string =>
+  /[A-Za-z0-9]$/.test(before) && /^[A-Za-z0-9]/.test(after) ? ' ' : '';
+
 interface Choice {
   readonly label: string;
   readonly value: string;
@@ -237,6 +241,7 @@ export function GatherDataDialog({ repository = gatherDataRepository }: GatherDa
           {link('disclaimer', s.gather_data_privacy_policy)}
           {s.gather_data_declaration_one_middle}
           {link('privacyPolicy', s.common_gather_data_declaration_one_pics_label)}
+          {gap(s.common_gather_data_declaration_one_pics_label, s.gather_data_declaration_one_suffix)}
           {s.gather_data_declaration_one_suffix}
         </DeclarationRow>
         <DeclarationRow checked={state.agreePromotional} onToggle={() => model.toggleAgreePromotional()}>

@@ -77,7 +77,8 @@ export function InsuranceFlutterPage({ createModel = createPageModel }: Insuranc
         automaticallyImplyLeading: false,
         centerTitle: false,
         backgroundColor: 'var(--color-page-background)',
-        titleWidget: <h1 className={styles.appTitle}>{s.insurance_insurance}</h1>,
+        title: s.insurance_insurance,
+        titleStyle: { color: 'var(--color-text-primary)', fontSize: 20, fontWeight: 600 },
       })}
       <div className={styles.list}>
         <CEasyRefresh onRefresh={() => model.handleRefresh()} header={refreshHeader}>
