@@ -44,23 +44,14 @@ export const navigationMappingFiles = [
   'src/modules/home/utils/home_destinations.ts',
   // Account opening's server names the step an application stands at (`currentPage`).
   'src/modules/new_register/utils/breakpoint_navigator.ts',
+  // The web container: a page's address or `pushNativePage` names a native page, checked by its link rule.
+  'src/modules/web_view/utils/native_navigation.ts',
   // Developer builds: a browser test or the console opens a page by the path it gives.
   'src/core/app_init/dev_test_hooks.ts',
 ];
 
-// Until the modules of the login family, the main page, payments and the web container move to their
-// routes' builders (each in its own branch), their directories are left out of the rule. Remove an entry
-// once its module passes.
-export const navigationRuleExemptions = [
-  'src/modules/web_view/**',
-  'src/modules/payment/**',
-  'src/modules/login/**',
-  'src/modules/new_login/**',
-  'src/modules/register/**',
-  'src/modules/new_forget_password/**',
-  'src/modules/pin_code/**',
-  'src/modules/main/**',
-];
+// Directories left out of the rule while a branch moves them to their routes' builders (none now).
+export const navigationRuleExemptions = [];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },

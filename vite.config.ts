@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { firstScreenPreloads } from './scripts/first_screen_preloads';
+import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
 
 export default defineConfig({
-  plugins: [react(), productionOutput(), sandboxHosts()],
+  plugins: [react(), productionOutput(), sandboxHosts(), developerBundlesOnly(), firstScreenPreloads()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -23,10 +25,11 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The first screen's script in a few files that the browser fetches and compiles side by side
-        // (the page lists them all): React and the app's own start-up. Each catalogue is a chunk of its
-        // own, fetched when its language shows (scripts/check_size.mjs finds them by these names); what
-        // the catalogues share with the accessor (argument kinds, the settings they quote) is a small chunk
-        // of its own, so that no start loads a catalogue through it.
+        // (the page lists them all): React, and everything else the entry loads before it runs in one
+        // file (`$initial`), instead of some eighty small ones that each cost a request and a link. Each
+        // catalogue is a chunk of its own, fetched when its language shows (scripts/check_size.mjs finds
+        // them by these names); what the catalogues share with the accessor (argument kinds, the settings
+        // they quote) is a small chunk of its own, so that no start loads a catalogue through it.
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
@@ -38,6 +41,7 @@ export default defineConfig({
             { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_HK', test: /[\\/]src[\\/]l10n[\\/]zh_HK(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },
+            { name: 'first_screen', tags: ['$initial'] },
           ],
         },
       },

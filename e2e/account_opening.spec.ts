@@ -6,7 +6,7 @@
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
 import { expect, test, type Page } from './fixtures';
-import { tapUntil } from './pages/applicant';
+import { accountOpeningFields, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const code = '246813';
@@ -63,7 +63,7 @@ async function openPhoneStep(page: Page): Promise<void> {
 
 /** The number and its SMS code, read from the sandbox's inbox. */
 async function enterNumberAndCode(page: Page, local: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Enter' }).fill(local);
+  await accountOpeningFields(page).mobile.fill(local);
   await page.getByTestId('send-code').click();
   await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
     `****${local.slice(-4)}: code ${code}`,
@@ -107,7 +107,7 @@ test('a new applicant goes the whole road from the welcome page to the investmen
   await enterNumberAndCode(page, '51239876');
 
   await expect(visible(page, 'Set Login Password')).toBeVisible();
-  await page.getByLabel('Enter', { exact: true }).fill('Abcd123!');
+  await accountOpeningFields(page).loginPassword.fill('Abcd123!');
   // A correct beginning shows no error; the first character that breaks it does.
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd12');
   await expect(page.getByText('Passwords do not match. Please check')).toHaveCount(0);
@@ -259,7 +259,7 @@ test('the document type: the exit question, then a mainland card in Hong Kong an
   await openPhoneStep(page);
   await enterNumberAndCode(page, '51237777');
   await expect(visible(page, 'Set Login Password')).toBeVisible();
-  await page.getByLabel('Enter', { exact: true }).fill('Abcd123!');
+  await accountOpeningFields(page).loginPassword.fill('Abcd123!');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
   await tapUntil(page.getByRole('button', { name: 'Confirm' }), visible(page, 'Select ID type'));
 
@@ -451,7 +451,7 @@ test('a logged-in applicant at the face step sees the process page, then the fac
 
 test('a number with an opened account is sent to the password login', async ({ page, dialogs }) => {
   await openPhoneStep(page);
-  await page.getByRole('textbox', { name: 'Enter' }).fill('91234567');
+  await accountOpeningFields(page).mobile.fill('91234567');
   await page.getByTestId('send-code').click();
   const notice = dialogs.top();
   await expect(notice).toContainText(

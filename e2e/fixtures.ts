@@ -2,6 +2,7 @@
 // error (a spec that expects some names them with `test.use({ allowedConsoleErrors: [...] })`), and the
 // page objects of the shared sheets and layers come ready to use.
 import { test as base, expect } from '@playwright/test';
+import { A11y } from './pages/a11y';
 import { CodeSheet } from './pages/code_sheet';
 import { Dialogs } from './pages/dialogs';
 import { LoginPages } from './pages/login';
@@ -18,6 +19,8 @@ interface Fixtures {
   toast: Toast;
   sandbox: Sandbox;
   login: LoginPages;
+  /** axe-core's rules and the 44 px touch-target check on the screen shown now. */
+  a11y: A11y;
 }
 
 export const test = base.extend<Fixtures>({
@@ -40,6 +43,7 @@ export const test = base.extend<Fixtures>({
   toast: async ({ page }, use) => use(new Toast(page)),
   sandbox: async ({ page }, use) => use(new Sandbox(page)),
   login: async ({ page }, use) => use(new LoginPages(page)),
+  a11y: async ({ page }, use) => use(new A11y(page)),
 });
 
 export { expect };

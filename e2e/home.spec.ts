@@ -187,6 +187,8 @@ test.describe('CHAN Tai Man', () => {
     pinSheet,
   }, testInfo) => {
     test.setTimeout(120_000);
+    // The notice's marquee moves only on a phone that has not asked for reduced motion.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await login.start();
     await scenario(page, { path: paths.dynamics, delayMs: 3000, times: 1 });
     await login.openPasswordPage();

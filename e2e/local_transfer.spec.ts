@@ -2,7 +2,8 @@
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fillFps, openTransferHome, tapEntry, top } from './pages/transfers';
+import { LoginPages } from './pages/login';
+import { fillFps, openTransferHome, overflowOf, pasteInto, tapEntry, top } from './pages/transfers';
 
 interface Call {
   path: string;
@@ -133,6 +134,108 @@ test.describe('lost replies', () => {
     await expect(top(page, 'transfer-home')).toBeVisible();
     await tapEntry(page, 'FPS Transfer', top(page, 'transfer-new'));
     await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('11,845.67');
+  });
+  test('every reply lost, then the same transfer again within minutes: the bank answers its one booking, and the result shows it', async ({
+    page,
+  }) => {
+    await openTransferHome(page);
+    await setSwitch(page, 'paymentReply', 'dropAll');
+    await fillFps(page, '61234567', '300');
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const timeout = page.getByTestId('transfer-timeout');
+    await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
+    await setSwitch(page, 'paymentReply', null);
+    await timeout.getByRole('button', { name: 'Back' }).click();
+    // The records the timeout page points to hold the payment the bank booked.
+    await new LoginPages(page).moveDeveloperHandlesAside();
+    await page.getByRole('banner').getByRole('button', { name: 'Transfer Record' }).filter({ visible: true }).click();
+    const record = top(page, 'trade-record').getByRole('listitem');
+    await expect(record).toHaveCount(1);
+    await expect(record).toContainText('Transfer To WONG S** M***');
+    await expect(record).toContainText('-300.00 HKD');
+    await expect(record).toContainText('Transfer Completed');
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+    await fillFps(page, '61234567', '300');
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const result = top(page, 'transfer-result');
+    await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+    await expect(result).toContainText('300.00');
+    const sent = await calls(page, unifiedPay);
+    expect(sent).toHaveLength(4);
+    expect(new Set(sent.map((c) => c.params.channelSerialNo)).size).toBe(1);
+    await result.getByRole('button', { name: 'Transfer to this payee again' }).click();
+    await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
+  });
+});
+
+test('Back during a slow payment stays on the confirmation under its overlay, and the payment books once', async ({
+  page,
+}) => {
+  await openTransferHome(page);
+  await fillFps(page, '61234567', '60');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.evaluate((path) => window.__sandbox?.setScenario({ path, times: 1, delayMs: 8000 }), unifiedPay);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const overlay = page.getByTestId('countdown-loading');
+  await expect(overlay).toContainText('Security check');
+  // The overlay covers the bar; its Back is still there for assistive technology to press.
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).dispatchEvent('click');
+  await page.goBack();
+  await expect(overlay).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await expect(top(page, 'transfer-new')).toHaveCount(0);
+  await expect(top(page, 'transfer-result').getByRole('heading', { name: 'Transfer Completed' })).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(await calls(page, unifiedPay)).toHaveLength(1);
+});
+
+test('a USD-only payee bank opened from a link puts the amount in USD once the card has loaded', async ({ page }) => {
+  await openTransferHome(page);
+  // The card is still loading when the payee's bank, with its currencies, is found.
+  await page.evaluate(
+    (path) => window.__sandbox?.setScenario({ path, times: 1, delayMs: 2000 }),
+    '/retail/work/account/queryMutilCcyAccountList',
+  );
+  await page.evaluate(() =>
+    window.__sim?.set(
+      'scheme.open',
+      'retail://bankTransferPage?partnerAcName=CHEUNG%20KA%20YAN&partnerAcNo=957000123456&partnerId=957',
+    ),
+  );
+  const form = top(page, 'bank-transfer');
+  await expect(form.getByRole('button', { name: /Victoria Crest Bank/ })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Choose a Currency: USD' })).toBeVisible();
+  await expect(form.getByTestId('amount-figures')).toContainText('USD');
+});
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the FPS payee field shows a mobile number and its hint whole; a pasted amount is taken without its separators', async ({
+    page,
+  }) => {
+    await openTransferHome(page);
+    const form = top(page, 'transfer-new');
+    await tapEntry(page, 'FPS Transfer', form);
+    const payee = form.getByRole('textbox', { name: 'Payee Account' });
+    expect((await overflowOf(payee)).placeholder).toBeLessThanOrEqual(0);
+    await payee.fill('61234567');
+    await payee.blur();
+    await expect(form.getByTestId('payee-found')).toBeVisible();
+    expect((await overflowOf(payee)).text).toBeLessThanOrEqual(0);
+
+    const amount = form.getByRole('textbox', { name: 'Transfer Amount' });
+    await expect(form.getByTestId('amount-figures')).toBeVisible();
+    await pasteInto(amount, '1,000.00');
+    await expect(amount).toHaveValue('1000.00');
+    await pasteInto(amount, '1e5');
+    await expect(amount).toHaveValue('1000.00');
+    await amount.blur();
+    await expect(amount).toHaveValue('1,000.00');
   });
 });
 

@@ -211,8 +211,63 @@ test('the risk, applying and timeout pages', async ({ page }) => {
   await expect(top(page, 'transfer-applying')).toBeVisible();
   await shot(page, 'applying_page');
 
+  // Another amount: the same transfer again would be answered with the booking the applying page left open.
   await setSwitch(page, 'paymentReply', 'code:-1');
-  await payByFps(page, '20');
+  await payByFps(page, '21');
   await expect(top(page, 'transfer-timeout')).toBeVisible();
   await shot(page, 'timeout_page');
+});
+
+test('the confirmation under its overlay while the bank has the submission', async ({ page }) => {
+  await openTransferHome(page);
+  await fillFps(page, '61234567', '60');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await slowOnce(page, '/ups/gateway/work/trans/payment/unifiedPay', 5000);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByTestId('countdown-loading')).toBeVisible();
+  await shot(page, 'confirm_submitting');
+});
+
+test('the transfer records after two payments, and when they cannot be loaded', async ({ page }) => {
+  await openTransferHome(page);
+  await payByFps(page, '20');
+  await expect(top(page, 'transfer-result')).toHaveAttribute('data-status', 'SUCCESS', { timeout: 20_000 });
+  await setSwitch(page, 'paymentStatus', 'failed');
+  await payByFps(page, '30');
+  await expect(top(page, 'transfer-result')).toHaveAttribute('data-status', 'FAILED', { timeout: 20_000 });
+  await reopenTransferHome(page);
+  await page.addStyleTag({ content: `${developerOverlays} { pointer-events: none !important; }` });
+  const link = page.getByRole('banner').getByRole('button', { name: 'Transfer Record' }).filter({ visible: true });
+  await link.click();
+  await expect(top(page, 'trade-record').getByRole('listitem')).toHaveCount(2);
+  await shot(page, 'records');
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await setSwitch(page, 'transferRecords', 'fail');
+  await link.click();
+  await expect(top(page, 'trade-record').getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await shot(page, 'records_failed');
+});
+
+test.describe('at 360 x 800', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('the FPS form with its hint and a number, and a USD-only payee bank from a link', async ({ page }) => {
+    await openTransferHome(page);
+    const form = await openFpsForm(page);
+    await expect(form.getByTestId('amount-figures')).toBeVisible();
+    await shot(page, 'fps_form_360');
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await fillFps(page, '61234567', '1000');
+    await shot(page, 'fps_found_payee_360');
+    await page.evaluate(() =>
+      window.__sim?.set(
+        'scheme.open',
+        'retail://bankTransferPage?partnerAcName=CHEUNG%20KA%20YAN&partnerAcNo=957000123456&partnerId=957',
+      ),
+    );
+    const bank = top(page, 'bank-transfer');
+    await expect(bank.getByRole('button', { name: 'Choose a Currency: USD' })).toBeVisible();
+    await expect(bank.getByTestId('amount-figures')).toContainText('USD');
+    await shot(page, 'bank_usd_only_360');
+  });
 });

@@ -22,10 +22,12 @@ async function minSide(page: Page, locator: ReturnType<Page['locator']>): Promis
   return Math.min(box.width, box.height);
 }
 
-for (const [path, heading] of [
-  ['/devDialogTestPage', 'Dialog test'],
-  ['/devSecurityTestPage', 'Security test'],
-  ['/devWidgetGalleryPage', 'Widget gallery'],
+// Each page with the kinds of control it holds: a control that leaves its page fails the check instead of
+// dropping it.
+for (const [path, heading, controls] of [
+  ['/devDialogTestPage', 'Dialog test', ['button']],
+  ['/devSecurityTestPage', 'Security test', ['button', 'input', 'select']],
+  ['/devWidgetGalleryPage', 'Widget gallery', ['button', 'input']],
 ] as const) {
   test(`${path} is drawn in the app's type, loaded before the first paint`, async ({ page }) => {
     await page.goto(path);
@@ -39,8 +41,9 @@ for (const [path, heading] of [
     expect(loaded).toEqual(expect.arrayContaining(['SourceHanSansSC-Regular', 'SourceHanSansSC-Bold']));
     expect(await familyOf(page, 'body')).toMatch(appFamily);
     expect(await familyOf(page, 'h1')).toMatch(appFamily);
-    for (const control of ['button', 'input', 'select']) {
-      if ((await page.locator(control).count()) > 0) expect(await familyOf(page, control)).toMatch(appFamily);
+    for (const control of controls) {
+      await expect(page.locator(control).first()).toBeAttached();
+      expect(await familyOf(page, control)).toMatch(appFamily);
     }
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     await page.screenshot({ path: `test-results/look/${path.slice(1)}.png` });
@@ -64,6 +67,7 @@ test('the number keyboard lifts its field above itself, and nothing floats over 
   // The developer handles sit in a top corner, clear of the keypad.
   for (const name of ['Sandbox', 'Simulators']) {
     const handle = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(handle, `the ${name} handle`).not.toBeNull();
     if (handle !== null) expect(handle.y + handle.height).toBeLessThanOrEqual(keys.y);
   }
   await page.screenshot({ path: 'test-results/look/amount_above_keyboard.png' });

@@ -1,47 +1,11 @@
 // The web container: the bridge console of the local "debug" bundle, the bank's remote page on the H5 host
 // and on a third-party host, the gateway proxy, the PDF sheet and page, uploads with the camera activity's
 // simulator, the PIN verification and the location answer, against the gateway sandbox.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { callbackResult, container, devPage } from './web_view/container';
 import { serveRemotePages } from './web_view/remote_pages';
 
 const docsHost = 'https://docs.prd.sandbox.invalid';
-
-function devPage(page: Page) {
-  return {
-    heading: page.getByRole('heading', { name: 'Web container test' }),
-    button: (name: string) => page.getByRole('button', { name, exact: true }),
-    async startSession() {
-      await page.getByRole('button', { name: 'Start demo session' }).click();
-      await expect(page.getByTestId('web-view-session')).toHaveText('Session: C100000001 logged in');
-    },
-  };
-}
-
-/** The frame of the top container page, and the console's controls in it. */
-function container(page: Page, index = -1) {
-  const frames = page.locator('iframe');
-  const frame = (index < 0 ? frames.last() : frames.nth(index)).contentFrame();
-  return {
-    frame,
-    log: frame.getByRole('list', { name: 'Callbacks and events' }),
-    route: frame.getByLabel('Route', { exact: true }),
-    async call(method: string, argument: unknown): Promise<string> {
-      await frame.getByLabel('Method').selectOption(method);
-      await frame.getByLabel('Argument (JSON)').fill(JSON.stringify(argument));
-      await frame.getByRole('button', { name: 'Call', exact: true }).click();
-      return (await frame.getByLabel('Synchronous answer').textContent()) ?? '';
-    },
-  };
-}
-
-/** The result a page function got, parsed from its payload. */
-async function callbackResult(log: Locator, fn: string): Promise<{ code: string; result: unknown }> {
-  const line = log.getByText(new RegExp(`^callback: ${fn} `)).first();
-  await expect(line).toBeVisible();
-  const text = (await line.textContent()) ?? '';
-  const payload = JSON.parse(text.slice(`callback: ${fn} `.length)) as { data: { code: string; result: string } };
-  return { code: payload.data.code, result: JSON.parse(payload.data.result) };
-}
 
 test.beforeEach(async ({ page, context, login }) => {
   await serveRemotePages(context);

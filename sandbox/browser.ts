@@ -7,6 +7,9 @@ import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
 import { applicationOf, moveApplicant } from './bank/applications';
 import { type AofApplication } from './core/applications';
+import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
+import { brokerOf, type BrokerOrder } from './bank/broker';
+import { unusedPinTokens } from './bank/pins';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -25,6 +28,21 @@ export interface SandboxWindowApi {
   application(mobileNo: string): AofApplication | undefined;
   /** Moves that customer's application to the step `code` ("email", "faceRecognition" ...); false for no such customer. */
   moveApplicant(mobileNo: string, code: string): boolean;
+  /** The broker's orders of the customer with `mobileNo` (copies), oldest first. */
+  orders(mobileNo: string): BrokerOrder[];
+  /** PIN tokens issued to that customer and not yet used. */
+  unusedPinTokens(mobileNo: string): number;
+  /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
+  adjustBalance(accountNo: string, delta: string): boolean;
+  /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
+  biometricTokenLive(token: string): boolean;
+  /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
+  pinOf(mobileNo: string): string | undefined;
+}
+
+/** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
+function sessionCustomerId(): string | undefined {
+  return [...sandbox.bank.sessions.values()].at(-1)?.customerId;
 }
 
 declare global {
@@ -52,6 +70,11 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   }
   // The key pair takes a moment to make; start now rather than on the first call.
   void sandbox.keys();
+  // The simulated SDK's order list shows the broker's book of the logged-in customer.
+  setTigerOrderBook(() => {
+    const customer = sandbox.bank.customer(sessionCustomerId() ?? '');
+    return customer === undefined ? [] : brokerOf(customer).orders;
+  });
   if (!options.devTools) return;
   window.__sandbox = {
     setScenario: (scenario) => sandbox.setScenario(scenario),
@@ -70,6 +93,21 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       sandbox.bank.save();
       return moved;
     },
+    orders: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : (JSON.parse(JSON.stringify(brokerOf(customer).orders)) as BrokerOrder[]);
+    },
+    unusedPinTokens: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? 0 : unusedPinTokens(sandbox, customer.customerId);
+    },
+    adjustBalance: (accountNo, delta) => {
+      const moved = sandbox.bank.adjustBalance(accountNo, delta);
+      sandbox.bank.save();
+      return moved;
+    },
+    biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

@@ -1,13 +1,16 @@
-// Reports the gzip size of the JavaScript the first screen loads and fails above the budget: the entry
-// script and every chunk it imports statically (as the built index.html lists them), plus the chunk of the
-// catalogue of the start's language (l10n_en, l10n_zh_HK, l10n_zh_CN) with what that imports; start-up
-// waits for that chunk before the first screen. No start may carry another language's catalogue. It also
-// fails when the production output carries the gateway sandbox's service worker or a host of a test
-// environment.
+// Reports the gzip size of the JavaScript the first screen loads and fails above the budget, measured two
+// ways. Statically: the entry script and every chunk it imports (as the built index.html lists them), plus
+// the chunk of the catalogue of the start's language (l10n_en, l10n_zh_HK, l10n_zh_CN) with what that
+// imports; no start may carry another language's catalogue. In the browser: the built app started in
+// Chromium in each language (scripts/bench/start_probe.mjs), counting every script it fetched until the
+// welcome page's "Log In" is on screen, chunks loaded with import() included. It also fails when the
+// production output carries the gateway sandbox's service worker, a host of a test environment, the
+// developer tools or any simulator's chunk.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
+import { launchChromium, phonePage, serve, startToWelcome } from './bench/start_probe.mjs';
 
 const dist = process.env.BUILD_OUT_DIR ?? 'dist';
 const budgetKb = 250;
@@ -86,6 +89,43 @@ for (const [locale, file] of catalogueChunk) {
   );
   if (kb > budgetKb) failures.push(`a ${locale} start is over the budget of ${budgetKb} KB`);
 }
+
+// What a start fetches in the browser, the CPU not slowed: a fresh start in each of the app's languages.
+const { server, url } = await serve(dist);
+const browser = await launchChromium();
+try {
+  for (const [locale, name] of [
+    ['en-US', 'en'],
+    ['zh-HK', 'zh_HK'],
+    ['zh-CN', 'zh_CN'],
+  ]) {
+    const { context, page } = await phonePage(browser, { locale, cpuSlowdown: 1 });
+    try {
+      const start = await startToWelcome(page, url);
+      const scripts = [
+        ...new Set(
+          start.loaded
+            .map((e) => new URL(e.url))
+            .filter((u) => u.origin === url && u.pathname.endsWith('.js'))
+            .map((u) => u.pathname.replace(/^\//, '')),
+        ),
+      ];
+      const kb = kbOf(scripts);
+      const late = scripts.filter((f) => !staticClosure([...entry, catalogueChunk.get(name) ?? '']).includes(f));
+      console.log(
+        `a ${name} start in the browser loads ${kb.toFixed(1)} KB gzip of JavaScript in ${scripts.length} files (${start.loaded.length + 1} requests) before the welcome page; budget ${budgetKb} KB`,
+      );
+      if (late.length > 0) console.log(`  of them loaded with import(): ${late.join(', ')}`);
+      if (kb > budgetKb) failures.push(`a ${name} start in the browser loads more than ${budgetKb} KB`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
 if (failures.length > 0) {
   for (const f of failures) console.error(`first screen: ${f}`);
   process.exit(1);
@@ -111,6 +151,8 @@ const files = (dir) =>
 // The developer tools exist only in developer builds: neither their routes nor their texts may ship.
 const developerMarkers = ['/devToolsPage', '/devDioLogTools', '展示请求日志', '代理地址不合法'];
 for (const file of files(dist)) {
+  // The browser simulators of the native side exist only in developer builds.
+  if (/simulator/i.test(file.slice(dist.length))) problems.push(`a simulator's chunk ${file}`);
   if (!/\.(?:js|mjs|html|css|json|txt|map)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');
   for (const host of testHosts) if (text.includes(host)) problems.push(`test host ${host} in ${file}`);
@@ -121,4 +163,6 @@ if (problems.length > 0) {
   for (const p of problems) console.error(`production output carries ${p}`);
   process.exit(1);
 }
-console.log(`production output: no sandbox worker, no test host (${testHosts.size} checked), no developer tools`);
+console.log(
+  `production output: no sandbox worker, no test host (${testHosts.size} checked), no developer tools, no simulator`,
+);

@@ -1,17 +1,23 @@
 // The entry point: one error sink for everything uncaught, the system UI, the start-up sequence, then the root.
+// First of all: the likely catalogue starts loading before the rest of the script is evaluated.
+import '@/l10n/prefetch_start_catalogue';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import '@/f_core_package/theme/tokens.css';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
+import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
-import { loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
+import { fontsAfterFirstScreen, loadFacesForText, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { prefetchMessages } from '@/l10n/s';
-import { installRouteTable, preloadFirstScreen } from '@/router/route_table';
+import { rememberStartCatalogue } from '@/l10n/start_catalogue';
+import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -24,7 +30,6 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installRouteTable();
-  preloadFirstScreen();
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
@@ -40,41 +45,38 @@ async function main(): Promise<void> {
   installNativeBridges();
   // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
   let languageFonts: Promise<void> | undefined;
-  await AppInit.init({ onLanguageChosen: (language) => (languageFonts = loadFirstScreenFonts(language)) });
-  AppInit.asyncInit();
+  await AppInit.init({
+    onLanguageChosen: (language) => {
+      languageFonts = loadFirstScreenFonts(language);
+      rememberStartCatalogue(language);
+    },
+  });
   await Promise.all([fonts, languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
   const element = document.getElementById('root');
   if (element === null) return;
-  createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  // The catalogues of the other languages after the first screen, so that a switch of language finds them in.
-  afterFirstScreen(element, () => void prefetchMessages());
-}
-
-/**
- * Runs `work` once the browser is idle after the first screen: the frame after the navigator's first page
- * (a lazy page) shows text. A first page that shows none lets it run after a few seconds all the same.
- */
-function afterFirstScreen(root: HTMLElement, work: () => void): void {
-  const whenIdle =
-    typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(fallback);
-    requestAnimationFrame(() => whenIdle(work));
-  };
-  const shown = () => (root.querySelector('[data-route]')?.textContent ?? '').trim() !== '';
-  const observer = new MutationObserver(() => {
-    if (shown()) run();
+  // Once the first screen is drawn, the start-up work it did not need, ahead of what its pages start then;
+  // the catalogues of the other languages when the browser is idle after it, so that a switch finds them in.
+  afterFirstScreenDrawn(() => {
+    AppInit.afterFirstScreen();
+    fontsAfterFirstScreen();
+    const whenIdle =
+      typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
+    whenIdle(() => void prefetchMessages());
   });
-  observer.observe(root, { childList: true, subtree: true, characterData: true });
-  const fallback = setTimeout(run, 5000);
+  const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
+  // The first screen is committed at once but shown only once the faces of the characters it draws are in
+  // (bounded): under a Chinese catalogue those few faces are all it waits for (nothing to wait for otherwise).
+  element.style.visibility = 'hidden';
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
+  );
+  await loadFacesForText(AppLocaleViewModel.currentLanguage, element.textContent ?? '');
+  element.style.visibility = '';
+  firstScreenShown();
 }
 
 main().catch((error: unknown) => reportError(error, stackOf(error)));

@@ -25,6 +25,13 @@ export async function tapUntil(
   }).toPass({ timeout: 20_000, intervals: [100] });
 }
 
+/** The fields of account opening's mobile-number and password steps, by the names a screen reader gives them. */
+export const accountOpeningFields = (page: Page) => ({
+  mobile: page.getByRole('textbox', { name: 'Mobile number', exact: true }),
+  loginPassword: page.getByLabel('Login Password', { exact: true }),
+  confirmPassword: page.getByLabel('Confirm Password', { exact: true }),
+});
+
 /** Covered pages stay mounted under the top one, hidden. */
 export const visibleStatusPage = (page: Page) => page.getByTestId('status-page').filter({ visible: true });
 
@@ -48,7 +55,7 @@ export async function logInApplicant(
     [applicantCode, switches, sims] as const,
   );
   await settle(page);
-  await page.getByRole('textbox', { name: 'Enter' }).fill(local);
+  await accountOpeningFields(page).mobile.fill(local);
   await page.getByTestId('send-code').click();
   await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
     `****${local.slice(-4)}: code ${applicantCode}`,

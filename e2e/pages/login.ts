@@ -7,6 +7,12 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Back at "/" after a login: the app starts again with the customer remembered. */
+export async function restart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+}
+
 /** The developer overlays (sandbox and simulator handles, the sandbox inbox, simulator notices). */
 export const developerOverlays =
   '[aria-label="Sandbox"], [aria-label="Simulators"], #simulator-panel, [data-sandbox-inbox], [role="log"][aria-label="Simulator notices"]';

@@ -50,3 +50,29 @@ export async function fillFps(page: Page, number: string, amount: string, area?:
   await field.fill(amount);
   await field.blur();
 }
+
+/** Pastes `text` into a field as the system's paste would hand it over. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.evaluate((element, pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  }, text);
+}
+
+/** How much wider than the field its text and its placeholder are, in px (0 or less: they show whole). */
+export function overflowOf(field: Locator): Promise<{ text: number; placeholder: number }> {
+  return field.evaluate((element) => {
+    const input = element as HTMLInputElement;
+    const style = getComputedStyle(input);
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.font = style.font;
+    return {
+      text: context.measureText(input.value).width - room,
+      placeholder: context.measureText(input.placeholder).width - room,
+    };
+  });
+}

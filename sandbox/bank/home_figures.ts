@@ -76,8 +76,12 @@ export interface TimeDepositRow {
   moneySafeCount: number;
 }
 
+/** The effective time deposits: closed ones are paid out. */
+const effectiveDeposits = (customer: SandboxCustomer) =>
+  figuresOf(customer).timeDeposits.filter((d) => d.status !== 'C');
+
 export function timeDepositRows(customer: SandboxCustomer): TimeDepositRow[] {
-  const deposits = figuresOf(customer).timeDeposits;
+  const deposits = effectiveDeposits(customer);
   return currencies
     .filter((ccy) => deposits.some((d) => d.currency === ccy))
     .map((currency) => {
@@ -93,7 +97,7 @@ export function timeDepositRows(customer: SandboxCustomer): TimeDepositRow[] {
 }
 
 export function timeDepositsHkd(customer: SandboxCustomer): { total: string; count: number } {
-  const deposits = figuresOf(customer).timeDeposits;
+  const deposits = effectiveDeposits(customer);
   return { total: money(sum(deposits.map((d) => toHkd(d.principal, d.currency)))), count: deposits.length };
 }
 

@@ -28,16 +28,22 @@ export interface SandboxPayment {
   /** A failure after booking gave the money back. */
   reversed: boolean;
   followUpSerials: string[];
-  /** Every reply for this serial is lost (switch "paymentReply" = dropAll). */
-  dropAll: boolean;
   reference: string;
   fpsReferenceNo: string;
   createdAt: number;
 }
 
+/** What a risk check decided for one transfer of a customer. */
+export interface RiskDecision {
+  readonly secureAuthType: string;
+  readonly at: number;
+}
+
 export interface PaymentState {
   byId: Map<string, SandboxPayment>;
   bySerial: Map<string, string>;
+  /** By customer, account, amount and currency; a submission takes its decision. */
+  decisions: Map<string, RiskDecision>;
   nextId: bigint;
   failedQueries: number;
 }
@@ -46,6 +52,7 @@ export function paymentState(ctx: SandboxContext): PaymentState {
   return ctx.state('payment', () => ({
     byId: new Map(),
     bySerial: new Map(),
+    decisions: new Map(),
     nextId: 2_025_000_000_001n,
     failedQueries: 0,
   }));

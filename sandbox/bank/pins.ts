@@ -60,6 +60,27 @@ export function takePinToken(ctx: SandboxContext, token: unknown, verifyType: st
 }
 
 /**
+ * Uses up one live PIN token that the PIN service issued to `customerId` for `verifyType`, for a guarded call
+ * that carries no token of its own (the stock order): true when there was one.
+ */
+export function takeIssuedPinToken(ctx: SandboxContext, customerId: string, verifyType: string): boolean {
+  const tokens = pinState(ctx).tokens;
+  const now = Date.now();
+  for (const [token, issued] of tokens) {
+    if (issued.customerId !== customerId || issued.verifyType !== verifyType || issued.expiresAt < now) continue;
+    tokens.delete(token);
+    return true;
+  }
+  return false;
+}
+
+/** Live PIN tokens issued to `customerId` and not yet used (browser tests). */
+export function unusedPinTokens(ctx: SandboxContext, customerId: string): number {
+  const now = Date.now();
+  return [...pinState(ctx).tokens.values()].filter((t) => t.customerId === customerId && t.expiresAt >= now).length;
+}
+
+/**
  * Opens a sealed PIN (the five sealed fields of `params`): signature, wrapped key, then the PIN; the seal's
  * time must be within five minutes of the bank's clock and its nonce new. The PIN login and the PIN set-up
  * use it too.

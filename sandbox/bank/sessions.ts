@@ -8,6 +8,9 @@ import type { SandboxContext, SandboxReply } from '../core/types';
 export const actNoticePath = '/cpt-base/portal/common/getActNotice';
 export const riskFlagPath = '/retail/portal/account/getCountryCodeAndRiskFlag';
 
+/** Wrong passwords in a row that lock the password and ID logins (and the Me tab's password checks). */
+export const passwordMaxFailures = 5;
+
 /** How far a sealed password's time may be from the bank's clock. */
 const secretWindowMs = 5 * 60 * 1000;
 

@@ -24,7 +24,34 @@ export const sandboxCodes = {
   badField: '999403',
   noHandler: '999404',
   clearField: '999405',
+  replayed: '999406',
+  staleTimestamp: '999407',
 } as const;
+
+/** How far a request's "timestamp" may be from the bank's clock. */
+export const requestWindowMs = 5 * 60 * 1000;
+
+/**
+ * The bank's replay rules for a call that carries them: its "timestamp" within the window of the bank's
+ * clock, its "replayAttacksKey" never seen before. A key is remembered for as long as its call's time stamp
+ * could still pass, so a copy of a call is refused whatever else in it was changed.
+ */
+function replayRefusal(runtime: SandboxRuntime, params: Record<string, unknown>): SandboxReply | undefined {
+  const now = Date.now();
+  const stamp = params.timestamp;
+  if (stamp !== undefined) {
+    const at = typeof stamp === 'string' && /^\d{1,15}$/.test(stamp) ? Number(stamp) : Number.NaN;
+    if (!(Math.abs(now - at) <= requestWindowMs))
+      return { code: sandboxCodes.staleTimestamp, msg: 'The request time is not valid. Please try again.' };
+  }
+  const key = params.replayAttacksKey;
+  if (typeof key !== 'string' || key === '') return undefined;
+  const seen = runtime.state('gatewayReplay', () => new Map<string, number>());
+  for (const [old, at] of seen) if (now - at > 2 * requestWindowMs) seen.delete(old);
+  if (seen.has(key)) return { code: sandboxCodes.replayed, msg: 'This request was already received.' };
+  seen.set(key, now);
+  return undefined;
+}
 
 function headerMap(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -101,9 +128,11 @@ async function signedCall(
     return answer(call.reply, undefined);
   };
 
-  // "ffSignture" is the gateway's own spelling.
+  // "ffSignture" (the gateway's own spelling) is an MD5 of the text: a checksum against a damaged body, which
+  // anyone can compute, so it proves nothing about the sender. What a call may do rests on its session, the
+  // proofs its route asks for (a PIN token, a face check) and the replay rules below.
   call.signatureValid = (headers.ffsignture ?? '') === md5Hex(text);
-  if (!call.signatureValid) return refuse(sandboxCodes.badSignature, 'Signature check failed.');
+  if (!call.signatureValid) return refuse(sandboxCodes.badSignature, 'Checksum check failed.');
   let sent: unknown;
   try {
     sent = JSON.parse(text);
@@ -144,8 +173,11 @@ async function signedCall(
   if (outcome instanceof Response) return outcome;
   let reply: SandboxReply;
   let gated: SandboxReply | undefined;
+  const replay = replayRefusal(runtime, params);
   if (outcome) {
     reply = outcome;
+  } else if (replay) {
+    reply = replay;
   } else if (
     (gated = await runtime.gate(
       { path, method, params, headers, session: runtime.bank.session(headers.token) },

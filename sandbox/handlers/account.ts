@@ -3,10 +3,16 @@
 // The savings builder's whitelist and summary and the customer's information are answered in ./home.ts and
 // ./shell.ts. The identity fields of the account query must be the session customer's own.
 //
+// The savings overview reads the same answer: per currency its balance line, last month's interest, funds on
+// hold and Money Safe amount, the HKD figures of each current-account row, the totals, and the service's
+// maintenance information beside the data.
+//
 // Switches (`setSwitch`; the first value is the default):
 //   overview  own | openStatus:1 | openStatus:2 | openStatus:3 | accountListOnly | tdCount:abc | emptyCif |
-//             couponCount:3
+//             couponCount:3 | totalsFromList (no totals: the app sums the rows) | maintain:true |
+//             maintain:text ("true" as text) | maintain:Y (not a flag) | noList (neither list)
 // "emptyCif" also makes "/retail/work/setting/getUserInfo" answer an empty CIF number (./shell.ts).
+import Big from 'big.js';
 import {
   figuresOf,
   investmentsHkd,
@@ -16,7 +22,12 @@ import {
   timeDepositsHkd,
   totalAssetsHkd,
 } from '../bank/home_figures';
+import { couponCounts, couponsOf } from '../bank/coupons';
+import { savingsInterest } from '../bank/deposit_book';
+import { accountQueryRefusal } from '../bank/identity_check';
+import { toHkd } from '../bank/limits';
 import type { SandboxCustomer } from '../core/bank';
+import { savingsProducts } from '../fixtures/deposit_products';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const accountPaths = {
@@ -44,25 +55,6 @@ function route(
   };
 }
 
-/** The identity fields the account query sends, against the customer's record ("nationnality" as the
- * service spells it). With "emptyCif" the CIF number may come empty. */
-function identityRefusal(
-  customer: SandboxCustomer,
-  params: Record<string, unknown>,
-  ctx: SandboxContext,
-): SandboxReply | undefined {
-  const cifNo = text(params.cifNo);
-  const cifMatches = cifNo === customer.cifNo || (cifNo === '' && ctx.scenario('overview') === 'emptyCif');
-  const same =
-    text(params.idType) === customer.idType &&
-    text(params.idNo) === customer.idNo &&
-    text(params.mobileNo) === customer.mobileNo &&
-    text(params.nationnality) === customer.nation;
-  if (!cifMatches || !same) return { code: 'ACC4003', msg: 'The account details do not match this customer.' };
-  if (text(params.flag) !== '0') return { code: 'ACC4001', msg: 'The account query is not supported.' };
-  return undefined;
-}
-
 function investAccountInfo(customer: SandboxCustomer, mode: string): Record<string, unknown> {
   const inv = figuresOf(customer).investments;
   if (inv === null) return {};
@@ -84,27 +76,45 @@ function investAccountInfo(customer: SandboxCustomer, mode: string): Record<stri
 }
 
 function overview(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  const refusal = identityRefusal(customer, req.params, ctx);
+  const refusal = accountQueryRefusal(customer, req.params, {
+    emptyCifAllowed: ctx.scenario('overview') === 'emptyCif',
+  });
   if (refusal !== undefined) return refusal;
   const mode = ctx.scenario('overview') ?? 'own';
-  const figures = figuresOf(customer);
-  const savings = savingsRows(customer).map((row) => ({
-    currency: row.currency,
-    accountNo: row.accountNo,
-    savingSubAsset: row.current,
-    currentBalance: row.current,
-    availableBalance: row.available,
-    moneySafeAmt: row.lockCount > 0 ? row.locked : '',
-    // The service's own spelling.
-    moneySafeAccoutNum: row.lockCount > 0 ? String(row.lockCount) : '',
-  }));
+  const coupons = couponCounts(customer);
+  const savings = savingsRows(customer).map((row) => {
+    const interest = savingsInterest(row.current, row.currency, savingsProducts[row.currency].realRateNew);
+    return {
+      currency: row.currency,
+      accountNo: row.accountNo,
+      acctType: 'C',
+      savingSubAsset: row.current,
+      currentBalance: row.current,
+      availableBalance: row.available,
+      savingWayAsset: row.current,
+      lastMonthPosted: interest.lastMonth,
+      inTheWayAsset: '0.00',
+      balanceForHkd: toHkd(row.current, row.currency),
+      lastMonthPostedForHkd: interest.lastMonthHkd,
+      totalAllPostedForHkd: interest.totalHkd,
+      moneySafeAmt: row.lockCount > 0 ? row.locked : '',
+      // The service's own spelling.
+      moneySafeAccoutNum: row.lockCount > 0 ? String(row.lockCount) : '',
+    };
+  });
+  const sumOf = (key: 'balanceForHkd' | 'lastMonthPostedForHkd' | 'totalAllPostedForHkd') =>
+    savings.reduce((total, row) => total.plus(row[key]), new Big(0)).toFixed(2);
   const deposits = timeDepositsHkd(customer);
   const data: Record<string, unknown> = {
     totalAssetAmt: totalAssetsHkd(customer),
     totalSavingSubAsset: savingsHkd(customer).current,
+    totalSavingBalance: sumOf('balanceForHkd'),
+    totalWayAsset: '0.00',
+    lastSavingTotalMonthPosted: sumOf('lastMonthPostedForHkd'),
+    totalSavingAllPosted: sumOf('totalAllPostedForHkd'),
     totalAllActiveTdBalance: deposits.total,
     totalActiveTdAccountNum: mode === 'tdCount:abc' ? 'abc' : String(deposits.count),
-    totalActiveCouponNum: mode === 'couponCount:3' ? '3' : String(figures.coupons.timeDeposit),
+    totalActiveCouponNum: mode === 'couponCount:3' ? '3' : String(coupons.timeDeposit),
     tdAccountList: timeDepositRows(customer).map((row) => ({
       currency: row.currency,
       totalPrincipalAmount: row.principal,
@@ -113,17 +123,37 @@ function overview(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxCo
     })),
     investAccountInfo: investAccountInfo(customer, mode),
   };
+  if (mode === 'totalsFromList') {
+    delete data.totalSavingSubAsset;
+    delete data.totalSavingBalance;
+  }
   if (mode === 'accountListOnly') data.accountList = savings;
-  else data.savingAccoutingList = savings;
-  return { ...ok(data), encryptFields: ['accountNo'] };
+  else if (mode !== 'noList') data.savingAccoutingList = savings;
+  return { ...ok(data), encryptFields: ['accountNo'], maintainInfo: { maintainFlag: maintainFlagOf(mode) } };
+}
+
+/** The maintenance flag as the switch sends it: the flag, its text, or a text that is none. */
+function maintainFlagOf(mode: string): unknown {
+  if (mode === 'maintain:true') return true;
+  if (mode === 'maintain:text') return 'true';
+  if (mode === 'maintain:Y') return 'Y';
+  return false;
 }
 
 export const handlers: SandboxRoute[] = [
   route(accountPaths.multiCurrencyAccounts, overview),
   route(accountPaths.userCoupon, (customer, req) => {
+    // The Me tab asks without a scene: every unused coupon of the customer.
+    if (text(req.params.status) === 'NEW' && text(req.params.sceneCode) === '') {
+      const unused = couponsOf(customer).filter((c) => c.status === 'NEW');
+      return ok({
+        totalCount: String(unused.length),
+        couponList: unused.map((c) => ({ couponId: c.couponNum, sceneCode: c.sceneCode })),
+      });
+    }
     if (text(req.params.status) !== 'NEW' || text(req.params.sceneCode) !== 'CURRENT_DEPOSIT_INTEREST')
       return ok({ totalCount: 0, couponList: [] });
-    const count = figuresOf(customer).coupons.savings;
+    const count = couponCounts(customer).savings;
     return ok({
       totalCount: String(count),
       couponList: Array.from({ length: count }, (_, i) => ({
@@ -145,6 +175,11 @@ export const switches: SandboxSwitch[] = [
       'tdCount:abc',
       'emptyCif',
       'couponCount:3',
+      'totalsFromList',
+      'maintain:true',
+      'maintain:text',
+      'maintain:Y',
+      'noList',
     ],
   },
 ];

@@ -22,6 +22,7 @@ import {
   type ProxyType,
 } from '../bank/fps_directory';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
+import { ownBankDetails } from '../fixtures/deposit_products';
 import {
   activate,
   activationFor,
@@ -336,6 +337,8 @@ function accountInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
     cstEnName: customer.name,
     cstName: customer.cnName ?? '',
     availableBalance: account.balance,
+    // "01" asks for the account's bank details too (the funding details of the deposits hub).
+    ...(text(req.params.flag) === '01' ? { ...ownBankDetails, memberIdentification: ownBankCode() } : {}),
   });
 }
 

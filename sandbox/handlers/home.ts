@@ -48,6 +48,7 @@ import type {
   SandboxRoute,
   SandboxSwitch,
 } from '../core/types';
+import { mineProfileOf } from '../bank/mine_profiles';
 
 export const homePaths = {
   homePageInfo: '/retail/work/account/home/page/V2/index',
@@ -405,7 +406,13 @@ export const handlers: SandboxRoute[] = [
         queryAccountList: { totalActiveTdAccountNum: String(deposits.count), totalAllActiveTdBalance: deposits.total },
       },
       queryRegAccountRecord: { ...record },
-      permissionMap: { transfer: 'Y', remittance: 'Y', exchange: 'Y' },
+      permissionMap: {
+        transfer: 'Y',
+        remittance: 'Y',
+        exchange: 'Y',
+        // The Me tab's "Assist Verification".
+        allowAgentOpenAcct: mineProfileOf(customer).agentAssist ? 'Y' : 'N',
+      },
     });
   }),
   route(homePaths.homeIndex, (customer) => ok({ totalAmt: totalAssetsHkd(customer) })),

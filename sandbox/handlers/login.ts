@@ -25,6 +25,7 @@ import {
   actNoticePath,
   loggedIn,
   openSealedPassword,
+  passwordMaxFailures,
   riskFlagPath,
   userInfoData,
   userInfoEncrypted,
@@ -55,8 +56,6 @@ export const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
 
 /** The one-time-code purpose of the code login. */
 export const loginOtpType = '17';
-/** Wrong passwords in a row that lock the password and ID logins. */
-export const passwordMaxFailures = 5;
 /** Failed face checks at which the e-KYC service refuses another attempt. */
 export const faceFailLimit = 5;
 const pendingLoginMs = 10 * 60 * 1000;

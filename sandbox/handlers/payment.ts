@@ -6,6 +6,12 @@
 // answered with the transaction booked for it and never books again. A booking debits the payer once
 // (exact decimals) and credits a payee of this bank; today's use of the limits is counted. A PIN token is
 // taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
+//
+// The risk check's answer is the bank's own record: a submission books only after a risk check of the same
+// account, amount and currency, and with the proof that check asked for (a PIN token of this customer, or
+// for a customer with biometric login the device's biometric pass, which the wire carries as an empty
+// token). Each risk check serves one submission. Submissions and confirmations carry the gateway's replay
+// key and time stamp, which the gateway checks.
 import Big from 'big.js';
 import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
 import {
@@ -21,7 +27,7 @@ import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import { takePinToken } from '../bank/pins';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
-import { paymentsOf, paymentState, type SandboxPayment } from '../bank/payments';
+import { paymentsOf, paymentState, type RiskDecision, type SandboxPayment } from '../bank/payments';
 
 export const paymentPaths = {
   transferValidate: '/ups/gateway/work/risk/check/transferValidate',
@@ -34,11 +40,19 @@ export const paymentPaths = {
   redPacketIcon: '/retail/work/account/home/page/redPacketIcon/index',
   queryIconTags: '/cpt-base/portal/common/queryIconTags',
   queryTodayTransferFlag: '/retail/work/account/queryTodayTransferFlag',
+  queryRecordList: '/ups/gateway/work/trans/payment/queryRecordList',
 } as const;
 
 /** The verification action of payments (the PIN token's verify type). */
 const paymentAction = 'APP_NON_SMALL_VALUE_TRANSFER';
 const faceScene = 'EKYC0003';
+
+/** How long a risk check's answer stands for the submission that follows it. */
+const decisionLifetimeMs = 10 * 60 * 1000;
+
+function decisionKey(customerId: string, accountNo: string, amount: string, currency: string): string {
+  return `${customerId}|${accountNo}|${new Big(amount).toFixed(2)}|${currency}`;
+}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -157,11 +171,33 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   const amount = text(params.amount);
   if (!amountPattern.test(amount) || new Big(amount).lte(0))
     return { code: '300102', msg: 'The transfer amount is not valid.' };
-  if (forced?.startsWith('auth:') === true) return ok({ secureAuthType: forced.slice('auth:'.length) });
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, account.currency);
-  if (localLimitRefusal(limits, hkd) !== undefined) return ok({ secureAuthType: '-1' });
-  return ok({ secureAuthType: withinSmallValueExemption(limits, hkd) ? '0' : '2' });
+  let secureAuthType: string;
+  if (forced?.startsWith('auth:') === true) secureAuthType = forced.slice('auth:'.length);
+  else if (localLimitRefusal(limits, hkd) !== undefined) secureAuthType = '-1';
+  else secureAuthType = withinSmallValueExemption(limits, hkd) ? '0' : '2';
+  paymentState(ctx).decisions.set(
+    decisionKey(customer.customerId, account.accountNo, amount, text(params.currency) || account.currency),
+    { secureAuthType, at: Date.now() },
+  );
+  return ok({ secureAuthType });
+}
+
+/** The proof a risk decision asked for, checked and used up; a refusal when it is missing or not this customer's. */
+function proofRefusal(ctx: SandboxContext, customer: SandboxCustomer, decision: RiskDecision, pinToken: string) {
+  const refusal: SandboxReply = { code: '300106', msg: 'The security verification has expired. Please try again.' };
+  if (pinToken !== '') return takePinToken(ctx, pinToken, paymentAction) === customer.customerId ? undefined : refusal;
+  if (decision.secureAuthType !== '2' && decision.secureAuthType !== '3') return undefined;
+  // No token: only a customer with biometric login passes, on the device's word.
+  const biometric = [...ctx.bank.biometricTokens.values()].includes(customer.customerId);
+  return biometric ? undefined : refusal;
+}
+
+/** Submissions and confirmations must carry the replay key and time stamp that the gateway checks. */
+function withoutReplayGuard(params: Record<string, unknown>): SandboxReply | undefined {
+  if (text(params.replayAttacksKey) !== '' && text(params.timestamp) !== '') return undefined;
+  return { code: '300109', msg: 'The request could not be verified. Please try again.' };
 }
 
 function unifiedPay(
@@ -171,6 +207,8 @@ function unifiedPay(
 ): SandboxReply {
   const customer = customerOf(ctx, customerId);
   if (!customer) return expired;
+  const unguarded = withoutReplayGuard(params);
+  if (unguarded) return unguarded;
   const state = paymentState(ctx);
   const serial = text(params.channelSerialNo);
   if (serial === '') return { code: '300100', msg: 'The request has no serial number.' };
@@ -180,8 +218,7 @@ function unifiedPay(
   // A serial seen before: the transaction booked for it, never a second booking.
   const knownId = state.bySerial.get(serialKey);
   if (knownId !== undefined) {
-    const known = state.byId.get(knownId);
-    if (known?.dropAll === true) return { code: '000000', dropReply: true };
+    if (reply === 'dropAll') return { code: '000000', dropReply: true };
     return ok({ transactionId: transactionIdOut(ctx, knownId) });
   }
 
@@ -200,10 +237,13 @@ function unifiedPay(
   const hkd = toHkd(amount, currency);
   const refusal = localLimitRefusal(limits, hkd);
   if (refusal !== undefined) return { code: '300105', msg: refusal };
-  const pinToken = text(params.pinToken);
-  if (pinToken !== '' && takePinToken(ctx, pinToken, paymentAction) !== customer.customerId) {
-    return { code: '300106', msg: 'The security verification has expired. Please try again.' };
-  }
+  const key = decisionKey(customer.customerId, account.accountNo, amount, currency);
+  const decision = state.decisions.get(key);
+  if (decision === undefined || Date.now() - decision.at > decisionLifetimeMs || decision.secureAuthType === '-1')
+    return { code: '300108', msg: 'The transfer was not checked. Please try again.' };
+  const unproven = proofRefusal(ctx, customer, decision, text(params.pinToken));
+  if (unproven !== undefined) return unproven;
+  state.decisions.delete(key);
   if (reply === 'refuse') return { code: '300199', msg: 'The transfer could not be accepted. Please try again later.' };
   if (reply === 'code:-1' || reply === 'code:150014')
     return { code: reply.slice('code:'.length), msg: 'The transfer request timed out.' };
@@ -228,7 +268,6 @@ function unifiedPay(
     booked: false,
     reversed: false,
     followUpSerials: [],
-    dropAll: reply === 'dropAll',
     reference: reference(id),
     fpsReferenceNo: payeeBankCode === ownBankCode() ? '' : `FRN${id.slice(-12)}`,
     createdAt: Date.now(),
@@ -285,6 +324,8 @@ function query(
 }
 
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
+  const unguarded = withoutReplayGuard(params);
+  if (unguarded) return unguarded;
   const payment = paymentState(ctx).byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
   const forced = ctx.scenario('paymentConfirm');
@@ -394,6 +435,34 @@ function latestTransfers(ctx: SandboxContext, customerId: string): Record<string
   return out.slice(0, 10);
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2025-03-04 09:05" in the bank's clock. */
+function recordTime(at: number): string {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The customer's transfers as the records list them, newest first: where each finally stands. */
+function transferRecords(ctx: SandboxContext, customerId: string): Record<string, string>[] {
+  return paymentsOf(ctx, customerId).map((payment) => {
+    const last = payment.script[payment.script.length - 1] ?? 'PROCESSING';
+    const status =
+      payment.promptCode !== '' || payment.reversed ? 'FAILED' : payment.status === 'AWAIT' ? 'PROCESSING' : last;
+    return {
+      transactionId: payment.transactionId,
+      paymentStatus: status,
+      amount: payment.amount,
+      currency: payment.currency,
+      payeeName: payment.payeeName,
+      payeeAccountNo: payment.payeeAccountNo,
+      payeeBankName: bankByCode(payment.payeeBankCode)?.bankName ?? payment.payeeBankName,
+      transTime: recordTime(payment.createdAt),
+      reference: payment.reference,
+    };
+  });
+}
+
 export const handlers: SandboxRoute[] = [
   {
     path: paymentPaths.transferValidate,
@@ -467,6 +536,15 @@ export const handlers: SandboxRoute[] = [
       }),
   },
   {
+    path: paymentPaths.queryRecordList,
+    needsSession: true,
+    handle(req, ctx) {
+      if (ctx.scenario('transferRecords') === 'fail')
+        return { code: '300603', msg: 'The transfer records are not available now.' };
+      return ok({ recordList: transferRecords(ctx, req.session?.customerId ?? '') });
+    },
+  },
+  {
     path: paymentPaths.queryTodayTransferFlag,
     needsSession: true,
     handle: (req, ctx) =>
@@ -503,4 +581,5 @@ export const switches: { readonly name: string; readonly values: readonly string
   { name: 'firstTrans', values: ['unset', 'fail'] },
   { name: 'latestTransfer', values: ['empty', 'fail'] },
   { name: 'suspicious', values: ['on'] },
+  { name: 'transferRecords', values: ['fail'] },
 ];

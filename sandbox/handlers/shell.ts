@@ -22,20 +22,24 @@
 //   openingBanner    none | inWindow | outOfWindow
 //   assessment       other | 02 | fail
 //   wealthBreakpoint own | fundOpenSuccess | w8BenSubmit | cRSSubmit | addressProofSubmit | stockSkipSupply |
-//                    stockConfirmSubmit | other | fail
+//                    stockConfirmSubmit | qaSubmit | declareSubmit | populateUserSubmit | other | fail
 //   redPackets       own | none | one | three | twelve | newYear | badAmount | emptyFirstPage | endless | textTotal | fail
 //   serviceMenu      ok | noCommon | twoCommon | badType | fail
 //   rating           eligible | notFishPin | unknownScene | fail
 //   stockToken       ok | noToken | fail
+//   bannerLink       safe | unsafe   (the deposit tab's banners, location "7", lead off the bank's pages)
 // The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
+import { investBannerLocationId, investTabBanners } from '../bank/wealth';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import { passwordDigest, type SandboxCustomer } from '../core/bank';
+import { depositBannerPicturePath, depositBanners, unsafeBannerLinks } from '../fixtures/deposit_products';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from '../bank/sessions';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 import { bankServices, type Icon } from '../bank/service_menu';
 import {
+  cdn,
   homePopupData,
   isEverythingDue,
   openedTodayMobile,
@@ -43,6 +47,7 @@ import {
   shellPicture,
   shellProgress,
 } from '../bank/shell_progress';
+import { mineProfileFields } from '../bank/mine_profiles';
 
 /** The sandbox's maintenance pass code (six lower-case letters); it ships in no app build. */
 export const maintenancePassCode = 'qzmtnc';
@@ -57,7 +62,6 @@ export const shellPaths = {
   insuranceFlow: '/ins/core/save-user-flow-change',
   ratingQuery: '/qornmbretail/work/account/rating/query',
   subscriptionTransfer: '/trade/work/tiger/subscriptionTransfer',
-  tradingData: '/trade/work/tiger/tradingData',
   newsSearch: '/stc/work/forward/qorn-stc-news/news/search',
   demoLogin: '/sandbox/shell/demoLogin',
 } as const;
@@ -171,6 +175,21 @@ function banners(
       endTime,
     },
   ];
+}
+
+/** The deposit tab's banners (location "7"); with "bannerLink" "unsafe" their addresses lead off the bank. */
+const depositLocationId = '7';
+
+function depositOperations(bannerLink: string | undefined, language: BankLanguage): Record<string, unknown>[] {
+  return depositBanners.map((banner, index) => ({
+    operationId: `OP-7-${banner.name}`,
+    operationName: inLanguage(language, banner.caption),
+    downloadUrl: cdn + depositBannerPicturePath(banner.name),
+    operationUrl: bannerLink === 'unsafe' ? (unsafeBannerLinks[index] ?? '') : banner.operationUrl,
+    hasDepositCoupon: banner.hasDepositCoupon,
+    beginTime: 0,
+    endTime: 0,
+  }));
 }
 
 // ---- red packets ----
@@ -430,6 +449,8 @@ export const handlers: SandboxRoute[] = [
       idNo: customer.idNo,
       mobileNo: customer.mobileNo,
       nation: customer.nation,
+      // The Me tab's profile: names, sex, referral code, avatar and user level.
+      ...mineProfileFields(customer),
       accNoList: customer.accounts.map((a) => ({
         accountNo: a.accountNo,
         currency: a.currency,
@@ -443,14 +464,19 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'fail') return busy('CMS1001');
     return success(couponTypes(customer, mode));
   }),
-  forCustomer(shellPaths.operationSearch, (customer, req, ctx) =>
-    success({
+  forCustomer(shellPaths.operationSearch, (customer, req, ctx) => {
+    const locationId = text(req.params.locationId);
+    if (locationId === depositLocationId)
+      return success({ operationList: depositOperations(ctx.scenario('bannerLink'), requestLanguage(req)) });
+    return success({
       operationList:
-        text(req.params.locationId) === rewardLocationId
+        locationId === rewardLocationId
           ? rewardOperations()
-          : banners(customer, text(req.params.locationId), ctx, requestLanguage(req)),
-    }),
-  ),
+          : locationId === investBannerLocationId
+            ? investTabBanners(customer, ctx, requestLanguage(req))
+            : banners(customer, locationId, ctx, requestLanguage(req)),
+    });
+  }),
   forCustomer(shellPaths.queryRedPacketList, (customer, req, ctx) => redPacketPage(customer, req.params, ctx)),
   forCustomer(shellPaths.homeToolsQuery, (customer, req, ctx) => serviceMenu(customer, ctx, requestLanguage(req))),
   forCustomer(shellPaths.insuranceFlow, (customer, req) => {
@@ -469,7 +495,6 @@ export const handlers: SandboxRoute[] = [
     shellRecords(ctx).subscriptionTransfers.push({ ...req.params });
     return success({ transferNo: 'ST0001', status: 'ACCEPTED' });
   }),
-  forCustomer(shellPaths.tradingData, () => success({ buyingPower: '12345.67', currency: 'HKD' })),
   forCustomer(shellPaths.newsSearch, (_customer, req, ctx) => {
     shellRecords(ctx).newsSearches.push({ pageSize: req.params.pageSize, language: req.params.language });
     const size = typeof req.params.pageSize === 'number' ? req.params.pageSize : 0;

@@ -1,7 +1,11 @@
 // The bank's side of the two local transfer forms: the paying accounts with their balances and limits,
 // the FPS and CHATS bank lists, the minimum amounts, the FPS addressing look-ups, the receiving bank's
-// model, the CHATS hours and the service switches.
+// model, the CHATS hours and the service switches. The multi-currency account query checks the identity
+// fields it is sent (they must be the customer's own, the CIF number always) and carries the time-deposit
+// summary the deposits hub reads.
+import { depositSummary, visibleHoldings } from '../bank/deposit_book';
 import { bankByCode, bankList, findRegistration, registrationsOf, type SandboxBankInfo } from '../bank/fps_directory';
+import { accountQueryRefusal } from '../bank/identity_check';
 import { accountLimits, equivalent, limitRefs, unusedToday, usedToday, type AccountLimits } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxAccount } from '../core/bank';
@@ -123,8 +127,12 @@ export const handlers: SandboxRoute[] = [
     handle(req, ctx) {
       const customer = ctx.bank.customer(req.session?.customerId ?? '');
       if (!customer) return expired;
+      const refusal = accountQueryRefusal(customer, req.params, { givenOnly: true });
+      if (refusal !== undefined) return refusal;
       const savings = customer.accounts.filter((a) => a.kind === 'savings');
       return ok({
+        // The customer's time deposits as the deposits hub sums them ("tdHoldings" switches the holdings).
+        ...depositSummary(visibleHoldings(customer, ctx.scenario('tdHoldings'))),
         savingAccoutingList: savings.map((account, index) => ({
           accountNo: account.accountNo,
           prodType: prodTypeOf(account),

@@ -1,24 +1,33 @@
-// The app's own speed in Chromium at 390 x 844 with the CPU slowed down four times: start to first screen
-// on the production build (fresh profile each run), once with the browser in English and once in Hong Kong
-// Chinese (whose start also fetches its catalogue's chunk and the Chinese type), and event-to-paint of taps on the PIN pad and on the
-// amount field's number keyboard (a build in mode e2e, whose developer pages host them; it is minified like
-// production). Also fails when the production build reports a Content-Security-Policy violation.
+// The app's own speed in Chromium at 390 x 844 with the CPU slowed down four times.
 //
-// Event-to-paint is the browser's own Event Timing figure: from the tap's input event until the frame that
-// shows its answer is painted (the longest entry of the interaction, in steps of 8 ms; the browser reports
-// only entries of 16 ms or more, so a tap without an entry counts as 16 ms).
-/* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
+// Start to the welcome page, on the production build: from navigation start until "Log In" is wholly on
+// screen in the app's type (scripts/bench/start_probe.mjs). Fresh starts (a new browser profile each) and
+// returning starts (the same profile started again after its terms were accepted), in English and in Hong
+// Kong Chinese (`zh-HK`, whose first start shows Traditional Chinese), the four kinds taking turns run by
+// run so that a change of machine load hits them alike. What a fresh start fetched until then is counted
+// too: its JavaScript (gzip, as the size check counts it) and its requests.
+//
+// Taps, on a build in mode e2e (minified like production, with the sandbox bank and the demo login): the
+// browser's own Event Timing figure for each interaction, from the input event until the frame that shows
+// its answer is painted (the longest entry of the interaction; the browser reports only entries of 16 ms
+// or more, so a tap without one counts as 16 ms). A bottom-tab switch (each tab and back to Home), opening
+// All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
+// pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
+// the amount field's number keyboard on the widget gallery. Also fails when the production build reports a
+// Content-Security-Policy violation. Then Lighthouse's mobile audit of the production build in each language
+// (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or lighthouse (comma-separated) runs a part.
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { lighthouseBudget, runLighthouse } from './lighthouse.mjs';
+import { acceptTerms, launchChromium, median, phonePage, serve, startToWelcome } from './start_probe.mjs';
 
-const runs = Number(process.env.BENCH_START_RUNS ?? 9);
-const taps = 20;
+const runs = Number(process.env.BENCH_START_RUNS ?? 21);
 const cpuSlowdown = 4;
-const viewport = { width: 390, height: 844 };
+export const budgets = { startMs: 1000, startKb: 250, tapWorstMs: 150, tapMedianMs: 80, pageShowsMs: 300 };
 
 function build(mode) {
   const out = join(mkdtempSync(join(tmpdir(), `bench-${mode}-`)), 'dist');
@@ -30,140 +39,189 @@ function build(mode) {
   return out;
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it. */
-function serve(root) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
-  );
+const gzipCache = new Map();
+function gzipKb(root, url) {
+  const path = new URL(url).pathname;
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(root, path)), { level: 9 }).length / 1024);
+  return gzipCache.get(path);
 }
 
-// Collects Event Timing entries and policy violations from the page's first moment.
-const pageProbe = () => {
-  window.__bench = { events: [], violations: [], firstScreen: undefined };
-  document.addEventListener('securitypolicyviolation', (e) =>
-    window.__bench.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+/** Fresh and returning starts in `locales`, taking turns; each kind's times and a fresh start's loads. */
+async function starts(browser, root, url, locales) {
+  const result = Object.fromEntries(
+    locales.map((l) => [l, { fresh: [], returning: [], kb: [], scripts: [], requests: [], violations: new Set() }]),
   );
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (e.interactionId > 0) window.__bench.events.push({ id: e.interactionId, name: e.name, duration: e.duration });
-  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  // The first screen: the frame after the first page of the navigator shows text.
-  const seen = new MutationObserver(() => {
-    const page = document.querySelector('[data-route]');
-    if (page === null || page.textContent.trim() === '') return;
-    seen.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__bench.firstScreen = performance.now()), 0));
-  });
-  seen.observe(document, { childList: true, subtree: true });
-};
-
-async function phonePage(browser, locale = 'en-US') {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function startToFirstScreen(browser, url, locale) {
-  const times = [];
-  const violations = new Set();
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await phonePage(browser, locale);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 30_000 });
-    const r = await page.evaluate(() => ({ at: window.__bench.firstScreen, violations: window.__bench.violations }));
-    // The family the first screen's title is drawn in, as a check that the app's type is in place.
-    if (i === 0) {
-      times.family = await page.evaluate(() => {
-        const page = document.querySelector('[data-route]');
-        const walker = document.createTreeWalker(page, 4);
-        let node = walker.nextNode();
-        while (node !== null && node.textContent.trim() === '') node = walker.nextNode();
-        return node === null ? '' : getComputedStyle(node.parentElement).fontFamily;
-      });
+    for (const locale of locales) {
+      const r = result[locale];
+      const { context, page } = await phonePage(browser, { locale, cpuSlowdown });
+      try {
+        const fresh = await startToWelcome(page, url);
+        r.fresh.push(fresh.at);
+        const scripts = fresh.loaded.filter((e) => e.url.startsWith(url) && new URL(e.url).pathname.endsWith('.js'));
+        r.kb.push(scripts.reduce((sum, e) => sum + gzipKb(root, e.url), 0));
+        r.scripts.push(scripts.length);
+        // The document itself and what it fetched.
+        r.requests.push(fresh.loaded.length + 1);
+        await acceptTerms(page);
+        const again = await startToWelcome(page, url);
+        r.returning.push(again.at);
+        await page.waitForTimeout(300);
+        for (const v of await page.evaluate(() => window.__bench.violations)) r.violations.add(v);
+      } finally {
+        await context.close();
+      }
     }
-    times.push(r.at);
-    for (const v of r.violations) violations.add(v);
-    await page.waitForTimeout(300);
-    for (const v of await page.evaluate(() => window.__bench.violations)) violations.add(v);
-    await context.close();
   }
-  return { times, violations: [...violations] };
+  return result;
 }
 
-/** The latency of each interaction since `from`: the longest of its entries. */
+/** The latency of each interaction since event `from`: the longest of its entries. */
 async function interactionsSince(page, from) {
   const events = await page.evaluate((n) => window.__bench.events.slice(n), from);
   const byId = new Map();
   for (const e of events) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
-  return byId;
+  return [...byId.values()];
 }
 
-async function tapSeries(page, locators) {
+/** Taps each locator in turn and returns each tap's event-to-paint (`after` runs after each tap). */
+async function tapSeries(page, locators, after = () => page.waitForTimeout(150)) {
   await page.waitForTimeout(500);
   const from = await page.evaluate(() => window.__bench.events.length);
   for (const locator of locators) {
     await locator.tap();
-    await page.waitForTimeout(120);
+    await after();
   }
   await page.waitForTimeout(500);
-  const measured = [...(await interactionsSince(page, from)).values()];
+  const measured = await interactionsSince(page, from);
   // Taps the browser did not report took under 16 ms.
   while (measured.length < locators.length) measured.push(16);
   return measured.slice(0, locators.length);
 }
 
-async function pinPadTaps(browser, url) {
-  const { context, page } = await phonePage(browser);
-  await page.goto(`${url}/devSecurityTestPage`);
-  await page.getByRole('heading', { name: 'Security test' }).waitFor();
+/** Until the page's main thread is idle (a whole idle period free), at most `limitMs`: a tap is measured
+ * on its own, not behind the answers of the one before it. */
+function settle(page, limitMs = 3000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const until = performance.now() + limit;
+        const check = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() > until) resolve(undefined);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    limitMs,
+  );
+}
+
+/** A demo customer logged in on the e2e build, the start-up's popups and the biometric offer out of the way. */
+export async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
+  const { context, page } = await phonePage(browser, { cpuSlowdown: 1, watchWelcome: false });
+  await page.goto(`${url}/`);
   await page.waitForFunction(() => window.__sandbox !== undefined);
-  await page.getByRole('button', { name: 'Start demo session' }).click();
-  await page.getByTestId('security-session').getByText('PIN set').waitFor();
-  await page.getByRole('button', { name: 'PIN sheet', exact: true }).click();
+  await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await page.getByTestId('online-protocol-sheet').waitFor({ state: 'detached' });
+  await page.goto(`${url}/devDemoLoginPage?sandbox.homePopup=none&sandbox.coupons=none&sandbox.redPackets=none`);
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: new RegExp(`^${customer} ·`) }).click();
+  await page.getByTestId('main-page').waitFor();
+  const offer = page.getByRole('dialog', { name: 'Enable Biometric Login' });
+  await offer.waitFor();
+  await page.waitForTimeout(700);
+  await offer.getByRole('button', { name: 'Later', exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-page-home').filter({ visible: true }).getByTestId('home-card-savings').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
+
+async function bottomTabTaps(browser, url) {
+  const { context, page } = await demoLogin(browser, url);
+  const tab = (name) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
+  const names = ['Deposit', 'Insurance', 'Invest', 'My'];
+  // Each tab and back to Home, twice: the first round opens each tab's page, the second finds it drawn.
+  const series = [...names, ...names].flatMap((name) => [tab(name), tab('Home')]);
+  const result = await tapSeries(page, series, async () => {
+    await page.waitForTimeout(300);
+    await settle(page);
+  });
+  await context.close();
+  return result;
+}
+
+// Watches for the page `testId` to show (in the DOM with text, laid out) and notes the frame after it,
+// against the time stamp of the tap that opened it.
+const watchPage = (testId) => {
+  const bench = window.__bench;
+  bench.shown = undefined;
+  bench.tapAt = undefined;
+  window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
+  const shows = () => {
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    return el !== null && el.getBoundingClientRect().width > 0 && el.textContent.trim() !== '';
+  };
+  const observer = new MutationObserver(() => {
+    if (!shows()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (bench.shown = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function allServicesTaps(browser, url) {
+  const { context, page } = await demoLogin(browser, url);
+  const more = page.getByTestId('tools-menu').getByRole('listitem').last();
+  const allServices = page.getByTestId('more-tools-menu-page');
+  const taps = [];
+  const shows = [];
+  for (let i = 0; i < 6; i++) {
+    await page.waitForTimeout(600);
+    await page.evaluate(watchPage, 'more-tools-menu-page');
+    taps.push(...(await tapSeries(page, [more], () => allServices.getByTestId('diamond-common').waitFor())));
+    await page.waitForFunction(() => window.__bench.shown !== undefined);
+    shows.push(await page.evaluate(() => window.__bench.shown - window.__bench.tapAt));
+    await page.waitForTimeout(400);
+    await allServices.getByTestId('diamond-close').tap();
+    await allServices.waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return { taps, shows };
+}
+
+async function transferPinTaps(browser, url) {
+  const { context, page } = await demoLogin(browser, url);
+  const top = (testId) => page.getByTestId(testId).filter({ visible: true });
+  await page.evaluate(() => window.__sim?.set('scheme.open', 'retail://transferHomePage'));
+  await top('transfer-home').waitFor();
+  const form = top('transfer-new');
+  for (let i = 0; i < 20 && !(await form.isVisible()); i++) {
+    await top('transfer-home')
+      .getByRole('button', { name: 'FPS Transfer' })
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  const payee = form.getByRole('textbox', { name: 'Payee Account' });
+  await payee.fill('61234567');
+  await payee.blur();
+  await form.getByTestId('payee-found').waitFor();
+  const amount = form.getByRole('textbox', { name: 'Transfer Amount' });
+  await amount.fill('2000');
+  await amount.blur();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   const sheet = page.getByTestId('pin-sheet');
-  await sheet.getByRole('heading', { name: 'Enter 6-digit PIN' }).waitFor();
+  await sheet.waitFor();
+  await page.waitForTimeout(600);
   const digit = (d) => sheet.getByRole('button', { name: d, exact: true });
   const del = sheet.getByRole('button', { name: 'Delete' });
-  // Five digits and five deletes, twice: twenty taps that each change what the pad shows.
   const series = [...'13579'].map(digit).concat(Array(5).fill(del), [...'24680'].map(digit), Array(5).fill(del));
   const result = await tapSeries(page, series);
   await context.close();
@@ -171,7 +229,7 @@ async function pinPadTaps(browser, url) {
 }
 
 async function amountFieldTaps(browser, url) {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
   await page.goto(`${url}/devWidgetGalleryPage`);
   await page.getByRole('heading', { name: 'Widget gallery' }).waitFor();
   await page.getByRole('button', { name: 'Amount' }).tap();
@@ -193,69 +251,90 @@ async function amountFieldTaps(browser, url) {
   return { taps: result, fieldVisible };
 }
 
-export async function runUiBench() {
-  const production = build('production');
-  const e2e = build('e2e');
-  const prodServer = await serve(production);
-  const e2eServer = await serve(e2e);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}) {
+  const want = (part) => only === '' || only.split(',').includes(part);
+  const production = want('start') || want('lighthouse') ? build('production') : undefined;
+  const e2e = want('taps') ? build('e2e') : undefined;
+  const prodServer = production === undefined ? undefined : await serve(production);
+  const e2eServer = e2e === undefined ? undefined : await serve(e2e);
+  const browser = await launchChromium();
   try {
-    const start = await startToFirstScreen(browser, prodServer.url, 'en-US');
-    const chineseStart = await startToFirstScreen(browser, prodServer.url, 'zh-HK');
-    const pin = await pinPadTaps(browser, e2eServer.url);
-    const amount = await amountFieldTaps(browser, e2eServer.url);
-    return { runs, taps, start, chineseStart, pin, amount };
+    const r = { runs };
+    if (prodServer !== undefined && want('start'))
+      r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+    if (prodServer !== undefined && want('lighthouse'))
+      r.lighthouse = await runLighthouse(prodServer.url, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+    if (e2eServer !== undefined) {
+      r.tabs = await bottomTabTaps(browser, e2eServer.url);
+      r.allServices = await allServicesTaps(browser, e2eServer.url);
+      r.pin = await transferPinTaps(browser, e2eServer.url);
+      r.amount = await amountFieldTaps(browser, e2eServer.url);
+    }
+    return r;
   } finally {
     await browser.close();
-    prodServer.server.close();
-    e2eServer.server.close();
+    prodServer?.server.close();
+    e2eServer?.server.close();
   }
 }
 
 export function reportUiBench(r) {
   const ms = (v) => `${Math.round(v)} ms`;
   const failures = [];
-  for (const [name, start] of [
-    ['English', r.start],
-    ['Hong Kong Chinese (zh-HK)', r.chineseStart],
-  ]) {
-    const startMedian = median(start.times);
-    const startWorst = Math.max(...start.times);
+  const names = { 'en-US': 'English', 'zh-HK': 'Hong Kong Chinese (zh-HK)' };
+  for (const [locale, s] of Object.entries(r.starts ?? {})) {
     console.log(
-      `Start to first screen, ${name} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} fresh runs`,
+      `Start to the welcome page, ${names[locale]} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} runs each`,
     );
+    for (const kind of ['fresh', 'returning']) {
+      const times = s[kind];
+      const mid = median(times);
+      console.log(
+        `  ${kind.padEnd(9)} median ${ms(mid)}, best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))}, over 1.5 s: ${times.filter((t) => t > 1500).length} (budget: median under ${budgets.startMs} ms)`,
+      );
+      if (mid >= budgets.startMs) failures.push(`${names[locale]} ${kind} start median not under 1.0 s`);
+    }
+    const kb = Math.max(...s.kb);
     console.log(
-      `  median ${ms(startMedian)}, worst ${ms(startWorst)}, best ${ms(Math.min(...start.times))} (budget: median under 1000 ms)`,
+      `  a fresh start loads ${kb.toFixed(1)} KB gzip of JavaScript in ${Math.max(...s.scripts)} files, ${Math.max(...s.requests)} requests before the welcome page (budget: ${budgets.startKb} KB)`,
     );
-    console.log(`  first text drawn in: ${start.times.family}`);
-    if (startMedian >= 1000) failures.push(`${name} first screen median not under 1.0 s`);
-    if (start.violations.length > 0) {
-      console.log(`  Content-Security-Policy violations: ${start.violations.join(', ')}`);
-      failures.push(`policy violations in the production build (${name} start)`);
+    if (kb > budgets.startKb) failures.push(`${names[locale]} start loads more than ${budgets.startKb} KB`);
+    if (s.violations.size > 0) {
+      console.log(`  Content-Security-Policy violations: ${[...s.violations].join(', ')}`);
+      failures.push(`policy violations in the production build (${names[locale]} start)`);
     }
   }
-  for (const [name, values] of [
-    ['PIN pad', r.pin],
-    ['amount field keyboard', r.amount.taps],
-  ]) {
+  for (const [language, audits] of Object.entries(r.lighthouse ?? {})) {
+    const score = median(audits.map((a) => a.score));
+    const at = (key) => Math.round(median(audits.map((a) => a[key])));
+    console.log(
+      `Lighthouse (mobile), ${names[language]} browser, production build, ${audits.length} runs: performance ${score} median (${audits.map((a) => a.score).join(', ')}), first contentful paint ${at('fcpMs')} ms, largest ${at('lcpMs')} ms, total blocking ${at('tbtMs')} ms, layout shift ${median(audits.map((a) => a.cls)).toFixed(3)} (budget: ${lighthouseBudget} or more)`,
+    );
+    if (score < lighthouseBudget) failures.push(`${names[language]} Lighthouse score under ${lighthouseBudget}`);
+  }
+  const taps = (name, values) => {
     const worst = Math.max(...values);
     const mid = median(values);
     console.log(
-      `Event-to-paint, ${r.taps} taps on the ${name}: median ${ms(mid)}, worst ${ms(worst)} (budget: worst under 150 ms, median under 80 ms)`,
+      `Event-to-paint, ${values.length} taps, ${name}: median ${ms(mid)}, worst ${ms(worst)} (budget: worst under ${budgets.tapWorstMs} ms, median under ${budgets.tapMedianMs} ms)`,
     );
-    if (worst >= 150) failures.push(`${name} worst tap not under 150 ms`);
-    if (mid >= 80) failures.push(`${name} median tap not under 80 ms`);
+    if (worst >= budgets.tapWorstMs) failures.push(`${name}: worst tap not under ${budgets.tapWorstMs} ms`);
+    if (mid >= budgets.tapMedianMs) failures.push(`${name}: median tap not under ${budgets.tapMedianMs} ms`);
+  };
+  if (r.tabs !== undefined) taps('bottom-tab switch', r.tabs);
+  if (r.allServices !== undefined) {
+    taps('opening All Services', r.allServices.taps);
+    const worst = Math.max(...r.allServices.shows);
+    console.log(
+      `  All Services shows ${ms(median(r.allServices.shows))} median, ${ms(worst)} worst after the tap (budget: within ${budgets.pageShowsMs} ms)`,
+    );
+    if (worst > budgets.pageShowsMs) failures.push(`All Services not showing within ${budgets.pageShowsMs} ms`);
   }
-  console.log(`  amount field above the keyboard after typing: ${r.amount.fieldVisible ? 'yes' : 'no'}`);
-  if (!r.amount.fieldVisible) failures.push('the keyboard covers the amount field');
+  if (r.pin !== undefined) taps("the transfer confirmation's PIN pad", r.pin);
+  if (r.amount !== undefined) {
+    taps("the amount field's number keyboard", r.amount.taps);
+    console.log(`  amount field above the keyboard after typing: ${r.amount.fieldVisible ? 'yes' : 'no'}`);
+    if (!r.amount.fieldVisible) failures.push('the keyboard covers the amount field');
+  }
   return failures;
 }

@@ -4,15 +4,25 @@
  * '{"code":0|-1,"data":...}', the app calls `$$.platformAdapter.callback(fn, payload)`, "_dswk" says the page
  * runs inside the app, and navigator.userAgent is the container's.
  *
- * A page of the app's own origin (a local bundle) asks the app window synchronously. A page of another
- * origin cannot: it answers each call itself from the methods its origin may call (the app names them, and
- * the bank's origins, in the frame's name) and sends the call to the app, which checks it again and answers
- * later by postMessage. Messages go to the app's origin only, and only the app window's messages are read. */
+ * The app is only ever the page's direct parent, and that parent is the top window; its origin is one of the
+ * app's own, fixed here (a frame's name is set by whoever made the frame, so it may say which of them, never
+ * add one). A page of the app's own origin (a local bundle) asks the app window synchronously and nothing
+ * else. A page of another origin cannot: it answers each call itself from the methods its origin may call
+ * (the app names them, and the bank's origins, in the frame's name) and sends the call to the app, which
+ * checks it again and answers later by postMessage; a call the app then refuses reaches the page's callback
+ * with -1. Messages go to the app's origin only, and only the app window's messages are read. */
 /* global window, document */
 (function () {
   'use strict';
   if (window.__dsbShim === true) return;
   Object.defineProperty(window, '__dsbShim', { value: true });
+
+  // The phone's web view, and the developer's and the browser tests' servers on the machine itself.
+  var appOrigins = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
+  var loopbackOrigin = /^http:\/\/(?:127\.0\.0\.1|localhost):\d{1,5}$/;
+  function isAppOrigin(origin) {
+    return appOrigins.indexOf(origin) >= 0 || loopbackOrigin.test(origin);
+  }
 
   var namePrefix = 'dsbridge:';
   var config = { host: '', ua: '', bankOrigins: [], methods: [], publicMethods: [], blockZoom: false };
@@ -31,8 +41,38 @@
   } catch {
     config.host = '';
   }
-  // Outside the app (opened in a browser) the page gets no bridge.
-  var insideApp = config.host !== '' && window.parent !== window;
+
+  var directChildOfTop = false;
+  try {
+    directChildOfTop = window.parent !== window && window.parent === window.top;
+  } catch {
+    directChildOfTop = false;
+  }
+  var ownOrigin = '';
+  try {
+    ownOrigin = window.location.origin;
+  } catch {
+    ownOrigin = '';
+  }
+  // A page of the app's origin reaches the app window directly; it never talks to it by message.
+  var sameOriginAsApp = config.host !== '' && ownOrigin === config.host;
+  var syncBridge = null;
+  var tellApp = null;
+  if (directChildOfTop && isAppOrigin(config.host) && sameOriginAsApp) {
+    try {
+      if (typeof window.parent.__dsbridgeSync === 'function' && typeof window.parent.__dsbridgeTell === 'function') {
+        syncBridge = window.parent.__dsbridgeSync;
+        tellApp = window.parent.__dsbridgeTell;
+      }
+    } catch {
+      syncBridge = null;
+      tellApp = null;
+    }
+  }
+  // Outside the app (opened in a browser, nested in another page, or named by a page that is not the app)
+  // the page gets no bridge.
+  var insideApp = directChildOfTop && isAppOrigin(config.host) && (sameOriginAsApp ? syncBridge !== null : true);
+  var postsToApp = insideApp && !sameOriginAsApp;
 
   // The app's own sheets (the terms of the first launch) ask for a page that does not zoom: a fixed
   // viewport, and pinch, gesture and wheel zoom cancelled. The app names the wish; it sends no script.
@@ -59,7 +99,7 @@
     );
     document.addEventListener('wheel', cancel, { passive: false });
   }
-  if (config.blockZoom && config.host !== '' && window.parent !== window) blockZoom();
+  if (config.blockZoom && insideApp) blockZoom();
 
   var docId = 'd' + Math.random().toString(36).slice(2, 12) + Date.now().toString(36);
   var nativePrompt = window.prompt;
@@ -70,19 +110,11 @@
     message.__dsb = message.__dsb || '';
     message.doc = docId;
     try {
-      window.parent.postMessage(message, config.host);
+      if (tellApp !== null) tellApp(window, message);
+      else if (postsToApp) window.parent.postMessage(message, config.host);
     } catch {
       // The app window is gone.
     }
-  }
-
-  var syncBridge = null;
-  try {
-    if (insideApp && window.location.origin === config.host && typeof window.parent.__dsbridgeSync === 'function') {
-      syncBridge = window.parent.__dsbridgeSync;
-    }
-  } catch {
-    syncBridge = null;
   }
 
   if (insideApp) {
@@ -177,10 +209,33 @@
     return '{"code":0,"data":""}';
   }
 
+  // The page's own prompt inside the app: "" when it is cancelled, as the app's dialog answers.
+  function ownPrompt(message, defaultText) {
+    var typed = nativePrompt.call(window, message, defaultText);
+    return insideApp && (typed === null || typed === undefined) ? '' : typed;
+  }
+
+  // The page function a refusal of a call reaches: the one its failure names, else its callback.
+  function failureCallbackOf(argText) {
+    try {
+      var decoded = JSON.parse(argText);
+      var arg = isObject(decoded) ? decoded.data : undefined;
+      if (!isObject(arg)) return '';
+      if (typeof arg.failCallBack === 'string' && arg.failCallBack !== '') return arg.failCallBack;
+      return typeof arg.callback === 'string' ? arg.callback : '';
+    } catch {
+      return '';
+    }
+  }
+
+  // Calls answered here before the app saw them, by id, until the app's own answer comes.
+  var answeredLocally = {};
+  var refusedPayload = JSON.stringify({ data: { code: '-1', result: '""' } });
+
   window.prompt = function (message, defaultText) {
     var text = String(message);
     var parts = insideApp ? parseMessage(text, defaultText) : null;
-    if (parts === null) return nativePrompt.call(window, message, defaultText);
+    if (parts === null) return ownPrompt(message, defaultText);
     if (syncBridge !== null) {
       var answer = syncBridge(
         window,
@@ -188,17 +243,34 @@
         text,
         defaultText === null || defaultText === undefined ? null : String(defaultText),
       );
-      return typeof answer === 'string' ? answer : nativePrompt.call(window, message, defaultText);
+      return typeof answer === 'string' ? answer : ownPrompt(message, defaultText);
     }
     callCounter += 1;
+    var local = localAnswer(parts);
+    if (local !== minusOne) answeredLocally[callCounter] = failureCallbackOf(parts.argText);
     post({
       __dsb: 'call',
       id: callCounter,
       message: text,
       defaultText: defaultText === null || defaultText === undefined ? null : String(defaultText),
     });
-    return localAnswer(parts);
+    return local;
   };
+
+  // The app's answer to a call answered here: a refusal, or a method that failed, reaches the call's
+  // callback with -1 instead of leaving the page waiting for an answer that never comes.
+  function onVerdict(id, answer) {
+    if (!Object.prototype.hasOwnProperty.call(answeredLocally, id)) return;
+    var fn = answeredLocally[id];
+    delete answeredLocally[id];
+    var code;
+    try {
+      code = JSON.parse(answer).code;
+    } catch {
+      code = -1;
+    }
+    if (code === -1 && fn !== '') pageCallback(fn, refusedPayload);
+  }
 
   if (insideApp) {
     // The container shows nothing for an alert; the app logs that one came.
@@ -252,8 +324,7 @@
         pageEvent(m.name, m.arg);
         break;
       case 'verdict':
-        if (typeof console !== 'undefined' && console.debug)
-          console.debug('bridge call ' + m.id + ' answered by the app: ' + m.answer);
+        if (typeof m.id === 'number' && typeof m.answer === 'string') onVerdict(m.id, m.answer);
         break;
       case 'query':
         if (m.name === 'keyboardOverflow')

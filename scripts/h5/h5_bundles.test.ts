@@ -45,29 +45,48 @@ interface Posted {
   readonly origin: string;
 }
 
+type MessageListener = (event: { source: unknown; origin: string; data: unknown }) => void;
+
+const appOrigin = 'http://127.0.0.1:4173';
+
+/**
+ * The bridge script in a page of `origin`, framed by the app (or, `nested`, by a page framed by the app),
+ * its frame named by `host`.
+ */
 function loadShim(options: {
   origin: string;
+  host?: string;
+  nested?: boolean;
   sync?: (w: unknown, doc: string, message: string, text: string | null) => string | null;
+  typed?: string | null;
 }) {
   const posted: Posted[] = [];
-  const listeners: ((event: { source: unknown; origin: string; data: unknown }) => void)[] = [];
-  const nativePrompt = vi.fn(() => 'typed');
+  const listeners: MessageListener[] = [];
+  const nativePrompt = vi.fn((): string | null => (options.typed === undefined ? 'typed' : options.typed));
+  const top: Record<string, unknown> = {};
   const parent: Record<string, unknown> = {
     postMessage: (message: Record<string, unknown>, origin: string) => posted.push({ message, origin }),
   };
-  if (options.sync !== undefined) parent.__dsbridgeSync = options.sync;
+  const told: Record<string, unknown>[] = [];
+  if (options.sync !== undefined) {
+    parent.__dsbridgeSync = options.sync;
+    parent.__dsbridgeTell = (_source: unknown, message: Record<string, unknown>) => void told.push(message);
+  }
+  const framer = options.nested === true ? parent : top;
+  Object.assign(framer, parent);
   const win: Record<string, unknown> = {
     name: `dsbridge:${JSON.stringify({
-      host: 'https://app.test',
+      host: options.host ?? appOrigin,
       ua: 'Base WebView VEXA-RETAIL/2.6.6  st 20.0 sbt 0.0',
       bankOrigins: ['https://h5.bank.test'],
       methods: [...appMethodNames],
       publicMethods: [...publicBridgeMethods],
     })}`,
-    parent,
+    parent: framer,
+    top,
     prompt: nativePrompt,
     location: { origin: options.origin },
-    addEventListener: (type: string, listener: (event: { source: unknown; origin: string; data: unknown }) => void) => {
+    addEventListener: (type: string, listener: MessageListener) => {
       if (type === 'message') listeners.push(listener);
     },
     history: { back: vi.fn() },
@@ -81,12 +100,14 @@ function loadShim(options: {
     activeElement: null,
   };
   new Function('window', 'document', 'navigator', shimText)(win, fakeDocument, fakeNavigator);
-  const prompt = win.prompt as (message: string, text?: string) => string;
-  const deliver = (data: unknown, source: unknown = parent, origin = 'https://app.test') => {
+  const prompt = win.prompt as (message: string, text?: string) => string | null;
+  const deliver = (data: unknown, source: unknown = framer, origin = options.host ?? appOrigin) => {
     for (const l of listeners) l({ source, origin, data });
   };
   const loaded = () => documentListeners.get('DOMContentLoaded')?.();
-  return { win, posted, prompt, nativePrompt, deliver, loaded, navigator: fakeNavigator, document: fakeDocument };
+  const callbacks = vi.fn();
+  win.$$ = { platformAdapter: { callback: callbacks } };
+  return { win, posted, told, prompt, nativePrompt, deliver, loaded, callbacks, navigator: fakeNavigator };
 }
 
 describe('the bridge script of a page of another origin', () => {
@@ -140,7 +161,7 @@ describe('the bridge script of a page of another origin', () => {
     const shim = loadShim({ origin });
     expect(shim.prompt(message, text)).toBe(answer);
     const call = shim.posted.find((p) => p.message.__dsb === 'call');
-    expect(call?.origin).toBe('https://app.test');
+    expect(call?.origin).toBe(appOrigin);
     expect(call?.message).toMatchObject({ message });
   });
 
@@ -154,30 +175,123 @@ describe('the bridge script of a page of another origin', () => {
     expect(shim.navigator.userAgent).toBe('Base WebView VEXA-RETAIL/2.6.6  st 20.0 sbt 0.0');
   });
 
-  it('leaves an ordinary prompt to the browser', () => {
-    const shim = loadShim({ origin: 'https://h5.bank.test' });
-    expect(shim.prompt('Your name?', 'x')).toBe('typed');
-    expect(shim.posted.some((p) => p.message.__dsb === 'call')).toBe(false);
+  it('leaves an ordinary prompt to the browser, and answers "" when it is cancelled', () => {
+    expect(loadShim({ origin: 'https://h5.bank.test' }).prompt('Your name?', 'x')).toBe('typed');
+    const cancelled = loadShim({ origin: 'https://h5.bank.test', typed: null });
+    expect(cancelled.prompt('Your name?', 'x')).toBe('');
+    expect(cancelled.posted.some((p) => p.message.__dsb === 'call')).toBe(false);
   });
 
   it('runs callbacks only from the app window and the app origin', () => {
     const shim = loadShim({ origin: 'https://h5.bank.test' });
-    const callback = vi.fn();
-    shim.win.$$ = { platformAdapter: { callback } };
-    shim.deliver({ __dsb: 'callback', fn: 'cb', payload: '{"data":{}}' }, {}, 'https://app.test');
+    shim.deliver({ __dsb: 'callback', fn: 'cb', payload: '{"data":{}}' }, {}, appOrigin);
     shim.deliver({ __dsb: 'callback', fn: 'cb', payload: '{"data":{}}' }, shim.win.parent, 'https://evil.example');
-    expect(callback).not.toHaveBeenCalled();
+    expect(shim.callbacks).not.toHaveBeenCalled();
     shim.deliver({ __dsb: 'callback', fn: 'cb', payload: '{"data":{}}' });
-    expect(callback).toHaveBeenCalledWith('cb', '{"data":{}}');
+    expect(shim.callbacks).toHaveBeenCalledWith('cb', '{"data":{}}');
+  });
+
+  it.each([
+    ['the app refuses it', '{"code":-1,"data":""}', '{"data":{"callback":"cb"}}', 'cb'],
+    [
+      'a proxied request the app refuses: its failure callback',
+      '{"code":-1,"data":""}',
+      '{"data":{"failCallBack":"no","callback":"cb"}}',
+      'no',
+    ],
+    ['the app takes it', '{"code":0,"data":""}', '{"data":{"callback":"cb"}}', undefined],
+  ])("a call answered at once hears the app's answer when %s", (_name, answer, text, called) => {
+    const shim = loadShim({ origin: 'https://h5.bank.test' });
+    expect(shim.prompt('_dsbridge=getUserInfo', text)).toBe('{"code":0,"data":""}');
+    const id = shim.posted.find((p) => p.message.__dsb === 'call')?.message.id;
+    shim.deliver({ __dsb: 'verdict', id, answer });
+    shim.deliver({ __dsb: 'verdict', id, answer });
+    if (called === undefined) expect(shim.callbacks).not.toHaveBeenCalled();
+    else expect(shim.callbacks.mock.calls).toEqual([[called, '{"data":{"code":"-1","result":"\\"\\""}}']]);
+  });
+});
+
+describe('the bridge script where the app is not its direct parent', () => {
+  it.each([
+    [
+      'nested under another page that names itself the app',
+      { origin: appOrigin, host: 'https://evil.example', nested: true },
+    ],
+    ['nested under another page that names the app', { origin: appOrigin, nested: true }],
+    ['framed directly by a page that is not the app', { origin: 'https://h5.bank.test', host: 'https://evil.example' }],
+    ["of the app's origin without the app window to answer it", { origin: appOrigin }],
+  ])('%s: no bridge, nothing posted, no callback run', (_name, options) => {
+    const shim = loadShim(options);
+    shim.loaded();
+    expect(shim.win._dswk).toBeUndefined();
+    expect(shim.prompt('_dsbridge=getUserInfo', '{"data":{"callback":"cb"}}')).toBe('typed');
+    shim.deliver({ __dsb: 'callback', fn: 'eval', payload: 'x' }, shim.win.parent, 'https://evil.example');
+    shim.deliver({ __dsb: 'callback', fn: 'eval', payload: 'x' });
+    expect(shim.posted).toEqual([]);
+    expect(shim.callbacks).not.toHaveBeenCalled();
   });
 });
 
 describe('the bridge script of a page of the app itself', () => {
-  it('asks the app window synchronously', () => {
+  it('asks the app window synchronously, tells it of its document directly, and never posts', () => {
     const sync = vi.fn(() => '{"code":0,"data":{"versionName":"2.6.6"}}');
-    const shim = loadShim({ origin: 'https://app.test', sync });
+    const shim = loadShim({ origin: appOrigin, sync });
+    shim.loaded();
+    expect(shim.told.map((m) => m.__dsb)).toEqual(['hello', 'history']);
     expect(shim.prompt('_dsbridge=getAppVersion', '{"data":{}}')).toBe('{"code":0,"data":{"versionName":"2.6.6"}}');
     expect(sync).toHaveBeenCalledWith(shim.win, expect.any(String), '_dsbridge=getAppVersion', '{"data":{}}');
-    expect(shim.posted.some((p) => p.message.__dsb === 'call')).toBe(false);
+    expect(shim.posted).toEqual([]);
+  });
+});
+
+// ---- the bundles' page script ----
+
+const pageText = readFileSync(join(here, 'pages', 'bundle_page.js'), 'utf8');
+
+/** The page script in a bundle page of the app's origin whose parent is `parent`. */
+function loadPage(parent: 'app' | 'unreadable') {
+  const top: Record<string, unknown> = { location: { origin: appOrigin } };
+  top.top = top;
+  const framer =
+    parent === 'app'
+      ? top
+      : {
+          get location(): never {
+            throw new DOMException('Blocked a frame with another origin', 'SecurityError');
+          },
+        };
+  const evaluated = vi.fn();
+  const win: Record<string, unknown> = {
+    location: { origin: appOrigin, hash: '' },
+    top,
+    parent: framer,
+    eval: evaluated,
+    prompt: vi.fn(() => '{"code":0,"data":""}'),
+    addEventListener: vi.fn(),
+  };
+  const doc = { addEventListener: vi.fn(), getElementById: () => null };
+  new Function('window', 'document', pageText)(win, doc);
+  return { win, evaluated };
+}
+
+describe('the page script of a local bundle', () => {
+  it('does nothing at all nested under a page it cannot read', () => {
+    const { win } = loadPage('unreadable');
+    expect(win.$$).toBeUndefined();
+    expect(win.H5Bridge).toBeUndefined();
+  });
+
+  it('runs a callback only for a function its own call registered, never a global by name', () => {
+    const { win, evaluated } = loadPage('app');
+    const adapter = (win.$$ as { platformAdapter: { callback: (fn: string, payload: string) => void } })
+      .platformAdapter;
+    const bridge = win.H5Bridge as { call: (m: string, d: unknown, f?: (p: string) => void) => string };
+    const onAnswer = vi.fn();
+    bridge.call('getAppLanguage', {}, onAnswer);
+    expect(win.prompt).toHaveBeenCalledWith('_dsbridge=getAppLanguage', '{"data":{"callback":"h5cb1"}}');
+    adapter.callback('eval', 'window.top.stolen = true');
+    adapter.callback('h5cb1', '{"data":{"code":"1"}}');
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith('{"data":{"code":"1"}}');
   });
 });

@@ -7,6 +7,8 @@ import type { En, ParamKey } from './en';
 import type { ArgKind, ArgsOf } from './message';
 
 export const messageKinds = {
+  a11y_service_add: ['text'],
+  a11y_service_remove: ['text'],
   account_overview_active_count: ['text'],
   advCurrentAssetAndNeedDeposit: ['text', 'text'],
   advCurrentAssetSufficient: ['text'],

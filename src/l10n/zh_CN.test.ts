@@ -12,17 +12,17 @@ const cn = zh_CN as Entries;
 const hk = zh_HK as Entries;
 
 describe('the Traditional texts of the Simplified catalogue', () => {
-  // The Hong Kong catalogue is written alongside; compare once it holds these keys.
-  const run = zhCNTraditionalKeys.every((key) => key in hk) ? it : it.skip;
-
-  run('holds the Hong Kong text word for word for the insurance pages, the Traditional name and "您的情況"', () => {
+  // A key that leaves the Hong Kong catalogue is a failure here, not a reason to stop comparing.
+  it('holds the Hong Kong text word for word for the insurance pages, the Traditional name and "您的情況"', () => {
+    expect(zhCNTraditionalKeys.filter((key) => !(key in hk))).toEqual([]);
     const differing = zhCNTraditionalKeys.filter((key) => cn[key] !== hk[key]);
     expect(differing).toEqual([]);
   });
 
   it('words the refused policyholder data in Traditional characters of its own', () => {
     expect(cn.fillInInfoIdentityError).toBe('您輸入的資料與我們核心系統的記錄不匹配，請檢查後重新輸入。');
-    if ('fillInInfoIdentityError' in hk) expect(cn.fillInInfoIdentityError).not.toBe(hk.fillInInfoIdentityError);
+    expect(hk).toHaveProperty('fillInInfoIdentityError');
+    expect(cn.fillInInfoIdentityError).not.toBe(hk.fillInInfoIdentityError);
   });
 
   it.each([

@@ -4,7 +4,6 @@
 import { registerCoreServices } from '@/core/app_init/core_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
-import { MainRouterManager } from '@/modules/main';
 import { appRoutes } from './app_routes';
 import { moduleRoutes } from './module_routes';
 
@@ -15,14 +14,4 @@ export function installRouteTable(): void {
   installed = true;
   registerCoreServices(ModuleServices);
   RouterManager.installRoutes([...appRoutes(), ...moduleRoutes()]);
-}
-
-/**
- * On a start at "/", the code of the root page and of the login pages it shows starts loading beside
- * start-up (which waits for the stores, the catalogue and the fonts) instead of after it.
- */
-export function preloadFirstScreen(): void {
-  if (globalThis.location?.pathname !== '/') return;
-  MainRouterManager.preloadRootPage();
-  ModuleServices.get('loginPages')?.preload?.();
 }

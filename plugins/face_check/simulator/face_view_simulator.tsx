@@ -170,17 +170,19 @@ export class FaceViewDriver implements ViewDriver {
       },
     );
     if (record) steps.push({ at: t0 + 1500, run: () => emit('startRecord', { code: '1' }) });
-    ['#FF3B30', '#34C759', '#007AFF'].forEach((color, i) => {
-      steps.push({
-        at: t0 + 1700 + i * 250,
-        run: () => {
-          if (i === 0) emit('detectMotionOpt', { detectMotionOpt: '1006' });
-          emit('color', { color });
-          emit('progress', { color, detectMotionOpt: '1006' });
-          this.state.set({ tip: 'Light check', tint: color });
-        },
-      });
-    });
+    ['var(--color-dev-status-red)', 'var(--color-dev-status-green)', 'var(--color-dev-status-blue)'].forEach(
+      (color, i) => {
+        steps.push({
+          at: t0 + 1700 + i * 250,
+          run: () => {
+            if (i === 0) emit('detectMotionOpt', { detectMotionOpt: '1006' });
+            emit('color', { color });
+            emit('progress', { color, detectMotionOpt: '1006' });
+            this.state.set({ tip: 'Light check', tint: color });
+          },
+        });
+      },
+    );
     steps.push({ at: t0 + 2600, run: () => this.finish(outcome, record) });
     this.script.start(steps);
   }
@@ -232,11 +234,11 @@ export class FaceViewDriver implements ViewDriver {
 function FaceDrawing({ visible }: { readonly visible: boolean }) {
   return (
     <svg viewBox="0 0 100 120" className={`${styles.face} ${visible ? '' : styles.faceHidden}`} aria-hidden="true">
-      <ellipse cx="50" cy="38" rx="34" ry="30" fill="#3b3b3b" />
-      <ellipse cx="50" cy="56" rx="30" ry="38" fill="#f1c9a5" />
-      <circle cx="39" cy="52" r="3" fill="#2d2d2d" />
-      <circle cx="61" cy="52" r="3" fill="#2d2d2d" />
-      <path d="M40 74 Q50 82 60 74" stroke="#a0522d" strokeWidth="2.5" fill="none" />
+      <ellipse cx="50" cy="38" rx="34" ry="30" fill="var(--color-dev-face-eye)" />
+      <ellipse cx="50" cy="56" rx="30" ry="38" fill="var(--color-dev-face-skin)" />
+      <circle cx="39" cy="52" r="3" fill="var(--color-dev-face-hair)" />
+      <circle cx="61" cy="52" r="3" fill="var(--color-dev-face-hair)" />
+      <path d="M40 74 Q50 82 60 74" stroke="var(--color-dev-face-mouth)" strokeWidth="2.5" fill="none" />
     </svg>
   );
 }

@@ -1,8 +1,27 @@
 /* The shared script of the app's local H5 bundles: shows which bundle and route is open, hears the app's
- * callbacks and events, and offers `H5Bridge.call(method, data)` over the bridge script's prompt. */
+ * callbacks and events, and offers `H5Bridge.call(method, data, onAnswer)` over the bridge script's prompt.
+ * A bundle page runs with the app's origin, so it runs only where every frame above it is the app's own:
+ * nested under a page it cannot read (another site framing it), it does nothing at all. */
 /* global window, document */
 (function () {
   'use strict';
+
+  function underOwnFramesOnly() {
+    try {
+      var origin = window.location.origin;
+      var w = window;
+      while (w !== w.top) {
+        w = w.parent;
+        if (w.location.origin !== origin) return false;
+      }
+      return true;
+    } catch {
+      // A frame of another origin: reading its address throws.
+      return false;
+    }
+  }
+  if (!underOwnFramesOnly()) return;
+
   var log = [];
 
   function addLog(kind, text) {
@@ -14,12 +33,17 @@
     list.insertBefore(item, list.firstChild);
   }
 
+  // The page functions this page's own calls asked for, by name: a callback reaches only these, never a
+  // function of the page picked by the name the app (or anyone posing as it) sends.
+  var pending = Object.create(null);
+  var callbackCounter = 0;
+
   window.$$ = window.$$ || {};
   window.$$.platformAdapter = {
     // The app calls back with the page function's name and the payload text.
     callback: function (fn, payload) {
       addLog('callback', fn + ' ' + payload);
-      var handler = window[fn];
+      var handler = typeof fn === 'string' ? pending[fn] : undefined;
       if (typeof handler === 'function') {
         try {
           handler(payload);
@@ -45,8 +69,18 @@
   });
 
   window.H5Bridge = {
-    /** The synchronous answer of a native method, as the app gives it. */
-    call: function (method, data) {
+    /**
+     * The synchronous answer of a native method, as the app gives it. With `onAnswer`, the call names a page
+     * function of its own (unless its data names one) that hears the later answers.
+     */
+    call: function (method, data, onAnswer) {
+      if (typeof onAnswer === 'function' && data !== null && typeof data === 'object' && !Array.isArray(data)) {
+        if (typeof data.callback !== 'string' || data.callback === '') {
+          callbackCounter += 1;
+          data.callback = 'h5cb' + callbackCounter;
+        }
+        pending[data.callback] = onAnswer;
+      }
       return window.prompt('_dsbridge=' + method, data === undefined ? '' : JSON.stringify({ data: data }));
     },
     log: log,

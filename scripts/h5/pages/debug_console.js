@@ -3,6 +3,8 @@
 /* global window, document */
 (function () {
   'use strict';
+  // The page script refused to run here (nested under a page it cannot read): so does the console.
+  if (window.H5Bridge === undefined) return;
   var templates = {
     setHeader: {
       title: 'Bridge console',

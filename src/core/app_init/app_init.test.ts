@@ -169,6 +169,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+/** A start-up, then the first screen drawn. */
 async function runInit(): Promise<void> {
   const done = AppInit.init();
   gates.spOpen.resolve();
@@ -176,11 +177,12 @@ async function runInit(): Promise<void> {
   gates.texts.resolve();
   gates.userAgent.resolve('UA');
   await done;
+  AppInit.afterFirstScreen();
   await flush();
 }
 
 describe('AppInit.init', () => {
-  it('waits only for the preference store, the stored session, the translation overlay and the texts of the start language, side by side', async () => {
+  it('waits only for the preference store, the stored session, the translation overlay and the texts of the start language, side by side; the rest waits for the first screen', async () => {
     prefs.set('agreePrivacy', true);
     let finished = false;
     const done = AppInit.init({ onLanguageChosen: (language) => calls.push(`fonts of ${language}`) }).then(() => {
@@ -201,9 +203,6 @@ describe('AppInit.init', () => {
       'fonts of zh_HK',
       'session restore',
       'getString proxy',
-      'http init',
-      'setBool agreePrivacy',
-      'user agent',
     ]);
     expect(finished).toBe(false);
 
@@ -212,14 +211,33 @@ describe('AppInit.init', () => {
     expect(finished).toBe(false);
     gates.texts.resolve();
     await done;
-    // The caches start after the overlay; the privacy-gated services still wait for the user agent.
-    expect(calls.slice(-4)).toEqual(['i18n installed', 'texts in', 'launch video', 'dict cache']);
-    expect(calls).not.toContain('location consent');
+    await flush();
+    // Nothing the first screen does not need has started: no HTTP client, no consent-gated service, no cache.
+    expect(calls.slice(-2)).toEqual(['i18n installed', 'texts in']);
 
+    AppInit.afterFirstScreen();
+    AppInit.afterFirstScreen();
+    await flush();
+    // Once it is drawn: the client, the consent of an earlier launch's services, the caches and the log, once.
+    const drawn = calls.slice(calls.indexOf('texts in') + 1);
+    expect(drawn).toEqual([
+      'setBool agreePrivacy',
+      'user agent',
+      'launch video',
+      'dict cache',
+      'log init',
+      'i18n checkForUpdates',
+      'http init',
+    ]);
+    // The privacy-gated services still wait for the user agent.
     gates.userAgent.resolve('UA');
     await flush();
-    const afterAgent = calls.slice(calls.indexOf('dict cache') + 1);
-    expect(afterAgent).toEqual(['location consent', 'crash reporting', 'dict sync', 'dict load']);
+    expect(calls.slice(calls.indexOf('http init') + 1)).toEqual([
+      'location consent',
+      'crash reporting',
+      'dict sync',
+      'dict load',
+    ]);
   });
 
   it('configures the client with the API base, 30 s timeouts and the app interceptors, without the stored proxy', async () => {

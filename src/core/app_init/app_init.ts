@@ -1,7 +1,8 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
 // (with the session's secure-store read after it), the translation overlay and the catalogue of the language
-// the app starts in are waited for, side by side since none needs another; everything else runs beside the
-// first frames.
+// the app starts in are waited for, side by side since none needs another. What the first screen does not
+// need (the HTTP client's chunk, the consent-gated services, the caches, the log and the translation check)
+// starts once it has been drawn (`afterFirstScreen`), so that none of it competes with its first frame.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -90,13 +91,9 @@ export class AppInit {
     AppInit.debugMode = import.meta.env.VITE_DEV_TOOLS_BUTTON === '1';
     AppInit.appVersion = '2.6.6';
 
-    // The translation overlay reads its asset and the file store, the request layer is a chunk of its own
-    // (the overlay's update check and every page's first call need it): both start now, beside the
-    // preference store, instead of after it.
+    // The translation overlay reads its asset and the file store: it starts now, beside the preference
+    // store, instead of after it.
     const translations = DynamicI18nService.init();
-    const requestLayer = import('@/core/network/request_manager').catch((error: unknown) =>
-      CLogUtils.warning(`AppInit: the request layer did not load ahead: ${String(error)}`),
-    );
     await CCorePackageInit.init();
     // With the store open the language is chosen (the stored choice, else the device's) and its
     // catalogue's chunk is on its way (main.tsx may have opened the store and chosen already).
@@ -140,13 +137,29 @@ export class AppInit {
       new RequestInterceptor(),
       new ErrorInterceptor(),
     ];
-    void CCorePackageInit.initHttpRequest(config, interceptors);
+    // The client's chunk loads once the first screen is drawn; a call made before that waits for it.
+    let drawn!: () => void;
+    void CCorePackageInit.initHttpRequest(config, interceptors, new Promise<void>((resolve) => (drawn = resolve)));
+    AppInit._firstScreenDrawn = drawn;
 
+    await Promise.all([translations, texts]);
+  }
+
+  private static _firstScreenDrawn: (() => void) | undefined;
+
+  /**
+   * Once the first screen has been drawn: the HTTP client, the services the customer's consent of an earlier
+   * launch unlocks, the launch-video and dictionary caches, and the background work of `asyncInit`. Runs
+   * once after each `init`; returns at once.
+   */
+  static afterFirstScreen(): void {
+    const drawn = AppInit._firstScreenDrawn;
+    if (drawn === undefined) return;
+    AppInit._firstScreenDrawn = undefined;
+    drawn();
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
-
-    await Promise.all([translations, requestLayer, texts]);
-
     void AppInit._prepareStartupCache();
+    AppInit.asyncInit();
   }
 
   /** Background work after start-up; returns at once. */

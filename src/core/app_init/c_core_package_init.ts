@@ -2,7 +2,7 @@
 import { CCorePackageConfig } from '@/f_core_package/widget/image/c_core_package_config';
 import type { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
-import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
+import { configuringHttpClient } from '@/f_core_package/service/c_http_client_ready';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 
 export class CCorePackageInit {
@@ -13,8 +13,20 @@ export class CCorePackageInit {
     CCorePackageConfig.instance.placeholderImage = '';
   }
 
-  /** Configures the shared HTTP client; the client is ready when this returns. */
-  static async initHttpRequest(config: CHttpConfig, interceptors: readonly CHttpInterceptor[]): Promise<void> {
-    CHttpRequestManager.instance.init(config, interceptors);
+  /**
+   * Configures the shared HTTP client once `after` completes; completes when the client is ready. The client
+   * (axios and its pipeline) is a chunk of its own that the first screen does not wait for: calls made
+   * before it is in wait for it.
+   */
+  static initHttpRequest(
+    config: CHttpConfig,
+    interceptors: readonly CHttpInterceptor[],
+    after: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
+    const ready = after
+      .then(() => import('@/f_core_package/service/c_http_request_manager'))
+      .then(({ CHttpRequestManager }) => CHttpRequestManager.instance.init(config, interceptors));
+    configuringHttpClient(ready);
+    return ready;
   }
 }

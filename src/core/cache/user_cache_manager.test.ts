@@ -225,6 +225,32 @@ describe('session states', () => {
   });
 });
 
+describe('the session snapshot', () => {
+  it('tells each change once with its end state: login, an expired login, logout; a restart starts remembered', async () => {
+    const { session, UserInfoModel, flush } = await start();
+    const heard: unknown[] = [];
+    const stop = session.onChange((snapshot) => heard.push({ ...snapshot }));
+    expect(session.snapshot).toEqual({ customerId: '', remembered: false, loggedIn: false });
+    session.login(UserInfoModel.fromJson(loginAnswer));
+    session.clearLoginStatus();
+    session.clearLoginStatus();
+    await flush();
+    const restarted = await start();
+    expect(restarted.session.snapshot).toEqual({ customerId: 'C001', remembered: true, loggedIn: false });
+    session.logOut();
+    stop();
+    session.login(UserInfoModel.fromJson(loginAnswer));
+    await flush();
+    expect(heard).toEqual([
+      { customerId: 'C001', remembered: true, loggedIn: true },
+      { customerId: 'C001', remembered: true, loggedIn: false },
+      { customerId: '', remembered: false, loggedIn: false },
+    ]);
+    // The same state reads as the same value, so a page re-renders only for a change.
+    expect(session.snapshot).toBe(session.snapshot);
+  });
+});
+
 describe('per-customer flags and records', () => {
   it('before any customer id is known there is no PIN flag and setting one stores nothing', async () => {
     const { session, flush } = await start();

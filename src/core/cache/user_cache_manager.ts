@@ -46,6 +46,18 @@ const runHooks = (step: string, run: (hooks: SessionHooks) => void): void => {
   }
 };
 
+/**
+ * The session as one value, replaced whole when it changes. "Logged in" has one meaning, `loggedIn`: a login
+ * completed in this run and was neither ended nor invalidated since. A customer the device only remembers
+ * (the stored customer id survives restarts and feeds the quick logins) is `remembered`, not logged in.
+ */
+export interface SessionSnapshot {
+  /** The stored customer's id; empty text when the device remembers nobody. */
+  readonly customerId: string;
+  readonly remembered: boolean;
+  readonly loggedIn: boolean;
+}
+
 // The session: who is logged in, with which records and tokens, and this device's per-customer security
 // settings. What must survive a restart sits in the preferences under keys beginning "constant".
 export class UserCacheManager {
@@ -73,9 +85,13 @@ export class UserCacheManager {
   private _userLevel: string | undefined;
   ifRemindChangePwd: string | undefined;
   loginSerialNumber: string | undefined;
-  // A login completed in this run and was not ended or invalidated since.
-  loginStatus = false;
+  // A login completed in this run and was not ended or invalidated since (the snapshot's `loggedIn`).
+  private live = false;
   needSetPin = false;
+  private _snapshot: SessionSnapshot | undefined;
+  private readonly listeners = new Set<(snapshot: SessionSnapshot) => void>();
+  // Nested changes (a login cleans the cache first) tell the listeners once, with the end state.
+  private changing = 0;
   private secureWrites: Promise<void> = Promise.resolve();
 
   // Reads the stored customer's biometric token, which the secure store only gives asynchronously. The
@@ -123,8 +139,10 @@ export class UserCacheManager {
   }
 
   set userId(value: string) {
-    this.storeText(userCacheKeys.userId, value);
-    this._userId = value;
+    this.change(() => {
+      this.storeText(userCacheKeys.userId, value);
+      this._userId = value;
+    });
   }
 
   get userID(): string {
@@ -178,10 +196,6 @@ export class UserCacheManager {
     return this._openFace.value;
   }
 
-  get isLogin(): boolean {
-    return this.userId !== '';
-  }
-
   get isHaveFaceID(): boolean {
     return this.haveFaceID !== '' && this.openFace;
   }
@@ -231,6 +245,60 @@ export class UserCacheManager {
     return this.secureWrites;
   }
 
+  // ---- the session's one state ----
+
+  get snapshot(): SessionSnapshot {
+    const customerId = this.userId;
+    const loggedIn = this.live;
+    const last = this._snapshot;
+    if (last !== undefined && last.customerId === customerId && last.loggedIn === loggedIn) return last;
+    this._snapshot = Object.freeze({ customerId, remembered: customerId !== '', loggedIn });
+    return this._snapshot;
+  }
+
+  /** Hears every change of the snapshot; answers the function that stops listening. */
+  onChange(listener: (snapshot: SessionSnapshot) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** The same as the snapshot's `loggedIn`. */
+  get loginStatus(): boolean {
+    return this.snapshot.loggedIn;
+  }
+
+  set loginStatus(value: boolean) {
+    this.change(() => (this.live = value));
+  }
+
+  /** A customer is remembered on this device (not: logged in; see `SessionSnapshot`). */
+  get isLogin(): boolean {
+    return this.snapshot.remembered;
+  }
+
+  private change<T>(run: () => T): T {
+    this.changing += 1;
+    try {
+      return run();
+    } finally {
+      this.changing -= 1;
+      if (this.changing === 0) this.publish();
+    }
+  }
+
+  private publish(): void {
+    const before = this._snapshot;
+    const now = this.snapshot;
+    if (now === before) return;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(now);
+      } catch (error) {
+        CLogUtils.warning(`UserCacheManager, a session listener failed: ${String(error)}`);
+      }
+    }
+  }
+
   // ---- session ----
 
   saveMobileNo(number: string): void {
@@ -247,6 +315,10 @@ export class UserCacheManager {
   }
 
   login(record: UserInfoModel): void {
+    this.change(() => this.startSession(record));
+  }
+
+  private startSession(record: UserInfoModel): void {
     const previousCustomer = this.userInfoModel.customerId;
     // A different customer must not see the previous one's customer record before their own arrives.
     if (this.userCustomerModel && this.userCustomerModel.customerId !== record.customerId) {
@@ -272,7 +344,7 @@ export class UserCacheManager {
       if (keptFaceId !== undefined && keptFaceId.key === this.faceIdKey()) this._haveFaceID = keptFaceId;
       else void this.init();
     }
-    this.loginStatus = true;
+    this.live = true;
     runHooks('invest marker reset', (hooks) => hooks.resetFirstIntoInvest?.());
     if (previousCustomer !== undefined && previousCustomer !== record.customerId) {
       runHooks('customer files drop', (hooks) => hooks.dropCustomerFiles?.());
@@ -280,6 +352,10 @@ export class UserCacheManager {
   }
 
   logOut(): void {
+    this.change(() => this.endSession());
+  }
+
+  private endSession(): void {
     try {
       CSensorsUtils.logout();
       CSensorsUtils.unregisterSuperProperty('customer_id');
@@ -307,6 +383,10 @@ export class UserCacheManager {
   }
 
   cleanCache(): void {
+    this.change(() => this.forgetCustomer());
+  }
+
+  private forgetCustomer(): void {
     this._mobile = undefined;
     this._mobileArea = undefined;
     CSpUtil.remove(userCacheKeys.mobileArea);
@@ -347,7 +427,7 @@ export class UserCacheManager {
   }
 
   clearLoginStatus(): void {
-    this.loginStatus = false;
+    this.change(() => (this.live = false));
   }
 
   private faceIdKey(): string {

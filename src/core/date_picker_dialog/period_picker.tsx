@@ -31,7 +31,7 @@ async function showPeriodSheet(context: ScreenContext, options: PeriodSheetOptio
       />
     ),
     periodPickerTag,
-    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.54)' },
+    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'var(--color-scrim)' },
   );
   return result ?? null;
 }

@@ -176,9 +176,10 @@ describe('lookups', () => {
     asset = text;
     expect(await AppDictItemLoader.load('country')).toEqual([]);
     expect(await AppDictItemLoader.load('country')).toEqual([]);
-    expect(assetReads).toBe(2);
-    // A good file later fills the store without a restart.
-    asset = countryDoc('2');
+    // The asset is fetched once per run; each lookup reads the local file again.
+    expect(assetReads).toBe(1);
+    // A good file later (a sync's save) fills the store without a restart.
+    setLocal(countryDoc('2'));
     expect((await AppDictItemLoader.load('country')).map((i) => i.itemValue)).toEqual(['HKG', 'CHN']);
   });
 

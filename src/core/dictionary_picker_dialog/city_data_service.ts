@@ -142,5 +142,6 @@ export class CityDataService {
     CityDataService._clear();
     CityDataService._loading = undefined;
     CityDataService._syncing = undefined;
+    AppDictFileStore.resetForTest();
   }
 }

@@ -224,6 +224,11 @@ export class DWebViewController {
     return this._running?.origin;
   }
 
+  /** The document whose call runs now; undefined outside a handler. */
+  get currentCallDocument(): BridgeDocument | undefined {
+    return this._running?.document;
+  }
+
   _hasNativeMethod(argument: unknown): boolean {
     if (argument === null || argument === undefined || argument === '') return false;
     if (!isPlainObject(argument)) throw new TypeError('hasNativeMethod takes an object');

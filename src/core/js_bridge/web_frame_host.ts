@@ -35,8 +35,11 @@ export interface WebFrameHostOptions {
 
 /** The function the bridge script of a same-origin page calls on the app window for a synchronous answer. */
 export const syncBridgeFunctionName = '__dsbridgeSync';
+/** The function through which a same-origin page tells the app what others post (its document, history, ...). */
+export const tellBridgeFunctionName = '__dsbridgeTell';
 
 type SyncBridge = (source: Window, documentId: string, message: string, defaultText: string | null) => string | null;
+type TellBridge = (source: Window, message: unknown) => void;
 
 const hosts = new Set<WebFrameHost>();
 let installed = false;
@@ -71,6 +74,19 @@ function install(): void {
     return host.syncPrompt(source, documentId, message, typeof defaultText === 'string' ? defaultText : null) ?? null;
   };
   Object.defineProperty(window, syncBridgeFunctionName, { value: sync, configurable: false, writable: false });
+  const tell: TellBridge = (source, message) => {
+    const host = hostOf(source);
+    if (host === undefined) return;
+    let origin: string;
+    try {
+      origin = source.location.origin;
+    } catch {
+      return;
+    }
+    if (origin !== ownOrigin() || !isPageToHostMessage(message)) return;
+    host.receive(message, origin);
+  };
+  Object.defineProperty(window, tellBridgeFunctionName, { value: tell, configurable: false, writable: false });
 }
 
 let queryCounter = 0;
@@ -162,8 +178,20 @@ export class WebFrameHost implements BridgePlatform {
   send(message: HostToPageMessage): void {
     const target = this._frame?.contentWindow;
     const document = this._document;
-    if (target === null || target === undefined || document === undefined || document.origin === 'null') return;
+    if (target === null || target === undefined || document === undefined) return;
+    if (document.origin === 'null') {
+      // A document of no origin can be addressed only as "any": it is done only for a frame the app made
+      // without an origin of its own, where every document is such a page and gets only what they may.
+      if (this.isolated) target.postMessage(message, '*');
+      return;
+    }
     target.postMessage(message, document.origin);
+  }
+
+  /** The frame gives its documents no origin (a sandbox without "allow-same-origin"). */
+  get isolated(): boolean {
+    const sandbox = this._frame?.getAttribute('sandbox');
+    return sandbox !== null && sandbox !== undefined && !sandbox.split(/\s+/).includes('allow-same-origin');
   }
 
   // ---- what the page sends ----

@@ -12,6 +12,4 @@ export interface LoginPageServices {
   }>;
   /** The terms sheet in its first-launch mode; refusing ends the app, accepting calls `onAgree`. */
   readonly onlineProtocolSheet: ComponentType<{ readonly onAgree: (value: boolean) => void }>;
-  /** Starts loading the welcome and quick re-login pages' code ahead of their first use. */
-  readonly preload?: () => void;
 }

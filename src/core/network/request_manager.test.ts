@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The secured request layer against the sandbox's independent codec: what goes on the wire, what comes back,
 // and the global codes.
-import { createHash } from 'node:crypto';
+import { createHash, generateKeyPairSync } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptField } from '@sandbox/core/codec';
@@ -87,6 +87,26 @@ describe('the key call', () => {
     const next = await RequestManager.post(echoPath, { params: { mobile: '91234567' } });
     expect(next.isSuccess).toBe(true);
     expect(sandbox.calls.filter((c) => c.path === keyCallPath)).toHaveLength(2);
+  });
+
+  it('takes no gateway key the PIN sealer would refuse: a 1024-bit key answers like a failed key call', async () => {
+    const weak = generateKeyPairSync('rsa', { modulusLength: 1024 })
+      .publicKey.export({ format: 'der', type: 'spki' })
+      .toString('hex');
+    sandboxServer.use(
+      http.post(
+        `${base}${keyCallPath}`,
+        () =>
+          HttpResponse.json({ code: '000000', data: { publicKey: weak, loginKey: weak, timestamp: `${Date.now()}` } }),
+        { once: true },
+      ),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = await RequestManager.post(echoPath, { params: { mobile: '91234567' } });
+    expect(failed).toMatchObject({ isSuccess: false, code: '500' });
+    expect(lastCall(echoPath)).toBeUndefined();
+    expect(RequestCache.instance.publicKey).toBe('');
+    expect(RequestCache.instance.publicKeyModel).toBeUndefined();
   });
 
   it('after a failed key call, a call without listed fields goes out without "ENCODE_KEY"', async () => {

@@ -19,6 +19,7 @@ import type { CDeviceInfoModel } from '@/f_core_package/utils/device_info/c_devi
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { currentFingerprint } from './fingerprint_source';
+import { gatewayKeyRefusal } from './gateway_key_rule';
 import { globalCodeActions } from './global_code_actions';
 import { currentLocationForHeaders, type HeaderLocation } from './location_source';
 import { PublicKeyModel } from './public_key_model';
@@ -376,9 +377,21 @@ export class RequestManager {
     } catch {
       return;
     }
+    const publicKey = (model.publicKey ?? '').split(',')[0] ?? '';
+    // A key the app may not seal under is no key: the answer counts as a failed key call.
+    for (const [name, key] of [
+      ['publicKey', publicKey],
+      ['loginKey', model.loginKey ?? ''],
+    ] as const) {
+      const refusal = key === '' ? undefined : gatewayKeyRefusal(key);
+      if (refusal !== undefined) {
+        CLogUtils.warning(`getPublicKey: the gateway's ${name} is refused (${refusal})`);
+        return;
+      }
+    }
     const cache = RequestCache.instance;
     cache.serverTimestamp = model.timestamp ?? '';
-    cache.publicKey = (model.publicKey ?? '').split(',')[0] ?? '';
+    cache.publicKey = publicKey;
     cache.publicKeyModel = model;
     cache.keyFetchTime = String(Date.now());
   }

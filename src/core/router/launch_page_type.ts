@@ -31,7 +31,7 @@ export interface LaunchSession {
 
 export function currentLaunchSession(session: UserCacheManager = UserCacheManager.instance): LaunchSession {
   return {
-    isLogin: session.isLogin,
+    isLogin: session.snapshot.remembered,
     isSetSecret: session.userInfoModel.isSetSecret,
     isHaveFaceID: session.isHaveFaceID,
     havePinCode: session.havePinCode,

@@ -102,6 +102,11 @@ export class RouterManager {
     return RouterManager.router.push<T>(path, extra);
   }
 
+  /** Loads the code of the page `path` opens ahead of its push, so that the push draws it at once. */
+  static preload(path: string): Promise<void> {
+    return RouterManager.router.preload(path);
+  }
+
   static pop(result?: unknown): boolean {
     return RouterManager.router.pop(result);
   }

@@ -2,6 +2,7 @@
 // mounted. A push returns a promise of what the matching pop hands back. The stack lives outside React
 // (services without a screen navigate too); the view subscribes to it.
 import { findRoute, locationArguments, locationPath, type AppRoute } from './app_route';
+import { preloadPage } from './preload_page';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 
 import type { BackGuard, Extra } from '@/f_core_package/widget/base/route_entry';
@@ -121,6 +122,11 @@ export class StackNavigator {
     this._emit({ kind: 'push', entries: this._entries, removed: [] });
     this._notify((o) => o.didPush?.(entry, previous));
     return done;
+  }
+
+  /** Loads the code of the page `location` opens, ahead of a push; never rejects. */
+  preload(location: string): Promise<void> {
+    return preloadPage(findRoute(this._routes, locationPath(location))?.route.page);
   }
 
   /** Closes the top page and hands `result` to its push. The only page left is never closed. */

@@ -98,6 +98,9 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
 export function defineRoute<A extends RouteArgs = Record<string, never>, R = void>(
   spec: RouteSpec<A>,
 ): TypedRoute<A, R>;
+// A declaration only builds its object: one that nothing reads (a developer route in a shipped build) is
+// left out of the bundle with its path.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRoute<A extends RouteArgs, R>(spec: RouteSpec<A>): TypedRoute<A, R> & { route?: AppRoute } {
   const withPage = (page: ComponentType, binding: RouteBinding<A> = {}): AppRoute => {
     const link = binding.link ?? spec.link;
@@ -138,4 +141,21 @@ export interface ModuleRouter {
   getRoutes(): AppRoute[];
   /** Fills the module's entries of `ModuleServices`; runs once, when the route table is gathered. */
   registerServices?(registry: ModuleServiceRegistry): void;
+}
+
+/** The typed ways to open a route, without its entry in the table. */
+export type RouteBuilder<A extends RouteArgs, R> = Omit<TypedRoute<A, R>, 'withPage'>;
+
+/**
+ * The builder of a route declared apart from its page: code that the page itself imports (its view model,
+ * the module's utilities) opens the route through it without a cycle back to the page.
+ */
+export function routeBuilder<A extends RouteArgs = Record<string, never>, R = void>(path: string): RouteBuilder<A, R> {
+  return {
+    path,
+    push: (args) => RouterManager.push<R>(path, { ...args }),
+    replace: (args) => RouterManager.replace<R>(path, { ...args }),
+    go: (args) => RouterManager.go<R>(path, { ...args }),
+    argsOf: (extra) => (extra ?? {}) as Partial<A>,
+  };
 }

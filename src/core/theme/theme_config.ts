@@ -1,4 +1,4 @@
-// The app's one theme. Colours are CSS colour texts; sizes are CSS pixels (the toolkit's logical pixels).
+// The app's one theme. Colours are design tokens (f_core_package/theme/tokens.css); sizes are CSS pixels (the toolkit's logical pixels).
 import type { CSSProperties } from 'react';
 
 export interface AppTheme {
@@ -27,24 +27,24 @@ export interface AppTheme {
 export class ThemeConfig {
   static getTheme(): AppTheme {
     return {
-      pageBackground: '#F9F9FB',
+      pageBackground: 'var(--color-page-background)',
       highlightColor: 'transparent',
       appBar: {
-        background: '#F9F9FB',
+        background: 'var(--color-page-background)',
         elevation: 0,
         surfaceTint: 'transparent',
         centerTitle: true,
         leadingWidth: 60,
         height: 44,
-        titleColor: '#242424',
+        titleColor: 'var(--color-text-primary)',
         titleSize: 17,
         titleLineHeight: 1.1,
         iconSize: 20,
-        iconColor: '#333333',
+        iconColor: 'var(--color-text-dark)',
         statusBarStyle: 'dark',
       },
       tabBarDivider: 'transparent',
-      cursorColor: '#FF4D00',
+      cursorColor: 'var(--color-brand)',
     };
   }
 

@@ -63,7 +63,11 @@ const start = new Date(2025, 2, 7, 14, 5, 9);
 
 const load = async () => (await import('./c_log_utils')).CLogUtils;
 const content = (path: string) => fs.entries.get(path)?.content;
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
+// Waits for the log's own write queue rather than a fixed time, so a busy machine cannot cut it short.
+const settle = async () => {
+  await (await load()).whenWritten();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   vi.resetModules();

@@ -54,6 +54,11 @@ export class CLogUtils {
     return CLogUtils.started;
   }
 
+  /** Settles once every line handed to `error` so far is in the file (or has failed to get there). */
+  static whenWritten(): Promise<void> {
+    return CLogUtils.appendQueue;
+  }
+
   static debug(message: string): void {
     if (isDevBuild) console.debug(message);
   }

@@ -7,6 +7,7 @@
 import axios from 'axios';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CHttpClient } from './c_http_client';
+import { httpClientConfigured } from './c_http_client_ready';
 import { type CHttpConfig, CHttpRequestMethodType, connectTimeoutSeconds } from './c_http_config';
 import { capacitorFileStore, type CHttpFileStore } from './c_http_file_store';
 import { CHeaderInterceptor } from './c_header_interceptor';
@@ -179,8 +180,14 @@ export class CHttpRequestManager {
     if (this.cancelRegistry.get(key) === controller) this.cancelRegistry.delete(key);
   }
 
+  /** The client once start-up's configuration has landed (read `client` first: a configured client needs no wait). */
+  private async configuredClient(): Promise<CHttpClient | undefined> {
+    await httpClientConfigured();
+    return this.client;
+  }
+
   async request(path: string, call: CHttpCallOptions = {}): Promise<CResponseModel> {
-    const client = this.client;
+    const client = this.client ?? (await this.configuredClient());
     if (!client) return new CResponseModel({ isSuccess: false });
     const method = call.methodType ?? CHttpRequestMethodType.post;
     const options = this.baseOptions(path, method, call.headers ?? {}, call.httpConfig);
@@ -220,7 +227,7 @@ export class CHttpRequestManager {
   }
 
   async updateFile(path: string, upload: CHttpUploadOptions): Promise<CResponseModel> {
-    const client = this.client;
+    const client = this.client ?? (await this.configuredClient());
     if (!client) return new CResponseModel({ isSuccess: false });
     const options = this.baseOptions(path, CHttpRequestMethodType.post, upload.headers ?? {}, upload.httpConfig);
     const tag = upload.cancelToken;

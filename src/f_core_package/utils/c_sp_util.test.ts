@@ -235,15 +235,24 @@ describe('CSpUtil key on the phone', () => {
     expect(phone.secure.get('spAesKey')).not.toBe(first);
   });
 
-  it('starts on the build key when the secure store cannot answer', async () => {
+  it('keeps a run without the secure store in memory: nothing is written, least of all under the build key', async () => {
     phone.native = true;
+    platform.store.set('agreePrivacy', 'true');
     phone.secureFails = true;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sp = await openStore();
+    expect(sp.getBool('agreePrivacy')).toBe(true);
     sp.setString('constantMobile', '61234567');
+    sp.setBool('isVis', true);
+    sp.remove('agreePrivacy');
     await sp.flush();
-    expect(storedText('constantMobile')).toBe(encryptedForm('61234567'));
+    expect(sp.getString('constantMobile')).toBe('61234567');
+    expect(sp.getBool('isVis')).toBe(true);
+    expect([...platform.store.keys()]).toEqual(['agreePrivacy']);
+    expect(platform.set).not.toHaveBeenCalled();
     expect(phone.secure.size).toBe(0);
+    phone.secureFails = false;
+    expect((await restart()).getString('constantMobile')).toBe('');
   });
 
   it('the browser keeps the build key and writes no key', async () => {

@@ -34,6 +34,8 @@ interface StoreKey {
   readonly key: string;
   // Made in this run: values written under the build key before it are moved under it.
   readonly fresh: boolean;
+  // The secure store could not give the install's key: this run keeps its values in memory only.
+  readonly memoryOnly?: boolean;
 }
 
 async function readStoreKey(): Promise<StoreKey> {
@@ -45,9 +47,12 @@ async function readStoreKey(): Promise<StoreKey> {
     await CSecureStorageUtil.set(preferenceKeySecureStoreKey, made);
     return { key: made, fresh: true };
   } catch (error) {
-    // Without the secure store this run falls back to the build key rather than not starting.
-    CLogUtils.warning(`CSpUtil: the secure store gave no preference key: ${String(error)}`);
-    return { key: preferenceStoreKey(), fresh: false };
+    // Without the secure store this run starts all the same, on a key of its own that nothing keeps: what it
+    // sets lives in memory for the run, and nothing is written under a key every install shares.
+    CLogUtils.warning(
+      `CSpUtil: the secure store gave no preference key; this run keeps its settings in memory: ${String(error)}`,
+    );
+    return { key: randomLetters(16), fresh: false, memoryOnly: true };
   }
 }
 
@@ -73,6 +78,7 @@ export class CSpUtil {
   private static _prefs: Map<string, StoredValue> | undefined;
   private static writes: Promise<void> = Promise.resolve();
   private static storeKey = '';
+  private static memoryOnly = false;
 
   private constructor() {}
 
@@ -99,6 +105,7 @@ export class CSpUtil {
     for (const [key, raw] of entries) if (raw !== null) prefs.set(key, decodeStored(raw));
     CSpUtil._prefs = prefs;
     CSpUtil.storeKey = storeKey.key;
+    CSpUtil.memoryOnly = storeKey.memoryOnly === true;
     if (storeKey.fresh) CSpUtil.moveUnderInstallKey(prefs);
   }
 
@@ -135,6 +142,7 @@ export class CSpUtil {
   }
 
   private static enqueue(step: () => Promise<void>): void {
+    if (CSpUtil.memoryOnly) return;
     CSpUtil.writes = CSpUtil.writes
       .then(step)
       .catch((error: unknown) => CLogUtils.warning(`CSpUtil write failed: ${String(error)}`));

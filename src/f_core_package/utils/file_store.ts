@@ -2,7 +2,7 @@
 // in a browser the keys of the file system's store), the temporary and documents folders, and the app's
 // bundled assets. Tests put an in-memory store in place of the platform's.
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 
 export interface FileInfo {
@@ -20,6 +20,11 @@ export interface AppFileStore {
   read(path: string): Promise<Uint8Array>;
   /** Creates or replaces the file, with its missing parent folders. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** A text file's content (UTF-8). */
+  readText(path: string): Promise<string>;
+  /** Creates or replaces a text file (UTF-8) with its missing parent folders: a text needs no base64 on its way
+   * to the platform, which a large one would pay for on the main thread. */
+  writeText(path: string, text: string): Promise<void>;
   /** Removes a file, or a folder with everything in it; nothing there is fine. */
   remove(path: string): Promise<void>;
   /** Moves a file or a folder; nothing may be at `to`. */
@@ -87,6 +92,13 @@ const capacitorStore: AppFileStore = {
   },
   async write(path, bytes) {
     await Filesystem.writeFile({ ...filesystemLocation(path), data: toBase64(bytes), recursive: true });
+  },
+  async readText(path) {
+    const { data } = await Filesystem.readFile({ ...filesystemLocation(path), encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : data.text();
+  },
+  async writeText(path, text) {
+    await Filesystem.writeFile({ ...filesystemLocation(path), data: text, encoding: Encoding.UTF8, recursive: true });
   },
   async remove(path) {
     const info = await capacitorStore.stat(path);
@@ -184,6 +196,12 @@ export function memoryFileStore(): AppFileStore & {
       for (const p of parentsOf(path)) folders.add(p);
       files.set(path, bytes.slice());
       modified.set(path, Date.now());
+    },
+    async readText(path: string): Promise<string> {
+      return new TextDecoder().decode(await store.read(path));
+    },
+    async writeText(path: string, text: string): Promise<void> {
+      await store.write(path, new TextEncoder().encode(text));
     },
     async remove(path: string): Promise<void> {
       for (const f of [...files.keys()]) if (within(f, path)) files.delete(f);

@@ -6,6 +6,8 @@ import { fixedMessage, message } from '../message';
 import { fixedArguments } from '../message_kinds';
 
 export const params = {
+  a11y_service_add: message(['text'], (a) => `${a}, add`),
+  a11y_service_remove: message(['text'], (a) => `${a}, remove`),
   account_overview_active_count: message(['text'], (a) => `${a} Active`),
   advCurrentAssetAndNeedDeposit: message(['text', 'text'], (a, b) => `Your current total assets are ${a}，transfer ${b} to complete application.`),
   advCurrentAssetSufficient: message(['text'], (a) => `Your current total assets are ${a}，you are eligible for immediate application.`),

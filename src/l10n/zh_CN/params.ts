@@ -6,6 +6,8 @@ import type { params as en } from '../en/params';
 import { customerHotline } from '../customer_hotline';
 
 export const params = {
+  a11y_service_add: (a) => `${a}，添加`,
+  a11y_service_remove: (a) => `${a}，移除`,
   account_overview_active_count: (a) => `${a}笔生效中`,
   advCurrentAssetAndNeedDeposit: (a, b) => `您当前总资产${a}，去转入${b}以完成申请`,
   advCurrentAssetSufficient: (a) => `您当前总资产${a}，可立即申请`,

@@ -5,6 +5,19 @@ import type { shared as en } from '../en/shared';
 import { customerHotline } from '../customer_hotline';
 
 export const shared = {
+  a11y_clear: '清除',
+  a11y_contacts: '通讯录',
+  a11y_deposit_protection: '存款保障计划',
+  a11y_hide_balances: '隐藏余额',
+  a11y_hide_password: '隐藏密码',
+  a11y_next_month: '下个月',
+  a11y_notice: '通告',
+  a11y_operations: '操作',
+  a11y_previous_month: '上个月',
+  a11y_rewards: '奖励',
+  a11y_show_balances: '显示余额',
+  a11y_show_password: '显示密码',
+  a11y_tools: '工具',
   accountOpeningProgress: '开户进度',
   activateInHongKong: '在香港激活',
   agreeAndContinue: '同意并继续',

@@ -6,6 +6,8 @@ import type { params as en } from '../en/params';
 import { customerHotline } from '../customer_hotline';
 
 export const params = {
+  a11y_service_add: (a) => `${a}，新增`,
+  a11y_service_remove: (a) => `${a}，移除`,
   account_overview_active_count: (a) => `${a}筆生效中`,
   advCurrentAssetAndNeedDeposit: (a, b) => `您當前總資產${a}，去轉入${b}以完成申請`,
   advCurrentAssetSufficient: (a) => `您當前總資產${a}，可立即申請`,

@@ -5,6 +5,19 @@ import type { shared as en } from '../en/shared';
 import { customerHotline } from '../customer_hotline';
 
 export const shared = {
+  a11y_clear: '清除',
+  a11y_contacts: '通訊錄',
+  a11y_deposit_protection: '存款保障計劃',
+  a11y_hide_balances: '隱藏結餘',
+  a11y_hide_password: '隱藏密碼',
+  a11y_next_month: '下一個月',
+  a11y_notice: '通告',
+  a11y_operations: '操作',
+  a11y_previous_month: '上一個月',
+  a11y_rewards: '獎賞',
+  a11y_show_balances: '顯示結餘',
+  a11y_show_password: '顯示密碼',
+  a11y_tools: '工具',
   accountOpeningProgress: '開戶進度',
   activateInHongKong: '在香港啟動',
   agreeAndContinue: '同意並繼續',

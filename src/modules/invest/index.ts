@@ -1,33 +1,105 @@
-// The invest module's public surface: other modules, core and the router use only what is exported here.
-// It is read at start-up, so the tab page and the calls load on first use.
+// The investment module's public surface: other modules, core and the router use only what is exported here.
+// It is read at start-up, so the pages and the calls load on first use.
 import { lazy } from 'react';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { BannerModel } from './model/banner_model';
+import type { FxCalcModel } from './model/fx_calc_model';
+import type { InvestCouponChoiceResult, InvestCouponModel } from './model/invest_coupon_model';
+import type { InvestSkipAndReturnModel, StockAccountStatusModel } from './model/stock_account_status_model';
+import type { InvestSelectCouponOptions } from './ui/invest_select_coupon_alert';
+import type { InvestPageViewModel } from './view_model/invest_page_view_model';
+import type { AutoDisposeProvider } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
 
 export { InvestRouterManager } from './router/invest_router_manager';
+export { investPageRoute, investSearchPageRoute } from './router/invest_routes';
+export { InvestUtils, investColors } from './utils/invest_utils';
+export { InvestLinks } from './utils/invest_links';
+export { InvestCouponModel, couponAvailable, couponUnavailable } from './model/invest_coupon_model';
+export type { InvestCouponChoiceResult } from './model/invest_coupon_model';
 export type { BannerModel } from './model/banner_model';
+export type { FxCalcModel } from './model/fx_calc_model';
+export type { StockAccountStatusModel, InvestSkipAndReturnModel } from './model/stock_account_status_model';
+export type { InvestPageModel } from './model/invest_page_model';
+export type { InvestPageViewModel, InvestPageState } from './view_model/invest_page_view_model';
 
-const calls = () => import('./request/invest_request').then((m) => m.InvestRequest);
+const actions = () => import('./view_model/invest_actions').then((m) => m.InvestActions);
 
-/** The investment calls the app shell makes (each loads the module's request code with the first call). */
+/** The investment calls, each with its failure rule (each loads the module's code with the first call). */
 export const InvestRequest = {
   /** The banners of `locationId` in `language`; an empty list on failure. */
   async getOperationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<BannerModel[]> {
-    return (await calls()).getOperationSearch(language, locationId, signal);
+    return (await actions()).getOperationSearch(language, locationId, signal);
   },
   /** True when the derivative assessment is "02"; false on failure. */
   async assessmentQuery(signal?: AbortSignal): Promise<boolean> {
-    return (await calls()).assessmentQuery(signal);
+    return (await actions()).assessmentQuery(signal);
   },
-  /** The stock account-opening step the server names (data "breakPoint"). */
+  /** The investment account-opening step the server names (data "breakPoint"); silent. */
   async currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel> {
-    return (await calls()).currentBreakpoint(signal);
+    return (await actions()).currentBreakpoint(signal);
   },
-  /** The stock-trading SDK's login token, or undefined after a toast of the server's message. */
+  /** The stock-trading SDK's login token, or undefined (after a toast of the server's message, if any). */
   async getStockToken(signal?: AbortSignal): Promise<string | undefined> {
-    return (await calls()).getStockToken(signal);
+    return (await actions()).getStockToken(signal);
+  },
+  /** The investment account's status, or undefined after a toast. */
+  async wealthAccountStatus(signal?: AbortSignal): Promise<StockAccountStatusModel | undefined> {
+    return (await actions()).wealthAccountStatus(signal);
+  },
+  /** The status answer copied as a map {"code", "msg", "data", "maintainInfo"}; silent. */
+  async checkStockAccountStatus(signal?: AbortSignal): Promise<Record<string, unknown>> {
+    return (await actions()).checkStockAccountStatus(signal);
+  },
+  /** True when the account may be opened; false after its dialog or toast. */
+  async openAccountCheck(params: Record<string, unknown>): Promise<boolean> {
+    return (await actions()).openAccountCheck(params);
+  },
+  async queryAccountSkipAndReturn(params: Record<string, unknown>): Promise<InvestSkipAndReturnModel | undefined> {
+    return (await actions()).queryAccountSkipAndReturn(params);
+  },
+  /** Whether the customer may use private wealth; false on failure. */
+  async whiteListQuery(cifNo: string, signal?: AbortSignal): Promise<boolean> {
+    return (await actions()).whiteListQuery(cifNo, signal);
+  },
+  async securitiesFxCalc(buyCurrency: string, signal?: AbortSignal): Promise<FxCalcModel | undefined> {
+    return (await actions()).securitiesFxCalc(buyCurrency, signal);
+  },
+  /** "/trade/work/securities/placeOrder", never retried; the answer as it came. */
+  async placeOrder(params: Record<string, unknown>): Promise<CResponseModel> {
+    return (await actions()).placeOrder(params);
   },
 };
 
-/** The invest tab of the main page. */
+/** The report of the first entry into an investment area, once per login. */
+export const FirstIntoInvestManager = {
+  async sendIntoInvestNotification(eventType: string): Promise<void> {
+    const { FirstIntoInvestManager: manager } = await import('./repository/first_into_invest_manager');
+    await manager.instance.sendIntoInvestNotification(eventType);
+  },
+};
+
+/** The investment coupon sheet: the chosen coupon, the choice of none, or dismissed. */
+export async function showInvestSelectCouponAlert(
+  coupons: readonly InvestCouponModel[],
+  noCoupon: boolean,
+  selectedNum: string | undefined,
+  options: InvestSelectCouponOptions = {},
+): Promise<InvestCouponChoiceResult> {
+  return (await import('./ui/invest_select_coupon_alert')).showInvestSelectCouponAlert(
+    coupons,
+    noCoupon,
+    selectedNum,
+    options,
+  );
+}
+
+/** The tab's shared view model, for private wealth: read the last status with `peek()` (it makes none). */
+export async function investPageViewModelProvider(): Promise<AutoDisposeProvider<InvestPageViewModel>> {
+  return (await import('./view_model/invest_page_provider')).investPageViewModelProvider;
+}
+
+/** The investment tab of the main page (and the page at "/investPage"). */
 export const InvestPage = lazy(() => import('./ui/invest_page'));
+
+/** A header that stays pinned at the top of a scrolling list, showing its child at one height. */
+export const TabBarDelegate = lazy(() => import('./ui/tab_bar_delegate'));

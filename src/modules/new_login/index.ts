@@ -9,12 +9,9 @@ import type { LoginOptions } from './utils/new_login_utils';
 
 export { NewLoginRouterManager } from './router/new_login_router_manager';
 export { LoginType, NewLoginRequestType, loginTypes } from './model/login_kinds';
-export type { AreaPopViewProps } from './ui/area_pop_view';
 export type { LoginOptions } from './utils/new_login_utils';
 export { currentWellComeString } from './utils/welcome_text';
 
-/** The area (or document kind) drop-down in front of a number field. */
-export const AreaPopView = lazy(() => import('./ui/area_pop_view').then((m) => ({ default: m.AreaPopView })));
 /** The launch video behind a login screen. */
 export const LaunchVideoBackground = lazy(() =>
   import('./ui/launch_video_background').then((m) => ({ default: m.LaunchVideoBackground })),

@@ -16,11 +16,9 @@ export { SetPwdType } from './model/set_pwd_type';
 export { PasswordValidator, type PasswordValidationResult } from './utils/password_validator';
 export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';
 export type { NewRegisterSetPasswordCmdPageProps } from './ui/pages/new_register_set_password_cmd_page';
-export type { VoiceVerificationCodeWidgetProps } from './ui/widget/voice_verification_code_widget';
 export type { ColoredTextSpanMultiKeyProps, ColoredTextSpanProps } from './ui/widget/colored_text_span';
 export {
   NewRegisterSetPasswordCmdPage,
-  VoiceVerificationCodeWidget,
   ColoredTextSpan,
   ColoredTextSpanMultiKey,
   NewRegisterProcessAppBar,

@@ -9,4 +9,13 @@ export { TransferHomeRouterManager } from './router/transfer_home_router_manager
 export { TransferNewRouterManager } from './router/transfer_new_router_manager';
 export { TransferResultRouterManager } from './router/transfer_result_router_manager';
 export { TransferTimeoutRouterManager } from './router/transfer_timeout_router_manager';
-export { transferHomeRoute, transferNewRoute } from './router/payment_routes';
+// The builders of the pages other modules open, and the records their arguments are.
+export {
+  bankTransferRoute,
+  riskControlResultRoute,
+  tradeRecordRoute,
+  transferHomeRoute,
+  transferNewRoute,
+  type PayeeArgs,
+} from './router/payment_routes';
+export type { RiskControlArgs, TransferFormArgs } from './model/payment_route_records';

@@ -11,7 +11,7 @@ export function DevGatewayTestPage() {
 
   const row = { display: 'flex', justifyContent: 'space-between', gap: px(16), padding: `${px(8)}px 0` } as const;
   return (
-    <main style={{ padding: px(24), fontSize: px(15), color: '#242424' }}>
+    <main style={{ padding: px(24), fontSize: px(15), color: 'var(--color-text-primary)' }}>
       <h1 style={{ fontSize: px(20), margin: `0 0 ${px(16)}px` }}>Gateway test</h1>
       <button
         type="button"

@@ -103,7 +103,7 @@ export function PeriodDialog(props: PeriodDialogProps) {
           fontSize: px(16),
           lineHeight: 1.5,
           padding: `${px(6)}px 0`,
-          color: active ? '#242424' : '#8f8f8f',
+          color: active ? 'var(--color-text-primary)' : 'var(--color-text-muted)',
           ...face(active ? 600 : 400),
         }}
       >

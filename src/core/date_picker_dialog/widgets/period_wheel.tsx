@@ -97,7 +97,7 @@ export function PeriodWheel({ label, labels, index, syncing, onChanged, ref }: P
               height: itemHeight,
               fontSize: px(i === centred ? 17 : 15),
               ...face(i === centred ? 600 : 400),
-              color: i === centred ? '#242424' : '#8f8f8f',
+              color: i === centred ? 'var(--color-text-primary)' : 'var(--color-text-muted)',
             }}
           >
             {text}

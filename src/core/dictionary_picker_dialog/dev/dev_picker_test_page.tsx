@@ -26,7 +26,7 @@ export function DevPickerTestPage() {
       style={{
         padding: px(20),
         fontSize: px(14),
-        color: '#242424',
+        color: 'var(--color-text-primary)',
         height: '100%',
         overflowY: 'auto',
         boxSizing: 'border-box',
@@ -85,7 +85,7 @@ export function DevPickerTestPage() {
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-all',
             fontSize: px(12),
-            background: '#f5f5f7',
+            background: 'var(--color-surface-subtle)',
             padding: px(8),
             margin: 0,
           }}

@@ -4,7 +4,8 @@
 // Which copy wins at start: the higher whole-number version, so that a file saved by a sync survives the
 // next start and a newer app's asset replaces a file made from an older one; when either version is not a
 // whole number, the asset. Every read-compare-write of the preparation and every save of the sync runs under
-// one lock, so the preparation can never put the asset over a file the sync has just saved.
+// one lock, so the preparation can never put the asset over a file the sync has just saved. The preparation
+// runs once per run (the asset is fetched once), and the file is written and read as text (no base64).
 import { Mutex } from 'async-mutex';
 import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { documentVersionOf } from './dict_json';
@@ -12,7 +13,6 @@ import { documentVersionOf } from './dict_json';
 export const dictAssetPath = 'assets/json/dict_app_all.json';
 export const dictFileName = 'dict_app_all.json';
 
-const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 const wholeNumber = /^\d+$/;
 
@@ -30,6 +30,8 @@ export function assetReplacesLocal(localText: string, assetText: string): boolea
 
 export class AppDictFileStore {
   private static readonly _lock = new Mutex();
+  // Set once the local file has been prepared in this run: from then on only the sync writes it.
+  private static _prepared = false;
 
   private constructor() {}
 
@@ -46,24 +48,30 @@ export class AppDictFileStore {
   static loadString(): Promise<string> {
     return AppDictFileStore._lock.runExclusive(async () => {
       await AppDictFileStore._ensure();
-      return decoder.decode(await fileEnvironment().store.read(await AppDictFileStore.localPath()));
+      return fileEnvironment().store.readText(await AppDictFileStore.localPath());
     });
   }
 
   /** Writes the whole local file. */
   static saveString(text: string): Promise<void> {
     return AppDictFileStore._lock.runExclusive(async () => {
-      await fileEnvironment().store.write(await AppDictFileStore.localPath(), encoder.encode(text));
+      await fileEnvironment().store.writeText(await AppDictFileStore.localPath(), text);
     });
   }
 
   private static async _ensure(): Promise<void> {
+    if (AppDictFileStore._prepared) return;
     const { store, loadAsset } = fileEnvironment();
-    // The asset is read first, every time: a missing asset fails the preparation.
-    const assetBytes = await loadAsset(dictAssetPath);
-    const assetText = decoder.decode(assetBytes);
+    // The asset is read first: a missing asset fails the preparation (and the next call tries again).
+    const assetText = decoder.decode(await loadAsset(dictAssetPath));
     const path = await AppDictFileStore.localPath();
-    const localText = (await store.stat(path))?.type === 'file' ? decoder.decode(await store.read(path)) : '';
-    if (assetReplacesLocal(localText, assetText)) await store.write(path, assetBytes);
+    const localText = (await store.stat(path))?.type === 'file' ? await store.readText(path) : '';
+    if (assetReplacesLocal(localText, assetText)) await store.writeText(path, assetText);
+    AppDictFileStore._prepared = true;
+  }
+
+  /** Forgets this run's preparation (tests start a new run). */
+  static resetForTest(): void {
+    AppDictFileStore._prepared = false;
   }
 }

@@ -190,7 +190,7 @@ export function IndustryJobPickerWidget({
             onTap={() => setSearchText('')}
             throttle={false}
             className={pickerStyles.iconButton}
-            style={{ fontSize: px(14), color: '#242424' }}
+            style={{ fontSize: px(14), color: 'var(--color-text-primary)' }}
           >
             {s.common_cancel}
           </CGestureDetector>

@@ -33,7 +33,7 @@ export const sheetSearchIcon = 'assets/images/app_bar/icon_search.png';
 export const sheetClearIcon = 'assets/images/app_bar/ic_subtract.png';
 export const sheetCheckIcon = 'assets/images/register/icon_check.png';
 /** The platform's modal-sheet scrim. */
-const sheetMaskColor = 'rgba(0, 0, 0, 0.54)';
+const sheetMaskColor = 'var(--color-scrim)';
 
 /** Opens `builder`'s sheet under `tag`; resolves with what `closePickerSheet` hands back, or undefined. */
 export function showPickerSheet<T>(tag: string, builder: () => ReactNode): Promise<T | undefined> {
@@ -186,7 +186,7 @@ function TabBody({ active, label }: { readonly active: boolean; readonly label: 
         className={styles.tabLabel}
         style={{
           fontSize: px(15),
-          color: active ? '#242424' : '#8f8f8f',
+          color: active ? 'var(--color-text-primary)' : 'var(--color-text-muted)',
           lineHeight: 1.5,
           ...face(active ? 600 : 400),
         }}
@@ -229,7 +229,7 @@ export function PickerSearchField({ value, hint, onChange, onClear, trailing }: 
           style={{ fontSize: px(14) }}
         />
         {value !== '' && (
-          <CGestureDetector onTap={onClear} throttle={false} label="Clear" className={styles.iconButton}>
+          <CGestureDetector onTap={onClear} throttle={false} label={S.current.a11y_clear} className={styles.iconButton}>
             <CAssetImage path={sheetClearIcon} width={px(16)} height={px(16)} fit="contain" />
           </CGestureDetector>
         )}

@@ -1,7 +1,8 @@
 // The developer tools' request log (developer builds only): the last 500 exchanges of the HTTP client,
 // kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
-// analytics redaction first, so token headers, "passCode" and sealed PIN fields are masked.
-import { redactSecrets } from '@/core/utils/sensors/sensors_redaction';
+// analytics redaction first, personal records included, so token headers, "passCode", sealed PIN fields,
+// identity, account and card numbers, names, e-mail addresses and phone numbers are masked.
+import { redactPersonalRecords } from '@/core/utils/sensors/sensors_redaction';
 import type {
   CHttpError,
   CHttpInterceptor,
@@ -27,7 +28,7 @@ export interface HttpLogEntry {
 function masked(value: unknown): string {
   if (value === undefined || value === null) return '';
   try {
-    return redactSecrets(typeof value === 'string' ? value : JSON.stringify(value));
+    return redactPersonalRecords(typeof value === 'string' ? value : JSON.stringify(value));
   } catch {
     return '(unreadable)';
   }

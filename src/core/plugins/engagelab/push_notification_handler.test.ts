@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pendingOpenLink } from '@/core/constant/pending_open_link';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 const deps = vi.hoisted(() => ({
   loginStatus: false,
@@ -89,6 +90,15 @@ describe('PushNotificationHandler.handleTap', () => {
     await handler.handleTap(data);
     expect(deps.schemePage).not.toHaveBeenCalled();
     expect(pendingOpenLink.value).toBe('');
+  });
+
+  it("logs the link's route and parameter names, never their values", async () => {
+    deps.loginStatus = true;
+    const logged = vi.spyOn(CLogUtils, 'debug').mockImplementation(() => undefined);
+    await tap('retail://transferNewPage?partnerAcNo=61234567&amount=888.00&needLogin=true');
+    const lines = logged.mock.calls.map(([line]) => String(line)).join('\n');
+    expect(lines).toContain('retail://transferNewPage ?partnerAcNo,amount,needLogin');
+    expect(lines).not.toMatch(/61234567|888\.00/);
   });
 
   it('opens nothing before the navigator runs, and nothing for an unreadable link', async () => {

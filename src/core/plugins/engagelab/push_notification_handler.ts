@@ -5,6 +5,7 @@ import { pendingOpenLink } from '@/core/constant/pending_open_link';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { loadInAppNotificationBanner } from '@/core/native/late_modules';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { linkLogText } from '@/f_core_package/utils/link/link_log_text';
 import { RouterManager } from '@/core/router/router_manager';
 import { EngageLabService, type PushData } from './engagelab_service';
 
@@ -12,6 +13,10 @@ const tag = 'PushNotificationHandler';
 
 function log(line: string): void {
   CLogUtils.debug(`${tag}${line}`);
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
 }
 
 function text(value: unknown): string {
@@ -84,13 +89,14 @@ export class PushNotificationHandler {
             pendingOpenLink.value = '';
             log(',handleTap login canceled');
           }),
-        ).catch((error: unknown) => log(`,handleTap failed: ${String(error)}`));
+        ).catch((error: unknown) => log(`,handleTap failed: ${errorName(error)}`));
         return;
       }
-      void RouterManager.schemePage(link).catch((error: unknown) => log(`,handleTap failed: ${String(error)}`));
-      log(`,handleTap jump to: ${link}`);
+      void RouterManager.schemePage(link).catch((error: unknown) => log(`,handleTap failed: ${errorName(error)}`));
+      // Where the link leads and the names of its parameters: their values may be accounts or amounts.
+      log(`,handleTap jump to: ${linkLogText(link)}`);
     } catch (error) {
-      log(`,handleTap failed: ${String(error)}`);
+      log(`,handleTap failed: ${errorName(error)}`);
     }
   }
 

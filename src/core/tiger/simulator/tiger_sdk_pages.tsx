@@ -1,9 +1,12 @@
 // The simulated SDK's own native pages: a full-screen sheet over the app, marked simulated, with a stack of
 // pages. A page that the app opens on the SDK's request covers the sheet until the app closes the SDK page
-// again ("popVC").
+// again ("popVC"). The quote page of a stock has Buy and Sell; the order list shows the sandbox broker's
+// orders (tiger_order_book.ts), a pending one with "Modify".
 import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { briefData, findStock, sampleStocks } from './tiger_market_data';
+import { briefData, findStock, listedStock, sampleStocks, type SampleStock } from './tiger_market_data';
+import { pendingOrderText, tigerOrderBook, type SimulatedOrder } from './tiger_order_book';
+import { openOrderPage, type TigerAppCaller } from './tiger_sim_app_calls';
 import styles from './tiger_simulator.module.css';
 
 export type SdkPageKind = 'home' | 'positions' | 'quote' | 'market' | 'orders' | 'debug';
@@ -15,9 +18,7 @@ export interface SdkPage {
 }
 
 /** What a page needs of the simulator: asking the app to open one of its pages. */
-export interface SdkPageHost {
-  requestAppPage(routePath: string, params: Record<string, unknown>): Promise<void>;
-}
+export type SdkPageHost = TigerAppCaller;
 
 interface PagesState {
   readonly stack: readonly SdkPage[];
@@ -93,50 +94,133 @@ function Price({ symbol }: { readonly symbol: string }) {
   );
 }
 
-function StockRows() {
-  const open = (symbol: string, type: 'BUY' | 'SELL') => {
-    const stock = findStock(symbol);
-    void tigerSdkPages.host?.requestAppPage('/orderPage', {
-      symbol: stock.symbol,
-      market: stock.market,
-      type,
-      currency: stock.market === 'US' ? 'USD' : 'HKD',
-      applyId: '',
-      secType: 'STOCK',
-      isDETF: '0',
-    });
+function TradeButtons({ stock }: { readonly stock: SampleStock }) {
+  const open = (side: 'BUY' | 'SELL') => {
+    const host = tigerSdkPages.host;
+    if (host !== undefined) void openOrderPage(host, stock, side);
   };
+  return (
+    <span>
+      <button type="button" className={styles.button} onClick={() => open('BUY')}>
+        Buy
+      </button>{' '}
+      <button type="button" className={styles.button} onClick={() => open('SELL')}>
+        Sell
+      </button>
+    </span>
+  );
+}
+
+function StockRow({ stock }: { readonly stock: SampleStock }) {
+  return (
+    <div className={styles.row}>
+      <span>
+        <strong>{stock.symbol}</strong> {stock.nameCN}
+        {stock.halted === true && ' (halted)'}
+        <br />
+        <Price symbol={stock.symbol} />
+      </span>
+      <TradeButtons stock={stock} />
+    </div>
+  );
+}
+
+function StockRows() {
   return (
     <>
       {sampleStocks.map((s) => (
-        <div key={s.symbol} className={styles.row}>
-          <span>
-            <strong>{s.symbol}</strong> {s.nameCN}
-            <br />
-            <Price symbol={s.symbol} />
-          </span>
-          <span>
-            <button type="button" className={styles.button} onClick={() => open(s.symbol, 'BUY')}>
-              Buy
-            </button>{' '}
-            <button type="button" className={styles.button} onClick={() => open(s.symbol, 'SELL')}>
-              Sell
-            </button>
-          </span>
-        </div>
+        <StockRow key={s.symbol} stock={s} />
       ))}
     </>
+  );
+}
+
+/** The quote page of one symbol: a stock with Buy and Sell, an index with its figures only. */
+function QuotePage({ symbol }: { readonly symbol: string }) {
+  const stock = listedStock(symbol);
+  if (stock === undefined) {
+    return (
+      <div className={styles.row} data-testid="sdk-quote">
+        <span>
+          <strong>{symbol}</strong> {findStock(symbol).nameCN}
+          <br />
+          <Price symbol={symbol} />
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="sdk-quote">
+      <StockRow stock={stock} />
+    </div>
+  );
+}
+
+function OrderRow({ order }: { readonly order: SimulatedOrder }) {
+  const modify = () => {
+    const host = tigerSdkPages.host;
+    const stock = listedStock(order.symbol);
+    if (host === undefined || stock === undefined) return;
+    void openOrderPage(host, stock, order.action === 'SELL' ? 'SELL' : 'BUY', pendingOrderText(order));
+  };
+  const price = order.orderType === 'MKT' ? 'market' : order.price;
+  return (
+    <li className={styles.row} aria-label={`Order ${order.orderId}`}>
+      <span>
+        <strong>
+          {order.action} {order.symbol}
+        </strong>{' '}
+        {order.orderType} {order.totalQuantity} @ {price}
+        {order.stopPrice !== '' && ` (stop ${order.stopPrice})`}
+        <br />
+        {order.status}
+        {order.couponNum !== 'null' && order.couponNum !== '' && ` · coupon ${order.couponNum}`}
+      </span>
+      {order.status === 'PENDING' && (
+        <button type="button" className={styles.button} onClick={modify}>
+          Modify
+        </button>
+      )}
+    </li>
+  );
+}
+
+function OrderList() {
+  const orders = tigerOrderBook();
+  if (orders.length === 0) return <p>No orders today. Orders placed in the app show here.</p>;
+  return (
+    <ul className={styles.list} aria-label="Orders">
+      {[...orders].reverse().map((o) => (
+        <OrderRow key={o.orderId} order={o} />
+      ))}
+    </ul>
   );
 }
 
 function PageBody({ page }: { readonly page: SdkPage }) {
   switch (page.kind) {
     case 'orders':
-      return <p>No orders today. Orders placed in the app show here on the phone.</p>;
+      return <OrderList />;
     case 'debug':
       return <p>The SDK&apos;s debug page would show its logs and switches here.</p>;
+    case 'quote':
+      return <QuotePage symbol={page.symbol ?? ''} />;
     default:
-      return <StockRows />;
+      return (
+        <>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              const host = tigerSdkPages.host;
+              if (host !== undefined) tigerSdkPages.open({ kind: 'orders', title: 'Orders' }, host);
+            }}
+          >
+            Orders
+          </button>
+          <StockRows />
+        </>
+      );
   }
 }
 

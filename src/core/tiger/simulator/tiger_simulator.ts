@@ -1,118 +1,76 @@
 // Browser stand-in of the stock-trading SDK (developer builds only). It initialises and logs in, answers
-// quotes of a few sample stocks, sends live-quote events while a page listens, shows its "native pages" as
-// a full-screen sheet marked simulated, draws its two views, and calls into the app as the SDK does
-// ("openPage", "requestApi" ...). The outcomes come from the simulator panel.
+// quotes of the sample market (tiger_market_data.ts), sends live-quote events at a set interval while a page
+// listens and none after it stops, shows its "native pages" as a full-screen sheet marked simulated, draws
+// its two views, and calls into the app as the SDK does ("openPage", "requestApi" ...). The outcomes come
+// from the simulator panel (tiger_sim_controls.ts); developer builds keep a log of the channel's calls and
+// events (`window.__tigerSimulator.log()`), naming methods and symbols only.
 import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/native/simulator/host_channel_simulator';
 import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
-import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
+import { onSimTrigger } from '@/f_core_package/native/simulator/simulator_registry';
 import type { CreatePlatformViewOptions, ViewBounds } from '@/f_core_package/native/platform_view/platform_view_plugin';
 import { registerSimulatedView } from '@/f_core_package/native/platform_view/simulated_views';
 import type { TigerPluginsChannel } from '../tiger_plugins';
 import { tigerAskBidViewType, tigerOpportunityViewType } from '../tiger_view_types';
 import { setTigerViewHost } from './tiger_view_host';
-import { briefData, findStock, lineChart, priceNow, sampleStocks, searchEntries } from './tiger_market_data';
+import { briefData, findStock, lineChart, priceNow, searchEntries } from './tiger_market_data';
+import { askApp, type TigerAppCaller } from './tiger_sim_app_calls';
+import {
+  tigerCallTriggerId,
+  tigerChartOutcomeId,
+  tigerDetailOutcomeId,
+  tigerEventTriggerId,
+  tigerIndicesOutcomeId,
+  tigerInitOutcomeId,
+  tigerLoginOutcomeId,
+  tigerOrdersOutcomeId,
+  tigerQuoteOutcomeId,
+  tigerSearchOutcomeId,
+  tigerViewTriggerId,
+} from './tiger_sim_controls';
 import { tigerSdkPages } from './tiger_sdk_pages';
 import { SimulatedAskBidView, SimulatedOpportunityView, type SimulatedTigerView } from './tiger_views_simulator';
 
-export const tigerInitOutcomeId = 'tiger.init';
-export const tigerLoginOutcomeId = 'tiger.login';
-export const tigerQuoteOutcomeId = 'tiger.quote';
-export const tigerOrdersOutcomeId = 'tiger.orders';
-export const tigerEventTriggerId = 'tiger.event';
-export const tigerCallTriggerId = 'tiger.call';
-
-registerSimulatorControl({
-  id: tigerInitOutcomeId,
-  title: 'Stock SDK start',
-  options: [
-    { value: 'ok', label: 'Starts' },
-    { value: 'error', label: 'Fails to start' },
-  ],
-});
-registerSimulatorControl({
-  id: tigerLoginOutcomeId,
-  title: 'Stock SDK login',
-  options: [
-    { value: 'success', label: 'Logged in' },
-    { value: 'failure', label: 'Login refused' },
-  ],
-});
-registerSimulatorControl({
-  id: tigerQuoteOutcomeId,
-  title: 'Stock SDK quotes',
-  options: [
-    { value: 'live', label: 'Live sample quotes' },
-    { value: 'failure', label: 'Quote service busy (code "0")' },
-  ],
-});
-registerSimulatorControl({
-  id: tigerOrdersOutcomeId,
-  title: 'Stock SDK order list',
-  options: [
-    { value: 'ok', label: 'Opens' },
-    { value: 'failure', label: 'Refused (code "0")' },
-  ],
-});
-registerSimulatorControl({
-  id: tigerEventTriggerId,
-  title: 'Stock SDK sends',
-  kind: 'trigger',
-  options: [{ value: 'quote', label: 'A live-quote event' }],
-});
-registerSimulatorControl({
-  id: tigerCallTriggerId,
-  title: 'Stock SDK asks the app',
-  kind: 'trigger',
-  options: [
-    { value: 'buy', label: 'Open the order page (buy 09988)' },
-    { value: 'sell', label: 'Open the order page (sell SIMX)' },
-    { value: 'language', label: 'getLanguage' },
-    { value: 'tradingData', label: 'requestApi trading data' },
-    { value: 'subscriptionTransfer', label: 'requestApi subscription transfer' },
-    { value: 'newsSearch', label: 'requestApi news search' },
-    { value: 'wealthPositions', label: 'requestApi a wealth path' },
-    { value: 'refusedPath', label: 'requestApi a refused path' },
-    { value: 'pageH5', label: 'openPage on the H5 base ("x.html")' },
-    { value: 'pageApi', label: 'openPage on the API base' },
-    { value: 'pageWms', label: 'openPage on the wealth base' },
-    { value: 'pageSensors', label: 'openPage on the analytics base' },
-    { value: 'pageDeposit', label: 'openPage "/account.html#/deposit"' },
-    { value: 'pageNews', label: 'openPage "/newsDetailRouterManager"' },
-    { value: 'pageLinkable', label: 'openPage a linkable route' },
-    { value: 'pageDevTools', label: 'openPage "/devToolsPage"' },
-    { value: 'checkPin', label: 'checkPin with a stock type' },
-    { value: 'checkPinLogin', label: 'checkPin with "LOGIN"' },
-    { value: 'faceStatus', label: 'getFaceStatus' },
-    { value: 'toggleVis', label: 'setLocalStorage "isVis"' },
-    { value: 'readVis', label: 'getLocalStorage "isVis"' },
-    { value: 'productHint', label: 'stockProductHint DETF' },
-  ],
-});
-
-/** The SDK's own PIN pad in the browser stand-in: the demo PIN of the first demo customer. */
-const simulatedSdkPin = '135790';
-
-/** A short line of an answer for the simulator notice: its code, or the kind of value. */
-function answerLine(answer: unknown): string {
-  if (answer === null || answer === undefined) return 'nothing';
-  if (typeof answer === 'object') {
-    const code = argumentMap(answer).code;
-    return typeof code === 'string' ? `code ${code}` : 'a map';
-  }
-  return JSON.stringify(answer);
-}
+export * from './tiger_sim_controls';
 
 const quoteFailure = { code: '0', msg: 'Quote service is busy, please try again later' };
-const liveQuoteMillis = 3000;
+/** The interval of live-quote events while a page listens. */
+export const liveQuoteMillis = 3000;
+const lateQuoteMillis = 1500;
 
 function argumentMap(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-function quotesFailing(): boolean {
-  return simOutcome(tigerQuoteOutcomeId, 'live') === 'failure';
+function symbolList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((s): s is string => typeof s === 'string') : [];
+}
+
+/** The quote failure of the outcome, or of a symbol the SDK cannot quote; undefined when it answers. */
+function quoteRefusal(symbol?: unknown): Record<string, unknown> | undefined {
+  const outcome = simOutcome(tigerQuoteOutcomeId, 'live');
+  if (outcome === 'failure') return quoteFailure;
+  if (outcome === 'failureNoMsg') return { code: '0' };
+  if (symbol !== undefined && findStock(symbol).symbol === symbol && findStock(symbol).failing === true)
+    return quoteFailure;
+  return undefined;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One entry of the developer log: what was called or sent, never its values beyond symbols. */
+export interface TigerSimLogEntry {
+  readonly at: number;
+  readonly kind: 'call' | 'event' | 'view';
+  readonly name: string;
+  readonly symbols?: readonly string[];
+}
+
+declare global {
+  interface Window {
+    __tigerSimulator?: { log(): TigerSimLogEntry[] };
+  }
 }
 
 interface ViewRecord {
@@ -121,18 +79,35 @@ interface ViewRecord {
   bounds: ViewBounds;
 }
 
-export class TigerSimulator extends HostChannelSimulator implements TigerPluginsChannel {
+export class TigerSimulator extends HostChannelSimulator implements TigerPluginsChannel, TigerAppCaller {
   private nextViewId = 0;
   readonly views = new Map<number, ViewRecord>();
   private readonly listened = new Set<string>();
   private quoteTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly entries: TigerSimLogEntry[] = [];
   loggedIn = false;
   initialised = false;
 
   constructor() {
     super();
-    onSimTrigger(tigerEventTriggerId, () => this.sendQuoteEvents(true));
-    onSimTrigger(tigerCallTriggerId, (value) => void this.askApp(value));
+    onSimTrigger(tigerEventTriggerId, () => this.sendQuoteEvents());
+    onSimTrigger(tigerCallTriggerId, (value) => void askApp(this, value));
+    onSimTrigger(tigerViewTriggerId, (value) => this.reportFromViews(value));
+  }
+
+  /** The developer log of the channel, oldest first. */
+  log(): TigerSimLogEntry[] {
+    return [...this.entries];
+  }
+
+  private note(kind: TigerSimLogEntry['kind'], name: string, symbols?: readonly string[]): void {
+    this.entries.push({ at: Date.now(), kind, name, ...(symbols === undefined ? {} : { symbols: [...symbols] }) });
+    if (this.entries.length > 500) this.entries.shift();
+  }
+
+  askAppMethod(method: string, args: Record<string, unknown>): Promise<unknown> {
+    this.note('call', `app.${method}`);
+    return this.callApp(method, args);
   }
 
   async initSdk(args?: Record<string, unknown>): Promise<HostAnswer> {
@@ -157,6 +132,7 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async openMyPositionPage(args?: Record<string, unknown>): Promise<HostAnswer> {
+    this.note('call', 'openMyPositionPage');
     const tab = argumentMap(args).selectTab;
     tigerSdkPages.open(
       { kind: 'positions', title: typeof tab === 'string' ? `My positions (tab ${tab})` : 'My positions' },
@@ -166,23 +142,27 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async stockHome(): Promise<HostAnswer> {
+    this.note('call', 'stockHome');
     tigerSdkPages.open({ kind: 'home', title: 'Stock home' }, this);
     return { value: null };
   }
 
   async stockDataList(args?: Record<string, unknown>): Promise<HostAnswer> {
     const stock = findStock(argumentMap(args).withSymbol);
+    this.note('call', 'stockDataList', [stock.symbol]);
     tigerSdkPages.open({ kind: 'quote', title: `${stock.symbol} ${stock.nameCN}`, symbol: stock.symbol }, this);
     return { value: null };
   }
 
   async openMarketPage(args?: Record<string, unknown>): Promise<HostAnswer> {
+    this.note('call', 'openMarketPage');
     const market = argumentMap(args).market;
     tigerSdkPages.open({ kind: 'market', title: `Market ${typeof market === 'string' ? market : ''}`.trim() }, this);
     return { value: null };
   }
 
   async startOrders(): Promise<HostAnswer> {
+    this.note('call', 'startOrders');
     if (simOutcome(tigerOrdersOutcomeId, 'ok') === 'failure')
       return { value: { code: '0', msg: 'Order service is busy' } };
     tigerSdkPages.open({ kind: 'orders', title: 'Orders' }, this);
@@ -195,7 +175,9 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async popVC(args?: Record<string, unknown>): Promise<HostAnswer> {
+    this.note('call', 'popVC');
     const pageName = argumentMap(args).pageName;
+    showSimulatorNotice('stock SDK: the app closed its native page');
     tigerSdkPages.pop(typeof pageName === 'string' ? pageName : null, this);
     return { value: null };
   }
@@ -213,43 +195,92 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   }
 
   async searchStock(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (quotesFailing()) return { value: quoteFailure };
     const key = argumentMap(args).searchKey;
-    return { value: { code: '1', msg: 'success', data: searchEntries(typeof key === 'string' ? key : '') } };
+    const text = typeof key === 'string' ? key : '';
+    this.note('call', 'searchStock');
+    const outcome = simOutcome(tigerSearchOutcomeId, 'ok');
+    if (outcome === 'failure') return { value: quoteFailure };
+    // Out of order: a shorter text answers later than a longer one typed after it.
+    if (outcome === 'outOfOrder') await wait(Math.max(0, 1200 - text.length * 400));
+    return { value: { code: '1', msg: 'success', data: searchEntries(text) } };
   }
 
   async getStockBriefData(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (quotesFailing()) return { value: quoteFailure };
-    return { value: { code: '1', msg: 'success', data: briefData(findStock(argumentMap(args).symbol)) } };
+    const symbol = argumentMap(args).symbol;
+    this.note('call', 'getStockBriefData', symbolList([symbol]));
+    const refusal = quoteRefusal(symbol);
+    if (refusal !== undefined) return { value: refusal };
+    const outcome = simOutcome(tigerQuoteOutcomeId, 'live');
+    if (outcome === 'late') await wait(lateQuoteMillis);
+    const data = briefData(findStock(symbol));
+    if (outcome === 'noLatestPrice') delete data.latestPrice;
+    return { value: { code: '1', msg: 'success', data } };
   }
 
   async getStockDetail(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (quotesFailing()) return { value: quoteFailure };
-    return { value: { code: '1', msg: 'success', data: { cPrice: priceNow(findStock(argumentMap(args).symbol)) } } };
+    const symbol = argumentMap(args).symbol;
+    this.note('call', 'getStockDetail', symbolList([symbol]));
+    const refusal = quoteRefusal(symbol);
+    if (refusal !== undefined) return { value: refusal };
+    if (simOutcome(tigerDetailOutcomeId, 'ok') === 'noCPrice')
+      return { value: { code: '1', msg: 'success', data: {} } };
+    return { value: { code: '1', msg: 'success', data: { cPrice: priceNow(findStock(symbol)) } } };
   }
 
   async getStockLineChartData(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (quotesFailing()) return { value: quoteFailure };
-    return { value: { code: '1', msg: 'success', data: lineChart(findStock(argumentMap(args).symbol)) } };
+    const symbol = argumentMap(args).symbol;
+    this.note('call', 'getStockLineChartData', symbolList([symbol]));
+    const refusal = quoteRefusal(symbol);
+    if (refusal !== undefined) return { value: refusal };
+    switch (simOutcome(tigerChartOutcomeId, 'ok')) {
+      case 'null':
+        return { value: null };
+      case 'empty':
+        return { value: { code: '1', msg: 'success', data: [] } };
+      case 'nonNumber':
+        return { value: { code: '1', msg: 'success', data: ['9:30', null, { price: 1 }, 'n/a'] } };
+      default:
+        return { value: { code: '1', msg: 'success', data: lineChart(findStock(symbol)) } };
+    }
   }
 
   async fetchContractBriefInfo(args?: Record<string, unknown>): Promise<HostAnswer> {
-    if (quotesFailing()) return { value: quoteFailure };
-    const list = argumentMap(args).list;
-    const symbols = Array.isArray(list) ? list : [];
-    return { value: { code: '1', msg: 'success', data: symbols.map((s) => briefData(findStock(s))) } };
+    const symbols = symbolList(argumentMap(args).list);
+    this.note('call', 'fetchContractBriefInfo', symbols);
+    const refusal = quoteRefusal();
+    if (refusal !== undefined) return { value: refusal };
+    switch (simOutcome(tigerIndicesOutcomeId, 'ok')) {
+      case 'code0':
+        return { value: { code: '0', msg: 'Index service is busy' } };
+      case 'noMap':
+        return { value: 'index service unavailable' };
+      case 'noChange':
+        return {
+          value: {
+            code: '1',
+            data: symbols.map((s) => {
+              const { change: _change, changeRate: _rate, ...rest } = briefData(findStock(s));
+              return rest;
+            }),
+          },
+        };
+      default:
+        return { value: { code: '1', msg: 'success', data: symbols.map((s) => briefData(findStock(s))) } };
+    }
   }
 
   async startTigerBriefDataListen(args?: Record<string, unknown>): Promise<HostAnswer> {
-    const symbols = argumentMap(args).symbols;
-    for (const s of Array.isArray(symbols) ? symbols : []) if (typeof s === 'string') this.listened.add(s);
-    this.quoteTimer ??= setInterval(() => this.sendQuoteEvents(false), liveQuoteMillis);
+    const symbols = symbolList(argumentMap(args).symbols);
+    this.note('call', 'startTigerBriefDataListen', symbols);
+    for (const s of symbols) this.listened.add(s);
+    this.quoteTimer ??= setInterval(() => this.sendQuoteEvents(), liveQuoteMillis);
     return { value: null };
   }
 
   async stopTigerBriefDataListen(args?: Record<string, unknown>): Promise<HostAnswer> {
-    const symbols = argumentMap(args).symbols;
-    for (const s of Array.isArray(symbols) ? symbols : []) this.listened.delete(String(s));
+    const symbols = symbolList(argumentMap(args).symbols);
+    this.note('call', 'stopTigerBriefDataListen', symbols);
+    for (const s of symbols) this.listened.delete(s);
     if (this.listened.size === 0 && this.quoteTimer !== undefined) {
       clearInterval(this.quoteTimer);
       this.quoteTimer = undefined;
@@ -257,12 +288,23 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
     return { value: null };
   }
 
-  private sendQuoteEvents(always: boolean): void {
-    const symbols = this.listened.size > 0 ? [...this.listened] : always ? [sampleStocks[0]!.symbol] : [];
-    for (const symbol of symbols) {
+  /** One live-quote event per listened symbol; none while nothing listens. */
+  private sendQuoteEvents(): void {
+    for (const symbol of this.listened) {
+      this.note('event', 'TigerPluginsEvent', [symbol]);
       this.notifyListeners('TigerPluginsEvent', {
         value: { type: 'briefData', symbol, data: briefData(findStock(symbol)) },
       });
+    }
+  }
+
+  /** The panel's "views report": every live view calls the app with another height, a height that is not a
+   * number, or a method the app does not know. */
+  private reportFromViews(what: string): void {
+    for (const [viewId, view] of this.views) {
+      if (what === 'height') this.callView(viewId, 'changeHeight', view.viewType === tigerAskBidViewType ? 120 : 260);
+      else if (what === 'nonNumber') this.callView(viewId, 'changeHeight', 'tall');
+      else if (what === 'unknownMethod') this.callView(viewId, 'changeColour', { colour: 'red' });
     }
   }
 
@@ -276,81 +318,6 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
       showSimulatorNotice(
         `the app did not open ${routePath}: ${error instanceof Error ? error.message : String(error)}`,
       );
-    }
-  }
-
-  private async askApp(what: string): Promise<void> {
-    try {
-      if (what === 'buy' || what === 'sell') {
-        const stock = findStock(what === 'buy' ? '09988' : 'SIMX');
-        await this.requestAppPage('/orderPage', {
-          symbol: stock.symbol,
-          market: stock.market,
-          type: what === 'buy' ? 'BUY' : 'SELL',
-          currency: stock.market === 'US' ? 'USD' : 'HKD',
-          applyId: '',
-          secType: 'STOCK',
-          isDETF: '0',
-        });
-        return;
-      }
-      if (what === 'language') {
-        showSimulatorNotice(`app language: ${String(await this.callApp('getLanguage', {}))}`);
-        return;
-      }
-      const api = (url: string, params: Record<string, unknown>) =>
-        this.callApp(
-          'requestApi',
-          JSON.stringify({ url, params, header: { 'x-sdk-trace': 'sim' } }) as unknown as Record<string, unknown>,
-        );
-      const pages: Readonly<Record<string, readonly [string, Record<string, unknown>]>> = {
-        pageH5: ['/webViewPage', { url: 'x.html', type: 'baseH5Url', pushCode: 'x', hideAppbar: 'false' }],
-        pageApi: ['/webViewPage', { url: '/fps.html#/transferHome', type: 'getBaseUrl' }],
-        pageWms: ['/webViewPage', { url: 'openStockAccount.html#/w8ben', type: 'baseWMSUrl' }],
-        pageSensors: ['/webViewPage', { url: '/report', type: 'baseSensorsUrl' }],
-        pageDeposit: ['/webViewPage', { url: '/account.html#/deposit' }],
-        pageNews: ['/newsDetailRouterManager', { newsId: 'N1' }],
-        pageLinkable: ['/devNavigatorTestPage', { note: 'fromSdk' }],
-        pageDevTools: ['/devToolsPage', {}],
-      };
-      const page = pages[what];
-      if (page !== undefined) {
-        await this.requestAppPage(page[0], page[1]);
-        return;
-      }
-      const calls: Readonly<Record<string, () => Promise<unknown>>> = {
-        subscriptionTransfer: () =>
-          api('/trade/work/tiger/subscriptionTransfer', { amount: '100.00', currency: 'HKD' }),
-        newsSearch: () => api('/stc/work/forward/qorn-stc-news/news/search', { keyword: '00700', pageSize: 50 }),
-        wealthPositions: () => api('/wms/work/stock/position/query', {}),
-        refusedPath: () => api('/cif/iam/work/pin/verify', {}),
-        checkPin: () => this.callApp('checkPin', { pin: simulatedSdkPin, verifyType: 'STOCK_ORDER' }),
-        checkPinLogin: () => this.callApp('checkPin', { pin: simulatedSdkPin, verifyType: 'LOGIN' }),
-        faceStatus: () => this.callApp('getFaceStatus', {}),
-        toggleVis: () => this.callApp('setLocalStorage', { key: 'isVis', value: '1' }),
-        readVis: () => this.callApp('getLocalStorage', { key: 'isVis' }),
-        productHint: () => this.callApp('stockProductHint', { isDETF: '1' }),
-      };
-      const call = calls[what];
-      if (call !== undefined) {
-        showSimulatorNotice(`${what} answered ${answerLine(await call())}`);
-        return;
-      }
-      if (what === 'tradingData') {
-        const stock = findStock('09988');
-        // The SDK sends this call's arguments as JSON text, not as a map.
-        const answer = await this.callApp(
-          'requestApi',
-          JSON.stringify({
-            url: '/trade/work/tiger/tradingData',
-            params: { code: stock.symbol, type: '01', currency: 'HKD', market: stock.market, price: priceNow(stock) },
-            header: {},
-          }) as unknown as Record<string, unknown>,
-        );
-        showSimulatorNotice(`requestApi answered code ${String(argumentMap(answer).code)}`);
-      }
-    } catch (error) {
-      showSimulatorNotice(`the app did not answer: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
@@ -388,6 +355,7 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
   callView(viewId: number, method: string, args: unknown): void {
     const view = this.views.get(viewId);
     if (view === undefined) return;
+    this.note('view', `${view.viewType}.${method}`);
     this.notifyListeners('viewMethodCall', { channel: `${view.viewType}_${viewId}`, method, arguments: args });
   }
 
@@ -401,8 +369,10 @@ let instance: TigerSimulator | undefined;
 
 export function tigerSimulator(): TigerSimulator {
   if (instance === undefined) {
-    instance = new TigerSimulator();
-    setTigerViewHost(instance);
+    const made = new TigerSimulator();
+    instance = made;
+    setTigerViewHost(made);
+    if (typeof window !== 'undefined') window.__tigerSimulator = { log: () => made.log() };
   }
   return instance;
 }

@@ -12,8 +12,8 @@ export interface SimulatedTigerView {
   readonly creationParams: Readonly<Record<string, unknown>>;
 }
 
-const opportunityHeight = 236;
-const askBidHeight = 150;
+const opportunityHeight = 420;
+const askBidHeight = 180;
 const refreshMillis = 3000;
 
 function useTicker(): number {
@@ -39,7 +39,7 @@ export function SimulatedOpportunityView({ viewId }: SimulatedViewProps) {
   return (
     <div className={styles.view} aria-label="Simulated stock SDK opportunities">
       <span className={styles.viewLabel}>Simulated stock SDK</span>
-      {sampleStocks.slice(0, 4).map((s) => {
+      {sampleStocks.slice(0, 8).map((s) => {
         const d = briefData(s, now);
         const up = String(d.changeString).startsWith('+');
         return (

@@ -2,7 +2,6 @@
 // channel on which each finished prompt reports ("success" when the user passed), and the platform's
 // local-authentication query. Each is a Capacitor plugin; a developer build in a browser gets a simulator.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { isDevBuild } from '@/f_core_package/core/build_flags';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
 export const biometricAuthChannelName = 'com.example.v_ezidoz/biometric_auth';
@@ -35,10 +34,12 @@ export interface LocalAuthenticationPlugin {
 }
 
 let simulator: Promise<unknown> | undefined;
-// One simulator plays all three: the prompt it shows reports on its own event channel.
-const loadSimulator = isDevBuild
-  ? () => (simulator ??= import('./simulator/biometric_simulator').then((m) => m.biometricSimulator()))
-  : undefined;
+// One simulator plays all three: the prompt it shows reports on its own event channel. The setting is read
+// in place (not through `isDevBuild`): only then does a production build leave the simulator's chunk out.
+const loadSimulator =
+  import.meta.env.VITE_DEV_BUILD === '1'
+    ? () => (simulator ??= import('./simulator/biometric_simulator').then((m) => m.biometricSimulator()))
+    : undefined;
 
 export const biometricAuthChannel = registerNativePlugin<BiometricAuthChannelPlugin>(
   biometricAuthChannelName,

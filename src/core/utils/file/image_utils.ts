@@ -176,8 +176,8 @@ export class ImageUtils {
     }
   }
 
-  /** Saves the image bytes to the photo gallery. */
-  static async saveImage(bytes: Uint8Array): Promise<void> {
-    await ImageGallerySaver.saveImage(bytes);
+  /** Saves the image bytes to the photo gallery; false when the host refused or failed to save them. */
+  static saveImage(bytes: Uint8Array): Promise<boolean> {
+    return ImageGallerySaver.saveImage(bytes);
   }
 }

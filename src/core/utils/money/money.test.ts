@@ -9,6 +9,7 @@ import {
   isDecimalText,
   multiplyAmounts,
   parseDecimal,
+  realDecimalText,
   roundAmount,
   subtractAmounts,
   toFixed2,
@@ -63,6 +64,21 @@ describe('toFixed2', () => {
     [undefined, '0.00'],
   ])('%j → %j', (text, expected) => {
     expect(toFixed2(text)).toBe(expected);
+  });
+});
+
+describe('realDecimalText', () => {
+  it.each([
+    ['100', '100.0'],
+    [100, '100.0'],
+    ['200000.00', '200000.0'],
+    ['12.30', '12.3'],
+    ['0.0001', '0.0001'],
+    ['-5', '-5.0'],
+    ['abc', null],
+    [null, null],
+  ])('%j → %j', (value, expected) => {
+    expect(realDecimalText(value)).toBe(expected);
   });
 });
 

@@ -89,6 +89,18 @@ export function amountTwoOrMoreString(text: string): string {
   return formatSigned(text, (d) => (d < 3 ? 2 : d));
 }
 
+/**
+ * The shortest exact decimal text of a value with at least one decimal place, as the catalogues write a
+ * real number: "100" and 100 → "100.0", "200000.00" → "200000.0", "12.30" → "12.3", "0.0001" → "0.0001";
+ * null for a value that is not a number.
+ */
+export function realDecimalText(value: string | number | null | undefined): string | null {
+  const v = parseDecimal(value);
+  if (v === null) return null;
+  const text = v.toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
 /** Two decimals, no grouping, "0.00" for a text that is not a number: " 0.5 " → "0.50". */
 export function toFixed2(text: string | null | undefined): string {
   const value = parseDecimal(text ?? '');
@@ -145,4 +157,11 @@ export function compareAmounts(a: string, b: string): -1 | 0 | 1 | null {
   const y = parseDecimal(b);
   if (x === null || y === null) return null;
   return x.cmp(y) as -1 | 0 | 1;
+}
+
+/** An amount as the deposit pages show it: commas dropped, two decimals with separators, the sign kept;
+ * "0.00" for a text that is no number ("1,000" → "1,000.00", "+20" → "+20.00", "abc" → "0.00"). */
+export function displayAmount(text: string): string {
+  const bare = text.replaceAll(',', '').trim();
+  return isDecimalText(bare) ? amountTwoString(bare) : '0.00';
 }

@@ -61,8 +61,76 @@ function isFlag(name: string, value: unknown): boolean {
   );
 }
 
+// Personal records, for the logs that show whole requests and answers (the developer's HTTP log): identity
+// numbers, account and card numbers, people's names, e-mail addresses and phone numbers.
+const personalNames: ReadonlySet<string> = new Set([
+  'hkid',
+  'idno',
+  'idnumber',
+  'identityno',
+  'identitynumber',
+  'certno',
+  'idcardno',
+  'passportno',
+  'accno',
+  'accountno',
+  'acno',
+  'payeeacno',
+  'partneracno',
+  'payacct',
+  'transacno',
+  'bindaccount',
+  'bindaccountno',
+  'cardno',
+  'bindcardno',
+  'oldbindcardno',
+  'cardid',
+  'name',
+  'cnname',
+  'enname',
+  'engname',
+  'firstname',
+  'lastname',
+  'fullname',
+  'custname',
+  'cifname',
+  'customername',
+  'customernamecn',
+  'payeeacname',
+  'partneracname',
+  'payeename',
+  'username',
+  'namephonetic',
+  'firstnamephonetic',
+  'email',
+  'emailaddress',
+  'cdtremail',
+  'mobile',
+  'mobileno',
+  'mobilephone',
+  'mobilenumber',
+  'cdtrmobile',
+  'cardmobileno',
+  'gwmobileno',
+  'oldmobileno',
+  'phone',
+  'phoneno',
+  'phonenumber',
+  'telephone',
+]);
+const personalEndings: readonly string[] = ['idno', 'accountno', 'acno', 'cardno', 'mobileno', 'phoneno', 'email'];
+
+function isPersonalName(name: string): boolean {
+  const key = normalisedName(name);
+  return personalNames.has(key) || personalEndings.some((ending) => key.endsWith(ending));
+}
+
+// Set for the span of one synchronous `redactPersonalRecords` call.
+let personalRecordsToo = false;
+
 function masks(name: string, value: unknown): boolean {
-  return isSecretName(name) && !isFlag(name, value);
+  if (isFlag(name, value)) return false;
+  return isSecretName(name) || (personalRecordsToo && isPersonalName(name));
 }
 
 function walk(value: unknown, depth: number): unknown {
@@ -201,4 +269,15 @@ function redactText(text: string, depth: number): string {
 
 export function redactSecrets(text: string): string {
   return redactText(text, 0);
+}
+
+/** `redactSecrets`, and every personal record read the same way (by its field name, wherever it stands). */
+export function redactPersonalRecords(text: string): string {
+  const outer = personalRecordsToo;
+  personalRecordsToo = true;
+  try {
+    return redactText(text, 0);
+  } finally {
+    personalRecordsToo = outer;
+  }
 }

@@ -11,11 +11,12 @@ export class ActivityBannerNavigator {
 
   static handleTap(context: ScreenContext, linkAccess: string | undefined, linkUrl: string | undefined): void {
     if (linkUrl === undefined || linkUrl === '' || !context.mounted) return;
-    if (linkAccess === 'LOGIN' && !UserCacheManager.instance.loginStatus) {
+    if (linkAccess === 'LOGIN' && !UserCacheManager.instance.snapshot.loggedIn) {
       pendingOpenLink.value = linkUrl;
       void newLoginPageRoute.push({}).then(() => {
         // A completed login leaves the link for the main page to open; a login given up drops it.
-        if (!UserCacheManager.instance.loginStatus && pendingOpenLink.value === linkUrl) pendingOpenLink.value = '';
+        if (!UserCacheManager.instance.snapshot.loggedIn && pendingOpenLink.value === linkUrl)
+          pendingOpenLink.value = '';
       });
       return;
     }

@@ -93,7 +93,8 @@ function CAppBarView(options: CAppBarOptions) {
   };
   const titleContent: ReactNode =
     titleWidget ??
-    (title !== undefined ? (
+    // No heading without words: an empty title draws nothing rather than an empty h1.
+    (title !== undefined && title !== '' ? (
       <CText
         text={title}
         style={titleStyle ?? defaultTitleStyle}
@@ -112,7 +113,7 @@ function CAppBarView(options: CAppBarOptions) {
         background: backgroundColor,
         color: theme.titleColor,
         paddingTop: CScreenUtil.statusBarHeight,
-        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined,
+        boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px var(--color-shadow)` : undefined,
       }}
     >
       {systemOverlayStyle !== undefined && <StatusBarStyle style={systemOverlayStyle} />}

@@ -14,7 +14,7 @@ export interface CommonAppBarOptions {
   readonly rightIconPath?: string;
   readonly rightOnTap?: () => void;
   readonly rightText?: string;
-  /** Default #242424. */
+  /** Default var(--color-text-primary). */
   readonly rightTextColor?: string;
   readonly title?: string;
   /** Names an icon-only right item for screen readers. */
@@ -27,7 +27,7 @@ export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
     rightIconPath,
     rightOnTap,
     rightText,
-    rightTextColor = '#242424',
+    rightTextColor = 'var(--color-text-primary)',
     title,
     rightLabel,
   } = options;
@@ -43,7 +43,7 @@ export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
     );
   return cAppBar({
     automaticallyImplyLeading,
-    backgroundColor: '#F9F9FB',
+    backgroundColor: 'var(--color-page-background)',
     titleWidget: (
       <CText
         text={title ?? ''}

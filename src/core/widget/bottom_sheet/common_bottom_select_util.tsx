@@ -21,7 +21,7 @@ export interface DialogOptions {
 
 export const commonBottomSelectTag = 'common_bottom_select';
 /** The platform's modal-sheet scrim. */
-const sheetMaskColor = 'rgba(0, 0, 0, 0.54)';
+const sheetMaskColor = 'var(--color-scrim)';
 
 function Entry({ selected, children }: { readonly selected: boolean; readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -43,7 +43,7 @@ export function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelec
   return (
     <div className={styles.singleSheet} data-testid="single-select-sheet">
       <div className={styles.headerSpread}>
-        <CText text="" color="#242424" fontSize={px(20)} fontWeight={700} autoFit={false} />
+        <CText text="" color="var(--color-text-primary)" fontSize={px(20)} fontWeight={700} autoFit={false} />
         <CGestureDetector
           onTap={() => onClose(undefined)}
           throttle={false}
@@ -71,7 +71,7 @@ export function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelec
                 <span className={styles.gap} style={{ width: px(14) }} />
                 <CText
                   text={option.label}
-                  color="#242424"
+                  color="var(--color-text-primary)"
                   fontSize={px(16)}
                   fontWeight={500}
                   autoFit={false}

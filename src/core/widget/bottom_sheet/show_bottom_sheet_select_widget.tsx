@@ -57,7 +57,14 @@ export function ShowBottomSheetSelectWidget({
       <div className={styles.safeColumn}>
         <div className={styles.header}>
           <div className={styles.headerTitle}>
-            <CText text={title} color="#242424" fontSize={px(20)} fontWeight={700} autoFit={false} as="h2" />
+            <CText
+              text={title}
+              color="var(--color-text-primary)"
+              fontSize={px(20)}
+              fontWeight={700}
+              autoFit={false}
+              as="h2"
+            />
           </div>
           <CGestureDetector
             onTap={() => CDialogUtils.dismiss(tag)}
@@ -74,7 +81,7 @@ export function ShowBottomSheetSelectWidget({
             const text = (
               <CText
                 text={entry}
-                color="#242424"
+                color="var(--color-text-primary)"
                 fontSize={px(16)}
                 lineHeight={1.5}
                 maxLines={10}

@@ -34,7 +34,7 @@ interface CountdownDialogContentProps {
 }
 
 // Fixed for the design's 263 x 48 button: from the middle of the left edge to the bottom-right corner.
-const buttonGradient = `linear-gradient(${(90 + (Math.atan2(24, 263) * 180) / Math.PI).toFixed(1)}deg, #FF2B00 0%, #FF5900 100%)`;
+const buttonGradient = `linear-gradient(${(90 + (Math.atan2(24, 263) * 180) / Math.PI).toFixed(1)}deg, var(--color-brand-gradient-start) 0%, var(--color-brand-gradient-end) 100%)`;
 
 function CountdownDialogContent({ message, buttonText, totalSeconds, onEnd, tag }: CountdownDialogContentProps) {
   const [remaining, setRemaining] = useState(totalSeconds);
@@ -70,19 +70,23 @@ function CountdownDialogContent({ message, buttonText, totalSeconds, onEnd, tag 
     <div className={styles.card} style={{ width: px(280), borderRadius: px(8) }}>
       <div style={{ height: px(34) }} />
       <div style={{ paddingLeft: px(16), paddingRight: px(16) }}>
-        <CText text={message} textAlign="center" style={{ color: '#242424', fontSize: px(16), height: 1.5 }} />
+        <CText
+          text={message}
+          textAlign="center"
+          style={{ color: 'var(--color-text-primary)', fontSize: px(16), height: 1.5 }}
+        />
       </div>
       <div style={{ height: px(12) }} />
       <CText
         text={formatCountdownTime(remaining)}
         textAlign="center"
-        style={{ color: '#FF5517', fontSize: px(20), fontWeight: 500 }}
+        style={{ color: 'var(--color-brand-bright)', fontSize: px(20), fontWeight: 500 }}
         className={styles.time}
       />
       <div className={styles.buttonBox} style={{ padding: `${px(28)}px ${px(56)}px ${px(18)}px` }}>
         <CButton
           text={buttonText}
-          textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+          textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
           gradient={buttonGradient}
           radius={px(24)}
           width={px(263)}

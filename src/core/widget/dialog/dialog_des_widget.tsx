@@ -24,7 +24,7 @@ export function DialogDesWidget({ tag, content, confrimText, textAlign = 'center
     >
       <div className={styles.scroll}>
         <div style={{ height: px(20) }} />
-        <CText text={content} textAlign={textAlign} style={{ color: '#000000', fontSize: px(16) }} />
+        <CText text={content} textAlign={textAlign} style={{ color: 'var(--color-text-strong)', fontSize: px(16) }} />
         <div style={{ height: px(20) }} />
       </div>
       <div className={styles.divider} />
@@ -34,7 +34,7 @@ export function DialogDesWidget({ tag, content, confrimText, textAlign = 'center
         className={styles.confirm}
         style={{ padding: px(13) }}
       >
-        <CText text={confirm} textAlign="center" style={{ color: '#FF4800', fontSize: px(18) }} />
+        <CText text={confirm} textAlign="center" style={{ color: 'var(--color-brand-key)', fontSize: px(18) }} />
       </CGestureDetector>
     </div>
   );

@@ -17,8 +17,8 @@ function button(label: string, width: number, onTap: () => void) {
     <CButton
       key={label}
       text={label}
-      textStyle={{ color: '#666666', fontSize: px(18), fontWeight: 400 }}
-      color="#F3F3F5"
+      textStyle={{ color: 'var(--color-text-subtle)', fontSize: px(18), fontWeight: 400 }}
+      color="var(--color-surface-pressed)"
       radius={px(24)}
       width={width}
       height={px(48)}
@@ -55,7 +55,11 @@ export function MultiButtonDialog({ content, buttons, onTap }: MultiButtonDialog
       style={{ width: px(311), borderRadius: px(18), paddingLeft: rpx(56), paddingRight: rpx(56) }}
     >
       <div style={{ height: rpx(56) }} />
-      <CText text={content} textAlign="center" style={{ color: '#242424', fontSize: px(16), height: 1.5 }} />
+      <CText
+        text={content}
+        textAlign="center"
+        style={{ color: 'var(--color-text-primary)', fontSize: px(16), height: 1.5 }}
+      />
       <div style={{ height: px(22) }} />
       {body}
       <div style={{ height: rpx(56) }} />

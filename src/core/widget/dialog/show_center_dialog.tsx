@@ -59,7 +59,7 @@ export interface ShowCenterSelectOptions extends ShowCenterConfirmOptions {
   readonly cancelOnTap?: () => void;
 }
 
-const dark = '#242424';
+const dark = 'var(--color-text-primary)';
 
 function sureTap(props: ShowCenterDialogProps): void {
   CSensorsUtils.trackDialog(props.tag, { isClose: true, applyStatus: props.applyStatus });
@@ -84,7 +84,7 @@ function fixedButtons(props: ShowCenterDialogProps, cardWidth: number): ReactNod
           <CButton
             text={props.cancelTitle}
             textStyle={props.cancelStyle ?? { color: dark, fontSize: px(16) }}
-            color="#F3F3F5"
+            color="var(--color-surface-pressed)"
             radius={px(24)}
             width={buttonWidth}
             height={px(48)}
@@ -96,8 +96,8 @@ function fixedButtons(props: ShowCenterDialogProps, cardWidth: number): ReactNod
       )}
       <CButton
         text={props.sureText}
-        textStyle={props.sureTitleStyle ?? props.sureStyle ?? { color: '#FFFFFF', fontSize: px(16) }}
-        color="#FF4D00"
+        textStyle={props.sureTitleStyle ?? props.sureStyle ?? { color: 'var(--color-text-inverse)', fontSize: px(16) }}
+        color="var(--color-brand-fill)"
         radius={rpx(48)}
         width={buttonWidth}
         height={px(48)}
@@ -126,16 +126,19 @@ function wrappingButtons(props: ShowCenterDialogProps): ReactNode {
     <div className={styles.buttonRow} style={{ paddingLeft: px(24), paddingRight: px(24) }}>
       {props.cancelTitle !== undefined && (
         <>
-          {wrappingButton(props.cancelTitle, props.cancelStyle ?? { color: dark, fontSize: px(16) }, '#F3F3F5', () =>
-            cancelTap(props),
+          {wrappingButton(
+            props.cancelTitle,
+            props.cancelStyle ?? { color: dark, fontSize: px(16) },
+            'var(--color-surface-pressed)',
+            () => cancelTap(props),
           )}
           <div className={styles.buttonGap} />
         </>
       )}
       {wrappingButton(
         props.sureText,
-        props.sureTitleStyle ?? props.sureStyle ?? { color: '#FFFFFF', fontSize: px(16) },
-        '#FF4D00',
+        props.sureTitleStyle ?? props.sureStyle ?? { color: 'var(--color-text-inverse)', fontSize: px(16) },
+        'var(--color-brand-fill)',
         () => sureTap(props),
       )}
     </div>
@@ -211,8 +214,8 @@ export class ShowCenterDialog {
     return ShowCenterDialog.show(sureText, tag, {
       title: options.title,
       subTitle: content,
-      titleStyle: { color: '#000000', fontSize: px(16), height: 1.5 },
-      sureStyle: { color: '#FFFFFF', fontSize: px(16), height: 1.5 },
+      titleStyle: { color: 'var(--color-text-strong)', fontSize: px(16), height: 1.5 },
+      sureStyle: { color: 'var(--color-text-inverse)', fontSize: px(16), height: 1.5 },
       clickMaskDismiss: options.clickMaskDismiss,
       canPop: options.canPop,
       sureOnTap: () => {
@@ -227,10 +230,10 @@ export class ShowCenterDialog {
     void ShowCenterDialog.show(sureText, tag, {
       title: options.title,
       subTitle: content,
-      titleStyle: { color: '#000000', fontSize: px(20), fontWeight: 500, height: 1.5 },
+      titleStyle: { color: 'var(--color-text-strong)', fontSize: px(20), fontWeight: 500, height: 1.5 },
       cancelTitle: options.cancelTitle,
-      cancelStyle: { color: '#000000', fontSize: px(16), height: 1.5 },
-      sureStyle: { color: '#FFFFFF', fontSize: px(16), height: 1.5 },
+      cancelStyle: { color: 'var(--color-text-strong)', fontSize: px(16), height: 1.5 },
+      sureStyle: { color: 'var(--color-text-inverse)', fontSize: px(16), height: 1.5 },
       clickMaskDismiss: options.clickMaskDismiss,
       canPop: options.canPop,
       sureOnTap: () => {

@@ -48,7 +48,7 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
           as="h2"
           text={heading}
           textAlign="center"
-          style={{ color: '#000000', fontSize: px(16), fontWeight: 400, height: 1.5 }}
+          style={{ color: 'var(--color-text-strong)', fontSize: px(16), fontWeight: 400, height: 1.5 }}
         />
         <div style={{ height: px(16) }} />
         <CTextField
@@ -57,20 +57,20 @@ export function ShowCenterInputAlert({ onConfirm, onCancel }: ShowCenterInputAle
           autofocus
           showCursor
           keyboardType="visiblePassword"
-          style={{ color: '#000000', fontSize: px(16) }}
-          hintStyle={{ color: '#707070', fontSize: px(16) }}
+          style={{ color: 'var(--color-text-strong)', fontSize: px(16) }}
+          hintStyle={{ color: 'var(--color-text-hint)', fontSize: px(16) }}
           label={heading}
           contentPadding={{ top: px(10), bottom: px(10), left: px(12), right: px(12) }}
-          enabledBorder={{ kind: 'outline', width: 1, color: '#CCCCCC', radius: px(8) }}
-          focusedBorder={{ kind: 'outline', width: 1, color: '#FF4D00', radius: px(8) }}
+          enabledBorder={{ kind: 'outline', width: 1, color: 'var(--color-line-grey)', radius: px(8) }}
+          focusedBorder={{ kind: 'outline', width: 1, color: 'var(--color-brand-text)', radius: px(8) }}
           autoFit={false}
         />
       </div>
       <div style={{ height: px(25) }} />
       <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
-        {inputButton(cancelLabel, '#F3F3F5', '#242424', onCancel)}
+        {inputButton(cancelLabel, 'var(--color-surface-pressed)', 'var(--color-text-primary)', onCancel)}
         <div style={{ width: px(11), flexShrink: 0 }} />
-        {inputButton(confirmLabel, '#FF4D00', '#FFFFFF', () => onConfirm(field.text))}
+        {inputButton(confirmLabel, 'var(--color-brand-fill)', 'var(--color-surface)', () => onConfirm(field.text))}
       </div>
       <div style={{ height: px(28) }} />
     </div>

@@ -96,24 +96,33 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
           as="h2"
           text={title}
           textAlign="center"
-          style={{ color: '#000000', height: 1.5, fontSize: hasSub ? 20 : 16, fontWeight: hasSub ? 700 : 400 }}
+          style={{
+            color: 'var(--color-text-strong)',
+            height: 1.5,
+            fontSize: hasSub ? 20 : 16,
+            fontWeight: hasSub ? 700 : 400,
+          }}
         />
         {hasSub && (
           <>
             <div style={{ height: px(12) }} />
-            <CText text={subTitle} textAlign="center" style={{ color: '#666666', fontSize: 16, height: 1.5 }} />
+            <CText
+              text={subTitle}
+              textAlign="center"
+              style={{ color: 'var(--color-text-subtle)', fontSize: 16, height: 1.5 }}
+            />
           </>
         )}
       </div>
       <div style={{ height: px(24) }} />
       <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
         {cancelTitle === undefined ? (
-          alertButton(sureText, '#FF4D00', '#FFFFFF', 700, first)
+          alertButton(sureText, 'var(--color-brand-fill)', 'var(--color-surface)', 700, first)
         ) : (
           <>
-            {alertButton(sureText, '#F3F3F5', '#242424', 400, first)}
+            {alertButton(sureText, 'var(--color-surface-pressed)', 'var(--color-text-primary)', 400, first)}
             <div className={styles.gap} />
-            {alertButton(cancelTitle, '#FF4D00', '#FFFFFF', 700, second)}
+            {alertButton(cancelTitle, 'var(--color-brand-fill)', 'var(--color-surface)', 700, second)}
           </>
         )}
       </div>

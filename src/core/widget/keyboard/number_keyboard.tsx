@@ -58,7 +58,14 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
       onTap={() => onEvent({ type: NumberKeyboardEventType.input, value: text })}
       data-testid={`number-key-${text}`}
     >
-      <CText text={text} fontSize={22} color="#000000" fontWeight={400} lineHeight={1} autoFit={false} />
+      <CText
+        text={text}
+        fontSize={22}
+        color="var(--color-text-strong)"
+        fontWeight={400}
+        lineHeight={1}
+        autoFit={false}
+      />
     </CGestureDetector>
   );
   const rows: readonly (readonly (readonly [string, number])[])[] = [
@@ -110,7 +117,7 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
             onTap={() => onEvent({ type: NumberKeyboardEventType.confirm, value: '' })}
             data-testid="number-key-confirm"
           >
-            <CText text={confirmText} fontSize={16} color="#FFFFFF" fontWeight={500} maxLines={1} />
+            <CText text={confirmText} fontSize={16} color="var(--color-text-inverse)" fontWeight={500} maxLines={1} />
           </CGestureDetector>
         </div>
       </div>

@@ -99,14 +99,21 @@ function BannerWidget({ title, content, dismissSignal, onTap, onDismissed }: Ban
             text={title}
             fontSize={15}
             fontWeight={600}
-            color="#242424"
+            color="var(--color-text-primary)"
             maxLines={1}
             overflow="ellipsis"
             autoFit={false}
           />
         )}
         {content !== '' && (
-          <CText text={content} fontSize={13} fontWeight={400} color="#75758A" maxLines={2} overflow="ellipsis" />
+          <CText
+            text={content}
+            fontSize={13}
+            fontWeight={400}
+            color="var(--color-text-notification)"
+            maxLines={2}
+            overflow="ellipsis"
+          />
         )}
       </CGestureDetector>
     </div>,

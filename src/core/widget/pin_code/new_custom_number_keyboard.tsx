@@ -34,7 +34,12 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
         const box = { width: keyWidth, height: keyHeight, borderRadius: radius };
         if (key === '')
           return (
-            <div key={index} className={styles.key} style={{ ...box, background: '#F3F3F5' }} aria-hidden="true" />
+            <div
+              key={index}
+              className={styles.key}
+              style={{ ...box, background: 'var(--color-surface-pressed)' }}
+              aria-hidden="true"
+            />
           );
         if (key === 'cancel') {
           return (
@@ -44,7 +49,7 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
               onTap={onDelete}
               label={deleteLabel}
               className={styles.key}
-              style={{ ...box, background: '#F3F3F5' }}
+              style={{ ...box, background: 'var(--color-surface-pressed)' }}
             >
               <CAssetImage path={newCustomNumberKeyboardDeleteIcon} width={px(25)} height={px(20)} fit="contain" />
             </CGestureDetector>
@@ -57,9 +62,9 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
             onTap={() => onInput(key)}
             label={key}
             className={styles.key}
-            style={{ ...box, background: '#FFFFFF' }}
+            style={{ ...box, background: 'var(--color-surface)' }}
           >
-            <CText text={key} style={{ color: '#000000', fontSize: px(24), fontWeight: 700 }} />
+            <CText text={key} style={{ color: 'var(--color-text-strong)', fontSize: px(24), fontWeight: 700 }} />
           </CGestureDetector>
         );
       })}

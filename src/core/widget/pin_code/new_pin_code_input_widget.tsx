@@ -91,8 +91,8 @@ export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
         style={{
           width: boxSize.width,
           height: boxSize.height,
-          background: next ? '#FFFFFF' : boxColor,
-          borderColor: next ? '#FF4D00' : boxColor,
+          background: next ? 'var(--color-surface)' : boxColor,
+          borderColor: next ? 'var(--color-brand)' : boxColor,
         }}
       >
         {next && <span className={styles.cursor} data-testid="pin-cursor" data-motion="" />}

@@ -43,13 +43,17 @@ export function NewPinCodeWidget({ title, subTitle, tip, onValidate, onComplete 
       useScaffold={false}
       subBuild={() => (
         <div className={styles.panel} style={{ padding: px(28) }}>
-          <CText as="h1" text={title} style={{ color: '#000000', fontSize: px(24), fontWeight: 700 }} />
+          <CText
+            as="h1"
+            text={title}
+            style={{ color: 'var(--color-text-strong)', fontSize: px(24), fontWeight: 700 }}
+          />
           <div style={{ height: px(12) }} />
-          <CText text={subTitle} style={{ color: '#666666', fontSize: px(14) }} />
+          <CText text={subTitle} style={{ color: 'var(--color-text-subtle)', fontSize: px(14) }} />
           <div style={{ height: px(42) }} />
           <NewPinCodeInputWidget
             useSystemKeyboard
-            boxColor="#FFFFFF"
+            boxColor="var(--color-surface)"
             onChanged={changed}
             onComplete={complete}
             label={title}
@@ -57,7 +61,7 @@ export function NewPinCodeWidget({ title, subTitle, tip, onValidate, onComplete 
           <div style={{ height: px(8) }} />
           <CText
             text={line}
-            style={{ color: error ? '#FF0004' : '#666666', fontSize: px(12) }}
+            style={{ color: error ? 'var(--color-error)' : 'var(--color-text-subtle)', fontSize: px(12) }}
             className={styles.tip}
           />
         </div>

@@ -102,17 +102,17 @@ describe('the PIN panel', () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['an error text', 'Too simple', 'Too simple', '#FF0004'],
-    ['an empty error text', '', 'Avoid easy PINs', '#666666'],
+    ['an error text', 'Too simple', 'Too simple', 'var(--color-error)'],
+    ['an empty error text', '', 'Avoid easy PINs', 'var(--color-text-subtle)'],
   ])('on %s shows %j in its colour, and the next edit brings the tip back', (_name, error, shown, colour) => {
     const onComplete = panel(() => error);
     type('111111');
     expect(onComplete).not.toHaveBeenCalled();
     expect(tipLine().textContent).toBe(shown);
-    expect(tipLine().style.color.toUpperCase()).toBe(colour);
+    expect(tipLine().style.color).toBe(colour);
     type('11111');
     expect(tipLine().textContent).toBe('Avoid easy PINs');
-    expect(tipLine().style.color.toUpperCase()).toBe('#666666');
+    expect(tipLine().style.color).toBe('var(--color-text-subtle)');
   });
 
   it('clean() empties the boxes and, as an edit of the field, clears a shown error', () => {

@@ -1,23 +1,58 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('./app_fonts.css', () => ({}));
-vi.mock('./app_fonts_tc.css', () => ({}));
-vi.mock('./app_fonts_sc.css', () => ({}));
+vi.mock('./app_fonts_tc.css?url', () => ({ default: '/assets/app_fonts_tc.css' }));
+vi.mock('./app_fonts_sc.css?url', () => ({ default: '/assets/app_fonts_sc.css' }));
 
 const loads: string[] = [];
 let answer: () => Promise<unknown> = () => Promise.resolve([]);
+/** The faces added to the document, as "family weight". */
+const faces: string[] = [];
+const sheetsRead: string[] = [];
+
+// Two slices in two weights of the Traditional sheet, as the build emits it (minified, one range a wildcard).
+const face = (family: string, weight: number, slice: number, range: string) =>
+  `@font-face{font-family:${family};font-style:normal;font-display:swap;font-weight:${weight};src:url(/assets/noto-sans-tc-${slice}-${weight}-normal.woff2)format("woff2");unicode-range:${range}}`;
+const traditionalSheet = [
+  face('SourceHanSansTC-Regular', 400, 118, 'U+3001-3002,U+5165,U+767B'),
+  face('SourceHanSansTC-Medium', 500, 118, 'U+3001-3002,U+5165,U+767B'),
+  face('SourceHanSansTC-Regular', 400, 119, 'U+4E0?,U+5E33-5E34'),
+  face('SourceHanSansTC-Medium', 500, 119, 'U+4E0?,U+5E33-5E34'),
+].join('');
 
 beforeEach(() => {
   vi.resetModules();
   vi.useFakeTimers();
   loads.length = 0;
+  faces.length = 0;
+  sheetsRead.length = 0;
   Object.defineProperty(document, 'fonts', {
     configurable: true,
-    value: { load: (font: string) => (loads.push(font), answer()), addEventListener: () => undefined },
+    value: {
+      load: (font: string) => (loads.push(font), answer()),
+      add: () => undefined,
+      addEventListener: () => undefined,
+    },
+  });
+  vi.stubGlobal(
+    'FontFace',
+    class {
+      constructor(family: string, _source: string, descriptors: FontFaceDescriptors) {
+        faces.push(`${family} ${descriptors.weight}`);
+      }
+      load() {
+        return Promise.resolve(this);
+      }
+    },
+  );
+  vi.stubGlobal('fetch', async (url: string) => {
+    sheetsRead.push(url);
+    return new Response(url.includes('_tc') ? traditionalSheet : '');
   });
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   answer = () => Promise.resolve([]);
 });
 
@@ -33,12 +68,27 @@ describe('loadFirstScreenFonts', () => {
     ]);
   });
 
-  it('adds the Chinese slices for a Chinese catalogue, and the Traditional Chinese faces for zh-HK', async () => {
-    const { loadFirstScreenFonts } = await import('./app_fonts');
-    await loadFirstScreenFonts('zh_HK');
-    expect(loads.filter((f) => f.includes('SourceHanSansTC'))).toHaveLength(3);
-    // The Simplified faces asked for Chinese characters: their Chinese slices.
-    expect(loads.filter((f) => f.includes('SourceHanSansSC'))).toHaveLength(6);
+  it('under zh-HK adds, before the first screen shows, only the faces of the characters it draws; the rest once it is drawn', async () => {
+    const fonts = await import('./app_fonts');
+    await fonts.loadFirstScreenFonts('zh_HK');
+    // The first screen's own sheet only: no Chinese sheet is installed, its rules are read as text.
+    expect(loads).toHaveLength(4);
+    expect(sheetsRead).toEqual(['/assets/app_fonts_tc.css']);
+    await fonts.loadFacesForText('zh_HK', 'Log 登入');
+    expect(faces).toEqual(['SourceHanSansTC-Regular 400', 'SourceHanSansTC-Medium 500']);
+    fonts.applyDocumentLanguage('zh_HK');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(faces).toHaveLength(2);
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(faces.slice(2)).toEqual(['SourceHanSansTC-Regular 400', 'SourceHanSansTC-Medium 500']);
+  });
+
+  it('needs no Chinese face for a text without Chinese characters, nor under English', async () => {
+    const fonts = await import('./app_fonts');
+    await fonts.loadFacesForText('zh_HK', 'Log In');
+    await fonts.loadFacesForText('en_US', '登入');
+    expect(faces).toEqual([]);
   });
 
   it('gives up after its time limit and never rejects, so a missing file cannot hold the app back', async () => {
@@ -52,5 +102,21 @@ describe('loadFirstScreenFonts', () => {
     expect(done).toBe(true);
     answer = () => Promise.reject(new Error('404'));
     await expect(loadFirstScreenFonts('en_US')).resolves.toBeUndefined();
+  });
+});
+
+describe('rangeCoversAny', () => {
+  it.each<[string, number[], boolean]>([
+    ['U+5165', [0x5165], true],
+    ['U+3001-3002,U+5165', [0x3002], true],
+    ['U+3001-3002,U+5165', [0x3003, 0x5164], false],
+    ['U+4E0?', [0x4e0f], true],
+    ['U+4E0?', [0x4e10], false],
+    ['U+1F921-1F930, U+20024', [0x20024], true],
+    ['U+0-10FFFF', [0x41], true],
+    ['', [0x41], false],
+  ])('%s holds %j: %s', async (range, codes, expected) => {
+    const { rangeCoversAny } = await import('./app_fonts');
+    expect(rangeCoversAny(range, codes)).toBe(expected);
   });
 });

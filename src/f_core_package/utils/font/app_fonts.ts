@@ -2,13 +2,18 @@
 // page's first paint never waits on them (they are not in the HTML), and the JavaScript carries none of
 // their rules. Start-up then waits, beside its other work and for a bounded time, until the faces the first
 // screen uses have arrived, so the first screen shows in the app's type rather than swapping from a
-// fallback. The first screen's sheet is small (Latin scripts and the amount face); the ~100 slices of
-// Chinese characters per weight are a sheet of their own that the first screen waits for only when a
-// Chinese catalogue shows, and that otherwise loads just after it. Traditional Chinese has its own sheet,
-// loaded when that catalogue shows.
+// fallback. The first screen's sheet is small (Latin scripts and the amount face). The Chinese sheets hold
+// ~100 slices per weight (some 300 rules each), and adding that many faces costs a restyle of its own: a
+// Chinese start reads their rules as text and adds, before its first screen shows, only the faces of the
+// characters that screen draws (`loadFacesForText`); the script's other faces follow once the first screen
+// is drawn (`fontsAfterFirstScreen`), as they do for a later change of language. Traditional Chinese (zh-HK)
+// has a sheet of its own.
 
-function memoised(load: () => Promise<unknown>): () => Promise<unknown> {
-  let running: Promise<unknown> | undefined;
+import simplifiedSheet from './app_fonts_sc.css?url';
+import traditionalSheet from './app_fonts_tc.css?url';
+
+function memoised<T>(load: () => Promise<T>): () => Promise<T> {
+  let running: Promise<T> | undefined;
   return () =>
     (running ??= load().catch((error: unknown) => {
       running = undefined;
@@ -16,9 +21,120 @@ function memoised(load: () => Promise<unknown>): () => Promise<unknown> {
     }));
 }
 
+/** One @font-face rule of a sheet, as a FontFace is made from it. */
+export interface FaceRule {
+  readonly family: string;
+  readonly source: string;
+  readonly descriptors: FontFaceDescriptors;
+}
+
+/** The @font-face rules of a sheet's text (as the build emits it, its addresses resolved). */
+export function faceRulesOf(css: string): FaceRule[] {
+  const rules: FaceRule[] = [];
+  for (const match of css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const values = new Map<string, string>();
+    for (const declaration of (match[1] ?? '').split(';')) {
+      const colon = declaration.indexOf(':');
+      if (colon > 0) values.set(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim());
+    }
+    const family = values.get('font-family')?.replace(/^["']|["']$/g, '');
+    const source = values.get('src');
+    if (family === undefined || source === undefined) continue;
+    rules.push({
+      family,
+      source,
+      descriptors: {
+        style: values.get('font-style') ?? 'normal',
+        weight: values.get('font-weight') ?? 'normal',
+        display: (values.get('font-display') ?? 'swap') as FontDisplay,
+        unicodeRange: values.get('unicode-range') ?? 'U+0-10FFFF',
+      },
+    });
+  }
+  return rules;
+}
+
+const hexDigit = (c: number) =>
+  c >= 48 && c <= 57 ? c - 48 : c >= 65 && c <= 70 ? c - 55 : c >= 97 && c <= 102 ? c - 87 : -1;
+
+/**
+ * Whether a unicode-range ("U+4E00-4E0F, U+4E2D, U+4E3?") holds one of `codes`. Read in one pass without
+ * building anything: a start checks some 300 of them, each with about a hundred ranges.
+ */
+export function rangeCoversAny(range: string, codes: readonly number[]): boolean {
+  let i = 0;
+  const n = range.length;
+  while (i < n) {
+    // Skip to the digits after "U+".
+    while (i < n && range.charCodeAt(i) !== 43) i++;
+    i++;
+    let from = 0;
+    let to = 0;
+    let wild = false;
+    for (; i < n; i++) {
+      const c = range.charCodeAt(i);
+      if (c === 63) {
+        wild = true;
+        from = from * 16;
+        to = to * 16 + 15;
+        continue;
+      }
+      const d = hexDigit(c);
+      if (d < 0) break;
+      from = from * 16 + d;
+      to = to * 16 + d;
+    }
+    if (!wild && range.charCodeAt(i) === 45) {
+      to = 0;
+      for (i++; i < n; i++) {
+        const d = hexDigit(range.charCodeAt(i));
+        if (d < 0) break;
+        to = to * 16 + d;
+      }
+    }
+    for (const code of codes) if (code >= from && code <= to) return true;
+  }
+  return false;
+}
+
+const added = new Map<FaceRule, FontFace>();
+
+// A face added once stays: its file loads when a character on screen needs it, as a sheet's face would.
+function addFace(rule: FaceRule): FontFace {
+  let face = added.get(rule);
+  if (face === undefined) {
+    face = new FontFace(rule.family, rule.source, rule.descriptors);
+    document.fonts.add(face);
+    added.set(rule, face);
+  }
+  return face;
+}
+
+const covering = (rules: readonly FaceRule[], codes: readonly number[]) =>
+  rules.filter((rule) => rangeCoversAny(rule.descriptors.unicodeRange ?? '', codes));
+
+// The Chinese sheets are read as text, never installed as style sheets.
+async function sheetRules(url: string): Promise<FaceRule[]> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`font sheet ${url}: HTTP ${response.status}`);
+  return faceRulesOf(await response.text());
+}
+
 export const installAppFonts = memoised(() => import('./app_fonts.css'));
-export const installSimplifiedChineseFonts = memoised(() => import('./app_fonts_sc.css'));
-export const installTraditionalChineseFonts = memoised(() => import('./app_fonts_tc.css'));
+const simplifiedRules = memoised(() => sheetRules(simplifiedSheet));
+const traditionalRules = memoised(() => sheetRules(traditionalSheet));
+/** Every Simplified Chinese face. */
+export const installSimplifiedChineseFonts = memoised(async () => void (await simplifiedRules()).forEach(addFace));
+/** Every Traditional Chinese face. */
+export const installTraditionalChineseFonts = memoised(async () => void (await traditionalRules()).forEach(addFace));
+
+let drawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+
+/** The first screen has been drawn: the faces of the shown script that it did not need may come now. */
+export function fontsAfterFirstScreen(): void {
+  drawn();
+}
 
 /** The app's families as the theme's CSS variables name them (app_theme.css), per document language. */
 export const appFontVariables = {
@@ -35,15 +151,7 @@ const firstScreenFaces: readonly string[] = [
   '700 16px "SourceHanSansSC-Bold"',
   '700 16px "DinBold"',
 ];
-const traditionalFaces: readonly string[] = [
-  '400 16px "SourceHanSansTC-Regular"',
-  '500 16px "SourceHanSansTC-Medium"',
-  '700 16px "SourceHanSansTC-Bold"',
-];
 const sample = 'Retail Banking 0123456789.,';
-const traditionalSample = '帳戶轉賬';
-
-const chineseSample = '账户转账';
 
 function isTraditional(locale: string): boolean {
   return /^zh[-_](?:HK|TW|MO|Hant)/i.test(locale);
@@ -53,8 +161,14 @@ function isChinese(locale: string): boolean {
   return /^zh(?:$|[-_])/i.test(locale);
 }
 
+/** The rules of the Chinese faces a catalogue's text is drawn in: Traditional for zh-HK, else Simplified. */
+function chineseRules(locale: string): Promise<readonly FaceRule[]> | undefined {
+  if (isTraditional(locale)) return traditionalRules();
+  return isChinese(locale) ? simplifiedRules() : undefined;
+}
+
 // Once the first screen is up (a second on, then when the browser has a moment): Chinese text can turn up
-// in any catalogue, but the first screen should not pay for parsing its 300 KB of rules.
+// in any catalogue, but the first screen should not pay for its 300 rules.
 function soon(work: () => void): void {
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1500 });
@@ -62,26 +176,13 @@ function soon(work: () => void): void {
   }, 1000);
 }
 
-/**
- * Completes when the sheets and the first screen's faces are in, or after `limitMs` (a slow or missing
- * file must not hold the app back; text then swaps in when the face arrives). Never rejects.
- */
-export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Promise<void> {
-  if (typeof document === 'undefined') return;
-  const faces = async (sheet: Promise<unknown>, list: readonly string[], text: string) => {
-    await sheet;
-    await Promise.all(list.map((font) => document.fonts.load(font, text)));
-  };
-  const work = [faces(installAppFonts(), firstScreenFaces, sample)];
-  if (isChinese(locale)) work.push(faces(installSimplifiedChineseFonts(), firstScreenFaces.slice(0, 3), chineseSample));
-  else soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
-  if (isTraditional(locale)) work.push(faces(installTraditionalChineseFonts(), traditionalFaces, traditionalSample));
+async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);
   });
   try {
-    await Promise.race([Promise.all(work).then(() => undefined), limit]);
+    await Promise.race([work.then(() => undefined), limit]);
   } catch {
     // A sheet or face that failed leaves the fallback face.
   } finally {
@@ -89,11 +190,45 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
   }
 }
 
-/** Switches the document to a catalogue's language: `lang` for screen readers and the language's faces. */
+/**
+ * Completes when the first screen's sheet and faces are in, or after `limitMs` (a slow or missing file must
+ * not hold the app back; text then swaps in when the face arrives). Never rejects. For a Chinese catalogue
+ * it starts reading the script's rules, which `loadFacesForText` then needs.
+ */
+export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const rules = chineseRules(locale);
+  if (rules !== undefined) rules.catch(() => undefined);
+  else soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
+  await bounded(
+    installAppFonts().then(() => Promise.all(firstScreenFaces.map((font) => document.fonts.load(font, sample)))),
+    limitMs,
+  );
+}
+
+/**
+ * Under a Chinese catalogue: adds the faces of the script that `text` (what the first screen draws) uses
+ * and completes when they are in, or after `limitMs`. Never rejects; nothing to do for other catalogues.
+ */
+export async function loadFacesForText(locale: string, text: string, limitMs = 1500): Promise<void> {
+  const rules = chineseRules(locale);
+  if (rules === undefined || typeof document === 'undefined') return;
+  const codes = [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].filter((code) => code > 0x7f);
+  await bounded(
+    rules.then((all) => Promise.all(covering(all, codes).map((rule) => addFace(rule).load()))),
+    limitMs,
+  );
+}
+
+/** Switches the document to a catalogue's language: `lang` for screen readers and, once the first screen is
+ * drawn, every face of the language's script. */
 export function applyDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   const lang = locale.replace('_', '-');
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-  if (isChinese(locale)) installSimplifiedChineseFonts().catch(() => undefined);
-  if (isTraditional(locale)) installTraditionalChineseFonts().catch(() => undefined);
+  if (!isChinese(locale)) return;
+  void firstScreenDrawn.then(() => {
+    installSimplifiedChineseFonts().catch(() => undefined);
+    if (isTraditional(locale)) installTraditionalChineseFonts().catch(() => undefined);
+  });
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { buildAppFontsCss, type FontSource } from './app_fonts_css';
+import { buildAppFontsCss, latinPunctuation, type FontSource } from './app_fonts_css';
 
 function packageCss(pkg: string, file: string): string {
   return readFileSync(
@@ -72,9 +72,28 @@ function chineseSources(): FontSource[] {
   return [...textFace({ numberedOnly: true }), ...textFace({ slices: scripts })];
 }
 
+/** The Latin design's punctuation, for the English texts only (app_theme.css names it in English). */
+function latinPunctuationFace(): FontSource[] {
+  return (
+    [
+      ['Regular', '400'],
+      ['Medium', '500'],
+      ['Bold', '700'],
+    ] as const
+  ).map(([name, weight]) => ({
+    family: `AppLatin-${name}`,
+    weight,
+    css: packageCss('noto-sans', `${weight}.css`),
+    filesPath: '@fontsource/noto-sans/files',
+    slices: ['latin'],
+    unicodeRange: latinPunctuation,
+  }));
+}
+
 function sources(): FontSource[] {
   return [
     ...textFace({ slices: scripts }),
+    ...latinPunctuationFace(),
     {
       family: 'DinBold',
       weight: '100 900',
@@ -102,9 +121,26 @@ describe('app fonts', () => {
 
   it("keeps the first screen's sheet small: Latin scripts and the amount face only", () => {
     const css = buildAppFontsCss(sources());
-    expect(css.split('@font-face').length - 1).toBe(13);
+    expect(css.split('@font-face').length - 1).toBe(16);
     expect(css).not.toMatch(/noto-sans-sc-\d+-/);
     expect(gzipSync(css).length).toBeLessThan(4000);
+  });
+
+  it('gives the Latin design every punctuation mark of the English texts that the Chinese design draws wide', () => {
+    const folder = fileURLToPath(new URL('../../../l10n/en/', import.meta.url));
+    const text = readdirSync(folder)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((name) => readFileSync(`${folder}${name}`, 'utf8'))
+      .join('');
+    const ranges = latinPunctuation.split(',').map((part) => {
+      const [from, to = from] = part.slice(2).split('-');
+      return [parseInt(from ?? '', 16), parseInt(to ?? '', 16)] as const;
+    });
+    const covered = (code: number) => ranges.some(([from, to]) => code >= from && code <= to);
+    // Latin-1 symbols and general punctuation; letters with accents and the full-width forms are left alone.
+    const marks = [...new Set(text)].filter((c) => /[\u00A1-\u00BF\u00D7\u00F7\u2000-\u206F]/u.test(c));
+    expect(marks.filter((c) => !covered(c.codePointAt(0) ?? 0) && !/[\u00D7\u00F7]/u.test(c))).toEqual([]);
+    expect(buildAppFontsCss(sources())).toContain(`unicode-range: ${latinPunctuation};`);
   });
 
   it('declares the Latin slices last in the Chinese sheet, after the Chinese slices that overlap them', () => {

@@ -2,7 +2,7 @@
 // Noto Sans SC (the same design as Source Han Sans SC) in Google's unicode-range slices, so a page fetches
 // only the slices its characters need; amounts use the latin slice of Barlow Semi Condensed Bold, an open
 // DIN-like face. Three sheets: the Latin, Vietnamese and Cyrillic slices and the amount face (small, for the
-// first screen); the Simplified Chinese slices (the first screen waits for them only when a Chinese
+// first screen), with the Latin punctuation of the English texts from Noto Sans; the Simplified Chinese slices (the first screen waits for them only when a Chinese
 // catalogue shows, otherwise they come just after it); and Traditional Chinese (zh-HK) in Noto Sans TC,
 // the same design for Traditional characters, loaded only when that catalogue shows. The test next to this
 // file keeps the sheets in step with the installed packages.
@@ -20,7 +20,15 @@ export interface FontSource {
   readonly slices?: readonly string[];
   /** Keep only the numbered (CJK) slices, "[12]". */
   readonly numberedOnly?: boolean;
+  /** The characters the face answers for, in place of the package's range. */
+  readonly unicodeRange?: string;
 }
+
+/**
+ * The Latin punctuation of the English texts. The Chinese design draws these full width (a curly apostrophe
+ * as wide as a character), so in English they come from the Latin design of the same family (Noto Sans).
+ */
+export const latinPunctuation = 'U+00B7,U+2013-2014,U+2018-201D,U+2022,U+2026';
 
 const block = /\/\*\s*([^*]+?)\s*\*\/\s*@font-face\s*\{([^}]*)\}/g;
 
@@ -41,7 +49,7 @@ function faceRules(source: FontSource): FaceRule[] {
     if (source.slices && !source.slices.some((slice) => new RegExp(`-${slice}-\\d+-normal$`).test(label))) continue;
     if (source.numberedOnly === true && !/-\[\d+\]-\d+-normal$/.test(label)) continue;
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
-    const range = descriptor(body, 'unicode-range');
+    const range = source.unicodeRange ?? descriptor(body, 'unicode-range');
     if (!file) continue;
     rules.push({
       // The slice without its weight, so that the weights of one slice can stand together.

@@ -35,9 +35,9 @@ export interface CBannerProps {
   readonly interval: number;
   readonly width: number;
   readonly height: number;
-  /** Default #B3B3B3. */
+  /** Default var(--color-disabled). */
   readonly normalIndicatorColor?: string;
-  /** Default #FF4D00. */
+  /** Default var(--color-brand). */
   readonly selectedIndicatorColor?: string;
   /** Default 3 x 3 design units. */
   readonly normalIndicatorSize?: CSize;
@@ -217,8 +217,8 @@ export function CBanner(props: CBannerProps) {
     interval,
     width,
     height,
-    normalIndicatorColor = '#B3B3B3',
-    selectedIndicatorColor = '#FF4D00',
+    normalIndicatorColor = 'var(--color-disabled)',
+    selectedIndicatorColor = 'var(--color-brand)',
     indicatorOffset,
     indicatorSpacing,
     indicatorCenter,

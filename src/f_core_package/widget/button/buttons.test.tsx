@@ -86,8 +86,8 @@ describe('PrimaryBottomButton', () => {
   });
 
   it.each([
-    ['enabled', true, 'rgba(255, 77, 0, 1)', 'true'],
-    ['disabled', false, 'rgba(255, 77, 0, 0.5)', undefined],
+    ['enabled', true, 'rgb(from var(--color-brand-fill) r g b / 1)', 'true'],
+    ['disabled', false, 'rgb(from var(--color-brand-fill) r g b / 0.5)', undefined],
   ])(
     '%s: shows its colour at the right strength and a press effect only when it can be tapped',
     (_name, enabled, colour, pressed) => {

@@ -43,9 +43,9 @@ export interface CButtonProps {
   readonly spacing?: number;
   /** Radius of all four corners. */
   readonly radius?: number;
-  /** A CSS gradient, e.g. "linear-gradient(90deg, #FF7A00, #FF4D00)". */
+  /** A CSS gradient, e.g. "linear-gradient(90deg, var(--color-brand-gradient-start), var(--color-brand-gradient-end))". */
   readonly gradient?: string;
-  /** A CSS border, e.g. "1px solid #E7E7EF". */
+  /** A CSS border, e.g. "1px solid var(--color-divider)". */
   readonly border?: string;
   readonly onTap?: () => void;
   /** Default `onlyText`. */

@@ -46,7 +46,7 @@ export interface CLoadingButtonProps {
   readonly 'data-testid'?: string;
 }
 
-const dotsFallbackColor = '#888888';
+const dotsFallbackColor = 'var(--color-text-faint)';
 
 export function CLoadingButton(props: CLoadingButtonProps) {
   const {

@@ -11,7 +11,7 @@ import styles from './primary_bottom_button.module.css';
 
 /** Taps closer together than this are one tap. */
 export const primaryButtonRepeatMilliseconds = 500;
-export const primaryButtonColor = '#FF4D00';
+export const primaryButtonColor = 'var(--color-brand-fill)';
 
 export type PrimaryButtonAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topCenter' | 'bottomCenter';
 
@@ -24,7 +24,7 @@ export interface PrimaryBottomButtonProps {
   readonly topPadding?: number;
   /** The box around the button; default transparent. */
   readonly outerColor?: string;
-  /** Default #FF4D00. */
+  /** Default: the brand fill under text. */
   readonly color?: string;
   /** Default white. */
   readonly textColor?: string;
@@ -101,7 +101,7 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
   const labelStyle: CTextStyle = {
     fontSize: fontSize ?? px(18),
     fontWeight: 500,
-    color: textColor ?? '#FFFFFF',
+    color: textColor ?? 'var(--color-text-inverse)',
   };
   const boxWidth = width ?? px(263);
   const boxHeight = height ?? px(48);
@@ -130,7 +130,7 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
   const button = loadingVariant ? (
     <CLoadingButton
       text={text}
-      textStyle={{ ...labelStyle, color: '#FFFFFF' }}
+      textStyle={{ ...labelStyle, color: 'var(--color-text-inverse)' }}
       radius={radius}
       color={buttonColor}
       width={boxWidth}

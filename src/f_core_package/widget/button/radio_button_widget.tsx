@@ -56,7 +56,14 @@ export function RadioButtonWidget({ label, value, onChanged }: RadioButtonWidget
         {label !== '' && (
           <>
             <span className={styles.gap} style={{ width: rpx(12) }} />
-            <CText text={label} fontSize={px(14)} color="#000000" fontWeight={400} lineHeight={1.29} autoFit={false} />
+            <CText
+              text={label}
+              fontSize={px(14)}
+              color="var(--color-text-strong)"
+              fontWeight={400}
+              lineHeight={1.29}
+              autoFit={false}
+            />
           </>
         )}
       </CGestureDetector>

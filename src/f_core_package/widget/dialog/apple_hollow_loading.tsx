@@ -27,7 +27,7 @@ export interface AppleHollowLoadingProps {
   readonly color?: string;
 }
 
-export function AppleHollowLoading({ size = 40, color = '#888888' }: AppleHollowLoadingProps) {
+export function AppleHollowLoading({ size = 40, color = 'var(--color-text-faint)' }: AppleHollowLoadingProps) {
   const spinner = useRef<SVGSVGElement>(null);
   useMotionVisibility(spinner);
 

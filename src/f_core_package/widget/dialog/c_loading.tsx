@@ -16,7 +16,7 @@ export class CLoading {
   static buildLoading(): ReactNode {
     return (
       <div className={styles.box} role="progressbar" aria-label="Loading">
-        <AppleHollowLoading size={40} color="#888888" />
+        <AppleHollowLoading size={40} color="var(--color-text-faint)" />
       </div>
     );
   }
@@ -28,6 +28,6 @@ export class CLoading {
 
   /** The spinner alone. */
   static buildAppleHollowLoading(): ReactNode {
-    return <AppleHollowLoading size={40} color="#888888" />;
+    return <AppleHollowLoading size={40} color="var(--color-text-faint)" />;
   }
 }

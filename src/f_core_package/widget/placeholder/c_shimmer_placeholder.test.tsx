@@ -18,8 +18,8 @@ describe('CShimmerPlaceholder', () => {
 
   it('uses the standard colours and period, and hides from screen readers', () => {
     const el = box(render(<RetailSkeletonPlaceholder width={40} height={40} shape="circle" />).container);
-    expect(el.style.getPropertyValue('--shimmer-base')).toBe('#f0f0f5');
-    expect(el.style.getPropertyValue('--shimmer-highlight')).toBe('#f9f9fb');
+    expect(el.style.getPropertyValue('--shimmer-base')).toBe('var(--color-surface-shimmer)');
+    expect(el.style.getPropertyValue('--shimmer-highlight')).toBe('var(--color-page-background)');
     expect(el.style.getPropertyValue('--shimmer-period')).toBe('1400ms');
     expect(el.style.borderRadius).toBe('50%');
     expect(el.getAttribute('aria-hidden')).toBe('true');

@@ -18,8 +18,8 @@ export interface CShimmerPlaceholderProps {
 }
 
 export const shimmerDefaults = {
-  baseColor: '#f0f0f5',
-  highlightColor: '#f9f9fb',
+  baseColor: 'var(--color-surface-shimmer)',
+  highlightColor: 'var(--color-page-background)',
   period: 1400,
   rectRadius: 8,
 } as const;

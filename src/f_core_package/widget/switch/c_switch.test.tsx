@@ -18,7 +18,7 @@ describe('CSwitch', () => {
     expect(changed).toHaveBeenCalledWith(true);
     expect(sw.getAttribute('aria-checked')).toBe('true');
     expect(knobLeft()).toBe('translate(22px, -50%)');
-    expect(sw.style.backgroundColor).toBe('#4cd964');
+    expect(sw.style.backgroundColor).toBe('var(--color-success-switch)');
   });
 
   it('with auto-toggle off reports the old value and stays where it is', () => {

@@ -24,13 +24,13 @@ export interface CSwitchProps {
 }
 
 /** The standard grey palette's 300 shade. */
-const offColor = '#e0e0e0';
+const offColor = 'var(--color-surface-switch-off)';
 
 /** The on/off switch of settings and forms. */
 export function CSwitch({
   value,
   onChanged,
-  activeColor = '#4cd964',
+  activeColor = 'var(--color-success-switch)',
   width = 51,
   height = 31,
   autoToggle = true,

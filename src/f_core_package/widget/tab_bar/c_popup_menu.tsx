@@ -49,7 +49,7 @@ function Menu({ items, selected, left, top }: MenuProps) {
               text={item}
               fontSize={px(16)}
               lineHeight={1.5}
-              color={i === selected ? '#242424' : '#707070'}
+              color={i === selected ? 'var(--color-text-primary)' : 'var(--color-text-hint)'}
               fontWeight={i === selected ? 500 : 400}
               maxLines={1}
               autoFit={false}

@@ -57,7 +57,7 @@ export interface CTabBarProps {
   readonly indicatorHeight?: number;
   /** Space between title and indicator; default 0. */
   readonly indicatorTopGap?: number;
-  /** Default #FF4D00. */
+  /** Default var(--color-brand). */
   readonly indicatorColor?: string;
   /** Default 1 design unit. */
   readonly indicatorRadius?: number;
@@ -100,7 +100,7 @@ export function CTabBar(props: CTabBarProps) {
     indicatorWidth = px(16),
     indicatorHeight = px(4),
     indicatorTopGap = 0,
-    indicatorColor = '#FF4D00',
+    indicatorColor = 'var(--color-brand)',
     indicatorRadius = px(1),
     width,
     height,
@@ -199,7 +199,7 @@ export function CTabBar(props: CTabBarProps) {
       fontSize: px(14),
       fontWeight: 700,
       height: 1.5,
-      color: selected ? '#242424' : '#707070',
+      color: selected ? 'var(--color-text-primary)' : 'var(--color-text-hint)',
     };
     return (
       <CGestureDetector

@@ -84,8 +84,8 @@ describe('CTabBar', () => {
   it('uses the default styles: bold, dark when selected and grey otherwise', () => {
     render(<CTabBar titles={['HKD', 'USD']} onTap={() => undefined} />);
     const title = (name: string) => screen.getByRole('tab', { name }).querySelector('span span span') as HTMLElement;
-    expect(title('HKD').style.color).toBe('#242424');
-    expect(title('USD').style.color).toBe('#707070');
+    expect(title('HKD').style.color).toBe('var(--color-text-primary)');
+    expect(title('USD').style.color).toBe('var(--color-text-hint)');
     expect(title('USD').style.fontWeight).toBe('700');
   });
 });
@@ -108,13 +108,13 @@ describe('CPopupMenu', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Area code' }));
-    expect(entryColours()).toEqual(['#242424', '#707070']);
+    expect(entryColours()).toEqual(['var(--color-text-primary)', 'var(--color-text-hint)']);
     fireEvent.click(screen.getByRole('menuitem', { name: '+86' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(chosen).toEqual([1]);
     expect(screen.queryByRole('menu')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Area code' }));
-    expect(entryColours()).toEqual(['#707070', '#242424']);
+    expect(entryColours()).toEqual(['var(--color-text-hint)', 'var(--color-text-primary)']);
   });
 
   it('closes without a choice on a tap outside', async () => {

@@ -84,8 +84,18 @@ export interface CTextFieldProps {
   readonly className?: string;
 }
 
-export const defaultEnabledBorder: CInputBorder = { kind: 'underline', width: 0.5, color: '#e7e7ef', radius: 4 };
-export const defaultFocusedBorder: CInputBorder = { kind: 'underline', width: 1, color: '#ff0004', radius: 4 };
+export const defaultEnabledBorder: CInputBorder = {
+  kind: 'underline',
+  width: 0.5,
+  color: 'var(--color-divider)',
+  radius: 4,
+};
+export const defaultFocusedBorder: CInputBorder = {
+  kind: 'underline',
+  width: 1,
+  color: 'var(--color-error)',
+  radius: 4,
+};
 
 const keyboardAttributes: Record<
   CKeyboardType,

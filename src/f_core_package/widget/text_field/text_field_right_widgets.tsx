@@ -3,6 +3,7 @@ import { CFunctionExtension } from '@/f_core_package/extension/c_function_extens
 import { claimTap } from '@/f_core_package/widget/gesture/tap_claim';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useS } from '@/l10n/s';
 import type { CTextEditingController } from './c_text_editing_controller';
 import styles from './c_text_field.module.css';
 
@@ -20,13 +21,14 @@ export interface TextFieldRightCleanWidgetProps {
 }
 
 /** The clear button of a field: empties the controller, then calls back. */
-export function TextFieldRightCleanWidget({ controller, onClean, label = 'Clear' }: TextFieldRightCleanWidgetProps) {
+export function TextFieldRightCleanWidget({ controller, onClean, label }: TextFieldRightCleanWidgetProps) {
+  const s = useS();
   const size = px(28);
   return (
     <button
       type="button"
       className={styles.suffixButton}
-      aria-label={label}
+      aria-label={label ?? s.a11y_clear}
       onPointerDown={keepFocus}
       onMouseDown={(e) => e.preventDefault()}
       onClick={(event) => {
@@ -54,15 +56,16 @@ export interface TextFieldRightSafeIconWidgetProps {
 export function TextFieldRightSafeIconWidget({
   isShow,
   onTap,
-  showLabel = 'Show password',
-  hideLabel = 'Hide password',
+  showLabel,
+  hideLabel,
 }: TextFieldRightSafeIconWidgetProps) {
+  const s = useS();
   const size = px(28);
   return (
     <button
       type="button"
       className={styles.suffixButton}
-      aria-label={isShow ? hideLabel : showLabel}
+      aria-label={isShow ? (hideLabel ?? s.a11y_hide_password) : (showLabel ?? s.a11y_show_password)}
       aria-pressed={isShow}
       onPointerDown={keepFocus}
       onMouseDown={(e) => e.preventDefault()}
@@ -75,7 +78,7 @@ export function TextFieldRightSafeIconWidget({
         path={isShow ? 'assets/images/login/text_field_show.png' : 'assets/images/login/text_field_hint.png'}
         width={size}
         height={size}
-        color="#b3b3b3"
+        color="var(--color-disabled)"
       />
     </button>
   );

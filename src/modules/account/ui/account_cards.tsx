@@ -12,6 +12,7 @@ import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_
 import { useS } from '@/l10n/s';
 import { AccountInvestmentModel, type AccountCurrencyBalanceModel } from '../model/account_overview_model';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './account.module.css';
 
 export interface AccountBalanceCardData {
@@ -25,7 +26,12 @@ export interface AccountBalanceCardData {
 }
 
 const arrow = 'assets/images/deposit_account/account_arrow_right.png';
-const figure: CTextStyle = { fontSize: 20, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+const figure: CTextStyle = {
+  fontSize: 20,
+  fontWeight: 700,
+  color: 'var(--color-text-primary)',
+  fontFamily: CFontFamily.dinBold,
+};
 
 /** Empty, not a number, or a number equal to 0. */
 export function isZeroOrEmpty(text: string): boolean {
@@ -69,12 +75,12 @@ function CurrencyRow({
 }) {
   const s = useS();
   const lines = moneySafeLines(row, isTimeDeposit);
-  const small: CTextStyle = { fontSize: 12, color: '#8f8f8f' };
+  const small: CTextStyle = { fontSize: 12, color: 'var(--color-text-muted)' };
   return (
     <div className={styles.currencyRow} data-testid="account-currency-row" data-currency={row.currency}>
       <div className={styles.currencyLine}>
         <CAssetImage path={currencyLogo(row.currency)} width={20} height={20} fit="contain" />
-        <CText text={row.currency} style={{ fontSize: 14, color: '#242424' }} autoFit={false} />
+        <CText text={row.currency} style={{ fontSize: 14, color: 'var(--color-text-primary)' }} autoFit={false} />
         <span className={styles.grow} />
         <MaskedAmount amount={row.amount} style={{ ...figure, fontSize: 16 }} />
       </div>
@@ -91,7 +97,10 @@ function CurrencyRow({
             <div className={styles.currencyLine}>
               <CText text={s.account_overview_money_safe_amount_label} style={small} autoFit={false} />
               <span className={styles.grow} />
-              <MaskedAmount amount={row.moneySafeAmount} style={{ ...figure, fontSize: 12, color: '#8f8f8f' }} />
+              <MaskedAmount
+                amount={row.moneySafeAmount}
+                style={{ ...figure, fontSize: 12, color: 'var(--color-text-muted)' }}
+              />
             </div>
           )}
         </div>
@@ -145,21 +154,31 @@ export function AccountBalanceCard({
   const coupon = couponText(data.couponCount, data.isTimeDeposit, s);
   return (
     <section className={styles.card} aria-label={data.title} data-testid={testId}>
-      <CGestureDetector className={styles.cardHeader} label={data.title} onTap={onTap} behavior="deferToChild">
+      {/* The header's tap area lies over it, beside (not around) the copy control, and reads what it shows. */}
+      <div className={styles.cardHeader}>
+        <CGestureDetector
+          className={styles.cardHeaderTap}
+          label={`${data.title} ${amountString(data.amount)} ${s.common_hkd_equivalent}`}
+          onTap={onTap}
+        />
         <div className={styles.cardHeaderLeft}>
-          <CText text={data.title} style={{ fontSize: 15, fontWeight: 500, color: '#242424' }} autoFit={false} />
+          <CText
+            text={data.title}
+            style={{ fontSize: 15, fontWeight: 500, color: 'var(--color-text-primary)' }}
+            autoFit={false}
+          />
           {data.tag !== '' && <span className={styles.tag}>{data.tag}</span>}
           {data.accountNo !== '' && (
             <div className={styles.accountLine}>
               <CText
                 text={AccountDisplayUtils.displayAccount(data.accountNo, visible)}
-                style={{ fontSize: 12, color: '#8f8f8f' }}
+                style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
                 maxLines={1}
                 overflow="ellipsis"
                 autoFit={false}
               />
               <CGestureDetector
-                className={styles.copy}
+                className={`${styles.copy} ${hitArea}`}
                 label={s.copy}
                 onTap={() => {
                   void CopyTextUtil.copyText(data.accountNo);
@@ -175,14 +194,18 @@ export function AccountBalanceCard({
         <div className={styles.cardHeaderRight}>
           <div className={styles.amountColumn}>
             <MaskedAmount amount={data.amount} />
-            <CText text={s.common_hkd_equivalent} style={{ fontSize: 11, color: '#8f8f8f' }} autoFit={false} />
+            <CText
+              text={s.common_hkd_equivalent}
+              style={{ fontSize: 11, color: 'var(--color-text-muted)' }}
+              autoFit={false}
+            />
           </div>
           <CAssetImage path={arrow} width={14} height={14} fit="contain" />
         </div>
-      </CGestureDetector>
+      </div>
       {coupon !== '' && (
         <CGestureDetector className={styles.coupon} label={coupon} onTap={onCouponTap} data-testid="account-coupon">
-          <CText text={coupon} style={{ fontSize: 12, color: '#ff4d00' }} autoFit={false} />
+          <CText text={coupon} style={{ fontSize: 12, color: 'var(--color-brand-text)' }} autoFit={false} />
         </CGestureDetector>
       )}
       {expanded && data.balances.length > 0 && (
@@ -243,7 +266,11 @@ export function AccountInvestmentCard({
         maxLines={2}
         autoFit={false}
       />
-      <CText text={s.common_hkd_equivalent} style={{ fontSize: 11, color: '#8f8f8f' }} autoFit={false} />
+      <CText
+        text={s.common_hkd_equivalent}
+        style={{ fontSize: 11, color: 'var(--color-text-muted)' }}
+        autoFit={false}
+      />
     </div>
   ) : (
     <div className={styles.statusLine}>
@@ -255,14 +282,19 @@ export function AccountInvestmentCard({
           fit="contain"
         />
       )}
-      <CText text={statusTexts[status]} style={{ fontSize: 12, color: '#ff4d00' }} maxLines={2} autoFit={false} />
+      <CText
+        text={statusTexts[status]}
+        style={{ fontSize: 12, color: 'var(--color-brand-text)' }}
+        maxLines={2}
+        autoFit={false}
+      />
     </div>
   );
   const header = (
     <>
       <CText
         text={s.account_overview_investments}
-        style={{ fontSize: 15, fontWeight: 500, color: '#242424' }}
+        style={{ fontSize: 15, fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <div className={styles.cardHeaderRight}>
@@ -281,7 +313,7 @@ export function AccountInvestmentCard({
       {status === 'underReview' ? (
         <div className={styles.cardHeader}>{header}</div>
       ) : (
-        <CGestureDetector className={styles.cardHeader} label={s.account_overview_investments} onTap={onTap}>
+        <CGestureDetector className={styles.cardHeader} onTap={onTap}>
           {header}
         </CGestureDetector>
       )}
@@ -293,7 +325,11 @@ export function AccountInvestmentCard({
               <div key={`${row.investType}-${i}`} className={styles.currencyLine} data-testid="account-investment-row">
                 {kind !== undefined && <CAssetImage path={kind.icon} width={20} height={20} fit="contain" />}
                 {kind !== undefined && (
-                  <CText text={s[kind.text]} style={{ fontSize: 14, color: '#242424' }} autoFit={false} />
+                  <CText
+                    text={s[kind.text]}
+                    style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+                    autoFit={false}
+                  />
                 )}
                 <span className={styles.grow} />
                 <CText

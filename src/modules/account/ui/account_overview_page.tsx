@@ -109,7 +109,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               <div className={styles.totalLabel}>
                 <CText
                   text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`}
-                  style={{ fontSize: 14, color: '#5c5c5c' }}
+                  style={{ fontSize: 14, color: 'var(--color-text-quiet)' }}
                   autoFit={false}
                 />
                 <CGestureDetector
@@ -133,13 +133,18 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 <span className={styles.totalAmount} data-testid="account-total-amount">
                   <SafeText
                     text={amountString(data.totalAssetAmount)}
-                    style={{ fontSize: 30, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold }}
+                    style={{
+                      fontSize: 30,
+                      fontWeight: 700,
+                      color: 'var(--color-text-primary)',
+                      fontFamily: CFontFamily.dinBold,
+                    }}
                     maxLines={1}
                   />
                 </span>
                 <CGestureDetector
                   className={styles.iconButton}
-                  label={visible ? 'Hide balances' : 'Show balances'}
+                  label={visible ? s.a11y_hide_balances : s.a11y_show_balances}
                   onTap={() => SafeStateViewModel.instance.changeSafeState()}
                   data-testid="account-eye"
                 >
@@ -153,7 +158,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
               </div>
             </section>
           )}
-          <section className={`${styles.card} ${styles.operations}`} aria-label="Operations">
+          <section className={`${styles.card} ${styles.operations}`} aria-label={s.a11y_operations}>
             {operations.map((op) => (
               <CGestureDetector
                 key={op.icon}
@@ -170,7 +175,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
                 />
                 <CText
                   text={op.title}
-                  style={{ fontSize: 12, color: '#242424' }}
+                  style={{ fontSize: 12, color: 'var(--color-text-primary)' }}
                   textAlign="center"
                   maxLines={2}
                   overflow="ellipsis"
@@ -270,7 +275,7 @@ export function AccountOverviewPage({ createModel = () => new AccountOverviewVie
     </div>
   );
 
-  return <CBaseConsumerState scaffoldBackColor="#f6f6f8" subBuild={body} />;
+  return <CBaseConsumerState scaffoldBackColor="var(--color-surface-card)" subBuild={body} />;
 }
 
 export default AccountOverviewPage;

@@ -64,7 +64,11 @@ export function AdvRefreshHeaderView({ state }: { readonly state: IndicatorState
       <div className={styles.box} style={{ height: trigger }}>
         <AdvRefreshLoading isLoading={spinning} progress={progress} />
         {text !== '' && (
-          <CText text={text} style={{ fontSize: 12, fontWeight: 400, color: '#999999' }} autoFit={false} />
+          <CText
+            text={text}
+            style={{ fontSize: 12, fontWeight: 400, color: 'var(--color-text-light)' }}
+            autoFit={false}
+          />
         )}
       </div>
     </div>

@@ -1,8 +1,39 @@
-// The routes of the deposit module; its pages are loaded with the module's own chunk.
+// The routes of the deposit module; its pages are loaded with the module's own chunk. Links may open the
+// deposit hub and the funding details (each argument checked), never the detail page (it needs a live
+// record) nor the guide.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
+import type { LinkArguments } from '@/core/router/typed_route';
+import {
+  depositAccountRoute,
+  depositDetailRoute,
+  depositOperationGuideRoute,
+  depositPageRoute,
+  type DepositPageArgs,
+} from './deposit_targets';
+
+// A link's values are texts; the page reads "true" and "false" as the flags they name.
+const depositPageLink = {
+  selectIndex: { pattern: /[01]/ },
+  showTabBar: { pattern: /true|false/ },
+  backToMain: { pattern: /true|false/ },
+} as unknown as LinkArguments<DepositPageArgs>;
 
 export class DepositRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      depositPageRoute.withPage(
+        lazy(() => import('../ui/deposit_main_page')),
+        { link: depositPageLink },
+      ),
+      depositAccountRoute.withPage(
+        lazy(() => import('../ui/deposit_account_page')),
+        {
+          link: { fromTigerSdk: { pattern: /true/ } },
+        },
+      ),
+      depositOperationGuideRoute.withPage(lazy(() => import('../ui/deposit_operation_guide_page'))),
+      depositDetailRoute.withPage(lazy(() => import('../ui/deposit_detail_page'))),
+    ];
   }
 }

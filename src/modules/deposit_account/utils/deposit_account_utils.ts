@@ -1,4 +1,7 @@
-// Helpers of the savings account pages that other modules use too.
+// Helpers of the savings account pages that other modules use too: the masked name of the home feed, the
+// masked account number, and the label and shown value of an FPS identifier on the funding details.
+import { maskEmail, maskGeneral, maskHkid, maskMobile } from '@/core/utils/fps_masks';
+import { S } from '@/l10n/s';
 
 /** Word characters as the names on account records have them (letters and digits of any script). */
 const nonWord = /[^\p{L}\p{N}_]+/u;
@@ -18,5 +21,43 @@ export const DepositAccountUtils = {
     };
     if (words.length === 1) return hide(words[0]!);
     return [words[0]!, ...words.slice(1).map(hide)].join(' ');
+  },
+
+  /** "888000100001" reads "8880 **** **** 0001": blanks removed, the first and last four around eight "*". */
+  maskAccount(accountNo: string): string {
+    const bare = accountNo.replace(/\s+/g, '');
+    if (bare === '') return '';
+    const chars = Array.from(bare);
+    const masked = `${chars.slice(0, 4).join('')}********${chars.slice(-4).join('')}`;
+    return (masked.match(/.{1,4}/gu) ?? []).join(' ');
+  },
+
+  /** The label of an FPS identifier type. */
+  fpsLabel(type: string): string {
+    switch (type) {
+      case 'MOBN':
+        return S.current.deposit_phone_number;
+      case 'EMAL':
+        return S.current.common_email;
+      case 'HKID':
+        return S.current.fps_register_way_hkid;
+      default:
+        return S.current.fps_transfer_form_label1_popup_item3;
+    }
+  },
+
+  /** The identifier as the card shows it: an FPS ID, or any identifier while values show in full, whole. */
+  fpsValue(type: string, identifier: string, showAll: boolean): string {
+    if (type === 'SVID' || showAll) return identifier;
+    switch (type) {
+      case 'MOBN':
+        return maskMobile(identifier);
+      case 'EMAL':
+        return maskEmail(identifier);
+      case 'HKID':
+        return maskHkid(identifier);
+      default:
+        return maskGeneral(identifier);
+    }
   },
 };

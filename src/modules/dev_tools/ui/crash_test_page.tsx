@@ -38,7 +38,7 @@ export function CrashTestPage() {
           >
             抛出 async 异常
           </button>
-          <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #eeeeee' }} />
+          <hr style={{ width: '100%', border: 'none', borderTop: '1px solid var(--color-surface-light)' }} />
           <h2 className={styles.heading} style={{ padding: 0 }}>
             Android 原生崩溃验证
           </h2>

@@ -14,7 +14,9 @@ export function DemoLoginPanel() {
       style={{ paddingTop: 'calc(var(--status-bar-height, 20px) + 40px)' }}
       aria-label="Demo login"
     >
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 500, color: '#242424' }}>{appTitle}</h1>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 500, color: 'var(--color-text-primary)' }}>
+        {appTitle}
+      </h1>
       <p className={styles.note} style={{ textAlign: 'center' }}>
         Sandbox demo login
       </p>

@@ -37,7 +37,7 @@ const displayCurrencies: DialogOptions[] = [
   { label: 'HKD', icon: 'assets/images/holding/ic_hkd.png' },
   { label: 'USD', icon: 'assets/images/holding/ic_usd.png' },
 ];
-const bannerColours = ['#FF4D00', '#2F6BFF', '#10A37F'];
+const bannerColours = ['var(--color-brand)', 'var(--color-dev-sample-blue)', 'var(--color-dev-sample-green)'];
 
 /** The width inside a section: the page and the section pad both sides. */
 function contentWidth(): number {
@@ -62,16 +62,21 @@ function Texts() {
           text={`Weight ${weight}: 澄泓 Deposit 存款`}
           fontSize={px(16)}
           fontWeight={weight}
-          color="#242424"
+          color="var(--color-text-primary)"
         />
       ))}
-      <CText text="HKD 12,345.67" fontSize={px(24)} fontFamily={CFontFamily.dinBold} color="#242424" />
+      <CText
+        text="HKD 12,345.67"
+        fontSize={px(24)}
+        fontFamily={CFontFamily.dinBold}
+        color="var(--color-text-primary)"
+      />
       <div className={styles.narrow}>
         <CText
           text="A one-line label that is too long shrinks to fit its box"
           fontSize={px(16)}
           maxLines={1}
-          color="#707070"
+          color="var(--color-text-hint)"
         />
       </div>
     </Section>
@@ -84,7 +89,11 @@ function Fields() {
   return (
     <Section title="Text field">
       <CTextField controller={name} hint="Name on your card" label="Name on your card" />
-      <CText text={`Typed: ${nameText === '' ? '(nothing)' : nameText}`} fontSize={px(12)} color="#707070" />
+      <CText
+        text={`Typed: ${nameText === '' ? '(nothing)' : nameText}`}
+        fontSize={px(12)}
+        color="var(--color-text-hint)"
+      />
       <CTextField hint="Disabled field" label="Disabled field" enabled={false} />
     </Section>
   );
@@ -117,8 +126,8 @@ function Switches() {
   return (
     <Section title="Switch">
       <div className={styles.row}>
-        <CSwitch value={on} onChanged={setOn} label="Show balances" activeColor="#FF4D00" />
-        <CText text={on ? 'On' : 'Off'} fontSize={px(14)} color="#242424" />
+        <CSwitch value={on} onChanged={setOn} label="Show balances" activeColor="var(--color-brand)" />
+        <CText text={on ? 'On' : 'Off'} fontSize={px(14)} color="var(--color-text-primary)" />
       </div>
     </Section>
   );
@@ -176,9 +185,9 @@ function Buttons() {
             imageSize={{ width: px(20), height: px(20) }}
             imageType={type}
             spacing={px(6)}
-            textStyle={{ fontSize: px(14), color: '#242424' }}
-            color="#FFFFFF"
-            border="1px solid #E7E7EF"
+            textStyle={{ fontSize: px(14), color: 'var(--color-text-primary)' }}
+            color="var(--color-text-inverse)"
+            border="1px solid var(--color-divider)"
             radius={px(8)}
             padding={`${px(8)}px ${px(12)}px`}
             onTap={tap}
@@ -186,19 +195,19 @@ function Buttons() {
         ))}
         <CButton
           text="Gradient"
-          textStyle={{ fontSize: px(14), color: '#FFFFFF' }}
-          gradient="linear-gradient(90deg, #FF8A3D, #FF4D00)"
+          textStyle={{ fontSize: px(14), color: 'var(--color-text-inverse)' }}
+          gradient="linear-gradient(90deg, var(--color-brand-light), var(--color-brand))"
           radius={px(18)}
           padding={`${px(8)}px ${px(16)}px`}
           onTap={tap}
         />
       </div>
-      <CText text={`Button taps: ${taps}`} fontSize={px(12)} color="#707070" />
+      <CText text={`Button taps: ${taps}`} fontSize={px(12)} color="var(--color-text-hint)" />
       <CLoadingButton
         text="Loading button (1.5 s)"
-        textStyle={{ fontSize: px(16), color: '#FFFFFF' }}
+        textStyle={{ fontSize: px(16), color: 'var(--color-text-inverse)' }}
         radius={px(24)}
-        color="#242424"
+        color="var(--color-text-primary)"
         width={px(300)}
         height={px(44)}
         showLoadingOverlay
@@ -252,11 +261,11 @@ function Tabs() {
         height={px(40)}
       />
       <div className={styles.row}>
-        <CText text={`Selected: ${selected}`} fontSize={px(14)} color="#242424" />
+        <CText text={`Selected: ${selected}`} fontSize={px(14)} color="var(--color-text-primary)" />
         <CButton
           text="Select SGD"
-          textStyle={{ fontSize: px(12), color: '#FF4D00' }}
-          border="1px solid #FF4D00"
+          textStyle={{ fontSize: px(12), color: 'var(--color-brand-text)' }}
+          border="1px solid var(--color-brand)"
           radius={px(12)}
           padding={`${px(4)}px ${px(10)}px`}
           onTap={() => {
@@ -272,7 +281,7 @@ function Tabs() {
           onSelected={(i) => setRegion(codes[i] ?? region)}
           label="Area code"
         />
-        <CText text="Mobile number" fontSize={px(14)} color="#707070" />
+        <CText text="Mobile number" fontSize={px(14)} color="var(--color-text-hint)" />
       </div>
     </Section>
   );
@@ -300,12 +309,12 @@ function Carousel() {
         indicatorOffset={{ dx: 0, dy: height - px(12) }}
         indicatorSpacing={2}
         indicatorCenter
-        normalIndicatorColor="rgba(255, 255, 255, 0.6)"
-        selectedIndicatorColor="#FFFFFF"
+        normalIndicatorColor="var(--color-surface-alpha-60)"
+        selectedIndicatorColor="var(--color-surface)"
         onPageChanged={setPage}
         label="Offers"
       />
-      <CText text={`Page ${page + 1} of ${items.length}`} fontSize={px(12)} color="#707070" />
+      <CText text={`Page ${page + 1} of ${items.length}`} fontSize={px(12)} color="var(--color-text-hint)" />
       <RadioButtonWidget
         label="Auto play"
         value={autoPlay}
@@ -336,13 +345,13 @@ function Bars() {
           fullMenu
           extraHeight={0}
           visitor={false}
-          backgroundColor="#FFFFFF"
+          backgroundColor="var(--color-surface)"
         />
       </div>
       <div className={styles.marquee}>
         <MarqueeText
           text="Scheduled maintenance from 02:00 to 04:00 on Sunday; some services will be unavailable."
-          style={{ fontSize: px(14), color: '#FF4D00' }}
+          style={{ fontSize: px(14), color: 'var(--color-brand-text)' }}
         />
       </div>
     </Section>
@@ -384,7 +393,7 @@ function Sheets() {
           }
         />
       </div>
-      <CText text={`Sheet result: ${result}`} fontSize={px(12)} color="#707070" />
+      <CText text={`Sheet result: ${result}`} fontSize={px(12)} color="var(--color-text-hint)" />
     </Section>
   );
 }
@@ -404,7 +413,10 @@ function Keyboard() {
       <div ref={field} className={styles.amountField}>
         <CButton
           text={amount === '' ? 'Tap to enter an amount' : amount}
-          textStyle={{ fontSize: px(18), color: amount === '' ? '#707070' : '#242424' }}
+          textStyle={{
+            fontSize: px(18),
+            color: amount === '' ? 'var(--color-text-hint)' : 'var(--color-text-primary)',
+          }}
           width={contentWidth() - 2}
           height={px(48)}
           label="Amount"
@@ -428,9 +440,9 @@ function DemoButton({ text, onTap }: { readonly text: string; readonly onTap: ()
   return (
     <CButton
       text={text}
-      textStyle={{ fontSize: px(14), color: '#242424' }}
-      color="#FFFFFF"
-      border="1px solid #E7E7EF"
+      textStyle={{ fontSize: px(14), color: 'var(--color-text-primary)' }}
+      color="var(--color-text-inverse)"
+      border="1px solid var(--color-divider)"
       radius={px(16)}
       padding={`${px(6)}px ${px(14)}px`}
       onTap={onTap}

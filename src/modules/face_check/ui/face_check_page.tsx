@@ -46,14 +46,14 @@ export default function FaceCheckPage({ deps = faceCheckPageDeps }: { readonly d
           backFunction: () => model.back(),
           leading: (
             <CGestureDetector as="button" onTap={() => model.back()} label={backLabel()} className={styles.iconButton}>
-              <CAssetImage path={cAppBarBackIcon} width={28} height={28} color="#ffffff" />
+              <CAssetImage path={cAppBarBackIcon} width={28} height={28} color="var(--color-text-inverse)" />
             </CGestureDetector>
           ),
           actions: [
             <FaceSoundButton
               key="sound"
               on={face.isSoundOpen}
-              color="#ffffff"
+              color="var(--color-text-inverse)"
               onTap={() => model.events.isSoundOpen()}
             />,
           ],

@@ -40,9 +40,13 @@ export function FpsRegisterDetailPage({ route, repository = fpsRegisterRepositor
   return (
     <CBaseConsumerState
       appBar={() =>
-        cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#FFFFFF' })
+        cAppBar({
+          title: s.common_fps_register_title,
+          backFunction: () => model.back(),
+          backgroundColor: 'var(--color-surface)',
+        })
       }
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
         <div className={`${styles.page} ${styles.white}`} data-testid="fps-register-detail" data-variant={variant}>
           <div className={styles.detail}>

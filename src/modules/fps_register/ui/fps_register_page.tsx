@@ -163,9 +163,13 @@ export default function FpsRegisterPage({ repository = fpsRegisterRepository }: 
   return (
     <CBaseConsumerWidget
       appBar={() =>
-        cAppBar({ title: s.common_fps_register_title, backFunction: () => model.back(), backgroundColor: '#F5F5F7' })
+        cAppBar({
+          title: s.common_fps_register_title,
+          backFunction: () => model.back(),
+          backgroundColor: 'var(--color-surface-subtle)',
+        })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="fps-register-page">
           {content()}

@@ -63,10 +63,10 @@ export function FpsRegisterResultPage({ routeModel, navigator = fpsRegisterNavig
           title: s.common_fps_register_title,
           automaticallyImplyLeading: false,
           actions: [done],
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor={partial ? '#F5F5F7' : '#FFFFFF'}
+      scaffoldBackColor={partial ? 'var(--color-surface-subtle)' : 'var(--color-surface)'}
       subBuild={() => (
         <div
           className={`${styles.page} ${partial ? styles.grey : styles.white}`}

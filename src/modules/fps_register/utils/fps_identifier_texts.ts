@@ -45,41 +45,8 @@ export function _recordMatchesUser(
   return record.proxyIdentification.toLowerCase() === _rawIdentification(type, user).toLowerCase();
 }
 
-const mobilePrefix = /^((00|\+|\+00)(852|86)|(852|86))-?/;
-
-/** "+852-91****67"; an 11-digit number keeps its first 3 and last 4 digits; under 4 digits it stays. */
-export function _maskMobile(mobile: string): string {
-  if (mobile === '') return '';
-  const prefix = mobilePrefix.exec(mobile)?.[0] ?? '';
-  const rest = mobile.slice(prefix.length);
-  if (rest.length < 4) return mobile;
-  if (rest.length === 11) return `${prefix}${rest.slice(0, 3)}****${rest.slice(7)}`;
-  return `${prefix}${rest.slice(0, 2)}${'*'.repeat(rest.length - 4)}${rest.slice(-2)}`;
-}
-
-/** "ta***@example.com"; a local part of 3 characters or fewer keeps one; no "@" gives "". */
-export function _maskEmail(email: string): string {
-  const parts = email.split('@');
-  const local = parts[0] ?? '';
-  if (parts.length < 2 || local === '') return '';
-  const kept = local.length <= 3 ? local.slice(0, 1) : local.slice(0, 2);
-  return `${kept}***@${parts[1] ?? ''}`;
-}
-
-const idCharacter = /[a-zA-Z0-9]/;
-
-/** The last four letters or digits become "*": "A123456(7)" gives "A123***(*)". */
-export function _maskHkid(idNo: string): string {
-  const chars = idNo.split('');
-  let left = 4;
-  for (let i = chars.length - 1; i >= 0 && left > 0; i -= 1) {
-    if (idCharacter.test(chars[i] ?? '')) {
-      chars[i] = '*';
-      left -= 1;
-    }
-  }
-  return chars.join('');
-}
+// The masks live in core: the funding details show the same identifiers.
+export { maskMobile as _maskMobile, maskEmail as _maskEmail, maskHkid as _maskHkid } from '@/core/utils/fps_masks';
 
 const chineseCharacter = /[\u4E00-\u9FFF]/;
 

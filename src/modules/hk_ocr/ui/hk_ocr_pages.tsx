@@ -17,7 +17,7 @@ export function CaptureFrame({
     <CBaseConsumerState useScaffold={false}>
       {width <= height ? (
         <div
-          style={{ position: 'fixed', inset: 0, background: '#ffffff' }}
+          style={{ position: 'fixed', inset: 0, background: 'var(--color-surface)' }}
           data-testid="capture-waiting-for-landscape"
         />
       ) : (

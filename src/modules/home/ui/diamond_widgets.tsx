@@ -6,10 +6,11 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './diamond.module.css';
 
 export const diamondEditConfirmTag = 'diamondEditConfirm';
-const accent = '#FF4D00';
+const accent = 'var(--color-brand)';
 
 export function DiamondPageHeader({
   isEditing,
@@ -37,7 +38,7 @@ export function DiamondPageHeader({
       <CText
         text={s.homeAllServices}
         as="h1"
-        style={{ fontSize: 17, fontWeight: 500, color: '#242424' }}
+        style={{ fontSize: 17, fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <CGestureDetector
@@ -47,7 +48,11 @@ export function DiamondPageHeader({
         disabled={isSaving}
         data-testid="diamond-action"
       >
-        <CText text={action} style={{ fontSize: 15, color: isEditing ? accent : '#8f8f8f' }} autoFit={false} />
+        <CText
+          text={action}
+          style={{ fontSize: 15, color: isEditing ? accent : 'var(--color-text-muted)' }}
+          autoFit={false}
+        />
       </CGestureDetector>
     </div>
   );
@@ -57,9 +62,9 @@ export function DiamondPageHeader({
 export const DiamondEditBadge = memo(function DiamondEditBadge({ remove }: { readonly remove: boolean }) {
   return (
     <svg className={styles.badge} viewBox="0 0 12 12" aria-hidden="true" data-badge={remove ? 'remove' : 'add'}>
-      <circle cx="6" cy="6" r="6" fill={remove ? '#FF0004' : '#0CD6B4'} fillOpacity="0.6" />
-      <path d="M3.72 6H8.28" stroke="#ffffff" strokeWidth="1.5" />
-      {!remove && <path d="M6 3.72V8.28" stroke="#ffffff" strokeWidth="1.5" />}
+      <circle cx="6" cy="6" r="6" fill={remove ? 'var(--color-error)' : 'var(--color-accent-teal)'} fillOpacity="0.6" />
+      <path d="M3.72 6H8.28" stroke="var(--color-text-inverse)" strokeWidth="1.5" />
+      {!remove && <path d="M6 3.72V8.28" stroke="var(--color-text-inverse)" strokeWidth="1.5" />}
     </svg>
   );
 });
@@ -73,17 +78,18 @@ export interface DiamondServiceItemProps {
 }
 
 export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTap }: DiamondServiceItemProps) {
-  const label = showRemove ? `${title}, remove` : showAdd ? `${title}, add` : title;
+  const s = useS();
+  const label = showRemove ? s.a11y_service_remove(title) : showAdd ? s.a11y_service_add(title) : title;
   return (
     <div className={styles.itemWrap} data-title={title} data-edit={showRemove ? 'remove' : showAdd ? 'add' : 'none'}>
-      <CGestureDetector className={styles.item} label={label} onTap={onTap} data-testid="diamond-item">
+      <CGestureDetector className={`${styles.item} ${hitArea}`} label={label} onTap={onTap} data-testid="diamond-item">
         <span className={styles.itemImage}>
           <CAssetImage path={imagePath} width={32} height={32} fit="contain" />
           {(showAdd || showRemove) && <DiamondEditBadge remove={showRemove} />}
         </span>
         <CText
           text={title}
-          style={{ fontSize: 12, color: '#000000' }}
+          style={{ fontSize: 12, color: 'var(--color-text-strong)' }}
           textAlign="center"
           maxLines={2}
           overflow="ellipsis"
@@ -108,7 +114,7 @@ export function DiamondEditConfirmDialog({
         text={s.homeEditCancelTip}
         as="h2"
         textAlign="center"
-        style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+        style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <div className={styles.dialogButtons}>
@@ -143,7 +149,12 @@ export function DiamondLoadFailed() {
       <div style={{ height: 136 }} />
       <CAssetImage path="assets/images/diamond/data_failed.png" width={120} height={120} fit="contain" />
       <div style={{ height: 4 }} />
-      <CText text={s.common_error} textAlign="center" style={{ fontSize: 14, color: '#b3b3b3' }} autoFit={false} />
+      <CText
+        text={s.common_error}
+        textAlign="center"
+        style={{ fontSize: 14, color: 'var(--color-disabled)' }}
+        autoFit={false}
+      />
     </div>
   );
 }

@@ -16,9 +16,10 @@ import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_
 import { dynamicItemLink } from '../utils/home_links';
 import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
 import { useModelSelector } from './use_model_selector';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './home.module.css';
 
-const grey = '#8f8f8f';
+const grey = 'var(--color-text-muted)';
 
 /** The card's title line: the account-opened text, an event's own title, or direction and counterparty. */
 export function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
@@ -59,10 +60,15 @@ export function HomeDynamicItem({
   const s = useS();
   const isEvent = item.bussinessCategory === 'BC01';
   const amount = parseAmount(item.amount);
-  const big: CTextStyle = { fontSize: 16, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+  const big: CTextStyle = {
+    fontSize: 16,
+    fontWeight: 700,
+    color: 'var(--color-text-primary)',
+    fontFamily: CFontFamily.dinBold,
+  };
   const title = dynamicItemTitle(item, hideAmount, s);
   return (
-    <CGestureDetector className={styles.feedCard} label={title} onTap={onTap} data-testid="home-dynamic-item">
+    <CGestureDetector className={styles.feedCard} onTap={onTap} data-testid="home-dynamic-item">
       <CAssetImage
         path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)}
         width={36}
@@ -72,7 +78,7 @@ export function HomeDynamicItem({
       <div className={styles.feedMain}>
         <CText
           text={title}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -112,29 +118,26 @@ export function HomeDynamicActiveItem({
 }) {
   const s = useS();
   return (
-    <CGestureDetector
-      className={styles.feedCard}
-      label={item.title !== '' ? item.title : item.comment}
-      onTap={onTap}
-      data-testid="home-dynamic-campaign"
-    >
-      <Icon item={item} />
-      <div className={styles.feedMain}>
-        <CText
-          text={twoLines(item.title, item.comment)}
-          style={{ fontSize: 14, color: '#242424' }}
-          maxLines={2}
-          overflow="ellipsis"
-          autoFit={false}
-        />
-        <div className={styles.feedMeta}>
-          <span className={styles.feedTag}>{s.home_Activities}</span>
-          <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+    <div className={styles.feedCard} data-testid="home-dynamic-campaign">
+      <CGestureDetector className={styles.feedCardMain} onTap={onTap}>
+        <Icon item={item} />
+        <div className={styles.feedMain}>
+          <CText
+            text={twoLines(item.title, item.comment)}
+            style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+            maxLines={2}
+            overflow="ellipsis"
+            autoFit={false}
+          />
+          <div className={styles.feedMeta}>
+            <span className={styles.feedTag}>{s.home_Activities}</span>
+            <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+          </div>
         </div>
-      </div>
+      </CGestureDetector>
       {item.itemActionUrl !== '' && (
         <CGestureDetector
-          className={styles.feedButton}
+          className={`${styles.feedButton} ${hitArea}`}
           label={s.view}
           onTap={onView}
           data-testid="home-dynamic-campaign-view"
@@ -142,7 +145,7 @@ export function HomeDynamicActiveItem({
           {s.view}
         </CGestureDetector>
       )}
-    </CGestureDetector>
+    </div>
   );
 }
 
@@ -154,17 +157,12 @@ export function HomeDynamicNotificationItem({
   readonly onTap: () => void;
 }) {
   return (
-    <CGestureDetector
-      className={styles.feedCard}
-      label={item.title !== '' ? item.title : item.comment}
-      onTap={onTap}
-      data-testid="home-dynamic-notice"
-    >
+    <CGestureDetector className={styles.feedCard} onTap={onTap} data-testid="home-dynamic-notice">
       <Icon item={item} />
       <div className={styles.feedMain}>
         <CText
           text={twoLines(item.title, item.comment)}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -190,7 +188,7 @@ export function HomeTodoItemWidget({
       <div className={styles.feedMain}>
         <CText
           text={todo.title}
-          style={{ fontSize: 14, color: '#242424' }}
+          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
@@ -201,7 +199,7 @@ export function HomeTodoItemWidget({
         </div>
       </div>
       <CGestureDetector
-        className={styles.feedButton}
+        className={`${styles.feedButton} ${hitArea}`}
         label={s.home_dynamic_todo_action}
         onTap={onProcess}
         data-testid="home-todo-process"
@@ -222,7 +220,11 @@ export function HomeDynamicEmptyWidget() {
   );
 }
 
-const shimmer = { baseColor: '#F0F0F5', highlightColor: '#F9F9FB', period: 1400 } as const;
+const shimmer = {
+  baseColor: 'var(--color-surface-shimmer)',
+  highlightColor: 'var(--color-page-background)',
+  period: 1400,
+} as const;
 
 export function HomeDynamicSkeletonWidget() {
   return (
@@ -300,6 +302,10 @@ export function HomeDynamicSectionWidget({
   else if (state.dynamicList.length === 0 && state.todoList.length === 0) body = <HomeDynamicEmptyWidget />;
   else body = <div className={styles.feedList}>{cards()}</div>;
 
+  const todoCountText =
+    state.todoTotalCount > 0
+      ? `${state.todoTotalCount} ${s.home_dynamic_todo_count_text}`
+      : s.home_dynamic_todo_count_text;
   const chevron = <CAssetImage path="assets/images/home/icon_next_grey.png" width={16} height={16} fit="contain" />;
   return (
     <section className={styles.feed} aria-label={s.home_dynamic} data-testid="home-dynamic">
@@ -307,21 +313,17 @@ export function HomeDynamicSectionWidget({
         <CText
           text={s.home_dynamic}
           as="h2"
-          style={{ fontSize: 18, fontWeight: 500, color: '#242424' }}
+          style={{ fontSize: 18, fontWeight: 500, color: 'var(--color-text-primary)' }}
           autoFit={false}
         />
         <CGestureDetector
-          className={styles.feedTitleRight}
-          label={s.home_dynamic_todo_count_text}
+          className={`${styles.feedTitleRight} ${hitArea}`}
+          label={todoCountText}
           onTap={() => onViewTodoOrAll(state.todoTotalCount)}
           data-testid="home-dynamic-todo-count"
         >
           {state.todoTotalCount > 0 && (
-            <CText
-              text={`${state.todoTotalCount} ${s.home_dynamic_todo_count_text}`}
-              style={{ fontSize: 12, color: grey }}
-              autoFit={false}
-            />
+            <CText text={todoCountText} style={{ fontSize: 12, color: grey }} autoFit={false} />
           )}
           {chevron}
         </CGestureDetector>

@@ -55,7 +55,7 @@ function HomeHeader({
         height: statusBar + 44,
         paddingTop: statusBar + 12,
         paddingLeft: headerLeftInset(language, member.showMemberEntry),
-        backgroundColor: `rgba(255, 255, 251, ${opacity})`,
+        backgroundColor: `rgba(var(--color-home-header-channels), ${opacity})`,
       }}
       data-opacity={opacity}
       data-testid="home-header"
@@ -158,15 +158,29 @@ export function HomePage({
     shown.current = true;
     AdvRefreshHeader.preload();
     const frame = requestAnimationFrame(() => model.start());
-    // A tap on Home (also when it is selected) and a return to the main page on Home reload the sections.
+    // A tap on Home (also when it is selected) and a return to the main page on Home reload the sections,
+    // once the frame that shows the tab has been drawn: the tap's answer is that frame.
+    let reload: { frame: number; timer?: ReturnType<typeof setTimeout> } | undefined;
     const off = eventBus.on(MainTabBarClickReloadEven, (event) => {
-      if (event.index !== 0 || !shown.current) return;
-      void model.startPageRequests();
-      void feed.loadData({ showLoading: false }).catch(() => undefined);
+      if (event.index !== 0 || !shown.current || reload !== undefined) return;
+      const pending: { frame: number; timer?: ReturnType<typeof setTimeout> } = {
+        frame: requestAnimationFrame(() => {
+          pending.timer = setTimeout(() => {
+            reload = undefined;
+            void model.startPageRequests();
+            void feed.loadData({ showLoading: false }).catch(() => undefined);
+          }, 0);
+        }),
+      };
+      reload = pending;
     });
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
+      if (reload !== undefined) {
+        cancelAnimationFrame(reload.frame);
+        clearTimeout(reload.timer);
+      }
       off();
     };
   }, [model, feed]);

@@ -60,7 +60,7 @@ describe('the home tab', () => {
     }
   }
 
-  it('a tap on another tab does not reload; a tap on Home reloads the sections and the feed', async () => {
+  it('a tap on another tab does not reload; a tap on Home reloads the sections and the feed after its frame', async () => {
     const model = new CountingModel({ repository: {} as HomeRepositoryContract, toast: () => undefined });
     const feed = new CountingFeed({} as HomeRepositoryContract, {} as HomeFeedActions);
     render(<HomePage createModel={() => model} createFeed={() => feed} />);
@@ -71,6 +71,8 @@ describe('the home tab', () => {
     await nextTasks();
     expect([model.batches, feed.loads]).toEqual([batches, loads]);
     act(() => eventBus.fire(new MainTabBarClickReloadEven(0)));
+    // Once the tap's own frame has been drawn.
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     await nextTasks();
     expect([model.batches, feed.loads]).toEqual([batches + 1, loads + 1]);
     expect(screen.getByTestId('tab-page-home').getAttribute('data-variant')).toBe('native');

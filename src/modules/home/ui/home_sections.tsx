@@ -10,6 +10,7 @@ import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import type { HomeMemberType } from '../model/home_records';
 import { formatHomeMoney, totalBalanceFontSize } from '../utils/home_money';
@@ -34,16 +35,29 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
   const s = useS();
   const size = totalBalanceFontSize(props.totalAmt);
   const eye = props.isAmountVisible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png';
-  const amount = { fontSize: size, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold } as const;
+  const amount = {
+    fontSize: size,
+    fontWeight: 700,
+    color: 'var(--color-text-primary)',
+    fontFamily: CFontFamily.dinBold,
+  } as const;
   return (
     <section className={styles.summary} data-testid="home-summary">
       <div className={styles.summaryLeft}>
         <div className={styles.labelRow}>
-          <CText text={s.home_total_assets} style={{ fontSize: 16, color: '#242424' }} autoFit={false} />
-          <CText text={s.common_hkd_equivalent} style={{ fontSize: 10, color: '#999999' }} autoFit={false} />
+          <CText
+            text={s.home_total_assets}
+            style={{ fontSize: 16, color: 'var(--color-text-primary)' }}
+            autoFit={false}
+          />
+          <CText
+            text={s.common_hkd_equivalent}
+            style={{ fontSize: 10, color: 'var(--color-text-light)' }}
+            autoFit={false}
+          />
           <CGestureDetector
             className={styles.eye}
-            label={props.isAmountVisible ? 'Hide balances' : 'Show balances'}
+            label={props.isAmountVisible ? s.a11y_hide_balances : s.a11y_show_balances}
             onTap={props.onToggleVisible}
             data-testid="home-eye"
           >
@@ -52,7 +66,7 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
         </div>
         <CGestureDetector
           className={styles.amountRow}
-          label={s.home_total_assets}
+          label={`${s.home_total_assets} ${formatHomeMoney(props.totalAmt)}`}
           onTap={props.onTapAmount}
           data-testid="home-total"
         >
@@ -63,7 +77,12 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
           />
         </CGestureDetector>
       </div>
-      <CGestureDetector className={styles.reward} label="Rewards" onTap={props.onTapActivity} data-testid="home-reward">
+      <CGestureDetector
+        className={styles.reward}
+        label={s.a11y_rewards}
+        onTap={props.onTapActivity}
+        data-testid="home-reward"
+      >
         {props.jiangliUrl === '' ? (
           <CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />
         ) : (
@@ -127,7 +146,7 @@ export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: {
       <CAssetImage path={vipIconPath(props.memberType)} width={22} height={22} fit="contain" />
       <CText
         text={text}
-        style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: '#ffffff', fontWeight: 500 }}
+        style={{ fontSize: px(11), letterSpacing: px(-1) * 0.5, color: 'var(--color-text-inverse)', fontWeight: 500 }}
         autoFit={false}
         maxLines={1}
       />
@@ -143,7 +162,11 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
   const text = useRef<HTMLSpanElement>(null);
   const [marquee, setMarquee] = useState<MarqueeState | undefined>(undefined);
   const controller = useRef<NoticeMarquee | null>(null);
-  controller.current ??= new NoticeMarquee(setMarquee, () => viewport.current?.isConnected === true);
+  controller.current ??= new NoticeMarquee(
+    setMarquee,
+    () => viewport.current?.isConnected === true,
+    () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
+  );
   useMotionVisibility(text, marquee?.phase !== undefined && marquee.phase !== 'still');
 
   useEffect(() => () => controller.current?.dispose(), []);
@@ -179,7 +202,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
     animationDuration: `${marquee?.durationMs ?? 0}ms`,
   };
   return (
-    <section className={styles.noticeBar} aria-label="Notice" data-testid="home-notice-bar">
+    <section className={styles.noticeBar} aria-label={s.a11y_notice} data-testid="home-notice-bar">
       <div ref={viewport} className={styles.noticeViewport}>
         <span
           key={`${notice}-${marquee?.run ?? 0}`}
@@ -200,7 +223,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
         </span>
       </div>
       <CGestureDetector
-        className={styles.noticeClose}
+        className={`${styles.noticeClose} ${hitArea}`}
         label={s.common_close}
         onTap={onClose}
         data-testid="home-notice-close"
@@ -226,14 +249,18 @@ export const HomeBottomWidget = memo(function HomeBottomWidget({
       <div style={{ height: px(24) }} />
       <CGestureDetector
         className={styles.sticker}
-        label="Deposit Protection Scheme"
+        label={s.a11y_deposit_protection}
         onTap={onDpsTap}
         data-testid="home-dps"
       >
         <CAssetImage path="assets/images/home/ic_dps_sticker.png" width={px(200)} fit="fitWidth" />
       </CGestureDetector>
       <CGestureDetector className={styles.about} label={s.home_about_vexa} onTap={onAboutTap} data-testid="home-about">
-        <CText text={s.home_about_vexa} style={{ fontSize: px(12), color: '#8f8f8f' }} autoFit={false} />
+        <CText
+          text={s.home_about_vexa}
+          style={{ fontSize: px(12), color: 'var(--color-text-muted)' }}
+          autoFit={false}
+        />
       </CGestureDetector>
       <div style={{ height: 104 }} />
     </footer>

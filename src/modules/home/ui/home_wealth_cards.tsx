@@ -23,7 +23,7 @@ import { chartPoints, hasTrend, monotoneCurvePath } from '../utils/trend_chart_g
 import styles from './home.module.css';
 
 const mask = '*****';
-const orange = '#FF4D00';
+const orange = 'var(--color-brand)';
 
 const backgrounds: Readonly<Record<HomeWealthCardType, string | undefined>> = {
   savings: 'card_huoqi',
@@ -95,8 +95,8 @@ export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
     >
       <defs>
         <linearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#FF5517" stopOpacity="0.2" />
-          <stop offset="1" stopColor="#FF5517" stopOpacity="0" />
+          <stop offset="0" stopColor="var(--color-brand-bright)" stopOpacity="0.2" />
+          <stop offset="1" stopColor="var(--color-brand-bright)" stopOpacity="0" />
         </linearGradient>
       </defs>
       <path d={area} fill={`url(#${id})`} stroke="none" style={motion} />
@@ -114,7 +114,12 @@ export interface HomeWealthCardWidgetProps {
 }
 
 function moneyLine(text: string, fontSize: number, visible: boolean): ReactNode {
-  const style: CTextStyle = { fontSize, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+  const style: CTextStyle = {
+    fontSize,
+    fontWeight: 700,
+    color: 'var(--color-text-primary)',
+    fontFamily: CFontFamily.dinBold,
+  };
   if (!visible) return <CText text={mask} style={style} autoFit={false} />;
   return <SafeText text={cardMoneyText(text)} style={style} decimalStyle={{ ...style, fontSize: fontSize / 2 }} />;
 }
@@ -128,7 +133,7 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
       return (
         <CText
           text={s.home_threshold_investment_service_0}
-          style={{ fontSize: 13, fontWeight: 600, color: '#242424' }}
+          style={{ fontSize: 13, fontWeight: 600, color: 'var(--color-text-primary)' }}
           maxLines={2}
           autoFit={false}
         />
@@ -136,13 +141,18 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
     case 'policies':
     case 'benefits': {
       const count = amount.kind === 'policies' ? amount.count : String(amount.count);
-      const style: CTextStyle = { fontSize: 20, fontWeight: 700, color: '#242424', fontFamily: CFontFamily.dinBold };
+      const style: CTextStyle = {
+        fontSize: 20,
+        fontWeight: 700,
+        color: 'var(--color-text-primary)',
+        fontFamily: CFontFamily.dinBold,
+      };
       return (
         <div className={styles.amountLine} style={{ alignItems: 'baseline', gap: 2 }}>
           {visible ? <SafeText text={count} style={style} /> : <CText text={mask} style={style} autoFit={false} />}
           <CText
             text={amount.kind === 'policies' ? s.home_vi_policy_view : s.common_home_member_reward}
-            style={{ fontSize: 12, color: '#8f8f8f' }}
+            style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
             autoFit={false}
           />
         </div>
@@ -156,7 +166,9 @@ function FootLine({
   visible,
   onKey,
   cardTap,
+  placement = 'inCard',
 }: {
+  readonly placement?: 'inCard' | 'overCard';
   readonly foot: CardFoot;
   readonly visible: boolean;
   readonly onKey: (key: CardKey) => void;
@@ -169,10 +181,13 @@ function FootLine({
     case 'empty':
       return <div className={styles.footLine} />;
     case 'action': {
+      // The action is a control of its own beside the card's, not inside it (the card's tap area keeps its
+      // place in the line).
+      if (placement === 'inCard') return <div className={styles.footLine} />;
       const text = s[foot.text];
       return (
         <CGestureDetector
-          className={styles.action}
+          className={`${styles.footLine} ${styles.action} ${styles.actionOverCard}`}
           label={text}
           onTap={() => onKey(foot.key ?? cardTap)}
           data-testid="home-card-action"
@@ -189,10 +204,10 @@ function FootLine({
       );
     }
     case 'available': {
-      const style: CTextStyle = { fontSize: 12, color: '#8f8f8f', fontFamily: CFontFamily.dinBold };
+      const style: CTextStyle = { fontSize: 12, color: 'var(--color-text-muted)', fontFamily: CFontFamily.dinBold };
       return (
         <div className={styles.footLine}>
-          <CText text={s.home_available} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
+          <CText text={s.home_available} style={{ fontSize: 12, color: 'var(--color-text-muted)' }} autoFit={false} />
           <SafeText text={cardMoneyText(foot.amount)} style={style} decimalStyle={{ ...style, fontSize: 6 }} />
         </div>
       );
@@ -203,7 +218,7 @@ function FootLine({
         <div className={styles.footLine}>
           <CText
             text={AppLocaleViewModel.isEn ? `${count} ${s.home_active}` : `${s.home_active} ${count}`}
-            style={{ fontSize: 12, color: '#8f8f8f' }}
+            style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
             autoFit={false}
           />
         </div>
@@ -213,12 +228,12 @@ function FootLine({
       const style: CTextStyle = {
         fontSize: 12,
         fontWeight: 700,
-        color: foot.red ? '#E8322B' : '#0CB48F',
+        color: foot.red ? 'var(--color-loss)' : 'var(--color-success)',
         fontFamily: CFontFamily.dinBold,
       };
       return (
         <div className={styles.footLine}>
-          <CText text={s.home_daily_gain} style={{ fontSize: 12, color: '#8f8f8f' }} autoFit={false} />
+          <CText text={s.home_daily_gain} style={{ fontSize: 12, color: 'var(--color-text-muted)' }} autoFit={false} />
           {visible ? (
             <SafeText text={`${foot.sign}${cardMoneyText(foot.amount)}`} style={style} />
           ) : (
@@ -231,9 +246,9 @@ function FootLine({
 }
 
 const memberPalettes: Readonly<Record<string, readonly [string, string, string]>> = {
-  vq: ['#FFF3DA', '#F6D9A0', 'rgba(255, 214, 140, 0.55)'],
-  yg: ['#FFEDE2', '#FFC9A8', 'rgba(255, 150, 90, 0.45)'],
-  xy: ['#EAF2FF', '#C9DCFF', 'rgba(120, 160, 255, 0.4)'],
+  vq: ['var(--color-wealth-gold-start)', 'var(--color-wealth-gold-end)', 'var(--color-wealth-gold-glow)'],
+  yg: ['var(--color-wealth-orange-start)', 'var(--color-wealth-orange-end)', 'var(--color-wealth-orange-glow)'],
+  xy: ['var(--color-wealth-blue-start)', 'var(--color-wealth-blue-end)', 'var(--color-wealth-blue-glow)'],
 };
 
 function MemberBackground({ memberType }: { readonly memberType: string }) {
@@ -242,7 +257,7 @@ function MemberBackground({ memberType }: { readonly memberType: string }) {
     `linear-gradient(180deg, ${top} 0%, ${bottom} 100%)`,
     `radial-gradient(circle at 90% 8%, ${glow} 0%, transparent 45%)`,
     `radial-gradient(circle at 8% 6%, ${glow} 0%, transparent 40%)`,
-    'linear-gradient(90deg, rgba(255, 255, 255, 0.7) 0%, rgba(255, 255, 255, 0) 100%)',
+    'linear-gradient(90deg, var(--color-surface-alpha-70) 0%, var(--color-surface-transparent) 100%)',
   ];
   return <div className={styles.cardBackground} style={{ backgroundImage: layers.reverse().join(', ') }} />;
 }
@@ -254,56 +269,62 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
   const icon = cardIconPath(type, data);
   const member = type === 'member';
   return (
-    <CGestureDetector
-      className={styles.card}
-      label={s[content.title]}
-      onTap={() => onTap(content.tap)}
-      data-testid={`home-card-${type}`}
-    >
-      {member ? (
-        <MemberBackground memberType={data.memberType} />
-      ) : (
-        <CAssetImage
-          path={`assets/images/home/${background ?? 'card_huoqi'}.png`}
-          className={styles.cardBackground}
-          fit="cover"
+    <div className={styles.card} data-testid={`home-card-${type}`}>
+      <CGestureDetector className={styles.cardTap} onTap={() => onTap(content.tap)}>
+        {member ? (
+          <MemberBackground memberType={data.memberType} />
+        ) : (
+          <CAssetImage
+            path={`assets/images/home/${background ?? 'card_huoqi'}.png`}
+            className={styles.cardBackground}
+            fit="cover"
+          />
+        )}
+        <HomeTrendChartWidget points={cardChartPoints(type, data)} />
+        {icon !== undefined &&
+          (member ? (
+            <span className={styles.memberIcon}>
+              <CAssetImage path={icon} width={72} height={80} fit="contain" />
+            </span>
+          ) : (
+            <span className={styles.cardIcon}>
+              <CAssetImage path={icon} width={36} height={36} fit="contain" />
+            </span>
+          ))}
+        <div className={styles.cardContent}>
+          <div className={member ? `${styles.cardTitle} ${styles.memberTitle}` : styles.cardTitle}>
+            <CText
+              text={s[content.title]}
+              style={{
+                fontSize: 14,
+                fontWeight: member ? 500 : 400,
+                color: 'var(--color-text-primary)',
+                letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,
+              }}
+              maxLines={member ? 3 : undefined}
+              autoFit={false}
+            />
+            {content.greyBadge !== undefined && <span className={styles.badge}>{s[content.greyBadge]}</span>}
+            {content.greenBadge !== undefined && (
+              <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>
+            )}
+          </div>
+          <div className={styles.cardAmount}>
+            <AmountBlock amount={content.amount} visible={isAmountVisible} />
+            <FootLine foot={content.foot} visible={isAmountVisible} onKey={onTap} cardTap={content.tap} />
+          </div>
+        </div>
+      </CGestureDetector>
+      {content.foot.kind === 'action' && (
+        <FootLine
+          foot={content.foot}
+          visible={isAmountVisible}
+          onKey={onTap}
+          cardTap={content.tap}
+          placement="overCard"
         />
       )}
-      <HomeTrendChartWidget points={cardChartPoints(type, data)} />
-      {icon !== undefined &&
-        (member ? (
-          <span className={styles.memberIcon}>
-            <CAssetImage path={icon} width={72} height={80} fit="contain" />
-          </span>
-        ) : (
-          <span className={styles.cardIcon}>
-            <CAssetImage path={icon} width={36} height={36} fit="contain" />
-          </span>
-        ))}
-      <div className={styles.cardContent}>
-        <div className={member ? `${styles.cardTitle} ${styles.memberTitle}` : styles.cardTitle}>
-          <CText
-            text={s[content.title]}
-            style={{
-              fontSize: 14,
-              fontWeight: member ? 500 : 400,
-              color: '#242424',
-              letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,
-            }}
-            maxLines={member ? 3 : undefined}
-            autoFit={false}
-          />
-          {content.greyBadge !== undefined && <span className={styles.badge}>{s[content.greyBadge]}</span>}
-          {content.greenBadge !== undefined && (
-            <span className={`${styles.badge} ${styles.badgeGreen}`}>{s[content.greenBadge]}</span>
-          )}
-        </div>
-        <div className={styles.cardAmount}>
-          <AmountBlock amount={content.amount} visible={isAmountVisible} />
-          <FootLine foot={content.foot} visible={isAmountVisible} onKey={onTap} cardTap={content.tap} />
-        </div>
-      </div>
-    </CGestureDetector>
+    </div>
   );
 }
 

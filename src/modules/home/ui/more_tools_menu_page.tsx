@@ -216,7 +216,7 @@ export function MoreToolsMenuPage({
           <CText
             text={s.homeCommonServices}
             as="h2"
-            style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+            style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
             autoFit={false}
           />
           {state.isEditing ? (
@@ -237,8 +237,8 @@ export function MoreToolsMenuPage({
           <CTabBar
             controller={tabController}
             titles={state.tabs.map((t) => t.tabName ?? '')}
-            normalTextStyle={{ fontSize: 14, color: '#8f8f8f' }}
-            selectedTextStyle={{ fontSize: 14, color: '#242424', fontWeight: 500 }}
+            normalTextStyle={{ fontSize: 14, color: 'var(--color-text-muted)' }}
+            selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 500 }}
             onTap={selectTab}
             scrollable
             label={s.homeAllServices}
@@ -261,7 +261,7 @@ export function MoreToolsMenuPage({
                 <CText
                   text={tab.tabName ?? ''}
                   as="h2"
-                  style={{ fontSize: 16, fontWeight: 500, color: '#242424' }}
+                  style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
                   autoFit={false}
                 />
                 <PlainGrid icons={state.categoryServices.get(type) ?? []} render={(icon) => item(icon, 'tab')} />

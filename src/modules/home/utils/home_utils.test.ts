@@ -652,6 +652,17 @@ describe('the notice marquee', () => {
     expect([m.current.phase, m.current.durationMs]).toEqual(['looping', 12000]);
   });
 
+  it('under reduced motion a text that overflows stands still', () => {
+    const m = new NoticeMarquee(
+      () => undefined,
+      () => true,
+      () => true,
+    );
+    m.measure(350, 250);
+    vi.advanceTimersByTime(5000);
+    expect(m.current.phase).toBe('still');
+  });
+
   it('a text that fits never moves', () => {
     const { m, phase } = marquee();
     m.measure(200, 250);

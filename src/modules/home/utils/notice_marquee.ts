@@ -27,6 +27,8 @@ export class NoticeMarquee {
   constructor(
     private readonly onChange: (state: MarqueeState) => void,
     private readonly isOnScreen: () => boolean = () => true,
+    /** The phone asks for reduced motion: the text stands still (and shows whole, wrapped, by its style). */
+    private readonly prefersStill: () => boolean = () => false,
   ) {}
 
   get current(): MarqueeState {
@@ -41,7 +43,7 @@ export class NoticeMarquee {
   /** The laid-out widths of the text and the viewport (0 when not laid out). */
   measure(textWidth: number, viewportWidth: number): void {
     if (!this.isOnScreen() || textWidth <= 0 || viewportWidth <= 0) return;
-    this.overflow = textWidth > viewportWidth;
+    this.overflow = textWidth > viewportWidth && !this.prefersStill();
     this.set({ ...this.state, textWidth, viewportWidth });
     if (!this.overflow) return;
     this.cancelTimer();

@@ -1,55 +1,107 @@
-// The investment module's calls that the app shell uses: operations banners, the derivative assessment,
-// the stock account-opening breakpoint and the stock-trading SDK's token.
+// The investment module's gateway calls, one per server path: each posts its parameters and hands back the
+// answer as it came (`CResponseModel`). What an answer means, and what the customer is shown, is decided
+// above (repository/, view_model/).
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import { isJsonMap } from '@/f_core_package/record/record_reader';
-import { S } from '@/l10n/s';
-import { BannerModel } from '../model/banner_model';
 
 export const investPaths = {
+  accountStatus: '/wms/work/invest/info/status',
+  stockToken: '/wms/work/stock/token/create',
+  currentBreakpoint: '/wms/work/breakpoint/current',
   operationSearch: '/cpt-base/work/app/config/operation/search',
   assessmentQuery: '/wms/work/common/derivative/assessment/query',
-  currentBreakpoint: '/wms/work/breakpoint/current',
-  stockToken: '/wms/work/stock/token/create',
+  openAccountCheck: '/wms/work/common/check',
+  skipAndReturn: '/wms/work/return/skip/query',
+  whiteList: '/ftc/work/whiteList/query',
+  currentMarket: '/trade/work/current/market',
+  fundMmf: '/trade/work/wealth/fund/MMF',
+  fundRank: '/trade/work/wealth/fund/rank',
+  holdAssets: '/trade/work/hold/assets/infos',
+  stockAsset: '/trade/work/refresh/stock/asset',
+  productSearch: '/trade/work/wealth/product/search',
+  fileIdsToBase64: '/cpt-base/work/app/file/fileIdsToBase64',
+  fxCalc: '/trade/work/securities/fx/calc',
+  placeOrder: '/trade/work/securities/placeOrder',
+  firstIntoInvest: '/wam/work/forward/qorn-wam-acct-app/homePage/firstIntoInvest',
 } as const;
 
-function dataMap(record: CResponseModel): Readonly<Record<string, unknown>> | undefined {
-  return isJsonMap(record.data) ? record.data : undefined;
-}
+const post = (path: string, params?: Record<string, unknown>, signal?: AbortSignal): Promise<CResponseModel> =>
+  RequestManager.post(path, { params, signal });
 
 export class InvestRequest {
   private constructor() {}
 
-  /** The banners of `locationId` in `language`; an empty list on failure. */
-  static async getOperationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<BannerModel[]> {
-    const record = await RequestManager.post(investPaths.operationSearch, {
-      params: { locationId, lang: language },
-      signal,
-    });
-    const list = record.isSuccess ? dataMap(record)?.operationList : undefined;
-    return Array.isArray(list) ? list.filter(isJsonMap).map((m) => BannerModel.fromJson(m)) : [];
+  static accountStatus(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.accountStatus, undefined, signal);
   }
 
-  /** True when the derivative assessment is "02"; false on failure. */
-  static async assessmentQuery(signal?: AbortSignal): Promise<boolean> {
-    const record = await RequestManager.post(investPaths.assessmentQuery, { signal });
-    return record.isSuccess && dataMap(record)?.assessmentResult === '02';
+  static stockTokenCreate(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.stockToken, undefined, signal);
   }
 
-  /** The stock account-opening step the server names (data "breakPoint"). */
   static currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel> {
-    return RequestManager.post(investPaths.currentBreakpoint, { signal });
+    return post(investPaths.currentBreakpoint, undefined, signal);
   }
 
-  /** The stock-trading SDK's login token, or undefined after a toast of the server's message. */
-  static async getStockToken(signal?: AbortSignal): Promise<string | undefined> {
-    const record = await RequestManager.post(investPaths.stockToken, { signal });
-    if (!record.isSuccess) {
-      if (!record.isCancelled) CToast.showToast(record.msg || S.current.network_exception_please_try_again_later);
-      return undefined;
-    }
-    const token = dataMap(record)?.stockToken;
-    return typeof token === 'string' && token !== '' ? token : undefined;
+  static operationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.operationSearch, { locationId, lang: language }, signal);
+  }
+
+  static assessmentQuery(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.assessmentQuery, undefined, signal);
+  }
+
+  static openAccountCheck(params: Record<string, unknown>, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.openAccountCheck, params, signal);
+  }
+
+  static skipAndReturnQuery(params: Record<string, unknown>, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.skipAndReturn, params, signal);
+  }
+
+  static whiteListQuery(cifNo: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.whiteList, { cifNo }, signal);
+  }
+
+  static currentMarket(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.currentMarket, undefined, signal);
+  }
+
+  static fundMmf(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.fundMmf, { content: 'hot' }, signal);
+  }
+
+  static fundRank(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.fundRank, { by: 'roi' }, signal);
+  }
+
+  static holdAssetsInfos(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.holdAssets, { currency: 'HKD' }, signal);
+  }
+
+  static refreshStockAsset(signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.stockAsset, { currency: 'HKD' }, signal);
+  }
+
+  static productSearch(content: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.productSearch, { content }, signal);
+  }
+
+  /** One picture of the file service; "fileIds" is the one id as text, not a list. */
+  static fileIdsToBase64(fileId: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.fileIdsToBase64, { fileIds: fileId, fileType: '3' }, signal);
+  }
+
+  static securitiesFxCalc(buyCurrency: string, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.fxCalc, { buyCurrency }, signal);
+  }
+
+  /** Never retried: a lost answer may have booked the order. */
+  static placeOrder(params: Record<string, unknown>, signal?: AbortSignal): Promise<CResponseModel> {
+    return post(investPaths.placeOrder, params, signal);
+  }
+
+  static firstIntoInvest(eventType: string, customerId: string): Promise<CResponseModel> {
+    return post(investPaths.firstIntoInvest, { eventType, customerId });
   }
 }

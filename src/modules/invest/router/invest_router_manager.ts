@@ -1,8 +1,26 @@
-// The routes of the invest module; its pages are loaded with the module's own chunk.
+// The routes of the investment module (its pages load with the module's own chunk) and what it registers:
+// its services for the stock-trading facade and the web bridge, loaded with their first call, and the
+// login's reset of the first-entry report.
+import { registerSessionHooks } from '@/core/cache/session_hooks';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
+import { firstIntoInvestFlag } from '../repository/first_into_invest_flag';
+import { investPageRoute, investSearchPageRoute } from './invest_routes';
+
+const services = () => import('../ui/invest_services');
 
 export class InvestRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [investPageRoute.route, investSearchPageRoute.route];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provideLazy('invest', async () => ({ default: (await services()).investServices }));
+    registry.provideLazy('investBridge', async () => ({ default: (await services()).investBridgeServices }));
+    registerSessionHooks({
+      resetFirstIntoInvest: () => {
+        firstIntoInvestFlag.sent = false;
+      },
+    });
   }
 }

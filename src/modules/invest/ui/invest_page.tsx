@@ -1,13 +1,232 @@
-// The invest tab until the investment module's pages are built. When it starts it asks the main page for
-// the stock coupon popup and the derivative assessment notice.
-import { useEffect } from 'react';
-import { ModuleServices } from '@/core/module_services/module_services';
-import { TabPlaceholderPage } from '@/core/widget/tab_placeholder/tab_placeholder_page';
+// The investment tab (and the page at "/investPage"): the app bar with the search box, then one scrolling
+// list with pull-to-refresh: the maintenance notice, the account row, the tools, the market indices, the
+// title tabs pinned under the app bar, the stock market view, the two fund lists and the footer. The title
+// tabs follow the scroll position; a tap on one scrolls its section under them.
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BottomMenuToggleEvent, eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
+import { TigerManager } from '@/core/tiger/tiger_manager';
+import { useModelSelector } from '@/f_core_package/core/use_model_selector';
+import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
+import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
+import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
+import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { fundAccountOpened } from '../model/stock_account_status_model';
+import { investSearchPageRoute } from '../router/invest_search_route';
+import { currentSectionIndex, easeInOut, sectionMargin } from '../utils/invest_scroll';
+import { InvestNavigation } from '../view_model/invest_navigation';
+import { investPageViewModelProvider } from '../view_model/invest_page_provider';
+import type { InvestPageViewModel } from '../view_model/invest_page_view_model';
+import { InvestBannerWidget, InvestDefaultBannerWidget } from './invest_banners';
+import { InvestFloatingNews } from './invest_floating_news';
+import { InvestPopularMmfWidget, InvestTopFundPerformersWidget } from './invest_fund_lists';
+import {
+  InvestAccountWidget,
+  InvestMarketIndexWidget,
+  InvestStockMarketWidget,
+  InvestTitleTabBarWidget,
+  InvestToolsWidget,
+  MaintainTextWidget,
+  Shimmer,
+} from './invest_sections';
+import TabBarDelegate from './tab_bar_delegate';
+import styles from './invest_page.module.css';
+
+const refreshHeader = (state: IndicatorState): ReactNode => (
+  <Suspense fallback={null}>
+    <AdvRefreshHeaderView state={state} />
+  </Suspense>
+);
+
+const jumpMillis = 300;
+const jumpGuardMillis = 400;
+
+function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
+  const s = useS();
+  return (
+    <header className={styles.appBar} style={{ paddingTop: CScreenUtil.statusBarHeight }}>
+      <div className={styles.appBarRow}>
+        <h1 className={styles.title}>
+          <CGestureDetector
+            as="button"
+            className={styles.titleButton}
+            onTap={() => TigerManager.instance.popNativeVC()}
+          >
+            {s.invest}
+          </CGestureDetector>
+        </h1>
+        <CGestureDetector as="button" className={styles.search} onTap={() => void investSearchPageRoute.push({})}>
+          <CAssetImage path="assets/images/invest/invest_search_icon.png" width={16} height={16} />
+          <span className={styles.searchHint}>{s.searchFundStock}</span>
+        </CGestureDetector>
+        <CGestureDetector
+          as="button"
+          className={styles.service}
+          label={s.td_deposit_status_contact_customer_service}
+          onTap={() => InvestNavigation.openLiveChat(model)}
+        >
+          <CAssetImage path="assets/images/register/register_online_service.png" width={28} height={28} />
+        </CGestureDetector>
+      </div>
+    </header>
+  );
+}
+
+function AccountRow({ model }: { readonly model: InvestPageViewModel }) {
+  const status = useModelSelector(model, (state) => state.stockAccountStatusModel?.fundStatus ?? null);
+  const known = useModelSelector(model, (state) => state.stockAccountStatusModel !== undefined);
+  if (!known)
+    return (
+      <div className={styles.centred}>
+        <Shimmer width={CScreenUtil.getScreenWidth - px(32)} height={rpx(236)} />
+      </div>
+    );
+  if (status === fundAccountOpened)
+    return (
+      <div className={styles.accountRow}>
+        <InvestAccountWidget model={model} />
+        <InvestBannerWidget model={model} />
+      </div>
+    );
+  return (
+    <div className={styles.centred}>
+      <InvestDefaultBannerWidget fundStatus={status ?? undefined} context={model} />
+    </div>
+  );
+}
+
+function Maintenance({ model }: { readonly model: InvestPageViewModel }) {
+  const info = useModelSelector(model, (state) => state.maintainInfo);
+  return <MaintainTextWidget info={info} />;
+}
+
+/** The scroll position at which section `el` meets the bottom of the pinned title tabs. */
+function sectionOffset(scroller: HTMLElement, el: HTMLElement, pinned: number): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - pinned;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 export default function InvestPage() {
+  useS();
+  const model = investPageViewModelProvider.use();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const sections = useRef<(HTMLElement | null)[]>([null, null, null]);
+  const tabs = useMemo(() => new CTabBarController(0), []);
+  const lastIndex = useRef(0);
+  const jumping = useRef(false);
+  const [bottomMenu, setBottomMenu] = useState(true);
+  const pinned = rpx(94);
+
   useEffect(() => {
-    void ModuleServices.get('main')?.wealthCouponPop(true);
-  }, []);
-  return <TabPlaceholderPage title={useS().invest} variant="native" testId="tab-page-invest" />;
+    model.start();
+    AdvRefreshHeader.preload();
+    const frame = requestAnimationFrame(() => model.onPageShown());
+    const offReload = eventBus.on(MainTabBarClickReloadEven, (event) => {
+      if (event.index === 3) requestAnimationFrame(() => investPageViewModelProvider.peek()?.reData());
+    });
+    const offMenu = eventBus.on(BottomMenuToggleEvent, (event) => setBottomMenu(event.isShow));
+    return () => {
+      cancelAnimationFrame(frame);
+      offReload();
+      offMenu();
+    };
+  }, [model]);
+
+  const offsets = (el: HTMLElement) =>
+    sections.current.map((section) => (section === null ? undefined : sectionOffset(el, section, pinned)));
+
+  useEffect(() => {
+    if (scroller === null) return undefined;
+    const onScroll = () => {
+      const index = currentSectionIndex(offsets(scroller), scroller.scrollTop);
+      if ((index !== tabs.index || index !== lastIndex.current) && !jumping.current) {
+        lastIndex.current = index;
+        tabs.toIndex(index);
+      }
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+    // The offsets are read from the DOM at each scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scroller, tabs]);
+
+  const scrollToSection = (index: number) => {
+    const section = sections.current[index];
+    if (scroller === null || section === null || section === undefined) return;
+    const target = sectionOffset(scroller, section, pinned) + sectionMargin;
+    jumping.current = true;
+    lastIndex.current = index;
+    window.setTimeout(() => {
+      jumping.current = false;
+    }, jumpGuardMillis);
+    const from = scroller.scrollTop;
+    if (prefersReducedMotion()) {
+      scroller.scrollTop = target;
+      return;
+    }
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / jumpMillis);
+      scroller.scrollTop = from + (target - from) * easeInOut(t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+
+  const sectionRef = (index: number) => (el: HTMLElement | null) => {
+    sections.current[index] = el;
+  };
+
+  const s = useS();
+  return (
+    <div className={styles.page} data-testid="tab-page-invest" data-variant="native">
+      <InvestAppBar model={model} />
+      <div className={styles.list}>
+        <CEasyRefresh
+          onRefresh={() => {
+            // The indicator ends at once; the sections change as the answers come. (The market flashes of
+            // the news module reload here too once that module is part of the app.)
+            model.reData();
+          }}
+          header={refreshHeader}
+          scrollRef={setScroller}
+        >
+          <div className={styles.top}>
+            <Maintenance model={model} />
+            <div style={{ height: px(4) }} />
+            <AccountRow model={model} />
+            <div style={{ height: px(12) }} />
+            <InvestToolsWidget model={model} />
+            <div style={{ height: px(20) }} />
+            <InvestMarketIndexWidget model={model} />
+            <div style={{ height: px(20) }} />
+          </div>
+          <TabBarDelegate height={pinned}>
+            <InvestTitleTabBarWidget controller={tabs} onTap={scrollToSection} />
+          </TabBarDelegate>
+          <div ref={sectionRef(0)}>
+            <InvestStockMarketWidget />
+          </div>
+          <div ref={sectionRef(1)}>
+            <InvestPopularMmfWidget model={model} />
+          </div>
+          <div ref={sectionRef(2)}>
+            <InvestTopFundPerformersWidget model={model} />
+          </div>
+          <footer className={styles.footer}>
+            <CGestureDetector as="button" className={styles.risk} onTap={() => InvestNavigation.openRiskPage(model)}>
+              {s.riskDisclosureRemarks}
+            </CGestureDetector>
+          </footer>
+        </CEasyRefresh>
+      </div>
+      <InvestFloatingNews flashes={[]} bottomMenuShown={bottomMenu} />
+    </div>
+  );
 }

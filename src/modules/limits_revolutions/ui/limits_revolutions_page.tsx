@@ -27,7 +27,7 @@ export default function LimitsRevolutionsPage() {
           backFunction: () => void ClickDebounceUtils.run(() => LimitsRevolutionsRequest.back()),
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <nav
           className={styles.menu}

@@ -38,6 +38,10 @@ export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOp
       </div>
     ),
     tradingLimitConfirmSheetTag,
-    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.4)' },
+    {
+      alignment: CDialogAlignment.bottomCenter,
+      backType: CDialogBackType.normal,
+      maskColor: 'var(--color-scrim-light)',
+    },
   ).then(() => undefined);
 }

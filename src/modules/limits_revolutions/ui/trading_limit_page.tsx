@@ -75,7 +75,7 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
       canPop={false}
       backCall={() => model.onBack()}
       resizeForKeyboard={false}
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="trading-limit-page">
           {detail === undefined ? (
@@ -119,8 +119,8 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
               <div className={styles.bottom} data-testid="trading-limit-bottom" data-can-submit={canSubmit}>
                 <CLoadingButton
                   text={s.common_confirm}
-                  textStyle={{ color: '#FFFFFF', fontSize: 17 }}
-                  color={canSubmit || state.isSubmitting ? '#FF4D00' : 'rgba(255, 77, 0, 0.5)'}
+                  textStyle={{ color: 'var(--color-text-inverse)', fontSize: 17 }}
+                  color={canSubmit || state.isSubmitting ? 'var(--color-brand-fill)' : 'var(--color-brand-alpha-50)'}
                   radius={24}
                   width={metrics.width > 0 ? Math.min(343, metrics.width - 32) : 343}
                   height={48}

@@ -134,6 +134,6 @@ export class LoginRequest {
   static setPopInfo(pageType: string, request?: string): void {
     const params: Record<string, unknown> = { pageType, typeInfo: '3' };
     if (request !== undefined) params.request = request;
-    quietly('pop-up report', () => LoginApi.popInfo(UserCacheManager.instance.isLogin, params));
+    quietly('pop-up report', () => LoginApi.popInfo(UserCacheManager.instance.snapshot.remembered, params));
   }
 }

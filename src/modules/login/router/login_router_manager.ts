@@ -2,7 +2,8 @@
 // None opens from an outside link; "/subRootLoginPage" is the root route's only child.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { defineRoute } from '@/core/router/typed_route';
+import { bindPage, defineRoute } from '@/core/router/typed_route';
+import { olderLoginPage } from './login_destinations';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
@@ -16,11 +17,7 @@ export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?:
   ignoreCase: true,
   page: lazy(() => import('../ui/fingerprint_login_page')),
 });
-export const loginRoute = defineRoute<{ readonly loginType?: string }>({
-  path: '/loginPage',
-  ignoreCase: true,
-  page: loginPage,
-});
+export const loginRoute = bindPage(olderLoginPage, loginPage);
 export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
   path: '/subRootLoginPage',
   ignoreCase: true,

@@ -13,7 +13,8 @@ import { LoginUtils } from '../utils/login_utils';
 import type { LoginPageViewModel } from '../view_model/login_page_view_model';
 import styles from './login_pages.module.css';
 
-export const olderLoginGradient = 'linear-gradient(90deg, #FF2B00, #FF5900)';
+export const olderLoginGradient =
+  'linear-gradient(90deg, var(--color-brand-gradient-start), var(--color-brand-gradient-end))';
 
 export interface AbstractLoginPageProps {
   readonly model: LoginPageViewModel;
@@ -39,7 +40,7 @@ export function OlderGradientButton({
         width={px(263)}
         height={Math.max(44, px(48))}
         radius={px(24)}
-        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={onTap}
         data-testid="login-button"
       />
@@ -51,8 +52,8 @@ export function AbstractLoginPage({ model, content, onLogin, ...rest }: Abstract
   const s = useS();
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#FFFFFF"
-      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#FFFFFF' })}
+      scaffoldBackColor="var(--color-surface)"
+      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: 'var(--color-surface)' })}
       subBuild={() => (
         <div className={styles.frame} data-testid={rest['data-testid']}>
           <div className={styles.scroll}>

@@ -65,7 +65,7 @@ export function FingerprintLoginPage({
                 width={px(263)}
                 height={Math.max(44, px(48))}
                 radius={px(24)}
-                textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                 onTap={() => void LoginUtils.authenticationLogin(context)}
               />
               <div className={styles.gap12} />

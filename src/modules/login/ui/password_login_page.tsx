@@ -2,11 +2,8 @@
 // build may prefill a test account from its settings. Log In runs the newer password login.
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
+import { MobileNumberRow, PasswordRow } from '@/f_core_package/widget/form';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import fields from '@/core/widget/text_field/field_rows.module.css';
-import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
@@ -60,52 +57,24 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
 
   const content = (
     <>
-      <div className={fields.fieldRow}>
-        <CPopupMenu
-          items={items}
-          onSelected={choose}
-          label={label}
-          child={
-            <span className={styles.prefix}>
-              {label}
-              <span className={styles.arrow} aria-hidden="true" />
-            </span>
-          }
-        />
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={account}
-            hint={hint}
-            label={hint}
-            keyboardType={isId ? 'visiblePassword' : 'number'}
-            maxLength={maxLength}
-          />
-        </div>
-      </div>
-      {state.tips !== '' && (
-        <p className={fields.errorLine} role="alert">
-          {state.tips}
-        </p>
-      )}
-      <div className={fields.fieldRow}>
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={password}
-            hint={s.pleaseEnterPassword}
-            label={s.pleaseEnterPassword}
-            keyboardType="visiblePassword"
-            obscureText={state.obscureTextStatus}
-            maxLength={16}
-            suffix={
-              <TextFieldRightSafeIconWidget
-                isShow={!state.obscureTextStatus}
-                onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)}
-              />
-            }
-            autoComplete="current-password"
-          />
-        </div>
-      </div>
+      <MobileNumberRow
+        controller={account}
+        area={{ entries: items, current: label, onSelected: choose, opens: 'list' }}
+        label={hint}
+        hint={hint}
+        identity={isId}
+        maxLength={maxLength}
+        error={state.tips}
+      />
+      <PasswordRow
+        controller={password}
+        label={s.pleaseEnterPassword}
+        hint={s.pleaseEnterPassword}
+        maxLength={16}
+        shown={!state.obscureTextStatus}
+        onToggleShown={() => model.updateInputShowStatus(!state.obscureTextStatus)}
+        purpose="current"
+      />
       <div className={styles.forgotRow}>
         <button
           type="button"

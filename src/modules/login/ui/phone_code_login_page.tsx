@@ -2,14 +2,11 @@
 // goes through the older code login.
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CPopupMenu } from '@/f_core_package/widget/tab_bar/c_popup_menu';
+import { CodeRow, MobileNumberRow } from '@/f_core_package/widget/form';
 import {
   useControllerText,
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import fields from '@/core/widget/text_field/field_rows.module.css';
-import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
 import { LoginType } from '@/modules/new_login';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
@@ -52,58 +49,25 @@ export function PhoneCodeLoginPage({ repository }: PhoneCodeLoginPageProps) {
 
   const content = (
     <>
-      <div className={fields.fieldRow}>
-        <CPopupMenu
-          items={['+852', '+86']}
-          onSelected={choose}
-          label={label}
-          child={
-            <span className={styles.prefix}>
-              {label}
-              <span className={styles.arrow} aria-hidden="true" />
-            </span>
-          }
-        />
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={mobile}
-            hint={s.common_enter_mobile_number}
-            label={s.common_enter_mobile_number}
-            keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            maxLength={state.isZhCode ? 11 : 8}
-          />
-        </div>
-      </div>
-      {state.tips !== '' && (
-        <p className={fields.errorLine} role="alert">
-          {state.tips}
-        </p>
-      )}
-      <div className={fields.fieldRow}>
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={code}
-            hint={s.pleaseEnterVerificationCode}
-            label={s.pleaseEnterVerificationCode}
-            keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            maxLength={6}
-            autoComplete="one-time-code"
-          />
-        </div>
-        <button
-          type="button"
-          className={styles.send}
-          aria-disabled={!canSend}
-          onClick={() => {
+      <MobileNumberRow
+        controller={mobile}
+        area={{ entries: ['+852', '+86'], current: label, onSelected: choose, opens: 'list' }}
+        label={s.common_enter_mobile_number}
+        hint={s.common_enter_mobile_number}
+        maxLength={state.isZhCode ? 11 : 8}
+        error={state.tips}
+      />
+      <CodeRow
+        controller={code}
+        length={6}
+        send={{
+          label: model.sendCodeLabel(),
+          active: canSend,
+          onTap: () => {
             if (model.canSendCode(mobile.text)) void model.sendCode(mobile.text);
-          }}
-          data-testid="send-code"
-        >
-          {model.sendCodeLabel()}
-        </button>
-      </div>
+          },
+        }}
+      />
       {state.showAudioCode && (
         // The older page's hint is fixed text of its own, with no action.
         <p className={styles.voiceHint}>

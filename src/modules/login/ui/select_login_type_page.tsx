@@ -43,12 +43,12 @@ export default function SelectLoginTypePage() {
           <div className={styles.gap12} />
           <CButton
             text={s.signIn}
-            color="#FFFFFF"
-            border="1px solid #FF4D00"
+            color="var(--color-text-inverse)"
+            border="1px solid var(--color-brand)"
             width={px(263)}
             height={Math.max(44, px(48))}
             radius={px(24)}
-            textStyle={{ color: '#FF4D00', fontSize: px(18), fontWeight: 500 }}
+            textStyle={{ color: 'var(--color-brand-text)', fontSize: px(18), fontWeight: 500 }}
             onTap={() => void LoginUtils.toLoginPage(appScreenContext, LoginType.phonePassword)}
           />
         </div>

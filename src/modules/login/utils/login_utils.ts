@@ -4,6 +4,7 @@
 // live chat.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -16,10 +17,8 @@ import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { LoginRequest } from '../repository/login_request';
+import { olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
 
-export const loginPagePath = '/loginPage';
-export const registerInputPhonePagePath = '/registerInputPhonePage';
-export const mainPagePath = '/mainPage';
 export const olderLoginKindSheetTag = 'tag';
 
 const localPageExtras = { hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true } as const;
@@ -56,9 +55,7 @@ export const LoginUtils = {
     if (loginType === LoginType.authentication || !context.mounted) return;
     if (loginType === LoginType.changeAccount) UserCacheManager.instance.cleanCache();
     const extra = { loginType };
-    await (options.isReplacement === true
-      ? RouterManager.replace(loginPagePath, extra)
-      : RouterManager.push(loginPagePath, extra));
+    await (options.isReplacement === true ? olderLoginPage.replace(extra) : olderLoginPage.push(extra));
   },
 
   register(context: ScreenContext, options: { readonly isReplacement?: boolean } = {}): void {
@@ -79,11 +76,11 @@ export const LoginUtils = {
     const registerType = options.type ?? 'phone';
     if (options.isReplacement === true) {
       LoginRequest.setPopInfo('1');
-      void RouterManager.replace(registerInputPhonePagePath, { registerType });
+      void registerInputPhonePage.replace({ registerType });
       return;
     }
     LoginRequest.setPopInfo('4');
-    void RouterManager.push(registerInputPhonePagePath, {
+    void registerInputPhonePage.push({
       registerType,
       mobileNo: options.mobileNo,
       smsCode: options.smsCode,
@@ -122,11 +119,11 @@ export const LoginUtils = {
   },
 
   toMainPage(): void {
-    void RouterManager.go(mainPagePath);
+    void mainPageRoute.go({});
   },
 
   selectMore(context: ScreenContext): Promise<void> {
-    const sensorsType = UserCacheManager.instance.isLogin
+    const sensorsType = UserCacheManager.instance.snapshot.remembered
       ? SensorsType.casaLoginOpenPage2
       : SensorsType.casaLoginOpenPage1;
     return NewLoginActions.selectMore(context, { isAll: true, visitor: true, fullMenu: true, sensorsType });

@@ -1,13 +1,12 @@
 // The home popup answer ("/retail/work/account/home/page/popup") that drives the start popups. Every text
 // field takes the text form of its value and reads as "" when absent, so the chain never meets an absent text.
+import { MaintainInfoModel } from '@/core/module_services/main_services';
 import {
   defineRecord,
-  flag,
   list,
   nested,
   orDefault,
   text,
-  whole,
   isJsonMap,
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
@@ -77,13 +76,8 @@ export const PopupModel = defineRecord({
 });
 export type PopupModel = RecordOf<typeof PopupModel>;
 
-/** A maintenance window of the stock service (milliseconds since the epoch). */
-export const MaintainInfoModel = defineRecord({
-  effectiveTime: whole(),
-  invalidTime: whole(),
-  maintainFlag: flag(),
-});
-export type MaintainInfoModel = RecordOf<typeof MaintainInfoModel>;
+// The maintenance window's record is core's: the investment tab reads it through the main page's services.
+export { MaintainInfoModel };
 
 const HomePopupData = defineRecord({
   docChangeForce: nested(DocChangeForceModel),

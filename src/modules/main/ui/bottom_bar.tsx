@@ -72,7 +72,10 @@ export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
               data-testid={`tab-${i}`}
             >
               <CAssetImage path={tabIcon(i, selected)} width={28} height={28} />
-              <span className={styles.tabLabel} style={{ color: selected ? '#FF4D00' : '#9C9CAB' }}>
+              <span
+                className={styles.tabLabel}
+                style={{ color: selected ? 'var(--color-brand-text)' : 'var(--color-tab-inactive)' }}
+              >
                 {labels[i]}
               </span>
             </button>

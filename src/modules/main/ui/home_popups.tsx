@@ -122,10 +122,14 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           as="h2"
           text={s.referralTitles}
           textAlign="center"
-          style={{ fontSize: 18, fontWeight: 500, color: '#242424', height: 1.4 }}
+          style={{ fontSize: 18, fontWeight: 500, color: 'var(--color-text-primary)', height: 1.4 }}
         />
         <div style={{ height: px(12) }} />
-        <CText text={s.referralTips} textAlign="center" style={{ fontSize: 16, color: '#666666', height: 1.4 }} />
+        <CText
+          text={s.referralTips}
+          textAlign="center"
+          style={{ fontSize: 16, color: 'var(--color-text-subtle)', height: 1.4 }}
+        />
         <div style={{ height: px(20) }} />
         <button
           type="button"
@@ -134,8 +138,8 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           aria-label={`${referralCode} ${s.copy}`}
           onClick={() => void CopyTextUtil.copyText(referralCode, s.referralCopySuccess)}
         >
-          <CText text={referralCode} maxLines={1} style={{ fontSize: 16, color: '#FF4D00' }} />
-          <CText text={s.copy} maxLines={1} style={{ fontSize: 14, color: '#8F8F8F' }} />
+          <CText text={referralCode} maxLines={1} style={{ fontSize: 16, color: 'var(--color-brand-text)' }} />
+          <CText text={s.copy} maxLines={1} style={{ fontSize: 14, color: 'var(--color-text-muted)' }} />
         </button>
         <div style={{ height: px(24) }} />
         <button

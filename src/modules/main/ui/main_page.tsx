@@ -1,7 +1,7 @@
 // The main tab page "/mainPage": the tab pages side by side (each mounted when first shown, then kept,
 // hidden and inert while another is selected), the bottom bar, the stock-trading SDK's login and call
 // handler, and the start popup chain after the first frame.
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
@@ -64,6 +64,15 @@ export function getPages(
   return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
 }
 
+/** A tab's page: a tab switch changes only which one shows, so none of them draws again for it. */
+const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+});
+
 export default function MainPage() {
   const { extra } = useRouteEntry();
   const [models] = useState(createMainPageModels);
@@ -116,7 +125,7 @@ export default function MainPage() {
   return (
     <div className={styles.page} data-testid="main-page" data-tab={tabIndex}>
       <div className={styles.pages}>
-        {pages.map(({ tab, page: Page }, position) => {
+        {pages.map(({ tab, page }, position) => {
           const visible = position === selectedPage;
           if (!visible && !shown.has(tab)) return null;
           return (
@@ -126,9 +135,7 @@ export default function MainPage() {
               inert={!visible || undefined}
               aria-hidden={!visible || undefined}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <TabPageView page={page} />
             </div>
           );
         })}

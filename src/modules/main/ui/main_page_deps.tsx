@@ -12,6 +12,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { shellStack } from '../router/main_destinations';
 import { spChainPrefs } from '../utils/chain_prefs';
 import { handlePayMerchantPayUrl, openWebContainer, toLocalH5WebPage } from '../utils/web_container';
 import { defaultLinkDeps, MainPageLinks, pendingLoginLink } from '../view_model/main_page_links';
@@ -99,7 +100,7 @@ export function createMainPageModels(): MainPageModels {
     navigator: {
       openWeb: (params) => openWebContainer(params),
       toLocalH5: (pageType, path, options) => toLocalH5WebPage(pageType, path, options),
-      go: (path) => void RouterManager.go(path),
+      go: (path) => void shellStack.go(path, {}),
       changeTab: (index) => eventBus.fire(new ChangeTabEvent(index)),
       openStockHome: () => TigerManager.instance.openStockHome(),
       schemePage: (link) => RouterManager.schemePage(link),

@@ -1,6 +1,7 @@
 // The root page "/": the login page that suits the remembered customer, and over it, on the first launch,
 // the terms sheet on a touch shield. The start-up work belongs to its view model.
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appTitle } from '@/core/router/app_title';
 import { LaunchPageType } from '@/core/router/launch_page_type';
@@ -78,18 +79,21 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
   const { launchPageType, isShowAgreement, isAgreementIn } = model.state;
 
   useEffect(() => {
-    model.start();
-    const frame = requestAnimationFrame(() => {
+    // The rest of the start-up work (the local bundles, the start-up calls) begins once the login page is on
+    // screen, in the task after its first frame, so that none of it holds that frame back.
+    // The terms sheet of a first launch needs no more than the page itself.
+    model.startConsentStrand();
+    return afterFirstScreenDrawn(() => {
       showDeveloperTools();
+      model.startAfterFirstFrame();
       model.afterFirstFrame();
     });
-    return () => cancelAnimationFrame(frame);
   }, [model]);
 
   const Sheet = ModuleServices.get('loginPages')?.onlineProtocolSheet ?? ConsentStandIn;
   return (
     <div className={styles.page}>
-      <div className={styles.login}>
+      <div className={styles.login} inert={isShowAgreement || undefined}>
         <LoginPage type={launchPageType} />
       </div>
       {isShowAgreement && (
@@ -98,7 +102,7 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
           <div
             className={styles.sheet}
             data-testid={onlineProtocolTag}
-            style={{ bottom: isAgreementIn ? 0 : 'calc(-1 * var(--screen-height, 100vh))' }}
+            style={{ transform: isAgreementIn ? 'none' : 'translateY(var(--screen-height, 100vh))' }}
           >
             <Sheet onAgree={() => void model.agreePrivacy()} />
           </div>

@@ -1,11 +1,14 @@
 // The tools strip's list: the customer's general services and "More", one tile each, scrolling sideways.
 import { useEffect } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
+import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
+import { moreToolsMenuPage } from '../router/main_destinations';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
 
@@ -47,12 +50,16 @@ export function ToolsMenu({
 }: {
   readonly createModel?: () => ToolsMenuViewModel;
 }) {
-  useS();
+  const s = useS();
   const model = useViewModel(createModel);
-  useEffect(() => model.start(), [model]);
+  useEffect(() => {
+    model.start();
+    // All Services' code loads once the strip is drawn, so that its tile opens the page at once.
+    return afterFirstScreenDrawn(() => void RouterManager.preload(moreToolsMenuPage.path));
+  }, [model]);
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   return (
-    <ul className={styles.tools} aria-label="tools" data-testid="tools-menu">
+    <ul className={styles.tools} aria-label={s.a11y_tools} data-testid="tools-menu">
       {model.state.map((icon, index) => (
         <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
           <CGestureDetector
@@ -67,7 +74,7 @@ export function ToolsMenu({
               maxLines={english ? 2 : 1}
               overflow="ellipsis"
               autoFit={false}
-              style={{ fontSize: 10, fontWeight: 400, color: '#333333', height: english ? 1.0 : 1.5 }}
+              style={{ fontSize: 10, fontWeight: 400, color: 'var(--color-text-dark)', height: english ? 1.0 : 1.5 }}
             />
           </CGestureDetector>
         </li>

@@ -214,7 +214,7 @@ export function WealthNoticeMoreWidgetAlert({
         display: 'block',
         width: 1,
         height: 25,
-        background: '#e5e5e5',
+        background: 'var(--color-surface-light-grey)',
         alignSelf: 'flex-start',
         marginLeft: px(30) + 7.5,
       }}

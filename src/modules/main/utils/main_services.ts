@@ -9,6 +9,7 @@ const mainServices: MainServices = {
   showUpdateAppAlert: (msg) => MainUtils.showUpdateAppAlert(msg),
   showSystemMaintenanceAlert: (msg) => MainUtils.showSystemMaintenanceAlert(msg),
   wealthCouponPop: async (fromInvest) => MainPageViewModel.current?.wealthCouponPop(fromInvest),
+  maintainInfo: async () => MainPageViewModel.current?.homePopup?.maintainInfo,
 };
 
 export default mainServices;

@@ -19,6 +19,7 @@ import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_uti
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
 import { exitApp } from '@/core/utils/app_exit';
+import { NoticeItems } from '../model/notice_items';
 
 export const noticeTag = 'getActNotice';
 export const riskNoticeTag = 'getCountryCodeAndRiskFlag';
@@ -71,8 +72,7 @@ export function chooseNotice(answer: JsonMap | undefined): ChosenNotice | undefi
     const list = notices[type];
     if (!Array.isArray(list)) continue;
     const first: unknown = list[0];
-    const msg = isJsonMap(first) && typeof first.msg === 'string' ? first.msg : undefined;
-    return { type, msg };
+    return { type, msg: isJsonMap(first) ? NoticeItems.fromJson(first).msg : undefined };
   }
   return undefined;
 }
@@ -92,11 +92,16 @@ export class MainUtils {
     return CSpUtil.getBool(agreePrivacyKey);
   }
 
-  /** Shows at most one of the start-up notices the answer asks for. */
+  /**
+   * Shows at most one of the start-up notices the answer asks for. Once a maintenance pass code has been
+   * entered in this run, the gateway alone decides whether maintenance still holds (a wrong code brings its
+   * notice back): the start-up maintenance notice, which cannot judge the code, is not shown again.
+   */
   static async showActNotice(answer: JsonMap | undefined): Promise<void> {
     if (AppSwitches.isNoticeShowing) return;
     const notice = chooseNotice(answer);
     if (notice === undefined) return;
+    if (notice.type === '4' && RequestCache.instance.passCode !== '') return;
     AppSwitches.isNoticeShowing = true;
     const p = MainUtils.platform;
     const subTitle = notice.msg;

@@ -12,6 +12,7 @@ import { SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { openSdkPage } from '../router/main_destinations';
 import type { TigerHandlerDeps } from './tiger_call_handler';
 import { openWebContainer } from './web_container';
 
@@ -39,7 +40,7 @@ export function tigerHandlerDeps(mounted: () => boolean): TigerHandlerDeps {
       analytics: DomainConfig.analyticsServerUrl,
     }),
     routes: () => RouterManager.routes,
-    push: (path, extra) => (mounted() ? RouterManager.push(path, extra) : Promise.resolve(undefined)),
+    push: (path, extra) => (mounted() ? openSdkPage(path, extra) : Promise.resolve(undefined)),
     openWebContainer: (params) => (mounted() ? openWebContainer(params) : Promise.resolve(undefined)),
     schemePage: (link) => RouterManager.schemePage(link),
     setOpenedFromSdk: () => {

@@ -19,7 +19,6 @@ import { CNetworkConnectivity } from '@/f_core_package/service/c_network_connect
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CFontConfig, CFontFile } from '@/f_core_package/utils/font/c_font_config';
-import { CFontManager } from '@/f_core_package/utils/font/c_font_manager';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { exitApp } from '@/core/utils/app_exit';
@@ -62,6 +61,9 @@ export interface RootPageDeps {
   readonly retryDialog: () => Promise<boolean | undefined>;
   readonly exitApp: (status: number) => void;
   readonly isConnected: () => Promise<boolean>;
+  /** Whether the device is online as far as is known at once (the web view's own flag); the asynchronous
+   * check above still follows. */
+  readonly connectedNow?: () => boolean;
   /** Connectivity changes: the listener hears whether a connection is usable; returns the removal. */
   readonly onConnectivityChange: (listener: (connected: boolean) => void) => () => void;
   readonly changeAgreePrivacy: () => void;
@@ -108,9 +110,11 @@ export const defaultRootPageDeps: RootPageDeps = {
     }
     return (await CDeviceAndPackageInfoUtil.getDeviceInfo()).manufacturer;
   },
-  loadFont: (config) =>
-    CFontManager.loadFont(config, (family, received, total) =>
-      CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`),
+  // The font manager downloads through the HTTP client: both load only on a device that needs the face.
+  loadFont: async (config) =>
+    (await import('@/f_core_package/utils/font/c_font_manager')).CFontManager.loadFont(
+      config,
+      (family, received, total) => CLogUtils.debug(`onProgress message  ${family} ${received} ${total}`),
     ),
   staticFileBaseUrl: () => DomainConfig.staticFileBaseUrl,
   loadLocalH5,
@@ -123,6 +127,7 @@ export const defaultRootPageDeps: RootPageDeps = {
     }),
   exitApp,
   isConnected: () => CNetworkConnectivity.instance.isConnected(),
+  connectedNow: () => typeof navigator !== 'undefined' && navigator.onLine,
   onConnectivityChange: connectivityChanges,
   changeAgreePrivacy: () => ModuleServices.get('loginStartup')?.changeAgreePrivacy(),
   initThirdSdk: () => AppInit.initThirdSdk(),
@@ -141,16 +146,35 @@ export const defaultRootPageDeps: RootPageDeps = {
 
 export class RootPageViewModel extends ViewModel<RootPageState> {
   private dataLoaded = false;
+  private consentStarted = false;
+  private restStarted = false;
 
   constructor(private readonly deps: RootPageDeps = defaultRootPageDeps) {
-    super({ launchPageType: deps.launchPageType(), isShowAgreement: false, isAgreementIn: false });
+    // A first launch on a device known to be online shows the terms sheet in the page's first frame, with
+    // the login page under it, instead of a moment later.
+    const ask = !deps.agreed() && deps.connectedNow?.() === true;
+    super({ launchPageType: deps.launchPageType(), isShowAgreement: ask, isAgreementIn: ask });
   }
 
   /** The page's start: the data (with consent), the local bundles and the consent strand. */
   start(): void {
+    this.startConsentStrand();
+    this.startAfterFirstFrame();
+  }
+
+  /** The consent strand: the terms sheet comes as soon as the device is known to be online. */
+  startConsentStrand(): void {
+    if (this.consentStarted) return;
+    this.consentStarted = true;
+    void this.startConsent();
+  }
+
+  /** The data (with consent) and the local bundles, which the first screen does not wait for. */
+  startAfterFirstFrame(): void {
+    if (this.restStarted) return;
+    this.restStarted = true;
     if (this.deps.agreed()) void this._loadData();
     void this.startLocalH5();
-    void this.startConsent();
   }
 
   /** After the page's first frame: the start-time report, and 500 ms later the push services. */

@@ -37,8 +37,8 @@ export interface ChainNavigator {
   /** The web container with its map (`WebViewUtils.gotoPushView`); resolves when the page closes. */
   openWeb(params: Readonly<Record<string, unknown>>): Promise<unknown>;
   toLocalH5(pageType: string, path: string, options: Readonly<Record<string, unknown>>): Promise<unknown>;
-  /** The whole stack becomes this page. */
-  go(path: string): void;
+  /** The whole stack becomes this page (the root page). */
+  go(path: '/'): void;
   /** `ChangeTabEvent`. */
   changeTab(index: number): void;
   openStockHome(): void;

@@ -4,7 +4,6 @@
 import { AppSwitches } from '@/core/constant/app_switches';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { addUserId } from '@/core/extension/user_id_text';
-import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
@@ -12,10 +11,15 @@ import { S } from '@/l10n/s';
 import { openServiceIcon } from '@/modules/home';
 import { IconInfoList, moreIconId } from '../model/tools_menu_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
+import {
+  advancedFinancialHomePage,
+  moreToolsMenuPage,
+  nativeToolPages,
+  tradingLimitPage,
+} from '../router/main_destinations';
 import { openWebContainer, toLocalH5WebPage, gotoWebPage } from '../utils/web_container';
 
 export const toolsMenuCacheKey = 'mainToolsData';
-export const moreToolsMenuPath = '/moreToolsMenuPage';
 
 function moreIcon(): IconInfoList {
   return IconInfoList.of({ iconId: moreIconId, iconTitleName: S.current.more });
@@ -42,7 +46,7 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
     return;
   }
   if (icon.iconId === 'limit') {
-    await RouterManager.push('/tradingLimitPage');
+    await tradingLimitPage.push({});
     return;
   }
   const onlineType = icon.onlineType ?? '';
@@ -51,7 +55,7 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
     return;
   }
   if (onlineType === 'native') {
-    if (link === 'premiumWealthServicesHome') await RouterManager.push('/advancedFinancialHomePage');
+    if (link === 'premiumWealthServicesHome') await advancedFinancialHomePage.push({});
     else TigerManager.instance.openStockHome();
     return;
   }
@@ -61,11 +65,9 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
   }
   if (onlineType !== 'online') return;
   if (!link.includes('insurance.html') && !link.includes('warranty.html')) {
-    const native = AppSwitches.isOpenOldFPSH5
-      ? undefined
-      : { fps: '/transferNewPage', InbankTransfer: '/transferHomePage', remittance: '/remHomePage' }[icon.iconId ?? ''];
+    const native = AppSwitches.isOpenOldFPSH5 ? undefined : nativeToolPages[icon.iconId ?? ''];
     if (native !== undefined) {
-      await RouterManager.push(native);
+      await native.push({});
       return;
     }
     await gotoWebPage({ url: `${DomainConfig.h5BaseUrl}/${link}`, pushCode: link });
@@ -111,7 +113,7 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
       return;
     }
     if (icon.iconId === moreIconId) {
-      await RouterManager.push(moreToolsMenuPath);
+      await moreToolsMenuPage.push({});
       return;
     }
     await openServiceIcon(icon);

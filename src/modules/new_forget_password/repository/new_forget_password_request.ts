@@ -3,8 +3,8 @@
 // passwords travel in the gateway's sealed form, never as typed.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
+import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -83,6 +83,6 @@ export class NewForgetPasswordRequest {
       return;
     }
     if ((record.msg ?? '') !== '') CToast.showToast(record.msg ?? '');
-    if (context.mounted) void RouterManager.go('/');
+    if (context.mounted) void appRootRoute.go({});
   }
 }

@@ -2,28 +2,18 @@
 // to. Neither opens from an outside link.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { defineRoute } from '@/core/router/typed_route';
+import { bindPage } from '@/core/router/typed_route';
+import { newForgetPasswordPage, newResetPasswordPage } from './new_forget_password_destinations';
 
-export const newForgetPasswordRoute = defineRoute<{
-  readonly isSetting?: string;
-  readonly isZh?: boolean;
-  readonly phoneNum?: string;
-}>({
-  path: '/newForgetPasswordPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/new_forget_password_page')),
-});
+export const newForgetPasswordRoute = bindPage(
+  newForgetPasswordPage,
+  lazy(() => import('../ui/new_forget_password_page')),
+);
 
-export const newResetPasswordRoute = defineRoute<{
-  readonly mobileNo?: string;
-  readonly isSetting?: string;
-  readonly oldPwd?: string;
-  readonly requestId?: string | null;
-}>({
-  path: '/newResetPasswordPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/new_reset_password_page')),
-});
+export const newResetPasswordRoute = bindPage(
+  newResetPasswordPage,
+  lazy(() => import('../ui/new_reset_password_page')),
+);
 
 export class NewForgetPasswordRouterManager {
   static getRoutes(): AppRoute[] {

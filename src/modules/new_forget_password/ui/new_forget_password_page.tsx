@@ -7,14 +7,10 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { CodeRow, MobileNumberRow } from '@/f_core_package/widget/form';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import fields from '@/core/widget/text_field/field_rows.module.css';
-import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
-import { AreaPopView } from '@/modules/new_login';
-import { VoiceVerificationCodeWidget } from '@/modules/new_register';
 import type { ForgetPasswordRepository } from '../repository/forget_password_repository';
 import { cnLabel, ForgetPasswordViewModel, hkLabel, resetCodeLength } from '../view_model/forget_password_view_model';
 import styles from './new_forget_password_page.module.css';
@@ -63,70 +59,46 @@ export default function NewForgetPasswordPage({ repository }: NewForgetPasswordP
   };
 
   return (
-    <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true })} scaffoldBackColor="#FFFFFF">
+    <CBaseConsumerState
+      appBar={() => cAppBar({ automaticallyImplyLeading: true })}
+      scaffoldBackColor="var(--color-surface)"
+    >
       <div className={styles.page} data-testid="forget-password-page">
         <div className={styles.scroll}>
           <h1 className={styles.title}>{s.resetLoginPwd}</h1>
-          <div className={fields.fieldRow}>
-            <AreaPopView
-              areaList={[hkLabel(), cnLabel()]}
-              currentArea={state.selectCode}
-              areaSuffix={state.isHK ? `(${s.hk})` : `(${s.china})`}
-              onSelected={chooseArea}
-            />
-            <div className={fields.fieldGrow}>
-              <PlainTextField
-                controller={mobile}
-                focusNode={mobileFocus}
-                hint={s.common_enter_mobile_number}
-                label={s.common_enter_mobile_number}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                maxLength={state.isHK ? 8 : 11}
-                onChanged={onMobileEdit}
-                onClean={() => model.changeMobileNumber('', () => mobile.clear())}
-                autoComplete="tel-national"
-              />
-            </div>
-          </div>
-          {state.tips !== '' && (
-            <p className={fields.errorLine} role="alert">
-              {state.tips}
-            </p>
-          )}
-          <div className={fields.fieldRow}>
-            <div className={fields.fieldGrow}>
-              <PlainTextField
-                controller={code}
-                focusNode={codeFocus}
-                hint={s.pleaseEnterVerificationCode}
-                label={s.pleaseEnterVerificationCode}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                maxLength={resetCodeLength}
-                onChanged={(text) => model.updatePhoneCode(model, text)}
-                onClean={() => model.updatePhoneCode(model, '')}
-                autoComplete="one-time-code"
-              />
-            </div>
-            <button
-              type="button"
-              className={fields.send}
-              aria-disabled={!state.isCodeButton}
-              onClick={() => void model.sendCode(model)}
-              data-testid="send-code"
-            >
-              {state.sendCodeBtnTitle ?? s.getOTP}
-            </button>
-          </div>
-          {state.showAudioCode && (
-            <div className={fields.voice}>
-              <VoiceVerificationCodeWidget
-                isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
-                onTap={() => void model.updateAudioTip(model)}
-              />
-            </div>
-          )}
+          <MobileNumberRow
+            controller={mobile}
+            focusNode={mobileFocus}
+            area={{
+              entries: [hkLabel(), cnLabel()],
+              current: state.selectCode,
+              greyPart: state.isHK ? `(${s.hk})` : `(${s.china})`,
+              onSelected: chooseArea,
+            }}
+            label={s.common_enter_mobile_number}
+            hint={s.common_enter_mobile_number}
+            maxLength={state.isHK ? 8 : 11}
+            onChanged={onMobileEdit}
+            onClean={() => model.changeMobileNumber('', () => mobile.clear())}
+            error={state.tips}
+          />
+          <CodeRow
+            controller={code}
+            focusNode={codeFocus}
+            length={resetCodeLength}
+            onChanged={(text) => model.updatePhoneCode(model, text)}
+            onClean={() => model.updatePhoneCode(model, '')}
+            send={{
+              label: state.sendCodeBtnTitle ?? s.getOTP,
+              active: state.isCodeButton,
+              onTap: () => void model.sendCode(model),
+            }}
+            voice={{
+              shown: state.showAudioCode,
+              success: state.isSendVoicCodeSuccess,
+              onTap: () => void model.updateAudioTip(model),
+            }}
+          />
         </div>
         <PrimaryBottomButton
           enabled={state.isEnabledButton}

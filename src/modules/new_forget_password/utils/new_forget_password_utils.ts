@@ -1,8 +1,6 @@
 // The hand-off from the verified code (and the face check, when one ran) to the new-password page.
-import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-
-export const newResetPasswordPath = '/newResetPasswordPage';
+import { newResetPasswordPage } from '../router/new_forget_password_destinations';
 
 export const NewForgetPasswordUtils = {
   /** The new-password page for the full number; "isSetting" "1" from the security settings, else "0". */
@@ -13,7 +11,7 @@ export const NewForgetPasswordUtils = {
     options: { readonly requestId?: string | null } = {},
   ): void {
     if (!context.mounted) return;
-    void RouterManager.push(newResetPasswordPath, {
+    void newResetPasswordPage.push({
       mobileNo,
       isSetting: isSetting ? '1' : '0',
       requestId: options.requestId ?? null,

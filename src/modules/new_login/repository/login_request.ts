@@ -29,7 +29,7 @@ export class LoginRequest {
   static setPopInfo(pageType: string, request?: string): void {
     const params: Record<string, unknown> = { pageType, typeInfo: '3' };
     if (request !== undefined) params.request = request;
-    NewLoginApi.popInfo(UserCacheManager.instance.isLogin, params).catch((error: unknown) =>
+    NewLoginApi.popInfo(UserCacheManager.instance.snapshot.remembered, params).catch((error: unknown) =>
       CLogUtils.warning(`pop-up report failed: ${error instanceof Error ? error.name : 'error'}`),
     );
   }

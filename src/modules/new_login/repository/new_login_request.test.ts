@@ -26,6 +26,7 @@ import { LoginType, NewLoginRequestType } from '../model/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
 import { NetworkService, type ConnectivityEventSource } from '../utils/network_service';
 import { NewLoginUtils } from '../utils/new_login_utils';
+import { QuickLogins } from '../utils/quick_logins';
 import { LoginRequest } from './login_request';
 import { NewLoginRequest } from './new_login_request';
 
@@ -348,7 +349,7 @@ describe('the quick logins', () => {
   });
 
   it.each(['0013', '0014'])('the stored kind %s starts the biometric login', (stored) => {
-    const biometric = vi.spyOn(NewLoginUtils, 'biometricLogin').mockResolvedValue();
+    const biometric = vi.spyOn(QuickLogins, 'biometricLogin').mockResolvedValue();
     CSpUtil.setString('loginType', stored);
     NewLoginUtils.loginByPreLoginType(h.context, false, LaunchPageType.login, LoginType.phonePassword);
     expect(biometric).toHaveBeenCalledTimes(1);
@@ -362,7 +363,7 @@ describe('the quick logins', () => {
   });
 
   it('without a stored kind: biometrics when on, the PIN sheet for a PIN, else the page for the launch state', async () => {
-    const biometric = vi.spyOn(NewLoginUtils, 'biometricLogin').mockResolvedValue();
+    const biometric = vi.spyOn(QuickLogins, 'biometricLogin').mockResolvedValue();
     NewLoginUtils.loginByPreLoginType(h.context, true, LaunchPageType.login, LoginType.pinCode);
     expect(biometric).toHaveBeenCalledTimes(1);
 

@@ -157,12 +157,13 @@ export class NewLoginRequest {
    */
   static async checkEkycFailCount(scenarioType: string, ekycSeq: string, idType: string): Promise<boolean> {
     const session = UserCacheManager.instance;
-    const loggedIn = session.isLogin;
-    const record = await NewLoginApi.countFailEkyc(loggedIn, {
+    // A customer remembered on the device asks through the work path, logged in this run or not.
+    const remembered = session.snapshot.remembered;
+    const record = await NewLoginApi.countFailEkyc(remembered, {
       isRecordVideo: 'true',
       scenarioType,
       ekycSeq,
-      requestType: loggedIn && idType !== '20' ? '40' : '2',
+      requestType: remembered && idType !== '20' ? '40' : '2',
       agentCode: '',
       userId: session.userId,
     });

@@ -3,6 +3,7 @@
 import { lazy } from 'react';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { bindPage, defineRoute } from '@/core/router/typed_route';
+import { forceNeedToDoEkycPage } from './new_login_destinations';
 import { loginTypeLinkPattern } from './new_login_page_args';
 
 export { notAvailableYetRoute } from './not_available_yet_route';
@@ -26,8 +27,7 @@ export const newLoginRoute = bindPage(
 );
 
 /** Closes with true once the forced check is done. */
-export const forceNeedToDoEkycRoute = defineRoute<{ readonly forceSeq?: string }, boolean>({
-  path: '/forceNeedToDoEkycPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/force_need_to_do_ekyc_page')),
-});
+export const forceNeedToDoEkycRoute = bindPage(
+  forceNeedToDoEkycPage,
+  lazy(() => import('../ui/force_need_to_do_ekyc_page')),
+);

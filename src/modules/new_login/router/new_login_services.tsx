@@ -3,7 +3,6 @@
 // it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
 import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { lazy } from 'react';
 import type {
   LoginBridgeServices,
   LoginPageServices,
@@ -17,6 +16,9 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { loginTypes, type LoginType } from '../model/login_kinds';
 import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
+import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
+import { NewSelectLoginTypePage } from '../ui/new_select_login_type_page';
+import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
 const requests = () => import('../repository/new_login_request').then((m) => m.NewLoginRequest);
@@ -94,6 +96,9 @@ export const loginServices: LoginServices = {
   async disableBiometric() {
     return (await requests()).disableBiometric();
   },
+  async disableBiometricRecord() {
+    return (await import('../request/new_login_api')).NewLoginApi.disableBiometric();
+  },
   async setupBiometric() {
     return (await flow()).setupBiometric(appScreenContext);
   },
@@ -114,23 +119,13 @@ export const loginServices: LoginServices = {
   },
 };
 
-const loadSelectLoginTypePage = () => import('../ui/new_select_login_type_page');
-const loadFingerprintLoginPage = () => import('../ui/new_fingerprint_login_page');
-
-/** The pages the root page shows; each loads with its first use, or earlier through `preload`. */
+/** The pages the root page shows. The welcome and quick re-login pages and the first launch's terms sheet
+ * are the first screen: their code is part of the start's own script, so they draw in one commit each. */
 export const loginPageServices: LoginPageServices = {
-  selectLoginTypePage: lazy(() => loadSelectLoginTypePage().then((m) => ({ default: m.NewSelectLoginTypePage }))),
-  fingerprintLoginPage: lazy(() => loadFingerprintLoginPage().then((m) => ({ default: m.NewFingerprintLoginPage }))),
-  preload() {
-    void loadSelectLoginTypePage().catch(() => undefined);
-    void loadFingerprintLoginPage().catch(() => undefined);
-  },
-  onlineProtocolSheet: lazy(() =>
-    import('../ui/show_online_protocol_alert').then((m) => ({
-      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
-        <m.ShowOnlineProtocolAlert onAgree={onAgree} />
-      ),
-    })),
+  selectLoginTypePage: NewSelectLoginTypePage,
+  fingerprintLoginPage: NewFingerprintLoginPage,
+  onlineProtocolSheet: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
+    <ShowOnlineProtocolAlert onAgree={onAgree} />
   ),
 };
 

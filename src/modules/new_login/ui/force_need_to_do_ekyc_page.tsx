@@ -29,7 +29,10 @@ export default function ForceNeedToDoEkycPage({ deps }: ForceNeedToDoEkycPagePro
       ),
   );
   return (
-    <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true })} scaffoldBackColor="#FFFFFF">
+    <CBaseConsumerState
+      appBar={() => cAppBar({ automaticallyImplyLeading: true })}
+      scaffoldBackColor="var(--color-surface)"
+    >
       <div className={styles.body} data-testid="force-ekyc-page">
         <h1 className={styles.title}>{s.loginEkycTitle}</h1>
         <PrimaryBottomButton

@@ -9,7 +9,7 @@ import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
 import { NewLoginRequest } from '../repository/new_login_request';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import { OnlineProtocolViewModel } from '../view_model/online_protocol_view_model';
-import { AreaPopView, areaKeyword } from './area_pop_view';
+import { AreaPopView, areaKeyword } from '@/f_core_package/widget/form/area_pop_view';
 import { ShowFaceidAlert } from './show_faceid_alert';
 
 const openTags = () => dialogLayer.openDialogs().map((d) => d.tag);

@@ -16,9 +16,10 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import type { NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
+import { loginGradient } from './login_gradient';
 import styles from './new_login_pages.module.css';
 
-export const loginGradient = 'linear-gradient(90deg, #FF2B00, #FF5900)';
+export { loginGradient };
 
 export interface NewAbstractLoginPageProps {
   readonly model: NewLoginPageViewModel;
@@ -33,7 +34,7 @@ export interface NewAbstractLoginPageProps {
 export function LoginLogo() {
   const s = useS();
   return (
-    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} label={s.signIn} role="presentation">
+    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} role="presentation">
       <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
     </CGestureDetector>
   );
@@ -57,7 +58,7 @@ export function LoginButton({
         width={px(263)}
         height={Math.max(44, px(48))}
         radius={px(24)}
-        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={onTap}
         data-testid="login-button"
       />
@@ -75,7 +76,7 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       appBar={() => (
         <LogoAppBar
           showBack

@@ -15,7 +15,8 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
-import { NewLoginUtils } from '../utils/new_login_utils';
+import { loadLoginFlowAfterFirstFrame, loginFlow } from '../utils/login_flow';
+import { currentWellComeString } from '../utils/welcome_text';
 import {
   defaultFingerprintPageDeps,
   loginTypeOfLaunch,
@@ -23,7 +24,7 @@ import {
   type FingerprintPageDeps,
 } from '../view_model/new_fingerprint_login_page_view_model';
 import { LaunchVideoBackground } from './launch_video_background';
-import { loginGradient } from './new_abstract_login_page';
+import { loginGradient } from './login_gradient';
 import { landingAppBar, openAccount } from './new_select_login_type_page';
 import styles from './login_landing.module.css';
 
@@ -46,8 +47,11 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
     () =>
       new NewFingerprintLoginPageViewModel(
         deps ??
-          defaultFingerprintPageDeps(() =>
-            NewLoginUtils.loginByPreLoginType(appScreenContext, haveAuthentication, launchPageType, currentLoginType),
+          defaultFingerprintPageDeps(
+            () =>
+              void loginFlow().then((flow) =>
+                flow.loginByPreLoginType(appScreenContext, haveAuthentication, launchPageType, currentLoginType),
+              ),
           ),
       ),
   );
@@ -57,19 +61,22 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
   useEffect(() => {
     model.start();
     CSensorsUtils.track(
-      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+      UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
     );
+    return loadLoginFlowAfterFirstFrame();
   }, [model]);
 
   const context = appScreenContext;
   const mainLogin = () => {
     if (UserCacheManager.instance.havePinCode && currentLoginType === LoginType.pinCode) {
-      NewLoginUtils.gotoPinCodeLogin(context);
+      void loginFlow().then((flow) => flow.gotoPinCodeLogin(context));
       return;
     }
-    void NewLoginUtils.toLoginPage(
-      context,
-      launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword,
+    void loginFlow().then((flow) =>
+      flow.toLoginPage(
+        context,
+        launchPageType === LaunchPageType.loginNoPassword ? LoginType.phoneCode : LoginType.phonePassword,
+      ),
     );
   };
 
@@ -131,7 +138,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                 <div className={styles.spacer} />
               )}
               <div className={styles.bottom}>
-                <h1 className={styles.greeting}>{NewLoginUtils.currentWellComeString()}</h1>
+                <h1 className={styles.greeting}>{currentWellComeString()}</h1>
                 <div className={styles.gap18} />
                 {haveAuthentication ? (
                   <CButton
@@ -144,8 +151,8 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
-                    onTap={() => void NewLoginUtils.biometricLogin(context)}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
+                    onTap={() => void loginFlow().then((flow) => flow.biometricLogin(context))}
                   />
                 ) : (
                   <CButton
@@ -154,7 +161,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     width={px(263)}
                     height={Math.max(44, px(48))}
                     radius={px(24)}
-                    textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                     onTap={mainLogin}
                   />
                 )}
@@ -166,7 +173,9 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                         type="button"
                         className={styles.link}
                         onClick={() =>
-                          void NewLoginUtils.changeLoginType(context, currentLoginType, { isRootPage: true })
+                          void loginFlow().then((flow) =>
+                            flow.changeLoginType(context, currentLoginType, { isRootPage: true }),
+                          )
                         }
                       >
                         {s.switchLoginMethod}

@@ -7,16 +7,12 @@ import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import fields from '@/core/widget/text_field/field_rows.module.css';
-import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
-import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
+import { MobileNumberRow, PasswordRow } from '@/f_core_package/widget/form';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
 import { accountMaxLength, idAreaEntries, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
 import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
 import { NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
-import { AreaPopView } from './area_pop_view';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 import styles from './new_login_pages.module.css';
 
@@ -86,67 +82,40 @@ export function NewPasswordLoginPage({
     recompute();
   };
 
-  const picker = isId ? (
-    <AreaPopView
-      areaList={idAreaEntries()}
-      currentArea={state.isZH ? s.china : s.hk}
-      areaSuffix=""
-      onSelected={chooseArea}
-    />
-  ) : (
-    <AreaPopView
-      areaList={mobileAreaEntries()}
-      currentArea={mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? ''}
-      areaSuffix={mobileAreaSuffix(state.isZhCode)}
-      onSelected={chooseArea}
-    />
-  );
+  const area = isId
+    ? { entries: idAreaEntries(), current: state.isZH ? s.china : s.hk, onSelected: chooseArea }
+    : {
+        entries: mobileAreaEntries(),
+        current: mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? '',
+        greyPart: mobileAreaSuffix(state.isZhCode),
+        onSelected: chooseArea,
+      };
   const hint = isId ? s.pleaseEnterIDNumber : s.common_enter_mobile_number;
 
   const content = (
     <>
-      <div className={fields.fieldRow}>
-        {picker}
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={account}
-            focusNode={accountFocus}
-            hint={hint}
-            label={hint}
-            keyboardType={isId ? 'visiblePassword' : 'number'}
-            inputFormatters={isId ? [] : [FilteringTextInputFormatter.digitsOnly]}
-            maxLength={accountMaxLength(isId, state)}
-            onChanged={onAccountEdit}
-            onClean={() => onAccountEdit('')}
-            autoComplete={isId ? 'off' : 'tel-national'}
-          />
-        </div>
-      </div>
-      {state.tips !== '' && (
-        <p className={fields.errorLine} role="alert">
-          {state.tips}
-        </p>
-      )}
-      <div className={fields.fieldRow}>
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={password}
-            focusNode={passwordFocus}
-            hint={s.pleaseEnterPassword}
-            label={s.pleaseEnterPassword}
-            keyboardType="visiblePassword"
-            obscureText={state.obscureTextStatus}
-            maxLength={passwordMaxLength}
-            suffix={
-              <TextFieldRightSafeIconWidget
-                isShow={!state.obscureTextStatus}
-                onTap={() => model.updateInputShowStatus(!state.obscureTextStatus)}
-              />
-            }
-            autoComplete="current-password"
-          />
-        </div>
-      </div>
+      <MobileNumberRow
+        controller={account}
+        focusNode={accountFocus}
+        area={area}
+        label={hint}
+        hint={hint}
+        identity={isId}
+        maxLength={accountMaxLength(isId, state)}
+        onChanged={onAccountEdit}
+        onClean={() => onAccountEdit('')}
+        error={state.tips}
+      />
+      <PasswordRow
+        controller={password}
+        focusNode={passwordFocus}
+        label={s.pleaseEnterPassword}
+        hint={s.pleaseEnterPassword}
+        maxLength={passwordMaxLength}
+        shown={!state.obscureTextStatus}
+        onToggleShown={() => model.updateInputShowStatus(!state.obscureTextStatus)}
+        purpose="current"
+      />
       <div className={styles.forgotRow}>
         <button type="button" className={styles.forgot} onClick={() => model.findPassword(account.text)}>
           {s.forgotLoginPassword}

@@ -6,21 +6,17 @@ import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { CodeRow, MobileNumberRow } from '@/f_core_package/widget/form';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import {
   useControllerText,
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import fields from '@/core/widget/text_field/field_rows.module.css';
-import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
-import { VoiceVerificationCodeWidget } from '@/modules/new_register';
 import { LoginType } from '../model/login_kinds';
 import { accountMaxLength, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
 import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
 import { loginCodeLength, NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
-import { AreaPopView } from './area_pop_view';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 
 export interface NewPhoneCodeLoginPageProps {
@@ -77,68 +73,41 @@ export function NewPhoneCodeLoginPage({ useCachedAccount, repository }: NewPhone
 
   const content = (
     <>
-      <div className={fields.fieldRow}>
-        <AreaPopView
-          areaList={mobileAreaEntries()}
-          currentArea={mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? ''}
-          areaSuffix={mobileAreaSuffix(state.isZhCode)}
-          onSelected={chooseArea}
-        />
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={mobile}
-            focusNode={mobileFocus}
-            hint={s.common_enter_mobile_number}
-            label={s.common_enter_mobile_number}
-            keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            maxLength={accountMaxLength(false, state)}
-            onChanged={onMobileEdit}
-            onClean={() => onMobileEdit('')}
-            autoComplete="tel-national"
-          />
-        </div>
-      </div>
-      {state.tips !== '' && (
-        <p className={fields.errorLine} role="alert">
-          {state.tips}
-        </p>
-      )}
-      <div className={fields.fieldRow}>
-        <div className={fields.fieldGrow}>
-          <PlainTextField
-            controller={code}
-            focusNode={codeFocus}
-            hint={s.pleaseEnterVerificationCode}
-            label={s.pleaseEnterVerificationCode}
-            keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-            maxLength={loginCodeLength}
-            onChanged={onCodeEdit}
-            onClean={() => onCodeEdit('')}
-            autoComplete="one-time-code"
-          />
-        </div>
-        <button
-          type="button"
-          className={fields.send}
-          aria-disabled={!canSend}
-          onClick={() => {
+      <MobileNumberRow
+        controller={mobile}
+        focusNode={mobileFocus}
+        area={{
+          entries: mobileAreaEntries(),
+          current: mobileAreaEntries()[state.isZhCode ? 1 : 0] ?? '',
+          greyPart: mobileAreaSuffix(state.isZhCode),
+          onSelected: chooseArea,
+        }}
+        label={s.common_enter_mobile_number}
+        hint={s.common_enter_mobile_number}
+        maxLength={accountMaxLength(false, state)}
+        onChanged={onMobileEdit}
+        onClean={() => onMobileEdit('')}
+        error={state.tips}
+      />
+      <CodeRow
+        controller={code}
+        focusNode={codeFocus}
+        length={loginCodeLength}
+        onChanged={onCodeEdit}
+        onClean={() => onCodeEdit('')}
+        send={{
+          label: model.sendCodeLabel(),
+          active: canSend,
+          onTap: () => {
             if (model.canSendCode(mobile.text)) void model.sendCode(mobile.text);
-          }}
-          data-testid="send-code"
-        >
-          {model.sendCodeLabel()}
-        </button>
-      </div>
-      {state.showAudioCode && (
-        <div className={fields.voice}>
-          <VoiceVerificationCodeWidget
-            isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
-            onTap={() => void model.updateAudioTip(mobile.text)}
-          />
-        </div>
-      )}
+          },
+        }}
+        voice={{
+          shown: state.showAudioCode,
+          success: state.isSendVoicCodeSuccess,
+          onTap: () => void model.updateAudioTip(mobile.text),
+        }}
+      />
     </>
   );
 

@@ -12,9 +12,9 @@ import { CButton } from '@/f_core_package/widget/button/c_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
-import { NewLoginUtils } from '../utils/new_login_utils';
+import { loadLoginFlowAfterFirstFrame, loginFlow } from '../utils/login_flow';
 import { LaunchVideoBackground } from './launch_video_background';
-import { loginGradient } from './new_abstract_login_page';
+import { loginGradient } from './login_gradient';
 import styles from './login_landing.module.css';
 
 /** The bank-name picture of the current language. */
@@ -26,7 +26,7 @@ export function bankNameLogo(): string {
 
 /** The landing pages' top bar: no back arrow, the bank's name, the full "More Services". */
 export function landingAppBar() {
-  const remembered = UserCacheManager.instance.isLogin;
+  const remembered = UserCacheManager.instance.snapshot.remembered;
   return (
     <LogoAppBar
       showBack={false}
@@ -43,9 +43,9 @@ export function landingAppBar() {
 
 /** Account opening from its first step, then its analytics scene. */
 export function openAccount(): void {
-  NewLoginUtils.register(appScreenContext);
+  void loginFlow().then((flow) => flow.register(appScreenContext));
   CSensorsUtils.track(
-    UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1,
+    UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenButton2 : SensorsType.casaLoginOpenButton1,
   );
 }
 
@@ -53,8 +53,9 @@ export function NewSelectLoginTypePage() {
   const s = useS();
   useEffect(() => {
     CSensorsUtils.track(
-      UserCacheManager.instance.isLogin ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+      UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
     );
+    return loadLoginFlowAfterFirstFrame();
   }, []);
   return (
     <div className={styles.page} data-testid="welcome-page">
@@ -73,19 +74,21 @@ export function NewSelectLoginTypePage() {
                   width={px(263)}
                   height={Math.max(44, px(48))}
                   radius={px(24)}
-                  textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+                  textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                   onTap={openAccount}
                 />
                 <div className={styles.gap12} />
                 <CButton
                   text={s.signIn}
-                  color="#FFFFFF"
-                  border="1px solid #FF4D00"
+                  color="var(--color-text-inverse)"
+                  border="1px solid var(--color-brand)"
                   width={px(263)}
                   height={Math.max(44, px(48))}
                   radius={px(24)}
-                  textStyle={{ color: '#FF4D00', fontSize: px(18), fontWeight: 500 }}
-                  onTap={() => void NewLoginUtils.toLoginPage(appScreenContext, LoginType.phonePassword)}
+                  textStyle={{ color: 'var(--color-brand-text)', fontSize: px(18), fontWeight: 500 }}
+                  onTap={() =>
+                    void loginFlow().then((flow) => flow.toLoginPage(appScreenContext, LoginType.phonePassword))
+                  }
                 />
               </div>
             </>

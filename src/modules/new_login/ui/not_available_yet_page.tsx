@@ -19,7 +19,7 @@ export default function NotAvailableYetPage() {
           as="h1"
           text={s.notAvailableYet}
           textAlign="center"
-          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+          style={{ color: 'var(--color-text-primary)', fontSize: px(18), fontWeight: 500 }}
         />
       </div>
     </CBaseConsumerState>

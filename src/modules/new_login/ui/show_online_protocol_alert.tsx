@@ -2,6 +2,7 @@
 // language in a frame, its PDF to download, "Agree and continue" and "Disagree and Exit". The frame's name
 // tells the web container's bridge script in the page to block pinch and double-tap zoom there; a page
 // without that script cannot be scripted from the app.
+import { useEffect, useRef } from 'react';
 import { servedFrameAddress } from '@/core/utils/sandbox_frame_address';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -9,6 +10,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import { OnlineProtocolViewModel, type OnlineProtocolDeps } from '../view_model/online_protocol_view_model';
 import styles from './show_online_protocol_alert.module.css';
@@ -30,8 +32,15 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
   const s = useS();
   const model = useViewModel(() => new OnlineProtocolViewModel(onAgree, deps));
   const { status, pageUrl } = model.state;
+  // A modal sheet: assistive technology meets it as a dialog, and the focus starts in it.
+  const panel = useRef<HTMLElement>(null);
+  useEffect(() => panel.current?.focus({ preventScroll: true }), []);
   return (
     <section
+      ref={panel}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
       className={styles.panel}
       style={{ height: CScreenUtil.getScreenHeight * 0.88 }}
       aria-label={s.common_terms_and_conditions}
@@ -39,7 +48,12 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
       data-status={status}
     >
       <div className={styles.top}>
-        <CGestureDetector onTap={() => model.download()} label={s.download} data-testid="terms-download">
+        <CGestureDetector
+          className={hitArea}
+          onTap={() => model.download()}
+          label={s.download}
+          data-testid="terms-download"
+        >
           <CAssetImage path={onlineProtocolDownloadIcon} width={28} height={28} fit="contain" />
         </CGestureDetector>
       </div>
@@ -54,10 +68,13 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
           onLoad={() => model.pageFinished()}
           style={status === 'loading' ? { visibility: 'hidden' } : undefined}
         />
+        {/* Keyed apart: the fade is a box of its own, not the spinner's full-size box shrunk (a layout shift). */}
         {status === 'loading' ? (
-          <div className={styles.loading}>{CLoading.showLoadingWidget()}</div>
+          <div key="loading" className={styles.loading}>
+            {CLoading.showLoadingWidget()}
+          </div>
         ) : (
-          <div className={styles.fade} />
+          <div key="fade" className={styles.fade} />
         )}
       </div>
       <div className={styles.buttons}>

@@ -4,6 +4,7 @@
 import { ModuleServices } from '@/core/module_services/module_services';
 import { findRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
+import type { RouteArgs, RouteBuilder } from '@/core/router/typed_route';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -23,16 +24,16 @@ export function openNotAvailable(feature: string, args: Extra = {}): Promise<und
   return notAvailableYetRoute.push({ feature, arguments: args }).then(() => undefined);
 }
 
-/** Pushes (or replaces with) `path` when its page exists, else the stand-in; resolves with what it pops with. */
-export function openPage<T = unknown>(
+/** Pushes (or replaces with) the page when it exists, else the stand-in; resolves with what it pops with. */
+export function openPage<A extends RouteArgs, T>(
   context: ScreenContext,
-  path: string,
-  extra: Extra,
+  page: RouteBuilder<A, T>,
+  args: A,
   options: { readonly replace?: boolean } = {},
 ): Promise<T | undefined> {
   if (!context.mounted) return Promise.resolve(undefined);
-  if (!hasPage(path)) return openNotAvailable(path, extra);
-  return options.replace === true ? RouterManager.replace<T>(path, extra) : RouterManager.push<T>(path, extra);
+  if (!hasPage(page.path)) return openNotAvailable(page.path, args);
+  return options.replace === true ? page.replace(args) : page.push(args);
 }
 
 /** A web page in the app's container ({"url": address}; a relative address is a local H5 page). */

@@ -2,12 +2,12 @@
 // cleared and the start page shown again. The stored customer stays, so the start page offers the quick
 // logins. Small on purpose: the request layer's global codes reach it at start-up.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { RequestCache } from '@/core/network/request_cache';
-import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 
 export function toLaunchLogin(context: ScreenContext): void {
   RequestCache.instance.loginExpired = true;
   UserCacheManager.instance.clearLoginStatus();
-  if (context.mounted) void RouterManager.go('/');
+  if (context.mounted) void appRootRoute.go({});
 }

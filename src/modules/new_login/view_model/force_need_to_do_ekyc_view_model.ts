@@ -7,7 +7,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppInit } from '@/core/app_init/app_init';
 import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
+import { routeTable } from '@/core/router/route_table';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
@@ -22,11 +22,27 @@ import { S } from '@/l10n/s';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import { LoginRequest } from '../repository/login_request';
 import { NewLoginRequest } from '../repository/new_login_request';
+import { faceCheckGuidePage, hkOcrPage } from '../router/new_login_destinations';
 
 /** Every step of this page runs in the forced e-KYC scenario. */
 export const forcedEkycScenario = '5';
 export const hkOcrPagePath = '/hkOcrPage';
 export const faceCheckGuidePagePath = '/faceCheckGuidePage';
+
+/** The two pages the forced check opens, by path, with the arguments each reads. */
+export type ForceEkycPages = {
+  readonly [hkOcrPagePath]: { readonly forceSeq: string; readonly scenarioType: string; readonly sensorsScene: string };
+  readonly [faceCheckGuidePagePath]: {
+    readonly scenarioType: string;
+    readonly ekycSeq: string;
+    readonly openIdType: string;
+  };
+};
+
+const forceEkycPages = routeTable<ForceEkycPages>({
+  [hkOcrPagePath]: hkOcrPage,
+  [faceCheckGuidePagePath]: faceCheckGuidePage,
+});
 /** The request id the developer tools' simulated NFC stands in with. */
 export const simulatedNfcRequestId = '123';
 
@@ -63,7 +79,7 @@ export interface ForceEkycDeps {
   cameraPermission(): Promise<boolean>;
   /** The mainland card utilities of identity verification, or none while it is not part of the build. */
   zhOcr(): ZhOcr | undefined;
-  pushPage(path: string, extra: Record<string, unknown>): Promise<unknown>;
+  pushPage<P extends keyof ForceEkycPages>(path: P, args: ForceEkycPages[P]): Promise<unknown>;
   mockNfc(): boolean;
   checkNFCSupport(): Promise<string>;
   readIdCard(language: string): Promise<NfcReading | null>;
@@ -100,7 +116,7 @@ export const defaultForceEkycDeps: ForceEkycDeps = {
     false,
   cameraPermission: () => PermissionUtil.requestCameraPermission(),
   zhOcr: () => ModuleServices.get('identityBridge'),
-  pushPage: (path, extra) => RouterManager.push(path, extra),
+  pushPage: (path, args) => forceEkycPages.push(path, args),
   mockNfc: () => AppInit.mockNfc,
   checkNFCSupport: () => new QornNfcFlutter().checkNFCSupport().catch(() => ''),
   readIdCard: (language) => nfcReading(() => new QornNfcFlutter().startReadIdCard(language)),

@@ -10,7 +10,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { LoginBannerModel } from '../model/login_banner_model';
 import { LoginType } from '../model/login_kinds';
-import { NewLoginRequest } from '../repository/new_login_request';
 
 /** How long the page waits for a banner image before it shows the launch video for good. */
 export const bannerTimeoutMs = 3000;
@@ -52,7 +51,8 @@ export function loginTypeOfLaunch(type: LaunchPageType): LoginType {
 
 export function defaultFingerprintPageDeps(loginByPreLoginType: () => void): FingerprintPageDeps {
   return {
-    getBannerData: (operationId) => NewLoginRequest.getBannerData(operationId),
+    getBannerData: async (operationId) =>
+      (await import('../repository/new_login_request')).NewLoginRequest.getBannerData(operationId),
     userType: () => UserCacheManager.instance.customerModel.userType,
     listenLanguage: (listener) => AppLocaleViewModel.changeLanguageStream.listen(() => listener()),
     openLink: (url) => RouterManager.schemePage(url),

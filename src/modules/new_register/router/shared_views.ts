@@ -1,12 +1,9 @@
-// Views of account opening that other modules show (the password page of the forgotten-password flow, the
-// voice-code offer and the coloured texts of the login pages), each loaded with its first use.
+// Views of account opening that other modules show (the password page of the forgotten-password flow and
+// the coloured texts of the login pages), each loaded with its first use.
 import { lazy } from 'react';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 
 export const NewRegisterSetPasswordCmdPage = lazy(() => import('../ui/pages/new_register_set_password_cmd_page'));
-export const VoiceVerificationCodeWidget = lazy(() =>
-  import('../ui/widget/voice_verification_code_widget').then((m) => ({ default: m.VoiceVerificationCodeWidget })),
-);
 export const ColoredTextSpan = lazy(() =>
   import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpan })),
 );

@@ -246,7 +246,7 @@ describe('the activation pages', () => {
     login({ countdownDeadline: deadline, applyProcessType: 'MAINLAND_NORMAL' });
     const [, stage2] = activeInHkSteps();
     expect(stage2?.subList).toEqual([
-      { title: S.current.timeToActive(shown), otherColorText: shown, color: '#242424' },
+      { title: S.current.timeToActive(shown), otherColorText: shown, color: 'var(--color-text-primary)' },
     ]);
   });
 
@@ -291,7 +291,7 @@ describe('the two-stage, review and supplementary-material steps', () => {
     expect(twoPhasesSteps(false).map((s) => s.isDoneTitle)).toEqual([S.current.checkSuccess]);
     expect(twoPhasesSteps(true)[1]).toMatchObject({
       isDoneTitle: S.current.underReview,
-      subList: [{ otherColorText: 'August 15, 2026', color: '#242424' }],
+      subList: [{ otherColorText: 'August 15, 2026', color: 'var(--color-text-primary)' }],
     });
     expect(uploadSteps()[0]?.title).toBe(S.current.common_supplement_materials_before('August 15, 2026'));
   });
@@ -299,7 +299,7 @@ describe('the two-stage, review and supplementary-material steps', () => {
   it('highlights "90 days" in orange on the review page', () => {
     expect(judgeCustomerSteps()[1]?.subList?.[0]).toMatchObject({
       otherColorText: S.current.nintyDay,
-      color: '#FF4D00',
+      color: 'var(--color-brand)',
     });
   });
 });

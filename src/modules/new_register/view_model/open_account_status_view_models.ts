@@ -21,8 +21,8 @@ import {
   type StatusLocationPort,
 } from './open_account_abstract_view_model';
 
-const dark = '#242424';
-const orange = '#FF4D00';
+const dark = 'var(--color-text-primary)';
+const orange = 'var(--color-brand)';
 
 export interface StatusPageModel {
   readonly stepList: readonly StepItem[];

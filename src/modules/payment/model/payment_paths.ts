@@ -1,5 +1,5 @@
-// The transfer pages' paths, for the code that opens them without importing their route modules (the
-// pipeline runs below the pages, and the pages' routes load the pages).
+// The transfer pages' paths and route names. Pages are opened through their routes' builders
+// (router/payment_routes.ts); the names here also serve to close pages down to a named one.
 export const paymentPaths = {
   transferHome: '/transferHomePage',
   transferNew: '/transferNewPage',

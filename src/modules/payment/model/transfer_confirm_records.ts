@@ -64,3 +64,21 @@ export type UnifiedPayOutcome =
   | { readonly kind: 'open' }
   /** The gateway refused it: nothing was booked. */
   | { readonly kind: 'refused'; readonly code: string; readonly msg: string };
+
+/** The risk check's parameters. */
+export interface TransferValidateParams {
+  readonly payerAccount: string;
+  readonly transType: string;
+  readonly currency: string;
+  readonly amount: string;
+  readonly customerId: string;
+  readonly cifNo: string;
+}
+
+/** The confirmation of a held payment. */
+export interface ConfirmPaymentParams {
+  readonly transactionId: string;
+  readonly followUpSerialNo: string;
+  readonly followUpType: string;
+  readonly ekycRequestId: string;
+}

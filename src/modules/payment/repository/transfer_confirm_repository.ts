@@ -9,13 +9,11 @@ import {
   SuspStatusModel,
   TransferValidateModel,
   UnifiedPayModel,
-  type UnifiedPayOutcome,
-} from '../model/transfer_confirm_records';
-import {
-  TransferConfirmRequest,
   type ConfirmPaymentParams,
   type TransferValidateParams,
-} from '../request/transfer_confirm_request';
+  type UnifiedPayOutcome,
+} from '../model/transfer_confirm_records';
+import { TransferConfirmRequest } from '../request/transfer_confirm_request';
 
 /** A failed gateway call; the message is the server's text (may be empty). */
 export class GatewayMessageError extends Error {

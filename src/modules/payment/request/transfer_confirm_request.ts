@@ -2,6 +2,7 @@
 // payment, the payee suspicion query, and the result page's today-transfer call.
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import type { ConfirmPaymentParams, TransferValidateParams } from '../model/transfer_confirm_records';
 
 export const transferValidatePath = '/ups/gateway/work/risk/check/transferValidate';
 export const unifiedPayPath = '/ups/gateway/work/trans/payment/unifiedPay';
@@ -9,22 +10,6 @@ export const queryPaymentPath = '/ups/gateway/work/trans/payment/query';
 export const confirmPaymentPath = '/ups/gateway/work/trans/payment/confirm';
 export const querySuspStatusPath = '/retail/work/account/querySuspStatus';
 export const queryTodayTransferFlagPath = '/retail/work/account/queryTodayTransferFlag';
-
-export interface TransferValidateParams {
-  readonly payerAccount: string;
-  readonly transType: string;
-  readonly currency: string;
-  readonly amount: string;
-  readonly customerId: string;
-  readonly cifNo: string;
-}
-
-export interface ConfirmPaymentParams {
-  readonly transactionId: string;
-  readonly followUpSerialNo: string;
-  readonly followUpType: string;
-  readonly ekycRequestId: string;
-}
 
 export class TransferConfirmRequest {
   private constructor() {}

@@ -1,9 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bankTransferRoute } from './payment_routes';
 
 export class BankTransferRouterManager {
   static getRoutes(): AppRoute[] {
-    return [bankTransferRoute.route];
+    return [bankTransferRoute.withPage(lazy(() => import('../ui/bank_transfer_page')))];
   }
 }

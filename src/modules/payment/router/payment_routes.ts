@@ -1,38 +1,36 @@
 // The payment module's routes with their typed builders. The entry pages open from outside links (banners,
 // push, H5 pages, "retail://transferNewPage?..."), each argument checked; such a link only fills the form,
 // and the customer still confirms and verifies. The pages after the forms open only from the app's pushes.
-import { lazy } from 'react';
+// Declared without their pages, which the router managers add (`withPage`), so that the pages may open one
+// another through these builders.
 import { defineRoute } from '@/core/router/typed_route';
 import type { LinkArgument } from '@/core/router/app_route';
+import { PaymentDraft } from '../model/payment_draft';
 import { paymentPaths } from '../model/payment_paths';
+import {
+  RiskControlArgs,
+  TransferFormArgs,
+  TransferResultArgs,
+  TransferTimeoutArgs,
+} from '../model/payment_route_records';
 
 /** A positive amount with at most two decimals. */
 const amountArgument: LinkArgument = { pattern: /(?=[\d.]*[1-9])\d{1,12}(\.\d{1,2})?/ };
 /** Plain text of bounded length: English letters, digits, blanks and the name punctuation. */
 const nameArgument: LinkArgument = { pattern: /[A-Za-z0-9 /\-?:().,'+]{1,120}/ };
 
-export type PayeeArgs = {
-  readonly proxyIdentificationType?: string;
-  readonly partnerAcName?: string;
-  readonly partnerAcNo?: string;
-  readonly partnerId?: string;
-  readonly partnerInfo?: string;
-  readonly localBankName?: string;
-  readonly bicCode?: string;
-  readonly amount?: string;
-  readonly remark?: string;
-};
+/** A payee to fill a transfer form with. */
+export type PayeeArgs = TransferFormArgs;
 
 export const transferHomeRoute = defineRoute({
   path: paymentPaths.transferHome,
   name: paymentPaths.transferHome,
-  page: lazy(() => import('../ui/transfer_home_page')),
   link: {},
 });
 
 export const transferNewRoute = defineRoute<PayeeArgs>({
   path: paymentPaths.transferNew,
-  page: lazy(() => import('../ui/transfer_new_page')),
+  args: TransferFormArgs,
   link: {
     proxyIdentificationType: { pattern: /MOBN|EMAL|SVID/ },
     // A mobile number with or without its area prefix, an e-mail address, or an FPS ID.
@@ -44,11 +42,9 @@ export const transferNewRoute = defineRoute<PayeeArgs>({
   },
 });
 
-export const bankTransferRoute = defineRoute<
-  PayeeArgs & { readonly currency?: string; readonly chatsBankCode?: string }
->({
+export const bankTransferRoute = defineRoute<PayeeArgs>({
   path: paymentPaths.bankTransfer,
-  page: lazy(() => import('../ui/bank_transfer_page')),
+  args: TransferFormArgs,
   link: {
     partnerAcName: nameArgument,
     partnerAcNo: { pattern: /\d{5,34}/ },
@@ -57,27 +53,25 @@ export const bankTransferRoute = defineRoute<
   },
 });
 
-export const transferConfirmNewRoute = defineRoute({
+export const transferConfirmNewRoute = defineRoute<PaymentDraft>({
   path: paymentPaths.transferConfirmNew,
-  page: lazy(() => import('../ui/transfer_confirm_new_page')),
+  args: PaymentDraft,
 });
-export const transferResultRoute = defineRoute({
+export const transferResultRoute = defineRoute<TransferResultArgs>({
   path: paymentPaths.transferResult,
-  page: lazy(() => import('../ui/transfer_result_page')),
+  args: TransferResultArgs,
 });
-export const riskControlResultRoute = defineRoute({
+export const riskControlResultRoute = defineRoute<RiskControlArgs>({
   path: paymentPaths.riskControlResult,
-  page: lazy(() => import('../ui/risk_control_result_page')),
+  args: RiskControlArgs,
 });
 export const transferApplyingRoute = defineRoute({
   path: paymentPaths.transferApplying,
-  page: lazy(() => import('../ui/transfer_applying_page')),
 });
-export const transferTimeoutRoute = defineRoute({
+export const transferTimeoutRoute = defineRoute<TransferTimeoutArgs>({
   path: paymentPaths.transferTimeout,
-  page: lazy(() => import('../ui/transfer_timeout_page')),
+  args: TransferTimeoutArgs,
 });
 export const tradeRecordRoute = defineRoute({
   path: paymentPaths.tradeRecord,
-  page: lazy(() => import('../ui/trade_record_page')),
 });

@@ -1,9 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { tradeRecordRoute } from './payment_routes';
 
 export class TradeRecordRouterManager {
   static getRoutes(): AppRoute[] {
-    return [tradeRecordRoute.route];
+    return [tradeRecordRoute.withPage(lazy(() => import('../ui/trade_record_page')))];
   }
 }

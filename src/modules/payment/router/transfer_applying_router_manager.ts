@@ -1,9 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { transferApplyingRoute } from './payment_routes';
 
 export class TransferApplyingRouterManager {
   static getRoutes(): AppRoute[] {
-    return [transferApplyingRoute.route];
+    return [transferApplyingRoute.withPage(lazy(() => import('../ui/transfer_applying_page')))];
   }
 }

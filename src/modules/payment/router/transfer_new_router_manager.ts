@@ -1,9 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { transferNewRoute } from './payment_routes';
 
 export class TransferNewRouterManager {
   static getRoutes(): AppRoute[] {
-    return [transferNewRoute.route];
+    return [transferNewRoute.withPage(lazy(() => import('../ui/transfer_new_page')))];
   }
 }

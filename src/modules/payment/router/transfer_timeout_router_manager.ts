@@ -1,9 +1,10 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { transferTimeoutRoute } from './payment_routes';
 
 export class TransferTimeoutRouterManager {
   static getRoutes(): AppRoute[] {
-    return [transferTimeoutRoute.route];
+    return [transferTimeoutRoute.withPage(lazy(() => import('../ui/transfer_timeout_page')))];
   }
 }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { useS } from '@/l10n/s';
-import { amountInputFilter } from '../utils/amount_text';
+import { amountInputFilter, pastedAmount } from '../utils/amount_text';
 import type { BankAmountInputViewModel, FpsAmountInputViewModel } from '../view_model/amount_input_view_model';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { showOptionSelectSheet } from './option_select_sheet';
@@ -61,6 +61,20 @@ function AmountCard(props: CardProps) {
           onChange={(e) => {
             const next = amountInputFilter(e.target.value);
             props.onEdit(next);
+          }}
+          onPaste={(e) => {
+            // A paste is taken whole or not at all; typing keeps the filter's leading part.
+            e.preventDefault();
+            const field = e.currentTarget;
+            if (field.readOnly || field.disabled) return;
+            const end = props.text.length;
+            const next = pastedAmount(
+              props.text,
+              field.selectionStart ?? end,
+              field.selectionEnd ?? end,
+              e.clipboardData.getData('text/plain'),
+            );
+            if (next !== props.text) props.onEdit(next);
           }}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
@@ -208,7 +222,7 @@ export function BankAmountInputWidget({
           error={state.errorText}
           balance={state.balanceText}
           remaining={state.remainingText}
-          suffix={` ${shownCode(state.currency)}`}
+          suffix={` ${state.currency}`}
         />
       }
     />

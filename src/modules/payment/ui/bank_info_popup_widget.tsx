@@ -127,7 +127,7 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="Clear"
+              aria-label={s.a11y_clear}
               onClick={() => model._resetListData()}
             >
               <img src={asset('assets/images/bank_transfer/ic_clear.png')} width={24} height={24} alt="" />

@@ -10,8 +10,6 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
-import { copyExtra, mapText } from '../model/payload';
-import { paymentPaths } from '../model/payment_paths';
 import type { BankListResponseModel, ChatsBankInfoModel } from '../model/transfer_form_records';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
 import { checkFpsSwitch, showFpsUnused } from '../utils/fps_unused';
@@ -21,9 +19,10 @@ import {
   BankTransferGoNext,
   bankNextButtonDisabled,
   BankTransferViewModel,
-  buildBankConfirmExtra,
   isChats,
 } from '../view_model/bank_transfer_view_model';
+import { buildBankConfirmDraft } from '../view_model/confirm_drafts';
+import { bankTransferRoute, transferConfirmNewRoute } from '../router/payment_routes';
 import { BankAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { asset } from './payment_widgets';
@@ -68,17 +67,18 @@ export interface BankTransferPageProps {
 export default function BankTransferPage({ repository = transferFormRepository }: BankTransferPageProps) {
   const s = useS();
   const entry = useRouteEntry();
-  const extra = copyExtra(entry.extra);
+  const extra = entry.extra ?? {};
+  const args = bankTransferRoute.argsOf(extra);
   const statuses = useRef({ fps: '1', bank: '1' });
-  const [name, setName] = useState(() => mapText(extra, 'partnerAcName'));
-  const [number, setNumber] = useState(() => mapText(extra, 'partnerAcNo'));
-  const [remark, setRemark] = useState(() => mapText(extra, 'remark'));
+  const [name, setName] = useState(() => args.partnerAcName ?? '');
+  const [number, setNumber] = useState(() => args.partnerAcNo ?? '');
+  const [remark, setRemark] = useState(() => args.remark ?? '');
   const model = useViewModel(() => new BankTransferViewModel({ repository, toast: (text) => CToast.showToast(text) }));
   const amount = useViewModel(
     () =>
       new BankAmountInputViewModel(
         'HKD',
-        mapText(extra, 'amount'),
+        args.amount ?? '',
         {
           repository,
           toast: (text) => CToast.showToast(text),
@@ -103,7 +103,7 @@ export default function BankTransferPage({ repository = transferFormRepository }
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!model.mounted) return;
-      model.initData(copyExtra(entry.extra));
+      if (Object.keys(extra).length > 0) model.initData(args);
       void model.loadBankList();
     });
     showFpsUnused(
@@ -147,10 +147,7 @@ export default function BankTransferPage({ repository = transferFormRepository }
     try {
       const go = await BankTransferGoNext.goNext(repository, now.bankCode, now.currency, showGoNextConfirmDialog);
       if (!go || !model.mounted) return;
-      void RouterManager.push(
-        paymentPaths.transferConfirmNew,
-        buildBankConfirmExtra(model.state, amount.state.selectedAccount),
-      );
+      void transferConfirmNewRoute.push(buildBankConfirmDraft(model.state, amount.state.selectedAccount));
     } finally {
       if (model.mounted) model.setButtonLoading(false);
     }
@@ -164,10 +161,10 @@ export default function BankTransferPage({ repository = transferFormRepository }
         cAppBar({
           title: s.common_transfer_bank_transfer_title,
           leading: <ExchangeBackLeading />,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="bank-transfer">
           <div className={styles.scroll}>

@@ -6,8 +6,8 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { copyExtra, mapText } from '../model/payload';
 import { paymentPaths } from '../model/payment_paths';
+import { riskControlResultRoute } from '../router/payment_routes';
 import { closePagesDownTo } from '../utils/transfer_home_navigation';
 import { asset } from './payment_widgets';
 import styles from './payment_pages.module.css';
@@ -15,10 +15,7 @@ import styles from './payment_pages.module.css';
 export default function RiskControlResultPage() {
   const s = useS();
   const entry = useRouteEntry();
-  const extra = copyExtra(entry.extra);
-  const errorMsg = mapText(extra, 'errorMsg');
-  const errorCode = mapText(extra, 'errorCode');
-  const source = mapText(extra, 'source');
+  const { errorMsg, errorCode, source } = riskControlResultRoute.argsOf(entry.extra);
   const done = () => closePagesDownTo(source === 'remTransfer' ? paymentPaths.remHome : paymentPaths.transferHome);
   useEffect(() => {
     if (errorCode !== '') CSensorsUtils.trackScene(errorCode, { sceneType: 'page' });
@@ -28,9 +25,9 @@ export default function RiskControlResultPage() {
       appBar={() => cAppBar({ title: s.transfer_result_title, backFunction: done })}
       canPop={false}
       backCall={done}
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
-        <div className={styles.page} style={{ background: '#fff' }} data-testid="risk-control-result">
+        <div className={styles.page} style={{ background: 'var(--color-surface)' }} data-testid="risk-control-result">
           <div className={styles.centered}>
             <img src={asset('assets/images/bank_transfer/ic_safe.png')} width={60} height={60} alt="" />
             <h1 className={styles.resultTitle}>

@@ -13,15 +13,15 @@ export default function TransferApplyingPage() {
     <CBaseConsumerState
       canPop={false}
       backCall={again}
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
-        <div className={styles.page} style={{ background: '#fff' }} data-testid="transfer-applying">
+        <div className={styles.page} style={{ background: 'var(--color-surface)' }} data-testid="transfer-applying">
           <div className={styles.centered} style={{ paddingTop: 120 }}>
             <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M7 3h10M7 21h10M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9"
                 fill="none"
-                stroke="#FF4D00"
+                stroke="var(--color-brand)"
                 strokeWidth="1.8"
                 strokeLinecap="round"
               />

@@ -1,7 +1,9 @@
 // "/transferConfirmNewPage": the last look at a local transfer before it is sent, with one Confirm that
-// runs the payment pipeline. While a run lasts, the page refuses its back arrow and the system back, so
-// the form cannot push a second confirmation of the same transfer.
+// runs the payment pipeline. While a run lasts, the page refuses its back arrow and the system back (both go
+// through the page's guard), so the form cannot push a second confirmation of the same transfer; while the
+// bank has the submission, the page's overlay says that it is at work.
 import { useEffect } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar';
 import { ChannelSerialNoUtils } from '@/core/utils/channel_serial_no_utils';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -9,12 +11,13 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
-import { copyExtra } from '../model/payload';
+import { PaymentDraft } from '../model/payment_draft';
+import { openPaymentAttempts } from '../repository/open_payment_attempts';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { backToTransferHomeOrH5 } from '../utils/transfer_home_navigation';
-import { confirmTexts, TransferConfirmNewViewModel } from '../view_model/transfer_confirm_new_view_model';
-import { createPipelineDeps } from '../utils/payment_pipeline_deps';
 import type { PipelineDeps } from '../utils/transfer_confirm_do_next';
+import { createPipelineDeps } from '../view_model/payment_pipeline_deps';
+import { confirmTexts, TransferConfirmNewViewModel } from '../view_model/transfer_confirm_new_view_model';
 import { CountdownLoading } from './countdown_loading';
 import { LimitSelectorPopupWidget } from './limit_selector_popup_widget';
 import { ErrorView } from './payment_widgets';
@@ -35,6 +38,8 @@ export default function TransferConfirmNewPage({
         repository,
         newSerial: () => ChannelSerialNoUtils.generate(),
         toast: (text) => CToast.showToast(text),
+        attempts: openPaymentAttempts,
+        now: () => Date.now(),
         pipeline: (): PipelineDeps =>
           createPipelineDeps(model, (args) =>
             LimitSelectorPopupWidget.show(
@@ -50,20 +55,28 @@ export default function TransferConfirmNewPage({
   );
   const state = model.state;
 
+  const extra = entry.extra ?? {};
   useEffect(() => {
-    model.initData(copyExtra(entry.extra));
-    // The payload is the push's and does not change.
+    model.initData(extra);
+    // The draft is the push's and does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
-  const empty = Object.keys(state.routePayload).length === 0 && Object.keys(copyExtra(entry.extra)).length === 0;
-  const texts = confirmTexts(state.routePayload);
+  const empty = state.routePayload === undefined && Object.keys(extra).length === 0;
+  const texts = confirmTexts(state.routePayload ?? PaymentDraft.fromJson(extra));
   const disabled = state.nextBtnDisabled || state.loading;
 
   return (
     <CBaseConsumerState
-      appBar={() => cAppBar({ title: '', backgroundColor: '#F5F5F7' })}
-      scaffoldBackColor="#F5F5F7"
+      // The bar's back asks the page's guard, as the system back does.
+      appBar={() =>
+        cAppBar({
+          title: '',
+          backgroundColor: 'var(--color-surface-subtle)',
+          backFunction: () => void RouterManager.handleBack(),
+        })
+      }
+      scaffoldBackColor="var(--color-surface-subtle)"
       canPop={!state.loading}
       subBuild={() => (
         <div className={styles.page}>
@@ -117,7 +130,7 @@ export default function TransferConfirmNewPage({
               </button>
             </div>
           )}
-          {state.countdownLoading && <CountdownLoading text={s.loading_tips} />}
+          {(state.countdownLoading || state.submitting) && <CountdownLoading text={s.loading_tips} />}
         </div>
       )}
     />

@@ -1,10 +1,9 @@
 // The centre dialogs of the transfer forms.
-import { RouterManager } from '@/core/router/router_manager';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { paymentPaths } from '../model/payment_paths';
+import { tradingLimitRoute } from '@/modules/limits_revolutions';
 import type { LimitDialogKind } from '../view_model/amount_input_view_model';
 import styles from './payment_pages.module.css';
 
@@ -18,7 +17,7 @@ export function showOverLimitDialog(kind: LimitDialogKind, tag: string, source: 
     {
       title: kind === '1' ? undefined : s.fps_transfer_currency_valid_error_title,
       cancelTitle: s.fps_transfer_currency_valid_button_cancel,
-      sureOnTap: () => void RouterManager.push(paymentPaths.tradingLimit, { source }),
+      sureOnTap: () => void tradingLimitRoute.push({ source }),
     },
   );
 }

@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { useRouteAware } from '@/core/router/route_entry';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar';
@@ -15,10 +14,11 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
+import { tradingLimitRoute } from '@/modules/limits_revolutions';
 import type { LatestTransferItemModel } from '../model/transfer_home_records';
-import { paymentPaths } from '../model/payment_paths';
 import { customerRepository, type CustomerRepository } from '../repository/customer_repository';
 import { transferHomeRepository, type TransferHomeRepository } from '../repository/transfer_home_repository';
+import { bankTransferRoute, tradeRecordRoute, transferNewRoute } from '../router/payment_routes';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { getOtherSideInfo, payeeExtra, TransferHomeViewModel } from '../view_model/transfer_home_view_model';
 import { asset, ShimmerRows } from './payment_widgets';
@@ -36,7 +36,7 @@ async function showLimitDialog(): Promise<void> {
     clickMaskDismiss: false,
     canPop: false,
   });
-  if (answer === true) void RouterManager.push(paymentPaths.tradingLimit);
+  if (answer === true) void tradingLimitRoute.push({});
 }
 
 interface EntryItem {
@@ -92,21 +92,16 @@ export default function TransferHomePage({
       });
       return;
     }
-    gated(() => void RouterManager.push(key === 'fps' ? paymentPaths.transferNew : paymentPaths.bankTransfer));
+    gated(() => void (key === 'fps' ? transferNewRoute : bankTransferRoute).push({}));
   };
   const onPayee = (item: LatestTransferItemModel) =>
     gated(() => {
       const { fps, extra } = payeeExtra(item);
-      void RouterManager.push(fps ? paymentPaths.transferNew : paymentPaths.bankTransfer, extra);
+      void (fps ? transferNewRoute : bankTransferRoute).push(extra);
     });
 
   const recordLink = (
-    <button
-      key="records"
-      type="button"
-      className={styles.barAction}
-      onClick={() => void RouterManager.push(paymentPaths.tradeRecord)}
-    >
+    <button key="records" type="button" className={styles.barAction} onClick={() => void tradeRecordRoute.push({})}>
       {s.fps_transfer_record_list_link}
     </button>
   );
@@ -153,10 +148,10 @@ export default function TransferHomePage({
           title: s.fps_transfer_title,
           leading: <ExchangeBackLeading />,
           actions: [recordLink],
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-home">
           <div className={styles.entries}>

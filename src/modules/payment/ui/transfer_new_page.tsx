@@ -15,19 +15,14 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { S, useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
-import { copyExtra } from '../model/payload';
-import { paymentPaths } from '../model/payment_paths';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
+import { transferConfirmNewRoute, transferNewRoute } from '../router/payment_routes';
 import { showFpsUnused } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { FpsAmountInputViewModel } from '../view_model/amount_input_view_model';
-import {
-  _detectPhoneArea,
-  buildFpsConfirmExtra,
-  nextButtonDisabled,
-  TransferNewViewModel,
-} from '../view_model/transfer_new_view_model';
+import { buildFpsConfirmDraft } from '../view_model/confirm_drafts';
+import { _detectPhoneArea, nextButtonDisabled, TransferNewViewModel } from '../view_model/transfer_new_view_model';
 import { FpsAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { showOptionSelectSheet, type OptionItem } from './option_select_sheet';
@@ -120,11 +115,11 @@ export default function TransferNewPage({ repository = transferFormRepository }:
 
   useEffect(() => {
     void model.loadBankList();
-    const extra = copyExtra(entry.extra);
+    const extra = entry.extra ?? {};
     const frame = requestAnimationFrame(() => {
       if (!model.mounted) return;
       if (Object.keys(extra).length > 0) {
-        model.initData(extra);
+        model.initData(transferNewRoute.argsOf(extra));
         setRemarkText(model.state.remark);
         amount.setFromForm(model.state.amount);
       }
@@ -172,14 +167,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
       return;
     }
     if (result.kind !== 'success') return;
-    if (Object.keys(result.payee).length === 0) {
-      CToast.showToast(S.current.common_error);
-      return;
-    }
-    void RouterManager.push(
-      paymentPaths.transferConfirmNew,
-      buildFpsConfirmExtra(result.payee, model.state, amount.state.selectedAccount),
-    );
+    void transferConfirmNewRoute.push(buildFpsConfirmDraft(result.payee, model.state, amount.state.selectedAccount));
   };
 
   const hint =
@@ -207,10 +195,10 @@ export default function TransferNewPage({ repository = transferFormRepository }:
         cAppBar({
           title: s.fps_transfer_transfer_type1_name,
           leading: <ExchangeBackLeading />,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'var(--color-surface)',
         })
       }
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() => (
         <div className={styles.page} data-testid="transfer-new">
           <div ref={scroller} className={styles.scroll}>
@@ -269,7 +257,7 @@ export default function TransferNewPage({ repository = transferFormRepository }:
                     <button
                       type="button"
                       className={styles.iconButton}
-                      aria-label="Contacts"
+                      aria-label={s.a11y_contacts}
                       onClick={() => void pickContact()}
                     >
                       <img src={asset('assets/images/fps/phone_icon.png')} width={24} height={24} alt="" />

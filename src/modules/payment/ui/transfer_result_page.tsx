@@ -2,7 +2,6 @@
 // awaiting: then it polls on), with a new transfer to the same payee, the history, sharing and the way home.
 import { useEffect, useRef } from 'react';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { ShareUtils } from '@/core/plugins/share/share_utils';
 import { elementToPngDataUrl } from '@/core/utils/file/element_snapshot';
 import { ImageUtils } from '@/core/utils/file/image_utils';
@@ -14,9 +13,15 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
-import { copyExtra, mapText, type PaymentMap } from '../model/payload';
-import { paymentPaths } from '../model/payment_paths';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import type { TransferFormArgs, TransferResultArgs } from '../model/payment_route_records';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
+import {
+  bankTransferRoute,
+  riskControlResultRoute,
+  tradeRecordRoute,
+  transferNewRoute,
+} from '../router/payment_routes';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { backToTransferHomeOrH5, closeToTransferHome, openH5TransferHome } from '../utils/transfer_home_navigation';
@@ -31,24 +36,29 @@ const icons: Readonly<Record<string, string>> = {
 };
 const processingIcon = 'assets/images/bank_transfer/ic_transfer_processing.png';
 
-/** The extra of a new transfer to the same payee. */
-export function sameePayeeExtra(params: PaymentMap): { path: string; extra: PaymentMap } {
-  const bank = params.isBankTransfer === true;
-  const mask = mapText(params, 'payeeNoMask');
-  const account = bank ? mapText(params, 'payeeNo') : mask !== '' ? mask : mapText(params, 'payeeNo');
-  const typeKey = ['creditAccountType', 'payWay', 'proxyIdentificationType'].find((key) => Object.hasOwn(params, key));
-  const extra: PaymentMap = {
-    proxyIdentificationType: bank ? 'BBAN' : typeKey === undefined ? '' : mapText(params, typeKey),
-    partnerAcName: mapText(params, 'payeeName'),
-    partnerAcNo: account,
-    partnerId: mapText(params, 'bankCode'),
-    partnerInfo: mapText(params, 'payeeBankName'),
-    localBankName: mapText(params, 'localBankName'),
-    amount: '',
-    remark: '',
+/** A new transfer to the same payee: the form to open and the payee to fill it with. */
+export function sameePayeeExtra(params: TransferResultArgs): {
+  readonly form: 'bank' | 'fps';
+  readonly extra: TransferFormArgs;
+} {
+  const bank = params.isBankTransfer;
+  const mask = params.payeeNoMask;
+  const account = bank ? params.payeeNo : mask !== '' ? mask : params.payeeNo;
+  const kind = params.creditAccountType ?? params.payWay ?? params.proxyIdentificationType ?? '';
+  return {
+    form: bank ? 'bank' : 'fps',
+    extra: {
+      proxyIdentificationType: bank ? 'BBAN' : kind,
+      partnerAcName: params.payeeName,
+      partnerAcNo: account,
+      partnerId: params.bankCode,
+      partnerInfo: params.payeeBankName,
+      localBankName: params.localBankName,
+      amount: '',
+      remark: '',
+      ...(params.bicCode !== undefined ? { bicCode: params.bicCode } : {}),
+    },
   };
-  if (params.bicCode !== undefined && params.bicCode !== null) extra.bicCode = mapText(params, 'bicCode');
-  return { path: bank ? paymentPaths.bankTransfer : paymentPaths.transferNew, extra };
 }
 
 async function share(region: HTMLElement | null): Promise<void> {
@@ -85,10 +95,10 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   const region = useRef<HTMLDivElement>(null);
   const model = useViewModel(
     () =>
-      new TransferResultViewModel(copyExtra(entry.extra), {
+      new TransferResultViewModel(entry.extra ?? {}, {
         repository,
         toast: (text) => CToast.showToast(text),
-        push: (path, extra) => void RouterManager.push(path, extra),
+        toRiskControl: (args) => void riskControlResultRoute.push(args),
         showRating: (scene) => void ModuleServices.get('rating')?.showRatingPop(scene),
         isShown: () => isTop.current,
       }),
@@ -101,24 +111,23 @@ export default function TransferResultPage({ repository = transferConfirmReposit
       key="home"
       type="button"
       className={styles.barAction}
-      onClick={() => void RouterManager.go(paymentPaths.mainPage, { tabIndex: 0 })}
+      onClick={() => void mainPageRoute.go({ tabIndex: 0 })}
     >
       {s.fps_transfer_result_back_home}
     </button>
   );
-  const status = mapText(params, 'paymentStatus');
-  const amount = TradeRecordMoneyUtils.formatMoney(mapText(params, 'amount'));
-  const currency = mapText(params, '_currency');
-  const enName = mapText(params, 'accountEnName');
-  const name = enName !== '' ? enName : mapText(params, 'payeeName');
-  const mask = mapText(params, 'payeeNoMask');
-  const bank = mapText(params, 'localBankName') || mapText(params, 'payeeBankName') || s.common_fps_default_bank;
-  const remark = mapText(params, 'tranDesc');
+  const status = params.paymentStatus;
+  const amount = TradeRecordMoneyUtils.formatMoney(params.amount);
+  const currency = params._currency;
+  const name = params.accountEnName !== '' ? params.accountEnName : params.payeeName;
+  const mask = params.payeeNoMask;
+  const bank = params.localBankName || params.payeeBankName || s.common_fps_default_bank;
+  const remark = params.tranDesc;
   const again = () => {
-    const { path, extra } = sameePayeeExtra(params);
-    void RouterManager.push(path, extra);
+    const { form, extra } = sameePayeeExtra(params);
+    void (form === 'bank' ? bankTransferRoute : transferNewRoute).push(extra);
   };
-  const history = () => void RouterManager.push(paymentPaths.tradeRecord);
+  const history = () => void tradeRecordRoute.push({});
   const cancel = () => (AppSwitches.isOpenOldFPSH5 ? openH5TransferHome(false) : closeToTransferHome());
 
   const icon =
@@ -138,9 +147,9 @@ export default function TransferResultPage({ repository = transferConfirmReposit
   return (
     <CBaseConsumerState
       appBar={() => cAppBar({ title: '', automaticallyImplyLeading: false, actions: [homeAction] })}
-      scaffoldBackColor="#F5F5F7"
+      scaffoldBackColor="var(--color-surface-subtle)"
       subBuild={() =>
-        Object.keys(params).length === 0 ? (
+        model.state.empty ? (
           <div className={styles.page}>
             <ErrorView
               text={s.fps_transfer_confirm_error_desc}
@@ -158,7 +167,7 @@ export default function TransferResultPage({ repository = transferConfirmReposit
                   {amount}
                   {currency !== '' && <span className={styles.resultCurrency}>{currency}</span>}
                 </div>
-                {status === 'FAILED' && <p className={styles.resultText}>{mapText(params, 'promptMsg')}</p>}
+                {status === 'FAILED' && <p className={styles.resultText}>{params.promptMsg}</p>}
                 {other && <p className={styles.resultText}>{s.fps_unknown_message}</p>}
               </div>
               {(status === 'SUCCESS' || other) && (
@@ -169,7 +178,7 @@ export default function TransferResultPage({ repository = transferConfirmReposit
                   </div>
                   <div className={styles.row}>
                     <dt>{s.common_fps_transfer_form_label2}</dt>
-                    <dd>{mask !== '' ? mask : mapText(params, 'payeeNo')}</dd>
+                    <dd>{mask !== '' ? mask : params.payeeNo}</dd>
                   </div>
                   <div className={styles.row}>
                     <dt>{s.common_fps_transfer_detail_label3}</dt>

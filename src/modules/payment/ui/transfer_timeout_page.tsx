@@ -14,9 +14,9 @@ export default function TransferTimeoutPage() {
       appBar={() => cAppBar({ title: '', automaticallyImplyLeading: false })}
       canPop={false}
       backCall={closeToTransferHome}
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
-        <div className={styles.page} style={{ background: '#fff' }} data-testid="transfer-timeout">
+        <div className={styles.page} style={{ background: 'var(--color-surface)' }} data-testid="transfer-timeout">
           <ErrorView
             text={s.fps_transfer_result_transfer_timeout}
             button={s.common_gather_data_back}

@@ -13,10 +13,12 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { ownBankCode } from '../model/own_bank';
-import type { PaymentMap } from '../model/payload';
+import { PaymentDraft } from '../model/payment_draft';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { exceedsLimit } from './payment_money';
 import { doNext, type FaceCheckOutcome, type PipelineDeps } from './transfer_confirm_do_next';
+
+type PaymentMap = Record<string, unknown>;
 
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
@@ -46,8 +48,8 @@ afterEach(() => {
 });
 
 /** An FPS payment of CHAN Tai Man to WONG Siu Ming's mobile number at another bank. */
-function fpsPayload(patch: PaymentMap = {}): PaymentMap {
-  return {
+function fpsPayload(patch: PaymentMap = {}): PaymentDraft {
+  return PaymentDraft.fromJson({
     payerAccountNo: hkdAccount,
     accountInfo: { accountNo: hkdAccount, prodType: '111002', accountSeqNo: '1', currency: 'HKD' },
     currency: 'HKD',
@@ -70,12 +72,14 @@ function fpsPayload(patch: PaymentMap = {}): PaymentMap {
     isBankTransfer: false,
     channelSerialNo: 'MOBILE1700000000000000001',
     ...patch,
-  };
+  });
 }
 
 interface Harness {
   readonly deps: PipelineDeps;
   readonly pushes: { path: string; extra?: PaymentMap }[];
+  /** The draft the last run left for the next attempt. */
+  next?: PaymentDraft;
   readonly toasts: string[];
   readonly events: string[];
   readonly queryTimes: number[];
@@ -110,9 +114,12 @@ function harness(
   const deps: PipelineDeps = {
     repository,
     router: {
-      push: (path, extra) => void h.pushes.push({ path, extra }),
+      toResult: (extra) => void h.pushes.push({ path: '/transferResultPage', extra }),
+      toRiskControl: (extra) => void h.pushes.push({ path: '/riskControlResultPage', extra }),
+      toTimeout: (extra) => void h.pushes.push({ path: '/transferTimeoutPage', extra }),
+      toApplying: () => void h.pushes.push({ path: '/transferApplyingPage' }),
+      toMainPage: () => void h.pushes.push({ path: '/mainPage' }),
       pop: () => void (h.pops += 1),
-      go: (path, extra) => void h.pushes.push({ path, extra }),
     },
     clock: {
       delay: (ms) => {
@@ -150,18 +157,14 @@ const callsTo = (path: string) => sandbox.calls.filter((c) => c.path === path);
 const paid = () => callsTo(bankPaths.unifiedPay).map((c) => c.params);
 const balance = (accountNo: string) => sandbox.bank.account(accountNo)?.balance;
 
-async function run(payload: PaymentMap, h: Harness): Promise<unknown> {
-  try {
-    await doNext(
-      h.deps,
-      payload,
-      () => h.events.push('hide'),
-      () => h.events.push('show'),
-    );
-    return undefined;
-  } catch (error) {
-    return error instanceof Error ? error.message : error;
-  }
+/** One attempt; the message the caller would show, if any. */
+async function run(payload: PaymentDraft, h: Harness): Promise<unknown> {
+  const outcome = await doNext(h.deps, payload, {
+    hide: () => h.events.push('hide'),
+    show: () => h.events.push('show'),
+  });
+  h.next = outcome.next;
+  return outcome.kind === 'refused' ? outcome.message : undefined;
 }
 
 describe('what the bank receives', () => {
@@ -266,9 +269,10 @@ describe('the limit test', () => {
   ])('refuses with %s after the risk check, and books nothing', async (_name, patch, riskCheck) => {
     if (riskCheck !== undefined) sandbox.setSwitch('riskCheck', riskCheck);
     const payload = fpsPayload(patch);
-    expect(await run(payload, harness())).toBe('Transaction amount exceeded the system limit');
+    const h = harness();
+    expect(await run(payload, h)).toBe('Transaction amount exceeded the system limit');
     expect(paid()).toHaveLength(0);
-    expect(payload.channelSerialNo).toBe('MOBILE-NEW-1');
+    expect(h.next?.channelSerialNo).toBe('MOBILE-NEW-1');
   });
 });
 
@@ -297,7 +301,16 @@ describe('the pipeline', () => {
     expect(await run(payload, h)).toBeUndefined();
     expect(h.events).toEqual(['verify']);
     expect(paid()).toHaveLength(0);
-    expect(payload.channelSerialNo).toBe('MOBILE-NEW-1');
+    expect(h.next?.channelSerialNo).toBe('MOBILE-NEW-1');
+  });
+
+  it('leaves the draft it was given as it was and answers the next one', async () => {
+    sandbox.setSwitch('paymentReply', 'refuse');
+    const h = harness();
+    const draft = Object.freeze(fpsPayload());
+    await run(draft, h);
+    expect(draft.channelSerialNo).toBe('MOBILE1700000000000000001');
+    expect(h.next).toEqual({ ...draft, channelSerialNo: 'MOBILE-NEW-1' });
   });
 
   it('a business refusal toasts the bank message and renews the serial', async () => {
@@ -307,7 +320,7 @@ describe('the pipeline', () => {
     await run(payload, h);
     expect(h.toasts).toEqual(['The transfer could not be accepted. Please try again later.']);
     expect(h.pushes).toEqual([]);
-    expect(payload.channelSerialNo).toBe('MOBILE-NEW-1');
+    expect(h.next?.channelSerialNo).toBe('MOBILE-NEW-1');
     expect(balance(hkdAccount)).toBe('12345.67');
   });
 
@@ -331,8 +344,24 @@ describe('the pipeline', () => {
     expect(paid()).toHaveLength(3);
     expect(paymentsOf(sandbox, customerId)).toHaveLength(1);
     expect(h.pushes.map((p) => p.path)).toEqual(['/transferTimeoutPage']);
-    expect(payload.channelSerialNo).toBe('MOBILE1700000000000000001');
+    expect(h.next?.channelSerialNo).toBe('MOBILE1700000000000000001');
     expect(h.toasts).toEqual([]);
+  });
+
+  it('every reply lost, then the same transfer again with the serial it left: one booking, and its result', async () => {
+    sandbox.setSwitch('paymentReply', 'dropAll');
+    const first = harness();
+    const draft = Object.freeze(fpsPayload());
+    await run(draft, first);
+    expect(first.pushes.map((p) => p.path)).toEqual(['/transferTimeoutPage']);
+    sandbox.setSwitch('paymentReply', null);
+    const again = harness();
+    await run(Object.freeze({ ...draft, channelSerialNo: first.next?.channelSerialNo ?? '' }), again);
+    expect(again.pushes[0]).toMatchObject({ path: '/transferResultPage', extra: { paymentStatus: 'SUCCESS' } });
+    expect(new Set(paid().map((p) => p.channelSerialNo))).toEqual(new Set(['MOBILE1700000000000000001']));
+    expect(paymentsOf(sandbox, customerId)).toHaveLength(1);
+    expect(balance(hkdAccount)).toBe('12245.67');
+    expect(draft.channelSerialNo).toBe('MOBILE1700000000000000001');
   });
 
   it.each([
@@ -395,7 +424,7 @@ describe('the pipeline', () => {
         extra: expect.objectContaining({ paymentStatus: 'AWAIT', needRePoll: true, transactionId: expect.any(String) }),
       },
     ]);
-    expect(payload.channelSerialNo).toBe('MOBILE1700000000000000001');
+    expect(h.next?.channelSerialNo).toBe('MOBILE1700000000000000001');
   });
 
   it('ALERT with Cancel pops the page, with no face check and no confirmation', async () => {
@@ -430,7 +459,7 @@ describe('the pipeline', () => {
     await run(payload, h);
     expect(callsTo(bankPaths.confirm)).toHaveLength(0);
     expect(h.pushes).toEqual([]);
-    expect(payload.channelSerialNo).toBe('MOBILE-NEW-1');
+    expect(h.next?.channelSerialNo).toBe('MOBILE-NEW-1');
   });
 
   it('an empty followUpType confirms at once with an empty request id', async () => {

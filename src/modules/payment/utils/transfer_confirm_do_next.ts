@@ -8,29 +8,58 @@
 // The channel serial is the payment's identity: it is kept for every re-send of one payment, and renewed
 // only after an attempt known to have booked nothing. The gateway answers a serial it has seen with the
 // transaction it booked for it, so a lost reply is re-sent with the same serial and never books twice.
+// A run never changes the draft it was given: it answers the draft of the next attempt.
 import { S } from '@/l10n/s';
-import { isOwnBank, ownBankCode } from '../model/own_bank';
-import { mapMap, mapText, type PaymentMap, type ReadonlyPaymentMap } from '../model/payload';
-import { isRiskPromptCode, paymentPaths, riskPageCodes } from '../model/payment_paths';
+import type { PaymentDraft } from '../model/payment_draft';
+import { isRiskPromptCode } from '../model/payment_paths';
+import type { RiskControlArgs, TransferResultArgs, TransferTimeoutArgs } from '../model/payment_route_records';
 import {
   emptyQueryPayment,
   isAwait,
   isFinished,
   mergedStatus,
+  type ConfirmPaymentModel,
+  type ConfirmPaymentParams,
   type QueryPaymentModel,
+  type TransferValidateModel,
+  type TransferValidateParams,
+  type UnifiedPayOutcome,
 } from '../model/transfer_confirm_records';
-import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
-import { amountFixed2, amountOrZero, exceedsLimit } from './payment_money';
+import {
+  _getFpsTransferStatusResultParam,
+  _getPayResultShowPayeeNo,
+  riskControlArgs,
+  timeoutDetails,
+  withCallerKeys,
+} from './payment_outcome_args';
+import { amountOrZero, exceedsLimit } from './payment_money';
+import { buildPaymentRequest, riskCheckParams, type PipelineSession } from './payment_request_body';
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';
 
+export type { PipelineSession } from './payment_request_body';
+
+/** The pages a payment may end on. */
 export interface PipelineRouter {
-  push(path: string, extra?: PaymentMap): void;
+  toResult(args: TransferResultArgs): void;
+  toRiskControl(args: RiskControlArgs): void;
+  toTimeout(details?: TransferTimeoutArgs): void;
+  toApplying(): void;
+  /** The main page as the only page (a connection the app itself aborted). */
+  toMainPage(): void;
+  /** Back from the confirmation to the form. */
   pop(): void;
-  go(path: string, extra?: PaymentMap): void;
 }
 
 export interface PipelineClock {
   delay(milliseconds: number): Promise<void>;
+}
+
+/** The gateway calls the pipeline makes. */
+export interface PaymentGateway {
+  transferValidateNew(params: TransferValidateParams): Promise<TransferValidateModel | null>;
+  unifiedPay(params: Readonly<Record<string, unknown>>): Promise<UnifiedPayOutcome>;
+  queryPayment(transactionId: string, signal?: AbortSignal): Promise<QueryPaymentModel | null>;
+  confirmPayment(params: ConfirmPaymentParams): Promise<ConfirmPaymentModel | null>;
 }
 
 /** What the face check reported: "1" passed, "0" done and not passed, "-1" not done. */
@@ -48,19 +77,8 @@ export interface LimitSelectorArgs {
   readonly localBankName: string;
 }
 
-/** Who is paying, from the session. */
-export interface PipelineSession {
-  readonly customerId: string;
-  readonly cifNo: string;
-  readonly customerEnName: string;
-  readonly email: string;
-  readonly mobile: string;
-  /** `accSeqNo` of the customer's first account; "" when there is none. */
-  readonly firstAccSeqNo: string;
-}
-
 export interface PipelineDeps {
-  readonly repository: TransferConfirmRepository;
+  readonly repository: PaymentGateway;
   readonly router: PipelineRouter;
   readonly clock: PipelineClock;
   readonly session: () => PipelineSession;
@@ -74,193 +92,29 @@ export interface PipelineDeps {
   readonly newSerial: () => string;
 }
 
-/** A failure the caller shows as a toast (the limit refusal, a failed risk check). */
-export class PaymentPipelineError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PaymentPipelineError';
-  }
+/** The confirmation page's overlay as the pipeline drives it. */
+export interface PipelineOverlay {
+  /** The countdown overlay of an accepted payment (it goes by itself after 8 s). */
+  readonly show: () => void;
+  readonly hide: () => void;
+  /** A submission is with the bank (true until it has answered or was given up). */
+  readonly submitting?: (busy: boolean) => void;
 }
+
+/** What one attempt came to, with the draft of the next attempt. */
+export type AttemptOutcome =
+  /** The payment's own page opened (result or risk page). */
+  | { readonly kind: 'shown'; readonly next: PaymentDraft }
+  /** The outcome could not be learnt (timeout, applying or main page): the payment may have booked. */
+  | { readonly kind: 'open'; readonly next: PaymentDraft }
+  /** Nothing was booked, or the customer stopped; anything to say was said. */
+  | { readonly kind: 'ended'; readonly next: PaymentDraft }
+  /** The caller shows `message`: the limit refusal, a failed risk check, an unexpected failure. */
+  | { readonly kind: 'refused'; readonly message: string; readonly next: PaymentDraft };
 
 const pollInterval = 2000;
 /** Re-sends of a submission whose reply was lost, 2 s apart. */
 const resendLimit = 2;
-
-/** "INTERNAL" within the bank, "FPS" for HKD to another bank, else "CHATS". */
-export function transTypeOf(payload: ReadonlyPaymentMap): string {
-  if (isOwnBank(mapText(payload, 'creditClearCode'))) return 'INTERNAL';
-  if (mapText(payload, 'currency') === 'HKD') return 'FPS';
-  return 'CHATS';
-}
-
-/** The payment request up to "purpose", names not yet cleaned. */
-export function _getTransParams(payload: ReadonlyPaymentMap, session: PipelineSession): PaymentMap {
-  const accountInfo = mapMap(payload, 'accountInfo');
-  const payeeBankCode = mapText(payload, 'creditClearCode');
-  const params: PaymentMap = {
-    currency: mapText(payload, 'currency'),
-    payerBankCode: ownBankCode(),
-    payerBankName: mapText(payload, 'payerBankName'),
-    payerAccountNo: mapText(payload, 'payerAccountNo'),
-    payerName: session.customerEnName,
-    payerCifNo: mapText(accountInfo, 'cifNo'),
-    payerProdType: mapText(accountInfo, 'prodType'),
-    // An FPS payment pays the looked-up identifier, even when the look-up gave an empty one.
-    payeeAccountNo:
-      payload.fpsAccNo !== undefined && payload.fpsAccNo !== null
-        ? mapText(payload, 'fpsAccNo')
-        : mapText(payload, 'payeeNo'),
-    payeeFpsBankNo: mapText(payload, 'payeeNo'),
-    isPreinstallBank: mapText(payload, 'isPreinstallBank'),
-    payeeName: mapText(payload, 'payeeName'),
-    payeeAccountType: mapText(payload, 'creditAccountType'),
-    payeeBankName: mapText(payload, 'payeeBankName'),
-    payeeBankCode,
-    amount: amountFixed2(mapText(payload, 'amount')),
-    payerMobile: session.mobile,
-    payerEmail: session.email,
-    payeeMobile: '',
-    payeeEmail: '',
-    payeeBankSwiftCode: mapText(payload, 'bicCode'),
-    sequenceNumber: session.firstAccSeqNo,
-    remark: Object.hasOwn(payload, 'remarks') ? mapText(payload, 'remarks') : mapText(payload, 'remark'),
-    payeeFpsCorpTp: mapText(payload, 'corpTp'),
-    otpType: 'softToken',
-  };
-  const address = payload.creditAddressInfo;
-  if (typeof address === 'object' && address !== null && !Array.isArray(address)) {
-    const lines = address as ReadonlyPaymentMap;
-    params.payeeAddress1 = mapText(lines, 'address_1');
-    params.payeeAddress2 = mapText(lines, 'address_2');
-    params.payeeAddress3 = mapText(lines, 'address_3');
-  }
-  const clientType = mapText(payload, 'creditClientType');
-  if (clientType !== '') params.payeeAccountNature = clientType === 'PERS' ? 'Prv' : 'Org';
-  const creditCifNo = mapText(payload, 'creditCifNo');
-  if (creditCifNo !== '') {
-    if (isOwnBank(payeeBankCode)) params.payeeCifNo = creditCifNo;
-    else params.payeeFpsCifNo = creditCifNo;
-  }
-  const purpose = mapText(payload, 'purpose');
-  params.purpose =
-    purpose !== ''
-      ? purpose
-      : mapText(payload, 'codeEdda') !== '' || mapText(payload, 'codeRtop') !== ''
-        ? 'CXMRCH'
-        : 'CXPSNL';
-  return params;
-}
-
-/** The whole payment request: names cleaned, the fixed rows and the verification token added. */
-export function buildPaymentRequest(
-  payload: ReadonlyPaymentMap,
-  session: PipelineSession,
-  pinToken: string,
-): PaymentMap {
-  const base = _getTransParams(payload, session);
-  const intraBank = isOwnBank(mapText(base, 'payeeBankCode'));
-  return {
-    ...base,
-    payerName: mapText(base, 'payerName').replaceAll(',', ''),
-    payeeName: mapText(base, 'payeeName').replace(/,\s*/g, ' '),
-    transactionScene: intraBank ? 'INTERNAL_TRANSFER' : 'EXTERNAL_TRANSFER',
-    transactionType: intraBank ? 'INTERNAL' : 'EXTERNAL',
-    transactionDirection: 'OUT',
-    operationType: 'NORMAL',
-    executionMode: 'IMMEDIATE',
-    channelSerialNo: mapText(payload, 'channelSerialNo'),
-    payerAccountNature: 'Prv',
-    sourceType: 'MBL',
-    payerAccountType: 'BBAN',
-    pinToken,
-    terminalType: 'ANDROID',
-  };
-}
-
-/** The payee as result pages show it: the FPS identifier unmasked, else the account masked. */
-export function _getPayResultShowPayeeNo(payload: ReadonlyPaymentMap): string {
-  const fps = mapText(payload, 'fpsAccNo');
-  if (fps !== '') return fps;
-  const payeeNo = mapText(payload, 'payeeNo');
-  return payeeNo === '' ? '' : TransferHomeMaskUtils.getMaskStr(payeeNo, 'account');
-}
-
-/** The result page's map of a status record. */
-export function _getFpsTransferStatusResultParam(res: QueryPaymentModel, payload: ReadonlyPaymentMap): PaymentMap {
-  return {
-    payerAccountNo: mapText(payload, 'payerAccountNo'),
-    payeeBankName: mapText(payload, 'payeeBankName'),
-    payeeName: mapText(payload, 'payeeName'),
-    paymentReference: res.reference,
-    payeeNo: mapText(payload, 'payeeNo'),
-    fpsReferenceNo: res.fpsReferenceNo,
-    tranDesc: res.remark,
-    payPurpose: S.current.fps_transfer_confirm_pay_purpose,
-    amount: amountFixed2(mapText(payload, 'amount')),
-    _currency: mapText(payload, 'currency'),
-    accountCnName: mapText(payload, 'accountCnName'),
-    accountEnName: mapText(payload, 'accountEnName'),
-    isBankTransfer: payload.isBankTransfer === true,
-    errorCode: res.promptCode,
-    subCode: res.subCode,
-    rejCode: res.rejCode,
-    payWay: mapText(payload, 'payWay'),
-    bankCode: mapText(payload, 'bankCode'),
-    localBankName: mapText(payload, 'localBankName'),
-    promptMsg: res.promptMsg,
-    paymentStatus: isAwait(res) ? 'AWAIT' : res.paymentStatus,
-    promptCode: res.promptCode,
-  };
-}
-
-/** The keys every caller adds to the result map. */
-function withCallerKeys(
-  map: PaymentMap,
-  payload: ReadonlyPaymentMap,
-  intraBank: boolean,
-  transactionId: string,
-): PaymentMap {
-  return {
-    ...map,
-    kIsIntraBankTransferKey: intraBank,
-    tranDesc: mapText(map, 'tranDesc') === '' ? mapText(payload, 'remarks') : mapText(map, 'tranDesc'),
-    payeeNoMask: _getPayResultShowPayeeNo(payload),
-    isBankTransfer: payload.isBankTransfer === true,
-    transactionId,
-  };
-}
-
-/** Opens the risk page for a stopping risk decision, else the result page. */
-export function _statusJump(
-  router: PipelineRouter,
-  map: PaymentMap,
-  promptCode: string,
-  promptMsg: string,
-  status: string,
-): void {
-  if (isRiskPromptCode(promptCode)) {
-    router.push(paymentPaths.riskControlResult, {
-      errorMsg: promptMsg,
-      errorCode: riskPageCodes[promptCode] ?? '',
-      type: '1',
-      transferParams: {
-        partnerAcName: mapText(map, 'payeeName'),
-        partnerAcNo: mapText(map, 'payeeNo'),
-        partnerId: mapText(map, 'bankCode'),
-        partnerInfo: mapText(map, 'payeeBankName'),
-        localBankName: mapText(map, 'localBankName'),
-        amount: mapText(map, 'amount'),
-        remark: mapText(map, 'tranDesc'),
-        currency: Object.hasOwn(map, '_currency') ? mapText(map, '_currency') : 'HKD',
-      },
-    });
-    return;
-  }
-  const known = ['SUCCESS', 'PROCESSING', 'SENT', 'FAILED', 'AWAIT'];
-  const next = { ...map };
-  if (!known.includes(status)) next.paymentStatus = mapText(map, '_currency') === 'HKD' ? 'WAIT' : 'SENT';
-  router.push(paymentPaths.transferResult, next);
-}
 
 /** What one run of the status polling came to. */
 type PollOutcome =
@@ -273,33 +127,49 @@ type PollOutcome =
 
 interface RunContext {
   readonly deps: PipelineDeps;
-  readonly payload: PaymentMap;
-  readonly intraBank: boolean;
+  readonly draft: PaymentDraft;
   readonly transactionId: string;
-  readonly hide: () => void;
+  readonly overlay: PipelineOverlay;
 }
 
-function awaitingResult(run: RunContext, model: QueryPaymentModel | null): PaymentMap {
-  const base = _getFpsTransferStatusResultParam(model ?? emptyQueryPayment, run.payload);
+/** Opens the risk page for a stopping risk decision, else the result page. */
+export function _statusJump(
+  router: PipelineRouter,
+  args: TransferResultArgs,
+  promptCode: string,
+  promptMsg: string,
+  status: string,
+): void {
+  if (isRiskPromptCode(promptCode)) {
+    router.toRiskControl(riskControlArgs(args, promptCode, promptMsg));
+    return;
+  }
+  const known = ['SUCCESS', 'PROCESSING', 'SENT', 'FAILED', 'AWAIT'];
+  if (known.includes(status)) router.toResult(args);
+  else router.toResult({ ...args, paymentStatus: args._currency === 'HKD' ? 'WAIT' : 'SENT' });
+}
+
+function awaitingResult(run: RunContext, model: QueryPaymentModel | null): TransferResultArgs {
+  const base = _getFpsTransferStatusResultParam(model ?? emptyQueryPayment, run.draft);
   return {
-    ...withCallerKeys(base, run.payload, run.intraBank, run.transactionId),
+    ...withCallerKeys(base, run.draft, run.transactionId),
     paymentStatus: 'AWAIT',
     needRePoll: true,
-    payload: run.payload,
+    payload: run.draft,
   };
 }
 
 async function followUp(run: RunContext, model: QueryPaymentModel, last: boolean): Promise<PollOutcome> {
-  const { deps, payload } = run;
+  const { deps, draft } = run;
   const type = model.followUpType;
   if (type === 'ALERT' || type === 'FACE_ALERT') {
     const confirmed = await deps.showLimitSelector({
-      amount: mapText(payload, 'amount'),
-      currency: mapText(payload, 'currency'),
-      payeeBankName: mapText(payload, 'payeeBankName'),
-      payeeName: TransferHomeMaskUtils.getDisplayName(mapText(payload, 'payeeName')),
-      payeeNo: _getPayResultShowPayeeNo(payload),
-      localBankName: mapText(payload, 'localBankName'),
+      amount: draft.amount ?? '',
+      currency: draft.currency,
+      payeeBankName: draft.payeeBankName,
+      payeeName: TransferHomeMaskUtils.getDisplayName(draft.payeeName),
+      payeeNo: _getPayResultShowPayeeNo(draft),
+      localBankName: draft.localBankName,
     });
     if (!confirmed) {
       deps.router.pop();
@@ -310,7 +180,7 @@ async function followUp(run: RunContext, model: QueryPaymentModel, last: boolean
   if (type === 'FACE' || type === 'FACE_ALERT') {
     const face = await deps.faceCheck();
     if (face === null || face.code !== '1' || face.requestId === undefined || face.requestId === '') {
-      run.hide();
+      run.overlay.hide();
       return { kind: 'done', booked: false };
     }
     ekycRequestId = face.requestId;
@@ -328,10 +198,11 @@ async function followUp(run: RunContext, model: QueryPaymentModel, last: boolean
     throw error;
   }
   if (confirmation === null) return { kind: 'giveUp', model };
-  const map = awaitingResult(run, model);
-  if (confirmation.transactionId !== '') map.transactionId = confirmation.transactionId;
-  run.hide();
-  deps.router.push(paymentPaths.transferResult, map);
+  const args = awaitingResult(run, model);
+  run.overlay.hide();
+  deps.router.toResult(
+    confirmation.transactionId === '' ? args : { ...args, transactionId: confirmation.transactionId },
+  );
   return { kind: 'done', booked: true };
 }
 
@@ -346,7 +217,7 @@ async function _circleQueryTransferStatus(run: RunContext, queryTimes = 0): Prom
       await deps.clock.delay(pollInterval);
       return await _circleQueryTransferStatus(run, queryTimes + 1);
     }
-    run.hide();
+    run.overlay.hide();
     return await followUp(run, model, queryTimes + 1 >= 3);
   } catch {
     if (queryTimes + 1 >= 3) return { kind: 'giveUp', model: null };
@@ -355,88 +226,40 @@ async function _circleQueryTransferStatus(run: RunContext, queryTimes = 0): Prom
   }
 }
 
-/** The timeout page's details of a payment whose outcome is open. */
-function timeoutDetails(payload: ReadonlyPaymentMap, errorCode: string, intraBank: boolean): PaymentMap {
-  return {
-    payerAccountNo: mapText(payload, 'payerAccountNo'),
-    payeeBankName: mapText(payload, 'payeeBankName'),
-    payeeName: mapText(payload, 'payeeName'),
-    payeeNo: _getPayResultShowPayeeNo(payload),
-    payPurpose: S.current.fps_transfer_confirm_pay_purpose,
-    tranDesc: mapText(payload, 'remarks'),
-    amount: amountFixed2(mapText(payload, 'amount')),
-    _currency: mapText(payload, 'currency'),
-    accountCnName: mapText(payload, 'accountCnName'),
-    accountEnName: mapText(payload, 'accountEnName'),
-    errorCode,
-    kIsIntraBankTransferKey: intraBank,
-  };
+function renewed(deps: PipelineDeps, draft: PaymentDraft): PaymentDraft {
+  return { ...draft, channelSerialNo: deps.newSerial() };
 }
 
-function renewSerial(deps: PipelineDeps, payload: PaymentMap): void {
-  payload.channelSerialNo = deps.newSerial();
-}
-
-async function _doFpsTransfer(
-  deps: PipelineDeps,
-  payload: PaymentMap,
-  pinToken: string,
-  hide: () => void,
-  show: () => void,
-): Promise<void> {
-  const request = buildPaymentRequest(payload, deps.session(), pinToken);
-  const intraBank = isOwnBank(mapText(request, 'payeeBankCode'));
-  let transactionId: string | undefined;
-  try {
-    transactionId = await submit(deps, payload, request, intraBank, hide);
-  } catch (error) {
-    // Thrown inside the app while submitting: the outcome is not known.
-    hide();
-    const code = error instanceof Error ? error.message : String(error);
-    if (code === 'ECONNABORTED') deps.router.go(paymentPaths.mainPage);
-    else
-      deps.router.push(
-        paymentPaths.transferTimeout,
-        code === 'timeout' ? undefined : timeoutDetails(payload, code, intraBank),
-      );
-    return;
-  }
-  if (transactionId === undefined) return;
-  await poll(deps, payload, transactionId, intraBank, hide, show);
-}
-
-/** Submits the payment, re-sending a lost reply with the same serial; the id, or undefined when routed. */
+/** Submits the payment, re-sending a lost reply with the same serial; the id, or the outcome when routed. */
 async function submit(
   deps: PipelineDeps,
-  payload: PaymentMap,
-  request: PaymentMap,
-  intraBank: boolean,
-  hide: () => void,
-): Promise<string | undefined> {
+  draft: PaymentDraft,
+  request: Readonly<Record<string, unknown>>,
+  overlay: PipelineOverlay,
+): Promise<string | AttemptOutcome> {
   for (let attempt = 0; ; attempt += 1) {
     const outcome = await deps.repository.unifiedPay(request);
     if (outcome.kind === 'booked') return outcome.transactionId;
     if (outcome.kind === 'refused') {
       // Codes that leave the outcome open go to the page that says so; any other refusal booked nothing.
       if (outcome.code === '300205') {
-        hide();
-        deps.router.push(paymentPaths.transferApplying);
-        return undefined;
+        overlay.hide();
+        deps.router.toApplying();
+        return { kind: 'open', next: draft };
       }
       if (outcome.code === '-1' || outcome.code === '150014') {
-        hide();
-        deps.router.push(paymentPaths.transferTimeout);
-        return undefined;
+        overlay.hide();
+        deps.router.toTimeout();
+        return { kind: 'open', next: draft };
       }
       deps.toast(outcome.msg);
-      renewSerial(deps, payload);
-      return undefined;
+      return { kind: 'ended', next: renewed(deps, draft) };
     }
     // The reply was lost: send the same serial again; the gateway answers with what it booked for it.
     if (attempt >= resendLimit) {
-      hide();
-      deps.router.push(paymentPaths.transferTimeout, timeoutDetails(payload, '500', intraBank));
-      return undefined;
+      overlay.hide();
+      deps.router.toTimeout(timeoutDetails(draft, '500'));
+      return { kind: 'open', next: draft };
     }
     await deps.clock.delay(pollInterval);
   }
@@ -444,91 +267,99 @@ async function submit(
 
 async function poll(
   deps: PipelineDeps,
-  payload: PaymentMap,
+  draft: PaymentDraft,
   transactionId: string,
-  intraBank: boolean,
-  hide: () => void,
-  show: () => void,
-): Promise<void> {
-  show();
-  const run: RunContext = { deps, payload, intraBank, transactionId, hide };
+  overlay: PipelineOverlay,
+): Promise<AttemptOutcome> {
+  overlay.show();
+  const run: RunContext = { deps, draft, transactionId, overlay };
   try {
     const polled = await _circleQueryTransferStatus(run);
     if (polled.kind === 'done') {
-      if (!polled.booked) renewSerial(deps, payload);
-      return;
+      return polled.booked ? { kind: 'shown', next: draft } : { kind: 'ended', next: renewed(deps, draft) };
     }
     if (polled.kind === 'giveUp') {
       // A booked payment never goes back to Confirm: the awaiting result page polls on.
-      hide();
-      deps.router.push(paymentPaths.transferResult, awaitingResult(run, polled.model));
-      return;
+      overlay.hide();
+      deps.router.toResult(awaitingResult(run, polled.model));
+      return { kind: 'shown', next: draft };
     }
     const res = polled.model;
-    const map = withCallerKeys(_getFpsTransferStatusResultParam(res, payload), payload, intraBank, transactionId);
-    map.followUpType = res.followUpType;
-    map.ekycRequestId = res.ekycRequestId;
-    _statusJump(deps.router, map, res.promptCode, res.promptMsg, mergedStatus(res));
+    const args: TransferResultArgs = {
+      ...withCallerKeys(_getFpsTransferStatusResultParam(res, draft), draft, transactionId),
+      followUpType: res.followUpType,
+      ekycRequestId: res.ekycRequestId,
+    };
+    _statusJump(deps.router, args, res.promptCode, res.promptMsg, mergedStatus(res));
+    return { kind: 'shown', next: draft };
   } catch (error) {
-    renewSerial(deps, payload);
     const message = error instanceof Error ? error.message : '';
     deps.toast(message !== '' ? message : S.current.common_err_other);
+    return { kind: 'ended', next: renewed(deps, draft) };
   }
 }
 
+async function _doFpsTransfer(
+  deps: PipelineDeps,
+  draft: PaymentDraft,
+  pinToken: string,
+  overlay: PipelineOverlay,
+): Promise<AttemptOutcome> {
+  const request = buildPaymentRequest(draft, deps.session(), pinToken);
+  let submitted: string | AttemptOutcome;
+  overlay.submitting?.(true);
+  try {
+    submitted = await submit(deps, draft, request, overlay);
+  } catch (error) {
+    // Thrown inside the app while submitting: the outcome is not known.
+    overlay.hide();
+    const code = error instanceof Error ? error.message : String(error);
+    if (code === 'ECONNABORTED') deps.router.toMainPage();
+    else deps.router.toTimeout(code === 'timeout' ? undefined : timeoutDetails(draft, code));
+    return { kind: 'open', next: draft };
+  } finally {
+    overlay.submitting?.(false);
+  }
+  if (typeof submitted !== 'string') return submitted;
+  return poll(deps, draft, submitted, overlay);
+}
+
 /**
- * One confirmation attempt. Throws `PaymentPipelineError` for the limit refusal and a failed risk check
- * (the caller toasts its text); the payload's "channelSerialNo" is renewed after an attempt that booked
- * nothing.
+ * One confirmation attempt of `draft`. Answers what it came to and the draft of the next attempt, whose
+ * serial is renewed after an attempt that booked nothing.
  */
 export async function doNext(
   deps: PipelineDeps,
-  payload: PaymentMap,
-  hide: () => void,
-  show: () => void,
-): Promise<void> {
-  if (Object.keys(payload).length === 0) return;
+  draft: PaymentDraft,
+  overlay: PipelineOverlay,
+): Promise<AttemptOutcome> {
   const session = deps.session();
   let validate;
   try {
-    validate = await deps.repository.transferValidateNew({
-      payerAccount: mapText(payload, 'payerAccountNo'),
-      transType: transTypeOf(payload),
-      currency: mapText(payload, 'currency'),
-      amount: amountFixed2(Object.hasOwn(payload, 'amount') ? mapText(payload, 'amount') : '0'),
-      customerId: session.customerId,
-      cifNo: session.cifNo,
-    });
+    validate = await deps.repository.transferValidateNew(riskCheckParams(draft, session));
   } catch (error) {
-    renewSerial(deps, payload);
-    throw new PaymentPipelineError(error instanceof Error ? error.message : '');
+    return { kind: 'refused', message: error instanceof Error ? error.message : '', next: renewed(deps, draft) };
   }
   if (validate === null) {
-    renewSerial(deps, payload);
     deps.toast(S.current.common_err_other);
-    return;
+    return { kind: 'ended', next: renewed(deps, draft) };
   }
-  const amount = amountOrZero(mapText(payload, 'amount'));
   if (
-    exceedsLimit(amount, mapText(payload, 'usedTotalAmt'), mapText(payload, 'maxLimitAmount')) ||
+    exceedsLimit(amountOrZero(draft.amount ?? ''), draft.usedTotalAmt, draft.maxLimitAmount) ||
     validate.secureAuthType === '-1'
   ) {
-    renewSerial(deps, payload);
-    throw new PaymentPipelineError(S.current.fps_transaction_over_limit);
+    return { kind: 'refused', message: S.current.fps_transaction_over_limit, next: renewed(deps, draft) };
   }
   try {
     let pinToken = '';
     if (validate.secureAuthType === '2' || validate.secureAuthType === '3') {
       const answer = await deps.verify();
-      if (answer === null || answer === '') {
-        renewSerial(deps, payload);
-        return;
-      }
+      if (answer === null || answer === '') return { kind: 'ended', next: renewed(deps, draft) };
       pinToken = answer === 'biometrics' ? '' : answer;
     }
-    await _doFpsTransfer(deps, payload, pinToken, hide, show);
+    return await _doFpsTransfer(deps, draft, pinToken, overlay);
   } catch (error) {
     deps.toast(S.current.fps_transfer_confirm_error);
-    throw new PaymentPipelineError(error instanceof Error ? error.message : String(error));
+    return { kind: 'refused', message: error instanceof Error ? error.message : String(error), next: draft };
   }
 }

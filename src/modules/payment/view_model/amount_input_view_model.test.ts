@@ -7,7 +7,7 @@ import {
   SmallestAmountItemModel,
 } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import { amountInputFilter } from '../utils/amount_text';
+import { amountInputFilter, pastedAmount } from '../utils/amount_text';
 import { BankAmountInputViewModel, FpsAmountInputViewModel, overLimitDialog } from './amount_input_view_model';
 
 const limits = (
@@ -97,8 +97,19 @@ describe('the amount filter', () => {
     ['a third decimal', '1.234', '1.23'],
     ['a second point and what follows', '1.2.3', '1.2'],
     ['letters', 'abc', ''],
+    ['thousands separators before filtering', '1,000.00', '1000.00'],
   ])('drops %s', (_name, typed, kept) => {
     expect(amountInputFilter(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['an amount with separators', '', [0, 0], '1,000.00', '1000.00'],
+    ['blanks between the groups', '', [0, 0], '12 345.6', '12345.6'],
+    ['a number in exponent form keeps the old text', '12', [2, 2], '1e5', '12'],
+    ['a third decimal keeps the old text', '', [0, 0], '1.234', ''],
+    ['over the selection', '12345', [1, 4], '00', '1005'],
+  ] as const)('a paste of %s', (_name, current, [start, end], pasted, kept) => {
+    expect(pastedAmount(current, start, end, pasted)).toBe(kept);
   });
 });
 
@@ -199,6 +210,24 @@ describe('the bank-account copy', () => {
     expect(model.state.text).toBe('');
     expect(model.state.currency).toBe('USD');
     expect(reports.onAmountCleared).toHaveBeenCalled();
+    expect(reports.onCurrencyChanged).toHaveBeenLastCalledWith('USD');
+  });
+
+  it('a payee bank whose currencies arrive while the card loads gets its currency once the card has loaded', async () => {
+    let release: () => void = () => undefined;
+    const base = repository();
+    const { model, reports } = bank(
+      repository({
+        bankAccounts: () => new Promise((resolve) => (release = () => void resolve(base.bankAccounts()))),
+      }),
+    );
+    const loading = model.init();
+    model.onCurrencyListChanged(['USD']);
+    release();
+    await loading;
+    await vi.runAllTimersAsync();
+    expect(model.state.currency).toBe('USD');
+    expect(model.state.balanceText).toBe('1,000.00');
     expect(reports.onCurrencyChanged).toHaveBeenLastCalledWith('USD');
   });
 

@@ -256,6 +256,9 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
   private smallest: SmallestAmountItemModel[] = [];
   private readonly cache = new Map<string, BankAccountGeneralInfoModel>();
   private debounce: ReturnType<typeof setTimeout> | undefined;
+  /** A currency asked for before the card had loaded; it applies once the card has. */
+  private pendingCurrency: string | undefined;
+  private loaded = false;
   /** The payee bank's code (for the minimum amounts). */
   bankCode = '';
 
@@ -310,6 +313,16 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
     } finally {
       if (this.mounted) this.setLoading(false);
     }
+    this.loaded = true;
+    await this.applyPendingCurrency();
+  }
+
+  /** The currency the payee bank asked for while the card loaded, now that it has. */
+  private async applyPendingCurrency(): Promise<void> {
+    const pending = this.pendingCurrency;
+    this.pendingCurrency = undefined;
+    if (pending === undefined || !this.mounted || pending === this.state.currency) return;
+    await this.changeCurrency(pending);
   }
 
   /** The account in `currency`; none when the customer holds no account in it. */
@@ -455,7 +468,11 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
 
   /** The currency picker's choice. Until its figures are loaded, no figures, parameters or pass are kept. */
   async changeCurrency(currency: string): Promise<void> {
-    if (this.state.loading) return;
+    if (this.state.loading || !this.loaded) {
+      // The picker does not open while loading; a payee bank's currency waits for the card instead.
+      this.pendingCurrency = currency;
+      return;
+    }
     this.setState({
       ...this.state,
       currency,
@@ -482,6 +499,7 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
         if (this.cache.has(currency)) this.revalidate();
       }
     }
+    await this.applyPendingCurrency();
   }
 
   /** The form's payee bank changed its currencies: a list without the chosen one switches to its first. */

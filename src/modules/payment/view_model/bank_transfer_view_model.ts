@@ -3,13 +3,8 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
-import { mapText, type PaymentMap, type ReadonlyPaymentMap } from '../model/payload';
-import {
-  currenciesOf,
-  type AccountInfoItemModel,
-  type BankListResponseModel,
-  type ChatsBankInfoModel,
-} from '../model/transfer_form_records';
+import type { TransferFormArgs } from '../model/payment_route_records';
+import { currenciesOf, type BankListResponseModel, type ChatsBankInfoModel } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { isNonZeroAmount } from '../utils/payment_money';
 
@@ -114,21 +109,21 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
     this.setState((current) => ({ ...current, ...fields }));
   }
 
-  initData(extra: ReadonlyPaymentMap): void {
-    if (Object.keys(extra).length === 0) return;
-    const bic = mapText(extra, 'bicCode');
-    const name = mapText(extra, 'partnerAcName');
-    const number = mapText(extra, 'partnerAcNo');
+  /** The payee the form was opened with (the page calls this only for a non-empty extra). */
+  initData(args: TransferFormArgs): void {
+    const bic = args.bicCode ?? '';
+    const name = args.partnerAcName ?? '';
+    const number = args.partnerAcNo ?? '';
     this.patch({
       payeeName: name,
       payeeNo: number,
-      bankCode: mapText(extra, 'partnerId'),
-      bankName: mapText(extra, 'partnerInfo'),
-      localBankName: mapText(extra, 'localBankName'),
-      bicCode: bic !== '' ? bic : mapText(extra, 'chatsBankCode'),
-      amount: mapText(extra, 'amount'),
-      remark: mapText(extra, 'remark'),
-      currency: Object.hasOwn(extra, 'currency') ? mapText(extra, 'currency') : 'HKD',
+      bankCode: args.partnerId ?? '',
+      bankName: args.partnerInfo ?? '',
+      localBankName: args.localBankName ?? '',
+      bicCode: bic !== '' ? bic : (args.chatsBankCode ?? ''),
+      amount: args.amount ?? '',
+      remark: args.remark ?? '',
+      currency: args.currency ?? 'HKD',
       payeeNamePass: name !== '',
       payeeNoPass: number !== '',
     });
@@ -232,81 +227,6 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
     const bad = isChats(this.state) && text !== '' && !BankTransferRegExp.checkEnDigitSpecialChars(text);
     this.patch({ remarkError: bad ? S.current.fps_transfer_input_name_check : '' });
   }
-}
-
-/** The confirmation page's base map of a bank-account transfer. */
-export const BuildConfirmPageParams = {
-  build(
-    account: ReadonlyPaymentMap,
-    amount: string,
-    payee: ReadonlyPaymentMap,
-    bankCode: string,
-    currency: string,
-    localBankName: string,
-    payeeNo: string,
-    remark: string,
-  ): PaymentMap {
-    return {
-      payerAccountNo: mapText(account, 'accountNo'),
-      payeeNo,
-      showPayeeName: mapText(payee, 'payeeName'),
-      currency,
-      availableBalance: '',
-      remarks: remark,
-      amount,
-      usedTotalAmt: '',
-      isPreinstallBank: '0',
-      payWay: '',
-      payeeName: mapText(payee, 'payeeName'),
-      payeeBankName: mapText(payee, 'bankName'),
-      purpose: '',
-      creditClearCode: bankCode,
-      creditAccountType: 'BBAN',
-      localBankName,
-      isSuspIndc: false,
-    };
-  },
-};
-
-/** The bank-account form's confirmation extra. */
-export function buildBankConfirmExtra(m: BankTransferPageModel, account: AccountInfoItemModel | null): PaymentMap {
-  const accountMap: PaymentMap =
-    account === null
-      ? {}
-      : {
-          accountNo: account.accountNo,
-          prodType: account.prodType,
-          accountSeqNo: account.accountSeqNo,
-          currency: account.currency,
-          cifNo: account.cifNo,
-        };
-  const base = BuildConfirmPageParams.build(
-    accountMap,
-    m.amount,
-    { bankName: m.bankName, payeeNo: m.payeeNo, payeeName: m.payeeName },
-    m.bankCode,
-    m.currency,
-    m.localBankName,
-    m.payeeNo,
-    m.remark,
-  );
-  const extra: PaymentMap = {
-    ...base,
-    payeeName: m.payeeName.trim(),
-    payeeNo: m.payeeNo,
-    bankCode: m.bankCode,
-    bicCode: m.bicCode,
-    bankName: m.bankName,
-    payeeBankName: m.bankName,
-    localBankName: m.localBankName,
-    amount: m.amount,
-    isBankTransfer: true,
-    isPreinstallBank: '0',
-    type: 1,
-    accountInfo: accountMap,
-  };
-  // The chosen currency travels with the payment, whatever the money parameters say.
-  return { ...extra, ...(m.moneyParams ?? {}), currency: m.currency };
 }
 
 /** The checks between the form and the confirmation page of a bank-account transfer. */

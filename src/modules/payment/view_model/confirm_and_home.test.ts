@@ -3,7 +3,9 @@ import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { LatestTransferItemModel } from '../model/transfer_home_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import type { TransferHomeRepository } from '../repository/transfer_home_repository';
-import type { PipelineDeps } from '../utils/transfer_confirm_do_next';
+import { PaymentDraft } from '../model/payment_draft';
+import { createOpenPaymentAttempts } from '../repository/open_payment_attempts';
+import type { AttemptOutcome, PipelineDeps, PipelineOverlay } from '../utils/transfer_confirm_do_next';
 import { confirmTexts, TransferConfirmNewViewModel } from './transfer_confirm_new_view_model';
 import { getOtherSideInfo, payeeExtra, TransferHomeViewModel } from './transfer_home_view_model';
 
@@ -13,13 +15,10 @@ afterEach(() => vi.useRealTimers());
 function confirmModel(suspicion: Promise<unknown> = Promise.resolve({ suspIndc: 'R' })) {
   const repository = { querySuspStatus: vi.fn(() => suspicion) } as unknown as TransferConfirmRepository;
   let release: () => void = () => undefined;
-  const run = vi.fn((_deps: PipelineDeps, payload: Record<string, unknown>, _hide: () => void, show: () => void) => {
-    show();
-    return new Promise<void>((resolve) => {
-      release = () => {
-        payload.channelSerialNo = 'RENEWED';
-        resolve();
-      };
+  const run = vi.fn((_deps: PipelineDeps, draft: PaymentDraft, overlay: PipelineOverlay) => {
+    overlay.show();
+    return new Promise<AttemptOutcome>((resolve) => {
+      release = () => resolve({ kind: 'ended', next: { ...draft, channelSerialNo: 'RENEWED' } });
     });
   });
   let serial = 0;
@@ -28,6 +27,8 @@ function confirmModel(suspicion: Promise<unknown> = Promise.resolve({ suspIndc: 
     pipeline: () => ({}) as PipelineDeps,
     newSerial: () => `S${(serial += 1)}`,
     toast: vi.fn(),
+    attempts: createOpenPaymentAttempts(),
+    now: () => Date.now(),
     run,
   });
   return { model, run, repository, release: () => release() };
@@ -73,12 +74,64 @@ describe('the confirmation page', () => {
     [{ amount: 'abc' }, 'abc'],
     [{ amount: '' }, ''],
   ])('shows the amount %j as %j', (payload, shown) => {
-    expect(confirmTexts(payload).amountFormat).toBe(shown);
+    expect(confirmTexts(PaymentDraft.fromJson(payload)).amountFormat).toBe(shown);
   });
 
   it('masks an FPS payee name and shows a bank-account payee in full', () => {
-    expect(confirmTexts({ payeeName: 'WONG SIU MING', creditAccountType: 'MOBN' }).payeeName).toBe('WONG S** M***');
-    expect(confirmTexts({ payeeName: 'HO MEI LING', creditAccountType: 'BBAN' }).payeeName).toBe('HO MEI LING');
+    const texts = (payload: Record<string, unknown>) => confirmTexts(PaymentDraft.fromJson(payload));
+    expect(texts({ payeeName: 'WONG SIU MING', creditAccountType: 'MOBN' }).payeeName).toBe('WONG S** M***');
+    expect(texts({ payeeName: 'HO MEI LING', creditAccountType: 'BBAN' }).payeeName).toBe('HO MEI LING');
+  });
+});
+
+describe('a transfer confirmed again after an unknown outcome', () => {
+  const transfer = {
+    creditAccountType: 'MOBN',
+    payerAccountNo: '888000100001',
+    fpsAccNo: '+852-61234567',
+    creditClearCode: '952',
+    currency: 'HKD',
+    amount: '1,000.00',
+  };
+
+  /** One confirmation page: its first attempt's serial, after the pipeline came to `kind`. */
+  async function confirmOnce(
+    attempts: ReturnType<typeof createOpenPaymentAttempts>,
+    now: number,
+    kind: AttemptOutcome['kind'],
+    patch: Record<string, unknown> = {},
+  ): Promise<string> {
+    const run = vi.fn((_deps: PipelineDeps, draft: PaymentDraft) =>
+      Promise.resolve({ kind, next: draft, message: '' } as AttemptOutcome),
+    );
+    let serial = 0;
+    const model = new TransferConfirmNewViewModel({
+      repository: {} as TransferConfirmRepository,
+      pipeline: () => ({}) as PipelineDeps,
+      newSerial: () => `NEW-${now}-${(serial += 1)}`,
+      toast: vi.fn(),
+      attempts,
+      now: () => now,
+      run,
+    });
+    model.initData({ ...transfer, ...patch });
+    await model.handleConfirm();
+    return run.mock.calls[0]?.[1].channelSerialNo ?? '';
+  }
+
+  const minute = 60_000;
+
+  it.each([
+    ['the same transfer 9 minutes later goes with its serial', 'open', 9 * minute, {}, 'NEW-0-1'],
+    ['as "1000" with no separators', 'open', minute, { amount: '1000' }, 'NEW-0-1'],
+    ['another amount gets a new one', 'open', minute, { amount: '1000.01' }, `NEW-${minute}-1`],
+    ['another payee gets a new one', 'open', minute, { fpsAccNo: '+852-61234568' }, `NEW-${minute}-1`],
+    ['after more than 10 minutes it gets a new one', 'open', 10 * minute + 1, {}, `NEW-${10 * minute + 1}-1`],
+    ['after a result page it gets a new one', 'shown', minute, {}, `NEW-${minute}-1`],
+  ] as const)('%s', async (_name, firstKind, later, patch, expected) => {
+    const attempts = createOpenPaymentAttempts();
+    expect(await confirmOnce(attempts, 0, firstKind)).toBe('NEW-0-1');
+    expect(await confirmOnce(attempts, later, 'shown', patch)).toBe(expected);
   });
 });
 

@@ -1,43 +1,47 @@
-// The confirmation page: the payload, the suspicion check of a bank-account payee, the one-tap guard of
-// Confirm and the countdown overlay (never longer than 8 s).
+// The confirmation page: the draft, the suspicion check of a bank-account payee, the one-tap guard of
+// Confirm and the countdown overlay (never longer than 8 s, except while the bank has a submission).
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { mapText, type PaymentMap } from '../model/payload';
+import { PaymentDraft } from '../model/payment_draft';
 import { isSuspicious } from '../model/transfer_confirm_records';
+import type { OpenPaymentAttempts } from '../repository/open_payment_attempts';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { formatAmountText } from '../utils/payment_money';
 import { doNext, type PipelineDeps } from '../utils/transfer_confirm_do_next';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 
 export interface TransferConfirmPageModel {
-  readonly routePayload: PaymentMap;
+  /** Undefined until the page has its draft (or when it was opened without one). */
+  readonly routePayload: PaymentDraft | undefined;
   readonly loading: boolean;
   readonly countdownLoading: boolean;
+  /** A submission is with the bank: the overlay shows and nothing leaves the page. */
+  readonly submitting: boolean;
   readonly nextBtnDisabled: boolean;
   readonly isSuspIndc: boolean;
 }
 
 export const initialConfirmState: TransferConfirmPageModel = {
-  routePayload: {},
+  routePayload: undefined,
   loading: false,
   countdownLoading: false,
+  submitting: false,
   nextBtnDisabled: true,
   isSuspIndc: false,
 };
 
-/** What the page shows of the payload. */
-export function confirmTexts(payload: PaymentMap) {
-  const name = mapText(payload, 'payeeName');
-  const fpsAccNo = mapText(payload, 'fpsAccNo');
-  const localBankName = mapText(payload, 'localBankName');
+/** What the page shows of the draft. */
+export function confirmTexts(draft: PaymentDraft) {
+  const name = draft.payeeName;
+  const fpsAccNo = draft.fpsAccNo ?? '';
   return {
-    payeeName: mapText(payload, 'creditAccountType') === 'BBAN' ? name : TransferHomeMaskUtils.getDisplayName(name),
-    payeeNo: fpsAccNo !== '' ? fpsAccNo : mapText(payload, 'payeeNo'),
-    bankName: localBankName !== '' ? localBankName : mapText(payload, 'payeeBankName'),
-    amountFormat: formatAmountText(Object.hasOwn(payload, 'amount') ? mapText(payload, 'amount') : '0'),
-    currency: mapText(payload, 'currency'),
-    remarks: mapText(payload, 'remarks'),
+    payeeName: draft.creditAccountType === 'BBAN' ? name : TransferHomeMaskUtils.getDisplayName(name),
+    payeeNo: fpsAccNo !== '' ? fpsAccNo : draft.payeeNo,
+    bankName: draft.localBankName !== '' ? draft.localBankName : draft.payeeBankName,
+    amountFormat: formatAmountText(draft.amount ?? '0'),
+    currency: draft.currency,
+    remarks: draft.remarks ?? '',
   };
 }
 
@@ -49,32 +53,37 @@ export interface TransferConfirmDeps {
   readonly pipeline: () => PipelineDeps;
   readonly newSerial: () => string;
   readonly toast: (text: string) => void;
+  /** Attempts whose outcome is open, for a repeat of the same transfer. */
+  readonly attempts: OpenPaymentAttempts;
+  readonly now: () => number;
   readonly run?: typeof doNext;
 }
 
 export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageModel> {
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The payload of the next confirmation: its serial is kept until an attempt booked nothing. */
-  private working: PaymentMap | undefined;
+  /** The draft of the next confirmation: its serial is kept until an attempt booked nothing. */
+  private working: PaymentDraft | undefined;
 
   constructor(private readonly deps: TransferConfirmDeps) {
     super(initialConfirmState);
   }
 
-  initData(payload: PaymentMap): void {
-    if (Object.keys(payload).length === 0) return;
-    this.copyWith({ routePayload: payload });
-    if (mapText(payload, 'creditAccountType') === 'BBAN') void this.querySuspStatus(payload);
+  /** The route's extra; an empty one leaves the page on its error view. */
+  initData(extra: Readonly<Record<string, unknown>>): void {
+    if (Object.keys(extra).length === 0) return;
+    const draft = PaymentDraft.fromJson(extra);
+    this.copyWith({ routePayload: draft });
+    if (draft.creditAccountType === 'BBAN') void this.querySuspStatus(draft);
     else this.copyWith({ nextBtnDisabled: false });
   }
 
-  async querySuspStatus(payload: PaymentMap): Promise<void> {
+  async querySuspStatus(draft: PaymentDraft): Promise<void> {
     const controller = this.newAbortController();
     try {
       const answer = await this.deps.repository.querySuspStatus(
-        mapText(payload, 'payeeName'),
-        mapText(payload, 'payeeNo'),
-        mapText(payload, 'bankCode'),
+        draft.payeeName,
+        draft.payeeNo,
+        draft.bankCode,
         controller.signal,
       );
       this.copyWith({ isSuspIndc: answer !== null && isSuspicious(answer), nextBtnDisabled: false });
@@ -83,29 +92,41 @@ export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageMo
     }
   }
 
+  /** The first attempt's draft: the serial of an open attempt of the same transfer, else a fresh one. */
+  private firstDraft(draft: PaymentDraft): PaymentDraft {
+    const open = this.deps.attempts.serialFor(draft, this.deps.now());
+    return { ...draft, channelSerialNo: open ?? this.deps.newSerial() };
+  }
+
   /** The Confirm button: one run at a time; `loading` is set before anything is awaited. */
   async handleConfirm(): Promise<void> {
     const state = this.state;
-    if (state.loading || state.nextBtnDisabled) return;
-    this.copyWith({ loading: true });
     const payload = state.routePayload;
-    CSensorsUtils.trackScene(payload.isBankTransfer === true ? '202305' : '201305');
-    this.working ??= { ...payload, channelSerialNo: this.deps.newSerial() };
-    if (mapText(payload, 'creditAccountType') === 'BBAN') this.working.isSuspIndc = state.isSuspIndc;
+    if (state.loading || state.nextBtnDisabled || payload === undefined) return;
+    this.copyWith({ loading: true });
+    CSensorsUtils.trackScene(payload.isBankTransfer ? '202305' : '201305');
+    const base = (this.working ??= this.firstDraft(payload));
+    const draft = payload.creditAccountType === 'BBAN' ? { ...base, isSuspIndc: state.isSuspIndc } : base;
     try {
-      await (this.deps.run ?? doNext)(
-        this.deps.pipeline(),
-        this.working,
-        this.hideCountdownLoading,
-        this.showCountdownLoading,
-      );
+      const outcome = await (this.deps.run ?? doNext)(this.deps.pipeline(), draft, {
+        show: this.showCountdownLoading,
+        hide: this.hideCountdownLoading,
+        submitting: (submitting) => this.copyWith({ submitting }),
+      });
+      this.working = outcome.next;
+      if (outcome.kind === 'open') this.deps.attempts.remember(draft, this.deps.now());
+      else if (outcome.kind === 'shown') this.deps.attempts.forget(draft);
+      else if (outcome.kind === 'refused') this.failed(outcome.message);
     } catch (error) {
-      this.hideCountdownLoading();
-      const message = error instanceof Error ? error.message : '';
-      this.deps.toast(message !== '' ? message : S.current.fps_transfer_confirm_error);
+      this.failed(error instanceof Error ? error.message : '');
     } finally {
-      this.copyWith({ loading: false });
+      this.copyWith({ loading: false, submitting: false });
     }
+  }
+
+  private failed(message: string): void {
+    this.hideCountdownLoading();
+    this.deps.toast(message !== '' ? message : S.current.fps_transfer_confirm_error);
   }
 
   readonly showCountdownLoading = (): void => {

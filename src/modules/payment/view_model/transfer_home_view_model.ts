@@ -7,6 +7,7 @@ import { isFpsTransfer, type LatestTransferItemModel } from '../model/transfer_h
 import type { CustomerRepository } from '../repository/customer_repository';
 import type { TransferHomeRepository } from '../repository/transfer_home_repository';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
+import type { TransferFormArgs } from '../model/payment_route_records';
 
 export interface TransferHomeModel {
   readonly dataReady: boolean;
@@ -56,17 +57,17 @@ export function getOtherSideInfo(item: LatestTransferItemModel): string {
 /** The extra of a transfer to a recent payee, and its form. */
 export function payeeExtra(item: LatestTransferItemModel): {
   readonly fps: boolean;
-  readonly extra: Record<string, string>;
+  readonly extra: TransferFormArgs;
 } {
-  const extra: Record<string, string> = {
+  const extra: TransferFormArgs = {
     proxyIdentificationType: item.proxyIdentificationType,
     partnerAcName: item.partnerAcName,
     partnerAcNo: isFpsTransfer(item) && item.proxyIdentification !== '' ? item.proxyIdentification : item.partnerAcNo,
     partnerId: item.bankCode !== '' ? item.bankCode : item.partnerId,
     partnerInfo: item.partnerInfo,
     localBankName: item.localBankName,
+    ...(item.bicCode !== '' ? { bicCode: item.bicCode } : {}),
   };
-  if (item.bicCode !== '') extra.bicCode = item.bicCode;
   return { fps: isFpsTransfer(item), extra };
 }
 

@@ -5,7 +5,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { InsuranceDateUtils } from '@/modules/insurance';
-import { mapText, type PaymentMap, type ReadonlyPaymentMap } from '../model/payload';
+import type { TransferFormArgs } from '../model/payment_route_records';
 import type { BankInfoModel, FpsRegisterInfo } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { isNonZeroAmount } from '../utils/payment_money';
@@ -48,10 +48,32 @@ export interface TransferNewModel {
   readonly cachedMoreBanks: readonly BankInfoModel[];
 }
 
+/** The payee as Next confirmed it: the payee part of the confirmation. */
+export interface FpsPayee {
+  readonly isSuspIndc: boolean;
+  readonly payeeNo: string;
+  readonly payeeName: string;
+  readonly payeeBankName: string;
+  readonly fpsAccNo: string;
+  readonly creditClearCode: string;
+  readonly codeEdda: string;
+  readonly cifNo: string;
+  readonly codeRtop: string;
+  readonly creditCifNo: string;
+  readonly creditClientType: string;
+  readonly creditAccountType: string;
+  readonly corpTp: string;
+  readonly type: string;
+  readonly accountEnName: string;
+  readonly accountCnName: string;
+  readonly payeeDisplayBankName: string;
+  readonly displayName: string;
+  readonly isPreinstallBank: string;
+  readonly localBankName: string;
+}
+
 export type NextClickResult =
-  | { readonly kind: 'success'; readonly payee: PaymentMap }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'failed' };
+  { readonly kind: 'success'; readonly payee: FpsPayee } | { readonly kind: 'cancelled' } | { readonly kind: 'failed' };
 
 export function _getPayWayDesc(code: string): string {
   const s = S.current;
@@ -388,20 +410,18 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     }
   }
 
-  initData(extra: ReadonlyPaymentMap): void {
-    if (Object.keys(extra).length === 0) return;
+  /** The payee the form was opened with (the page calls this only for a non-empty extra). */
+  initData(args: TransferFormArgs): void {
     const tag = S.current.common_fps_register_default_bank_tag;
-    const value = (key: string, fallback: string) =>
-      Object.hasOwn(extra, key) && extra[key] !== null && extra[key] !== undefined ? mapText(extra, key) : fallback;
-    const kind = value('proxyIdentificationType', '');
-    let payeeNo = value('partnerAcNo', '');
+    const kind = args.proxyIdentificationType ?? '';
+    let payeeNo = args.partnerAcNo ?? '';
     const common = {
-      payeeName: value('partnerAcName', ''),
-      bankCode: value('partnerId', '0'),
-      bankName: value('partnerInfo', tag),
-      localBankName: value('localBankName', tag),
-      amount: value('amount', ''),
-      remark: value('remark', ''),
+      payeeName: args.partnerAcName ?? '',
+      bankCode: args.partnerId ?? '0',
+      bankName: args.partnerInfo ?? tag,
+      localBankName: args.localBankName ?? tag,
+      amount: args.amount ?? '',
+      remark: args.remark ?? '',
     };
     if (!['MOBN', 'EMAL', 'SVID'].includes(kind)) {
       this.patch({ ...common, payeeNo });
@@ -479,7 +499,7 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     }
   }
 
-  private async _nextStep(kind: string, clearCode: string, proxy: string): Promise<PaymentMap | undefined> {
+  private async _nextStep(kind: string, clearCode: string, proxy: string): Promise<FpsPayee | undefined> {
     try {
       const result = await this.deps.repository.queryRegistInfo(
         proxy,
@@ -524,60 +544,4 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
       return undefined;
     }
   }
-}
-
-/** The confirmation extra of the FPS form: the payee map, the form's fields and the money parameters. */
-export function buildFpsConfirmExtra(
-  payee: PaymentMap,
-  m: TransferNewModel,
-  account: { accountNo: string; prodType: string; accountSeqNo: string; currency: string } | null,
-): PaymentMap {
-  const params = m.moneyParams ?? {};
-  const text = (key: string) => mapText(payee, key);
-  const extra: PaymentMap = {
-    ...payee,
-    payerAccountNo: account?.accountNo ?? '',
-    payeeNo: text('payeeNo'),
-    showPayeeName: text('displayName') !== '' ? text('displayName') : text('payeeName'),
-    // The form pays from an HKD account.
-    currency: 'HKD',
-    availableBalance: params.availableBalance ?? '',
-    remarks: m.remark,
-    amount: m.amount,
-    usedTotalAmt: params.usedTotalAmt ?? '',
-    isPreinstallBank: Object.hasOwn(payee, 'isPreinstallBank') ? text('isPreinstallBank') : '0',
-    payWay: m.payWay,
-  };
-  for (const key of [
-    'payeeName',
-    'payeeBankName',
-    'creditCifNo',
-    'codeEdda',
-    'codeRtop',
-    'creditClientType',
-    'corpTp',
-    'fpsAccNo',
-    'accountEnName',
-    'accountCnName',
-    'purpose',
-    'creditClearCode',
-    'creditAccountType',
-    'localBankName',
-  ]) {
-    extra[key] = text(key);
-  }
-  extra.isSuspIndc = payee.isSuspIndc === true;
-  extra.bankCode = m.bankCode;
-  extra.isBankTransfer = false;
-  extra.type = 0;
-  extra.accountInfo =
-    account === null
-      ? {}
-      : {
-          accountNo: account.accountNo,
-          prodType: account.prodType,
-          accountSeqNo: account.accountSeqNo,
-          currency: account.currency,
-        };
-  return { ...extra, ...params, currency: 'HKD' };
 }

@@ -23,7 +23,13 @@ function setup(answers: Answer[], options: { shown?: boolean } = {}) {
   const showRating = vi.fn();
   const model = new TransferResultViewModel(
     { paymentStatus: 'AWAIT', transactionId: 'T1', amount: '10.00' },
-    { repository, toast, push, showRating, isShown: () => options.shown ?? true },
+    {
+      repository,
+      toast,
+      toRiskControl: (args) => push('/riskControlResultPage', args),
+      showRating,
+      isShown: () => options.shown ?? true,
+    },
   );
   return { model, repository, toast, push, showRating, queries };
 }

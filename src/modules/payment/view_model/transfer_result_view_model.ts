@@ -2,19 +2,21 @@
 // queries 2 s apart, for as long as the payment stays held and the page is shown.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { mapText, type PaymentMap } from '../model/payload';
-import { isRiskPromptCode, paymentPaths, riskPageCodes } from '../model/payment_paths';
+import { isRiskPromptCode, riskPageCodes } from '../model/payment_paths';
+import { TransferResultArgs, type RiskControlArgs } from '../model/payment_route_records';
 import { isFinished, type QueryPaymentModel } from '../model/transfer_confirm_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 
 export interface TransferResultState {
-  readonly params: PaymentMap;
+  readonly params: TransferResultArgs;
+  /** Opened without an extra: the page shows its error view. */
+  readonly empty: boolean;
 }
 
 export interface TransferResultDeps {
   readonly repository: TransferConfirmRepository;
   readonly toast: (text: string) => void;
-  readonly push: (path: string, extra: PaymentMap) => void;
+  readonly toRiskControl: (args: RiskControlArgs) => void;
   /** The app-rating prompt of an eligible scene. */
   readonly showRating: (sceneCode: string) => void;
   /** Whether the page is on top (a covered page neither navigates nor toasts). */
@@ -25,14 +27,14 @@ const pollInterval = 2000;
 
 export class TransferResultViewModel extends ViewModel<TransferResultState> {
   constructor(
-    params: PaymentMap,
+    extra: Readonly<Record<string, unknown>>,
     private readonly deps: TransferResultDeps,
   ) {
-    super({ params });
+    super({ params: TransferResultArgs.fromJson(extra), empty: Object.keys(extra).length === 0 });
   }
 
   get status(): string {
-    return mapText(this.state.params, 'paymentStatus');
+    return this.state.params.paymentStatus;
   }
 
   start(): void {
@@ -70,7 +72,7 @@ export class TransferResultViewModel extends ViewModel<TransferResultState> {
   }
 
   async startRePoll(): Promise<void> {
-    const transactionId = mapText(this.state.params, 'transactionId');
+    const transactionId = this.state.params.transactionId;
     for (;;) {
       let record: QueryPaymentModel | null;
       try {
@@ -80,15 +82,9 @@ export class TransferResultViewModel extends ViewModel<TransferResultState> {
         return;
       }
       if (record === null || !this.mounted) return;
-      const next: PaymentMap = {
-        ...this.state.params,
-        paymentStatus: record.paymentStatus,
-        promptMsg: record.promptMsg,
-        promptCode: record.promptCode,
-      };
       if (isRiskPromptCode(record.promptCode)) {
         if (this.deps.isShown()) {
-          this.deps.push(paymentPaths.riskControlResult, {
+          this.deps.toRiskControl({
             errorMsg: record.promptMsg,
             errorCode: riskPageCodes[record.promptCode] ?? '900004',
             type: '1',
@@ -96,7 +92,15 @@ export class TransferResultViewModel extends ViewModel<TransferResultState> {
         }
         return;
       }
-      this.setState({ params: next });
+      this.setState({
+        ...this.state,
+        params: {
+          ...this.state.params,
+          paymentStatus: record.paymentStatus,
+          promptMsg: record.promptMsg,
+          promptCode: record.promptCode,
+        },
+      });
       if (record.paymentStatus === 'SUCCESS') this.onSuccess();
       // Awaiting still: the next cycle starts at once.
       if (record.paymentStatus !== 'AWAIT') return;

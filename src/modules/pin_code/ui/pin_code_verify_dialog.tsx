@@ -15,6 +15,7 @@ import { pinCodeDialogTag } from '../model/pin_sheet_model';
 import { pinCodeRepository, type PinCodeRepository } from '../repository/pin_code_repository';
 import { outcomeForAnalytics, trackPinSheet } from '../utils/pin_sheet_analytics';
 import { PinSheetViewModel } from '../view_model/pin_sheet_view_model';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './pin_code_verify_dialog.module.css';
 
 interface PinCodeDialogContentProps {
@@ -29,8 +30,8 @@ interface PinCodeDialogContentProps {
 function CloseIcon({ size }: { readonly size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="11" fill="#F3F3F5" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#8F8F8F" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill="var(--color-surface-pressed)" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke="var(--color-text-muted)" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -72,17 +73,21 @@ function PinCodeDialogContent({
           maxLines={2}
           overflow="ellipsis"
           className={styles.title}
-          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+          style={{ color: 'var(--color-text-primary)', fontSize: px(18), fontWeight: 500 }}
         />
-        <CGestureDetector onTap={onClose} label={s.common_cancel} className={styles.close}>
+        <CGestureDetector onTap={onClose} label={s.common_cancel} className={`${styles.close} ${hitArea}`}>
           <CloseIcon size={px(24)} />
         </CGestureDetector>
       </div>
       <div style={{ padding: `${px(16)}px ${px(24)}px ${px(24)}px` }}>
-        <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" label={s.pleaseEnterSixSafeCode} />
+        <NewPinCodeInputWidget
+          useSystemKeyboard={false}
+          boxColor="var(--color-surface-pressed)"
+          label={s.pleaseEnterSixSafeCode}
+        />
         <div className={styles.forgot} style={{ paddingTop: px(12) }}>
           <CGestureDetector onTap={onForgot} className={styles.forgotLink}>
-            <CText text={s.forgotSixSafeCode} style={{ color: '#FF4D00', fontSize: px(14) }} />
+            <CText text={s.forgotSixSafeCode} style={{ color: 'var(--color-brand-text)', fontSize: px(14) }} />
           </CGestureDetector>
         </div>
       </div>

@@ -41,7 +41,7 @@ export default function SetPinCodePage({ repository = setPinRepository }: SetPin
   return (
     <CBaseConsumerState
       appBar={() => CommonAppBar({ rightText: '' })}
-      scaffoldBackColor="#FFFFFF"
+      scaffoldBackColor="var(--color-surface)"
       subBuild={() => (
         <div className={styles.body} data-testid="set-pin-page" data-stage={first ? 'first' : 'second'}>
           <NewPinCodeWidget

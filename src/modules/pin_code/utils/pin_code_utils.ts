@@ -4,6 +4,7 @@
 // reaches a log line or an analytics event. Other modules and core reach these through
 // `ModuleServices.get('pinCode')`.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type {
   PinVerifyResultModel,
@@ -11,7 +12,6 @@ import type {
   SetPinType,
   ShowVerifyPinDialogOptions,
 } from '@/core/module_services/pin_code_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { EKYCRequestType } from '@/core/utils/ekyc_request_type';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -24,7 +24,6 @@ import { isFaceResult } from '@/modules/face_check';
 import {
   modifyPinVerifyType,
   operateOf,
-  setPinCodeRoutePath,
   setupPinTipTag,
   type SetPinCodePageArgs,
 } from '../model/set_pin_code_page_model';
@@ -34,10 +33,9 @@ import {
   type PinCodeRepository,
   type SetPinRepository,
 } from '../repository/pin_code_repository';
+import { goToDestPage, setPinCodePage } from '../router/pin_code_destinations';
 import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
 import { dismissPinSheet } from './dismiss_pin_sheet';
-
-const mainPagePath = '/mainPage';
 
 export interface GotoUpdatePinPageOptions {
   readonly destPage?: string;
@@ -98,7 +96,7 @@ export class PinCodeUtils {
   static forgetPin(context: ScreenContext): Promise<string> {
     return PinCodeUtils.setPinByFaceCheck(
       context,
-      UserCacheManager.instance.loginStatus ? 'forgetPin' : 'forgetPinUnLogin',
+      UserCacheManager.instance.snapshot.loggedIn ? 'forgetPin' : 'forgetPinUnLogin',
     );
   }
 
@@ -138,7 +136,7 @@ export class PinCodeUtils {
     }
     const session = UserCacheManager.instance;
     const params: Record<string, unknown> = { sceneCode: scene.sceneCode };
-    if (!session.loginStatus) {
+    if (!session.snapshot.loggedIn) {
       params.mobileNo = given(options.mobileNo) ? options.mobileNo : (session.userInfoModel.mobileNo ?? '');
       if (given(options.customerId)) params.customerId = options.customerId;
       if (given(options.idNo)) params.idNo = options.idNo;
@@ -183,9 +181,8 @@ export class PinCodeUtils {
       ...(given(options.token) ? { token: options.token } : {}),
       operate: operateOf(setPinType),
     };
-    // By its path: the page's own flow reaches these paths again ("PN1013"), so the route's page is not
-    // imported from here.
-    return (await RouterManager.push<boolean>(setPinCodeRoutePath, args)) === true;
+    // By a builder without the page: the page's own flow reaches these paths again ("PN1013").
+    return (await setPinCodePage.push(args)) === true;
   }
 
   /** The current PIN ("APP_MODIFY_PIN"), then the set-PIN page to change it with its token. Returns at once. */
@@ -229,18 +226,18 @@ export class PinCodeUtils {
         CDialogUtils.dismissLoading();
         return true;
       }
-      if (destPage === mainPagePath) {
+      if (destPage === mainPageRoute.path) {
         const toMainPage = ModuleServices.get('login')?.toMainPage;
         if (toMainPage === undefined) {
           CDialogUtils.dismissLoading();
-          void RouterManager.go(mainPagePath);
+          void mainPageRoute.go({});
         } else {
           toMainPage();
         }
         return false;
       }
       CDialogUtils.dismissLoading();
-      void RouterManager.go(destPage);
+      goToDestPage(destPage);
       return true;
     }
     CDialogUtils.dismissLoading();

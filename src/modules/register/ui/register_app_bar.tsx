@@ -28,10 +28,10 @@ export function ProgressWidget({ progress }: { readonly progress: number }) {
 
 export function registerAppBar() {
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: 'var(--color-surface)' }}>
       {cAppBar({
         automaticallyImplyLeading: true,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: 'var(--color-surface)',
         actions: [
           <CGestureDetector
             key="service"

@@ -12,7 +12,7 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
 import { registerTypeNamed, RegisterType } from '../model/register_page_model';
@@ -72,7 +72,9 @@ export default function RegisterInputPhonePage({ repository }: RegisterInputPhon
   const area = state.isZhCode ? '+86' : '+852';
 
   return (
-    <CBaseConsumerState appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#FFFFFF' })}>
+    <CBaseConsumerState
+      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: 'var(--color-surface)' })}
+    >
       <div className={styles.page} data-testid={isEmail ? 'older-register-email-page' : 'older-register-phone-page'}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{isEmail ? s.pleaseYourEnterEmail : s.pleaseEnterYourMobilePhoneNumber}</h1>

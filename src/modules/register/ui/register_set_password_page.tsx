@@ -6,7 +6,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CButton } from '@/f_core_package/widget/button/c_button';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import type { RegisterFlowDeps } from '../utils/register_utils';
@@ -28,11 +28,15 @@ export function RegisterGradientButton({
     <div className={enabled ? undefined : styles.dim} data-enabled={enabled}>
       <CButton
         text={text}
-        gradient={enabled ? 'linear-gradient(90deg, #FF2B00, #FF5900)' : 'linear-gradient(90deg, #F05A23, #F05A23)'}
+        gradient={
+          enabled
+            ? 'linear-gradient(90deg, var(--color-brand-gradient-start), var(--color-brand-gradient-end))'
+            : 'linear-gradient(90deg, var(--color-brand-legacy), var(--color-brand-legacy))'
+        }
         width={px(263)}
         height={Math.max(44, px(48))}
         radius={px(24)}
-        textStyle={{ color: '#FFFFFF', fontSize: px(18), fontWeight: 500 }}
+        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={() => {
           if (enabled) onTap();
         }}
@@ -96,7 +100,7 @@ export default function RegisterSetPasswordPage({ deps }: RegisterSetPasswordPag
             {field(password, s.loginPassword, state.passwordShow, () => model.updatePasswordShow())}
             <p
               className={styles.rule}
-              style={{ color: state.showTips ? '#EC0606' : '#767676' }}
+              style={{ color: state.showTips ? 'var(--color-error-password)' : 'var(--color-text-form-hint)' }}
               data-error={state.showTips}
               data-testid="password-rule"
             >

@@ -3,7 +3,6 @@
 // the applicant goes on in the local account-opening pages.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
-import { RouterManager } from '@/core/router/router_manager';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -15,9 +14,8 @@ import { NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { RegisterType } from '../model/register_page_model';
 import { RegisterRequest } from '../repository/register_request';
+import { registerSteps, type RegisterSteps } from '../router/register_destinations';
 
-export const inputRecommendCodePath = '/inputRecommendCodePage';
-export const registerSetPasswordPath = '/registerSetPasswordPage';
 export const referralDialogTag = 'ShowCenterWithTitleAlert';
 
 /** What the steps hand over to each other and to the server; tests give their own. */
@@ -28,7 +26,8 @@ export interface RegisterFlowDeps {
   register(secret: string): Promise<boolean>;
   /** The referral dialog: true for its "Confirm". */
   confirmNoReferral(): Promise<boolean>;
-  push(path: string, extra: Record<string, unknown>): void;
+  /** The next step. */
+  push<P extends keyof RegisterSteps>(path: P, args: RegisterSteps[P]): void;
   toLocalOpenAccount(context: ScreenContext, path: string): void;
   setPopInfo(pageType: string, request?: string): void;
   /** The session's user now has a login password. */
@@ -46,7 +45,7 @@ export const registerFlowDeps: RegisterFlowDeps = {
       cancelTitle: S.current.referralCodeGoBack,
       clickMaskDismiss: false,
     })) === true,
-  push: (path, extra) => void RouterManager.push(path, extra),
+  push: (path, args) => void registerSteps.push(path, args),
   toLocalOpenAccount: (context, path) =>
     void NewLoginActions.toLocalH5Page(context, WebViewPageType.openAccount, path, {
       hideAppbar: false,
@@ -120,7 +119,7 @@ export const RegisterUtils = {
     smsCode: string,
     deps: RegisterFlowDeps = registerFlowDeps,
   ): void {
-    deps.push(inputRecommendCodePath, { mobileNo, smsCode, emailNo });
+    deps.push('/inputRecommendCodePage', { mobileNo, smsCode, emailNo });
   },
 
   /** An empty code asks once more; a code is stored first. Then the password page with the code. */
@@ -154,7 +153,7 @@ export const RegisterUtils = {
     },
     deps: RegisterFlowDeps = registerFlowDeps,
   ): void {
-    deps.push(registerSetPasswordPath, {
+    deps.push('/registerSetPasswordPage', {
       mobileNo: args.mobileNo,
       smsCode: args.smsCode,
       emailNo: args.emailNo,

@@ -74,6 +74,33 @@ export const WebViewPageParamModel = {
   },
 };
 
+/** A flag as the route's extra carries it: a truth value from the app, a text from a link. */
+type PageFlag = boolean | string;
+
+/** The route's arguments: the record's fields under their map keys. */
+export type WebViewPageArgs = {
+  readonly isLocal?: boolean;
+  readonly url?: string;
+  readonly title?: string;
+  readonly hideAppbar?: PageFlag;
+  readonly showDownloadIcon?: PageFlag;
+  readonly needSafeArea?: PageFlag;
+  readonly needScaffold?: PageFlag;
+  readonly hideBackIcon?: PageFlag;
+  readonly fromTigerSdk?: PageFlag;
+  readonly needLanguageLister?: PageFlag;
+  readonly homeIndex?: number;
+  readonly pushCode?: string;
+  readonly fromReuseEnginePage?: PageFlag;
+};
+
+/** The entries of `map` that are the route's arguments, values as they are (the page reads them). */
+export function webViewPageArgs(map: Readonly<Record<string, unknown>>): WebViewPageArgs {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(declaration)) if (key in map) out[key] = map[key];
+  return out as WebViewPageArgs;
+}
+
 /** Text of a map value for the options that `gotoPushView` reads as texts. */
 export function mapText(map: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = map[key];

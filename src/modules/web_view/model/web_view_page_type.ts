@@ -22,3 +22,15 @@ export const webViewPageTypes: readonly WebViewPageType[] = Object.values(WebVie
 export function webViewPageTypeValue(type: WebViewPageType): string {
   return type === 'pageIndex' ? 'index' : type;
 }
+
+/** The bridge console: a developer's tool, built into and listed by developer builds only. */
+export const developerWebViewPageTypes: ReadonlySet<WebViewPageType> = new Set<WebViewPageType>([
+  WebViewPageType.debug,
+]);
+
+/** The bundles this build carries, in their order; a shipped build has no bridge console. */
+export function shippedWebViewPageTypes(): readonly WebViewPageType[] {
+  // Read at each call: the setting is fixed in a build, and tests choose it.
+  if (import.meta.env.VITE_DEV_BUILD === '1') return webViewPageTypes;
+  return webViewPageTypes.filter((type) => !developerWebViewPageTypes.has(type));
+}

@@ -26,7 +26,7 @@ export class WebViewRouterManager {
     registry.provideLazy('webView', () => import('../utils/web_view_services'), { exitApp: endApp });
     linkServices.openWebContainer = async (params) => {
       const { WebViewUtils } = await import('../utils/web_view_utils');
-      await WebViewUtils.gotoPushView(appScreenContext, params);
+      await WebViewUtils.openLinkedWebPage(appScreenContext, params);
     };
     registerSessionHooks({
       dropCustomerFiles: () => void import('../utils/customer_files').then((m) => m.dropCustomerFiles()),

@@ -31,7 +31,7 @@ function PdfContent({ model, fixedHeight }: { model: PdfPageViewModel; fixedHeig
   const width = CScreenUtil.getScreenWidth - 32;
   if (state.bytes === undefined) {
     return (
-      <div className={styles.loading} style={{ background: model.options.backgroundColor ?? '#ffffff' }}>
+      <div className={styles.loading} style={{ background: model.options.backgroundColor ?? 'var(--color-surface)' }}>
         {CLoading.showLoadingWidget()}
       </div>
     );
@@ -76,7 +76,7 @@ export function PdfPage(props: PdfPageProps) {
               : [],
           })
         }
-        scaffoldBackColor="#ffffff"
+        scaffoldBackColor="var(--color-surface)"
         subBuild={() => (
           <div className={styles.pageBody}>
             <PdfContent model={model} fixedHeight={false} />

@@ -25,6 +25,11 @@ import styles from './web_view_page.module.css';
 
 /** Whatever the frame may do: run scripts, post forms, open pop-ups and keep its own origin; never move the app. */
 export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
+/**
+ * A page of neither the app nor the bank runs in an origin of its own: nothing it nests (a page of the app's
+ * own bundles included) runs with the app's origin or reaches the app window.
+ */
+export const isolatedFrameSandbox = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 
 function barButton(
   model: WebViewPageViewModel,
@@ -37,7 +42,10 @@ function barButton(
   if (button.kind === 'text') {
     return (
       <CGestureDetector key={button.slot} as="button" className={styles.rightButton} label={button.text} onTap={onTap}>
-        <span className={styles.rightText} style={{ color: button.color ?? (darkBar ? '#242424' : '#ffffff') }}>
+        <span
+          className={styles.rightText}
+          style={{ color: button.color ?? (darkBar ? 'var(--color-text-primary)' : 'var(--color-text-inverse)') }}
+        >
           {button.text}
         </span>
       </CGestureDetector>
@@ -123,7 +131,7 @@ function WebViewAppBar({ model, state }: { model: WebViewPageViewModel; state: W
           maxLines={2}
           overflow="ellipsis"
           style={{
-            color: state.darkBar ? '#000000' : '#ffffff',
+            color: state.darkBar ? 'var(--color-text-strong)' : 'var(--color-text-inverse)',
             fontSize: theme.titleSize,
             height: theme.titleLineHeight,
           }}
@@ -173,7 +181,7 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
             className={styles.frame}
             title={state.title ?? 'Web page'}
             name={state.frameName}
-            sandbox={frameSandbox}
+            sandbox={state.isolated ? isolatedFrameSandbox : frameSandbox}
             allow="clipboard-write"
             referrerPolicy="strict-origin-when-cross-origin"
             style={{ transform: state.lift === 0 ? undefined : `translateY(${state.lift}px)` }}
@@ -190,7 +198,7 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
   return (
     <div className={styles.page}>
       <CBaseConsumerState
-        scaffoldBackColor="#ffffff"
+        scaffoldBackColor="var(--color-surface)"
         resizeForKeyboard={model.resizesForKeyboard}
         canPop={false}
         appBar={() => (state.hideAppbar ? undefined : <WebViewAppBar model={model} state={state} />)}

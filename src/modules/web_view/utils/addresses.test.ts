@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { RouterManager } from '@/core/router/router_manager';
 import { WebViewPageParamModel } from '../model/web_view_page_param_model';
@@ -222,12 +222,26 @@ describe('the container user agent', () => {
 });
 
 describe('merchant-payment links', () => {
+  beforeEach(() => vi.stubEnv('VITE_MERCHANT_ORIGINS', 'https://shop.example, https://pay.example'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it('parses before decoding: an encoded "&" in the return address stays inside it', () => {
     const back = 'https://shop.example/return?order=1&lang=en';
     MerchantPaymentManagerUtil.handlePayMerchantPayUrl(
       `retail://merchantpay?url=${encodeURIComponent(encodeURIComponent(back))}&callback=${encodeURIComponent('https://shop.example/done?a=1')}`,
     );
     expect(MerchantPaymentManagerUtil.merchantParams).toEqual({ url: back, callback: 'https://shop.example/done?a=1' });
+  });
+
+  it.each([
+    ['another site', 'https://evil.example/pay'],
+    ['a merchant host on plain http', 'http://shop.example/pay'],
+    ['no web address', 'javascript:alert(1)'],
+  ])("keeps no url of %s; the link's other parameters stay", (_name, url) => {
+    MerchantPaymentManagerUtil.handlePayMerchantPayUrl(
+      `retail://merchantpay?url=${encodeURIComponent(url)}&pay_req_obj=${encodeURIComponent('{"amount":"10.00"}')}`,
+    );
+    expect(MerchantPaymentManagerUtil.merchantParams).toEqual({ pay_req_obj: '{"amount":"10.00"}' });
   });
 });
 

@@ -44,9 +44,14 @@ beforeEach(() => {
   });
   resetLocalH5AddressForTest();
   WebViewUnzipUtils.resetForTest();
+  // A developer build carries all twelve bundles, the bridge console among them.
+  vi.stubEnv('VITE_DEV_BUILD', '1');
 });
 
-afterEach(() => useFileEnvironmentForTest(null));
+afterEach(() => {
+  useFileEnvironmentForTest(null);
+  vi.unstubAllEnvs();
+});
 
 describe('WebViewUnzipUtils.loadLocalH5', () => {
   it('on the first start unpacks all twelve bundles and writes the version', async () => {
@@ -90,6 +95,15 @@ describe('WebViewUnzipUtils.loadLocalH5', () => {
     const [a, b] = await Promise.all([WebViewUnzipUtils.loadLocalH5(), WebViewUnzipUtils.loadLocalH5()]);
     expect([a, b]).toEqual([true, true]);
     expect(assetReads).toHaveLength(12);
+  });
+
+  it('in a build without developer tools unpacks every bundle but the bridge console', async () => {
+    vi.stubEnv('VITE_DEV_BUILD', '0');
+    assets.delete('assets/h5/debug.zip');
+    await expect(WebViewUnzipUtils.loadLocalH5()).resolves.toBe(true);
+    expect(assetReads).toHaveLength(11);
+    expect(WebViewUnzipUtils.getLocalH5PathWithType('debug')).toBeNull();
+    expect(WebViewUnzipUtils.getLocalH5PathWithType('fps')).toBe('/data/h5/fps/fps.html');
   });
 
   it('answers false when D/h5 cannot be emptied', async () => {

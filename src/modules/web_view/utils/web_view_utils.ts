@@ -1,16 +1,19 @@
 // How the rest of the app opens web pages: remote addresses, pages of the local bundles (a short address
 // such as "fps.html#/transfer"), local files and PDFs, all on the route "/webViewPage".
 import { AppSwitches } from '@/core/constant/app_switches';
-import { RouterManager } from '@/core/router/router_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebViewPageParamModel, webViewPagePath } from '../model/web_view_page_param_model';
-import type { WebViewPageType } from '../model/web_view_page_type';
+import { WebViewPageParamModel, webViewPageArgs } from '../model/web_view_page_param_model';
+import { developerWebViewPageTypes, type WebViewPageType } from '../model/web_view_page_type';
+import { webViewPageRoute } from '../router/web_view_page_route';
 import { h5Folder, prepareLocalH5Address } from './local_h5_address';
+import { isDeveloperBundlePath } from './local_h5_bundles';
+import { openAppPage } from './native_navigation';
 
 type ArgumentMap = Readonly<Record<string, unknown>>;
 
@@ -72,15 +75,26 @@ export const WebViewUtils = {
     return WebViewUtils.gotoWebPage(context, param, { isReplace: replace });
   },
 
+  /**
+   * Opens the web page a link from outside the app names (deep link, push, banner). A developer's bundle
+   * (the bridge console) is never one: it opens only from the developer tools.
+   */
+  async openLinkedWebPage(context: ScreenContext, args: ArgumentMap): Promise<unknown> {
+    const address = text(args, 'url') ?? '';
+    if (!address.startsWith('http') && isDeveloperBundlePath(address)) {
+      CLogUtils.warning("a link named a developer's bundle; it stays closed");
+      return undefined;
+    }
+    return WebViewUtils.gotoPushView(context, args);
+  },
+
   gotoWebPage(
     context: ScreenContext,
     param: WebViewPageParamModel,
     options: { readonly isReplace?: boolean } = {},
   ): Promise<unknown> {
-    const extra = WebViewPageParamModel.toJson(param);
-    return options.isReplace === true
-      ? RouterManager.replace(webViewPagePath, extra)
-      : RouterManager.push(webViewPagePath, extra);
+    const args = webViewPageArgs(WebViewPageParamModel.toJson(param));
+    return options.isReplace === true ? webViewPageRoute.replace(args) : webViewPageRoute.push(args);
   },
 
   /** The extra map of a local bundle page: its entry file plus the route suffix, the caller's entries on top. */
@@ -95,6 +109,10 @@ export const WebViewUtils = {
     type: WebViewPageType,
     suffix: string,
   ): Promise<unknown> {
+    if (developerWebViewPageTypes.has(type) && import.meta.env.VITE_DEV_BUILD !== '1') {
+      CLogUtils.warning(`toLocalH5WebPage: ${type} is a developer bundle; this build has none`);
+      return undefined;
+    }
     const { WebViewUnzipUtils } = await import('./web_view_unzip_utils');
     let path = WebViewUnzipUtils.getLocalH5PathWithType(type);
     if (path === null) {
@@ -112,7 +130,7 @@ export const WebViewUtils = {
       return undefined;
     }
     if (!context.mounted) return undefined;
-    return RouterManager.push(webViewPagePath, WebViewUtils.getLocalH5WebPageExtras(path, extras, suffix));
+    return webViewPageRoute.push(webViewPageArgs(WebViewUtils.getLocalH5WebPageExtras(path, extras, suffix)));
   },
 
   /** The funding guide: the old H5 page while its switch is on, else the native page. */
@@ -125,6 +143,6 @@ export const WebViewUtils = {
       });
       return;
     }
-    void RouterManager.push('/depositAccountPage', { fromTigerSdk: null });
+    void openAppPage('depositAccount', { fromTigerSdk: null }, 'push');
   },
 };

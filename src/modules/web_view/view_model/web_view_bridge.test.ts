@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BridgeDocument } from '@/core/js_bridge/bridge_document';
 import type { HostToPageMessage } from '@/core/js_bridge/bridge_page_messages';
+import { RouterManager } from '@/core/router/router_manager';
+import type { StackEntry } from '@/core/router/stack_navigator';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { WebViewPageParamModel } from '../model/web_view_page_param_model';
 import { pushCodeList } from '../utils/push_code_list';
@@ -19,13 +22,13 @@ const documents = {
   thirdParty: { id: 'x', origin: 'https://shop.example', local: false },
 } satisfies Record<string, BridgeDocument>;
 
-async function startedPage() {
+async function startedPage(routeKey = '') {
   const model = new WebViewPageViewModel(
     WebViewPageParamModel.create({ url: 'https://api.prd.sandbox.invalid/h5/a.html' }),
     ui,
     fakeRepository(),
   );
-  model.start('');
+  model.start(routeKey);
   await settle();
   const host = model.frameHost;
   const controller = model.controller;
@@ -48,6 +51,29 @@ beforeEach(() => {
 
 afterEach(() => {
   AppLocaleViewModel.currentLanguage = 'en_US';
+});
+
+describe('what the frame of a container page loads', () => {
+  it.each([
+    [
+      "a page of the bank gets the app's parameters and keeps its origin",
+      'https://api.prd.sandbox.invalid/h5/a.html?x=1#/p',
+      'https://api.prd.sandbox.invalid/h5/a.html?x=1&ssEnv=prd&lang=en_US&country=tc&yiOS_version=2.6.6&isEditKTP=true#/p',
+      false,
+    ],
+    [
+      'a third-party page gets neither: its address as given, in an origin of its own',
+      'https://shop.example/a.html?x=1#/p',
+      'https://shop.example/a.html?x=1#/p',
+      true,
+    ],
+  ])('%s', async (_name, url, loaded, isolated) => {
+    const model = new WebViewPageViewModel(WebViewPageParamModel.create({ url }), ui, fakeRepository());
+    model.start('');
+    await settle();
+    expect(model.state).toMatchObject({ frameAddress: loaded, isolated });
+    model.dispose();
+  });
 });
 
 describe('the bridge of a container page', () => {
@@ -118,6 +144,33 @@ describe('the bridge of a container page', () => {
     expect(callbacks().map((m) => m.fn)).toEqual(['after']);
     model.dispose();
   });
+
+  it.each([
+    ['thirdParty', 'covered', 0],
+    ['thirdParty', 'on top', 1],
+    ['h5Origin', 'covered', 1],
+  ])(
+    'a page of %s whose container is %s: popView, back and showLoading act %i times each',
+    async (origin, where, times) => {
+      const { controller, model } = await startedPage('own-entry');
+      vi.spyOn(RouterManager.router, 'top', 'get').mockReturnValue({
+        key: where === 'on top' ? 'own-entry' : 'page-above',
+      } as StackEntry);
+      vi.spyOn(RouterManager, 'canPop').mockReturnValue(true);
+      const pop = vi.spyOn(RouterManager, 'pop').mockReturnValue(true);
+      const loading = vi.spyOn(CLoading, 'showTopLoading').mockResolvedValue(undefined);
+      vi.useFakeTimers();
+      const document = documents[origin as keyof typeof documents];
+      controller.onPrompt('_dsbridge=popView', '{"data":{}}', document);
+      controller.onPrompt('_dsbridge=back', '{"data":{}}', document);
+      controller.onPrompt('_dsbridge=showLoading', '{"data":{"isShow":"1"}}', document);
+      vi.advanceTimersByTime(100);
+      vi.useRealTimers();
+      expect(pop).toHaveBeenCalledTimes(2 * times);
+      expect(loading).toHaveBeenCalledTimes(times);
+      model.dispose();
+    },
+  );
 
   it('drops an answer when the frame shows another document by then', async () => {
     const { controller, callbacks, show, model } = await startedPage();

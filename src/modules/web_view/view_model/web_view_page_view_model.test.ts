@@ -63,7 +63,7 @@ describe('pageJump', () => {
   it.each([
     [{ router: 'wealthHome', selectTab: '2' }, ['/mainPage', { tabIndex: '2' }], [new ChangeTabEvent(2)]],
     [{ router: 'wealthHome' }, ['/mainPage', { tabIndex: 0 }], []],
-    [{ router: 'login' }, ['/'], []],
+    [{ router: 'login' }, ['/', {}], []],
   ])('%j', (argument, go, events) => {
     page().pageJump(argument);
     expect(RouterManager.go).toHaveBeenCalledWith(...go);

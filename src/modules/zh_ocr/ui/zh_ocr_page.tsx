@@ -57,7 +57,7 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
           cardWidth={400}
           cardHeight={254}
           frameWidth={1}
-          frameColor="#ffffff"
+          frameColor="var(--color-surface)"
           showGuide={idSide}
           windowRadius={0}
           useCustomGuide={idSide}
@@ -90,7 +90,7 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
               left: side === 'zhBack' ? left + 400 - 73 - 175 : left + 400 - 50 - 235,
               width: side === 'zhBack' ? 175 : 235,
               boxSizing: 'border-box',
-              border: '1px solid #ffffff',
+              border: '1px solid var(--color-surface)',
             }}
           />
         )}
@@ -124,7 +124,9 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
               pointerEvents: 'none',
             }}
           >
-            <span style={{ color: '#ffffff', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>{page.title}</span>
+            <span style={{ color: 'var(--color-text-inverse)', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>
+              {page.title}
+            </span>
           </div>
         )}
         <div
@@ -141,7 +143,9 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
             pointerEvents: 'none',
           }}
         >
-          <span style={{ color: '#ffffff', fontWeight: 400, fontSize: px(17), textAlign: 'center' }}>{page.tips}</span>
+          <span style={{ color: 'var(--color-text-inverse)', fontWeight: 400, fontSize: px(17), textAlign: 'center' }}>
+            {page.tips}
+          </span>
         </div>
       </div>
     </CBaseConsumerState>

@@ -10,6 +10,8 @@ export interface AutoDisposeProvider<M extends ViewModel<unknown>> {
   use(): M;
   /** The live model, made now when nobody holds one (a caller outside components). */
   read(): M;
+  /** The live model when one exists, without making one. */
+  peek(): M | undefined;
 }
 
 export function autoDisposeProvider<M extends ViewModel<unknown>>(
@@ -54,7 +56,9 @@ export function autoDisposeProvider<M extends ViewModel<unknown>>(
     return model;
   };
 
-  return { name, use, read };
+  const peek = (): M | undefined => (current !== undefined && current.mounted ? current : undefined);
+
+  return { name, use, read, peek };
 }
 
 /** One auto-disposed model per key (a family): `of(key)` is the provider of that key's model. */

@@ -126,21 +126,21 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
     <div className={styles.sheet} style={{ marginBottom: metrics.viewInsetBottom }} data-testid="otp-sheet">
       <div className={styles.header} style={{ height: px(56), padding: `0 ${px(16)}px` }}>
         <CGestureDetector onTap={cancel} label={s.common_cancel} className={styles.cancel}>
-          <CText text={s.common_cancel} style={{ color: '#8F8F8F', fontSize: px(16) }} />
+          <CText text={s.common_cancel} style={{ color: 'var(--color-text-muted)', fontSize: px(16) }} />
         </CGestureDetector>
         <CText
           as="h2"
           text={s.pleaseEnterVerificationCode}
           textAlign="center"
           className={styles.title}
-          style={{ color: '#242424', fontSize: px(18), fontWeight: 500 }}
+          style={{ color: 'var(--color-text-primary)', fontSize: px(18), fontWeight: 500 }}
         />
       </div>
       <div className={styles.body} style={{ padding: `${px(8)}px ${px(24)}px ${px(24)}px` }}>
         <CText
           text={`${s.verificationCodeSendTo} ${PhoneNumUtils.displayText(mobileNo)}`}
           textAlign="center"
-          style={{ color: '#8F8F8F', fontSize: px(14) }}
+          style={{ color: 'var(--color-text-muted)', fontSize: px(14) }}
           className={styles.sentTo}
         />
         <div style={{ height: px(20) }} />
@@ -157,8 +157,8 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
               maxLength={codeLength}
               autofocus
               autoComplete="one-time-code"
-              style={{ color: '#242424', fontSize: px(16) }}
-              hintStyle={{ color: '#CCCCCC', fontSize: px(16) }}
+              style={{ color: 'var(--color-text-primary)', fontSize: px(16) }}
+              hintStyle={{ color: 'var(--color-line-grey)', fontSize: px(16) }}
               contentPadding={{ top: 0, right: px(12), bottom: 0, left: px(16) }}
               enabledBorder={{ kind: 'none', width: 0, color: 'transparent' }}
               focusedBorder={{ kind: 'none', width: 0, color: 'transparent' }}
@@ -174,22 +174,28 @@ export function SecurityVerificationCodeDialog(props: SecurityVerificationCodeDi
             className={styles.resend}
             style={{ width: px(110) }}
           >
-            <CText text={resendText} style={{ color: live ? '#FF4D00' : '#8F8F8F', fontSize: px(14) }} />
+            <CText
+              text={resendText}
+              style={{ color: live ? 'var(--color-brand-text)' : 'var(--color-text-muted)', fontSize: px(14) }}
+            />
           </CGestureDetector>
         </div>
         <FadeArea visible={showVoiceCode}>
           <div className={styles.voice} style={{ paddingTop: px(20) }}>
-            <CText text={s.codeNotReceived} style={{ color: '#242424', fontSize: px(14), fontWeight: 500 }} />
+            <CText
+              text={s.codeNotReceived}
+              style={{ color: 'var(--color-text-primary)', fontSize: px(14), fontWeight: 500 }}
+            />
             <div style={{ height: px(6) }} />
-            <CText text={s.smsCodeDelay} style={{ color: '#8F8F8F', fontSize: px(12) }} />
+            <CText text={s.smsCodeDelay} style={{ color: 'var(--color-text-muted)', fontSize: px(12) }} />
             <div style={{ height: px(12) }} />
             <CButton
               text={s.getVoiceCode}
               width={px(130)}
               height={px(29)}
               radius={px(15)}
-              color="#F05A23"
-              textStyle={{ color: '#FFFFFF', fontSize: px(12) }}
+              color="var(--color-brand-legacy)"
+              textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(12) }}
               onTap={() => void model.getVoiceCode()}
             />
           </div>
@@ -222,6 +228,10 @@ SecurityVerificationCodeDialog.show = (
       />
     ),
     securityVerificationCodeDialogTag,
-    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.4)' },
+    {
+      alignment: CDialogAlignment.bottomCenter,
+      backType: CDialogBackType.normal,
+      maskColor: 'var(--color-scrim-light)',
+    },
   ).then(() => undefined);
 };

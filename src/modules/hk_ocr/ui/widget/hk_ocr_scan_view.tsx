@@ -43,7 +43,7 @@ export function HkOcrScanView({ tips, onReady, onClose, pauseScanLine }: HkOcrSc
   };
   return (
     <div
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--color-surface-black)' }}
       data-testid="hk-ocr-scan-view"
     >
       <QornHkOcrWidget params={params} onCreated={onReady} />
@@ -107,7 +107,11 @@ export function HkOcrScanView({ tips, onReady, onClose, pauseScanLine }: HkOcrSc
           <>
             <CAssetImage path="assets/images/register/warning.png" width={px(22)} height={px(22)} />
             <span style={{ width: px(8) }} />
-            <span style={{ color: '#ffffff', fontWeight: 700, fontSize: px(17), textAlign: 'center' }}>{tips}</span>
+            <span
+              style={{ color: 'var(--color-text-inverse)', fontWeight: 700, fontSize: px(17), textAlign: 'center' }}
+            >
+              {tips}
+            </span>
           </>
         )}
       </div>

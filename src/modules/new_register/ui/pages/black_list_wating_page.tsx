@@ -22,7 +22,7 @@ export default function BlackListWatingPage({ port }: BlackListWatingPageProps) 
   useEffect(() => model.start(), [model]);
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         CommonAppBar({
           rightIconPath: 'assets/images/register/register_online_service.png',

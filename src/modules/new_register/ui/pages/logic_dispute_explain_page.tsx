@@ -29,7 +29,7 @@ export default function LogicDisputeExplainPage() {
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: hasFields ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: '#FF4D00',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap: hasFields ? () => model.editFields() : undefined,
         })
       }
@@ -46,8 +46,8 @@ export default function LogicDisputeExplainPage() {
               label={task.title ?? s.common_enter}
               maxLines={6}
               maxLength={500}
-              style={{ color: '#242424', fontSize: px(15) }}
-              hintStyle={{ color: '#767676', fontSize: px(15) }}
+              style={{ color: 'var(--color-text-primary)', fontSize: px(15) }}
+              hintStyle={{ color: 'var(--color-text-form-hint)', fontSize: px(15) }}
               onChanged={(value) => model.update(value)}
             />
           </div>

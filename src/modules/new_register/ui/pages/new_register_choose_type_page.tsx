@@ -25,7 +25,7 @@ export function chooseTypeBack(): void {
   const tag = 'RegisterGoingAlert';
   void ShowCenterDialog.show(S.current.common_continue, tag, {
     subTitle: S.current.chooseTypeBacNoticekTitle('20'),
-    sureTitleStyle: { color: '#FFFFFF', fontSize: 16, fontWeight: 500 },
+    sureTitleStyle: { color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 },
     cancelTitle: S.current.exit,
     cancelOnTap: () => {
       toLaunchLogin();
@@ -44,7 +44,7 @@ interface CardProps {
 
 function DocumentCard({ label, title, subtitle, image, onTap }: CardProps) {
   return (
-    <CGestureDetector onTap={onTap} className={local.card} label={`${label} ${title}, ${subtitle}`}>
+    <CGestureDetector onTap={onTap} className={local.card}>
       <div className={local.texts}>
         <span className={local.label}>{label}</span>
         <span className={local.cardTitle}>{title}</span>
@@ -66,7 +66,7 @@ export default function NewRegisterChooseTypePage({ port }: NewRegisterChooseTyp
   useEffect(() => CSensorsUtils.track(SensorsType.casaIdTypePage, { isAll: true }), []);
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         newRegisterMoreAppBar({ type: SensorsType.casaIdTypePage, isAll: true, backFunction: chooseTypeBack })
       }

@@ -48,11 +48,11 @@ export default function NewRegisterConditionsPage() {
         { title: s.common_at_least_18_years_old, imgPth: 'assets/images/register/ic_khtj_2nm18.png' },
         { title: s.nonAmerican, imgPth: 'assets/images/register/ic_khtj_4fmgr.png', showLastIcon: true },
       ];
-  const textStyle = { color: '#242424', fontSize: px(16), fontWeight: 600 } as const;
+  const textStyle = { color: 'var(--color-text-primary)', fontSize: px(16), fontWeight: 600 } as const;
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
-      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: '#F9F9FB' })}
+      scaffoldBackColor="var(--color-page-background)"
+      appBar={() => cAppBar({ automaticallyImplyLeading: true, backgroundColor: 'var(--color-page-background)' })}
     >
       <div className={`${styles.page} ${styles.grey}`}>
         <div className={styles.scroll}>
@@ -66,7 +66,7 @@ export default function NewRegisterConditionsPage() {
                   title={item.title}
                   otherColorText={item.colorFull ?? ''}
                   normalStyle={textStyle}
-                  keywordStyle={{ ...textStyle, color: '#FF4D00' }}
+                  keywordStyle={{ ...textStyle, color: 'var(--color-brand-text)' }}
                 />
                 {item.showLastIcon === true && <InfoButton />}
               </li>

@@ -10,6 +10,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { RadioButtonWidget } from '@/f_core_package/widget/button/radio_button_widget';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CodeRow } from '@/f_core_package/widget/form';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
@@ -21,8 +22,7 @@ import { NewRegisterUtils } from '../../utils/new_register_utils';
 import { emailPort, NewRegisterEmailViewModel, type EmailPort } from '../../view_model/new_register_email_view_model';
 import { ColoredTextSpan } from '../widget/colored_text_span';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import { CodeFieldRow } from '../widget/register_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_email_page.module.css';
 
@@ -163,8 +163,8 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
                       <ColoredTextSpan
                         title={`${state.quickNoticeEmail}@${domain}`}
                         otherColorText={domain}
-                        normalStyle={{ color: '#6B6B6B', fontSize: px(14) }}
-                        keywordStyle={{ color: '#242424', fontSize: px(14), fontWeight: 500 }}
+                        normalStyle={{ color: 'var(--color-text-secondary)', fontSize: px(14) }}
+                        keywordStyle={{ color: 'var(--color-text-primary)', fontSize: px(14), fontWeight: 500 }}
                       />
                     </CGestureDetector>
                   </li>
@@ -173,14 +173,17 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
             )}
           </div>
           {state.tips !== '' && <p className={styles.errorLine}>{state.tips}</p>}
-          <CodeFieldRow
+          <CodeRow
             controller={code}
             focusNode={codeFocus}
             length={6}
-            buttonTitle={state.sendCodeBtnTitle}
-            buttonActive={state.isCodeButton}
-            onSend={() => void send()}
-            data-testid="send-email-code"
+            send={{
+              label: state.sendCodeBtnTitle,
+              active: state.isCodeButton,
+              onTap: () => void send(),
+              pill: true,
+              testId: 'send-email-code',
+            }}
           />
           <h2 className={local.heading}>{s.notifyType}</h2>
           <div className={local.channels}>
@@ -204,8 +207,8 @@ export default function NewRegisterEmailPage({ port = emailPort }: NewRegisterEm
             className={local.notice}
             title={s.privacyNoticeTitle}
             otherColorText={s.privacyPolicy}
-            normalStyle={{ color: '#6B6B6B', fontSize: px(12) }}
-            keywordStyle={{ color: '#242424', fontSize: px(12), decoration: 'underline' }}
+            normalStyle={{ color: 'var(--color-text-secondary)', fontSize: px(12) }}
+            keywordStyle={{ color: 'var(--color-text-primary)', fontSize: px(12), decoration: 'underline' }}
           />
         </div>
         <PrimaryBottomButton enabled={state.nextBtnClickStatus} text={s.common_next_step} onTap={next} />

@@ -44,7 +44,7 @@ export default function NewRegisterOpenAccountProtocolPage({
   const documents = ProtocolUtils.getProtocolList();
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => newRegisterMoreAppBar({ type: SensorsType.casaTncPage })}
     >
       <div className={`${styles.page} ${styles.grey}`}>

@@ -8,9 +8,10 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CodeRow, MobileNumberRow, type AreaChooser } from '@/f_core_package/widget/form';
 import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
+import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import { useS } from '@/l10n/s';
 import * as routes from '../../router/new_register_routes';
 import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
@@ -20,12 +21,12 @@ import {
   type PhoneCodeRepository,
   phoneCodeRepository,
 } from '../../view_model/new_register_phone_code_view_model';
-import { AreaCodeSelector } from '../widget/area_code_selector';
 import { newRegisterUnsavedPhoneAppBar } from '../widget/new_register_app_bar_widget';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
-import { CodeFieldRow } from '../widget/register_field';
-import { VoiceVerificationCodeWidget } from '../widget/voice_verification_code_widget';
 import styles from './register_pages.module.css';
+
+/** The areas open as a sheet with the shown one ticked. */
+const chooseAreaInSheet: AreaChooser = (entries, current) =>
+  ShowBottomSheetSelectWidget.show(entries, 'AreaPopView', '', { selectIndex: Math.max(0, entries.indexOf(current)) });
 
 export interface NewRegisterPhoneCodePageProps {
   readonly repository?: PhoneCodeRepository;
@@ -82,45 +83,39 @@ export default function NewRegisterPhoneCodePage({ repository = phoneCodeReposit
       <div className={styles.page}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{state.isHK ? s.registerPhoneTitle : s.mobileOwner}</h1>
-          <div className={styles.fieldRow}>
-            <AreaCodeSelector
-              items={[hkAreaLabel(), cnAreaLabel()]}
-              selected={state.selectCode}
-              greyText={grey}
-              title=""
-              onSelect={selectArea}
-            />
-            <div className={styles.fieldGrow}>
-              <PlainTextField
-                controller={phone}
-                focusNode={phoneFocus}
-                hint={s.common_enter}
-                label={s.common_enter}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                maxLength={mobileLength(state.isHK)}
-                autoComplete="tel-national"
-              />
-            </div>
-          </div>
-          {state.tips !== '' && <p className={styles.errorLine}>{state.tips}</p>}
-          <CodeFieldRow
+          <MobileNumberRow
+            controller={phone}
+            focusNode={phoneFocus}
+            area={{
+              entries: [hkAreaLabel(), cnAreaLabel()],
+              current: state.selectCode,
+              greyPart: grey,
+              onSelected: selectArea,
+              opens: chooseAreaInSheet,
+            }}
+            label={s.mobileNumber}
+            hint={s.common_enter}
+            maxLength={mobileLength(state.isHK)}
+            error={state.tips}
+          />
+          <CodeRow
             controller={code}
             focusNode={codeFocus}
             length={codeLength}
-            buttonTitle={state.sendCodeBtnTitle ?? s.getOTP}
-            buttonActive={state.isCodeButton}
-            onSend={() => void sendTap()}
             onChanged={(text) => model.updatePhoneCode(text)}
             onClean={() => model.updatePhoneCode('')}
-            data-testid="send-code"
+            send={{
+              label: state.sendCodeBtnTitle ?? s.getOTP,
+              active: state.isCodeButton,
+              onTap: () => void sendTap(),
+              pill: true,
+            }}
+            voice={{
+              shown: state.showAudioCode,
+              success: state.isSendVoicCodeSuccess,
+              onTap: () => void model.updateAudioTip(),
+            }}
           />
-          {state.showAudioCode && (
-            <VoiceVerificationCodeWidget
-              isSendVoicCodeSuccess={state.isSendVoicCodeSuccess}
-              onTap={() => void model.updateAudioTip()}
-            />
-          )}
         </div>
         <PrimaryBottomButton
           enabled={state.isEnabledButton}

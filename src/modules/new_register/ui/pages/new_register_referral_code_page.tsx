@@ -20,7 +20,7 @@ import {
   referralPort,
   type ReferralPort,
 } from '../../view_model/new_register_referral_view_model';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
+import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
 import local from './new_register_referral_code_page.module.css';
 

@@ -5,13 +5,11 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { FieldError, PasswordRow, PasswordRules } from '@/f_core_package/widget/form';
 import { useFocusNode, useHasFocus } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
-import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
 import { useS } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
 import {
@@ -21,9 +19,7 @@ import {
   type SetPasswordPort,
 } from '../../view_model/new_register_set_password_view_model';
 import { newRegisterExitLoginAppBar } from '../widget/new_register_app_bar_widget';
-import { PlainTextField } from '@/core/widget/text_field/plain_text_field';
 import styles from './register_pages.module.css';
-import local from './new_register_set_password_cmd_page.module.css';
 
 export interface NewRegisterSetPasswordCmdPageProps {
   readonly mode?: SetPwdType;
@@ -33,19 +29,6 @@ export interface NewRegisterSetPasswordCmdPageProps {
   /** The submit of the forgotten-password and settings modes: the new password and its confirmation. */
   readonly onSubmit?: (password: string, confirm: string) => void;
   readonly port?: SetPasswordPort;
-}
-
-function Rule({ met, text }: { readonly met: boolean; readonly text: string }) {
-  return (
-    <li className={met ? `${local.rule} ${local.met}` : local.rule} data-met={met}>
-      {met ? (
-        <CAssetImage path="assets/images/register/icon_check.png" width={px(14)} height={px(14)} fit="contain" />
-      ) : (
-        <span className={local.bullet}>·</span>
-      )}
-      <span>{text}</span>
-    </li>
-  );
 }
 
 export default function NewRegisterSetPasswordCmdPage({
@@ -96,43 +79,34 @@ export default function NewRegisterSetPasswordCmdPage({
   };
 
   const allMet = state.isLengthValid && state.isLetterCaseValid && state.isCharTypeValid;
-  const eye = (
-    <TextFieldRightSafeIconWidget
-      isShow={state.isPasswordVisible}
-      onTap={() => model.togglePasswordFieldsVisibility()}
+  const row = (controller: typeof password, focus: typeof passwordFocus, label: string, hint: string) => (
+    <PasswordRow
+      controller={controller}
+      focusNode={focus}
+      label={label}
+      hint={hint}
+      maxLength={passwordMaxLength}
+      shown={state.isPasswordVisible}
+      onToggleShown={() => model.togglePasswordFieldsVisibility()}
+      purpose="new"
     />
-  );
-  const field = (controller: typeof password, focus: typeof passwordFocus, hint: string, visible: boolean) => (
-    <div className={styles.fieldRow}>
-      <div className={styles.fieldGrow}>
-        <PlainTextField
-          controller={controller}
-          focusNode={focus}
-          hint={hint}
-          label={hint}
-          keyboardType="visiblePassword"
-          obscureText={!visible}
-          maxLength={passwordMaxLength}
-          suffix={eye}
-          autoComplete="new-password"
-        />
-      </div>
-    </div>
   );
   return (
     <CBaseConsumerState appBar={() => newRegisterExitLoginAppBar(mode)}>
       <div className={styles.page}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{mode === SetPwdType.setPwd ? s.setPwdTitle : s.resetLoginPwd}</h1>
-          {field(password, passwordFocus, s.common_enter, state.isPasswordVisible)}
-          {field(confirm, confirmFocus, s.somePassword, state.isConfirmPasswordVisible)}
-          {state.isConfirmPasswordMismatchTipVisible && <p className={styles.errorLine}>{s.setPwdMismatch}</p>}
+          {row(password, passwordFocus, s.loginPassword, s.common_enter)}
+          {row(confirm, confirmFocus, s.somePassword, s.somePassword)}
+          {state.isConfirmPasswordMismatchTipVisible && <FieldError text={s.setPwdMismatch} />}
           {(state.isPasswordRequirementVisible || !allMet) && (
-            <ul className={local.rules} data-testid="password-rules">
-              <Rule met={state.isLengthValid} text={s.setPwdRuleLength} />
-              <Rule met={state.isLetterCaseValid} text={s.setPwdRuleChar} />
-              <Rule met={state.isCharTypeValid} text={s.setPwdRuleNumSym} />
-            </ul>
+            <PasswordRules
+              rules={[
+                { met: state.isLengthValid, text: s.setPwdRuleLength },
+                { met: state.isLetterCaseValid, text: s.setPwdRuleChar },
+                { met: state.isCharTypeValid, text: s.setPwdRuleNumSym },
+              ]}
+            />
           )}
         </div>
         <PrimaryBottomButton enabled={state.isNextBtnEnabled} text={s.common_confirm} onTap={done} />

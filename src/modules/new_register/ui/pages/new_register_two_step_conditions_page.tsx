@@ -39,10 +39,10 @@ export default function NewRegisterTwoStepConditionsPage() {
       ],
     },
   ];
-  const textStyle = { color: '#6B6B6B', fontSize: px(14) } as const;
+  const textStyle = { color: 'var(--color-text-secondary)', fontSize: px(14) } as const;
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => newRegisterMoreAppBar({ type: SensorsType.casaOpenRequirementPage, isAll: true })}
     >
       <div className={`${styles.page} ${styles.grey}`}>
@@ -62,7 +62,7 @@ export default function NewRegisterTwoStepConditionsPage() {
                         title={item.title}
                         otherColorText={item.otherColorText ?? ''}
                         normalStyle={textStyle}
-                        keywordStyle={{ ...textStyle, color: '#FF4D00' }}
+                        keywordStyle={{ ...textStyle, color: 'var(--color-brand-text)' }}
                       />
                       {item.showIcon === true && <InfoButton />}
                     </li>

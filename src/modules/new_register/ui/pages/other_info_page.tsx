@@ -24,7 +24,7 @@ import { formPageArgs } from './new_id_card_confirm_page_args';
 import styles from './personal_info_pages.module.css';
 
 const dialogScene = 'CASA_other_info_page';
-const errorLine = { kind: 'underline', width: 1, color: '#ff0004', radius: 4 } as const;
+const errorLine = { kind: 'underline', width: 1, color: 'var(--color-error)', radius: 4 } as const;
 
 export interface OtherInfoPageProps {
   readonly repository?: OtherInfoRepository;

@@ -89,7 +89,7 @@ function showEmailSheet(onSent: () => void): void {
   void CDialogUtils.show(() => <EmailSheet onSent={onSent} />, emailSheetTag, {
     alignment: CDialogAlignment.bottomCenter,
     backType: CDialogBackType.normal,
-    maskColor: 'rgba(0, 0, 0, 0.54)',
+    maskColor: 'var(--color-scrim)',
   });
 }
 
@@ -177,12 +177,12 @@ export function SubmitEntryExitInfoPage({
 
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => (
         <LogoAppBar
           showBack
           onBack={back}
-          backgroundColor="#F9F9FB"
+          backgroundColor="var(--color-page-background)"
           showMore
           fullMenu={false}
           sensorsType={SensorsType.casaUploadEntryExitRecordPage}

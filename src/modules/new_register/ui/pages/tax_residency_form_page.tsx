@@ -37,7 +37,7 @@ import styles from './personal_info_pages.module.css';
 const taxCharacters = FilteringTextInputFormatter.allow(StringExtensionCore.taxNumberInputRegex);
 const upperCase: CTextInputFormatter = (next) => next.toUpperCase();
 const upperCased = new Set(['CHN', 'HKG', 'MAC', 'TWN']);
-const errorLine = { kind: 'underline', width: 1, color: '#ff0004', radius: 4 } as const;
+const errorLine = { kind: 'underline', width: 1, color: 'var(--color-error)', radius: 4 } as const;
 const deleteIcon = 'assets/images/app_bar/ic_dialog_close.png';
 const addIcon = 'assets/images/register/btn_add.png';
 

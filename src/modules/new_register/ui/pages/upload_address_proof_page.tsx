@@ -108,12 +108,12 @@ export function UploadAddressProofPage({
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: editable !== undefined ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: '#FF4D00',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap:
             editable !== undefined ? () => OpenAccountBackUtils.jumpToPreciseField(model, editable) : undefined,
         })

@@ -17,7 +17,13 @@ export interface AdditionalInformationWidgetProps {
 
 export function AdditionalInformationWidget(props: AdditionalInformationWidgetProps) {
   const s = useS();
-  const { children, backgroundColor, borderColor = '#FFCAB2', englishWrap = false, onTap } = props;
+  const {
+    children,
+    backgroundColor,
+    borderColor = 'var(--color-brand-tint-border)',
+    englishWrap = false,
+    onTap,
+  } = props;
   const wrap = englishWrap && AppLocaleViewModel.currentLanguage.includes('en');
   const arrow =
     backgroundColor === undefined
@@ -32,7 +38,7 @@ export function AdditionalInformationWidget(props: AdditionalInformationWidgetPr
   return (
     <div
       className={styles.box}
-      style={{ background: backgroundColor ?? '#FFFBFA', borderColor }}
+      style={{ background: backgroundColor ?? 'var(--color-brand-tint-faint)', borderColor }}
       data-testid={props['data-testid'] ?? 'additional-information'}
     >
       <div className={wrap ? styles.column : styles.row}>

@@ -39,7 +39,7 @@ export const editIcon = 'assets/images/register/ic_bianji.png';
 export const dropDownIcon = 'assets/images/register/ic_xiala.png';
 
 const idleBorder: CInputBorder = defaultEnabledBorder;
-const focusedBorder: CInputBorder = { kind: 'underline', width: 1, color: '#ff0004', radius: 4 };
+const focusedBorder: CInputBorder = { kind: 'underline', width: 1, color: 'var(--color-error)', radius: 4 };
 const noBorder: CInputBorder = { kind: 'none', width: 0, color: 'transparent' };
 
 export interface CommonFormFieldProps {
@@ -187,9 +187,9 @@ export function CommonFormField(props: CommonFormFieldProps) {
     fontSize: px(16),
     fontWeight: 500 as const,
     height: 1.35,
-    color: disabled ? '#A8A8A8' : '#242424',
+    color: disabled ? 'var(--color-text-soft)' : 'var(--color-text-primary)',
   };
-  const hintStyle = { fontSize: px(16), height: 1.35, color: '#767676' };
+  const hintStyle = { fontSize: px(16), height: 1.35, color: 'var(--color-text-form-hint)' };
   const hint = props.hintText ?? s.common_enter;
   const isInput = mode === CommonFormFieldMode.input;
 
@@ -283,7 +283,11 @@ export function CommonFormField(props: CommonFormFieldProps) {
       {hasLabel && (
         <span
           className={styles.label}
-          style={{ fontSize: px(12), lineHeight: 1.333, color: disabled ? '#A8A8A8' : '#505050' }}
+          style={{
+            fontSize: px(12),
+            lineHeight: 1.333,
+            color: disabled ? 'var(--color-text-soft)' : 'var(--color-text-form-label)',
+          }}
         >
           {label}
         </span>

@@ -13,7 +13,7 @@ import { S } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
 import { toLaunchLogin, toProcessPage } from '../../utils/login_hand_offs';
 
-const confirmStyle = { color: '#FFFFFF', fontSize: 16, fontWeight: 500 } as const;
+const confirmStyle = { color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 } as const;
 
 function bar(options: {
   readonly onBack: () => void;
@@ -100,7 +100,7 @@ export function newRegisterMoreAppBar(options: MoreAppBarOptions = {}): ReactNod
   return bar({
     sensorsType: options.type ?? SensorsType.mobileLoginPage,
     isAll: options.isAll ?? false,
-    backgroundColor: '#F9F9FB',
+    backgroundColor: 'var(--color-page-background)',
     onBack: () => {
       clearKeyboardFocus();
       if (options.backFunction) options.backFunction();

@@ -17,10 +17,10 @@ export const stepIcons = {
 } as const;
 
 export const stepColors = {
-  doneLine: 'rgba(250, 89, 0, 0.86)',
-  openLine: '#FFC9B2',
-  greyTag: '#8F8F8F',
-  tealTag: '#0CD6B4',
+  doneLine: 'var(--color-brand-progress-done)',
+  openLine: 'var(--color-brand-tint-line)',
+  greyTag: 'var(--color-text-muted)',
+  tealTag: 'var(--color-accent-teal)',
 } as const;
 
 /** "status": the review pages; "process": the steps overview; "judge": tags coloured by "isDone". */
@@ -113,7 +113,7 @@ export function OpenAccountStepList({ steps, variant = 'status' }: Omit<OpenAcco
                       className={styles.line}
                       title={line.title}
                       otherColorText={line.otherColorText ?? ''}
-                      normalStyle={{ fontSize: 16, color: '#666666' }}
+                      normalStyle={{ fontSize: 16, color: 'var(--color-text-subtle)' }}
                       keywordStyle={{ fontSize: 16, color: highlight }}
                     />
                   </div>

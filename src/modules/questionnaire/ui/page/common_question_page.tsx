@@ -39,12 +39,12 @@ export default function CommonQuestionPage() {
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         CommonAppBar({
           automaticallyImplyLeading: true,
           rightText: fields.length > 0 ? s.rollbackModifyOriginalInfo : '',
-          rightTextColor: '#FF4D00',
+          rightTextColor: 'var(--color-brand-text)',
           rightOnTap: fields.length > 0 ? () => QuestionUtils.jumpToPreciseField(screen, model) : undefined,
         })
       }

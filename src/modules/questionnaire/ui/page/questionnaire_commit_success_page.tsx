@@ -20,13 +20,18 @@ export default function QuestionnaireCommitSuccessPage() {
   const back = () => QuestionUtils.back(fromPage, screen);
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() =>
         cAppBar({
           automaticallyImplyLeading: false,
-          backgroundColor: '#F9F9FB',
+          backgroundColor: 'var(--color-page-background)',
           actions: [
-            <CButton key="done" text={s.common_done} onTap={back} textStyle={{ color: '#242424', fontSize: 16 }} />,
+            <CButton
+              key="done"
+              text={s.common_done}
+              onTap={back}
+              textStyle={{ color: 'var(--color-text-primary)', fontSize: 16 }}
+            />,
           ],
         })
       }
@@ -47,8 +52,8 @@ export default function QuestionnaireCommitSuccessPage() {
           <CButton
             text={s.common_confirm}
             onTap={back}
-            color="#FF4D00"
-            textStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }}
+            color="var(--color-brand-fill)"
+            textStyle={{ color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 }}
             width={CScreenUtil.getScreenWidth - 48}
             height={48}
             radius={24}

@@ -37,7 +37,7 @@ export default function WealthAllocationPage() {
   };
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}
     >
       <div className={styles.page} data-testid="wealth-allocation-page">

@@ -31,7 +31,7 @@ export default function WealthSourceQuestionnairePage() {
   const sources = offeredSources(viewModel.state);
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => CommonAppBar({ automaticallyImplyLeading: true, title: s.wealthSource })}
     >
       <div className={styles.page} data-testid="wealth-source-page">

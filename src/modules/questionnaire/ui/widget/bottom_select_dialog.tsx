@@ -10,7 +10,7 @@ import type { AnswerArray } from '../../model/answer_array_model';
 import styles from './bottom_select.module.css';
 
 export const bottomSelectTag = 'questionnaire_bottom_select';
-const sheetMask = 'rgba(0, 0, 0, 0.54)';
+const sheetMask = 'var(--color-scrim)';
 
 export type SelectItem = AnswerArray | Readonly<Record<string, unknown>>;
 

@@ -54,4 +54,9 @@ export interface WebViewBridgeContext extends ScreenContext {
   /** Whether the frame has history entries of its own before the current one. */
   canGoBack(): boolean;
   goBack(): void;
+  /**
+   * Whether the call running now may change what is on screen (close a page, go back, cover it with the
+   * loading overlay): a page that is not the bank's only while its container page is on top.
+   */
+  mayActOnScreen(): boolean;
 }

@@ -32,7 +32,7 @@ export function fakeContext(
 ) {
   const answers: RecordedAnswer[] = [];
   const pageCalls: { fn: string; json: string }[] = [];
-  const state = { mounted: true, historyIndex: 0 };
+  const state = { mounted: true, historyIndex: 0, mayActOnScreen: true };
   const ui: WebViewBridgeUi = {
     showPdfPreview: vi.fn(),
     showVerificationCode: vi.fn(),
@@ -55,6 +55,7 @@ export function fakeContext(
     closePage: vi.fn(),
     canGoBack: () => state.historyIndex > 0,
     goBack: vi.fn(),
+    mayActOnScreen: () => state.mayActOnScreen,
   };
   return { ctx, answers, pageCalls, state, ui };
 }

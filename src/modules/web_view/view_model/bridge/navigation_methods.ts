@@ -13,7 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { getNativeFpsByH5Url, getNativeRouteByH5Url } from '../../utils/h5_route_maps';
+import { openAppPage, openNamedRoute, openNativePageOfH5Address } from '../../utils/native_navigation';
 import { WebViewUtils } from '../../utils/web_view_utils';
 import { argOptionalText, argText, isArgumentMap, requireMap, webAddress, type ArgumentMap } from './bridge_args';
 import type { WebViewBridgeContext } from './bridge_context';
@@ -38,11 +38,7 @@ const underReviewSteps: ReadonlySet<string> = new Set(['stockOpenCheck', 'stockO
 export function pushView(ctx: WebViewBridgeContext, argument: unknown): void {
   if (!isArgumentMap(argument)) return;
   const url = argText(argument, 'url');
-  const native = getNativeFpsByH5Url(url) ?? getNativeRouteByH5Url(url);
-  if (native !== null) {
-    if (ctx.mounted) void RouterManager.push(native);
-    return;
-  }
+  if (ctx.mounted && openNativePageOfH5Address(url)) return;
   const args: Record<string, unknown> = { ...argument };
   if (!('pushCode' in args)) args.pushCode = args.url;
   void WebViewUtils.gotoPushView(ctx, args);
@@ -88,7 +84,7 @@ export async function pushToOpenAccount(ctx: WebViewBridgeContext): Promise<void
 
 function toMainPageFromSdk(): void {
   if (TigerManager.instance.openedFromSdk) TigerManager.instance.popNativeVC();
-  void RouterManager.go('/mainPage');
+  void openAppPage('mainPage', {}, 'go');
 }
 
 export function navigationMethods(ctx: WebViewBridgeContext): Record<string, BridgeHandler> {
@@ -102,7 +98,7 @@ export function navigationMethods(ctx: WebViewBridgeContext): Record<string, Bri
     turnPrivacyPage: push,
     showPopWebVC: push,
     popView: () => {
-      RouterManager.pop();
+      if (ctx.mayActOnScreen()) RouterManager.pop();
       return '';
     },
     backNativePage: (argument) => {
@@ -132,12 +128,16 @@ export function navigationMethods(ctx: WebViewBridgeContext): Record<string, Bri
         void ModuleServices.get('accountOpeningBridge')?.toOpenAccountBackListPage(extra);
         return '';
       }
+      const opened = openNamedRoute(target, extra, flag === '1' ? 'replace' : 'push');
+      if (opened === undefined) {
+        answer({}, '-1');
+        return '';
+      }
       if (flag === '1') {
-        void RouterManager.replace(target, extra);
         answer({}, '1');
         return '';
       }
-      void RouterManager.push<unknown>(target, extra).then((result) => {
+      void opened.then((result) => {
         if (!isArgumentMap(result)) return;
         answer({}, result.isSuccess === true ? '1' : '0');
       });
@@ -154,9 +154,9 @@ export function navigationMethods(ctx: WebViewBridgeContext): Record<string, Bri
       const user = UserCacheManager.instance.userInfoModel;
       if (user.userType === 2) {
         if (TigerManager.instance.openedFromSdk) TigerManager.instance.popNativeVC();
-        void RouterManager.go('/mainPage', { tabIndex: 3 });
+        void openAppPage('mainPage', { tabIndex: 3 }, 'go');
       } else if (user.isOldProcess === 'Y') {
-        void RouterManager.go('/mainPage');
+        void openAppPage('mainPage', {}, 'go');
       } else {
         void ModuleServices.get('accountOpeningBridge')?.queryRegAccountRecord({}, true);
       }

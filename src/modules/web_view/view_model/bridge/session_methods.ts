@@ -5,7 +5,6 @@ import { eventBus } from '@/core/constant/event_bus';
 import type { BridgeHandler } from '@/core/js_bridge/java_script_namespace_interface';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestCache } from '@/core/network/request_cache';
-import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
@@ -27,6 +26,7 @@ import { WebViewUtils } from '../../utils/web_view_utils';
 import { argText, isArgumentMap, requireMap, webAddress } from './bridge_args';
 import type { WebViewBridgeContext } from './bridge_context';
 import { gerOcrCacheDetail } from './identity_cache';
+import { openAppPage } from '../../utils/native_navigation';
 
 /** The key whose reading and removal differ: the customer's show/hide-amounts switch. */
 export const safeStateKey = 'isVis';
@@ -74,7 +74,7 @@ export function sessionMethods(ctx: WebViewBridgeContext): Record<string, Bridge
       CDialogUtils.dismissLoading();
       if (record.isSuccess) {
         UserCacheManager.instance.clearLoginStatus();
-        if (ctx.mounted) void RouterManager.go('/');
+        if (ctx.mounted) void openAppPage('root', {}, 'go');
       }
       answer({ flag: record.isSuccess ? '1' : '0', message: record.msg ?? '' }, '1');
     });
@@ -180,7 +180,7 @@ export function sessionMethods(ctx: WebViewBridgeContext): Record<string, Bridge
     logout,
     logoutWithoutDeleteWebview: logout,
     login: () => {
-      void RouterManager.go('/');
+      void openAppPage('root', {}, 'go');
       return '';
     },
   };

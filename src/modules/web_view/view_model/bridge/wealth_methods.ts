@@ -4,7 +4,6 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { BridgeHandler } from '@/core/js_bridge/java_script_namespace_interface';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { RouterManager } from '@/core/router/router_manager';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { StringExtension } from '@/f_core_package/extension/string_extension';
@@ -19,6 +18,7 @@ import { WebViewUtils } from '../../utils/web_view_utils';
 import { argOptionalText, argText, isArgumentMap, requireMap, type ArgumentMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 import { pushToOpenAccount } from './navigation_methods';
+import { openAppPage } from '../../utils/native_navigation';
 
 const fundCheckTag = 'wealthFundAccountCheck';
 
@@ -107,7 +107,7 @@ export function wealthMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
         return '';
       }
       UserCacheManager.instance.logOut();
-      void RouterManager.go('/');
+      void openAppPage('root', {}, 'go');
       return '';
     },
     getGTMCouponData: (argument) => {

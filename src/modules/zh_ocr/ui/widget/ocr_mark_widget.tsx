@@ -17,8 +17,8 @@ export interface OcrMarkWidgetProps {
   readonly windowTop?: number;
 }
 
-export const ocrMaskColor = 'rgba(0, 0, 0, 0.7)';
-const guideColor = '#FF4D00';
+export const ocrMaskColor = 'var(--color-scrim-scan)';
+const guideColor = 'var(--color-brand)';
 
 /** Where the window lies: the given corner, else centred across and 20 below the middle. */
 export function ocrWindowRect(

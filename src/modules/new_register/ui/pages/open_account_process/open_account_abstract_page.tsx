@@ -88,12 +88,12 @@ export function OpenAccountAbstractPageState({ model, buildContent, buildBottomB
   const percent = model.getOpenAccountPercent();
   return (
     <CBaseConsumerState
-      scaffoldBackColor="#F9F9FB"
+      scaffoldBackColor="var(--color-page-background)"
       appBar={() => (
         <LogoAppBar
           showBack
           onBack={() => showLeaveDialog(model.isSubmitted)}
-          backgroundColor="#F9F9FB"
+          backgroundColor="var(--color-page-background)"
           showMore
           fullMenu={false}
           sensorsType={SensorsType.casaOpenFlowPage}

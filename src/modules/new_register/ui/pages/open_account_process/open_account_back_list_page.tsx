@@ -33,7 +33,7 @@ export function OpenAccountBackListPage() {
   useRouteAware({ onTopAgain: () => void model.getBackList() });
 
   return (
-    <CBaseConsumerState scaffoldBackColor="#F9F9FB" appBar={() => newRegisterMoreAppBar()}>
+    <CBaseConsumerState scaffoldBackColor="var(--color-page-background)" appBar={() => newRegisterMoreAppBar()}>
       <div className={styles.page} data-testid="rollback-task-list">
         <div className={styles.listScroll}>
           <h1 className={styles.listTitle}>{s.openAccountInfoAppend}</h1>

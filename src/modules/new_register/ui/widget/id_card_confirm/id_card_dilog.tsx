@@ -70,7 +70,7 @@ export function IdCardDilog({ title, buttonText, description, onConfirm }: IdCar
         <div
           className={styles.box}
           style={{
-            borderColor: focused ? '#FF4D00' : 'transparent',
+            borderColor: focused ? 'var(--color-brand)' : 'transparent',
             padding: `0 ${px(12)}px`,
             marginTop: px(16),
             borderRadius: px(8),
@@ -113,7 +113,7 @@ export const IdCardDilogSheet = {
     const result = await CDialogUtils.show<boolean>(
       () => <IdCardDilog title={title} buttonText={buttonText} description={description} onConfirm={onConfirm} />,
       idCardDilogTag,
-      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.54)' },
+      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'var(--color-scrim)' },
     );
     return result === true;
   },

@@ -37,7 +37,7 @@ export function showSingleChoiceSheet(options: SingleChoiceOptions): void {
       />
     ),
     idCardSelectSheetTag,
-    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'rgba(0, 0, 0, 0.54)' },
+    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, maskColor: 'var(--color-scrim)' },
   );
 }
 

@@ -1,0 +1,204 @@
+// The main screens as assistive technology and a finger meet them, in English and Traditional Chinese: axe's
+// contrast, name, nesting, heading and ARIA rules and the 44 px hit-area check on the first start (terms,
+// welcome, login, the first account-opening steps) and on a customer's road (home, My Balance, the transfer
+// home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
+// go to test-results/<port>/a11y/ for people to look at.
+import { expect, test, type Locator, type Page } from './fixtures';
+import type { A11y } from './pages/a11y';
+import { applicantCode, settle, tapUntil } from './pages/applicant';
+import { developerOverlays, LoginPages } from './pages/login';
+import { reopenTransferHome, tapEntry, top } from './pages/transfers';
+
+const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/a11y`;
+const exclude = [developerOverlays];
+// The main page's bar has fixed heights: the tools strip is 42 px high with its tiles in it, and the drag
+// handle above it is a strip of its own. Their hit areas take all the height there is.
+const fixedSize = ['[data-testid="tools-menu"]', '[data-testid="bottom-bar-handle"]'];
+
+const texts = {
+  en: {
+    browser: 'en-US',
+    agree: 'Agree and continue',
+    terms: 'Terms and Conditions',
+    logIn: 'Log In',
+    openAccount: 'Open Account',
+    later: 'Later',
+    fps: 'FPS Transfer',
+    payee: 'Payee Account',
+    amount: 'Transfer Amount',
+    next: 'Next step',
+    confirm: 'Confirm',
+    myBalance: 'My Balance',
+    registration: 'FPS Registration',
+    setPassword: 'Set Login Password',
+    idType: 'Select ID type',
+    fingerprintOffer: 'Enable fingerprint login',
+    skip: 'Skip',
+    limits: 'Transfer Limit Settings',
+  },
+  zh_HK: {
+    browser: 'zh-HK',
+    agree: '同意並繼續',
+    terms: '條款及細則',
+    logIn: '登入',
+    openAccount: '開戶',
+    later: '稍後啟用',
+    fps: '轉數快轉賬',
+    payee: '收款賬戶',
+    amount: '轉賬金額',
+    next: '下一步',
+    confirm: '確認',
+    myBalance: '我的餘額',
+    registration: '轉數快登記',
+    setPassword: '設定登入密碼',
+    idType: '選擇證件類型',
+    fingerprintOffer: '啟用指紋登入',
+    skip: '跳過',
+    limits: '轉賬限額',
+  },
+} as const;
+
+type Texts = (typeof texts)[keyof typeof texts];
+
+async function checkScreen(page: Page, a11y: A11y, name: string): Promise<void> {
+  await page.screenshot({
+    path: `${shots}/${name}.png`,
+    style: `${developerOverlays} { visibility: hidden !important; }`,
+  });
+  await a11y.check(name, { exclude, fixedSize });
+}
+
+/** Covered pages stay mounted under the top one, hidden. */
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true });
+
+async function openLink(page: Page, route: string, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await page.evaluate((link) => window.__sim?.set('scheme.open', link), `retail://${route}`);
+    await expect(opened).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts][]) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: t.browser });
+
+    test('the first start: terms, welcome, login and the first account-opening steps', async ({ page, a11y }) => {
+      const login = new LoginPages(page);
+      await login.start({ keepConsent: true });
+      await expect(login.consent.getByRole('button', { name: t.agree })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t.terms })).toHaveAttribute('aria-modal', 'true');
+      await checkScreen(page, a11y, `${language}_terms`);
+      await login.consent.getByRole('button', { name: t.agree }).click();
+      await expect(login.consent).toHaveCount(0);
+      await expect(login.welcome).toBeVisible();
+      await checkScreen(page, a11y, `${language}_welcome`);
+
+      await tapUntil(login.welcome.getByRole('button', { name: t.logIn, exact: true }), login.passwordPage);
+      await checkScreen(page, a11y, `${language}_login`);
+
+      await page.goto('/');
+      await tapUntil(
+        login.welcome.getByRole('button', { name: t.openAccount }),
+        page.getByTestId('send-code').filter({ visible: true }),
+      );
+      await checkScreen(page, a11y, `${language}_open_account_phone`);
+
+      // A new applicant's number and its code, then the password and the choice of document.
+      await page.evaluate((c) => window.__sandbox?.setSwitch('otpCode', c), applicantCode);
+      const fields = page.getByRole('textbox').filter({ visible: true });
+      await fields.first().fill('51239876');
+      await page.getByTestId('send-code').filter({ visible: true }).click();
+      await expect(page.getByTestId('send-code').filter({ visible: true })).toHaveText(/^\d+s$/);
+      await fields.nth(1).fill(applicantCode);
+      await expect(heading(page, t.setPassword)).toBeVisible();
+      await checkScreen(page, a11y, `${language}_open_account_password`);
+      const passwords = page.locator('input[type="password"]').filter({ visible: true });
+      await passwords.nth(0).fill('Abcd123!');
+      await passwords.nth(1).fill('Abcd123!');
+      await page.addLocatorHandler(page.getByRole('dialog', { name: t.fingerprintOffer }), (sheet) =>
+        sheet.getByRole('button', { name: t.skip }).click(),
+      );
+      await tapUntil(
+        page.getByRole('button', { name: t.confirm, exact: true }).filter({ visible: true }),
+        heading(page, t.idType),
+      );
+      await checkScreen(page, a11y, `${language}_open_account_id_type`);
+    });
+
+    test('a customer: home, My Balance, the transfer pages, FPS registration and the limits', async ({
+      page,
+      a11y,
+      pinSheet,
+    }) => {
+      test.setTimeout(120_000);
+      await new LoginPages(page).demoLogIn('CHAN Tai Man');
+      const homeTab = page.getByTestId('tab-page-home').filter({ visible: true });
+      const total = homeTab.getByTestId('home-total');
+      await expect(total).not.toHaveText('');
+      if ((await total.textContent()) === '******') {
+        await settle(page);
+        await homeTab.getByTestId('home-eye').click();
+      }
+      await expect(total).not.toHaveText('******');
+      await checkScreen(page, a11y, `${language}_home`);
+      // Amounts in tabular figures; asked for reduced motion (as these tests are), the notice stands whole.
+      expect(await total.evaluate((el) => getComputedStyle(el).fontVariantNumeric)).toBe('tabular-nums');
+      const notice = homeTab.getByTestId('home-notice-text');
+      expect(await notice.evaluate((el) => el.scrollWidth <= (el.parentElement?.clientWidth ?? 0))).toBe(true);
+
+      await tapUntil(total, page.getByRole('heading', { name: t.myBalance }));
+      await expect(top(page, 'account-overview-page').getByTestId('account-skeleton-assets')).toHaveCount(0);
+      await checkScreen(page, a11y, `${language}_my_balance`);
+
+      await reopenTransferHome(page);
+      await checkScreen(page, a11y, `${language}_transfer_home`);
+      const form = top(page, 'transfer-new');
+      await tapEntry(page, t.fps, form);
+      const payee = form.getByRole('textbox', { name: t.payee });
+      await payee.fill('61234567');
+      await payee.blur();
+      await expect(form.getByTestId('payee-found')).toBeVisible();
+      await expect(form.getByTestId('amount-figures')).toBeVisible();
+      await form.getByRole('textbox', { name: t.amount }).fill('2000');
+      await form.getByRole('textbox', { name: t.amount }).blur();
+      await checkScreen(page, a11y, `${language}_fps_form`);
+
+      await tapUntil(form.getByRole('button', { name: t.next }), top(page, 'confirm-amount'));
+      await checkScreen(page, a11y, `${language}_confirmation`);
+      if (language === 'en') {
+        // The curly apostrophe of "payee’s" is a Latin one, not a full-width Chinese one.
+        const apostrophe = await page.evaluate(() => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            const at = node.textContent?.indexOf('payee’s') ?? -1;
+            if (at < 0 || node.parentElement?.checkVisibility() !== true) continue;
+            const range = document.createRange();
+            range.setStart(node, at + 5);
+            range.setEnd(node, at + 6);
+            return range.getBoundingClientRect().width / parseFloat(getComputedStyle(node.parentElement).fontSize);
+          }
+          return undefined;
+        });
+        expect(apostrophe).toBeLessThan(0.4);
+      }
+      await page.getByRole('button', { name: t.confirm, exact: true }).filter({ visible: true }).click();
+      await expect(pinSheet.root).toBeVisible();
+      await checkScreen(page, a11y, `${language}_pin_sheet`);
+      await pinSheet.type('135790');
+      const result = top(page, 'transfer-result');
+      await expect(result).toHaveAttribute('data-status', 'SUCCESS', { timeout: 20_000 });
+      await checkScreen(page, a11y, `${language}_result`);
+
+      const menu = top(page, 'limits-revolutions-page');
+      await openLink(page, 'limitsRevolutionsPage', menu);
+      await tapUntil(menu.getByRole('button', { name: t.registration }), top(page, 'fps-register-page'));
+      await expect(top(page, 'fps-register-page').getByRole('button').first()).toBeVisible();
+      await checkScreen(page, a11y, `${language}_fps_registration`);
+      await openLink(page, 'limitsRevolutionsPage', menu);
+      await checkScreen(page, a11y, `${language}_limits_menu`);
+      await tapUntil(menu.getByRole('button', { name: t.limits }), top(page, 'trading-limit-page'));
+      await expect(top(page, 'trading-limit-page').getByRole('slider').first()).toBeVisible();
+      await checkScreen(page, a11y, `${language}_limits`);
+    });
+  });
+}

@@ -1,0 +1,135 @@
+// What assistive technology and a finger meet on the screen shown now: axe-core's rules for contrast,
+// names, nesting, headings and ARIA, and a hit-area check at the app's least touch target (44 x 44 px).
+// A spec calls `await a11y.check('welcome')` on each main screen it reaches, once the screen has settled.
+import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
+import { expect, type Page } from '@playwright/test';
+
+const ariaRules = axe
+  .getRules()
+  .map((rule) => rule.ruleId)
+  .filter((id) => id.startsWith('aria-'));
+
+export const a11yRules: readonly string[] = [
+  'color-contrast',
+  'label-content-name-mismatch',
+  'nested-interactive',
+  'empty-heading',
+  ...ariaRules,
+];
+
+export const touchTarget = 44;
+
+export interface A11yOptions {
+  /** CSS selectors of parts left out of both checks (a third-party page inside a frame, say). */
+  readonly exclude?: readonly string[];
+  /** CSS selectors of controls whose size a design fixes under 44 px, left out of the touch-target check only. */
+  readonly fixedSize?: readonly string[];
+}
+
+export interface SmallTarget {
+  readonly name: string;
+  /** The hit area through the target's centre, in px (44 when it reaches far enough). */
+  readonly width: number;
+  readonly height: number;
+}
+
+export class A11y {
+  constructor(private readonly page: Page) {}
+
+  /** axe's findings as "rule: target (summary)" lines, empty when the screen passes. */
+  async violations(options: A11yOptions = {}): Promise<string[]> {
+    let builder = new AxeBuilder({ page: this.page }).withRules([...a11yRules]);
+    for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+    const results = await builder.analyze();
+    return results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+        return `${violation.id}: ${node.target.join(' ')} (${summary.slice(0, 200)})`;
+      }),
+    );
+  }
+
+  /**
+   * The visible controls whose hit area is under 44 px across or high. The hit area is what the browser
+   * hits: each control is probed along the lines through its centre (inside the viewport), so padding and
+   * pseudo-element extensions count, off-centre ones too, and a drawing smaller than its hit area passes. Links inside running
+   * text are left out, as the guideline leaves them out.
+   */
+  async smallTargets(options: A11yOptions = {}): Promise<SmallTarget[]> {
+    return this.page.evaluate(
+      ({ size, exclude }) => {
+        const selector = [
+          'button',
+          'a[href]',
+          'input:not([type="hidden"])',
+          'select',
+          'textarea',
+          'summary',
+          '[role="button"]',
+          '[role="link"]',
+          '[role="tab"]',
+          '[role="checkbox"]',
+          '[role="radio"]',
+          '[role="switch"]',
+          '[role="menuitem"]',
+          '[role="option"]',
+        ].join(',');
+        const reach = size - 1;
+        const width = window.innerWidth;
+        const height = window.innerHeight;
+        const found: { name: string; width: number; height: number }[] = [];
+        const nameOf = (element: Element) =>
+          (
+            element.getAttribute('aria-label') ??
+            element.getAttribute('title') ??
+            (element.textContent ?? '').trim() ??
+            ''
+          ).slice(0, 40) || element.outerHTML.slice(0, 80);
+        const owns = (element: Element, x: number, y: number) => {
+          // The screen's edge stops a finger as well as any hit area would.
+          if (x < 0 || y < 0 || x >= width || y >= height) return true;
+          const hit = document.elementFromPoint(x, y);
+          if (hit === null) return false;
+          if (element.contains(hit)) return true;
+          // A label's taps reach its control.
+          const label = hit.closest('label');
+          return label !== null && (label.control === element || label.contains(element));
+        };
+        // How far from the centre, one way along an axis, the element still takes the tap (capped at `reach`).
+        const extent = (element: Element, cx: number, cy: number, dx: number, dy: number) => {
+          let last = 0;
+          for (let step = 1; step <= reach; step += 1) {
+            if (!owns(element, cx + dx * step, cy + dy * step)) break;
+            last = step;
+          }
+          return last;
+        };
+        for (const element of document.querySelectorAll(selector)) {
+          if (exclude.some((part) => element.closest(part) !== null)) continue;
+          if (element.closest('[inert],[aria-hidden="true"]') !== null) continue;
+          const rect = element.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) continue;
+          const cx = rect.left + rect.width / 2;
+          const cy = rect.top + rect.height / 2;
+          if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
+          // Covered or clipped at its centre: not something a finger can reach now.
+          if (!owns(element, cx, cy)) continue;
+          const style = getComputedStyle(element);
+          if (style.display === 'inline' && element.closest('p') !== null) continue;
+          const across = Math.min(size, extent(element, cx, cy, -1, 0) + extent(element, cx, cy, 1, 0) + 1);
+          const down = Math.min(size, extent(element, cx, cy, 0, -1) + extent(element, cx, cy, 0, 1) + 1);
+          if (across < size || down < size) found.push({ name: nameOf(element), width: across, height: down });
+        }
+        return found;
+      },
+      { size: touchTarget, exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])] },
+    );
+  }
+
+  /** Fails the test, naming the screen, on any axe finding or any control whose hit area is under 44 px. */
+  async check(screen: string, options: A11yOptions = {}): Promise<void> {
+    expect.soft(await this.violations(options), `axe findings on ${screen}`).toEqual([]);
+    expect.soft(await this.smallTargets(options), `touch targets under ${touchTarget} px on ${screen}`).toEqual([]);
+  }
+}

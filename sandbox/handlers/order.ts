@@ -1,0 +1,331 @@
+// The bank's side of the native stock order page: the trading data of a stock (buying power, trading unit,
+// sellable quantity, price band and step, single-order limits), the price steps of the Hong Kong spread
+// table, the stock coupons, the FX calculation of the convert path, the order trial and the placement. The
+// broker's records and rules are in sandbox/bank/broker.ts.
+//
+// "placeOrder" takes the customer from the session and checks the action code, the step-up (one unused PIN
+// token the PIN service issued to this customer for the action code, used up here; "verifyType" "1", the
+// device's word for biometrics, is taken as it is: the gateway's limitation), the order's and the coupon's
+// owner, the trading unit, the tick and the funds, and books one order per request: a reply lost on the way
+// never makes a second one.
+//
+// Switches (`setSwitch`; unset is the normal answer):
+//   tradingData  noAvailableAmount | lotSize0 | fail
+//   upDown       fail
+//   fxCalc       fail
+//   stockCoupons empty | fail | slow
+//   trail        810020 | buyingPower:zh | buyingPower:en | otherMsg | emptyMsg | maintenance
+//   placeOrder   status:0 | status:2 | code:810001 | error | maintenance | drop (booked, then the reply is lost)
+import Big from 'big.js';
+import { listedStock, priceNow, type SampleStock } from '@/core/tiger/simulator/tiger_market_data';
+import {
+  bookOrder,
+  brokerOf,
+  buyingPower,
+  closablePosition,
+  couponCap,
+  couponRefusal,
+  estimateFees,
+  feeTotal,
+  lockedFunds,
+  marketPrice,
+  modifyOrder,
+  onTickGrid,
+  pendingOrder,
+  priceBand,
+  singleOrderLimits,
+  type OrderInput,
+} from '../bank/broker';
+import { busy, customerRoute, paramText, success } from '../bank/customer_routes';
+import { bankText } from '../bank/texts';
+import type { SandboxCustomer } from '../core/bank';
+import { takeIssuedPinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+
+export const orderPaths = {
+  tradingData: '/trade/work/tiger/tradingData',
+  upDownPrice: '/trade/work/stock/upDown/price',
+  couponList: '/trade/work/coupon/list',
+  fxCalc: '/trade/work/securities/fx/calc',
+  trail: '/trade/work/securities/trail',
+  placeOrder: '/trade/work/securities/placeOrder',
+} as const;
+
+/** The action code of each order kind: "01" buy, "02" sell, "10" a change of a pending order. */
+export const orderActionCodes: Readonly<Record<string, string>> = {
+  '01': 'APP_STOCK_BUY',
+  '02': 'APP_STOCK_SELL',
+  '10': 'APP_WMS_STOCK_CHANGE',
+};
+
+function decimalParam(value: unknown): Big | null {
+  const text = paramText(value).trim();
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
+  return new Big(text);
+}
+
+function wholeParam(value: unknown): number | null {
+  const parsed = decimalParam(value);
+  return parsed === null || !parsed.eq(parsed.round(0)) ? null : Number(parsed.toFixed(0));
+}
+
+const refuse = (req: SandboxRequest, code: string, english: string): SandboxReply => ({
+  code,
+  msg: bankText(req, english),
+});
+
+const maintenanceInfo = () => ({
+  maintainFlag: true,
+  effectiveTime: Date.now() - 3_600_000,
+  invalidTime: Date.now() + 2 * 3_600_000,
+});
+
+// ---- trading data and price steps ----
+
+function tradingData(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('tradingData');
+  if (mode === 'fail') return busy('TRD1001');
+  const stock = listedStock(paramText(req.params.code));
+  if (stock === undefined) return refuse(req, '810002', 'This stock cannot be traded.');
+  const currency = paramText(req.params.currency) || (stock.market === 'US' ? 'USD' : 'HKD');
+  const orderId = paramText(req.params.orderId);
+  const modified = orderId === '' ? undefined : pendingOrder(customer, orderId);
+  // A change of a pending buy may spend again what that buy holds.
+  const power = buyingPower(customer, currency, modified?.action === 'BUY' ? modified.orderId : undefined);
+  const price = decimalParam(req.params.price)?.toNumber() ?? priceNow(stock);
+  const band = priceBand(stock, price);
+  const data: Record<string, unknown> = {
+    lotSize: mode === 'lotSize0' || stock.halted === true ? 0 : stock.lotSize,
+    closablePosition: closablePosition(customer, stock.symbol),
+    upDownPrice: band.tick,
+    leftPrice: band.leftPrice,
+    rightPrice: band.rightPrice,
+    hkSingleLimit: singleOrderLimits.HK,
+    usSingleLimit: singleOrderLimits.US,
+    fractionable: false,
+    status: stock.halted === true ? 'HALTED' : 'NORMAL',
+    tradeable: stock.halted !== true,
+  };
+  if (mode !== 'noAvailableAmount') data.availableAmount = Number(power.toFixed(2));
+  return success(data);
+}
+
+function upDownPrice(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (ctx.scenario('upDown') === 'fail') return refuse(req, '810040', 'The price steps are not available now.');
+  const stock = listedStock(paramText(req.params.code));
+  const price = decimalParam(req.params.price);
+  if (stock === undefined || price === null) return refuse(req, '810041', 'Please enter a valid price.');
+  const band = priceBand(stock, price.toNumber());
+  return success({ leftPrice: band.leftPrice, rightPrice: band.rightPrice, upDownPrice: band.tick });
+}
+
+// ---- coupons ----
+
+function ruleValues(rules: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!Array.isArray(rules)) return out;
+  for (const rule of rules) {
+    if (typeof rule !== 'object' || rule === null) continue;
+    const { code, value } = rule as Record<string, unknown>;
+    if (typeof code === 'string') out[code] = value;
+  }
+  return out;
+}
+
+async function couponList(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): Promise<SandboxReply> {
+  const mode = ctx.scenario('stockCoupons');
+  if (mode === 'fail') return busy('CPN1001');
+  if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, 1500));
+  if (mode === 'empty') return success({ couponList: [] });
+  const values = ruleValues(req.params.rules);
+  const rules = {
+    currency: paramText(values.currency),
+    stockBuyAmount: decimalParam(values.stockBuyAmount) ?? new Big(0),
+    marketType: paramText(values.marketType),
+  };
+  const own = paramText(req.params.couponNum);
+  const account = brokerOf(customer);
+  // A coupon a pending order holds is offered only to the change of that order.
+  const offered = account.coupons.filter((c) => c.usedBy === undefined || c.couponNum === own);
+  const entries = offered.map((c) => {
+    const reason = couponRefusal(c, rules);
+    return { coupon: c, reason, cap: couponCap(c, rules.currency) };
+  });
+  entries.sort((a, b) => Number(a.reason !== undefined) - Number(b.reason !== undefined) || b.cap - a.cap);
+  return success({
+    couponList: entries.map(({ coupon, reason }) => ({
+      couponNum: coupon.couponNum,
+      couponName: bankText(req, coupon.couponName),
+      hkdMaxAmount: coupon.hkdMaxAmount,
+      usdMaxAmount: coupon.usdMaxAmount,
+      couponIntroduction: bankText(req, coupon.couponIntroduction),
+      ruleDesc: bankText(req, coupon.ruleDesc),
+      isAvailable: reason === undefined ? '1' : '0',
+      disableReason: reason === undefined ? '' : bankText(req, reason),
+      endTimestamp: coupon.endTimestamp,
+      validDays: coupon.validDays,
+      buyAmount: coupon.buyAmount,
+      isSelect: false,
+      cashbackRuleList: [],
+    })),
+  });
+}
+
+// ---- the trial and the placement ----
+
+interface ParsedOrder {
+  readonly input: OrderInput;
+  readonly type: string;
+  readonly modified?: ReturnType<typeof pendingOrder>;
+}
+
+/** The order a trial or placement describes, or the refusal of a malformed one. */
+function parseOrder(customer: SandboxCustomer, req: SandboxRequest): ParsedOrder | SandboxReply {
+  const p = req.params;
+  const type = paramText(p.type);
+  if (!(type in orderActionCodes)) return refuse(req, '810004', 'The order kind is not known.');
+  const orderId = paramText(p.orderId);
+  const modified = type === '10' ? pendingOrder(customer, orderId) : undefined;
+  if (type === '10' && modified === undefined)
+    return refuse(req, '810006', 'Your pending order failed to take effect. Please try again later.');
+  const stock = listedStock(paramText(p.code));
+  if (stock === undefined || (modified !== undefined && modified.symbol !== stock.symbol))
+    return refuse(req, '810002', 'This stock cannot be traded.');
+  if (stock.halted === true) return refuse(req, '810003', 'Trading in this stock is suspended.');
+  const orderType = paramText(p.orderType);
+  if (!['LMT', 'MKT', 'STP_LMT'].includes(orderType)) return refuse(req, '810005', 'The order type is not offered.');
+  const quantity = wholeParam(p.quantity);
+  if (quantity === null || quantity <= 0 || quantity % stock.lotSize !== 0)
+    return refuse(req, '810012', 'The quantity must be a whole number of lots.');
+  const side = modified !== undefined ? (modified.action === 'SELL' ? 'SELL' : 'BUY') : type === '02' ? 'SELL' : 'BUY';
+  const price = orderType === 'MKT' ? (decimalParam(p.realTimePrice) ?? marketPrice(stock)) : decimalParam(p.price);
+  if (price === null || price.lte(0) || !onTickGrid(stock, price))
+    return refuse(req, '810013', 'The price must be on the price step of the stock.');
+  const stopPrice = orderType === 'STP_LMT' ? decimalParam(p.stopPrice) : null;
+  if (orderType === 'STP_LMT' && (stopPrice === null || stopPrice.lte(0)))
+    return refuse(req, '810014', 'Please enter a stop price.');
+  const session = paramText(p.tradingSessionType);
+  if (orderType === 'MKT' && stock.market === 'US' && stock.session !== 'regular')
+    return refuse(
+      req,
+      '810080',
+      'Dear customer,  market order is not supported during the current session. Please try again later, thank you.',
+    );
+  return {
+    type,
+    modified,
+    input: {
+      stock,
+      side,
+      orderType,
+      price,
+      stopPrice: stopPrice?.toFixed() ?? '',
+      quantity,
+      timeInForce: paramText(p.timeInForce) || 'DAY',
+      tradingSessionType: stock.market === 'US' ? session || 'RTH' : '',
+      couponNum: paramText(p.couponNum),
+    },
+  };
+}
+
+const isReply = (value: ParsedOrder | SandboxReply): value is SandboxReply => 'code' in value;
+
+function overLimit(stock: SampleStock, amount: Big): boolean {
+  return amount.gt(singleOrderLimits[stock.market] ?? 0);
+}
+
+function trail(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('trail');
+  if (mode === 'maintenance') return { ...success({}), maintainInfo: maintenanceInfo() };
+  if (mode === '810020')
+    return refuse(req, '810020', 'Your account status is abnormal and you are temporarily unable to trade.');
+  if (mode === 'buyingPower:zh') return { code: '810030', msg: '购买力不足' };
+  if (mode === 'buyingPower:en') return { code: '810030', msg: 'no Money' };
+  if (mode === 'otherMsg') return refuse(req, '810031', 'The order price is outside the allowed range.');
+  if (mode === 'emptyMsg') return { code: '810032', msg: '' };
+  const parsed = parseOrder(customer, req);
+  if (isReply(parsed)) return parsed;
+  const { stock, side, price, quantity } = parsed.input;
+  const amount = price.times(quantity);
+  if (side === 'BUY' && overLimit(stock, amount))
+    return refuse(req, '810047', 'The amount of your order has exceeded the transaction limit.');
+  const fees = estimateFees(stock, side, amount, quantity);
+  const total = feeTotal(fees);
+  return success({
+    amount: Number(amount.toFixed()),
+    netAmount: Number((side === 'BUY' ? amount.plus(total) : amount.minus(total)).toFixed()),
+    fees: fees.map((f) => ({ type: f.type, amount: Number(f.amount.toFixed()), discountAmount: 0 })),
+  });
+}
+
+function placeOrder(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('placeOrder');
+  const parsed = parseOrder(customer, req);
+  if (isReply(parsed)) return parsed;
+  const { input, type, modified } = parsed;
+  const action = paramText(req.params.actionTypeCode);
+  if (action !== orderActionCodes[type]) return refuse(req, '810021', 'The order does not match its confirmation.');
+  if (input.side === 'SELL' && input.couponNum !== '') return refuse(req, '810023', 'Coupons are for buy orders only.');
+  if (input.couponNum !== '') {
+    const coupon = brokerOf(customer).coupons.find((c) => c.couponNum === input.couponNum);
+    const amount = input.price.times(input.quantity);
+    if (
+      coupon === undefined ||
+      (coupon.usedBy !== undefined && coupon.usedBy !== modified?.orderId) ||
+      couponRefusal(coupon, {
+        currency: input.stock.market === 'US' ? 'USD' : 'HKD',
+        stockBuyAmount: amount,
+        marketType: input.stock.market,
+      }) !== undefined
+    )
+      return refuse(req, '810024', 'This coupon cannot be used for this order.');
+  }
+  if (input.side === 'BUY') {
+    const currency = input.stock.market === 'US' ? 'USD' : 'HKD';
+    const needed = lockedFunds(input.stock, 'BUY', input.price, input.quantity);
+    if (overLimit(input.stock, input.price.times(input.quantity)))
+      return refuse(req, '810047', 'The amount of your order has exceeded the transaction limit.');
+    if (needed.gt(buyingPower(customer, currency, modified?.orderId)))
+      return refuse(req, '810011', 'Insufficient purchasing power.');
+  } else {
+    const sellable = closablePosition(customer, input.stock.symbol) + (modified?.totalQuantity ?? 0);
+    if (input.quantity > sellable) return refuse(req, '810015', 'Exceeds holding quantity');
+  }
+  if (mode === 'maintenance') return { ...success({}), maintainInfo: maintenanceInfo() };
+  if (mode === 'code:810001') return refuse(req, '810001', 'The order session has ended. Please place it again.');
+  if (mode === 'error') return refuse(req, '810099', 'The trading service is busy, please try again later.');
+  // The step-up is checked last, so that a refused order leaves the customer's PIN token unused.
+  const biometrics = paramText(req.params.verifyType) === '1';
+  if (!biometrics && !takeIssuedPinToken(ctx, customer.customerId, action))
+    return refuse(req, '810022', 'Please confirm the order with your security PIN.');
+  if (mode === 'status:0') return { ...success({ status: '0' }), msg: bankText(req, 'The order was not accepted.') };
+  if (mode === 'status:2') return success({ status: '2' });
+  const order = modified === undefined ? bookOrder(customer, input) : modifyOrder(customer, modified, input);
+  const reply = success({ status: '1', orderId: order.orderId, orderStatus: order.status });
+  return mode === 'drop' ? { ...reply, dropReply: true } : reply;
+}
+
+function fxCalc(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (ctx.scenario('fxCalc') === 'fail') return busy('FX1001');
+  const buyCurrency = paramText(req.params.buyCurrency);
+  if (buyCurrency !== 'HKD' && buyCurrency !== 'USD') return refuse(req, 'FX1002', 'The currency is not offered.');
+  return success({ sceneCode: 'FX+股票', buyCurrency, sellCurrency: buyCurrency === 'USD' ? 'HKD' : 'USD' });
+}
+
+export const handlers: SandboxRoute[] = [
+  customerRoute(orderPaths.tradingData, tradingData),
+  customerRoute(orderPaths.upDownPrice, (_customer, req, ctx) => upDownPrice(req, ctx)),
+  customerRoute(orderPaths.couponList, couponList),
+  customerRoute(orderPaths.fxCalc, (_customer, req, ctx) => fxCalc(req, ctx)),
+  customerRoute(orderPaths.trail, trail),
+  customerRoute(orderPaths.placeOrder, placeOrder),
+];
+
+export const switches: SandboxSwitch[] = [
+  { name: 'tradingData', values: ['noAvailableAmount', 'lotSize0', 'fail'] },
+  { name: 'upDown', values: ['fail'] },
+  { name: 'fxCalc', values: ['fail'] },
+  { name: 'stockCoupons', values: ['empty', 'fail', 'slow'] },
+  { name: 'trail', values: ['810020', 'buyingPower:zh', 'buyingPower:en', 'otherMsg', 'emptyMsg', 'maintenance'] },
+  { name: 'placeOrder', values: ['status:0', 'status:2', 'code:810001', 'error', 'maintenance', 'drop'] },
+];

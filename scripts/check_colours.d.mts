@@ -1,0 +1,6 @@
+export declare const tokensFile: string;
+export declare function colourLiterals(
+  text: string,
+  kind: 'css' | 'tsx',
+): { readonly line: number; readonly literal: string }[];
+export declare function findColourLiterals(folders: readonly string[], root?: string): string[];

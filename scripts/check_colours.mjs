@@ -1,0 +1,71 @@
+// Colours come from the design tokens: this check refuses a colour literal in a style or component file
+// anywhere but the tokens file. Run by `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export const tokensFile = 'src/f_core_package/theme/tokens.css';
+
+const hex = /(?<![\w&#/])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/gi;
+// A colour function written with numbers; one built from a token (`rgb(from var(--x) ...)`,
+// `rgba(var(--x-channels), 0.5)`) passes.
+const colourFunction = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[\d.][^)]*\)/gi;
+const names =
+  'white|black|red|green|blue|gray|grey|orange|yellow|purple|pink|brown|silver|gold|navy|teal|maroon|olive|lime|aqua|fuchsia';
+// A named colour as a CSS value (`color: white`) or as a style value in a component (`color: 'white'`).
+const cssName = new RegExp(
+  `(?<![\\w-])(?:color|background|background-color|border(?:-[a-z]+)*|outline|fill|stroke|box-shadow|text-shadow)\\s*:[^;{}]*?(?<![\\w-])(${names})(?![\\w-])`,
+  'gi',
+);
+const jsName = new RegExp(`['"](${names})['"]`, 'gi');
+
+/** The colour literals in a file's text: each with its line (1-based) and the literal. */
+export function colourLiterals(text, kind) {
+  const found = [];
+  const lines = text.split('\n');
+  lines.forEach((line, index) => {
+    const patterns = [hex, colourFunction, kind === 'css' ? cssName : jsName];
+    for (const pattern of patterns) {
+      for (const match of line.matchAll(pattern)) found.push({ line: index + 1, literal: match[1] ?? match[0] });
+    }
+  });
+  return found;
+}
+
+function isChecked(path) {
+  if (!/\.(css|tsx)$/.test(path) || /\.test\.tsx$/.test(path)) return false;
+  return path !== tokensFile;
+}
+
+function* filesUnder(folder) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(path);
+    else yield path;
+  }
+}
+
+/** Every literal in the checked files under `folders`, as "path:line literal". */
+export function findColourLiterals(folders, root = process.cwd()) {
+  const problems = [];
+  for (const folder of folders) {
+    for (const file of filesUnder(join(root, folder))) {
+      const path = relative(root, file).split('\\').join('/');
+      if (!isChecked(path)) continue;
+      const kind = path.endsWith('.css') ? 'css' : 'tsx';
+      for (const { line, literal } of colourLiterals(readFileSync(file, 'utf8'), kind)) {
+        problems.push(`${path}:${line} ${literal}`);
+      }
+    }
+  }
+  return problems;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src', 'plugins'];
+  const problems = findColourLiterals(folders);
+  if (problems.length > 0) {
+    console.error(`Colour literals outside ${tokensFile} (name a token from it instead):`);
+    for (const problem of problems) console.error(`  ${problem}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,55 @@
+// Routes the deposits hub opens whose pages come with the time-deposit, savings-builder and Money Safe
+// modules. They are declared here, without their pages, so that both sides import them without a cycle
+// between the modules' indexes: the hub opens them, the owning module gives the page when it lists its
+// routes (`bindPage`). Until then the navigator shows its error page for them.
+import { defineRoute } from '@/core/router/typed_route';
+
+/** The amount entry of a time-deposit product (all texts, empty when unknown). */
+export type EnterDepositAmountArgs = {
+  readonly currency: string;
+  readonly code: string;
+  readonly timeDepositType: string;
+};
+
+export const enterDepositAmountRoute = defineRoute<EnterDepositAmountArgs>({ path: '/enterDepositAmountPage' });
+
+/** The time-deposit transaction history; it takes no argument. */
+export const tdTradingHistoryRoute = defineRoute({ path: '/tdTradingHistoryPage' });
+
+/** One step of a savings-builder product's rate list, as the transfer page reads it. */
+export type SavingsBuilderRateArgs = {
+  readonly rate: string;
+  readonly rateNo: number;
+  readonly datePosition: number;
+  readonly termTenorType: string;
+  readonly termTenorNum: string;
+  readonly highlightFlag: string;
+  readonly startDate: string;
+  readonly endDate: string;
+};
+
+/** The savings-builder transfer page: the product the customer deposits into ("currentRateNo" as text). */
+export type SavingsAccountTransferArgs = {
+  readonly prodType: string;
+  readonly ccy: string;
+  readonly clientNo: string;
+  readonly openFlag: string;
+  readonly prodSubcategory: string;
+  readonly availBalance: string;
+  readonly eligibleAmount: string;
+  readonly minPrincipalAmt: string;
+  readonly maxPrincipalAmt: string;
+  readonly remainAmt: string;
+  readonly savingAcctStatus: string;
+  readonly maturityInstruction: string;
+  readonly currentRateNo: string;
+  readonly maxRate: string;
+  readonly rateList: readonly SavingsBuilderRateArgs[];
+};
+
+export const savingsAccountTransferRoute = defineRoute<SavingsAccountTransferArgs>({
+  path: '/savingsAccountTransferPage',
+});
+
+/** The Money Safe home; links and the home tab may pass the texts of their query. */
+export const moneySafeHomeRoute = defineRoute<Readonly<Record<string, string>>>({ path: '/moneySafeHomePage' });

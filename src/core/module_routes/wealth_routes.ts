@@ -1,0 +1,37 @@
+// Pages the investment tab and the stock order page open in modules that are not part of the app yet (the
+// currency exchange, private wealth, market news), declared here without their pages; each module gives
+// its page when it lists its routes (`bindPage`). Until then the path shows the navigator's error page.
+import { defineRoute } from '@/core/router/typed_route';
+
+/** The presets of the currency exchange page; each is text, and only the non-empty ones travel. */
+export type ExchangePageParams = {
+  readonly sceneCode?: string;
+  readonly buyCurrency?: string;
+  readonly buyAmount?: string;
+  readonly sellCurrency?: string;
+  readonly sellAmount?: string;
+  readonly callbackUrl?: string;
+  readonly callbackButton?: string;
+  readonly callbackType?: string;
+};
+
+/** The presets that are not empty, as the exchange page reads them from its extra. */
+export function exchangePageExtra(params: ExchangePageParams): ExchangePageParams {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, v]) => typeof v === 'string' && v !== ''),
+  ) as ExchangePageParams;
+}
+
+/** "/exchangePage" with `exchangePageExtra` of its presets; resolves when the exchange page closes. */
+export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: '/exchangePage', ignoreCase: true });
+
+/** "/advancedFinancialHomePage": the private-wealth home. */
+export const advancedFinancialHomeRoute = defineRoute({ path: '/advancedFinancialHomePage', ignoreCase: true });
+
+/** "/newsRouterManager": the news page. */
+export const newsPageRoute = defineRoute({ path: '/newsRouterManager' });
+
+/** "/newsDetailRouterManager": one article. */
+export const newsDetailRoute = defineRoute<{ readonly id: unknown; readonly detailType: string }>({
+  path: '/newsDetailRouterManager',
+});

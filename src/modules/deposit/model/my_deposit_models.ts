@@ -1,0 +1,93 @@
+// The customer's time deposits: one holding with its coupons, the summary of all of them with one entry per
+// currency, and the argument of the detail page.
+import {
+  defineRecord,
+  isJsonMap,
+  list,
+  nested,
+  orDefault,
+  readTextValue,
+  text,
+  type FieldReader,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
+
+const t = () => orDefault(text(), '');
+
+export const InterestCouponModel = defineRecord({
+  couponNum: t(),
+  couponName: t(),
+  currency: t(),
+  couponInterestRate: t(),
+  resultInterestAmt: t(),
+  selectedCouponDesc: t(),
+});
+export type InterestCouponModel = RecordOf<typeof InterestCouponModel>;
+
+/** The instruction codes a deposit allows: a list joins them with commas, a text stays as it is. */
+const instructionCodes = (): FieldReader<string> => ({
+  read(value) {
+    if (Array.isArray(value)) return value.map((v) => readTextValue(v) ?? '').join(',');
+    return readTextValue(value);
+  },
+});
+
+export const MyDepositItemModel = defineRecord({
+  tenor: t(),
+  principalAmount: t(),
+  instruction: t(),
+  interestRate: t(),
+  statusOrder: t(),
+  seqNo: t(),
+  createTime: t(),
+  accountTD: t(),
+  statusAccount: t(),
+  maturityInterest: t(),
+  maturityDate: t(),
+  maturityDateStr: t(),
+  totalAmount: t(),
+  startDate: t(),
+  startDateStr: t(),
+  currency: t(),
+  moneySafeBlockCode: t(),
+  allowInstructions: orDefault(instructionCodes(), ''),
+  interestCouponList: orDefault(list(nested(InterestCouponModel)), []),
+});
+export type MyDepositItemModel = RecordOf<typeof MyDepositItemModel>;
+
+/** Money Safe's block code of a locked deposit. */
+export const moneySafeLockCode = '035';
+
+export const MyDepositTdAccountModel = defineRecord({
+  currency: t(),
+  totalPrincipalAmount: t(),
+  totalMaturityInterest: t(),
+});
+export type MyDepositTdAccountModel = RecordOf<typeof MyDepositTdAccountModel>;
+
+export const MyDepositAccountModel = defineRecord({
+  totalAllActiveTdBalance: t(),
+  totalAllExpectTdPosted: t(),
+  accumulatedTdInterest: t(),
+  lastTotalMonthInterest: t(),
+  tdAccountList: orDefault(list(nested(MyDepositTdAccountModel)), []),
+});
+export type MyDepositAccountModel = RecordOf<typeof MyDepositAccountModel>;
+
+/** The argument of the detail page: the deposit and the status tab it comes from ("A" or "C"). */
+export type DepositDetailParam = {
+  readonly deposit: MyDepositItemModel;
+  readonly tabStatus: string;
+};
+
+export const DepositDetailParam = {
+  /** The param of a route extra; none when it carries no deposit record. */
+  of(extra: Readonly<Record<string, unknown>> | undefined): DepositDetailParam | undefined {
+    const deposit = extra?.deposit;
+    if (!isJsonMap(deposit)) return undefined;
+    return {
+      deposit: MyDepositItemModel.fromJson(deposit),
+      tabStatus: typeof extra?.tabStatus === 'string' ? extra.tabStatus : 'A',
+    };
+  },
+};

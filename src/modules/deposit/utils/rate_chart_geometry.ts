@@ -1,0 +1,53 @@
+// The savings builder's stepped rate chart as numbers: which step is current, how much of it has passed, the
+// bar's fill, the steps' widths and heights, and where the arrow stands.
+import type { SelectSavingsBuilderRateModel } from '../model/select_deposit_models';
+
+export const chartHeight = 51;
+export const barHeight = 31;
+
+/** The elapsed share of the current step by its date position. */
+export function elapsedShare(datePosition: number): number {
+  switch (datePosition) {
+    case 1:
+      return 0.5;
+    case 2:
+      return 0.85;
+    case 3:
+      return 1;
+    default:
+      return 0;
+  }
+}
+
+export interface RateChartGeometry {
+  /** The current step: 0 when none is named, the last one when a step past the end is named. */
+  readonly current: number;
+  /** Where the bar turns from the accent into the pale colour, 0 to 1. */
+  readonly filledTo: number;
+  /** Where the accent starts to build up, 0 to 1. */
+  readonly fadeEnd: number;
+  readonly stepWidth: number;
+  /** Heights of the white blocks over each step, from the top: each step shows 4 more of the bar. */
+  readonly blockHeights: readonly number[];
+  readonly arrowLeft: number;
+  readonly arrowBottom: number;
+}
+
+export function rateChartGeometry(
+  rateList: readonly SelectSavingsBuilderRateModel[],
+  currentRateNo: number,
+  width: number,
+): RateChartGeometry {
+  const n = Math.max(rateList.length, 1);
+  const current = Math.min(Math.max(currentRateNo, 0), n - 1);
+  const f = elapsedShare(rateList[current]?.datePosition ?? 0);
+  return {
+    current,
+    fadeEnd: current / n,
+    filledTo: (current + f) / n,
+    stepWidth: (width - (n + 1)) / n,
+    blockHeights: Array.from({ length: n }, (_, i) => chartHeight - 4 * (i + 1)),
+    arrowLeft: ((current + f) * width) / n + current - 17.5,
+    arrowBottom: 2 * current - 15.5,
+  };
+}

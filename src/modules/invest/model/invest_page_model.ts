@@ -1,0 +1,29 @@
+// The state of the investment tab's view model. It only grows: `copyWith` (the view model's) replaces only
+// the fields given a value, so an absent answer never clears what the tab shows.
+import type { BannerModel } from './banner_model';
+import type {
+  AssetsInfosModel,
+  FundRankModel,
+  InvestHotMmfModel,
+  MarketListModel,
+  StockAssetModel,
+} from './invest_page_records';
+import type { StockAccountStatusModel } from './stock_account_status_model';
+
+export interface InvestPageModel {
+  readonly bannerModels?: readonly BannerModel[];
+  readonly fundRankModel?: FundRankModel;
+  readonly investHotMmfModel?: InvestHotMmfModel;
+  readonly marketListModel?: MarketListModel;
+  readonly stockAssetModel?: StockAssetModel;
+  readonly stockAccountStatusModel?: StockAccountStatusModel;
+  readonly assetsInfosModel?: AssetsInfosModel;
+  /** "0" the US market, anything else Hong Kong ("1"). */
+  readonly market?: string;
+  /** 1 once the indices were fetched. */
+  readonly marketCode?: number;
+  /** The customer may use private wealth. */
+  readonly whiteListFlag?: boolean;
+}
+
+export const emptyInvestPageModel: InvestPageModel = {};

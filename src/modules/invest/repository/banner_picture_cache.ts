@@ -1,0 +1,77 @@
+// The investment banners' pictures on disk: one file per picture in the folder "img" of the app's documents
+// folder, named by its file id, fetched once per installation. A file id outside [A-Za-z0-9_-]{1,128} is
+// never a file name: such a picture is not kept. Only recognised picture bytes are shown.
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { fileEnvironment, joinPath, type FileEnvironment } from '@/f_core_package/utils/file_store';
+import type { InvestRepositoryContract } from './invest_repository';
+
+const safeFileId = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** A picture ready to show: where it lies and a source an image can draw. */
+export interface BannerPicture {
+  readonly path: string;
+  readonly source: string;
+}
+
+function pictureType(bytes: Uint8Array): string | undefined {
+  const head = new TextDecoder().decode(bytes.subarray(0, 64)).trimStart();
+  if (head.startsWith('<svg') || head.startsWith('<?xml')) return 'image/svg+xml';
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (head.startsWith('GIF8')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
+  return undefined;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/** Standard Base64 to bytes; undefined for text that is not Base64. */
+export function decodeBase64(text: string): Uint8Array | undefined {
+  const bare = text.replace(/\s/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(bare) || bare.length % 4 === 1) return undefined;
+  try {
+    const plain = atob(bare);
+    return Uint8Array.from(plain, (c) => c.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+}
+
+function shown(path: string, bytes: Uint8Array): BannerPicture | undefined {
+  const type = pictureType(bytes);
+  return type === undefined ? undefined : { path, source: `data:${type};base64,${base64Of(bytes)}` };
+}
+
+/**
+ * The banner picture `fileId`: from the cache, else fetched (one request) and kept. Undefined when the
+ * service has none, its text is no Base64 or its bytes no picture; nothing is written then.
+ */
+export async function bannerPicture(
+  fileId: string,
+  repository: InvestRepositoryContract,
+  signal?: AbortSignal,
+  files: FileEnvironment = fileEnvironment(),
+): Promise<BannerPicture | undefined> {
+  const safe = safeFileId.test(fileId);
+  const folder = joinPath(await files.documentsDirectory(), 'img');
+  const path = joinPath(folder, safe ? fileId : '');
+  if (safe && (await files.store.stat(path))?.type === 'file') return shown(path, await files.store.read(path));
+  const result = await repository.fileIdsBase64(fileId, signal);
+  if (result.kind !== 'ok' || result.value === undefined) return undefined;
+  const bytes = decodeBase64(result.value);
+  if (bytes === undefined) {
+    CLogUtils.warning('invest banner: the picture is not Base64');
+    return undefined;
+  }
+  if (!safe) {
+    CLogUtils.warning('invest banner: the file id is no safe file name; the picture is not kept');
+    return undefined;
+  }
+  await files.store.mkdir(folder);
+  await files.store.write(path, bytes);
+  return shown(path, bytes);
+}

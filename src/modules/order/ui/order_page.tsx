@@ -1,0 +1,106 @@
+// The native stock order page the stock SDK opens: the quote header, the SDK's bid/ask panel and the order
+// card in one scrolling area, and the preview button fixed below it.
+import { useEffect, useRef } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
+import { TigerManager } from '@/core/tiger/tiger_manager';
+import { cAppBar } from '@/core/widget/app_bar';
+import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
+import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { S, useS } from '@/l10n/s';
+import { showInvestSelectCouponAlert } from '@/modules/invest';
+import { WebViewUtils } from '@/modules/web_view';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { OrderPageArgs } from '../router/order_page_args';
+import { OrderPageViewModel, type OrderPageUi } from '../view_model/order_page_view_model';
+import { trialTags } from '../view_model/order_trial_answer';
+import { showInvestOrderPreviewAlert } from './invest_order_preview_alert';
+import { AskBidPanel, OrderForm } from './order_form';
+import { OrderTopInfoWidget } from './order_top_info';
+import { buyColour, OrderNormalDialogWidget, sellColour } from './order_widgets';
+import styles from './order_page.module.css';
+
+function pageUi(closePage: () => void): OrderPageUi {
+  return {
+    info: (text, tag) => DialogDesWidget.show(text, tag),
+    ask: (content, cancelText, confirmText, tag) =>
+      OrderNormalDialogWidget.show(cancelText, confirmText, content, undefined, tag),
+    lessMoney: () =>
+      void OrderNormalDialogWidget.show(
+        S.current.modifyOrder,
+        S.current.proveAmount,
+        S.current.tipAmountNotEnough,
+        () => void WebViewUtils.goToDepositWebPage(appScreenContext),
+        trialTags.lessMoney,
+      ),
+    showPreview: (preview) => showInvestOrderPreviewAlert(preview),
+    showCoupons: (coupons, noCoupon, selected) => showInvestSelectCouponAlert(coupons, noCoupon, selected),
+    closePage,
+  };
+}
+
+export default function OrderPage() {
+  const s = useS();
+  const entry = useRouteEntry();
+  const top = useRef(entry.isTop);
+  top.current = entry.isTop;
+  const model = useViewModel(
+    () =>
+      new OrderPageViewModel(OrderPageArgs.fromJson(entry.extra ?? {}), {
+        ui: pageUi(() => {
+          if (top.current && RouterManager.canPop()) RouterManager.pop();
+        }),
+      }),
+  );
+  const state = useViewModelState(model);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => model.start());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  const back = () => {
+    if (!model.args.fromTigerSdk) {
+      RouterManager.pop();
+      return;
+    }
+    TigerManager.instance.popNativeVC();
+    window.setTimeout(() => {
+      if (model.mounted && RouterManager.canPop()) RouterManager.pop();
+    }, 50);
+  };
+  const pending = state.page.pendingOrder;
+  const title =
+    pending === undefined
+      ? undefined
+      : pending.action === 'BUY' || pending.action === '01'
+        ? s.modifybBuyOrder
+        : s.modifySellOrder;
+  const buy = state.order.checkedIndex === 0;
+  return (
+    <CBaseConsumerState
+      appBar={() => cAppBar({ title, backgroundColor: 'var(--color-surface)', backFunction: back })}
+      scaffoldBackColor="var(--color-page-background)"
+      subBuild={() => (
+        <div className={styles.page} data-testid="order-page">
+          <div className={styles.scroll}>
+            <OrderTopInfoWidget order={state.order} market={model.args.market} />
+            <AskBidPanel model={model} state={state} />
+            <OrderForm model={model} state={state} />
+          </div>
+          <div className={styles.bottom}>
+            <CGestureDetector
+              as="button"
+              className={styles.preview}
+              style={{ background: buy ? buyColour() : sellColour() }}
+              onTap={() => void model.onClickButton()}
+            >
+              {buy ? s.preOrderBuy : s.preOrderSell}
+            </CGestureDetector>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,184 @@
+// What a submit sends and shows, as pure rules: the order kind's codes and prices, the trial's parameters,
+// the preview model built from the trial's answer, and the place-order parameters of the preview.
+import { parseDecimal, realDecimalText } from '@/core/utils/money';
+import { couponAvailable } from '@/modules/invest';
+import {
+  orderKind,
+  orderTypes,
+  sessions,
+  TradeDirectionType,
+  TradeOrderType,
+  validities,
+  type OrderTypeIndex,
+} from '../model/order_choices';
+import type { OrderModel, OrderPageFields } from '../model/order_model';
+import type { OrderPreviewModel } from '../model/order_preview_model';
+import type { OrderTrialModel } from '../model/order_records';
+import { couponAmountOf } from './order_coupons';
+
+const zero = parseDecimal('0')!;
+const text = (value: string | undefined): string => realDecimalText(value ?? '') ?? '0.0';
+const number = (value: string | undefined): number | '' =>
+  parseDecimal(value ?? '') === null ? '' : parseDecimal(value ?? '')!.toNumber();
+
+export interface OrderKindCodes {
+  readonly orderTypeCode: string;
+  readonly tradeOrderType: TradeOrderType;
+  /** The limit price (limit and stop-limit orders). */
+  readonly trialPrice?: string;
+  /** The current price (market orders). */
+  readonly realTimePrice?: string;
+  readonly stopPrice?: string;
+  /** The US session's code; none outside the US. */
+  readonly sessionCode?: string;
+  /** The price the preview shows. */
+  readonly shownPrice?: string;
+  /** A limit or stop-limit order without a price stops here, silently. */
+  readonly priceMissing: boolean;
+}
+
+const tradeOrderTypes: Readonly<Record<OrderTypeIndex, TradeOrderType>> = {
+  0: TradeOrderType.LimitOrder,
+  1: TradeOrderType.MarketOrder,
+  2: TradeOrderType.StopLimitOrder,
+};
+
+export function orderKindCodes(order: OrderModel, routeMarket: string): OrderKindCodes {
+  const market = order.type === 1;
+  const us = routeMarket === 'US';
+  const price = parseDecimal(order.fPrice ?? '');
+  return {
+    orderTypeCode: orderTypes[order.type].code,
+    tradeOrderType: tradeOrderTypes[order.type],
+    trialPrice: market ? undefined : order.fPrice,
+    realTimePrice: market ? order.cPrice : undefined,
+    stopPrice: order.type === 2 ? order.stopPrice : undefined,
+    sessionCode: us ? (market ? sessions[0].code : sessions[order.time].code) : undefined,
+    shownPrice: market ? order.cPrice : order.fPrice,
+    priceMissing: !market && (price === null || price.eq(0)),
+  };
+}
+
+/** The order kind sent as "type": a change of a pending order, a sell or a buy. */
+export function orderKindCode(order: OrderModel, page: OrderPageFields): string {
+  if (page.pendingOrder !== undefined) return orderKind.modify;
+  return order.checkedIndex !== 0 ? orderKind.sell : orderKind.buy;
+}
+
+export interface RouteValues {
+  readonly symbol: string;
+  readonly market: string;
+  readonly currency: string;
+  readonly applyId: string;
+}
+
+/** The trial's twelve keys; a value that does not apply is empty. */
+export function trialParams(order: OrderModel, page: OrderPageFields, route: RouteValues): Record<string, unknown> {
+  const codes = orderKindCodes(order, route.market);
+  return {
+    kind: 'securities',
+    currency: route.currency,
+    code: route.symbol,
+    orderType: codes.orderTypeCode,
+    quantity: order.count ?? '',
+    applyId: route.applyId,
+    type: orderKindCode(order, page),
+    orderId: page.pendingOrder?.externalOrderId ?? '',
+    price: number(codes.trialPrice),
+    stopPrice: number(codes.stopPrice),
+    realTimePrice: number(codes.realTimePrice),
+    tradingSessionType: codes.sessionCode ?? '',
+  };
+}
+
+/** The coupon a submit would use when none was chosen: the best one, when the order reaches it. */
+function bestCouponFor(order: OrderModel, amount: string | undefined, currency: string) {
+  const best = order.maxCouponBean;
+  const reaches = (parseDecimal(amount ?? '') ?? zero).gte(parseDecimal(best?.buyAmount ?? '') ?? zero);
+  if (best === undefined || !reaches || best.isAvailable !== couponAvailable) return undefined;
+  return {
+    couponNum: best.couponNum,
+    cap: currency === 'USD' || currency === 'HKD' ? couponAmountOf(best, currency) : undefined,
+  };
+}
+
+export interface PreviewInput {
+  readonly order: OrderModel;
+  readonly page: OrderPageFields;
+  readonly route: RouteValues;
+  readonly trial: OrderTrialModel;
+  /** The page's "isDETF", or the SDK's product hint, is "1". */
+  readonly isDerivativeEtf: boolean;
+}
+
+export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: PreviewInput): OrderPreviewModel {
+  const codes = orderKindCodes(order, route.market);
+  const best = bestCouponFor(order, trial.amount, route.currency);
+  const noCoupon =
+    order.selectNoUseCoupon === true || (order.selectNoUseCoupon === undefined && order.lowCouponAmount === true);
+  const couponNum = noCoupon ? undefined : (page.selectedCouponNum ?? best?.couponNum);
+  const couponAmount =
+    order.selectNoUseCoupon === true || order.lowCouponAmount === true
+      ? '0'
+      : page.selectedCouponNum !== undefined
+        ? couponAmountOf(page.selectedCoupon, route.currency)
+        : best?.cap;
+  const estimatedTotal =
+    order.type === 1
+      ? text((parseDecimal(order.cPrice ?? '') ?? zero).times(order.count ?? 0).toFixed())
+      : text(order.actualAmount);
+  return {
+    amount: trial.amount,
+    netAmount: trial.netAmount,
+    fees: trial.fees,
+    availableAmount: order.tradingBean?.availableAmount,
+    market: route.market,
+    currency: route.currency,
+    applyId: route.applyId,
+    code: route.symbol,
+    price: text(codes.shownPrice),
+    couponNum,
+    couponAmount,
+    estimatedTotal,
+    stopPrice: text(order.stopPrice),
+    timeInForce: validities[order.validate].code,
+    tradingSessionType: codes.sessionCode ?? '',
+    orderType: codes.tradeOrderType,
+    orderId: page.pendingOrder?.externalOrderId,
+    direction: order.checkedIndex !== 0 ? TradeDirectionType.Sell : TradeDirectionType.Buy,
+    isDerivativeEtf,
+    quantity: order.count ?? 0,
+    type: orderKindCode(order, page),
+  };
+}
+
+/** The action code of the step-up and of the placement. */
+export function actionCodeOf(preview: OrderPreviewModel): string {
+  if (preview.type === orderKind.modify) return 'APP_WMS_STOCK_CHANGE';
+  return preview.direction === TradeDirectionType.Buy ? 'APP_STOCK_BUY' : 'APP_STOCK_SELL';
+}
+
+/** The place-order parameters; "verifyType" "1" only after biometrics; an absent text goes as "". */
+export function placeOrderParams(preview: OrderPreviewModel, biometrics: boolean): Record<string, unknown> {
+  const market = preview.orderType === TradeOrderType.MarketOrder;
+  const params: Record<string, unknown> = {
+    kind: 'securities',
+    code: preview.code,
+    orderType: preview.orderType,
+    quantity: preview.quantity,
+    timeInForce: preview.timeInForce ?? '',
+    applyId: preview.applyId ?? '',
+    currency: preview.currency,
+    actionTypeCode: actionCodeOf(preview),
+  };
+  if (preview.market === 'US') params.tradingSessionType = market ? 'RTH' : preview.tradingSessionType;
+  if (market) params.realTimePrice = preview.price;
+  else params.price = preview.price;
+  if (preview.orderType === TradeOrderType.StopLimitOrder) params.stopPrice = preview.stopPrice ?? '';
+  if (preview.type === orderKind.modify) params.orderId = preview.orderId ?? '';
+  params.type = preview.type === orderKind.modify ? orderKind.modify : preview.direction;
+  if (preview.direction === TradeDirectionType.Buy && preview.couponNum !== undefined && preview.couponNum !== '')
+    params.couponNum = preview.couponNum;
+  if (biometrics) params.verifyType = '1';
+  return params;
+}

@@ -1,0 +1,27 @@
+// The transfer records page: the list loads when the page opens and again with Refresh after a failure.
+import { ViewModel } from '@/f_core_package/core/view_model';
+import type { TransferRecordItem } from '../model/trade_record_records';
+import type { TradeRecordRepository } from '../repository/trade_record_repository';
+
+export type TradeRecordStatus = 'loading' | 'loaded' | 'failed';
+
+export interface TradeRecordState {
+  readonly status: TradeRecordStatus;
+  readonly records: readonly TransferRecordItem[];
+}
+
+export class TradeRecordViewModel extends ViewModel<TradeRecordState> {
+  constructor(private readonly repository: TradeRecordRepository) {
+    super({ status: 'loading', records: [] });
+  }
+
+  async load(): Promise<void> {
+    this.copyWith({ status: 'loading' });
+    try {
+      const records = await this.repository.transferRecords(this.newAbortController().signal);
+      this.copyWith({ status: 'loaded', records });
+    } catch {
+      this.copyWith({ status: 'failed' });
+    }
+  }
+}

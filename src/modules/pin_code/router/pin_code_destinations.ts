@@ -1,0 +1,18 @@
+// The pages the PIN flows open: the set-PIN page, declared here without its page (pin_code_routes.ts gives
+// it; the page's own flow opens it again), and the page a set-up hands over to, which its caller names by
+// path. The main page is the app shell's route.
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { defineRoute, routeBuilder } from '@/core/router/typed_route';
+import { setPinCodeRoutePath, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
+
+/** The set-PIN page; it closes with true when it set the PIN and closed itself. */
+export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({ path: setPinCodeRoutePath });
+
+/**
+ * The page a set-up goes on to: the caller of the set-PIN flow names it by its path ("destPage"), and it
+ * opens as the whole stack, without arguments.
+ */
+export function goToDestPage(destPage: string): void {
+  if (destPage === mainPageRoute.path) void mainPageRoute.go({});
+  else void routeBuilder(destPage).go({});
+}
