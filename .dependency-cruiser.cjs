@@ -20,11 +20,11 @@ const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 
 // A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
 const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
-// Until the modules of the login family, the main page, payments and the web container (and the modules
-// being built beside them) are brought into these layers, each in its own branch, the layer rules inside
-// modules and the rule for components outside ui/ leave them out. Remove a name once its module passes.
+// Until the modules of the login family, the web container and the wealth questionnaire are brought into
+// these layers, the layer rules inside modules and the rule for components outside ui/ leave them out.
+// Remove a name once its module passes.
 const notYetLayered =
-  '^src/modules/(web_view|payment|login|new_login|register|new_forget_password|pin_code|main|invest|advanced_financial)/';
+  '^src/modules/(web_view|login|new_login|register|new_forget_password|pin_code|advanced_financial)/';
 
 /** Inside one module, `from` may not import its own `above` folders. */
 function innerLayer(name, from, above) {
