@@ -180,7 +180,7 @@ describe('the service menu and the bank list', () => {
 // ---- every refusal of these areas has its Chinese forms ----
 
 describe('the refusals of identity verification, account opening, the review and FPS registration', () => {
-  const areas = ['ekyc', 'account_opening', 'account_opening_forms', 'account_review', 'fps_register'];
+  const areas = ['ekyc', 'ekyc_legacy', 'account_opening', 'account_opening_forms', 'account_review', 'fps_register'];
   // A refusal's text: a "msg" or "message", or the text given to one of the areas' refusal helpers.
   const refusalText = /(?:msg|message):\s*'((?:[^'\\]|\\.)+)'|(?:refuse|rule|refused)\([^)]*?'([A-Z][^']+[.!?])'\)/g;
 
