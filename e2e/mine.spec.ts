@@ -375,6 +375,7 @@ test.describe('in Traditional Chinese', () => {
     page,
     context,
     login,
+    pinSheet,
     a11y,
   }) => {
     test.setTimeout(120_000);
@@ -401,5 +402,53 @@ test.describe('in Traditional Chinese', () => {
     await expect(mine.biometricPage).toBeVisible();
     await login.shot(`${dir}/biometric_off_zh_hk.png`);
     await a11y.check('biometric page (zh-HK)', { exclude });
+    await sim(page, 'biometric', 'approve');
+    await settle(page);
+    await mine.biometricSwitch.click();
+    await pinSheet.type(kwan.pin);
+    const done = page.getByTestId('face-set-finish-page');
+    await expect(done.getByRole('heading', { level: 1 })).toHaveText('已成功啟用生物認證');
+    await login.shot(`${dir}/biometric_done_zh_hk.png`);
+    await settle(page);
+    await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: '完成' }).click();
+    await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
+    await login.shot(`${dir}/biometric_on_zh_hk.png`);
+    for (const [link, shot] of [
+      ['PIN reset done', 'pin_done'],
+      ['Change Password', 'old_password'],
+      ['Remove Device', 'remove_device'],
+    ] as const) {
+      await mine.backToTab();
+      await mine.settingsLink(link);
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true }).first()).toBeVisible();
+      await login.shot(`${dir}/${shot}_zh_hk.png`);
+    }
+    await mine.backToTab();
+    await settle(page);
+    await mine.row(/^協助驗證/).click();
+    await settle(page);
+    await mine.webFrame.getByRole('button', { name: 'Scan', exact: true }).click();
+    await expect(mine.scannerPage).toContainText('將二維碼放入框內即可掃描');
+    await login.shot(`${dir}/scanner_zh_hk.png`);
   });
+
+  for (const { who, shot, reads } of [
+    { who: 'SIU Wing Yan', shot: 'me_review', reads: '您已完成開戶申請' },
+    { who: 'FONG Ka Lok', shot: 'me_closed', reads: '您的賬戶已關閉' },
+  ]) {
+    test(`${who}'s Me tab reads "${reads}"`, async ({ page, login, toast }) => {
+      const mine = new MinePages(page);
+      await login.demoLogIn(who);
+      await mine.open();
+      await expect(mine.value('account')).toBeVisible();
+      await login.shot(`${dir}/${shot}_zh_hk.png`);
+      if (shot === 'me_review') {
+        await expect(mine.tab.getByTestId('mine-audit')).toContainText(reads);
+      } else {
+        await settle(page);
+        await mine.row(/^電子月結單/).click();
+        await expect(toast.root).toHaveText(reads);
+      }
+    });
+  }
 });
