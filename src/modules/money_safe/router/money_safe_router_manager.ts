@@ -1,8 +1,17 @@
-// The routes of the money safe module; its pages are loaded with the module's own chunk.
+// The routes of the money safe module, in the order the router matches them; its pages load with the
+// module's own chunk. The entry page's route is declared in core, where the deposits hub opens it.
+import { lazy } from 'react';
+import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
 import type { AppRoute } from '@/core/router/app_route';
+import { bindPage } from '@/core/router/typed_route';
 
 export class MoneySafeRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      bindPage(
+        moneySafeHomeRoute,
+        lazy(() => import('../ui/money_safe_home_page')),
+      ).route,
+    ];
   }
 }
