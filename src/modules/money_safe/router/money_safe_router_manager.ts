@@ -4,6 +4,13 @@ import { lazy } from 'react';
 import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
+import {
+  currentDepositLockedRoute,
+  depositLockedFailedRoute,
+  depositLockedSuccessfullyRoute,
+  timeDepositLockedDetailRoute,
+  timeDepositLockedRoute,
+} from './money_safe_routes';
 
 export class MoneySafeRouterManager {
   static getRoutes(): AppRoute[] {
@@ -12,6 +19,11 @@ export class MoneySafeRouterManager {
         moneySafeHomeRoute,
         lazy(() => import('../ui/money_safe_home_page')),
       ).route,
+      currentDepositLockedRoute.withPage(lazy(() => import('../ui/current_deposit_locked_page'))),
+      timeDepositLockedRoute.withPage(lazy(() => import('../ui/time_deposit_locked_page'))),
+      timeDepositLockedDetailRoute.withPage(lazy(() => import('../ui/time_deposit_locked_detail_page'))),
+      depositLockedFailedRoute.withPage(lazy(() => import('../ui/deposit_locked_failed_page'))),
+      depositLockedSuccessfullyRoute.withPage(lazy(() => import('../ui/deposit_locked_successfully_page'))),
     ];
   }
 }

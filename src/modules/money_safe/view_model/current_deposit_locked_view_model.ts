@@ -89,6 +89,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
   /** The deposit pages' amount format, loaded with the first state. */
   formatMoney: (amount: string) => string = (amount) => amount;
   private confirming = false;
+  private started = false;
 
   constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
     super({ status: 'loading', page: emptyPage, locking: false });
@@ -102,7 +103,10 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
     return this.state.status === 'loaded';
   }
 
+  /** The first load, once however often the page starts it. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.build();
   }
 

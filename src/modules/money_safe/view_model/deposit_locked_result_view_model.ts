@@ -55,7 +55,7 @@ export class DepositLockedResultViewModel extends ViewModel<DepositLockedResultS
 
   /** "Use Money Safe Again" of the success page: back to the entry page (over the lock page, or the deposit
    * list and its detail); only what can be popped is. */
-  static useAgain(pageType: string): void {
+  static continueInMoneySafe(pageType: string): void {
     const pages = pageType === 'timeDepositLocked' ? 3 : 2;
     for (let i = 0; i < pages && RouterManager.canPop(); i += 1) RouterManager.pop();
   }

@@ -3,6 +3,7 @@
 // after a tab was tapped) is dropped. Deposits that carry a block code are already locked or held, and
 // are not offered.
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { readTextValue } from '@/f_core_package/record/record_reader';
 import type { DepositTab, TimeDepositLockedPageModel } from '../model/money_safe_page_models';
@@ -28,6 +29,9 @@ export function detailArgs(item: DepositItem): Record<string, string> {
 
 export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageModel> {
   private popupShowing = false;
+  /** The deposit pages' amount format, there before the first list shows. */
+  formatMoney: (amount: string) => string = (amount) => amount;
+  private formatter: ReturnType<typeof loadCurrentDepositDisplayUtils> | undefined;
 
   constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
     super({
@@ -42,7 +46,10 @@ export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageM
     });
   }
 
+  /** The first load, once however often the page starts it. */
   start(): void {
+    if (this.formatter !== undefined) return;
+    this.formatter = loadCurrentDepositDisplayUtils();
     void this.loadDepositList();
   }
 
@@ -70,6 +77,7 @@ export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageM
       this.state.checkedCurrency,
       this.newAbortController().signal,
     );
+    if (this.formatter !== undefined) this.formatMoney = (await this.formatter).formatMoney;
     if (!current()) return;
     this.copyWith({ status: 'loaded', isLoading: false, depositList: lockableDeposits(result) });
   }
