@@ -2,7 +2,7 @@
 // products, the customer's time deposits and one deposit's detail (e-Advice, the maturity change, a lost
 // reply), the savings overview, "Add Money" and the Mainland guide (also as the stock-trading SDK opens it),
 // the earlier H5 amount entry, and the hub in Traditional Chinese on a phone in Los Angeles. Routes of the
-// time-deposit, savings-builder and Money Safe pages are built later: they show the navigator's error page.
+// time-deposit and savings-builder pages are built later: they show the navigator's error page.
 import { expect, test, type Page } from './fixtures';
 import { DepositPages, sim, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';

@@ -496,7 +496,7 @@ test.describe('CHAN Tai Man', () => {
     await backToMain();
     await open('Money Safe');
     await expect(page).toHaveURL(/\/moneySafeHomePage$/);
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '「Money Safe」' })).toBeVisible();
     await backToMain();
     await open('Insurance');
     await expect

@@ -23,6 +23,7 @@ import { holdingsOf } from '../bank/deposit_book';
 import { figuresOf } from '../bank/home_figures';
 import { moneySafeMinimums as minimums } from '../bank/money_safe';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
+import { pdf } from '../fixtures/pdf_documents';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 
 export const moneySafePaths = {
@@ -121,9 +122,17 @@ export const gates: SandboxGate[] = [
       : undefined,
 ];
 
+/** The services terms the lock pages open, one file per language (the names as the bank's host keeps them). */
+const termsFiles = ['Morvane%20Retail%20EN.pdf', 'Morvane_Retail%20SC.pdf', 'Morvane_Retail%20TC.pdf'];
+
 export const handlers: SandboxRoute[] = [
   route(moneySafePaths.saving, savingsLock),
   route(moneySafePaths.timeDeposit, timeDepositLock),
+  ...termsFiles.map((file): SandboxRoute => ({
+    path: `/asset/pdf/uiux/${file}`,
+    kind: 'file',
+    handle: () => ({ bytes: pdf('Money Safe Services Terms and Conditions', 1), contentType: 'application/pdf' }),
+  })),
 ];
 
 export const switches: SandboxSwitch[] = [

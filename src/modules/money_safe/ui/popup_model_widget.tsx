@@ -1,6 +1,6 @@
 // Money Safe's bottom sheet: a title with a close mark, the content, and one wide button, which a spinner
 // stands in for (taking no tap) while the sheet's work runs.
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -28,8 +28,18 @@ export function PopupModelWidget({
   testId,
 }: PopupModelWidgetProps) {
   const s = useS();
+  const sheet = useRef<HTMLDivElement>(null);
+  const fallbackId = useId();
+  // A sheet that changes its step inside one dialog keeps the dialog named by the step's own heading.
+  useLayoutEffect(() => {
+    const box = sheet.current?.closest('[role="dialog"]');
+    const heading = sheet.current?.querySelector<HTMLElement>('[data-dialog-title]');
+    if (!box || !heading) return;
+    if (heading.id === '') heading.id = fallbackId;
+    box.setAttribute('aria-labelledby', heading.id);
+  });
   return (
-    <div className={styles.sheet} data-testid={testId}>
+    <div className={styles.sheet} data-testid={testId} ref={sheet}>
       <div className={styles.titleRow}>
         {title !== undefined && title !== '' && (
           <h2 className={styles.title} data-dialog-title>
