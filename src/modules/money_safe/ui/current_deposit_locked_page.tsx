@@ -59,8 +59,9 @@ function CurrencyPicker({ current }: { readonly current: string }) {
         <button type="button" className={styles.pickerAction} onClick={() => CDialogUtils.dismiss(currencyPickerTag)}>
           {s.moneySafe_popup_cancel}
         </button>
-        <h2 className={styles.pickerTitle} data-dialog-title>
-          {s.moneySafe_amount_deposited}
+        {/* The wheel's name for screen readers; the header shows only its two actions. */}
+        <h2 className={styles.hiddenTitle} data-dialog-title>
+          {s.common_exchange_record_currency}
         </h2>
         <button
           type="button"
@@ -76,7 +77,7 @@ function CurrencyPicker({ current }: { readonly current: string }) {
           ref={wheel}
           className={styles.wheel}
           role="listbox"
-          aria-label={s.moneySafe_amount_deposited}
+          aria-label={s.common_exchange_record_currency}
           onScroll={(event) => {
             const row = Math.round(event.currentTarget.scrollTop / rowHeight);
             if (row !== index && row >= 0 && row < pickerCurrencies.length) setIndex(row);
