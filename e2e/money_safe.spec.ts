@@ -108,6 +108,14 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await expect(m.home).toBeVisible();
   await m.openProduct('Savings Deposit', 'Important Notice', 'Continue');
   await expect(m.line).toHaveText('Available balance: HKD 11,345.17');
+
+  // The savings overview counts the lock beside the balance.
+  await page.goBack();
+  await page.goBack();
+  const d = new DepositPages(page);
+  await tap(page.getByTestId('tab-page-home').getByTestId('home-card-savings'));
+  await tap(d.overview.getByTestId('current-deposit-eye'));
+  await expect(d.overview.getByTestId('current-deposit-money-safe').first()).toContainText('1,000.50');
 });
 
 test('a time-deposit lock from the savings overview: a currency tab, a tick, the reminder, the detail, the result, My Time Deposit', async ({
@@ -255,4 +263,68 @@ test.describe('lost replies', () => {
     await m.shot(testInfo.outputPath('td_list_after_lost_reply.png'));
     expect(await m.sent(moneySafePaths.timeDeposit)).toHaveLength(1);
   });
+});
+
+test('in Traditional Chinese: the savings lock end to end with the time in the Chinese form, and a busy service toasted in Chinese', async ({
+  page,
+  login,
+  sandbox,
+  a11y,
+}, testInfo) => {
+  const m = new MoneySafePages(page);
+  await login.start();
+  await login.moveDeveloperHandlesAside();
+  await m.chooseLanguage('繁體中文');
+  await login.demoLogIn('CHAN Tai Man');
+  await login.moveDeveloperHandlesAside();
+  await openFromToolsStrip(page, m, '智安存');
+  await m.shot(testInfo.outputPath('zh_hk_entry.png'));
+  await a11y.check('the entry page in Traditional Chinese', { exclude: [developerOverlays] });
+  await m.openProduct('儲蓄存款', '重要提示', '繼續');
+  await expect(m.line).toHaveText('可用餘額: HKD 12,345.67');
+  await m.typeAmount('1000');
+  await tap(m.lock.getByRole('checkbox'));
+  await m.shot(testInfo.outputPath('zh_hk_lock.png'));
+  await a11y.check('the savings lock page in Traditional Chinese', { exclude: [developerOverlays] });
+  const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail%20TC\.pdf$/);
+  await tap(m.lock.getByRole('button', { name: /服務條款及細則/ }).last());
+  await terms;
+  await page.goBack();
+  await tap(m.lock.getByRole('button', { name: '下一步' }));
+  await tap(m.dialog('鎖定提示').getByRole('button', { name: '繼續' }));
+  await expect(m.dialog('智安存')).toContainText('HKD 1,000.00');
+  await m.shot(testInfo.outputPath('zh_hk_lock_sheet.png'));
+  await tap(m.dialog('智安存').getByRole('button', { name: '確認' }));
+  await expect(m.locked.getByRole('heading', { name: '鎖定成功' })).toBeVisible();
+  await expect(m.locked).toContainText(/\d{4}年\d{2}月\d{2}日 \d{2}:\d{2}:\d{2}/);
+  await m.shot(testInfo.outputPath('zh_hk_locked_successfully.png'));
+  await a11y.check('the lock result page in Traditional Chinese', { exclude: [developerOverlays] });
+
+  await sandbox.setSwitch('moneySafeLock', 'error');
+  await tap(m.locked.getByRole('button', { name: '再次使用智安存' }));
+  await m.openProduct('儲蓄存款', '重要提示', '繼續');
+  await expect(m.line).toHaveText('可用餘額: HKD 11,345.67');
+  await m.typeAmount('1000');
+  await tap(m.lock.getByRole('checkbox'));
+  await tap(m.lock.getByRole('button', { name: '下一步' }));
+  await tap(m.dialog('鎖定提示').getByRole('button', { name: '繼續' }));
+  await tap(m.dialog('智安存').getByRole('button', { name: '確認' }));
+  await expect(page.getByTestId('c-toast')).toContainText('智安存服務繁忙，請稍後再試。');
+  await expect(m.dialog('智安存')).toBeVisible();
+  expect(await m.sent(moneySafePaths.saving)).toHaveLength(2);
+});
+
+test('in Simplified Chinese the terms open at the Simplified Chinese address', async ({ page, login }) => {
+  const m = new MoneySafePages(page);
+  await login.start();
+  await login.moveDeveloperHandlesAside();
+  await m.chooseLanguage('简体中文');
+  await login.demoLogIn('LI Wei');
+  await login.moveDeveloperHandlesAside();
+  await page.evaluate(() => window.__app?.push('/moneySafeHomePage', {}));
+  await m.openProduct('活期存款', '重要提示', '继续');
+  const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail%20SC\.pdf$/);
+  await tap(m.lock.getByRole('button', { name: /服务条款及细则/ }).last());
+  await terms;
+  await expect(page.getByRole('img', { name: /1/ })).toBeVisible();
 });

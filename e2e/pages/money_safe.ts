@@ -90,6 +90,15 @@ export class MoneySafePages {
     await expect(picker).toHaveCount(0);
   }
 
+  /** The welcome page's language switch: its "More Services" sheet, then the language (`entry`). */
+  async chooseLanguage(entry: '繁體中文' | '简体中文'): Promise<void> {
+    await tap(onTop(this.page, 'logo-app-bar-more'));
+    const more = this.dialog('More Services');
+    await tap(more.getByRole('option').first());
+    await tap(this.dialog('Language').getByRole('option', { name: entry }));
+    await expect(this.page.getByRole('dialog')).toHaveCount(0);
+  }
+
   /** The sandbox's calls of `path`, their decrypted parameters. */
   sent(path: string): Promise<Record<string, unknown>[]> {
     return this.page.evaluate(
