@@ -159,11 +159,15 @@ test("my time deposits and a deposit's detail: the summary and its eye, four sec
   const summary = d.myDeposits.getByTestId('my-deposit-summary');
   await expect(summary.getByTestId('my-deposit-total')).toHaveText('*****');
   await tap(summary.getByRole('button', { name: 'Show balances' }));
-  await expect(summary.getByTestId('my-deposit-total')).toHaveText('89,000.00');
+  await expect(summary.getByTestId('my-deposit-total')).toHaveText('202,000.00');
   await tap(summary.getByRole('button', { name: 'Time Deposit Account' }));
-  await expect(summary.getByTestId('my-deposit-currency')).toHaveText([/HKD.*50,000\.00/, /USD.*5,000\.00/]);
+  await expect(summary.getByTestId('my-deposit-currency')).toHaveText([
+    /HKD.*115,000\.00/,
+    /USD.*7,000\.00/,
+    /CNY.*30,000\.00/,
+  ]);
   const items = d.myDeposits.getByTestId('my-deposit-item');
-  await expect(items).toHaveCount(3);
+  await expect(items).toHaveCount(8);
   await d.shot(testInfo.outputPath('my_deposits.png'));
   await a11y.check('my time deposits', { exclude: [developerOverlays] });
 

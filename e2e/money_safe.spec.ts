@@ -251,14 +251,14 @@ test.describe('lost replies', () => {
     await page.goBack();
     await m.openProduct('Time Deposit', 'Important Notice', 'Continue');
     await expect(m.list.getByTestId('money-safe-deposit-skeleton')).toHaveCount(0);
-    await expect(m.cards).toHaveCount(3);
+    await expect(m.cards).toHaveCount(7);
     await tap(m.cards.filter({ hasText: 'TD00-0100-003' }));
     await tap(m.list.getByRole('checkbox'));
     await tap(m.list.getByRole('button', { name: 'Confirm Lock' }));
     await tap(m.dialog('Lock Reminder').getByRole('button', { name: 'Continue' }));
     await tap(m.detail.getByRole('button', { name: 'Confirm' }));
     await expect(page.getByTestId('c-toast')).toContainText('Network error. Try again.');
-    await expect(m.cards).toHaveCount(2);
+    await expect(m.cards).toHaveCount(6);
     await expect(m.cards.filter({ hasText: 'TD00-0100-003' })).toHaveCount(0);
     await m.shot(testInfo.outputPath('td_list_after_lost_reply.png'));
     expect(await m.sent(moneySafePaths.timeDeposit)).toHaveLength(1);

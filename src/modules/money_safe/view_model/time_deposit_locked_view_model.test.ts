@@ -82,9 +82,9 @@ describe('the list', () => {
     model.start();
     model.changeCurrency('USD');
     await vi.waitFor(() => expect(model.state.status).toBe('loaded'));
-    expect([model.state.checkedCurrency, references(model)]).toEqual(['USD', ['TD000100003']]);
+    expect([model.state.checkedCurrency, references(model)]).toEqual(['USD', ['TD000100004', 'TD000100003']]);
     await new Promise((resolve) => setTimeout(resolve, 1700));
-    expect(references(model)).toEqual(['TD000100003']);
+    expect(references(model)).toEqual(['TD000100004', 'TD000100003']);
   });
 
   it('enables "Confirm Lock" only for a ticked deposit with a reference and the terms ticked; a tab tap clears the tick', async () => {
