@@ -7,6 +7,9 @@ import { DepositPages, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { MoneySafePages, moneySafePaths } from './pages/money_safe';
 
+const scenario = (page: Page, value: Record<string, unknown>) =>
+  page.evaluate((s) => window.__sandbox?.setScenario(s), value);
+
 /** HO Wing Sze without the main page's start popups. */
 const quietHo = { homePopup: 'none', redPackets: 'none', coupons: 'none', deliveryResource: 'empty' };
 
@@ -38,7 +41,10 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await tap(m.home.getByRole('button', { name: 'Savings Deposit' }));
   await expect(m.dialog('Important Notice')).toContainText('1. Keep enough funds in your account(s)');
   await m.shot(testInfo.outputPath('entry_details.png'));
+  await scenario(page, { path: moneySafePaths.accounts, delayMs: 1500, times: 1 });
   await tap(m.dialog('Important Notice').getByRole('button', { name: 'Continue' }));
+  await expect(m.lock.getByTestId('money-safe-lock-placeholder')).toBeVisible();
+  await m.shot(testInfo.outputPath('lock_loading.png'));
 
   await expect(m.line).toHaveText('Available balance: HKD 12,345.67');
   await expect(m.lock.getByText('Minimum amount locked is HKD 1,000.00')).toBeVisible();
@@ -91,7 +97,10 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await expect(sheet).toContainText('HKD Savings（');
   await expect(sheet).toContainText('HKD 1,000.50');
   await m.shot(testInfo.outputPath('lock_sheet_confirm.png'));
+  await scenario(page, { path: moneySafePaths.saving, delayMs: 1500, times: 1 });
   await tap(sheet.getByRole('button', { name: 'Confirm' }));
+  await expect(sheet.getByRole('status', { name: 'Confirm' })).toBeVisible();
+  await m.shot(testInfo.outputPath('lock_sheet_spinner.png'));
 
   await expect(m.locked.getByRole('heading', { name: 'Locked Successful' })).toBeVisible();
   await expect(m.locked).toContainText('HKD 1,000.50');
@@ -129,7 +138,10 @@ test('a time-deposit lock from the savings overview: a currency tab, a tick, the
   await login.moveDeveloperHandlesAside();
   await tap(page.getByTestId('tab-page-home').getByTestId('home-card-savings'));
   await tap(d.overview.getByRole('button', { name: 'Increase' }));
+  await scenario(page, { path: '/deposit/mb/td/accounts', delayMs: 1500, times: 1 });
   await m.openProduct('Time Deposit', 'Important Notice', 'Continue');
+  await expect(m.list.getByTestId('money-safe-deposit-skeleton')).toBeVisible();
+  await m.shot(testInfo.outputPath('td_list_skeleton.png'));
 
   // Her locked deposit is not offered.
   await expect(m.cards).toHaveCount(1);
@@ -314,7 +326,10 @@ test('in Traditional Chinese: the savings lock end to end with the time in the C
   expect(await m.sent(moneySafePaths.saving)).toHaveLength(2);
 });
 
-test('in Simplified Chinese the terms open at the Simplified Chinese address', async ({ page, login }) => {
+test('in Simplified Chinese, for a customer without a USD account: no balance, no "Next"; the terms at the Simplified Chinese address', async ({
+  page,
+  login,
+}, testInfo) => {
   const m = new MoneySafePages(page);
   await login.start();
   await login.moveDeveloperHandlesAside();
@@ -323,6 +338,13 @@ test('in Simplified Chinese the terms open at the Simplified Chinese address', a
   await login.moveDeveloperHandlesAside();
   await page.evaluate(() => window.__app?.push('/moneySafeHomePage', {}));
   await m.openProduct('活期存款', '重要提示', '继续');
+  // No USD account: the balance reads 0.00 and "Next" stays off.
+  await m.pickCurrency('USD', '确定');
+  await expect(m.line).toHaveText('可用余额: USD 0.00');
+  await m.typeAmount('100');
+  await tap(m.lock.getByRole('checkbox'));
+  await expect(m.lock.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+  await m.shot(testInfo.outputPath('zh_cn_lock_no_account.png'));
   const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail%20SC\.pdf$/);
   await tap(m.lock.getByRole('button', { name: /服务条款及细则/ }).last());
   await terms;
