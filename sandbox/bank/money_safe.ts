@@ -4,7 +4,7 @@
 // themselves are sandbox/handlers/money_safe.ts's.
 import Big from 'big.js';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
-import type { SandboxContext, SandboxReply, SandboxRequest } from '../handlers/types';
+import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { holdingRecord, manyHoldings } from './deposit_book';
 
 export const moneySafeDicType = 'MoneySafeMinAmtLimit';

@@ -38,7 +38,7 @@ import {
 } from '../fixtures/deposit_products';
 import { pdf } from '../fixtures/pdf_documents';
 import { moneySafeDepositList } from '../bank/money_safe';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const depositPaths = {
   productList: '/deposit/mb/prod/plan/list/query/new',

@@ -24,7 +24,14 @@ import { figuresOf } from '../bank/home_figures';
 import { moneySafeMinimums as minimums } from '../bank/money_safe';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
 import { pdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../core/types';
 
 export const moneySafePaths = {
   saving: '/deposit/mb/deposit/moneySafeForSaving',
