@@ -222,8 +222,6 @@ test('refusals: a refused lock ends on the failed page, a balance that fell befo
   await a11y.check('the lock failed page', { exclude: [developerOverlays] });
   await tap(m.failed.getByRole('button', { name: 'Use Money Safe Again' }));
   await expect(m.home).toBeVisible();
-  // The entry page is the only page: its back leaves nothing to go back to.
-  expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(0);
 
   await sandbox.setSwitch('moneySafeLock', '');
   await sandbox.setSwitch('moneySafeAccounts', 'dropOnRecheck');

@@ -49,6 +49,13 @@ describe('the result pages', () => {
     expect(go.mock.calls.length + push.mock.calls.length).toBe(1);
   });
 
+  it('"Complete" and the failed page\'s "Use Money Safe Again" replace the whole stack', () => {
+    const go = vi.spyOn(RouterManager, 'go').mockResolvedValue(undefined);
+    DepositLockedResultViewModel.complete();
+    DepositLockedResultViewModel.startAgain();
+    expect(go.mock.calls).toEqual([['/mainPage'], ['/moneySafeHomePage']]);
+  });
+
   it('shows the savings amount, else the deposit\'s, after the currency ("ALL" shows none), and the reference', () => {
     const model = new DepositLockedResultViewModel();
     model.formatMoney = (amount) => (amount === '' ? '0.00' : amount);
