@@ -71,6 +71,13 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await m.typeAmount('500');
   await expect(m.line).toHaveText('Minimum amount locked is : 1,000.00');
   await m.shot(testInfo.outputPath('lock_minimum.png'));
+  // A third decimal typed is refused; the field keeps what it took.
+  await m.amount.click();
+  await expect(m.amount).toHaveValue('500');
+  await m.amount.press('ControlOrMeta+a');
+  await m.amount.press('Backspace');
+  await m.amount.pressSequentially('12.345');
+  await expect(m.amount).toHaveValue('12.34');
   await m.typeAmount('1000.5');
   await expect(m.amount).toHaveValue('1,000.50');
   await m.amount.focus();
