@@ -33,6 +33,10 @@ export interface SandboxWindowApi {
   unusedPinTokens(mobileNo: string): number;
   /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
   adjustBalance(accountNo: string, delta: string): boolean;
+  /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
+  biometricTokenLive(token: string): boolean;
+  /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
+  pinOf(mobileNo: string): string | undefined;
 }
 
 /** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
@@ -101,6 +105,8 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       sandbox.bank.save();
       return moved;
     },
+    biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

@@ -113,7 +113,9 @@ export class OrderPage {
   }
 
   quantityField(): Locator {
-    return this.form.getByRole('button', { name: /^Quantity/ }).filter({ hasNot: this.page.locator('img') });
+    return this.form
+      .getByRole('button', { name: /^(Quantity|數量|数量)/ })
+      .filter({ hasNot: this.page.locator('img') });
   }
 
   /** Types the quantity on the stock keyboard (digits, or a quick button such as "1/2"), then Done. */

@@ -86,10 +86,13 @@
         window.H5Bridge.call('scanRegistHelp', {}, function (payload) {
           var text = String(payload);
           try {
-            var record = JSON.parse(text);
-            var data = record && record.data && record.data.data;
+            // {"data": {"code", "result": the bank's answer as JSON text}}
+            var wrapped = JSON.parse(text);
+            var result = wrapped && wrapped.data ? wrapped.data.result : undefined;
+            var record = typeof result === 'string' ? JSON.parse(result) : result;
+            var data = record && record.data;
             if (data && data.agentName) text = 'Agent ' + data.agentName + ' (' + data.agentCode + ')';
-            else if (record && record.data && record.data.msg) text = String(record.data.msg);
+            else if (record && record.msg) text = String(record.msg);
           } catch {
             // The answer as it came.
           }

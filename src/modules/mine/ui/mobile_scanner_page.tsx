@@ -54,7 +54,13 @@ export default function MobileScannerPage() {
               aria-label={s.common_cancel}
               onClick={() => RouterManager.pop()}
             >
-              <CAssetImage path="assets/images/app_bar/icon_cancel.png" width={20} height={20} fit="contain" />
+              <CAssetImage
+                path="assets/images/app_bar/icon_cancel.png"
+                width={20}
+                height={20}
+                fit="contain"
+                color="var(--color-text-inverse)"
+              />
             </button>
           </div>
         </div>

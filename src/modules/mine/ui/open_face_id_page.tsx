@@ -45,6 +45,7 @@ export default function OpenFaceIdPage() {
                 width={51}
                 height={31}
                 label={s.enableFingerprintOrFaceID}
+                className={styles.switchHit}
                 onChanged={() => model.onSwitchTap()}
               />
             </span>

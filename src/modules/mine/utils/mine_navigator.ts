@@ -7,7 +7,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { limitsRevolutionsRoute } from '@/modules/limits_revolutions';
-import { WebViewUtils } from '@/modules/web_view';
+import { WebViewUnzipUtils, WebViewUtils } from '@/modules/web_view';
 
 export interface MineNavigator {
   /** A web page: an absolute address, or a local bundle's short address; `pushCode` names it for returns. */
@@ -22,6 +22,9 @@ export interface MineNavigator {
 
 export const mineNavigator: MineNavigator = {
   async openWeb(context, address, pushCode) {
+    // A local bundle's page waits for the first start's unpacking of the bundles.
+    if (!address.startsWith('http')) await WebViewUnzipUtils.loadLocalH5().catch(() => false);
+    if (!context.mounted) return;
     await WebViewUtils.gotoPushView(context, pushCode === undefined ? { url: address } : { url: address, pushCode });
   },
   openLimits: () => void limitsRevolutionsRoute.push({}),
