@@ -116,7 +116,6 @@ describe('the lines of a period', () => {
 describe('what the bank checks', () => {
   it.each([
     ['another customer reads a foreign account', { accountNo: chanHkd }, li, 'ACC4001'],
-    ['a savings builder account that is not the caller’s', { accountNo: chanHkd, flag: '2' }, li, 'ACC4001'],
     ['a start after the end', { beginDate: '20250331', endDate: '20250301' }, chan, 'ACC4002'],
     ['a date that is no day', { beginDate: '20250231' }, chan, 'ACC4002'],
     ['a page of 101', { pageSize: '101' }, chan, 'ACC4003'],

@@ -1,9 +1,9 @@
 // The bank's side of the account records: a customer's lines of a period, newest first and in pages
 // ("newQueryAccountDetail"), and the days of a period that have lines ("queryTransExistDate"). The lines are
 // the ledger's (sandbox/bank/account_ledger.ts: the history from before the sandbox ran and what the areas
-// wrote since) and the payments the payment gateway booked, read as the home feed reads them. Flag "0" reads
-// the main account ("accountMerge" "Y": every savings account of the customer), flag "2" one savings
-// builder's own lines.
+// wrote since) and the payments the payment gateway booked, read as the home feed reads them: the main
+// account ("accountMerge" "Y": every savings account of the customer). A savings builder's own lines (flag
+// "2") are answered by the savings builder area's gate before they reach this route.
 //
 // Checks: a session; the account must be one of the session customer's; dates are yyyyMMdd with the start
 // not after the end; a page is 1 or more and holds at most 100 lines. Refusals go out in the call's
@@ -99,14 +99,7 @@ function scopeOf(req: SandboxRequest, ctx: SandboxContext): Scope | SandboxReply
   const customer = ctx.bank.customer(req.session?.customerId ?? '');
   if (customer === undefined) return expired;
   const accountNo = text(req.params.accountNo);
-  const flag = text(req.params.flag);
   const all = accountLinesOf(ctx, customer);
-  if (flag === '2') {
-    // A savings builder's own lines carry its account number; nobody else's ledger holds them.
-    const own = all.filter((line) => line.accountNo === accountNo);
-    if (accountNo === '' || own.length === 0) return notYours;
-    return { lines: own };
-  }
   const savings = customer.accounts.filter((a) => a.kind === 'savings').map((a) => a.accountNo);
   if (!savings.includes(accountNo)) return notYours;
   const merged = text(req.params.accountMerge) === 'Y';
