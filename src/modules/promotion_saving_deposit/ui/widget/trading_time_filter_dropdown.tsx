@@ -67,6 +67,9 @@ function wheelLabel(s: S, value: number, kind: WheelKind): string {
   return `${value}${unit}`;
 }
 
+// Five rows of 44 px: the wheel area is 220 high.
+const wheelRow = 44;
+
 const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
 const dayList = Array.from({ length: 31 }, (_, i) => i + 1);
 
@@ -159,6 +162,7 @@ function BottomPicker({
           labels={years.map((y) => wheelLabel(s, y, 'year'))}
           index={Math.max(years.indexOf(year), 0)}
           syncing={syncing}
+          itemHeight={wheelRow}
           onChanged={onYear}
         />
         {showMonth && (
@@ -168,6 +172,7 @@ function BottomPicker({
             labels={months.map((m) => wheelLabel(s, m, 'month'))}
             index={months.includes(month) ? months.indexOf(month) : months.length - 1}
             syncing={syncing}
+            itemHeight={wheelRow}
             onChanged={onMonth}
           />
         )}
@@ -177,6 +182,7 @@ function BottomPicker({
             labels={dayList.map((d) => wheelLabel(s, d, 'day'))}
             index={day - 1}
             syncing={syncing}
+            itemHeight={wheelRow}
             onChanged={onDay}
           />
         )}
