@@ -2,7 +2,7 @@
 // close, the wheels' years and months, a picked date past a month's end, and the calendar's six weeks and
 // limits.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
@@ -12,7 +12,13 @@ import { TimeType } from '../../model/time_type';
 import { dottedDate } from '../../utils/record_dates';
 import { acceptedMonth, CalendarPickerDialog, canSelectDay, daysOfMonthGrid } from './calendar_picker_dialog';
 import { panelAnimationMs } from './overlay_panel';
-import { monthsForYear, parseDottedDate, TradingTimeFilterDropdown, wheelYears } from './trading_time_filter_dropdown';
+import {
+  monthsForYear,
+  parseDottedDate,
+  TradingTimeFilterDropdown,
+  wheelYears,
+  type TradingTimeFilterOptions,
+} from './trading_time_filter_dropdown';
 import { AccountTransactionTypeFilterDropdown, TradingTypeFilterDropdown } from './trading_type_filter_dropdown';
 
 beforeEach(async () => {
@@ -45,26 +51,36 @@ function bar() {
   return anchor;
 }
 
+/** The time panel under `targetKey`, every report written into `calls`; `options` replaces what it names. */
+function showTime(
+  targetKey: RefObject<HTMLElement | null>,
+  calls: unknown[],
+  options: Partial<TradingTimeFilterOptions> = {},
+) {
+  act(() =>
+    TradingTimeFilterDropdown.show({
+      targetKey,
+      timeType: TimeType.all,
+      datePickerStart: '',
+      datePickerEnd: '',
+      selectedYear: 0,
+      selectedMonth: 0,
+      onPickerConfirm: (type, date) => calls.push([type, dottedDate(date)]),
+      onQuantumConfirm: (start, end) => calls.push([start, end]),
+      onTimeTypeChanged: (type) => calls.push(`type ${type}`),
+      onDismiss: () => calls.push('dismiss'),
+      ...options,
+    }),
+  );
+}
+
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the panels report a choice as they start to close, and their end 250 ms later', () => {
   it('"All" of the time panel', () => {
     const calls: string[] = [];
     const targetKey = bar();
-    act(() =>
-      TradingTimeFilterDropdown.show({
-        targetKey,
-        timeType: TimeType.month,
-        datePickerStart: '',
-        datePickerEnd: '',
-        selectedYear: 0,
-        selectedMonth: 0,
-        onPickerConfirm: () => calls.push('picker'),
-        onQuantumConfirm: () => calls.push('range'),
-        onTimeTypeChanged: (type) => calls.push(`type ${type}`),
-        onDismiss: () => calls.push('dismiss'),
-      }),
-    );
+    showTime(targetKey, calls, { timeType: TimeType.month });
     act(() => vi.advanceTimersByTime(20));
     tap('All');
     expect(calls).toEqual(['type all']);
@@ -78,20 +94,11 @@ describe('the panels report a choice as they start to close, and their end 250 m
   it('the range as shown, unchecked, even with its start after its end', () => {
     const calls: unknown[] = [];
     const targetKey = bar();
-    act(() =>
-      TradingTimeFilterDropdown.show({
-        targetKey,
-        timeType: TimeType.quantum,
-        datePickerStart: '2025.03.31',
-        datePickerEnd: '2025.03.01',
-        selectedYear: 0,
-        selectedMonth: 0,
-        onPickerConfirm: () => calls.push('picker'),
-        onQuantumConfirm: (start, end) => calls.push([start, end]),
-        onTimeTypeChanged: () => calls.push('type'),
-        onDismiss: () => calls.push('dismiss'),
-      }),
-    );
+    showTime(targetKey, calls, {
+      timeType: TimeType.quantum,
+      datePickerStart: '2025.03.31',
+      datePickerEnd: '2025.03.01',
+    });
     tap('Confirm');
     act(() => vi.advanceTimersByTime(panelAnimationMs));
     expect(calls).toEqual([['2025.03.31', '2025.03.01'], 'dismiss']);
@@ -167,20 +174,7 @@ describe('the panels report a choice as they start to close, and their end 250 m
         onDismiss: none,
       }),
     );
-    act(() =>
-      TradingTimeFilterDropdown.show({
-        targetKey,
-        timeType: TimeType.all,
-        datePickerStart: '',
-        datePickerEnd: '',
-        selectedYear: 0,
-        selectedMonth: 0,
-        onPickerConfirm: none,
-        onQuantumConfirm: none,
-        onTimeTypeChanged: none,
-        onDismiss: none,
-      }),
-    );
+    showTime(targetKey, []);
     act(() => {
       TradingTimeFilterDropdown.dismiss();
       TradingTimeFilterDropdown.dismiss();
@@ -230,27 +224,14 @@ describe('the wheels', () => {
 
   it('a month picked on the 31st names that month', () => {
     vi.setSystemTime(new Date(2025, 2, 31, 10, 0, 0));
-    const picked: [TimeType, Date][] = [];
+    const picked: unknown[] = [];
     const targetKey = bar();
-    act(() =>
-      TradingTimeFilterDropdown.show({
-        targetKey,
-        timeType: TimeType.all,
-        datePickerStart: '',
-        datePickerEnd: '',
-        selectedYear: 2025,
-        selectedMonth: 2,
-        onPickerConfirm: (type, date) => picked.push([type, date]),
-        onQuantumConfirm: () => undefined,
-        onTimeTypeChanged: () => undefined,
-        onDismiss: () => undefined,
-      }),
-    );
+    showTime(targetKey, picked, { selectedYear: 2025, selectedMonth: 2 });
     tap('Select month');
     expect(screen.getByRole('dialog', { name: 'Month Select' })).toBeTruthy();
     tap('Confirm');
     act(() => vi.advanceTimersByTime(panelAnimationMs));
-    expect(picked.map(([type, date]) => [type, dottedDate(date)])).toEqual([[TimeType.month, '2025.02.01']]);
+    expect(picked).toEqual([[TimeType.month, '2025.02.01']]);
   });
 });
 
