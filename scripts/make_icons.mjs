@@ -22,6 +22,7 @@ import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
+import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -225,6 +226,8 @@ const assets = [
   ...depositAssets,
   ...savingsBuilderAssets,
   ...mineAssets,
+  // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).
+  ...accountRecordAssets,
 ];
 
 function fontFace() {

@@ -4,6 +4,8 @@ import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import {
+  accountTransactionDetailRoute,
+  accountTransactionRecordRoute,
   savingsAccountDetailRoute,
   savingsAccountResultRoute,
   savingsAccountReviewRoute,
@@ -29,6 +31,11 @@ export class PromotionSavingDepositRouterManager {
       savingsAccountReviewRoute.withPage(lazy(() => import('../ui/page/savings_account_review_page'))),
       savingsAccountResultRoute.withPage(lazy(() => import('../ui/page/savings_account_result_page'))),
       savingsAccountDetailRoute.withPage(lazy(() => import('../ui/page/savings_account_detail_page'))),
+      accountTransactionRecordRoute.withPage(
+        lazy(() => import('../ui/page/account_transaction_record_page')),
+        { link: {} },
+      ),
+      accountTransactionDetailRoute.withPage(lazy(() => import('../ui/page/account_transaction_detail_page'))),
     ];
   }
 }
