@@ -74,13 +74,16 @@ export function SavingsAccountReviewPage() {
           </button>
           <span className={review.agreementText}>
             {s.psd_accept_agreement_prefix}
-            <button
-              type="button"
+            <a
+              href={savingsTermsPdfUrl()}
               className={styles.termsLink}
-              onClick={() => void WebViewUtils.gotoPushView(model, { pdfUrl: savingsTermsPdfUrl() })}
+              onClick={(event) => {
+                event.preventDefault();
+                void WebViewUtils.gotoPushView(model, { pdfUrl: savingsTermsPdfUrl() });
+              }}
             >
               {s.deposit_detail_terms_of_service}
-            </button>
+            </a>
           </span>
         </div>
         <button
