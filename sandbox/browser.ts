@@ -7,6 +7,8 @@ import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
 import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
+import { ledgerLines, type LedgerLine } from './bank/account_ledger';
+import { fxBookOf, type FxOrder } from './bank/fx_book';
 import { applicationOf, moveApplicant, type AofApplication } from './handlers/account_opening';
 import { unusedPinTokens } from './handlers/pin';
 import type { SandboxCall } from './core/runtime';
@@ -33,6 +35,12 @@ export interface SandboxWindowApi {
   unusedPinTokens(mobileNo: string): number;
   /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
   adjustBalance(accountNo: string, delta: string): boolean;
+  /** The FX orders of the customer with `mobileNo` (copies), oldest first, seeded ones included. */
+  fxOrders(mobileNo: string): FxOrder[];
+  /** The account ledger lines of that customer (copies), oldest first. */
+  ledger(mobileNo: string): LedgerLine[];
+  /** That customer's account balances by account number. */
+  balances(mobileNo: string): Record<string, string>;
 }
 
 /** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
@@ -100,6 +108,18 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       const moved = sandbox.bank.adjustBalance(accountNo, delta);
       sandbox.bank.save();
       return moved;
+    },
+    fxOrders: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : (JSON.parse(JSON.stringify(fxBookOf(customer).orders)) as FxOrder[]);
+    },
+    ledger: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : ledgerLines(customer);
+    },
+    balances: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return Object.fromEntries((customer?.accounts ?? []).map((a) => [a.accountNo, a.balance]));
     },
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');

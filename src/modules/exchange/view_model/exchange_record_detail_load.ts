@@ -60,37 +60,50 @@ interface Holding {
 
 const holdings = new Map<string, Holding>();
 
-export interface RecordDetailHandle {
-  readonly load: ExchangeRecordDetailLoad;
-  /** Lets go; the load is dropped once nobody holds it. */
-  release(): void;
-}
-
-/** The shared load of `orderNo`, made on first use. */
-export function acquireRecordDetailLoad(
+/** The shared load of `orderNo`, made on first use (it lives while a page holds it). */
+export function recordDetailLoad(
   orderNo: string,
   repository: ExchangeRepository = exchangeRepository,
-): RecordDetailHandle {
+): ExchangeRecordDetailLoad {
   let holding = holdings.get(orderNo);
   if (holding === undefined || !holding.load.mounted) {
     holding = { load: new ExchangeRecordDetailLoad(orderNo, repository), users: 0 };
     holdings.set(orderNo, holding);
   }
+  return holding.load;
+}
+
+/**
+ * A page holds the load while it shows; the returned function lets go, and the load is dropped once no
+ * page holds it (a page that mounts again at once, as a development double render does, keeps it).
+ */
+export function holdRecordDetailLoad(load: ExchangeRecordDetailLoad): () => void {
+  const holding = holdings.get(load.orderNo);
+  if (holding === undefined || holding.load !== load) return () => undefined;
   holding.users += 1;
-  const held = holding;
   let released = false;
-  return {
-    load: held.load,
-    release() {
-      if (released) return;
-      released = true;
-      held.users -= 1;
-      // A page that mounts again at once (a development double render) keeps the same load.
-      queueMicrotask(() => {
-        if (held.users > 0) return;
-        held.load.dispose();
-        if (holdings.get(orderNo) === held) holdings.delete(orderNo);
-      });
-    },
+  return () => {
+    if (released) return;
+    released = true;
+    holding.users -= 1;
+    queueMicrotask(() => {
+      if (holding.users > 0) return;
+      holding.load.dispose();
+      if (holdings.get(load.orderNo) === holding) holdings.delete(load.orderNo);
+    });
   };
+}
+
+export interface RecordDetailHandle {
+  readonly load: ExchangeRecordDetailLoad;
+  release(): void;
+}
+
+/** The shared load of `orderNo`, held until `release`. */
+export function acquireRecordDetailLoad(
+  orderNo: string,
+  repository: ExchangeRepository = exchangeRepository,
+): RecordDetailHandle {
+  const load = recordDetailLoad(orderNo, repository);
+  return { load, release: holdRecordDetailLoad(load) };
 }

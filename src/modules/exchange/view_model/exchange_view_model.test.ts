@@ -1,13 +1,17 @@
 // The exchange page's view model against a scripted repository: presets, pricing with the automatic and the
 // chosen coupon, stale answers, the countdown, the rate check before an action, and an order placed once.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { WebPageStorage } from '@/modules/web_view';
 import type { CalculateArgs, SubmitArgs } from '../repository/exchange_repository';
 import { ExchangePageParams } from '../model/exchange_page_params';
 import { coupon, gate, rate, TestExchangeRepository } from './exchange_test_repository';
 import { ExchangeViewModel, type ExchangeUi } from './exchange_view_model';
 
 let repository: TestExchangeRepository;
-let shown: { toasts: string[]; maintenance: number; sheetClosed: number; success: unknown[] };
+let shown: { toasts: string[]; maintenance: number; sheetClosed: number; success: unknown[]; pages: string[] };
+
+vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 
 function model(): ExchangeViewModel {
   const ui: ExchangeUi = {
@@ -15,6 +19,7 @@ function model(): ExchangeViewModel {
     showMaintenance: () => (shown.maintenance += 1),
     closeConfirmSheet: () => (shown.sheetClosed += 1),
     toSuccess: (args) => shown.success.push(args),
+    openWebPage: async (url) => shown.pages.push(url),
   };
   return new ExchangeViewModel({ repository, ui });
 }
@@ -22,10 +27,14 @@ function model(): ExchangeViewModel {
 const calcs = () => repository.named('calculate') as CalculateArgs[];
 const orders = () => repository.named('submit') as SubmitArgs[];
 
+beforeAll(async () => {
+  await CSpUtil.getInstance();
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   repository = new TestExchangeRepository();
-  shown = { toasts: [], maintenance: 0, sheetClosed: 0, success: [] };
+  shown = { toasts: [], maintenance: 0, sheetClosed: 0, success: [], pages: [] };
 });
 
 afterEach(() => vi.useRealTimers());
@@ -327,5 +336,41 @@ describe('the order', () => {
     expect(shown.success).toEqual([
       { orderNo: 'FX1', callbackUrl: 'StockOrderView', callbackButton: 'Continue to buy', callbackType: 'native' },
     ]);
+  });
+});
+
+describe('the pages above the exchange page', () => {
+  it('a coupon’s detail page: its own "use" selects the coupon and prices again, an old one does not', async () => {
+    repository.coupons = { available: [coupon('A'), coupon('B&1')], unavailable: [] };
+    const vm = await loaded();
+    await vm.calculate('sell', '1000.00');
+    WebPageStorage.setString('gtm_coupon_data', JSON.stringify({ useCoupon: '1', couponNum: 'B&1' }));
+    const other = repository.coupons.available[1]!;
+    vm.openCouponDetail(other);
+    expect(shown.pages).toEqual([expect.stringMatching(/\/gtm\.html#\/couponDetails\?couponNum=B%261&useCoupon=1$/)]);
+    // The page closed without a choice: the old one stored before it counts for nothing.
+    expect(vm.pageOnTopAgain()).toBe('coupon');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.state.selectedCoupon?.couponNum).toBe('A');
+    vm.openCouponDetail(other);
+    WebPageStorage.setString('gtm_coupon_data', JSON.stringify({ useCoupon: '1', couponNum: 'B&1' }));
+    vm.pageOnTopAgain();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.state).toMatchObject({ selectedCoupon: { couponNum: 'B&1' }, couponManuallySelected: true });
+    expect(calcs().at(-1)?.couponNum).toBe('B&1');
+  });
+
+  it('back from another page reloads silently, keeping the currencies and the amount; after an order, resets', async () => {
+    const vm = await loaded();
+    await vm.selectCurrency('buy', 'CNH');
+    await vm.calculate('sell', '100.00');
+    expect(vm.pageOnTopAgain()).toBe('reload');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.state).toMatchObject({ buyCurrency: 'CNH', sellAmount: '100.00', isLoading: false });
+    expect(calcs().at(-1)).toMatchObject({ amount: '100.00', direction: 'sell' });
+    await vm.submit();
+    expect(vm.pageOnTopAgain()).toBe('reset');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.state).toMatchObject({ sellCurrency: 'HKD', buyCurrency: 'USD', sellAmount: '', orderNo: undefined });
   });
 });

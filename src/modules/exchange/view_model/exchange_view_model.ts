@@ -7,13 +7,16 @@
 // are read again, and when the set or the rate moved on from the one the amounts were priced at, the
 // customer is told, the amounts are priced again and the action stops. An order's business number is made
 // at the first Confirm and kept until an answer shows that nothing was booked.
+import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppDictItem, CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog';
 import { parseDecimal, roundAmount } from '@/core/utils/money';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
+import { WebPageStorage, WebViewUtils } from '@/modules/web_view';
 import type { ExchangeAccount, ExchangeCalculation, ExchangeCoupon, ExchangeRate } from '../model/exchange_model';
 import type { ExchangePageParams } from '../model/exchange_page_params';
 import { initialExchangeState, resetExchangeState, type ExchangeState } from '../model/exchange_state';
@@ -28,7 +31,8 @@ import { placeOrderOnce, systemExchangeClock, type ExchangeClock } from './excha
 
 /** The tag of the confirmation sheet, which the order closes once its rate is confirmed. */
 export const exchangeConfirmSheetTag = 'exchangeConfirmSheet';
-export const exchangeMaintenanceTag = 'exchangeMaintenance';
+/** Where the coupon detail page stores the customer's choice ({"useCoupon": "1", "couponNum": ...}). */
+export const couponChoiceKey = 'gtm_coupon_data';
 
 /** What the view model shows and opens; tests give their own. */
 export interface ExchangeUi {
@@ -37,6 +41,8 @@ export interface ExchangeUi {
   showMaintenance(): void;
   closeConfirmSheet(): void;
   toSuccess(args: ExchangeSuccessArgs): void;
+  /** Opens a web page of the bank over the exchange page. */
+  openWebPage(url: string): Promise<unknown>;
 }
 
 function showMaintenanceNotice(): void {
@@ -53,6 +59,7 @@ export const defaultExchangeUi: ExchangeUi = {
   showMaintenance: showMaintenanceNotice,
   closeConfirmSheet: () => CDialogUtils.dismiss(exchangeConfirmSheetTag),
   toSuccess: (args) => void exchangeSuccessRoute.push(args),
+  openWebPage: (url) => WebViewUtils.gotoPushView(appScreenContext, { url, isOpenNewPage: 'true' }),
 };
 
 export interface ExchangeViewModelDeps {
@@ -115,6 +122,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   private lastPricing: Pricing | undefined;
   private pendingBizNo: string | undefined;
   private rateFetch: Promise<ExchangeRate[] | undefined> | undefined;
+  /** The coupon whose detail page is open. */
+  private detailCoupon: ExchangeCoupon | undefined;
 
   constructor(deps: ExchangeViewModelDeps = {}) {
     super(initialExchangeState);
@@ -597,5 +606,56 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
 
   clearOrderNo(): void {
     this.patch({ orderNo: undefined });
+  }
+
+  // ---- the pages above this one ----
+
+  /**
+   * Opens a coupon's detail page. What an earlier page stored is removed first, so that only this page's
+   * choice counts when the customer comes back.
+   */
+  openCouponDetail(coupon: ExchangeCoupon): void {
+    this.detailCoupon = coupon;
+    WebPageStorage.remove(couponChoiceKey);
+    const query = `couponNum=${encodeURIComponent(coupon.couponNum)}&useCoupon=${coupon.isAvailable ? '1' : '0'}`;
+    this.ui.openWebPage(`${DomainConfig.h5BaseUrl}/gtm.html#/couponDetails?${query}`).catch(() => {
+      this.detailCoupon = undefined;
+    });
+  }
+
+  /** The choice the detail page stored: "use" for this coupon selects it and prices again; anything else
+   * changes nothing. */
+  private async applyCouponDetailChoice(coupon: ExchangeCoupon): Promise<void> {
+    const stored = WebPageStorage.getString(couponChoiceKey);
+    if (stored === '') return;
+    let choice: unknown;
+    try {
+      choice = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    if (!isJsonMap(choice)) return;
+    if (readTextValue(choice.useCoupon) === '1' && readTextValue(choice.couponNum) === coupon.couponNum)
+      await this.selectCoupon(coupon);
+  }
+
+  /**
+   * A page above this one closed: the coupon detail page's choice applies; else, without a placed order,
+   * everything is read again keeping the customer's currencies and amount; after an order, a fresh start.
+   */
+  pageOnTopAgain(): 'coupon' | 'reload' | 'reset' {
+    const coupon = this.detailCoupon;
+    if (coupon !== undefined) {
+      this.detailCoupon = undefined;
+      void this.applyCouponDetailChoice(coupon);
+      return 'coupon';
+    }
+    if (this.state.orderNo === undefined) {
+      void this.load(this.pageParams, { silent: true });
+      return 'reload';
+    }
+    this.clearOrderNo();
+    void this.resetAfterOrderDone();
+    return 'reset';
   }
 }
