@@ -513,6 +513,10 @@ test('the stock-trading SDK asks the app', async ({ page, context, sandbox, toas
   await sim(page, 'tiger.call', 'pageH5');
   await expect(page.locator('iframe')).toHaveCount(1);
   await tap(page.getByRole('button', { name: 'Back' }).first());
+  // Back is done once the browser has stepped back to the main page's address: a new start before that
+  // would be cut short by that step.
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/mainPage$/);
 
   // With the SDK login refused, Invest logs in under the overlay, shows the SDK's message and is selected.
   // The same day: no biometric offer.

@@ -335,6 +335,10 @@ test('with the deposit H5 switch on, an exchange-funded product opens the H5 amo
   await login.moveDeveloperHandlesAside();
   await page.evaluate(() => window.__app?.push('/devToolsPage'));
   await tap(page.getByRole('switch', { name: '显示存款域H5页面' }));
+  // The local bundles unpack after the start: the amount entry is opened once they are in.
+  await page.evaluate(() => window.__app?.push('/devWebViewTestPage'));
+  await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
+  await page.goBack();
   await page.goBack();
   await tap(d.bottomTab('Deposit'));
   await tap(d.section('Time Deposit').getByRole('tab', { name: 'USD' }));
@@ -342,8 +346,6 @@ test('with the deposit H5 switch on, an exchange-funded product opens the H5 amo
   const frame = page.locator('iframe').last().contentFrame();
   await expect(frame.getByLabel('Route', { exact: true })).toHaveText(
     '#/enterDepositAmountFx?currency=USD&code=TDUSD3MFX&isCoupon=Y&tenor=M3&timeDepositType=2',
-    // The first local page of a run waits for its bundle to unpack.
-    { timeout: 20_000 },
   );
   await frame.locator('body').evaluate(() =>
     (window as unknown as { H5Bridge: { call(m: string, d: unknown): unknown } }).H5Bridge.call('getLocalStorage', {

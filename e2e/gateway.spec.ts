@@ -40,7 +40,15 @@ test('with the gateway answering "911111" the maintenance notice runs and the me
   dialogs,
 }) => {
   const p = gatewayPage(page);
-  await page.evaluate(() => window.__sandbox?.setScenario('maintenance'));
+  // Only the page's own call: the start-up's background calls, which may still be on their way, would
+  // bring the notice over the button first.
+  await page.evaluate(() =>
+    window.__sandbox?.setScenario({
+      path: '/sandbox/echo',
+      code: '911111',
+      msg: 'The system is under maintenance. Please try again later.',
+    }),
+  );
   await p.send.click();
   // The app shell's notice; the call completes when it closes (its Exit ends the app).
   const notice = dialogs.named('System Notice');

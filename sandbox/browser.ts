@@ -41,6 +41,10 @@ export interface SandboxWindowApi {
   ledger(mobileNo: string): LedgerLine[];
   /** That customer's account balances by account number. */
   balances(mobileNo: string): Record<string, string>;
+  /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
+  biometricTokenLive(token: string): boolean;
+  /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
+  pinOf(mobileNo: string): string | undefined;
 }
 
 /** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
@@ -121,6 +125,8 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       const customer = sandbox.bank.customerByMobile(mobileNo);
       return Object.fromEntries((customer?.accounts ?? []).map((a) => [a.accountNo, a.balance]));
     },
+    biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

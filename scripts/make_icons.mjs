@@ -17,9 +17,11 @@ import { paymentAssets } from './icons/payment_icons.mjs';
 import { paymentSettingsAssets } from './icons/payment_settings_icons.mjs';
 import { shellAssets } from './icons/shell_icons.mjs';
 import { homeAssets } from './icons/home_icons.mjs';
+import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { exchangeAssets } from './icons/exchange_icons.mjs';
+import { mineAssets } from './icons/mine_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -216,11 +218,14 @@ const assets = [
   ...loginAssets,
   // The identity verification pages' pictures (scripts/icons/identity_icons.mjs).
   ...identityAssets,
+  // The insurance tab's pictures (scripts/icons/insurance_icons.mjs).
+  ...insuranceAssets,
   ...investAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
   // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
   ...exchangeAssets,
+  ...mineAssets,
 ];
 
 function fontFace() {

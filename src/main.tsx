@@ -1,4 +1,6 @@
 // The entry point: one error sink for everything uncaught, the system UI, the start-up sequence, then the root.
+// First of all: the likely catalogue starts loading before the rest of the script is evaluated.
+import '@/l10n/prefetch_start_catalogue';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -14,6 +16,7 @@ import { installNativeBridges } from '@/core/native/native_wiring';
 import { fontsAfterFirstScreen, loadFacesForText, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { prefetchMessages } from '@/l10n/s';
+import { rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installRouteTable } from '@/router/route_table';
 import { startSandbox } from '@/sandbox_boot';
 
@@ -42,7 +45,12 @@ async function main(): Promise<void> {
   installNativeBridges();
   // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
   let languageFonts: Promise<void> | undefined;
-  await AppInit.init({ onLanguageChosen: (language) => (languageFonts = loadFirstScreenFonts(language)) });
+  await AppInit.init({
+    onLanguageChosen: (language) => {
+      languageFonts = loadFirstScreenFonts(language);
+      rememberStartCatalogue(language);
+    },
+  });
   await Promise.all([fonts, languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
   const element = document.getElementById('root');
   if (element === null) return;

@@ -39,6 +39,12 @@ const seed: Readonly<Record<string, readonly SandboxCoupon[]>> = {
     coupon('TDC0001', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.50'),
     coupon('TDC0002', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.30'),
   ],
+  // KWAN Mei Yee: three unused coupons, which the Me tab counts.
+  C100000041: [
+    coupon('SVC4100001', 'CURRENT_DEPOSIT_INTEREST', 'HKD', '1.20'),
+    coupon('TDC4100001', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.50'),
+    coupon('TDC4100002', 'TIME_DEPOSIT_INTEREST', 'USD', '0.30'),
+  ],
   // HO Wing Sze: a savings coupon in use in HKD, two to choose in USD.
   C100000021: [
     coupon('SVC2100001', 'CURRENT_DEPOSIT_INTEREST', 'HKD', '1.20', 'IN_USE'),

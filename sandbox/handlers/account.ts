@@ -22,7 +22,7 @@ import {
   timeDepositsHkd,
   totalAssetsHkd,
 } from '../bank/home_figures';
-import { couponCounts } from '../bank/coupons';
+import { couponCounts, couponsOf } from '../bank/coupons';
 import { savingsInterest } from '../bank/deposit_book';
 import { accountQueryRefusal } from '../bank/identity_check';
 import { toHkd } from '../bank/limits';
@@ -143,6 +143,14 @@ function maintainFlagOf(mode: string): unknown {
 export const handlers: SandboxRoute[] = [
   route(accountPaths.multiCurrencyAccounts, overview),
   route(accountPaths.userCoupon, (customer, req) => {
+    // The Me tab asks without a scene: every unused coupon of the customer.
+    if (text(req.params.status) === 'NEW' && text(req.params.sceneCode) === '') {
+      const unused = couponsOf(customer).filter((c) => c.status === 'NEW');
+      return ok({
+        totalCount: String(unused.length),
+        couponList: unused.map((c) => ({ couponId: c.couponNum, sceneCode: c.sceneCode })),
+      });
+    }
     if (text(req.params.status) !== 'NEW' || text(req.params.sceneCode) !== 'CURRENT_DEPOSIT_INTEREST')
       return ok({ totalCount: 0, couponList: [] });
     const count = couponCounts(customer).savings;

@@ -39,6 +39,7 @@ import {
 import { inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxBreakPoint } from '../fixtures/demo_figures';
 import { actNoticePath, homeRecord } from './login';
+import { mineProfileOf } from './mine';
 import { isBankServiceId } from './shell';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 
@@ -398,7 +399,13 @@ export const handlers: SandboxRoute[] = [
         queryAccountList: { totalActiveTdAccountNum: String(deposits.count), totalAllActiveTdBalance: deposits.total },
       },
       queryRegAccountRecord: { ...record },
-      permissionMap: { transfer: 'Y', remittance: 'Y', exchange: 'Y' },
+      permissionMap: {
+        transfer: 'Y',
+        remittance: 'Y',
+        exchange: 'Y',
+        // The Me tab's "Assist Verification".
+        allowAgentOpenAcct: mineProfileOf(customer).agentAssist ? 'Y' : 'N',
+      },
     });
   }),
   route(homePaths.homeIndex, (customer) => ok({ totalAmt: totalAssetsHkd(customer) })),

@@ -36,6 +36,7 @@ import { passwordDigest, type SandboxCustomer } from '../core/bank';
 import { depositBannerPicturePath, depositBanners, unsafeBannerLinks } from '../fixtures/deposit_products';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from './login';
+import { mineProfileFields } from './mine';
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from './types';
 
 /** The sandbox's maintenance pass code (six lower-case letters); it ships in no app build. */
@@ -749,6 +750,8 @@ export const handlers: SandboxRoute[] = [
       idNo: customer.idNo,
       mobileNo: customer.mobileNo,
       nation: customer.nation,
+      // The Me tab's profile: names, sex, referral code, avatar and user level.
+      ...mineProfileFields(customer),
       accNoList: customer.accounts.map((a) => ({
         accountNo: a.accountNo,
         currency: a.currency,

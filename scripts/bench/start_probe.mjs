@@ -7,6 +7,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 export const viewport = { width: 390, height: 844 };
@@ -25,7 +26,7 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it. */
+/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it (texts gzip). */
 export function serve(root) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
@@ -34,11 +35,16 @@ export function serve(root) {
     );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    // Texts go compressed when the browser takes it, as any web host sends them.
+    const gzip =
+      /^(?:text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    (gzip ? createReadStream(file).pipe(createGzip()) : createReadStream(file)).pipe(res);
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
@@ -72,7 +78,8 @@ const pageProbe = (labels) => {
       if (e.interactionId > 0)
         bench.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  // Every letter of `text` has a loaded face of `family` (the first one the label names) that covers it.
+  // Every letter of `text` is drawn in a loaded face: the first family of the list that declares a face for
+  // the letter (a family may cover only some letters, as the Latin punctuation face does) has it loaded.
   const covers = (range, code) =>
     range.split(',').some((part) => {
       const [from, to] = part
@@ -82,15 +89,23 @@ const pageProbe = (labels) => {
         .map((h) => parseInt(h, 16));
       return code >= from && code <= (to ?? from);
     });
-  const drawnInOwnFace = (family, text) => {
-    const faces = [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, '') === family);
-    return [...text.replace(/\s/g, '')].every((ch) =>
-      faces.some((f) => f.status === 'loaded' && covers(f.unicodeRange, ch.codePointAt(0))),
-    );
-  };
+  const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
+  const drawnInOwnFaces = (families, text) =>
+    [...text.replace(/\s/g, '')].every((ch) => {
+      const code = ch.codePointAt(0);
+      for (const family of families) {
+        const faces = [...document.fonts].filter((f) => unquote(f.family) === family && covers(f.unicodeRange, code));
+        if (faces.length > 0) return faces.some((f) => f.status === 'loaded');
+      }
+      return false;
+    });
   const ready = () => {
     for (const el of document.querySelectorAll('button, [role="button"]')) {
-      if (!labels.includes(el.textContent.trim()) || el.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      if (!labels.includes(el.textContent.trim()) || el.closest('[aria-hidden="true"]') !== null) continue;
+      // A page the navigator covers is inert; on a first start the terms sheet makes the welcome page inert
+      // too, while it is drawn beneath the sheet: that start's first screen is there all the same.
+      if (el.closest('[inert]') !== null && document.querySelector('[data-testid="online-protocol-sheet"]') === null)
+        continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth)
         continue;
@@ -98,16 +113,7 @@ const pageProbe = (labels) => {
       while (text.firstElementChild !== null) text = text.firstElementChild;
       const s = getComputedStyle(text);
       if (s.visibility !== 'visible') continue;
-      if (
-        drawnInOwnFace(
-          s.fontFamily
-            .split(',')[0]
-            .trim()
-            .replace(/^["']|["']$/g, ''),
-          el.textContent,
-        )
-      )
-        return true;
+      if (drawnInOwnFaces(s.fontFamily.split(',').map(unquote), el.textContent)) return true;
     }
     return false;
   };

@@ -14,13 +14,15 @@
 // All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
 // the amount field's number keyboard on the widget gallery. Also fails when the production build reports a
-// Content-Security-Policy violation.
+// Content-Security-Policy violation. Then Lighthouse's mobile audit of the production build in each language
+// (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or lighthouse (comma-separated) runs a part.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { lighthouseBudget, runLighthouse } from './lighthouse.mjs';
 import { acceptTerms, launchChromium, median, phonePage, serve, startToWelcome } from './start_probe.mjs';
 
 const runs = Number(process.env.BENCH_START_RUNS ?? 21);
@@ -251,14 +253,17 @@ async function amountFieldTaps(browser, url) {
 
 export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}) {
   const want = (part) => only === '' || only.split(',').includes(part);
-  const production = want('start') ? build('production') : undefined;
+  const production = want('start') || want('lighthouse') ? build('production') : undefined;
   const e2e = want('taps') ? build('e2e') : undefined;
   const prodServer = production === undefined ? undefined : await serve(production);
   const e2eServer = e2e === undefined ? undefined : await serve(e2e);
   const browser = await launchChromium();
   try {
     const r = { runs };
-    if (prodServer !== undefined) r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+    if (prodServer !== undefined && want('start'))
+      r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+    if (prodServer !== undefined && want('lighthouse'))
+      r.lighthouse = await runLighthouse(prodServer.url, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
     if (e2eServer !== undefined) {
       r.tabs = await bottomTabTaps(browser, e2eServer.url);
       r.allServices = await allServicesTaps(browser, e2eServer.url);
@@ -298,6 +303,14 @@ export function reportUiBench(r) {
       console.log(`  Content-Security-Policy violations: ${[...s.violations].join(', ')}`);
       failures.push(`policy violations in the production build (${names[locale]} start)`);
     }
+  }
+  for (const [language, audits] of Object.entries(r.lighthouse ?? {})) {
+    const score = median(audits.map((a) => a.score));
+    const at = (key) => Math.round(median(audits.map((a) => a[key])));
+    console.log(
+      `Lighthouse (mobile), ${names[language]} browser, production build, ${audits.length} runs: performance ${score} median (${audits.map((a) => a.score).join(', ')}), first contentful paint ${at('fcpMs')} ms, largest ${at('lcpMs')} ms, total blocking ${at('tbtMs')} ms, layout shift ${median(audits.map((a) => a.cls)).toFixed(3)} (budget: ${lighthouseBudget} or more)`,
+    );
+    if (score < lighthouseBudget) failures.push(`${names[language]} Lighthouse score under ${lighthouseBudget}`);
   }
   const taps = (name, values) => {
     const worst = Math.max(...values);

@@ -27,6 +27,9 @@ export const bundles = [
   ['index', 'Index'],
 ];
 
+/** The bundles with pages of the bank's flows that the app's tests walk (pages/flow_pages.js). */
+const flowBundles = new Set(['setting', 'openAccount']);
+
 // A fixed time for every entry, so that the same sources always give the same bytes.
 const mtime = new Date(Date.UTC(2026, 0, 1, 0, 0, 0));
 
@@ -67,6 +70,7 @@ function entryPage(value, title) {
     ? `\n    <script>window.__bridgeMethods = ${JSON.stringify(bridgeMethodNames())};</script>`
     : '';
   const consoleScript = isConsole ? '\n    <script src="js/debug_console.js"></script>' : '';
+  const flowScript = flowBundles.has(value) ? '\n    <script src="js/flow_pages.js"></script>' : '';
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -75,7 +79,7 @@ function entryPage(value, title) {
     <title>${escapeHtml(title)}</title>
     <script src="js/dsbridge.js"></script>
     <link rel="stylesheet" href="css/bundle.css" />
-    <script src="js/bundle.js"></script>${methods}${consoleScript}
+    <script src="js/bundle.js"></script>${methods}${consoleScript}${flowScript}
   </head>
   <body>
     <main>
@@ -104,6 +108,7 @@ export function buildBundles() {
   const page = read('pages/bundle_page.js');
   const css = read('pages/bundle_page.css');
   const debug = read('pages/debug_console.js');
+  const flows = read('pages/flow_pages.js');
   const out = new Map();
   for (const [value, title] of bundles) {
     const files = {
@@ -113,6 +118,7 @@ export function buildBundles() {
       'css/bundle.css': [strToU8(css), { mtime }],
     };
     if (value === 'debug') files['js/debug_console.js'] = [strToU8(debug), { mtime }];
+    if (flowBundles.has(value)) files['js/flow_pages.js'] = [strToU8(flows), { mtime }];
     out.set(value, zipSync(files, { level: 9, mtime }));
   }
   return out;

@@ -23,6 +23,17 @@ function isAsciiLetterOrDigit(code: number): boolean {
   return (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 }
 
+const controlOrFormat = /[\p{Cc}\p{Cf}]/u;
+
+/**
+ * True when the text holds a control or format character (NUL, ESC, a line break, a right-to-left
+ * override, a zero-width joiner ...). No identity, name or address field goes to the bank with one: such a
+ * character can make a name read otherwise than it is kept.
+ */
+export function hasControlOrFormatChar(text: string): boolean {
+  return controlOrFormat.test(text);
+}
+
 const workUnitPunctuation = new Set(Array.from(" #&'(),./-", (c) => c.codePointAt(0) ?? 0));
 const mainlandAddressPunctuation = new Set(Array.from('&.-', (c) => c.codePointAt(0) ?? 0));
 

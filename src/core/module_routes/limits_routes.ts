@@ -1,12 +1,18 @@
 // The limit settings' pages that the Me tab, the home tab, the transfer forms, the remittance and FPS
 // registration open.
 import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** The limit settings menu. */
 export const limitsRevolutionsRoute = defineRoute({ path: '/limitsRevolutionsPage', ignoreCase: true });
 
-/** The limit page; "source" names the caller that opened it ("transferNew", "bankTransfer", "remTransfer"). */
-export const tradingLimitRoute = defineRoute<{ readonly source?: string }>({
+/** The limit page's arguments: "source" names the caller that opened it ("transferNew", "bankTransfer",
+ * "remTransfer"); empty when it is missing. */
+export const TradingLimitArgs = defineRecord({ source: orDefault(text(), '') });
+export type TradingLimitArgs = RecordOf<typeof TradingLimitArgs>;
+
+export const tradingLimitRoute = defineRoute<TradingLimitArgs>({
   path: '/tradingLimitPage',
   ignoreCase: true,
+  args: TradingLimitArgs,
 });

@@ -12,6 +12,4 @@ export interface LoginPageServices {
   }>;
   /** The terms sheet in its first-launch mode; refusing ends the app, accepting calls `onAgree`. */
   readonly onlineProtocolSheet: ComponentType<{ readonly onAgree: (value: boolean) => void }>;
-  /** Loads the terms sheet's code, so that the sheet shows whole in its first frame. */
-  readonly preloadOnlineProtocolSheet?: () => Promise<unknown>;
 }

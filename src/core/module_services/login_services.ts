@@ -2,6 +2,7 @@
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { FaceCheckResult } from './identity_services';
 
 /** What the login and account-opening bar hands the login module's "More Services" menu. */
@@ -58,6 +59,8 @@ export interface LoginServices {
   getCustomerInfo?(): Promise<UserCustomerModel | undefined>;
   /** Switches biometric login off at the server; true when it did. Nothing changes on the device. */
   disableBiometric?(): Promise<boolean>;
+  /** The same call's answer record, for a caller that shows the server's refusal. */
+  disableBiometricRecord?(): Promise<CResponseModel>;
 }
 
 export interface ToLoginPageOptions {

@@ -98,6 +98,9 @@ export function defineRoute<A extends RouteArgs = Record<string, never>, R = voi
 export function defineRoute<A extends RouteArgs = Record<string, never>, R = void>(
   spec: RouteSpec<A>,
 ): TypedRoute<A, R>;
+// A declaration only builds its object: one that nothing reads (a developer route in a shipped build) is
+// left out of the bundle with its path.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRoute<A extends RouteArgs, R>(spec: RouteSpec<A>): TypedRoute<A, R> & { route?: AppRoute } {
   const withPage = (page: ComponentType, binding: RouteBinding<A> = {}): AppRoute => {
     const link = binding.link ?? spec.link;

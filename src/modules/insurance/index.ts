@@ -2,12 +2,9 @@
 import { lazy } from 'react';
 
 export { InsuranceRouterManager } from './router/insurance_router_manager';
+export { insurancePageRoute } from './router/insurance_routes';
 
 /** The insurance tab of the main page (native), and its earlier H5 version. */
-export const InsuranceFlutterPage = lazy(() =>
-  import('./ui/insurance_tab_placeholder').then((m) => ({ default: m.InsuranceFlutterPagePlaceholder })),
-);
-export const InsurancePage = lazy(() =>
-  import('./ui/insurance_tab_placeholder').then((m) => ({ default: m.InsurancePagePlaceholder })),
-);
+export const InsuranceFlutterPage = lazy(() => import('./ui/insurance_page'));
+export const InsurancePage = lazy(() => import('./ui/insurance_h5_page'));
 export { InsuranceDateUtils } from './utils/insurance_date_utils';

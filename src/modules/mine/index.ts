@@ -2,11 +2,18 @@
 import { lazy } from 'react';
 
 export { MineRouterManager } from './router/mine_router_manager';
+export {
+  minePageRoute,
+  securitySetCenterRoute,
+  removeDeviceRoute,
+  pinSetFinishSetFaceRoute,
+  openFaceIdRoute,
+  faceSetFinishRoute,
+  setOldPasswordRoute,
+} from './router/mine_routes';
 
 /** The Me tab of the main page (native), and its earlier H5 version. */
 export const MineFlutterPage = lazy(() =>
-  import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MineFlutterPagePlaceholder })),
+  import('./ui/mine_flutter_page').then((m) => ({ default: m.MineFlutterPage })),
 );
-export const MinePage = lazy(() =>
-  import('./ui/mine_tab_placeholder').then((m) => ({ default: m.MinePagePlaceholder })),
-);
+export const MinePage = lazy(() => import('./ui/mine_h5_page').then((m) => ({ default: m.MinePage })));

@@ -206,7 +206,21 @@ function PageBody({ page }: { readonly page: SdkPage }) {
     case 'quote':
       return <QuotePage symbol={page.symbol ?? ''} />;
     default:
-      return <StockRows />;
+      return (
+        <>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              const host = tigerSdkPages.host;
+              if (host !== undefined) tigerSdkPages.open({ kind: 'orders', title: 'Orders' }, host);
+            }}
+          >
+            Orders
+          </button>
+          <StockRows />
+        </>
+      );
   }
 }
 

@@ -7,7 +7,7 @@ import { barHeight, chartHeight, rateChartGeometry } from '../utils/rate_chart_g
 import { SelectDepositUtils } from '../utils/select_deposit_utils';
 import styles from './select_deposit.module.css';
 
-const pale = 'var(--color-brand-tint-border)';
+const pale = 'var(--color-brand-tint-peach)';
 const accent = 'var(--color-brand)';
 const percent = (share: number) => `${(share * 100).toFixed(2)}%`;
 

@@ -1,7 +1,9 @@
 // Developer builds, until the login module is part of the build: a demo customer is logged in by the
-// sandbox's own demo login and the app goes to the main page, as the login's routing would.
+// sandbox's own demo login and, with the customer record loaded as a login loads it, the app goes to the
+// main page, as the login's routing would.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestManager } from '@/core/network/request_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -25,6 +27,11 @@ export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085266100001', name: 'MA Siu Fung' },
   { mobileNo: '0085266100002', name: 'YIP Ka Wai' },
   { mobileNo: '008613700137000', name: 'ZHOU Lin' },
+  // The Me tab: a VIP2 member with loans overdue, a STAFF member, an application under review, a closed account.
+  { mobileNo: '0085267100001', name: 'KWAN Mei Yee' },
+  { mobileNo: '0085267100002', name: 'LO Chun Kit' },
+  { mobileNo: '0085267100003', name: 'SIU Wing Yan' },
+  { mobileNo: '0085267100004', name: 'FONG Ka Lok' },
 ];
 
 export interface DemoLoginState {
@@ -53,6 +60,12 @@ export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
     const user = UserInfoModel.fromJson(record.data);
     session.login(user);
     session.setHavePinCode(user.isSetPin === 'Y' ? 'Y' : 'N');
+    // The pages after a login read the customer record (the account queries send its nationality), which
+    // the login fetches before it leaves; a failed fetch leaves it out, as it does there.
+    await ModuleServices.get('login')
+      ?.getCustomerInfo?.()
+      .catch(() => undefined);
+    if (!this.mounted) return;
     void mainPageRoute.go({});
   }
 }

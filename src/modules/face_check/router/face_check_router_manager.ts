@@ -3,6 +3,7 @@
 // loads with the first call, so nothing of it is in the first screen.
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { lazy } from 'react';
+import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
 import {
   devIdentityTestRoute,
@@ -11,6 +12,8 @@ import {
   newFaceCheckPageRoute,
 } from './face_check_routes';
 import { identityServices } from './identity_services';
+
+let hooked = false;
 
 export class FaceCheckRouterManager {
   static getRoutes(): AppRoute[] {
@@ -30,5 +33,12 @@ export class FaceCheckRouterManager {
 
   static registerServices(registry: ModuleServiceRegistry): void {
     registry.provide('identity', identityServices);
+    if (hooked) return;
+    hooked = true;
+    // The SDK's captures (faces and cards) go with the customer who leaves.
+    registerSessionHooks({
+      dropCustomerFiles: () =>
+        void import('@plugins/face_check/capture_files').then((files) => files.deleteCaptureFolders()),
+    });
   }
 }

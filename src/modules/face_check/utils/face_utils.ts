@@ -30,6 +30,7 @@ import {
   isFaceResult,
 } from '../model/face_result_model';
 import { faceFixedParams, FaceCheckRequest } from '../request/face_check_request';
+import { deleteCaptures } from '@plugins/face_check/capture_files';
 
 export interface StartFaceNamed {
   readonly ekycSeq?: string;
@@ -161,8 +162,13 @@ export class FaceUtils {
       fields,
       AppLocaleViewModel.currentLanguage,
     );
-    if (!image.isSuccess) return failed(image, 'image_update_faile');
+    if (!image.isSuccess) {
+      void deleteCaptures([imagePath, videoPath]);
+      return failed(image, 'image_update_faile');
+    }
     const video = await FaceCheckRequest.uploadVideo(loggedIn, { name: baseName(videoPath), path: videoPath }, fields);
+    // The face image and video are the bank's now (or the customer checks again): none stays on the phone.
+    void deleteCaptures([imagePath, videoPath]);
     if (!video.isSuccess) return failed(video, 'video_update_faile');
     const fileObject = faceFileObject(image.data, video.data);
     const user = UserCacheManager.instance.userInfoModel;

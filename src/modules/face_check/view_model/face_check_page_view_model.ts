@@ -20,6 +20,7 @@ import { FaceCheckWebParams, legacyFaceDialogTag, type LegacyFaceResultMap } fro
 import { reportBreakPoint } from '../repository/face_check_repository';
 import { FaceCheckEventViewModel, mapText } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';
+import { CaptureFileSet } from '@plugins/face_check/capture_files';
 
 export interface FaceCheckPageDeps {
   /** Pops the page (with the result map, or without one). */
@@ -40,6 +41,7 @@ export class FaceCheckPageViewModel
   extends ViewModel<{ readonly status: FaceCheckPageStatus }>
   implements ScreenContext
 {
+  private readonly captures = new CaptureFileSet();
   readonly events: FaceCheckEventViewModel;
   private controller: FaceViewController | undefined;
   private subscription: StreamSubscription | undefined;
@@ -57,6 +59,8 @@ export class FaceCheckPageViewModel
     super({ status: 'waiting' });
     this.events = events ?? new FaceCheckEventViewModel();
     this.addDisposer(() => this.events.dispose());
+    // The face image and videos the SDK wrote are deleted when the page closes, uploaded or not.
+    this.addDisposer(() => void this.captures.discard());
   }
 
   private get scenarioType(): string {
@@ -135,6 +139,7 @@ export class FaceCheckPageViewModel
         this.events.updateTipByValue(FaceCheckKVEnviTip.codeOf(event.enviTip) || 'none');
         break;
       case 'errorType': {
+        this.captures.add(event.videoPath);
         const message = event.errorMsg ?? '';
         const { userType } = FaceCheckWebParams.fromJson(this.webParams);
         this.developEvent('CASAAccountOpenFrontend', 'face_prcid_fail', {
@@ -168,6 +173,7 @@ export class FaceCheckPageViewModel
         break;
       }
       case 'detectResult':
+        this.captures.add(event.imagePath, event.videoPath);
         this.developEvent('CASAAccountOpenFrontend', '', {
           is_pass: event.code === '1' ? 1 : 0,
           oc_version: this.version,

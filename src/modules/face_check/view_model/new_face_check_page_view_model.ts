@@ -24,6 +24,7 @@ import { emptyFaceResult, type FaceResultModel } from '../model/face_result_mode
 import { FaceUtils } from '../utils/face_utils';
 import { FaceCheckEventViewModel } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';
+import { CaptureFileSet } from '@plugins/face_check/capture_files';
 
 export interface NewFaceCheckPageArgsRead {
   readonly sceneCode: string;
@@ -53,6 +54,7 @@ export interface NewFaceCheckPageState {
 }
 
 export class NewFaceCheckPageViewModel extends ViewModel<NewFaceCheckPageState> implements ScreenContext {
+  private readonly captures = new CaptureFileSet();
   readonly events: FaceCheckEventViewModel;
   private controller: FaceViewController | undefined;
   private subscription: StreamSubscription | undefined;
@@ -69,6 +71,8 @@ export class NewFaceCheckPageViewModel extends ViewModel<NewFaceCheckPageState> 
     super({ status: 'waiting' });
     this.events = events ?? new FaceCheckEventViewModel();
     this.addDisposer(() => this.events.dispose());
+    // The face image and videos the SDK wrote are deleted when the page closes, uploaded or not.
+    this.addDisposer(() => void this.captures.discard());
   }
 
   /** The page showed: lifecycle, page view, and the countdown's timeout. */
@@ -142,10 +146,12 @@ export class NewFaceCheckPageViewModel extends ViewModel<NewFaceCheckPageState> 
         this.events.updateTipByValue(FaceCheckDetectMotionOpt.codeOf(event.detectMotionOpt) || 'none');
         break;
       case 'errorType':
+        this.captures.add(event.videoPath);
         if (event.errorTypeStr === faceCheckCameraError) await this.onCameraError();
         else this.showErrorDialog(S.current.faceErrorTitle);
         break;
       case 'detectResult':
+        this.captures.add(event.imagePath, event.videoPath);
         if (event.code === '1') await this.submit(event.imagePath ?? '', event.videoPath ?? '');
         break;
       default:

@@ -1,5 +1,7 @@
 // The routes of FPS registration, and the limit settings menu it goes back to. The pages hand each other
 // their records as JSON texts under `routeData` (the route extra is a map).
+import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+
 export const fpsRegisterPaths = {
   register: '/fpsRegisterPage',
   detail: '/fpsRegisterDetailPage',
@@ -11,9 +13,8 @@ export const fpsRegisterPaths = {
 } as const;
 
 /** The extra of the detail and result routes: the JSON text of their route model. */
-export type FpsRegisterRouteArgs = {
-  readonly routeData?: string;
-};
+export const FpsRegisterRouteArgs = defineRecord({ routeData: textOnly() });
+export type FpsRegisterRouteArgs = RecordOf<typeof FpsRegisterRouteArgs>;
 
 export type FpsRegisterPath = (typeof fpsRegisterPaths)[keyof typeof fpsRegisterPaths];
 

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { FpsRegisterRouteArgs } from '../model/fps_register_paths';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import FpsRegisterPage from './fps_register_page';
 import { FpsRegisterDetailPage } from './fps_register_detail_page';
@@ -13,8 +14,8 @@ import { FpsRegisterCancelResultPage, FpsRegisterFailPage, FpsRegisterResultPage
 function useRouteRecord<T>(decode: (text: string) => T): T | undefined {
   const entry = useRouteEntry();
   const [record] = useState<T | undefined>(() => {
-    const text = entry.extra?.routeData;
-    if (typeof text !== 'string' || text.trim() === '') return undefined;
+    const text = FpsRegisterRouteArgs.fromJson(entry.extra).routeData;
+    if (text === undefined || text.trim() === '') return undefined;
     try {
       return decode(text);
     } catch (error) {

@@ -15,6 +15,7 @@ import { enterCaptureScreen, leaveCaptureScreen } from '@/modules/zh_ocr';
 import type { QornHKOCRController } from '@plugins/hk_ocr/config/qorn_hk_ocr_controller';
 import type { HkOcrEvent, HkOcrFinishResultModel } from '@plugins/hk_ocr/model/hk_ocr_model';
 import { HkOcrPageViewModel } from './hk_ocr_page_view_model';
+import { CaptureFileSet } from '@plugins/face_check/capture_files';
 
 export type HkOcrViewController = Pick<QornHKOCRController, 'stopHKOCR' | 'resetHKOCR' | 'getHKOCRVersion' | 'onEvent'>;
 
@@ -57,9 +58,13 @@ abstract class HkOcrCaptureViewModel
   private closing = false;
   protected finished = false;
 
+  /** The card images the SDK wrote: deleted when the page closes (uploaded or not). */
+  private readonly captures = new CaptureFileSet();
+
   protected constructor(protected readonly deps: HkOcrCaptureDeps) {
     super({ status: 'scanning' });
     this.addDisposer(() => this.tips.dispose());
+    this.addDisposer(() => void this.captures.discard());
   }
 
   /** The scene the tip reports carry. */
@@ -96,6 +101,7 @@ abstract class HkOcrCaptureViewModel
         if (event.code === '0') this.showNoCard();
         break;
       case 'finishRequest':
+        this.captures.add(...(event.imagePaths ?? []));
         this.finished = true;
         this.copyWith({ status: 'finished' });
         await this.onFinishResult(event);

@@ -1,8 +1,9 @@
 // The routes of the insurance module; its pages are loaded with the module's own chunk.
 import type { AppRoute } from '@/core/router/app_route';
+import { insurancePageRoute } from './insurance_routes';
 
 export class InsuranceRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [insurancePageRoute.route];
   }
 }

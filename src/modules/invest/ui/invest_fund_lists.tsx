@@ -29,13 +29,14 @@ export function InvestRecommentTitleWidget({
 }) {
   const s = useS();
   return (
-    <CGestureDetector className={styles.titleRow} onTap={onTap} label={`${title} ${s.more}`}>
+    // The whole row takes the tap through the "More" button's stretched hit area.
+    <div className={styles.titleRow}>
       <h2 className={small ? styles.titleSmall : styles.title}>{title}</h2>
-      <span className={styles.more}>
+      <CGestureDetector as="button" className={styles.more} onTap={onTap} label={`${s.more} ${title}`}>
         {s.more}
         <CAssetImage path="assets/images/home/icon_next_grey.png" width={16} height={16} />
-      </span>
-    </CGestureDetector>
+      </CGestureDetector>
+    </div>
   );
 }
 

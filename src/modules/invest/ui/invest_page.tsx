@@ -49,9 +49,15 @@ function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
   return (
     <header className={styles.appBar} style={{ paddingTop: CScreenUtil.statusBarHeight }}>
       <div className={styles.appBarRow}>
-        <CGestureDetector as="button" className={styles.title} onTap={() => TigerManager.instance.popNativeVC()}>
-          <h1>{s.invest}</h1>
-        </CGestureDetector>
+        <h1 className={styles.title}>
+          <CGestureDetector
+            as="button"
+            className={styles.titleButton}
+            onTap={() => TigerManager.instance.popNativeVC()}
+          >
+            {s.invest}
+          </CGestureDetector>
+        </h1>
         <CGestureDetector as="button" className={styles.search} onTap={() => void investSearchPageRoute.push({})}>
           <CAssetImage path="assets/images/invest/invest_search_icon.png" width={16} height={16} />
           <span className={styles.searchHint}>{s.searchFundStock}</span>
@@ -72,7 +78,12 @@ function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
 function AccountRow({ model }: { readonly model: InvestPageViewModel }) {
   const status = useModelSelector(model, (state) => state.stockAccountStatusModel?.fundStatus ?? null);
   const known = useModelSelector(model, (state) => state.stockAccountStatusModel !== undefined);
-  if (!known) return <Shimmer width={CScreenUtil.getScreenWidth - px(32)} height={rpx(236)} />;
+  if (!known)
+    return (
+      <div className={styles.centred}>
+        <Shimmer width={CScreenUtil.getScreenWidth - px(32)} height={rpx(236)} />
+      </div>
+    );
   if (status === fundAccountOpened)
     return (
       <div className={styles.accountRow}>
@@ -80,7 +91,11 @@ function AccountRow({ model }: { readonly model: InvestPageViewModel }) {
         <InvestBannerWidget model={model} />
       </div>
     );
-  return <InvestDefaultBannerWidget fundStatus={status ?? undefined} context={model} />;
+  return (
+    <div className={styles.centred}>
+      <InvestDefaultBannerWidget fundStatus={status ?? undefined} context={model} />
+    </div>
+  );
 }
 
 function Maintenance({ model }: { readonly model: InvestPageViewModel }) {

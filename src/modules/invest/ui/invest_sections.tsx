@@ -107,18 +107,14 @@ export function InvestAccountWidget({ model }: SectionProps) {
           />
         </CGestureDetector>
       </div>
-      <CGestureDetector
-        onTap={open}
-        className={styles.accountBody}
-        label={`${s.totalAmount} HKD ${hidden ? '' : total}`}
-      >
+      <CGestureDetector onTap={open} className={styles.accountBody}>
         <SafeText
           text={total}
           style={{ fontSize: px(20), color: 'var(--color-text-primary)' }}
           decimalStyle={{ fontSize: px(12), color: 'var(--color-text-primary)' }}
-        />
+        />{' '}
         <span className={styles.accountReturn}>
-          <span>{s.holdingIncom}</span>
+          <span>{s.holdingIncom}</span>{' '}
           <SafeText
             text={holdingReturnText(sum)}
             style={{ fontSize: px(12), color: InvestUtils.getColor(sum, { red: investColors.redStrong }) }}
@@ -169,21 +165,17 @@ function IndexCard({ data, onTap }: { readonly data: MarketDataModel; readonly o
   const price = indexPriceText(data.latestPrice);
   const name = data.nameCN ?? '-';
   return (
-    <CGestureDetector
-      onTap={onTap}
-      className={styles.indexCard}
-      style={{ width: rpx(218), height: rpx(210) }}
-      label={`${name} ${price} ${change ?? '-'} ${rate ?? '-'}`}
-    >
-      <span className={styles.indexName}>{name}</span>
+    <CGestureDetector onTap={onTap} className={styles.indexCard} style={{ width: rpx(218), height: rpx(210) }}>
+      {/* The spaces part the name's pieces for assistive technology; the flex layout draws none. */}
+      <span className={styles.indexName}>{name}</span>{' '}
       <SafeText
         text={price}
         maskable={false}
         style={{ fontSize: px(20), color: 'var(--color-text-primary)' }}
         decimalStyle={{ fontSize: px(12), color: 'var(--color-text-primary)' }}
-      />
+      />{' '}
       <span className={styles.indexChange}>
-        <span style={{ color: InvestUtils.getColor(change) }}>{change ?? '-'}</span>
+        <span style={{ color: InvestUtils.getColor(change) }}>{change ?? '-'}</span>{' '}
         <span style={{ color: InvestUtils.getColor(rate) }}>{rate ?? '-'}</span>
       </span>
     </CGestureDetector>
@@ -222,18 +214,19 @@ export function InvestMarketIndexWidget({ model }: SectionProps) {
     );
   return (
     <section className={styles.marketIndex} aria-label={s.marketIndices}>
-      <CGestureDetector
-        throttle={false}
-        className={styles.sectionHeader}
-        onTap={() => TigerManager.instance.openMarketPage(index.market ?? null)}
-        label={`${s.marketIndices} ${s.more}`}
-      >
+      <div className={styles.sectionHeader}>
         <h2 className={styles.sectionTitle}>{s.marketIndices}</h2>
-        <span className={styles.more}>
+        <CGestureDetector
+          as="button"
+          throttle={false}
+          className={styles.more}
+          onTap={() => TigerManager.instance.openMarketPage(index.market ?? null)}
+          label={`${s.more} ${s.marketIndices}`}
+        >
           {s.more}
           <CAssetImage path="assets/images/home/icon_next_grey.png" width={16} height={16} />
-        </span>
-      </CGestureDetector>
+        </CGestureDetector>
+      </div>
       {body}
     </section>
   );

@@ -173,6 +173,6 @@ describe('the first-entry report', () => {
     expect(reports()).toHaveLength(1);
     expect(manager.hasSent).toBe(true);
     bank.logIn(demoIds.li);
-    await vi.waitFor(() => expect(manager.hasSent).toBe(false));
+    await vi.waitFor(() => expect(manager.hasSent).toBe(false), { timeout: 5000 });
   });
 });

@@ -97,7 +97,6 @@ export const InvestNavigation = {
   /** The default banner: open the account (1), go on with the application (2); under review (3) nothing. */
   async openDefaultBanner(context: ScreenContext, fundStatus: number): Promise<void> {
     if (fundStatus === 1) {
-      void CLoading.showTopLoading();
       const allowed = await InvestActions.openAccountCheck({ scenario: 'INDEX_OPEN_PORTAL' });
       if (allowed && context.mounted)
         void WebViewUtils.gotoPushView(context, {

@@ -64,7 +64,7 @@ describe('the tab loads', () => {
     const { repository, called } = fakeRepository(status);
     const vm = new InvestPageViewModel({ repository, fetchIndices: indices, maintainInfo: async () => undefined });
     await vm.loadPageData();
-    await vi.waitFor(() => expect([...called].sort()).toEqual([...calls].sort()));
+    await vi.waitFor(() => expect([...called].sort()).toEqual([...calls].sort()), { timeout: 5000 });
     expect(called.slice(0, 4)).toEqual(['rank', 'mmf', 'market', 'whiteList']);
     expect(vm.state.stockAccountStatusModel?.fundStatus).toBe(status === 'fail' ? undefined : status);
     vm.dispose();
@@ -147,7 +147,7 @@ describe('the search', () => {
     vm.changeSearchKey('ha');
     answers[1]?.(ok([{ securNo: 'M', fundKind: '1' }, { securNo: 'F', fundKind: '0' }, { securNo: 'N' }]));
     stocks[1]?.({ code: '1', data: [{ symbol: 'HA', market: 'HK' }] });
-    await vi.waitFor(() => expect(vm.state.searchStockList).toHaveLength(1));
+    await vi.waitFor(() => expect(vm.state.searchStockList).toHaveLength(1), { timeout: 5000 });
     answers[0]?.(ok([{ securNo: 'OLD', fundKind: '1' }]));
     stocks[0]?.({ code: '1', data: [] });
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -20,6 +20,7 @@ import {
   tradingLimitRepository,
   type TradingLimitPagePorts,
 } from '../view_model/trading_limit_page_view_model';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { showTradingLimitConfirmSheet } from './trading_limit_confirm_sheet';
 import { TradingLimitSkeleton } from './trading_limit_skeleton';
 import { TradingLimitSliderField } from './trading_limit_slider_field';
@@ -27,13 +28,6 @@ import { TradingLimitSwitch } from './trading_limit_switch';
 import styles from './trading_limit.module.css';
 
 export const tradingLimitUnsavedTag = 'trading_limit_unsaved';
-
-/** The caller named by the extra's "source"; empty when it is missing. */
-export function sourceOf(extra: Readonly<Record<string, unknown>> | undefined): string {
-  const source = extra?.source;
-  if (source === undefined || source === null) return '';
-  return typeof source === 'string' ? source : String(source as string | number | boolean);
-}
 
 export interface TradingLimitPageProps {
   readonly repository?: TradingLimitRepository;
@@ -61,7 +55,7 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
       afterFrame: (run) => void requestAnimationFrame(() => run()),
       unfocus: clearKeyboardFocus,
     };
-    return new TradingLimitPageViewModel({ repository, source: sourceOf(entry.extra), ports });
+    return new TradingLimitPageViewModel({ repository, source: tradingLimitRoute.argsOf(entry.extra).source, ports });
   });
   const state = model.state;
   useEffect(() => model.start(), [model]);

@@ -1,11 +1,13 @@
 // The app shell's pages ("/" and "/mainPage") and the services it registers: the request layer's notices,
-// the invest tab's coupon popup and what the web bridge asks of the shell. Their code loads with its first call.
+// the invest tab's coupon popup and what the web bridge asks of the shell. Their code loads with its first
+// call, but for the notices, whose code the root page already carries.
 import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { appRootRoute, mainPageRoute as mainPageDeclaration } from '@/core/module_routes/app_shell_routes';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import RootPage from '../ui/root_page';
+import { MainUtils } from '../utils/main_utils';
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
 export const mainPageRoute = bindPage(
@@ -26,7 +28,13 @@ export class MainRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provideLazy('main', () => import('../utils/main_services'));
+    // The notices answer at once: a notice the request layer shows takes the notice guard in the same task as
+    // the answer that asked for it, so that a start-up notice answered a moment later sees it taken.
+    registry.provideLazy('main', () => import('../utils/main_services'), {
+      showRishAlertWidget: () => MainUtils.showRishAlertWidget(),
+      showUpdateAppAlert: (msg) => MainUtils.showUpdateAppAlert(msg),
+      showSystemMaintenanceAlert: (msg) => MainUtils.showSystemMaintenanceAlert(msg),
+    });
     registry.provideLazy('appShellBridge', () => import('../utils/app_shell_bridge_services'));
   }
 }

@@ -2,9 +2,12 @@
 // buttons, what each button opens, the one guard, and the hidden pass-code entry.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSwitches } from '@/core/constant/app_switches';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { globalCodeActions } from '@/core/network/global_code_actions';
 import { RequestCache } from '@/core/network/request_cache';
 import type { ShowCenterWithTitleAlertOptions } from '@/core/widget/dialog/show_center_with_title_alert';
 import { S } from '@/l10n/s';
+import { MainRouterManager } from '../router/main_router_manager';
 import { chooseNotice, defaultNoticePlatform, downloadPageUrl, MainUtils, type NoticePlatform } from './main_utils';
 import { NoticeItems } from '../model/notice_items';
 
@@ -161,6 +164,38 @@ describe('the start-up notice', () => {
     p.alerts[1]!.close(true);
     await again;
     expect(p.exits).toEqual([0]);
+  });
+
+  it("the request layer's maintenance notice takes the guard in the task of its answer: a start-up notice answered next shows nothing", async () => {
+    const p = fakePlatform([]);
+    MainUtils.platform = p.platform;
+    MainRouterManager.registerServices(ModuleServices);
+    try {
+      void globalCodeActions.maintenance('down');
+      expect(AppSwitches.isNoticeShowing).toBe(true);
+      void MainUtils.showActNotice({ notices: { '4': [{ msg: 'from 01:00' }] } });
+      await tick();
+      expect(p.alerts.map((a) => a.options.subTitle)).toEqual(['down']);
+    } finally {
+      ModuleServices.resetForTest();
+    }
+  });
+
+  it("after a pass code the start-up maintenance notice stays away (the gateway's notice decides), other notices still come", async () => {
+    const p = fakePlatform([]);
+    MainUtils.platform = p.platform;
+    // The gateway's maintenance notice, closed by a code, before the start-up notices answer.
+    const gateway = MainUtils.showSystemMaintenanceAlert('down');
+    await tick();
+    p.alerts[0]!.options.onMultiTap?.();
+    p.input()!.confirm('abcdef');
+    await gateway;
+    void MainUtils.showActNotice({ notices: { '4': [{ msg: 'm' }] } });
+    await tick();
+    expect([p.alerts.length, AppSwitches.isNoticeShowing]).toEqual([1, false]);
+    void MainUtils.showActNotice({ notices: { '2': [{ msg: 'f' }] } });
+    await tick();
+    expect(p.alerts.map((a) => a.options.subTitle)).toEqual(['down', 'f']);
   });
 
   it('the start-up maintenance notice clears its guard when closed by the pass code', async () => {

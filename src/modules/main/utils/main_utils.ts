@@ -92,11 +92,16 @@ export class MainUtils {
     return CSpUtil.getBool(agreePrivacyKey);
   }
 
-  /** Shows at most one of the start-up notices the answer asks for. */
+  /**
+   * Shows at most one of the start-up notices the answer asks for. Once a maintenance pass code has been
+   * entered in this run, the gateway alone decides whether maintenance still holds (a wrong code brings its
+   * notice back): the start-up maintenance notice, which cannot judge the code, is not shown again.
+   */
   static async showActNotice(answer: JsonMap | undefined): Promise<void> {
     if (AppSwitches.isNoticeShowing) return;
     const notice = chooseNotice(answer);
     if (notice === undefined) return;
+    if (notice.type === '4' && RequestCache.instance.passCode !== '') return;
     AppSwitches.isNoticeShowing = true;
     const p = MainUtils.platform;
     const subTitle = notice.msg;

@@ -77,7 +77,7 @@ function setUp(overrides: Partial<Fake> = {}) {
     trackDevelopEvent: (event, options) => void f.events.push({ event, ...options }),
     initPush: () => f.calls.push('push'),
   };
-  return { f, model: new RootPageViewModel(deps) };
+  return { f, deps, model: new RootPageViewModel(deps) };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -85,6 +85,17 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 afterEach(() => vi.useRealTimers());
 
 describe('the root page', () => {
+  it('a first launch known to be online shows the sheet from the first frame; consent given, or no such knowledge, not', () => {
+    const ask = (agreed: boolean, connectedNow?: () => boolean) => {
+      const { state } = new RootPageViewModel({ ...setUp({ agreed }).deps, connectedNow });
+      return [state.isShowAgreement, state.isAgreementIn];
+    };
+    expect(ask(false, () => true)).toEqual([true, true]);
+    expect(ask(false, () => false)).toEqual([false, false]);
+    expect(ask(true, () => true)).toEqual([false, false]);
+    expect(ask(false)).toEqual([false, false]);
+  });
+
   it('online without consent: the sheet, and none of the three start-up calls before the acceptance, then all three in order', async () => {
     const { f, model } = setUp();
     model.start();

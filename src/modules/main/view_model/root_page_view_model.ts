@@ -61,8 +61,9 @@ export interface RootPageDeps {
   readonly retryDialog: () => Promise<boolean | undefined>;
   readonly exitApp: (status: number) => void;
   readonly isConnected: () => Promise<boolean>;
-  /** Loads the terms sheet's code, so that the sheet shows whole when it comes. */
-  readonly loadConsentSheet?: () => Promise<unknown>;
+  /** Whether the device is online as far as is known at once (the web view's own flag); the asynchronous
+   * check above still follows. */
+  readonly connectedNow?: () => boolean;
   /** Connectivity changes: the listener hears whether a connection is usable; returns the removal. */
   readonly onConnectivityChange: (listener: (connected: boolean) => void) => () => void;
   readonly changeAgreePrivacy: () => void;
@@ -126,7 +127,7 @@ export const defaultRootPageDeps: RootPageDeps = {
     }),
   exitApp,
   isConnected: () => CNetworkConnectivity.instance.isConnected(),
-  loadConsentSheet: async () => ModuleServices.get('loginPages')?.preloadOnlineProtocolSheet?.(),
+  connectedNow: () => typeof navigator !== 'undefined' && navigator.onLine,
   onConnectivityChange: connectivityChanges,
   changeAgreePrivacy: () => ModuleServices.get('loginStartup')?.changeAgreePrivacy(),
   initThirdSdk: () => AppInit.initThirdSdk(),
@@ -145,16 +146,35 @@ export const defaultRootPageDeps: RootPageDeps = {
 
 export class RootPageViewModel extends ViewModel<RootPageState> {
   private dataLoaded = false;
+  private consentStarted = false;
+  private restStarted = false;
 
   constructor(private readonly deps: RootPageDeps = defaultRootPageDeps) {
-    super({ launchPageType: deps.launchPageType(), isShowAgreement: false, isAgreementIn: false });
+    // A first launch on a device known to be online shows the terms sheet in the page's first frame, with
+    // the login page under it, instead of a moment later.
+    const ask = !deps.agreed() && deps.connectedNow?.() === true;
+    super({ launchPageType: deps.launchPageType(), isShowAgreement: ask, isAgreementIn: ask });
   }
 
   /** The page's start: the data (with consent), the local bundles and the consent strand. */
   start(): void {
+    this.startConsentStrand();
+    this.startAfterFirstFrame();
+  }
+
+  /** The consent strand: the terms sheet comes as soon as the device is known to be online. */
+  startConsentStrand(): void {
+    if (this.consentStarted) return;
+    this.consentStarted = true;
+    void this.startConsent();
+  }
+
+  /** The data (with consent) and the local bundles, which the first screen does not wait for. */
+  startAfterFirstFrame(): void {
+    if (this.restStarted) return;
+    this.restStarted = true;
     if (this.deps.agreed()) void this._loadData();
     void this.startLocalH5();
-    void this.startConsent();
   }
 
   /** After the page's first frame: the start-time report, and 500 ms later the push services. */
@@ -229,7 +249,6 @@ export class RootPageViewModel extends ViewModel<RootPageState> {
 
   private async startConsent(): Promise<void> {
     if (await this.deps.isConnected()) {
-      if (!this.deps.agreed()) await this.deps.loadConsentSheet?.().catch(() => undefined);
       if (this.mounted) this.setAgreeAlert();
       return;
     }

@@ -3,7 +3,6 @@
 // it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
 import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { lazy } from 'react';
 import type {
   LoginBridgeServices,
   LoginPageServices,
@@ -19,6 +18,7 @@ import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
 import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
 import { NewSelectLoginTypePage } from '../ui/new_select_login_type_page';
+import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
 const requests = () => import('../repository/new_login_request').then((m) => m.NewLoginRequest);
@@ -96,6 +96,9 @@ export const loginServices: LoginServices = {
   async disableBiometric() {
     return (await requests()).disableBiometric();
   },
+  async disableBiometricRecord() {
+    return (await import('../request/new_login_api')).NewLoginApi.disableBiometric();
+  },
   async setupBiometric() {
     return (await flow()).setupBiometric(appScreenContext);
   },
@@ -116,21 +119,14 @@ export const loginServices: LoginServices = {
   },
 };
 
-const loadOnlineProtocolSheet = () => import('../ui/show_online_protocol_alert');
-
-/** The pages the root page shows. The welcome and quick re-login pages are the first screen: their code is
- * part of the start's own script, so they draw in the root page's first commit. */
+/** The pages the root page shows. The welcome and quick re-login pages and the first launch's terms sheet
+ * are the first screen: their code is part of the start's own script, so they draw in one commit each. */
 export const loginPageServices: LoginPageServices = {
   selectLoginTypePage: NewSelectLoginTypePage,
   fingerprintLoginPage: NewFingerprintLoginPage,
-  onlineProtocolSheet: lazy(() =>
-    loadOnlineProtocolSheet().then((m) => ({
-      default: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
-        <m.ShowOnlineProtocolAlert onAgree={onAgree} />
-      ),
-    })),
+  onlineProtocolSheet: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
+    <ShowOnlineProtocolAlert onAgree={onAgree} />
   ),
-  preloadOnlineProtocolSheet: loadOnlineProtocolSheet,
 };
 
 export const loginBridgeServices: LoginBridgeServices = {

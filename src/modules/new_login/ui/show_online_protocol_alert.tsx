@@ -68,10 +68,13 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
           onLoad={() => model.pageFinished()}
           style={status === 'loading' ? { visibility: 'hidden' } : undefined}
         />
+        {/* Keyed apart: the fade is a box of its own, not the spinner's full-size box shrunk (a layout shift). */}
         {status === 'loading' ? (
-          <div className={styles.loading}>{CLoading.showLoadingWidget()}</div>
+          <div key="loading" className={styles.loading}>
+            {CLoading.showLoadingWidget()}
+          </div>
         ) : (
-          <div className={styles.fade} />
+          <div key="fade" className={styles.fade} />
         )}
       </div>
       <div className={styles.buttons}>

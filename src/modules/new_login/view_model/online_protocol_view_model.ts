@@ -2,7 +2,6 @@
 // opens, the loading view until the page has loaded, the PDF's download, consent (the owner's callback)
 // and refusal (the app ends; nothing is stored).
 import { exitApp } from '@/core/utils/app_exit';
-import { DownloadUtils } from '@/core/utils/file/download_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { getProtocolUrl } from '../utils/login_web_pages';
 
@@ -23,7 +22,9 @@ export function encodedAddress(address: string): string {
 }
 
 const defaultDeps = (screen: { readonly mounted: boolean }): OnlineProtocolDeps => ({
-  downloadPdf: (url, fileName) => DownloadUtils.downloadPdf(screen, url, { fileName }),
+  // The download (through the request layer) loads with its first use: the sheet is part of the first screen.
+  downloadPdf: async (url, fileName) =>
+    (await import('@/core/utils/file/download_utils')).DownloadUtils.downloadPdf(screen, url, { fileName }),
   exitApp,
 });
 

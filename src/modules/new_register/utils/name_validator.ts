@@ -1,6 +1,7 @@
 // The text rules of the identity form: names, the mainland ID number and birth date, the Hong Kong ID
 // number as it is typed, and the date and gender forms the card data arrive in. A rule answers with the
 // message to show (null or '' when the value is valid); none of them throws.
+import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 import { S } from '@/l10n/s';
 import { safeToString } from '../model/safe_text';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -79,29 +80,33 @@ export const NameValidator = {
     return '';
   },
 
-  /** The Hong Kong English name: '' when valid, else the message. */
+  /** The Hong Kong English name: '' when valid, else the message. Every word is checked: the surname up
+   * to 29 letters, each further word up to 30; a control or format character anywhere is refused. */
   isValidName(name: string): string {
     const s = S.current;
     if (name === '') return s.common_enter;
     const trimmed = name.trim();
+    if (hasControlOrFormatChar(trimmed)) return s.pleaseEnterEnglish;
     const letters = /^[A-Za-z]+$/;
     if (!/\s/.test(trimmed)) {
       if (trimmed.length > 29) return s.invalidEnglishName;
       return letters.test(trimmed) ? '' : s.pleaseEnterEnglish;
     }
-    const [first = '', second = ''] = trimmed.split(/\s+/);
+    const [first = '', ...others] = trimmed.split(/\s+/);
     if (first.length < 1 || first.length > 29) return s.invalidEnglishName;
     if (!letters.test(first)) return s.pleaseEnterEnglish;
-    if (second === '') return '';
-    if (second.length > 30) return s.invalidEnglishName;
-    return letters.test(second) ? '' : s.pleaseEnterEnglish;
+    for (const word of others) {
+      if (word.length > 30) return s.invalidEnglishName;
+      if (!letters.test(word)) return s.pleaseEnterEnglish;
+    }
+    return '';
   },
 
   /** The mainland English name: a non-null text when valid, null when not. */
   validateAndFormatEnName(name: string): string | null {
     const trimmed = name.trim();
     if (trimmed.length < 1 || trimmed.length > 60) return null;
-    if (!/^[A-Z\s]+$/.test(trimmed)) return null;
+    if (hasControlOrFormatChar(trimmed) || !/^[A-Z\s]+$/.test(trimmed)) return null;
     const words = trimmed.split(/\s+/);
     if (words.length < 2) return null;
     const [first = '', ...rest] = words;

@@ -30,6 +30,7 @@ import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast
 import { currentApplyNo } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';
 import { getCustomerInfo, toLaunchLogin, toMainPage } from './login_hand_offs';
+import { deleteCaptures } from '@plugins/face_check/capture_files';
 
 const flagSet = (map: JsonMap, key: string) => map[key] === 'Y';
 const textOf = (map: JsonMap, key: string) => readTextValue(map[key]) ?? '';
@@ -260,6 +261,8 @@ export class NewRegisterUtils {
     const service = identity();
     if (service === undefined) CLogUtils.debug('account opening: the card upload is not available yet');
     const upload: CResponseModel | undefined = await service?.updateAofImage(files, { scenarioCode: 'ID_CARD' });
+    // The card images are the bank's now (or the customer captures again): none stays on the phone.
+    void deleteCaptures(imagePaths);
     if (upload === undefined || !upload.isSuccess) {
       const msg = upload?.msg ?? '';
       CSensorsUtils.trackDevelopEvent('ocr_sdk', { label: 'image_update_faile', logMsg: msg });

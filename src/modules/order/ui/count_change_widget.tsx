@@ -120,7 +120,12 @@ export function CountChangeWidget(props: CountChangeWidgetProps) {
             onBlur={() => apply(blurPrice(config, text, shown.current))}
           />
         ) : (
-          <CGestureDetector as="button" className={styles.field} onTap={openKeyboard} label={`${props.label} ${text}`}>
+          <CGestureDetector
+            as="button"
+            className={styles.field}
+            onTap={openKeyboard}
+            label={`${props.label} ${text === '' ? (props.hintText ?? '') : text}`}
+          >
             {text === '' ? <span className={styles.hint}>{props.hintText ?? ''}</span> : text}
           </CGestureDetector>
         )}

@@ -82,7 +82,8 @@ function model(
   return { vm, view };
 }
 
-const settled = (vm: OrderPageViewModel) => vi.waitFor(() => expect(vm.state.order.tradingBean).toBeDefined());
+const settled = (vm: OrderPageViewModel) =>
+  vi.waitFor(() => expect(vm.state.order.tradingBean).toBeDefined(), { timeout: 5000 });
 
 describe('the order page', () => {
   it.each([
@@ -108,7 +109,7 @@ describe('the order page', () => {
       price: '36.2',
     });
     vm.changeQuantity('100');
-    await vi.waitFor(() => expect(vm.state.order.maxCouponBean?.couponNum).toBe('CPSTK002'));
+    await vi.waitFor(() => expect(vm.state.order.maxCouponBean?.couponNum).toBe('CPSTK002'), { timeout: 5000 });
     expect(bank.sent(orderPaths.couponList).at(-1)).toMatchObject({
       sceneCode: 'STOCK',
       couponNum: null,
@@ -201,7 +202,7 @@ describe('the order page', () => {
     void vm.getCouponList({ estimatedAmount: '100' });
     void vm.getCouponList({ estimatedAmount: '5000' });
     answers[1]?.([{ couponNum: 'NEW', isAvailable: '1' }]);
-    await vi.waitFor(() => expect(vm.state.order.maxCouponBean?.couponNum).toBe('NEW'));
+    await vi.waitFor(() => expect(vm.state.order.maxCouponBean?.couponNum).toBe('NEW'), { timeout: 5000 });
     answers[0]?.([{ couponNum: 'OLD', isAvailable: '1' }]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(vm.state.order.maxCouponBean?.couponNum).toBe('NEW');

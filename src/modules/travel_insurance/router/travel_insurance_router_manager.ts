@@ -1,8 +1,12 @@
 // The routes of the travel insurance module; its pages are loaded with the module's own chunk.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
+import { fillInInfoRoute } from './fill_in_info_route';
+
+const fillInInfoPage = lazy(() => import('../ui/fill_in_info_page'));
 
 export class TravelInsuranceRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [fillInInfoRoute.withPage(fillInInfoPage)];
   }
 }

@@ -60,6 +60,9 @@ export const h5FlowRoutes: ReadonlySet<string> = new Set([
   '/mobileScannerPage',
   '/pinSetFinishSetFacePage',
   '/removeDevicePage',
+  // The bank's own pages may skip the PIN before biometric enrolment ("needSecurityPassword" "0"); a link
+  // may not, so the route's link rule carries no argument.
+  '/openFaceIdPage',
 ]);
 
 export type NamedRouteRefusal = 'notInTable' | 'notOpenToPages' | 'argumentRefused';

@@ -14,6 +14,7 @@ import { QornZhOcrResultType, type QornZhOcrImgType } from '@plugins/zh_ocr/mode
 import { dismissCommitFinishToast, showCommitFinishToast, uploadAofOcr } from '@/modules/new_register';
 import { enterCaptureScreen, leaveCaptureScreen } from '../utils/capture_screen';
 import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';
+import { deleteCaptures } from '@plugins/face_check/capture_files';
 
 export type ZhOcrViewController = Pick<QornZHOCRController, 'stopZHOcr' | 'resetZHOcr' | 'getZHOcrVersion' | 'onEvent'>;
 
@@ -90,6 +91,8 @@ export class NewZhOcrPageViewModel extends ViewModel<NewZhOcrPageState> implemen
       imageVersion: 0,
     });
     this.addDisposer(() => this.page.dispose());
+    // What was captured is deleted when the page closes, uploaded or not.
+    this.addDisposer(() => void deleteCaptures(this.imagePaths));
   }
 
   private get bothSides(): boolean {

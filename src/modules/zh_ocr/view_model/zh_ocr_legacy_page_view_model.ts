@@ -13,6 +13,7 @@ import { jpegDataUriPrefix, ZhOcrResultModel, type ZhOcrResultImageModel } from 
 import { enterCaptureScreen, leaveCaptureScreen } from '../utils/capture_screen';
 import type { ZhOcrViewController } from './new_zh_ocr_page_view_model';
 import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';
+import { CaptureFileSet } from '@plugins/face_check/capture_files';
 
 export interface ZhOcrPageDeps {
   readonly enterCapture: () => Promise<void>;
@@ -48,6 +49,7 @@ export class ZhOcrLegacyPageViewModel
   extends ViewModel<{ readonly side: QornZhOcrImgType; readonly status: 'scanning' | 'closed' }>
   implements ScreenContext
 {
+  private readonly captures = new CaptureFileSet();
   readonly page = new ZhOcrPageViewModel();
   private subscription: StreamSubscription | undefined;
   private controller: ZhOcrViewController | undefined;
@@ -62,6 +64,8 @@ export class ZhOcrLegacyPageViewModel
   ) {
     super({ side: args.type, status: 'scanning' });
     this.addDisposer(() => this.page.dispose());
+    // The images go back as Base64: the files the SDK wrote are deleted when the page closes.
+    this.addDisposer(() => void this.captures.discard());
   }
 
   /** Both sides only for exactly "1". */
@@ -108,6 +112,7 @@ export class ZhOcrLegacyPageViewModel
 
   async onData(event: ZhOcrEvent | null): Promise<void> {
     if (event === null || this.popped || !this.mounted) return;
+    if (event.type !== 'tips') this.captures.add(event.imgPath);
     if (event.type === 'tips') {
       const code = QornZhOcrResultType.codeOf(event.code);
       const text = zhOcrTipOf(code, S.current);

@@ -1,6 +1,7 @@
 // The address rows' checks: which rows a region uses, what a region change clears, each row's rule and
 // message, the area picked, and the whole-form check of the address pages' button. Each function takes
 // the record and gives the next one with its verdict; the residential edits keep the postal copy in step.
+import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { S } from '@/l10n/s';
 import { IdCardModel, type IdCardPatch } from '../../model/id_card_model';
@@ -16,6 +17,10 @@ export const isOverseasRegion = (region: string | undefined): boolean => region 
 
 const hasText = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 
+/** A control or format character is refused in every address row, whatever else the row allows. */
+const controlCharError = (value: string): string =>
+  hasControlOrFormatChar(value) ? S.current.workUnitFormatError : '';
+
 /** Stores the value with its own error, or only the error when the value is exactly empty. */
 function required(
   model: IdCardModel,
@@ -27,7 +32,7 @@ function required(
   sync: boolean,
 ): RuleResult {
   if (value === '') return { state: IdCardModel.copyWith(model, errorOnly(emptyMessage)), valid: false };
-  const error = ownError(value);
+  const error = controlCharError(value) || ownError(value);
   let state = IdCardModel.copyWith(model, store(value, error));
   if (sync) state = syncContactAddressWithHome(state);
   return { state, valid: error === '' };
@@ -210,7 +215,7 @@ export function updateContactFloorEmpty(model: IdCardModel, value: string): Rule
 
 /** Block and unit may stay empty; given, they follow the English rule. */
 function optional(model: IdCardModel, patch: (error: string) => IdCardPatch, value: string, sync: boolean): RuleResult {
-  const error = value === '' ? '' : hkEnglishAddressError(value, 50);
+  const error = value === '' ? '' : controlCharError(value) || hkEnglishAddressError(value, 50);
   let state = IdCardModel.copyWith(model, patch(error));
   if (sync) state = syncContactAddressWithHome(state);
   return { state, valid: error === '' };
@@ -233,7 +238,8 @@ function overseasLine(
 ): RuleResult {
   if (value === '')
     return { state: IdCardModel.copyWith(model, { contactAddressError: S.current.common_enter }), valid: false };
-  return { state: IdCardModel.copyWith(model, { [line]: value, contactAddressError: '' }), valid: true };
+  const error = controlCharError(value);
+  return { state: IdCardModel.copyWith(model, { [line]: value, contactAddressError: error }), valid: error === '' };
 }
 
 export const updateContactAddressLine1Empty = (model: IdCardModel, value: string): RuleResult =>

@@ -5,6 +5,7 @@ import { convertPermanentIdValidEnd, IdCardModel, type IdCardPatch } from '../..
 import { NameValidator } from '../../utils/name_validator';
 import { containsUsNationality } from './id_card_confirm_fields';
 import { buildValidDateText, placeOfBirthCode } from './id_card_confirm_init';
+import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 
 /** A rule's outcome: the next record, and whether the value passed. */
 export interface RuleResult {
@@ -62,6 +63,8 @@ export function validateMainlandIdBirthDate(
 
 export function updateCertificateNumber(model: IdCardModel, value: string): RuleResult {
   if (value === '') return result(model, { idNo: '', idNoError: S.current.common_enter }, false);
+  if (hasControlOrFormatChar(value))
+    return result(model, { idNo: value, idNoError: S.current.workUnitFormatError }, false);
   // The Hong Kong number is checked by the bank.
   if (model.isHk) return result(model, { idNo: value, idNoError: '' }, true);
   const check = validateMainlandIdBirthDate(model.idBirthDate ?? '', value);

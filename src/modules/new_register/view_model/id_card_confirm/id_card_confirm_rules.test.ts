@@ -7,6 +7,7 @@ import {
   handleAddressBlur,
   regionOptions,
   sectionsToValidate,
+  updateContactAddressLine1Empty,
   updateHomeRegionEmpty,
   updateSelectedAddressArea,
   validateAddressForm,
@@ -37,7 +38,7 @@ afterEach(() => vi.useRealTimers());
 describe('identity rules', () => {
   it.each<[string, string, string]>([
     ['CHAN TAI MAN', 'CHAN TAI MAN', ''],
-    ['CHAN TAI M4N', 'CHAN TAI M4N', ''],
+    ['CHAN TAI M4N', 'CHAN TAI M4N', s.pleaseEnterEnglish],
     ['CHAN TAI-MAN', 'CHAN TAI-MAN', s.pleaseEnterEnglish],
     ['A'.repeat(30), 'A'.repeat(30), s.invalidEnglishName],
     ['A'.repeat(29), 'A'.repeat(29), ''],
@@ -184,6 +185,35 @@ describe('identity rules', () => {
       IdCardField.indexOf('contactadress'),
       IdCardField.values.filter(IdCardFieldGroup.isIdentity).length,
     ]).toEqual([45, 31, 10]);
+  });
+});
+
+describe('characters that can make a field read otherwise than it is kept', () => {
+  // Right-to-left override, NUL, ESC, a zero-width joiner, a tab, markup and an emoji, each in the third word.
+  const odd = ['\u202E', '\u0000', '\u001B', '\u200D', '\t', '<b>', '😀'];
+
+  it.each(odd)('a Hong Kong English name refuses %j in the third word', (char) => {
+    const { valid, state } = updateEnglishName(hk, `CHAN TAI M${char}AN`);
+    expect([valid, state.idNameEnError]).toEqual([false, s.pleaseEnterEnglish]);
+  });
+
+  it.each(odd)('a mainland English name refuses %j', (char) => {
+    expect(updateEnglishName(cn, `LI WEI M${char}ING`).valid).toBe(false);
+  });
+
+  it.each(['\u202E', '\u0000', '\u001B', '\u200D'])('the card number and the address rows refuse %j', (char) => {
+    expect(updateCertificateNumber(hk, `A123456${char}7`).state.idNoError).toBe(s.workUnitFormatError);
+    const overseas = updateContactAddressLine1Empty(hk, `1 Harbour${char} Road`);
+    expect([overseas.valid, overseas.state.contactAddressError]).toEqual([false, s.workUnitFormatError]);
+    const home = IdCardModel.create({ homeRegion: s.hongKongChina });
+    expect(handleAddressBlur(home, 'building', `Tower${char} 1`)?.valid).toBe(false);
+    expect(handleAddressBlur(home, 'block', `A${char}`)?.valid).toBe(false);
+  });
+
+  it('keeps the names and rows that hold none', () => {
+    expect(updateEnglishName(hk, 'CHAN TAI MAN SIU').valid).toBe(true);
+    expect(updateCertificateNumber(hk, 'A1234567').valid).toBe(true);
+    expect(updateContactAddressLine1Empty(hk, '1 Harbour Road').valid).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CButton } from '@/f_core_package/widget/button/c_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import { CommitSuccessArgs } from '../../router/questionnaire_routes';
 import { QuestionUtils } from '../../utils/question_utils';
 import { useQuestionnaireScreen } from './use_questionnaire_screen';
 import styles from './questionnaire_pages.module.css';
@@ -14,7 +15,7 @@ import styles from './questionnaire_pages.module.css';
 export default function QuestionnaireCommitSuccessPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const fromPage = typeof extra?.fromPage === 'string' ? extra.fromPage : null;
+  const fromPage = CommitSuccessArgs.fromJson(extra).fromPage ?? null;
   const screen = useQuestionnaireScreen();
   const back = () => QuestionUtils.back(fromPage, screen);
   return (

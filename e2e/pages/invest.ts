@@ -1,0 +1,142 @@
+// The investment tab, its search, the simulated stock SDK's pages and the native stock order page, as a
+// customer sees and uses them.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { settle } from './login';
+
+/** The main page's tab of one of the app's languages. */
+const investTab = /^(Invest|投資|投资)$/;
+
+export class InvestTab {
+  readonly root: Locator;
+  readonly accountCard: Locator;
+  readonly banners: Locator;
+  readonly indexCards: Locator;
+  readonly search: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('tab-page-invest');
+    this.accountCard = page.getByTestId('invest-account-card');
+    this.banners = page.getByTestId('invest-banners');
+    this.indexCards = page.getByTestId('invest-index-cards').getByRole('button');
+    this.search = this.root.getByRole('button', { name: /Search|搜索|搜尋/ });
+  }
+
+  /** From the main page: the Invest tab, shown with its first answers. */
+  async open(): Promise<void> {
+    await settle(this.page);
+    await this.page.getByTestId('main-page').getByRole('tab', { name: investTab }).click();
+    await expect(this.root).toBeVisible();
+  }
+
+  eye(): Locator {
+    return this.accountCard.getByRole('button', { name: /^(Show|Hide) amounts$/ });
+  }
+
+  tool(name: string): Locator {
+    return this.root.getByRole('navigation').getByRole('button', { name, exact: true });
+  }
+
+  titleTab(name: RegExp): Locator {
+    return this.root.getByRole('tab', { name });
+  }
+
+  /** The scroll position of the tab's list. */
+  scrollTop(): Promise<number> {
+    return this.root
+      .locator('[class*="scroller"]')
+      .first()
+      .evaluate((el) => el.scrollTop);
+  }
+}
+
+/** The simulated stock SDK's own pages over the app. */
+export class StockSdk {
+  readonly root: Locator;
+  readonly quote: Locator;
+  readonly orders: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByRole('region', { name: 'Simulated stock SDK page' });
+    this.quote = page.getByTestId('sdk-quote');
+    this.orders = this.root.getByRole('list', { name: 'Orders' });
+  }
+
+  /** A stock's row of the SDK's home or quote page. */
+  row(symbol: string): Locator {
+    return this.root
+      .locator('div')
+      .filter({ has: this.page.getByText(symbol, { exact: true }) })
+      .last();
+  }
+
+  async trade(symbol: string, side: 'Buy' | 'Sell'): Promise<void> {
+    await this.row(symbol).getByRole('button', { name: side, exact: true }).click();
+  }
+
+  order(orderId: string): Locator {
+    return this.orders.getByRole('listitem', { name: `Order ${orderId}` });
+  }
+
+  /** The log of the SDK's channel (developer builds). */
+  log(): Promise<
+    { readonly at: number; readonly kind: string; readonly name: string; readonly symbols?: readonly string[] }[]
+  > {
+    return this.page.evaluate(() => window.__tigerSimulator?.log() ?? []);
+  }
+}
+
+export class OrderPage {
+  readonly root: Locator;
+  readonly form: Locator;
+  readonly quote: Locator;
+  readonly previewButton: Locator;
+  readonly preview: Locator;
+  readonly keyboard: Locator;
+
+  constructor(private readonly page: Page) {
+    // The page on top; pages under it stay mounted but inert.
+    const top = page.locator('[data-route]:not([inert])');
+    this.root = top.getByTestId('order-page');
+    this.form = top.getByTestId('order-form');
+    this.quote = top.getByTestId('order-quote');
+    this.previewButton = this.root.getByRole('button', { name: /^(Preview (Buy|Sell) Order|預覽.*|预览.*)$/ });
+    this.preview = page.getByTestId('order-preview');
+    this.keyboard = page.getByTestId('stock-keyboard');
+  }
+
+  line(title: string): Locator {
+    return this.form.getByRole('button', { name: new RegExp(`^${title} `) });
+  }
+
+  priceField(label = 'Limit Price'): Locator {
+    return this.form.getByRole('textbox', { name: label });
+  }
+
+  quantityField(): Locator {
+    return this.form
+      .getByRole('button', { name: /^(Quantity|數量|数量)/ })
+      .filter({ hasNot: this.page.locator('img') });
+  }
+
+  /** Types the quantity on the stock keyboard (digits, or a quick button such as "1/2"), then Done. */
+  async quantity(keys: readonly string[]): Promise<void> {
+    await expect(this.quantityField()).toBeVisible();
+    await settle(this.page);
+    await this.quantityField().click();
+    await expect(this.keyboard).toBeVisible();
+    for (const key of keys) await this.keyboard.getByRole('button', { name: key, exact: true }).click();
+    await this.keyboard.getByRole('button', { name: 'Done' }).click();
+    await expect(this.keyboard).toHaveCount(0);
+  }
+
+  async setPrice(value: string, label = 'Limit Price'): Promise<void> {
+    const field = this.priceField(label);
+    await field.fill(value);
+    await field.blur();
+  }
+
+  async openPreview(): Promise<void> {
+    await settle(this.page);
+    await this.previewButton.click();
+  }
+}

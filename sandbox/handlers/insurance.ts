@@ -1,0 +1,346 @@
+// The bank's side of insurance: the insurance tab's products, banners, remark cards and to-do count, the daily
+// first-entry check and the saved applications, the enquiry dialog's customer number, holiday list and
+// enquiries, and the travel-insurance form's order data and its save.
+//
+// What the insurer holds of a customer lives on the customer's record (it outlives a reload with the bank):
+// the to-do count, the saved applications, the day of the last first-entry check, the enquiries left and
+// the travel orders. Checks a bank makes: every call answers for the session's customer only; a travel order
+// of another customer is refused; a save whose identity number is not the customer's answers "200001"; an
+// enquiry must carry the eleven fields with the dialog's fixed values, a working day outside the holiday
+// list, the first consent and a valid mobile number. The same enquiry sent again is kept once.
+//
+// Switches (`setSwitch`; unset is the customer's own answer):
+//   insProducts      fail | notList        (notList: "insList" is an object)
+//   insBanners       fail | notList        (notList: the data is an object)
+//   insBannerImage   broken                (the travel banner's picture is not Base64)
+//   insRemarks       fail
+//   insTodo          fail | number | map   (the count as a bare number, or as {"count": "<text>"})
+//   insFirstCheck    true | false | textTrue | fail   (textTrue: the text "true")
+//   insPendingApply  count:<n> | fail
+//   insBasicInfo     fail | noMobile | cn   (cn: a mainland number on file)
+//   insHolidays      fail
+//   insLeaveMessage  fail
+//   travelInfo       fail | dashDate        (dashDate: the date of birth as "yyyy-MM-dd")
+//   travelSave       fail | code:<code>
+import type { SandboxCustomer } from '../core/bank';
+import { inLanguage, requestLanguage } from '../bank/texts';
+import {
+  generalProducts,
+  hongKongHolidays,
+  insuranceBanners,
+  insuranceRemarks,
+  insuranceSeed,
+  lifeProducts,
+  type InsuranceProduct,
+  type SavedApplication,
+  type TravelOrder,
+  type TravelPolicyholder,
+} from '../fixtures/insurance_catalogue';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+
+export const insurancePaths = {
+  productList: '/ins/core/product-list',
+  bannerList: '/ins/core/query-product-image-list',
+  appConfigList: '/ins/core/get-app-config-list',
+  todoCount: '/ins/core/queryMyTodoListCount',
+  firstCheck: '/ins/core/first-check',
+  pendingApply: '/ins/core/pending-apply',
+  customerBasicInfo: '/ins/core/get-customer-basic-info',
+  holidayList: '/ins/core/getHkHolidayList',
+  leaveMessage: '/ins/core/leave-message',
+  travelBasicInfo: '/ins/core/get-muro-travel-customer-basic-info',
+  travelSave: '/ins/core/save-muro-travel-basic-protocol',
+} as const;
+
+/** The enquiry's fixed choices, as the dialog sends them whatever its language. */
+export const enquiryChoices = {
+  contactTypes: [
+    'Meeting in person – Halvex Digital Bank (International) Limited (Kwun Tong)',
+    'phone enquiry (for general enquiries only)',
+  ],
+  slots: ['09:00 - 14:00', '14:00 - 18:00'],
+  languages: ['Cantonese', 'Mandarin', 'English'],
+} as const;
+
+/** One enquiry as the bank keeps it. */
+export type InsuranceEnquiry = Readonly<Record<string, string>>;
+
+export interface InsuranceRecord {
+  todoCount: number;
+  savedApplications: SavedApplication[];
+  /** The local day whose first entry has been reported ("" before any). */
+  firstCheckDay: string;
+  enquiries: InsuranceEnquiry[];
+  travelOrders: TravelOrder[];
+}
+
+type InsuranceCustomer = SandboxCustomer & { insurance?: InsuranceRecord };
+
+/** The insurer's record of the customer, made from the demo seed on first use. */
+export function insuranceRecord(customer: SandboxCustomer): InsuranceRecord {
+  const holder = customer as InsuranceCustomer;
+  if (holder.insurance === undefined) {
+    const seed = insuranceSeed(customer.customerId);
+    holder.insurance = {
+      todoCount: seed.todoCount,
+      savedApplications: seed.savedApplications,
+      firstCheckDay: '',
+      enquiries: [],
+      travelOrders: seed.travelOrders,
+    };
+  }
+  return holder.insurance;
+}
+
+const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
+const busy: SandboxReply = { code: 'INS5001', msg: 'The service is busy. Please try again later.' };
+const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+const notYourOrder: SandboxReply = { code: 'INS4003', msg: 'The order does not belong to you.' };
+const badEnquiry: SandboxReply = {
+  code: 'INS4001',
+  msg: 'The enquiry details are not valid. Please check and try again.',
+};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function route(
+  path: string,
+  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
+): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      return customer === undefined ? expired : handle(customer, req, ctx);
+    },
+  };
+}
+
+/** The value after "<prefix>:" of a switch, when it has that form. */
+function switchValue(ctx: SandboxContext, name: string, prefix: string): string | undefined {
+  const value = ctx.scenario(name);
+  return value?.startsWith(`${prefix}:`) === true ? value.slice(prefix.length + 1) : undefined;
+}
+
+function productOut(p: InsuranceProduct, req: SandboxRequest): Record<string, unknown> {
+  return { ...p, productName: inLanguage(requestLanguage(req), p.productName) };
+}
+
+// ---- the enquiry's checks ----
+
+const hkMobile = /^00852[4-9]\d{7}$/;
+const cnMobile = /^00861[3-9]\d{9}$/;
+
+function isWorkingDay(date: string, holidays: readonly string[]): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (match === null) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const d = new Date(year, month - 1, day);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return false;
+  return d.getDay() !== 0 && d.getDay() !== 6 && !holidays.includes(date);
+}
+
+const enquiryKeys = [
+  'institution',
+  'contactType',
+  'contactDate',
+  'contactTime',
+  'mobile',
+  'language',
+  'consultationContent',
+  'scene',
+  'productCode',
+  'pdService',
+  'pdPromotional',
+] as const;
+
+/** The enquiry's fields, or undefined when one is missing or not what the dialog sends. */
+function readEnquiry(params: Readonly<Record<string, unknown>>): InsuranceEnquiry | undefined {
+  if (!enquiryKeys.every((key) => typeof params[key] === 'string')) return undefined;
+  const e = Object.fromEntries(enquiryKeys.map((key) => [key, params[key] as string])) as Record<
+    (typeof enquiryKeys)[number],
+    string
+  >;
+  const valid =
+    e.institution === 'Brendal' &&
+    e.scene === 'appHomePage' &&
+    e.productCode === 'Brendal-EASYWEALTH' &&
+    (enquiryChoices.contactTypes as readonly string[]).includes(e.contactType) &&
+    (enquiryChoices.slots as readonly string[]).includes(e.contactTime) &&
+    (enquiryChoices.languages as readonly string[]).includes(e.language) &&
+    isWorkingDay(e.contactDate, hongKongHolidays()) &&
+    (hkMobile.test(e.mobile) || cnMobile.test(e.mobile)) &&
+    e.pdService === 'Y' &&
+    (e.pdPromotional === 'Y' || e.pdPromotional === 'N') &&
+    e.consultationContent.length <= 1000;
+  return valid ? e : undefined;
+}
+
+// ---- the travel order ----
+
+function orderOf(customer: SandboxCustomer, orderId: string): TravelOrder | undefined {
+  return insuranceRecord(customer).travelOrders.find((o) => o.orderId === orderId);
+}
+
+/** The identity number without brackets round its check digit, in capitals. */
+const plainId = (idNo: string) => idNo.replace(/[()]/g, '').toUpperCase();
+
+/** Age in whole years today of a "dd/MM/yyyy" birth date; undefined when the text is no such date. */
+function ageOf(dateOfBirth: string, now = new Date()): number | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dateOfBirth);
+  if (match === null) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const birth = new Date(year, month - 1, day);
+  if (birth.getFullYear() !== year || birth.getMonth() !== month - 1 || birth.getDate() !== day) return undefined;
+  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  return now.getFullYear() - year - (beforeBirthday ? 1 : 0);
+}
+
+const holderKeys = [
+  'gender',
+  'familyNameEng',
+  'givenNameEng',
+  'idNo',
+  'dateOfBirth',
+  'mobileNumber',
+  'email',
+  'addressLine1',
+] as const;
+
+function saveTravel(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  if (ctx.scenario('travelSave') === 'fail') return busy;
+  const forced = switchValue(ctx, 'travelSave', 'code');
+  if (forced !== undefined) return { code: forced, msg: 'The information does not match our records.' };
+  const order = orderOf(customer, text(req.params.orderId));
+  if (order === undefined) return notYourOrder;
+  const list = req.params.basicInfoReqList;
+  const person = Array.isArray(list) && list.length === 1 ? (list[0] as unknown) : undefined;
+  if (
+    text(req.params.scene) !== 'personalData' ||
+    text(req.params.productCode) !== order.productCode ||
+    typeof person !== 'object' ||
+    person === null ||
+    !holderKeys.every((key) => text((person as Record<string, unknown>)[key]) !== '')
+  ) {
+    return { code: 'INS4002', msg: 'Please complete the policyholder information.' };
+  }
+  const holder = Object.fromEntries(
+    holderKeys.map((key) => [key, text((person as Record<string, unknown>)[key])]),
+  ) as unknown as TravelPolicyholder;
+  if (plainId(holder.idNo) !== plainId(customer.idNo)) {
+    return { code: '200001', msg: 'The information does not match our records.' };
+  }
+  const age = ageOf(holder.dateOfBirth);
+  if (age === undefined || age < 18) return { code: 'INS4004', msg: 'The applicant must be 18 years old or above.' };
+  if (!/^\d{8}$/.test(holder.mobileNumber) || !['M', 'F'].includes(holder.gender) || holder.addressLine1.length > 300) {
+    return { code: 'INS4002', msg: 'Please complete the policyholder information.' };
+  }
+  order.saved.push(holder);
+  return ok({ orderId: order.orderId });
+}
+
+export const handlers: SandboxRoute[] = [
+  route(insurancePaths.productList, (_customer, req, ctx) => {
+    const mode = ctx.scenario('insProducts');
+    if (mode === 'fail') return busy;
+    return ok({
+      insList: mode === 'notList' ? { items: lifeProducts } : lifeProducts.map((p) => productOut(p, req)),
+      generalInsList: generalProducts.map((p) => productOut(p, req)),
+    });
+  }),
+  route(insurancePaths.bannerList, (_customer, req, ctx) => {
+    const mode = ctx.scenario('insBanners');
+    if (mode === 'fail') return busy;
+    if (text(req.params.imgShowLocation) !== 'insHomeBanner') return ok([]);
+    const language = text(req.params.picLanguage);
+    // Pictures exist in English and Traditional Chinese only.
+    const banners =
+      language === 'en_US' || language === 'zh_HK'
+        ? insuranceBanners(language, ctx.scenario('insBannerImage') === 'broken')
+        : [];
+    return ok(mode === 'notList' ? { list: banners } : banners);
+  }),
+  route(insurancePaths.appConfigList, (_customer, req, ctx) => {
+    if (ctx.scenario('insRemarks') === 'fail') return busy;
+    return ok({ configMap: text(req.params.sceneKey) === 'remark' ? { remark: insuranceRemarks } : {} });
+  }),
+  route(insurancePaths.todoCount, (customer, _req, ctx) => {
+    const mode = ctx.scenario('insTodo');
+    if (mode === 'fail') return busy;
+    const count = insuranceRecord(customer).todoCount;
+    if (mode === 'number') return ok(count);
+    if (mode === 'map') return ok({ count: String(count) });
+    return ok({ count });
+  }),
+  route(insurancePaths.firstCheck, (customer, _req, ctx) => {
+    const mode = ctx.scenario('insFirstCheck');
+    if (mode === 'fail') return busy;
+    if (mode === 'true') return ok(true);
+    if (mode === 'false') return ok(false);
+    if (mode === 'textTrue') return ok('true');
+    const record = insuranceRecord(customer);
+    const today = dateText(new Date());
+    const first = record.firstCheckDay !== today;
+    record.firstCheckDay = today;
+    return ok(first);
+  }),
+  route(insurancePaths.pendingApply, (customer, req, ctx) => {
+    if (ctx.scenario('insPendingApply') === 'fail') return busy;
+    const forced = switchValue(ctx, 'insPendingApply', 'count');
+    if (forced !== undefined) return ok({ pendingApplyCount: forced });
+    const code = text(req.params.productCode);
+    const saved = insuranceRecord(customer).savedApplications.filter((a) => code === '' || a.productCode === code);
+    return ok({ pendingApplyCount: String(saved.length) });
+  }),
+  route(insurancePaths.customerBasicInfo, (customer, _req, ctx) => {
+    const mode = ctx.scenario('insBasicInfo');
+    if (mode === 'fail') return busy;
+    if (mode === 'noMobile') return ok({ customerName: customer.name });
+    return ok({ customerName: customer.name, mobileNumber: mode === 'cn' ? '008613912345678' : customer.mobileNo });
+  }),
+  route(insurancePaths.holidayList, (_customer, _req, ctx) =>
+    ctx.scenario('insHolidays') === 'fail' ? busy : ok(hongKongHolidays()),
+  ),
+  route(insurancePaths.leaveMessage, (customer, req, ctx) => {
+    if (ctx.scenario('insLeaveMessage') === 'fail') return busy;
+    const enquiry = readEnquiry(req.params);
+    if (enquiry === undefined) return badEnquiry;
+    const record = insuranceRecord(customer);
+    const same = (kept: InsuranceEnquiry) => enquiryKeys.every((key) => kept[key] === enquiry[key]);
+    if (!record.enquiries.some(same)) record.enquiries.push(enquiry);
+    return ok();
+  }),
+  route(insurancePaths.travelBasicInfo, (customer, req, ctx) => {
+    const mode = ctx.scenario('travelInfo');
+    if (mode === 'fail') return busy;
+    const order = orderOf(customer, text(req.params.orderId));
+    if (order === undefined) return notYourOrder;
+    if (text(req.params.scene) !== 'personalData' || text(req.params.productCode) !== order.productCode)
+      return notYourOrder;
+    const holder = order.saved.at(-1) ?? order.holder;
+    const [day, month, year] = holder.dateOfBirth.split('/');
+    return ok({
+      ...holder,
+      dateOfBirth: mode === 'dashDate' ? `${year}-${month}-${day}` : holder.dateOfBirth,
+    });
+  }),
+  route(insurancePaths.travelSave, saveTravel),
+];
+
+export const switches: SandboxSwitch[] = [
+  { name: 'insProducts', values: ['fail', 'notList'] },
+  { name: 'insBanners', values: ['fail', 'notList'] },
+  { name: 'insBannerImage', values: ['broken'] },
+  { name: 'insRemarks', values: ['fail'] },
+  { name: 'insTodo', values: ['fail', 'number', 'map'] },
+  { name: 'insFirstCheck', values: ['true', 'false', 'textTrue', 'fail'] },
+  { name: 'insPendingApply', values: ['count:0', 'count:2', 'fail'] },
+  { name: 'insBasicInfo', values: ['fail', 'noMobile', 'cn'] },
+  { name: 'insHolidays', values: ['fail'] },
+  { name: 'insLeaveMessage', values: ['fail'] },
+  { name: 'travelInfo', values: ['fail', 'dashDate'] },
+  { name: 'travelSave', values: ['fail', 'code:200001'] },
+];

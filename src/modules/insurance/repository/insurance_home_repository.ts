@@ -1,0 +1,158 @@
+// The insurance tab's loads: each call's answer read into records. Maps and lists are read leniently (absent
+// or null is empty, an element of the wrong kind is skipped), but a value of another kind where a list
+// belongs ends the load as malformed, which the page passes over without a word.
+import { isJsonMap, readTextValue, readWholeValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import {
+  InsuranceBannerModel,
+  InsuranceProductModel,
+  type BannersLoad,
+  type FirstCheckLoad,
+  type InsuranceLoad,
+  type InsuranceRemarkModel,
+  type PendingApplyLoad,
+  type ProductsLoad,
+  type RemarksLoad,
+  type TodoCountLoad,
+} from '../model/insurance_home_model';
+import { InsuranceHomeRequest } from '../request/insurance_home_request';
+
+export interface InsuranceHomeRepositoryContract {
+  loadProducts(signal?: AbortSignal): Promise<ProductsLoad>;
+  loadBanners(language: string, signal?: AbortSignal): Promise<BannersLoad>;
+  loadRemarks(isEnglish: boolean, signal?: AbortSignal): Promise<RemarksLoad>;
+  loadTodoCount(signal?: AbortSignal): Promise<TodoCountLoad>;
+  dailyFirstCheck(signal?: AbortSignal): Promise<FirstCheckLoad>;
+  /** The saved applications, of one product when its fields are given. */
+  queryPendingApply(params?: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<PendingApplyLoad>;
+}
+
+/** Thrown inside a reading when a list's place holds something else; the load ends as malformed. */
+class MalformedAnswer extends Error {}
+
+const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+
+/** A list, or empty for an absent or null value; anything else is a malformed answer. */
+function listOf(value: unknown): readonly unknown[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value;
+  throw new MalformedAnswer();
+}
+
+/** The value's text form read as a decimal integer; 0 when absent or not one. */
+function integerText(value: unknown): number {
+  return readWholeValue(readTextValue(value) ?? '') ?? 0;
+}
+
+const productsOf = (value: unknown): InsuranceProductModel[] =>
+  listOf(value)
+    .filter(isJsonMap)
+    .map((item) => InsuranceProductModel.fromJson(item));
+
+const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/;
+
+/** The bytes of the Base64 text after the picture's last comma (all of it without one); undefined when that
+ * text is not Base64. */
+export function decodeBannerImage(imgPath: string): Uint8Array | undefined {
+  const payload = imgPath.split(',').at(-1) ?? '';
+  if (!standardBase64.test(payload)) return undefined;
+  try {
+    const binary = atob(payload);
+    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Banners with a picture, decoded, by "sortOrder" (equal orders keep the server's order). */
+function bannersOf(value: unknown): InsuranceBannerModel[] {
+  return listOf(value)
+    .filter(isJsonMap)
+    .map((item) => InsuranceBannerModel.fromJson(item))
+    .filter((banner) => banner.imgPath !== '')
+    .map((banner) => InsuranceBannerModel.copyWith(banner, decodeBannerImage(banner.imgPath)))
+    .sort((a, b) => a.sortOrder - b.sortOrder);
+}
+
+/** Remark cards in the language of `key` ("valueUs" or "valueHk"); a card without a title is dropped. */
+function remarksOf(data: unknown, key: 'valueUs' | 'valueHk'): InsuranceRemarkModel[] {
+  const textOf = (item: JsonMap) => readTextValue(item[key]) ?? '';
+  return listOf(asMap(asMap(data).configMap).remark)
+    .filter(isJsonMap)
+    .map((item) => ({
+      title: textOf(item),
+      lines: listOf(item.downList)
+        .filter(isJsonMap)
+        .map(textOf)
+        .filter((line) => line !== ''),
+    }))
+    .filter((remark) => remark.title !== '');
+}
+
+function todoCountOf(data: unknown): number {
+  if (typeof data === 'number') return Number.isFinite(data) ? Math.trunc(data) : 0;
+  return integerText(asMap(data).count);
+}
+
+/** The saved applications' count of a "/ins/core/pending-apply" answer. */
+export function pendingApplyCountOf(data: unknown): number {
+  return integerText(asMap(data).pendingApplyCount);
+}
+
+/** The answer's text for the customer: "msg", else "message" (an empty "msg" counts as none). */
+export function answerText(record: CResponseModel): string {
+  return record.msg !== undefined && record.msg !== '' ? record.msg : (record.message ?? '');
+}
+
+/** A call's answer as a load: refused or failed with the server's text, malformed, or read by `read`. */
+async function load<T extends object>(
+  call: Promise<CResponseModel>,
+  read: (data: unknown) => T,
+): Promise<InsuranceLoad<T>> {
+  const record = await call;
+  if (!record.isSuccess) {
+    return { kind: 'failed', error: answerText(record), cancelled: record.isCancelled };
+  }
+  try {
+    return { kind: 'loaded', ...read(record.data) };
+  } catch (error) {
+    if (error instanceof MalformedAnswer) return { kind: 'malformed' };
+    throw error;
+  }
+}
+
+export class InsuranceHomeRepository implements InsuranceHomeRepositoryContract {
+  loadProducts(signal?: AbortSignal): Promise<ProductsLoad> {
+    return load(InsuranceHomeRequest.queryProducts(signal), (data) => ({
+      life: productsOf(asMap(data).insList),
+      general: productsOf(asMap(data).generalInsList),
+    }));
+  }
+
+  loadBanners(language: string, signal?: AbortSignal): Promise<BannersLoad> {
+    return load(InsuranceHomeRequest.queryBanners(language, signal), (data) => ({ banners: bannersOf(data) }));
+  }
+
+  loadRemarks(isEnglish: boolean, signal?: AbortSignal): Promise<RemarksLoad> {
+    return load(InsuranceHomeRequest.queryRemarks(signal), (data) => ({
+      remarks: remarksOf(data, isEnglish ? 'valueUs' : 'valueHk'),
+    }));
+  }
+
+  loadTodoCount(signal?: AbortSignal): Promise<TodoCountLoad> {
+    return load(InsuranceHomeRequest.queryTodoCount(signal), (data) => ({ count: todoCountOf(data) }));
+  }
+
+  /** Only the JSON value true is a first entry; the text "true" is not. */
+  dailyFirstCheck(signal?: AbortSignal): Promise<FirstCheckLoad> {
+    return load(InsuranceHomeRequest.dailyFirstCheck(signal), (data) => ({ isFirstEntry: data === true }));
+  }
+
+  queryPendingApply(params?: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<PendingApplyLoad> {
+    return load(InsuranceHomeRequest.queryPendingApply(params, signal), (data) => ({
+      count: pendingApplyCountOf(data),
+    }));
+  }
+}
+
+export const insuranceHomeRepository: InsuranceHomeRepositoryContract = new InsuranceHomeRepository();

@@ -1,0 +1,31 @@
+// The insurance tab while the earlier H5 pages are switched on: the bank's remote insurance page in the web
+// container, as the third tab of the main page.
+import { Suspense, useState } from 'react';
+import { DomainConfig } from '@/core/app_init/domain_config';
+import { WebViewPage, WebViewPageParamModel } from '@/modules/web_view';
+import styles from './insurance_page.module.css';
+
+export function insuranceH5Params(): WebViewPageParamModel {
+  return WebViewPageParamModel.fromJson({
+    hideAppbar: true,
+    needSafeArea: false,
+    isLocal: false,
+    needScaffold: false,
+    url: `${DomainConfig.h5BaseUrl}/insurance.html`,
+    needLanguageLister: true,
+    homeIndex: 2,
+  });
+}
+
+export function InsurancePage() {
+  const [param] = useState(insuranceH5Params);
+  return (
+    <div className={styles.h5} data-testid="tab-page-insurance" data-variant="h5">
+      <Suspense fallback={null}>
+        <WebViewPage param={param} />
+      </Suspense>
+    </div>
+  );
+}
+
+export default InsurancePage;

@@ -1,0 +1,143 @@
+// The native insurance tab: the to-do bar, the banners, the life and general sections, the quick links, the
+// remark cards and the two legal notes, in a list that refreshes on a pull. Its view model loads it.
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { cAppBar } from '@/core/widget/app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
+import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
+import { useS } from '@/l10n/s';
+import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import type { InsuranceProductModel } from '../model/insurance_home_model';
+import { insurancePages, productIcon } from '../utils/insurance_links';
+import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
+import {
+  InsuranceBannerCarousel,
+  InsuranceListDetailItem,
+  InsuranceListFlutterItem,
+  InsuranceSection,
+  InsuranceSkeleton,
+  InsuranceTodoBar,
+} from './insurance_parts';
+import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
+import styles from './insurance_page.module.css';
+
+const refreshHeader = (state: IndicatorState): ReactNode => (
+  <Suspense fallback={null}>
+    <AdvRefreshHeaderView state={state} />
+  </Suspense>
+);
+
+const openEnquiry = () => void import('./gather_data_dialog').then((m) => m.GatherDataDialog.show());
+
+function ProductRows({
+  products,
+  onTap,
+}: {
+  readonly products: readonly InsuranceProductModel[];
+  readonly onTap: (product: InsuranceProductModel) => void;
+}) {
+  return products.map((product, i) => (
+    <InsuranceListFlutterItem
+      key={i}
+      iconPath={productIcon(product.productCode, i)}
+      title={product.productName}
+      isLast={i === products.length - 1}
+      onTap={() => onTap(product)}
+    />
+  ));
+}
+
+export interface InsuranceFlutterPageProps {
+  readonly createModel?: () => InsurancePageViewModel;
+}
+
+const createPageModel = () =>
+  new InsurancePageViewModel({ showPendingApplyDialog: (onConfirm) => InsurancePendingApplyDialog.show(onConfirm) });
+
+export function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
+  const s = useS();
+  const model = useViewModel(createModel);
+  const { isTop } = useRouteEntry();
+  const state = model.state;
+
+  useEffect(() => {
+    AdvRefreshHeader.preload();
+    model.start();
+  }, [model]);
+  useEffect(() => model.setOnTop(isTop), [model, isTop]);
+
+  const bannerWidth = CScreenUtil.getScreenWidth - px(24);
+  const openRow = (product: InsuranceProductModel) => model.openRow(product);
+
+  return (
+    <div className={styles.page} data-testid="tab-page-insurance" data-variant="native">
+      {cAppBar({
+        automaticallyImplyLeading: false,
+        centerTitle: false,
+        backgroundColor: 'var(--color-page-background)',
+        title: s.insurance_insurance,
+        titleStyle: { color: 'var(--color-text-primary)', fontSize: 20, fontWeight: 600 },
+      })}
+      <div className={styles.list}>
+        <CEasyRefresh onRefresh={() => model.handleRefresh()} header={refreshHeader}>
+          <div className={styles.content}>
+            {state.todoCount > 0 && (
+              <InsuranceTodoBar
+                count={state.todoCount}
+                onViewDetails={() => model.openWeb(insurancePages.pendingTasks)}
+              />
+            )}
+            {state.isLoadingBanners
+              ? InsuranceSkeleton.banner(bannerWidth)
+              : state.banners.length > 0 && (
+                  <InsuranceBannerCarousel
+                    banners={state.banners}
+                    width={bannerWidth}
+                    onTap={(banner) => model.openBanner(banner)}
+                  />
+                )}
+            {state.isLoadingProducts ? (
+              InsuranceSkeleton.products()
+            ) : (
+              <>
+                {state.lifeProducts.length > 0 && (
+                  <InsuranceSection title={s.insurance_life_insurance}>
+                    <ProductRows products={state.lifeProducts} onTap={openRow} />
+                  </InsuranceSection>
+                )}
+                {state.generalProducts.length > 0 && (
+                  <InsuranceSection title={s.insurance_general_insurance}>
+                    <ProductRows products={state.generalProducts} onTap={openRow} />
+                  </InsuranceSection>
+                )}
+              </>
+            )}
+            <InsuranceSection title={s.insurance_quick_links}>
+              <InsuranceListFlutterItem
+                iconPath="assets/images/insurance/my_policy_icon.png"
+                title={s.insurance_my_policy}
+                isLast={false}
+                onTap={() => model.openWeb(insurancePages.myPolicy)}
+              />
+              <InsuranceListFlutterItem
+                iconPath="assets/images/insurance/service_icon.png"
+                title={s.insurance_after_sales}
+                isLast
+                onTap={openEnquiry}
+              />
+            </InsuranceSection>
+            {state.remarks.map((remark, i) => (
+              <InsuranceListDetailItem key={i} title={remark.title} content={remark.lines.join('\n')} />
+            ))}
+            <InsuranceListDetailItem title={s.insurance_disclaimer} content={s.insurance_detail2} />
+            <InsuranceListDetailItem title={s.general_insurance_disclaimer} content={s.general_insurance_detail} />
+          </div>
+        </CEasyRefresh>
+      </div>
+    </div>
+  );
+}
+
+export default InsuranceFlutterPage;

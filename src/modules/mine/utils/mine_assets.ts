@@ -1,0 +1,71 @@
+// The pictures of the Me tab that follow the customer: the avatar fallback, the member level tab, the
+// membership card and the page background, by member type, level and language.
+import type { MemberType } from '../model/mine_records';
+
+const menu = 'assets/images/menu/';
+const mine = 'assets/images/mine/';
+
+export const defaultAvatar = `${menu}avatar_default.png`;
+
+/** The folder letter of the tab pictures: "en", "hk" for Traditional Chinese, "tc" for Simplified. */
+export function memberTabLanguage(currentLanguage: string): 'en' | 'hk' | 'tc' {
+  const lower = currentLanguage.toLowerCase();
+  if (lower.includes('en')) return 'en';
+  if (lower.includes('hk') || lower.includes('tc')) return 'hk';
+  return 'tc';
+}
+
+export function memberAvatarPath(memberType: MemberType, sex: string): string {
+  return `${menu}${sex === 'M' ? 'head_man_' : 'head_girl_'}${memberType}.png`;
+}
+
+/** The avatar when no picture of the customer shows. */
+export function fallbackAvatar(options: {
+  readonly isAccountClosed: boolean;
+  readonly showMemberEntry: boolean;
+  readonly memberType: MemberType;
+  readonly sex: string;
+}): string {
+  const sex = options.sex.toUpperCase();
+  if (options.isAccountClosed) return defaultAvatar;
+  if (options.showMemberEntry) return memberAvatarPath(options.memberType, sex);
+  if (sex === 'M') return `${menu}icon_m.png`;
+  if (sex === 'F') return `${menu}icon_f.png`;
+  return defaultAvatar;
+}
+
+/** The level tab beside the name; none unless the customer is a listed member. */
+export function memberLevelTabPath(options: {
+  readonly showMemberEntry: boolean;
+  readonly memberType: MemberType;
+  readonly memberLevelCode: string;
+  readonly currentLanguage: string;
+}): string | undefined {
+  if (!options.showMemberEntry) return undefined;
+  const language = memberTabLanguage(options.currentLanguage);
+  switch (options.memberType) {
+    case 'yg':
+      return `${menu}tab_yg_${language}.png`;
+    case 'yx':
+      return `${menu}${options.memberLevelCode === 'VIP2' ? 'tab_yx_t_' : 'tab_yx_'}${language}.png`;
+    default:
+      // The "xy" tab has no Simplified Chinese picture of its own.
+      return `${menu}tab_xy_${language === 'tc' ? 'hk' : language}.png`;
+  }
+}
+
+export const memberCardBackground = (memberType: MemberType): string => `${mine}mine_member_${memberType}.png`;
+export const memberLogo = (memberType: MemberType): string => `${menu}logo_${memberType}.png`;
+
+export function pageBackground(showMemberEntry: boolean, memberType: MemberType): string {
+  return showMemberEntry ? `${mine}mine_background_${memberType}.png` : `${menu}my_background.png`;
+}
+
+/** The picture type of a Base64 image by its first bytes (PNG, JPEG, GIF, WebP or SVG); PNG when unknown. */
+export function base64ImageType(base64: string): string {
+  if (base64.startsWith('/9j/')) return 'image/jpeg';
+  if (base64.startsWith('R0lG')) return 'image/gif';
+  if (base64.startsWith('UklG')) return 'image/webp';
+  if (base64.startsWith('PHN2') || base64.startsWith('PD94')) return 'image/svg+xml';
+  return 'image/png';
+}
