@@ -98,6 +98,11 @@ export class ExchangePages {
     return onTop(this.page, 'exchange-result');
   }
 
+  /** A button of the page on top (the result's buttons sit under its content). */
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
   get records(): Locator {
     return onTop(this.page, 'exchange-record-page');
   }
@@ -110,6 +115,11 @@ export class ExchangePages {
 
   orders(mobileNo: string): Promise<BankOrder[]> {
     return this.page.evaluate((m) => (window.__sandbox?.fxOrders(m) ?? []) as BankOrder[], mobileNo);
+  }
+
+  /** The orders placed in this test (the seeded history left out). */
+  async placedOrders(mobileNo: string): Promise<BankOrder[]> {
+    return (await this.orders(mobileNo)).filter((o) => !o.bizNo.startsWith('seed-'));
   }
 
   ledger(mobileNo: string): Promise<BankLedgerLine[]> {
