@@ -1,12 +1,26 @@
 // The currency exchange as a customer meets it: the exchange page and its cards, the currency picker, the
 // coupon sheet and the confirmation sheet, the result page, the records and an order's detail, found by
 // role, label and the pages' test ids; and the sandbox bank's own view of the orders and accounts.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { gtmPage } from '../../sandbox/handlers/fx';
 import { tap } from './deposits';
 import { developerOverlays } from './login';
 
 /** The page on top (covered pages stay mounted under it). */
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const shim = readFileSync(fileURLToPath(new URL('../../scripts/h5/dsbridge_shim.js', import.meta.url)), 'utf8');
+const h5Host = 'https://api.prd.sandbox.invalid';
+
+/** The gateway's coupon pages, with the app's bridge script as the bank's pages carry it. */
+export async function serveCouponPages(context: BrowserContext): Promise<void> {
+  const body = gtmPage().replace('<head>', `<head><script>${shim}</script>`);
+  await context.route(`${h5Host}/h5/gtm.html*`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
+  );
+}
 
 export interface BankOrder {
   readonly orderNo: string;
