@@ -121,6 +121,11 @@ export class ExchangePages {
     return onTop(this.page, 'exchange-record-page');
   }
 
+  /** The records' time or type filter button (each opens its panel). */
+  recordFilter(which: 'time' | 'type'): Locator {
+    return this.records.locator('button[aria-expanded]').nth(which === 'time' ? 0 : 1);
+  }
+
   get detail(): Locator {
     return onTop(this.page, 'exchange-detail');
   }

@@ -175,6 +175,25 @@ describe('the account check', () => {
     expect((await call(fxPaths.checkAccountRestriction, { ...body, bizNo: '1' })).code).toBe(code);
   });
 
+  it('reads the scenario from the set named when the body names none, as the app sends it', async () => {
+    const r = await rate('USDHKD', 'FX+股票');
+    const quote = await call(fxPaths.calculate, {
+      rateSetId: r.rateSetId,
+      ccyPair: 'USDHKD',
+      contAmtValue: '1000.00',
+      scenario: 'FX+股票',
+    });
+    const body = {
+      accountNo: chanHkd,
+      ccyPair: 'USDHKD',
+      rateSetId: r.rateSetId,
+      orderQty: (data(quote).couponIntensity as Data).calculateValue,
+      contAmtValue: '1000.00',
+      bizNo: '1',
+    };
+    expect((await call(fxPaths.checkAccountRestriction, body)).code).toBe('000000');
+  });
+
   it('takes the CNY account for CNH, and refuses a customer without an account in the currency bought', async () => {
     const cnh = await priced('HKDCNH', 'sell', '100.00');
     expect((await call(fxPaths.checkAccountRestriction, { ...cnh.body, bizNo: '1' })).code).toBe('000000');

@@ -34,6 +34,7 @@ import {
   couponsFor,
   fxAccount,
   fxBookOf,
+  fxDesk,
   fxLimits,
   hkCalendar,
   hkdEquivalent,
@@ -399,7 +400,8 @@ function checkRestriction(req: SandboxRequest, ctx: SandboxContext, customer: Sa
   const refusal = switchedRefusal(ctx.scenario('fxRestriction'));
   if (refusal !== undefined) return refusal;
   if (text(req.params.bizNo) === '') return fxRefusals.bizNo;
-  const scenario = scenarioOf(req) ?? 'NORMAL_FX';
+  // The check's body names no scenario: the set it names carries one.
+  const scenario = scenarioOf(req) ?? fxDesk(ctx).sets.get(text(req.params.rateSetId))?.scenario ?? 'NORMAL_FX';
   const named = namedExchange(req, ctx, customer, fxBookOf(customer), scenario, Date.now());
   return isReply(named) ? named : ok({ passed: true });
 }
