@@ -127,6 +127,9 @@ test('a coupon declined on the coupon sheet and one chosen on its detail page, t
   await expect(x.exchange).toBeVisible();
   await expect(x.discountCard).toContainText(name.trim());
   await expect.poll(async () => (await lastPricing()).couponNum ?? '').toMatch(/^FXC/);
+  // A better coupon than the one chosen is recommended.
+  await expect(x.discountCard.getByTestId('exchange-recommendation')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_recommendation.png'));
   const chosen = (await lastPricing()).couponNum;
 
   // The rate moves while the confirmation is open: Confirm prices again and books nothing; the next
@@ -389,4 +392,45 @@ test.describe('in Traditional Chinese', () => {
     await x.shot(testInfo.outputPath('zh_exchange_records.png'));
     await a11y.check('the records in Chinese', { exclude: shell });
   });
+});
+
+test('how the exchange looks while loading, when rates fail, with no usable coupon, after a failed order and with no records', async ({
+  page,
+  login,
+  sandbox,
+}, testInfo) => {
+  const x = new ExchangePages(page);
+  await login.demoLogIn('CHAN Tai Man', { fxQuote: 'fail', fxCoupons: 'unavailableOnly', fxOrderStatus: 'fail' });
+  await login.moveDeveloperHandlesAside();
+  await page.evaluate((path) => window.__sandbox?.setScenario({ path, delayMs: 1500, times: 1 }), fxPaths.limitList);
+  await x.openFromHome();
+  await expect(x.sellCard.getByText('Available amount')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_loading.png'));
+  await x.settled();
+  // No rates: the service notice, and the card without a rate.
+  const notice = page.getByRole('dialog').filter({ hasText: 'Currency Exchange service is temporarily unavailable' });
+  await expect(notice).toBeVisible();
+  await expect(x.exchange.getByTestId('exchange-rate-card')).toContainText('--');
+  await x.shot(testInfo.outputPath('exchange_rates_failed.png'));
+  await tap(notice.getByRole('option', { name: 'Got it' }));
+  await expect(notice).toHaveCount(0);
+
+  await sandbox.setSwitch('fxQuote', 'steady');
+  await tap(x.button('Exchange Record'));
+  await expect(x.records).toBeVisible();
+  await sandbox.setSwitch('fxRecords', 'empty');
+  await page.goBack();
+  // Back on top, the page loads again without a sound.
+  await expect(x.sellCard).toContainText('Available amount HKD');
+  await x.sell('1000');
+  await expect(x.discountCard).toContainText('total 3 coupons');
+  await x.shot(testInfo.outputPath('exchange_coupons_unavailable.png'));
+  await tap(x.next);
+  await tap(x.confirmSheet.getByRole('button', { name: 'Confirm' }));
+  await expect(x.result).toContainText('Transaction Failed', { timeout: 10_000 });
+  await x.shot(testInfo.outputPath('exchange_result_failed.png'));
+  await tap(x.button('Continue'));
+  await tap(x.button('Exchange Record'));
+  await expect(x.records.getByTestId('exchange-record-empty')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_records_empty.png'));
 });
