@@ -124,7 +124,8 @@ test.describe('the main page', () => {
     const s = shell(page);
     await s.start();
     await s.agreed();
-    await s.login('CHAN Tai Man');
+    // The insurance tab's reminder of his saved application is the insurance tests' (insFirstCheck false).
+    await s.login('CHAN Tai Man', undefined, { insFirstCheck: 'false' });
     await expect(s.tabs).toHaveCount(5);
     // His six general services and "More".
     await expect(s.tiles).toHaveCount(7);
@@ -271,7 +272,7 @@ test('links of the app scheme', async ({ page, context }) => {
   const s = shell(page);
   await s.start();
   await s.agreed();
-  await s.login('CHAN Tai Man');
+  await s.login('CHAN Tai Man', undefined, { insFirstCheck: 'false' });
   await tap(dialogNamed(page, 'Enable Biometric Login').getByRole('button', { name: 'Later' }));
 
   await sim(page, 'scheme.open', 'vexaretail://mainPage?tabIndex=2');

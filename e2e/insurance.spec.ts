@@ -186,6 +186,7 @@ test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {
     await tap(ins.enquiryButton(/^Time/));
     await expect(ins.timeSheet.getByRole('radio', { name: '09:00 - 14:00' })).toBeDisabled();
     await login.shot(testInfo.outputPath('enquiry_time_morning_closed.png'));
+    await a11y.check('the time sheet', { exclude: [developerOverlays] });
     await tap(ins.timeSheet.getByRole('radio', { name: '14:00 - 18:00' }));
     await expect(ins.enquiryButton('Time 14:00 - 18:00')).toBeVisible();
 
@@ -332,7 +333,11 @@ test.describe('in Traditional Chinese', () => {
     await page.clock.setFixedTime(mondayAfternoon);
     await chanInChinese(page);
     const ins = new InsuranceTab(page);
+    await delay(page, paths.products, 2500);
+    await delay(page, '/ins/core/first-check', 2500);
     await ins.open('保險');
+    await expect(ins.productsSkeleton).toBeVisible();
+    await login.shot(testInfo.outputPath('zh_HK_tab_skeleton.png'));
     await expect(ins.reminder).toBeVisible();
     await login.shot(testInfo.outputPath('zh_HK_tab_reminder.png'));
     await a11y.check('the saved-application reminder in Traditional Chinese', { exclude: [developerOverlays] });
@@ -359,12 +364,21 @@ test.describe('in Traditional Chinese', () => {
     await tap(ins.enquiryButton(/^時間/));
     await expect(ins.timeSheet.getByRole('radio', { name: '09:00 - 14:00' })).toBeDisabled();
     await login.shot(testInfo.outputPath('zh_HK_time.png'));
-    await dialogs.tapMask();
-    await expect(ins.timeSheet).toHaveCount(0);
+    await a11y.check('the time sheet in Traditional Chinese', { exclude: [developerOverlays] });
+    await tap(ins.timeSheet.getByRole('radio', { name: '14:00 - 18:00' }));
+    await ins.mobile.fill('9');
+    await expect(ins.enquiry.getByRole('alert')).toHaveText('請輸入有效的手機號碼');
+    await login.shot(testInfo.outputPath('zh_HK_enquiry_mobile_error.png'));
+    await ins.mobile.fill('91234567');
+    await tap(ins.choice('廣東話'));
+    await tap(ins.enquiry.getByRole('checkbox').first());
+    await expect(ins.enquiryButton('提交')).toBeEnabled();
+    await login.shot(testInfo.outputPath('zh_HK_enquiry_filled.png'));
     await tap(ins.enquiryButton('私隱政策'));
     const notice = dialogs.named('您即將瀏覽外部網站');
     await expect(notice).toBeVisible();
     await login.shot(testInfo.outputPath('zh_HK_redirect_notice.png'));
+    await a11y.check('the redirect notice in Traditional Chinese', { exclude: [developerOverlays] });
     await tap(notice.getByRole('button', { name: '返回', exact: true }));
     await tap(ins.enquiryButton('取消'));
     await expect(ins.enquiry).toHaveCount(0);

@@ -56,6 +56,12 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
   await sdk.root.getByRole('button', { name: 'Close' }).click();
   await expect(sdk.root).toHaveCount(0);
 
+  // The SDK's market view below the fold is shown only down to the bottom menu.
+  const menuTop = (await page.getByTestId('bottom-bar').boundingBox())!.y;
+  await expect.poll(async () => (await sdk.view('opportunity'))?.visible?.height).toBeGreaterThan(0);
+  const shown = (await sdk.view('opportunity'))!.visible!;
+  expect(shown.y + shown.height).toBeLessThanOrEqual(menuTop + 0.5);
+
   // The second title tab scrolls its section under the tabs.
   await settle(page);
   await tab.titleTab(/^Popular/).click();
@@ -168,6 +174,10 @@ test.describe('in Traditional Chinese', () => {
     await sdk.trade('SIMX', 'Buy');
     const order = new OrderPage(page);
     await expect(order.root).toContainText('盤前');
+    await order.quantity(['1']);
+    await order.openPreview();
+    await expect(order.preview).toContainText('買入 SIMX');
+    await expect(order.preview).toContainText('預估總額');
   });
 });
 

@@ -184,6 +184,31 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await page.evaluate(() => window.__sandbox?.setSwitch('trail', null));
   await back(page);
 
+  await sdk.trade('00250', 'Buy');
+  await order.quantity(['1', '0', '0']);
+  await order.openPreview();
+  await expect(order.preview).toBeVisible();
+  await shot(page, 'en-preview-insufficient');
+  await settle(page);
+  await order.preview.getByRole('button', { name: 'Cancel' }).click();
+  await sandbox.setSwitch('trail', 'maintenance');
+  await order.openPreview();
+  await expect(dialogs.top()).toContainText('maintenance');
+  await shot(page, 'en-dialog-maintenance');
+  await settle(page);
+  await dialogs.button('Understood').click();
+  await page.evaluate(() => window.__sandbox?.setSwitch('trail', null));
+  await back(page);
+
+  await sdk.trade('00250', 'Buy');
+  await order.quantity(['1', '0', '0', '0']);
+  await order.openPreview();
+  await expect(dialogs.top()).toContainText('200000.0');
+  await shot(page, 'en-dialog-limit');
+  await settle(page);
+  await dialogs.button('Understood').click();
+  await back(page);
+
   await sdk.trade('07226', 'Buy');
   await order.quantity(['5', '0', '0']);
   await order.openPreview();
@@ -202,6 +227,18 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
     .click();
   await expect(page.getByRole('heading', { name: /^Modify/ })).toBeVisible();
   await shot(page, 'en-order-modify');
+  const offer = page.getByTestId('order-coupon-section');
+  await expect(offer).toContainText('Cash Rebate USD 20');
+  await settle(page);
+  await offer.getByRole('button').first().click();
+  const coupons = page.getByTestId('invest-coupon-sheet');
+  await settle(page);
+  await coupons.getByRole('radio', { name: "Don't use" }).click();
+  await settle(page);
+  await coupons.getByRole('button', { name: 'Confirm' }).click();
+  await order.openPreview();
+  await expect(dialogs.top()).toContainText('cancelled the selection of the original coupon');
+  await shot(page, 'en-dialog-coupon-dropped');
 });
 
 test('the tab without an account: to open, under review', async ({ page, login }) => {

@@ -43,8 +43,11 @@ test("a buy from the quote page: the keyboard's 1/2, the best coupon, the previe
   await order.quantity(['1/2']);
   await expect(order.form).toContainText('HKD 3,620.00');
   await expect(page.getByTestId('order-coupon-section')).toContainText('Cash Rebate HKD 20');
+  await expect.poll(async () => (await sdk.view('askBid'))?.hidden).toBe(false);
   await order.openPreview();
   await expect(order.preview).toContainText('Buy 00888');
+  // The sheet covers the page: the SDK's bid/ask view is hidden under it.
+  await expect.poll(async () => (await sdk.view('askBid'))?.hidden).toBe(true);
   await expect(order.preview).toContainText('HKD 36.20');
   await expect(order.preview).toContainText('Cash RebateHKD 20.00');
   await settle(page);

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { gtmPage } from '../../sandbox/handlers/fx';
+import { gtmPage } from '../../sandbox/fixtures/fx_coupon_pages';
 import { tap } from './deposits';
 import { developerOverlays } from './login';
 

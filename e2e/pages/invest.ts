@@ -77,6 +77,12 @@ export class StockSdk {
     return this.orders.getByRole('listitem', { name: `Order ${orderId}` });
   }
 
+  /** Where the SDK's native views are shown, as the page reported them ("askBid" or "opportunity"). */
+  view(kind: 'askBid' | 'opportunity') {
+    const type = kind === 'askBid' ? 'com.tiger.askBidView.view' : 'com.tiger.opportunity.view';
+    return this.page.evaluate((t) => (window.__tigerSimulator?.views() ?? []).find((v) => v.viewType === t), type);
+  }
+
   /** The log of the SDK's channel (developer builds). */
   log(): Promise<
     { readonly at: number; readonly kind: string; readonly name: string; readonly symbols?: readonly string[] }[]
@@ -125,7 +131,7 @@ export class OrderPage {
     await this.quantityField().click();
     await expect(this.keyboard).toBeVisible();
     for (const key of keys) await this.keyboard.getByRole('button', { name: key, exact: true }).click();
-    await this.keyboard.getByRole('button', { name: 'Done' }).click();
+    await this.keyboard.getByRole('button', { name: /^(Done|完成)$/ }).click();
     await expect(this.keyboard).toHaveCount(0);
   }
 

@@ -22,8 +22,10 @@
 // - fxDetail: fail:CODE | msgOnly | bare
 // - fxClaimCoupon, fxRecords: fail | empty
 import Big from 'big.js';
+import { gtmPage } from '../fixtures/fx_coupon_pages';
+import { couponJson, orderJson } from '../bank/fx_answers';
 import type { SandboxCustomer } from '../core/bank';
-import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
+import { requestLanguage } from '../bank/texts';
 import {
   accountCurrency,
   agreeingPricing,
@@ -38,7 +40,6 @@ import {
   fxLimits,
   hkCalendar,
   hkdEquivalent,
-  hkDateTime,
   isFxScenario,
   liveQuoteSet,
   nextOrderNo,
@@ -56,7 +57,7 @@ import {
   type FxScenario,
   type QuoteMode,
 } from '../bank/fx_book';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
@@ -138,64 +139,6 @@ function amountOf(value: unknown): Big | undefined {
   if (!/^\d+(\.\d{1,2})?$/.test(raw)) return undefined;
   const amount = new Big(raw);
   return amount.gt(0) ? amount : undefined;
-}
-
-// ---- texts of answers ----
-
-const isCostPrice = (rate: unknown) => {
-  const raw = text(rate);
-  return raw !== '' && /^\d+(\.\d+)?$/.test(raw) && (new Big(raw).eq(0) || new Big(raw).eq(100));
-};
-
-function couponJson(coupon: FxCoupon, available: boolean, language: BankLanguage): Record<string, unknown> {
-  return {
-    couponNum: coupon.couponNum,
-    couponName: inLanguage(language, coupon.couponName),
-    discountRate: coupon.discountRate,
-    couponIntroduction: inLanguage(language, coupon.couponIntroduction),
-    ruleDesc: inLanguage(language, coupon.ruleDesc),
-    endTime: hkDateTime(coupon.endTime),
-    validDays: coupon.validDays,
-    isAvailable: available ? '1' : '0',
-  };
-}
-
-/** The order's offer as the records show it: its coupon, then the saving (",", or "，" in Chinese, between). */
-function discountDesc(order: FxOrder, language: BankLanguage): string {
-  if (order.couponName === '') return '';
-  const name = inLanguage(language, order.couponName);
-  const rate = text(order.discountRate);
-  const english = language === 'en_US';
-  const what = isCostPrice(rate)
-    ? `${name} (${inLanguage(language, 'Bank Cost Price')})`
-    : english
-      ? `${name} (${rate}% off)`
-      : `${name}（${rate}%）`;
-  const lead = inLanguage(language, order.tradeDirection === 'S' ? 'Earn around' : 'Save around');
-  const saving = `${lead} ${accountCurrency(order.couponCcy as FxCurrency)} ${order.couponMount}`;
-  return english ? `${what},${saving}` : `${what}，${saving}`;
-}
-
-function orderJson(order: FxOrder, language: BankLanguage): Record<string, unknown> {
-  return {
-    tradeStatus: order.tradeStatus,
-    orderNo: order.orderNo,
-    orderTime: order.orderTime,
-    dealtCcy: order.dealtCcy,
-    orderQty: order.orderQty,
-    counterCcy: order.counterCcy,
-    contAmtValue: order.contAmtValue,
-    dealtRate: order.dealtRate,
-    bidSpotRate: order.bidSpotRate,
-    discountDesc: discountDesc(order, language),
-    couponName: order.couponName === '' ? '' : inLanguage(language, order.couponName),
-    discountRate: order.discountRate,
-    couponIntensity:
-      order.couponName === ''
-        ? null
-        : { couponCcy: order.couponCcy, couponMount: order.couponMount, tradeDirection: order.tradeDirection },
-    claimFlag: order.claimFlag,
-  };
 }
 
 // ---- the exchange an order or check names ----
@@ -622,216 +565,4 @@ export const switches: SandboxSwitch[] = [
   { name: 'fxClaimCoupon', values: ['fail', 'empty'] },
   { name: 'fxRecords', values: ['fail', 'empty'] },
 ];
-
-// ---- the gateway's coupon pages ----
-
-/** The pages' own texts, per language the app reports. */
-const gtmTexts = {
-  en_US: {
-    lang: 'en',
-    detailTitle: 'Coupon Details',
-    use: 'Use',
-    dontUse: "Don't use",
-    close: 'Close',
-    validUntil: 'Valid until',
-    rules: 'Rules',
-    off: '% off',
-    cost: 'Bank Cost Price',
-    indexTitle: 'My FX Coupons',
-    empty: 'No coupons',
-    busy: 'The service is busy. Please try again later.',
-    claimed: 'New coupons received: ',
-    loading: 'Loading…',
-  },
-  zh_HK: {
-    lang: 'zh-HK',
-    detailTitle: '優惠券詳情',
-    use: '使用',
-    dontUse: '不使用',
-    close: '關閉',
-    validUntil: '有效期至',
-    rules: '使用規則',
-    off: '%折扣',
-    cost: '銀行成本價',
-    indexTitle: '我的外匯優惠券',
-    empty: '暫無優惠券',
-    busy: '服務繁忙，請稍後再試。',
-    claimed: '已領取新優惠券：',
-    loading: '載入中…',
-  },
-  zh_CN: {
-    lang: 'zh-CN',
-    detailTitle: '优惠券详情',
-    use: '使用',
-    dontUse: '不使用',
-    close: '关闭',
-    validUntil: '有效期至',
-    rules: '使用规则',
-    off: '%折扣',
-    cost: '银行成本价',
-    indexTitle: '我的外汇优惠券',
-    empty: '暂无优惠券',
-    busy: '服务繁忙，请稍后再试。',
-    claimed: '已领取新优惠券：',
-    loading: '加载中…',
-  },
-} as const;
-
-/**
- * The gateway's coupon page: "#/couponDetails?couponNum=…&useCoupon=1|0" shows one coupon with "Use", "Don't
- * use" and a close button, and stores the choice under "gtm_coupon_data" before it closes;
- * "#/index" claims what the customer's orders earned and lists the coupons. It asks the app for its
- * language and reaches the gateway through the app's bridge ("request").
- */
-export function gtmPage(): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Coupons</title>
-<style>
-  body { font-family: sans-serif; margin: 0; padding: 16px; color: #242424; background: #f7f7f9; }
-  h1 { font-size: 18px; margin: 0 0 12px; }
-  .card { background: #fff; border-radius: 10px; padding: 16px; margin-bottom: 12px; }
-  .rate { color: #0b7a68; font-size: 22px; font-weight: 600; margin: 8px 0; }
-  .muted { color: #5f5f5f; font-size: 13px; }
-  .row { display: flex; gap: 12px; margin-top: 16px; }
-  button { min-height: 44px; min-width: 44px; font-size: 16px; border-radius: 22px; border: 1px solid #c43b00; padding: 0 20px; }
-  .primary { background: #c43b00; color: #fff; }
-  .secondary { background: #fff; color: #c43b00; }
-  .close { position: absolute; top: 8px; right: 8px; border: none; background: none; font-size: 24px; color: #5f5f5f; }
-  button:disabled { opacity: 0.4; }
-</style>
-</head>
-<body>
-<button type="button" class="close" id="close" aria-label="Close">×</button>
-<main id="main"><p id="status">…</p></main>
-<script>
-(function () {
-  var texts = ${JSON.stringify(gtmTexts)};
-  var t = texts.en_US;
-  var pending = {};
-  var counter = 0;
-  window.$$ = window.$$ || {};
-  window.$$.platformAdapter = {
-    callback: function (fn, payload) {
-      var handler = pending[fn];
-      if (typeof handler !== 'function') return;
-      delete pending[fn];
-      var result = null;
-      try {
-        var outer = JSON.parse(payload);
-        result = JSON.parse(outer.data.result);
-      } catch (e) { result = null; }
-      handler(result);
-    },
-  };
-  function call(method, data, onAnswer, keys) {
-    counter += 1;
-    var name = 'gtm' + counter;
-    if (onAnswer) {
-      pending[name] = onAnswer;
-      if (keys) { pending[name + 'Fail'] = function () { onAnswer(null); }; data.successCallBack = name; data.failCallBack = name + 'Fail'; }
-      else data.callback = name;
-    }
-    return prompt('_dsbridge=' + method, JSON.stringify({ data: data }));
-  }
-  function gateway(path, params, onAnswer) {
-    call('request', { url: path, type: 'post', data: params }, function (record) {
-      onAnswer(record && record.code === '000000' ? record.data : null);
-    }, true);
-  }
-  function el(tag, attrs, content) {
-    var node = document.createElement(tag);
-    Object.keys(attrs || {}).forEach(function (k) { node.setAttribute(k, attrs[k]); });
-    if (content !== undefined) node.textContent = content;
-    return node;
-  }
-  function rateText(rate) {
-    var n = Number(rate);
-    return n === 0 || n === 100 ? t.cost : String(rate) + t.off;
-  }
-  function route() {
-    var hash = location.hash.replace(/^#/, '');
-    var q = hash.indexOf('?');
-    var path = q < 0 ? hash : hash.slice(0, q);
-    var query = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1));
-    return { path: path, query: query };
-  }
-  function close() { call('popView', {}); }
-  function store(choice, couponNum) {
-    call('setLocalStorage', { key: 'gtm_coupon_data', value: JSON.stringify({ useCoupon: choice, couponNum: couponNum }) }, close);
-  }
-  function showDetail(query) {
-    var couponNum = query.get('couponNum') || '';
-    var usable = query.get('useCoupon') === '1';
-    document.title = t.detailTitle;
-    gateway('/retail/work/fx/coupon/detail', { couponNum: couponNum }, function (coupon) {
-      var main = document.getElementById('main');
-      main.textContent = '';
-      main.appendChild(el('h1', {}, t.detailTitle));
-      if (!coupon) { main.appendChild(el('p', { role: 'alert' }, t.busy)); return; }
-      var card = el('section', { class: 'card', 'aria-label': coupon.couponName });
-      card.appendChild(el('h2', {}, coupon.couponName));
-      card.appendChild(el('p', { class: 'rate' }, rateText(coupon.discountRate)));
-      card.appendChild(el('p', {}, coupon.couponIntroduction));
-      card.appendChild(el('p', { class: 'muted' }, t.rules + ': ' + coupon.ruleDesc));
-      card.appendChild(el('p', { class: 'muted' }, t.validUntil + ' ' + coupon.endTime));
-      main.appendChild(card);
-      var row = el('div', { class: 'row' });
-      var use = el('button', { type: 'button', class: 'primary' }, t.use);
-      if (!usable) use.disabled = true;
-      use.addEventListener('click', function () { store('1', couponNum); });
-      var dont = el('button', { type: 'button', class: 'secondary' }, t.dontUse);
-      dont.addEventListener('click', function () { store('0', couponNum); });
-      row.appendChild(use);
-      row.appendChild(dont);
-      main.appendChild(row);
-    });
-  }
-  function showIndex() {
-    document.title = t.indexTitle;
-    gateway('/retail/work/fx/coupon/claim', {}, function (answer) {
-      var main = document.getElementById('main');
-      main.textContent = '';
-      main.appendChild(el('h1', {}, t.indexTitle));
-      if (!answer) { main.appendChild(el('p', { role: 'alert' }, t.busy)); return; }
-      if (answer.claimed > 0) main.appendChild(el('p', { role: 'status' }, t.claimed + answer.claimed));
-      var list = answer.couponList || [];
-      if (list.length === 0) { main.appendChild(el('p', {}, t.empty)); return; }
-      var ul = el('ul', { 'aria-label': t.indexTitle, style: 'list-style: none; padding: 0' });
-      list.forEach(function (coupon) {
-        var li = el('li', { class: 'card' });
-        li.appendChild(el('h2', {}, coupon.couponName));
-        li.appendChild(el('p', { class: 'rate' }, rateText(coupon.discountRate)));
-        li.appendChild(el('p', { class: 'muted' }, t.validUntil + ' ' + coupon.endTime));
-        ul.appendChild(li);
-      });
-      main.appendChild(ul);
-    });
-  }
-  function start(language) {
-    t = texts[language] || texts.en_US;
-    document.documentElement.lang = t.lang;
-    document.getElementById('close').setAttribute('aria-label', t.close);
-    document.getElementById('status').textContent = t.loading;
-    var r = route();
-    if (r.path === '/couponDetails') showDetail(r.query);
-    else showIndex();
-  }
-  document.getElementById('close').addEventListener('click', close);
-  var started = false;
-  call('getAppLanguage', {}, function (answer) {
-    if (started) return;
-    started = true;
-    start(answer && answer.language);
-  });
-  // Outside the app nobody answers: the page speaks English.
-  setTimeout(function () { if (!started) { started = true; start('en_US'); } }, 1500);
-})();
-</script>
-</body>
-</html>`;
-}
-
 export type { FxOrder } from '../bank/fx_book';

@@ -23,6 +23,7 @@
 //   travelInfo       fail | dashDate        (dashDate: the date of birth as "yyyy-MM-dd")
 //   travelSave       fail | code:<code>
 import type { SandboxCustomer } from '../core/bank';
+import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { inLanguage, requestLanguage } from '../bank/texts';
 import {
   generalProducts,
@@ -36,7 +37,7 @@ import {
   type TravelOrder,
   type TravelPolicyholder,
 } from '../fixtures/insurance_catalogue';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const insurancePaths = {
   productList: '/ins/core/product-list',
@@ -92,32 +93,14 @@ export function insuranceRecord(customer: SandboxCustomer): InsuranceRecord {
   return holder.insurance;
 }
 
-const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const busy: SandboxReply = { code: 'INS5001', msg: 'The service is busy. Please try again later.' };
-const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 const notYourOrder: SandboxReply = { code: 'INS4003', msg: 'The order does not belong to you.' };
 const badEnquiry: SandboxReply = {
   code: 'INS4001',
   msg: 'The enquiry details are not valid. Please check and try again.',
 };
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function route(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined ? expired : handle(customer, req, ctx);
-    },
-  };
-}
 
 /** The value after "<prefix>:" of a switch, when it has that form. */
 function switchValue(ctx: SandboxContext, name: string, prefix: string): string | undefined {
@@ -214,21 +197,21 @@ function saveTravel(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
   if (ctx.scenario('travelSave') === 'fail') return busy;
   const forced = switchValue(ctx, 'travelSave', 'code');
   if (forced !== undefined) return { code: forced, msg: 'The information does not match our records.' };
-  const order = orderOf(customer, text(req.params.orderId));
+  const order = orderOf(customer, paramText(req.params.orderId));
   if (order === undefined) return notYourOrder;
   const list = req.params.basicInfoReqList;
   const person = Array.isArray(list) && list.length === 1 ? (list[0] as unknown) : undefined;
   if (
-    text(req.params.scene) !== 'personalData' ||
-    text(req.params.productCode) !== order.productCode ||
+    paramText(req.params.scene) !== 'personalData' ||
+    paramText(req.params.productCode) !== order.productCode ||
     typeof person !== 'object' ||
     person === null ||
-    !holderKeys.every((key) => text((person as Record<string, unknown>)[key]) !== '')
+    !holderKeys.every((key) => paramText((person as Record<string, unknown>)[key]) !== '')
   ) {
     return { code: 'INS4002', msg: 'Please complete the policyholder information.' };
   }
   const holder = Object.fromEntries(
-    holderKeys.map((key) => [key, text((person as Record<string, unknown>)[key])]),
+    holderKeys.map((key) => [key, paramText((person as Record<string, unknown>)[key])]),
   ) as unknown as TravelPolicyholder;
   if (plainId(holder.idNo) !== plainId(customer.idNo)) {
     return { code: '200001', msg: 'The information does not match our records.' };
@@ -239,95 +222,98 @@ function saveTravel(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
     return { code: 'INS4002', msg: 'Please complete the policyholder information.' };
   }
   order.saved.push(holder);
-  return ok({ orderId: order.orderId });
+  return success({ orderId: order.orderId });
 }
 
 export const handlers: SandboxRoute[] = [
-  route(insurancePaths.productList, (_customer, req, ctx) => {
+  customerRoute(insurancePaths.productList, (_customer, req, ctx) => {
     const mode = ctx.scenario('insProducts');
     if (mode === 'fail') return busy;
-    return ok({
+    return success({
       insList: mode === 'notList' ? { items: lifeProducts } : lifeProducts.map((p) => productOut(p, req)),
       generalInsList: generalProducts.map((p) => productOut(p, req)),
     });
   }),
-  route(insurancePaths.bannerList, (_customer, req, ctx) => {
+  customerRoute(insurancePaths.bannerList, (_customer, req, ctx) => {
     const mode = ctx.scenario('insBanners');
     if (mode === 'fail') return busy;
-    if (text(req.params.imgShowLocation) !== 'insHomeBanner') return ok([]);
-    const language = text(req.params.picLanguage);
+    if (paramText(req.params.imgShowLocation) !== 'insHomeBanner') return success([]);
+    const language = paramText(req.params.picLanguage);
     // Pictures exist in English and Traditional Chinese only.
     const banners =
       language === 'en_US' || language === 'zh_HK'
         ? insuranceBanners(language, ctx.scenario('insBannerImage') === 'broken')
         : [];
-    return ok(mode === 'notList' ? { list: banners } : banners);
+    return success(mode === 'notList' ? { list: banners } : banners);
   }),
-  route(insurancePaths.appConfigList, (_customer, req, ctx) => {
+  customerRoute(insurancePaths.appConfigList, (_customer, req, ctx) => {
     if (ctx.scenario('insRemarks') === 'fail') return busy;
-    return ok({ configMap: text(req.params.sceneKey) === 'remark' ? { remark: insuranceRemarks } : {} });
+    return success({ configMap: paramText(req.params.sceneKey) === 'remark' ? { remark: insuranceRemarks } : {} });
   }),
-  route(insurancePaths.todoCount, (customer, _req, ctx) => {
+  customerRoute(insurancePaths.todoCount, (customer, _req, ctx) => {
     const mode = ctx.scenario('insTodo');
     if (mode === 'fail') return busy;
     const count = insuranceRecord(customer).todoCount;
-    if (mode === 'number') return ok(count);
-    if (mode === 'map') return ok({ count: String(count) });
-    return ok({ count });
+    if (mode === 'number') return success(count);
+    if (mode === 'map') return success({ count: String(count) });
+    return success({ count });
   }),
-  route(insurancePaths.firstCheck, (customer, _req, ctx) => {
+  customerRoute(insurancePaths.firstCheck, (customer, _req, ctx) => {
     const mode = ctx.scenario('insFirstCheck');
     if (mode === 'fail') return busy;
-    if (mode === 'true') return ok(true);
-    if (mode === 'false') return ok(false);
-    if (mode === 'textTrue') return ok('true');
+    if (mode === 'true') return success(true);
+    if (mode === 'false') return success(false);
+    if (mode === 'textTrue') return success('true');
     const record = insuranceRecord(customer);
     const today = dateText(new Date());
     const first = record.firstCheckDay !== today;
     record.firstCheckDay = today;
-    return ok(first);
+    return success(first);
   }),
-  route(insurancePaths.pendingApply, (customer, req, ctx) => {
+  customerRoute(insurancePaths.pendingApply, (customer, req, ctx) => {
     if (ctx.scenario('insPendingApply') === 'fail') return busy;
     const forced = switchValue(ctx, 'insPendingApply', 'count');
-    if (forced !== undefined) return ok({ pendingApplyCount: forced });
-    const code = text(req.params.productCode);
+    if (forced !== undefined) return success({ pendingApplyCount: forced });
+    const code = paramText(req.params.productCode);
     const saved = insuranceRecord(customer).savedApplications.filter((a) => code === '' || a.productCode === code);
-    return ok({ pendingApplyCount: String(saved.length) });
+    return success({ pendingApplyCount: String(saved.length) });
   }),
-  route(insurancePaths.customerBasicInfo, (customer, _req, ctx) => {
+  customerRoute(insurancePaths.customerBasicInfo, (customer, _req, ctx) => {
     const mode = ctx.scenario('insBasicInfo');
     if (mode === 'fail') return busy;
-    if (mode === 'noMobile') return ok({ customerName: customer.name });
-    return ok({ customerName: customer.name, mobileNumber: mode === 'cn' ? '008613912345678' : customer.mobileNo });
+    if (mode === 'noMobile') return success({ customerName: customer.name });
+    return success({
+      customerName: customer.name,
+      mobileNumber: mode === 'cn' ? '008613912345678' : customer.mobileNo,
+    });
   }),
-  route(insurancePaths.holidayList, (_customer, _req, ctx) =>
-    ctx.scenario('insHolidays') === 'fail' ? busy : ok(hongKongHolidays()),
+  customerRoute(insurancePaths.holidayList, (_customer, _req, ctx) =>
+    ctx.scenario('insHolidays') === 'fail' ? busy : success(hongKongHolidays()),
   ),
-  route(insurancePaths.leaveMessage, (customer, req, ctx) => {
+  customerRoute(insurancePaths.leaveMessage, (customer, req, ctx) => {
     if (ctx.scenario('insLeaveMessage') === 'fail') return busy;
     const enquiry = readEnquiry(req.params);
     if (enquiry === undefined) return badEnquiry;
     const record = insuranceRecord(customer);
     const same = (kept: InsuranceEnquiry) => enquiryKeys.every((key) => kept[key] === enquiry[key]);
     if (!record.enquiries.some(same)) record.enquiries.push(enquiry);
-    return ok();
+    return success();
   }),
-  route(insurancePaths.travelBasicInfo, (customer, req, ctx) => {
+  customerRoute(insurancePaths.travelBasicInfo, (customer, req, ctx) => {
     const mode = ctx.scenario('travelInfo');
     if (mode === 'fail') return busy;
-    const order = orderOf(customer, text(req.params.orderId));
+    const order = orderOf(customer, paramText(req.params.orderId));
     if (order === undefined) return notYourOrder;
-    if (text(req.params.scene) !== 'personalData' || text(req.params.productCode) !== order.productCode)
+    if (paramText(req.params.scene) !== 'personalData' || paramText(req.params.productCode) !== order.productCode)
       return notYourOrder;
     const holder = order.saved.at(-1) ?? order.holder;
     const [day, month, year] = holder.dateOfBirth.split('/');
-    return ok({
+    return success({
       ...holder,
       dateOfBirth: mode === 'dashDate' ? `${year}-${month}-${day}` : holder.dateOfBirth,
     });
   }),
-  route(insurancePaths.travelSave, saveTravel),
+  customerRoute(insurancePaths.travelSave, saveTravel),
 ];
 
 export const switches: SandboxSwitch[] = [

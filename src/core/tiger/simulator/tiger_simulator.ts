@@ -9,7 +9,11 @@ import { HostChannelSimulator, SimulatedHostError } from '@/f_core_package/nativ
 import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { onSimTrigger } from '@/f_core_package/native/simulator/simulator_registry';
-import type { CreatePlatformViewOptions, ViewBounds } from '@/f_core_package/native/platform_view/platform_view_plugin';
+import type {
+  CreatePlatformViewOptions,
+  PlatformViewPlacement,
+  ViewBounds,
+} from '@/f_core_package/native/platform_view/platform_view_plugin';
 import { registerSimulatedView } from '@/f_core_package/native/platform_view/simulated_views';
 import type { TigerPluginsChannel } from '../tiger_plugins';
 import { tigerAskBidViewType, tigerOpportunityViewType } from '../tiger_view_types';
@@ -69,7 +73,7 @@ export interface TigerSimLogEntry {
 
 declare global {
   interface Window {
-    __tigerSimulator?: { log(): TigerSimLogEntry[] };
+    __tigerSimulator?: { log(): TigerSimLogEntry[]; views(): TigerSimViewPlacement[] };
   }
 }
 
@@ -77,6 +81,16 @@ interface ViewRecord {
   readonly viewType: string;
   readonly creationParams: Readonly<Record<string, unknown>>;
   bounds: ViewBounds;
+  /** The part a customer can see and whether the page is covered, as a phone's host would apply them. */
+  visible?: ViewBounds;
+  hidden?: boolean;
+}
+
+/** A view as the browser tests read it. */
+export interface TigerSimViewPlacement {
+  readonly viewType: string;
+  readonly visible?: ViewBounds;
+  readonly hidden?: boolean;
 }
 
 export class TigerSimulator extends HostChannelSimulator implements TigerPluginsChannel, TigerAppCaller {
@@ -334,9 +348,12 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
     return { viewId };
   }
 
-  async setPlatformViewBounds(options: { viewId: number; bounds: ViewBounds }): Promise<void> {
+  async setPlatformViewBounds(options: PlatformViewPlacement): Promise<void> {
     const view = this.views.get(options.viewId);
-    if (view !== undefined) view.bounds = options.bounds;
+    if (view === undefined) return;
+    view.bounds = options.bounds;
+    view.visible = options.visible;
+    view.hidden = options.hidden;
   }
 
   async disposePlatformView(options: { viewId: number }): Promise<void> {
@@ -372,7 +389,12 @@ export function tigerSimulator(): TigerSimulator {
     const made = new TigerSimulator();
     instance = made;
     setTigerViewHost(made);
-    if (typeof window !== 'undefined') window.__tigerSimulator = { log: () => made.log() };
+    if (typeof window !== 'undefined')
+      window.__tigerSimulator = {
+        log: () => made.log(),
+        views: () =>
+          [...made.views.values()].map((v) => ({ viewType: v.viewType, visible: v.visible, hidden: v.hidden })),
+      };
   }
   return instance;
 }

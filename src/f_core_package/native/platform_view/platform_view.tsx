@@ -1,11 +1,12 @@
 // Keeps a rectangle of the page for a native view of an SDK: asks the plugin for the view once the box is
-// laid out, reports the box's place whenever it moves or changes size, and disposes of the view when the box
-// goes. The creation parameters are those of the first render, as a native view is created only once; a
+// laid out, reports the box's place whenever it moves or changes size (with the part of it that can be seen,
+// and whether a sheet or another page covers it), and disposes of the view when the box goes. The creation parameters are those of the first render, as a native view is created only once; a
 // caller that wants a new view gives the component a new `key`.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { LayoutDirection, PlatformViewPlugin, ViewBounds } from './platform_view_plugin';
+import type { LayoutDirection, PlatformViewPlacement, PlatformViewPlugin, ViewBounds } from './platform_view_plugin';
+import { isCovered, visiblePart } from './platform_view_placement';
 import { simulatedViewRenderer } from './simulated_views';
 
 export interface PlatformViewProps {
@@ -25,8 +26,13 @@ function boundsOf(element: HTMLElement): ViewBounds {
   return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
-function sameBounds(a: ViewBounds | undefined, b: ViewBounds): boolean {
-  return a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+function sameBounds(a: ViewBounds | undefined, b: ViewBounds | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function samePlacement(a: PlatformViewPlacement | undefined, b: PlatformViewPlacement): boolean {
+  return a !== undefined && sameBounds(a.bounds, b.bounds) && sameBounds(a.visible, b.visible) && a.hidden === b.hidden;
 }
 
 function directionOf(element: HTMLElement): LayoutDirection {
@@ -54,16 +60,21 @@ export function PlatformView({
     const { plugin: viewPlugin, viewType: type, creationParams: params } = creation.current;
     let alive = true;
     let id: number | undefined;
-    let reported: ViewBounds | undefined;
+    let reported: PlatformViewPlacement | undefined;
     let frame = 0;
 
     const report = (): void => {
       frame = 0;
       if (!alive || id === undefined) return;
-      const bounds = boundsOf(element);
-      if (sameBounds(reported, bounds)) return;
-      reported = bounds;
-      viewPlugin.setPlatformViewBounds({ viewId: id, bounds }).catch(() => undefined);
+      const placement: PlatformViewPlacement = {
+        viewId: id,
+        bounds: boundsOf(element),
+        visible: visiblePart(element),
+        hidden: isCovered(element),
+      };
+      if (samePlacement(reported, placement)) return;
+      reported = placement;
+      viewPlugin.setPlatformViewBounds(placement).catch(() => undefined);
     };
     const schedule = (): void => {
       if (frame === 0) frame = requestAnimationFrame(report);
@@ -71,11 +82,15 @@ export function PlatformView({
 
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     resize?.observe(element);
+    // A sheet, a dialog or a page over this one makes the app or the page inert; a bar that slides in or out
+    // ends its transition.
+    const covers = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(schedule);
+    covers?.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
     window.addEventListener('resize', schedule);
     window.addEventListener('scroll', schedule, true);
+    document.addEventListener('transitionend', schedule, true);
 
     const bounds = boundsOf(element);
-    reported = bounds;
     viewPlugin
       .createPlatformView({ viewType: type, creationParams: params, bounds, layoutDirection: directionOf(element) })
       .then(({ viewId: created }) => {
@@ -95,8 +110,10 @@ export function PlatformView({
       alive = false;
       if (frame !== 0) cancelAnimationFrame(frame);
       resize?.disconnect();
+      covers?.disconnect();
       window.removeEventListener('resize', schedule);
       window.removeEventListener('scroll', schedule, true);
+      document.removeEventListener('transitionend', schedule, true);
       if (id !== undefined) viewPlugin.disposePlatformView({ viewId: id }).catch(() => undefined);
     };
   }, []);

@@ -37,9 +37,22 @@ export interface ViewMethodCallMessage {
   readonly arguments?: unknown;
 }
 
+/**
+ * Where the view sits now. `visible` is the part of `bounds` a customer can see: inside every scrolling or
+ * clipping box around it and the viewport, and off the bars that lie over the page (the host shows only that
+ * part; it may be empty). `hidden` is true while the page is covered (a sheet or dialog over it, another page
+ * on top): the host hides the view then.
+ */
+export interface PlatformViewPlacement {
+  readonly viewId: number;
+  readonly bounds: ViewBounds;
+  readonly visible?: ViewBounds;
+  readonly hidden?: boolean;
+}
+
 export interface PlatformViewPlugin {
   createPlatformView(options: CreatePlatformViewOptions): Promise<{ viewId: number }>;
-  setPlatformViewBounds(options: { viewId: number; bounds: ViewBounds }): Promise<void>;
+  setPlatformViewBounds(options: PlatformViewPlacement): Promise<void>;
   disposePlatformView(options: { viewId: number }): Promise<void>;
   /** A call on a view's method channel; the answer under "value". */
   invokeViewMethod(options: { channel: string; method: string; arguments?: unknown }): Promise<HostAnswer>;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
+import { platformViewCover } from '@/f_core_package/native/platform_view/platform_view_placement';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -37,7 +38,7 @@ export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
   const labels = [s.home, s.common_deposit, s.common_insurance, s.invest, s.my];
   const tabs = [0, 1, 2, ...(wealth ? [3] : []), 4];
   return (
-    <nav className={styles.bar} data-testid="bottom-bar" data-strip={height}>
+    <nav className={styles.bar} data-testid="bottom-bar" data-strip={height} {...platformViewCover}>
       <CGestureDetector
         className={styles.handleArea}
         label={s.more}
