@@ -165,6 +165,23 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   await expect(sb.home.getByRole('button', { name: 'Loading...' })).toHaveCount(0);
   const lists = await sandbox.calls('/deposit/mb/sba/accountListQuery');
   expect(lists.filter((c) => c.params.acctStatus === 'C').map((c) => c.params.currentNum)).toEqual(['0', '5', '10']);
+
+  // The history shows today's withdrawal first; its detail names the account masked.
+  await tap(page.getByRole('button', { name: 'Transaction History', exact: true }));
+  const history = page.getByTestId('trading-history-page');
+  const rows = history.getByTestId('trading-history-row');
+  await expect(rows.first()).toContainText('-8,000.00 HKD');
+  await tap(history.getByRole('button', { name: 'All Type' }));
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await sb.shot(testInfo.outputPath('history_type_panel.png'));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Place Savings Builder Or Deposit' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'ok', exact: true }));
+  await expect(rows).toHaveText([/\+500\.00 USD/]);
+  await sb.shot(testInfo.outputPath('history.png'));
+  await a11y.check('savings builder history', { exclude: [developerOverlays] });
+  await tap(rows.first());
+  await expect(page.getByTestId('trading-detail-page')).toContainText('Halvex Digital Bank(8880****0001)');
+  await expect(page.getByTestId('trading-detail-page')).toContainText('500.00 USD');
 });
 
 // A lost reply is the browser's failed load.
