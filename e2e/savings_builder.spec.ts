@@ -28,6 +28,13 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await expect(sb.home.getByTestId('savings-builder-total')).toHaveText('11,900.00');
   await expect(sb.items()).toHaveCount(1);
   await sb.shot(testInfo.outputPath('home.png'));
+  await tap(sb.home.getByRole('button', { name: 'Hide balances' }));
+  await tap(sb.home.getByRole('button', { name: 'Principal by currency' }));
+  await expect(sb.home.getByTestId('savings-builder-total')).toHaveText('*****');
+  await expect(sb.home).toContainText('Principal Amount(USD)*****');
+  await expect(sb.items().first()).toContainText('8,000.00');
+  await sb.shot(testInfo.outputPath('home_masked.png'));
+  await tap(sb.home.getByRole('button', { name: 'Show balances' }));
 
   await tap(sb.items().first().getByRole('button', { name: 'Deposit', exact: true }));
   await expect(sb.deposit.getByTestId('amount-field')).toBeVisible();
@@ -130,6 +137,7 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   // His USD builder allows no more withdrawals.
   await tap(sb.tab('USD'));
   await expect(sb.items()).toHaveCount(1);
+  await sb.shot(testInfo.outputPath('home_usd_four_steps.png'));
   await expect(sb.items().getByRole('button', { name: 'Deposit', exact: true })).toHaveCount(0);
   await tap(sb.items().getByRole('button', { name: 'Withdrawal', exact: true }));
   await expect(page.getByTestId('c-toast')).toContainText('Transfer limit reached');
@@ -155,6 +163,7 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   await tap(page.getByRole('button', { name: 'Done', exact: true }));
 
   await expect(sb.home.getByTestId('savings-builder-empty')).toBeVisible();
+  await sb.shot(testInfo.outputPath('home_empty.png'));
   await tap(sb.home.getByRole('tab', { name: 'Closed', exact: true }));
   await expect(sb.items()).toHaveCount(5);
   await expect(sb.items().first()).toContainText('SB80-0000-0010-001');
