@@ -82,6 +82,12 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await tap(r.control(r.typePanel, 'Reset'));
   await tap(r.control(r.typePanel, 'ok'));
   await expect(r.records.getByRole('button', { name: 'All Type' })).toBeVisible();
+  // The back key closes an open panel first; the page stays.
+  await tap(r.records.getByRole('button', { name: 'All Type' }));
+  await expect(r.typePanel).toBeVisible();
+  await page.goBack();
+  await expect(r.typePanel).toHaveCount(0);
+  await expect(r.records).toBeVisible();
 
   // A month: last month, on the month wheel.
   const now = new Date();

@@ -74,6 +74,20 @@ function showTime(
   );
 }
 
+/** The account type panel under `targetKey`, every report written into `calls`. */
+function showAccountType(targetKey: RefObject<HTMLElement | null>, calls: unknown[]) {
+  act(() =>
+    AccountTransactionTypeFilterDropdown.show({
+      targetKey,
+      checkedCurrency: '',
+      selectedTransactionType: '',
+      onConfirm: (c, t) => calls.push(['confirm', c, t]),
+      onSelectionChanged: (c, t) => calls.push(['changed', c, t]),
+      onDismiss: () => calls.push('dismiss'),
+    }),
+  );
+}
+
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the panels report a choice as they start to close, and their end 250 ms later', () => {
@@ -106,17 +120,7 @@ describe('the panels report a choice as they start to close, and their end 250 m
 
   it('the account type panel: each chip at once, the pair on "ok", then the close', () => {
     const calls: unknown[] = [];
-    const targetKey = bar();
-    act(() =>
-      AccountTransactionTypeFilterDropdown.show({
-        targetKey,
-        checkedCurrency: '',
-        selectedTransactionType: '',
-        onConfirm: (c, t) => calls.push(['confirm', c, t]),
-        onSelectionChanged: (c, t) => calls.push(['changed', c, t]),
-        onDismiss: () => calls.push('dismiss'),
-      }),
-    );
+    showAccountType(bar(), calls);
     expect(screen.getByRole('button', { name: 'ALL' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'All' }).getAttribute('aria-pressed')).toBe('true');
     tap('USD');
@@ -162,18 +166,8 @@ describe('the panels report a choice as they start to close, and their end 250 m
   });
 
   it('closing one kind of panel leaves the other open', () => {
-    const none = () => undefined;
     const targetKey = bar();
-    act(() =>
-      AccountTransactionTypeFilterDropdown.show({
-        targetKey,
-        checkedCurrency: '',
-        selectedTransactionType: '',
-        onConfirm: none,
-        onSelectionChanged: none,
-        onDismiss: none,
-      }),
-    );
+    showAccountType(targetKey, []);
     showTime(targetKey, []);
     act(() => {
       TradingTimeFilterDropdown.dismiss();
@@ -185,20 +179,12 @@ describe('the panels report a choice as they start to close, and their end 250 m
   });
 
   it('nothing opens and nothing is reported without an anchor on screen', () => {
-    const onDismiss = vi.fn();
-    const targetKey = createRef<HTMLElement>();
-    act(() =>
-      AccountTransactionTypeFilterDropdown.show({
-        targetKey,
-        checkedCurrency: '',
-        selectedTransactionType: '',
-        onConfirm: onDismiss,
-        onSelectionChanged: onDismiss,
-        onDismiss,
-      }),
-    );
+    const calls: unknown[] = [];
+    showAccountType(createRef<HTMLElement>(), calls);
+    showTime(createRef<HTMLElement>(), calls);
     act(() => vi.runAllTimers());
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 
