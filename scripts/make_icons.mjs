@@ -21,6 +21,7 @@ import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
+import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
 import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
@@ -226,6 +227,8 @@ const assets = [
   ...depositAssets,
   ...savingsBuilderAssets,
   ...mineAssets,
+  // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
+  ...moneySafeAssets,
   // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).
   ...accountRecordAssets,
 ];
