@@ -100,6 +100,20 @@ test('HO Wing Sze opens her first savings builder from the deposit tab offer', a
   await sb.shot(testInfo.outputPath('first_deposit.png'));
   await a11y.check('savings builder deposit', { exclude: [developerOverlays] });
 
+  // The eligible new funds explained with her figures; the offer row's sheet is empty.
+  await tap(sb.deposit.getByRole('button', { name: 'Eligible New Fund' }));
+  const popup = page.getByRole('dialog', { name: 'Eligible New Fund' });
+  await expect(popup).toContainText('A Latest total deposit balance');
+  await sb.shot(testInfo.outputPath('eligible_popup.png'));
+  await a11y.check('savings builder eligible funds', { exclude: [developerOverlays] });
+  await tap(popup.getByRole('button', { name: 'Close' }));
+  await expect(popup).toHaveCount(0);
+  await tap(sb.deposit.getByTestId('offer-row'));
+  const coupons = page.getByRole('dialog', { name: 'Offer' });
+  await expect(coupons).toContainText('No-available coupons');
+  await tap(coupons.getByRole('button', { name: 'Confirm', exact: true }));
+  await expect(coupons).toHaveCount(0);
+
   // Below the minimum, the card raises the amount to it when the field is left.
   await sb.typeAmount(sb.deposit, '500');
   await expect(page.getByTestId('c-toast')).toContainText('Cannot be less than HKD 1000');
