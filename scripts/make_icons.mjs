@@ -20,6 +20,7 @@ import { homeAssets } from './icons/home_icons.mjs';
 import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
+import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
@@ -226,6 +227,8 @@ const assets = [
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
   ...savingsBuilderAssets,
+  // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
+  ...exchangeAssets,
   ...mineAssets,
   // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
   ...moneySafeAssets,
