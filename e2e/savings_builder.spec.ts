@@ -28,6 +28,13 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await expect(sb.home.getByTestId('savings-builder-total')).toHaveText('11,900.00');
   await expect(sb.items()).toHaveCount(1);
   await sb.shot(testInfo.outputPath('home.png'));
+  await tap(sb.home.getByRole('button', { name: 'Hide balances' }));
+  await tap(sb.home.getByRole('button', { name: 'Principal by currency' }));
+  await expect(sb.home.getByTestId('savings-builder-total')).toHaveText('*****');
+  await expect(sb.home).toContainText('Principal Amount(USD)*****');
+  await expect(sb.items().first()).toContainText('8,000.00');
+  await sb.shot(testInfo.outputPath('home_masked.png'));
+  await tap(sb.home.getByRole('button', { name: 'Show balances' }));
 
   await tap(sb.items().first().getByRole('button', { name: 'Deposit', exact: true }));
   await expect(sb.deposit.getByTestId('amount-field')).toBeVisible();
@@ -93,6 +100,20 @@ test('HO Wing Sze opens her first savings builder from the deposit tab offer', a
   await sb.shot(testInfo.outputPath('first_deposit.png'));
   await a11y.check('savings builder deposit', { exclude: [developerOverlays] });
 
+  // The eligible new funds explained with her figures; the offer row's sheet is empty.
+  await tap(sb.deposit.getByRole('button', { name: 'Eligible New Fund' }));
+  const popup = page.getByRole('dialog', { name: 'Eligible New Fund' });
+  await expect(popup).toContainText('A Latest total deposit balance');
+  await sb.shot(testInfo.outputPath('eligible_popup.png'));
+  await a11y.check('savings builder eligible funds', { exclude: [developerOverlays] });
+  await tap(popup.getByRole('button', { name: 'Close' }));
+  await expect(popup).toHaveCount(0);
+  await tap(sb.deposit.getByTestId('offer-row'));
+  const coupons = page.getByRole('dialog', { name: 'Offer' });
+  await expect(coupons).toContainText('No-available coupons');
+  await tap(coupons.getByRole('button', { name: 'Confirm', exact: true }));
+  await expect(coupons).toHaveCount(0);
+
   // Below the minimum, the card raises the amount to it when the field is left.
   await sb.typeAmount(sb.deposit, '500');
   await expect(page.getByTestId('c-toast')).toContainText('Cannot be less than HKD 1000');
@@ -130,6 +151,7 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   // His USD builder allows no more withdrawals.
   await tap(sb.tab('USD'));
   await expect(sb.items()).toHaveCount(1);
+  await sb.shot(testInfo.outputPath('home_usd_four_steps.png'));
   await expect(sb.items().getByRole('button', { name: 'Deposit', exact: true })).toHaveCount(0);
   await tap(sb.items().getByRole('button', { name: 'Withdrawal', exact: true }));
   await expect(page.getByTestId('c-toast')).toContainText('Transfer limit reached');
@@ -155,6 +177,7 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   await tap(page.getByRole('button', { name: 'Done', exact: true }));
 
   await expect(sb.home.getByTestId('savings-builder-empty')).toBeVisible();
+  await sb.shot(testInfo.outputPath('home_empty.png'));
   await tap(sb.home.getByRole('tab', { name: 'Closed', exact: true }));
   await expect(sb.items()).toHaveCount(5);
   await expect(sb.items().first()).toContainText('SB80-0000-0010-001');
@@ -165,6 +188,23 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   await expect(sb.home.getByRole('button', { name: 'Loading...' })).toHaveCount(0);
   const lists = await sandbox.calls('/deposit/mb/sba/accountListQuery');
   expect(lists.filter((c) => c.params.acctStatus === 'C').map((c) => c.params.currentNum)).toEqual(['0', '5', '10']);
+
+  // The history shows today's withdrawal first; its detail names the account masked.
+  await tap(page.getByRole('button', { name: 'Transaction History', exact: true }));
+  const history = page.getByTestId('trading-history-page');
+  const rows = history.getByTestId('trading-history-row');
+  await expect(rows.first()).toContainText('-8,000.00 HKD');
+  await tap(history.getByRole('button', { name: 'All Type' }));
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await sb.shot(testInfo.outputPath('history_type_panel.png'));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Place Savings Builder Or Deposit' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'ok', exact: true }));
+  await expect(rows).toHaveText([/\+500\.00 USD/]);
+  await sb.shot(testInfo.outputPath('history.png'));
+  await a11y.check('savings builder history', { exclude: [developerOverlays] });
+  await tap(rows.first());
+  await expect(page.getByTestId('trading-detail-page')).toContainText('Halvex Digital Bank(8880****0001)');
+  await expect(page.getByTestId('trading-detail-page')).toContainText('500.00 USD');
 });
 
 // A lost reply is the browser's failed load.

@@ -1,17 +1,22 @@
 // The savings builder's movements by month, newest first, 50 at a time as the list is scrolled, with a
 // period tab and a currency-and-type tab above them.
-import { useEffect, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { useS } from '@/l10n/s';
+import { TimeType } from '../../model/time_type';
 import type { TransferItem } from '../../model/trading_history_model';
 import { tradingDetailRoute } from '../../router/savings_routes';
-import { lineDate } from '../../utils/record_dates';
+import { dottedDate, lineDate, pickerLabel, sameDayLastMonth } from '../../utils/record_dates';
 import { formatMoney } from '../../utils/savings_transfer_utils';
 import { TradingHistoryViewModel } from '../../view_model/trading_history_view_model';
+import { FilterBar, FilterTab } from '../widget/filter_tab';
+import { TradingTimeFilterDropdown } from '../widget/trading_time_filter_dropdown';
+import { TradingTypeFilterDropdown } from '../widget/trading_type_filter_dropdown';
+import { useOverlaysOfPage } from '../widget/use_overlays_of_page';
 import { statusClass, statusText, typeTabTitle } from './trading_texts';
 import styles from './savings_pages.module.css';
 import history from './trading_history_page.module.css';
@@ -24,7 +29,93 @@ export function TradingHistoryPage() {
   const model = useViewModel(() => new TradingHistoryViewModel());
   const state = model.state;
 
+  const timeTab = useRef<HTMLButtonElement>(null);
+  const typeTab = useRef<HTMLButtonElement>(null);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [chosen, setChosen] = useState({ currency: '', type: '', made: false });
+  const [time, setTime] = useState({
+    timeType: TimeType.all as TimeType,
+    pickerYear: 0,
+    pickerMonth: 0,
+    rangeStart: '',
+    rangeEnd: '',
+  });
+  useOverlaysOfPage();
+
   useEffect(() => model.start(), [model]);
+
+  const openType = () => {
+    if (typeOpen) {
+      TradingTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+      return;
+    }
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+    }
+    setTypeOpen(true);
+    TradingTypeFilterDropdown.show({
+      targetKey: typeTab,
+      checkedCurrency: chosen.currency,
+      selectedTransactionType: chosen.type,
+      typeList: [
+        { code: '', label: s.psd_trading_type_all },
+        { code: 'C', label: s.psd_trading_type_1 },
+        { code: 'D', label: s.psd_trading_type_2 },
+      ],
+      onSelectionChanged: (currency, type) => setChosen({ currency, type, made: true }),
+      onConfirm: (currency, type) => model.applyTypeFilters(currency, type),
+      onDismiss: () => setTypeOpen(false),
+    });
+  };
+
+  const openTime = () => {
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+      return;
+    }
+    if (typeOpen) {
+      TradingTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+    }
+    setTimeOpen(true);
+    let current = time;
+    if (current.pickerYear === 0) {
+      const now = new Date();
+      current = {
+        ...current,
+        pickerYear: now.getFullYear(),
+        pickerMonth: now.getMonth() + 1,
+        rangeStart: dottedDate(sameDayLastMonth(now)),
+        rangeEnd: dottedDate(now),
+      };
+      setTime(current);
+    }
+    TradingTimeFilterDropdown.show({
+      targetKey: timeTab,
+      timeType: current.timeType,
+      datePickerStart: current.rangeStart,
+      datePickerEnd: current.rangeEnd,
+      selectedYear: current.pickerYear,
+      selectedMonth: current.pickerMonth,
+      onPickerConfirm: (timeType, date) => {
+        setTime((t) => ({ ...t, timeType, pickerYear: date.getFullYear(), pickerMonth: date.getMonth() + 1 }));
+        model.onPickerConfirm(timeType, pickerLabel(timeType, date), date);
+      },
+      onQuantumConfirm: (start, end) => {
+        setTime((t) => ({ ...t, timeType: TimeType.quantum, rangeStart: start, rangeEnd: end }));
+        model.onQuantumConfirm(start, end);
+      },
+      onTimeTypeChanged: (timeType) => {
+        setTime((t) => ({ ...t, timeType }));
+        model.changeTimeType(timeType);
+      },
+      onDismiss: () => setTimeOpen(false),
+    });
+  };
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
@@ -91,21 +182,22 @@ export function TradingHistoryPage() {
 
   const body = () => (
     <div className={styles.page} data-testid="trading-history-page">
-      <div className={history.filters}>
-        <span className={`${history.tab} ${state.showTime !== '' ? history.on : ''}`}>
-          {state.showTime !== '' ? state.showTime : s.psd_trading_all_time_type}
-        </span>
-        <span
-          className={`${history.tab} ${state.checkedCurrency !== '' || state.selectedTransactionType !== '' ? history.on : ''}`}
-        >
-          {typeTabTitle(
-            s,
-            state.checkedCurrency,
-            state.selectedTransactionType,
-            state.checkedCurrency !== '' || state.selectedTransactionType !== '',
-          )}
-        </span>
-      </div>
+      <FilterBar>
+        <FilterTab
+          tabRef={timeTab}
+          title={state.showTime !== '' ? state.showTime : s.psd_trading_all_time_type}
+          highlighted={state.showTime !== ''}
+          open={timeOpen}
+          onTap={openTime}
+        />
+        <FilterTab
+          tabRef={typeTab}
+          title={typeTabTitle(s, chosen.currency, chosen.type, chosen.made || typeOpen)}
+          highlighted={chosen.made || typeOpen}
+          open={typeOpen}
+          onTap={openType}
+        />
+      </FilterBar>
       <div className={history.scroller} onScroll={onScroll}>
         {list()}
       </div>
