@@ -37,6 +37,11 @@ export const NewsPageViewModel = {
   },
 };
 
+/** Loads the search widgets ahead, so that the first letters typed already watch their results. */
+export function preloadNewsSearch(): void {
+  void searchWidgets();
+}
+
 /** Opens a search hit's article. */
 export async function openNewsSearchHit(article: { readonly articleId?: number; readonly id?: number }): Promise<void> {
   (await searchWidgets()).openSearchHit(article);

@@ -17,6 +17,7 @@ import {
   NewsSearchViewModelFamily,
   NewsSearchWidget,
   openNewsSearchHit,
+  preloadNewsSearch,
   type ArticleItemModel,
 } from '@/modules/news';
 import type { FundRankInfoResponse } from '../model/invest_page_records';
@@ -300,6 +301,7 @@ export default function InvestSearchPage() {
   const model = useViewModel(() => new InvestSearchPageViewModel());
   const state = useViewModelState(model);
   useEffect(() => model.start(), [model]);
+  useEffect(() => preloadNewsSearch(), []);
   return (
     <div className={styles.screen} data-testid="invest-search-page" style={{ paddingTop: CScreenUtil.statusBarHeight }}>
       <div className={styles.bar}>

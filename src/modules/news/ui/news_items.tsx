@@ -1,7 +1,6 @@
 // The rows and placeholders of the news lists: the article row, the flash row on its dashed time line, the
 // stock tags both show, the relative date line, and the empty and loading views of a tab.
 import { TigerManager } from '@/core/tiger/tiger_manager';
-import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
@@ -34,13 +33,8 @@ export function NewsTagsWidget({
   return (
     <div className={className === undefined ? styles.tags : `${styles.tags} ${className}`}>
       {stockList.map((stock, i) => (
-        <CGestureDetector
-          key={`${stock}-${i}`}
-          as="button"
-          className={`${styles.tag} ${hitArea}`}
-          onTap={() => openStockQuote(stock)}
-        >
-          {tagText(stock)}
+        <CGestureDetector key={`${stock}-${i}`} as="button" className={styles.tag} onTap={() => openStockQuote(stock)}>
+          <span className={styles.pill}>{tagText(stock)}</span>
         </CGestureDetector>
       ))}
     </div>

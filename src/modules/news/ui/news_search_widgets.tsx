@@ -63,19 +63,31 @@ export function NewsSearchItemWidget({
 }
 
 /** The hits of a keyword for a render function: the investment search's All tab shows them itself. */
-export function NewsSearchWatcher({
-  keyword,
-  children,
-}: {
+interface WatcherProps {
   readonly keyword: string;
   readonly children: (articles: readonly ArticleItemModel[]) => ReactNode;
-}) {
+}
+
+// Each keyword's state has its own holder: a new text watches a new one (keyed below).
+function KeywordWatcher({ keyword, children }: WatcherProps) {
   const model = newsSearchViewModelProvider.of(keyword).use();
   const state = useViewModelState(model);
   return <>{children(state.articles ?? [])}</>;
 }
 
+export function NewsSearchWatcher({ keyword, children }: WatcherProps) {
+  return (
+    <KeywordWatcher key={keyword} keyword={keyword}>
+      {children}
+    </KeywordWatcher>
+  );
+}
+
 export function NewsSearchWidget({ keyword }: { readonly keyword: string }) {
+  return <KeywordResults key={keyword} keyword={keyword} />;
+}
+
+function KeywordResults({ keyword }: { readonly keyword: string }) {
   const s = useS();
   const model = newsSearchViewModelProvider.of(keyword).use();
   const state = useViewModelState(model);
