@@ -25,7 +25,8 @@ export function releaseTarget(current: number, velocity: number, heights: SheetH
   if (velocity > 200) return 'dismiss';
   if (current <= heights.dismiss) return 'dismiss';
   if (velocity < -200) return 'max';
-  return current >= (heights.middle + heights.max) / 2 ? 'max' : 'middle';
+  // Half way between the middle and the full height: 0.87 of the screen.
+  return current >= heights.max * 0.87 ? 'max' : 'middle';
 }
 
 /** The ease-out curve of the sheet's 250 ms moves. */
