@@ -7,8 +7,8 @@ import Big from 'big.js';
 import { format } from 'date-fns';
 import { demoFigures, emptyFigures, type SandboxActivity, type SandboxFigures } from '../fixtures/demo_figures';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
-import { paymentState } from '../handlers/payment';
-import type { SandboxContext } from '../handlers/types';
+import { paymentState } from './payments';
+import type { SandboxContext } from '../core/types';
 import { registrationForPayment } from './fps_directory';
 import { toHkd } from './limits';
 

@@ -37,7 +37,7 @@ import {
   type SandboxTdProduct,
 } from '../fixtures/deposit_products';
 import { pdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const depositPaths = {
   productList: '/deposit/mb/prod/plan/list/query/new',

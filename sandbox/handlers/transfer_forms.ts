@@ -9,8 +9,8 @@ import { accountQueryRefusal } from '../bank/identity_check';
 import { accountLimits, equivalent, limitRefs, unusedToday, usedToday, type AccountLimits } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxAccount } from '../core/bank';
-import { fpsRegistInfo, fpsServiceSwitch } from './fps_register';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import { fpsRegistInfo, fpsServiceSwitch } from '../bank/fps_registrations';
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const transferFormPaths = {
   queryAccountGeneralInfo: '/ups/gateway/work/trans/payment/queryAccountGeneralInfo',

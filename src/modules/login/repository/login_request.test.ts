@@ -3,7 +3,7 @@
 // calls, the older codes (the voice call always to a mainland number), the banner kept in its preference,
 // where the older login leads each customer, and the older registration's checks.
 import { describe, expect, it, vi } from 'vitest';
-import { otpState } from '@sandbox/handlers/otp';
+import { otpState } from '@sandbox/bank/one_time_codes';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationManager } from '@/core/utils/location/location_manager';

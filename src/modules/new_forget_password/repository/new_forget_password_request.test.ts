@@ -3,7 +3,7 @@
 // unless the bank said none is needed) logs the customer in and routes; a change needs the current password
 // and ends at "/". The bank refuses a reset without its grant and a change with a wrong or missing password.
 import { describe, expect, it, vi } from 'vitest';
-import { otpState, sendSmsCode } from '@sandbox/handlers/otp';
+import { otpState, sendSmsCode } from '@sandbox/bank/one_time_codes';
 import { resetGrants, resetSecretPath, verifyResetCodePath } from '@sandbox/handlers/password';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestManager } from '@/core/network/request_manager';

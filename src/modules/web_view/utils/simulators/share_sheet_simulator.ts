@@ -3,7 +3,7 @@
 import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
-import type { ShareOutcome, ShareRequest } from '../../utils/share_sheet';
+import type { ShareOutcome, ShareRequest } from '../share_sheet';
 import { showSimulatorSheet } from './simulator_sheet';
 
 export const shareOutcomeId = 'share';

@@ -1,10 +1,10 @@
 // Every area's routes: each sandbox/handlers/<area>.ts exports `handlers`; nobody edits a shared list.
-import type { SandboxGate, SandboxRoute, SandboxSwitch } from '../handlers/types';
-import { builtinRoutes } from './builtin_routes';
-import type { SandboxRuntime } from './runtime';
+import type { SandboxGate, SandboxRoute, SandboxSwitch } from './core/types';
+import { builtinRoutes } from './core/builtin_routes';
+import type { SandboxRuntime } from './core/runtime';
 
 const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[]; switches?: SandboxSwitch[] }>(
-  ['../handlers/*.ts', '!../handlers/types.ts', '!../handlers/*.test.ts'],
+  ['./handlers/*.ts', '!./handlers/*.test.ts'],
   { eager: true },
 );
 
