@@ -21,7 +21,7 @@ import {
   type NewsFlash,
   type NewsLanguage,
 } from '../fixtures/news_content';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const newsPaths = {
   articleList: '/stc/work/forward/qorn-stc-news/news/articleList',
