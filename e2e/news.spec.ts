@@ -147,6 +147,7 @@ test('a customer without investment services: the tip leads to the opening step 
   await sandbox.setSwitch('wealthBreakpoint', 'qaSubmit');
   await news.open();
   await expect(news.tip).toContainText('You have not activated investment services');
+  await settle(page);
   await news.tip.click();
   await expect
     .poll(() => page.locator('iframe').last().getAttribute('src'))
