@@ -133,6 +133,14 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
   await news.shrink.click();
   await expect(news.slide).toBeVisible();
   await page.screenshot({ path: 'test-results/news/en-slide.png' });
+  // The slide follows a drag and returns to the right edge.
+  const slideBox = (await news.slide.boundingBox())!;
+  await page.mouse.move(slideBox.x + 20, slideBox.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(slideBox.x + 20 - i * 15, slideBox.y + 20 - i * 10);
+  await expect.poll(async () => (await news.slide.boundingBox())?.x ?? 0).toBeLessThan(slideBox.x - 50);
+  await page.mouse.up();
+  await expect.poll(async () => Math.round((await news.slide.boundingBox())?.x ?? 0)).toBe(Math.round(slideBox.x));
   await settle(page);
   await news.slide.click();
   await expect(news.bar).toBeVisible();
@@ -158,6 +166,7 @@ test('news in the search: one request per text, highlighted hits, three on All b
   page,
   login,
   sandbox,
+  a11y,
 }) => {
   const news = await openTab(page, login);
   const tab = new InvestTab(page);
@@ -173,11 +182,13 @@ test('news in the search: one request per text, highlighted hits, three on All b
   const results = page.getByTestId('news-search-results');
   await expect(results.locator('mark').first()).toHaveText(/dem/i);
   await page.screenshot({ path: 'test-results/news/en-search-news.png' });
+  await a11y.check('news search results (en)');
   await settle(page);
   await results.getByRole('button', { name: 'More' }).click();
   await expect(page.getByTestId('news-page')).toBeVisible();
   await expect(news.handle).toHaveCount(0);
   await page.screenshot({ path: 'test-results/news/en-news-page.png' });
+  await a11y.check('news page (en)');
   await page.getByRole('button', { name: 'Back' }).click();
   await field.fill('');
   await field.fill('zzzq');
