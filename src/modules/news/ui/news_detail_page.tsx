@@ -4,6 +4,7 @@
 import { useEffect, useMemo } from 'react';
 import { investSearchRoute, newsDetailRoute } from '@/core/module_routes/wealth_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { TigerManager } from '@/core/tiger/tiger_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { isJsonMap, readWholeValue } from '@/f_core_package/record/record_reader';
@@ -18,7 +19,6 @@ import { parseHtmlBlocks } from '../utils/news_html';
 import { quoteTexts } from '../utils/news_quotes';
 import { NewsBackViewModel } from '../view_model/news_back_view_model';
 import { NewsDetailViewModel } from '../view_model/news_detail_view_model';
-import { openStockQuote } from './news_items';
 import { NewsOpenAccountTipWidget } from './news_open_account_tip';
 import { openTipPage } from './news_sheet';
 import styles from './news_detail.module.css';
@@ -52,7 +52,7 @@ export function NewsDetailTagsWidget({
             <CGestureDetector
               as="button"
               className={styles.stock}
-              onTap={() => openStockQuote(market === '' ? `${symbol}|${name}|` : stock)}
+              onTap={() => TigerManager.instance.stockDataList(market, symbol)}
             >
               <span className={styles.stockName}>{`${name} ${symbol}.${market}`}</span>
               {[quote.price, quote.change, quote.label]
