@@ -11,6 +11,7 @@ import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
 import { unusedPinTokens } from './bank/pins';
 import type { SandboxCall } from './core/runtime';
+import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
 export const sandbox = createSandboxRuntime();
@@ -36,6 +37,8 @@ export interface SandboxWindowApi {
   adjustBalance(accountNo: string, delta: string): boolean;
   /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
   biometricTokenLive(token: string): boolean;
+  /** The account ledger of the customer with `mobileNo` (copies), oldest first. */
+  ledgerLines(mobileNo: string): LedgerLine[];
   /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
   pinOf(mobileNo: string): string | undefined;
 }
@@ -107,6 +110,10 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       return moved;
     },
     biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    ledgerLines: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : ledgerLines(customer);
+    },
     pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');

@@ -22,6 +22,9 @@ import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { newsAssets } from './icons/news_icons.mjs';
+import { moneySafeAssets } from './icons/money_safe_icons.mjs';
+import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
+import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -223,9 +226,14 @@ const assets = [
   ...investAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
+  ...savingsBuilderAssets,
   ...mineAssets,
   // The market news pictures (scripts/icons/news_icons.mjs).
   ...newsAssets,
+  // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
+  ...moneySafeAssets,
+  // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).
+  ...accountRecordAssets,
 ];
 
 function fontFace() {

@@ -7,6 +7,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: '清除',
   a11y_contacts: '通訊錄',
+  a11y_currency_breakdown: '各貨幣本金',
   a11y_deposit_protection: '存款保障計劃',
   a11y_hide_balances: '隱藏結餘',
   a11y_hide_password: '隱藏密碼',
@@ -17,6 +18,7 @@ export const shared = {
   a11y_refresh: '重新整理',
   a11y_rewards: '獎賞',
   a11y_search: '搜尋',
+  a11y_share: '分享',
   a11y_show_balances: '顯示結餘',
   a11y_show_password: '顯示密碼',
   a11y_tools: '工具',
