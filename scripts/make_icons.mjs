@@ -21,6 +21,7 @@ import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
+import { privateWealthAssets } from './icons/private_wealth_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -223,6 +224,8 @@ const assets = [
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
   ...mineAssets,
+  // The private-wealth pages' pictures (scripts/icons/private_wealth_icons.mjs).
+  ...privateWealthAssets,
 ];
 
 function fontFace() {

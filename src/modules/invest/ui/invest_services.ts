@@ -5,12 +5,15 @@ import type { InvestBridgeServices, InvestServices } from '@/core/module_service
 import { InvestCouponModel } from '../model/invest_coupon_model';
 import { FirstIntoInvestManager } from '../repository/first_into_invest_manager';
 import { InvestActions } from '../view_model/invest_actions';
+import { investPageViewModelProvider } from '../view_model/invest_page_provider';
 import { InvestUtils } from '../utils/invest_utils';
 import { showInvestSelectCouponAlert } from './invest_select_coupon_alert';
 
 export const investServices: InvestServices = {
   sendIntoInvestNotification: (eventType) => FirstIntoInvestManager.instance.sendIntoInvestNotification(eventType),
   wealthAccountStatus: () => InvestActions.wealthAccountStatus(),
+  lastFundStatus: async () => investPageViewModelProvider.peek()?.state.stockAccountStatusModel?.fundStatus,
+  getColor: InvestUtils.getColor,
 };
 
 export const investBridgeServices: InvestBridgeServices = {

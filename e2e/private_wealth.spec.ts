@@ -1,0 +1,133 @@
+// Private wealth from the Invest tab: the home by certification state, the holdings card and its
+// currencies, the topics, the questions, the advisor sheet and the account-opening check.
+import { developerOverlays } from './pages/login';
+import { expect, test, type Page } from './fixtures';
+import { PrivateWealth } from './pages/private_wealth';
+
+const shots = 'test-results/private-wealth';
+const topFrameSrc = (page: Page) => page.locator('iframe').last().getAttribute('src');
+const clearSwitch = (page: Page, name: string) => page.evaluate((n) => window.__sandbox?.setSwitch(n, null), name);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('an approved customer: holdings in HKD and USD, topics, more products, questions and the advisor sheet', async ({
+  page,
+  login,
+  sandbox,
+  toast,
+  a11y,
+}) => {
+  await login.demoLogIn('LEUNG Wing Hong');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.assetCard.getByRole('button', { name: /Investment Advice/ })).toContainText('11 Pending');
+  await expect(pw.topics).toHaveCount(4);
+  await expect(pw.topics.first()).toContainText('+12.5%');
+  // The class without a description of its own shows the app's.
+  await expect(pw.topics.nth(1)).toContainText('Collateralized private debt with high coupons');
+
+  await pw.assetCard.getByRole('button', { name: 'Show balances' }).click();
+  await expect(pw.assetCard).toContainText('1,234,567.80');
+  await login.shot(`${shots}/home-approved-en.png`);
+  await a11y.check('private-wealth home (approved)', { exclude: [developerOverlays] });
+
+  // A failed USD answer keeps HKD; once the bank answers, USD can be chosen again.
+  await sandbox.setSwitch('fundAsset', 'failUSD');
+  await pw.currency().click();
+  await page.getByTestId('single-select-entry-1').click();
+  await expect(toast.root).toContainText('The private-wealth service is busy');
+  await expect(pw.currency()).toContainText('HKD or equiv.');
+  await clearSwitch(page, 'fundAsset');
+  await pw.currency().click();
+  await page.getByTestId('single-select-entry-1').click();
+  await expect(pw.currency()).toContainText('USD or equiv.');
+  await expect(pw.assetCard).toContainText('158,278.01');
+
+  // The third tab brings its section right under the pinned bar and stays chosen.
+  await pw.topicTab('Real Assets').click();
+  await expect(pw.topicTab('Real Assets')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const section = await pw.topics.nth(2).boundingBox();
+      const bar = await pw.pinnedBar().boundingBox();
+      return Math.round((section?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)));
+    })
+    .toBeLessThanOrEqual(2);
+  await expect(pw.topicTab('Real Assets')).toHaveAttribute('aria-selected', 'true');
+
+  // The questions: the first comes open, a tap opens another.
+  await pw.faq.scrollIntoViewIfNeeded();
+  await expect(pw.faq).toContainText('at least HKD 8 million');
+  await pw.faq.getByRole('button', { name: 'How long does a certification last?' }).click();
+  await expect(pw.faq).toContainText('valid for 12 months');
+
+  await pw.advisorButton().click();
+  await expect(pw.advisorSheet).toContainText('Dedicated Advisor + Top-Tier Industry Resources');
+  await login.shot(`${shots}/advisor-sheet-en.png`);
+  await a11y.check('private-wealth advisor sheet', { exclude: [developerOverlays] });
+  await pw.advisorSheet.getByRole('button', { name: 'Close' }).click();
+  await expect(pw.advisorSheet).toHaveCount(0);
+
+  // More: every fund of the topic.
+  await pw.topics
+    .first()
+    .getByRole('button', { name: /Private Equity/ })
+    .first()
+    .click();
+  await expect(pw.morePage).toContainText('Lantern Buyout Opportunities Fund');
+  await login.shot(`${shots}/more-products-en.png`);
+  await pw.morePage.getByRole('button', { name: 'Peak Growth Partners Fund', exact: false }).click();
+  await expect
+    .poll(() => topFrameSrc(page))
+    .toMatch(/\/wms\/fundDetail\.html\?.*#\/index\?securNo=PF900002&fundType=private/);
+});
+
+test('a customer without an investment account is offered to open one; the account under review is told so', async ({
+  page,
+  login,
+  dialogs,
+}) => {
+  await login.demoLogIn('LAM Ka Ming');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.intro).toContainText('Premium Wealth Services');
+  await expect(pw.statusTip).toHaveCount(0);
+  await login.shot(`${shots}/home-none-en.png`);
+  await pw.intro.getByRole('button', { name: 'Apply as a PI' }).click();
+  await expect(dialogs.top()).toContainText('please open your investment account first');
+  await dialogs.button('Open Account').click();
+  await expect.poll(() => topFrameSrc(page)).toMatch(/\/wms\/accountOpenConfirm\.html/);
+});
+
+test('a rejected application shows its notice once, and the bank records that it was shown', async ({
+  page,
+  login,
+  sandbox,
+}) => {
+  await login.demoLogIn('YAU Hoi Ling');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.failSheet).toContainText('Professional Investor Assessment Failed');
+  await login.shot(`${shots}/rejection-sheet-en.png`);
+  await pw.failSheet.getByRole('button', { name: 'Noted' }).click();
+  await expect(pw.failSheet).toHaveCount(0);
+  await expect(pw.intro.getByRole('button', { name: 'Apply as a PI' })).toBeVisible();
+  expect(await sandbox.calls('/wam/work/pi/cert/result/popup/record')).toHaveLength(1);
+});
+
+test.describe('in Traditional Chinese', () => {
+  test.use({ locale: 'zh-HK' });
+
+  test('the returned application and the approved home', async ({ page, login, a11y }) => {
+    await login.demoLogIn('POON Chi Yin');
+    await login.moveDeveloperHandlesAside();
+    const pw = new PrivateWealth(page);
+    await pw.openFromInvest('瀚岳財富');
+    await expect(pw.statusTip).toBeVisible();
+    await login.shot(`${shots}/home-returned-zh.png`);
+    await a11y.check('private-wealth home (returned, zh-HK)', { exclude: [developerOverlays] });
+  });
+});

@@ -1,0 +1,261 @@
+// The bank's private-wealth desk: the professional-investor (PI) record of each customer, the wealth
+// account-opening progress, the private fund holdings in HKD and USD, the recommended topics, the questions
+// and the advisory orders that the advisors prepare.
+//
+// What the desk holds of a customer lives on the customer's record, seeded from
+// sandbox/fixtures/private_wealth_catalogue.ts (the status falls back to the customer's figures). It moves on
+// as a bank would: the rejection notice, once recorded, is not offered again; a review still open is decided
+// by the switch `piReview` the next time the status is asked. Checks: every call answers for the session's
+// customer only (another "cifNo" or "customerId" is refused by the customer routes).
+//
+// Switches (`setSwitch`; unset is the customer's own answer):
+//   piStatus        fail
+//   piReview        approve | reject | return   (decides a review that is still open)
+//   fundBreakpoint  fail | none | index:<n> | breakPoint:<code>
+//   fundAsset       fail | failUSD
+//   pendingCount    fail | noCount
+//   fundRecommend   fail | empty
+//   fundFaq         fail | empty
+import type { SandboxCustomer } from '../core/bank';
+import { customerRoute, paramText, success } from '../bank/customer_routes';
+import { figuresOf } from '../bank/home_figures';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
+import {
+  privateWealthFaq,
+  privateWealthSeeds,
+  privateWealthTopics,
+  type FundHolding,
+  type PiSeed,
+} from '../fixtures/private_wealth_catalogue';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+
+export const privateWealthPaths = {
+  piStatus: '/wam/work/pi/cert/status',
+  popupRecord: '/wam/work/pi/cert/result/popup/record',
+  breakpoint: '/wam/work/breakpoint/current/v2',
+  fundAsset: '/ftc/work/private/fund/asset',
+  unconfirmedOrders: '/ftc/work/fund/order/queryUnConfirmOrders',
+  recommend: '/ftc/work/wealth/fund/recommend',
+  faq: '/ftc/work/fund/info/premium/faq',
+} as const;
+
+export const switches: SandboxSwitch[] = [
+  { name: 'piStatus', values: ['fail'] },
+  { name: 'piReview', values: ['approve', 'reject', 'return'] },
+  { name: 'fundBreakpoint', values: ['fail', 'none', 'index:25', 'breakPoint:w8BenSubmit'] },
+  { name: 'fundAsset', values: ['fail', 'failUSD'] },
+  { name: 'pendingCount', values: ['fail', 'noCount'] },
+  { name: 'fundRecommend', values: ['fail', 'empty'] },
+  { name: 'fundFaq', values: ['fail', 'empty'] },
+];
+
+export interface PiRecord {
+  piStatus: string;
+  certDate?: string;
+  expireDate?: string;
+  isReturn?: boolean;
+  returnReason?: string;
+  businessId?: string;
+  hasPopupRecorded?: boolean;
+  hasAssetProof?: boolean;
+}
+
+export interface AdvisoryOrder {
+  id: number;
+  spmOrderNo: string;
+  approvalStatus: string;
+}
+
+export interface PrivateWealthRecord {
+  pi: PiRecord;
+  bankAssets: string;
+  holdings: Readonly<Record<'HKD' | 'USD', FundHolding>>;
+  orders: AdvisoryOrder[];
+}
+
+type DeskCustomer = SandboxCustomer & { privateWealth?: PrivateWealthRecord };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayMs = 86_400_000;
+
+function piOf(seed: PiSeed | undefined, fallbackStatus: string): PiRecord {
+  if (seed === undefined) return { piStatus: fallbackStatus === '' ? 'NONE' : fallbackStatus };
+  const { expiresInDays, ...rest } = seed;
+  return {
+    ...rest,
+    ...(expiresInDays === undefined ? {} : { expireDate: dayText(new Date(Date.now() + expiresInDays * dayMs)) }),
+  };
+}
+
+function seedOrders(customerId: string): AdvisoryOrder[] {
+  if (privateWealthSeeds[customerId]?.pi.piStatus !== 'APPROVED') return [];
+  const orders: AdvisoryOrder[] = [];
+  for (const status of ['20', '50', '60']) {
+    for (let i = 0; i < 11; i++) {
+      const id = orders.length + 1;
+      orders.push({
+        id,
+        spmOrderNo: `SPM${customerId.slice(-2)}${String(id).padStart(5, '0')}`,
+        approvalStatus: status,
+      });
+    }
+  }
+  return orders;
+}
+
+/** The desk's record of the customer, made from the seed on first use. */
+export function privateWealthRecord(customer: SandboxCustomer): PrivateWealthRecord {
+  const holder = customer as DeskCustomer;
+  if (holder.privateWealth === undefined) {
+    const seed = privateWealthSeeds[customer.customerId];
+    const zero: FundHolding = { totalPrivateFundAsset: '0.00', holdingTotalIncome: '0.00', cumulativeIncome: '0.00' };
+    holder.privateWealth = {
+      pi: piOf(seed?.pi, figuresOf(customer).investments?.piCertStatus ?? ''),
+      bankAssets: seed?.bankAssets ?? '0.00',
+      holdings: seed?.holdings ?? { HKD: zero, USD: zero },
+      orders: seedOrders(customer.customerId),
+    };
+  }
+  return holder.privateWealth;
+}
+
+const busy: SandboxReply = { code: 'WAM5001', msg: 'The private-wealth service is busy. Please try again later.' };
+const busyMessage: SandboxReply = {
+  code: 'FTC5001',
+  msg: 'The private-wealth service is busy. Please try again later.',
+  message: 'The private-wealth service is busy. Please try again later.',
+};
+
+/** The value after "<prefix>:" of a switch, when it has that form. */
+function switchValue(ctx: SandboxContext, name: string, prefix: string): string | undefined {
+  const value = ctx.scenario(name);
+  return value?.startsWith(`${prefix}:`) === true ? value.slice(prefix.length + 1) : undefined;
+}
+
+/** A review still open ("PENDING", not returned) decided by `piReview`. */
+function decideReview(record: PrivateWealthRecord, ctx: SandboxContext): void {
+  const pi = record.pi;
+  if (pi.piStatus !== 'PENDING' || pi.isReturn === true) return;
+  const decision = ctx.scenario('piReview');
+  const businessId = `PI${Date.now().toString(36).toUpperCase()}`;
+  if (decision === 'approve') {
+    const now = new Date();
+    record.pi = {
+      piStatus: 'APPROVED',
+      certDate: dayText(now),
+      expireDate: dayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate())),
+      businessId,
+      hasAssetProof: true,
+    };
+  } else if (decision === 'reject') {
+    record.pi = { piStatus: 'REJECTED', businessId, hasPopupRecorded: false, hasAssetProof: true };
+  } else if (decision === 'return') {
+    record.pi = {
+      ...pi,
+      isReturn: true,
+      returnReason: 'The statement is older than 12 months. Please provide one issued within the last 12 months.',
+    };
+  }
+}
+
+function statusOut(customer: SandboxCustomer, pi: PiRecord, language: BankLanguage): Record<string, unknown> {
+  const expire = pi.expireDate === undefined ? undefined : new Date(`${pi.expireDate}T00:00:00`);
+  const today = new Date(dayText(new Date()) + 'T00:00:00');
+  return {
+    customerId: customer.customerId,
+    piStatus: pi.piStatus,
+    certDate: pi.certDate,
+    expireDate: pi.expireDate,
+    daysToExpire: expire === undefined ? undefined : Math.round((expire.getTime() - today.getTime()) / dayMs),
+    fundAccountStatus: figuresOf(customer).investments?.openStatus === '4' ? 'NORMAL' : 'NONE',
+    hasAssetProof: pi.hasAssetProof ?? false,
+    isReturn: pi.isReturn ?? false,
+    returnReason: pi.returnReason === undefined ? undefined : inLanguage(language, pi.returnReason),
+    businessId: pi.businessId,
+    hasPopupRecorded: pi.hasPopupRecorded,
+  };
+}
+
+function breakpointOut(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('fundBreakpoint');
+  if (mode === 'fail') return busy;
+  const own = figuresOf(customer).investments?.fundBreakPoint ?? { breakPoint: 'notTriggerOpen', index: '0' };
+  if (mode === 'none') return success({ stockBreakPoint: null });
+  const index = switchValue(ctx, 'fundBreakpoint', 'index') ?? own.index;
+  const breakPoint = switchValue(ctx, 'fundBreakpoint', 'breakPoint') ?? own.breakPoint;
+  // The desk sends the index as a number.
+  return success({ fundBreakPoint: { index: Number(index), breakPoint } });
+}
+
+function topicsOut(language: BankLanguage, topic: number | undefined, dataNum: number | undefined) {
+  return privateWealthTopics
+    .filter((t) => topic === undefined || t.topicClass === topic)
+    .map((t) => ({
+      topicClass: t.topicClass,
+      topicClassName: inLanguage(language, t.topicClassName),
+      topicDescription: t.topicDescription === undefined ? undefined : inLanguage(language, t.topicDescription),
+      products: t.funds.slice(0, dataNum ?? 3).map((fund) => ({
+        ...fund,
+        businessflag1: inLanguage(language, fund.businessflag1),
+        oneYearPerfLabel: inLanguage(language, '1-Year Return'),
+        topicClass: t.topicClass,
+      })),
+    }));
+}
+
+const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+
+export const handlers: SandboxRoute[] = [
+  customerRoute(privateWealthPaths.piStatus, (customer, req, ctx) => {
+    if (ctx.scenario('piStatus') === 'fail') return busy;
+    const record = privateWealthRecord(customer);
+    decideReview(record, ctx);
+    return success(statusOut(customer, record.pi, requestLanguage(req)));
+  }),
+  customerRoute(privateWealthPaths.popupRecord, (customer, req) => {
+    const pi = privateWealthRecord(customer).pi;
+    if (paramText(req.params.businessId) === (pi.businessId ?? '') && pi.piStatus === 'REJECTED')
+      pi.hasPopupRecorded = true;
+    return success();
+  }),
+  customerRoute(privateWealthPaths.breakpoint, (customer, _req, ctx) => breakpointOut(customer, ctx)),
+  customerRoute(privateWealthPaths.fundAsset, (customer, req, ctx) => {
+    const currency = paramText(req.params.currency);
+    const mode = ctx.scenario('fundAsset');
+    if (mode === 'fail' || (mode === 'failUSD' && currency === 'USD')) return busyMessage;
+    if (currency !== 'HKD' && currency !== 'USD') return { code: 'FTC4001', msg: 'Unsupported currency.' };
+    const holding = privateWealthRecord(customer).holdings[currency];
+    return success({ ...holding, currentCurrencyIndex: currency === 'HKD' ? 0 : 1 });
+  }),
+  customerRoute(privateWealthPaths.unconfirmedOrders, (customer, _req, ctx) => {
+    const mode = ctx.scenario('pendingCount');
+    if (mode === 'fail') return busy;
+    if (mode === 'noCount') return success({});
+    const count = privateWealthRecord(customer).orders.filter((o) => o.approvalStatus === '20').length;
+    return success({ unconfirmedCount: count });
+  }),
+  customerRoute(privateWealthPaths.recommend, (_customer, req, ctx) => {
+    const mode = ctx.scenario('fundRecommend');
+    if (mode === 'fail') return busyMessage;
+    if (mode === 'empty') return success([]);
+    return success(
+      topicsOut(requestLanguage(req), optionalNumber(req.params.topic), optionalNumber(req.params.dataNum)),
+    );
+  }),
+  customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {
+    const mode = ctx.scenario('fundFaq');
+    if (mode === 'fail') return busyMessage;
+    if (mode === 'empty') return success([]);
+    const language = requestLanguage(req);
+    return success(
+      privateWealthFaq.map((q, i) => ({
+        question: inLanguage(language, q.question),
+        answer: inLanguage(language, q.answer),
+        order: i + 1,
+        showContent: i === 0,
+      })),
+    );
+  }),
+];
