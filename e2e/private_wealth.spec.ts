@@ -131,3 +131,31 @@ test.describe('in Traditional Chinese', () => {
     await a11y.check('private-wealth home (returned, zh-HK)', { exclude: [developerOverlays] });
   });
 });
+
+test('an expired customer renews from the bank assets and then sees the certificate', async ({ page, login }) => {
+  await login.demoLogIn('MOK Tsz Kin');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  const choice = page.getByTestId('adv-select-auth-method-page');
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: 'PI Assessment' }), choice);
+  await expect(choice).toContainText('8,650,000.00');
+  await expect(choice).toContainText('you are eligible for immediate application');
+  await login.shot(`${shots}/choice-en.png`);
+  await choice.getByRole('button', { name: /Total assets with our Bank reach HKD 8 million/ }).click();
+  const asset = page.getByTestId('adv-apply-asset-page');
+  await expect(asset).toContainText('1 USD = 7.8123 HKD');
+  await login.shot(`${shots}/bank-assets-en.png`);
+  await asset.getByRole('button', { name: 'Use it to verify' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Risk Disclosure and Client Declarations' });
+  await sheet.getByRole('button', { name: 'Agree and continue' }).click();
+  const result = page.getByTestId('adv-apply-result-page');
+  await expect(result).toContainText('Verified');
+  await login.shot(`${shots}/result-verified-en.png`);
+  await result.getByRole('button', { name: 'Understood' }).click();
+  await expect(pw.home).toBeVisible();
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: 'PI Assessment' }), result);
+  await expect(result).toContainText('Professional Investor');
+  await expect(result).toContainText('Effective until');
+  await login.shot(`${shots}/result-certificate-en.png`);
+});

@@ -34,6 +34,17 @@ export class PrivateWealth {
     await expect(this.home).toBeVisible();
   }
 
+  /**
+   * A tap that opens `shown`. The app drops a second tap within 500 ms of the last one anywhere (its
+   * double-tap guard); a customer's first tap on a page just opened can fall in that window, and taps again.
+   */
+  async tapOpening(button: Locator, shown: Locator): Promise<void> {
+    await expect(async () => {
+      await button.click();
+      await expect(shown).toBeVisible({ timeout: 700 });
+    }).toPass({ timeout: 5000 });
+  }
+
   async back(): Promise<void> {
     await this.home
       .getByRole('banner')

@@ -5,17 +5,24 @@
 // What the desk holds of a customer lives on the customer's record, seeded from
 // sandbox/fixtures/private_wealth_catalogue.ts (the status falls back to the customer's figures). It moves on
 // as a bank would: the rejection notice, once recorded, is not offered again; a review still open is decided
-// by the switch `piReview` the next time the status is asked. Checks: every call answers for the session's
-// customer only (another "cifNo" or "customerId" is refused by the customer routes).
+// by the switch `piReview` the next time the status is asked; a bank-asset check followed by the declaration
+// certifies at once, for a year. Checks: every call answers for the session's
+// customer only (another "cifNo" or "customerId" is refused by the customer routes); the asset check must
+// name the total the bank showed, which must reach HKD 8 million.
 //
 // Switches (`setSwitch`; unset is the customer's own answer):
 //   piStatus        fail
+//   piAssetPage     fail
+//   piAssetVerify   fail
+//   piDeclare       fail | notSuccess
+//   piDeclareQuery  fail | badDate | expired
 //   piReview        approve | reject | return   (decides a review that is still open)
 //   fundBreakpoint  fail | none | index:<n> | breakPoint:<code>
 //   fundAsset       fail | failUSD
 //   pendingCount    fail | noCount
 //   fundRecommend   fail | empty
 //   fundFaq         fail | empty
+import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { figuresOf } from '../bank/home_figures';
@@ -27,10 +34,15 @@ import {
   type FundHolding,
   type PiSeed,
 } from '../fixtures/private_wealth_catalogue';
+import { pdf } from '../fixtures/pdf_documents';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
 
 export const privateWealthPaths = {
   piStatus: '/wam/work/pi/cert/status',
+  assetPage: '/wam/work/pi/cert/asset/page',
+  assetVerify: '/wam/work/pi/cert/asset/verify',
+  declareConfirm: '/wam/work/pi/cert/declare/confirm',
+  declareQuery: '/wam/work/pi/cert/declare/query',
   popupRecord: '/wam/work/pi/cert/result/popup/record',
   breakpoint: '/wam/work/breakpoint/current/v2',
   fundAsset: '/ftc/work/private/fund/asset',
@@ -42,6 +54,10 @@ export const privateWealthPaths = {
 export const switches: SandboxSwitch[] = [
   { name: 'piStatus', values: ['fail'] },
   { name: 'piReview', values: ['approve', 'reject', 'return'] },
+  { name: 'piAssetPage', values: ['fail'] },
+  { name: 'piAssetVerify', values: ['fail'] },
+  { name: 'piDeclare', values: ['fail', 'notSuccess'] },
+  { name: 'piDeclareQuery', values: ['fail', 'badDate', 'expired'] },
   { name: 'fundBreakpoint', values: ['fail', 'none', 'index:25', 'breakPoint:w8BenSubmit'] },
   { name: 'fundAsset', values: ['fail', 'failUSD'] },
   { name: 'pendingCount', values: ['fail', 'noCount'] },
@@ -71,6 +87,10 @@ export interface PrivateWealthRecord {
   bankAssets: string;
   holdings: Readonly<Record<'HKD' | 'USD', FundHolding>>;
   orders: AdvisoryOrder[];
+  /** When the bank last checked the customer's assets with it (ms), for the declaration that follows. */
+  assetCheckedAt?: number;
+  /** When the PI declaration was last confirmed (ms). */
+  declaredAt?: number;
 }
 
 type DeskCustomer = SandboxCustomer & { privateWealth?: PrivateWealthRecord };
@@ -204,6 +224,61 @@ function topicsOut(language: BankLanguage, topic: number | undefined, dataNum: n
     }));
 }
 
+const threshold = '8000000';
+const ratesShown = ['1 USD = 7.8123 HKD', '1 CNY = 1.0795 HKD'];
+const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function assetPageOut(record: PrivateWealthRecord): Record<string, unknown> {
+  const current = new Big(record.bankAssets);
+  return {
+    currentAsset: current.toFixed(2),
+    requiredAsset: new Big(threshold).toFixed(2),
+    needDeposit: new Big(threshold).minus(current).toFixed(2),
+    currency: 'HKD',
+    exchangeRates: ratesShown,
+    rateDate: dayText(new Date()),
+  };
+}
+
+function verifyAssets(record: PrivateWealthRecord, params: Record<string, unknown>): SandboxReply {
+  const total = params.totalAsset;
+  const named = typeof total === 'number' || typeof total === 'string' ? new Big(String(total)) : undefined;
+  if (params.assetVerifyType !== 'TOTAL_ASSET' || named === undefined || !named.eq(new Big(record.bankAssets)))
+    return { code: 'WAM4002', msg: 'The assets do not match our records. Please try again.' };
+  if (named.lt(new Big(threshold)))
+    return { code: 'WAM4003', msg: 'Your total assets with us are below HKD 8 million.' };
+  record.assetCheckedAt = Date.now();
+  return success(true);
+}
+
+function confirmDeclaration(record: PrivateWealthRecord, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('piDeclare');
+  if (mode === 'fail') return busy;
+  if (mode === 'notSuccess') return success({ success: false });
+  record.declaredAt = Date.now();
+  if (record.assetCheckedAt !== undefined) {
+    const now = new Date();
+    record.pi = {
+      piStatus: 'APPROVED',
+      certDate: dayText(now),
+      expireDate: dayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate())),
+      businessId: `PI${Date.now().toString(36).toUpperCase()}`,
+    };
+    record.assetCheckedAt = undefined;
+  }
+  return success({ success: true });
+}
+
+function declarationOut(record: PrivateWealthRecord, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('piDeclareQuery');
+  if (mode === 'fail') return busy;
+  if (mode === 'badDate') return success({ hasConfirmed: true, confirmDate: 'yesterday', skipDays: 30 });
+  if (mode === 'expired')
+    return success({ hasConfirmed: true, confirmDate: timeText(new Date(Date.now() - 31 * dayMs)), skipDays: 30 });
+  if (record.declaredAt === undefined) return success({ hasConfirmed: false, skipDays: 30 });
+  return success({ hasConfirmed: true, confirmDate: timeText(new Date(record.declaredAt)), skipDays: 30 });
+}
+
 const optionalNumber = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 
@@ -214,6 +289,18 @@ export const handlers: SandboxRoute[] = [
     decideReview(record, ctx);
     return success(statusOut(customer, record.pi, requestLanguage(req)));
   }),
+  customerRoute(privateWealthPaths.assetPage, (customer, _req, ctx) =>
+    ctx.scenario('piAssetPage') === 'fail' ? busy : success(assetPageOut(privateWealthRecord(customer))),
+  ),
+  customerRoute(privateWealthPaths.assetVerify, (customer, req, ctx) =>
+    ctx.scenario('piAssetVerify') === 'fail' ? busy : verifyAssets(privateWealthRecord(customer), req.params),
+  ),
+  customerRoute(privateWealthPaths.declareConfirm, (customer, _req, ctx) =>
+    confirmDeclaration(privateWealthRecord(customer), ctx),
+  ),
+  customerRoute(privateWealthPaths.declareQuery, (customer, _req, ctx) =>
+    declarationOut(privateWealthRecord(customer), ctx),
+  ),
   customerRoute(privateWealthPaths.popupRecord, (customer, req) => {
     const pi = privateWealthRecord(customer).pi;
     if (paramText(req.params.businessId) === (pi.businessId ?? '') && pi.piStatus === 'REJECTED')
@@ -259,3 +346,17 @@ export const handlers: SandboxRoute[] = [
     );
   }),
 ];
+
+/** The risk disclosure and the asset-proof example, per language, on the document host. */
+export const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [
+  { file: `Morvane_RISK_AND_CONSEQUENCES_OF_PI_${suffix}.pdf`, title: 'Risk Disclosure and Client Declarations' },
+  { file: `Morvane_Certificate_of_Assets_Example_TNC_${suffix}.pdf`, title: 'Certificate of Assets: example' },
+]);
+
+handlers.push(
+  ...privateWealthDocuments.map((doc): SandboxRoute => ({
+    path: `/asset/pdf/uiux/${doc.file}`,
+    kind: 'file',
+    handle: () => ({ bytes: pdf(doc.title, 2), contentType: 'application/pdf' }),
+  })),
+);

@@ -74,6 +74,16 @@ export const privateWealthAssets = [
     body: `<circle cx="9" cy="9" r="8" fill="${goldPale}"/><path d="m5.5 9 2.5 2.5 4.5-5" ${line(gold, 1.8)}/>`,
   },
   {
+    // The certificate's seal on the result page.
+    file: 'advanced_financial/adv_pi_badge.png',
+    w: 200,
+    h: 200,
+    body:
+      `<circle cx="100" cy="100" r="92" fill="${goldPale}"/><circle cx="100" cy="100" r="72" fill="#fff" stroke="${gold}" stroke-width="4"/>` +
+      `<path d="M100 52 136 66v28c0 26-16 44-36 52-20-8-36-26-36-52V66z" fill="${gold}"/>` +
+      `<path d="m84 98 12 12 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     file: 'invest/wealth_arrow_up.png',
     w: 14,
     h: 14,

@@ -59,7 +59,7 @@ export class AdvFinancialRequest {
   static async piAssetVerify(
     exchangeRates: readonly string[],
     rateDate: string | undefined,
-    totalAsset: string,
+    totalAsset: number,
   ): Promise<true | null> {
     const record = await AdvFinancialApi.assetVerify(exchangeRates, rateDate, totalAsset);
     if (record.isSuccess) return true;

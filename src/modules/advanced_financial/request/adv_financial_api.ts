@@ -34,7 +34,7 @@ export class AdvFinancialApi {
   static assetPage(signal?: AbortSignal) {
     return post(advPaths.assetPage, undefined, signal);
   }
-  static assetVerify(exchangeRates: readonly string[], rateDate: string | undefined, totalAsset: string) {
+  static assetVerify(exchangeRates: readonly string[], rateDate: string | undefined, totalAsset: number) {
     return post(advPaths.assetVerify, {
       systemId: null,
       assetVerifyType: 'TOTAL_ASSET',

@@ -4,9 +4,13 @@ import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import type { AppRoute } from '@/core/router/app_route';
-import { advMoreProductRoute } from './adv_routes';
+import { advApplyAssetRoute, advApplyResultRoute, advMoreProductRoute, selectAuthMethodRoute } from './adv_routes';
 
 const homePage = lazy(() => import('../ui/adv_home_page'));
+const certification = () => import('../ui/adv_certification_pages');
+const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: m.SelectAuthMethodPage })));
+const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
+const applyResultPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyResultPage })));
 const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
 
 export class AdvancedFinancialRouterManager {
@@ -19,6 +23,9 @@ export class AdvancedFinancialRouterManager {
         }),
         name: '/advancedFinancialHomePage',
       },
+      selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),
+      advApplyAssetRoute.withPage(applyAssetPage),
+      advApplyResultRoute.withPage(applyResultPage),
       advMoreProductRoute.withPage(moreProductPage),
     ];
   }

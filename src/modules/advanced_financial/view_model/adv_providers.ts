@@ -1,5 +1,6 @@
 // The shared private-wealth view models: each lives while a screen watches it and loads when it is made.
 import { autoDisposeFamily, autoDisposeProvider } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
+import { AdvAssetPageViewModel } from './adv_asset_page_view_model';
 import { AdvHomeAssetViewModel } from './adv_home_asset_view_model';
 import {
   AdvHomeFundRecommendViewModel,
@@ -32,6 +33,13 @@ export const advHomeFundRecommendViewModelProvider = autoDisposeProvider(
 export const advHomeQuestionListViewModelProvider = autoDisposeProvider('advHomeQuestionListViewModelProvider', () => {
   const model = new AdvHomeQuestionListViewModel();
   void model.getQuestionList();
+  return model;
+});
+
+/** The bank-asset record the choice page and the bank-asset page share. */
+export const advAssetPageViewModelProvider = autoDisposeProvider('advAssetPageViewModelProvider', () => {
+  const model = new AdvAssetPageViewModel();
+  void model.getLoadData();
   return model;
 });
 
