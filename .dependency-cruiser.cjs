@@ -10,16 +10,20 @@ const router = '^src/router/';
 const app = '^src/[^/]+\\.tsx?$';
 const plugins = '^plugins/';
 const sandbox = '^sandbox/';
+const sandboxCore = '^sandbox/core/';
+const sandboxFixtures = '^sandbox/fixtures/';
+const sandboxBank = '^sandbox/bank/';
+const sandboxHandlers = '^sandbox/handlers/';
+const sandboxTop = ['^sandbox/[^/]+\\.tsx?$', '^sandbox/panel/'];
 // The face-check SDK hosts the HK and mainland OCR views on its own channel: its three folders are one plugin.
 const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 
 // A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
 const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
-// Until the modules of the login family, the main page, payments and the web container (and the modules
-// being built beside them) are brought into these layers, each in its own branch, the layer rules inside
-// modules and the rule for components outside ui/ leave them out. Remove a name once its module passes.
-const notYetLayered =
-  '^src/modules/(web_view|payment|login|new_login|register|new_forget_password|pin_code|main|invest|advanced_financial)/';
+// Until the login module and the security PIN are brought into these layers (the login's request class
+// still shows what it answers; the PIN's flow in utils/ opens its sheet), the layer rules inside modules and
+// the rule for components outside ui/ leave them out. Remove a name once its module passes.
+const notYetLayered = '^src/modules/(new_login|pin_code)/';
 
 /** Inside one module, `from` may not import its own `above` folders. */
 function innerLayer(name, from, above) {
@@ -39,7 +43,7 @@ function layer(name, from, above) {
     severity: 'error',
     comment: 'Imports point down the layers (docs/conventions.md, section 2).',
     from: { path: from, pathNot: tests },
-    to: { path: above },
+    to: { path: above.flat() },
   };
 }
 
@@ -122,6 +126,13 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    // The sandbox bank has its own layers: core (the gateway, the runtime, the ledger, the route types, with
+    // the demo data of sandbox/fixtures/) < bank (state and rules several areas share, the bank's texts) <
+    // handlers (one area per file) < the entry points (sandbox/*.ts, the panel). Areas share state through
+    // sandbox/bank/, never through another area's file.
+    layer('sandbox-core-imports-upward', [sandboxCore, sandboxFixtures], [sandboxBank, sandboxHandlers, sandboxTop]),
+    layer('sandbox-bank-imports-upward', sandboxBank, [sandboxHandlers, sandboxTop]),
+    layer('sandbox-handler-imports-another-area', sandboxHandlers, [sandboxHandlers, sandboxTop]),
     {
       name: 'no-runtime-cycle',
       severity: 'error',

@@ -166,6 +166,7 @@ test('biometric login: off by Confirm only, on after the PIN, and the login page
   const done = page.getByTestId('face-set-finish-page');
   await expect(done).toContainText('Biometric authentication enabled successfully');
   await login.shot(`${dir}/biometric_done_en.png`);
+  await a11y.check('biometric success page', { exclude });
   await settle(page);
   await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'Done' }).click();
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
@@ -214,6 +215,7 @@ test("the PIN before enrolment: a link cannot skip it, the bank's settings page 
   page,
   login,
   pinSheet,
+  a11y,
 }) => {
   test.setTimeout(120_000);
   const mine = new MinePages(page);
@@ -244,6 +246,7 @@ test("the PIN before enrolment: a link cannot skip it, the bank's settings page 
   const finished = page.getByTestId('pin-set-finish-page');
   await expect(finished.getByRole('heading', { level: 1 })).toHaveText('6-digit Security PIN reset successfully');
   await login.shot(`${dir}/pin_done_en.png`);
+  await a11y.check('PIN success page', { exclude });
 });
 
 test('the password change: a wrong password toasts, the fifth locks, "Forgot Password" replaces the stack', async ({
@@ -251,6 +254,7 @@ test('the password change: a wrong password toasts, the fifth locks, "Forgot Pas
   login,
   toast,
   dialogs,
+  a11y,
 }) => {
   const mine = new MinePages(page);
   await login.demoLogIn(kwan.name);
@@ -261,6 +265,7 @@ test('the password change: a wrong password toasts, the fifth locks, "Forgot Pas
   const next = mine.oldPasswordPage.getByRole('button', { name: 'Next' });
   await field.fill('Wrong@123');
   await login.shot(`${dir}/old_password_en.png`);
+  await a11y.check('old-password page', { exclude });
   for (let left = 4; left >= 1; left--) {
     await settle(page);
     await next.click();
@@ -309,6 +314,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   page,
   login,
   pinSheet,
+  a11y,
 }) => {
   test.setTimeout(120_000);
   const mine = new MinePages(page);
@@ -325,6 +331,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   await mine.settingsLink('Remove Device');
   await expect(mine.removeDevicePage).toBeVisible();
   await login.shot(`${dir}/remove_device_en.png`);
+  await a11y.check('unbinding page', { exclude });
   await settle(page);
   await mine.removeDevicePage.getByRole('button', { name: 'Remove and Logout' }).click();
   await expect(login.quick.or(login.welcome)).toBeVisible();
@@ -375,6 +382,7 @@ test.describe('in Traditional Chinese', () => {
     page,
     context,
     login,
+    pinSheet,
     a11y,
   }) => {
     test.setTimeout(120_000);
@@ -401,5 +409,65 @@ test.describe('in Traditional Chinese', () => {
     await expect(mine.biometricPage).toBeVisible();
     await login.shot(`${dir}/biometric_off_zh_hk.png`);
     await a11y.check('biometric page (zh-HK)', { exclude });
+    await sim(page, 'biometric', 'approve');
+    await settle(page);
+    await mine.biometricSwitch.click();
+    await pinSheet.type(kwan.pin);
+    const done = page.getByTestId('face-set-finish-page');
+    await expect(done.getByRole('heading', { level: 1 })).toHaveText('已成功啟用生物認證');
+    await login.shot(`${dir}/biometric_done_zh_hk.png`);
+    await a11y.check('biometric success page (zh-HK)', { exclude });
+    await settle(page);
+    await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: '完成' }).click();
+    await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
+    await login.shot(`${dir}/biometric_on_zh_hk.png`);
   });
+
+  test('the after-PIN, old-password and unbinding pages and the scanner read in Chinese', async ({
+    page,
+    login,
+    a11y,
+  }) => {
+    const mine = new MinePages(page);
+    await login.demoLogIn(kwan.name);
+    await mine.open();
+    for (const [link, shot, heading] of [
+      ['PIN reset done', 'pin_done', '6位數字保安密碼重設成功'],
+      ['Change Password', 'old_password', '更改登入密碼'],
+      ['Remove Device', 'remove_device', '移除設備'],
+    ] as const) {
+      await mine.settingsLink(link);
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(heading);
+      await login.shot(`${dir}/${shot}_zh_hk.png`);
+      await a11y.check(`${shot} (zh-HK)`, { exclude });
+      await mine.backToTab();
+    }
+    await settle(page);
+    await mine.row(/^協助驗證/).click();
+    await settle(page);
+    await mine.webFrame.getByRole('button', { name: 'Scan', exact: true }).click();
+    await expect(mine.scannerPage).toContainText('將二維碼放入框內即可掃描');
+    await login.shot(`${dir}/scanner_zh_hk.png`);
+    await a11y.check('scanner (zh-HK)', { exclude });
+  });
+
+  for (const { who, shot, reads } of [
+    { who: 'SIU Wing Yan', shot: 'me_review', reads: '您已完成開戶申請' },
+    { who: 'FONG Ka Lok', shot: 'me_closed', reads: '您的賬戶已關閉' },
+  ]) {
+    test(`${who}'s Me tab reads "${reads}"`, async ({ page, login, toast }) => {
+      const mine = new MinePages(page);
+      await login.demoLogIn(who);
+      await mine.open();
+      await expect(mine.value('account')).toBeVisible();
+      await login.shot(`${dir}/${shot}_zh_hk.png`);
+      if (shot === 'me_review') {
+        await expect(mine.tab.getByTestId('mine-audit')).toContainText(reads);
+      } else {
+        await settle(page);
+        await mine.row(/^電子月結單/).click();
+        await expect(toast.root).toHaveText(reads);
+      }
+    });
+  }
 });

@@ -83,7 +83,7 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
     .toMatch(/\/wms\/fundDetail\.html\?.*#\/index\?securNo=PF900002&fundType=private/);
 });
 
-test('a customer without an investment account is offered to open one; the account under review is told so', async ({
+test('a customer without an investment account is offered to open one at its step', async ({
   page,
   login,
   dialogs,
@@ -99,6 +99,18 @@ test('a customer without an investment account is offered to open one; the accou
   await expect(dialogs.top()).toContainText('please open your investment account first');
   await dialogs.button('Open Account').click();
   await expect.poll(() => topFrameSrc(page)).toMatch(/\/wms\/accountOpenConfirm\.html/);
+});
+
+test('a customer whose investment account is under review is told so', async ({ page, login, dialogs }) => {
+  await login.demoLogIn('CHOI Wai Man');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await pw.intro.getByRole('button', { name: 'Apply as a PI' }).click();
+  await expect(dialogs.top()).toContainText('Your application is under review.');
+  await dialogs.button('Ok').click();
+  await expect(dialogs.all).toHaveCount(0);
+  await expect(pw.home).toBeVisible();
 });
 
 test('a rejected application shows its notice once, and the bank records that it was shown', async ({
@@ -121,7 +133,22 @@ test('a rejected application shows its notice once, and the bank records that it
 test.describe('in Traditional Chinese', () => {
   test.use({ locale: 'zh-HK' });
 
-  test('the returned application and the approved home', async ({ page, login, a11y }) => {
+  test('the approved home with the rise colour, and the advisor sheet', async ({ page, login, a11y }) => {
+    await login.demoLogIn('LEUNG Wing Hong');
+    await login.moveDeveloperHandlesAside();
+    const pw = new PrivateWealth(page);
+    await pw.openFromInvest('瀚岳財富');
+    await expect(pw.topics.first()).toContainText('+12.5%');
+    await expect(pw.topics.first().getByText('+12.5%')).toHaveCSS('color', 'rgb(18, 129, 77)');
+    await login.shot(`${shots}/home-approved-zh.png`);
+    await a11y.check('private-wealth home (approved, zh-HK)', { exclude: [developerOverlays] });
+    await pw.advisorButton().click();
+    await expect(pw.advisorSheet).toBeVisible();
+    await login.shot(`${shots}/advisor-sheet-zh.png`);
+    await a11y.check('private-wealth advisor sheet (zh-HK)', { exclude: [developerOverlays] });
+  });
+
+  test('the returned application asks for proofs', async ({ page, login, a11y }) => {
     await login.demoLogIn('POON Chi Yin');
     await login.moveDeveloperHandlesAside();
     const pw = new PrivateWealth(page);

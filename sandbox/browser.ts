@@ -2,13 +2,14 @@
 // worker. In developer builds it also offers `window.__sandbox` (for browser tests) and a small floating
 // panel to switch scenarios by hand.
 import { setupWorker } from 'msw/browser';
-import { createSandboxRuntime } from './core/create';
+import { createSandboxRuntime } from './create';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
+import { applicationOf, moveApplicant } from './bank/applications';
+import { type AofApplication } from './core/applications';
 import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
-import { applicationOf, moveApplicant, type AofApplication } from './handlers/account_opening';
-import { unusedPinTokens } from './handlers/pin';
+import { unusedPinTokens } from './bank/pins';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 

@@ -1,7 +1,7 @@
 // What the development server answers for the sandbox's hosts (scripts/sandbox_hosts.ts): the sandbox's
 // file routes (the bank's pages and documents), which its service worker gives every fetch but not a
 // frame's own navigation. Pages get the app's bridge script, as the bank's pages carry it.
-import { createSandboxRuntime } from './core/create';
+import { createSandboxRuntime } from './create';
 import type { SandboxRuntime } from './core/runtime';
 
 let runtime: SandboxRuntime | undefined;

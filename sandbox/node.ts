@@ -7,7 +7,7 @@
 //   sandbox.calls                           // every signed call as the bank decoded it
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { createSandboxRuntime } from './core/create';
+import { createSandboxRuntime } from './create';
 import { gatewayHandlers } from './core/gateway';
 
 export type { SandboxCall } from './core/runtime';

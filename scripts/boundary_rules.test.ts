@@ -19,7 +19,7 @@ function cruiseFixture(): string[] {
   try {
     output = execFileSync(
       process.execPath,
-      [cli, 'src', 'plugins', '--config', '../../.dependency-cruiser.cjs', '-T', 'json'],
+      [cli, 'src', 'plugins', 'sandbox', '--config', '../../.dependency-cruiser.cjs', '-T', 'json'],
       {
         cwd: fixture,
         encoding: 'utf8',
@@ -50,6 +50,9 @@ describe('import boundary rules', () => {
         'repository-imports-upward: src/modules/beta/repository/repository_imports_view_model.ts -> src/modules/beta/view_model/good_view_model.ts',
         'request-imports-upward: src/modules/beta/request/request_imports_repository.ts -> src/modules/beta/repository/beta_repository.ts',
         'utils-imports-page-or-repository: src/modules/beta/utils/utils_imports_repository.ts -> src/modules/beta/repository/beta_repository.ts',
+        'sandbox-bank-imports-upward: sandbox/bank/bank_imports_handler.ts -> sandbox/handlers/alpha_area.ts',
+        'sandbox-core-imports-upward: sandbox/core/core_imports_bank.ts -> sandbox/bank/ledger.ts',
+        'sandbox-handler-imports-another-area: sandbox/handlers/handler_imports_another_area.ts -> sandbox/handlers/alpha_area.ts',
         'view-model-imports-request-or-page: src/modules/beta/view_model/view_model_imports_request.ts -> src/modules/beta/request/beta_request.ts',
       ].sort(),
     );

@@ -22,6 +22,7 @@ import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { privateWealthAssets } from './icons/private_wealth_icons.mjs';
+import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -226,6 +227,8 @@ const assets = [
   ...mineAssets,
   // The private-wealth pages' pictures (scripts/icons/private_wealth_icons.mjs).
   ...privateWealthAssets,
+  // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
+  ...moneySafeAssets,
 ];
 
 function fontFace() {

@@ -2,7 +2,7 @@
 // ("customerId", "cifNo") that names anyone else is refused. The wealth service answers its "/work" calls
 // under both of its prefixes, "/wms" and "/wam" (the newer process's).
 import type { SandboxCustomer } from '../core/bank';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../handlers/types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
 export type CustomerHandler = (
   customer: SandboxCustomer,

@@ -2,7 +2,7 @@
 // area prefix, e-mail addresses, FPS IDs) registered at banks, each with its default indicator, and the
 // FPS and CHATS bank lists. Names and codes are our own. The transfer forms look payees up here; FPS
 // registration (payment settings) writes the customers' own registrations here.
-import type { SandboxContext } from '../handlers/types';
+import type { SandboxContext } from '../core/types';
 import { everyLanguage } from './texts';
 
 /** The sandbox's own bank: the same code as the app's `VITE_OWN_BANK_CODE`. */

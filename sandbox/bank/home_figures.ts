@@ -13,8 +13,8 @@ import {
   type SandboxFigures,
 } from '../fixtures/demo_figures';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
-import { paymentState } from '../handlers/payment';
-import type { SandboxContext } from '../handlers/types';
+import { paymentState } from './payments';
+import type { SandboxContext } from '../core/types';
 import { registrationForPayment } from './fps_directory';
 import { toHkd } from './limits';
 

@@ -3,7 +3,7 @@
 // has used today. Amounts are HKD decimal texts; foreign accounts see HKD limits in their currency through
 // `equivalent`. The transfer pages and the limit settings (FPS and payment settings) share this store.
 import Big from 'big.js';
-import type { SandboxContext } from '../handlers/types';
+import type { SandboxContext } from '../core/types';
 
 export const limitRefs = {
   appDaily: 'AppPdTransertLimit',

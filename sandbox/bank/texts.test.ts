@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { zh_CN } from '@/l10n/zh_CN';
 import { zh_HK } from '@/l10n/zh_HK';
 import type { SandboxCustomer } from '../core/bank';
 import { shellPaths, handlers as shellHandlers } from '../handlers/shell';
 import { handlers as transferHandlers, transferFormPaths } from '../handlers/transfer_forms';
-import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../handlers/types';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../core/types';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from './texts';
 
 describe('the language of a call', () => {
@@ -173,5 +174,23 @@ describe('the service menu and the bank list', () => {
     expect(bank?.localBankName).toBe(local);
     // The English name stays the bank's own, whatever the language.
     expect(bank?.bankName).toMatch(/^[A-Za-z ]+$/);
+  });
+});
+
+// ---- every refusal of these areas has its Chinese forms ----
+
+describe('the refusals of identity verification, account opening, the review and FPS registration', () => {
+  const areas = ['ekyc', 'ekyc_legacy', 'account_opening', 'account_opening_forms', 'account_review', 'fps_register'];
+  // A refusal's text: a "msg" or "message", or the text given to one of the areas' refusal helpers.
+  const refusalText = /(?:msg|message):\s*'((?:[^'\\]|\\.)+)'|(?:refuse|rule|refused)\([^)]*?'([A-Z][^']+[.!?])'\)/g;
+
+  it.each(areas)('%s: each has a Traditional and a Simplified form', (area) => {
+    const source = readFileSync(new URL(`../handlers/${area}.ts`, import.meta.url), 'utf8');
+    const texts = [...source.matchAll(refusalText)]
+      .map((m) => (m[1] ?? m[2] ?? '').replace(/\\'/g, "'"))
+      .filter((t) => t !== '' && t !== 'success');
+    expect(texts.length).toBeGreaterThan(0);
+    const untranslated = texts.filter((t) => inLanguage('zh_HK', t) === t || inLanguage('zh_CN', t) === t);
+    expect(untranslated).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 // holdings behind the account card and the operations banners of the investment tab with their pictures.
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
-import type { SandboxContext } from '../handlers/types';
+import type { SandboxContext } from '../core/types';
 import { figuresOf } from './home_figures';
 import { sandboxPicture, storeFile } from './stored_files';
 import { everyLanguage, inLanguage, type BankLanguage } from './texts';

@@ -7,7 +7,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { demoCustomers, type DemoCustomerSeed } from '../fixtures/demo_bank';
-import type { SandboxSession } from '../handlers/types';
+import type { SandboxSession } from './types';
 import { base64Encode, md5Hex } from './codec';
 
 export type SandboxCurrency = 'HKD' | 'USD' | 'CNY';

@@ -1,6 +1,6 @@
 // Routes of the sandbox core itself: the gateway's key call, and an echo that the developer gateway page uses
 // to show one signed round trip.
-import type { SandboxRoute } from '../handlers/types';
+import type { SandboxRoute } from './types';
 import { keyCallPath, type SandboxRuntime } from './runtime';
 
 export const echoPath = '/sandbox/echo';

@@ -10,12 +10,11 @@ import type {
   SandboxRoute,
   SandboxUploadedFile,
   SandboxUploadRoute,
-} from '../handlers/types';
+} from './types';
 import { decryptField, encryptListed, md5Hex } from './codec';
 import { protectedNames } from './protected_names';
 import { serverPath, type SandboxCall, type SandboxRuntime } from './runtime';
 import type { SandboxScenario } from './scenarios';
-import { replyIn, requestLanguage } from '../bank/texts';
 
 /** The sandbox's own refusal codes (the real gateway's are not known to the app). */
 export const sandboxCodes = {
@@ -202,7 +201,7 @@ async function signedCall(
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
   // The bank's texts go out in the language of the call (its refusals are shown to the customer as they come).
-  reply = replyIn(requestLanguage({ headers, params }), reply);
+  reply = runtime.localiseReply(reply, { headers, params });
   call.reply = reply;
   if (reply.dropReply === true) return HttpResponse.error();
   return answer(reply, call.encodeKey);
@@ -217,7 +216,7 @@ async function upload(
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
   const headers = headerMap(request.headers);
-  if (outcome) return answer(replyIn(requestLanguage({ headers }), outcome), undefined);
+  if (outcome) return answer(runtime.localiseReply(outcome, { headers }), undefined);
   const form = await request.formData();
   const params: Record<string, string> = {};
   const files: SandboxUploadedFile[] = [];
@@ -227,7 +226,7 @@ async function upload(
   }
   const reply = await route.handle({ path, params, files, headers }, runtime);
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
-  return answer(replyIn(requestLanguage({ headers, params }), reply), undefined);
+  return answer(runtime.localiseReply(reply, { headers, params }), undefined);
 }
 
 async function file(

@@ -1,13 +1,6 @@
 // The sandbox's state for one run: the bank, the key pair, the routes, the scenario overrides and switches,
 // and the log of decoded calls that tests assert on. The browser and Node entry points wrap one of these.
-import type {
-  SandboxContext,
-  SandboxGate,
-  SandboxReply,
-  SandboxRequest,
-  SandboxRoute,
-  SandboxSwitch,
-} from '../handlers/types';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 import { SandboxBank } from './bank';
 import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
 import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';
@@ -41,8 +34,17 @@ export function serverPath(pathname: string): string {
   return pathname.startsWith('/app/') ? pathname.slice(4) : pathname;
 }
 
+/** What of a call tells its language (a gateway, upload or file request). */
+export interface ReplyLanguageCarrier {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
 export class SandboxRuntime implements SandboxContext {
   readonly bank = new SandboxBank();
+  /** Puts an answer's customer-facing texts in the language of the call; the assembly gives the bank's. */
+  localiseReply: <T extends { msg?: string; message?: string }>(reply: T, call: ReplyLanguageCarrier) => T = (reply) =>
+    reply;
   readonly calls: SandboxCall[] = [];
   private baseRoutes: readonly SandboxRoute[] = [];
   private gates: readonly SandboxGate[] = [];

@@ -28,7 +28,7 @@ import { accountQueryRefusal } from '../bank/identity_check';
 import { toHkd } from '../bank/limits';
 import type { SandboxCustomer } from '../core/bank';
 import { savingsProducts } from '../fixtures/deposit_products';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const accountPaths = {
   multiCurrencyAccounts: '/retail/work/account/queryMutilCcyAccountList/v2',

@@ -19,192 +19,33 @@
 // Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects. The
 // identity, tax and other-information steps and their switches: sandbox/handlers/account_opening_forms.ts.
 import type { SandboxCustomer } from '../core/bank';
-import type { AofReview } from './account_review';
-import { loggedIn, openSealedPassword, text } from './login';
-import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from './otp';
-import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from './types';
-
-export const aofPaths = {
-  sendSmsCode: '/cif/iam/portal/sendSmsCode',
-  sendVoiceCode: '/cif/iam/portal/sendVoiceCode',
-  register: '/cif/iam/portal/register',
-  setLoginPwd: '/cif/iam/work/register/setLoginPwd',
-  queryApplyInfo: '/cif/aof/work/apply/queryApplyInfo',
-  saveIdType: '/cif/aof/work/account/saveIdType',
-  startProcess: '/cif/aof/work/account/open/startProcess',
-  termsConfirms: '/cif/aof/work/account/open/termsConfirms',
-  queryCountdownLimit: '/cif/aof/work/account/open/queryCountdownLimit',
-  uploadImages: '/cif/aof/work/common/upload/images',
-  uploadFiles: '/cif/aof/work/common/upload/files',
-  hkIdRecognition: '/cif/aof/work/account/open/ocr/hkIdRecognition',
-  rpcIdRecognition: '/cif/aof/work/account/open/ocr/rpcIdRecognition',
-  hkIdInfoValidate: '/cif/aof/work/open/hkIdInfoValidate',
-  prcIdInfoValidate: '/cif/aof/work/open/prcIdInfoValidate',
-  hkIdInfoSubmit: '/cif/aof/work/open/hkIdInfoSubmit',
-  prcIdInfoSubmit: '/cif/aof/work/open/prcIdInfoSubmit',
-  nfcEnable: '/cif/ekyc/work/nfc/nfcEnable',
-  nfcSubmit: '/cif/aof/work/open/nfcSubmit',
-  faceInfoSubmit: '/cif/aof/work/open/faceInfoSubmit',
-  taxInfo: '/cif/aof/work/account/open/taxInfo',
-  checkTaxInfo: '/cif/aof/work/account/open/checkTaxInfo',
-  otherInfoAppend: '/cif/aof/work/account/otherInfoAppend',
-  sendEmailOtp: '/cif/aof/work/open/sendMessageOtpAndVerifyEmail',
-  verifyEmailOtp: '/cif/aof/work/open/verifyEmailOtp',
-  referrerCode: '/cif/aof/work/account/open/referrerCode',
-  submitPresenceEvidence: '/cif/aof/work/open/submitPresenceEvidence',
-  approvalInfoSubmit: '/cif/aof/work/open/approvalInfoSubmit',
-} as const;
-
-/** One submit as the bank kept it. */
-export interface AofSubmit {
-  readonly path: string;
-  readonly step: string;
-  readonly params: Record<string, unknown>;
-}
-
-/** The application kept on the customer (`customer.application`), so that it outlives a reload. */
-export interface AofApplication {
-  applyNo: string;
-  currentPage: string;
-  /** "R" rejected. */
-  openStatus: string;
-  taskId: string;
-  applyProcessType: string;
-  idType: string;
-  idNo: string;
-  idName: string;
-  idNameEn: string;
-  idGender: string;
-  emailTitleMobileNo: string;
-  emailTitleIdName: string;
-  customerServiceEmail: string;
-  referrerCode: string;
-  countdownDeadline: string;
-  blackNameListRealNameReject?: string;
-  hitBlackNameList?: string;
-  fishDataWriteBack?: string;
-  /** Where the document type was saved: "HK", "CN" or "". */
-  located?: string;
-  /** What the review keeps of the application: its rollback tasks, uploads and trading breakpoints
-   * (sandbox/handlers/account_review.ts). */
-  review?: AofReview;
-  /** Reads of the application at its current step. */
-  reads?: number;
-  submits?: AofSubmit[];
-}
+import { text } from '../core/values';
+import { loggedIn, openSealedPassword } from '../bank/sessions';
+import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from '../bank/one_time_codes';
+import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
+import {
+  aofPaths,
+  applicationOf,
+  emptyApplication,
+  hongKongAdCodes,
+  moveApplication,
+  record,
+  refusals,
+  reply,
+  switchCount,
+  withApplication,
+} from '../bank/applications';
+import type { AofApplication } from '../core/applications';
+import { specimenPdf } from '../fixtures/pdf_documents';
 
 const codeLifetimeMs = 5 * 60 * 1000;
 const hongKongCities = new Set(['1852', '2912']);
-/** The area codes of a fix in Hong Kong (the location simulator's, the developer tools' mock). */
-export const hongKongAdCodes: ReadonlySet<string> = new Set(['810001', '810000']);
-
-export function reply(data?: unknown): SandboxReply {
-  return { code: '000000', msg: 'success', data };
-}
-
-export const refusals = {
-  noApplication: { code: 'AOF00001', msg: 'No application was found for this customer.' },
-  otherApplication: { code: 'AOF00002', msg: 'The application number does not match your application.' },
-  staleTask: { code: 'AOF00003', msg: 'This step has already been submitted. Please refresh and try again.' },
-  wrongStep: { code: 'AOF00004', msg: 'Your application is not at this step.' },
-  noSession: { code: '000002', msg: 'Your login has expired. Please log in again.' },
-} as const satisfies Record<string, SandboxReply>;
-
-let taskCounter = 0;
 let applyCounter = 0;
 let fileCounter = 0;
-
-function newTaskId(): string {
-  taskCounter += 1;
-  return `TK${Date.now().toString(36).toUpperCase()}${String(taskCounter).padStart(4, '0')}`;
-}
 
 function newApplyNo(): string {
   applyCounter += 1;
   return `AP4${String(Date.now()).slice(-7)}${String(applyCounter).padStart(2, '0')}`;
-}
-
-/** The customer's application; created empty for a registrant who has none yet. */
-export function applicationOf(customer: SandboxCustomer): AofApplication | undefined {
-  return customer.application as AofApplication | undefined;
-}
-
-function emptyApplication(customer: SandboxCustomer): AofApplication {
-  return {
-    applyNo: '',
-    currentPage: 'documentSelection',
-    openStatus: '',
-    taskId: newTaskId(),
-    applyProcessType: '',
-    idType: '',
-    idNo: '',
-    idName: '',
-    idNameEn: '',
-    idGender: '',
-    emailTitleMobileNo: customer.mobileNo.slice(-4),
-    emailTitleIdName: '',
-    customerServiceEmail: 'service@halvex.example',
-    referrerCode: '',
-    countdownDeadline: '',
-    reads: 0,
-    submits: [],
-  };
-}
-
-/** Moves the application to `step` with a new task (a test's control and every submit use it). */
-export function moveApplication(application: AofApplication, step: string): void {
-  application.currentPage = step;
-  application.taskId = newTaskId();
-  application.reads = 0;
-}
-
-/** Moves the demo or test applicant of `mobileNo` to `step`; false when there is no such applicant. */
-export function moveApplicant(ctx: SandboxContext, mobileNo: string, step: string): boolean {
-  const customer = ctx.bank.customerByMobile(mobileNo);
-  if (customer === undefined) return false;
-  const application = applicationOf(customer) ?? emptyApplication(customer);
-  customer.application = application;
-  moveApplication(application, step);
-  return true;
-}
-
-export function switchCount(ctx: SandboxContext, name: string, fallback: number): number {
-  const value = ctx.scenario(name);
-  return value !== undefined && /^\d{1,3}$/.test(value) ? Number(value) : fallback;
-}
-
-export function record(application: AofApplication, path: string, params: Record<string, unknown>): void {
-  const kept = { ...params };
-  // The bank keeps what the step sent, not the session's common parameters.
-  for (const key of Object.keys(kept)) if (key.startsWith('ff') || key === 'token') delete kept[key];
-  application.submits = [...(application.submits ?? []), { path, step: application.currentPage, params: kept }];
-}
-
-/** The session's customer and application, checked against the call's applyNo (and taskId when asked). */
-export function withApplication(
-  path: string,
-  handle: (
-    customer: SandboxCustomer,
-    application: AofApplication,
-    req: SandboxRequest,
-    ctx: SandboxContext,
-  ) => SandboxReply | Promise<SandboxReply>,
-  options: { readonly checkTask?: boolean; readonly checkApplyNo?: boolean } = {},
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      if (customer === undefined) return refusals.noSession;
-      const application = applicationOf(customer);
-      if (application === undefined) return refusals.noApplication;
-      if (options.checkApplyNo !== false && text(req.params.applyNo) !== application.applyNo)
-        return refusals.otherApplication;
-      if (options.checkTask === true && text(req.params.taskId) !== application.taskId) return refusals.staleTask;
-      return handle(customer, application, req, ctx);
-    },
-  };
 }
 
 /** A submit of the current step: checked, kept, and the application moves to `next`. */
@@ -615,28 +456,6 @@ const documentPaths = [
   'Retail_Info_Query_Authorization_TC.pdf',
   'Retail_Info_Query_Authorization_EN.pdf',
 ];
-
-/** A one-page specimen PDF naming the document. */
-export function specimenPdf(title: string): Uint8Array {
-  const body = `BT /F1 18 Tf 60 760 Td (SPECIMEN) Tj 0 -30 Td /F1 12 Tf (${title.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${body.length} >>\nstream\n${body}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-}
 
 const documentRoutes: SandboxFileRoute[] = documentPaths.flatMap((name) => {
   const handle = () => ({ bytes: specimenPdf(name), contentType: 'application/pdf' });

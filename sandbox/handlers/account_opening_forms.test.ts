@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SandboxCustomer } from '../core/bank';
-import { aofPaths, type AofApplication } from './account_opening';
+import { aofPaths } from '../bank/applications';
+import { type AofApplication } from '../core/applications';
 import {
   handlers,
   keptValues,
@@ -10,7 +11,7 @@ import {
   validHongKongId,
   validMainlandId,
 } from './account_opening_forms';
-import type { SandboxContext, SandboxGatewayRoute, SandboxReply } from './types';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply } from '../core/types';
 
 function applicant(step: string, processType = 'HK_ID'): SandboxCustomer {
   const application = {

@@ -14,17 +14,11 @@
 //                "AOF30025", or a refusal; taxCheck = AOF30025 refuses the check alone
 //   otherInfo = fail | failNoMsg                   the other information is refused
 import dictionaryDocument from '../../public/assets/json/dict_app_all.json';
-import {
-  aofPaths,
-  moveApplication,
-  record,
-  refusals,
-  reply,
-  withApplication,
-  type AofApplication,
-} from './account_opening';
-import { text } from './login';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import { aofPaths, moveApplication, record, refusals, reply, withApplication } from '../bank/applications';
+import { type AofApplication } from '../core/applications';
+import { bankText } from '../bank/texts';
+import { text } from '../core/values';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 type Json = Record<string, unknown>;
 
@@ -385,8 +379,9 @@ function taxAnswer(
   if (forced === 'rowError') {
     return reply({
       taxErrorInfoList: [
-        { seqNo: 2, errorMsg: 'This TIN does not match the records of its jurisdiction.' },
-        { seqNo: 1, errorMsg: 'Your Hong Kong tax record could not be confirmed.' },
+        // The rows' errors are shown as they come: in the call's language.
+        { seqNo: 2, errorMsg: bankText(req, 'This TIN does not match the records of its jurisdiction.') },
+        { seqNo: 1, errorMsg: bankText(req, 'Your Hong Kong tax record could not be confirmed.') },
       ],
     });
   }

@@ -8,8 +8,8 @@
 // Switch "deliveryResource": "empty" = no resources; "fail" = a business error; "brokenImage" = one more
 // resource whose picture does not load.
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
-import { homePopupPosition, homePopupResources, reportHomePopupResource } from './shell';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from './types';
+import { homePopupPosition, homePopupResources, reportHomePopupResource } from '../bank/shell_progress';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
 export const deliveryReportPath = '/qorn-aas-api/rule/report';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AppDictDiffData } from '@/core/dictionary_picker_dialog/models/app_dict_diff_model';
 import { AppDictDiffMerger } from '@/core/dictionary_picker_dialog/utils/app_dict_diff_merger';
 import { dictDiffPath, handlers, newestDictVersion } from './dictionary';
-import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from './types';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../core/types';
 
 const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute =>
   route.kind === undefined || route.kind === 'gateway';

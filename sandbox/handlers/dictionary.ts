@@ -5,7 +5,7 @@
 //
 // Switch "dictDiff": unset = the diff as above; "fail" = a business error; "noData" = success without a data
 // record; "empty" = success with an empty diff.
-import type { SandboxReply, SandboxRoute } from './types';
+import type { SandboxReply, SandboxRoute } from '../core/types';
 
 export const dictDiffPath = '/udd-runtime/app/dict/getDiff';
 

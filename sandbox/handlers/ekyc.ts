@@ -2,8 +2,8 @@
 // failed verdicts lock it for 30 minutes), the request id of each attempt (checked where it comes back and
 // used once), the ticket of a caller who is not logged in (only for a known mobile or ID number), the face
 // uploads and the face authentication (which keeps its verdict in the bank's face-check store for the
-// account-opening submit and the login confirmation), the NFC check with its scripted query, and the older
-// identity calls (Base64 image uploads, card and face recognition, the video upload and its bind).
+// account-opening submit and the login confirmation), and the NFC check with its scripted query. The older
+// identity calls are ./ekyc_legacy.ts; the records both share are ../bank/ekyc_state.ts.
 //
 // Switches (`setSwitch`):
 //   ekycLimit = over | overNoCountdown       the attempts are used up (the countdown 1800 s, or not a number)
@@ -16,15 +16,10 @@
 //   nfcPolls = Y | I,Y | I,I,I,Y | N | NFC10001 | NFC10002 | never   the NFC query's answers in turn
 //   nfcSubmit = N | fail                     the NFC submit's verdict is "N", or it refuses
 //   ekycFailCount = 300070                   the older face check's attempt count refuses
-//   legacyUpload = fail | second             the older image upload refuses (every image, or the second)
-//   legacyRecognition = fail                 the older card recognition refuses
-//   legacyFace = fail                        the older face recognition refuses
-//   legacyVideo = fail                       the older video upload refuses
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import type { SandboxCustomer } from '../core/bank';
-import { applicationOf, moveApplication } from './account_opening';
-import { text } from './login';
+import { applicationOf, moveApplication } from '../bank/applications';
+import { ekycState, newEkycId, type IssuedRequest } from '../bank/ekyc_state';
+import { text } from '../core/values';
 import type {
   SandboxContext,
   SandboxGate,
@@ -33,7 +28,7 @@ import type {
   SandboxRoute,
   SandboxSwitch,
   SandboxUploadRequest,
-} from './types';
+} from '../core/types';
 
 export const ekycPaths = {
   getTicket: '/cif/iam/portal/ekyc/getTicket',
@@ -53,90 +48,11 @@ export const ekycPaths = {
   nfcSubmit: '/cif/aof/work/open/nfcSubmit',
   countFailEkycWork: '/retail/work/account/countFailEkyc',
   countFailEkycPortal: '/retail/portal/account/countFailEkyc',
-  uploadImage: '/cpt-base/work/common/uploadImage',
-  businessUploadImage: '/cpt-base/work/common/business/uploadImage',
-  prcOcrRecognition: '/retail/work/account/open/V2/prcOcrRecognition',
-  eepOcrRecognition: '/retail/work/account/open/eepOcrRecognition',
-  hkOcrRecognition: '/retail/work/account/ocrRecognition',
-  insOcrRecognition: '/retail/work/ins/ocrRecognition',
-  faceRecognition: '/retail/work/account/v2/faceRecognition',
-  insFaceRecognition: '/retail/work/ins/faceRecognition',
-  fileUpload: '/cpt-base/portal/common/file/upload',
-  bindImageFile: '/retail/work/account/bindImageFile',
-  breakPointAdd: '/retail/portal/break/point/add',
 } as const;
 
 /** Failed verdicts of one customer and scene that lock further attempts. */
 export const ekycAttemptLimit = 5;
 const lockSeconds = 1800;
-
-interface Attempts {
-  failures: number;
-  lockedUntil: number;
-}
-
-interface IssuedRequest {
-  customerId: string;
-  sceneCode: string;
-  requestType: string;
-  used: boolean;
-}
-
-interface IssuedTicket {
-  customerId: string;
-  mobileNo: string;
-  sceneCode: string;
-}
-
-interface UploadedFile {
-  kind: 'faceImg' | 'video' | 'legacyVideo';
-  /** The uploader: a ticket or, logged in, nobody the upload can tell. */
-  ticket: string;
-  used: boolean;
-  md5?: string;
-}
-
-interface NfcQuery {
-  customerId: string;
-  requestId: string;
-  answers: string[];
-  reads: number;
-  /** "Y", "N", "NFC10001" ... once decided. */
-  outcome: string;
-  submitted: boolean;
-}
-
-interface LegacyImage {
-  customerId: string;
-  imageType: string;
-}
-
-export interface EkycState {
-  attempts: Map<string, Attempts>;
-  requests: Map<string, IssuedRequest>;
-  tickets: Map<string, IssuedTicket>;
-  files: Map<string, UploadedFile>;
-  readings: Set<string>;
-  queries: Map<string, NfcQuery>;
-  legacyImages: Map<string, LegacyImage>;
-  /** The application's task at the face authentication of each request id. */
-  faceTasks: Map<string, string>;
-  counter: number;
-}
-
-export function ekycState(ctx: SandboxContext): EkycState {
-  return ctx.state('ekyc', () => ({
-    attempts: new Map(),
-    requests: new Map(),
-    tickets: new Map(),
-    files: new Map(),
-    readings: new Set(),
-    queries: new Map(),
-    legacyImages: new Map(),
-    faceTasks: new Map(),
-    counter: 0,
-  }));
-}
 
 function ok(data?: unknown): SandboxReply {
   return { code: '000000', msg: 'success', data };
@@ -154,12 +70,6 @@ const refusals = {
   notDecided: { code: 'EKYC1008', msg: 'The NFC check has not been completed.' },
   notYours: { code: 'RET40003', msg: 'The request does not match your account.' },
 } as const satisfies Record<string, SandboxReply>;
-
-function newId(ctx: SandboxContext, prefix: string): string {
-  const state = ekycState(ctx);
-  state.counter += 1;
-  return `${prefix}${Date.now().toString(36).toUpperCase()}${String(state.counter).padStart(4, '0')}`;
-}
 
 function attemptsKey(customerId: string, sceneCode: string, requestType: string): string {
   return `${customerId}|${sceneCode}|${requestType}`;
@@ -180,7 +90,7 @@ function getTicket(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const mobileNo = text(req.params.mobileNo);
   const customer = idNo !== '' ? ctx.bank.customerByIdNo(idNo) : ctx.bank.customerByMobile(mobileNo);
   if (customer === undefined) return { code: 'IAM40011', msg: 'This number is not registered.' };
-  const ticket = newId(ctx, 'TKT');
+  const ticket = newEkycId(ctx, 'TKT');
   ekycState(ctx).tickets.set(ticket, { customerId: customer.customerId, mobileNo: customer.mobileNo, sceneCode });
   return { ...ok({ ticket }), encryptFields: ['ticket'] };
 }
@@ -216,7 +126,7 @@ function queryLimit(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean)
     if (left > 0) return ok({ overLimit: 'Y', countdown: String(left), requestId: '' });
     attempts.failures = 0;
   }
-  const requestId = newId(ctx, requestType === 'nfc' ? 'NFCREQ' : 'FACEREQ');
+  const requestId = newEkycId(ctx, requestType === 'nfc' ? 'NFCREQ' : 'FACEREQ');
   state.requests.set(requestId, { customerId, sceneCode, requestType, used: false });
   return ok({ overLimit: 'N', countdown: '0', requestId });
 }
@@ -274,7 +184,7 @@ function faceUpload(
   const files = req.files.filter((f) => f.field === expectField);
   if (files.length === 0 || (kind === 'video' && files.length !== 1)) return refusals.badFiles;
   const answers = files.map((file) => {
-    const fileId = newId(ctx, kind === 'faceImg' ? 'FIMG' : 'FVID');
+    const fileId = newEkycId(ctx, kind === 'faceImg' ? 'FIMG' : 'FVID');
     ekycState(ctx).files.set(fileId, { kind, ticket, used: false });
     const extension = extensionOf(file.name, file.type) || (kind === 'faceImg' ? 'jpg' : 'mp4');
     return { fileId, extension, fileType: kind === 'faceImg' ? 'image' : 'video', cardType: '' };
@@ -362,7 +272,7 @@ function nfcCheck(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
     return { code: 'AOF00002', msg: 'The application number does not match your application.' };
   state.readings.add(reading);
   attempt.used = true;
-  const queryId = newId(ctx, 'NFCQ');
+  const queryId = newEkycId(ctx, 'NFCQ');
   state.queries.set(queryId, {
     customerId: customer.customerId,
     requestId: text(req.params.requestId),
@@ -454,166 +364,6 @@ const countFailGate: SandboxGate = (req, ctx) => {
   return { code: '300070', msg: 'You have failed face verification too many times. Please try again tomorrow.' };
 };
 
-// ---- the older identity calls ----
-
-/** A "username", "userId" or "customerId" sent must be the session's customer. */
-function sameCustomer(customer: SandboxCustomer, params: Record<string, unknown>): boolean {
-  const own = new Set([
-    customer.customerId,
-    customer.userId,
-    customer.mobileNo,
-    customer.mobileNo.replace(/^00852|^0086/, ''),
-  ]);
-  return ['username', 'userId', 'customerId'].every((key) => {
-    const value = text(params[key]);
-    return value === '' || own.has(value);
-  });
-}
-
-function legacy(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = sessionCustomer(req, ctx);
-      if (customer === undefined) return refusals.noSession;
-      if (!sameCustomer(customer, req.params)) return refusals.notYours;
-      return handle(customer, req, ctx);
-    },
-  };
-}
-
-function legacyUploadImage(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  const image = text(req.params.imageFile);
-  if (image === '' || image.startsWith('data:'))
-    return { code: 'CPT10001', msg: 'The image was not received. Please capture it again.' };
-  const seq = text(req.params.imageSeq);
-  const forced = ctx.scenario('legacyUpload');
-  if (forced === 'fail' || (forced === 'second' && seq === '2'))
-    return { code: 'CPT10002', msg: 'The image could not be uploaded. Please try again.' };
-  if (req.path === ekycPaths.businessUploadImage && text(req.params.businessId) === '')
-    return { code: 'CPT10003', msg: 'The business is missing.' };
-  const imageId = newId(ctx, 'IMG');
-  ekycState(ctx).legacyImages.set(imageId, { customerId: customer.customerId, imageType: text(req.params.imageType) });
-  return ok({ imageId, imageSeq: seq });
-}
-
-function uploadedImagesOf(ctx: SandboxContext, customerId: string, imageType: string): number {
-  let count = 0;
-  for (const image of ekycState(ctx).legacyImages.values())
-    if (image.customerId === customerId && image.imageType === imageType) count += 1;
-  return count;
-}
-
-const specimenMainland = {
-  idNo: '440301199403081229',
-  name: '陈美玲',
-  sex: '女',
-  nation: '汉',
-  birthday: '1994-03-08',
-  address: '广东省深圳市福田区福华一路1号',
-  validDateStart: '2019-04-01',
-  validDateEnd: '2039-04-01',
-  issue: '深圳市公安局福田分局',
-};
-
-const specimenPermit = {
-  idNo: 'C12345678',
-  name: '陈美玲',
-  nameEn: 'CHEN, MEILING',
-  birthday: '1994-03-08',
-  sex: 'F',
-  validDateEnd: '2030-06-30',
-};
-
-const specimenHk = {
-  idCode: 'Y472893(6)',
-  name: '陳美玲',
-  nameEn: 'CHAN, Mei Ling',
-  birthday: '08-03-1994',
-  sex: 'F',
-  issueDate: '15-06-20',
-  symbols: '***AZ',
-};
-
-/** The Hong Kong card an existing customer captures is their own: its number and names are the records'
- * (so the bank's identity check after a forced re-identification can pass); without an HKID, the specimen. */
-function hkCardOf(customer: SandboxCustomer): Record<string, string> {
-  const id = /^([A-Z]{1,2}\d{6})([\dA])$/.exec(
-    customer.idType === 'HKID' ? customer.idNo.replace(/[()\s]/g, '').toUpperCase() : '',
-  );
-  if (id === null) return { ...specimenHk };
-  return { ...specimenHk, idCode: `${id[1]}(${id[2]})`, nameEn: customer.name, name: customer.cnName ?? '' };
-}
-
-function legacyRecognition(
-  customer: SandboxCustomer,
-  req: SandboxRequest,
-  ctx: SandboxContext,
-  kind: 'prc' | 'eep' | 'hk',
-): SandboxReply {
-  if (ctx.scenario('legacyRecognition') === 'fail')
-    return { code: 'RET30010', msg: 'The card could not be recognised. Please capture it again.' };
-  if (uploadedImagesOf(ctx, customer.customerId, '1') === 0)
-    return { code: 'RET30011', msg: 'No card image was uploaded.' };
-  if (kind === 'hk') {
-    if (text(req.params.cardType) !== '2') return { code: 'RET30012', msg: 'The card type is not supported.' };
-    if (req.path === ekycPaths.insOcrRecognition && text(req.params.businessId) === '')
-      return { code: 'RET30013', msg: 'The business is missing.' };
-    return { ...ok(hkCardOf(customer)), encryptFields: ['idCode'] };
-  }
-  return { ...ok({ ...(kind === 'prc' ? specimenMainland : specimenPermit) }), encryptFields: ['idNo'] };
-}
-
-function legacyFaceRecognition(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  if (uploadedImagesOf(ctx, customer.customerId, '2') === 0)
-    return { code: 'RET30020', msg: 'No face image was uploaded.' };
-  if (req.path === ekycPaths.insFaceRecognition && text(req.params.businessId) === '')
-    return { code: 'RET30013', msg: 'The business is missing.' };
-  const failed = ctx.scenario('legacyFace') === 'fail';
-  ctx.bank.recordFaceCheck({
-    requestId: newId(ctx, 'LEGACYFACE'),
-    sceneCode: `legacy:${text(req.params.scenarioType)}`,
-    customerId: customer.customerId,
-    isPass: failed ? 'N' : 'Y',
-  });
-  if (failed) return { code: 'RET30021', msg: 'Face recognition failed. Please try again.' };
-  return ok({ result: 'Y' });
-}
-
-function legacyFileUpload(req: SandboxUploadRequest, ctx: SandboxContext): SandboxReply {
-  if (ctx.scenario('legacyVideo') === 'fail')
-    return { code: 'CPT20001', msg: 'The video could not be uploaded. Please try again.' };
-  const file = req.files.find((f) => f.field === 'file');
-  if (file === undefined) return { code: 'CPT20002', msg: 'No file was received.' };
-  if (ctx.bank.customer(req.params.customerId ?? '') === undefined)
-    return { code: 'CPT20003', msg: 'The customer is not known.' };
-  const digest = bytesToHex(md5(file.bytes));
-  if ((req.params.md5 ?? '') !== digest)
-    return { code: 'CPT20004', msg: 'The file was damaged on the way. Please try again.' };
-  if (!/^\d+$/.test(req.params.lastModifiedDate ?? '')) return { code: 'CPT20005', msg: 'The file date is not valid.' };
-  const fileId = newId(ctx, 'FILE');
-  ekycState(ctx).files.set(fileId, {
-    kind: 'legacyVideo',
-    ticket: req.params.customerId ?? '',
-    used: false,
-    md5: digest,
-  });
-  return ok({ fileId });
-}
-
-function bindImageFile(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  const file = ekycState(ctx).files.get(text(req.params.fileId));
-  if (file === undefined || file.kind !== 'legacyVideo' || file.ticket !== customer.customerId)
-    return { code: 'RET30030', msg: 'The file could not be found.' };
-  if (file.used) return { code: 'RET30031', msg: 'The file is already bound.' };
-  file.used = true;
-  return ok({});
-}
-
 // ---- routes ----
 
 export const handlers: SandboxRoute[] = [
@@ -630,17 +380,6 @@ export const handlers: SandboxRoute[] = [
   { path: ekycPaths.portalNfcCheck, handle: (req, ctx) => nfcCheck(req, ctx, false) },
   { path: ekycPaths.workNfcQuery, needsSession: true, handle: (req, ctx) => nfcQuery(req, ctx, true) },
   { path: ekycPaths.portalNfcQuery, handle: (req, ctx) => nfcQuery(req, ctx, false) },
-  legacy(ekycPaths.uploadImage, legacyUploadImage),
-  legacy(ekycPaths.businessUploadImage, legacyUploadImage),
-  legacy(ekycPaths.prcOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'prc')),
-  legacy(ekycPaths.eepOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'eep')),
-  legacy(ekycPaths.hkOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'hk')),
-  legacy(ekycPaths.insOcrRecognition, (c, req, ctx) => legacyRecognition(c, req, ctx, 'hk')),
-  legacy(ekycPaths.faceRecognition, legacyFaceRecognition),
-  legacy(ekycPaths.insFaceRecognition, legacyFaceRecognition),
-  { path: ekycPaths.fileUpload, kind: 'upload', handle: (req, ctx) => legacyFileUpload(req, ctx) },
-  legacy(ekycPaths.bindImageFile, bindImageFile),
-  { path: ekycPaths.breakPointAdd, handle: () => ok({}) },
 ];
 
 export const gates: SandboxGate[] = [faceSubmitGate, nfcSubmitGate, countFailGate];
@@ -656,10 +395,6 @@ export const switches: SandboxSwitch[] = [
   { name: 'nfcPolls', values: ['Y', 'I,Y', 'I,I,I,Y', 'N', 'NFC10001', 'NFC10002', 'never'] },
   { name: 'nfcSubmit', values: ['N', 'fail'] },
   { name: 'ekycFailCount', values: ['300070'] },
-  { name: 'legacyUpload', values: ['fail', 'second'] },
-  { name: 'legacyRecognition', values: ['fail'] },
-  { name: 'legacyFace', values: ['fail'] },
-  { name: 'legacyVideo', values: ['fail'] },
 ];
 
 /** Developer builds: a session for a demo customer with the application record a login would carry. */

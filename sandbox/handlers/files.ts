@@ -9,7 +9,7 @@ import { busy, customerRoute, success } from '../bank/customer_routes';
 import { readStoredFile } from '../bank/stored_files';
 // The investment tab's banners keep their pictures here.
 import '../bank/wealth';
-import type { SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const fileIdsToBase64Path = '/cpt-base/work/app/file/fileIdsToBase64';
 

@@ -23,8 +23,20 @@ import {
 } from '../bank/fps_directory';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import { ownBankDetails } from '../fixtures/deposit_products';
-import { takeVerifiedCode } from './otp';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import {
+  activate,
+  activationFor,
+  customerOf,
+  expired,
+  fpsText as text,
+  ok,
+  read,
+  recordOut,
+  state,
+  type RegistrationRequest,
+} from '../bank/fps_registrations';
+import { takeVerifiedCode } from '../bank/one_time_codes';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const fpsRegisterPaths = {
   queryRegistListByCifNo: '/retail/work/account/queryRegistListByCifNo',
@@ -38,54 +50,12 @@ export const fpsRegisterPaths = {
 /** The one-time-code purposes of the changes. */
 const registerOtp = '44';
 const changeOtp = '99';
-/** The registration query's answer for an identifier this bank holds no registration of. */
-export const unregisteredCode = '940002';
-const pendingCode = '940003';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-function ok(data?: unknown, msg = 'success'): SandboxReply {
-  return { code: '000000', msg, data };
-}
-
-const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 const wrongCode: SandboxReply = { code: 'FPS1001', msg: 'The verification code is not valid. Please get a new one.' };
 const notOwn: SandboxReply = { code: 'FPS1003', msg: 'The identifier does not belong to you.' };
 const wrongMember: SandboxReply = { code: 'FPS1004', msg: 'The registration must name this bank.' };
 /** A change the bank took: FPS confirms it later (the app polls for that). */
 const received = 'Your FPS request has been received.';
 const wrongAccount: SandboxReply = { code: 'FPS1005', msg: 'The receiving account does not belong to you.' };
-
-interface RegistrationRequest {
-  customerId: string;
-  proxyType: ProxyType;
-  proxy: string;
-}
-
-interface PendingActivation {
-  /** Status reads left before FPS activates it; undefined: never. */
-  readsLeft: number | undefined;
-  wantedDefault: 'Yes' | 'No';
-}
-
-interface FpsRegisterState {
-  /** The registrations' channel serial numbers, for the status queries ("qryRefNo"). */
-  requests: Map<string, RegistrationRequest>;
-  pending: Map<FpsRegistration, PendingActivation>;
-  nextSerial: number;
-}
-
-function state(ctx: SandboxContext): FpsRegisterState {
-  return ctx.state('fpsRegister', () => ({ requests: new Map(), pending: new Map(), nextSerial: 1 }));
-}
-
-function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
-  return ctx.bank.customer(req.session?.customerId ?? '');
-}
 
 /** The FPS form of a mobile number: "+852-" and 8 digits, or "+86-" and 11. */
 export function fpsMobile(mobileNo: string): string {
@@ -141,29 +111,6 @@ function checkChange(
   return undefined;
 }
 
-/** Activation as the switch says: at once, after some status reads, or never. */
-function activationFor(ctx: SandboxContext): number | undefined | 'now' {
-  const mode = ctx.scenario('fpsActivation') ?? 'immediate';
-  if (mode === 'never') return undefined;
-  const polls = /^afterPolls:(\d{1,2})$/.exec(mode);
-  if (polls) return Number(polls[1]);
-  return 'now';
-}
-
-function activate(ctx: SandboxContext, entry: FpsRegistration, wantedDefault: 'Yes' | 'No'): void {
-  state(ctx).pending.delete(entry);
-  // A default registration takes the default from the other banks' registrations of the proxy.
-  registerProxy(ctx, { ...entry, processStatus: 'A', istatus: 'A', status: 'ACCT', defaultIndicator: wantedDefault });
-}
-
-/** Counts a status read of a pending registration; FPS activates it once its reads are used up. */
-function read(ctx: SandboxContext, entry: FpsRegistration): void {
-  const pending = state(ctx).pending.get(entry);
-  if (pending === undefined || pending.readsLeft === undefined) return;
-  pending.readsLeft -= 1;
-  if (pending.readsLeft <= 0) activate(ctx, entry, pending.wantedDefault);
-}
-
 /** Registers (or re-registers) a proxy of the customer here, pending or active as the switch says. */
 function registerHere(
   ctx: SandboxContext,
@@ -211,16 +158,6 @@ function newSerial(ctx: SandboxContext, request: RegistrationRequest): string {
   return serial;
 }
 
-function recordOut(entry: FpsRegistration): Record<string, string> {
-  return {
-    proxyIdentificationType: entry.proxyType,
-    proxyIdentification: entry.proxy,
-    processStatus: entry.processStatus ?? 'A',
-    defaultIndicator: entry.defaultIndicator,
-    memberIdentification: entry.memberIdentification,
-  };
-}
-
 function registListByCifNo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = customerOf(req, ctx);
   if (!customer) return expired;
@@ -235,61 +172,6 @@ function registListByCifNo(req: SandboxRequest, ctx: SandboxContext): SandboxRep
       .filter((e) => e.memberIdentification === own)
       .map(recordOut),
   });
-}
-
-/**
- * The registration query of payment settings: "LOC" asks this bank's own record of one of the customer's
- * identifiers; with "qryRefNo" it follows a registration request (query type "LOC" or "FPS"). The transfer
- * forms' FPS queries are answered in transfer_forms.ts.
- */
-export function fpsRegistInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
-  const customer = customerOf(req, ctx);
-  if (!customer) return expired;
-  const params = req.params;
-  const ref = text(params.qryRefNo);
-  if (ref !== '') {
-    const request = state(ctx).requests.get(ref);
-    if (request === undefined || request.customerId !== customer.customerId)
-      return { code: 'FPS1102', msg: 'No such registration request.' };
-    const entry = ownRegistration(ctx, request.proxyType, request.proxy);
-    if (entry === undefined) return { code: unregisteredCode, msg: 'No FPS registration was found.' };
-    read(ctx, entry);
-    const now = ownRegistration(ctx, request.proxyType, request.proxy) ?? entry;
-    const status = now.processStatus ?? 'A';
-    return ok({
-      iStatus: status,
-      status: status === 'A' ? 'ACCT' : status,
-      channelSerialNo: ref,
-      memberIdentification: now.memberIdentification,
-    });
-  }
-  const forced = ctx.scenario('fpsPreCheck');
-  if (forced === 'registered') return ok({ iStatus: 'A', memberIdentification: ownBankCode() });
-  if (forced === 'pending') return { code: pendingCode, msg: 'The FPS registration is being processed.' };
-  if (forced === 'unregistered') return { code: unregisteredCode, msg: 'No FPS registration was found.' };
-  const type = text(params.proxyIdentificationType);
-  const proxy = text(params.proxyIdentification);
-  const entry = ownRegistration(ctx, type, proxy);
-  // This bank tells a customer only about their own registrations.
-  if (entry === undefined || entry.customerId !== customer.customerId || entry.processStatus === 'C') {
-    return { code: unregisteredCode, msg: 'No FPS registration was found.' };
-  }
-  if (entry.processStatus === 'P') return { code: pendingCode, msg: 'The FPS registration is being processed.' };
-  return ok({
-    iStatus: 'A',
-    status: 'ACCT',
-    memberIdentification: entry.memberIdentification,
-    proxyIdentificationType: type,
-    proxyIdentification: proxy,
-  });
-}
-
-/** The FPS service switch of the service-status query: "0" when switched off, undefined to leave it. */
-export function fpsServiceSwitch(ctx: SandboxContext): { status: '0' } | { fail: SandboxReply } | undefined {
-  const forced = ctx.scenario('fpsService');
-  if (forced === 'off') return { status: '0' };
-  if (forced === 'fail') return { fail: { code: 'FPS1103', msg: 'The service status is not available now.' } };
-  return undefined;
 }
 
 interface BatchItem {

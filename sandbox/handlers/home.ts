@@ -38,10 +38,17 @@ import {
 } from '../bank/home_figures';
 import { inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxBreakPoint } from '../fixtures/demo_figures';
-import { actNoticePath, homeRecord } from './login';
-import { mineProfileOf } from './mine';
-import { isBankServiceId } from './shell';
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import { actNoticePath, homeRecord } from '../bank/sessions';
+import { isBankServiceId } from '../bank/service_menu';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../core/types';
+import { mineProfileOf } from '../bank/mine_profiles';
 
 export const homePaths = {
   homePageInfo: '/retail/work/account/home/page/V2/index',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { installSandbox } from '../node';
 import { md5Hex } from '../core/codec';
 import { handlers, i18nDiffPath } from './i18n';
-import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from './types';
+import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../core/types';
 
 const isGateway = (route: SandboxRoute): route is SandboxGatewayRoute =>
   route.kind === undefined || route.kind === 'gateway';

@@ -4,7 +4,7 @@
 //
 // Scenario "i18nDiff": unset = a diff that keeps every visible text as shipped (other flows read exact texts);
 // "changed" = a newer set that visibly changes one English text; "fail" = a business error.
-import type { SandboxReply, SandboxRoute } from './types';
+import type { SandboxReply, SandboxRoute } from '../core/types';
 
 export const i18nDiffPath = '/qorn-i18-runtime/api/v1/app/query-app-diff';
 

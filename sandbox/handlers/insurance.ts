@@ -37,7 +37,7 @@ import {
   type TravelOrder,
   type TravelPolicyholder,
 } from '../fixtures/insurance_catalogue';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const insurancePaths = {
   productList: '/ins/core/product-list',

@@ -23,7 +23,7 @@ import {
   stockHoldings,
 } from '../bank/wealth';
 import { bankText, requestLanguage } from '../bank/texts';
-import type { SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const investPaths = {
   status: '/wms/work/invest/info/status',

@@ -14,8 +14,8 @@
 import Big from 'big.js';
 import { accountLimits, limitRefs, updateCustomerLimits, upperSmallLimit, type LimitRef } from '../bank/limits';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
-import { takePinToken } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import { takePinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const limitPaths = {
   accNoList: '/ups/gateway/work/internal/account/queryAccountList',

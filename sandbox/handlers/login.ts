@@ -1,6 +1,6 @@
 // The bank's login service: the five login kinds, the face-check confirmation of a login on a new device or
 // after a one-time code, the sessions they open, and the calls the app makes on the way to its first page
-// (customer record, e-KYC questionnaire, restrictions, the forced e-KYC to-do, biometric login, banner,
+// (customer record, e-KYC questionnaire, restrictions, the forced e-KYC to-do, biometric login,
 // switches, notices, push token). Passwords are compared in the gateway's HMAC form only. The codes of the
 // code login ("17") and of the password reset ("25") are sent by "/cif/iam/portal/sendSmsCode" and
 // "/cif/iam/portal/sendVoiceCode" of ./account_opening.ts, through the one-time-code service of ./otp.ts.
@@ -18,10 +18,20 @@
 //   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail | webLink | appLink
 //   querySwitch = oldH5 | oldFps | fail
 import { noticesIn, requestLanguage } from '../bank/texts';
-import type { SandboxCustomer, SandboxEkycDemand, SandboxHomeRecord, SandboxOldRecord } from '../core/bank';
-import { checkSmsCode, validMobileNumber } from './otp';
-import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxCustomer, SandboxEkycDemand } from '../core/bank';
+import { checkSmsCode, validMobileNumber } from '../bank/one_time_codes';
+import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from '../bank/pins';
+import {
+  actNoticePath,
+  loggedIn,
+  openSealedPassword,
+  passwordMaxFailures,
+  riskFlagPath,
+  userInfoData,
+  userInfoEncrypted,
+} from '../bank/sessions';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { text } from '../core/values';
 
 export const loginPath = '/cif/iam/portal/login';
 export const loginConfirmPath = '/cif/iam/portal/loginConfirm';
@@ -34,11 +44,8 @@ export const countFailEkycWorkPath = '/retail/work/account/countFailEkyc';
 export const countFailEkycPortalPath = '/retail/portal/account/countFailEkyc';
 export const biometricSetupPath = '/cif/iam/work/biometric/setup';
 export const biometricDisablePath = '/cif/iam/work/biometric/disable';
-export const bannerPath = '/cpt-base/portal/app/config/operation/search';
 export const popInfoWorkPath = '/cpt-base/work/app/config/operation/popInfo';
 export const popInfoPortalPath = '/cpt-base/portal/app/config/operation/popInfo';
-export const riskFlagPath = '/retail/portal/account/getCountryCodeAndRiskFlag';
-export const actNoticePath = '/cpt-base/portal/common/getActNotice';
 export const querySwitchPath = '/qornmbretail/portal/account/querySwitch';
 export const bindDeviceTokenPath = '/cif/iam/work/appPush/bindDeviceToken';
 export const updateForcedToDoPath = '/retail/work/account/updateForcedToDoStatus';
@@ -49,16 +56,9 @@ export const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
 
 /** The one-time-code purpose of the code login. */
 export const loginOtpType = '17';
-/** Wrong passwords in a row that lock the password and ID logins. */
-export const passwordMaxFailures = 5;
 /** Failed face checks at which the e-KYC service refuses another attempt. */
 export const faceFailLimit = 5;
-/** How far a sealed password's time may be from the bank's clock. */
-const secretWindowMs = 5 * 60 * 1000;
 const pendingLoginMs = 10 * 60 * 1000;
-
-/** Fields of a user answer that go out encrypted. */
-export const userInfoEncrypted = ['token', 'customerId', 'mobileNo', 'idNo'];
 
 export const passwordLockedReply: SandboxReply = {
   code: 'ia300008',
@@ -89,10 +89,6 @@ export function loginState(ctx: SandboxContext): LoginState {
   return ctx.state('login', () => ({ pending: new Map(), ekycSeqs: new Map(), popInfo: [] }));
 }
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function randomHex(bytes: number): string {
   const out = new Uint8Array(bytes);
   crypto.getRandomValues(out);
@@ -106,191 +102,6 @@ export function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): Sand
   const forced = ctx.scenario('ekycQaStatus');
   if (forced === 'force' || forced === 'todo' || forced === 'forceThenTodo' || forced === 'none') return forced;
   return customer.ekyc;
-}
-
-/** The newer process's record of the login answer, or undefined. */
-function newRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): Record<string, string> | undefined {
-  if (customer.userType === 2)
-    return ctx.scenario('accountFrozen') === 'on' ? { openStatus: 'T', currentPage: '' } : undefined;
-  const status = ctx.scenario('applicationStatus');
-  if (status === 'noRecord') return undefined;
-  const application = customer.application;
-  if (application === undefined && (status === undefined || status === '')) return undefined;
-  const record: Record<string, string> = {
-    applyNo: application?.applyNo ?? '',
-    currentPage: application?.currentPage ?? '',
-    openStatus: application?.openStatus ?? '',
-  };
-  if (application?.blackNameListRealNameReject !== undefined)
-    record.blackNameListRealNameReject = application.blackNameListRealNameReject;
-  if (application?.isCoolingOffPeriod !== undefined) record.isCoolingOffPeriod = application.isCoolingOffPeriod;
-  if (application?.coolingOffPeriodMessage !== undefined)
-    record.coolingOffPeriodMessage = application.coolingOffPeriodMessage;
-  for (const key of ['applyProcessType', 'taskId', 'countdownDeadline'] as const) {
-    const value = application?.[key];
-    if (value !== undefined && value !== '') record[key] = value;
-  }
-  switch (status) {
-    case 'frozen':
-      record.openStatus = 'T';
-      break;
-    case 'rejectRealName':
-      Object.assign(record, { openStatus: 'R', blackNameListRealNameReject: 'Y' });
-      break;
-    case 'rejectNoCoolingOff':
-      Object.assign(record, { openStatus: 'R', blackNameListRealNameReject: 'N', isCoolingOffPeriod: 'N' });
-      break;
-    case 'rejectCoolingOff':
-      Object.assign(record, {
-        openStatus: 'R',
-        blackNameListRealNameReject: 'N',
-        isCoolingOffPeriod: 'Y',
-        coolingOffPeriodMessage:
-          'Your application was not approved. You may apply again after the cooling-off period of 30 days.',
-      });
-      break;
-    default:
-      break;
-  }
-  return record;
-}
-
-type OldRoute =
-  | 'faceGuide'
-  | 'choose'
-  | 'guide'
-  | 'twoStageApply'
-  | 'review'
-  | 'fallback'
-  | 'email'
-  | 'typeSelectNew'
-  | 'typeSelectLogined'
-  | 'levelTwo';
-
-function oldRoute(ctx: SandboxContext): OldRoute | undefined {
-  const value = ctx.scenario('oldProcessRoute');
-  const routes: readonly OldRoute[] = [
-    'faceGuide',
-    'choose',
-    'guide',
-    'twoStageApply',
-    'review',
-    'fallback',
-    'email',
-    'typeSelectNew',
-    'typeSelectLogined',
-    'levelTwo',
-  ];
-  return routes.find((r) => r === value);
-}
-
-/** The older process's record of the login answer. */
-function oldRegAccountRecord(customer: SandboxCustomer, ctx: SandboxContext): SandboxOldRecord | undefined {
-  if (customer.userType === 2 || customer.isOldProcess !== 'Y') return customer.oldRecord;
-  const route = oldRoute(ctx);
-  if (route === 'faceGuide') return { status: '20', isAllowTwoPhases: '1', openAccountType: 'N' };
-  if (route === 'choose') return { status: '13', isAllowTwoPhases: '1', openAccountType: 'N' };
-  // The home page's record decides the other routes; "9" keeps the older record's own routes out of the way.
-  if (route !== undefined) return { status: '9', isAllowTwoPhases: '1', openAccountType: 'N' };
-  return customer.oldRecord;
-}
-
-/** The registration record and user level of the home page information. */
-export function homeRecord(
-  customer: SandboxCustomer,
-  ctx: SandboxContext,
-): { record: SandboxHomeRecord; userLevel: string } {
-  const base: SandboxHomeRecord = customer.homeRecord ?? {
-    recordCode: '000000',
-    status: '',
-    idStatus: '',
-    openAccountType: 'N',
-  };
-  const userLevel = customer.userLevel;
-  switch (customer.userType === 2 ? undefined : oldRoute(ctx)) {
-    case 'guide':
-      return { record: { ...base, recordCode: 'AOF10001', status: '' }, userLevel };
-    case 'twoStageApply':
-      return { record: { recordCode: '000000', status: '16', idStatus: '', openAccountType: 'T' }, userLevel };
-    case 'review':
-      return { record: { recordCode: '000000', status: '3', idStatus: '', openAccountType: 'N' }, userLevel };
-    case 'fallback':
-      return { record: { recordCode: '000000', status: '99', idStatus: '17', openAccountType: 'T' }, userLevel };
-    case 'email':
-      return { record: { recordCode: '000000', status: '18', idStatus: '', openAccountType: 'N' }, userLevel };
-    case 'typeSelectNew':
-      return { record: { recordCode: '000000', status: '22', idStatus: '', openAccountType: 'N' }, userLevel };
-    case 'typeSelectLogined':
-      return { record: { recordCode: '000000', status: '21', idStatus: '', openAccountType: 'N' }, userLevel };
-    case 'levelTwo':
-      return { record: base, userLevel: '2' };
-    default:
-      return { record: base, userLevel };
-  }
-}
-
-/** The customer's user record as a login answers it, with the session's token. */
-export function userInfoData(customer: SandboxCustomer, ctx: SandboxContext, token: string): Record<string, unknown> {
-  const data: Record<string, unknown> = {
-    token,
-    customerId: customer.customerId,
-    mobileNo: customer.mobileNo,
-    idNo: customer.idNo,
-    cifNo: customer.cifNo,
-    userType: customer.userType,
-    isSetPin: customer.isSetPin,
-    isSetSecret: customer.isSetSecret,
-    isOldProcess: customer.isOldProcess,
-    idType: customer.idType,
-    openIdType: customer.openIdType,
-    nation: customer.nation,
-    userDeviceBindingStatus: '1',
-  };
-  // The app shell's fields: the Invest tab, the account's status and the insurance account's status.
-  if (customer.wealthDisplay !== undefined) data.wealthDisplay = customer.wealthDisplay;
-  if (customer.accountStatus !== undefined) data.accountStatus = customer.accountStatus;
-  if (customer.insStatus !== undefined) data.insStatus = customer.insStatus;
-  // FPS registration's guide mark.
-  if (customer.guidanceFpsRegister !== undefined) data.GUIDANCE_FPS_REGISTER = customer.guidanceFpsRegister;
-  const newRecord = newRegAccountRecord(customer, ctx);
-  if (newRecord) data.newRegAccountRecord = newRecord;
-  const oldRecord = oldRegAccountRecord(customer, ctx);
-  if (oldRecord) data.oldRegAccountRecord = { ...oldRecord };
-  return data;
-}
-
-/** A session opened for the customer (earlier ones end) and the user record with its token. */
-export function loggedIn(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
-  const session = ctx.bank.openLoginSession(customer.customerId);
-  return {
-    code: '000000',
-    msg: 'success',
-    data: userInfoData(customer, ctx, session.token),
-    encryptFields: userInfoEncrypted,
-  };
-}
-
-// ---- passwords ----
-
-/** The HMAC form inside a sealed password, or a refusal (unreadable, or stamped too far from the bank's clock). */
-export async function openSealedPassword(
-  secret: unknown,
-  ctx: SandboxContext,
-): Promise<{ digest: string } | { reply: SandboxReply }> {
-  const plain = typeof secret === 'string' && secret !== '' ? await ctx.rsaDecryptHex(secret) : undefined;
-  const cut = plain?.lastIndexOf('$CurTime=') ?? -1;
-  if (plain === undefined || cut <= 0)
-    return { reply: { code: 'ia300006', msg: 'The password could not be read. Please try again.' } };
-  const time = plain.slice(cut + '$CurTime='.length);
-  if (!/^\d+$/.test(time) || Math.abs(Date.now() - Number(time)) > secretWindowMs) {
-    return {
-      reply: {
-        code: 'ia300007',
-        msg: 'The login request has expired. Please check the time of your phone and try again.',
-      },
-    };
-  }
-  return { digest: plain.slice(0, cut) };
 }
 
 async function checkPassword(
@@ -613,57 +424,6 @@ function biometricSetup(customer: SandboxCustomer, params: Record<string, unknow
   };
 }
 
-// The login banner's pictures: drawn here, served by the sandbox's own picture host.
-const bannerHost = 'https://cdn.sandbox.invalid';
-const bannerPictures = [
-  { name: 'welcome', colour: '#FF4D00', caption: 'Open an account in minutes' },
-  { name: 'deposit', colour: '#1E88E5', caption: 'Time deposits from HKD 1,000' },
-] as const;
-const bannerPicturePath = (name: string) => `/sandbox-cdn/login/${name}.svg`;
-
-function bannerSvg(picture: (typeof bannerPictures)[number]): Uint8Array {
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000"><rect width="750" height="1000" fill="${picture.colour}"/><text x="48" y="520" font-family="sans-serif" font-size="44" fill="#ffffff">${picture.caption}</text><text x="48" y="590" font-family="sans-serif" font-size="24" fill="#ffffff" opacity="0.8">Sandbox login banner</text></svg>`;
-  return new TextEncoder().encode(body);
-}
-
-function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
-  const mode = ctx.scenario('loginBanner') ?? 'image';
-  if (mode === 'fail') return { code: 'CPT1001', msg: 'The banner service is busy.' };
-  const locationId = text(params.locationId);
-  if (locationId !== '17' && locationId !== '8') return { code: '000000', msg: 'success', data: { operationList: [] } };
-  const items = [
-    {
-      operationUrl: 'https://api.prd.sandbox.invalid/h5/promotions/welcome.html',
-      operationId: `OP${locationId}01`,
-      operationName: 'Welcome offer',
-      picture: bannerPictures[0],
-    },
-    {
-      operationUrl: 'retail://mainPage?tabIndex=1',
-      operationId: `OP${locationId}02`,
-      operationName: 'Time deposit rates',
-      picture: bannerPictures[1],
-    },
-  ];
-  // "webLink" and "appLink" keep only the banner with a web link, or with a link of the app's own scheme.
-  const kept = mode === 'webLink' ? items.slice(0, 1) : mode === 'appLink' ? items.slice(1) : items;
-  const operationList =
-    mode === 'empty'
-      ? []
-      : kept.map((item, index) => ({
-          operationUrl: item.operationUrl,
-          targetGroups: 'ALL',
-          locationId,
-          displayBlack: 'N',
-          downloadUrl: mode === 'noImage' ? '' : bannerHost + bannerPicturePath(item.picture.name),
-          operationId: item.operationId,
-          operationName: item.operationName,
-          operationNameItem: '',
-          fileId: `F${locationId}0${index + 1}`,
-        }));
-  return { code: '000000', msg: 'success', data: { operationList }, delayMs: mode === 'slow' ? 4000 : undefined };
-}
-
 function popInfo(params: Record<string, unknown>, customerId: string | undefined, ctx: SandboxContext): SandboxReply {
   if (text(params.pageType) === '' || text(params.typeInfo) !== '3')
     return { code: 'CPT1002', msg: 'The report is incomplete.' };
@@ -750,7 +510,6 @@ export const switches: SandboxSwitch[] = [
   { name: 'ekycQaStatus', values: ['force', 'todo', 'forceThenTodo', 'none'] },
   { name: 'nfcAndEepConfirm', values: ['nfc', 'eep', 'both', 'none', 'fail'] },
   { name: 'biometricSetup', values: ['noToken', 'fail'] },
-  { name: 'loginBanner', values: ['image', 'noImage', 'empty', 'slow', 'fail', 'webLink', 'appLink'] },
   { name: 'querySwitch', values: ['oldH5', 'oldFps', 'fail'] },
 ];
 
@@ -783,12 +542,6 @@ export const handlers: SandboxRoute[] = [
     ctx.bank.revokeBiometricTokens(customer.customerId);
     return { code: '000000', msg: 'success' };
   }),
-  { path: bannerPath, handle: (req, ctx) => banner(req.params, ctx) },
-  ...bannerPictures.map((picture): SandboxRoute => ({
-    path: bannerPicturePath(picture.name),
-    kind: 'file',
-    handle: () => ({ bytes: bannerSvg(picture), contentType: 'image/svg+xml' }),
-  })),
   withCustomer(popInfoWorkPath, (customer, params, ctx) => popInfo(params, customer.customerId, ctx)),
   { path: popInfoPortalPath, handle: (req, ctx) => popInfo(req.params, undefined, ctx) },
   {

@@ -6,18 +6,16 @@
 //   deviceBinding = unbound     the older login answers "userDeviceBindingStatus" "0" (the device is not bound)
 //   remindChangePwd = on        "ifRemindChangePwd" answers "Y"
 import { passwordDigest } from '../core/bank';
-import { loggedIn, openSealedPassword, text } from './login';
-import { areaOfNumber, otpState, sendSmsCode, validMobileNumber } from './otp';
-import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import { text } from '../core/values';
+import { loggedIn, openSealedPassword } from '../bank/sessions';
+import { areaOfNumber, olderOtpType, otpState, sendSmsCode, validMobileNumber } from '../bank/one_time_codes';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const olderSendSmsPath = '/cpt-base/portal/common/sendSmsOtp';
 export const olderLoginPath = '/cpt-user/portal/login';
 export const remindChangePwdPath = '/cpt-user/work/setting/ifRemindChangePwd';
 export const notOperRefreshPath = '/cpt-user/work/login/notOperRefresh';
 export const stockClientQueryPaths = ['/wms/work/stock/client/query', '/wam/work/stock/client/query'];
-
-/** The code purpose of the older pages. */
-export const olderOtpType = '1';
 
 const invalidNumber: SandboxReply = { code: 'OTP1006', msg: 'The mobile number is not valid.' };
 

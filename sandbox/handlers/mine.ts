@@ -1,9 +1,10 @@
 // The bank's side of the Me tab and the security settings: the referral activity, the loans, the
 // account-opening review state, the change-of-information check, the old-password check, the device
-// unbinding and the agents behind QR codes; the avatar lives in the file service (./files.ts). The profile
-// itself ("getUserInfo", ./shell.ts), the member record and home page information (./home.ts), the coupons
-// (./account.ts), the account list and information (./fps_register.ts), the biometric set-up (./login.ts)
-// and the password change (./password.ts) answer as they do for the other pages.
+// unbinding and the agents behind QR codes (the customer's record is ../bank/mine_profiles.ts); the avatar
+// lives in the file service (./files.ts). The profile itself ("getUserInfo", ./shell.ts), the member record
+// and home page information (./home.ts), the coupons (./account.ts), the account list and information
+// (./fps_register.ts), the biometric set-up (./login.ts) and the password change (./password.ts) answer as
+// they do for the other pages.
 //
 // Checks: every call answers for the session's customer only; the old-password check reads the password
 // sealed as the login seals it and locks the login ("020201") from the fifth wrong password in a row (the
@@ -14,11 +15,11 @@
 // mineAccount, minePermission, mineActivity = fail; queryIsStp = refuse; deviceUnbind = fail;
 // agentInfo = notFound | fail.
 import { busy, customerRoute, notYours, paramText, success } from '../bank/customer_routes';
-import { sandboxPicture, storeFile } from '../bank/stored_files';
+import { mineProfileOf } from '../bank/mine_profiles';
 import type { SandboxCustomer } from '../core/bank';
-import { demoAgents, demoMine, type SandboxLoan } from '../fixtures/demo_mine';
-import { openSealedPassword, passwordMaxFailures } from './login';
-import type { SandboxGate, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import { demoAgents } from '../fixtures/demo_mine';
+import { openSealedPassword, passwordMaxFailures } from '../bank/sessions';
+import type { SandboxGate, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const minePaths = {
   activityUrl: '/cms/activity/effective/url',
@@ -39,65 +40,6 @@ const reusedPaths: Readonly<Record<string, string>> = {
   '/retail/work/account/home/page/V2/index': 'minePermission',
   '/cpt-base/work/app/file/fileIdsToBase64': 'mineAvatar',
 };
-
-export interface SandboxMineProfile {
-  cnName: string;
-  sex: 'M' | 'F';
-  referralCode: string;
-  headId: string;
-  loans: SandboxLoan[];
-  reviewStatus: string;
-  agentAssist: boolean;
-  activityUrl: string;
-  mayChangeInfo: boolean;
-  /** Devices unbound from the customer, by device id. */
-  unboundDevices: string[];
-}
-
-type MineCustomer = SandboxCustomer & { mine?: SandboxMineProfile };
-
-const avatarId = (customer: SandboxCustomer) => `HEAD-${customer.customerId}`;
-
-/** The customer's Me-tab record, seeded on first use (kept on the customer, so it outlives a reload). */
-export function mineProfileOf(customer: SandboxCustomer): SandboxMineProfile {
-  const record = customer as MineCustomer;
-  if (record.mine === undefined) {
-    const seed = demoMine[customer.customerId] ?? {};
-    record.mine = {
-      cnName: seed.cnName ?? customer.cnName ?? '',
-      sex: seed.sex ?? 'M',
-      referralCode: seed.referralCode ?? '',
-      headId: seed.avatar === true ? avatarId(customer) : '',
-      loans: [...(seed.loans ?? [])],
-      reviewStatus: seed.reviewStatus ?? '',
-      agentAssist: seed.agentAssist ?? false,
-      activityUrl: seed.activityUrl ?? '/campaign.html#/referral',
-      mayChangeInfo: seed.mayChangeInfo ?? true,
-      unboundDevices: [],
-    };
-  }
-  // The picture is the file service's; it is not part of what a reload keeps.
-  if (record.mine.headId !== '')
-    storeFile(record.mine.headId, {
-      ...sandboxPicture(96, 96, '#ff8a3d', '#ff4d00', customer.name.slice(0, 1)),
-      owner: customer.customerId,
-    });
-  return record.mine;
-}
-
-/** The profile fields of the Me tab, added to "getUserInfo". */
-export function mineProfileFields(customer: SandboxCustomer): Record<string, unknown> {
-  const profile = mineProfileOf(customer);
-  return {
-    openIdType: customer.openIdType,
-    customerEnName: customer.name,
-    customerCnName: profile.cnName,
-    sex: profile.sex,
-    referralCode: profile.referralCode,
-    headId: profile.headId,
-    userLevel: customer.userLevel,
-  };
-}
 
 const failed = (): SandboxReply => busy('MINE1001');
 

@@ -39,8 +39,8 @@ import {
 import { busy, customerRoute, paramText, success } from '../bank/customer_routes';
 import { bankText } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { takeIssuedPinToken } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import { takeIssuedPinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const orderPaths = {
   tradingData: '/trade/work/tiger/tradingData',

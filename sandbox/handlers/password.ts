@@ -6,9 +6,10 @@
 // Switch "resetPwdUserType": "zero" makes every verified reset code answer "userType" "0"; "face" the
 // customer's own type (a face check follows).
 import type { SandboxCustomer } from '../core/bank';
-import { loggedIn, openSealedPassword, text } from './login';
-import { checkSmsCode } from './otp';
-import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import { text } from '../core/values';
+import { loggedIn, openSealedPassword } from '../bank/sessions';
+import { checkSmsCode } from '../bank/one_time_codes';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const verifyResetCodePath = '/cif/iam/portal/verifyCodeForRetPwd';
 export const resetSecretPath = '/cif/iam/portal/resetSecret';

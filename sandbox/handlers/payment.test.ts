@@ -15,7 +15,8 @@ import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
 import { md5Hex } from '../core/codec';
 import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';
-import { paymentPaths, paymentsOf } from './payment';
+import { paymentsOf } from '../bank/payments';
+import { paymentPaths } from './payment';
 
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),

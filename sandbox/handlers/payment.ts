@@ -25,8 +25,9 @@ import {
 } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { takePinToken } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import { takePinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
+import { paymentsOf, paymentState, type RiskDecision, type SandboxPayment } from '../bank/payments';
 
 export const paymentPaths = {
   transferValidate: '/ups/gateway/work/risk/check/transferValidate',
@@ -46,75 +47,11 @@ export const paymentPaths = {
 const paymentAction = 'APP_NON_SMALL_VALUE_TRANSFER';
 const faceScene = 'EKYC0003';
 
-export interface SandboxPayment {
-  transactionId: string;
-  customerId: string;
-  channelSerialNo: string;
-  currency: string;
-  amount: string;
-  hkd: string;
-  payerAccountNo: string;
-  payeeAccountNo: string;
-  payeeName: string;
-  payeeBankCode: string;
-  payeeBankName: string;
-  payeeAccountType: string;
-  remark: string;
-  /** The statuses its queries give, one per query; the last one stays. */
-  script: string[];
-  queries: number;
-  /** "AWAIT" while held for a follow-up. */
-  status: string;
-  followUpType: string;
-  promptCode: string;
-  promptMsg: string;
-  /** The payer was debited (and an own-bank payee credited). */
-  booked: boolean;
-  /** A failure after booking gave the money back. */
-  reversed: boolean;
-  followUpSerials: string[];
-  reference: string;
-  fpsReferenceNo: string;
-  createdAt: number;
-}
-
-/** What a risk check decided for one transfer of a customer. */
-interface RiskDecision {
-  readonly secureAuthType: string;
-  readonly at: number;
-}
-
-interface PaymentState {
-  byId: Map<string, SandboxPayment>;
-  bySerial: Map<string, string>;
-  /** By customer, account, amount and currency; a submission takes its decision. */
-  decisions: Map<string, RiskDecision>;
-  nextId: bigint;
-  failedQueries: number;
-}
-
 /** How long a risk check's answer stands for the submission that follows it. */
 const decisionLifetimeMs = 10 * 60 * 1000;
 
-export function paymentState(ctx: SandboxContext): PaymentState {
-  return ctx.state('payment', () => ({
-    byId: new Map(),
-    bySerial: new Map(),
-    decisions: new Map(),
-    nextId: 2_025_000_000_001n,
-    failedQueries: 0,
-  }));
-}
-
 function decisionKey(customerId: string, accountNo: string, amount: string, currency: string): string {
   return `${customerId}|${accountNo}|${new Big(amount).toFixed(2)}|${currency}`;
-}
-
-/** The payments of a customer, newest first. */
-export function paymentsOf(ctx: SandboxContext, customerId: string): SandboxPayment[] {
-  return [...paymentState(ctx).byId.values()]
-    .filter((p) => p.customerId === customerId)
-    .sort((a, b) => b.createdAt - a.createdAt);
 }
 
 function text(value: unknown): string {

@@ -3,9 +3,9 @@
 // "PN1013" and a change "PN1012". A reset while logged out trusts no identity field of the request: the
 // customer is the one the face check verified, and a "customerId" or "mobileNo" that names another is refused.
 import type { SandboxCustomer } from '../core/bank';
-import { text } from './login';
-import { openSealedPin, pinUnreadable, takePinToken } from './pin';
-import type { SandboxContext, SandboxReply, SandboxRoute } from './types';
+import { text } from '../core/values';
+import { openSealedPin, pinUnreadable, takePinToken } from '../bank/pins';
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const pinSetupPath = '/cif/iam/work/pin/setup';
 export const pinResetPath = '/cif/iam/portal/pin/resetPin';

@@ -35,7 +35,7 @@ import {
   type PiSeed,
 } from '../fixtures/private_wealth_catalogue';
 import { pdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const privateWealthPaths = {
   piStatus: '/wam/work/pi/cert/status',

@@ -4,10 +4,10 @@
 //
 // Demo referral codes: "WELCOME88", "FRIEND2024", "STAFF001". A customer takes one code; a second is refused.
 import type { SandboxCustomer } from '../core/bank';
-import { text } from './login';
-import { olderOtpType } from './login_legacy';
-import { checkSmsCode, showInInbox, validMobileNumber } from './otp';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from './types';
+import { text } from '../core/values';
+import { olderOtpType } from '../bank/one_time_codes';
+import { checkSmsCode, showInInbox, validMobileNumber } from '../bank/one_time_codes';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
 export const checkMobilePath = '/cpt-user/portal/register/check-mobile';
 export const olderEmailCodePath = '/cpt-base/work/common/sendMessageOtpAndVerifyEmail';

@@ -8,7 +8,7 @@ import { addDays, format, startOfMonth } from 'date-fns';
 import { figuresOf } from '../bank/home_figures';
 import type { SandboxCustomer } from '../core/bank';
 import { savingsBuilderProducts, type SandboxBuilderProduct } from '../fixtures/deposit_products';
-import type { SandboxReply, SandboxRoute } from './types';
+import type { SandboxReply, SandboxRoute } from '../core/types';
 
 export const savingsBuilderPaths = {
   queryDetails: '/deposit/mb/sba/queryDetails',

@@ -8,7 +8,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { onePagePdf, pdfBase64, threePagesPdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
 export const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
 export const cacheDetailPath = '/retail/work/account/cache/detail';

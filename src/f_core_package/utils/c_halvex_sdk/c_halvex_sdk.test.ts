@@ -11,7 +11,7 @@ import {
   constants,
 } from 'node:crypto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { importPinKeyPair, unsealPin, type PinKeyPair } from '@sandbox/pin_codec';
+import { importPinKeyPair, unsealPin, type PinKeyPair } from '@sandbox/core/pin_codec';
 import {
   CHalvexSDK,
   halvexKeyWeakness,

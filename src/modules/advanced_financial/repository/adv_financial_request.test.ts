@@ -3,7 +3,7 @@
 // each answer is read, and what the desk moves on.
 import { describe, expect, it, vi } from 'vitest';
 import { privateWealthPaths, privateWealthRecord } from '@sandbox/handlers/private_wealth';
-import type { SandboxReply } from '@sandbox/handlers/types';
+import type { SandboxReply } from '@sandbox/core/types';
 import { startBankSessionHarness } from '@/test/bank_session_harness';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AdvFinancialApi } from '../request/adv_financial_api';
@@ -18,6 +18,7 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
 const bank = startBankSessionHarness();
 const { sandbox, sent } = bank;
 const approved = 'C100000057';
+const notify = vi.fn();
 const rejected = 'C100000055';
 const pending = 'C100000053';
 
@@ -40,7 +41,7 @@ describe('what the calls send', () => {
     ['both', { topic: 9, dataNum: 1000 }, { topic: 9, dataNum: 1000 }],
   ])('recommendations for %s', async (_case, options, expected) => {
     bank.logIn(approved);
-    await AdvFinancialRequest.queryWealthFundRecommend(options);
+    await AdvFinancialRequest.queryWealthFundRecommend(notify, options);
     expect(own(sent(advPaths.recommend)[0])).toEqual(expected);
   });
 
@@ -99,38 +100,40 @@ describe('how the answers read', () => {
         { topicClass: 12, topicClassName: 'D', products: [{ securNo: 'Y', oneYearPerf: 12.5 }] },
       ],
     });
-    const topics = await AdvFinancialRequest.queryWealthFundRecommend();
+    const topics = await AdvFinancialRequest.queryWealthFundRecommend(notify);
     expect(topics?.map((t) => t.topicClassName)).toEqual(['A', 'D']);
     expect(topics?.[1]?.products?.[0]?.oneYearPerf).toBe('12.5');
     answer(advPaths.recommend, { data: [{ topicClassName: 'A' }] });
-    expect(await AdvFinancialRequest.queryWealthFundRecommend()).toEqual([]);
+    expect(await AdvFinancialRequest.queryWealthFundRecommend(notify)).toEqual([]);
   });
 
   it('the declaration is agreed only on "success" true; otherwise false', async () => {
     bank.logIn(approved);
     answer(advPaths.declareConfirm, { data: {} });
-    expect(await AdvFinancialRequest.agreeAdvApply()).toBe(false);
+    expect(await AdvFinancialRequest.agreeAdvApply(notify)).toBe(false);
+    expect(notify).toHaveBeenCalledWith('success');
     answer(advPaths.declareConfirm, { data: { success: true } });
-    expect(await AdvFinancialRequest.agreeAdvApply()).toBe(true);
+    expect(await AdvFinancialRequest.agreeAdvApply(notify)).toBe(true);
   });
 
   it('holdings: exact decimals, the currency index as sent; a failed currency answers null', async () => {
     bank.logIn(approved);
-    expect(await AdvFinancialRequest.queryPrivateFundAsset('USD')).toEqual({
+    expect(await AdvFinancialRequest.queryPrivateFundAsset('USD', notify)).toEqual({
       totalPrivateFundAsset: '158278.01',
       holdingTotalIncome: '3007.19',
       cumulativeIncome: '-153.91',
       currentCurrencyIndex: 1,
     });
     sandbox.setSwitch('fundAsset', 'failUSD');
-    expect(await AdvFinancialRequest.queryPrivateFundAsset('USD')).toBeNull();
-    expect(await AdvFinancialRequest.queryPrivateFundAsset('HKD')).not.toBeNull();
+    expect(await AdvFinancialRequest.queryPrivateFundAsset('USD', notify)).toBeNull();
+    expect(notify).toHaveBeenCalledWith('The private-wealth service is busy. Please try again later.');
+    expect(await AdvFinancialRequest.queryPrivateFundAsset('HKD', notify)).not.toBeNull();
   });
 
   it('the questions keep their order; an entry without "showContent" is closed', async () => {
     bank.logIn(approved);
     answer(advPaths.faq, { data: [{ question: 'Q1', showContent: true }, { question: 'Q2' }] });
-    expect(await AdvFinancialRequest.getQuestionList()).toEqual([
+    expect(await AdvFinancialRequest.getQuestionList(notify)).toEqual([
       { question: 'Q1', showContent: true },
       { question: 'Q2', showContent: false },
     ]);

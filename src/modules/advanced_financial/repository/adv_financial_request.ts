@@ -1,11 +1,11 @@
 // What the private-wealth calls mean to their callers. None throws: each answers its own form of failure
-// (nothing, false, or the answer itself) and decides whether the customer sees a toast. Logs name the path's
-// code and whether a record came, never a figure, a file or an id.
+// (nothing, false, or the answer itself); those whose failure the customer is told hand the text to show
+// (the server's, or the network text) to the caller's `notify`. Logs name the path's code and whether a
+// record came, never a figure, a file or an id.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import {
   AdvFundOrderListModel,
@@ -19,11 +19,14 @@ import { AdvFinancialApi } from '../request/adv_financial_api';
 
 const cifNo = (): string => UserCacheManager.instance.customerModel.cifNo ?? '';
 
+/** Shows the customer a failure's text. */
+export type AdvNotify = (message: string) => void;
+
 /** The server's text ("msg", or "message" where the service puts it there), else the network text. */
-function toastOf(record: CResponseModel, key: 'msg' | 'message'): void {
+function toastOf(record: CResponseModel, key: 'msg' | 'message', notify: AdvNotify): void {
   if (record.isCancelled) return;
   const text = record[key];
-  CToast.showToast(text !== undefined && text !== '' ? text : S.current.network_exception_please_try_again_later);
+  notify(text !== undefined && text !== '' ? text : S.current.network_exception_please_try_again_later);
 }
 
 function log(operation: string, record: CResponseModel): void {
@@ -60,18 +63,19 @@ export class AdvFinancialRequest {
     exchangeRates: readonly string[],
     rateDate: string | undefined,
     totalAsset: number,
+    notify: AdvNotify,
   ): Promise<true | null> {
     const record = await AdvFinancialApi.assetVerify(exchangeRates, rateDate, totalAsset);
     if (record.isSuccess) return true;
-    toastOf(record, 'msg');
+    toastOf(record, 'msg', notify);
     return null;
   }
 
   /** True only when the bank answers "success" true; otherwise false after a toast. */
-  static async agreeAdvApply(): Promise<boolean> {
+  static async agreeAdvApply(notify: AdvNotify): Promise<boolean> {
     const record = await AdvFinancialApi.declareConfirm();
     if (record.isSuccess && isJsonMap(record.data) && record.data.success === true) return true;
-    toastOf(record, 'msg');
+    toastOf(record, 'msg', notify);
     return false;
   }
 
@@ -96,11 +100,15 @@ export class AdvFinancialRequest {
     return AdvFinancialApi.tradeStatus();
   }
 
-  static async queryPrivateFundAsset(currency: string, signal?: AbortSignal): Promise<AdvPrivateFundAssetModel | null> {
+  static async queryPrivateFundAsset(
+    currency: string,
+    notify: AdvNotify,
+    signal?: AbortSignal,
+  ): Promise<AdvPrivateFundAssetModel | null> {
     const record = await AdvFinancialApi.fundAsset(currency, signal);
     if (hasData(record) && isJsonMap(record.data)) return AdvPrivateFundAssetModel.fromJson(record.data);
     log('queryPrivateFundAsset', record);
-    if (!record.isSuccess) toastOf(record, 'message');
+    if (!record.isSuccess) toastOf(record, 'message', notify);
     return null;
   }
 
@@ -114,6 +122,7 @@ export class AdvFinancialRequest {
 
   /** The topics that have both a name and a fund list, in the answer's order; null after a toast. */
   static async queryWealthFundRecommend(
+    notify: AdvNotify,
     options: { readonly topic?: number; readonly dataNum?: number } = {},
     signal?: AbortSignal,
   ): Promise<AdvWealthFundRecommendModel[] | null> {
@@ -123,7 +132,7 @@ export class AdvFinancialRequest {
     const record = await AdvFinancialApi.recommend(params, signal);
     if (!hasData(record) || !Array.isArray(record.data)) {
       log('queryWealthFundRecommend', record);
-      if (!record.isSuccess) toastOf(record, 'message');
+      if (!record.isSuccess) toastOf(record, 'message', notify);
       return null;
     }
     return record.data
@@ -131,11 +140,11 @@ export class AdvFinancialRequest {
       .filter((topic) => topic.topicClassName !== undefined && topic.products !== undefined);
   }
 
-  static async getQuestionList(signal?: AbortSignal): Promise<AdvHomeQuestionListModel[] | null> {
+  static async getQuestionList(notify: AdvNotify, signal?: AbortSignal): Promise<AdvHomeQuestionListModel[] | null> {
     const record = await AdvFinancialApi.faq(signal);
     if (!hasData(record) || !Array.isArray(record.data)) {
       log('getQuestionList', record);
-      if (!record.isSuccess) toastOf(record, 'message');
+      if (!record.isSuccess) toastOf(record, 'message', notify);
       return null;
     }
     return record.data.map((entry) => AdvHomeQuestionListModel.fromJson(entry));

@@ -13,7 +13,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { advIntroduceRoute } from '../router/adv_routes';
+import { advApplyResultRoute, advIntroduceRoute } from '../router/adv_routes';
 import { assetsSuffice } from '../view_model/adv_asset_page_view_model';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import {
@@ -152,7 +152,7 @@ export function AdvApplyAssetPage() {
 export function AdvApplyResultPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const certificate = extra?.type === '1';
+  const certificate = advApplyResultRoute.argsOf(extra).type === '1';
   const status = advHomePageViewModelProvider.use().state.piStatusModel;
   const [language] = useState(AppLocaleViewModel.currentLanguage);
   const until =

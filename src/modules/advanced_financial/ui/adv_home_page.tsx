@@ -5,11 +5,17 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
+import { AdvHomeArgs } from '../router/adv_routes';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomeFundRecommendViewModelProvider, advHomePageViewModelProvider } from '../view_model/adv_providers';
+import { advHomeSheets } from '../view_model/adv_home_page_view_model';
+import { AdvApplyFailAlert } from './adv_apply_fail_alert';
 import { AdvPageFrame } from './adv_frame';
 import { AdvHomeQuestionList, AdvHomeTabProduct, AdvHomeTop, AdvTitleTabBar } from './adv_home_sections';
 import styles from './adv_home.module.css';
+
+// The rejection notice is this page's sheet.
+advHomeSheets.showFailAlert = AdvApplyFailAlert.show;
 
 const appBarHeight = 44;
 const tabBarHeight = 47;
@@ -17,7 +23,7 @@ const tabBarHeight = 47;
 export default function AdvancedFinancialHomePage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const fromHolding = typeof extra?.fromHolding === 'string' ? extra.fromHolding : undefined;
+  const { fromHolding } = AdvHomeArgs.fromJson(extra);
   const model = useViewModel(() => new AdvHomeRouteViewModel());
   const home = advHomePageViewModelProvider.use();
   const recommend = advHomeFundRecommendViewModelProvider.use();

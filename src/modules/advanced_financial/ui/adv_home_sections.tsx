@@ -12,7 +12,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { CTabBar, type CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
 import { ModuleServices } from '@/core/module_services/module_services';
-import type { AdvWealthFundRecommendModel, PiStatusModel, Products } from '../model/adv_records';
+import { AdvWealthFundRecommendModel, type PiStatusModel, type Products } from '../model/adv_records';
 import {
   advApplyResultRoute,
   advIntroduceRoute,
@@ -326,7 +326,9 @@ export const AdvHomeTabProduct = forwardRef<
       <CGestureDetector
         as="button"
         className={styles.topicHead}
-        onTap={() => void advMoreProductRoute.push({ advWealthFundRecommendModel: topic })}
+        onTap={() =>
+          void advMoreProductRoute.push({ advWealthFundRecommendModel: AdvWealthFundRecommendModel.toJson(topic) })
+        }
       >
         <h3 className={styles.topicTitle}>{topic.topicClassName ?? ''}</h3>
         <span className={styles.more}>

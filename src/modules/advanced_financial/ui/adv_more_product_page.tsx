@@ -2,6 +2,7 @@
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { AdvWealthFundRecommendModel } from '../model/adv_records';
+import { advMoreProductRoute } from '../router/adv_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomePageViewModelProvider, advMoreProductViewModelFamily } from '../view_model/adv_providers';
@@ -12,7 +13,7 @@ import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 
 export default function AdvMoreProductPage() {
   const { extra } = useRouteEntry();
-  const passed = extra?.advWealthFundRecommendModel;
+  const passed = advMoreProductRoute.argsOf(extra).advWealthFundRecommendModel;
   const topic = passed === undefined ? undefined : AdvWealthFundRecommendModel.fromJson(passed);
   const context = useViewModel(() => new AdvHomeRouteViewModel());
   const model = advMoreProductViewModelFamily.of(topic?.topicClass === undefined ? '' : String(topic.topicClass)).use();

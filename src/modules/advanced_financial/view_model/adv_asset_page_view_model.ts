@@ -8,6 +8,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { showPdfPreviewSheet, WebViewUtils } from '@/modules/web_view';
 import type { PiAssetPageModel } from '../model/adv_records';
@@ -73,6 +74,7 @@ export class AdvAssetPageViewModel extends ViewModel<PiAssetPageModel | undefine
       record.exchangeRates,
       record.rateDate,
       Number(decimalOrZero(record.currentAsset)),
+      (m) => CToast.showToast(m),
     );
     CDialogUtils.dismissLoading();
     if (checked === true && context.mounted) await this.showProtocolAlert(context);
@@ -83,7 +85,7 @@ export class AdvAssetPageViewModel extends ViewModel<PiAssetPageModel | undefine
     const agreed = await this.agree();
     if (agreed !== true || !context.mounted) return;
     void CLoading.showTopLoading();
-    const confirmed = await this.gateway.agreeAdvApply();
+    const confirmed = await this.gateway.agreeAdvApply((m) => CToast.showToast(m));
     CDialogUtils.dismissLoading();
     if (confirmed && context.mounted) void advApplyResultRoute.push({});
   }

@@ -2,6 +2,7 @@
 // the customer's confirmation. The two loads may answer in either order and end in one state.
 import type { DialogOptions } from '@/core/widget/bottom_sheet/common_bottom_select_util';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import type { AdvPrivateFundAssetModel } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
 
@@ -38,7 +39,7 @@ export class AdvHomeAssetViewModel extends ViewModel<AdvHomeAssetState> {
   /** The currency code asked, or undefined when the call failed (the amounts stay). */
   async queryPrivateFundAsset(index: number): Promise<string | undefined> {
     const currency = advCurrencyOptions[index]?.label ?? 'HKD';
-    const answer = await this.gateway.queryPrivateFundAsset(currency);
+    const answer = await this.gateway.queryPrivateFundAsset(currency, (m) => CToast.showToast(m));
     if (!this.mounted || answer === null) return undefined;
     const current = this.state.asset;
     const asset =

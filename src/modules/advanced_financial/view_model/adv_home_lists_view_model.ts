@@ -15,7 +15,7 @@ export class AdvHomeFundRecommendViewModel extends ViewModel<readonly AdvWealthF
   }
 
   async queryWealthFundRecommend(): Promise<void> {
-    const topics = await this.gateway.queryWealthFundRecommend();
+    const topics = await this.gateway.queryWealthFundRecommend((m) => CToast.showToast(m));
     if (this.mounted && topics !== null) this.setState(topics);
   }
 }
@@ -32,7 +32,10 @@ export class AdvMoreProductViewModel extends ViewModel<AdvWealthFundRecommendMod
   async queryWealthFundRecommend(): Promise<void> {
     if (this.topicClass === undefined) CToast.showToast(S.current.parameterException);
     void CLoading.showTopLoading();
-    const topics = await this.gateway.queryWealthFundRecommend({ topic: this.topicClass, dataNum: 1000 });
+    const topics = await this.gateway.queryWealthFundRecommend((m) => CToast.showToast(m), {
+      topic: this.topicClass,
+      dataNum: 1000,
+    });
     CDialogUtils.dismissLoading();
     if (!this.mounted || topics === null) return;
     const match = topics.filter((t) => t.topicClass === this.topicClass).at(-1);
@@ -46,7 +49,7 @@ export class AdvHomeQuestionListViewModel extends ViewModel<readonly AdvHomeQues
   }
 
   async getQuestionList(): Promise<void> {
-    const list = await this.gateway.getQuestionList();
+    const list = await this.gateway.getQuestionList((m) => CToast.showToast(m));
     if (this.mounted && list !== null) this.setState(list);
   }
 

@@ -29,9 +29,17 @@ export interface AdvHomeDeps {
 
 const defaultDeps: AdvHomeDeps = {
   gateway: AdvFinancialRequest,
-  showFailAlert: async () => (await import('../ui/adv_apply_fail_alert')).AdvApplyFailAlert.show(),
+  showFailAlert: () => advHomeSheets.showFailAlert(),
   openApply: () => void selectAuthMethodRoute.push({}),
   openH5: (context, url) => void WebViewUtils.gotoPushView(context, { url, isOpenNewPage: 'true' }),
+};
+
+/**
+ * The sheets the holder shows, given by the pages that draw them (a view model draws nothing itself); until
+ * the home has given its sheet, a rejection counts as noted.
+ */
+export const advHomeSheets = {
+  showFailAlert: (): Promise<boolean | undefined> => Promise.resolve(false),
 };
 
 /** Investment-account applications still being reviewed. */

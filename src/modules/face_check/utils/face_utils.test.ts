@@ -2,7 +2,8 @@
 // The face service against the sandbox bank: the start (permission, attempt limit, the page), the uploads,
 // the verdict and every next step, with the bank's checks of request ids, files and tasks.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { moveApplication, type AofApplication } from '@sandbox/handlers/account_opening';
+import { moveApplication } from '@sandbox/bank/applications';
+import { type AofApplication } from '@sandbox/core/applications';
 import { ekycAttemptLimit } from '@sandbox/handlers/ekyc';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';

@@ -3,7 +3,7 @@
 // what the bank checks of the enquiry and of the travel order.
 import { describe, expect, it, vi } from 'vitest';
 import { insurancePaths, insuranceRecord } from '@sandbox/handlers/insurance';
-import type { SandboxReply } from '@sandbox/handlers/types';
+import type { SandboxReply } from '@sandbox/core/types';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { InsuranceHomeRequest } from '../request/insurance_home_request';
 import { gatherDataRepository } from './gather_data_repository';

@@ -2,7 +2,7 @@
 // The main module's calls through the real request layer against the sandbox bank: what the bank received,
 // and how its answers are read (strictly where the records say so).
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shellProgress } from '@sandbox/handlers/shell';
+import { shellProgress } from '@sandbox/bank/shell_progress';
 import { installSandbox } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';

@@ -17,7 +17,8 @@ export default function RemoveDevicePage() {
       subBuild={() => (
         <div className={styles.removePage} data-testid="remove-device-page">
           <CAssetImage path="assets/images/mine/remove_device_icon.png" width={120} height={120} fit="contain" />
-          <h1 className={styles.title}>{s.removeTheDevice}</h1>
+          {/* The app bar already carries the page's h1. */}
+          <h2 className={styles.title}>{s.removeTheDevice}</h2>
           <p className={styles.warning}>{s.areYouSureRemoveDevice}</p>
           <div className={styles.spacer} />
           <button type="button" className={styles.primary} onClick={() => void model.remove()}>

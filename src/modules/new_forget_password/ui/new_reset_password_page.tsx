@@ -4,16 +4,13 @@
 import { SetPwdType, NewRegisterSetPasswordCmdPage } from '@/modules/new_register';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { NewForgetPasswordRequest } from '../repository/new_forget_password_request';
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { NewForgetPasswordRequest } from '../view_model/new_forget_password_request';
+import { newResetPasswordPage } from '../router/new_forget_password_destinations';
 
 export default function NewResetPasswordPage() {
   const { extra } = useRouteEntry();
-  const mode = extra?.isSetting === '1' ? SetPwdType.settingSetPwd : SetPwdType.reSetPwd;
-  const mobileNo = textOf(extra?.mobileNo) ?? '';
-  const requestId = textOf(extra?.requestId);
-  const oldPwd = textOf(extra?.oldPwd);
+  const { isSetting, mobileNo = '', requestId, oldPwd } = newResetPasswordPage.argsOf(extra);
+  const mode = isSetting === '1' ? SetPwdType.settingSetPwd : SetPwdType.reSetPwd;
   const submit = (password: string, confirm: string) => {
     if (mode === SetPwdType.reSetPwd)
       void NewForgetPasswordRequest.resetSecret(appScreenContext, confirm, requestId, mobileNo, password);

@@ -14,7 +14,7 @@ export const NewForgetPasswordUtils = {
     void newResetPasswordPage.push({
       mobileNo,
       isSetting: isSetting ? '1' : '0',
-      requestId: options.requestId ?? null,
+      requestId: options.requestId ?? undefined,
     });
   },
 };

@@ -107,7 +107,7 @@ describe('the login body', () => {
   });
 
   it('of a code login: the code, no biometric token', async () => {
-    const { sendSmsCode, otpState } = await import('@sandbox/handlers/otp');
+    const { sendSmsCode, otpState } = await import('@sandbox/bank/one_time_codes');
     void sendSmsCode(h.sandbox, chan.full, '17');
     const code = otpState(h.sandbox).sent.at(-1)?.code ?? '';
     await NewLoginUtils.login(h.context, NewLoginRequestType.otp, chan.local, { smsCode: code });

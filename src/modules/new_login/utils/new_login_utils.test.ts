@@ -2,7 +2,7 @@
 // The login flow through the real request layer against the sandbox bank: each answer and customer state
 // ends on its page, dialog or toast; the session and the "loginType" preference change only for a login.
 import { describe, expect, it, vi } from 'vitest';
-import { otpState, sendSmsCode } from '@sandbox/handlers/otp';
+import { otpState, sendSmsCode } from '@sandbox/bank/one_time_codes';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { RequestCache } from '@/core/network/request_cache';

@@ -3,7 +3,7 @@
 // sees of each: registration with the code it sent, the password, the document type, the terms, and the
 // application's steps.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otpState } from '@sandbox/handlers/otp';
+import { otpState } from '@sandbox/bank/one_time_codes';
 import { installSandbox } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';

@@ -2,7 +2,8 @@
 // The payment pipeline through the real request layer against the sandbox bank: what the bank received,
 // what it booked, and where the customer ends up. The clock is virtual: waits advance it at once.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { paymentsOf, paymentPaths as bankPaths } from '@sandbox/handlers/payment';
+import { paymentPaths as bankPaths } from '@sandbox/handlers/payment';
+import { paymentsOf } from '@sandbox/bank/payments';
 import { installSandbox } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';

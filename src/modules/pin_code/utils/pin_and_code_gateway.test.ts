@@ -2,8 +2,9 @@
 // The sealed PIN and the one-time code through the real request layer against the sandbox bank, which opens
 // the seal with its own codec and checks the codes it sent.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otpState } from '@sandbox/handlers/otp';
-import { pinMaxFailures, pinVerifyPath } from '@sandbox/handlers/pin';
+import { otpState } from '@sandbox/bank/one_time_codes';
+import { pinVerifyPath } from '@sandbox/handlers/pin';
+import { pinMaxFailures } from '@sandbox/bank/pins';
 import { installSandbox } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';

@@ -2,16 +2,14 @@
 // (register_router_manager.ts gives them), since the steps' own code opens the next step.
 import { defineRoute } from '@/core/router/typed_route';
 import { routeTable } from '@/core/router/route_table';
+import { InputRecommendCodeArgs } from '../model/register_route_args';
+
+export type { InputRecommendCodeArgs };
 
 export type RegisterInputPhoneArgs = {
   readonly registerType?: string;
   readonly mobileNo?: string;
   readonly smsCode?: string;
-};
-export type InputRecommendCodeArgs = {
-  readonly mobileNo?: string;
-  readonly smsCode?: string;
-  readonly emailNo?: string;
 };
 export type RegisterSetPasswordArgs = InputRecommendCodeArgs & { readonly channelCode?: string };
 
@@ -22,6 +20,7 @@ export const registerInputPhonePage = defineRoute<RegisterInputPhoneArgs>({
 export const inputRecommendCodePage = defineRoute<InputRecommendCodeArgs>({
   path: '/inputRecommendCodePage',
   ignoreCase: true,
+  args: InputRecommendCodeArgs,
 });
 export const registerSetPasswordPage = defineRoute<RegisterSetPasswordArgs>({
   path: '/registerSetPasswordPage',

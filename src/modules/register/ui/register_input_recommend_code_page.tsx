@@ -10,8 +10,7 @@ import { RegisterUtils, type RegisterFlowDeps } from '../utils/register_utils';
 import { registerAppBar } from './register_app_bar';
 import { RegisterGradientButton } from './register_set_password_page';
 import styles from './register_pages.module.css';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { inputRecommendCodePage } from '../router/register_destinations';
 
 export interface RegisterInputRecommendCodePageProps {
   readonly deps?: RegisterFlowDeps;
@@ -32,16 +31,8 @@ export default function RegisterInputRecommendCodePage({ deps }: RegisterInputRe
   }, []);
   const sure = () => {
     clearKeyboardFocus();
-    void RegisterUtils.inputRecommendSure(
-      page.current,
-      {
-        emailNo: textOf(extra?.emailNo),
-        mobileNo: textOf(extra?.mobileNo),
-        smsCode: textOf(extra?.smsCode),
-        referralCode: code.text,
-      },
-      deps,
-    );
+    const { emailNo = '', mobileNo = '', smsCode = '' } = inputRecommendCodePage.argsOf(extra);
+    void RegisterUtils.inputRecommendSure(page.current, { emailNo, mobileNo, smsCode, referralCode: code.text }, deps);
   };
   return (
     <CBaseConsumerState appBar={registerAppBar}>

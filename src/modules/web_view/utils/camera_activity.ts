@@ -18,7 +18,7 @@ export interface CameraPluginsChannel extends HostCallChannel {
 export const cameraPluginsChannel = registerNativePlugin<CameraPluginsChannel>(
   cameraPluginsChannelName,
   import.meta.env.VITE_DEV_BUILD === '1'
-    ? () => import('../ui/simulators/camera_activity_simulator').then((m) => m.cameraActivitySimulator())
+    ? () => import('./simulators/camera_activity_simulator').then((m) => m.cameraActivitySimulator())
     : undefined,
 );
 

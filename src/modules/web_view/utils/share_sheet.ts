@@ -32,7 +32,7 @@ async function platformShare(request: ShareRequest): Promise<ShareOutcome> {
 export const ShareSheet = {
   async share(request: ShareRequest): Promise<ShareOutcome> {
     if (!Capacitor.isNativePlatform() && import.meta.env.VITE_DEV_BUILD === '1') {
-      const { simulateShare } = await import('../ui/simulators/share_sheet_simulator');
+      const { simulateShare } = await import('./simulators/share_sheet_simulator');
       return simulateShare(request);
     }
     const outcome = await platformShare(request);

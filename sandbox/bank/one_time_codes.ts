@@ -1,0 +1,209 @@
+// The bank's one-time codes, as every area that sends or checks one shares them: the codes issued per number
+// and purpose, the sandbox's inbox that shows what was "sent", and the codes a check has verified for a later
+// change. The sandbox has no phone network: the code it "sent" shows in its own SMS inbox on screen and in the
+// console under "[sandbox]", for a tester to read; the app never sees or logs it.
+import type { SandboxContext, SandboxReply } from '../core/types';
+import { text } from '../core/values';
+
+const codeLifetimeMs = 5 * 60 * 1000;
+
+const resendAfterMs = 60 * 1000;
+
+const maxWrongCodes = 5;
+
+interface IssuedCode {
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  wrong: number;
+}
+
+export interface SentMessage {
+  channel: 'sms' | 'voice';
+  mobileNo: string;
+  otpType: string;
+  code: string;
+}
+
+/** A code the sheet's check accepted, which the change it confirms may present once. */
+interface VerifiedCode {
+  mobileNo: string;
+  otpType: string;
+  code: string;
+  customerId: string;
+  expiresAt: number;
+}
+
+interface OtpState {
+  codes: Map<string, IssuedCode>;
+  /** Every code sent in this run, oldest first (tests read it). */
+  sent: SentMessage[];
+  verified: VerifiedCode[];
+}
+
+export function otpState(ctx: SandboxContext): OtpState {
+  return ctx.state('otp', () => ({ codes: new Map(), sent: [], verified: [] }));
+}
+
+const keyOf = (mobileNo: string, otpType: string) => `${mobileNo}|${otpType}`;
+
+/** "852" goes with "00852" and 8 digits, "86" with "0086" and 11 digits. */
+function validNumber(mobileNo: string, countryCode: string): boolean {
+  if (countryCode === '852') return /^00852[4-9]\d{7}$/.test(mobileNo);
+  if (countryCode === '86') return /^00861[3-9]\d{9}$/.test(mobileNo);
+  return false;
+}
+
+function masked(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return `+852 ****${mobileNo.slice(-4)}`;
+  if (mobileNo.startsWith('0086')) return `+86 ${mobileNo.slice(4, 7)}****${mobileNo.slice(-4)}`;
+  return mobileNo;
+}
+
+function newCode(ctx: SandboxContext): string {
+  const fixed = ctx.scenario('otpCode');
+  if (fixed !== undefined && /^\d{6}$/.test(fixed)) return fixed;
+  const value = new Uint32Array(1);
+  crypto.getRandomValues(value);
+  return String((value[0] as number) % 1_000_000).padStart(6, '0');
+}
+
+/** Shows a delivered code where a tester looks: a small inbox of the sandbox's own, and its console. */
+function deliver(message: SentMessage): void {
+  showInInbox(
+    `${message.channel === 'sms' ? 'SMS' : 'Voice call'} to ${masked(message.mobileNo)}: code ${message.code}`,
+  );
+}
+
+/** A line of the sandbox's on-screen inbox (codes by SMS, voice call or e-mail), and of its console. */
+export function showInInbox(line: string): void {
+  if (typeof document === 'undefined') return;
+  console.info(`[sandbox] ${line}`);
+  let inbox = document.querySelector<HTMLElement>('[data-sandbox-inbox]');
+  if (!inbox) {
+    inbox = document.createElement('div');
+    inbox.dataset.sandboxInbox = '';
+    inbox.setAttribute('role', 'log');
+    inbox.setAttribute('aria-label', 'Sandbox SMS inbox');
+    Object.assign(inbox.style, {
+      position: 'fixed',
+      left: '4px',
+      top: '4px',
+      zIndex: '2147483000',
+      maxWidth: '60vw',
+      padding: '4px 8px',
+      borderRadius: '8px',
+      background: 'rgba(0, 64, 128, 0.85)',
+      color: '#fff',
+      font: '600 11px/1.4 system-ui, sans-serif',
+      pointerEvents: 'none',
+    } satisfies Partial<CSSStyleDeclaration>);
+    document.body.appendChild(inbox);
+  }
+  const entry = document.createElement('div');
+  entry.textContent = `Sandbox ${line}`;
+  inbox.appendChild(entry);
+  while (inbox.childElementCount > 3) inbox.firstElementChild?.remove();
+}
+
+/**
+ * Sends a new SMS code for `otpType` to the number (shown in the sandbox's inbox); a refusal when a code was
+ * sent less than a minute ago. The login service's own send call uses it too.
+ */
+export function sendSmsCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply | undefined {
+  const state = otpState(ctx);
+  const key = keyOf(mobileNo, otpType);
+  const now = Date.now();
+  const earlier = state.codes.get(key);
+  if (earlier && now - earlier.sentAt < resendAfterMs)
+    return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
+  const code = newCode(ctx);
+  state.codes.set(key, { code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
+  const message: SentMessage = { channel: 'sms', mobileNo, otpType, code };
+  state.sent.push(message);
+  deliver(message);
+  return undefined;
+}
+
+/** Calls the code already sent for `otpType` to the number; a refusal when there is none. */
+export function sendVoiceCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply {
+  const issued = otpState(ctx).codes.get(keyOf(mobileNo, otpType));
+  if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1002', msg: 'Please ask for an SMS code first.' };
+  const message: SentMessage = { channel: 'voice', mobileNo, otpType, code: issued.code };
+  otpState(ctx).sent.push(message);
+  deliver(message);
+  return { code: '000000', msg: '', data: { phone: masked(mobileNo), minute: String(codeLifetimeMs / 60000) } };
+}
+
+/**
+ * Checks a typed code against the one sent for `otpType` to the number: a right code is used up, the fifth
+ * wrong one ends the code. Undefined when it matched.
+ */
+export function checkSmsCode(
+  ctx: SandboxContext,
+  mobileNo: string,
+  otpType: string,
+  typed: unknown,
+): SandboxReply | undefined {
+  const key = keyOf(mobileNo, otpType);
+  const codes = otpState(ctx).codes;
+  const issued = codes.get(key);
+  if (!issued || issued.expiresAt < Date.now())
+    return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
+  if (text(typed) !== issued.code) {
+    issued.wrong += 1;
+    if (issued.wrong >= maxWrongCodes) codes.delete(key);
+    return { code: 'OTP1004', msg: 'Incorrect verification code.' };
+  }
+  codes.delete(key);
+  return undefined;
+}
+
+/** "852" goes with "00852" and 8 digits, "86" with "0086" and 11 digits. */
+export function validMobileNumber(mobileNo: string, countryCode: string): boolean {
+  return validNumber(mobileNo, countryCode);
+}
+
+/** The area of a number by its prefix ("" for none). */
+export function areaOfNumber(mobileNo: string): string {
+  if (mobileNo.startsWith('00852')) return '852';
+  if (mobileNo.startsWith('0086')) return '86';
+  return '';
+}
+
+/**
+ * Takes a code that the check verified for this customer's number and one of `otpTypes`, so that the change
+ * it confirms (an FPS registration) carries a code sent to this customer for this purpose, used once.
+ */
+export function takeVerifiedCode(
+  ctx: SandboxContext,
+  customerId: string,
+  mobileNo: string,
+  otpTypes: readonly string[],
+  code: unknown,
+): boolean {
+  const verified = otpState(ctx).verified;
+  const now = Date.now();
+  const index = verified.findIndex(
+    (v) =>
+      v.customerId === customerId &&
+      v.mobileNo === mobileNo &&
+      otpTypes.includes(v.otpType) &&
+      v.code === text(code) &&
+      v.expiresAt >= now,
+  );
+  if (index < 0) return false;
+  verified.splice(index, 1);
+  return true;
+}
+
+/** Keeps a code the check verified, for the change it confirms (`takeVerifiedCode`). */
+export function keepVerifiedCode(
+  ctx: SandboxContext,
+  verified: { readonly mobileNo: string; readonly otpType: string; readonly code: string; readonly customerId: string },
+): void {
+  otpState(ctx).verified.push({ ...verified, expiresAt: Date.now() + codeLifetimeMs });
+}
+
+/** The code purpose of the older pages. */
+export const olderOtpType = '1';

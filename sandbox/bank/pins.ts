@@ -1,0 +1,126 @@
+// The bank's security PINs as every area that asks for one shares them: its key pair, the check of a sealed
+// PIN against the customer's, the lock after too many wrong ones, and the short-lived PIN tokens that a
+// verified PIN earns and a guarded call (a transfer, a limit change) takes once.
+import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../core/pin_codec';
+import type { SandboxCustomer } from '../core/bank';
+import type { SandboxContext, SandboxReply } from '../core/types';
+
+/** Wrong PINs in a row before the PIN locks. */
+export const pinMaxFailures = 5;
+
+/** How far a seal's time may be from the bank's clock. */
+const sealWindowMs = 5 * 60 * 1000;
+
+export const pinTokenSeconds = 300;
+
+// The PIN key pair lives as long as the sandbox, as a bank keeps its key: a reset of the bank's data keeps it.
+let keyPair: Promise<PinKeyPair> | undefined;
+
+export function pinKeys(): Promise<PinKeyPair> {
+  keyPair ??= generatePinKeyPair();
+  return keyPair;
+}
+
+/** The shared signing key as the PIN service is configured with it. */
+function signingKey(): string {
+  const value: unknown = import.meta.env.VITE_HALVEX_SIGNING_KEY;
+  return typeof value === 'string' ? value : '';
+}
+
+interface IssuedPinToken {
+  customerId: string;
+  verifyType: string;
+  expiresAt: number;
+}
+
+interface PinState {
+  /** Nonces of seals already used, so a captured seal cannot be sent again. */
+  nonces: Set<string>;
+  tokens: Map<string, IssuedPinToken>;
+}
+
+function pinState(ctx: SandboxContext): PinState {
+  return ctx.state('pin', () => ({ nonces: new Set(), tokens: new Map() }));
+}
+
+function randomHex(bytes: number): string {
+  const out = new Uint8Array(bytes);
+  crypto.getRandomValues(out);
+  return Array.from(out, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The customer a live PIN token was issued to for `verifyType`, used up by this call; for guarded calls. */
+export function takePinToken(ctx: SandboxContext, token: unknown, verifyType: string): string | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const tokens = pinState(ctx).tokens;
+  const issued = tokens.get(token);
+  tokens.delete(token);
+  if (!issued || issued.verifyType !== verifyType || issued.expiresAt < Date.now()) return undefined;
+  return issued.customerId;
+}
+
+/**
+ * Uses up one live PIN token that the PIN service issued to `customerId` for `verifyType`, for a guarded call
+ * that carries no token of its own (the stock order): true when there was one.
+ */
+export function takeIssuedPinToken(ctx: SandboxContext, customerId: string, verifyType: string): boolean {
+  const tokens = pinState(ctx).tokens;
+  const now = Date.now();
+  for (const [token, issued] of tokens) {
+    if (issued.customerId !== customerId || issued.verifyType !== verifyType || issued.expiresAt < now) continue;
+    tokens.delete(token);
+    return true;
+  }
+  return false;
+}
+
+/** Live PIN tokens issued to `customerId` and not yet used (browser tests). */
+export function unusedPinTokens(ctx: SandboxContext, customerId: string): number {
+  const now = Date.now();
+  return [...pinState(ctx).tokens.values()].filter((t) => t.customerId === customerId && t.expiresAt >= now).length;
+}
+
+/**
+ * Opens a sealed PIN (the five sealed fields of `params`): signature, wrapped key, then the PIN; the seal's
+ * time must be within five minutes of the bank's clock and its nonce new. The PIN login and the PIN set-up
+ * use it too.
+ */
+export async function openSealedPin(params: Record<string, unknown>, ctx: SandboxContext): Promise<string | undefined> {
+  const { privateKey } = await pinKeys();
+  const opened = await unsealPin(params as unknown as Parameters<typeof unsealPin>[0], privateKey, signingKey());
+  if (!opened.ok) return undefined;
+  const state = pinState(ctx);
+  if (Math.abs(Date.now() - opened.timestamp) > sealWindowMs || state.nonces.has(opened.nonce)) return undefined;
+  state.nonces.add(opened.nonce);
+  return opened.pin;
+}
+
+export const pinUnreadable: SandboxReply = {
+  code: 'PN1003',
+  msg: 'The security PIN could not be read. Please try again.',
+};
+
+export const pinLocked: SandboxReply = { code: 'PN1002', msg: 'Your security PIN is locked. Please reset it.' };
+
+/**
+ * Checks a PIN the customer typed against the bank's, counting wrong ones in a row over PIN logins and
+ * verifications: the fifth locks the PIN. Undefined when it matched (the count starts again).
+ */
+export function checkCustomerPin(customer: SandboxCustomer, pin: string): SandboxReply | undefined {
+  if (customer.pinFailures >= pinMaxFailures) return pinLocked;
+  if (pin !== customer.pin) {
+    customer.pinFailures += 1;
+    const left = pinMaxFailures - customer.pinFailures;
+    if (left <= 0) return pinLocked;
+    return { code: 'PN1001', msg: `Incorrect security PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
+  }
+  customer.pinFailures = 0;
+  return undefined;
+}
+
+/** A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`. */
+export function issuePinToken(ctx: SandboxContext, customerId: string, verifyType: string): string {
+  const token = randomHex(16);
+  pinState(ctx).tokens.set(token, { customerId, verifyType, expiresAt: Date.now() + pinTokenSeconds * 1000 });
+  return token;
+}

@@ -1,0 +1,2 @@
+// Good: the gateway sits at the bottom of the sandbox's layers.
+export const gateway = 'gateway';
