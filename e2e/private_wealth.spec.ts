@@ -69,6 +69,23 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await pw.advisorSheet.getByRole('button', { name: 'Close' }).click();
   await expect(pw.advisorSheet).toHaveCount(0);
 
+  // Investment Advice opens on Pending; pulling up loads the second page, then there is no more.
+  const orders = page.getByTestId('adv-order-page');
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  await expect(orders.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+  const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
+  await expect(pending).toHaveCount(10);
+  await expect(pending.first()).toContainText('Subscription Amount');
+  await login.shot(`${shots}/orders-en.png`);
+  await pending.last().scrollIntoViewIfNeeded();
+  await expect(pending).toHaveCount(11);
+  await pending.last().scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('adv-refresh-footer')).toHaveText('No more data');
+  await login.shot(`${shots}/orders-footer-en.png`);
+  await a11y.check('private-wealth order list', { exclude: [developerOverlays] });
+  await orders.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(pw.home).toBeVisible();
+
   // More: every fund of the topic.
   await pw.topics
     .first()

@@ -22,6 +22,7 @@
 //   pendingCount    fail | noCount
 //   fundRecommend   fail | empty
 //   fundFaq         fail | empty
+//   orderList       fail
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
@@ -49,6 +50,7 @@ export const privateWealthPaths = {
   unconfirmedOrders: '/ftc/work/fund/order/queryUnConfirmOrders',
   recommend: '/ftc/work/wealth/fund/recommend',
   faq: '/ftc/work/fund/info/premium/faq',
+  orderList: '/ftc/work/fund/order/confirm/list',
 } as const;
 
 export const switches: SandboxSwitch[] = [
@@ -63,6 +65,7 @@ export const switches: SandboxSwitch[] = [
   { name: 'pendingCount', values: ['fail', 'noCount'] },
   { name: 'fundRecommend', values: ['fail', 'empty'] },
   { name: 'fundFaq', values: ['fail', 'empty'] },
+  { name: 'orderList', values: ['fail'] },
 ];
 
 export interface PiRecord {
@@ -80,6 +83,20 @@ export interface AdvisoryOrder {
   id: number;
   spmOrderNo: string;
   approvalStatus: string;
+  /** "03" subscription, "04" redemption. */
+  dealType: string;
+  securNo: string;
+  securName: string;
+  currency: string;
+  risklevel: string;
+  oneYearPerf: string;
+  businessflag1: string;
+  /** Decimal texts: the amount of a subscription, the units of a redemption. */
+  transactAmount?: string;
+  turnover?: string;
+  dateTrade: string;
+  orderStatus: string;
+  deductionStatus: string;
 }
 
 export interface PrivateWealthRecord {
@@ -108,20 +125,55 @@ function piOf(seed: PiSeed | undefined, fallbackStatus: string): PiRecord {
   };
 }
 
+const amounts = ['1000000', '250000.5', '1234567.891', '80000'];
+const units = ['1234.5', '10.12345', '500'];
+
+/** Eleven orders on each of the pending, confirmed and cancelled tabs, with redemptions among them; one
+ * confirmed order of approval status "40" and one pending order of order status "2". */
 function seedOrders(customerId: string): AdvisoryOrder[] {
   if (privateWealthSeeds[customerId]?.pi.piStatus !== 'APPROVED') return [];
+  const funds = privateWealthTopics.flatMap((t) => t.funds);
   const orders: AdvisoryOrder[] = [];
   for (const status of ['20', '50', '60']) {
     for (let i = 0; i < 11; i++) {
       const id = orders.length + 1;
+      const fund = funds[id % funds.length] as (typeof funds)[number];
+      const redeem = i % 4 === 3;
       orders.push({
         id,
         spmOrderNo: `SPM${customerId.slice(-2)}${String(id).padStart(5, '0')}`,
-        approvalStatus: status,
+        approvalStatus: status === '50' && i === 10 ? '40' : status,
+        dealType: redeem ? '04' : '03',
+        securNo: fund.securNo,
+        securName: fund.securName,
+        currency: fund.currency,
+        risklevel: fund.risklevel,
+        oneYearPerf: fund.oneYearPerf,
+        businessflag1: fund.businessflag1,
+        ...(redeem ? { turnover: units[i % units.length] } : { transactAmount: amounts[i % amounts.length] }),
+        dateTrade: dayText(new Date(Date.now() - id * dayMs)),
+        orderStatus: status === '20' && i === 1 ? '2' : '1',
+        deductionStatus: redeem ? '' : status === '50' ? '2' : status === '60' ? '3' : '1',
       });
     }
   }
   return orders;
+}
+
+function orderPage(record: PrivateWealthRecord, params: Record<string, unknown>, language: BankLanguage) {
+  const status = paramText(params.approvalStatus);
+  const current = Math.max(1, optionalNumber(params.current) ?? 1);
+  const size = Math.max(1, optionalNumber(params.pageSize) ?? 10);
+  const matching = record.orders
+    .filter((o) => status === '' || o.approvalStatus === status || (status === '50' && o.approvalStatus === '40'))
+    .sort((a, b) => b.id - a.id);
+  const pages = Math.ceil(matching.length / size);
+  const records = matching.slice((current - 1) * size, current * size).map((o) => ({
+    ...o,
+    businessflag1: inLanguage(language, o.businessflag1),
+    oneYearPerfLabel: inLanguage(language, '1-Year Return'),
+  }));
+  return { pages, records, total: matching.length, size, current, orders: [{ column: 'id', asc: false }] };
 }
 
 /** The desk's record of the customer, made from the seed on first use. */
@@ -279,8 +331,10 @@ function declarationOut(record: PrivateWealthRecord, ctx: SandboxContext): Sandb
   return success({ hasConfirmed: true, confirmDate: timeText(new Date(record.declaredAt)), skipDays: 30 });
 }
 
-const optionalNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+function optionalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
 
 export const handlers: SandboxRoute[] = [
   customerRoute(privateWealthPaths.piStatus, (customer, req, ctx) => {
@@ -331,6 +385,11 @@ export const handlers: SandboxRoute[] = [
       topicsOut(requestLanguage(req), optionalNumber(req.params.topic), optionalNumber(req.params.dataNum)),
     );
   }),
+  customerRoute(privateWealthPaths.orderList, (customer, req, ctx) =>
+    ctx.scenario('orderList') === 'fail'
+      ? busy
+      : success(orderPage(privateWealthRecord(customer), req.params, requestLanguage(req))),
+  ),
   customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {
     const mode = ctx.scenario('fundFaq');
     if (mode === 'fail') return busyMessage;

@@ -84,6 +84,13 @@ export const privateWealthAssets = [
       `<path d="m84 98 12 12 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
+    // An empty order list.
+    file: 'advanced_financial/img_none.png',
+    w: 120,
+    h: 120,
+    body: `<circle cx="60" cy="60" r="52" fill="${goldPale}"/><rect x="38" y="32" width="44" height="56" rx="6" fill="#fff" stroke="${gold}" stroke-width="3"/><path d="M48 50h24M48 62h24M48 74h14" ${line(gold, 3)}/>`,
+  },
+  {
     file: 'invest/wealth_arrow_up.png',
     w: 14,
     h: 14,

@@ -17,7 +17,9 @@ export type AdvMoreProductArgs = RecordOf<typeof AdvMoreProductArgs>;
 export const advIntroduceRoute = defineRoute<{ readonly type?: string; readonly fromPage?: string }>({
   path: '/advIntroducePage',
 });
-export const advOrderRoute = defineRoute<{ readonly openIndex?: string }>({ path: '/advOrderPage' });
+export const AdvOrderArgs = defineRecord({ openIndex: text() });
+export type AdvOrderArgs = RecordOf<typeof AdvOrderArgs>;
+export const advOrderRoute = defineRoute<AdvOrderArgs>({ path: '/advOrderPage', args: AdvOrderArgs });
 export const selectAuthMethodRoute = defineRoute<Record<string, never>>({ path: '/selectAuthMethodPage' });
 export const advUploadAssetRoute = defineRoute<{ readonly submitType?: string }>({ path: '/advUploadAssetPage' });
 export const advApplyAssetRoute = defineRoute<Record<string, never>>({ path: '/advAppleAssetPage' });

@@ -4,7 +4,13 @@ import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import type { AppRoute } from '@/core/router/app_route';
-import { advApplyAssetRoute, advApplyResultRoute, advMoreProductRoute, selectAuthMethodRoute } from './adv_routes';
+import {
+  advApplyAssetRoute,
+  advApplyResultRoute,
+  advMoreProductRoute,
+  advOrderRoute,
+  selectAuthMethodRoute,
+} from './adv_routes';
 
 const homePage = lazy(() => import('../ui/adv_home_page'));
 const certification = () => import('../ui/adv_certification_pages');
@@ -12,6 +18,7 @@ const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: 
 const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
 const applyResultPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyResultPage })));
 const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
+const orderPage = lazy(() => import('../ui/adv_order_page'));
 
 export class AdvancedFinancialRouterManager {
   static getRoutes(): AppRoute[] {
@@ -23,6 +30,7 @@ export class AdvancedFinancialRouterManager {
         }),
         name: '/advancedFinancialHomePage',
       },
+      advOrderRoute.withPage(orderPage, { link: { openIndex: { pattern: /\d/ } } }),
       selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),
       advApplyAssetRoute.withPage(applyAssetPage),
       advApplyResultRoute.withPage(applyResultPage),

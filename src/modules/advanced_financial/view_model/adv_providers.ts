@@ -8,6 +8,7 @@ import {
   AdvMoreProductViewModel,
 } from './adv_home_lists_view_model';
 import { AdvHomePageViewModel } from './adv_home_page_view_model';
+import { AdvOrderPageViewModel } from './adv_order_page_view_model';
 
 export const advHomePageViewModelProvider = autoDisposeProvider('advHomePageViewModelProvider', () => {
   const model = new AdvHomePageViewModel();
@@ -47,6 +48,13 @@ export const advAssetPageViewModelProvider = autoDisposeProvider('advAssetPageVi
 export const advMoreProductViewModelFamily = autoDisposeFamily('advMoreProductViewModelProvider', (key: string) => {
   const model = new AdvMoreProductViewModel(key === '' ? undefined : Number(key));
   void model.queryWealthFundRecommend();
+  return model;
+});
+
+/** One per approval status ("" for all orders). */
+export const advOrderPageViewModelFamily = autoDisposeFamily('advOrderPageViewModelProvider', (status: string) => {
+  const model = new AdvOrderPageViewModel(status);
+  void model.queryFundOrderList();
   return model;
 });
 
