@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { eventBus } from '@/core/constant/event_bus';
 import { SafeText } from '@/core/widget/safe_text';
-import { amountString, amountTwoOrMoreString, toFixed2 } from '@/core/utils/money';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -24,12 +23,6 @@ import styles from './adv_order.module.css';
 
 const dimmed = (record: Records) =>
   record.approvalStatus === '60' || record.approvalStatus === '40' || record.orderStatus === '2';
-
-/** The card's amount: units of a redemption with at least two decimals, else the amount with two. */
-export function orderAmount(record: Records): string {
-  if (record.dealType === '04') return record.turnover === undefined ? '' : amountTwoOrMoreString(record.turnover);
-  return amountString(toFixed2(record.transactAmount));
-}
 
 function OrderCard({ record }: { readonly record: Records }) {
   const s = useS();
@@ -66,7 +59,7 @@ function OrderCard({ record }: { readonly record: Records }) {
           </span>
           <SafeText
             className={styles.amount}
-            text={orderAmount(record)}
+            text={AdvUtils.orderAmount(record)}
             style={{ fontSize: 24, fontWeight: 700 }}
             maskable={false}
           />

@@ -5,7 +5,7 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { amountString, toFixed2 } from '@/core/utils/money';
+import { amountString, amountTwoOrMoreString, toFixed2 } from '@/core/utils/money';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -122,6 +122,16 @@ export const AdvUtils = {
   /** A holdings amount: two decimals and thousands separators, "0.00" when absent or unreadable. */
   holdingAmount(value: string | undefined): string {
     return amountString(toFixed2(value));
+  },
+
+  /** An order's amount: units of a redemption with at least two decimals, else the amount with two. */
+  orderAmount(record: {
+    readonly dealType?: string;
+    readonly turnover?: string;
+    readonly transactAmount?: string;
+  }): string {
+    if (record.dealType === '04') return record.turnover === undefined ? '' : amountTwoOrMoreString(record.turnover);
+    return amountString(toFixed2(record.transactAmount));
   },
 
   /** The wealth H5 address of the step a fund breakpoint stands at; the first step for any other. */

@@ -1,7 +1,7 @@
 // The paging of one order tab: what it asks for, what it keeps, and when more pages follow.
 import { describe, expect, it } from 'vitest';
 import type { AdvFundOrderListModel } from '../model/adv_records';
-import { orderAmount } from '../ui/adv_order_page';
+import { AdvUtils } from '../utils/adv_utils';
 import { AdvOrderPageViewModel, hasMoreAfter } from './adv_order_page_view_model';
 
 function tab(answers: (AdvFundOrderListModel | null)[]) {
@@ -69,6 +69,6 @@ describe("a card's amount", () => {
     [{ dealType: '03', transactAmount: '1000000' }, '1,000,000.00'],
     [{ dealType: '03' }, '0.00'],
   ])('%o reads %s', (record, shown) => {
-    expect(orderAmount(record)).toBe(shown);
+    expect(AdvUtils.orderAmount(record)).toBe(shown);
   });
 });
