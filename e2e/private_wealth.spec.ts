@@ -123,11 +123,16 @@ test('a customer whose investment account is under review is told so', async ({ 
   await login.moveDeveloperHandlesAside();
   const pw = new PrivateWealth(page);
   await pw.openFromInvest();
-  await pw.intro.getByRole('button', { name: 'Apply as a PI' }).click();
+  // The introduction, from "PI Assessment", ends on its own Apply.
+  const introduce = page.getByTestId('adv-introduce-page');
+  await pw.tapOpening(pw.intro.getByRole('button', { name: 'PI Assessment' }), introduce);
+  await expect(introduce).toContainText('About Professional Investor (PI)');
+  await login.shot(`${shots}/introduce-en.png`);
+  await introduce.getByRole('button', { name: 'Apply as a PI' }).click();
   await expect(dialogs.top()).toContainText('Your application is under review.');
   await dialogs.button('Ok').click();
   await expect(dialogs.all).toHaveCount(0);
-  await expect(pw.home).toBeVisible();
+  await expect(introduce).toBeVisible();
 });
 
 test('a rejected application shows its notice once, and the bank records that it was shown', async ({

@@ -14,9 +14,9 @@ export type AdvResultArgs = RecordOf<typeof AdvResultArgs>;
 export const AdvMoreProductArgs = defineRecord({ advWealthFundRecommendModel: matching(isJsonMap) });
 export type AdvMoreProductArgs = RecordOf<typeof AdvMoreProductArgs>;
 
-export const advIntroduceRoute = defineRoute<{ readonly type?: string; readonly fromPage?: string }>({
-  path: '/advIntroducePage',
-});
+export const AdvIntroduceArgs = defineRecord({ type: text(), fromPage: text() });
+export type AdvIntroduceArgs = RecordOf<typeof AdvIntroduceArgs>;
+export const advIntroduceRoute = defineRoute<AdvIntroduceArgs>({ path: '/advIntroducePage', args: AdvIntroduceArgs });
 export const AdvOrderArgs = defineRecord({ openIndex: text() });
 export type AdvOrderArgs = RecordOf<typeof AdvOrderArgs>;
 export const advOrderRoute = defineRoute<AdvOrderArgs>({ path: '/advOrderPage', args: AdvOrderArgs });

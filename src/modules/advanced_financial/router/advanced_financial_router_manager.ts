@@ -7,12 +7,14 @@ import type { AppRoute } from '@/core/router/app_route';
 import {
   advApplyAssetRoute,
   advApplyResultRoute,
+  advIntroduceRoute,
   advMoreProductRoute,
   advOrderRoute,
   selectAuthMethodRoute,
 } from './adv_routes';
 
 const homePage = lazy(() => import('../ui/adv_home_page'));
+const introducePage = lazy(() => import('../ui/adv_introduce_page'));
 const certification = () => import('../ui/adv_certification_pages');
 const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: m.SelectAuthMethodPage })));
 const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
@@ -30,6 +32,7 @@ export class AdvancedFinancialRouterManager {
         }),
         name: '/advancedFinancialHomePage',
       },
+      advIntroduceRoute.withPage(introducePage, { link: { type: { pattern: /[A-Z_]*/ } } }),
       advOrderRoute.withPage(orderPage, { link: { openIndex: { pattern: /\d/ } } }),
       selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),
       advApplyAssetRoute.withPage(applyAssetPage),
