@@ -9,6 +9,8 @@ import { applicationOf, moveApplicant } from './bank/applications';
 import { type AofApplication } from './core/applications';
 import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
+import { ledgerLines, type LedgerLine } from './bank/account_ledger';
+import { fxBookOf, type FxOrder } from './bank/fx_book';
 import { unusedPinTokens } from './bank/pins';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
@@ -34,8 +36,14 @@ export interface SandboxWindowApi {
   unusedPinTokens(mobileNo: string): number;
   /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
   adjustBalance(accountNo: string, delta: string): boolean;
+  /** The FX orders of the customer with `mobileNo` (copies), oldest first, seeded ones included. */
+  fxOrders(mobileNo: string): FxOrder[];
+  /** That customer's account balances by account number. */
+  balances(mobileNo: string): Record<string, string>;
   /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
   biometricTokenLive(token: string): boolean;
+  /** The account ledger of the customer with `mobileNo` (copies), oldest first. */
+  ledgerLines(mobileNo: string): LedgerLine[];
   /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
   pinOf(mobileNo: string): string | undefined;
 }
@@ -106,7 +114,19 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       sandbox.bank.save();
       return moved;
     },
+    fxOrders: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : (JSON.parse(JSON.stringify(fxBookOf(customer).orders)) as FxOrder[]);
+    },
+    balances: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return Object.fromEntries((customer?.accounts ?? []).map((a) => [a.accountNo, a.balance]));
+    },
     biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    ledgerLines: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : ledgerLines(customer);
+    },
     pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');

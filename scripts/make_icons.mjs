@@ -20,9 +20,12 @@ import { homeAssets } from './icons/home_icons.mjs';
 import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
+import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { privateWealthAssets } from './icons/private_wealth_icons.mjs';
 import { moneySafeAssets } from './icons/money_safe_icons.mjs';
+import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
+import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -224,11 +227,16 @@ const assets = [
   ...investAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
+  ...savingsBuilderAssets,
+  // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
+  ...exchangeAssets,
   ...mineAssets,
   // The private-wealth pages' pictures (scripts/icons/private_wealth_icons.mjs).
   ...privateWealthAssets,
   // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
   ...moneySafeAssets,
+  // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).
+  ...accountRecordAssets,
 ];
 
 function fontFace() {

@@ -16,10 +16,10 @@ describe('the English catalogue', () => {
   // eight icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
   // mine_show_account_details, mine_hide_account_details, and the calendar's month arrows a11y_previous_month
   // and a11y_next_month).
-  it('holds 2,041 keys: 1,942 texts and 99 templates', () => {
+  it('holds 2,044 keys: 1,945 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2041,
-      texts: 1942,
+      keys: 2044,
+      texts: 1945,
       templates: 99,
     });
   });

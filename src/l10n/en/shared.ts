@@ -5,6 +5,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: 'Clear',
   a11y_contacts: 'Contacts',
+  a11y_currency_breakdown: 'Principal by currency',
   a11y_deposit_protection: 'Deposit Protection Scheme',
   a11y_hide_balances: 'Hide balances',
   a11y_hide_password: 'Hide password',
@@ -13,6 +14,7 @@ export const shared = {
   a11y_operations: 'Operations',
   a11y_previous_month: 'Previous month',
   a11y_rewards: 'Rewards',
+  a11y_share: 'Share',
   a11y_show_balances: 'Show balances',
   a11y_show_password: 'Show password',
   a11y_tools: 'Tools',

@@ -7,6 +7,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: '清除',
   a11y_contacts: '通讯录',
+  a11y_currency_breakdown: '各货币本金',
   a11y_deposit_protection: '存款保障计划',
   a11y_hide_balances: '隐藏余额',
   a11y_hide_password: '隐藏密码',
@@ -15,6 +16,7 @@ export const shared = {
   a11y_operations: '操作',
   a11y_previous_month: '上个月',
   a11y_rewards: '奖励',
+  a11y_share: '分享',
   a11y_show_balances: '显示余额',
   a11y_show_password: '显示密码',
   a11y_tools: '工具',

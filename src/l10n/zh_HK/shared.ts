@@ -7,6 +7,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: '清除',
   a11y_contacts: '通訊錄',
+  a11y_currency_breakdown: '各貨幣本金',
   a11y_deposit_protection: '存款保障計劃',
   a11y_hide_balances: '隱藏結餘',
   a11y_hide_password: '隱藏密碼',
@@ -15,6 +16,7 @@ export const shared = {
   a11y_operations: '操作',
   a11y_previous_month: '上一個月',
   a11y_rewards: '獎賞',
+  a11y_share: '分享',
   a11y_show_balances: '顯示結餘',
   a11y_show_password: '顯示密碼',
   a11y_tools: '工具',

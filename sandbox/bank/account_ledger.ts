@@ -1,0 +1,133 @@
+// The bank's account ledger: every movement of a customer's account as one line, newest last, kept on the
+// customer's record so that it outlives a reload. The areas that move money append their lines here (an
+// exchange writes one "FX01" line per order; a savings builder's own movements are lines under the builder's
+// account number); the account records read them back. A line is written once and never changed: a
+// correction is a line of its own.
+//
+// Beside the written lines, each demo customer has a history from before the sandbox ran (fourteen months of
+// every kind of line the records tell apart, sandbox/fixtures/demo_ledger.ts). It is laid out once, from the
+// moment the customer's records are first read, and then stays as it is.
+import Big from 'big.js';
+import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
+import { demoLedgerProfiles, type DemoLedgerKind, type LedgerLineDetails } from '../fixtures/demo_ledger';
+
+export interface LedgerLine extends LedgerLineDetails {
+  /** The bank's number of the line, unique per customer. */
+  readonly lineNo: string;
+  readonly accountNo: string;
+  readonly currency: SandboxCurrency;
+  /** Signed decimal text with two decimals: "-1000.00" left the account, "7.80" came in. */
+  readonly amount: string;
+  /** The transaction code ("FX01" a currency exchange). */
+  readonly tranCode: string;
+  /** Milliseconds since the epoch. */
+  readonly tranTime: number;
+  /** The business reference the line belongs to (an exchange's order number). */
+  readonly reference: string;
+  /** What the customer reads on the line, in English; the records page puts it in the call's language. */
+  readonly description: string;
+  /** The other side of the movement, when it has one (an exchange's currency and amount bought). */
+  readonly counterCurrency?: string;
+  readonly counterAmount?: string;
+  /** An exchange's rate: one unit of the bought currency in the sold one. */
+  readonly rate?: string;
+}
+
+/** What an area gives: the bank numbers the line. */
+export type LedgerEntry = Omit<LedgerLine, 'lineNo'>;
+
+type LedgerCustomer = SandboxCustomer & { ledger?: LedgerLine[]; ledgerHistoryFrom?: number };
+
+function linesOf(customer: SandboxCustomer): LedgerLine[] {
+  const record = customer as LedgerCustomer;
+  record.ledger ??= [];
+  return record.ledger;
+}
+
+/** Appends a line to the customer's ledger and answers it as kept. */
+export function appendLedgerLine(customer: SandboxCustomer, entry: LedgerEntry): LedgerLine {
+  const lines = linesOf(customer);
+  const line: LedgerLine = { ...entry, lineNo: `L${customer.customerId}${String(lines.length + 1).padStart(6, '0')}` };
+  lines.push(line);
+  return line;
+}
+
+/** The customer's ledger lines, oldest first (copies). */
+export function ledgerLines(customer: SandboxCustomer): LedgerLine[] {
+  return linesOf(customer).map((line) => ({ ...line }));
+}
+
+// ---- the history from before the sandbox ran ----
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function accountFor(customer: SandboxCustomer, currency: SandboxCurrency): string | undefined {
+  return customer.accounts.find((a) => a.kind === 'savings' && a.currency === currency)?.accountNo;
+}
+
+function historyLine(
+  customer: SandboxCustomer,
+  kind: DemoLedgerKind,
+  slot: number,
+  at: number,
+): LedgerLine | undefined {
+  const { tranCode, description, direction, amounts, currency, counterCurrency, buyPerSell, ...details } = kind;
+  const accountNo = accountFor(customer, currency);
+  if (accountNo === undefined) return undefined;
+  const amount = amounts[slot % amounts.length] ?? '0.00';
+  const lineNo = `H${customer.customerId}${String(slot + 1).padStart(6, '0')}`;
+  const bought = buyPerSell === undefined ? undefined : new Big(amount).times(buyPerSell).round(2, Big.roundHalfUp);
+  return {
+    ...details,
+    lineNo,
+    accountNo,
+    currency,
+    amount: direction === 'D' ? new Big(amount).neg().toFixed(2) : new Big(amount).toFixed(2),
+    tranCode,
+    tranTime: at,
+    reference: `REF${lineNo.slice(1)}`,
+    description,
+    ...(counterCurrency !== undefined && bought !== undefined
+      ? {
+          counterCurrency,
+          counterAmount: bought.toFixed(2),
+          rate: new Big(amount).div(bought).round(4, Big.roundHalfUp).toFixed(4),
+        }
+      : {}),
+  };
+}
+
+/** The moments of the history, oldest first: several a day in the last 31 days, a few every 30 days in the
+ * 13 months before. */
+function historyTimes(from: number, perEarlierMonth: number, perDayLastMonth: number): number[] {
+  const times: number[] = [];
+  for (let month = 0; month < 13; month++) {
+    for (let i = 0; i < perEarlierMonth; i++) {
+      const daysBack = 31 + month * 30 + ((i + 0.5) * 30) / perEarlierMonth;
+      times.push(from - Math.round(daysBack * dayMs));
+    }
+  }
+  for (let day = 30; day >= 0; day--) {
+    for (let i = 0; i < perDayLastMonth; i++) {
+      // Two hours apart, the last one an hour before `from`.
+      times.push(from - day * dayMs - ((perDayLastMonth - i) * 2 - 1) * 60 * 60 * 1000);
+    }
+  }
+  return times.sort((a, b) => a - b);
+}
+
+/** The customer's history from before the sandbox ran, oldest first; laid out on the first read. */
+export function historyLedgerLines(customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
+  const profile = demoLedgerProfiles[customer.customerId];
+  if (profile === undefined || profile.kinds.length === 0) return [];
+  const record = customer as LedgerCustomer;
+  record.ledgerHistoryFrom ??= now;
+  const times = historyTimes(record.ledgerHistoryFrom, profile.perEarlierMonth, profile.perDayLastMonth);
+  const out: LedgerLine[] = [];
+  times.forEach((at, slot) => {
+    const kind = profile.kinds[slot % profile.kinds.length];
+    const line = kind === undefined ? undefined : historyLine(customer, kind, slot, at);
+    if (line !== undefined) out.push(line);
+  });
+  return out;
+}
