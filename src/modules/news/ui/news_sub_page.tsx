@@ -13,7 +13,7 @@ import {
 } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
-import { AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import {
   FlashItemModel,
   type ArticleItemModel,
@@ -24,12 +24,6 @@ import {
 import { articleListViewModelProvider, newsPageViewModelProvider } from '../view_model/news_providers';
 import { NewsItemNormalWidget, NewsListEmptyWidget, NewsListLoadingWidget, Newsitemfastwidget } from './news_items';
 import styles from './news_sheet.module.css';
-
-export const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
 
 export interface SheetDrag {
   readonly onVerticalDragUpdate: (details: CDragUpdateDetails) => void;
@@ -125,7 +119,7 @@ function NewsList<T>(props: NewsListProps<T>) {
   if (isFullScreen) {
     return (
       <div className={styles.listBox} data-testid={testId} onScrollCapture={onScroll}>
-        <CEasyRefresh onRefresh={() => latest.current.onRefresh()} header={refreshHeader} scrollRef={setScroller}>
+        <CEasyRefresh onRefresh={() => latest.current.onRefresh()} header={AdvRefreshHeader} scrollRef={setScroller}>
           {rows}
         </CEasyRefresh>
       </div>
