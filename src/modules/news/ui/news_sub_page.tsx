@@ -3,7 +3,7 @@
 // taps); at full screen it scrolls, refreshes by pulling and loads the next page within 200 px of its end,
 // one page at a time. The flash tab keeps the day of its first visible card in a sticky header.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { newsDetailRoute } from '@/core/module_routes/wealth_routes';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import {
@@ -11,7 +11,6 @@ import {
   type CDragEndDetails,
   type CDragUpdateDetails,
 } from '@/f_core_package/widget/gesture/c_gesture_detector';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import {
