@@ -331,6 +331,19 @@ describe('global codes', () => {
     for (const record of records) expect(record.msg).toBe(msg === '' ? '' : 'from the bank');
   });
 
+  it('"911111" for a call sent before a new pass code was entered shows no notice; the next call decides', async () => {
+    sandbox.setScenario({ path: echoPath, code: '911111', msg: 'under maintenance', delayMs: 30, times: 2 });
+    RequestCache.instance.passCode = '';
+    const late = RequestManager.post(echoPath);
+    await vi.waitFor(() => expect(sandbox.calls.filter((c) => c.path === echoPath)).toHaveLength(1));
+    RequestCache.instance.passCode = 'wrongs';
+    expect((await late).code).toBe('911111');
+    expect(globalCodeActions.maintenance).not.toHaveBeenCalled();
+    await RequestManager.post(echoPath);
+    expect(globalCodeActions.maintenance).toHaveBeenCalledTimes(1);
+    RequestCache.instance.passCode = '';
+  });
+
   it('"000002" acts again only after the login confirmation cleared the flag, and ends the login status', async () => {
     const clear = vi.spyOn(UserCacheManager.instance, 'clearLoginStatus');
     sandbox.setScenario('loginExpired');

@@ -350,7 +350,13 @@ export class RequestManager {
         numParam: elapsedSince(start),
       });
     }
-    await RequestManager.handleGlobalCodes(record);
+    if (record.code === '911111' && call.params.passCode !== cache.passCode) {
+      // The call left before the pass code kept now was entered: its maintenance answer speaks of the
+      // code it carried, so it does not bring the notice back; the next call carries the new code.
+      record.msg = '';
+    } else {
+      await RequestManager.handleGlobalCodes(record);
+    }
     return record;
   }
 
