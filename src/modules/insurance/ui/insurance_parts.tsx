@@ -91,18 +91,32 @@ export const InsuranceSkeleton = {
 
 /** Blob addresses of the banners' pictures, released when the banners change or the carousel goes. */
 function usePictureAddresses(banners: readonly InsuranceBannerModel[]): readonly (string | undefined)[] {
-  const [addresses, setAddresses] = useState<readonly (string | undefined)[]>([]);
+  const [made, setMade] = useState<PictureAddresses>(noPictures);
   useEffect(() => {
-    const made = banners.map((banner) =>
-      banner.imageBytes !== undefined && banner.imageBytes.length > 0 ? pictureAddress(banner.imageBytes) : undefined,
-    );
-    setAddresses(made);
-    return () => {
-      for (const address of made) if (address !== undefined) URL.revokeObjectURL(address);
-    };
+    setMade({
+      banners,
+      addresses: banners.map((banner) =>
+        banner.imageBytes !== undefined && banner.imageBytes.length > 0 ? pictureAddress(banner.imageBytes) : undefined,
+      ),
+    });
   }, [banners]);
-  return addresses;
+  // The earlier pictures are released once the slides show the new ones: a slide still loading from a
+  // released address fails to draw.
+  useEffect(
+    () => () => {
+      for (const address of made.addresses) if (address !== undefined) URL.revokeObjectURL(address);
+    },
+    [made],
+  );
+  return made.banners === banners ? made.addresses : [];
 }
+
+interface PictureAddresses {
+  readonly banners: readonly InsuranceBannerModel[];
+  readonly addresses: readonly (string | undefined)[];
+}
+
+const noPictures: PictureAddresses = { banners: [], addresses: [] };
 
 export interface InsuranceBannerCarouselProps {
   readonly banners: readonly InsuranceBannerModel[];
