@@ -10,6 +10,8 @@ import { type AofApplication } from './core/applications';
 import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
 import { unusedPinTokens } from './bank/pins';
+import { ledgerLines, type LedgerLine } from './bank/account_ledger';
+import { fxBookOf, type FxOrder } from './bank/fx_book';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -34,6 +36,12 @@ export interface SandboxWindowApi {
   unusedPinTokens(mobileNo: string): number;
   /** Moves money in or out of a savings account, as an exchange or a Money Safe lock does; false when refused. */
   adjustBalance(accountNo: string, delta: string): boolean;
+  /** The FX orders of the customer with `mobileNo` (copies), oldest first, seeded ones included. */
+  fxOrders(mobileNo: string): FxOrder[];
+  /** The account ledger lines of that customer (copies), oldest first. */
+  ledger(mobileNo: string): LedgerLine[];
+  /** That customer's account balances by account number. */
+  balances(mobileNo: string): Record<string, string>;
   /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
   biometricTokenLive(token: string): boolean;
   /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
@@ -105,6 +113,18 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       const moved = sandbox.bank.adjustBalance(accountNo, delta);
       sandbox.bank.save();
       return moved;
+    },
+    fxOrders: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : (JSON.parse(JSON.stringify(fxBookOf(customer).orders)) as FxOrder[]);
+    },
+    ledger: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : ledgerLines(customer);
+    },
+    balances: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return Object.fromEntries((customer?.accounts ?? []).map((a) => [a.accountNo, a.balance]));
     },
     biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
     pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,

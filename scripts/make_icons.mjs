@@ -20,6 +20,7 @@ import { homeAssets } from './icons/home_icons.mjs';
 import { insuranceAssets } from './icons/insurance_icons.mjs';
 import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
+import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -222,6 +223,8 @@ const assets = [
   ...investAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
+  // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
+  ...exchangeAssets,
   ...mineAssets,
 ];
 

@@ -1,6 +1,7 @@
 // The app's own routes, before the module lists. Developer pages exist only in developer builds.
 import { lazy } from 'react';
 import { DevToolsRouterManager } from '@/modules/dev_tools';
+import { ExchangeRouterManager } from '@/modules/exchange';
 import { FaceCheckRouterManager } from '@/modules/face_check';
 import { LoginRouterManager } from '@/modules/login';
 import { MainRouterManager, mainPageRoute } from '@/modules/main';
@@ -32,6 +33,7 @@ function developerRoutes(): AppRoute[] {
     }).route,
     ...DevToolsRouterManager.getRoutes(),
     ...FaceCheckRouterManager.getDeveloperRoutes(),
+    ...ExchangeRouterManager.getDeveloperRoutes(),
   ];
 }
 

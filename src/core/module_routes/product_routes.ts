@@ -9,7 +9,8 @@ export const depositPageRoute = defineRoute<{ readonly selectIndex?: string; rea
 });
 export const currentDepositPageRoute = defineRoute<{ readonly flag?: string }>({ path: '/currentDepositPage' });
 export const depositAccountPageRoute = defineRoute({ path: '/depositAccountPage' });
-export const exchangePageRoute = defineRoute({ path: '/exchangePage' });
+/** The exchange page, as the stock order page opens it too (with presets). */
+export { exchangePageRoute } from './wealth_routes';
 export const savingsBuilderPageRoute = defineRoute({ path: '/savingsBuilderPage' });
 /** Money Safe's home; its arguments come from the service icon's link (`moneySafeExtra`). */
 export const moneySafeHomePageRoute = defineRoute<Readonly<Record<string, string>>>({ path: '/moneySafeHomePage' });

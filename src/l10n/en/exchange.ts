@@ -1,4 +1,5 @@
 export const exchange = {
+  a11y_swap_currencies: 'Swap currencies',
   common_exchange_record: 'Exchange Record',
   exchange_all_exchange: 'Exchange all',
   exchange_balance_no_enough: 'Insufficient fund',

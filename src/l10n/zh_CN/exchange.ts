@@ -4,6 +4,7 @@ import type { Catalogue } from '../en';
 import type { exchange as en } from '../en/exchange';
 
 export const exchange = {
+  a11y_swap_currencies: '对调货币',
   common_exchange_record: '兑换记录',
   exchange_all_exchange: '全部兑换',
   exchange_balance_no_enough: '资金不足',

@@ -4,6 +4,7 @@ import type { Catalogue } from '../en';
 import type { exchange as en } from '../en/exchange';
 
 export const exchange = {
+  a11y_swap_currencies: '對調貨幣',
   common_exchange_record: '兌換記錄',
   exchange_all_exchange: '全部兌換',
   exchange_balance_no_enough: '資金不足',

@@ -1,8 +1,32 @@
-// The routes of the exchange module; its pages are loaded with the module's own chunk.
+// The routes of the exchange module; its pages are loaded with the module's own chunk. Only the exchange
+// page may be opened by a link, and without arguments: presets come only from the app's own pushes, and an
+// order number only from the app's own pages.
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
+import {
+  devExchangeEntryRoute,
+  exchangeDetailRoute,
+  exchangePageRoute,
+  exchangeRecordRoute,
+  exchangeSuccessRoute,
+} from './exchange_routes';
 
 export class ExchangeRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      exchangePageRoute.withPage(
+        lazy(() => import('../ui/page/exchange_page')),
+        { link: {} },
+      ),
+      exchangeRecordRoute.withPage(lazy(() => import('../ui/page/exchange_record_page'))),
+      exchangeDetailRoute.withPage(lazy(() => import('../ui/page/exchange_detail_page'))),
+      exchangeSuccessRoute.withPage(lazy(() => import('../ui/page/exchange_success_page'))),
+    ];
+  }
+
+  static getDeveloperRoutes(): AppRoute[] {
+    // Read in place, so that a build without developer tools carries no trace of the page.
+    if (import.meta.env.VITE_DEV_BUILD !== '1') return [];
+    return [devExchangeEntryRoute.withPage(lazy(() => import('../ui/page/dev_exchange_entry_page')))];
   }
 }

@@ -1,0 +1,837 @@
+// The bank's side of the currency exchange: availability, limits, quote sets, pricing with coupons, the
+// account check, orders placed exactly once per business number, their outcome and history, and the
+// gateway's coupon pages ("/h5/gtm.html": a coupon's details, the customer's coupons). The desk itself
+// (sets, coupons, orders, what an order does to the accounts) is ../bank/fx_book.ts.
+//
+// Checks: a session for every call; the account named is the customer's and in the currency sold; an
+// order's amounts agree with its quote set and coupon; a coupon prices one order; a business number books
+// once (the same body under it answers its order, another body is refused); an order is read by its owner.
+//
+// Switches:
+// - fxAvailability: maintenance:true | maintenance:1 | maintenance:"1" | maintenance:"true" |
+//   maintenance:"TRUE" (the flag as each sends it) | fail
+// - fxQuote: moving (default) | steady (one set that never ends) | moveNow | expireNow (each once while set) |
+//   empty | fail
+// - fxLimits: none | fail
+// - fxCoupons: two (default) | unavailableOnly | none | costPrice
+// - fxCalculate, fxRestriction: msg | codeOnly | neither (a refusal with a message, a code alone, neither)
+// - fxOrderReply: refuse | noOrderNo (booked, answered without its number) | drop (booked, reply lost) |
+//   dropAll (every reply of that business number lost)
+// - fxOrderStatus: success | fail | couponFreezeFailed | processing | processingThenSuccess:N | other:XYZ
+//   (default: "PROCESSING", "SUCCESS" from the third detail read)
+// - fxDetail: fail:CODE | msgOnly | bare
+// - fxClaimCoupon, fxRecords: fail | empty
+import Big from 'big.js';
+import type { SandboxCustomer } from '../core/bank';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
+import {
+  accountCurrency,
+  agreeingPricing,
+  bookOrder,
+  claimEarned,
+  claimFromHkd,
+  couponFits,
+  couponsFor,
+  fxAccount,
+  fxBookOf,
+  fxDesk,
+  fxLimits,
+  hkCalendar,
+  hkdEquivalent,
+  hkDateTime,
+  isFxScenario,
+  liveQuoteSet,
+  nextOrderNo,
+  priceExchange,
+  pricingSet,
+  readOrder,
+  settleOrder,
+  splitPair,
+  type CouponMode,
+  type FxBook,
+  type FxCoupon,
+  type FxCurrency,
+  type FxOrder,
+  type FxQuoteSet,
+  type FxScenario,
+  type QuoteMode,
+} from '../bank/fx_book';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+
+export const fxPaths = {
+  isNonTrade: '/retail/work/fx/currency/isNonTrade',
+  limitList: '/retail/work/fx/currency/limit/list',
+  rateList: '/retail/work/fx/currency/rate/list',
+  calculate: '/retail/work/fx/currency/couponsAndCalculate',
+  checkAccountRestriction: '/retail/work/fx/currency/checkAccountRestriction',
+  order: '/retail/work/fx/currency/order',
+  orderList: '/retail/work/fx/currency/order/list',
+  orderDetail: '/retail/work/fx/currency/order/detail',
+  couponDetail: '/retail/work/fx/coupon/detail',
+  couponClaim: '/retail/work/fx/coupon/claim',
+  gtmPage: '/h5/gtm.html',
+} as const;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
+const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
+
+export const fxRefusals = {
+  rateExpired: { code: 'FX4001', msg: 'The exchange rate has expired. Please refresh the rate and try again.' },
+  pair: { code: 'FX4002', msg: 'This currency pair is not offered.' },
+  amounts: { code: 'FX4003', msg: 'The amounts do not match the quoted rate.' },
+  notOwnAccount: { code: 'FX4004', msg: 'The account does not belong to you.' },
+  accountCurrency: { code: 'FX4005', msg: 'The account is not in the currency sold.' },
+  belowMinimum: { code: 'FX4006', msg: 'The amount is below the minimum exchange amount.' },
+  aboveMaximum: { code: 'FX4007', msg: 'The amount is above the maximum of a single exchange.' },
+  balance: { code: 'FX4008', msg: 'The available balance is not enough for this exchange.' },
+  coupon: { code: 'FX4009', msg: 'The coupon cannot be used for this exchange.' },
+  bizNoReused: { code: 'FX4010', msg: 'This business number belongs to another order.' },
+  noBuyAccount: { code: 'FX4011', msg: 'You have no account in the currency bought.' },
+  maintenance: { code: 'FX4012', msg: 'The currency exchange service is under maintenance.' },
+  scenario: { code: 'FX4013', msg: 'This exchange scenario is not offered.' },
+  bizNo: { code: 'FX4014', msg: 'The request has no business number.' },
+  amount: { code: 'FX4015', msg: 'The amount is not valid.' },
+  dates: { code: 'FX4016', msg: 'The dates of the query are not valid.' },
+  busy: { code: 'FX4900', msg: 'The exchange service is busy. Please try again later.' },
+  codeOnly: { code: 'FX4901' },
+  refused: { code: 'FX4100', msg: 'The order cannot be placed now. Please try again later.' },
+  noRates: { code: 'FX4200', msg: 'Exchange rates are not available now.' },
+  noLimits: { code: 'FX4201', msg: 'Exchange limits are not available now.' },
+  unavailable: { code: 'FX4202', msg: 'The service availability cannot be checked now.' },
+  orderNotFound: { code: 'FX4044', msg: 'The order cannot be found.' },
+  detailBusy: { code: '', msg: 'The order detail is not available now.' },
+  couponNotFound: { code: 'FX4045', msg: 'The coupon cannot be found.' },
+  claimBusy: { code: 'FX4300', msg: 'Coupons cannot be claimed now.' },
+  recordsBusy: { code: 'FX4400', msg: 'Exchange records are not available now.' },
+} as const satisfies Record<string, Omit<SandboxReply, 'data'>>;
+
+function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
+  return ctx.bank.customer(req.session?.customerId ?? '');
+}
+
+function quoteMode(ctx: SandboxContext): QuoteMode {
+  const mode = ctx.scenario('fxQuote');
+  return mode === 'steady' || mode === 'moveNow' || mode === 'expireNow' ? mode : 'moving';
+}
+
+function couponMode(ctx: SandboxContext): CouponMode {
+  const mode = ctx.scenario('fxCoupons');
+  return mode === 'unavailableOnly' || mode === 'none' || mode === 'costPrice' ? mode : 'two';
+}
+
+/** The refusal a `msg` / `codeOnly` / `neither` switch asks for, or undefined. */
+function switchedRefusal(value: string | undefined): SandboxReply | undefined {
+  if (value === 'msg') return fxRefusals.busy;
+  if (value === 'codeOnly') return fxRefusals.codeOnly;
+  if (value === 'neither') return { code: '' };
+  return undefined;
+}
+
+const inMaintenance = (ctx: SandboxContext) => ctx.scenario('fxAvailability')?.startsWith('maintenance') === true;
+
+/** A positive amount with at most two decimals, or undefined. */
+function amountOf(value: unknown): Big | undefined {
+  const raw = text(value).trim();
+  if (!/^\d+(\.\d{1,2})?$/.test(raw)) return undefined;
+  const amount = new Big(raw);
+  return amount.gt(0) ? amount : undefined;
+}
+
+// ---- texts of answers ----
+
+const isCostPrice = (rate: unknown) => {
+  const raw = text(rate);
+  return raw !== '' && /^\d+(\.\d+)?$/.test(raw) && (new Big(raw).eq(0) || new Big(raw).eq(100));
+};
+
+function couponJson(coupon: FxCoupon, available: boolean, language: BankLanguage): Record<string, unknown> {
+  return {
+    couponNum: coupon.couponNum,
+    couponName: inLanguage(language, coupon.couponName),
+    discountRate: coupon.discountRate,
+    couponIntroduction: inLanguage(language, coupon.couponIntroduction),
+    ruleDesc: inLanguage(language, coupon.ruleDesc),
+    endTime: hkDateTime(coupon.endTime),
+    validDays: coupon.validDays,
+    isAvailable: available ? '1' : '0',
+  };
+}
+
+/** The order's offer as the records show it: its coupon, then the saving (",", or "，" in Chinese, between). */
+function discountDesc(order: FxOrder, language: BankLanguage): string {
+  if (order.couponName === '') return '';
+  const name = inLanguage(language, order.couponName);
+  const rate = text(order.discountRate);
+  const english = language === 'en_US';
+  const what = isCostPrice(rate)
+    ? `${name} (${inLanguage(language, 'Bank Cost Price')})`
+    : english
+      ? `${name} (${rate}% off)`
+      : `${name}（${rate}%）`;
+  const lead = inLanguage(language, order.tradeDirection === 'S' ? 'Earn around' : 'Save around');
+  const saving = `${lead} ${accountCurrency(order.couponCcy as FxCurrency)} ${order.couponMount}`;
+  return english ? `${what},${saving}` : `${what}，${saving}`;
+}
+
+function orderJson(order: FxOrder, language: BankLanguage): Record<string, unknown> {
+  return {
+    tradeStatus: order.tradeStatus,
+    orderNo: order.orderNo,
+    orderTime: order.orderTime,
+    dealtCcy: order.dealtCcy,
+    orderQty: order.orderQty,
+    counterCcy: order.counterCcy,
+    contAmtValue: order.contAmtValue,
+    dealtRate: order.dealtRate,
+    bidSpotRate: order.bidSpotRate,
+    discountDesc: discountDesc(order, language),
+    couponName: order.couponName === '' ? '' : inLanguage(language, order.couponName),
+    discountRate: order.discountRate,
+    couponIntensity:
+      order.couponName === ''
+        ? null
+        : { couponCcy: order.couponCcy, couponMount: order.couponMount, tradeDirection: order.tradeDirection },
+    claimFlag: order.claimFlag,
+  };
+}
+
+// ---- the exchange an order or check names ----
+
+interface NamedExchange {
+  readonly set: FxQuoteSet;
+  readonly bought: FxCurrency;
+  readonly sold: FxCurrency;
+  readonly coupon: FxCoupon | undefined;
+  readonly orderQty: string;
+  readonly contAmtValue: string;
+  readonly dealtRate: string;
+  readonly bidSpotRate: string;
+  readonly accountNo: string;
+  readonly buyAccountNo: string;
+}
+
+/**
+ * What the bank checks of an account check and of a new order: the set, the pair, the accounts, the coupon,
+ * that the amounts and the coupon's saving are the ones the set prices, the limits and the balance.
+ */
+function namedExchange(
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  customer: SandboxCustomer,
+  book: FxBook,
+  scenario: FxScenario,
+  now: number,
+): NamedExchange | SandboxReply {
+  const p = req.params;
+  if (inMaintenance(ctx)) return fxRefusals.maintenance;
+  const pair = splitPair(text(p.ccyPair));
+  if (pair === undefined) return fxRefusals.pair;
+  const set = pricingSet(ctx, text(p.rateSetId), scenario, now, quoteMode(ctx));
+  if (set === undefined) return fxRefusals.rateExpired;
+  const account = customer.accounts.find((a) => a.accountNo === text(p.accountNo));
+  if (account === undefined) return fxRefusals.notOwnAccount;
+  if (account.kind !== 'savings' || account.currency !== accountCurrency(pair.sold)) return fxRefusals.accountCurrency;
+  const buyAccount = fxAccount(customer, pair.bought);
+  if (buyAccount === undefined) return fxRefusals.noBuyAccount;
+  const orderQty = amountOf(p.orderQty);
+  const contAmtValue = amountOf(p.contAmtValue);
+  if (orderQty === undefined || contAmtValue === undefined) return fxRefusals.amount;
+  const couponNum = text(p.couponNum);
+  const coupon = couponNum === '' ? undefined : book.coupons.find((c) => c.couponNum === couponNum);
+  if (couponNum !== '' && (coupon === undefined || !couponFits(coupon, pair.bought, pair.sold, contAmtValue, now)))
+    return fxRefusals.coupon;
+  const pricing = agreeingPricing(set, pair.bought, pair.sold, orderQty, contAmtValue, coupon);
+  if (pricing === undefined) return fxRefusals.amounts;
+  if (
+    coupon !== undefined &&
+    (text(p.tradeDirection) !== pricing.tradeDirection ||
+      text(p.couponCcy) !== pricing.couponCcy ||
+      !new Big(amountOf(p.couponMount) ?? 0).eq(pricing.couponMount))
+  )
+    return fxRefusals.amounts;
+  const limit = fxLimits.find((l) => l.currency === pair.sold);
+  if (limit !== undefined && contAmtValue.lt(limit.minAmount)) return fxRefusals.belowMinimum;
+  if (limit !== undefined && contAmtValue.gt(limit.maxAmount)) return fxRefusals.aboveMaximum;
+  if (new Big(account.balance).lt(contAmtValue)) return fxRefusals.balance;
+  return {
+    set,
+    bought: pair.bought,
+    sold: pair.sold,
+    coupon,
+    orderQty: pricing.orderQty,
+    contAmtValue: pricing.contAmtValue,
+    dealtRate: pricing.dealtRate,
+    bidSpotRate: pricing.bidSpotRate,
+    accountNo: account.accountNo,
+    buyAccountNo: buyAccount.accountNo,
+  };
+}
+
+const isReply = (value: NamedExchange | SandboxReply): value is SandboxReply => 'code' in value;
+
+function scenarioOf(req: SandboxRequest): FxScenario | undefined {
+  const scenario = text(req.params.scenario);
+  return isFxScenario(scenario) ? scenario : undefined;
+}
+
+/** The fields a re-send under the same business number must repeat. */
+const orderBodyKeys = [
+  'accountNo',
+  'ccyPair',
+  'rateSetId',
+  'orderQty',
+  'contAmtValue',
+  'couponNum',
+  'tradeDirection',
+  'couponMount',
+  'couponCcy',
+  'scenario',
+] as const;
+
+const bodyKeyOf = (params: Record<string, unknown>) => JSON.stringify(orderBodyKeys.map((key) => text(params[key])));
+
+/** The status an order starts with and the read from which a processing one succeeds. */
+function statusPlan(value: string | undefined): { status: string; successFromRead: number | undefined } {
+  if (value === 'success') return { status: 'SUCCESS', successFromRead: undefined };
+  if (value === 'fail') return { status: 'FAIL', successFromRead: undefined };
+  if (value === 'couponFreezeFailed') return { status: 'COUPONFREEZEFAILED', successFromRead: undefined };
+  if (value === 'processing') return { status: 'PROCESSING', successFromRead: undefined };
+  const later = /^processingThenSuccess:(\d+)$/.exec(value ?? '');
+  if (later) return { status: 'PROCESSING', successFromRead: Number(later[1]) };
+  const other = /^other:(.+)$/.exec(value ?? '');
+  if (other) return { status: other[1] ?? '', successFromRead: undefined };
+  return { status: 'PROCESSING', successFromRead: 3 };
+}
+
+// ---- handlers ----
+
+function isNonTrade(_req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('fxAvailability');
+  if (mode === 'fail') return fxRefusals.unavailable;
+  const flags: Record<string, unknown> = {
+    'maintenance:true': true,
+    'maintenance:1': 1,
+    'maintenance:"1"': '1',
+    'maintenance:"true"': 'true',
+    'maintenance:"TRUE"': 'TRUE',
+  };
+  const flag = mode !== undefined && Object.hasOwn(flags, mode) ? flags[mode] : false;
+  return ok({ systemMaintenance: flag, nonTradeDay: false });
+}
+
+function limitList(_req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('fxLimits');
+  if (mode === 'fail') return fxRefusals.noLimits;
+  return ok(mode === 'none' ? [] : fxLimits.map((l) => ({ ...l })));
+}
+
+function rateList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+  const scenario = scenarioOf(req);
+  if (scenario === undefined) return fxRefusals.scenario;
+  const mode = ctx.scenario('fxQuote');
+  if (mode === 'fail') return fxRefusals.noRates;
+  if (mode === 'empty') return ok([]);
+  const set = liveQuoteSet(ctx, scenario, Date.now(), quoteMode(ctx));
+  return ok(
+    set.quotes.map((q) => ({
+      ccyPair: q.ccyPair,
+      rateSetId: set.rateSetId,
+      referenceRate: q.referenceRate,
+      reversalReferenceRate: q.reversalReferenceRate,
+    })),
+  );
+}
+
+function calculate(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const refusal = switchedRefusal(ctx.scenario('fxCalculate'));
+  if (refusal !== undefined) return refusal;
+  const scenario = scenarioOf(req);
+  if (scenario === undefined) return fxRefusals.scenario;
+  const pair = splitPair(text(req.params.ccyPair));
+  if (pair === undefined) return fxRefusals.pair;
+  const now = Date.now();
+  const set = pricingSet(ctx, text(req.params.rateSetId), scenario, now, quoteMode(ctx));
+  if (set === undefined) return fxRefusals.rateExpired;
+  const sellGiven = 'contAmtValue' in req.params;
+  const buyGiven = 'orderQty' in req.params;
+  const amount = sellGiven ? amountOf(req.params.contAmtValue) : buyGiven ? amountOf(req.params.orderQty) : undefined;
+  if ((sellGiven || buyGiven) && amount === undefined && text(req.params.contAmtValue ?? req.params.orderQty) !== '')
+    return fxRefusals.amount;
+  const book = fxBookOf(customer, now);
+  const language = requestLanguage(req);
+  const side = sellGiven ? 'sell' : 'buy';
+  const plain = amount === undefined ? undefined : priceExchange(set, pair.bought, pair.sold, side, amount, undefined);
+  const soldAmount = plain === undefined ? undefined : new Big(plain.contAmtValue);
+  const lists = couponsFor(book, pair.bought, pair.sold, soldAmount, couponMode(ctx), now);
+  const couponNum = text(req.params.couponNum);
+  const wanted = couponNum === '' ? undefined : book.coupons.find((c) => c.couponNum === couponNum);
+  // A coupon the exchange does not qualify for prices nothing: the answer is the plain price.
+  const coupon =
+    wanted !== undefined && soldAmount !== undefined && couponFits(wanted, pair.bought, pair.sold, soldAmount, now)
+      ? wanted
+      : undefined;
+  const priced = amount === undefined ? undefined : priceExchange(set, pair.bought, pair.sold, side, amount, coupon);
+  const couponIntensity =
+    priced === undefined
+      ? {}
+      : {
+          calculateValue: side === 'sell' ? priced.orderQty : priced.contAmtValue,
+          ...(coupon === undefined
+            ? {}
+            : {
+                couponCcy: priced.couponCcy,
+                couponMount: priced.couponMount,
+                tradeDirection: priced.tradeDirection,
+                newReferenceRate: priced.newReferenceRate,
+                newReversalReferenceRate: priced.newReversalReferenceRate,
+              }),
+        };
+  return ok({
+    couponIntensity,
+    availableList: lists.available.map((c) => couponJson(c, true, language)),
+    unAvailableList: lists.unavailable.map((c) => couponJson(c, false, language)),
+  });
+}
+
+function checkRestriction(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const refusal = switchedRefusal(ctx.scenario('fxRestriction'));
+  if (refusal !== undefined) return refusal;
+  if (text(req.params.bizNo) === '') return fxRefusals.bizNo;
+  // The check's body names no scenario: the set it names carries one.
+  const scenario = scenarioOf(req) ?? fxDesk(ctx).sets.get(text(req.params.rateSetId))?.scenario ?? 'NORMAL_FX';
+  const named = namedExchange(req, ctx, customer, fxBookOf(customer), scenario, Date.now());
+  return isReply(named) ? named : ok({ passed: true });
+}
+
+function orderReply(order: FxOrder): SandboxReply {
+  if (order.repliesLost) return { code: '000000', dropReply: true };
+  return ok({ orderNo: order.orderNo, tradeStatus: order.tradeStatus });
+}
+
+function placeOrder(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const bizNo = text(req.params.bizNo);
+  if (bizNo === '') return fxRefusals.bizNo;
+  const now = Date.now();
+  const book = fxBookOf(customer, now);
+  const bodyKey = bodyKeyOf(req.params);
+  // A business number seen before: the order booked for it, never a second booking.
+  const known = book.orders.find((o) => o.bizNo === bizNo);
+  if (known !== undefined) return known.bodyKey === bodyKey ? orderReply(known) : fxRefusals.bizNoReused;
+  const replyMode = ctx.scenario('fxOrderReply');
+  if (replyMode === 'refuse') return fxRefusals.refused;
+  const scenario = scenarioOf(req);
+  if (scenario === undefined) return fxRefusals.scenario;
+  const named = namedExchange(req, ctx, customer, book, scenario, now);
+  if (isReply(named)) return named;
+  const plan = statusPlan(ctx.scenario('fxOrderStatus'));
+  const pricing = named.coupon === undefined ? undefined : priceOfNamed(named);
+  const order: FxOrder = {
+    orderNo: nextOrderNo(customer, book, now),
+    bizNo,
+    bodyKey,
+    scenario,
+    rateSetId: named.set.rateSetId,
+    accountNo: named.accountNo,
+    buyAccountNo: named.buyAccountNo,
+    dealtCcy: named.bought,
+    counterCcy: named.sold,
+    orderQty: named.orderQty,
+    contAmtValue: named.contAmtValue,
+    dealtRate: named.dealtRate,
+    bidSpotRate: named.bidSpotRate,
+    couponNum: named.coupon?.couponNum ?? '',
+    couponName: named.coupon?.couponName ?? '',
+    discountRate: named.coupon?.discountRate ?? null,
+    couponCcy: pricing?.couponCcy ?? '',
+    couponMount: pricing?.couponMount ?? '',
+    tradeDirection: pricing?.tradeDirection ?? '',
+    claimFlag: hkdEquivalent(new Big(named.contAmtValue), named.sold).gte(claimFromHkd) ? '1' : '',
+    orderTime: now,
+    tradeStatus: plan.status,
+    reads: 0,
+    successFromRead: plan.successFromRead,
+    settled: false,
+    repliesLost: replyMode === 'dropAll',
+  };
+  if (!bookOrder(ctx.bank, customer, book, order)) return fxRefusals.balance;
+  settleOrder(ctx.bank, book, order);
+  if (replyMode === 'noOrderNo') return ok({ tradeStatus: order.tradeStatus });
+  if (replyMode === 'drop' || replyMode === 'dropAll') return { code: '000000', dropReply: true };
+  return orderReply(order);
+}
+
+function priceOfNamed(named: NamedExchange) {
+  return agreeingPricing(
+    named.set,
+    named.bought,
+    named.sold,
+    new Big(named.orderQty),
+    new Big(named.contAmtValue),
+    named.coupon,
+  );
+}
+
+// ---- the coupon pages' calls ----
+
+function couponClaim(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const mode = ctx.scenario('fxClaimCoupon');
+  if (mode === 'fail') return fxRefusals.claimBusy;
+  const now = Date.now();
+  const book = fxBookOf(customer, now);
+  if (mode === 'empty') return ok({ claimed: 0, couponList: [] });
+  const claimed = claimEarned(book);
+  const language = requestLanguage(req);
+  const live = book.coupons.filter((c) => c.usedBy === undefined && c.endTime > now && c.costPriceDemo !== true);
+  return ok({ claimed, couponList: live.map((c) => couponJson(c, true, language)) });
+}
+
+function couponDetail(req: SandboxRequest, _ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const coupon = fxBookOf(customer).coupons.find((c) => c.couponNum === text(req.params.couponNum));
+  if (coupon === undefined) return fxRefusals.couponNotFound;
+  return ok(couponJson(coupon, coupon.usedBy === undefined, requestLanguage(req)));
+}
+
+// ---- history ----
+
+const failedStatus = (status: string) => status === 'FAIL' || status === 'COUPONFREEZEFAILED';
+
+function matchesQuery(order: FxOrder, params: Record<string, unknown>): boolean | undefined {
+  const currency = text(params.dealtCcy);
+  if (currency !== '' && (currency === 'CNY' ? order.dealtCcy !== 'CNH' : order.dealtCcy !== currency)) return false;
+  const status = text(params.tradeStatus);
+  if (status === 'SUCCESS' && order.tradeStatus !== 'SUCCESS') return false;
+  if (status === 'FAIL' && !failedStatus(order.tradeStatus)) return false;
+  if (status === 'PROCESSING' && (order.tradeStatus === 'SUCCESS' || failedStatus(order.tradeStatus))) return false;
+  const dateType = text(params.dateType);
+  if (dateType === '') return true;
+  const { year, month, day } = hkCalendar(order.orderTime);
+  const start = text(params.startDate);
+  if (dateType === 'YEAR') {
+    if (!/^\d{4}$/.test(start)) return undefined;
+    return year === Number(start);
+  }
+  if (dateType === 'MONTH') {
+    const m = /^(\d{4})\.(\d{2})$/.exec(start);
+    if (!m) return undefined;
+    return year === Number(m[1]) && month === Number(m[2]);
+  }
+  if (dateType === 'DATE') {
+    const from = /^(\d{4})-(\d{2})-(\d{2})$/.exec(start);
+    const to = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(params.endDate));
+    if (!from || !to) return undefined;
+    const key = year * 10000 + month * 100 + day;
+    const fromKey = Number(from[1]) * 10000 + Number(from[2]) * 100 + Number(from[3]);
+    const toKey = Number(to[1]) * 10000 + Number(to[2]) * 100 + Number(to[3]);
+    return key >= fromKey && key <= toKey;
+  }
+  return undefined;
+}
+
+function orderList(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const mode = ctx.scenario('fxRecords');
+  if (mode === 'fail') return fxRefusals.recordsBusy;
+  const page = Math.max(1, Math.trunc(Number(text(req.params.page)) || 1));
+  const size = Math.max(1, Math.trunc(Number(text(req.params.pageSize)) || 10));
+  const matched: FxOrder[] = [];
+  for (const order of mode === 'empty' ? [] : fxBookOf(customer).orders) {
+    const match = matchesQuery(order, req.params);
+    if (match === undefined) return fxRefusals.dates;
+    if (match) matched.push(order);
+  }
+  matched.sort((a, b) => b.orderTime - a.orderTime);
+  const language = requestLanguage(req);
+  return ok({
+    current: page,
+    size,
+    total: matched.length,
+    pages: Math.ceil(matched.length / size),
+    records: matched.slice((page - 1) * size, page * size).map((o) => orderJson(o, language)),
+  });
+}
+
+function orderDetail(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer): SandboxReply {
+  const mode = ctx.scenario('fxDetail') ?? '';
+  const failCode = /^fail:(.+)$/.exec(mode)?.[1];
+  if (failCode !== undefined) return { ...fxRefusals.detailBusy, code: failCode };
+  if (mode === 'msgOnly') return fxRefusals.detailBusy;
+  if (mode === 'bare') return { code: '' };
+  const book = fxBookOf(customer);
+  const order = book.orders.find((o) => o.orderNo === text(req.params.orderNo));
+  if (order === undefined) return fxRefusals.orderNotFound;
+  return ok(orderJson(readOrder(ctx.bank, book, order), requestLanguage(req)));
+}
+
+function withCustomer(
+  path: string,
+  handle: (req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer) => SandboxReply,
+): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = customerOf(req, ctx);
+      return customer === undefined ? expired : handle(req, ctx, customer);
+    },
+  };
+}
+
+export const handlers: SandboxRoute[] = [
+  { path: fxPaths.isNonTrade, needsSession: true, handle: isNonTrade },
+  { path: fxPaths.limitList, needsSession: true, handle: limitList },
+  { path: fxPaths.rateList, needsSession: true, handle: rateList },
+  withCustomer(fxPaths.calculate, calculate),
+  withCustomer(fxPaths.checkAccountRestriction, checkRestriction),
+  withCustomer(fxPaths.order, placeOrder),
+  withCustomer(fxPaths.orderList, orderList),
+  withCustomer(fxPaths.orderDetail, orderDetail),
+  withCustomer(fxPaths.couponDetail, couponDetail),
+  withCustomer(fxPaths.couponClaim, couponClaim),
+  {
+    path: fxPaths.gtmPage,
+    kind: 'file',
+    handle: () => ({ bytes: new TextEncoder().encode(gtmPage()), contentType: 'text/html; charset=utf-8' }),
+  },
+];
+
+export const switches: SandboxSwitch[] = [
+  {
+    name: 'fxAvailability',
+    values: [
+      'maintenance:true',
+      'maintenance:1',
+      'maintenance:"1"',
+      'maintenance:"true"',
+      'maintenance:"TRUE"',
+      'fail',
+    ],
+  },
+  { name: 'fxQuote', values: ['moving', 'steady', 'moveNow', 'expireNow', 'empty', 'fail'] },
+  { name: 'fxLimits', values: ['none', 'fail'] },
+  { name: 'fxCoupons', values: ['two', 'unavailableOnly', 'none', 'costPrice'] },
+  { name: 'fxCalculate', values: ['msg', 'codeOnly', 'neither'] },
+  { name: 'fxRestriction', values: ['msg', 'codeOnly', 'neither'] },
+  { name: 'fxOrderReply', values: ['refuse', 'noOrderNo', 'drop', 'dropAll'] },
+  {
+    name: 'fxOrderStatus',
+    values: ['success', 'fail', 'couponFreezeFailed', 'processing', 'processingThenSuccess:5', 'other:XYZ'],
+  },
+  { name: 'fxDetail', values: ['fail:E1', 'msgOnly', 'bare'] },
+  { name: 'fxClaimCoupon', values: ['fail', 'empty'] },
+  { name: 'fxRecords', values: ['fail', 'empty'] },
+];
+
+// ---- the gateway's coupon pages ----
+
+/** The pages' own texts, per language the app reports. */
+const gtmTexts = {
+  en_US: {
+    lang: 'en',
+    detailTitle: 'Coupon Details',
+    use: 'Use',
+    dontUse: "Don't use",
+    close: 'Close',
+    validUntil: 'Valid until',
+    rules: 'Rules',
+    off: '% off',
+    cost: 'Bank Cost Price',
+    indexTitle: 'My FX Coupons',
+    empty: 'No coupons',
+    busy: 'The service is busy. Please try again later.',
+    claimed: 'New coupons received: ',
+    loading: 'Loading…',
+  },
+  zh_HK: {
+    lang: 'zh-HK',
+    detailTitle: '優惠券詳情',
+    use: '使用',
+    dontUse: '不使用',
+    close: '關閉',
+    validUntil: '有效期至',
+    rules: '使用規則',
+    off: '%折扣',
+    cost: '銀行成本價',
+    indexTitle: '我的外匯優惠券',
+    empty: '暫無優惠券',
+    busy: '服務繁忙，請稍後再試。',
+    claimed: '已領取新優惠券：',
+    loading: '載入中…',
+  },
+  zh_CN: {
+    lang: 'zh-CN',
+    detailTitle: '优惠券详情',
+    use: '使用',
+    dontUse: '不使用',
+    close: '关闭',
+    validUntil: '有效期至',
+    rules: '使用规则',
+    off: '%折扣',
+    cost: '银行成本价',
+    indexTitle: '我的外汇优惠券',
+    empty: '暂无优惠券',
+    busy: '服务繁忙，请稍后再试。',
+    claimed: '已领取新优惠券：',
+    loading: '加载中…',
+  },
+} as const;
+
+/**
+ * The gateway's coupon page: "#/couponDetails?couponNum=…&useCoupon=1|0" shows one coupon with "Use", "Don't
+ * use" and a close button, and stores the choice under "gtm_coupon_data" before it closes;
+ * "#/index" claims what the customer's orders earned and lists the coupons. It asks the app for its
+ * language and reaches the gateway through the app's bridge ("request").
+ */
+export function gtmPage(): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Coupons</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 16px; color: #242424; background: #f7f7f9; }
+  h1 { font-size: 18px; margin: 0 0 12px; }
+  .card { background: #fff; border-radius: 10px; padding: 16px; margin-bottom: 12px; }
+  .rate { color: #0b7a68; font-size: 22px; font-weight: 600; margin: 8px 0; }
+  .muted { color: #5f5f5f; font-size: 13px; }
+  .row { display: flex; gap: 12px; margin-top: 16px; }
+  button { min-height: 44px; min-width: 44px; font-size: 16px; border-radius: 22px; border: 1px solid #c43b00; padding: 0 20px; }
+  .primary { background: #c43b00; color: #fff; }
+  .secondary { background: #fff; color: #c43b00; }
+  .close { position: absolute; top: 8px; right: 8px; border: none; background: none; font-size: 24px; color: #5f5f5f; }
+  button:disabled { opacity: 0.4; }
+</style>
+</head>
+<body>
+<button type="button" class="close" id="close" aria-label="Close">×</button>
+<main id="main"><p id="status">…</p></main>
+<script>
+(function () {
+  var texts = ${JSON.stringify(gtmTexts)};
+  var t = texts.en_US;
+  var pending = {};
+  var counter = 0;
+  window.$$ = window.$$ || {};
+  window.$$.platformAdapter = {
+    callback: function (fn, payload) {
+      var handler = pending[fn];
+      if (typeof handler !== 'function') return;
+      delete pending[fn];
+      var result = null;
+      try {
+        var outer = JSON.parse(payload);
+        result = JSON.parse(outer.data.result);
+      } catch (e) { result = null; }
+      handler(result);
+    },
+  };
+  function call(method, data, onAnswer, keys) {
+    counter += 1;
+    var name = 'gtm' + counter;
+    if (onAnswer) {
+      pending[name] = onAnswer;
+      if (keys) { pending[name + 'Fail'] = function () { onAnswer(null); }; data.successCallBack = name; data.failCallBack = name + 'Fail'; }
+      else data.callback = name;
+    }
+    return prompt('_dsbridge=' + method, JSON.stringify({ data: data }));
+  }
+  function gateway(path, params, onAnswer) {
+    call('request', { url: path, type: 'post', data: params }, function (record) {
+      onAnswer(record && record.code === '000000' ? record.data : null);
+    }, true);
+  }
+  function el(tag, attrs, content) {
+    var node = document.createElement(tag);
+    Object.keys(attrs || {}).forEach(function (k) { node.setAttribute(k, attrs[k]); });
+    if (content !== undefined) node.textContent = content;
+    return node;
+  }
+  function rateText(rate) {
+    var n = Number(rate);
+    return n === 0 || n === 100 ? t.cost : String(rate) + t.off;
+  }
+  function route() {
+    var hash = location.hash.replace(/^#/, '');
+    var q = hash.indexOf('?');
+    var path = q < 0 ? hash : hash.slice(0, q);
+    var query = new URLSearchParams(q < 0 ? '' : hash.slice(q + 1));
+    return { path: path, query: query };
+  }
+  function close() { call('popView', {}); }
+  function store(choice, couponNum) {
+    call('setLocalStorage', { key: 'gtm_coupon_data', value: JSON.stringify({ useCoupon: choice, couponNum: couponNum }) }, close);
+  }
+  function showDetail(query) {
+    var couponNum = query.get('couponNum') || '';
+    var usable = query.get('useCoupon') === '1';
+    document.title = t.detailTitle;
+    gateway('/retail/work/fx/coupon/detail', { couponNum: couponNum }, function (coupon) {
+      var main = document.getElementById('main');
+      main.textContent = '';
+      main.appendChild(el('h1', {}, t.detailTitle));
+      if (!coupon) { main.appendChild(el('p', { role: 'alert' }, t.busy)); return; }
+      var card = el('section', { class: 'card', 'aria-label': coupon.couponName });
+      card.appendChild(el('h2', {}, coupon.couponName));
+      card.appendChild(el('p', { class: 'rate' }, rateText(coupon.discountRate)));
+      card.appendChild(el('p', {}, coupon.couponIntroduction));
+      card.appendChild(el('p', { class: 'muted' }, t.rules + ': ' + coupon.ruleDesc));
+      card.appendChild(el('p', { class: 'muted' }, t.validUntil + ' ' + coupon.endTime));
+      main.appendChild(card);
+      var row = el('div', { class: 'row' });
+      var use = el('button', { type: 'button', class: 'primary' }, t.use);
+      if (!usable) use.disabled = true;
+      use.addEventListener('click', function () { store('1', couponNum); });
+      var dont = el('button', { type: 'button', class: 'secondary' }, t.dontUse);
+      dont.addEventListener('click', function () { store('0', couponNum); });
+      row.appendChild(use);
+      row.appendChild(dont);
+      main.appendChild(row);
+    });
+  }
+  function showIndex() {
+    document.title = t.indexTitle;
+    gateway('/retail/work/fx/coupon/claim', {}, function (answer) {
+      var main = document.getElementById('main');
+      main.textContent = '';
+      main.appendChild(el('h1', {}, t.indexTitle));
+      if (!answer) { main.appendChild(el('p', { role: 'alert' }, t.busy)); return; }
+      if (answer.claimed > 0) main.appendChild(el('p', { role: 'status' }, t.claimed + answer.claimed));
+      var list = answer.couponList || [];
+      if (list.length === 0) { main.appendChild(el('p', {}, t.empty)); return; }
+      var ul = el('ul', { 'aria-label': t.indexTitle, style: 'list-style: none; padding: 0' });
+      list.forEach(function (coupon) {
+        var li = el('li', { class: 'card' });
+        li.appendChild(el('h2', {}, coupon.couponName));
+        li.appendChild(el('p', { class: 'rate' }, rateText(coupon.discountRate)));
+        li.appendChild(el('p', { class: 'muted' }, t.validUntil + ' ' + coupon.endTime));
+        ul.appendChild(li);
+      });
+      main.appendChild(ul);
+    });
+  }
+  function start(language) {
+    t = texts[language] || texts.en_US;
+    document.documentElement.lang = t.lang;
+    document.getElementById('close').setAttribute('aria-label', t.close);
+    document.getElementById('status').textContent = t.loading;
+    var r = route();
+    if (r.path === '/couponDetails') showDetail(r.query);
+    else showIndex();
+  }
+  document.getElementById('close').addEventListener('click', close);
+  var started = false;
+  call('getAppLanguage', {}, function (answer) {
+    if (started) return;
+    started = true;
+    start(answer && answer.language);
+  });
+  // Outside the app nobody answers: the page speaks English.
+  setTimeout(function () { if (!started) { started = true; start('en_US'); } }, 1500);
+})();
+</script>
+</body>
+</html>`;
+}
+
+export type { FxOrder } from '../bank/fx_book';

@@ -1,0 +1,72 @@
+// The exchange page's state, replaced whole; the cards and the coupon sheet only read it.
+import type { ExchangeAccount, ExchangeCoupon, ExchangeCurrency, ExchangeRate } from './exchange_model';
+
+export interface ExchangeState {
+  /** The first load (or a reload) runs: the cards show skeletons. */
+  readonly isLoading: boolean;
+  /** A confirmation check or an order runs: a second one is refused and the buttons are off. */
+  readonly isSubmitting: boolean;
+  readonly sellCurrency: string;
+  readonly buyCurrency: string;
+  /** Plain decimal texts; empty when there is none. */
+  readonly sellAmount: string;
+  readonly buyAmount: string;
+  /** Seconds left until the rates are read again. */
+  readonly seconds: number;
+  readonly showReverseRate: boolean;
+  readonly importantTipsExpanded: boolean;
+  readonly accounts: readonly ExchangeAccount[];
+  /** The limits per currency, also the currencies the picker offers, in this order. */
+  readonly currencies: readonly ExchangeCurrency[];
+  readonly rates: readonly ExchangeRate[];
+  readonly availableCoupons: readonly ExchangeCoupon[];
+  readonly unavailableCoupons: readonly ExchangeCoupon[];
+  readonly discountDescription: string;
+  readonly discountTradeDirection: string;
+  readonly couponCcy: string;
+  readonly couponMount: string;
+  readonly newReferenceRate: string;
+  readonly newReversalReferenceRate: string;
+  readonly selectedCoupon: ExchangeCoupon | undefined;
+  /** The customer chose no coupon. */
+  readonly notUseCoupon: boolean;
+  /** The customer chose a coupon, or none, by hand: the first available one no longer applies by itself. */
+  readonly couponManuallySelected: boolean;
+  /** The order just placed, set before its result page opens. */
+  readonly orderNo: string | undefined;
+}
+
+export const initialExchangeState: ExchangeState = {
+  isLoading: true,
+  isSubmitting: false,
+  sellCurrency: 'HKD',
+  buyCurrency: 'USD',
+  sellAmount: '',
+  buyAmount: '',
+  seconds: 50,
+  showReverseRate: false,
+  importantTipsExpanded: false,
+  accounts: [],
+  currencies: [],
+  rates: [],
+  availableCoupons: [],
+  unavailableCoupons: [],
+  discountDescription: '',
+  discountTradeDirection: '',
+  couponCcy: '',
+  couponMount: '',
+  newReferenceRate: '',
+  newReversalReferenceRate: '',
+  selectedCoupon: undefined,
+  notUseCoupon: false,
+  couponManuallySelected: false,
+  orderNo: undefined,
+};
+
+/** The state after an order: the initial one, not loading. */
+export const resetExchangeState: ExchangeState = { ...initialExchangeState, isLoading: false };
+
+/** CNH is shown as CNY everywhere but in the records list. */
+export function displayCurrency(code: string): string {
+  return code === 'CNH' ? 'CNY' : code;
+}

@@ -1,0 +1,28 @@
+// The pictures the exchange pages share.
+export function currencyAsset(code: string): string {
+  if (code === 'USD') return 'assets/images/exchange/us_logo.png';
+  if (code === 'CNH' || code === 'CNY') return 'assets/images/exchange/cn_logo.png';
+  return 'assets/images/exchange/hk_logo.png';
+}
+
+export const exchangeImages = {
+  swapBackground: 'assets/images/exchange/exchange_icon_bg.png',
+  swap: 'assets/images/exchange/change_icon.png',
+  arrow: 'assets/images/exchange/arrow_logo.png',
+  chevron: 'assets/images/home/icon_next_grey.png',
+  close: 'assets/images/app_bar/ic_dialog_close.png',
+  checked: 'assets/images/exchange/checked.png',
+  unchecked: 'assets/images/invest/gtm_coupon_unselect.png',
+  checkDisabled: 'assets/images/exchange/check_disable.png',
+  couponRate: 'assets/images/exchange/coupon_rate.png',
+  couponRateDisabled: 'assets/images/exchange/coupon_rate_disabled.png',
+  couponEmpty: 'assets/images/exchange/coupon_empty.png',
+  recommend: 'assets/images/exchange/recommend.png',
+  info: 'assets/images/exchange/icon_point_exclamation.png',
+  rateSwap: 'assets/images/exchange/currency_exchange.png',
+  dropDown: 'assets/images/register/arrow_drop_down.png',
+  success: 'assets/images/exchange/success_logo.png',
+  failure: 'assets/images/exchange/error_logo.png',
+  processing: 'assets/images/exchange/loading_logo.png',
+  empty: 'assets/images/exchange/pic_empty.png',
+} as const;

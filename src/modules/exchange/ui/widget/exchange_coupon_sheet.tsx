@@ -1,0 +1,161 @@
+// The coupon sheet: every coupon of the exchange, usable ones first, and "Don't use coupons". The customer
+// marks one (or none) and confirms with "ok"; closing reports nothing. A coupon's validity row opens its
+// detail page instead. The sheet starts from the choice on the page and does not follow later changes.
+import { useState } from 'react';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { hitArea } from '@/f_core_package/theme/hit_area';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { parseDecimal } from '@/core/utils/money';
+import { useS } from '@/l10n/s';
+import type { ExchangeCoupon } from '../../model/exchange_model';
+import type { ExchangeState } from '../../model/exchange_state';
+import { couponRateText, couponValidityText } from '../../utils/exchange_texts';
+import { exchangeImages } from './exchange_assets';
+import styles from './exchange_coupon_sheet.module.css';
+
+export const exchangeCouponSheetTag = 'exchangeCouponSheet';
+
+export interface ExchangeCouponSheetProps {
+  readonly exchangeState: ExchangeState;
+  readonly onSelect: (coupon: ExchangeCoupon | undefined) => void;
+  readonly onDetail: (coupon: ExchangeCoupon) => void;
+}
+
+const positive = (text: string) => parseDecimal(text)?.gt(0) === true;
+
+/** The reminder to enter an amount: no amount yet, and every coupon there is unusable. */
+export function showsInputTip(state: ExchangeState): boolean {
+  const coupons = [...state.availableCoupons, ...state.unavailableCoupons];
+  const hasAmount = positive(state.sellAmount) || positive(state.buyAmount);
+  return !hasAmount && coupons.length > 0 && coupons.every((c) => !c.isAvailable);
+}
+
+function close(): void {
+  CDialogUtils.dismiss(exchangeCouponSheetTag);
+}
+
+export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: ExchangeCouponSheetProps) {
+  const s = useS();
+  const [chosen, setChosen] = useState<ExchangeCoupon | undefined>(exchangeState.selectedCoupon);
+  const [notUse, setNotUse] = useState(exchangeState.notUseCoupon);
+  const coupons = [...exchangeState.availableCoupons, ...exchangeState.unavailableCoupons];
+
+  const tap = (coupon: ExchangeCoupon) => {
+    if (!coupon.isAvailable) {
+      CToast.showToast(s.exchange_coupon_no_uesd);
+      return;
+    }
+    setChosen(coupon);
+    setNotUse(false);
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{ paddingBottom: CScreenUtil.bottomBarHeight }}
+      data-testid="exchange-coupon-sheet"
+    >
+      <header className={styles.header}>
+        <h2 className={styles.title} data-dialog-title>
+          {s.common_offer}
+        </h2>
+        <button type="button" className={`${styles.close} ${hitArea}`} aria-label={s.common_close} onClick={close}>
+          <CAssetImage path={exchangeImages.close} width={28} height={28} fit="contain" />
+        </button>
+      </header>
+      {showsInputTip(exchangeState) && <p className={styles.tip}>{s.exchange_coupon_list_tip}</p>}
+      {coupons.length === 0 ? (
+        <div className={styles.empty}>
+          <CAssetImage path={exchangeImages.couponEmpty} width={95} height={60} fit="contain" />
+          <span>{s.exchange_coupon_empty}</span>
+        </div>
+      ) : (
+        <div className={styles.list} role="radiogroup" aria-label={s.common_offer}>
+          {coupons.map((coupon) => {
+            const marked = coupon.isAvailable && !notUse && chosen?.couponNum === coupon.couponNum;
+            const check = !coupon.isAvailable
+              ? exchangeImages.checkDisabled
+              : marked
+                ? exchangeImages.checked
+                : exchangeImages.unchecked;
+            return (
+              <div
+                key={coupon.couponNum}
+                className={coupon.isAvailable ? styles.face : `${styles.face} ${styles.unavailable}`}
+                data-testid="exchange-coupon"
+              >
+                <button
+                  type="button"
+                  role="radio"
+                  aria-checked={marked}
+                  aria-disabled={!coupon.isAvailable}
+                  className={styles.choose}
+                  onClick={() => tap(coupon)}
+                >
+                  <span className={styles.nameRow}>
+                    <span className={styles.name}>{coupon.couponName}</span>
+                    <CAssetImage path={check} width={20} height={20} fit="contain" />
+                  </span>
+                  <span className={styles.badge}>
+                    <CAssetImage
+                      path={coupon.isAvailable ? exchangeImages.couponRate : exchangeImages.couponRateDisabled}
+                      fit="fill"
+                      className={styles.badgeBg}
+                    />
+                    <span className={styles.rate}>{couponRateText(coupon, s)}</span>
+                  </span>
+                  <span className={styles.intro}>{coupon.couponIntroduction}</span>
+                </button>
+                <button type="button" className={styles.validity} onClick={() => onDetail(coupon)}>
+                  <span>{couponValidityText(coupon, s)}</span>
+                  <CAssetImage path={exchangeImages.chevron} width={12} height={12} fit="contain" />
+                </button>
+              </div>
+            );
+          })}
+          <button
+            type="button"
+            role="radio"
+            aria-checked={notUse}
+            className={`${styles.face} ${styles.notUse}`}
+            onClick={() => {
+              setChosen(undefined);
+              setNotUse(true);
+            }}
+          >
+            <span className={styles.name}>{s.exchange_not_use_coupon}</span>
+            <CAssetImage
+              path={notUse ? exchangeImages.checked : exchangeImages.unchecked}
+              width={20}
+              height={20}
+              fit="contain"
+            />
+          </button>
+        </div>
+      )}
+      <PrimaryBottomButton
+        enabled
+        text={s.exchange_confirm}
+        keepBottomInset={false}
+        onTap={() => {
+          onSelect(notUse ? undefined : chosen);
+          close();
+        }}
+      />
+    </div>
+  );
+}
+
+export const ExchangeCouponSheetDialog = {
+  show(props: ExchangeCouponSheetProps): Promise<unknown> {
+    return CDialogUtils.show(() => <ExchangeCouponSheet {...props} />, exchangeCouponSheetTag, {
+      alignment: CDialogAlignment.bottomCenter,
+      clickMaskDismiss: true,
+      keepSingle: true,
+    });
+  },
+  close,
+};

@@ -1,0 +1,86 @@
+// The exchange records: page 1 with the applied filters, the next page appended while the customer scrolls,
+// and a filter change starting again from page 1. The list never mixes filters: the answer of an older
+// load, and a further page asked before the filters changed, are dropped.
+import { ViewModel } from '@/f_core_package/core/view_model';
+import {
+  initialExchangeRecordState,
+  type ExchangeRecordQuery,
+  type ExchangeRecordState,
+} from '../model/exchange_record_model';
+import { exchangeRepository, type ExchangeRepository } from '../repository/exchange_repository';
+
+export interface ExchangeRecordFilter {
+  readonly currency?: string;
+  readonly status?: string;
+  readonly timeRange?: string;
+  readonly startDate?: string;
+  readonly endDate?: string;
+}
+
+export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
+  private readonly requests = this.newAbortController();
+  /** Raised by every load: a further page of an earlier load is not appended. */
+  private epoch = 0;
+
+  constructor(private readonly repository: ExchangeRepository = exchangeRepository) {
+    super(initialExchangeRecordState);
+  }
+
+  private query(page: number): ExchangeRecordQuery {
+    const { currency, status, timeRange, startDate, endDate } = this.state;
+    return { page, currency, status, timeRange, startDate, endDate };
+  }
+
+  /** Page 1 with the applied filters, in place of the list. */
+  async load(): Promise<void> {
+    this.epoch += 1;
+    const latest = this.startRound('list');
+    this.copyWith({ isLoading: true });
+    try {
+      const page = await this.repository.getRecords(this.query(1), this.requests.signal);
+      if (!latest()) return;
+      this.copyWith({
+        records: page.records,
+        currentPage: page.current,
+        hasMore: page.current < page.pages,
+        isLoading: false,
+        isLoadingMore: false,
+      });
+    } catch {
+      if (latest()) this.copyWith({ isLoading: false, isLoadingMore: false });
+    }
+  }
+
+  /** The next page, appended; nothing while a load runs or when there is none. */
+  async loadMore(): Promise<void> {
+    const state = this.state;
+    if (state.isLoading || state.isLoadingMore || !state.hasMore) return;
+    const epoch = this.epoch;
+    this.copyWith({ isLoadingMore: true });
+    try {
+      const page = await this.repository.getRecords(this.query(state.currentPage + 1), this.requests.signal);
+      if (!this.mounted || epoch !== this.epoch) return;
+      this.copyWith({
+        records: [...this.state.records, ...page.records],
+        currentPage: page.current,
+        hasMore: page.current < page.pages,
+        isLoadingMore: false,
+      });
+    } catch {
+      if (this.mounted && epoch === this.epoch) this.copyWith({ isLoadingMore: false });
+    }
+  }
+
+  /** Sets the given filters (the others stay) and loads page 1 with them. */
+  async filter(change: ExchangeRecordFilter): Promise<void> {
+    this.setState((s) => ({
+      ...s,
+      currency: change.currency ?? s.currency,
+      status: change.status ?? s.status,
+      timeRange: change.timeRange ?? s.timeRange,
+      startDate: change.startDate ?? s.startDate,
+      endDate: change.endDate ?? s.endDate,
+    }));
+    await this.load();
+  }
+}
