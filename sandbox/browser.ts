@@ -13,6 +13,7 @@ import { unusedPinTokens } from './bank/pins';
 import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import { fxBookOf, type FxOrder } from './bank/fx_book';
 import type { SandboxCall } from './core/runtime';
+import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
 export const sandbox = createSandboxRuntime();
@@ -44,6 +45,8 @@ export interface SandboxWindowApi {
   balances(mobileNo: string): Record<string, string>;
   /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
   biometricTokenLive(token: string): boolean;
+  /** The account ledger of the customer with `mobileNo` (copies), oldest first. */
+  ledgerLines(mobileNo: string): LedgerLine[];
   /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
   pinOf(mobileNo: string): string | undefined;
 }
@@ -127,6 +130,10 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       return Object.fromEntries((customer?.accounts ?? []).map((a) => [a.accountNo, a.balance]));
     },
     biometricTokenLive: (token) => sandbox.bank.biometricTokens.has(token),
+    ledgerLines: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      return customer === undefined ? [] : ledgerLines(customer);
+    },
     pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');

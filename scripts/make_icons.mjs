@@ -22,6 +22,7 @@ import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
+import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
@@ -225,6 +226,8 @@ const assets = [
   ...depositAssets,
   // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
   ...exchangeAssets,
+
+  ...savingsBuilderAssets,
   ...mineAssets,
 ];
 

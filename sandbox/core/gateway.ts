@@ -80,6 +80,7 @@ function answer(reply: SandboxReply, key: string | undefined): Response {
   const body: Record<string, unknown> = { code: reply.code, msg: reply.msg ?? '', data: reply.data ?? null };
   if (reply.maintainInfo !== undefined) body.maintainInfo = reply.maintainInfo;
   if (reply.message !== undefined) body.message = reply.message;
+  if (reply.isSuccess !== undefined) body.isSuccess = reply.isSuccess;
   const fields = reply.encryptFields ?? [];
   if (key !== undefined && fields.length > 0 && reply.data !== undefined) {
     body.data = encryptListed(reply.data, new Set(fields), key);

@@ -11,6 +11,8 @@ export interface SandboxReply {
   data?: unknown;
   /** Keys of `data` (in maps at any depth, also maps inside lists) that go out encrypted with the run's field key. */
   encryptFields?: string[];
+  /** The answer record's own "isSuccess": a business outcome the bank reports as a success with its code. */
+  isSuccess?: boolean;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
   /** The bank did its work but the reply is lost on the way: the app sees a broken connection. */

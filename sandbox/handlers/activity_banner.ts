@@ -29,6 +29,7 @@ const pictures: readonly Picture[] = [
   { name: 'fps_rewards', colour: '#1E88E5', caption: 'Transfer and earn rewards' },
   { name: 'saving_rate', colour: '#2E7D32', caption: 'Savings rate up to 3.2% p.a.' },
   { name: 'account_security', colour: '#6A1B9A', caption: 'Keep your account safe' },
+  { name: 'savings_builder_promo', colour: '#F05A23', caption: 'Save more, earn more each month' },
 ];
 
 const positions: Readonly<Record<string, { name: string; resources: Record<string, unknown>[] }>> = {
@@ -67,6 +68,19 @@ const positions: Readonly<Record<string, { name: string; resources: Record<strin
         imageUrl: imageBase + imagePath('saving_rate'),
         linkUrl: 'retail://mainPage?tabIndex=1',
         linkAccess: 'LOGIN',
+      },
+    ],
+  },
+  DEPOSIT_PROMOTION_BANNER: {
+    name: 'Deposit result promotion',
+    resources: [
+      {
+        resourceId: 'RES_SBA_PROMO',
+        priority: 1,
+        title: 'Savings builder promotion',
+        imageUrl: imageBase + imagePath('savings_builder_promo'),
+        linkUrl: 'https://www.morvane.example/promotions/savings-builder',
+        linkAccess: 'NONE',
       },
     ],
   },

@@ -186,9 +186,12 @@ function whitelist(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply
 
 function savingsBuilderSummary(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
   const mode = ctx.scenario('savingsBuilder') ?? 'own';
-  if (mode === 'summaryFail') return { code: 'SBA1002', msg: 'The savings builder summary is not available now.' };
-  const placements = mode === 'zero' ? [] : figuresOf(customer).savingsBuilder;
-  const totals = mode === 'zero' ? { total: '0.00', count: 0 } : savingsBuilderHkd(customer);
+  const page = ctx.scenario('sbaSummary');
+  if (mode === 'summaryFail' || page === 'fail')
+    return { code: 'SBA1002', msg: 'The savings builder summary is not available now.' };
+  const none = mode === 'zero' || page === 'empty';
+  const placements = none ? [] : figuresOf(customer).savingsBuilder;
+  const totals = none ? { total: '0.00', count: 0 } : savingsBuilderHkd(customer);
   return ok({
     sbaTotalBalanceHkd: totals.total,
     sbaOrderNum: String(totals.count),

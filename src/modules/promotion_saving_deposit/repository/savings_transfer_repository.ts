@@ -1,0 +1,150 @@
+// What the savings builder and record view models call: the gateway's answers read into records, or safe
+// empty values. A deposit or withdrawal answers one of three outcomes: the bank answered (with its business
+// code), the bank refused, or the device lost the call (code "500") and the outcome is open.
+import { AccountRequest } from '@/modules/account';
+import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
+import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
+import { AccountTransferItem, type AccountTransactionDetailResult } from '../model/account_transaction_model';
+import { asMap, SavingsAccountType, SavingsBuilderSummary } from '../model/savings_account_model';
+import { readHasMore } from '../model/text_record';
+import { TransferItem, type AccountDetailResult } from '../model/trading_history_model';
+import { SavingsTransferRequest, type AccountDetailQuery } from '../request/savings_transfer_request';
+
+export type SavingsBookingOutcome =
+  | {
+      readonly kind: 'answered';
+      readonly code: string;
+      readonly msg: string;
+      readonly data: Readonly<Record<string, unknown>>;
+    }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'unknown'; readonly message: string };
+
+export interface AccountQuery {
+  readonly ccy: string;
+  readonly clientNo: string;
+  readonly prodType: string;
+}
+
+export interface AccountListQuery extends AccountQuery {
+  readonly acctStatus: string;
+  readonly currentNum: string;
+  readonly totalNum: string;
+}
+
+export interface DepositOrder extends AccountQuery {
+  readonly amount: string;
+  readonly baseAcctNo: string;
+  readonly maturityDate: string;
+}
+
+export interface WithdrawalOrder extends AccountQuery {
+  readonly amount: string;
+  readonly baseAcctNo: string;
+}
+
+export interface RecordQuery {
+  readonly accountNo: string;
+  readonly beginDate: string;
+  readonly currency: string;
+  readonly drcrFlag: string;
+  readonly endDate: string;
+  readonly pageNum: string;
+  readonly pageSize: string;
+}
+
+export interface DayQuery {
+  readonly accountNo: string;
+  readonly beginDate: string;
+  readonly drcrFlag: string;
+  readonly endDate: string;
+}
+
+export interface SavingsTransferRepository {
+  queryDetails(query: AccountQuery, signal?: AbortSignal): Promise<SavingsAccountType | null>;
+  queryAccountList(query: AccountListQuery, signal?: AbortSignal): Promise<SavingsAccountType[]>;
+  queryAccountSummary(clientNo: string, signal?: AbortSignal): Promise<SavingsBuilderSummary | null>;
+  openOrTransferIn(order: DepositOrder): Promise<SavingsBookingOutcome>;
+  transferOut(order: WithdrawalOrder): Promise<SavingsBookingOutcome>;
+  queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountDetailResult>;
+  queryAccountTransactionDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountTransactionDetailResult>;
+  queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]>;
+}
+
+const listOf = (data: Record<string, unknown>, key: string): unknown[] => {
+  const value = data[key];
+  return Array.isArray(value) ? value : [];
+};
+
+const maps = (values: readonly unknown[]) => values.filter(isJsonMap);
+
+function booking(record: CResponseModel): SavingsBookingOutcome {
+  if (record.isSuccess) {
+    return { kind: 'answered', code: record.code ?? '', msg: record.msg ?? '', data: asMap(record.data) };
+  }
+  // The request layer puts its own text (no connection, no answer in time) on a call the device lost.
+  if (record.code === transportFailureCode) return { kind: 'unknown', message: record.message ?? record.msg ?? '' };
+  return { kind: 'refused', message: record.message ?? '' };
+}
+
+async function ledgerPage(query: AccountDetailQuery, signal?: AbortSignal) {
+  const record = await SavingsTransferRequest.queryAccountDetail(query, signal);
+  if (!record.isSuccess) return { lines: [] as Record<string, unknown>[], hasMore: false };
+  const data = asMap(record.data);
+  return {
+    lines: maps(listOf(data, 'transferList')).map((line) => asMap(line)),
+    hasMore: readHasMore(data.hasMore),
+  };
+}
+
+export class AppSavingsTransferRepository implements SavingsTransferRepository {
+  async queryDetails(query: AccountQuery, signal?: AbortSignal): Promise<SavingsAccountType | null> {
+    const record = await SavingsTransferRequest.queryDetails(query, signal);
+    if (!record.isSuccess) return null;
+    const first = maps(listOf(asMap(record.data), 'accountList'))[0];
+    return first === undefined ? null : SavingsAccountType.fromJson(first);
+  }
+
+  async queryAccountList(query: AccountListQuery, signal?: AbortSignal): Promise<SavingsAccountType[]> {
+    const record = await SavingsTransferRequest.accountListQuery(query, signal);
+    if (!record.isSuccess) return [];
+    return maps(listOf(asMap(record.data), 'accountList')).map((entry) => SavingsAccountType.fromJson(entry));
+  }
+
+  async queryAccountSummary(clientNo: string, signal?: AbortSignal): Promise<SavingsBuilderSummary | null> {
+    const record = await AccountRequest.querySavingsBuilderSummary(clientNo, signal);
+    return record.isSuccess ? SavingsBuilderSummary.fromJson(asMap(record.data)) : null;
+  }
+
+  async openOrTransferIn(order: DepositOrder): Promise<SavingsBookingOutcome> {
+    return booking(await SavingsTransferRequest.openOrTransferIn(order));
+  }
+
+  async transferOut(order: WithdrawalOrder): Promise<SavingsBookingOutcome> {
+    return booking(await SavingsTransferRequest.transferOut(order));
+  }
+
+  async queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountDetailResult> {
+    const page = await ledgerPage({ ...query, flag: '2' }, signal);
+    return { transferList: page.lines.map((line) => TransferItem.fromJson(line)), hasMore: page.hasMore };
+  }
+
+  async queryAccountTransactionDetail(
+    query: RecordQuery,
+    signal?: AbortSignal,
+  ): Promise<AccountTransactionDetailResult> {
+    const page = await ledgerPage({ ...query, flag: '0' }, signal);
+    return { items: page.lines.map((line) => AccountTransferItem.fromJson(line)), hasMore: page.hasMore };
+  }
+
+  async queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]> {
+    const record = await SavingsTransferRequest.queryTransExistDate(query, signal);
+    if (!record.isSuccess) return [];
+    return listOf(asMap(record.data), 'transExistDates')
+      .map((day) => readTextValue(day) ?? '')
+      .filter((day) => day !== '')
+      .map((day) => day.slice(0, 8));
+  }
+}
+
+export const savingsTransferRepository: SavingsTransferRepository = new AppSavingsTransferRepository();
