@@ -1,8 +1,15 @@
 // The bank's account ledger: every movement of a customer's account as one line, newest last, kept on the
 // customer's record so that it outlives a reload. The areas that move money append their lines here (an
-// exchange writes one "FX01" line per order); the account records read them back. A line is written once
-// and never changed: a correction is a line of its own.
+// exchange writes one "FX01" line per order; a savings builder's own movements are lines under the builder's
+// account number); the account records read them back. A line is written once and never changed: a
+// correction is a line of its own.
+//
+// Beside the written lines, each demo customer has a history from before the sandbox ran (fourteen months of
+// every kind of line the records tell apart, sandbox/fixtures/demo_ledger.ts). It is laid out once, from the
+// moment the customer's records are first read, and then stays as it is.
+import Big from 'big.js';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
+import { demoLedgerProfiles, type DemoLedgerKind } from '../fixtures/demo_ledger';
 
 export interface LedgerLine {
   /** The bank's number of the line, unique per customer. */
@@ -22,12 +29,31 @@ export interface LedgerLine {
   /** The other side of the movement, when it has one (an exchange's currency and amount bought). */
   readonly counterCurrency?: string;
   readonly counterAmount?: string;
+  /** The counterparty, when there is one: its name, account number and bank (in English). */
+  readonly counterName?: string;
+  readonly counterAccountNo?: string;
+  readonly counterBank?: string;
+  /** The customer's or the payer's remark, in English. */
+  readonly remark?: string;
+  /** A short label of the campaign a reward or red packet belongs to, in English. */
+  readonly tag?: string;
+  /** A red packet line: "2" when it came as a pair. */
+  readonly redPackets?: '1' | '2';
+  /** "Stock" for a securities deal, with its deal status in English. */
+  readonly customType?: string;
+  readonly dealStatus?: string;
+  /** A hold that has not moved money yet: shown without a sign. */
+  readonly unsigned?: boolean;
+  /** "S" done (the default), "F" failed, "P" pending; an exchange's "S", "F" or "SU". */
+  readonly status?: string;
+  /** An exchange's rate: one unit of the bought currency in the sold one. */
+  readonly rate?: string;
 }
 
 /** What an area gives: the bank numbers the line. */
 export type LedgerEntry = Omit<LedgerLine, 'lineNo'>;
 
-type LedgerCustomer = SandboxCustomer & { ledger?: LedgerLine[] };
+type LedgerCustomer = SandboxCustomer & { ledger?: LedgerLine[]; ledgerHistoryFrom?: number };
 
 function linesOf(customer: SandboxCustomer): LedgerLine[] {
   const record = customer as LedgerCustomer;
@@ -46,4 +72,87 @@ export function appendLedgerLine(customer: SandboxCustomer, entry: LedgerEntry):
 /** The customer's ledger lines, oldest first (copies). */
 export function ledgerLines(customer: SandboxCustomer): LedgerLine[] {
   return linesOf(customer).map((line) => ({ ...line }));
+}
+
+// ---- the history from before the sandbox ran ----
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function accountFor(customer: SandboxCustomer, currency: SandboxCurrency): string | undefined {
+  return customer.accounts.find((a) => a.kind === 'savings' && a.currency === currency)?.accountNo;
+}
+
+function historyLine(
+  customer: SandboxCustomer,
+  kind: DemoLedgerKind,
+  slot: number,
+  at: number,
+): LedgerLine | undefined {
+  const accountNo = accountFor(customer, kind.currency);
+  if (accountNo === undefined) return undefined;
+  const amount = kind.amounts[slot % kind.amounts.length] ?? '0.00';
+  const lineNo = `H${customer.customerId}${String(slot + 1).padStart(6, '0')}`;
+  const bought =
+    kind.buyPerSell === undefined ? undefined : new Big(amount).times(kind.buyPerSell).round(2, Big.roundHalfUp);
+  return {
+    lineNo,
+    accountNo,
+    currency: kind.currency,
+    amount: kind.direction === 'D' ? new Big(amount).neg().toFixed(2) : new Big(amount).toFixed(2),
+    tranCode: kind.tranCode,
+    tranTime: at,
+    reference: `REF${lineNo.slice(1)}`,
+    description: kind.description,
+    ...(kind.counterCurrency !== undefined && bought !== undefined
+      ? {
+          counterCurrency: kind.counterCurrency,
+          counterAmount: bought.toFixed(2),
+          rate: new Big(amount).div(bought).round(4, Big.roundHalfUp).toFixed(4),
+        }
+      : {}),
+    ...(kind.counterName !== undefined ? { counterName: kind.counterName } : {}),
+    ...(kind.counterAccountNo !== undefined ? { counterAccountNo: kind.counterAccountNo } : {}),
+    ...(kind.counterBank !== undefined ? { counterBank: kind.counterBank } : {}),
+    ...(kind.remark !== undefined ? { remark: kind.remark } : {}),
+    ...(kind.tag !== undefined ? { tag: kind.tag } : {}),
+    ...(kind.redPackets !== undefined ? { redPackets: kind.redPackets } : {}),
+    ...(kind.customType !== undefined ? { customType: kind.customType, dealStatus: kind.dealStatus ?? '' } : {}),
+    ...(kind.unsigned === true ? { unsigned: true } : {}),
+    ...(kind.status !== undefined ? { status: kind.status } : {}),
+  };
+}
+
+/** The moments of the history, oldest first: several a day in the last 31 days, a few every 30 days in the
+ * 13 months before. */
+function historyTimes(from: number, perEarlierMonth: number, perDayLastMonth: number): number[] {
+  const times: number[] = [];
+  for (let month = 0; month < 13; month++) {
+    for (let i = 0; i < perEarlierMonth; i++) {
+      const daysBack = 31 + month * 30 + ((i + 0.5) * 30) / perEarlierMonth;
+      times.push(from - Math.round(daysBack * dayMs));
+    }
+  }
+  for (let day = 30; day >= 0; day--) {
+    for (let i = 0; i < perDayLastMonth; i++) {
+      // Two hours apart, the last one an hour before `from`.
+      times.push(from - day * dayMs - ((perDayLastMonth - i) * 2 - 1) * 60 * 60 * 1000);
+    }
+  }
+  return times.sort((a, b) => a - b);
+}
+
+/** The customer's history from before the sandbox ran, oldest first; laid out on the first read. */
+export function historyLedgerLines(customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
+  const profile = demoLedgerProfiles[customer.customerId];
+  if (profile === undefined || profile.kinds.length === 0) return [];
+  const record = customer as LedgerCustomer;
+  record.ledgerHistoryFrom ??= now;
+  const times = historyTimes(record.ledgerHistoryFrom, profile.perEarlierMonth, profile.perDayLastMonth);
+  const out: LedgerLine[] = [];
+  times.forEach((at, slot) => {
+    const kind = profile.kinds[slot % profile.kinds.length];
+    const line = kind === undefined ? undefined : historyLine(customer, kind, slot, at);
+    if (line !== undefined) out.push(line);
+  });
+  return out;
 }

@@ -13,6 +13,7 @@ export const shared = {
   a11y_operations: 'Operations',
   a11y_previous_month: 'Previous month',
   a11y_rewards: 'Rewards',
+  a11y_share: 'Share',
   a11y_show_balances: 'Show balances',
   a11y_show_password: 'Show password',
   a11y_tools: 'Tools',

@@ -15,6 +15,7 @@ export const shared = {
   a11y_operations: '操作',
   a11y_previous_month: '上个月',
   a11y_rewards: '奖励',
+  a11y_share: '分享',
   a11y_show_balances: '显示余额',
   a11y_show_password: '显示密码',
   a11y_tools: '工具',

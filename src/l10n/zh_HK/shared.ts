@@ -15,6 +15,7 @@ export const shared = {
   a11y_operations: '操作',
   a11y_previous_month: '上一個月',
   a11y_rewards: '獎賞',
+  a11y_share: '分享',
   a11y_show_balances: '顯示結餘',
   a11y_show_password: '顯示密碼',
   a11y_tools: '工具',

@@ -2,17 +2,13 @@
 // awaiting: then it polls on), with a new transfer to the same payee, the history, sharing and the way home.
 import { useEffect, useRef } from 'react';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { ShareUtils } from '@/core/plugins/share/share_utils';
-import { elementToPngDataUrl } from '@/core/utils/file/element_snapshot';
-import { ImageUtils } from '@/core/utils/file/image_utils';
+import { shareRegionAsImage } from '@/core/utils/file/share_snapshot';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import { S, useS } from '@/l10n/s';
+import { useS } from '@/l10n/s';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import type { TransferFormArgs, TransferResultArgs } from '../model/payment_route_records';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
@@ -59,28 +55,6 @@ export function sameePayeeExtra(params: TransferResultArgs): {
       ...(params.bicCode !== undefined ? { bicCode: params.bicCode } : {}),
     },
   };
-}
-
-async function share(region: HTMLElement | null): Promise<void> {
-  if (region === null) return;
-  void CLoading.showTopLoading();
-  try {
-    const png = await elementToPngDataUrl(region, 3);
-    if (png === null) {
-      CDialogUtils.dismissLoading();
-      return;
-    }
-    const path = await ImageUtils.saveImageWithWatermark(png, 'Y');
-    CDialogUtils.dismissLoading();
-    if (path === null) {
-      CToast.showToast(S.current.common_image_saving_failure);
-      return;
-    }
-    if (!(await ShareUtils.shareFile(path, 'share_image.png'))) CToast.showToast(S.current.common_err_other);
-  } catch {
-    CDialogUtils.dismissLoading();
-    CToast.showToast(S.current.common_err_other);
-  }
 }
 
 export interface TransferResultPageProps {
@@ -204,7 +178,11 @@ export default function TransferResultPage({ repository = transferConfirmReposit
                       {s.fps_transfer_result_records}
                     </button>
                     <span aria-hidden="true">|</span>
-                    <button type="button" className={styles.linkButton} onClick={() => void share(region.current)}>
+                    <button
+                      type="button"
+                      className={styles.linkButton}
+                      onClick={() => void shareRegionAsImage(region.current)}
+                    >
                       {s.fps_transfer_result_share}
                     </button>
                   </div>

@@ -1,0 +1,408 @@
+// "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
+// filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
+// the list is pulled up at its end, and a tap on a line opens its detail.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { cAppBar } from '@/core/widget/app_bar';
+import { useViewModelState } from '@/f_core_package/core/view_model';
+import { hitArea } from '@/f_core_package/theme/hit_area';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
+import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useS, type S } from '@/l10n/s';
+import { redPacketTranTypes, type AccountTransferItem } from '../../model/account_transaction_model';
+import { TimeType } from '../../model/time_type';
+import { accountTransactionDetailRoute } from '../../router/savings_routes';
+import { formatMoney } from '../../utils/savings_transfer_utils';
+import { dottedDate, lineDate, pickerLabel } from '../../utils/record_dates';
+import {
+  accountTransactionViewModel,
+  type AccountTransactionViewModel,
+} from '../../view_model/account_transaction_view_model';
+import { CalendarOverlay } from '../widget/calendar_picker_dialog';
+import { OverlayPanel } from '../widget/overlay_panel';
+import { useOverlaysOfPage } from '../widget/use_overlays_of_page';
+import { asset, redPacketIcon } from '../widget/record_assets';
+import { TradingTimeFilterDropdown } from '../widget/trading_time_filter_dropdown';
+import { AccountTransactionTypeFilterDropdown } from '../widget/trading_type_filter_dropdown';
+import styles from './account_transaction_record_page.module.css';
+
+const calendarTag = 'account_calendar';
+let openCalendar: OverlayPanel | null = null;
+
+function dismissCalendar(): void {
+  if (openCalendar !== null && !openCalendar.closing) openCalendar.close();
+}
+
+function currencyLabel(s: S, code: string): string | undefined {
+  if (code === 'HKD') return s.common_currency_check_hkd;
+  if (code === 'USD') return s.common_deposit_usd;
+  if (code === 'CNY') return s.common_deposit_cny;
+  return undefined;
+}
+
+function directionLabel(s: S, code: string): string | undefined {
+  if (code === 'C') return s.account_transaction_in;
+  if (code === 'D') return s.account_transaction_out;
+  return undefined;
+}
+
+export function typeTabTitle(s: S, currency: string, direction: string): string {
+  const parts = [currencyLabel(s, currency), directionLabel(s, direction)].filter((p): p is string => p !== undefined);
+  return parts.length > 0 ? parts.join(',') : s.account_all_transaction_type;
+}
+
+function fxStatus(s: S, status: string): string {
+  if (status === 'S') return s.account_transaction_success;
+  if (status === 'F') return s.account_transaction_failed;
+  if (status === 'SU') return s.account_transaction_process;
+  return status;
+}
+
+function lineTitle(s: S, line: AccountTransferItem): string {
+  if (line.tranType === 'GTM02') return s.account_record_gtm;
+  if (line.tranType === 'GTM09' || line.tranType === 'GTM10') return line.tranDescLocal;
+  return line.tranDescInListLocal;
+}
+
+function lineTag(s: S, line: AccountTransferItem): string {
+  if (line.dscpt === '') return '';
+  return line.tranType === 'GTM02' ? `${line.dscpt}${s.account_record_gtm}` : line.dscpt;
+}
+
+function Amount({
+  sign,
+  amount,
+  currency,
+}: {
+  readonly sign: string;
+  readonly amount: string;
+  readonly currency: string;
+}) {
+  return (
+    <span className={styles.amount}>
+      {sign}
+      {formatMoney(amount, { keepDecimal: true })}
+      <span className={styles.currency}> {currency}</span>
+    </span>
+  );
+}
+
+function LineRow({ line }: { readonly line: AccountTransferItem }) {
+  const s = useS();
+  const title = lineTitle(s, line);
+  const tag = lineTag(s, line);
+  const exchange = line.tranType === 'FX01';
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.line}
+        onClick={() => void accountTransactionDetailRoute.push(line)}
+        data-tran-type={line.tranType}
+      >
+        <span className={styles.side}>
+          <span className={styles.title}>
+            {title}
+            {redPacketTranTypes.includes(line.tranType) && (
+              <img
+                className={styles.packet}
+                src={asset(redPacketIcon(line))}
+                width={line.redPacketNum === '2' ? 18 : 12}
+                height={18}
+                alt=""
+              />
+            )}
+          </span>
+          <span className={styles.dateRow}>
+            <span className={styles.date}>{lineDate(line.tranTimestamp)}</span>
+            {tag !== '' && <span className={styles.tag}>{tag}</span>}
+          </span>
+        </span>
+        <span className={styles.end}>
+          {exchange ? (
+            <>
+              <Amount sign="+" amount={line.partnerTranAmt} currency={line.partnerCcy} />
+              <Amount sign="-" amount={line.txnAmt} currency={line.currency} />
+              <span className={line.fxTranStatus === 'F' ? styles.failed : styles.status}>
+                {fxStatus(s, line.fxTranStatus)}
+              </span>
+            </>
+          ) : (
+            <>
+              <Amount
+                sign={line.displaySymbolBit === 'N' ? '' : line.drcrFlag === 'C' ? '+' : '-'}
+                amount={line.txnAmt}
+                currency={line.currency}
+              />
+              {line.customType === 'Stock' && line.dealStatusDesc !== '' && (
+                <span className={styles.status}>{line.dealStatusDesc}</span>
+              )}
+            </>
+          )}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className={styles.skeletonRow}>
+          <CShimmerPlaceholder height={14} period={1400} />
+          <CShimmerPlaceholder height={12} period={1400} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FilterTab({
+  tabRef,
+  title,
+  highlighted,
+  open,
+  onTap,
+}: {
+  readonly tabRef: RefObject<HTMLButtonElement | null>;
+  readonly title: string;
+  readonly highlighted: boolean;
+  readonly open: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      ref={tabRef}
+      type="button"
+      aria-expanded={open}
+      className={`${styles.tab} ${highlighted ? styles.tabOn : ''}`}
+      onClick={onTap}
+    >
+      <span className={styles.tabTitle}>{title}</span>
+      <img
+        className={`${styles.tabArrow} ${open ? styles.tabArrowUp : ''}`}
+        src={asset('assets/images/common/ic_common_arrow_down.png')}
+        width={20}
+        height={20}
+        alt=""
+      />
+    </button>
+  );
+}
+
+export interface AccountTransactionRecordPageProps {
+  readonly model?: AccountTransactionViewModel;
+}
+
+export default function AccountTransactionRecordPage({
+  model = accountTransactionViewModel(),
+}: AccountTransactionRecordPageProps) {
+  const s = useS();
+  const state = useViewModelState(model);
+  const timeTab = useRef<HTMLButtonElement>(null);
+  const typeTab = useRef<HTMLButtonElement>(null);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  // The tabs start from the filters the records were loaded with, so that a later visit says what it shows.
+  const [pending, setPending] = useState(() => ({
+    currency: model.state.checkedCurrency,
+    direction: model.state.selectedTransactionType,
+  }));
+  const [typeHighlight, setTypeHighlight] = useState(() => pending.currency !== '' || pending.direction !== '');
+  const [time, setTime] = useState(() => ({
+    timeType: model.state.timeType,
+    pickerYear: 0,
+    pickerMonth: 0,
+    rangeStart: '',
+    rangeEnd: '',
+  }));
+  const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
+  useOverlaysOfPage();
+
+  useEffect(() => {
+    // After the first frame, as the page is drawn: the first visit loads, later ones reload.
+    const frame = requestAnimationFrame(() => model.visit());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  const openTime = () => {
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+      return;
+    }
+    if (typeOpen) {
+      AccountTransactionTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+    }
+    setTimeOpen(true);
+    let current = time;
+    if (current.pickerYear === 0) {
+      const now = new Date();
+      current = {
+        ...current,
+        pickerYear: now.getFullYear(),
+        pickerMonth: now.getMonth() + 1,
+        rangeStart: dottedDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)),
+        rangeEnd: dottedDate(now),
+      };
+      setTime(current);
+    }
+    TradingTimeFilterDropdown.show({
+      targetKey: timeTab,
+      timeType: current.timeType,
+      selectedYear: current.pickerYear,
+      selectedMonth: current.pickerMonth,
+      datePickerStart: current.rangeStart,
+      datePickerEnd: current.rangeEnd,
+      onDismiss: () => setTimeOpen(false),
+      onTimeTypeChanged: (timeType) => {
+        setTime((t) => ({ ...t, timeType }));
+        void model.changeTimeType(timeType);
+      },
+      onPickerConfirm: (timeType, date) => {
+        setTime((t) => ({ ...t, timeType, pickerYear: date.getFullYear(), pickerMonth: date.getMonth() + 1 }));
+        void model.onPickerConfirm(timeType, pickerLabel(timeType, date), date);
+      },
+      onQuantumConfirm: (start, end) => {
+        setTime((t) => ({ ...t, timeType: TimeType.quantum, rangeStart: start, rangeEnd: end }));
+        void model.onQuantumConfirm(start, end);
+      },
+    });
+  };
+
+  const openType = () => {
+    if (typeOpen) {
+      AccountTransactionTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+      return;
+    }
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+    }
+    setTypeOpen(true);
+    AccountTransactionTypeFilterDropdown.show({
+      targetKey: typeTab,
+      checkedCurrency: pending.currency,
+      selectedTransactionType: pending.direction,
+      onConfirm: (currency, direction) => void model.applyTypeFilters(currency, direction),
+      onSelectionChanged: (currency, direction) => {
+        setPending({ currency, direction });
+        setTypeHighlight(currency !== '' || direction !== '');
+      },
+      onDismiss: () => setTypeOpen(false),
+    });
+  };
+
+  const openCalendarPanel = () => {
+    dismissCalendar();
+    const now = new Date();
+    const panel = OverlayPanel.open(
+      calendarTag,
+      (own) => (
+        <CalendarOverlay
+          panel={own}
+          top={CScreenUtil.statusBarHeight}
+          initialDate={calendarDay ?? now}
+          firstDate={new Date(now.getFullYear() - 10, now.getMonth(), now.getDate())}
+          lastDate={now}
+          source={{ subscribe: model.subscribe, days: () => model.state.hasDataDays }}
+          onDateSelected={(date) => {
+            dismissCalendar();
+            setCalendarDay(date);
+            void model.onCalendarSelect(date);
+          }}
+          onMonthChanged={(month) => void model.onCalendarMonthChange(month)}
+          onCloseTap={dismissCalendar}
+        />
+      ),
+      () => {
+        if (openCalendar === panel) openCalendar = null;
+      },
+    );
+    openCalendar = panel;
+  };
+
+  const calendarAction = (
+    <button
+      key="calendar"
+      type="button"
+      className={`${styles.barIcon} ${hitArea}`}
+      aria-label={s.account_date_select}
+      onClick={openCalendarPanel}
+    >
+      <img src={asset('assets/images/app_bar/navigation_calendar.png')} width={24} height={24} alt="" />
+    </button>
+  );
+
+  let body;
+  if (state.isInitLoading) body = <Skeleton />;
+  else if (state.originData.length === 0) {
+    body = (
+      <div className={styles.empty}>
+        <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
+        <p>{s.account_record_empty}</p>
+      </div>
+    );
+  } else {
+    body = (
+      <CEasyRefresh
+        className={styles.scroller}
+        onLoad={state.hasMore ? () => model.loadMore() : undefined}
+        footer={{
+          dragText: s.common_up_load,
+          armedText: s.common_release_load,
+          processingText: s.common_up_loading,
+          processedText: s.common_up_load_success,
+          failedText: s.common_up_load_fail,
+          noMoreText: '',
+          showMessage: false,
+        }}
+      >
+        <div className={styles.list}>
+          {state.recordList.map((group) => (
+            <section key={group.monthKey} aria-label={group.monthLabel || undefined}>
+              {group.monthLabel !== '' && <h2 className={styles.month}>{group.monthLabel}</h2>}
+              <ul className={styles.lines}>
+                {group.items.map((line, i) => (
+                  <LineRow key={`${line.tranTimestamp}-${line.bankTrsSeq}-${i}`} line={line} />
+                ))}
+              </ul>
+            </section>
+          ))}
+          {!state.hasMore && <p className={styles.endMarker}>{`--- ${s.account_have_boundaries} ---`}</p>}
+        </div>
+      </CEasyRefresh>
+    );
+  }
+
+  return (
+    <CBaseConsumerState
+      appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
+      subBuild={() => (
+        <div className={styles.page} data-testid="account-transaction-record">
+          <div className={styles.filterBar}>
+            <FilterTab
+              tabRef={timeTab}
+              title={state.showTime !== '' ? state.showTime : s.account_all_time_type}
+              highlighted={state.showTime !== ''}
+              open={timeOpen}
+              onTap={openTime}
+            />
+            <FilterTab
+              tabRef={typeTab}
+              title={typeTabTitle(s, pending.currency, pending.direction)}
+              highlighted={typeHighlight || typeOpen}
+              open={typeOpen}
+              onTap={openType}
+            />
+          </div>
+          <div className={styles.body}>{body}</div>
+        </div>
+      )}
+    />
+  );
+}

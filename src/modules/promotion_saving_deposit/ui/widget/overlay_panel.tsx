@@ -1,0 +1,197 @@
+// The record pages' filter panels, wheel sheet and calendar: root overlay entries (one per kind) that unroll
+// over 250 ms and roll back the same way. A choice is reported as the close starts; the entry leaves, and
+// its owner hears of it, when the close has run. The timers live here, not in the drawn component, so a
+// panel replaced by a newer one of its kind still reports its close, and never removes the newer entry.
+import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
+import styles from './overlay_panel.module.css';
+
+/** How long a panel takes to unroll or roll back. */
+export const panelAnimationMs = 250;
+
+type Phase = 'opening' | 'open' | 'closing';
+
+export class OverlayPanel {
+  private static readonly live: OverlayPanel[] = [];
+  private static readonly owners = new Map<string, OverlayPanel>();
+
+  private phaseNow: Phase = 'opening';
+  private readonly listeners = new Set<() => void>();
+
+  private constructor(
+    readonly tag: string,
+    private readonly onClosed: () => void,
+  ) {}
+
+  /** Inserts `render`'s content under `tag`, replacing what the tag showed; `onClosed` runs once it has left. */
+  static open(tag: string, render: (panel: OverlayPanel) => ReactNode, onClosed: () => void = () => undefined) {
+    const panel = new OverlayPanel(tag, onClosed);
+    OverlayPanel.owners.set(tag, panel);
+    OverlayPanel.live.push(panel);
+    OverlayManager.insert(tag, () => render(panel));
+    return panel;
+  }
+
+  /** Whether any panel is open (not yet closing). */
+  static anyOpen(): boolean {
+    return OverlayPanel.live.some((p) => p.phaseNow !== 'closing');
+  }
+
+  /** Closes the panel opened last; false when none is open. */
+  static closeTop(): boolean {
+    const top = [...OverlayPanel.live].reverse().find((p) => p.phaseNow !== 'closing');
+    top?.close();
+    return top !== undefined;
+  }
+
+  /** Closes the panel that `tag` shows, if it is open. */
+  static closeTag(tag: string): void {
+    OverlayPanel.owners.get(tag)?.close();
+  }
+
+  /** Closes every open panel (their page left the top of the stack). */
+  static closeAll(): void {
+    for (const panel of [...OverlayPanel.live].reverse()) panel.close();
+  }
+
+  get phase(): Phase {
+    return this.phaseNow;
+  }
+
+  get closing(): boolean {
+    return this.phaseNow === 'closing';
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Called by the drawing once it is on screen, so that the unrolling runs from the rolled-up state. */
+  shown(): void {
+    if (this.phaseNow !== 'opening') return;
+    this.phaseNow = 'open';
+    this.notify();
+  }
+
+  /** Starts the close; `then` runs when the panel has left, before its owner hears of it. */
+  close(then?: () => void): void {
+    if (this.phaseNow === 'closing') return;
+    this.phaseNow = 'closing';
+    this.notify();
+    setTimeout(() => {
+      if (OverlayPanel.owners.get(this.tag) === this) {
+        OverlayPanel.owners.delete(this.tag);
+        OverlayManager.remove(this.tag);
+      }
+      const at = OverlayPanel.live.indexOf(this);
+      if (at >= 0) OverlayPanel.live.splice(at, 1);
+      then?.();
+      this.onClosed();
+    }, panelAnimationMs);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function usePhase(panel: OverlayPanel): Phase {
+  const phase = useSyncExternalStore(
+    panel.subscribe,
+    () => panel.phase,
+    () => panel.phase,
+  );
+  useEffect(() => {
+    // One frame rolled up first, so that the unrolling is drawn.
+    const frame = requestAnimationFrame(() => panel.shown());
+    return () => cancelAnimationFrame(frame);
+  }, [panel]);
+  return phase;
+}
+
+/** Focus moves into the panel while it is open and back to where it was when it closes. */
+function useFocusInside(closing: boolean) {
+  const box = useRef<HTMLDivElement>(null);
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  useEffect(() => {
+    box.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [opener]);
+  useEffect(() => {
+    if (closing && opener?.isConnected) opener.focus({ preventScroll: true });
+  }, [closing, opener]);
+  return box;
+}
+
+/** Taps inside the panel are its controls' (or nobody's); the rest close it. */
+function outside(event: MouseEvent, panel: HTMLElement | null, onOutside: () => void): void {
+  if (panel !== null && event.target instanceof Node && panel.contains(event.target)) return;
+  onOutside();
+}
+
+export interface DropPanelProps {
+  readonly panel: OverlayPanel;
+  /** Where the panel hangs from (px from the top of the screen): the anchor's bottom edge. */
+  readonly top: number;
+  readonly label: string;
+  /** A tap that no control inside the panel took. */
+  readonly onOutside: () => void;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}
+
+/** A white panel unrolling downwards from `top`, the screen below it dimmed; every tap outside closes it. */
+export function DropPanel({ panel, top, label, onOutside, children, testId }: DropPanelProps) {
+  const phase = usePhase(panel);
+  const box = useFocusInside(phase === 'closing');
+  return (
+    <div className={styles.layer} role="presentation" onClick={(event) => outside(event, box.current, onOutside)}>
+      <div className={`${styles.dim} ${phase === 'open' ? styles.dimShown : ''}`} style={{ top }} />
+      <div
+        ref={box}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-testid={testId}
+        className={`${styles.drop} ${phase === 'open' ? styles.dropShown : ''} ${phase === 'closing' ? styles.dropClosing : ''}`}
+        style={{ top: top - 2 }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface RisingSheetProps {
+  readonly panel: OverlayPanel;
+  readonly label: string;
+  readonly onOutside: () => void;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}
+
+/** A sheet rising from the bottom over the dimmed screen; every tap outside closes it. */
+export function RisingSheet({ panel, label, onOutside, children, testId }: RisingSheetProps) {
+  const phase = usePhase(panel);
+  const box = useFocusInside(phase === 'closing');
+  return (
+    <div className={styles.layer} role="presentation" onClick={(event) => outside(event, box.current, onOutside)}>
+      <div className={`${styles.dim} ${phase === 'open' ? styles.dimShown : ''}`} style={{ top: 0 }} />
+      <div
+        ref={box}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-testid={testId}
+        className={`${styles.rise} ${phase === 'open' ? styles.riseShown : ''} ${phase === 'closing' ? styles.riseClosing : ''}`}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

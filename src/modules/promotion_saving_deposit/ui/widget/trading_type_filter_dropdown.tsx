@@ -1,0 +1,181 @@
+// The record pages' type filter: a panel under the filter bar with a currency group and a type group of
+// chips, "Reset" and "ok". It comes in two kinds with their own open panel each: the account records' (fixed
+// types: all, credit, debit) and the one whose types the calling page gives (the savings builder and time
+// deposit histories). Nothing is applied until "ok"; each chip reports the pending choice at once.
+import { useState, type RefObject } from 'react';
+import { useS, type S } from '@/l10n/s';
+import { DropPanel, OverlayPanel } from './overlay_panel';
+import styles from './filter_dropdowns.module.css';
+
+/** One chip: the code callers store and send, and its label. */
+export interface FilterOption {
+  readonly code: string;
+  readonly label: string;
+}
+
+export interface TypeFilterOptions {
+  readonly targetKey: RefObject<HTMLElement | null>;
+  readonly checkedCurrency: string;
+  readonly selectedTransactionType: string;
+  readonly onConfirm: (currency: string, type: string) => void;
+  readonly onSelectionChanged: (currency: string, type: string) => void;
+  readonly onDismiss: () => void;
+}
+
+export interface TradingTypeFilterOptions extends TypeFilterOptions {
+  /** The type chips, in order; at least one. */
+  readonly typeList: readonly FilterOption[];
+}
+
+export const currencyOptions = (s: S): FilterOption[] => [
+  { code: '', label: s.deposit_currency_check_all },
+  { code: 'HKD', label: s.common_currency_check_hkd },
+  { code: 'USD', label: s.common_deposit_usd },
+  { code: 'CNY', label: s.common_deposit_cny },
+];
+
+export const accountTypeOptions = (s: S): FilterOption[] => [
+  { code: '', label: s.account_transaction_all },
+  { code: 'C', label: s.account_transaction_in },
+  { code: 'D', label: s.account_transaction_out },
+];
+
+interface Variant {
+  /** The account records head the currency chips; the other kind does not. */
+  readonly currencyHeading: boolean;
+  readonly typeHeading: (s: S) => string;
+  readonly types: (s: S) => readonly FilterOption[];
+}
+
+function Chips({
+  label,
+  options,
+  current,
+  onPick,
+}: {
+  readonly label: string;
+  readonly options: readonly FilterOption[];
+  readonly current: string;
+  readonly onPick: (code: string) => void;
+}) {
+  return (
+    <div className={styles.chips} role="group" aria-label={label}>
+      {options.map((option) => {
+        const selected = option.code === current;
+        return (
+          <button
+            key={option.code}
+            type="button"
+            aria-pressed={selected}
+            className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
+            onClick={() => onPick(option.code)}
+          >
+            {option.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+interface PanelProps {
+  readonly panel: OverlayPanel;
+  readonly top: number;
+  readonly variant: Variant;
+  readonly options: TypeFilterOptions;
+  readonly confirm: (currency: string, type: string) => void;
+  readonly dismiss: () => void;
+}
+
+function TypeDropdown({ panel, top, variant, options, confirm, dismiss }: PanelProps) {
+  const s = useS();
+  const [currency, setCurrency] = useState(options.checkedCurrency);
+  const [type, setType] = useState(options.selectedTransactionType);
+  const types = variant.types(s);
+  const change = (nextCurrency: string, nextType: string) => {
+    setCurrency(nextCurrency);
+    setType(nextType);
+    options.onSelectionChanged(nextCurrency, nextType);
+  };
+  const currencyLabel = s.common_exchange_record_currency;
+  return (
+    <DropPanel panel={panel} top={top} label={variant.typeHeading(s)} onOutside={dismiss} testId="type-filter">
+      <div className={styles.content}>
+        {variant.currencyHeading && <p className={styles.heading}>{currencyLabel}</p>}
+        <Chips label={currencyLabel} options={currencyOptions(s)} current={currency} onPick={(c) => change(c, type)} />
+        <p className={styles.heading}>{variant.typeHeading(s)}</p>
+        <Chips label={variant.typeHeading(s)} options={types} current={type} onPick={(t) => change(currency, t)} />
+        <div className={styles.buttons}>
+          <button type="button" className={styles.reset} onClick={() => change('', types[0]?.code ?? '')}>
+            {s.psd_trading_reset}
+          </button>
+          <button type="button" className={styles.confirm} onClick={() => confirm(currency, type)}>
+            {s.psd_trading_confirm}
+          </button>
+        </div>
+      </div>
+    </DropPanel>
+  );
+}
+
+/** `show` and `dismiss` of one kind of type panel, with its own open panel. */
+function typeFilterKind(tag: string, variantOf: (options: TypeFilterOptions) => Variant) {
+  let open: OverlayPanel | null = null;
+  const kind = {
+    show(options: TypeFilterOptions): void {
+      kind.dismiss();
+      const anchor = options.targetKey.current;
+      if (anchor === null || !anchor.isConnected) return;
+      const box = anchor.getBoundingClientRect();
+      const variant = variantOf(options);
+      const panel = OverlayPanel.open(
+        tag,
+        (own) => (
+          <TypeDropdown
+            panel={own}
+            top={box.top + box.height}
+            variant={variant}
+            options={options}
+            confirm={(currency, type) => {
+              kind.dismiss();
+              options.onConfirm(currency, type);
+            }}
+            dismiss={() => kind.dismiss()}
+          />
+        ),
+        () => {
+          if (open === panel) open = null;
+          options.onDismiss();
+        },
+      );
+      open = panel;
+    },
+    dismiss(): void {
+      if (open === null || open.closing) return;
+      open.close();
+    },
+  };
+  return kind;
+}
+
+const accountKind = typeFilterKind('account_type_filter', () => ({
+  currencyHeading: true,
+  typeHeading: (s) => s.account_transaction_type,
+  types: accountTypeOptions,
+}));
+
+const tradingKind = typeFilterKind('trading_type_filter', (options) => ({
+  currencyHeading: false,
+  typeHeading: (s) => s.transfer_result_type,
+  types: () => (options as TradingTypeFilterOptions).typeList,
+}));
+
+export const AccountTransactionTypeFilterDropdown = {
+  show: (options: TypeFilterOptions): void => accountKind.show(options),
+  dismiss: (): void => accountKind.dismiss(),
+};
+
+export const TradingTypeFilterDropdown = {
+  show: (options: TradingTypeFilterOptions): void => tradingKind.show(options),
+  dismiss: (): void => tradingKind.dismiss(),
+};

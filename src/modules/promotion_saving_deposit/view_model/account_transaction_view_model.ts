@@ -1,0 +1,196 @@
+// The main account's records: lines of a period (by default from today's day last month to today), by
+// direction and currency, 100 a page, newest first in month groups, and the days of a month that have
+// lines for the calendar. One model for the whole app, so a later visit finds the filters of the last one;
+// it forgets everything when the customer leaves (logout, expiry, another customer's login).
+//
+// Only the latest reload is applied: every reload numbers its request, and a reply of an earlier one (or a
+// further page asked before it) is dropped. A further page is asked once at a time.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { registerSessionHooks } from '@/core/cache/session_hooks';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import {
+  initialAccountTransactionPageModel,
+  type AccountTransactionPageModel,
+} from '../model/account_transaction_model';
+import { TimeType } from '../model/time_type';
+import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
+import { compactDate, dayLabel, groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+
+export const recordPageSize = '100';
+
+export interface AccountTransactionDeps {
+  readonly repository: SavingsTransferRepository;
+  /** The main account's number; "" when the customer record holds none. */
+  readonly accountNo: () => string;
+  readonly now: () => Date;
+}
+
+export class AccountTransactionViewModel extends ViewModel<AccountTransactionPageModel> {
+  private started = false;
+  /** Bumped by every reload and reset: a reply of an older number is not applied. */
+  private generation = 0;
+  private daysGeneration = 0;
+  private controller: AbortController | undefined;
+
+  constructor(private readonly deps: AccountTransactionDeps) {
+    super(initialAccountTransactionPageModel);
+  }
+
+  /** A visit of the record page: the first one loads, every later one reloads with the filters kept. */
+  visit(): void {
+    if (!this.started) void this.initPage();
+    else void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    if (!this.started || this.state.isLoading) return;
+    await this.resetAndFetch();
+  }
+
+  async loadMore(): Promise<void> {
+    const state = this.state;
+    if (!state.hasMore || state.isLoading || state.isLoadingMore) return;
+    await this.fetchRecords(false);
+  }
+
+  async applyTypeFilters(checkedCurrency: string, selectedTransactionType: string): Promise<void> {
+    this.copyWith({ checkedCurrency, selectedTransactionType, isInitLoading: true });
+    await this.resetAndFetch();
+  }
+
+  /** "All" chosen: the default period again. */
+  async changeTimeType(timeType: TimeType): Promise<void> {
+    this.setState({ ...this.state, timeType, showTime: '', datePickerStart: '', datePickerEnd: '' });
+    if (timeType === TimeType.all) await this.resetAndFetch();
+  }
+
+  async onQuantumConfirm(start: string, end: string): Promise<void> {
+    this.copyWith({
+      timeType: TimeType.quantum,
+      showTime: `${start}~${end}`,
+      datePickerStart: start,
+      datePickerEnd: end,
+    });
+    await this.resetAndFetch();
+  }
+
+  async onPickerConfirm(timeType: TimeType, showText: string, date: Date): Promise<void> {
+    const { start, end } = periodBounds(timeType, date);
+    this.copyWith({ timeType, showTime: showText, datePickerStart: start, datePickerEnd: end });
+    await this.resetAndFetch();
+  }
+
+  async onCalendarSelect(date: Date): Promise<void> {
+    const day = compactDate(date);
+    this.copyWith({ timeType: TimeType.quantum, datePickerStart: day, datePickerEnd: day, showTime: dayLabel(date) });
+    await this.resetAndFetch();
+  }
+
+  async onCalendarMonthChange(date: Date): Promise<void> {
+    await this.fetchHasDataDays(date);
+  }
+
+  /** The customer left: nothing of theirs stays, and what is still on its way is dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.daysGeneration += 1;
+    this.controller?.abort();
+    this.controller = undefined;
+    this.started = false;
+    this.setState(initialAccountTransactionPageModel);
+  }
+
+  private async initPage(): Promise<void> {
+    this.started = true;
+    const accountNo = this.deps.accountNo();
+    if (accountNo === '') {
+      this.copyWith({ isInitLoading: false });
+      return;
+    }
+    this.copyWith({ accountNo, isInitLoading: true });
+    await this.fetchRecords(true);
+    await this.fetchHasDataDays(this.deps.now());
+  }
+
+  private async resetAndFetch(): Promise<void> {
+    // Without an account number there is nothing to ask: the page shows its empty view.
+    const noAccount = this.state.accountNo === '';
+    this.copyWith({ pageNum: 1, originData: [], recordList: [], hasMore: false, isInitLoading: !noAccount });
+    if (noAccount) {
+      this.copyWith({ isInitLoading: false });
+      return;
+    }
+    await this.fetchRecords(true);
+  }
+
+  private signal(): AbortSignal {
+    this.controller ??= new AbortController();
+    return this.controller.signal;
+  }
+
+  private async fetchRecords(isRefresh: boolean): Promise<void> {
+    const state = this.state;
+    if (state.accountNo === '') return;
+    const page = isRefresh ? 1 : state.pageNum + 1;
+    const generation = isRefresh ? ++this.generation : this.generation;
+    this.copyWith(isRefresh ? { isLoading: true, isLoadingMore: false } : { isLoadingMore: true });
+    const now = this.deps.now();
+    const { beginDate, endDate } = periodOf(state, now);
+    const reply = await this.deps.repository.queryAccountTransactionDetail(
+      {
+        accountNo: state.accountNo,
+        beginDate,
+        currency: state.checkedCurrency,
+        drcrFlag: state.selectedTransactionType,
+        endDate,
+        pageNum: String(page),
+        pageSize: recordPageSize,
+      },
+      this.signal(),
+    );
+    if (!this.mounted || generation !== this.generation) return;
+    const current = this.state;
+    const lines = newestFirst(isRefresh ? reply.items : [...current.originData, ...reply.items]);
+    this.copyWith({
+      originData: lines,
+      recordList: groupByMonth(lines, now),
+      hasMore: reply.hasMore,
+      pageNum: reply.hasMore ? page : current.pageNum,
+      isLoading: false,
+      isLoadingMore: false,
+      isInitLoading: false,
+    });
+  }
+
+  private async fetchHasDataDays(month: Date): Promise<void> {
+    const state = this.state;
+    if (state.accountNo === '') return;
+    const generation = ++this.daysGeneration;
+    const { start, end } = periodBounds(TimeType.month, month);
+    const days = await this.deps.repository.queryTransExistDate(
+      { accountNo: state.accountNo, beginDate: start, drcrFlag: state.selectedTransactionType, endDate: end },
+      this.signal(),
+    );
+    if (!this.mounted || generation !== this.daysGeneration) return;
+    this.copyWith({ hasDataDays: days });
+  }
+}
+
+let shared: AccountTransactionViewModel | undefined;
+
+/** The app's one record model, made on first use; it resets when the customer leaves. */
+export function accountTransactionViewModel(): AccountTransactionViewModel {
+  if (shared !== undefined) return shared;
+  const model = new AccountTransactionViewModel({
+    repository: savingsTransferRepository,
+    accountNo: () => UserCacheManager.instance.userCustomerModel?.firstAccountNo ?? '',
+    now: () => new Date(),
+  });
+  registerSessionHooks({ dropCustomerFiles: () => model.reset() });
+  // An expired session ends like a logout for what the records show.
+  UserCacheManager.instance.onChange((snapshot) => {
+    if (!snapshot.loggedIn) model.reset();
+  });
+  shared = model;
+  return model;
+}
