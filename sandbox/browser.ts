@@ -13,7 +13,6 @@ import { unusedPinTokens } from './bank/pins';
 import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import { fxBookOf, type FxOrder } from './bank/fx_book';
 import type { SandboxCall } from './core/runtime';
-import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
 export const sandbox = createSandboxRuntime();

@@ -9,7 +9,7 @@
 // The currency exchange and the time-deposit placement share this desk.
 import Big from 'big.js';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
-import type { SandboxContext } from '../handlers/types';
+import type { SandboxContext } from '../core/types';
 import { appendLedgerLine } from './account_ledger';
 import { hkdRates } from './limits';
 

@@ -3,10 +3,10 @@
 // and pages of at most 100, lines other areas wrote read back with their other side, and the days of a month.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appendLedgerLine } from '../bank/account_ledger';
-import { createSandboxRuntime } from '../core/create';
+import { createSandboxRuntime } from '../create';
 import type { SandboxRuntime } from '../core/runtime';
 import { accountRecordPaths } from './account_records';
-import type { SandboxGatewayRoute, SandboxReply } from './types';
+import type { SandboxGatewayRoute, SandboxReply } from '../core/types';
 
 const chan = 'C100000001';
 const li = 'C100000002';

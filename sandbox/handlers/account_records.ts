@@ -18,7 +18,7 @@ import { historyLedgerLines, ledgerLines, type LedgerLine } from '../bank/accoun
 import { feedOf, type FeedEntry } from '../bank/home_figures';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const accountRecordPaths = {
   queryAccountDetail: '/retail/work/account/newQueryAccountDetail',

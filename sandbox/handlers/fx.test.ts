@@ -4,9 +4,9 @@
 // read by its owner only, and the history's filters.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ledgerLines } from '../bank/account_ledger';
-import { createSandboxRuntime } from '../core/create';
+import { createSandboxRuntime } from '../create';
 import type { SandboxRuntime } from '../core/runtime';
-import type { SandboxGatewayRoute, SandboxReply } from './types';
+import type { SandboxGatewayRoute, SandboxReply } from '../core/types';
 import { fxPaths } from './fx';
 
 const chan = 'C100000001';

@@ -56,7 +56,7 @@ import {
   type FxScenario,
   type QuoteMode,
 } from '../bank/fx_book';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
