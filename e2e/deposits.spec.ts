@@ -34,7 +34,7 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   await expect(d.products.getByRole('button', { name: 'Time deposit coupon', exact: true })).toBeAttached();
   for (const name of ['Savings Builder', 'Time Deposit', 'Savings']) await expect(d.section(name)).toBeVisible();
   const hkd = d.currencyPage('Time Deposit', 'HKD').getByTestId('select-deposit-product');
-  await expect(hkd).toHaveCount(4);
+  await expect(hkd).toHaveCount(5);
   await expect(d.currencyPage('Savings Builder', 'HKD').getByTestId('savings-builder-chart')).toBeVisible();
   await d.shot(testInfo.outputPath('deposit_tab.png'));
   // The main page's own bar and tools strip are the shell's, checked with it.

@@ -23,6 +23,7 @@ import { depositAssets } from './icons/deposit_icons.mjs';
 import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
+import { timeDepositAssets } from './icons/time_deposit_icons.mjs';
 import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -229,6 +230,8 @@ const assets = [
   ...exchangeAssets,
 
   ...savingsBuilderAssets,
+  // The time deposits' pictures (scripts/icons/time_deposit_icons.mjs).
+  ...timeDepositAssets,
   ...mineAssets,
   // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).
   ...accountRecordAssets,
