@@ -259,7 +259,6 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
   const detail = instructionDetail(m.selectText, maturityText, s);
   const couponApplied =
     m.currentCoupon !== undefined && !m.currentCoupon.notUseCoupon && m.isAvailable === '1' && m.amount !== '';
-  const usable = m.availableList.filter((c) => c.isAvailable === '1').length;
   const enabled = model.canContinue;
 
   const body = (
@@ -339,9 +338,9 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
               <span className={`${styles.value} ${styles.accent}`}>
                 {couponApplied && m.currentCoupon !== undefined
                   ? `${m.currentCoupon.discountDesc} ${m.discountIntensity !== '0' ? `+${currency} ${formatMoney(m.discountIntensity, { keepDecimal: true })}` : ''}`
-                  : usable > 0
-                    ? s.td_coupon_all_count(String(usable))
-                    : s.td_not_use_coupon}{' '}
+                  : m.availableList.length > 0
+                    ? s.td_coupon_all_count(String(m.availableList.length))
+                    : s.td_coupon_empty}{' '}
                 <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
               </span>
             </span>
