@@ -5,8 +5,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { TdTransferItem } from '../model/td_transfer_item';
 import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
-import { outcomeView } from '../ui/page/time_deposit_status_page';
-import { DepositStatusViewModel } from './deposit_status_view_model';
+import { DepositStatusViewModel, outcomeView } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
 

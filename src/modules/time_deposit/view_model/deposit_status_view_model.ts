@@ -4,6 +4,7 @@
 // reply was lost: the outcome stays open, with no call.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { S } from '@/l10n/s';
 import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
 
 /** 0 processing, 1 failed, 2 succeeded. */
@@ -142,4 +143,38 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     if (account === undefined || account === null || String(account) === '') copy.accountTD = this.state.accountTD;
     return copy;
   }
+}
+
+export type OutcomeButton = 'again' | 'chat' | 'detail';
+
+/** Icon, title, tip and buttons of an outcome. */
+export function outcomeView(isFxMode: boolean, outcome: DepositOutcome, exchangeDone: boolean, s: S) {
+  if (outcome === 0)
+    return isFxMode
+      ? {
+          icon: 'pending' as const,
+          title: s.td_fx_status_process_title,
+          tip: s.td_fx_status_process_tip,
+          buttons: [] as OutcomeButton[],
+        }
+      : {
+          icon: 'pending' as const,
+          title: s.td_deposit_status_in_process_title,
+          tip: `${s.td_deposit_status_in_process_tip_one}${s.td_deposit_status_in_process_tip_two}`,
+          buttons: ['again'] as OutcomeButton[],
+        };
+  if (outcome === 2)
+    return {
+      icon: 'success' as const,
+      title: s.td_deposit_status_success_title,
+      tip: s.td_deposit_status_success_tip,
+      buttons: ['detail', 'again'] as OutcomeButton[],
+    };
+  return {
+    icon: 'fail' as const,
+    title: s.td_deposit_status_fail_title,
+    // After the exchange went through, the failure is the deposit's own.
+    tip: isFxMode && !exchangeDone ? s.td_fx_status_fx_fail_title : s.td_deposit_status_fail_tip,
+    buttons: (isFxMode ? ['again', 'chat'] : ['chat']) as OutcomeButton[],
+  };
 }
