@@ -20,10 +20,10 @@ const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 
 // A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
 const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
-// Until the modules of the login family and the security PIN are brought into these layers (their request
-// classes still show what they answer), the layer rules inside modules and the rule for components outside
-// ui/ leave them out. Remove a name once its module passes.
-const notYetLayered = '^src/modules/(login|new_login|register|new_forget_password|pin_code)/';
+// Until the login module and the security PIN are brought into these layers (the login's request class
+// still shows what it answers; the PIN's flow in utils/ opens its sheet), the layer rules inside modules and
+// the rule for components outside ui/ leave them out. Remove a name once its module passes.
+const notYetLayered = '^src/modules/(new_login|pin_code)/';
 
 /** Inside one module, `from` may not import its own `above` folders. */
 function innerLayer(name, from, above) {

@@ -3,22 +3,7 @@
 // notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. The customers
 // log in through the developer build's demo login ("/devDemoLoginPage"), a restart of the app each time.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { h5Origin, serveRemotePages } from './web_view/remote_pages';
-import type { BrowserContext } from '@playwright/test';
-
-/** The bank's own remote pages (H5 and wealth hosts) that the popups open: a plain page naming its address. */
-async function serveBankPages(context: BrowserContext): Promise<void> {
-  await serveRemotePages(context);
-  await context.route(
-    (url) => url.origin === h5Origin && /\.html$/.test(url.pathname) && !url.pathname.endsWith('/bridge_test.html'),
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: `<!doctype html><title>Bank page</title><h1>Bank page</h1><p>${new URL(route.request().url()).pathname}</p>`,
-      }),
-  );
-}
+import { serveBankPages } from './pages/home';
 
 const startUpPaths = [
   '/qornmbretail/portal/account/querySwitch',

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
-import { ExchangePages } from './pages/exchange';
+import { ExchangePages, serveCouponPages } from './pages/exchange';
 
 const chan = '0085291234567';
 const hkdAccount = '888000100001';
@@ -85,13 +85,15 @@ test('CHAN Tai Man sells HKD 1,000 for USD with the first coupon: checked amount
   await expect(x.detail).toContainText(orders[0]!.orderNo);
 });
 
-test('a coupon declined on the coupon sheet, then a rate that moves under the open confirmation', async ({
+test('a coupon declined on the coupon sheet and one chosen on its detail page, then a rate that moves under the open confirmation', async ({
   page,
+  context,
   login,
   sandbox,
   toast,
   a11y,
 }, testInfo) => {
+  await serveCouponPages(context);
   const x = new ExchangePages(page);
   await login.demoLogIn('CHAN Tai Man');
   await login.moveDeveloperHandlesAside();
@@ -113,6 +115,23 @@ test('a coupon declined on the coupon sheet, then a rate that moves under the op
   await expect(x.discountCard).not.toContainText('Save around');
   await expect.poll(async () => (await lastPricing()).couponNum ?? '').toBe('');
 
+  // A coupon's detail page: "Use" selects it and prices again with it.
+  await tap(x.discountCard.getByRole('button').first());
+  const second = x.couponSheet.getByTestId('exchange-coupon').nth(1);
+  const name = (await second.getByRole('radio').locator('span').first().textContent()) ?? '';
+  await tap(second.getByRole('button'));
+  const detail = page.frameLocator('iframe').first();
+  await expect(detail.getByRole('heading', { name: 'Coupon Details' })).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_coupon_detail.png'));
+  await tap(detail.getByRole('button', { name: 'Use', exact: true }));
+  await expect(x.exchange).toBeVisible();
+  await expect(x.discountCard).toContainText(name.trim());
+  await expect.poll(async () => (await lastPricing()).couponNum ?? '').toMatch(/^FXC/);
+  // A better coupon than the one chosen is recommended.
+  await expect(x.discountCard.getByTestId('exchange-recommendation')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_recommendation.png'));
+  const chosen = (await lastPricing()).couponNum;
+
   // The rate moves while the confirmation is open: Confirm prices again and books nothing; the next
   // Confirm books at the new set.
   await tap(x.next);
@@ -130,7 +149,7 @@ test('a coupon declined on the coupon sheet, then a rate that moves under the op
   await expect(x.result).toBeVisible();
   const orders = await x.placedOrders(chan);
   expect(orders.map((o) => [o.rateSetId, o.orderQty, o.couponNum])).toEqual([
-    [(await lastPricing()).rateSetId, newAmount, ''],
+    [(await lastPricing()).rateSetId, newAmount, chosen],
   ]);
 });
 
@@ -319,13 +338,15 @@ test('presets from the developer entry: the stock preset buys USD and "Continue 
 test.describe('in Traditional Chinese', () => {
   test.use({ locale: 'zh-HK' });
 
-  test('the exchange end to end, with a refused account check toasted in Chinese', async ({
+  test('the exchange end to end, with a refused account check toasted in Chinese and the coupon page in Chinese', async ({
     page,
+    context,
     login,
     sandbox,
     toast,
     a11y,
   }, testInfo) => {
+    await serveCouponPages(context);
     const x = new ExchangePages(page);
     await login.demoLogIn('CHAN Tai Man', { fxQuote: 'steady' });
     await login.moveDeveloperHandlesAside();
@@ -347,7 +368,14 @@ test.describe('in Traditional Chinese', () => {
     await expect(x.couponSheet).toContainText('不使用優惠券');
     await x.shot(testInfo.outputPath('zh_exchange_coupon_sheet.png'));
     await a11y.check('the coupon sheet in Chinese', { exclude: shell });
-    await tap(x.couponSheet.getByRole('button', { name: '確定' }));
+    // The coupon's page speaks the app's language; "Don't use" leaves the coupon as it was.
+    await tap(x.couponSheet.getByTestId('exchange-coupon').first().getByRole('button'));
+    const detail = page.frameLocator('iframe').first();
+    await expect(detail.getByRole('heading', { name: '優惠券詳情' })).toBeVisible();
+    await x.shot(testInfo.outputPath('zh_exchange_coupon_detail.png'));
+    await tap(detail.getByRole('button', { name: '不使用' }));
+    await expect(x.exchange).toBeVisible();
+    await expect(x.discountCard).toContainText('約節省');
 
     await tap(x.next);
     await expect(x.confirmSheet).toBeVisible();
@@ -364,4 +392,45 @@ test.describe('in Traditional Chinese', () => {
     await x.shot(testInfo.outputPath('zh_exchange_records.png'));
     await a11y.check('the records in Chinese', { exclude: shell });
   });
+});
+
+test('how the exchange looks while loading, when rates fail, with no usable coupon, after a failed order and with no records', async ({
+  page,
+  login,
+  sandbox,
+}, testInfo) => {
+  const x = new ExchangePages(page);
+  await login.demoLogIn('CHAN Tai Man', { fxQuote: 'fail', fxCoupons: 'unavailableOnly', fxOrderStatus: 'fail' });
+  await login.moveDeveloperHandlesAside();
+  await page.evaluate((path) => window.__sandbox?.setScenario({ path, delayMs: 1500, times: 1 }), fxPaths.limitList);
+  await x.openFromHome();
+  await expect(x.sellCard.getByText('Available amount')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_loading.png'));
+  await x.settled();
+  // No rates: the service notice, and the card without a rate.
+  const notice = page.getByRole('dialog').filter({ hasText: 'Currency Exchange service is temporarily unavailable' });
+  await expect(notice).toBeVisible();
+  await expect(x.exchange.getByTestId('exchange-rate-card')).toContainText('--');
+  await x.shot(testInfo.outputPath('exchange_rates_failed.png'));
+  await tap(notice.getByRole('option', { name: 'Got it' }));
+  await expect(notice).toHaveCount(0);
+
+  await sandbox.setSwitch('fxQuote', 'steady');
+  await tap(x.button('Exchange Record'));
+  await expect(x.records).toBeVisible();
+  await sandbox.setSwitch('fxRecords', 'empty');
+  await page.goBack();
+  // Back on top, the page loads again without a sound.
+  await expect(x.sellCard).toContainText('Available amount HKD');
+  await x.sell('1000');
+  await expect(x.discountCard).toContainText('total 3 coupons');
+  await x.shot(testInfo.outputPath('exchange_coupons_unavailable.png'));
+  await tap(x.next);
+  await tap(x.confirmSheet.getByRole('button', { name: 'Confirm' }));
+  await expect(x.result).toContainText('Transaction Failed', { timeout: 10_000 });
+  await x.shot(testInfo.outputPath('exchange_result_failed.png'));
+  await tap(x.button('Continue'));
+  await tap(x.button('Exchange Record'));
+  await expect(x.records.getByTestId('exchange-record-empty')).toBeVisible();
+  await x.shot(testInfo.outputPath('exchange_records_empty.png'));
 });

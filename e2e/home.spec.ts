@@ -416,8 +416,14 @@ test.describe('CHAN Tai Man', () => {
       {},
       {
         before: async () => {
-          for (const path of homeQueries)
-            await scenario(page, { path, code: 'HOME9001', msg: `Refused: ${path}`, times: 1 });
+          // The toast layer shows the latest message only: the refusals come a quarter second apart, as
+          // a customer on a real network sees them, so each is on screen before the next replaces it.
+          // The investment tab asks for its banners on the same path, without a toast, before or after
+          // the home batch: the banner path refuses twice so that the home batch's call is refused either way.
+          for (const [i, path] of homeQueries.entries()) {
+            const times = path === homeQueries[0] ? 2 : 1;
+            await scenario(page, { path, code: 'HOME9001', msg: `Refused: ${path}`, times, delayMs: i * 250 });
+          }
         },
         popups: 'none',
       },

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { gtmPage } from '../../sandbox/handlers/fx';
+import { gtmPage } from '../../sandbox/fixtures/fx_coupon_pages';
 import { tap } from './deposits';
 import { developerOverlays } from './login';
 
@@ -16,7 +16,8 @@ const h5Host = 'https://api.prd.sandbox.invalid';
 
 /** The gateway's coupon pages, with the app's bridge script as the bank's pages carry it. */
 export async function serveCouponPages(context: BrowserContext): Promise<void> {
-  const body = gtmPage().replace('<head>', `<head><script>${shim}</script>`);
+  // A function, not a string: the script's "$$" must not be read as a replacement pattern.
+  const body = gtmPage().replace('<head>', () => `<head><script>${shim}</script>`);
   await context.route(`${h5Host}/h5/gtm.html*`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
   );

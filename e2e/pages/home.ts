@@ -40,7 +40,7 @@ export async function tap(locator: Locator, options: { readonly force?: boolean 
   lastTaps.set(page, Date.now());
 }
 
-/** The bank's remote pages that the home tab opens: a plain page naming its address. */
+/** The bank's own remote pages (H5 and wealth hosts) that the app opens: a plain page naming its address. */
 export async function serveBankPages(context: BrowserContext): Promise<void> {
   await serveRemotePages(context);
   await context.route(

@@ -12,6 +12,7 @@ import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import type { SandboxContext } from '../core/types';
 import { appendLedgerLine } from './account_ledger';
 import { hkdRates } from './limits';
+import { demoFxCoupons, demoFxOrders } from '../fixtures/demo_fx';
 
 export type FxCurrency = 'HKD' | 'USD' | 'CNH';
 
@@ -276,94 +277,12 @@ function hkEndOfDay(now: number, days: number): number {
 
 function seedCoupons(customerId: string, now: number): FxCoupon[] {
   if (customerId !== 'C100000001') return [];
-  return [
-    {
-      couponNum: 'FXC2026001',
-      couponName: 'FX Spread Discount',
-      discountRate: 20,
-      couponIntroduction: '20% off the exchange spread on any currency pair',
-      ruleDesc: 'For any exchange between HKD, USD and CNY',
-      validDays: 30,
-      endTime: hkEndOfDay(now, 29),
-      currencies: [],
-      minHkd: '0',
-    },
-    {
-      couponNum: 'FXC2026002',
-      couponName: 'USD Exchange Discount',
-      discountRate: 8.5,
-      couponIntroduction: '8.5% off the spread when you buy or sell USD',
-      ruleDesc: 'For a USD exchange of HKD 1,000 or more',
-      validDays: 3,
-      endTime: hkEndOfDay(now, 2),
-      currencies: ['USD'],
-      minHkd: '1000',
-    },
-    {
-      couponNum: 'FXC2026003',
-      couponName: 'CNY Cost Price Coupon',
-      discountRate: '100',
-      couponIntroduction: 'Exchange CNY at the bank cost price',
-      ruleDesc: 'For a CNY exchange of HKD 5,000 or more',
-      validDays: 1,
-      endTime: hkEndOfDay(now, 0),
-      currencies: ['CNH'],
-      minHkd: '5000',
-    },
-    {
-      couponNum: 'FXC2026004',
-      couponName: 'Cost Price Exchange',
-      discountRate: 0,
-      couponIntroduction: 'Any exchange at the bank cost price',
-      ruleDesc: 'For any exchange',
-      validDays: 3,
-      endTime: hkEndOfDay(now, 2),
-      currencies: [],
-      minHkd: '0',
-      costPriceDemo: true,
-    },
-    {
-      couponNum: 'FXC2026005',
-      couponName: 'Cost Price Special',
-      discountRate: '100',
-      couponIntroduction: 'The bank cost price for your next exchange',
-      ruleDesc: 'For any exchange',
-      validDays: 30,
-      endTime: hkEndOfDay(now, 29),
-      currencies: [],
-      minHkd: '0',
-      costPriceDemo: true,
-    },
-  ];
+  return demoFxCoupons.map(({ endsAfterDays, currencies, ...coupon }) => ({
+    ...coupon,
+    currencies: [...currencies],
+    endTime: hkEndOfDay(now, endsAfterDays),
+  }));
 }
-
-/** CHAN Tai Man's past orders: days ago, bought, sold, amount bought, amount sold, status, coupon, claim. */
-const pastOrders: readonly (readonly [number, FxCurrency, FxCurrency, string, string, string, boolean, boolean])[] = [
-  [2, 'USD', 'HKD', '127.50', '1000.00', 'SUCCESS', true, false],
-  [4, 'HKD', 'USD', '3882.00', '500.00', 'PROCESSING', false, false],
-  [7, 'CNH', 'HKD', '4600.00', '5000.00', 'FAIL', false, false],
-  [11, 'USD', 'HKD', '638.90', '5000.00', 'COUPONFREEZEFAILED', true, false],
-  [16, 'USD', 'CNH', '200.00', '1450.00', 'SUCCESS', false, false],
-  [23, 'HKD', 'CNH', '2150.00', '2000.00', 'SUCCESS', false, true],
-  [35, 'USD', 'HKD', '1280.00', '10000.00', 'SUCCESS', true, true],
-  [41, 'CNH', 'USD', '720.00', '100.00', 'SUCCESS', false, false],
-  [58, 'USD', 'HKD', '64.00', '500.00', 'FAIL', false, false],
-  [70, 'HKD', 'USD', '7770.00', '1000.00', 'SUCCESS', false, false],
-  [96, 'CNH', 'HKD', '920.00', '1000.00', 'SUCCESS', true, false],
-  [125, 'USD', 'HKD', '25.60', '200.00', 'SUCCESS', false, false],
-  [170, 'USD', 'CNH', '50.00', '362.00', 'FAIL', false, false],
-  [215, 'HKD', 'USD', '1553.00', '200.00', 'SUCCESS', false, false],
-  [260, 'CNH', 'HKD', '9200.00', '10000.00', 'SUCCESS', false, false],
-  [330, 'USD', 'HKD', '385.00', '3000.00', 'SUCCESS', true, false],
-  [395, 'HKD', 'CNH', '5380.00', '5000.00', 'SUCCESS', false, false],
-  [450, 'USD', 'HKD', '128.00', '1000.00', 'SUCCESS', false, false],
-  [520, 'CNH', 'USD', '3600.00', '500.00', 'COUPONFREEZEFAILED', true, false],
-  [610, 'USD', 'HKD', '640.00', '5000.00', 'SUCCESS', false, true],
-  [700, 'HKD', 'USD', '776.00', '100.00', 'SUCCESS', false, false],
-  [790, 'USD', 'HKD', '256.00', '2000.00', 'FAIL', false, false],
-  [880, 'CNH', 'HKD', '460.00', '500.00', 'SUCCESS', false, false],
-  [960, 'USD', 'HKD', '1920.00', '15000.00', 'SUCCESS', true, false],
-];
 
 function hkDate(ms: number): string {
   const hk = new Date(ms + hkOffsetMs);
@@ -374,7 +293,7 @@ function seedOrders(customer: SandboxCustomer, now: number): FxOrder[] {
   if (customer.customerId !== 'C100000001') return [];
   const account = (currency: FxCurrency) =>
     customer.accounts.find((a) => a.kind === 'savings' && a.currency === accountCurrency(currency))?.accountNo ?? '';
-  return pastOrders.map(([days, bought, sold, orderQty, contAmtValue, status, withCoupon, claim], index) => {
+  return demoFxOrders.map(([days, bought, sold, orderQty, contAmtValue, status, withCoupon, claim], index) => {
     const orderTime = now - days * dayMs - (index % 5) * 3_600_000;
     const dealt = new Big(contAmtValue).div(orderQty);
     const dealtRate = fixedRate(dealt);

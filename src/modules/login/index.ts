@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 export { LoginRouterManager } from './router/login_router_manager';
 export type { RegisterType } from './utils/login_utils';
 
-const request = () => import('./repository/login_request').then((m) => m.LoginRequest);
+const request = () => import('./view_model/login_request').then((m) => m.LoginRequest);
 const utils = () => import('./utils/login_utils').then((m) => m.LoginUtils);
 
 /** What the older registration pages use of the older login. */

@@ -134,3 +134,16 @@ export function recordsOf<T>(data: unknown, key: string | undefined, read: (json
   const raw = key === undefined ? data : isJsonMap(data) ? data[key] : undefined;
   return Array.isArray(raw) ? raw.filter(isJsonMap).map(read) : [];
 }
+
+/** What a coupon's detail page stored: "useCoupon" "1" uses the coupon numbered "couponNum". */
+export const ExchangeCouponChoice = defineRecord({ useCoupon: textOr(), couponNum: textOr() });
+export type ExchangeCouponChoice = RecordOf<typeof ExchangeCouponChoice>;
+
+/** The stored choice's JSON text; an empty or unreadable one is no choice. */
+export function couponChoiceOf(stored: string): ExchangeCouponChoice {
+  try {
+    return ExchangeCouponChoice.fromJson(stored === '' ? undefined : JSON.parse(stored));
+  } catch {
+    return ExchangeCouponChoice.fromJson(undefined);
+  }
+}

@@ -52,6 +52,17 @@ export const ExchangePageParams = {
     }
     return out;
   },
+  /** The caller's way back the result page takes: the non-empty callback fields of presets with a scene. */
+  callbackOf(
+    params: ExchangePageParams | undefined,
+  ): Partial<Pick<ExchangePageParams, 'callbackUrl' | 'callbackButton' | 'callbackType'>> {
+    if (params === undefined || params.sceneCode === '') return {};
+    const out: { callbackUrl?: string; callbackButton?: string; callbackType?: string } = {};
+    if (params.callbackUrl !== '') out.callbackUrl = params.callbackUrl;
+    if (params.callbackButton !== '') out.callbackButton = params.callbackButton;
+    if (params.callbackType !== '') out.callbackType = params.callbackType;
+    return out;
+  },
   /**
    * The presets an extra carries (a map, or its JSON text). Never fails: anything that is not a map gives
    * the all-empty record; a missing or null member is empty, any other its text form (100 gives "100").

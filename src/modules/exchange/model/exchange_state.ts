@@ -1,5 +1,11 @@
 // The exchange page's state, replaced whole; the cards and the coupon sheet only read it.
-import type { ExchangeAccount, ExchangeCoupon, ExchangeCurrency, ExchangeRate } from './exchange_model';
+import type {
+  ExchangeAccount,
+  ExchangeCalculation,
+  ExchangeCoupon,
+  ExchangeCurrency,
+  ExchangeRate,
+} from './exchange_model';
 
 export interface ExchangeState {
   /** The first load (or a reload) runs: the cards show skeletons. */
@@ -70,3 +76,26 @@ export const resetExchangeState: ExchangeState = { ...initialExchangeState, isLo
 export function displayCurrency(code: string): string {
   return code === 'CNH' ? 'CNY' : code;
 }
+
+/** What the state keeps of a calculation. */
+export function pricingFields(calculation: ExchangeCalculation | undefined): Partial<ExchangeState> {
+  return {
+    availableCoupons: calculation?.availableCoupons ?? [],
+    unavailableCoupons: calculation?.unavailableCoupons ?? [],
+    discountDescription: calculation?.discountDescription ?? '',
+    discountTradeDirection: calculation?.discountTradeDirection ?? '',
+    couponCcy: calculation?.couponCcy ?? '',
+    couponMount: calculation?.couponMount ?? '',
+    newReferenceRate: calculation?.newReferenceRate ?? '',
+    newReversalReferenceRate: calculation?.newReversalReferenceRate ?? '',
+  };
+}
+
+export const noPricing: Partial<ExchangeState> = {
+  sellAmount: '',
+  buyAmount: '',
+  ...pricingFields(undefined),
+  selectedCoupon: undefined,
+  notUseCoupon: false,
+  couponManuallySelected: false,
+};

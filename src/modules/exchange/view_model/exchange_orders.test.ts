@@ -193,11 +193,11 @@ describe('the extras of the routes', () => {
   });
 
   it('reads the result page’s map or its JSON text, and nothing else', () => {
-    const args = { orderNo: 'FX1', callbackUrl: 'StockOrderView', callbackButton: '' };
+    const args = { orderNo: 'FX1', callbackUrl: 'StockOrderView', callbackButton: '', callbackType: 'native' };
     expect(successArgsOf(args)).toEqual(args);
     expect(successArgsOf(JSON.stringify(args))).toEqual(args);
     for (const junk of [undefined, 7, '', '[1]', '{'])
-      expect(successArgsOf(junk)).toEqual({ orderNo: '', callbackUrl: '', callbackButton: '' });
+      expect(successArgsOf(junk)).toEqual({ orderNo: '', callbackUrl: '', callbackButton: '', callbackType: '' });
     expect(_decodeExtraMap('{"a":1}')).toEqual({ a: 1 });
   });
 

@@ -8,59 +8,35 @@
 // customer is told, the amounts are priced again and the action stops. An order's business number is made
 // at the first Confirm and kept until an answer shows that nothing was booked.
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { AppDictItem, CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog';
 import { parseDecimal, roundAmount } from '@/core/utils/money';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
-import { WebPageStorage, WebViewUtils } from '@/modules/web_view';
-import type { ExchangeAccount, ExchangeCalculation, ExchangeCoupon, ExchangeRate } from '../model/exchange_model';
-import type { ExchangePageParams } from '../model/exchange_page_params';
-import { initialExchangeState, resetExchangeState, type ExchangeState } from '../model/exchange_state';
+import { WebPageStorage } from '@/modules/web_view';
+import {
+  couponChoiceOf,
+  type ExchangeAccount,
+  type ExchangeCalculation,
+  type ExchangeCoupon,
+  type ExchangeRate,
+} from '../model/exchange_model';
+import { ExchangePageParams } from '../model/exchange_page_params';
+import {
+  initialExchangeState,
+  noPricing,
+  pricingFields,
+  resetExchangeState,
+  type ExchangeState,
+} from '../model/exchange_state';
 import {
   exchangeRepository,
   type ExchangeOrderArgs,
   type ExchangeRepository,
   type ExchangeSide,
 } from '../repository/exchange_repository';
-import { exchangeSuccessRoute, type ExchangeSuccessArgs } from '../router/exchange_routes';
 import { placeOrderOnce, systemExchangeClock, type ExchangeClock } from './exchange_order_submit';
+import { couponChoiceKey, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
 
-/** The tag of the confirmation sheet, which the order closes once its rate is confirmed. */
-export const exchangeConfirmSheetTag = 'exchangeConfirmSheet';
-/** Where the coupon detail page stores the customer's choice ({"useCoupon": "1", "couponNum": ...}). */
-export const couponChoiceKey = 'gtm_coupon_data';
-
-/** What the view model shows and opens; tests give their own. */
-export interface ExchangeUi {
-  toast(text: string): void;
-  /** The maintenance notice; shown only while the page is on top. */
-  showMaintenance(): void;
-  closeConfirmSheet(): void;
-  toSuccess(args: ExchangeSuccessArgs): void;
-  /** Opens a web page of the bank over the exchange page. */
-  openWebPage(url: string): Promise<unknown>;
-}
-
-function showMaintenanceNotice(): void {
-  const ok = new AppDictItem({ itemValue: 'confirm', name: S.current.common_exchange_maintenance_confirm });
-  void showCommonDictSelectDialog(appScreenContext, '', S.current.exchange_system_maintenance, {
-    type: CommonSelectDialogType.single,
-    options: [ok],
-    confirmOnSelect: true,
-  });
-}
-
-export const defaultExchangeUi: ExchangeUi = {
-  toast: (text) => CToast.showToast(text),
-  showMaintenance: showMaintenanceNotice,
-  closeConfirmSheet: () => CDialogUtils.dismiss(exchangeConfirmSheetTag),
-  toSuccess: (args) => void exchangeSuccessRoute.push(args),
-  openWebPage: (url) => WebViewUtils.gotoPushView(appScreenContext, { url, isOpenNewPage: 'true' }),
-};
+export { couponChoiceKey, exchangeConfirmSheetTag, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
 
 export interface ExchangeViewModelDeps {
   readonly repository?: ExchangeRepository;
@@ -83,29 +59,6 @@ interface Pricing {
 
 const presetCurrencies: readonly string[] = ['HKD', 'USD', 'CNH'];
 const countdownStart = 50;
-
-/** What the state keeps of a calculation. */
-function pricingFields(calculation: ExchangeCalculation | undefined): Partial<ExchangeState> {
-  return {
-    availableCoupons: calculation?.availableCoupons ?? [],
-    unavailableCoupons: calculation?.unavailableCoupons ?? [],
-    discountDescription: calculation?.discountDescription ?? '',
-    discountTradeDirection: calculation?.discountTradeDirection ?? '',
-    couponCcy: calculation?.couponCcy ?? '',
-    couponMount: calculation?.couponMount ?? '',
-    newReferenceRate: calculation?.newReferenceRate ?? '',
-    newReversalReferenceRate: calculation?.newReversalReferenceRate ?? '',
-  };
-}
-
-const noPricing: Partial<ExchangeState> = {
-  sellAmount: '',
-  buyAmount: '',
-  ...pricingFields(undefined),
-  selectedCoupon: undefined,
-  notUseCoupon: false,
-  couponManuallySelected: false,
-};
 
 const errorText = (error: unknown) => (error instanceof Error && error.message !== '' ? error.message : String(error));
 
@@ -557,7 +510,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
         await this.pollOrderBeforeNavigate(answer.orderNo);
         if (!this.mounted) return;
       }
-      this.ui.toSuccess(this.successArgs(answer.orderNo));
+      this.ui.toSuccess({ orderNo: answer.orderNo, ...ExchangePageParams.callbackOf(this.pageParams) });
     } catch (error) {
       if (this.mounted) this.ui.toast(errorText(error));
     } finally {
@@ -570,16 +523,6 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     await this.clock.delay(1000);
     if (!this.mounted) return;
     await this.repository.getRecordDetail(orderNo, this.signal).catch(() => undefined);
-  }
-
-  private successArgs(orderNo: string): ExchangeSuccessArgs {
-    const params = this.pageParams;
-    if (params === undefined || params.sceneCode === '') return { orderNo };
-    const out: { orderNo: string; callbackUrl?: string; callbackButton?: string; callbackType?: string } = { orderNo };
-    if (params.callbackUrl !== '') out.callbackUrl = params.callbackUrl;
-    if (params.callbackButton !== '') out.callbackButton = params.callbackButton;
-    if (params.callbackType !== '') out.callbackType = params.callbackType;
-    return out;
   }
 
   /** Back from a placed order: HKD sold for USD, nothing typed, fresh accounts, limits and rates. */
@@ -626,17 +569,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   /** The choice the detail page stored: "use" for this coupon selects it and prices again; anything else
    * changes nothing. */
   private async applyCouponDetailChoice(coupon: ExchangeCoupon): Promise<void> {
-    const stored = WebPageStorage.getString(couponChoiceKey);
-    if (stored === '') return;
-    let choice: unknown;
-    try {
-      choice = JSON.parse(stored);
-    } catch {
-      return;
-    }
-    if (!isJsonMap(choice)) return;
-    if (readTextValue(choice.useCoupon) === '1' && readTextValue(choice.couponNum) === coupon.couponNum)
-      await this.selectCoupon(coupon);
+    const choice = couponChoiceOf(WebPageStorage.getString(couponChoiceKey));
+    if (choice.useCoupon === '1' && choice.couponNum === coupon.couponNum) await this.selectCoupon(coupon);
   }
 
   /**

@@ -16,7 +16,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
-import { LoginRequest } from '../repository/login_request';
+import { LoginRequest } from '../view_model/login_request';
 import { olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
 
 export const olderLoginKindSheetTag = 'tag';

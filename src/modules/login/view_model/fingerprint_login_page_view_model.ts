@@ -1,7 +1,7 @@
 // The older quick page's banner picture: read once per page from the banner's preference (fetched the
 // first time). Empty while loading and when there is none.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { LoginRequest } from '../repository/login_request';
+import { LoginRequest } from './login_request';
 
 export interface FingerprintLoginPageState {
   readonly status: 'loading' | 'ready';

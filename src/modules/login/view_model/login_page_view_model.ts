@@ -9,7 +9,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions, NewLoginRequestType } from '@/modules/new_login';
 import { initialLoginPageModel, type LoginPageModel } from '../model/login_page_model';
-import { LoginRequest } from '../repository/login_request';
+import { LoginRequest } from './login_request';
 import { LoginUtils } from '../utils/login_utils';
 
 export const olderCodeCountdownSeconds = 60;

@@ -4,7 +4,7 @@
 import { SetPwdType, NewRegisterSetPasswordCmdPage } from '@/modules/new_register';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { NewForgetPasswordRequest } from '../repository/new_forget_password_request';
+import { NewForgetPasswordRequest } from '../view_model/new_forget_password_request';
 import { newResetPasswordPage } from '../router/new_forget_password_destinations';
 
 export default function NewResetPasswordPage() {

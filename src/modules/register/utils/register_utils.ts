@@ -13,7 +13,7 @@ import { OlderLoginActions } from '@/modules/login';
 import { NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { RegisterType } from '../model/register_page_model';
-import { RegisterRequest } from '../repository/register_request';
+import { RegisterRequest } from '../view_model/register_request';
 import { registerSteps, type RegisterSteps } from '../router/register_destinations';
 
 export const referralDialogTag = 'ShowCenterWithTitleAlert';

@@ -9,7 +9,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { OlderLoginActions } from '@/modules/login';
 import { initialRegisterPageModel, RegisterType, type RegisterPageModel } from '../model/register_page_model';
-import { RegisterRequest } from '../repository/register_request';
+import { RegisterRequest } from './register_request';
 
 export const registerCountdownSeconds = 60;
 /** The voice-code box comes on the tick that leaves this many seconds (5 s after the send). */

@@ -1,5 +1,6 @@
 // The travel form's checks of what the customer entered, and its date forms. Dates are local calendar dates.
 import { format, isValid, parse, subYears } from 'date-fns';
+import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 
 /** A Hong Kong identity card number: one or two capitals, six digits, the check digit (a digit or "A"),
  * which may stand in brackets. */
@@ -14,10 +15,15 @@ export function isTravelMobileLegal(text: string): boolean {
 
 export const addressMaxLength = 300;
 
-/** Not empty and at most 300 characters. */
+/** Not empty, at most 300 characters, and no control or format character (a right-to-left override, NUL). */
 export function isAddressLegal(text: string): boolean {
   const length = [...text].length;
-  return length > 0 && length <= addressMaxLength;
+  return length > 0 && length <= addressMaxLength && !hasControlOrFormatChar(text);
+}
+
+/** A name holds no control or format character: such a character makes it read otherwise than it is kept. */
+export function isNameLegal(text: string): boolean {
+  return !hasControlOrFormatChar(text);
 }
 
 const dateForms = [

@@ -34,7 +34,9 @@ function form(answers: { info?: TravelBasicInfoResult; save?: TravelSaveResult }
 }
 
 /** The form filled in as it should be, then `patch` typed over it. */
-async function filled(patch: Partial<Record<'idCardNum' | 'birthday' | 'phoneNum' | 'address', string>> = {}) {
+async function filled(
+  patch: Partial<Record<'surname' | 'name' | 'idCardNum' | 'birthday' | 'phoneNum' | 'address', string>> = {},
+) {
   const f = form();
   await f.model.getCustomerBasicInfo();
   for (const [field, value] of Object.entries(patch)) f.model.change(field as keyof typeof patch, value);
@@ -132,6 +134,19 @@ describe('the checks', () => {
     const f = await filled({ address: 'x'.repeat(length) });
     await f.model.nextClick();
     expect(flags(f.model)).toEqual(errors);
+  });
+
+  it.each([
+    ['a right-to-left override in the surname', { surname: 'CHAN\u202E' }, ['surnameError']],
+    ['a zero-width joiner in the given name', { name: 'TAI\u200DMAN' }, ['nameError']],
+    ['a NUL in the address', { address: 'FLAT A\u0000' }, ['addressError']],
+    ['a line break in the address', { address: 'FLAT A\nBLOCK 2' }, ['addressError']],
+    ['an accented name and a Chinese address', { name: 'JOSÉ', address: '香港中環皇后大道中1號' }, []],
+  ])('%s', async (_case, patch, errors) => {
+    const f = await filled(patch);
+    expect(await f.model.nextClick()).toBe(errors.length === 0);
+    expect(flags(f.model)).toEqual(errors);
+    if (errors.length > 0) expect(f.saved).toEqual([]);
   });
 
   it('stops at the first failure after the required fields', async () => {

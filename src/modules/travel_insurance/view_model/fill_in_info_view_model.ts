@@ -14,6 +14,7 @@ import {
   isAddressLegal,
   isAdultBirthday,
   isHkidLegal,
+  isNameLegal,
   isTravelMobileLegal,
   localMobile,
 } from '../utils/fill_in_info_checks';
@@ -116,6 +117,8 @@ export class FillInInfoViewModel extends ViewModel<FillInInfoModel> {
       this.setState({ ...s, ...Object.fromEntries(empty.map((field) => [errorFlag[field], true])) });
       return 'required';
     }
+    if (!isNameLegal(s.surname)) return 'surname';
+    if (!isNameLegal(s.name)) return 'name';
     if (!isHkidLegal(s.idCardNum)) return 'idCardNum';
     // A date that reads as no date fails: an unreadable one is no proof of age.
     if (!isAdultBirthday(s.birthday, this.today())) return 'birthday';

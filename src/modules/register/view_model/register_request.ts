@@ -1,9 +1,9 @@
-// The older registration's server calls: each answers whether it succeeded and shows its own failure text.
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
+// The older registration's steps at the bank as its pages use them: each answers whether it succeeded and
+// shows the bank's failure text (a cancelled call shows nothing).
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { RegisterApi } from '../request/register_api';
+import { RegisterRepository } from '../repository/register_repository';
 
 function succeeded(record: CResponseModel, fallback = ''): boolean {
   if (record.isSuccess) return true;
@@ -21,33 +21,23 @@ export class RegisterRequest {
     openIdType: string,
     smsCode: string,
   ): Promise<boolean> {
-    return succeeded(
-      await RegisterApi.checkMobile({
-        countryCode: isZhCode ? '86' : '852',
-        openIdType,
-        mobileNo: StringExtensionCore.mobileNo(mobile, isZhCode),
-        smsCode,
-      }),
-    );
+    return succeeded(await RegisterRepository.checkMobile(isZhCode, mobile, openIdType, smsCode));
   }
 
   static async sendEmailCode(email: string, mobileNo: string): Promise<boolean> {
-    return succeeded(
-      await RegisterApi.sendEmailCode({ email, otpType: '1', mobileNo }),
-      S.current.mobileCodeSendFailed,
-    );
+    return succeeded(await RegisterRepository.sendEmailCode(email, mobileNo), S.current.mobileCodeSendFailed);
   }
 
   static async verifyMessageOtp(email: string, mobileNo: string, smsCode: string): Promise<boolean> {
-    return succeeded(await RegisterApi.verifyMessageOtp({ email, otpType: '1', mobileNo, smsCode }));
+    return succeeded(await RegisterRepository.verifyMessageOtp(email, mobileNo, smsCode));
   }
 
   /** The login password, already sealed. */
   static async register(secret: string): Promise<boolean> {
-    return succeeded(await RegisterApi.register({ secret }));
+    return succeeded(await RegisterRepository.register(secret));
   }
 
   static async setReferrCode(referralCode: string): Promise<boolean> {
-    return succeeded(await RegisterApi.setReferralCode({ referralCode }));
+    return succeeded(await RegisterRepository.setReferralCode(referralCode));
   }
 }

@@ -1,23 +1,17 @@
-// The older login module's server calls: the code login with the calls that follow it, the logout, the
-// banner of the older quick page (cached in a preference once fetched), the one-time codes of the older
-// pages, and the pop-up reports. None throws; failures toast where the caller shows them.
+// The older login module's steps at the bank as its pages use them: the code login with the calls that
+// follow it, the logout, the banner of the older quick page, the one-time codes of the older pages, and the
+// pop-up reports. None throws; the bank's calls are the repository's, and this is where a failure toasts.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
-import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
-import { LocationManager } from '@/core/utils/location/location_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
-import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { VoiceSendModel } from '../model/login_page_model';
-import { LoginApi, loginPaths } from '../request/login_api';
+import { bannerCacheKey, LoginRepository } from '../repository/login_repository';
 
-/** The preference that keeps the older quick page's banner answer: named after its path. */
-export const bannerCacheKey = loginPaths.operationSearch;
+export { bannerCacheKey };
 
 function toast(record: CResponseModel, fallback = ''): void {
   if (!record.isCancelled) CToast.showToast(record.msg || fallback);
@@ -35,13 +29,7 @@ export class LoginRequest {
    * session and sends its follow-up calls without waiting; a failure toasts and gives none.
    */
   static async login(code: string, mobileNo: string): Promise<UserInfoModel | null> {
-    const record = await LoginApi.login({
-      loginType: '0001',
-      mobileNo,
-      secret: StringExtensionCore.loginPasswordRSAWithPKCS1(code),
-      smsCode: '',
-      termsVersion: '2',
-    });
+    const record = await LoginRepository.codeLogin(code, mobileNo);
     // The answer is a user record: only the outcome goes to the log.
     CLogUtils.debug(`222222${String(record.isSuccess)} `);
     if (!record.isSuccess || !isJsonMap(record.data)) {
@@ -57,29 +45,25 @@ export class LoginRequest {
     return user;
   }
 
-  static async getCustomerInfo(): Promise<void> {
-    const record = await LoginApi.customerInfo();
-    if (record.isSuccess && isJsonMap(record.data))
-      UserCacheManager.instance.userCustomerModel = UserCustomerModel.fromJson(record.data);
+  static getCustomerInfo(): Promise<void> {
+    return LoginRepository.getCustomerInfo();
   }
 
   static logOut(): Promise<CResponseModel> {
-    return LoginApi.logout();
+    return LoginRepository.logOut();
   }
 
   /** Whether the customer should change the password soon ("N" when the answer says nothing). */
-  static async remindChangePwd(): Promise<void> {
-    const record = await LoginApi.remindChangePwd();
-    if (record.isSuccess && isJsonMap(record.data))
-      UserCacheManager.instance.ifRemindChangePwd = readTextValue(record.data.ifRemindChangePwd) ?? 'N';
+  static remindChangePwd(): Promise<void> {
+    return LoginRepository.remindChangePwd();
   }
 
-  static async refreshLogin(): Promise<void> {
-    await LoginApi.refreshLogin();
+  static refreshLogin(): Promise<void> {
+    return LoginRepository.refreshLogin();
   }
 
-  static async queryTigerStatus(): Promise<void> {
-    await LoginApi.queryTigerStatus();
+  static queryTigerStatus(): Promise<void> {
+    return LoginRepository.queryTigerStatus();
   }
 
   /**
@@ -87,15 +71,7 @@ export class LoginRequest {
    * there ever after; an entry at a uniformly random place; the empty text without one.
    */
   static async getBannerData(): Promise<string> {
-    let map = CSpUtil.getMap(bannerCacheKey);
-    if (Object.keys(map).length === 0) {
-      const record = await LoginApi.operationSearch({ locationId: '8', lang: AppLocaleViewModel.currentLanguage });
-      if (record.isSuccess && isJsonMap(record.data)) {
-        CSpUtil.setMap(bannerCacheKey, record.data);
-        map = record.data;
-      }
-    }
-    const list = map.operationList;
+    const list = (await LoginRepository.bannerAnswer()).operationList;
     if (!Array.isArray(list) || list.length === 0) return '';
     const entry: unknown = list[Math.floor(Math.random() * list.length)];
     return isJsonMap(entry) ? (readTextValue(entry.downloadUrl) ?? '') : '';
@@ -103,18 +79,14 @@ export class LoginRequest {
 
   /** The SMS code of the older pages; the area comes with the number. True when it was sent. */
   static async sendMobileCode(isZhCode: boolean, mobile: string): Promise<boolean> {
-    const record = await LoginApi.sendSmsOtp({
-      isPrcOpenAccount: LocationManager.instance.isInChina ? 'Y' : 'N',
-      otpType: '1',
-      mobileNo: StringExtensionCore.mobileNo(mobile, isZhCode),
-    });
+    const record = await LoginRepository.sendMobileCode(isZhCode, mobile);
     if (!record.isSuccess) toast(record, S.current.mobileCodeSendFailed);
     return record.isSuccess;
   }
 
   /** The voice call of the code; the older pages always call a mainland number. */
   static async sendMobileVoiceCode(mobile: string): Promise<boolean> {
-    const record = await LoginApi.sendVoiceOtp({ otpType: '1', mobileNo: `0086${mobile}` });
+    const record = await LoginRepository.sendMobileVoiceCode(mobile);
     if (!record.isSuccess) {
       toast(record);
       return false;
@@ -134,6 +106,6 @@ export class LoginRequest {
   static setPopInfo(pageType: string, request?: string): void {
     const params: Record<string, unknown> = { pageType, typeInfo: '3' };
     if (request !== undefined) params.request = request;
-    quietly('pop-up report', () => LoginApi.popInfo(UserCacheManager.instance.snapshot.remembered, params));
+    quietly('pop-up report', () => LoginRepository.popInfo(UserCacheManager.instance.snapshot.remembered, params));
   }
 }

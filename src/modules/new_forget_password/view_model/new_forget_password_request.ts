@@ -1,8 +1,7 @@
 // Storing a new login password: after a forgotten one (the answer is a login, so the customer ends up logged
-// in and routed as after any login) or as a change from the settings (then the app returns to "/"). Both
-// passwords travel in the gateway's sealed form, never as typed.
+// in and routed as after any login) or as a change from the settings (then the app returns to "/"). The
+// bank's calls are the repository's; this is where the overlay, the refusals' toasts and the way on are.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { appRootRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
@@ -14,9 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { NewForgetPasswordApi } from '../request/new_forget_password_api';
-
-const sealed = (password: string) => StringExtensionCore.loginPasswordRSAWithPKCS1(password);
+import { NewPasswordRepository } from '../repository/new_password_repository';
 
 function toastFailure(record: CResponseModel): void {
   if (!record.isCancelled) CToast.showToast(record.msg || S.current.submitEntryExitNetworkErrorToast);
@@ -38,12 +35,7 @@ export class NewForgetPasswordRequest {
     newPassword: string,
   ): Promise<void> {
     void CLoading.showTopLoading();
-    const record = await NewForgetPasswordApi.resetSecret({
-      mobileNo,
-      newSecret: sealed(newPassword),
-      confirmSecret: sealed(confirmPassword),
-      faceSerialNumber: faceSerialNumber === undefined || faceSerialNumber === '' ? null : faceSerialNumber,
-    });
+    const record = await NewPasswordRepository.resetSecret(mobileNo, newPassword, confirmPassword, faceSerialNumber);
     if (!record.isSuccess) {
       CDialogUtils.dismissLoading();
       toastFailure(record);
@@ -72,11 +64,7 @@ export class NewForgetPasswordRequest {
     newPassword: string,
   ): Promise<void> {
     void CLoading.showTopLoading();
-    const record = await NewForgetPasswordApi.modifyLoginPwd({
-      newSecret: sealed(newPassword),
-      oldSecret: oldPassword === null || oldPassword === undefined ? null : sealed(oldPassword),
-      confirmSecret: sealed(confirmPassword),
-    });
+    const record = await NewPasswordRepository.modifyLoginPwd(oldPassword, newPassword, confirmPassword);
     CDialogUtils.dismissLoading();
     if (!record.isSuccess) {
       toastFailure(record);

@@ -11,7 +11,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { startLoginHarness } from '@/test/login_harness';
 import { LoginType } from '@/modules/new_login';
 import { resetPasswordCalls } from '@/modules/new_register';
-import { RegisterRequest } from '@/modules/register/repository/register_request';
+import { RegisterRequest } from '@/modules/register/view_model/register_request';
 import { loginPaths } from '../request/login_api';
 import { LoginUtils } from '../utils/login_utils';
 import { bannerCacheKey, LoginRequest } from './login_request';
