@@ -2,7 +2,7 @@
 // products, the customer's time deposits and one deposit's detail (e-Advice, the maturity change, a lost
 // reply), the savings overview, "Add Money" and the Mainland guide (also as the stock-trading SDK opens it),
 // the earlier H5 amount entry, and the hub in Traditional Chinese on a phone in Los Angeles. Routes of the
-// time-deposit, savings-builder and Money Safe pages are built later: they show the navigator's error page.
+// time-deposit and savings-builder pages are built later: they show the navigator's error page.
 import { expect, test, type Page } from './fixtures';
 import { DepositPages, sim, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
@@ -159,11 +159,15 @@ test("my time deposits and a deposit's detail: the summary and its eye, four sec
   const summary = d.myDeposits.getByTestId('my-deposit-summary');
   await expect(summary.getByTestId('my-deposit-total')).toHaveText('*****');
   await tap(summary.getByRole('button', { name: 'Show balances' }));
-  await expect(summary.getByTestId('my-deposit-total')).toHaveText('89,000.00');
+  await expect(summary.getByTestId('my-deposit-total')).toHaveText('202,000.00');
   await tap(summary.getByRole('button', { name: 'Time Deposit Account' }));
-  await expect(summary.getByTestId('my-deposit-currency')).toHaveText([/HKD.*50,000\.00/, /USD.*5,000\.00/]);
+  await expect(summary.getByTestId('my-deposit-currency')).toHaveText([
+    /HKD.*115,000\.00/,
+    /USD.*7,000\.00/,
+    /CNY.*30,000\.00/,
+  ]);
   const items = d.myDeposits.getByTestId('my-deposit-item');
-  await expect(items).toHaveCount(3);
+  await expect(items).toHaveCount(8);
   await d.shot(testInfo.outputPath('my_deposits.png'));
   await a11y.check('my time deposits', { exclude: [developerOverlays] });
 

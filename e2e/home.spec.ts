@@ -46,12 +46,12 @@ test.describe('CHAN Tai Man', () => {
     await settlePopups(page);
 
     await tap(h.eye);
-    await expect(h.total).toHaveText('164,902.45');
+    await expect(h.total).toHaveText('277,902.45');
     const pieces = await h.total
       .locator('span span')
       .evaluateAll((spans) => spans.map((s) => [s.textContent, getComputedStyle(s).fontSize]));
     expect(pieces).toEqual([
-      ['164,902', '38px'],
+      ['277,902', '38px'],
       ['.45', '19px'],
     ]);
     await expect(h.cards).toHaveCount(7);
@@ -59,7 +59,7 @@ test.describe('CHAN Tai Man', () => {
       ['savings', /25,545\.67.*Available\s*25,545\.67/],
       ['stocks', /15,000\.00/],
       ['funds', /23,456\.78.*Daily Gain\s*\+12\.30/],
-      ['timeDeposit', /89,000\.00.*3 Active/],
+      ['timeDeposit', /202,000\.00.*8 Active/],
       ['insurance', /2\s*Policy/],
       ['savingsBuilder', /11,900\.00.*2 Active/],
       ['member', /2\s*Benefits/],
@@ -84,7 +84,7 @@ test.describe('CHAN Tai Man', () => {
     await expect(h.card('savings')).toContainText('*****');
     await shot(page, testInfo, 'home_hidden');
     await tap(h.eye);
-    await expect(h.total).toHaveText('164,902.45');
+    await expect(h.total).toHaveText('277,902.45');
 
     // A pull: the header shows its text while held, and the list refreshes on release.
     const box = (await h.total.boundingBox())!;
@@ -106,7 +106,7 @@ test.describe('CHAN Tai Man', () => {
     await expect(login.mainPage).toBeVisible();
     // The offer came with the day's first login.
     await settlePopups(page, 'none');
-    await expect(home(page).total).toHaveText('164,902.45');
+    await expect(home(page).total).toHaveText('277,902.45');
   });
 
   test('"My Balance": the total, the three cards and their rows, investments; hidden here is hidden on Home; the expansions are kept', async ({
@@ -122,7 +122,7 @@ test.describe('CHAN Tai Man', () => {
     await expect(page.getByRole('heading', { name: 'My Balance' })).toBeVisible();
     await expect(balance.getByTestId('account-skeleton-assets')).toBeVisible();
     await shot(page, testInfo, 'balance_skeletons');
-    await expect(balance.getByTestId('account-total-amount')).toHaveText('164,902.45');
+    await expect(balance.getByTestId('account-total-amount')).toHaveText('277,902.45');
     const savings = balance.getByTestId('account-savings-card');
     await expect(savings).toContainText('25,545.67');
     await expect(savings).toContainText('8880 0010 0001');
@@ -133,7 +133,7 @@ test.describe('CHAN Tai Man', () => {
       /CNY\s*5,000\.00/,
     ]);
     const td = balance.getByTestId('account-td-card');
-    await expect(td).toContainText('3 Active');
+    await expect(td).toContainText('8 Active');
     await expect(td).toContainText('2 time deposit coupons available to use');
     const sb = balance.getByTestId('account-sb-card');
     await tap(sb.getByTestId('account-toggle'));
@@ -342,7 +342,7 @@ test.describe('CHAN Tai Man', () => {
     await backToMain();
     await open('Money Safe');
     await expect(page).toHaveURL(/\/moneySafeHomePage$/);
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '「Money Safe」' })).toBeVisible();
     await backToMain();
     await open('Insurance');
     await expect
@@ -358,7 +358,7 @@ test.describe('CHAN Tai Man', () => {
     await demoLogin(page, 'CHAN Tai Man');
     const h = home(page);
     await h.showBalances();
-    await expect(h.total).toHaveText('164,902.45');
+    await expect(h.total).toHaveText('277,902.45');
     await tap(h.tiles.filter({ hasText: 'FPS' }));
     const form = page.getByTestId('transfer-new').filter({ visible: true });
     await expect(form).toBeVisible();
@@ -379,7 +379,7 @@ test.describe('CHAN Tai Man', () => {
     if (await pinSheet.root.isVisible()) await pinSheet.type('135790');
     await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
     await tap(page.getByRole('button', { name: 'Back to homepage' }));
-    await expect(home(page).total).toHaveText('164,802.45');
+    await expect(home(page).total).toHaveText('277,802.45');
     await expect(home(page).feedItems.first()).toContainText(/LI Wei/i);
     await expect(home(page).feedItems.first()).toContainText('-100.00 HKD');
 

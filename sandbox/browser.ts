@@ -41,8 +41,6 @@ export interface SandboxWindowApi {
   adjustBalance(accountNo: string, delta: string): boolean;
   /** The FX orders of the customer with `mobileNo` (copies), oldest first, seeded ones included. */
   fxOrders(mobileNo: string): FxOrder[];
-  /** The account ledger lines of that customer (copies), oldest first. */
-  ledger(mobileNo: string): LedgerLine[];
   /** That customer's account balances by account number. */
   balances(mobileNo: string): Record<string, string>;
   /** Whether the bank still takes this biometric login token (the device unbinding drops it). */
@@ -124,10 +122,6 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     fxOrders: (mobileNo) => {
       const customer = sandbox.bank.customerByMobile(mobileNo);
       return customer === undefined ? [] : (JSON.parse(JSON.stringify(fxBookOf(customer).orders)) as FxOrder[]);
-    },
-    ledger: (mobileNo) => {
-      const customer = sandbox.bank.customerByMobile(mobileNo);
-      return customer === undefined ? [] : ledgerLines(customer);
     },
     balances: (mobileNo) => {
       const customer = sandbox.bank.customerByMobile(mobileNo);

@@ -143,7 +143,7 @@ export class ExchangePages {
   }
 
   ledger(mobileNo: string): Promise<BankLedgerLine[]> {
-    return this.page.evaluate((m) => (window.__sandbox?.ledger(m) ?? []) as BankLedgerLine[], mobileNo);
+    return this.page.evaluate((m) => (window.__sandbox?.ledgerLines(m) ?? []) as BankLedgerLine[], mobileNo);
   }
 
   balances(mobileNo: string): Promise<Record<string, string>> {

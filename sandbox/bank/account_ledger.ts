@@ -9,9 +9,9 @@
 // moment the customer's records are first read, and then stays as it is.
 import Big from 'big.js';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
-import { demoLedgerProfiles, type DemoLedgerKind } from '../fixtures/demo_ledger';
+import { demoLedgerProfiles, type DemoLedgerKind, type LedgerLineDetails } from '../fixtures/demo_ledger';
 
-export interface LedgerLine {
+export interface LedgerLine extends LedgerLineDetails {
   /** The bank's number of the line, unique per customer. */
   readonly lineNo: string;
   readonly accountNo: string;
@@ -29,23 +29,6 @@ export interface LedgerLine {
   /** The other side of the movement, when it has one (an exchange's currency and amount bought). */
   readonly counterCurrency?: string;
   readonly counterAmount?: string;
-  /** The counterparty, when there is one: its name, account number and bank (in English). */
-  readonly counterName?: string;
-  readonly counterAccountNo?: string;
-  readonly counterBank?: string;
-  /** The customer's or the payer's remark, in English. */
-  readonly remark?: string;
-  /** A short label of the campaign a reward or red packet belongs to, in English. */
-  readonly tag?: string;
-  /** A red packet line: "2" when it came as a pair. */
-  readonly redPackets?: '1' | '2';
-  /** "Stock" for a securities deal, with its deal status in English. */
-  readonly customType?: string;
-  readonly dealStatus?: string;
-  /** A hold that has not moved money yet: shown without a sign. */
-  readonly unsigned?: boolean;
-  /** "S" done (the default), "F" failed, "P" pending; an exchange's "S", "F" or "SU". */
-  readonly status?: string;
   /** An exchange's rate: one unit of the bought currency in the sold one. */
   readonly rate?: string;
 }
@@ -88,37 +71,29 @@ function historyLine(
   slot: number,
   at: number,
 ): LedgerLine | undefined {
-  const accountNo = accountFor(customer, kind.currency);
+  const { tranCode, description, direction, amounts, currency, counterCurrency, buyPerSell, ...details } = kind;
+  const accountNo = accountFor(customer, currency);
   if (accountNo === undefined) return undefined;
-  const amount = kind.amounts[slot % kind.amounts.length] ?? '0.00';
+  const amount = amounts[slot % amounts.length] ?? '0.00';
   const lineNo = `H${customer.customerId}${String(slot + 1).padStart(6, '0')}`;
-  const bought =
-    kind.buyPerSell === undefined ? undefined : new Big(amount).times(kind.buyPerSell).round(2, Big.roundHalfUp);
+  const bought = buyPerSell === undefined ? undefined : new Big(amount).times(buyPerSell).round(2, Big.roundHalfUp);
   return {
+    ...details,
     lineNo,
     accountNo,
-    currency: kind.currency,
-    amount: kind.direction === 'D' ? new Big(amount).neg().toFixed(2) : new Big(amount).toFixed(2),
-    tranCode: kind.tranCode,
+    currency,
+    amount: direction === 'D' ? new Big(amount).neg().toFixed(2) : new Big(amount).toFixed(2),
+    tranCode,
     tranTime: at,
     reference: `REF${lineNo.slice(1)}`,
-    description: kind.description,
-    ...(kind.counterCurrency !== undefined && bought !== undefined
+    description,
+    ...(counterCurrency !== undefined && bought !== undefined
       ? {
-          counterCurrency: kind.counterCurrency,
+          counterCurrency,
           counterAmount: bought.toFixed(2),
           rate: new Big(amount).div(bought).round(4, Big.roundHalfUp).toFixed(4),
         }
       : {}),
-    ...(kind.counterName !== undefined ? { counterName: kind.counterName } : {}),
-    ...(kind.counterAccountNo !== undefined ? { counterAccountNo: kind.counterAccountNo } : {}),
-    ...(kind.counterBank !== undefined ? { counterBank: kind.counterBank } : {}),
-    ...(kind.remark !== undefined ? { remark: kind.remark } : {}),
-    ...(kind.tag !== undefined ? { tag: kind.tag } : {}),
-    ...(kind.redPackets !== undefined ? { redPackets: kind.redPackets } : {}),
-    ...(kind.customType !== undefined ? { customType: kind.customType, dealStatus: kind.dealStatus ?? '' } : {}),
-    ...(kind.unsigned === true ? { unsigned: true } : {}),
-    ...(kind.status !== undefined ? { status: kind.status } : {}),
   };
 }
 

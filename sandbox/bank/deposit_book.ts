@@ -14,6 +14,9 @@ export const moneySafeBlockCode = '035';
 
 const money = (value: Big): string => value.toFixed(2);
 const compact = (day: string) => day.replaceAll('-', '');
+/** A day (yyyy-MM-dd) as the list shows it for the holding. */
+const shown = (day: string, form: SandboxTimeDeposit['shownDates']) =>
+  form === 'compact' ? compact(day) : form === 'dayFirst' ? day.split('-').reverse().join('/') : day;
 
 export function holdingsOf(customer: SandboxCustomer): SandboxTimeDeposit[] {
   return figuresOf(customer).timeDeposits;
@@ -48,12 +51,13 @@ export function holdingRecord(holding: SandboxTimeDeposit): Record<string, unkno
     statusOrder: 'S',
     createTime: `${holding.startDate} 10:00:00`,
     startDate: compact(holding.startDate),
-    startDateStr: holding.startDate,
+    startDateStr: shown(holding.startDate, holding.shownDates),
     maturityDate: compact(holding.maturityDate),
-    maturityDateStr: holding.maturityDate,
+    maturityDateStr: shown(holding.maturityDate, holding.shownDates),
     maturityInterest: interest,
     totalAmount: money(new Big(holding.principal).plus(interest)),
     moneySafeBlockCode: holding.moneySafe ? moneySafeBlockCode : '',
+    timeAccountTD: holding.tdNo,
     ...(coupon === undefined
       ? {}
       : {
@@ -169,7 +173,7 @@ export function changeInstruction(
   if (parseISO(holding.maturityDate).getTime() - now.getTime() < dayMs) return { kind: 'maturing' };
   const today = format(now, 'yyyy-MM-dd');
   if (holding.instructionChangedOn === today) return { kind: 'usedUp' };
-  holding.instruction = change.instruction as SandboxTimeDeposit['instruction'];
+  holding.instruction = change.instruction;
   holding.instructionChangedOn = today;
   return { kind: 'changed' };
 }

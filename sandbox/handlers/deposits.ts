@@ -37,6 +37,7 @@ import {
   type SandboxTdProduct,
 } from '../fixtures/deposit_products';
 import { pdf } from '../fixtures/pdf_documents';
+import { moneySafeDepositList } from '../bank/money_safe';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const depositPaths = {
@@ -197,7 +198,8 @@ function tdAccounts(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
   const accounts = depositPage(holdings, { currency, status, pageNum, pageSize })
     .map(holdingRecord)
     .map((record) => withCouponNames(record, language));
-  return ok({ accounts, pageNum, pageSize });
+  // Money Safe's switches of the list its lock pages read.
+  return moneySafeDepositList(req, ctx, ok({ accounts, pageNum, pageSize }));
 }
 
 /** A holding's coupon names in the call's language. */

@@ -24,7 +24,14 @@ import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
 import type { SandboxBuilderPlacement } from '../fixtures/demo_figures';
 import { savingsBuilderProducts, type SandboxBuilderProduct } from '../fixtures/deposit_products';
 import { pdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../core/types';
 
 export const savingsBuilderPaths = {
   queryDetails: '/deposit/mb/sba/queryDetails',

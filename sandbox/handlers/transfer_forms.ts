@@ -10,6 +10,7 @@ import { accountLimits, equivalent, limitRefs, unusedToday, usedToday, type Acco
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxAccount } from '../core/bank';
 import { fpsRegistInfo, fpsServiceSwitch } from '../bank/fps_registrations';
+import { moneySafeAccountRead, moneySafeDicType, moneySafeDictionary } from '../bank/money_safe';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const transferFormPaths = {
@@ -129,6 +130,9 @@ export const handlers: SandboxRoute[] = [
       if (!customer) return expired;
       const refusal = accountQueryRefusal(customer, req.params, { givenOnly: true });
       if (refusal !== undefined) return refusal;
+      // Money Safe's switches of its balance reads.
+      const forced = moneySafeAccountRead(customer, req, ctx);
+      if (forced !== undefined) return forced;
       const savings = customer.accounts.filter((a) => a.kind === 'savings');
       return ok({
         // The customer's time deposits as the deposits hub sums them ("tdHoldings" switches the holdings).
@@ -139,6 +143,8 @@ export const handlers: SandboxRoute[] = [
           accountSeqNo: String(index + 1),
           currency: account.currency,
           cifNo: customer.cifNo,
+          // What payments may spend: Money Safe's locks are off it.
+          availableBalance: account.balance,
         })),
       });
     },
@@ -155,6 +161,7 @@ export const handlers: SandboxRoute[] = [
   {
     path: transferFormPaths.getCommonDict,
     handle(req, ctx) {
+      if (text(req.params.dicType) === moneySafeDicType) return moneySafeDictionary(ctx);
       if (text(req.params.dicType) !== 'SmallestAmount') return ok([]);
       if (ctx.scenario('smallestAmount') === 'fail')
         return { code: '300701', msg: 'The dictionary is not available now.' };

@@ -45,4 +45,3 @@ export const accountRecordAssets = [
     body: `<path d="M1.5 5.5 4 3l2.5 2.5" ${line(grey, 1.2)}/>`,
   },
 ];
-

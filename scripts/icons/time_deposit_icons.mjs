@@ -1,5 +1,5 @@
 // The time deposits' pictures for scripts/make_icons.mjs: the pending mark of the status page, the rate
-// line's swap arrows, the funding cards' radio marks, the popups' check, the new-funds badge, the notes'
+// line's swap arrows, the popups' check, the new-funds badge, the notes'
 // arrow. All our own drawings.
 import { accent, dark, green, grey, line } from './icon_kit.mjs';
 
@@ -20,20 +20,8 @@ export const timeDepositAssets = [
     box: '0 0 16 16',
     body: `<path d="M2 5h11l-3-3M14 11H3l3 3" ${line(accent, 1.6)}/>`,
   },
-  {
-    file: 'common/ic_common_checked.png',
-    w: 32,
-    h: 32,
-    box: '0 0 32 32',
-    body: `<circle cx="16" cy="16" r="11" fill="${accent}"/><path d="M11 16.5l3.5 3.5 6.5-7" ${line('#fff', 2.4)}/>`,
-  },
-  {
-    file: 'common/ic_common_uncheck.png',
-    w: 32,
-    h: 32,
-    box: '0 0 32 32',
-    body: `<circle cx="16" cy="16" r="10.5" fill="#fff" stroke="${grey}" stroke-width="1.6"/>`,
-  },
+
+
   {
     file: 'bank_transfer/ic_confirm.png',
     w: 28,

@@ -5,6 +5,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: 'Clear',
   a11y_contacts: 'Contacts',
+  a11y_currency_breakdown: 'Principal by currency',
   a11y_deposit_protection: 'Deposit Protection Scheme',
   a11y_hide_balances: 'Hide balances',
   a11y_hide_password: 'Hide password',

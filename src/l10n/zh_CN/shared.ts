@@ -7,6 +7,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: '清除',
   a11y_contacts: '通讯录',
+  a11y_currency_breakdown: '各货币本金',
   a11y_deposit_protection: '存款保障计划',
   a11y_hide_balances: '隐藏余额',
   a11y_hide_password: '隐藏密码',

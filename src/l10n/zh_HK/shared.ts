@@ -7,6 +7,7 @@ import { customerHotline } from '../customer_hotline';
 export const shared = {
   a11y_clear: '清除',
   a11y_contacts: '通訊錄',
+  a11y_currency_breakdown: '各貨幣本金',
   a11y_deposit_protection: '存款保障計劃',
   a11y_hide_balances: '隱藏結餘',
   a11y_hide_password: '隱藏密碼',

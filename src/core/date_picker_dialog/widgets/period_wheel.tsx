@@ -19,15 +19,16 @@ export interface PeriodWheelProps {
   readonly syncing: RefObject<boolean>;
   readonly onChanged: (index: number) => void;
   readonly ref?: Ref<PeriodWheelHandle>;
+  /** The height of one row in CSS pixels; 40 design pixels by default. */
+  readonly itemHeight?: number;
 }
 
 /** Rows on screen; the middle one is the selected row. */
 export const wheelVisibleRows = 5;
 const settleMilliseconds = 120;
 
-export function PeriodWheel({ label, labels, index, syncing, onChanged, ref }: PeriodWheelProps) {
+export function PeriodWheel({ label, labels, index, syncing, onChanged, ref, itemHeight = px(40) }: PeriodWheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const itemHeight = px(40);
   const [centred, setCentred] = useState(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ index, onChanged, count: labels.length });

@@ -42,9 +42,9 @@ describe('where the identity fields come from', () => {
     });
     expect(result).toMatchObject({ kind: 'loaded', cifNo: '800000001' });
     expect(loadedModel(result)).toMatchObject({
-      totalAssetAmount: '164902.45',
+      totalAssetAmount: '277902.45',
       savingTotalAmount: '25545.67',
-      totalActiveTdAccountNum: '3',
+      totalActiveTdAccountNum: '8',
       totalActiveCouponNum: 2,
       accountNo: '888000100001',
     });
@@ -229,7 +229,7 @@ describe('the view model', () => {
     expect(model.state).toMatchObject({
       mainLoading: false,
       savingsBuilderLoading: false,
-      data: { showSavingsBuilder: true, savingsBuilderTotalAmount: '11900.00', totalAssetAmount: '164902.45' },
+      data: { showSavingsBuilder: true, savingsBuilderTotalAmount: '11900.00', totalAssetAmount: '277902.45' },
     });
   });
 
@@ -239,7 +239,7 @@ describe('the view model', () => {
     const model = vm();
     await model.load();
     await settle();
-    expect(model.state.data.totalAssetAmount).toBe('164902.45');
+    expect(model.state.data.totalAssetAmount).toBe('277902.45');
     expect([bank.sent(accountPaths.savingsBuilderWhitelist).length, bank.sent(accountPaths.userCoupon).length]).toEqual(
       [0, 0],
     );

@@ -42,7 +42,16 @@ describe('the list', () => {
     bank.logIn(demoIds.chan);
     const model = new MyDepositViewModel(undefined, () => undefined);
     await model.loadInitial();
-    expect(numbers(model)).toEqual(['TD000100003', 'TD000100001', 'TD000100002']);
+    expect(numbers(model)).toEqual([
+      'TD000100004',
+      'TD000100005',
+      'TD000100006',
+      'TD000100003',
+      'TD000100001',
+      'TD000100007',
+      'TD000100008',
+      'TD000100002',
+    ]);
     await model.changeTabStatus('C');
     expect(numbers(model, 'depositListDown')).toEqual(['TD000090002', 'TD000090001', 'TD000090003']);
     await model.changeTabStatus('C');
@@ -89,10 +98,11 @@ describe('the summary', () => {
     expect(bank.sent(myDepositPaths.multiCurrencyAccounts)[0]).toMatchObject({ cifNo: '800000001', flag: '0' });
     expect(model.state.isCcyWhite).toBe(true);
     expect(model.state.account).toMatchObject({
-      totalAllActiveTdBalance: '89000.00',
+      totalAllActiveTdBalance: '202000.00',
       tdAccountList: [
-        { currency: 'HKD', totalPrincipalAmount: '50000.00' },
-        { currency: 'USD', totalPrincipalAmount: '5000.00' },
+        { currency: 'HKD', totalPrincipalAmount: '115000.00' },
+        { currency: 'USD', totalPrincipalAmount: '7000.00' },
+        { currency: 'CNY', totalPrincipalAmount: '30000.00' },
       ],
     });
   });
@@ -116,6 +126,6 @@ describe('the summary', () => {
     await model.loadInitial();
     sandbox.setScenario({ path: myDepositPaths.multiCurrencyAccounts, code: 'ACC5000', times: 1 });
     await model.loadInitial();
-    expect(model.state.account?.totalAllActiveTdBalance).toBe('89000.00');
+    expect(model.state.account?.totalAllActiveTdBalance).toBe('202000.00');
   });
 });

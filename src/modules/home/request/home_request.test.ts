@@ -102,8 +102,8 @@ describe('the answer rule', () => {
     const info = await HomeRequest.queryHomePageInfo();
     expect(info).toMatchObject({
       success: true,
-      totalActiveTdAccountNum: '3',
-      totalAllActiveTdBalance: '89000.00',
+      totalActiveTdAccountNum: '8',
+      totalAllActiveTdBalance: '202000.00',
       userLevel: '1',
     });
     expect(CSpUtil.getMap('permissionMap')).toMatchObject({ transfer: 'Y' });

@@ -31,12 +31,12 @@ describe('a good batch', () => {
     await batch(vm);
     expect(toasts).toEqual([]);
     expect(vm.state).toMatchObject({
-      totalAmt: '164902.45',
+      totalAmt: '277902.45',
       summaryLoaded: true,
       currentBalance: '25545.67',
       availableBalance: '25545.67',
-      totalAllActiveTdBalance: '89000.00',
-      totalActiveTdAccountNum: '3',
+      totalAllActiveTdBalance: '202000.00',
+      totalActiveTdAccountNum: '8',
       isShowSavingsBuilder: true,
       savingsBuilderBalance: '11900.00',
       sbaOrderNum: '2',
@@ -67,14 +67,14 @@ describe('keep conditions', () => {
       homePaths.homeIndex,
       (vm) => [vm.state.totalAmt, vm.state.summaryLoaded],
       ['', true],
-      ['164902.45', true],
+      ['277902.45', true],
     ],
     [
       'page information',
       homePaths.homePageInfo,
       (vm) => [vm.state.homeInfoSuccess, vm.state.homeInfoLoaded, vm.state.totalActiveTdAccountNum],
       [false, true, ''],
-      [true, true, '3'],
+      [true, true, '8'],
     ],
     ['core accounts', homePaths.coreTransferQuery, (vm) => vm.state.currentBalance, '', '25545.67'],
     ['breakpoints', homePaths.tradeBreakpoint, (vm) => vm.state.fundBreakPoint.breakPoint, '', 'fundOpenSuccess'],
@@ -195,9 +195,9 @@ describe('overlapping batches', () => {
     const customer = sandbox.bank.customer(demoIds.chan)!;
     customer.accounts[0]!.balance = '12245.67';
     await batch(vm);
-    expect(vm.state.totalAmt).toBe('164802.45');
+    expect(vm.state.totalAmt).toBe('277802.45');
     await Promise.all(older);
-    expect(vm.state.totalAmt).toBe('164802.45');
+    expect(vm.state.totalAmt).toBe('277802.45');
     expect(toasts).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 // What the savings builder and record view models call: the gateway's answers read into records, or safe
 // empty values. A deposit or withdrawal answers one of three outcomes: the bank answered (with its business
 // code), the bank refused, or the device lost the call (code "500") and the outcome is open.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { AccountRequest } from '@/modules/account';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
@@ -69,6 +71,8 @@ export interface SavingsTransferRepository {
   queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountDetailResult>;
   queryAccountTransactionDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountTransactionDetailResult>;
   queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]>;
+  /** The logged-in customer's first account number (the record fetched again when the session lacks it); "" for none. */
+  firstAccountNo(): Promise<string>;
 }
 
 const listOf = (data: Record<string, unknown>, key: string): unknown[] => {
@@ -137,6 +141,10 @@ export class AppSavingsTransferRepository implements SavingsTransferRepository {
     return { items: page.lines.map((line) => AccountTransferItem.fromJson(line)), hasMore: page.hasMore };
   }
 
+  firstAccountNo(): Promise<string> {
+    return sessionFirstAccountNo();
+  }
+
   async queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]> {
     const record = await SavingsTransferRequest.queryTransExistDate(query, signal);
     if (!record.isSuccess) return [];
@@ -145,6 +153,13 @@ export class AppSavingsTransferRepository implements SavingsTransferRepository {
       .filter((day) => day !== '')
       .map((day) => day.slice(0, 8));
   }
+}
+
+export async function sessionFirstAccountNo(): Promise<string> {
+  const held = UserCacheManager.instance.userCustomerModel;
+  if (held !== undefined && held.firstAccountNo !== '') return held.firstAccountNo;
+  const fetched = await ModuleServices.get('login')?.getCustomerInfo?.();
+  return fetched?.firstAccountNo ?? '';
 }
 
 export const savingsTransferRepository: SavingsTransferRepository = new AppSavingsTransferRepository();

@@ -1,7 +1,7 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
@@ -21,6 +21,7 @@ import {
 } from '../../view_model/account_transaction_view_model';
 import { CalendarOverlay } from '../widget/calendar_picker_dialog';
 import { OverlayPanel } from '../widget/overlay_panel';
+import { FilterBar, FilterTab } from '../widget/filter_tab';
 import { useOverlaysOfPage } from '../widget/use_overlays_of_page';
 import { asset, redPacketIcon } from '../widget/record_assets';
 import { TradingTimeFilterDropdown } from '../widget/trading_time_filter_dropdown';
@@ -156,39 +157,6 @@ function Skeleton() {
         </div>
       ))}
     </div>
-  );
-}
-
-function FilterTab({
-  tabRef,
-  title,
-  highlighted,
-  open,
-  onTap,
-}: {
-  readonly tabRef: RefObject<HTMLButtonElement | null>;
-  readonly title: string;
-  readonly highlighted: boolean;
-  readonly open: boolean;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      ref={tabRef}
-      type="button"
-      aria-expanded={open}
-      className={`${styles.tab} ${highlighted ? styles.tabOn : ''}`}
-      onClick={onTap}
-    >
-      <span className={styles.tabTitle}>{title}</span>
-      <img
-        className={`${styles.tabArrow} ${open ? styles.tabArrowUp : ''}`}
-        src={asset('assets/images/common/ic_common_arrow_down.png')}
-        width={20}
-        height={20}
-        alt=""
-      />
-    </button>
   );
 }
 
@@ -384,7 +352,7 @@ export default function AccountTransactionRecordPage({
       appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
       subBuild={() => (
         <div className={styles.page} data-testid="account-transaction-record">
-          <div className={styles.filterBar}>
+          <FilterBar>
             <FilterTab
               tabRef={timeTab}
               title={state.showTime !== '' ? state.showTime : s.account_all_time_type}
@@ -399,7 +367,7 @@ export default function AccountTransactionRecordPage({
               open={typeOpen}
               onTap={openType}
             />
-          </div>
+          </FilterBar>
           <div className={styles.body}>{body}</div>
         </div>
       )}

@@ -7,7 +7,7 @@ import { hitArea } from '@/f_core_package/theme/hit_area';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
 import { compactDate, shortMonths } from '../../utils/record_dates';
-import { DropPanel, type OverlayPanel } from './overlay_panel';
+import { OverlaySheet, type OverlayPanel } from './overlay_panel';
 import { asset } from './record_assets';
 import styles from './calendar_picker_dialog.module.css';
 
@@ -43,6 +43,27 @@ function monthTitle(s: S, month: Date): string {
   const m = month.getMonth() + 1;
   if (AppLocaleViewModel.currentLanguage === 'en_US') return `${shortMonths[m - 1] ?? ''} ${month.getFullYear()}`;
   return `${month.getFullYear()}${s.psd_savings_builder_year_label}${String(m).padStart(2, '0')}${s.psd_savings_builder_month_label}`;
+}
+
+function MonthArrow({
+  side,
+  label,
+  onTap,
+}: {
+  readonly side: 'left' | 'right';
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={`${styles.arrow} ${hitArea}`} aria-label={label} onClick={onTap}>
+      <img
+        src={asset(`assets/images/promotion_saving_deposit/calendar_arrow_${side}.png`)}
+        width={20}
+        height={20}
+        alt=""
+      />
+    </button>
+  );
 }
 
 export interface CalendarPickerDialogProps {
@@ -87,35 +108,19 @@ export function CalendarPickerDialog({
   return (
     <div className={styles.calendar}>
       <div className={styles.header}>
-        <button
-          type="button"
-          className={`${styles.arrow} ${hitArea}`}
-          aria-label={`${s.a11y_previous_month} ${monthTitle(s, shift(-1))}`}
-          onClick={() => selectMonth(shift(-1))}
-        >
-          <img
-            src={asset('assets/images/promotion_saving_deposit/calendar_arrow_left.png')}
-            width={20}
-            height={20}
-            alt=""
-          />
-        </button>
+        <MonthArrow
+          side="left"
+          label={`${s.a11y_previous_month} ${monthTitle(s, shift(-1))}`}
+          onTap={() => selectMonth(shift(-1))}
+        />
         <span className={styles.title} aria-live="polite">
           {title}
         </span>
-        <button
-          type="button"
-          className={`${styles.arrow} ${hitArea}`}
-          aria-label={`${s.a11y_next_month} ${monthTitle(s, shift(1))}`}
-          onClick={() => selectMonth(shift(1))}
-        >
-          <img
-            src={asset('assets/images/promotion_saving_deposit/calendar_arrow_right.png')}
-            width={20}
-            height={20}
-            alt=""
-          />
-        </button>
+        <MonthArrow
+          side="right"
+          label={`${s.a11y_next_month} ${monthTitle(s, shift(1))}`}
+          onTap={() => selectMonth(shift(1))}
+        />
       </div>
       <div className={styles.week} aria-hidden="true">
         {week.map((name) => (
@@ -184,7 +189,7 @@ export function CalendarOverlay({ panel, top, source, onCloseTap, ...calendar }:
   const s = useS();
   const days = useSyncExternalStore(source.subscribe, source.days, source.days);
   return (
-    <DropPanel panel={panel} top={top} label={s.account_date_select} onOutside={onCloseTap} testId="calendar-picker">
+    <OverlaySheet panel={panel} top={top} label={s.account_date_select} onOutside={onCloseTap} testId="calendar-picker">
       <div className={styles.titleBar}>
         <span className={styles.panelTitle}>{s.account_date_select}</span>
         <button type="button" className={`${styles.close} ${hitArea}`} aria-label={s.common_close} onClick={onCloseTap}>
@@ -192,6 +197,6 @@ export function CalendarOverlay({ panel, top, source, onCloseTap, ...calendar }:
         </button>
       </div>
       <CalendarPickerDialog {...calendar} hasDataDays={days} />
-    </DropPanel>
+    </OverlaySheet>
   );
 }

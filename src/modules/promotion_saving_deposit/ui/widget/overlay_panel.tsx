@@ -2,7 +2,15 @@
 // over 250 ms and roll back the same way. A choice is reported as the close starts; the entry leaves, and
 // its owner hears of it, when the close has run. The timers live here, not in the drawn component, so a
 // panel replaced by a newer one of its kind still reports its close, and never removes the newer entry.
-import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './overlay_panel.module.css';
 
@@ -29,6 +37,27 @@ export class OverlayPanel {
     OverlayPanel.owners.set(tag, panel);
     OverlayPanel.live.push(panel);
     OverlayManager.insert(tag, () => render(panel));
+    return panel;
+  }
+
+  /**
+   * Opens a panel under the element `anchor` holds, hanging from its bottom edge; none (and no report ever)
+   * when the anchor is not on screen.
+   */
+  static openUnder(
+    tag: string,
+    anchor: RefObject<HTMLElement | null>,
+    render: (panel: OverlayPanel, top: number) => ReactNode,
+    onClosed: (panel: OverlayPanel) => void,
+  ): OverlayPanel | null {
+    const element = anchor.current;
+    if (element === null || !element.isConnected) return null;
+    const box = element.getBoundingClientRect();
+    const panel: OverlayPanel = OverlayPanel.open(
+      tag,
+      (own) => render(own, box.top + box.height),
+      () => onClosed(panel),
+    );
     return panel;
   }
 
@@ -132,10 +161,11 @@ function outside(event: MouseEvent, panel: HTMLElement | null, onOutside: () => 
   onOutside();
 }
 
-export interface DropPanelProps {
+export interface OverlaySheetProps {
   readonly panel: OverlayPanel;
-  /** Where the panel hangs from (px from the top of the screen): the anchor's bottom edge. */
-  readonly top: number;
+  /** Where a dropping panel hangs from (px from the top of the screen): its anchor's bottom edge. Without
+   * it the sheet rises from the bottom over the whole dimmed screen. */
+  readonly top?: number;
   readonly label: string;
   /** A tap that no control inside the panel took. */
   readonly onOutside: () => void;
@@ -143,13 +173,18 @@ export interface DropPanelProps {
   readonly testId?: string;
 }
 
-/** A white panel unrolling downwards from `top`, the screen below it dimmed; every tap outside closes it. */
-export function DropPanel({ panel, top, label, onOutside, children, testId }: DropPanelProps) {
+/** A white panel unrolling downwards from `top` (or rising from the bottom), the screen around it dimmed;
+ * every tap outside its controls closes it. */
+export function OverlaySheet({ panel, top, label, onOutside, children, testId }: OverlaySheetProps) {
   const phase = usePhase(panel);
   const box = useFocusInside(phase === 'closing');
+  const drops = top !== undefined;
+  const [shape, shown, closing] = drops
+    ? [styles.drop, styles.dropShown, styles.dropClosing]
+    : [styles.rise, styles.riseShown, styles.riseClosing];
   return (
     <div className={styles.layer} role="presentation" onClick={(event) => outside(event, box.current, onOutside)}>
-      <div className={`${styles.dim} ${phase === 'open' ? styles.dimShown : ''}`} style={{ top }} />
+      <div className={`${styles.dim} ${phase === 'open' ? styles.dimShown : ''}`} style={{ top: top ?? 0 }} />
       <div
         ref={box}
         tabIndex={-1}
@@ -157,38 +192,8 @@ export function DropPanel({ panel, top, label, onOutside, children, testId }: Dr
         aria-modal="true"
         aria-label={label}
         data-testid={testId}
-        className={`${styles.drop} ${phase === 'open' ? styles.dropShown : ''} ${phase === 'closing' ? styles.dropClosing : ''}`}
-        style={{ top: top - 2 }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-export interface RisingSheetProps {
-  readonly panel: OverlayPanel;
-  readonly label: string;
-  readonly onOutside: () => void;
-  readonly children: ReactNode;
-  readonly testId?: string;
-}
-
-/** A sheet rising from the bottom over the dimmed screen; every tap outside closes it. */
-export function RisingSheet({ panel, label, onOutside, children, testId }: RisingSheetProps) {
-  const phase = usePhase(panel);
-  const box = useFocusInside(phase === 'closing');
-  return (
-    <div className={styles.layer} role="presentation" onClick={(event) => outside(event, box.current, onOutside)}>
-      <div className={`${styles.dim} ${phase === 'open' ? styles.dimShown : ''}`} style={{ top: 0 }} />
-      <div
-        ref={box}
-        tabIndex={-1}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        data-testid={testId}
-        className={`${styles.rise} ${phase === 'open' ? styles.riseShown : ''} ${phase === 'closing' ? styles.riseClosing : ''}`}
+        className={`${shape} ${phase === 'open' ? shown : ''} ${phase === 'closing' ? closing : ''}`}
+        style={drops ? { top: top - 2 } : undefined}
       >
         {children}
       </div>

@@ -8,7 +8,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS, type S } from '@/l10n/s';
 import { TimeType } from '../../model/time_type';
 import { dottedDate } from '../../utils/record_dates';
-import { DropPanel, OverlayPanel, RisingSheet } from './overlay_panel';
+import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import { asset } from './record_assets';
 import styles from './filter_dropdowns.module.css';
 
@@ -66,6 +66,9 @@ function wheelLabel(s: S, value: number, kind: WheelKind): string {
         : s.psd_savings_builder_day_label;
   return `${value}${unit}`;
 }
+
+// Five rows of 44 px: the wheel area is 220 high.
+const wheelRow = 44;
 
 const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
 const dayList = Array.from({ length: 31 }, (_, i) => i + 1);
@@ -145,7 +148,7 @@ function BottomPicker({
   };
 
   return (
-    <RisingSheet panel={panel} label={title} onOutside={close} testId="trading-time-picker">
+    <OverlaySheet panel={panel} label={title} onOutside={close} testId="trading-time-picker">
       <div className={styles.sheetHeader}>
         <span className={styles.sheetTitle}>{title}</span>
         <button type="button" className={`${styles.sheetClose} ${hitArea}`} aria-label={s.common_close} onClick={close}>
@@ -159,6 +162,7 @@ function BottomPicker({
           labels={years.map((y) => wheelLabel(s, y, 'year'))}
           index={Math.max(years.indexOf(year), 0)}
           syncing={syncing}
+          itemHeight={wheelRow}
           onChanged={onYear}
         />
         {showMonth && (
@@ -168,6 +172,7 @@ function BottomPicker({
             labels={months.map((m) => wheelLabel(s, m, 'month'))}
             index={months.includes(month) ? months.indexOf(month) : months.length - 1}
             syncing={syncing}
+            itemHeight={wheelRow}
             onChanged={onMonth}
           />
         )}
@@ -177,6 +182,7 @@ function BottomPicker({
             labels={dayList.map((d) => wheelLabel(s, d, 'day'))}
             index={day - 1}
             syncing={syncing}
+            itemHeight={wheelRow}
             onChanged={onDay}
           />
         )}
@@ -186,7 +192,16 @@ function BottomPicker({
           {s.common_confirm}
         </button>
       </div>
-    </RisingSheet>
+    </OverlaySheet>
+  );
+}
+
+function DateField({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className={styles.dateField} onClick={onTap}>
+      {text}
+      <img src={asset('assets/images/holding/arrow_up.png')} width={8} height={8} alt="" />
+    </button>
   );
 }
 
@@ -278,7 +293,7 @@ function TimeDropdown({ panel, top, options, choose }: TimePanelProps) {
   ];
 
   return (
-    <DropPanel
+    <OverlaySheet
       panel={panel}
       top={top}
       label={s.psd_trading_time_select}
@@ -314,23 +329,15 @@ function TimeDropdown({ panel, top, options, choose }: TimePanelProps) {
         </div>
         {timeType === TimeType.quantum && (
           <div className={styles.range}>
-            <button
-              type="button"
-              className={styles.dateField}
-              onClick={() => showPicker(true, { initial: start, onDate: (date) => setStart(dottedDate(date)) })}
-            >
-              {start}
-              <img src={asset('assets/images/holding/arrow_up.png')} width={8} height={8} alt="" />
-            </button>
+            <DateField
+              text={start}
+              onTap={() => showPicker(true, { initial: start, onDate: (date) => setStart(dottedDate(date)) })}
+            />
             <span className={styles.rangeTo}>{s.psd_trading_to}</span>
-            <button
-              type="button"
-              className={styles.dateField}
-              onClick={() => showPicker(true, { initial: end, onDate: (date) => setEnd(dottedDate(date)) })}
-            >
-              {end}
-              <img src={asset('assets/images/holding/arrow_up.png')} width={8} height={8} alt="" />
-            </button>
+            <DateField
+              text={end}
+              onTap={() => showPicker(true, { initial: end, onDate: (date) => setEnd(dottedDate(date)) })}
+            />
             <span className={styles.rangeGap} />
             <button
               type="button"
@@ -342,7 +349,7 @@ function TimeDropdown({ panel, top, options, choose }: TimePanelProps) {
           </div>
         )}
       </div>
-    </DropPanel>
+    </OverlaySheet>
   );
 }
 
@@ -352,15 +359,13 @@ export const TradingTimeFilterDropdown = {
   /** Opens the panel under `targetKey` (closing an open one first); nothing when the anchor is not on screen. */
   show(options: TradingTimeFilterOptions): void {
     TradingTimeFilterDropdown.dismiss();
-    const anchor = options.targetKey.current;
-    if (anchor === null || !anchor.isConnected) return;
-    const box = anchor.getBoundingClientRect();
-    const panel = OverlayPanel.open(
+    openTimePanel = OverlayPanel.openUnder(
       timePanelTag,
-      (own) => (
+      options.targetKey,
+      (own, top) => (
         <TimeDropdown
           panel={own}
-          top={box.top + box.height}
+          top={top}
           options={options}
           choose={(report) => {
             TradingTimeFilterDropdown.dismiss();
@@ -368,12 +373,11 @@ export const TradingTimeFilterDropdown = {
           }}
         />
       ),
-      () => {
-        if (openTimePanel === panel) openTimePanel = null;
+      (closed) => {
+        if (openTimePanel === closed) openTimePanel = null;
         options.onDismiss();
       },
     );
-    openTimePanel = panel;
   },
 
   /** Rolls the open panel back; its `onDismiss` follows when it has gone. */

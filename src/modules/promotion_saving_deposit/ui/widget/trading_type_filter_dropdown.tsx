@@ -4,7 +4,7 @@
 // deposit histories). Nothing is applied until "ok"; each chip reports the pending choice at once.
 import { useState, type RefObject } from 'react';
 import { useS, type S } from '@/l10n/s';
-import { DropPanel, OverlayPanel } from './overlay_panel';
+import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import styles from './filter_dropdowns.module.css';
 
 /** One chip: the code callers store and send, and its label. */
@@ -99,7 +99,7 @@ function TypeDropdown({ panel, top, variant, options, confirm, dismiss }: PanelP
   };
   const currencyLabel = s.common_exchange_record_currency;
   return (
-    <DropPanel panel={panel} top={top} label={variant.typeHeading(s)} onOutside={dismiss} testId="type-filter">
+    <OverlaySheet panel={panel} top={top} label={variant.typeHeading(s)} onOutside={dismiss} testId="type-filter">
       <div className={styles.content}>
         {variant.currencyHeading && <p className={styles.heading}>{currencyLabel}</p>}
         <Chips label={currencyLabel} options={currencyOptions(s)} current={currency} onPick={(c) => change(c, type)} />
@@ -114,7 +114,7 @@ function TypeDropdown({ panel, top, variant, options, confirm, dismiss }: PanelP
           </button>
         </div>
       </div>
-    </DropPanel>
+    </OverlaySheet>
   );
 }
 
@@ -124,16 +124,14 @@ function typeFilterKind(tag: string, variantOf: (options: TypeFilterOptions) => 
   const kind = {
     show(options: TypeFilterOptions): void {
       kind.dismiss();
-      const anchor = options.targetKey.current;
-      if (anchor === null || !anchor.isConnected) return;
-      const box = anchor.getBoundingClientRect();
       const variant = variantOf(options);
-      const panel = OverlayPanel.open(
+      open = OverlayPanel.openUnder(
         tag,
-        (own) => (
+        options.targetKey,
+        (own, top) => (
           <TypeDropdown
             panel={own}
-            top={box.top + box.height}
+            top={top}
             variant={variant}
             options={options}
             confirm={(currency, type) => {
@@ -143,12 +141,11 @@ function typeFilterKind(tag: string, variantOf: (options: TypeFilterOptions) => 
             dismiss={() => kind.dismiss()}
           />
         ),
-        () => {
-          if (open === panel) open = null;
+        (closed) => {
+          if (open === closed) open = null;
           options.onDismiss();
         },
       );
-      open = panel;
     },
     dismiss(): void {
       if (open === null || open.closing) return;

@@ -1,0 +1,206 @@
+// The main account's records as demo customers meet them at 390 x 844 against the sandbox bank: from the
+// services' "Transactions", month groups and a further page as the list scrolls, the type, time and calendar
+// filters, an exchange line's detail shared as a picture; then the next customer on the same phone, in
+// Traditional Chinese, sees only his own lines.
+import { expect, test, type Page } from './fixtures';
+import { AccountRecordPages } from './pages/account_records';
+import { tap } from './pages/deposits';
+import { developerOverlays, settle } from './pages/login';
+import { MinePages } from './pages/mine';
+
+const detailPath = '/retail/work/account/newQueryAccountDetail';
+const daysPath = '/retail/work/account/queryTransExistDate';
+const quiet = { homePopup: 'none', redPackets: 'none', coupons: 'none', deliveryResource: 'empty' };
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The month headings a list of the last month shows, newest first (the year only outside this one). */
+function defaultHeadings(chinese: boolean): string[] {
+  const now = new Date();
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return [now, before].map((d) => {
+    const sameYear = d.getFullYear() === now.getFullYear();
+    if (chinese) return sameYear ? `${two(d.getMonth() + 1)}月` : `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
+    return sameYear ? (months[d.getMonth()] ?? '') : `${months[d.getMonth()]} ${d.getFullYear()}`;
+  });
+}
+
+const params = async (page: Page, path: string) =>
+  (await page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p), path)).map(
+    (c) => c.params as Record<string, unknown>,
+  );
+
+test('account records: month groups, a second page, USD credits, a month, a calendar day, an exchange shared', async ({
+  page,
+  login,
+  a11y,
+}, testInfo) => {
+  const r = new AccountRecordPages(page);
+  const shot = (name: string) => r.shot(testInfo.outputPath(name));
+  const check = (screen: string) => a11y.check(screen, { exclude: [developerOverlays] });
+  await login.demoLogIn('CHAN Tai Man', quiet);
+  await login.moveDeveloperHandlesAside();
+  await r.openFromServices();
+
+  await expect(r.headings).toHaveText(defaultHeadings(false).slice(0, 1));
+  await expect(r.lines).toHaveCount(100);
+  // An exchange shows what was bought and what was sold, and where it stands.
+  await expect(r.records.locator('[data-tran-type="FX01"]').first()).toContainText(
+    /^Currency Exchange.*\+[\d,.]+ [A-Z]{3}-[\d,.]+ [A-Z]{3}(Transaction Succeed|Failed|Transaction In Processing)$/,
+  );
+  await shot('records.png');
+  await check('transaction records');
+  expect((await params(page, detailPath))[0]).toMatchObject({
+    flag: '0',
+    pageNum: '1',
+    pageSize: '100',
+    accountMerge: 'Y',
+  });
+
+  // The list's end asks the next page once and shows its lines below.
+  await r.lines.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => r.lines.count()).toBeGreaterThan(100);
+  expect((await params(page, detailPath)).map((p) => p.pageNum)).toEqual(['1', '2']);
+  await expect(r.records.getByText('--- In The End ---')).toBeVisible();
+  await expect(r.headings).toHaveText(defaultHeadings(false));
+
+  // USD credits: the tab names the pending choice at once, the list follows "ok".
+  await tap(r.records.getByRole('button', { name: 'All Type' }));
+  await expect(r.typePanel).toBeVisible();
+  await shot('type_panel.png');
+  await check('type panel');
+  await tap(r.control(r.typePanel, 'USD'));
+  await tap(r.control(r.typePanel, 'Credit'));
+  await expect(r.records.getByRole('button', { name: 'USD,Credit' })).toBeVisible();
+  await tap(r.control(r.typePanel, 'ok'));
+  await expect(r.typePanel).toHaveCount(0);
+  await expect(r.lines.first()).toContainText(/\+[\d,.]+ USD/);
+  for (const text of await r.lines.allTextContents()) expect(text).toMatch(/\+[\d,.]+ USD/);
+  expect((await params(page, detailPath)).at(-1)).toMatchObject({ currency: 'USD', drcrFlag: 'C', pageNum: '1' });
+  // Back to every line.
+  await tap(r.records.getByRole('button', { name: 'USD,Credit' }));
+  await tap(r.control(r.typePanel, 'Reset'));
+  await tap(r.control(r.typePanel, 'ok'));
+  await expect(r.records.getByRole('button', { name: 'All Type' })).toBeVisible();
+  // The back key closes an open panel first; the page stays.
+  await tap(r.records.getByRole('button', { name: 'All Type' }));
+  await expect(r.typePanel).toBeVisible();
+  await page.goBack();
+  await expect(r.typePanel).toHaveCount(0);
+  await expect(r.records).toBeVisible();
+
+  // A month: last month, on the month wheel.
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await tap(r.records.getByRole('button', { name: 'All Time' }));
+  await expect(r.timePanel).toBeVisible();
+  await shot('time_panel.png');
+  await check('time panel');
+  await tap(r.control(r.timePanel, 'Select month'));
+  await expect(r.wheelSheet).toBeVisible();
+  const monthWheel = r.wheelSheet.getByRole('listbox', { name: 'Month Select' });
+  if (last.getFullYear() !== now.getFullYear())
+    await tap(
+      r.wheelSheet
+        .getByRole('listbox', { name: 'Select Year' })
+        .getByRole('option', { name: String(last.getFullYear()) }),
+    );
+  await tap(monthWheel.getByRole('option', { name: String(last.getMonth() + 1), exact: true }));
+  await expect(monthWheel.getByRole('option', { selected: true })).toHaveText(String(last.getMonth() + 1));
+  await shot('month_wheel.png');
+  await check('month wheel');
+  await settle(page);
+  await tap(r.control(r.wheelSheet, 'Confirm'));
+  const monthTitle = `${months[last.getMonth()]} ${last.getFullYear()}`;
+  await expect(r.records.getByRole('button', { name: monthTitle })).toBeVisible();
+  await expect(r.headings).toHaveText([defaultHeadings(false)[1] ?? '']);
+  expect((await params(page, detailPath)).at(-1)).toMatchObject({
+    beginDate: `${last.getFullYear()}${two(last.getMonth() + 1)}01`,
+  });
+
+  // An exchange line's detail: the bought amount on top, the rate, "Share" hands the picture to the sheet.
+  await tap(r.records.locator('[data-tran-type="FX01"]').first());
+  await expect(r.detail).toBeVisible();
+  for (const row of ['Exchange Rate', 'Sell Amount', 'Buy Amount']) await expect(r.detail.getByText(row)).toBeVisible();
+  await expect(r.detail.getByText('Account', { exact: true })).toHaveCount(0);
+  await shot('exchange_detail.png');
+  await check('transaction detail');
+  await tap(page.getByRole('button', { name: 'Share' }));
+  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText(
+    'share sheet received share_image.png',
+  );
+  expect((await page.evaluate(() => window.__share?.shared() ?? []))[0]?.name).toBe('share_image.png');
+  await page.goBack();
+  await expect(r.records).toBeVisible();
+
+  // A day with a dot in the calendar: the tab names it and the list holds that day's lines only.
+  await tap(page.getByRole('button', { name: 'Select Date' }));
+  await expect(r.calendar).toBeVisible();
+  const marked = r.calendar.locator('[data-has-data]').nth(2);
+  await expect(marked).toBeVisible();
+  await shot('calendar.png');
+  await check('calendar');
+  const day = (await marked.getAttribute('data-day')) ?? '';
+  await tap(marked);
+  await expect(r.calendar).toHaveCount(0);
+  await expect(
+    r.records.getByRole('button', { name: `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}` }),
+  ).toBeVisible();
+  for (const text of await r.lines.allTextContents()) expect(text).toContain(`${day.slice(6)}/${day.slice(4, 6)}`);
+  expect((await params(page, detailPath)).at(-1)).toMatchObject({ beginDate: day, endDate: day });
+  expect((await params(page, daysPath)).length).toBeGreaterThan(0);
+});
+
+test('the next customer on the same phone sees only his own lines, in Traditional Chinese', async ({
+  page,
+  login,
+  a11y,
+  dialogs,
+}, testInfo) => {
+  const r = new AccountRecordPages(page);
+  await login.demoLogIn('CHAN Tai Man', quiet);
+  await login.moveDeveloperHandlesAside();
+  await r.openFromServices();
+  await expect(r.records.locator('[data-tran-type="ST01"]').first()).toBeAttached();
+  await page.goBack();
+  await page.goBack();
+  await expect(login.mainPage).toBeVisible();
+
+  const mine = new MinePages(page);
+  await mine.open();
+  await mine.settingsLink('Log Out');
+  await expect(login.passwordPage.or(login.quick)).toBeVisible();
+  // The login pages' own language switch.
+  await settle(page);
+  await tap(page.getByTestId('logo-app-bar-more').filter({ visible: true }));
+  await tap(page.getByRole('dialog', { name: 'More Services' }).getByRole('option').first());
+  await tap(page.getByRole('dialog', { name: 'Language' }).getByRole('option', { name: '繁體中文' }));
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+  await settle(page);
+  await tap(login.button('切換登入方式'));
+  await tap(dialogs.named('選擇登入方式').getByRole('option', { name: '切換賬戶' }));
+  await page.getByTestId('area-pop-view').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: '+86 (內地)' }).click();
+  await expect(page.getByTestId('area-pop-menu')).toHaveCount(0);
+  await login.field('輸入手機號碼').fill('13800138000');
+  await login.field('輸入密碼').fill('Demo@1234');
+  await settle(page);
+  await login.loginButton().click();
+  await expect(login.mainPage).toBeVisible();
+  // The day's biometric offer was made at the first login on this phone.
+  await expect(login.biometricOffer).toHaveCount(0);
+
+  await r.openFromServices();
+  await expect(r.headings).toHaveText(defaultHeadings(true));
+  await expect(r.records.getByRole('button', { name: '全部時間' })).toBeVisible();
+  const texts = await r.lines.allTextContents();
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) expect(text).not.toMatch(/USD|證券/);
+  await r.shot(testInfo.outputPath('records_zh_HK.png'));
+  await a11y.check('transaction records (Traditional Chinese)', { exclude: [developerOverlays] });
+  await tap(page.getByRole('button', { name: '選擇日期' }));
+  await expect(r.calendar).toBeVisible();
+  await expect(r.calendar.getByRole('grid')).toHaveAccessibleName(/^\d{4}年\d{2}月$/);
+  await r.shot(testInfo.outputPath('calendar_zh_HK.png'));
+  await a11y.check('calendar (Traditional Chinese)', { exclude: [developerOverlays] });
+});

@@ -1,0 +1,53 @@
+// The main account's records as a customer uses them: the services' "Transactions" entry, the filter bar and
+// its panels, the calendar, the lines and a line's detail.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { tap } from './deposits';
+import { developerOverlays } from './login';
+
+export class AccountRecordPages {
+  readonly records: Locator;
+  readonly lines: Locator;
+  readonly headings: Locator;
+  readonly timePanel: Locator;
+  readonly wheelSheet: Locator;
+  readonly typePanel: Locator;
+  readonly calendar: Locator;
+  readonly detail: Locator;
+
+  constructor(private readonly page: Page) {
+    this.records = page.getByTestId('account-transaction-record').filter({ visible: true });
+    this.lines = this.records.locator('li > button');
+    this.headings = this.records.getByRole('heading', { level: 2 });
+    this.timePanel = page.getByTestId('trading-time-filter');
+    this.wheelSheet = page.getByTestId('trading-time-picker');
+    this.typePanel = page.getByTestId('type-filter');
+    this.calendar = page.getByTestId('calendar-picker');
+    this.detail = page.getByTestId('account-transaction-detail').filter({ visible: true });
+  }
+
+  /** "More" in the tools strip, then the services' transactions entry. */
+  async openFromServices(
+    more: string | RegExp = /^(More|更多)$/,
+    entry: string | RegExp = /^(Transactions|交易記錄)$/,
+  ) {
+    await tap(this.page.getByTestId('tools-menu').getByRole('button', { name: more }));
+    const all = this.page.getByTestId('more-tools-menu-page');
+    await expect(all.getByTestId('diamond-common')).toBeVisible();
+    await tap(all.getByRole('button', { name: entry }).first());
+    await expect(this.lines.first()).toBeVisible();
+  }
+
+  /** A panel's or the calendar's control. */
+  control(within: Locator, name: string | RegExp): Locator {
+    return within.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  /** What a customer sees, without the developer overlays; panels are left to finish unrolling. */
+  async shot(path: string): Promise<void> {
+    await this.page.screenshot({
+      path,
+      animations: 'disabled',
+      style: `${developerOverlays} { visibility: hidden !important; }`,
+    });
+  }
+}

@@ -1,0 +1,42 @@
+// The savings builder pages as a customer reads them: the home with its tabs and builders, the amount card
+// on the app's keyboard, the review, the result, the withdrawal.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { tap } from './deposits';
+
+export class SavingsBuilderPages {
+  readonly home: Locator;
+  readonly deposit: Locator;
+  readonly review: Locator;
+  readonly result: Locator;
+  readonly withdrawal: Locator;
+
+  constructor(readonly page: Page) {
+    this.home = page.getByTestId('savings-builder-page');
+    this.deposit = page.getByTestId('savings-transfer-page');
+    this.review = page.getByTestId('savings-review-page');
+    this.result = page.getByTestId('savings-result-page');
+    this.withdrawal = page.getByTestId('savings-transfer-out-page');
+  }
+
+  items(): Locator {
+    return this.home.getByTestId('savings-builder-item');
+  }
+
+  tab(name: string): Locator {
+    return this.home.getByRole('tab', { name, exact: true });
+  }
+
+  /** Types `amount` on the app's keyboard into the page's amount card and leaves the field with "Done". */
+  async typeAmount(page: Locator, amount: string, done = 'Done'): Promise<void> {
+    await tap(page.getByTestId('amount-field'));
+    const keyboard = this.page.getByTestId('number-keyboard');
+    await expect(keyboard).toBeVisible();
+    for (const key of amount) await keyboard.getByTestId(`number-key-${key}`).click();
+    await keyboard.getByRole('button', { name: done, exact: true }).click();
+    await expect(keyboard).toHaveCount(0);
+  }
+
+  async shot(path: string): Promise<void> {
+    await this.page.screenshot({ path, animations: 'disabled' });
+  }
+}

@@ -1,0 +1,93 @@
+// The page that ends a lock that went through: what was locked, when and under which reference, and the
+// ways on: the product, Money Safe again, or "Complete" to the main page.
+import { useEffect } from 'react';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useS } from '@/l10n/s';
+import { depositLockedSuccessfullyRoute } from '../router/money_safe_routes';
+import { MoneySafeUtils } from '../utils/money_safe_utils';
+import { lockTimeText } from '../utils/money_safe_texts';
+import { DepositLockedResultViewModel } from '../view_model/deposit_locked_result_view_model';
+import styles from './money_safe.module.css';
+
+export function CompleteAction() {
+  const s = useS();
+  return (
+    <button type="button" className={styles.actionButton} onClick={() => DepositLockedResultViewModel.complete()}>
+      {s.moneySafe_complete}
+    </button>
+  );
+}
+
+export function DepositLockedSuccessfullyPage() {
+  const s = useS();
+  const { extra } = useRouteEntry();
+  const args = depositLockedSuccessfullyRoute.argsOf(extra);
+  const pageType = args.pageType ?? '';
+  const model = useViewModel(() => new DepositLockedResultViewModel());
+  useEffect(() => void model.start(), [model]);
+  const detail = DepositLockedResultViewModel.detailOf(args);
+  const timeDeposit = detail.tdAccount !== '';
+
+  const rows: readonly (readonly [string, string])[] = [
+    [s.moneySafe_lockedAmount, model.lockedAmount(detail)],
+    [s.moneySafe_transactionTime, lockTimeText(detail.tranDate)],
+    [s.moneySafe_transactionNumber, DepositLockedResultViewModel.reference(detail)],
+  ];
+
+  const appBar = () =>
+    cAppBar({
+      backgroundColor: 'var(--color-surface)',
+      automaticallyImplyLeading: false,
+      actions: [<CompleteAction key="complete" />],
+    });
+  const body = () => (
+    <div className={styles.whitePage} data-testid="money-safe-locked-page">
+      <div className={styles.scroller}>
+        <div className={styles.resultHead} style={{ paddingBottom: timeDeposit ? 67 : 25 }}>
+          <CAssetImage path="assets/images/common/ic_common_yes.png" width={64} height={64} fit="contain" />
+          <h1 className={styles.resultTitle}>{s.moneySafe_lockedSuccessfully}</h1>
+        </div>
+        <div className={styles.resultBody}>
+          {timeDeposit && (
+            <p className={styles.detailReference}>
+              {s.moneySafe_deposit_account}
+              {MoneySafeUtils.accountAdjustment(detail.tdAccount)}
+            </p>
+          )}
+          <dl className={styles.rows}>
+            {rows.map(([label, value]) => (
+              <div key={label} className={styles.row}>
+                <dt>{label}</dt>
+                <dd>{value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      </div>
+      <div className={styles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
+        <button
+          type="button"
+          className={styles.wideButton}
+          onClick={() => DepositLockedResultViewModel.viewDetails(pageType)}
+        >
+          {s.moneySafe_viewDetail}
+        </button>
+        <button
+          type="button"
+          className={styles.outlineButton}
+          onClick={() => DepositLockedResultViewModel.continueInMoneySafe(pageType)}
+        >
+          {s.moneySafe_continueToMoneySafe}
+        </button>
+      </div>
+    </div>
+  );
+  return <CBaseConsumerState appBar={appBar} scaffoldBackColor="var(--color-surface)" subBuild={body} />;
+}
+
+export default DepositLockedSuccessfullyPage;

@@ -1,0 +1,48 @@
+// The terms line both lock pages end with: the tick, and the sentence that opens the services terms PDF.
+import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS } from '@/l10n/s';
+import { WebViewUtils } from '@/modules/web_view';
+import { termsPdfUrl } from '../utils/money_safe_texts';
+import styles from './money_safe.module.css';
+
+export function openTerms(context: ScreenContext): void {
+  void WebViewUtils.gotoPushView(context, { pdfUrl: termsPdfUrl(), title: '', needDownload: 'true' });
+}
+
+export function TermsLine({
+  ticked,
+  onTick,
+  onOpen,
+}: {
+  readonly ticked: boolean;
+  readonly onTick: () => void;
+  readonly onOpen: () => void;
+}) {
+  const s = useS();
+  const sentence = `${s.moneySafe_acceptAgreement_prefix}${s.moneySafe_acceptAgreement_link}${s.moneySafe_acceptAgreement_suffix}`;
+  return (
+    <div className={styles.agreement}>
+      <button
+        type="button"
+        className={styles.check}
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={sentence}
+        onClick={onTick}
+      >
+        <CAssetImage
+          path={ticked ? 'assets/images/common/ic_common_checked.png' : 'assets/images/common/ic_common_uncheck.png'}
+          width={28}
+          height={28}
+          fit="contain"
+        />
+      </button>
+      <button type="button" className={styles.sentence} onClick={onOpen}>
+        {s.moneySafe_acceptAgreement_prefix}
+        <span className={styles.link}>{s.moneySafe_acceptAgreement_link}</span>
+        {s.moneySafe_acceptAgreement_suffix}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// The last step of a time-deposit lock: the deposit's reference and facts, and "Confirm", which sends the
+// lock. The back action while the lock is on its way tells the list to load again.
+import { useEffect } from 'react';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useS } from '@/l10n/s';
+import { timeDepositLockedDetailRoute } from '../router/money_safe_routes';
+import { MoneySafeUtils } from '../utils/money_safe_utils';
+import { TimeDepositLockedDetailViewModel } from '../view_model/time_deposit_locked_detail_view_model';
+import styles from './money_safe.module.css';
+
+export function TimeDepositLockedDetailPage({
+  createModel = () => new TimeDepositLockedDetailViewModel(),
+}: {
+  readonly createModel?: () => TimeDepositLockedDetailViewModel;
+}) {
+  const s = useS();
+  const { extra } = useRouteEntry();
+  const model = useViewModel(createModel);
+  const { selectItem, detailList, loading } = model.state;
+
+  useEffect(() => {
+    const args = timeDepositLockedDetailRoute.argsOf(extra);
+    const frame = requestAnimationFrame(() => void model.start(args));
+    return () => cancelAnimationFrame(frame);
+  }, [model, extra]);
+
+  const appBar = () =>
+    cAppBar({
+      title: s.moneySafe_pagetitle,
+      backgroundColor: 'var(--color-page-background)',
+      backFunction: () => model.back(),
+    });
+  const valueClass = (index: number) =>
+    index === 0 ? styles.amountValue : index === 1 ? `${styles.amountValue} ${styles.accentValue}` : undefined;
+  const body = () => (
+    <div className={styles.page} data-testid="money-safe-td-detail-page">
+      <div className={styles.scroller}>
+        <div className={styles.detailBody}>
+          <p className={styles.detailReference}>
+            {s.moneySafe_deposit_account}
+            {selectItem.accountTD === '' ? '--' : MoneySafeUtils.accountAdjustment(selectItem.accountTD)}
+          </p>
+          <dl className={styles.rows}>
+            {detailList.map((row, index) => (
+              <div key={row.label} className={styles.row}>
+                <dt>{row.label}</dt>
+                <dd className={valueClass(index)}>{row.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      </div>
+      <div className={styles.detailBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
+        <button
+          type="button"
+          className={styles.fullButton}
+          aria-disabled={loading}
+          onClick={() => void model.confirm()}
+        >
+          {s.moneySafe_comfirm}
+        </button>
+      </div>
+    </div>
+  );
+  return (
+    <CBaseConsumerState
+      appBar={appBar}
+      canPop={!loading}
+      backCall={() => {
+        if (loading) model.back();
+      }}
+      scaffoldBackColor="var(--color-page-background)"
+      subBuild={body}
+    />
+  );
+}
+
+export default TimeDepositLockedDetailPage;

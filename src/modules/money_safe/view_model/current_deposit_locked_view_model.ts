@@ -1,0 +1,351 @@
+// The savings lock: the customer's identity, the minimums and the savings balances at load; the amount
+// check on every accepted edit; and at confirmation a fresh balance, the check once more and the lock.
+//
+// A lock is sent once per confirmation and never again on its own: the call carries no reference of its
+// own, so after an answer that never came the bank may hold the lock. Then the sheet closes and the balance
+// is read again, so that a lock that went through shows as the lower balance.
+import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { S } from '@/l10n/s';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import type {
+  AmountCheckCode,
+  CurrentDepositLockedPageModel,
+  CurrentDepositLockedState,
+} from '../model/money_safe_page_models';
+import {
+  LockDetail,
+  MoneySafeUserInfo,
+  SavingAccountItem,
+  lockDetailToMap,
+  type MinLockAmountItem,
+  type MoneySafeResultMap,
+} from '../model/money_safe_records';
+import {
+  deviceFailureCode,
+  moneySafeRepository,
+  successCode,
+  type MoneySafeRepository,
+} from '../repository/money_safe_repository';
+import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '../router/money_safe_routes';
+import { MoneySafeUtils } from '../utils/money_safe_utils';
+import { isAcceptedAmountText } from '../utils/money_safe_texts';
+
+export const noEnoughDialogTag = 'dialog_no_enough';
+export const lockRefusedCode = 'MONEYSAFEFAIL';
+
+const emptyPage: CurrentDepositLockedPageModel = {
+  userInfo: MoneySafeUserInfo.fromJson({}),
+  amount: '',
+  isDisable: true,
+  popupVisible: false,
+  furtherConfirmVisible: false,
+  toggleCurrency: false,
+  currentCurrency: 'HKD',
+  minLockAmountList: [],
+  currentMinimumLockAmount: '',
+  isAgreement: false,
+  availableBalanceList: [],
+  availableBalance: '',
+  enterAmountTips: '3',
+};
+
+/** The minimum of a currency: its last entry in the dictionary (the bank's one figure, whichever comes first). */
+export function minimumOf(list: readonly MinLockAmountItem[], currency: string): string {
+  return list.findLast((item) => item.codeName === currency)?.codeValue ?? '';
+}
+
+/** The balance of a currency: its last account in the list. */
+export function balanceOf(list: readonly SavingAccountItem[], currency: string): string {
+  return list.findLast((item) => item.currency === currency)?.availableBalance ?? '';
+}
+
+function savingAccountsOf(data: Readonly<Record<string, unknown>>): SavingAccountItem[] {
+  const list = data.savingAccoutingList;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    )
+    .map((entry) => SavingAccountItem.fromJson(entry));
+}
+
+/** A fresh read of the balance: the one of the currency, or why there is none. */
+export type BalanceRead =
+  | { readonly kind: 'read'; readonly balance: string }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'cancelled' };
+
+export interface LockLine {
+  readonly kind: 'insufficient' | 'minimum' | 'balance';
+  /** The warning, or the label before the balance. */
+  readonly text: string;
+  /** The currency and balance after the label ("" for a warning). */
+  readonly figure: string;
+}
+
+export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLockedState> {
+  /** The deposit pages' amount format, loaded with the first state. */
+  formatMoney: (amount: string) => string = (amount) => amount;
+  private confirming = false;
+  private started = false;
+
+  constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
+    super({ status: 'loading', page: emptyPage, locking: false });
+  }
+
+  get page(): CurrentDepositLockedPageModel {
+    return this.state.page;
+  }
+
+  get loaded(): boolean {
+    return this.state.status === 'loaded';
+  }
+
+  /** The first load, once however often the page starts it. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.build();
+  }
+
+  async build(): Promise<void> {
+    const signal = this.newAbortController().signal;
+    try {
+      this.formatMoney = (await loadCurrentDepositDisplayUtils()).formatMoney;
+      const userInfo = await this.repository.getUserInfo(signal);
+      if (!this.mounted) return;
+      const minLockAmountList = await this.repository.getCommonDict(signal);
+      if (!this.mounted) return;
+      const accounts = await this.repository.queryMutilCcyAccountList(userInfo, signal);
+      if (!this.mounted) return;
+      const availableBalanceList = accounts.kind === 'ok' ? savingAccountsOf(accounts.data) : [];
+      this.setState({
+        status: 'loaded',
+        locking: false,
+        page: {
+          ...emptyPage,
+          userInfo,
+          minLockAmountList,
+          currentMinimumLockAmount: minimumOf(minLockAmountList, 'HKD'),
+          availableBalanceList,
+          availableBalance: balanceOf(availableBalanceList, 'HKD'),
+        },
+      });
+    } catch {
+      // The placeholders stay up.
+    }
+  }
+
+  private update(patch: Partial<CurrentDepositLockedPageModel>): void {
+    if (!this.loaded) return;
+    this.setState((previous) => ({ ...previous, page: { ...previous.page, ...patch } }));
+  }
+
+  private setLocking(locking: boolean): void {
+    this.setState((previous) => ({ ...previous, locking }));
+  }
+
+  setPopupVisible(value: boolean): void {
+    this.update({ popupVisible: value });
+  }
+
+  setFurtherConfirmVisible(value: boolean): void {
+    this.update({ furtherConfirmVisible: value });
+  }
+
+  setAgreement(value: boolean): void {
+    this.update({ isAgreement: value });
+  }
+
+  setAmount(amount: string): void {
+    this.update({ amount });
+  }
+
+  setDisable(): void {
+    this.update({ isDisable: false });
+  }
+
+  setToggleCurrency(value: boolean): void {
+    this.update({ toggleCurrency: value });
+  }
+
+  /** The amount check against `balance` (the page's balance by default); stores and returns its code. */
+  compareAvailableBalance(amount: string, balance: string = this.page.availableBalance): AmountCheckCode {
+    if (!this.loaded) return '3';
+    const code: AmountCheckCode = MoneySafeUtils.isGreaterThan(amount, balance)
+      ? '1'
+      : MoneySafeUtils.isLessThan(amount, this.page.currentMinimumLockAmount)
+        ? '2'
+        : '0';
+    this.update({ enterAmountTips: code });
+    return code;
+  }
+
+  /** An edit of the amount field: true when it is taken (then checked at once), false when the field must
+   * go back to the amount taken last. */
+  editAmount(text: string): boolean {
+    if (!isAcceptedAmountText(text)) return false;
+    this.setAmount(text);
+    this.setDisable();
+    this.compareAvailableBalance(text);
+    return true;
+  }
+
+  changeCurrency(currency: string): void {
+    const page = this.page;
+    this.update({
+      currentCurrency: currency,
+      amount: '',
+      enterAmountTips: '3',
+      isDisable: true,
+      currentMinimumLockAmount: minimumOf(page.minLockAmountList, currency),
+      availableBalance: balanceOf(page.availableBalanceList, currency),
+    });
+  }
+
+  /** Reads the accounts again; the balance line follows a successful read only. */
+  async refreshAvailableBalance(currency: string): Promise<BalanceRead> {
+    if (!this.loaded) return { kind: 'read', balance: '' };
+    const result = await this.repository.queryMutilCcyAccountList(this.page.userInfo, this.newAbortController().signal);
+    if (!this.mounted || result.kind === 'cancelled') return { kind: 'cancelled' };
+    if (result.kind === 'failed') return result;
+    const availableBalanceList = savingAccountsOf(result.data);
+    const balance = balanceOf(availableBalanceList, currency);
+    this.update({ availableBalanceList, availableBalance: balance });
+    return { kind: 'read', balance };
+  }
+
+  /** The lock call; an answer without code when no state is loaded. */
+  async moneySafeForSaving(): Promise<MoneySafeResultMap> {
+    if (!this.loaded) return { code: '', msg: '', data: {} };
+    const page = this.page;
+    return this.repository.moneySafeForSaving(
+      {
+        cifNo: page.userInfo.cifNo,
+        currency: page.currentCurrency,
+        customerId: page.userInfo.customerId,
+        lockAmt: MoneySafeUtils.numberWithCommas(page.amount),
+      },
+      this.newAbortController().signal,
+    );
+  }
+
+  /** "Next": ticked terms, an amount, a balance above 0 and the amount within it. The minimum is checked
+   * at confirmation. */
+  get canGoNext(): boolean {
+    const page = this.page;
+    return (
+      this.loaded &&
+      page.isAgreement &&
+      page.amount !== '' &&
+      MoneySafeUtils.isGreaterThan(page.availableBalance, '0') &&
+      !MoneySafeUtils.isGreaterThan(page.amount, page.availableBalance)
+    );
+  }
+
+  /** The field's hint: the currency's minimum, "" when there is none. */
+  get hint(): string {
+    const page = this.page;
+    if (page.currentMinimumLockAmount === '') return '';
+    return S.current.moneySafe_minimum_deposit(page.currentCurrency, this.formatMoney(page.currentMinimumLockAmount));
+  }
+
+  /** The line under the field. */
+  get line(): LockLine {
+    const page = this.page;
+    const s = S.current;
+    if (page.enterAmountTips === '1')
+      return {
+        kind: 'insufficient',
+        text: `${s.moneySafe_balance_no_enough}(${page.currentCurrency} ${this.formatMoney(page.availableBalance)})`,
+        figure: '',
+      };
+    if (page.enterAmountTips === '2' && page.amount !== '')
+      return {
+        kind: 'minimum',
+        text: s.moneySafe_minimum_deposit(':', this.formatMoney(page.currentMinimumLockAmount)),
+        figure: '',
+      };
+    return {
+      kind: 'balance',
+      text: `${s.moneySafe_available_balance}: `,
+      figure: ` ${page.currentCurrency} ${this.formatMoney(page.availableBalance)}`,
+    };
+  }
+
+  /** The account the lock comes from: the first in the currency, its number masked ("" when none). */
+  get maskedAccountNo(): string {
+    const page = this.page;
+    const account = page.availableBalanceList.find((item) => item.currency === page.currentCurrency);
+    return MoneySafeUtils.getAccountNoMask(account?.accountNo ?? '');
+  }
+
+  /**
+   * "Confirm" of the sheet's second step: true when the sheet may close. One confirmation runs at a time,
+   * and the spinner shows from the tap on.
+   */
+  async confirm(): Promise<boolean> {
+    if (this.confirming || !this.loaded) return false;
+    this.confirming = true;
+    this.setLocking(true);
+    try {
+      return await this.confirmOnce();
+    } finally {
+      this.confirming = false;
+      this.setLocking(false);
+    }
+  }
+
+  private async confirmOnce(): Promise<boolean> {
+    const currency = this.page.currentCurrency;
+    const read = await this.refreshAvailableBalance(currency);
+    if (read.kind === 'cancelled') return false;
+    if (read.kind === 'failed') {
+      // The balance is unknown, not short: nothing is sent, the customer may confirm again.
+      CToast.showToast(read.message !== '' ? read.message : S.current.network_exception_please_try_again_later);
+      return false;
+    }
+    const code = this.compareAvailableBalance(this.page.amount, read.balance);
+    if (code === '1') {
+      this.setLoading();
+      ShowCenterDialog.showConfirmDialog(
+        `${S.current.moneySafe_balance_no_enough}(${currency} ${read.balance})`,
+        S.current.moneySafe_comfirm,
+        noEnoughDialogTag,
+        { sureOnTap: () => void this.refreshAvailableBalance(this.page.currentCurrency) },
+      ).catch(() => undefined);
+      return false;
+    }
+    if (code !== '0') return false;
+
+    const result = await this.moneySafeForSaving();
+    if (!this.mounted) return true;
+    if (result.code === successCode) {
+      const detail = LockDetail.fromJson({ ...result.data, currency });
+      this.setLoading();
+      this.setFurtherConfirmVisible(false);
+      this.setPopupVisible(false);
+      void depositLockedSuccessfullyRoute.push({ pageType: 'currentDepositLocked', ...lockDetailToMap(detail) });
+      return true;
+    }
+    if (result.code === lockRefusedCode) {
+      void depositLockedFailedRoute.push({});
+      return true;
+    }
+    if (result.code === deviceFailureCode) {
+      CToast.showToast(S.current.network_exception_please_try_again_later);
+      void this.refreshAvailableBalance(currency);
+      return true;
+    }
+    this.setLoading();
+    CToast.showToast(result.msg);
+    return false;
+  }
+
+  /** Publishes the state again unchanged. */
+  setLoading(): void {
+    this.setState((previous) => ({ ...previous }));
+  }
+}

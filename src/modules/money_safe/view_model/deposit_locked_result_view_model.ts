@@ -1,0 +1,67 @@
+// The two pages that end a lock. The success page shows what it was given and leads to the product (the
+// savings overview or the customer's time deposits), back into Money Safe, or to the main page.
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
+import { RouterManager } from '@/core/router/router_manager';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { depositPageRoute, loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import { currentDepositRoute } from '@/modules/deposit_account';
+import { LockDetail } from '../model/money_safe_records';
+
+export type LockPageType = 'currentDepositLocked' | 'timeDepositLocked';
+
+export interface DepositLockedResultState {
+  /** The amount format has loaded. */
+  readonly ready: boolean;
+}
+
+export class DepositLockedResultViewModel extends ViewModel<DepositLockedResultState> {
+  formatMoney: (amount: string) => string = (amount) => amount;
+
+  constructor() {
+    super({ ready: false });
+  }
+
+  async start(): Promise<void> {
+    this.formatMoney = (await loadCurrentDepositDisplayUtils()).formatMoney;
+    if (this.mounted) this.setState({ ready: true });
+  }
+
+  /** The lock result among the page's arguments. */
+  static detailOf(args: Readonly<Record<string, string>>): LockDetail {
+    return LockDetail.fromJson(args);
+  }
+
+  /** "HKD 1,000.00": the currency ("ALL" shows none) and the savings amount, else the deposit's. */
+  lockedAmount(detail: LockDetail): string {
+    const currency = detail.currency === 'ALL' ? '' : detail.currency;
+    return `${currency} ${this.formatMoney(detail.lockAmt !== '' ? detail.lockAmt : detail.tdAmt)}`;
+  }
+
+  static reference(detail: LockDetail): string {
+    return detail.restraintSeqNo !== '' ? detail.restraintSeqNo : detail.tdReference;
+  }
+
+  /** "Complete": the main page, the whole stack. */
+  static complete(): void {
+    void mainPageRoute.go({});
+  }
+
+  /** "View details": the product the lock was made in. */
+  static viewDetails(pageType: string): void {
+    if (pageType === 'currentDepositLocked') void currentDepositRoute.go({ flag: '1' });
+    else if (pageType === 'timeDepositLocked') void depositPageRoute.push({ selectIndex: '1', backToMain: true });
+  }
+
+  /** "Use Money Safe Again" of the success page: back to the entry page (over the lock page, or the deposit
+   * list and its detail); only what can be popped is. */
+  static continueInMoneySafe(pageType: string): void {
+    const pages = pageType === 'timeDepositLocked' ? 3 : 2;
+    for (let i = 0; i < pages && RouterManager.canPop(); i += 1) RouterManager.pop();
+  }
+
+  /** "Use Money Safe Again" of the failed page: the entry page as the whole stack. */
+  static startAgain(): void {
+    void moneySafeHomeRoute.go({});
+  }
+}

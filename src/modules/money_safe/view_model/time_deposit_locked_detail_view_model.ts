@@ -1,0 +1,118 @@
+// The last step of a time-deposit lock: the deposit's facts and "Confirm", which sends the lock once. The
+// button takes no tap from the first tap until the answer. An answer that never came leaves the lock
+// unknown: the customer goes back to the list, which loads again and no longer offers a locked deposit.
+import { RouterManager } from '@/core/router/router_manager';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { S } from '@/l10n/s';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import type { DetailListItem, TimeDepositLockedDetailPageModel } from '../model/money_safe_page_models';
+import { DepositItem, LockDetail, lockDetailToMap, type MoneySafeResultMap } from '../model/money_safe_records';
+import {
+  deviceFailureCode,
+  moneySafeRepository,
+  successCode,
+  type MoneySafeRepository,
+} from '../repository/money_safe_repository';
+import {
+  depositLockedFailedRoute,
+  depositLockedSuccessfullyRoute,
+  type TimeDepositDetailOutcome,
+} from '../router/money_safe_routes';
+import { MoneySafeUtils } from '../utils/money_safe_utils';
+import { depositDate, instructionText } from '../utils/money_safe_texts';
+import { lockRefusedCode } from './current_deposit_locked_view_model';
+
+/** The deposit's own fields the success page receives after the lock result. */
+const depositFieldsForResult = [
+  'tenor',
+  'principalAmount',
+  'interestRate',
+  'instruction',
+  'moneySafeBlockCode',
+  'maturityInterest',
+  'maturityDate',
+  'maturityDateStr',
+  'startDate',
+  'startDateStr',
+  'seqNo',
+  'statusOrder',
+  'statusAccount',
+  'allowInstructions',
+  'totalAmount',
+  'createTime',
+] as const satisfies readonly (keyof DepositItem)[];
+
+/** The seven rows of a deposit, in the app's language. */
+export function detailRows(item: DepositItem, formatMoney: (amount: string) => string): DetailListItem[] {
+  const s = S.current;
+  return [
+    { label: `${s.moneySafe_principal_amount}(${item.currency})`, value: formatMoney(item.principalAmount) },
+    { label: `${s.moneySafe_expected_income}(${item.currency})`, value: formatMoney(item.maturityInterest) },
+    { label: s.moneySafe_annual_interest_rate, value: `${formatMoney(item.interestRate)}%` },
+    { label: s.moneySafe_deposit_term, value: MoneySafeUtils.depositTerm(item.tenor, s) },
+    { label: s.moneySafe_due_startDate, value: depositDate(item.startDateStr || item.startDate) },
+    { label: s.moneySafe_due_date, value: depositDate(item.maturityDateStr || item.maturityDate) },
+    { label: s.moneySafe_maturity_redeposit_method, value: instructionText(item.instruction, s) },
+  ];
+}
+
+export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLockedDetailPageModel> {
+  constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
+    super({ loading: false, selectItem: DepositItem.fromJson({}), detailList: [] });
+  }
+
+  /** Shows the deposit the list chose (its twelve fields; the others are empty). */
+  async start(args: Readonly<Record<string, string>>): Promise<void> {
+    const { formatMoney } = await loadCurrentDepositDisplayUtils();
+    if (this.mounted) this.initItem(DepositItem.fromJson(args), formatMoney);
+  }
+
+  initItem(item: DepositItem, formatMoney: (amount: string) => string): void {
+    this.copyWith({ selectItem: item, detailList: detailRows(item, formatMoney) });
+  }
+
+  setLoading(value: boolean): void {
+    this.copyWith({ loading: value });
+  }
+
+  confirmLock(): Promise<MoneySafeResultMap> {
+    const item = this.state.selectItem;
+    return this.repository.moneySafeForTd(
+      { tdAccount: item.accountTD, moneySafeBlockCode: item.moneySafeBlockCode, tdAmt: item.principalAmount },
+      this.newAbortController().signal,
+    );
+  }
+
+  /** "Confirm": one lock call at a time. */
+  async confirm(): Promise<void> {
+    if (this.state.loading) return;
+    this.setLoading(true);
+    const result = await this.confirmLock();
+    if (!this.mounted) return;
+    this.setLoading(false);
+    const item = this.state.selectItem;
+    if (result.code === successCode) {
+      const detail = LockDetail.fromJson({ ...result.data, currency: item.currency, tdAccount: item.accountTD });
+      const own = Object.fromEntries(depositFieldsForResult.map((key) => [key, item[key]]));
+      void depositLockedSuccessfullyRoute.push({ pageType: 'timeDepositLocked', ...lockDetailToMap(detail), ...own });
+      return;
+    }
+    if (result.code === lockRefusedCode) {
+      void depositLockedFailedRoute.push({});
+      return;
+    }
+    if (result.code === deviceFailureCode) {
+      CToast.showToast(S.current.network_exception_please_try_again_later);
+      RouterManager.pop('unknown' satisfies TimeDepositDetailOutcome);
+      return;
+    }
+    CToast.showToast(result.msg);
+  }
+
+  /** The back action: "unknown" while a lock is on its way, so that the list loads again. */
+  back(): void {
+    if (this.state.loading) RouterManager.pop('unknown' satisfies TimeDepositDetailOutcome);
+    else RouterManager.pop();
+  }
+}

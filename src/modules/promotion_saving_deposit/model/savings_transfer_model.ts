@@ -1,0 +1,104 @@
+// The deposit page: what it is opened with (18 texts of the account) and its state.
+import { emptySavingsAccount, textOf, type RateItemModel, type SavingsAccountType } from './savings_account_model';
+
+export const savingsTransferParamKeys = [
+  'availBalance',
+  'ccy',
+  'clientNo',
+  'currentMonthDepositAmount',
+  'currentRateNo',
+  'eligibleAmount',
+  'lastMonthAverageAmount',
+  'maturityDate',
+  'maturityInstruction',
+  'maxPrincipalAmt',
+  'maxRate',
+  'minPrincipalAmt',
+  'openFlag',
+  'prodSubcategory',
+  'prodType',
+  'remainAmt',
+  'savingAcctStatus',
+  'totalBalanceAmount',
+] as const;
+
+export type SavingsTransferParam = { readonly [K in (typeof savingsTransferParamKeys)[number]]: string };
+
+/** The page's extra as the deposit's parameter: each key's text, "" when absent or null. */
+export function savingsTransferParamOf(extra: Readonly<Record<string, unknown>>): SavingsTransferParam {
+  return Object.fromEntries(savingsTransferParamKeys.map((key) => [key, textOf(extra[key])])) as SavingsTransferParam;
+}
+
+/** The parameter as an account: its 18 texts, empty lists and every other text empty. */
+export function toAccountData(param: SavingsTransferParam): SavingsAccountType {
+  return { ...emptySavingsAccount, ...param, rateList: [], allowInstructions: [] };
+}
+
+/** "0" no error, "1" an error shown under the amount, "2" an error of a builder being opened (a toast on leaving). */
+export type TipType = '' | '0' | '1' | '2';
+
+/** A coupon of the offer row; the savings builder has none, so every text stays empty. */
+export interface CouponItemModel {
+  readonly couponNum: string;
+  readonly couponName: string;
+  readonly couponType: string;
+  readonly couponRate: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly minAmount: string;
+  readonly description: string;
+  readonly isSelected: boolean;
+}
+
+export const emptyCoupon: CouponItemModel = {
+  couponNum: '',
+  couponName: '',
+  couponType: '',
+  couponRate: '',
+  startDate: '',
+  endDate: '',
+  minAmount: '',
+  description: '',
+  isSelected: false,
+};
+
+export interface SavingsTransferPageModel {
+  readonly amount: string;
+  readonly isDisable: boolean;
+  readonly accountData: SavingsAccountType;
+  readonly rateList: readonly RateItemModel[];
+  readonly tipsErrorText: string;
+  readonly tipType: TipType;
+  readonly amountValidation: string;
+  readonly maxAmount: string;
+  readonly modalVisible: boolean;
+  readonly isN: boolean;
+  readonly eligiblelShow: boolean;
+  readonly currentCoupon: CouponItemModel | undefined;
+  readonly currency: string;
+  readonly isChooseCoupon: boolean;
+  readonly isApiLoading: boolean;
+  readonly fromSavingsBuilder: boolean;
+}
+
+export function initialSavingsTransferPageModel(param: SavingsTransferParam): SavingsTransferPageModel {
+  const accountData = toAccountData(param);
+  return {
+    amount: '',
+    isDisable: true,
+    accountData,
+    rateList: accountData.rateList,
+    tipsErrorText: '',
+    tipType: '',
+    amountValidation: '',
+    maxAmount: '',
+    modalVisible: false,
+    isN: false,
+    eligiblelShow: false,
+    currentCoupon: undefined,
+    currency: accountData.ccy,
+    isChooseCoupon: false,
+    isApiLoading: true,
+    fromSavingsBuilder: false,
+  };
+}

@@ -1,0 +1,113 @@
+// The deposit as entered, the terms to accept, and "Confirm Deposit", which sends it once per tap.
+import { useState } from 'react';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { useS } from '@/l10n/s';
+import { WebViewUtils } from '@/modules/web_view';
+import { asMap, currentRateNumber, SavingsAccountType } from '../../model/savings_account_model';
+import { isTrueFlag } from '../../model/savings_route_extras';
+import { starredAccount } from '../../utils/account_texts';
+import { savingsTermsPdfUrl } from '../../utils/savings_terms';
+import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
+import { SavingsAccountReviewViewModel } from '../../view_model/savings_account_review_view_model';
+import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
+import styles from './savings_pages.module.css';
+import review from './savings_account_review_page.module.css';
+
+const dateOf = (text: string) => (text === '' ? '--' : formatDateLang(text));
+
+export function SavingsAccountReviewPage() {
+  const s = useS();
+  const { extra } = useRouteEntry();
+  const [args] = useState(() => {
+    const map = asMap(extra);
+    return { account: SavingsAccountType.fromJson(map), fromSavingsBuilder: isTrueFlag(map.fromSavingsBuilder) };
+  });
+  const model = useViewModel(() => new SavingsAccountReviewViewModel(args.account, args.fromSavingsBuilder));
+  const a = model.state;
+  const agreed = model.isAgreement;
+  const money = (text: string) => formatMoney(text, { keepDecimal: true });
+
+  const row = (label: string, value: string, amount = false) => (
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={`${styles.rowValue} ${amount ? styles.amount : ''}`}>{value}</span>
+    </div>
+  );
+
+  const body = () => (
+    <div className={styles.page} data-testid="savings-review-page">
+      <div className={styles.scroller}>
+        <div className={styles.section}>
+          {row(`${s.psd_initial_amount} (${a.ccy})`, money(a.openFlag === 'N' ? a.amount : a.actualBal), true)}
+          {a.openFlag === 'Y' && row(`${s.psd_redeposit_amount} (${a.ccy})`, money(a.amount), true)}
+          {row(
+            s.psd_debit_account,
+            `${getCurrentCurrencyText(a.ccy === 'CNH' ? 'CNY' : a.ccy)}${s.psd_savings_currency}(${starredAccount(a.savingAccountNo)})`,
+          )}
+          <div className={styles.rateBlock}>
+            <span className={styles.rateLabel}>{s.common_deposit_list_annual_interest_rate}</span>
+            <StepBarProgressWidget rateList={a.rateList} currentRateNo={currentRateNumber(a)} openFlag={a.openFlag} />
+          </div>
+          {row(s.deposit_detail_interest_date, dateOf(a.openAcctDate))}
+          {row(s.psd_savings_account_date, dateOf(a.maturityDate))}
+        </div>
+        <ul className={styles.notes}>
+          <li>{s.psd_note_one_a}</li>
+          <li>{s.psd_note_one_b}</li>
+        </ul>
+      </div>
+      <div className={styles.bottom}>
+        <div className={review.agreement}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label={`${s.psd_accept_agreement_prefix}${s.deposit_detail_terms_of_service}`}
+            className={review.check}
+            onClick={() => model.setAgreement(!agreed)}
+            data-testid="savings-review-agree"
+          >
+            <span className={`${review.ring} ${agreed ? review.ticked : ''}`} aria-hidden="true" />
+          </button>
+          <span className={review.agreementText}>
+            {s.psd_accept_agreement_prefix}
+            <a
+              href={savingsTermsPdfUrl()}
+              className={styles.termsLink}
+              onClick={(event) => {
+                event.preventDefault();
+                void WebViewUtils.gotoPushView(model, { pdfUrl: savingsTermsPdfUrl() });
+              }}
+            >
+              {s.deposit_detail_terms_of_service}
+            </a>
+          </span>
+        </div>
+        <button
+          type="button"
+          className={`${styles.primary} ${agreed ? '' : styles.dim}`}
+          aria-disabled={!agreed}
+          onClick={() => void model.deposit()}
+          data-testid="savings-review-confirm"
+        >
+          {s.psd_agree_and_buy}
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <CBaseConsumerState
+      appBar={() =>
+        cAppBar({ title: s.common_home_savings_builder_title, backgroundColor: 'var(--color-page-background)' })
+      }
+      scaffoldBackColor="var(--color-page-background)"
+      subBuild={body}
+    />
+  );
+}
+
+export default SavingsAccountReviewPage;

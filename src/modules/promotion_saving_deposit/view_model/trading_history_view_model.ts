@@ -1,0 +1,104 @@
+// The savings builder history: 50 lines a page, all loaded lines sorted newest first and grouped by month,
+// filtered by period, currency and direction. Each reload numbers its request, so an answer that a later
+// filter overtook is dropped; a further page is asked only while none is on its way.
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { TimeType } from '../model/time_type';
+import { initialTradingHistoryPageModel, type TradingHistoryPageModel } from '../model/trading_history_model';
+import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
+import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+
+export const historyPageSize = '50';
+
+export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> {
+  constructor(
+    private readonly repository: SavingsTransferRepository = savingsTransferRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(initialTradingHistoryPageModel);
+  }
+
+  start(): void {
+    void this.initPage();
+  }
+
+  private async initPage(): Promise<void> {
+    const account = await this.repository.firstAccountNo();
+    if (!this.mounted) return;
+    // Without an account there is nothing to ask for: the page shows its empty view.
+    if (account === '') {
+      this.copyWith({ isInitLoading: false });
+      return;
+    }
+    this.copyWith({ account, isInitLoading: true });
+    await this.fetchRecords(true);
+  }
+
+  private async fetchRecords(isRefresh: boolean): Promise<void> {
+    const { account } = this.state;
+    if (account === '') return;
+    const current = this.startRound('records');
+    const page = isRefresh ? 1 : this.state.pageNum + 1;
+    if (isRefresh) this.copyWith({ isLoading: true });
+    else this.copyWith({ isLoadingMore: true });
+    const { beginDate, endDate } = periodOf(this.state, this.now());
+    const result = await this.repository.queryAccountDetail(
+      {
+        accountNo: account,
+        beginDate,
+        currency: this.state.checkedCurrency,
+        drcrFlag: this.state.selectedTransactionType,
+        endDate,
+        pageNum: String(page),
+        pageSize: historyPageSize,
+      },
+      this.newAbortController().signal,
+    );
+    if (!current()) return;
+    const list = newestFirst(isRefresh ? result.transferList : [...this.state.originData, ...result.transferList]);
+    this.copyWith({
+      originData: list,
+      recordList: groupByMonth(list, this.now()),
+      hasMore: result.hasMore,
+      pageNum: result.hasMore ? page : this.state.pageNum,
+      isLoading: false,
+      isLoadingMore: false,
+      isInitLoading: false,
+    });
+  }
+
+  loadMore(): void {
+    if (!this.state.hasMore || this.state.isLoading || this.state.isLoadingMore) return;
+    void this.fetchRecords(false);
+  }
+
+  private resetAndFetch(): void {
+    this.copyWith({ pageNum: 1, originData: [], recordList: [], isLoadingMore: false });
+    void this.fetchRecords(true);
+  }
+
+  applyTypeFilters(currency: string, type: string): void {
+    this.copyWith({ checkedCurrency: currency, selectedTransactionType: type, isInitLoading: true });
+    this.resetAndFetch();
+  }
+
+  changeTimeType(type: TimeType): void {
+    this.copyWith({ timeType: type, showTime: '', datePickerStart: '', datePickerEnd: '' });
+    if (type === TimeType.all) this.resetAndFetch();
+  }
+
+  onPickerConfirm(type: TimeType, label: string, date: Date): void {
+    const { start, end } = periodBounds(type, date);
+    this.copyWith({ timeType: type, showTime: label, datePickerStart: start, datePickerEnd: end });
+    this.resetAndFetch();
+  }
+
+  onQuantumConfirm(start: string, end: string): void {
+    this.copyWith({
+      timeType: TimeType.quantum,
+      showTime: `${start}~${end}`,
+      datePickerStart: start,
+      datePickerEnd: end,
+    });
+    this.resetAndFetch();
+  }
+}
