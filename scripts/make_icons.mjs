@@ -22,6 +22,7 @@ import { investAssets } from './icons/invest_icons.mjs';
 import { depositAssets } from './icons/deposit_icons.mjs';
 import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
+import { newsAssets } from './icons/news_icons.mjs';
 import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
 import { timeDepositAssets } from './icons/time_deposit_icons.mjs';
@@ -234,6 +235,8 @@ const assets = [
   // The time deposits' pictures (scripts/icons/time_deposit_icons.mjs).
   ...timeDepositAssets,
   ...mineAssets,
+  // The market news pictures (scripts/icons/news_icons.mjs).
+  ...newsAssets,
   // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
   ...moneySafeAssets,
   // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, productionHosts } from './production_output';
+import { contentSecurityPolicy, pictureHosts, productionHosts } from './production_output';
 
 const env = {
   VITE_API_HOST_PRD: 'https://api.bank.example/',
@@ -29,5 +29,14 @@ describe('the production policy', () => {
     expect(directives.get('frame-src')).toBe("'self' https:");
     expect(directives.get('base-uri')).toBe("'none'");
     expect(contentSecurityPolicy([])).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\s\*/);
+  });
+
+  it("admits the news pictures' own https hosts to img-src only, never https: at large", () => {
+    const pictures = pictureHosts({ VITE_NEWS_PICTURE_HOSTS: 'https://img.news.example/, http://plain.example, x' });
+    expect(pictures).toEqual(['https://img.news.example']);
+    const policy = contentSecurityPolicy(['https://api.bank.example'], pictures);
+    expect(policy).toContain("img-src 'self' https://api.bank.example https://img.news.example data: blob:");
+    expect(policy).toContain("connect-src 'self' https://api.bank.example;");
+    expect(policy).not.toMatch(/img-src[^;]* https:(\s|;)/);
   });
 });

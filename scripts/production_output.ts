@@ -19,6 +19,23 @@ export function productionHosts(env: Readonly<Record<string, string | undefined>
   return [...hosts].sort();
 }
 
+/**
+ * The hosts of the news service's pictures (`VITE_NEWS_PICTURE_HOSTS`, https origins separated by commas):
+ * article pictures and thumbnails come from the news supplier, not from the bank's own hosts.
+ */
+export function pictureHosts(env: Readonly<Record<string, string | undefined>>): string[] {
+  const hosts = new Set<string>();
+  for (const entry of (env.VITE_NEWS_PICTURE_HOSTS ?? '').split(',')) {
+    try {
+      const url = new URL(entry.trim());
+      if (url.protocol === 'https:') hosts.add(url.origin);
+    } catch {
+      // A setting that is no address names no host.
+    }
+  }
+  return [...hosts].sort();
+}
+
 /** The host settings of every other environment: none of them may appear in a production build. */
 export function testEnvironmentHosts(env: Readonly<Record<string, string | undefined>>): string[] {
   const hosts = new Set<string>();
@@ -41,13 +58,13 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
  * the app's own unpacked bundles and https pages (the bank's, and public ones that get only the public
  * bridge methods); its frames never navigate the app itself (their sandbox has no top navigation).
  */
-export function contentSecurityPolicy(hosts: readonly string[]): string {
+export function contentSecurityPolicy(hosts: readonly string[], pictures: readonly string[] = []): string {
   const own = ["'self'", ...hosts].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     `connect-src ${own}`,
-    `img-src ${own} data: blob:`,
+    `img-src ${[own, ...pictures].join(' ')} data: blob:`,
     "font-src 'self' data:",
     "style-src 'self'",
     "worker-src 'self'",
@@ -80,7 +97,7 @@ export function productionOutput(): Plugin {
             tag: 'meta',
             attrs: {
               'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(productionHosts(config?.env ?? {})),
+              content: contentSecurityPolicy(productionHosts(config?.env ?? {}), pictureHosts(config?.env ?? {})),
             },
             injectTo: 'head-prepend',
           },

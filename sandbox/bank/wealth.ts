@@ -30,7 +30,7 @@ export function isWhiteListed(customer: SandboxCustomer): boolean {
 /** The status record of "/wms/work/invest/info/status". */
 export function investStatusRecord(customer: SandboxCustomer, ctx: SandboxContext): Record<string, unknown> {
   const fundStatus = fundStatusOf(customer, ctx);
-  return {
+  const record: Record<string, unknown> = {
     checkStatus: 1,
     stockAccountStatus: fundStatus === 4 ? 'OPENED' : 'NOT_OPENED',
     refreshedBeforeFlag: true,
@@ -39,6 +39,12 @@ export function investStatusRecord(customer: SandboxCustomer, ctx: SandboxContex
     fundStatus,
     fundAccountStatus: fundStatus === 4 ? 'NORMAL' : 'NONE',
   };
+  // The stock account's own status, 0 to 5, may be forced apart from the fund account's.
+  const forced = ctx.scenario('stockStatus');
+  if (forced !== undefined && /^[0-5]$/.test(forced)) record.stockStatus = Number(forced);
+  if (forced === 'absent') delete record.stockStatus;
+  if (forced === 'text') record.stockStatus = '1';
+  return record;
 }
 
 interface ShelfFund {

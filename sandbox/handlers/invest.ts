@@ -7,6 +7,8 @@
 //
 // Switches (`setSwitch`; unset is the customer's own data):
 //   investStatus     1 | 2 | 3 | 4 | fail
+//   stockStatus      0 | 1 | 2 | 3 | 4 | 5 | absent | text   (the status answer's "stockStatus": the news
+//                    pages' open-account tip shows for any whole number but 3 and 4)
 //   whiteList        true | "true" (as text) | false
 //   openAccountCheck 800014 | 800028 | 800029 | 800030 | other
 //   firstIntoInvest  fail
@@ -105,6 +107,7 @@ export const handlers: SandboxRoute[] = [
 
 export const switches: SandboxSwitch[] = [
   { name: 'investStatus', values: ['1', '2', '3', '4', 'fail'] },
+  { name: 'stockStatus', values: ['0', '1', '2', '3', '4', '5', 'absent', 'text'] },
   { name: 'whiteList', values: ['true', '"true"', 'false'] },
   { name: 'openAccountCheck', values: ['800014', '800028', '800029', '800030', 'other'] },
   { name: 'firstIntoInvest', values: ['fail'] },

@@ -22,7 +22,9 @@
 //   openingBanner    none | inWindow | outOfWindow
 //   assessment       other | 02 | fail
 //   wealthBreakpoint own | fundOpenSuccess | w8BenSubmit | cRSSubmit | addressProofSubmit | stockSkipSupply |
-//                    stockConfirmSubmit | qaSubmit | declareSubmit | populateUserSubmit | other | fail
+//                    stockConfirmSubmit | qaSubmit | declareSubmit | populateUserSubmit | notTriggerOpen |
+//                    fundOpenCheck | fundThirdOpening | stockThirdOpening | QASUBMIT | unknownStep | empty |
+//                    other | fail   (any other value is sent as the breakpoint itself)
 //   redPackets       own | none | one | three | twelve | newYear | badAmount | emptyFirstPage | endless | textTotal | fail
 //   serviceMenu      ok | noCommon | twoCommon | badType | fail
 //   rating           eligible | notFishPin | unknownScene | fail
@@ -62,7 +64,6 @@ export const shellPaths = {
   insuranceFlow: '/ins/core/save-user-flow-change',
   ratingQuery: '/qornmbretail/work/account/rating/query',
   subscriptionTransfer: '/trade/work/tiger/subscriptionTransfer',
-  newsSearch: '/stc/work/forward/qorn-stc-news/news/search',
   demoLogin: '/sandbox/shell/demoLogin',
 } as const;
 
@@ -359,10 +360,9 @@ function stockToken(ctx: SandboxContext): SandboxReply {
 
 /** What the SDK's calls and the submits sent, for tests. */
 export function shellRecords(ctx: SandboxContext): {
-  newsSearches: Record<string, unknown>[];
   subscriptionTransfers: Record<string, unknown>[];
 } {
-  return ctx.state('shellRecords', () => ({ newsSearches: [], subscriptionTransfers: [] }));
+  return ctx.state('shellRecords', () => ({ subscriptionTransfers: [] }));
 }
 
 // ---- the gates: start-up notices, risk country, maintenance mode ----
@@ -495,18 +495,6 @@ export const handlers: SandboxRoute[] = [
     shellRecords(ctx).subscriptionTransfers.push({ ...req.params });
     return success({ transferNo: 'ST0001', status: 'ACCEPTED' });
   }),
-  forCustomer(shellPaths.newsSearch, (_customer, req, ctx) => {
-    shellRecords(ctx).newsSearches.push({ pageSize: req.params.pageSize, language: req.params.language });
-    const size = typeof req.params.pageSize === 'number' ? req.params.pageSize : 0;
-    return success({
-      pageSize: size,
-      language: req.params.language,
-      list: Array.from({ length: Math.min(size, 3) }, (_, i) => ({
-        newsId: `N${i + 1}`,
-        title: `Market brief ${i + 1}`,
-      })),
-    });
-  }),
   ...wealthRoutes(wealthPaths.popupSubmit, (customer, req) => {
     const progress = shellProgress(customer);
     progress.submits.push({ popStatus: text(req.params.popStatus), icon: text(req.params.icon) });
@@ -521,6 +509,7 @@ export const handlers: SandboxRoute[] = [
   ...wealthRoutes(wealthPaths.breakpoint, (customer, _req, ctx) => {
     const mode = ctx.scenario('wealthBreakpoint') ?? 'own';
     if (mode === 'fail') return busy('WMS1004');
+    if (mode === 'empty') return success({ breakPoint: '' });
     const breakPoint =
       mode === 'own'
         ? isEverythingDue(customer)

@@ -13,13 +13,13 @@ const templates = entries.filter(([, entry]) => isMessageTemplate(entry));
 describe('the English catalogue', () => {
   // The catalogue's keys, among them the PIN pad's digit count (pinDigitsEntered), the not-yet-open notice,
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
-  // eight icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
-  // mine_show_account_details, mine_hide_account_details, and the calendar's month arrows a11y_previous_month
-  // and a11y_next_month).
-  it('holds 2,041 keys: 1,942 texts and 99 templates', () => {
+  // icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
+  // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
+  // and a11y_next_month, a11y_share, and the news pages' a11y_refresh and a11y_search).
+  it('holds 2,046 keys: 1,947 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2041,
-      texts: 1942,
+      keys: 2046,
+      texts: 1947,
       templates: 99,
     });
   });

@@ -28,10 +28,26 @@ export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: '/excha
 /** "/advancedFinancialHomePage": the private-wealth home. */
 export const advancedFinancialHomeRoute = defineRoute({ path: '/advancedFinancialHomePage', ignoreCase: true });
 
-/** "/newsRouterManager": the news page. */
-export const newsPageRoute = defineRoute({ path: '/newsRouterManager' });
+/** "/newsRouterManager": the news page; "fromTigerSDK" "true" when it opens over a page of the stock SDK. */
+export const newsPageRoute = defineRoute<{ readonly fromTigerSDK?: string; readonly checkedIndex?: number }>({
+  path: '/newsRouterManager',
+});
 
-/** "/newsDetailRouterManager": one article. */
-export const newsDetailRoute = defineRoute<{ readonly id: unknown; readonly detailType: string }>({
+/** "/newsDetailRouterManager": one article by its id, or a flash card handed over whole. */
+export const newsDetailRoute = defineRoute<{
+  readonly id?: unknown;
+  readonly detailType?: string;
+  readonly flashDataMap?: Readonly<Record<string, unknown>>;
+  readonly fromTigerSdk?: string;
+}>({
   path: '/newsDetailRouterManager',
 });
+
+/** What the investment search may be opened with. */
+export type InvestSearchPageArgs = {
+  /** The result tab shown first, "0" All to "4" News; anything else opens All. */
+  readonly defaultSelect?: string;
+};
+
+/** "/investSearchPage": the investment search (stocks, funds, money-market funds and news). */
+export const investSearchRoute = defineRoute<InvestSearchPageArgs>({ path: '/investSearchPage', ignoreCase: true });

@@ -1,8 +1,16 @@
-// What the investment module offers the stock-trading facade and the web bridge's
-// "sendIntoInvestNotification".
+// What the investment module offers the stock-trading facade, the web bridge's "sendIntoInvestNotification"
+// and the market news pages (the open-account tip's two calls and the rise and fall colours).
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+
 export interface InvestServices {
   /** Reports the customer's first entry into an investment page (once per login); never fails. */
   sendIntoInvestNotification(eventType: string): Promise<void>;
   /** Refreshes the wealth account's status before an SDK page opens; a failure shows its toast. */
   wealthAccountStatus(): Promise<unknown>;
+  /** "/wms/work/invest/info/status" copied as a map {"code", "msg", "data", "maintainInfo"}; silent. */
+  checkStockAccountStatus(signal?: AbortSignal): Promise<Record<string, unknown>>;
+  /** "/wms/work/breakpoint/current" as it came; silent. */
+  currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel>;
+  /** The CSS colour of a signed figure in the current language (none: neutral). */
+  getColor(figure: string | null | undefined): string;
 }

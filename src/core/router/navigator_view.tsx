@@ -29,7 +29,8 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
     styles.page,
     entry.route?.opaque === false ? styles.seeThrough : '',
     isTop || showThrough ? '' : styles.covered,
-    animate ? styles.entering : '',
+    // A see-through layer draws its own entrance (a sheet rises from the bottom).
+    animate && entry.route?.opaque !== false ? styles.entering : '',
   ]
     .filter(Boolean)
     .join(' ');

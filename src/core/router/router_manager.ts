@@ -102,6 +102,11 @@ export class RouterManager {
     return RouterManager.router.push<T>(path, extra);
   }
 
+  /** Opens a layer that is not in the route table (a modal sheet as a see-through entry). */
+  static pushRoute<T = unknown>(route: AppRoute, extra?: Extra): Promise<T | undefined> {
+    return RouterManager.router.pushRoute<T>(route, extra);
+  }
+
   /** Loads the code of the page `path` opens ahead of its push, so that the push draws it at once. */
   static preload(path: string): Promise<void> {
     return RouterManager.router.preload(path);

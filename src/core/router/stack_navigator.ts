@@ -124,6 +124,21 @@ export class StackNavigator {
     return done;
   }
 
+  /**
+   * Opens `route` on top without looking it up in the table: an entry that is no page of its own (a modal
+   * layer over the page below), which no link or history step can open.
+   */
+  pushRoute<T = unknown>(route: AppRoute, extra?: Extra): Promise<T | undefined> {
+    if (!this.started) this.start();
+    const previous = this.top;
+    const entry = this._entry(route.path, extra, route);
+    const done = this._await<T>(entry);
+    this._entries = [...this._entries, entry];
+    this._emit({ kind: 'push', entries: this._entries, removed: [] });
+    this._notify((o) => o.didPush?.(entry, previous));
+    return done;
+  }
+
   /** Loads the code of the page `location` opens, ahead of a push; never rejects. */
   preload(location: string): Promise<void> {
     return preloadPage(findRoute(this._routes, locationPath(location))?.route.page);

@@ -55,7 +55,8 @@ const webPages: Readonly<Record<string, readonly [string, Record<string, unknown
   pageWms: ['/webViewPage', { url: 'openStockAccount.html#/w8ben', type: 'baseWMSUrl' }],
   pageSensors: ['/webViewPage', { url: '/report', type: 'baseSensorsUrl' }],
   pageDeposit: ['/webViewPage', { url: '/account.html#/deposit' }],
-  pageNews: ['/newsDetailRouterManager', { newsId: 'N1' }],
+  pageNews: ['/newsDetailRouterManager', { id: 2001 }],
+  pageNewsHome: ['/newsRouterManager', { fromTigerSDK: 'true' }],
   pageLinkable: ['/devNavigatorTestPage', { note: 'fromSdk' }],
   pageDevTools: ['/devToolsPage', {}],
 };

@@ -40,6 +40,11 @@ registerSimulatorControl({
     { value: 'failureNoMsg', label: 'Quote refused without a message' },
     { value: 'noLatestPrice', label: 'Brief quote without "latestPrice"' },
     { value: 'late', label: 'Brief quote answers late (1.5 s)' },
+    { value: 'codeNumber', label: 'Brief quotes with "code" as the number 1' },
+    { value: 'tagRegular', label: 'Brief quotes tagged "盘中"' },
+    { value: 'tagPre', label: 'Brief quotes tagged "盘前"' },
+    { value: 'tagPost', label: 'Brief quotes tagged "盘后"' },
+    { value: 'tagNone', label: 'Brief quotes without a session tag' },
   ],
 });
 registerSimulatorControl({
@@ -122,6 +127,7 @@ registerSimulatorControl({
     { value: 'pageSensors', label: 'openPage on the analytics base' },
     { value: 'pageDeposit', label: 'openPage "/account.html#/deposit"' },
     { value: 'pageNews', label: 'openPage "/newsDetailRouterManager"' },
+    { value: 'pageNewsHome', label: 'openPage "/newsRouterManager"' },
     { value: 'pageLinkable', label: 'openPage a linkable route' },
     { value: 'pageDevTools', label: 'openPage "/devToolsPage"' },
     { value: 'checkPin', label: 'checkPin with a stock type' },

@@ -18,7 +18,15 @@ import { registerSimulatedView } from '@/f_core_package/native/platform_view/sim
 import type { TigerPluginsChannel } from '../tiger_plugins';
 import { tigerAskBidViewType, tigerOpportunityViewType } from '../tiger_view_types';
 import { setTigerViewHost } from './tiger_view_host';
-import { briefData, findStock, lineChart, priceNow, searchEntries } from './tiger_market_data';
+import {
+  briefData,
+  findStock,
+  lineChart,
+  listedStock,
+  priceNow,
+  sampleIndices,
+  searchEntries,
+} from './tiger_market_data';
 import { askApp, type TigerAppCaller } from './tiger_sim_app_calls';
 import {
   tigerCallTriggerId,
@@ -278,8 +286,17 @@ export class TigerSimulator extends HostChannelSimulator implements TigerPlugins
             }),
           },
         };
-      default:
-        return { value: { code: '1', msg: 'success', data: symbols.map((s) => briefData(findStock(s))) } };
+      default: {
+        // Only symbols the market lists are quoted.
+        const quoted = symbols.flatMap((s) => {
+          const stock = listedStock(s) ?? sampleIndices.find((i) => i.symbol === s);
+          return stock === undefined ? [] : [briefData(stock)];
+        });
+        const outcome = simOutcome(tigerQuoteOutcomeId, 'live');
+        const tag = { tagRegular: '盘中', tagPre: '盘前', tagPost: '盘后', tagNone: '' }[outcome];
+        const data = tag === undefined ? quoted : quoted.map((q) => ({ ...q, hourTradingTag: tag }));
+        return { value: { code: outcome === 'codeNumber' ? 1 : '1', msg: 'success', data } };
+      }
     }
   }
 

@@ -5,6 +5,7 @@ import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { firstIntoInvestFlag } from '../repository/first_into_invest_flag';
+import { InvestUtils } from '../utils/invest_utils';
 import { investPageRoute, investSearchPageRoute } from './invest_routes';
 
 const services = () => import('../ui/invest_services');
@@ -15,7 +16,10 @@ export class InvestRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provideLazy('invest', async () => ({ default: (await services()).investServices }));
+    // The colours answer at once: a page draws with them.
+    registry.provideLazy('invest', async () => ({ default: (await services()).investServices }), {
+      getColor: (figure) => InvestUtils.getColor(figure),
+    });
     registry.provideLazy('investBridge', async () => ({ default: (await services()).investBridgeServices }));
     registerSessionHooks({
       resetFirstIntoInvest: () => {

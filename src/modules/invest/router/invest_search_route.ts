@@ -1,14 +1,11 @@
-// "/investSearchPage": the investment search.
+// "/investSearchPage": the investment search. The route is declared in core, where the news pages open it too.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { investSearchRoute, type InvestSearchPageArgs } from '@/core/module_routes/wealth_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export type InvestSearchPageArgs = {
-  /** The result tab shown first, "0" All to "4" News; anything else opens All. */
-  readonly defaultSelect?: string;
-};
+export type { InvestSearchPageArgs };
 
-export const investSearchPageRoute = defineRoute<InvestSearchPageArgs>({
-  path: '/investSearchPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/invest_search_page')),
-});
+export const investSearchPageRoute = bindPage(
+  investSearchRoute,
+  lazy(() => import('../ui/invest_search_page')),
+);

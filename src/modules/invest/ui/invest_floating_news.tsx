@@ -1,6 +1,6 @@
 // The floating market-news element over the tab's lower edge: the expanded flash bar, or, once closed, a
 // bubble the customer may drag and that snaps back to the right edge. Its flashes come from the news
-// module; until that module is part of the app the list is empty and nothing shows.
+// module; while there are none nothing shows.
 import { useRef, useState, type ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';

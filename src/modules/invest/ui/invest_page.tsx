@@ -14,6 +14,7 @@ import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
 import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { NewsFlashWatcher, NewsInvestBottomTabWidget, NewsPageViewModel, NewsSlideWidget } from '@/modules/news';
 import { fundAccountOpened } from '../model/stock_account_status_model';
 import { investSearchPageRoute } from '../router/invest_search_route';
 import { currentSectionIndex, easeInOut, sectionMargin } from '../utils/invest_scroll';
@@ -190,9 +191,9 @@ export default function InvestPage() {
       <div className={styles.list}>
         <CEasyRefresh
           onRefresh={() => {
-            // The indicator ends at once; the sections change as the answers come. (The market flashes of
-            // the news module reload here too once that module is part of the app.)
+            // The indicator ends at once; the sections and the market flashes change as the answers come.
             model.reData();
+            void NewsPageViewModel.refresh();
           }}
           header={refreshHeader}
           scrollRef={setScroller}
@@ -226,7 +227,18 @@ export default function InvestPage() {
           </footer>
         </CEasyRefresh>
       </div>
-      <InvestFloatingNews flashes={[]} bottomMenuShown={bottomMenu} />
+      <Suspense fallback={null}>
+        <NewsFlashWatcher>
+          {(flashList) => (
+            <InvestFloatingNews
+              flashes={flashList.cardGroups ?? []}
+              bottomMenuShown={bottomMenu}
+              renderBar={(close) => <NewsInvestBottomTabWidget flashList={flashList} onCollapse={close} />}
+              renderBubble={(dragging) => <NewsSlideWidget isDragging={dragging} />}
+            />
+          )}
+        </NewsFlashWatcher>
+      </Suspense>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 // The investment search: one field for money-market funds, funds, stocks and news. Before anything is typed
 // it shows the best performing funds; then five result tabs (All, Money Market Fund, Funds, Stocks, News)
-// over pages that follow every keystroke. The news results belong to the news module; until it is part of
-// the app its tab stays empty.
-import { useEffect, useMemo, useRef, useState } from 'react';
+// over pages that follow every keystroke. The news results belong to the news module.
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
@@ -11,6 +10,16 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CTabBar, CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
+import { newsPageRoute } from '@/core/module_routes/wealth_routes';
+import {
+  NewsSearchItemWidget,
+  NewsSearchTitleBarWidget,
+  NewsSearchViewModelFamily,
+  NewsSearchWidget,
+  openNewsSearchHit,
+  preloadNewsSearch,
+  type ArticleItemModel,
+} from '@/modules/news';
 import type { FundRankInfoResponse } from '../model/invest_page_records';
 import type { InvestSearchModel, InvestSearchType, SearchStockModel } from '../model/search_stock_model';
 import type { InvestSearchPageArgs } from '../router/invest_search_route';
@@ -145,11 +154,29 @@ function KindPage({
 }
 
 function AllPage({ state, model }: { state: InvestSearchModel; model: InvestSearchPageViewModel }) {
+  return (
+    <Suspense fallback={<AllPageBody state={state} model={model} news={[]} />}>
+      <NewsSearchViewModelFamily keyword={state.searchKey}>
+        {(news) => <AllPageBody state={state} model={model} news={news} />}
+      </NewsSearchViewModelFamily>
+    </Suspense>
+  );
+}
+
+function AllPageBody({
+  state,
+  model,
+  news,
+}: {
+  state: InvestSearchModel;
+  model: InvestSearchPageViewModel;
+  news: readonly ArticleItemModel[];
+}) {
   const s = useS();
   const mmf = state.searchIMFResultList ?? [];
   const funds = state.searchFundRankResultList ?? [];
   const stocks = state.searchStockList ?? [];
-  const cuts = allPageCuts({ mmf: mmf.length, funds: funds.length, stocks: stocks.length, news: 0 });
+  const cuts = allPageCuts({ mmf: mmf.length, funds: funds.length, stocks: stocks.length, news: news.length });
   const text = state.searchKey;
   return (
     <div className={styles.all} data-testid="invest-search-all">
@@ -175,6 +202,22 @@ function AllPage({ state, model }: { state: InvestSearchModel; model: InvestSear
           <ul className={styles.rows}>
             <StockRows list={stocks.slice(0, cuts.stocks)} searchText={text} />
           </ul>
+        </>
+      )}
+      {cuts.news > 0 && (
+        <>
+          <NewsSearchTitleBarWidget onMore={() => void newsPageRoute.push({})} />
+          <div className={styles.newsRows}>
+            {news.slice(0, cuts.news).map((article, i) => (
+              <NewsSearchItemWidget
+                key={`${article.articleId ?? article.id ?? 'n'}-${i}`}
+                article={article}
+                isFirst={i === 0}
+                keyword={text}
+                onTap={() => void openNewsSearchHit(article)}
+              />
+            ))}
+          </div>
         </>
       )}
     </div>
@@ -235,7 +278,11 @@ function InvestSearchResultWidget({ model, initialTab }: { model: InvestSearchPa
           >
             {kind === 'all' ? (
               <AllPage state={state} model={model} />
-            ) : kind === 'news' ? null : (
+            ) : kind === 'news' ? (
+              <Suspense fallback={null}>
+                <NewsSearchWidget keyword={state.searchKey} />
+              </Suspense>
+            ) : (
               <KindPage kind={kind} state={state} model={model} />
             )}
           </section>
@@ -254,6 +301,7 @@ export default function InvestSearchPage() {
   const model = useViewModel(() => new InvestSearchPageViewModel());
   const state = useViewModelState(model);
   useEffect(() => model.start(), [model]);
+  useEffect(() => preloadNewsSearch(), []);
   return (
     <div className={styles.screen} data-testid="invest-search-page" style={{ paddingTop: CScreenUtil.statusBarHeight }}>
       <div className={styles.bar}>

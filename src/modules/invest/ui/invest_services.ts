@@ -11,6 +11,9 @@ import { showInvestSelectCouponAlert } from './invest_select_coupon_alert';
 export const investServices: InvestServices = {
   sendIntoInvestNotification: (eventType) => FirstIntoInvestManager.instance.sendIntoInvestNotification(eventType),
   wealthAccountStatus: () => InvestActions.wealthAccountStatus(),
+  checkStockAccountStatus: (signal) => InvestActions.checkStockAccountStatus(signal),
+  currentBreakpoint: (signal) => InvestActions.currentBreakpoint(signal),
+  getColor: (figure) => InvestUtils.getColor(figure),
 };
 
 export const investBridgeServices: InvestBridgeServices = {

@@ -22,6 +22,7 @@ import { CurrentDepositLockedViewModel } from '../view_model/current_deposit_loc
 import { openTerms, TermsLine } from './money_safe_terms';
 import { PopupModelWidget } from './popup_model_widget';
 import styles from './money_safe.module.css';
+import lockStyles from './money_safe_lock.module.css';
 
 export const currentDepositPopupTag = 'current_deposit_popup';
 export const currencyPickerTag = 'money_safe_currency_picker';
@@ -31,7 +32,7 @@ const hintSmallest = 8;
 
 function Arrow({ up }: { readonly up: boolean }) {
   return (
-    <span className={up ? styles.arrowUp : styles.arrowDown}>
+    <span className={up ? lockStyles.arrowUp : lockStyles.arrowDown}>
       <CAssetImage path="assets/images/common/ic_arrow_right.png" width={12} height={12} fit="contain" />
     </span>
   );
@@ -54,28 +55,32 @@ function CurrencyPicker({ current }: { readonly current: string }) {
     wheel.current?.scrollTo?.({ top: row * rowHeight, behavior: 'smooth' });
   };
   return (
-    <div className={styles.picker} data-testid="money-safe-currency-picker">
-      <div className={styles.pickerHeader}>
-        <button type="button" className={styles.pickerAction} onClick={() => CDialogUtils.dismiss(currencyPickerTag)}>
+    <div className={lockStyles.picker} data-testid="money-safe-currency-picker">
+      <div className={lockStyles.pickerHeader}>
+        <button
+          type="button"
+          className={lockStyles.pickerAction}
+          onClick={() => CDialogUtils.dismiss(currencyPickerTag)}
+        >
           {s.moneySafe_popup_cancel}
         </button>
         {/* The wheel's name for screen readers; the header shows only its two actions. */}
-        <h2 className={styles.hiddenTitle} data-dialog-title>
+        <h2 className={lockStyles.hiddenTitle} data-dialog-title>
           {s.common_exchange_record_currency}
         </h2>
         <button
           type="button"
-          className={styles.pickerSure}
+          className={lockStyles.pickerSure}
           onClick={() => CDialogUtils.dismiss(currencyPickerTag, { result: pickerCurrencies[index] })}
         >
           {s.common_sure}
         </button>
       </div>
       <div style={{ position: 'relative' }}>
-        <div className={styles.wheelBand} />
+        <div className={lockStyles.wheelBand} />
         <ul
           ref={wheel}
-          className={styles.wheel}
+          className={lockStyles.wheel}
           role="listbox"
           aria-label={s.common_exchange_record_currency}
           onScroll={(event) => {
@@ -87,7 +92,7 @@ function CurrencyPicker({ current }: { readonly current: string }) {
             <li key={currency} role="option" aria-selected={row === index}>
               <button
                 type="button"
-                className={row === index ? styles.wheelRowSelected : styles.wheelRow}
+                className={row === index ? lockStyles.wheelRowSelected : lockStyles.wheelRow}
                 onClick={() => choose(row)}
               >
                 {currency}
@@ -170,17 +175,17 @@ function LockSheet({
 function Placeholder() {
   const s = useS();
   return (
-    <div className={styles.amountCard} data-testid="money-safe-lock-placeholder">
-      <p className={styles.amountCaption}>{s.moneySafe_amount_deposited}</p>
-      <div className={styles.amountRow}>
-        <span className={styles.selector}>
+    <div className={lockStyles.amountCard} data-testid="money-safe-lock-placeholder">
+      <p className={lockStyles.amountCaption}>{s.moneySafe_amount_deposited}</p>
+      <div className={lockStyles.amountRow}>
+        <span className={lockStyles.selector}>
           <CAssetImage path={currencyIcon('HKD')} width={24} height={24} fit="contain" />
           HKD
           <Arrow up={false} />
         </span>
-        <CShimmerPlaceholder className={styles.placeholderField} height={32} />
+        <CShimmerPlaceholder className={lockStyles.placeholderField} height={32} />
       </div>
-      <p className={styles.line}>
+      <p className={lockStyles.line}>
         {s.moneySafe_available_balance} <CShimmerPlaceholder width={100} height={12} />
       </p>
     </div>
@@ -307,14 +312,14 @@ export function CurrentDepositLockedPage({
         {!loaded || line === undefined ? (
           <Placeholder />
         ) : (
-          <div className={styles.amountCard}>
-            <p className={styles.amountCaption} id="money-safe-amount-caption">
+          <div className={lockStyles.amountCard}>
+            <p className={lockStyles.amountCaption} id="money-safe-amount-caption">
               {s.moneySafe_amount_deposited}
             </p>
-            <div className={styles.amountRow}>
+            <div className={lockStyles.amountRow}>
               <button
                 type="button"
-                className={styles.selector}
+                className={lockStyles.selector}
                 aria-haspopup="dialog"
                 aria-expanded={page.toggleCurrency}
                 onClick={pickCurrency}
@@ -324,10 +329,10 @@ export function CurrentDepositLockedPage({
                 {page.currentCurrency}
                 <Arrow up={page.toggleCurrency} />
               </button>
-              <div className={styles.fieldBox} ref={hintBox}>
+              <div className={lockStyles.fieldBox} ref={hintBox}>
                 <input
                   ref={field}
-                  className={styles.field}
+                  className={lockStyles.field}
                   value={text}
                   inputMode="decimal"
                   autoComplete="off"
@@ -340,7 +345,7 @@ export function CurrentDepositLockedPage({
                   data-testid="money-safe-amount"
                 />
                 {text === '' && hint !== '' && (
-                  <span className={styles.hint} style={{ fontSize: hintSize }} aria-hidden="true">
+                  <span className={lockStyles.hint} style={{ fontSize: hintSize }} aria-hidden="true">
                     {hint}
                   </span>
                 )}
@@ -348,7 +353,7 @@ export function CurrentDepositLockedPage({
               {focused && text !== '' && (
                 <button
                   type="button"
-                  className={styles.clear}
+                  className={lockStyles.clear}
                   aria-label={s.common_close}
                   onMouseDown={(event) => event.preventDefault()}
                   onClick={() => {
@@ -360,33 +365,33 @@ export function CurrentDepositLockedPage({
                 </button>
               )}
             </div>
-            <p className={styles.line} id="money-safe-amount-line" data-testid="money-safe-line">
+            <p className={lockStyles.line} id="money-safe-amount-line" data-testid="money-safe-line">
               {line.kind === 'balance' ? (
                 <>
                   {line.text}
-                  <span className={styles.figure}>{line.figure}</span>
+                  <span className={lockStyles.figure}>{line.figure}</span>
                 </>
               ) : (
-                <span className={styles.warning}>{line.text}</span>
+                <span className={lockStyles.warning}>{line.text}</span>
               )}
             </p>
           </div>
         )}
-        <div className={styles.arrowPicture}>
+        <div className={lockStyles.arrowPicture}>
           <CAssetImage path="assets/images/money_safe/toparrow_icon.png" width={24} height={24} fit="contain" />
         </div>
-        <div className={styles.tips}>
-          <h2 className={styles.tipHeading}>
+        <div className={lockStyles.tips}>
+          <h2 className={lockStyles.tipHeading}>
             <CAssetImage path="assets/images/money_safe/tips_icon.png" width={16} height={16} fit="contain" />
             {s.moneySafe_tipsContent1}
           </h2>
-          <p className={styles.tipText}>{s.moneySafe_tipsContent2}</p>
-          <h2 className={styles.tipHeading}>{s.moneySafe_tipsContent3}</h2>
-          <p className={styles.tipText}>{s.moneySafe_tipsContent4}</p>
+          <p className={lockStyles.tipText}>{s.moneySafe_tipsContent2}</p>
+          <h2 className={lockStyles.tipHeading}>{s.moneySafe_tipsContent3}</h2>
+          <p className={lockStyles.tipText}>{s.moneySafe_tipsContent4}</p>
         </div>
       </div>
       {loaded && (
-        <div className={styles.bottomBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
+        <div className={lockStyles.bottomBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
           <TermsLine
             ticked={page.isAgreement}
             onTick={() => model.setAgreement(!page.isAgreement)}
@@ -394,7 +399,7 @@ export function CurrentDepositLockedPage({
           />
           <button
             type="button"
-            className={styles.wideButton}
+            className={lockStyles.wideButton}
             aria-disabled={!model.canGoNext}
             onClick={() => {
               if (model.canGoNext) model.setPopupVisible(true);

@@ -8,6 +8,7 @@ import { useS } from '@/l10n/s';
 import { DepositLockedResultViewModel } from '../view_model/deposit_locked_result_view_model';
 import { CompleteAction } from './deposit_locked_successfully_page';
 import styles from './money_safe.module.css';
+import recordStyles from './money_safe_records.module.css';
 
 export function DepositLockedFailedPage() {
   const s = useS();
@@ -20,14 +21,18 @@ export function DepositLockedFailedPage() {
   const body = () => (
     <div className={styles.whitePage} data-testid="money-safe-failed-page">
       <div className={styles.scroller}>
-        <div className={styles.resultHead}>
+        <div className={recordStyles.resultHead}>
           <CAssetImage path="assets/images/money_safe/icon_failed.png" width={48} height={48} fit="contain" />
-          <h1 className={styles.failedTitle}>{s.moneySafe_transactionFailed}</h1>
-          <p className={styles.failedText}>{s.moneySafe_lockedFailedTips}</p>
+          <h1 className={recordStyles.failedTitle}>{s.moneySafe_transactionFailed}</h1>
+          <p className={recordStyles.failedText}>{s.moneySafe_lockedFailedTips}</p>
         </div>
       </div>
-      <div className={styles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
-        <button type="button" className={styles.failedButton} onClick={() => DepositLockedResultViewModel.startAgain()}>
+      <div className={recordStyles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
+        <button
+          type="button"
+          className={recordStyles.failedButton}
+          onClick={() => DepositLockedResultViewModel.startAgain()}
+        >
           {s.moneySafe_useMoneySafeAgain}
         </button>
       </div>

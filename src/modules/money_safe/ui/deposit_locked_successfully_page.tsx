@@ -13,11 +13,13 @@ import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { lockTimeText } from '../utils/money_safe_texts';
 import { DepositLockedResultViewModel } from '../view_model/deposit_locked_result_view_model';
 import styles from './money_safe.module.css';
+import lockStyles from './money_safe_lock.module.css';
+import recordStyles from './money_safe_records.module.css';
 
 export function CompleteAction() {
   const s = useS();
   return (
-    <button type="button" className={styles.actionButton} onClick={() => DepositLockedResultViewModel.complete()}>
+    <button type="button" className={recordStyles.actionButton} onClick={() => DepositLockedResultViewModel.complete()}>
       {s.moneySafe_complete}
     </button>
   );
@@ -48,20 +50,20 @@ export function DepositLockedSuccessfullyPage() {
   const body = () => (
     <div className={styles.whitePage} data-testid="money-safe-locked-page">
       <div className={styles.scroller}>
-        <div className={styles.resultHead} style={{ paddingBottom: timeDeposit ? 67 : 25 }}>
+        <div className={recordStyles.resultHead} style={{ paddingBottom: timeDeposit ? 67 : 25 }}>
           <CAssetImage path="assets/images/common/ic_common_yes.png" width={64} height={64} fit="contain" />
-          <h1 className={styles.resultTitle}>{s.moneySafe_lockedSuccessfully}</h1>
+          <h1 className={recordStyles.resultTitle}>{s.moneySafe_lockedSuccessfully}</h1>
         </div>
-        <div className={styles.resultBody}>
+        <div className={recordStyles.resultBody}>
           {timeDeposit && (
-            <p className={styles.detailReference}>
+            <p className={recordStyles.detailReference}>
               {s.moneySafe_deposit_account}
               {MoneySafeUtils.accountAdjustment(detail.tdAccount)}
             </p>
           )}
-          <dl className={styles.rows}>
+          <dl className={recordStyles.rows}>
             {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
+              <div key={label} className={recordStyles.row}>
                 <dt>{label}</dt>
                 <dd>{value}</dd>
               </div>
@@ -69,17 +71,17 @@ export function DepositLockedSuccessfullyPage() {
           </dl>
         </div>
       </div>
-      <div className={styles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
+      <div className={recordStyles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
         <button
           type="button"
-          className={styles.wideButton}
+          className={lockStyles.wideButton}
           onClick={() => DepositLockedResultViewModel.viewDetails(pageType)}
         >
           {s.moneySafe_viewDetail}
         </button>
         <button
           type="button"
-          className={styles.outlineButton}
+          className={lockStyles.outlineButton}
           onClick={() => DepositLockedResultViewModel.continueInMoneySafe(pageType)}
         >
           {s.moneySafe_continueToMoneySafe}

@@ -4,7 +4,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
 import { termsPdfUrl } from '../utils/money_safe_texts';
-import styles from './money_safe.module.css';
+import lockStyles from './money_safe_lock.module.css';
 
 export function openTerms(context: ScreenContext): void {
   void WebViewUtils.gotoPushView(context, { pdfUrl: termsPdfUrl(), title: '', needDownload: 'true' });
@@ -22,10 +22,10 @@ export function TermsLine({
   const s = useS();
   const sentence = `${s.moneySafe_acceptAgreement_prefix}${s.moneySafe_acceptAgreement_link}${s.moneySafe_acceptAgreement_suffix}`;
   return (
-    <div className={styles.agreement}>
+    <div className={lockStyles.agreement}>
       <button
         type="button"
-        className={styles.check}
+        className={lockStyles.check}
         role="checkbox"
         aria-checked={ticked}
         aria-label={sentence}
@@ -38,9 +38,9 @@ export function TermsLine({
           fit="contain"
         />
       </button>
-      <button type="button" className={styles.sentence} onClick={onOpen}>
+      <button type="button" className={lockStyles.sentence} onClick={onOpen}>
         {s.moneySafe_acceptAgreement_prefix}
-        <span className={styles.link}>{s.moneySafe_acceptAgreement_link}</span>
+        <span className={lockStyles.link}>{s.moneySafe_acceptAgreement_link}</span>
         {s.moneySafe_acceptAgreement_suffix}
       </button>
     </div>

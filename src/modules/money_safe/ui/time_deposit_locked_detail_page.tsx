@@ -11,6 +11,7 @@ import { timeDepositLockedDetailRoute } from '../router/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { TimeDepositLockedDetailViewModel } from '../view_model/time_deposit_locked_detail_view_model';
 import styles from './money_safe.module.css';
+import recordStyles from './money_safe_records.module.css';
 
 export function TimeDepositLockedDetailPage({
   createModel = () => new TimeDepositLockedDetailViewModel(),
@@ -35,18 +36,22 @@ export function TimeDepositLockedDetailPage({
       backFunction: () => model.back(),
     });
   const valueClass = (index: number) =>
-    index === 0 ? styles.amountValue : index === 1 ? `${styles.amountValue} ${styles.accentValue}` : undefined;
+    index === 0
+      ? recordStyles.amountValue
+      : index === 1
+        ? `${recordStyles.amountValue} ${recordStyles.accentValue}`
+        : undefined;
   const body = () => (
     <div className={styles.page} data-testid="money-safe-td-detail-page">
       <div className={styles.scroller}>
-        <div className={styles.detailBody}>
-          <p className={styles.detailReference}>
+        <div className={recordStyles.detailBody}>
+          <p className={recordStyles.detailReference}>
             {s.moneySafe_deposit_account}
             {selectItem.accountTD === '' ? '--' : MoneySafeUtils.accountAdjustment(selectItem.accountTD)}
           </p>
-          <dl className={styles.rows}>
+          <dl className={recordStyles.rows}>
             {detailList.map((row, index) => (
-              <div key={row.label} className={styles.row}>
+              <div key={row.label} className={recordStyles.row}>
                 <dt>{row.label}</dt>
                 <dd className={valueClass(index)}>{row.value}</dd>
               </div>
@@ -54,10 +59,10 @@ export function TimeDepositLockedDetailPage({
           </dl>
         </div>
       </div>
-      <div className={styles.detailBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
+      <div className={recordStyles.detailBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
         <button
           type="button"
-          className={styles.fullButton}
+          className={recordStyles.fullButton}
           aria-disabled={loading}
           onClick={() => void model.confirm()}
         >

@@ -18,6 +18,8 @@ import { TimeDepositLockedViewModel } from '../view_model/time_deposit_locked_vi
 import { openTerms, TermsLine } from './money_safe_terms';
 import { PopupModelWidget } from './popup_model_widget';
 import styles from './money_safe.module.css';
+import lockStyles from './money_safe_lock.module.css';
+import recordStyles from './money_safe_records.module.css';
 
 export const timeDepositPopupTag = 'time_deposit_popup';
 
@@ -59,13 +61,13 @@ function DepositCard({
   return (
     <button
       type="button"
-      className={styles.depositCard}
+      className={recordStyles.depositCard}
       role="radio"
       aria-checked={ticked}
       onClick={onTap}
       data-testid="money-safe-deposit-card"
     >
-      <span className={styles.cardHeader}>
+      <span className={recordStyles.cardHeader}>
         <span>
           {s.moneySafe_deposit_account} {reference}
         </span>
@@ -76,11 +78,11 @@ function DepositCard({
           fit="contain"
         />
       </span>
-      <span className={styles.cardGrid}>
+      <span className={recordStyles.cardGrid}>
         {cells.map(([label, value]) => (
-          <span key={label} className={styles.cell}>
-            <span className={styles.cellLabel}>{label}</span>
-            <span className={styles.cellValue}>{orDash(value)}</span>
+          <span key={label} className={recordStyles.cell}>
+            <span className={recordStyles.cellLabel}>{label}</span>
+            <span className={recordStyles.cellValue}>{orDash(value)}</span>
           </span>
         ))}
       </span>
@@ -90,14 +92,14 @@ function DepositCard({
 
 function Skeleton() {
   return (
-    <div className={styles.cards} aria-hidden="true" data-testid="money-safe-deposit-skeleton">
+    <div className={recordStyles.cards} aria-hidden="true" data-testid="money-safe-deposit-skeleton">
       {[0, 1, 2].map((card) => (
-        <div key={card} className={styles.skeletonCard}>
-          <div className={styles.skeletonHead}>
+        <div key={card} className={recordStyles.skeletonCard}>
+          <div className={recordStyles.skeletonHead}>
             <CShimmerPlaceholder width={180} height={14} />
             <CShimmerPlaceholder width={22} height={22} shape="circle" />
           </div>
-          <div className={styles.skeletonGrid}>
+          <div className={recordStyles.skeletonGrid}>
             {[0, 1, 2, 3, 4, 5].map((cell) => (
               <CShimmerPlaceholder key={cell} height={32} />
             ))}
@@ -144,13 +146,13 @@ export function TimeDepositLockedPage({
     if (state.status === 'loading' || state.isLoading) return <Skeleton />;
     if (state.depositList.length === 0)
       return (
-        <div className={styles.empty} data-testid="money-safe-deposit-empty">
+        <div className={recordStyles.empty} data-testid="money-safe-deposit-empty">
           <CAssetImage path="assets/images/diamond/data_failed.png" width={150} height={150} fit="contain" />
           <p>{s.moneySafe_no_data}</p>
         </div>
       );
     return (
-      <div className={styles.cards} role="radiogroup" aria-label={s.moneySafe_time_Deposit_pagetitle}>
+      <div className={recordStyles.cards} role="radiogroup" aria-label={s.moneySafe_time_Deposit_pagetitle}>
         {state.depositList.map((item, index) => (
           <DepositCard
             key={`${item.accountTD}-${index}`}
@@ -168,7 +170,7 @@ export function TimeDepositLockedPage({
     cAppBar({ title: s.moneySafe_time_Deposit_pagetitle, backgroundColor: 'var(--color-page-background)' });
   const body = () => (
     <div className={styles.page} data-testid="money-safe-td-list-page">
-      <div className={styles.tabs}>
+      <div className={recordStyles.tabs}>
         <CTabBar
           key={AppLocaleViewModel.currentLanguage}
           titles={tabTitles}
@@ -178,7 +180,7 @@ export function TimeDepositLockedPage({
       </div>
       <div className={styles.scroller}>{content()}</div>
       {state.status === 'loaded' && (
-        <div className={styles.bottomBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
+        <div className={lockStyles.bottomBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
           <TermsLine
             ticked={state.isAgreement}
             onTick={() => model.setAgreement(!state.isAgreement)}
@@ -186,7 +188,7 @@ export function TimeDepositLockedPage({
           />
           <button
             type="button"
-            className={styles.wideButton}
+            className={lockStyles.wideButton}
             aria-disabled={!model.canConfirm}
             onClick={() => model.confirmLock()}
           >

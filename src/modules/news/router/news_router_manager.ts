@@ -1,8 +1,30 @@
-// The routes of the news module; its pages are loaded with the module's own chunk.
-import type { AppRoute } from '@/core/router/app_route';
+// The routes of the news module: the news page, then the detail page; both pages load with the module's
+// own chunk. The news page opens from a link only with "fromTigerSDK" "true" (which only makes its back
+// ask the stock SDK to close its page); the detail page only as an article, by a digit id.
+import { lazy } from 'react';
+import { newsDetailRoute, newsPageRoute } from '@/core/module_routes/wealth_routes';
+import type { AppRoute, LinkArgument } from '@/core/router/app_route';
+import { bindPage } from '@/core/router/typed_route';
+
+export const newsPage = bindPage(
+  newsPageRoute,
+  lazy(() => import('../ui/news_page')),
+  { link: { fromTigerSDK: { pattern: /true/ } } },
+);
+
+// A link's "id" is text: the page reads it as the number it spells.
+const detailLink: Readonly<Record<string, LinkArgument>> = { id: { pattern: /\d{1,15}/ } };
+
+export const newsDetailPage = bindPage(
+  newsDetailRoute,
+  lazy(() => import('../ui/news_detail_page')),
+  {
+    link: detailLink as never,
+  },
+);
 
 export class NewsRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [newsPage.route, newsDetailPage.route];
   }
 }

@@ -1,0 +1,17 @@
+// The news sheet's layer: a see-through navigator entry outside the route table, so that no link or
+// history step opens it and the pages pushed from it lie above it.
+import { lazy } from 'react';
+import type { AppRoute } from '@/core/router/app_route';
+import { RouterManager } from '@/core/router/router_manager';
+
+const newsSheetLayer: AppRoute = {
+  path: '/newsPopuWidget',
+  page: lazy(() => import('../ui/news_sheet_page')),
+  extraAsMap: true,
+  opaque: false,
+};
+
+/** Opens the news sheet over the current page at 74 % of the screen; returns at once. */
+export function showNewsSheet(): void {
+  void RouterManager.pushRoute(newsSheetLayer);
+}
