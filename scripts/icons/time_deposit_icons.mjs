@@ -21,7 +21,6 @@ export const timeDepositAssets = [
     body: `<path d="M2 5h11l-3-3M14 11H3l3 3" ${line(accent, 1.6)}/>`,
   },
 
-
   {
     file: 'bank_transfer/ic_confirm.png',
     w: 28,
