@@ -52,7 +52,7 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   ]);
   await scenario(page, { path: paths.productList, delayMs: 3000, times: 1 });
   await tap(d.section('Time Deposit').getByRole('tab', { name: 'HKD' }));
-  await expect(hkd).toHaveCount(4, { timeout: 1000 });
+  await expect(hkd).toHaveCount(5, { timeout: 1000 });
   await expect(d.currencyPage('Time Deposit', 'HKD').getByTestId('select-deposit-skeleton')).toHaveCount(0);
 
   // A pull reloads every section and ends at once.
