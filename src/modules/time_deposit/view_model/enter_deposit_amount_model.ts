@@ -1,4 +1,6 @@
 // The amount entry's state, the checks an amount goes through and the review page's values.
+import { JsonDecimal } from '@/f_core_package/service/lossless_json';
+import { S } from '@/l10n/s';
 import type { TdCouponItem, TdFxAccount, TdFxLimit, TdFxRate, TdProductItem } from '../model/td_models';
 import { emptyFxAccount } from '../model/td_models';
 import { isLessThan, isGreaterThanOrEqualTo, valueOf } from '../utils/time_deposit_utils';
@@ -231,3 +233,25 @@ export function fxReviewArgs(
     fxShowRateType: model.fxShowRateType,
   };
 }
+
+export const instructionOptions: readonly {
+  code: string;
+  key: 'maturity_instruction_option_o' | 'psd_maturity_instruction_option_w' | 'maturity_instruction_option_n';
+}[] = [
+  { code: 'O', key: 'maturity_instruction_option_o' },
+  { code: 'W', key: 'psd_maturity_instruction_option_w' },
+  { code: 'N', key: 'maturity_instruction_option_n' },
+];
+
+/** The product's instructions in the fixed order, with their texts, and the default one. */
+export function buildDropDown(allow: readonly string[]): { dropDown: InstructionOption[]; selectText: string } {
+  if (allow.length === 0) return { dropDown: [], selectText: 'N' };
+  const dropDown: InstructionOption[] = [];
+  for (const option of instructionOptions)
+    if (allow.includes(option.code)) dropDown.push({ code: option.code, desc: S.current[option.key] });
+  const selectText = allow.includes('O') ? 'O' : allow.includes('W') ? 'W' : 'N';
+  return { dropDown, selectText };
+}
+
+/** The amount as the JSON number the bank reads: the typed digits ("12." as 12, nothing as 0). */
+export const amountNumber = (amount: string): JsonDecimal => new JsonDecimal(valueOf(amount).toFixed());

@@ -3,9 +3,8 @@
 // amount, lists the coupons for it and lets the bank calculate rate, interest and dates. An answer counts
 // only while the page still holds the amount, sell currency and rate set it was asked for.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { JsonDecimal } from '@/f_core_package/service/lossless_json';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
+import { readTextValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
 import { loadSavingsAmountUtils, type SavingsAmountUtils } from '@/modules/promotion_saving_deposit';
 import {
@@ -32,9 +31,12 @@ import {
   fxReviewArgs,
   initialAmountModel,
   isAmountError,
+  amountNumber,
+  buildDropDown,
   type EnterDepositAmountPageModel,
-  type InstructionOption,
 } from './enter_deposit_amount_model';
+
+export { amountNumber, buildDropDown, instructionOptions } from './enter_deposit_amount_model';
 
 export interface AmountEntryUi {
   toast(text: string): void;
@@ -52,28 +54,6 @@ export interface AmountEntryArgs {
 export const fxCountdownSeconds = 50;
 export const fxDebounceMs = 2000;
 const maxAmountLength = 17;
-
-export const instructionOptions: readonly {
-  code: string;
-  key: 'maturity_instruction_option_o' | 'psd_maturity_instruction_option_w' | 'maturity_instruction_option_n';
-}[] = [
-  { code: 'O', key: 'maturity_instruction_option_o' },
-  { code: 'W', key: 'psd_maturity_instruction_option_w' },
-  { code: 'N', key: 'maturity_instruction_option_n' },
-];
-
-/** The product's instructions in the fixed order, with their texts, and the default one. */
-export function buildDropDown(allow: readonly string[]): { dropDown: InstructionOption[]; selectText: string } {
-  if (allow.length === 0) return { dropDown: [], selectText: 'N' };
-  const dropDown: InstructionOption[] = [];
-  for (const option of instructionOptions)
-    if (allow.includes(option.code)) dropDown.push({ code: option.code, desc: S.current[option.key] });
-  const selectText = allow.includes('O') ? 'O' : allow.includes('W') ? 'W' : 'N';
-  return { dropDown, selectText };
-}
-
-/** The amount as the JSON number the bank reads: the typed digits ("12." as 12, nothing as 0). */
-export const amountNumber = (amount: string): JsonDecimal => new JsonDecimal(valueOf(amount).toFixed());
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -180,7 +160,6 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
         fxShowTip: '',
       });
       this.cleanData();
-      if (this.state.amount === '') this.setState({ ...this.state, sellContAmtValue: '', fxShowTip: '' });
       return;
     }
     if (textValue.length <= maxAmountLength) {
@@ -584,7 +563,6 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     else if (account.availableBalance !== '' && value.gt(valueOf(account.availableBalance)))
       tip = `${s.td_fx_balance_no_enough}${currency} ${formatMoney(minus(sell, account.availableBalance), { keepDecimal: true })}`;
     this.copyWith({ fxShowTip: tip });
-    if (tip === '') this.setState({ ...this.state, fxShowTip: '' });
   }
 
   changeSellCurrency(currency: string): void {
@@ -601,5 +579,3 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
   }
 }
-
-export const isCouponMap = isJsonMap;
