@@ -20,10 +20,6 @@ const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 
 // A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
 const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
-// Until the login module and the security PIN are brought into these layers (the login's request class
-// still shows what it answers; the PIN's flow in utils/ opens its sheet), the layer rules inside modules and
-// the rule for components outside ui/ leave them out. Remove a name once its module passes.
-const notYetLayered = '^src/modules/(new_login|pin_code)/';
 
 /** Inside one module, `from` may not import its own `above` folders. */
 function innerLayer(name, from, above) {
@@ -31,7 +27,7 @@ function innerLayer(name, from, above) {
     name,
     severity: 'error',
     comment: 'Inside a module: model < request < repository < view_model < ui (docs/conventions.md, section 2).',
-    from: { path: `${innerRoot}${from}/`, pathNot: [tests, notYetLayered] },
+    from: { path: `${innerRoot}${from}/`, pathNot: tests },
     to: { path: `^src/$1/$2/(${above.join('|')})/` },
   };
 }
@@ -89,7 +85,7 @@ module.exports = {
         'the secure store stay below it.',
       from: {
         path: ['^src/(modules|core/widget)/[^/]+/ui/', '\\.tsx$'],
-        pathNot: [tests, `${notYetLayered}(?!.*/ui/)`],
+        pathNot: tests,
       },
       to: {
         path: [
@@ -116,7 +112,7 @@ module.exports = {
       comment:
         'model/, request/ and repository/ return results; the view model shows dialogs, toasts and the loading ' +
         'overlay and opens pages (docs/conventions.md, sections 2 and 6).',
-      from: { path: `${innerRoot}(model|request|repository)/`, pathNot: [tests, notYetLayered] },
+      from: { path: `${innerRoot}(model|request|repository)/`, pathNot: tests },
       to: {
         path: [
           '^src/(f_core_package|core)/widget/dialog/(?!screen_context)',

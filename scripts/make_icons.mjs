@@ -23,6 +23,7 @@ import { depositAssets } from './icons/deposit_icons.mjs';
 import { exchangeAssets } from './icons/exchange_icons.mjs';
 import { mineAssets } from './icons/mine_icons.mjs';
 import { newsAssets } from './icons/news_icons.mjs';
+import { privateWealthAssets } from './icons/private_wealth_icons.mjs';
 import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
 import { timeDepositAssets } from './icons/time_deposit_icons.mjs';
@@ -237,6 +238,8 @@ const assets = [
   ...mineAssets,
   // The market news pictures (scripts/icons/news_icons.mjs).
   ...newsAssets,
+  // The private-wealth pages' pictures (scripts/icons/private_wealth_icons.mjs).
+  ...privateWealthAssets,
   // Money Safe's pictures (scripts/icons/money_safe_icons.mjs).
   ...moneySafeAssets,
   // The account records' and their filters' pictures (scripts/icons/account_record_icons.mjs).

@@ -5,7 +5,13 @@
 // reference rates of ./limits.ts, two decimals, half-up.
 import Big from 'big.js';
 import { format } from 'date-fns';
-import { demoFigures, emptyFigures, type SandboxActivity, type SandboxFigures } from '../fixtures/demo_figures';
+import {
+  demoFigures,
+  emptyFigures,
+  privateWealthFiguresById,
+  type SandboxActivity,
+  type SandboxFigures,
+} from '../fixtures/demo_figures';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
 import { paymentState } from './payments';
 import type { SandboxContext } from '../core/types';
@@ -17,7 +23,9 @@ type FiguresCustomer = SandboxCustomer & { figures?: SandboxFigures };
 /** The customer's figures, seeded on first use. */
 export function figuresOf(customer: SandboxCustomer): SandboxFigures {
   const record = customer as FiguresCustomer;
-  record.figures ??= JSON.parse(JSON.stringify(demoFigures[customer.customerId] ?? emptyFigures())) as SandboxFigures;
+  record.figures ??= JSON.parse(
+    JSON.stringify(demoFigures[customer.customerId] ?? privateWealthFiguresById[customer.customerId] ?? emptyFigures()),
+  ) as SandboxFigures;
   return record.figures;
 }
 

@@ -13,7 +13,11 @@ import { everyLanguage, inLanguage, type BankLanguage } from './texts';
 export const investBannerLocationId = '5';
 
 /** Customers who may use private wealth. */
-const whiteListed: ReadonlySet<string> = new Set(['C100000001']);
+const whiteListed: ReadonlySet<string> = new Set([
+  'C100000001',
+  // The private-wealth demo customers.
+  ...['51', '52', '53', '54', '55', '56', '57'].map((n) => `C1000000${n}`),
+]);
 
 /** The investment account's opening status: 1 none, 2 not finished, 3 under review, 4 opened. */
 export function fundStatusOf(customer: SandboxCustomer, ctx: SandboxContext): number {

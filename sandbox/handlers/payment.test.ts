@@ -11,7 +11,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { TransferConfirmRequest } from '@/modules/payment/request/transfer_confirm_request';
-import { PinCodeUtils } from '@/modules/pin_code/utils/pin_code_utils';
+import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { md5Hex } from '../core/codec';
 import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';

@@ -1,5 +1,5 @@
-// What the investment module offers the stock-trading facade, the web bridge's "sendIntoInvestNotification"
-// and the market news pages (the open-account tip's two calls and the rise and fall colours).
+// What the investment module offers the stock-trading facade, the web bridge's "sendIntoInvestNotification",
+// the market news pages (the open-account tip's two calls and the rise and fall colours) and private wealth.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 export interface InvestServices {
@@ -13,4 +13,6 @@ export interface InvestServices {
   currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel>;
   /** The CSS colour of a signed figure in the current language (none: neutral). */
   getColor(figure: string | null | undefined): string;
+  /** The investment account's opening status the investment tab read last (4 opened), without asking again. */
+  lastFundStatus(): Promise<number | undefined>;
 }

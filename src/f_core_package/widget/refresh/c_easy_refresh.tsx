@@ -11,8 +11,28 @@ import styles from './c_easy_refresh.module.css';
 
 type Callback = () => Promise<IndicatorResult | void> | IndicatorResult | void;
 
-/** A classic indicator's texts and trigger, or a renderer of one's own. */
-export type RefreshIndicator = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode);
+/** What an indicator of one's own brings besides its drawing. Absent settings keep the list's defaults. */
+export interface IndicatorSettings {
+  /** How far the list must be pulled before a release starts the task. */
+  readonly triggerOffset?: number;
+  /** How long the finished state stays before the indicator closes. */
+  readonly processedDurationMs?: number;
+  /**
+   * A load starts by itself once the list's end comes within this distance; null never. Only the footer
+   * loads this way.
+   */
+  readonly infiniteOffset?: number | null;
+  /** The indicator sits below the top safe-area inset (a header over a page drawn under the status bar). */
+  readonly safeArea?: boolean;
+}
+
+/** An indicator drawn by the app, with its settings. */
+export interface CustomIndicator extends IndicatorSettings {
+  readonly build: (state: IndicatorState) => ReactNode;
+}
+
+/** A classic indicator's texts and trigger, a renderer of one's own, or an indicator with its settings. */
+export type RefreshIndicator = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode) | CustomIndicator;
 
 export interface CEasyRefreshProps {
   /** The list; it scrolls inside the refresh container. */
@@ -44,6 +64,23 @@ function triggerOf(indicator: RefreshIndicator | undefined): number {
   return typeof indicator === 'object' && indicator.triggerOffset !== undefined
     ? indicator.triggerOffset
     : defaultTriggerOffset;
+}
+
+function isCustom(indicator: RefreshIndicator | undefined): indicator is CustomIndicator {
+  return typeof indicator === 'object' && 'build' in indicator;
+}
+
+function processedMsOf(indicator: RefreshIndicator | undefined): number {
+  return isCustom(indicator) && indicator.processedDurationMs !== undefined
+    ? indicator.processedDurationMs
+    : processedDurationMs;
+}
+
+/** The footer's auto-load distance; the classic footers load at their trigger distance. */
+function infiniteOf(indicator: RefreshIndicator | undefined): number | null {
+  return isCustom(indicator) && indicator.infiniteOffset !== undefined
+    ? indicator.infiniteOffset
+    : triggerOf(indicator);
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -118,11 +155,16 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       // A fresh first page may have more after it again.
       if (result !== 'fail') setBottom(closed);
     }
-    set({ mode: 'processed', result, offset: trigger });
-    later(processedDurationMs, () => {
+    const close = () => {
       if (!isRefresh && result === 'noMore') set({ mode: 'inactive', result: 'noMore', offset: 0 });
       else set(closed);
-    });
+    };
+    const stay = processedMsOf(isRefresh ? latest.current.header : latest.current.footer);
+    if (stay <= 0) close();
+    else {
+      set({ mode: 'processed', result, offset: trigger });
+      later(stay, close);
+    }
   };
 
   const canLoad = () =>
@@ -230,8 +272,10 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
     };
     const onScroll = () => {
       if (start) return;
+      const infinite = infiniteOf(latest.current.footer);
+      if (infinite === null) return;
       const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
-      if (distance <= triggerOf(latest.current.footer) && el.scrollTop > 0 && canLoad()) void runSide('load');
+      if (distance <= infinite && el.scrollTop > 0 && canLoad()) void runSide('load');
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -270,7 +314,16 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
         {props.onRefresh ? (
           <div
             className={[styles.indicator, dragging ? undefined : styles.animated].filter(Boolean).join(' ')}
-            style={{ height: top.offset }}
+            style={{
+              height:
+                top.offset > 0 && isCustom(header) && header.safeArea === true
+                  ? `calc(${top.offset}px + env(safe-area-inset-top, 0px))`
+                  : top.offset,
+              paddingTop:
+                top.offset > 0 && isCustom(header) && header.safeArea === true
+                  ? 'env(safe-area-inset-top, 0px)'
+                  : undefined,
+            }}
             role="status"
             aria-live="polite"
           >
@@ -295,6 +348,7 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
 
 function renderIndicator(indicator: RefreshIndicator | undefined, state: IndicatorState, up: boolean): ReactNode {
   if (typeof indicator === 'function') return indicator(state);
-  const texts = { ...(up ? classicFooterTexts : classicHeaderTexts), ...indicator };
+  if (isCustom(indicator)) return indicator.build(state);
+  const texts = { ...(up ? classicFooterTexts : classicHeaderTexts), ...(indicator ?? {}) };
   return <ClassicIndicator texts={texts} state={state} up={up} />;
 }

@@ -54,8 +54,10 @@ function title(texts: ClassicIndicatorTexts, state: IndicatorState): string {
   switch (state.mode) {
     case 'drag':
     case 'inactive':
+    case 'done':
       return state.result === 'noMore' ? texts.noMoreText : texts.dragText;
     case 'armed':
+    case 'ready':
       return texts.armedText;
     case 'processing':
       return texts.processingText;
@@ -63,6 +65,8 @@ function title(texts: ClassicIndicatorTexts, state: IndicatorState): string {
       if (state.result === 'fail') return texts.failedText;
       if (state.result === 'noMore') return texts.noMoreText;
       return texts.processedText;
+    default:
+      return '';
   }
 }
 
@@ -82,7 +86,10 @@ export function ClassicIndicator({
       <span className={styles.spinner} data-motion="" />
     ) : state.mode === 'processed' ? null : (
       <span
-        className={[styles.arrow, (state.mode === 'armed') !== up ? styles.arrowUp : undefined]
+        className={[
+          styles.arrow,
+          (state.mode === 'armed' || state.mode === 'ready') !== up ? styles.arrowUp : undefined,
+        ]
           .filter(Boolean)
           .join(' ')}
       >

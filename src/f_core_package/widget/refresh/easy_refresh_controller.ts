@@ -1,6 +1,21 @@
 export type IndicatorResult = 'success' | 'fail' | 'noMore' | 'none';
 
-export type IndicatorMode = 'inactive' | 'drag' | 'armed' | 'processing' | 'processed';
+/**
+ * The indicator's states in their order. This list only reaches inactive to processed; the "ready" and
+ * secondary states are named so that indicators drawn elsewhere can answer every state a refresher reports.
+ */
+export type IndicatorMode =
+  | 'inactive'
+  | 'drag'
+  | 'armed'
+  | 'ready'
+  | 'processing'
+  | 'processed'
+  | 'secondaryArmed'
+  | 'secondaryReady'
+  | 'secondaryOpen'
+  | 'secondaryClosing'
+  | 'done';
 
 export interface EasyRefreshControllerOptions {
   /** The refresh ends only at `finishRefresh`, not when the callback's promise settles. */

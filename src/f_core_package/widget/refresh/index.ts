@@ -3,6 +3,8 @@ export {
   defaultTriggerOffset,
   processedDurationMs,
   type CEasyRefreshProps,
+  type CustomIndicator,
+  type IndicatorSettings,
   type RefreshIndicator,
 } from './c_easy_refresh';
 export {

@@ -1,8 +1,51 @@
-// The routes of the advanced financial module; its pages are loaded with the module's own chunk.
+// The routes of the private-wealth module (its pages load with the module's own chunk, in the bank's
+// order) and the web bridge's advisor sheet, loaded with its first call.
+import { lazy } from 'react';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import type { AppRoute } from '@/core/router/app_route';
+import {
+  advApplyAssetRoute,
+  advApplyResultRoute,
+  advIntroduceRoute,
+  advMoreProductRoute,
+  advOrderRoute,
+  selectAuthMethodRoute,
+} from './adv_routes';
+
+const homePage = lazy(() => import('../ui/adv_home_page'));
+const introducePage = lazy(() => import('../ui/adv_introduce_page'));
+const certification = () => import('../ui/adv_certification_pages');
+const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: m.SelectAuthMethodPage })));
+const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
+const applyResultPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyResultPage })));
+const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
+const orderPage = lazy(() => import('../ui/adv_order_page'));
 
 export class AdvancedFinancialRouterManager {
   static getRoutes(): AppRoute[] {
-    return [];
+    return [
+      {
+        // The home carries its path as its name: the flows pop back to it by that name.
+        ...advancedFinancialHomeRoute.withPage(homePage, {
+          link: { fromHolding: { pattern: /true|false/ } },
+        }),
+        name: '/advancedFinancialHomePage',
+      },
+      advIntroduceRoute.withPage(introducePage, { link: { type: { pattern: /[A-Z_]*/ } } }),
+      advOrderRoute.withPage(orderPage, { link: { openIndex: { pattern: /\d/ } } }),
+      selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),
+      advApplyAssetRoute.withPage(applyAssetPage),
+      advApplyResultRoute.withPage(applyResultPage),
+      advMoreProductRoute.withPage(moreProductPage),
+    ];
+  }
+
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provide('privateWealthBridge', {
+      showAdvCustomerServiceAlert: () => {
+        void import('../ui/adv_customer_service_alert').then((m) => m.AdvCustomerServiceAlert.show());
+      },
+    });
   }
 }

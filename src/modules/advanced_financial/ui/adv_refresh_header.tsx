@@ -1,6 +1,6 @@
-// The app's pull-to-refresh header: a turning icon and the state's text, centred in an area as high as the
-// trigger distance and revealed from its middle as the list is pulled.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+// The app's pull-to-refresh and load-more indicators: a turning icon and the state's text, centred in an
+// area as high as the trigger distance and revealed from its middle as the list is pulled.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
@@ -46,31 +46,94 @@ export function AdvRefreshLoading({ isLoading, progress }: AdvRefreshLoadingProp
   );
 }
 
-export function AdvRefreshHeaderView({ state }: { readonly state: IndicatorState }) {
-  const s = useS();
-  const trigger = state.triggerOffset;
-  const spinning = state.mode === 'processing' || (state.mode === 'armed' && state.offset >= trigger);
-  const texts: Record<IndicatorState['mode'], string> = {
-    drag: s.advPullToRefresh,
-    armed: s.advReleaseToRefresh,
-    processing: s.advRefreshing,
-    inactive: s.common_done,
-    processed: s.common_done,
-  };
-  const text = texts[state.mode];
-  const progress = Math.min(1, Math.max(0, trigger === 0 ? 0 : state.offset / trigger));
+type Mode = IndicatorState['mode'];
+
+/** The text of each state; the secondary states draw none. */
+type StateTexts = Readonly<Record<'drag' | 'armed' | 'processing' | 'done', string>>;
+
+function textOf(mode: Mode, texts: StateTexts): string {
+  switch (mode) {
+    case 'drag':
+      return texts.drag;
+    case 'armed':
+    case 'ready':
+      return texts.armed;
+    case 'processing':
+      return texts.processing;
+    case 'inactive':
+    case 'processed':
+    case 'done':
+      return texts.done;
+    default:
+      return '';
+  }
+}
+
+const labelStyle = { fontSize: 12, fontWeight: 400, color: 'var(--color-text-light)' } as const;
+
+/**
+ * The content centred in an area as high as the trigger distance, inside a strip as high as the pull and
+ * clipped to it, so that it is revealed from its middle outwards.
+ */
+function Strip({
+  state,
+  testId,
+  children,
+}: {
+  readonly state: IndicatorState;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
   return (
-    <div className={styles.strip} style={{ height: state.offset }} data-testid="adv-refresh-header">
-      <div className={styles.box} style={{ height: trigger }}>
-        <AdvRefreshLoading isLoading={spinning} progress={progress} />
-        {text !== '' && (
-          <CText
-            text={text}
-            style={{ fontSize: 12, fontWeight: 400, color: 'var(--color-text-light)' }}
-            autoFit={false}
-          />
-        )}
+    <div className={styles.strip} style={{ height: state.offset }} data-testid={testId}>
+      <div className={styles.box} style={{ height: state.triggerOffset }}>
+        {children}
       </div>
     </div>
   );
+}
+
+function Indicator({
+  state,
+  texts,
+  testId,
+}: {
+  readonly state: IndicatorState;
+  readonly texts: StateTexts;
+  readonly testId: string;
+}) {
+  const trigger = state.triggerOffset;
+  const spinning =
+    state.mode === 'processing' || state.mode === 'ready' || (state.mode === 'armed' && state.offset >= trigger);
+  const text = textOf(state.mode, texts);
+  const progress = Math.min(1, Math.max(0, trigger === 0 ? 0 : state.offset / trigger));
+  return (
+    <Strip state={state} testId={testId}>
+      <AdvRefreshLoading isLoading={spinning} progress={progress} />
+      {text !== '' && <CText text={text} style={labelStyle} autoFit={false} />}
+    </Strip>
+  );
+}
+
+export function AdvRefreshHeaderView({ state }: { readonly state: IndicatorState }) {
+  const s = useS();
+  const texts = {
+    drag: s.advPullToRefresh,
+    armed: s.advReleaseToRefresh,
+    processing: s.advRefreshing,
+    done: s.common_done,
+  };
+  return <Indicator state={state} texts={texts} testId="adv-refresh-header" />;
+}
+
+export function AdvRefreshFooterView({ state }: { readonly state: IndicatorState }) {
+  const s = useS();
+  if (state.result === 'noMore')
+    return (
+      <Strip state={state} testId="adv-refresh-footer">
+        <CText text={s.noMoreData} style={labelStyle} autoFit={false} />
+      </Strip>
+    );
+  const texts = { drag: s.advPullToLoad, armed: s.advReleaseToLoad, processing: s.loading, done: s.common_done };
+  return <Indicator state={state} texts={texts} testId="adv-refresh-footer" />;
 }

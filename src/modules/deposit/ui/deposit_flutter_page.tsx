@@ -1,28 +1,21 @@
 // The deposit product list: banners, the savings builder (for customers on its whitelist), time deposits and
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
-import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
 import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { createSelectDepositActions } from './select_deposit_actions';
 import { SelectDepositProductCard, SelectSavingsBuilderCard, SelectSavingsProductCard } from './select_deposit_cards';
 import { DepositCurrencySwipeArea } from './deposit_currency_swipe_area';
 import { SelectDepositSkeleton } from './select_deposit_skeleton';
 import styles from './select_deposit.module.css';
-
-const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
 
 export interface DepositFlutterPageProps {
   /** The main page's tab (room for its bar under the list), or the route page. */
@@ -111,7 +104,7 @@ export function DepositFlutterPage({
   return (
     <div className={styles.page} data-testid="deposit-product-page">
       <CEasyRefresh
-        header={refreshHeader}
+        header={AdvRefreshHeader}
         onRefresh={() => {
           model.loadInitial();
         }}

@@ -32,6 +32,15 @@ export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085267100002', name: 'LO Chun Kit' },
   { mobileNo: '0085267100003', name: 'SIU Wing Yan' },
   { mobileNo: '0085267100004', name: 'FONG Ka Lok' },
+  // Private wealth: not certified without a fund account; the account under review; a proof under review;
+  // a proof returned; rejected; expired; approved with advisory orders.
+  { mobileNo: '0085268100001', name: 'LAM Ka Ming' },
+  { mobileNo: '0085268100002', name: 'CHOI Wai Man' },
+  { mobileNo: '0085268100003', name: 'KO Sze Wan' },
+  { mobileNo: '0085268100004', name: 'POON Chi Yin' },
+  { mobileNo: '0085268100005', name: 'YAU Hoi Ling' },
+  { mobileNo: '0085268100006', name: 'MOK Tsz Kin' },
+  { mobileNo: '0085268100007', name: 'LEUNG Wing Hong' },
 ];
 
 export interface DemoLoginState {

@@ -1,17 +1,16 @@
 // The native home tab: the background, the header with the bank's name and the member entry, and the
 // pull-to-refresh list of the sections (notice, summary, product cards, activity feed, footer). Each section
 // watches only its own fields of the home state.
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { useSafeState, SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import { sameFields } from '../model/home_records';
 import { homeWealthCardDataOf, sameWealthCardData } from '../model/home_wealth_card_data';
 import { createHomeActions, headerLeftInset, headerOpacity, type HomeActionDeps } from '../utils/home_page_actions';
@@ -129,12 +128,6 @@ function CardsSection({
   );
 }
 
-const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
-
 export interface HomePageProps {
   readonly createModel?: () => HomePageViewModel;
   readonly createFeed?: () => HomeDynamicViewModel;
@@ -193,7 +186,7 @@ export function HomePage({
       <CAssetImage path="assets/images/home/home_bg.png" className={styles.background} fit="fitWidth" />
       <HomeHeader model={model} scroller={scroller} onMemberTap={actions.onMemberTap} />
       <div className={styles.list} style={{ top: headerHeight }}>
-        <CEasyRefresh onRefresh={handleRefresh} header={refreshHeader} scrollRef={setScroller}>
+        <CEasyRefresh onRefresh={handleRefresh} header={AdvRefreshHeader} scrollRef={setScroller}>
           <NoticeSection model={model} />
           <SummarySection model={model} hidden={hidden} actions={actions} />
           <CardsSection model={model} hidden={hidden} actions={actions} />

@@ -1,14 +1,13 @@
 // The native insurance tab: the to-do bar, the banners, the life and general sections, the quick links, the
 // remark cards and the two legal notes, in a list that refreshes on a pull. Its view model loads it.
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import type { InsuranceProductModel } from '../model/insurance_home_model';
 import { insurancePages, productIcon } from '../utils/insurance_links';
 import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
@@ -22,12 +21,6 @@ import {
 } from './insurance_parts';
 import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
 import styles from './insurance_page.module.css';
-
-const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
 
 const openEnquiry = () => void import('./gather_data_dialog').then((m) => m.GatherDataDialog.show());
 
@@ -81,7 +74,7 @@ export function InsuranceFlutterPage({ createModel = createPageModel }: Insuranc
         titleStyle: { color: 'var(--color-text-primary)', fontSize: 20, fontWeight: 600 },
       })}
       <div className={styles.list}>
-        <CEasyRefresh onRefresh={() => model.handleRefresh()} header={refreshHeader}>
+        <CEasyRefresh onRefresh={() => model.handleRefresh()} header={AdvRefreshHeader}>
           <div className={styles.content}>
             {state.todoCount > 0 && (
               <InsuranceTodoBar

@@ -2,18 +2,17 @@
 // list with pull-to-refresh: the maintenance notice, the account row, the tools, the market indices, the
 // title tabs pinned under the app bar, the stock market view, the two fund lists and the footer. The title
 // tabs follow the scroll position; a tap on one scrolls its section under them.
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomMenuToggleEvent, eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader, AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import { NewsFlashWatcher, NewsInvestBottomTabWidget, NewsPageViewModel, NewsSlideWidget } from '@/modules/news';
 import { fundAccountOpened } from '../model/stock_account_status_model';
 import { investSearchPageRoute } from '../router/invest_search_route';
@@ -35,12 +34,6 @@ import {
 } from './invest_sections';
 import TabBarDelegate from './tab_bar_delegate';
 import styles from './invest_page.module.css';
-
-const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
 
 const jumpMillis = 300;
 const jumpGuardMillis = 400;
@@ -195,7 +188,7 @@ export default function InvestPage() {
             model.reData();
             void NewsPageViewModel.refresh();
           }}
-          header={refreshHeader}
+          header={AdvRefreshHeader}
           scrollRef={setScroller}
         >
           <div className={styles.top}>

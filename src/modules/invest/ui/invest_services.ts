@@ -5,6 +5,7 @@ import type { InvestBridgeServices, InvestServices } from '@/core/module_service
 import { InvestCouponModel } from '../model/invest_coupon_model';
 import { FirstIntoInvestManager } from '../repository/first_into_invest_manager';
 import { InvestActions } from '../view_model/invest_actions';
+import { investPageViewModelProvider } from '../view_model/invest_page_provider';
 import { InvestUtils } from '../utils/invest_utils';
 import { showInvestSelectCouponAlert } from './invest_select_coupon_alert';
 
@@ -14,6 +15,7 @@ export const investServices: InvestServices = {
   checkStockAccountStatus: (signal) => InvestActions.checkStockAccountStatus(signal),
   currentBreakpoint: (signal) => InvestActions.currentBreakpoint(signal),
   getColor: (figure) => InvestUtils.getColor(figure),
+  lastFundStatus: async () => investPageViewModelProvider.peek()?.state.stockAccountStatusModel?.fundStatus,
 };
 
 export const investBridgeServices: InvestBridgeServices = {

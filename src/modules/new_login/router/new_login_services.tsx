@@ -1,7 +1,6 @@
 // What the login module registers for others: the login flow and its routing, the start-up calls, and what
 // the web container's bridge asks of the session. The flow's code is loaded with the first call, so none of
 // it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
-import { agreePrivacyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type {
   LoginBridgeServices,
@@ -12,8 +11,8 @@ import type {
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { loginTypes, type LoginType } from '../model/login_kinds';
+import { changeAgreePrivacy } from '../utils/agree_privacy';
 import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
 import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
@@ -21,8 +20,8 @@ import { NewSelectLoginTypePage } from '../ui/new_select_login_type_page';
 import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
-const requests = () => import('../repository/new_login_request').then((m) => m.NewLoginRequest);
-const loginRequest = () => import('../repository/login_request').then((m) => m.LoginRequest);
+const requests = () => import('../view_model/new_login_request').then((m) => m.NewLoginRequest);
+const loginRequest = () => import('../view_model/login_request').then((m) => m.LoginRequest);
 
 function failed(step: string) {
   return (error: unknown) =>
@@ -97,7 +96,7 @@ export const loginServices: LoginServices = {
     return (await requests()).disableBiometric();
   },
   async disableBiometricRecord() {
-    return (await import('../request/new_login_api')).NewLoginApi.disableBiometric();
+    return (await import('../repository/new_login_repository')).NewLoginRepository.disableBiometric();
   },
   async setupBiometric() {
     return (await flow()).setupBiometric(appScreenContext);
@@ -161,9 +160,7 @@ export const loginStartupServices: LoginStartupServices = {
   async setupBiometric() {
     return (await requests()).setupBiometric();
   },
-  changeAgreePrivacy() {
-    CSpUtil.setBool(agreePrivacyKey, true);
-  },
+  changeAgreePrivacy,
   async prepareLaunchVideo() {
     await (await import('../utils/launch_video_cache_utils')).LaunchVideoCacheUtils.prepareLaunchVideo();
   },

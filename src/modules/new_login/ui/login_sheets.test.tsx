@@ -6,7 +6,7 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
-import { NewLoginRequest } from '../repository/new_login_request';
+import { NewLoginRequest } from '../view_model/new_login_request';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import { OnlineProtocolViewModel } from '../view_model/online_protocol_view_model';
 import { AreaPopView, areaKeyword } from '@/f_core_package/widget/form/area_pop_view';

@@ -11,8 +11,7 @@ import { MobileNumberRow, PasswordRow } from '@/f_core_package/widget/form';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
 import { accountMaxLength, idAreaEntries, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
-import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
-import { NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
+import { NewLoginPageViewModel, type NewLoginPageRepository } from '../view_model/new_login_page_view_model';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 import styles from './new_login_pages.module.css';
 

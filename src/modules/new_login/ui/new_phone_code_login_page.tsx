@@ -15,8 +15,11 @@ import {
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
 import { accountMaxLength, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
-import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
-import { loginCodeLength, NewLoginPageViewModel } from '../view_model/new_login_page_view_model';
+import {
+  loginCodeLength,
+  NewLoginPageViewModel,
+  type NewLoginPageRepository,
+} from '../view_model/new_login_page_view_model';
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 
 export interface NewPhoneCodeLoginPageProps {

@@ -19,7 +19,7 @@ import { S } from '@/l10n/s';
 import { isFaceResult, type FaceResultModel } from '@/modules/face_check';
 import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
 import { loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
-import { NewLoginRequest } from '../repository/new_login_request';
+import { NewLoginRequest } from '../view_model/new_login_request';
 import { confirmLogin } from './login_confirm';
 import { dismissLoading, newLoginTags } from './login_routing';
 

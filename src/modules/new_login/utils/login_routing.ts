@@ -23,8 +23,8 @@ import {
   type BreakpointStatusMember,
 } from '@/modules/new_register';
 import type { EkycQStatusModel } from '../model/ekyc_model';
-import { LoginRequest } from '../repository/login_request';
-import { NewLoginRequest } from '../repository/new_login_request';
+import { LoginRequest } from '../view_model/login_request';
+import { NewLoginRequest } from '../view_model/new_login_request';
 import { faceCheckGuidePage, forceNeedToDoEkycPage, registerInputPhonePage } from '../router/new_login_destinations';
 import { openLocalH5Page, openPage, openWebPage } from './later_pages';
 import { gotoLiveChat } from './login_web_pages';

@@ -2,9 +2,8 @@
 // file: one attempt and its special answers (`login_attempt`), completing a login (`login_confirm`), the
 // routing by the customer's state (`login_routing`), the quick logins and login pages (`quick_logins`), the
 // menus (`login_menus`) and the web pages (`login_web_pages`). This class only hands each call on.
-import { agreePrivacyKey } from '@/core/app_init/app_init';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
+import { changeAgreePrivacy } from './agree_privacy';
 import { toLaunchLogin } from './launch_login';
 import { faceCallBack, login, otpFaceCallback } from './login_attempt';
 import { confirmLogin } from './login_confirm';
@@ -63,9 +62,7 @@ export class NewLoginUtils {
   static readonly currentWellComeString = currentWellComeString;
 
   /** The customer accepted the terms of the first launch. */
-  static changeAgreePrivacy(): void {
-    CSpUtil.setBool(agreePrivacyKey, true);
-  }
+  static readonly changeAgreePrivacy = changeAgreePrivacy;
 
   /** Ends the session and returns to "/". */
   static toLaunchLogin(context: ScreenContext): void {

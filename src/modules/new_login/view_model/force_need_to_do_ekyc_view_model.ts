@@ -20,8 +20,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
-import { LoginRequest } from '../repository/login_request';
-import { NewLoginRequest } from '../repository/new_login_request';
+import { LoginRequest } from './login_request';
+import { NewLoginRequest } from './new_login_request';
 import { faceCheckGuidePage, hkOcrPage } from '../router/new_login_destinations';
 
 /** Every step of this page runs in the forced e-KYC scenario. */

@@ -52,7 +52,7 @@ export function loginTypeOfLaunch(type: LaunchPageType): LoginType {
 export function defaultFingerprintPageDeps(loginByPreLoginType: () => void): FingerprintPageDeps {
   return {
     getBannerData: async (operationId) =>
-      (await import('../repository/new_login_request')).NewLoginRequest.getBannerData(operationId),
+      (await import('./new_login_request')).NewLoginRequest.getBannerData(operationId),
     userType: () => UserCacheManager.instance.customerModel.userType,
     listenLanguage: (listener) => AppLocaleViewModel.changeLanguageStream.listen(() => listener()),
     openLink: (url) => RouterManager.schemePage(url),

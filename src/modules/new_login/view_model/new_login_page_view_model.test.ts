@@ -5,8 +5,7 @@ import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { LoginType, NewLoginRequestType } from '../model/login_kinds';
 import type { NewLoginPageModel } from '../model/new_login_page_model';
-import type { NewLoginPageRepository } from '../repository/new_login_page_repository';
-import { NewLoginPageViewModel } from './new_login_page_view_model';
+import { NewLoginPageViewModel, type NewLoginPageRepository } from './new_login_page_view_model';
 
 const start = (over: Partial<NewLoginPageModel> = {}): NewLoginPageModel => ({
   status: 'editing',

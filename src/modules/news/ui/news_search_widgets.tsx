@@ -12,7 +12,7 @@ import type { ArticleItemModel } from '../model/news_records';
 import { highlightRuns } from '../utils/news_highlight';
 import { newsSearchViewModelProvider } from '../view_model/news_providers';
 import { NewsDateTextWidget } from './news_items';
-import { refreshHeader } from './news_sub_page';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import styles from './news_search.module.css';
 
 /** Opens a hit: by its article id, else its record id, else 0. */
@@ -104,7 +104,7 @@ function KeywordResults({ keyword }: { readonly keyword: string }) {
     <div className={styles.results} data-testid="news-search-results">
       <NewsSearchTitleBarWidget onMore={() => void newsPageRoute.push({})} />
       <div className={styles.list}>
-        <CEasyRefresh onRefresh={() => model.searchNews()} header={refreshHeader}>
+        <CEasyRefresh onRefresh={() => model.searchNews()} header={AdvRefreshHeader}>
           <div className={styles.rows}>
             {articles.map((article, i) => (
               <NewsSearchItemWidget

@@ -3,7 +3,7 @@
 // taps); at full screen it scrolls, refreshes by pulling and loads the next page within 200 px of its end,
 // one page at a time. The flash tab keeps the day of its first visible card in a sticky header.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { newsDetailRoute } from '@/core/module_routes/wealth_routes';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import {
@@ -11,9 +11,8 @@ import {
   type CDragEndDetails,
   type CDragUpdateDetails,
 } from '@/f_core_package/widget/gesture/c_gesture_detector';
-import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
-import { AdvRefreshHeaderView } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/modules/advanced_financial';
 import {
   FlashItemModel,
   type ArticleItemModel,
@@ -24,12 +23,6 @@ import {
 import { articleListViewModelProvider, newsPageViewModelProvider } from '../view_model/news_providers';
 import { NewsItemNormalWidget, NewsListEmptyWidget, NewsListLoadingWidget, Newsitemfastwidget } from './news_items';
 import styles from './news_sheet.module.css';
-
-export const refreshHeader = (state: IndicatorState): ReactNode => (
-  <Suspense fallback={null}>
-    <AdvRefreshHeaderView state={state} />
-  </Suspense>
-);
 
 export interface SheetDrag {
   readonly onVerticalDragUpdate: (details: CDragUpdateDetails) => void;
@@ -125,7 +118,7 @@ function NewsList<T>(props: NewsListProps<T>) {
   if (isFullScreen) {
     return (
       <div className={styles.listBox} data-testid={testId} onScrollCapture={onScroll}>
-        <CEasyRefresh onRefresh={() => latest.current.onRefresh()} header={refreshHeader} scrollRef={setScroller}>
+        <CEasyRefresh onRefresh={() => latest.current.onRefresh()} header={AdvRefreshHeader} scrollRef={setScroller}>
           {rows}
         </CEasyRefresh>
       </div>

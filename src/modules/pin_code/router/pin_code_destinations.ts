@@ -1,12 +1,15 @@
 // The pages the PIN flows open: the set-PIN page, declared here without its page (pin_code_routes.ts gives
-// it; the page's own flow opens it again), and the page a set-up hands over to, which its caller names by
-// path. The main page is the app shell's route.
+// it; the page's own flow opens it again), the PIN sheet, loaded with its first use, and the page a set-up
+// hands over to, which its caller names by path. The main page is the app shell's route.
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { defineRoute, routeBuilder } from '@/core/router/typed_route';
 import { setPinCodeRoutePath, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
 
 /** The set-PIN page; it closes with true when it set the PIN and closed itself. */
 export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({ path: setPinCodeRoutePath });
+
+/** The PIN sheet's code: the flows open it from here, so its components stay out of their chunks. */
+export const loadPinSheet = () => import('../ui/pin_code_verify_dialog');
 
 /**
  * The page a set-up goes on to: the caller of the set-PIN flow names it by its path ("destPage"), and it

@@ -7,7 +7,7 @@ import { dismissPinSheet } from '../utils/dismiss_pin_sheet';
 import { setPinCodeRoute } from './pin_code_routes';
 
 // The sheet's and the paths' code is loaded on first use: nothing of it is in the first screen.
-const utils = () => import('../utils/pin_code_utils').then((m) => m.PinCodeUtils);
+const utils = () => import('../view_model/pin_code_utils').then((m) => m.PinCodeUtils);
 
 function failed(step: string) {
   return (error: unknown) => {

@@ -17,7 +17,7 @@ import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { pinPublicKeyPath } from '../request/pin_code_request';
-import { PinCodeUtils } from './pin_code_utils';
+import { PinCodeUtils } from '../view_model/pin_code_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>

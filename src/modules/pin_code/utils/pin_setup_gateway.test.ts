@@ -17,7 +17,7 @@ import type { SetPinCodePageArgs } from '../model/set_pin_code_page_model';
 import { setPinRepository, type SetPinRepository } from '../repository/pin_code_repository';
 import { pinPublicKeyPath, pinResetPath, pinSetupPath, pinVerifyPath } from '../request/pin_code_request';
 import { SetPinCodePageViewModel } from '../view_model/set_pin_code_page_view_model';
-import { PinCodeUtils } from './pin_code_utils';
+import { PinCodeUtils } from '../view_model/pin_code_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>

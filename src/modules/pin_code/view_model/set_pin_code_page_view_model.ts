@@ -16,7 +16,7 @@ import {
   type SetPinCodePageModel,
 } from '../model/set_pin_code_page_model';
 import { setPinRepository, type SetPinRepository } from '../repository/pin_code_repository';
-import { PinCodeUtils } from '../utils/pin_code_utils';
+import { PinCodeUtils } from './pin_code_utils';
 import { PinCodeValidator } from '../utils/pin_code_validator';
 
 export interface SetPinCodePageViewModelOptions {

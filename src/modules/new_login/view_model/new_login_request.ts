@@ -1,40 +1,25 @@
-// The login module's server calls as the login flow and its pages use them: the login itself (which starts
-// the session on success), its face-check confirmation, the forced e-KYC calls, the biometric switch, the
-// login banner and the push token. None throws; failures are a toast and an empty result, or silent, as
-// each call says. No PIN, password, code, token or personal number goes to a log line.
+// The login module's steps at the bank as the login flow and its pages use them: the login itself (which
+// starts the session on success), its face-check confirmation, the forced e-KYC calls, the biometric switch,
+// the login banner and the push token. None throws; failures are a toast and an empty result, or silent, as
+// each call says. The bank's calls are the repository's; this is where a failure toasts or a notice shows.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { ModuleServices } from '@/core/module_services/module_services';
-import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readFlagValue, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
-import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { OtpTypeMember } from '@/core/widget/verification_code/model/otp_type';
 import { S } from '@/l10n/s';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
 import { LoginBannerModel } from '../model/login_banner_model';
-import { NewLoginRequestType } from '../model/login_kinds';
-import { NewLoginApi } from '../request/new_login_api';
+import { NewLoginRepository, type NewLoginArgs } from '../repository/new_login_repository';
 
 export const restrictionAlertTag = 'restrictionAndStatus';
 export const ekycFailCountAlertTag = 'checkEkycFailCount';
 /** The face-check limit answer of the failure count. */
 export const ekycFailLimitCode = '300070';
-
-export interface NewLoginArgs {
-  readonly kind: NewLoginRequestType;
-  /** Already prefixed by the caller, an identity number, or for a PIN login the stored full number. */
-  readonly number: string;
-  readonly biometricToken?: string;
-  readonly pin?: string;
-  readonly secret?: string;
-  readonly smsCode?: string;
-}
 
 function toastFailure(
   record: CResponseModel,
@@ -57,46 +42,14 @@ export class NewLoginRequest {
    * comes back whatever its code: the caller branches on it.
    */
   static async login(args: NewLoginArgs): Promise<CResponseModel | undefined> {
-    const { kind, number } = args;
-    const countryCode = StringExtensionCore.mobileArea(number).replaceAll('+', '');
-    const session = UserCacheManager.instance;
-    let customerId: string | undefined;
-    let pinRequest: Record<string, unknown> | undefined;
-    const pin = args.pin ?? '';
-    if (pin !== '') {
-      const sealed = (await ModuleServices.get('pinCode')?.buildVerifyRequest?.(pin)) ?? null;
-      if (sealed === null) {
-        CToast.showToast(S.current.network_exception_please_try_again_later);
-        return undefined;
-      }
-      const device = await CDeviceAndPackageInfoUtil.getDeviceInfo();
-      pinRequest = {
-        ...sealed,
-        deviceId: device.newDeviceId,
-        os: device.platform,
-        deviceType: device.model,
-        osVersion: device.osVersion,
-        version: device.packageInfo?.version ?? '',
-      };
-      customerId = session.userInfoModel.customerId ?? '';
+    const call = await NewLoginRepository.login(args);
+    if (call.kind === 'notSealed') {
+      CToast.showToast(S.current.network_exception_please_try_again_later);
+      return undefined;
     }
-    const token = args.biometricToken ?? '';
-    if (token !== '') customerId = session.userInfoModel.customerId ?? '';
-
-    const params: Record<string, unknown> = { loginType: kind.loginType };
-    if (kind === NewLoginRequestType.id) params.idNo = number.toUpperCase();
-    else params.mobileNo = number;
-    if ((args.secret ?? '') !== '') params.secret = StringExtensionCore.loginPasswordRSAWithPKCS1(args.secret ?? '');
-    if ((args.smsCode ?? '') !== '') params.smsCode = args.smsCode;
-    if (customerId !== undefined) params.customerId = customerId;
-    if (pinRequest !== undefined) params.pinRequest = pinRequest;
-    params.countryCode = countryCode;
-    params.biometricToken = token === '' ? null : token;
-
-    CLogUtils.debug(`login starts: ${kind.name}`);
-    const record = await NewLoginApi.login(params);
+    const record = call.record;
     const data = dataMap(record);
-    if (record.isSuccess && data !== undefined) session.login(UserInfoModel.fromJson(data));
+    if (record.isSuccess && data !== undefined) UserCacheManager.instance.login(UserInfoModel.fromJson(data));
     return record;
   }
 
@@ -106,11 +59,7 @@ export class NewLoginRequest {
     readonly requestId: string;
     readonly ekycResult: string;
   }): Promise<CResponseModel | undefined> {
-    const record = await NewLoginApi.loginConfirm({
-      loginSerialNumber: args.loginSerialNumber,
-      requestId: args.requestId,
-      ekycResult: args.ekycResult,
-    });
+    const record = await NewLoginRepository.loginConfirm(args);
     const data = dataMap(record);
     if (!record.isSuccess) {
       toastFailure(record, S.current.submitEntryExitNetworkErrorToast);
@@ -122,7 +71,7 @@ export class NewLoginRequest {
 
   /** An e-KYC sequence for the scenario ("5" the to-do, "55" the forced face check); toast and none on failure. */
   static async getEkycSeq(scenarioType: string): Promise<EkycModel | undefined> {
-    const record = await NewLoginApi.getEkycSeq(scenarioType);
+    const record = await NewLoginRepository.getEkycSeq(scenarioType);
     if (!record.isSuccess) {
       toastFailure(record);
       return undefined;
@@ -132,7 +81,7 @@ export class NewLoginRequest {
 
   /** The e-KYC questionnaire's status; toast and none on failure. */
   static async queryEkycQaStatus(params: Record<string, unknown>): Promise<EkycQStatusModel | undefined> {
-    const record = await NewLoginApi.queryEkycQaStatus(params);
+    const record = await NewLoginRepository.queryEkycQaStatus(params);
     if (!record.isSuccess) {
       toastFailure(record);
       return undefined;
@@ -142,7 +91,7 @@ export class NewLoginRequest {
 
   /** True for a restricted customer, after the restriction notice was closed; false otherwise, silently. */
   static async restrictionAndStatus(): Promise<boolean> {
-    const record = await NewLoginApi.restrictionAndStatus();
+    const record = await NewLoginRepository.restrictionAndStatus();
     const data = dataMap(record);
     if (!record.isSuccess || data === undefined || readFlagValue(data.isRestricted) !== true) return false;
     CDialogUtils.dismissLoading();
@@ -156,17 +105,7 @@ export class NewLoginRequest {
    * awaited; any other failure toasts. The document type "20" (and a logged-out customer) counts as "2".
    */
   static async checkEkycFailCount(scenarioType: string, ekycSeq: string, idType: string): Promise<boolean> {
-    const session = UserCacheManager.instance;
-    // A customer remembered on the device asks through the work path, logged in this run or not.
-    const remembered = session.snapshot.remembered;
-    const record = await NewLoginApi.countFailEkyc(remembered, {
-      isRecordVideo: 'true',
-      scenarioType,
-      ekycSeq,
-      requestType: remembered && idType !== '20' ? '40' : '2',
-      agentCode: '',
-      userId: session.userId,
-    });
+    const record = await NewLoginRepository.countFailEkyc(scenarioType, ekycSeq, idType);
     if (record.isSuccess) return true;
     if (record.code === ekycFailLimitCode) {
       await ShowCenterWithTitleAlert.show(S.current.inKnow, ekycFailCountAlertTag, record.msg ?? '');
@@ -181,7 +120,7 @@ export class NewLoginRequest {
    * token is stored and the switch set. A success without one changes nothing and answers false.
    */
   static async setupBiometric(): Promise<boolean> {
-    const record = await NewLoginApi.setupBiometric();
+    const record = await NewLoginRepository.setupBiometric();
     const token = dataMap(record)?.fingerprintToken;
     if (!record.isSuccess || typeof token !== 'string' || token === '') {
       if (record.isSuccess) CLogUtils.debug('biometric set-up answered without a token: left off');
@@ -195,7 +134,7 @@ export class NewLoginRequest {
 
   /** Switches biometric login off at the server; nothing changes on the device. */
   static async disableBiometric(): Promise<boolean> {
-    return (await NewLoginApi.disableBiometric()).isSuccess;
+    return (await NewLoginRepository.disableBiometric()).isSuccess;
   }
 
   /**
@@ -203,7 +142,7 @@ export class NewLoginRequest {
    * at a uniformly random place; undefined for a failure or an empty list.
    */
   static async getBannerData(operationId?: string): Promise<LoginBannerModel | undefined> {
-    const record = await NewLoginApi.operationSearch('17', AppLocaleViewModel.currentLanguage);
+    const record = await NewLoginRepository.loginBanner();
     const list = dataMap(record)?.operationList;
     if (!record.isSuccess || !Array.isArray(list) || list.length === 0) return undefined;
     if (operationId !== undefined && operationId !== '') {
@@ -215,27 +154,27 @@ export class NewLoginRequest {
 
   /** Closes the forced e-KYC to-do of `forceSeq` after its face check. */
   static async updateForcedToDoStatus(forceSeq: string): Promise<boolean> {
-    return NewLoginRequest.succeeded(await NewLoginApi.updateForcedToDoStatus(forceSeq));
+    return NewLoginRequest.succeeded(await NewLoginRepository.updateForcedToDoStatus(forceSeq));
   }
 
   /** Checks an exit-entry permit's chip reading against its OCR. */
   static async eepNfcCheck(nfcReqId: string): Promise<boolean> {
-    return NewLoginRequest.succeeded(await NewLoginApi.eepNfcCheck(nfcReqId));
+    return NewLoginRequest.succeeded(await NewLoginRepository.eepNfcCheck(nfcReqId));
   }
 
   /** Checks a mainland identity card's chip reading against its OCR. */
   static async prcNfcCheck(nfcReqId: string): Promise<boolean> {
-    return NewLoginRequest.succeeded(await NewLoginApi.prcNfcCheck(nfcReqId));
+    return NewLoginRequest.succeeded(await NewLoginRepository.prcNfcCheck(nfcReqId));
   }
 
   /** Checks an identity card's OCR result. */
   static async idCardRecognition(idCode: string): Promise<boolean> {
-    return NewLoginRequest.succeeded(await NewLoginApi.idCardRecognition(idCode));
+    return NewLoginRequest.succeeded(await NewLoginRepository.idCardRecognition(idCode));
   }
 
   /** Which checks the forced e-KYC page runs ("eepSwitch", "idCardNfcSwitch"); toast and none on failure. */
   static async nfcAndEepConfirm(): Promise<JsonMap | undefined> {
-    const record = await NewLoginApi.nfcAndEepConfirm();
+    const record = await NewLoginRepository.nfcAndEepConfirm();
     const data = dataMap(record);
     if (record.isSuccess && data !== undefined) return data;
     toastFailure(record);
@@ -244,15 +183,7 @@ export class NewLoginRequest {
 
   /** Registers the push token for the logged-in customer. Not awaited, the answer never read. */
   static bindPushDeviceToken(deviceToken: string): void {
-    void (async () => {
-      const device = await CDeviceAndPackageInfoUtil.getDeviceInfo();
-      const deviceBrand = device.deviceBrand;
-      const manufacturer = device.manufacturer;
-      await NewLoginApi.bindDeviceToken(
-        { deviceToken, pushSdk: 'jg', customerType: '10', deviceBrand, manufacturer },
-        { deviceBrand, manufacturer },
-      );
-    })().catch((error: unknown) =>
+    void NewLoginRepository.bindPushDeviceToken(deviceToken).catch((error: unknown) =>
       CLogUtils.warning(`push token binding failed: ${error instanceof Error ? error.name : 'error'}`),
     );
   }
@@ -262,14 +193,14 @@ export class NewLoginRequest {
    * A failure toasts the server's message.
    */
   static async sendMobileCode(isZhCode: boolean, number: string): Promise<CResponseModel> {
-    const record = await NewLoginApi.sendSmsCode({ otpType: '17', ...fullNumber(isZhCode, number) });
+    const record = await NewLoginRepository.sendMobileCode(isZhCode, number);
     if (!record.isSuccess) toastFailure(record, S.current.mobileCodeSendFailed);
     return record;
   }
 
   /** The same code by a voice call; on success the call's notice shows for 5 seconds. */
   static async sendMobileVoiceCode(isZhCode: boolean, number: string, otpType: OtpTypeMember): Promise<boolean> {
-    const record = await NewLoginApi.sendVoiceCode({ otpType: otpType.value, ...fullNumber(isZhCode, number) });
+    const record = await NewLoginRepository.sendMobileVoiceCode(isZhCode, number, otpType);
     if (!record.isSuccess) {
       toastFailure(record, S.current.submitEntryExitNetworkErrorToast);
       return false;
@@ -286,11 +217,6 @@ export class NewLoginRequest {
     toastFailure(record);
     return false;
   }
-}
-
-/** "0086" or "00852" before the number, and "86" or "852". */
-function fullNumber(isZhCode: boolean, number: string): { mobileNo: string; countryCode: string } {
-  return { mobileNo: StringExtensionCore.mobileNo(number, isZhCode), countryCode: isZhCode ? '86' : '852' };
 }
 
 /** The voice call's notice: the number called and how long the code is good for ("5Min", "1Min30Sec"). */

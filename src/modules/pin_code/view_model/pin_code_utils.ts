@@ -33,9 +33,9 @@ import {
   type PinCodeRepository,
   type SetPinRepository,
 } from '../repository/pin_code_repository';
-import { goToDestPage, setPinCodePage } from '../router/pin_code_destinations';
-import { verifyPinWithOverlay } from '../view_model/pin_sheet_view_model';
-import { dismissPinSheet } from './dismiss_pin_sheet';
+import { goToDestPage, loadPinSheet, setPinCodePage } from '../router/pin_code_destinations';
+import { dismissPinSheet } from '../utils/dismiss_pin_sheet';
+import { verifyPinWithOverlay } from './pin_sheet_view_model';
 
 export interface GotoUpdatePinPageOptions {
   readonly destPage?: string;
@@ -63,7 +63,7 @@ export class PinCodeUtils {
       return;
     }
     // Loaded on first use: the sheet's components stay out of the callers' chunks.
-    import('../ui/pin_code_verify_dialog')
+    loadPinSheet()
       .then(({ PinCodeVerifyDialog }) =>
         context.mounted
           ? PinCodeVerifyDialog.show(verifyType, options, { onForgot: () => void PinCodeUtils.forgetPin(context) })

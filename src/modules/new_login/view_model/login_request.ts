@@ -1,6 +1,7 @@
 // The calls of the login module that the start-up, the login flow and other modules still use: the customer
 // record, pop-up reports, the risk-country flag, the start-up notices, the server's switches and the logout.
-// All fail silently: a failure changes nothing and answers the empty result.
+// All fail silently: a failure changes nothing and answers the empty result. The bank's calls are the
+// repository's; this is what the session and the run keep of the answers.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
@@ -8,7 +9,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CountryCodeAndRiskFlagModel } from '../model/country_code_and_risk_flag_model';
-import { NewLoginApi } from '../request/new_login_api';
+import { NewLoginRepository } from '../repository/new_login_repository';
 
 /** The switches asked of the server at start; "isOpenOldDepositH5" is asked but not kept. */
 export const switchKeys = ['isOpenOldH5', 'isOpenOldFPSH5', 'isOpenOldDepositH5'] as const;
@@ -18,7 +19,7 @@ export class LoginRequest {
 
   /** The session's customer record, fetched and kept; undefined (the old record kept) on a failure. */
   static async getCustomerInfo(): Promise<UserCustomerModel | undefined> {
-    const record = await NewLoginApi.customerInfo();
+    const record = await NewLoginRepository.customerInfo();
     if (!record.isSuccess || !isJsonMap(record.data)) return undefined;
     const customer = UserCustomerModel.fromJson(record.data);
     UserCacheManager.instance.userCustomerModel = customer;
@@ -29,26 +30,26 @@ export class LoginRequest {
   static setPopInfo(pageType: string, request?: string): void {
     const params: Record<string, unknown> = { pageType, typeInfo: '3' };
     if (request !== undefined) params.request = request;
-    NewLoginApi.popInfo(UserCacheManager.instance.snapshot.remembered, params).catch((error: unknown) =>
+    NewLoginRepository.popInfo(UserCacheManager.instance.snapshot.remembered, params).catch((error: unknown) =>
       CLogUtils.warning(`pop-up report failed: ${error instanceof Error ? error.name : 'error'}`),
     );
   }
 
   /** True when the server marks the customer's country sanctioned; false also on a failure. */
   static async requestIsRiskCountry(): Promise<boolean> {
-    const record = await NewLoginApi.countryCodeAndRiskFlag();
+    const record = await NewLoginRepository.countryCodeAndRiskFlag();
     return record.isSuccess && CountryCodeAndRiskFlagModel.fromJson(record.data).sanctioned === 1;
   }
 
   /** The start-up notices: the answer's data when it is a map. */
   static async getActNotice(): Promise<JsonMap | undefined> {
-    const record = await NewLoginApi.actNotice();
+    const record = await NewLoginRepository.actNotice();
     return record.isSuccess && isJsonMap(record.data) ? record.data : undefined;
   }
 
   /** Sets the run's H5 switches from the server ("Y" on, anything else off); a failure changes nothing. */
   static async querySwitch(): Promise<void> {
-    const record = await NewLoginApi.querySwitch(switchKeys);
+    const record = await NewLoginRepository.querySwitch(switchKeys);
     if (!record.isSuccess) return;
     const items = Array.isArray(record.data) ? record.data : [];
     for (const item of items) {
@@ -61,6 +62,6 @@ export class LoginRequest {
 
   /** Ends the session at the server ("/cif/iam/portal/logout"). */
   static logOut(): Promise<CResponseModel> {
-    return NewLoginApi.logout();
+    return NewLoginRepository.logOut();
   }
 }

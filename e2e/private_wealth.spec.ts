@@ -1,0 +1,210 @@
+// Private wealth from the Invest tab: the home by certification state, the holdings card and its
+// currencies, the topics, the questions, the advisor sheet and the account-opening check.
+import { developerOverlays } from './pages/login';
+import { expect, test, type Page } from './fixtures';
+import { PrivateWealth } from './pages/private_wealth';
+
+const shots = 'test-results/private-wealth';
+const topFrameSrc = (page: Page) => page.locator('iframe').last().getAttribute('src');
+const clearSwitch = (page: Page, name: string) => page.evaluate((n) => window.__sandbox?.setSwitch(n, null), name);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('an approved customer: holdings in HKD and USD, topics, more products, questions and the advisor sheet', async ({
+  page,
+  login,
+  sandbox,
+  toast,
+  a11y,
+}) => {
+  await login.demoLogIn('LEUNG Wing Hong');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.assetCard.getByRole('button', { name: /Investment Advice/ })).toContainText('11 Pending');
+  await expect(pw.topics).toHaveCount(4);
+  await expect(pw.topics.first()).toContainText('+12.5%');
+  // The class without a description of its own shows the app's.
+  await expect(pw.topics.nth(1)).toContainText('Collateralized private debt with high coupons');
+
+  await pw.assetCard.getByRole('button', { name: 'Show balances' }).click();
+  await expect(pw.assetCard).toContainText('1,234,567.80');
+  await login.shot(`${shots}/home-approved-en.png`);
+  await a11y.check('private-wealth home (approved)', { exclude: [developerOverlays] });
+
+  // A failed USD answer keeps HKD; once the bank answers, USD can be chosen again.
+  await sandbox.setSwitch('fundAsset', 'failUSD');
+  await pw.currency().click();
+  await page.getByTestId('single-select-entry-1').click();
+  await expect(toast.root).toContainText('The private-wealth service is busy');
+  await expect(pw.currency()).toContainText('HKD or equiv.');
+  await clearSwitch(page, 'fundAsset');
+  await pw.currency().click();
+  await page.getByTestId('single-select-entry-1').click();
+  await expect(pw.currency()).toContainText('USD or equiv.');
+  await expect(pw.assetCard).toContainText('158,278.01');
+
+  // The third tab brings its section right under the pinned bar and stays chosen.
+  await pw.topicTab('Real Assets').click();
+  await expect(pw.topicTab('Real Assets')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const section = await pw.topics.nth(2).boundingBox();
+      const bar = await pw.pinnedBar().boundingBox();
+      return Math.round((section?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)));
+    })
+    .toBeLessThanOrEqual(2);
+  await expect(pw.topicTab('Real Assets')).toHaveAttribute('aria-selected', 'true');
+
+  // The questions: the first comes open, a tap opens another.
+  await pw.faq.scrollIntoViewIfNeeded();
+  await expect(pw.faq).toContainText('at least HKD 8 million');
+  await pw.faq.getByRole('button', { name: 'How long does a certification last?' }).click();
+  await expect(pw.faq).toContainText('valid for 12 months');
+
+  await pw.advisorButton().click();
+  await expect(pw.advisorSheet).toContainText('Dedicated Advisor + Top-Tier Industry Resources');
+  await login.shot(`${shots}/advisor-sheet-en.png`);
+  await a11y.check('private-wealth advisor sheet', { exclude: [developerOverlays] });
+  await pw.advisorSheet.getByRole('button', { name: 'Close' }).click();
+  await expect(pw.advisorSheet).toHaveCount(0);
+
+  // Investment Advice opens on Pending; pulling up loads the second page, then there is no more.
+  const orders = page.getByTestId('adv-order-page');
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  await expect(orders.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+  const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
+  await expect(pending).toHaveCount(10);
+  await expect(pending.first()).toContainText('Subscription Amount');
+  await login.shot(`${shots}/orders-en.png`);
+  await pending.last().scrollIntoViewIfNeeded();
+  await expect(pending).toHaveCount(11);
+  await pending.last().scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('adv-refresh-footer')).toHaveText('No more data');
+  await login.shot(`${shots}/orders-footer-en.png`);
+  await a11y.check('private-wealth order list', { exclude: [developerOverlays] });
+  await orders.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(pw.home).toBeVisible();
+
+  // More: every fund of the topic.
+  await pw.topics
+    .first()
+    .getByRole('button', { name: /Private Equity/ })
+    .first()
+    .click();
+  await expect(pw.morePage).toContainText('Lantern Buyout Opportunities Fund');
+  await login.shot(`${shots}/more-products-en.png`);
+  await pw.morePage.getByRole('button', { name: 'Peak Growth Partners Fund', exact: false }).click();
+  await expect
+    .poll(() => topFrameSrc(page))
+    .toMatch(/\/wms\/fundDetail\.html\?.*#\/index\?securNo=PF900002&fundType=private/);
+});
+
+test('a customer without an investment account is offered to open one at its step', async ({
+  page,
+  login,
+  dialogs,
+}) => {
+  await login.demoLogIn('LAM Ka Ming');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.intro).toContainText('Premium Wealth Services');
+  await expect(pw.statusTip).toHaveCount(0);
+  await login.shot(`${shots}/home-none-en.png`);
+  await pw.intro.getByRole('button', { name: 'Apply as a PI' }).click();
+  await expect(dialogs.top()).toContainText('please open your investment account first');
+  await dialogs.button('Open Account').click();
+  await expect.poll(() => topFrameSrc(page)).toMatch(/\/wms\/accountOpenConfirm\.html/);
+});
+
+test('a customer whose investment account is under review is told so', async ({ page, login, dialogs }) => {
+  await login.demoLogIn('CHOI Wai Man');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  // The introduction, from "PI Assessment", ends on its own Apply.
+  const introduce = page.getByTestId('adv-introduce-page');
+  await pw.tapOpening(pw.intro.getByRole('button', { name: 'PI Assessment' }), introduce);
+  await expect(introduce).toContainText('About Professional Investor (PI)');
+  await login.shot(`${shots}/introduce-en.png`);
+  await introduce.getByRole('button', { name: 'Apply as a PI' }).click();
+  await expect(dialogs.top()).toContainText('Your application is under review.');
+  await dialogs.button('Ok').click();
+  await expect(dialogs.all).toHaveCount(0);
+  await expect(introduce).toBeVisible();
+});
+
+test('a rejected application shows its notice once, and the bank records that it was shown', async ({
+  page,
+  login,
+  sandbox,
+}) => {
+  await login.demoLogIn('YAU Hoi Ling');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.failSheet).toContainText('Professional Investor Assessment Failed');
+  await login.shot(`${shots}/rejection-sheet-en.png`);
+  await pw.failSheet.getByRole('button', { name: 'Noted' }).click();
+  await expect(pw.failSheet).toHaveCount(0);
+  await expect(pw.intro.getByRole('button', { name: 'Apply as a PI' })).toBeVisible();
+  expect(await sandbox.calls('/wam/work/pi/cert/result/popup/record')).toHaveLength(1);
+});
+
+test.describe('in Traditional Chinese', () => {
+  test.use({ locale: 'zh-HK' });
+
+  test('the approved home with the rise colour, and the advisor sheet', async ({ page, login, a11y }) => {
+    await login.demoLogIn('LEUNG Wing Hong');
+    await login.moveDeveloperHandlesAside();
+    const pw = new PrivateWealth(page);
+    await pw.openFromInvest('瀚岳財富');
+    await expect(pw.topics.first()).toContainText('+12.5%');
+    await expect(pw.topics.first().getByText('+12.5%')).toHaveCSS('color', 'rgb(18, 129, 77)');
+    await login.shot(`${shots}/home-approved-zh.png`);
+    await a11y.check('private-wealth home (approved, zh-HK)', { exclude: [developerOverlays] });
+    await pw.advisorButton().click();
+    await expect(pw.advisorSheet).toBeVisible();
+    await login.shot(`${shots}/advisor-sheet-zh.png`);
+    await a11y.check('private-wealth advisor sheet (zh-HK)', { exclude: [developerOverlays] });
+  });
+
+  test('the returned application asks for proofs', async ({ page, login, a11y }) => {
+    await login.demoLogIn('POON Chi Yin');
+    await login.moveDeveloperHandlesAside();
+    const pw = new PrivateWealth(page);
+    await pw.openFromInvest('瀚岳財富');
+    await expect(pw.statusTip).toBeVisible();
+    await login.shot(`${shots}/home-returned-zh.png`);
+    await a11y.check('private-wealth home (returned, zh-HK)', { exclude: [developerOverlays] });
+  });
+});
+
+test('an expired customer renews from the bank assets and then sees the certificate', async ({ page, login }) => {
+  await login.demoLogIn('MOK Tsz Kin');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  const choice = page.getByTestId('adv-select-auth-method-page');
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: 'PI Assessment' }), choice);
+  await expect(choice).toContainText('8,650,000.00');
+  await expect(choice).toContainText('you are eligible for immediate application');
+  await login.shot(`${shots}/choice-en.png`);
+  await choice.getByRole('button', { name: /Total assets with our Bank reach HKD 8 million/ }).click();
+  const asset = page.getByTestId('adv-apply-asset-page');
+  await expect(asset).toContainText('1 USD = 7.8123 HKD');
+  await login.shot(`${shots}/bank-assets-en.png`);
+  await asset.getByRole('button', { name: 'Use it to verify' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Risk Disclosure and Client Declarations' });
+  await sheet.getByRole('button', { name: 'Agree and continue' }).click();
+  const result = page.getByTestId('adv-apply-result-page');
+  await expect(result).toContainText('Verified');
+  await login.shot(`${shots}/result-verified-en.png`);
+  await result.getByRole('button', { name: 'Understood' }).click();
+  await expect(pw.home).toBeVisible();
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: 'PI Assessment' }), result);
+  await expect(result).toContainText('Professional Investor');
+  await expect(result).toContainText('Effective until');
+  await login.shot(`${shots}/result-certificate-en.png`);
+});

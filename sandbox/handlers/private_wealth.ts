@@ -1,0 +1,421 @@
+// The bank's private-wealth desk: the professional-investor (PI) record of each customer, the wealth
+// account-opening progress, the private fund holdings in HKD and USD, the recommended topics, the questions
+// and the advisory orders that the advisors prepare.
+//
+// What the desk holds of a customer lives on the customer's record, seeded from
+// sandbox/fixtures/private_wealth_catalogue.ts (the status falls back to the customer's figures). It moves on
+// as a bank would: the rejection notice, once recorded, is not offered again; a review still open is decided
+// by the switch `piReview` the next time the status is asked; a bank-asset check followed by the declaration
+// certifies at once, for a year. Checks: every call answers for the session's
+// customer only (another "cifNo" or "customerId" is refused by the customer routes); the asset check must
+// name the total the bank showed, which must reach HKD 8 million.
+//
+// Switches (`setSwitch`; unset is the customer's own answer):
+//   piStatus        fail
+//   piAssetPage     fail
+//   piAssetVerify   fail
+//   piDeclare       fail | notSuccess
+//   piDeclareQuery  fail | badDate | expired
+//   piReview        approve | reject | return   (decides a review that is still open)
+//   fundBreakpoint  fail | none | index:<n> | breakPoint:<code>
+//   fundAsset       fail | failUSD
+//   pendingCount    fail | noCount
+//   fundRecommend   fail | empty
+//   fundFaq         fail | empty
+//   orderList       fail
+import Big from 'big.js';
+import type { SandboxCustomer } from '../core/bank';
+import { customerRoute, paramText, success } from '../bank/customer_routes';
+import { figuresOf } from '../bank/home_figures';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
+import {
+  privateWealthFaq,
+  privateWealthSeeds,
+  privateWealthTopics,
+  type FundHolding,
+  type PiSeed,
+} from '../fixtures/private_wealth_catalogue';
+import { pdf } from '../fixtures/pdf_documents';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+
+export const privateWealthPaths = {
+  piStatus: '/wam/work/pi/cert/status',
+  assetPage: '/wam/work/pi/cert/asset/page',
+  assetVerify: '/wam/work/pi/cert/asset/verify',
+  declareConfirm: '/wam/work/pi/cert/declare/confirm',
+  declareQuery: '/wam/work/pi/cert/declare/query',
+  popupRecord: '/wam/work/pi/cert/result/popup/record',
+  breakpoint: '/wam/work/breakpoint/current/v2',
+  fundAsset: '/ftc/work/private/fund/asset',
+  unconfirmedOrders: '/ftc/work/fund/order/queryUnConfirmOrders',
+  recommend: '/ftc/work/wealth/fund/recommend',
+  faq: '/ftc/work/fund/info/premium/faq',
+  orderList: '/ftc/work/fund/order/confirm/list',
+} as const;
+
+export const switches: SandboxSwitch[] = [
+  { name: 'piStatus', values: ['fail'] },
+  { name: 'piReview', values: ['approve', 'reject', 'return'] },
+  { name: 'piAssetPage', values: ['fail'] },
+  { name: 'piAssetVerify', values: ['fail'] },
+  { name: 'piDeclare', values: ['fail', 'notSuccess'] },
+  { name: 'piDeclareQuery', values: ['fail', 'badDate', 'expired'] },
+  { name: 'fundBreakpoint', values: ['fail', 'none', 'index:25', 'breakPoint:w8BenSubmit'] },
+  { name: 'fundAsset', values: ['fail', 'failUSD'] },
+  { name: 'pendingCount', values: ['fail', 'noCount'] },
+  { name: 'fundRecommend', values: ['fail', 'empty'] },
+  { name: 'fundFaq', values: ['fail', 'empty'] },
+  { name: 'orderList', values: ['fail'] },
+];
+
+export interface PiRecord {
+  piStatus: string;
+  certDate?: string;
+  expireDate?: string;
+  isReturn?: boolean;
+  returnReason?: string;
+  businessId?: string;
+  hasPopupRecorded?: boolean;
+  hasAssetProof?: boolean;
+}
+
+export interface AdvisoryOrder {
+  id: number;
+  spmOrderNo: string;
+  approvalStatus: string;
+  /** "03" subscription, "04" redemption. */
+  dealType: string;
+  securNo: string;
+  securName: string;
+  currency: string;
+  risklevel: string;
+  oneYearPerf: string;
+  businessflag1: string;
+  /** Decimal texts: the amount of a subscription, the units of a redemption. */
+  transactAmount?: string;
+  turnover?: string;
+  dateTrade: string;
+  orderStatus: string;
+  deductionStatus: string;
+}
+
+export interface PrivateWealthRecord {
+  pi: PiRecord;
+  bankAssets: string;
+  holdings: Readonly<Record<'HKD' | 'USD', FundHolding>>;
+  orders: AdvisoryOrder[];
+  /** When the bank last checked the customer's assets with it (ms), for the declaration that follows. */
+  assetCheckedAt?: number;
+  /** When the PI declaration was last confirmed (ms). */
+  declaredAt?: number;
+}
+
+type DeskCustomer = SandboxCustomer & { privateWealth?: PrivateWealthRecord };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayMs = 86_400_000;
+
+function piOf(seed: PiSeed | undefined, fallbackStatus: string): PiRecord {
+  if (seed === undefined) return { piStatus: fallbackStatus === '' ? 'NONE' : fallbackStatus };
+  const { expiresInDays, ...rest } = seed;
+  return {
+    ...rest,
+    ...(expiresInDays === undefined ? {} : { expireDate: dayText(new Date(Date.now() + expiresInDays * dayMs)) }),
+  };
+}
+
+const amounts = ['1000000', '250000.5', '1234567.891', '80000'];
+const units = ['1234.5', '10.12345', '500'];
+
+/** Eleven orders on each of the pending, confirmed and cancelled tabs, with redemptions among them; one
+ * confirmed order of approval status "40" and one pending order of order status "2". */
+function seedOrders(customerId: string): AdvisoryOrder[] {
+  if (privateWealthSeeds[customerId]?.pi.piStatus !== 'APPROVED') return [];
+  const funds = privateWealthTopics.flatMap((t) => t.funds);
+  const orders: AdvisoryOrder[] = [];
+  for (const status of ['20', '50', '60']) {
+    for (let i = 0; i < 11; i++) {
+      const id = orders.length + 1;
+      const fund = funds[id % funds.length] as (typeof funds)[number];
+      const redeem = i % 4 === 3;
+      orders.push({
+        id,
+        spmOrderNo: `SPM${customerId.slice(-2)}${String(id).padStart(5, '0')}`,
+        approvalStatus: status === '50' && i === 10 ? '40' : status,
+        dealType: redeem ? '04' : '03',
+        securNo: fund.securNo,
+        securName: fund.securName,
+        currency: fund.currency,
+        risklevel: fund.risklevel,
+        oneYearPerf: fund.oneYearPerf,
+        businessflag1: fund.businessflag1,
+        ...(redeem ? { turnover: units[i % units.length] } : { transactAmount: amounts[i % amounts.length] }),
+        dateTrade: dayText(new Date(Date.now() - id * dayMs)),
+        orderStatus: status === '20' && i === 1 ? '2' : '1',
+        deductionStatus: redeem ? '' : status === '50' ? '2' : status === '60' ? '3' : '1',
+      });
+    }
+  }
+  return orders;
+}
+
+function orderPage(record: PrivateWealthRecord, params: Record<string, unknown>, language: BankLanguage) {
+  const status = paramText(params.approvalStatus);
+  const current = Math.max(1, optionalNumber(params.current) ?? 1);
+  const size = Math.max(1, optionalNumber(params.pageSize) ?? 10);
+  const matching = record.orders
+    .filter((o) => status === '' || o.approvalStatus === status || (status === '50' && o.approvalStatus === '40'))
+    .sort((a, b) => b.id - a.id);
+  const pages = Math.ceil(matching.length / size);
+  const records = matching.slice((current - 1) * size, current * size).map((o) => ({
+    ...o,
+    businessflag1: inLanguage(language, o.businessflag1),
+    oneYearPerfLabel: inLanguage(language, '1-Year Return'),
+  }));
+  return { pages, records, total: matching.length, size, current, orders: [{ column: 'id', asc: false }] };
+}
+
+/** The desk's record of the customer, made from the seed on first use. */
+export function privateWealthRecord(customer: SandboxCustomer): PrivateWealthRecord {
+  const holder = customer as DeskCustomer;
+  if (holder.privateWealth === undefined) {
+    const seed = privateWealthSeeds[customer.customerId];
+    const zero: FundHolding = { totalPrivateFundAsset: '0.00', holdingTotalIncome: '0.00', cumulativeIncome: '0.00' };
+    holder.privateWealth = {
+      pi: piOf(seed?.pi, figuresOf(customer).investments?.piCertStatus ?? ''),
+      bankAssets: seed?.bankAssets ?? '0.00',
+      holdings: seed?.holdings ?? { HKD: zero, USD: zero },
+      orders: seedOrders(customer.customerId),
+    };
+  }
+  return holder.privateWealth;
+}
+
+const busy: SandboxReply = { code: 'WAM5001', msg: 'The private-wealth service is busy. Please try again later.' };
+const busyMessage: SandboxReply = {
+  code: 'FTC5001',
+  msg: 'The private-wealth service is busy. Please try again later.',
+  message: 'The private-wealth service is busy. Please try again later.',
+};
+
+/** The value after "<prefix>:" of a switch, when it has that form. */
+function switchValue(ctx: SandboxContext, name: string, prefix: string): string | undefined {
+  const value = ctx.scenario(name);
+  return value?.startsWith(`${prefix}:`) === true ? value.slice(prefix.length + 1) : undefined;
+}
+
+/** A review still open ("PENDING", not returned) decided by `piReview`. */
+function decideReview(record: PrivateWealthRecord, ctx: SandboxContext): void {
+  const pi = record.pi;
+  if (pi.piStatus !== 'PENDING' || pi.isReturn === true) return;
+  const decision = ctx.scenario('piReview');
+  const businessId = `PI${Date.now().toString(36).toUpperCase()}`;
+  if (decision === 'approve') {
+    const now = new Date();
+    record.pi = {
+      piStatus: 'APPROVED',
+      certDate: dayText(now),
+      expireDate: dayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate())),
+      businessId,
+      hasAssetProof: true,
+    };
+  } else if (decision === 'reject') {
+    record.pi = { piStatus: 'REJECTED', businessId, hasPopupRecorded: false, hasAssetProof: true };
+  } else if (decision === 'return') {
+    record.pi = {
+      ...pi,
+      isReturn: true,
+      returnReason: 'The statement is older than 12 months. Please provide one issued within the last 12 months.',
+    };
+  }
+}
+
+function statusOut(customer: SandboxCustomer, pi: PiRecord, language: BankLanguage): Record<string, unknown> {
+  const expire = pi.expireDate === undefined ? undefined : new Date(`${pi.expireDate}T00:00:00`);
+  const today = new Date(dayText(new Date()) + 'T00:00:00');
+  return {
+    customerId: customer.customerId,
+    piStatus: pi.piStatus,
+    certDate: pi.certDate,
+    expireDate: pi.expireDate,
+    daysToExpire: expire === undefined ? undefined : Math.round((expire.getTime() - today.getTime()) / dayMs),
+    fundAccountStatus: figuresOf(customer).investments?.openStatus === '4' ? 'NORMAL' : 'NONE',
+    hasAssetProof: pi.hasAssetProof ?? false,
+    isReturn: pi.isReturn ?? false,
+    returnReason: pi.returnReason === undefined ? undefined : inLanguage(language, pi.returnReason),
+    businessId: pi.businessId,
+    hasPopupRecorded: pi.hasPopupRecorded,
+  };
+}
+
+function breakpointOut(customer: SandboxCustomer, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('fundBreakpoint');
+  if (mode === 'fail') return busy;
+  const own = figuresOf(customer).investments?.fundBreakPoint ?? { breakPoint: 'notTriggerOpen', index: '0' };
+  if (mode === 'none') return success({ stockBreakPoint: null });
+  const index = switchValue(ctx, 'fundBreakpoint', 'index') ?? own.index;
+  const breakPoint = switchValue(ctx, 'fundBreakpoint', 'breakPoint') ?? own.breakPoint;
+  // The desk sends the index as a number.
+  return success({ fundBreakPoint: { index: Number(index), breakPoint } });
+}
+
+function topicsOut(language: BankLanguage, topic: number | undefined, dataNum: number | undefined) {
+  return privateWealthTopics
+    .filter((t) => topic === undefined || t.topicClass === topic)
+    .map((t) => ({
+      topicClass: t.topicClass,
+      topicClassName: inLanguage(language, t.topicClassName),
+      topicDescription: t.topicDescription === undefined ? undefined : inLanguage(language, t.topicDescription),
+      products: t.funds.slice(0, dataNum ?? 3).map((fund) => ({
+        ...fund,
+        businessflag1: inLanguage(language, fund.businessflag1),
+        oneYearPerfLabel: inLanguage(language, '1-Year Return'),
+        topicClass: t.topicClass,
+      })),
+    }));
+}
+
+const threshold = '8000000';
+const ratesShown = ['1 USD = 7.8123 HKD', '1 CNY = 1.0795 HKD'];
+const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function assetPageOut(record: PrivateWealthRecord): Record<string, unknown> {
+  const current = new Big(record.bankAssets);
+  return {
+    currentAsset: current.toFixed(2),
+    requiredAsset: new Big(threshold).toFixed(2),
+    needDeposit: new Big(threshold).minus(current).toFixed(2),
+    currency: 'HKD',
+    exchangeRates: ratesShown,
+    rateDate: dayText(new Date()),
+  };
+}
+
+function verifyAssets(record: PrivateWealthRecord, params: Record<string, unknown>): SandboxReply {
+  const total = params.totalAsset;
+  const named = typeof total === 'number' || typeof total === 'string' ? new Big(String(total)) : undefined;
+  if (params.assetVerifyType !== 'TOTAL_ASSET' || named === undefined || !named.eq(new Big(record.bankAssets)))
+    return { code: 'WAM4002', msg: 'The assets do not match our records. Please try again.' };
+  if (named.lt(new Big(threshold)))
+    return { code: 'WAM4003', msg: 'Your total assets with us are below HKD 8 million.' };
+  record.assetCheckedAt = Date.now();
+  return success(true);
+}
+
+function confirmDeclaration(record: PrivateWealthRecord, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('piDeclare');
+  if (mode === 'fail') return busy;
+  if (mode === 'notSuccess') return success({ success: false });
+  record.declaredAt = Date.now();
+  if (record.assetCheckedAt !== undefined) {
+    const now = new Date();
+    record.pi = {
+      piStatus: 'APPROVED',
+      certDate: dayText(now),
+      expireDate: dayText(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate())),
+      businessId: `PI${Date.now().toString(36).toUpperCase()}`,
+    };
+    record.assetCheckedAt = undefined;
+  }
+  return success({ success: true });
+}
+
+function declarationOut(record: PrivateWealthRecord, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('piDeclareQuery');
+  if (mode === 'fail') return busy;
+  if (mode === 'badDate') return success({ hasConfirmed: true, confirmDate: 'yesterday', skipDays: 30 });
+  if (mode === 'expired')
+    return success({ hasConfirmed: true, confirmDate: timeText(new Date(Date.now() - 31 * dayMs)), skipDays: 30 });
+  if (record.declaredAt === undefined) return success({ hasConfirmed: false, skipDays: 30 });
+  return success({ hasConfirmed: true, confirmDate: timeText(new Date(record.declaredAt)), skipDays: 30 });
+}
+
+function optionalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+export const handlers: SandboxRoute[] = [
+  customerRoute(privateWealthPaths.piStatus, (customer, req, ctx) => {
+    if (ctx.scenario('piStatus') === 'fail') return busy;
+    const record = privateWealthRecord(customer);
+    decideReview(record, ctx);
+    return success(statusOut(customer, record.pi, requestLanguage(req)));
+  }),
+  customerRoute(privateWealthPaths.assetPage, (customer, _req, ctx) =>
+    ctx.scenario('piAssetPage') === 'fail' ? busy : success(assetPageOut(privateWealthRecord(customer))),
+  ),
+  customerRoute(privateWealthPaths.assetVerify, (customer, req, ctx) =>
+    ctx.scenario('piAssetVerify') === 'fail' ? busy : verifyAssets(privateWealthRecord(customer), req.params),
+  ),
+  customerRoute(privateWealthPaths.declareConfirm, (customer, _req, ctx) =>
+    confirmDeclaration(privateWealthRecord(customer), ctx),
+  ),
+  customerRoute(privateWealthPaths.declareQuery, (customer, _req, ctx) =>
+    declarationOut(privateWealthRecord(customer), ctx),
+  ),
+  customerRoute(privateWealthPaths.popupRecord, (customer, req) => {
+    const pi = privateWealthRecord(customer).pi;
+    if (paramText(req.params.businessId) === (pi.businessId ?? '') && pi.piStatus === 'REJECTED')
+      pi.hasPopupRecorded = true;
+    return success();
+  }),
+  customerRoute(privateWealthPaths.breakpoint, (customer, _req, ctx) => breakpointOut(customer, ctx)),
+  customerRoute(privateWealthPaths.fundAsset, (customer, req, ctx) => {
+    const currency = paramText(req.params.currency);
+    const mode = ctx.scenario('fundAsset');
+    if (mode === 'fail' || (mode === 'failUSD' && currency === 'USD')) return busyMessage;
+    if (currency !== 'HKD' && currency !== 'USD') return { code: 'FTC4001', msg: 'Unsupported currency.' };
+    const holding = privateWealthRecord(customer).holdings[currency];
+    return success({ ...holding, currentCurrencyIndex: currency === 'HKD' ? 0 : 1 });
+  }),
+  customerRoute(privateWealthPaths.unconfirmedOrders, (customer, _req, ctx) => {
+    const mode = ctx.scenario('pendingCount');
+    if (mode === 'fail') return busy;
+    if (mode === 'noCount') return success({});
+    const count = privateWealthRecord(customer).orders.filter((o) => o.approvalStatus === '20').length;
+    return success({ unconfirmedCount: count });
+  }),
+  customerRoute(privateWealthPaths.recommend, (_customer, req, ctx) => {
+    const mode = ctx.scenario('fundRecommend');
+    if (mode === 'fail') return busyMessage;
+    if (mode === 'empty') return success([]);
+    return success(
+      topicsOut(requestLanguage(req), optionalNumber(req.params.topic), optionalNumber(req.params.dataNum)),
+    );
+  }),
+  customerRoute(privateWealthPaths.orderList, (customer, req, ctx) =>
+    ctx.scenario('orderList') === 'fail'
+      ? busy
+      : success(orderPage(privateWealthRecord(customer), req.params, requestLanguage(req))),
+  ),
+  customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {
+    const mode = ctx.scenario('fundFaq');
+    if (mode === 'fail') return busyMessage;
+    if (mode === 'empty') return success([]);
+    const language = requestLanguage(req);
+    return success(
+      privateWealthFaq.map((q, i) => ({
+        question: inLanguage(language, q.question),
+        answer: inLanguage(language, q.answer),
+        order: i + 1,
+        showContent: i === 0,
+      })),
+    );
+  }),
+];
+
+/** The risk disclosure and the asset-proof example, per language, on the document host. */
+export const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [
+  { file: `Morvane_RISK_AND_CONSEQUENCES_OF_PI_${suffix}.pdf`, title: 'Risk Disclosure and Client Declarations' },
+  { file: `Morvane_Certificate_of_Assets_Example_TNC_${suffix}.pdf`, title: 'Certificate of Assets: example' },
+]);
+
+handlers.push(
+  ...privateWealthDocuments.map((doc): SandboxRoute => ({
+    path: `/asset/pdf/uiux/${doc.file}`,
+    kind: 'file',
+    handle: () => ({ bytes: pdf(doc.title, 2), contentType: 'application/pdf' }),
+  })),
+);

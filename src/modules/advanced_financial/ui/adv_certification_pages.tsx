@@ -1,0 +1,199 @@
+// The certification pages: the choice between the bank's assets and uploaded proofs, the bank-asset page,
+// and the result page, which is the "Verified" screen after a bank-asset certification and the customer's
+// certificate.
+import { useState } from 'react';
+import { formatDateToChinese } from '@/core/extension/date_text';
+import { SafeText } from '@/core/widget/safe_text';
+import { amountString, toFixed2 } from '@/core/utils/money';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
+import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { useS } from '@/l10n/s';
+import { advApplyResultRoute, advIntroduceRoute } from '../router/adv_routes';
+import { assetsSuffice } from '../view_model/adv_asset_page_view_model';
+import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
+import {
+  advAssetPageViewModelProvider,
+  advHomePageViewModelProvider,
+  goBackAdvHome,
+} from '../view_model/adv_providers';
+import { AdvPageFrame } from './adv_frame';
+import styles from './adv_certification.module.css';
+
+const marker = '\u2063';
+
+/** A sentence with its amounts in the accent colour: each amount stands between two markers. */
+function Highlighted({ text }: { readonly text: string }) {
+  return (
+    <>
+      {text.split(marker).map((part, i) =>
+        i % 2 === 1 ? (
+          <span key={i} className={styles.amount}>
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </>
+  );
+}
+
+const topSpace = () => <div style={{ height: CScreenUtil.statusBarHeight + 44 }} />;
+
+export function SelectAuthMethodPage() {
+  const s = useS();
+  const model = advAssetPageViewModelProvider.use();
+  const context = useViewModel(() => new AdvHomeRouteViewModel());
+  const record = model.state;
+  return (
+    <AdvPageFrame testId="adv-select-auth-method-page">
+      <div className={styles.scroller}>
+        {topSpace()}
+        {record === undefined ? (
+          CLoading.showLoadingWidget()
+        ) : (
+          <div className={styles.content}>
+            <h1 className={styles.heading}>{s.selectAuthMethod.trim()}</h1>
+            <CGestureDetector as="button" className={styles.card} onTap={() => model.assetVerify(context)}>
+              <span className={styles.cardTitle}>{s.advRequiredAsset}</span>
+              <span className={styles.cardText}>
+                <Highlighted
+                  text={
+                    assetsSuffice(record)
+                      ? s.advCurrentAssetSufficient(`${marker}${amountString(record.currentAsset ?? '')}${marker}`)
+                      : s.advCurrentAssetAndNeedDeposit(
+                          `${marker}${amountString(record.currentAsset ?? '')}${marker}`,
+                          `${marker}${amountString(record.needDeposit ?? '')}${marker}`,
+                        )
+                  }
+                />
+              </span>
+              <span className={styles.arrow} aria-hidden="true">
+                ›
+              </span>
+            </CGestureDetector>
+            <CGestureDetector as="button" className={styles.card} onTap={() => model.updateAssetVerify()}>
+              <span className={styles.cardTitle}>{s.proofOfAssets}</span>
+              <span className={styles.cardGrey}>{s.uploadProofForAssets}</span>
+              <span className={styles.arrow} aria-hidden="true">
+                ›
+              </span>
+            </CGestureDetector>
+            <span className={styles.grow} />
+            <CGestureDetector
+              as="button"
+              className={styles.link}
+              onTap={() => void advIntroduceRoute.push({ type: 'NONE', fromPage: '/selectAuthMethodPage' })}
+            >
+              {s.advWhatIsAProfessionalInvestor} ›
+            </CGestureDetector>
+          </div>
+        )}
+      </div>
+    </AdvPageFrame>
+  );
+}
+
+export function AdvApplyAssetPage() {
+  const s = useS();
+  const model = advAssetPageViewModelProvider.use();
+  const context = useViewModel(() => new AdvHomeRouteViewModel());
+  const record = model.state;
+  const rates = record !== undefined && record.exchangeRates.length >= 2 ? record.exchangeRates.slice(0, 2) : ['', ''];
+  return (
+    <AdvPageFrame testId="adv-apply-asset-page">
+      <div className={styles.scroller}>
+        {topSpace()}
+        {record === undefined ? (
+          CLoading.showLoadingWidget()
+        ) : (
+          <div className={styles.content}>
+            <h1 className={styles.heading}>{s.yourTotalAssets}</h1>
+            <div className={styles.assetCard}>
+              <span className={styles.cardTitle}>
+                {s.totalAssets} <span className={styles.equiv}>{s.common_hkd_equivalent}</span>
+              </span>
+              <SafeText
+                className={styles.total}
+                text={amountString(toFixed2(record.currentAsset))}
+                style={{ fontSize: 38, fontWeight: 700 }}
+                decimalStyle={{ fontSize: 20, fontWeight: 700 }}
+                maskable={false}
+              />
+              <span className={styles.cardGrey}>{s.thisAssetsContainsDepositsAndInvestments}</span>
+            </div>
+            <div className={styles.rates}>
+              {rates.map((line, i) => (
+                <span key={i} className={styles.rate}>
+                  {line}
+                </span>
+              ))}
+              <span className={styles.rate}>{s.updateDate(record.rateDate ?? '')}</span>
+            </div>
+          </div>
+        )}
+      </div>
+      {record !== undefined && (
+        <div className={styles.bottom}>
+          <button type="button" className={styles.primary} onClick={() => void model.startAssetVerify(context)}>
+            {s.useThisInfoToAuth}
+          </button>
+        </div>
+      )}
+    </AdvPageFrame>
+  );
+}
+
+export function AdvApplyResultPage() {
+  const s = useS();
+  const { extra } = useRouteEntry();
+  const certificate = advApplyResultRoute.argsOf(extra).type === '1';
+  const status = advHomePageViewModelProvider.use().state.piStatusModel;
+  const [language] = useState(AppLocaleViewModel.currentLanguage);
+  const until =
+    status?.daysToExpire === undefined
+      ? ''
+      : `${s.verifiedUntil} ${formatDateToChinese(status.expireDate ?? '', language)}`;
+  return (
+    <AdvPageFrame showBack={certificate} testId="adv-apply-result-page">
+      <div className={styles.scroller}>
+        {topSpace()}
+        <div className={styles.result}>
+          <CAssetImage
+            path="assets/images/advanced_financial/adv_pi_badge.png"
+            width={200}
+            height={200}
+            fit="contain"
+          />
+          <h1 className={styles.resultTitle}>{certificate ? s.pIPageTitle : s.verifiedSuccess}</h1>
+          {certificate && (
+            <>
+              <p className={styles.resultText}>{s.verified}</p>
+              <p className={styles.resultText}>{until}</p>
+            </>
+          )}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {certificate ? (
+          <CGestureDetector
+            as="button"
+            className={styles.link}
+            onTap={() => void advIntroduceRoute.push({ type: 'APPROVED' })}
+          >
+            {s.advWhatIsAProfessionalInvestor} ›
+          </CGestureDetector>
+        ) : (
+          <button type="button" className={styles.primary} onClick={() => void goBackAdvHome()}>
+            {s.inKnow}
+          </button>
+        )}
+      </div>
+    </AdvPageFrame>
+  );
+}
