@@ -34,7 +34,7 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   await expect(d.products.getByRole('button', { name: 'Time deposit coupon', exact: true })).toBeAttached();
   for (const name of ['Savings Builder', 'Time Deposit', 'Savings']) await expect(d.section(name)).toBeVisible();
   const hkd = d.currencyPage('Time Deposit', 'HKD').getByTestId('select-deposit-product');
-  await expect(hkd).toHaveCount(4);
+  await expect(hkd).toHaveCount(5);
   await expect(d.currencyPage('Savings Builder', 'HKD').getByTestId('savings-builder-chart')).toBeVisible();
   await d.shot(testInfo.outputPath('deposit_tab.png'));
   // The main page's own bar and tools strip are the shell's, checked with it.
@@ -52,7 +52,7 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   ]);
   await scenario(page, { path: paths.productList, delayMs: 3000, times: 1 });
   await tap(d.section('Time Deposit').getByRole('tab', { name: 'HKD' }));
-  await expect(hkd).toHaveCount(4, { timeout: 1000 });
+  await expect(hkd).toHaveCount(5, { timeout: 1000 });
   await expect(d.currencyPage('Time Deposit', 'HKD').getByTestId('select-deposit-skeleton')).toHaveCount(0);
 
   // A pull reloads every section and ends at once.

@@ -9,9 +9,12 @@ import { applicationOf, moveApplicant } from './bank/applications';
 import { type AofApplication } from './core/applications';
 import { setTigerOrderBook } from '@/core/tiger/simulator/tiger_order_book';
 import { brokerOf, type BrokerOrder } from './bank/broker';
+import { unusedPinTokens } from './bank/pins';
 import { ledgerLines, type LedgerLine } from './bank/account_ledger';
 import { fxBookOf, type FxOrder } from './bank/fx_book';
-import { unusedPinTokens } from './bank/pins';
+import { couponsOf, type SandboxCoupon } from './bank/coupons';
+import { holdingsOf } from './bank/deposit_book';
+import type { SandboxTimeDeposit } from './fixtures/demo_figures';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 
@@ -46,6 +49,8 @@ export interface SandboxWindowApi {
   ledgerLines(mobileNo: string): LedgerLine[];
   /** The PIN the bank holds for the customer with `mobileNo` (a PIN change's result). */
   pinOf(mobileNo: string): string | undefined;
+  /** That customer's time deposits and time-deposit coupons (copies). */
+  timeDeposits(mobileNo: string): { holdings: SandboxTimeDeposit[]; coupons: SandboxCoupon[] };
 }
 
 /** The customer of the newest live session: whom the stock-trading SDK is logged in for. */
@@ -128,6 +133,16 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       return customer === undefined ? [] : ledgerLines(customer);
     },
     pinOf: (mobileNo) => sandbox.bank.customerByMobile(mobileNo)?.pin,
+    timeDeposits: (mobileNo) => {
+      const customer = sandbox.bank.customerByMobile(mobileNo);
+      if (customer === undefined) return { holdings: [], coupons: [] };
+      return JSON.parse(
+        JSON.stringify({
+          holdings: holdingsOf(customer),
+          coupons: couponsOf(customer).filter((c) => c.sceneCode === 'TIME_DEPOSIT_INTEREST'),
+        }),
+      ) as { holdings: SandboxTimeDeposit[]; coupons: SandboxCoupon[] };
+    },
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);

@@ -26,6 +26,7 @@ import { newsAssets } from './icons/news_icons.mjs';
 import { privateWealthAssets } from './icons/private_wealth_icons.mjs';
 import { moneySafeAssets } from './icons/money_safe_icons.mjs';
 import { savingsBuilderAssets } from './icons/savings_builder_icons.mjs';
+import { timeDepositAssets } from './icons/time_deposit_icons.mjs';
 import { accountRecordAssets } from './icons/account_record_icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -228,9 +229,12 @@ const assets = [
   ...investAssets,
   // The deposits hub's pictures (scripts/icons/deposit_icons.mjs).
   ...depositAssets,
-  ...savingsBuilderAssets,
   // The currency exchange's buttons, coupon badges, result marks and empty records (scripts/icons/exchange_icons.mjs).
   ...exchangeAssets,
+
+  ...savingsBuilderAssets,
+  // The time deposits' pictures (scripts/icons/time_deposit_icons.mjs).
+  ...timeDepositAssets,
   ...mineAssets,
   // The market news pictures (scripts/icons/news_icons.mjs).
   ...newsAssets,

@@ -33,11 +33,18 @@ const coupon = (
 });
 
 const seed: Readonly<Record<string, readonly SandboxCoupon[]>> = {
-  // CHAN Tai Man: one savings coupon to choose in HKD, two time-deposit coupons.
+  // CHAN Tai Man: one savings coupon to choose in HKD, time-deposit coupons of every kind (the time-deposit
+  // area gives each its terms: from an amount, new funds only, unusable, not yet effective, ending soon).
   C100000001: [
     coupon('SVC1000001', 'CURRENT_DEPOSIT_INTEREST', 'HKD', '1.20'),
     coupon('TDC0001', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.50'),
     coupon('TDC0002', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.30'),
+    coupon('TDC0004', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.80'),
+    coupon('TDC0005', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.20'),
+    coupon('TDC0006', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.60'),
+    coupon('TDC0007', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.10'),
+    coupon('TDC0008', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.15'),
+    coupon('TDC0009', 'TIME_DEPOSIT_INTEREST', 'HKD', '0.25'),
   ],
   // KWAN Mei Yee: three unused coupons, which the Me tab counts.
   C100000041: [

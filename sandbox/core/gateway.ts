@@ -196,7 +196,7 @@ async function signedCall(
         ? { code: '000004', msg: 'Your account has been logged in on another device.' }
         : { code: '000002', msg: 'Your login has expired. Please log in again.' };
     } else {
-      reply = await route.handle({ path, method, params, headers, session }, runtime);
+      reply = await route.handle({ path, method, params, headers, session, text }, runtime);
       runtime.bank.save();
     }
   }

@@ -37,6 +37,8 @@ export interface SandboxRequest {
   headers: Record<string, string>;
   /** The live session named by the "token" header, if any. */
   session?: SandboxSession;
+  /** The signed "ffParams" text as it came: a handler that must see a number's own digits reads it here. */
+  text?: string;
 }
 
 export interface SandboxUploadedFile {

@@ -308,8 +308,10 @@ function cancelRegist(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
 function accountList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const customer = customerOf(req, ctx);
   if (!customer) return expired;
-  if (ctx.scenario('fpsLoad') === 'accountListFail')
+  if (ctx.scenario('fpsLoad') === 'accountListFail' || ctx.scenario('tdAccount') === 'fail')
     return { code: 'FPS1104', msg: 'Your accounts are not available now.' };
+  // "tdAccount" onlyT: every account is a time-deposit account, so none can fund a placement.
+  const acctType = ctx.scenario('tdAccount') === 'onlyT' ? 'T' : 'SAV';
   return ok({
     accountList: savings(customer).map((account, index) => ({
       accountNo: account.accountNo,
@@ -318,7 +320,7 @@ function accountList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
       accountSeqNo: String(index + 1),
       currency: account.currency,
       availableBalance: account.balance,
-      acctType: 'SAV',
+      acctType,
     })),
   });
 }
@@ -337,6 +339,9 @@ function accountInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
     cstEnName: customer.name,
     cstName: customer.cnName ?? '',
     availableBalance: account.balance,
+    // Whether a time deposit can be placed from it: "A" active, "N" awaiting activation, "D" dormant (the
+    // "tdAccount" switch N, D or X, any other code, chooses another).
+    acctStatus: ['N', 'D', 'X'].includes(ctx.scenario('tdAccount') ?? '') ? ctx.scenario('tdAccount') : 'A',
     // "01" asks for the account's bank details too (the funding details of the deposits hub).
     ...(text(req.params.flag) === '01' ? { ...ownBankDetails, memberIdentification: ownBankCode() } : {}),
   });

@@ -14,6 +14,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { type CHttpConfig, CHttpRequestMethodType } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager, type CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import type { CDeviceInfoModel } from '@/f_core_package/utils/device_info/c_device_info_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -288,7 +289,7 @@ export class RequestManager {
     for (const [key, value] of Object.entries(params ?? {})) all[key] = value === undefined ? null : value;
     const listed = listedFields(all);
     RequestSecureUtils.buildSignAndSecureParams(all);
-    const text = JSON.stringify(all);
+    const text = stringifyKeepingDecimals(all);
     const out: Record<string, string> = { ffSignture: CStringCryptoExtension.md5(text) };
     Object.assign(out, RequestManager.commonHeaders(context));
     const scenarioType = scenarioTypeHeader(all.scenarioType);

@@ -39,3 +39,34 @@ function quoteUnsafeIntegers(raw: string): string {
 export function parseJsonKeepingLongIntegers(raw: string): unknown {
   return JSON.parse(longDigits.test(raw) ? quoteUnsafeIntegers(raw) : raw) as unknown;
 }
+
+/**
+ * A JSON number that must reach the gateway with exactly the digits the customer typed (an amount such as
+ * 99999999999999.99, which a double cannot hold). `stringifyKeepingDecimals` writes it as a bare number.
+ */
+export class JsonDecimal {
+  constructor(readonly digits: string) {
+    if (!/^-?\d+(\.\d+)?$/.test(digits)) throw new TypeError('not a decimal literal');
+  }
+
+  /** What a plain `JSON.stringify` (a log line) writes: the digits as text. */
+  toJSON(): string {
+    return this.digits;
+  }
+}
+
+const decimalMarker = '\u0000jsonDecimal:';
+
+/** `JSON.stringify`, except that a `JsonDecimal` is written as its digits, unquoted. */
+export function stringifyKeepingDecimals(value: unknown): string {
+  let found = false;
+  const text = JSON.stringify(value, function (this: unknown, key: string, current: unknown) {
+    const own = (this as Record<string, unknown>)[key];
+    if (own instanceof JsonDecimal) {
+      found = true;
+      return `${decimalMarker}${own.digits}`;
+    }
+    return current;
+  });
+  return found ? text.replace(/"\\u0000jsonDecimal:(-?\d+(?:\.\d+)?)"/g, '$1') : text;
+}

@@ -198,6 +198,7 @@ describe('the product records', () => {
       ['TDHKD3M', ['TDC0001', 'TDC0002'], ['O', 'W', 'N'], 2],
       ['TDHKD6M', [], ['O', 'N'], 0],
       ['TDHKD7D', [], ['N'], 0],
+      ['TDHKD3MFX', [], ['O', 'W', 'N'], 1],
     ]);
     expect(products[1]).toMatchObject({ amountRemainFlag: true, useCoupon: 'Y' });
   });

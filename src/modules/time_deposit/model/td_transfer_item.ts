@@ -1,0 +1,88 @@
+// One time-deposit account transaction as the bank sends it (every field a text), the month groups of the
+// history list and its time filter.
+import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
+
+const t = () => orDefault(text(), '');
+
+export const TdTransferItem = defineRecord({
+  cstName: t(),
+  transDate: t(),
+  tranTimestamp: t(),
+  txnAmt: t(),
+  currency: t(),
+  availableBalance: t(),
+  drcrFlag: t(),
+  partnerId: t(),
+  partnerInfo: t(),
+  partnerAcNo: t(),
+  partnerAcName: t(),
+  dscpt: t(),
+  txnDesc: t(),
+  bankTrsSeq: t(),
+  reference: t(),
+  channelDate: t(),
+  channelSerialNo: t(),
+  docType: t(),
+  voucherNo: t(),
+  transInfo: t(),
+  prodType: t(),
+  accountSeqNo: t(),
+  sourceType: t(),
+  reversal: t(),
+  reversalTranType: t(),
+  reversalDate: t(),
+  previousBalAmt: t(),
+  tranDesc: t(),
+  tranType: t(),
+  payeeCounterNo: t(),
+  purpose: t(),
+  isPreinstallBank: t(),
+  status: t(),
+});
+export type TdTransferItem = RecordOf<typeof TdTransferItem>;
+
+export interface TdRecordItem {
+  readonly title: string;
+  /** yyyyMM of the group's records. */
+  readonly monthKey: string;
+  readonly records: readonly TdTransferItem[];
+}
+
+export type TdTimeType = 'all' | 'year' | 'month' | 'quantum';
+
+export interface TdTradingHistoryPageModel {
+  readonly timeType: TdTimeType;
+  readonly showTime: string;
+  readonly selectedTransactionType: string;
+  readonly checkedCurrency: string;
+  readonly datePickerStart: string;
+  readonly datePickerEnd: string;
+  readonly recordList: readonly TdRecordItem[];
+  readonly originData: readonly TdTransferItem[];
+  readonly hasMore: boolean;
+  readonly pageNum: number;
+  readonly isLoading: boolean;
+  readonly isInitLoading: boolean;
+}
+
+export const initialHistoryModel: TdTradingHistoryPageModel = {
+  timeType: 'all',
+  showTime: '',
+  selectedTransactionType: 'ALL',
+  checkedCurrency: '',
+  datePickerStart: '',
+  datePickerEnd: '',
+  recordList: [],
+  originData: [],
+  hasMore: false,
+  pageNum: 1,
+  isLoading: false,
+  isInitLoading: true,
+};
+
+/** The type filter's options: code, and the message key of its label. */
+export const tdTransactionTypes = [
+  { code: 'ALL', key: 'psd_trading_type_all' },
+  { code: '4189', key: 'td_trading_type_1' },
+  { code: '4186', key: 'td_trading_type_2' },
+] as const;

@@ -1,0 +1,227 @@
+// What the time-deposit view models ask the bank, as records, lists or small result maps. A failed call
+// never throws (none or an empty list, a toast where the flow shows the bank's message); an answer whose
+// lists are of the wrong kind does, and the view models catch it.
+import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import {
+  requireListOrAbsent,
+  MalformedAnswerError,
+  TdAccountInfo,
+  TdCalculatorResult,
+  TdCouponItem,
+  TdProductItem,
+} from '../model/td_models';
+import { TdTransferItem } from '../model/td_transfer_item';
+import { TimeDepositRequest } from '../request/time_deposit_request';
+
+/** What a placement or a check answered: code, message and the data as a map. */
+export interface TdResult {
+  readonly code: string;
+  readonly msg: string;
+  readonly data: JsonMap;
+  /** The failure was made on the device (no answer): the outcome is open. */
+  readonly noAnswer?: boolean;
+}
+
+/** A placement's answer: the bank's, none at all (the outcome is open), or a refusal with its text. */
+export type PlacementAnswer =
+  | { readonly kind: 'answered'; readonly code: string; readonly msg: string; readonly data: JsonMap }
+  | { readonly kind: 'noAnswer' }
+  | { readonly kind: 'refused'; readonly msg: string };
+
+function placementAnswer(response: CResponseModel): PlacementAnswer {
+  if (response.isSuccess)
+    return { kind: 'answered', code: response.code ?? '', msg: response.msg ?? '', data: asMap(response.data) };
+  // Made on the device ("500" with its failure): the bank may have placed it.
+  if (response.code === '500' && response.failure !== undefined) return { kind: 'noAnswer' };
+  return { kind: 'refused', msg: response.message ?? response.msg ?? '' };
+}
+
+export const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? { ...value } : {});
+
+/** The bank's message of a failed call, for the caller to show ("" when there is none to show). */
+function failureMessage(response: CResponseModel): string {
+  return response.isCancelled ? '' : (response.message ?? '');
+}
+
+function mapItems(data: unknown): JsonMap[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new MalformedAnswerError('data');
+  return data.filter(isJsonMap).map((item) => ({ ...item }));
+}
+
+function resultOf(response: CResponseModel): TdResult | undefined {
+  if (!response.isSuccess) return undefined;
+  return { code: response.code ?? '', msg: response.msg ?? '', data: asMap(response.data) };
+}
+
+export interface CalculatorArgs {
+  readonly currency: string;
+  readonly code: string;
+  readonly promotionCode: string;
+  /** The amount as typed; it goes as text and, with the same digits, as the JSON numbers. */
+  readonly amount: string;
+  readonly tenor: string;
+  readonly amountNumber: unknown;
+  readonly timeDepositType?: string;
+  readonly interestCouponList?: readonly Record<string, unknown>[];
+}
+
+export class TimeDepositRepository {
+  /** `notify` receives the bank's message of a failed coupon, calculation or history call. */
+  constructor(
+    private readonly notify: (message: string) => void = () => undefined,
+    private readonly request: typeof TimeDepositRequest = TimeDepositRequest,
+  ) {}
+
+  private toastFailure(response: CResponseModel): void {
+    const message = failureMessage(response);
+    if (message !== '') this.notify(message);
+  }
+
+  async getTdProductDetail(code: string, currency: string, signal?: AbortSignal): Promise<TdProductItem | undefined> {
+    const response = await this.request.getTdProductDetail(code, currency, signal);
+    if (!response.isSuccess) return undefined;
+    const data = asMap(response.data);
+    return Object.keys(data).length === 0 ? undefined : TdProductItem.fromJson(data);
+  }
+
+  /** The customer's accounts ("accountList" items), or undefined when the call failed. */
+  async accountList(): Promise<JsonMap[] | undefined> {
+    const response = await this.request.queryAccountList();
+    if (!response.isSuccess) return undefined;
+    const data = asMap(response.data);
+    requireListOrAbsent(data, 'accountList');
+    return ((data.accountList as unknown[] | undefined) ?? []).filter(isJsonMap);
+  }
+
+  async queryAccountInfo(currency: string, signal?: AbortSignal): Promise<TdAccountInfo | undefined> {
+    const accounts = await this.accountList();
+    if (accounts === undefined) return undefined;
+    const picked = accounts.find((a) => readTextValue(a.currency) === currency && readTextValue(a.acctType) !== 'T');
+    if (picked === undefined) return undefined;
+    const response = await this.request.queryAccountInfo(
+      {
+        accountNo: readTextValue(picked.accountNo) ?? '',
+        prodType: readTextValue(picked.prodType) ?? '',
+        accountSeqNo: readTextValue(picked.accountSeqNo) ?? '',
+        currency,
+      },
+      signal,
+    );
+    if (!response.isSuccess) return undefined;
+    const data = asMap(response.data);
+    return Object.keys(data).length === 0 ? undefined : TdAccountInfo.fromJson(data);
+  }
+
+  async getProductCoupon(
+    couponNums: readonly string[],
+    eligiblelAmount: string,
+    interestRate: string,
+    paramList: readonly Record<string, string>[],
+    signal?: AbortSignal,
+  ): Promise<TdCouponItem[]> {
+    const response = await this.request.getProductCoupon(
+      { couponNumList: couponNums, interestRate, eligiblelAmount, paramList },
+      signal,
+    );
+    if (!response.isSuccess) {
+      this.toastFailure(response);
+      return [];
+    }
+    if (!Array.isArray(response.data)) return [];
+    return response.data.filter(isJsonMap).map((item) => TdCouponItem.fromJson(item));
+  }
+
+  async productCalculator(args: CalculatorArgs, signal?: AbortSignal): Promise<TdCalculatorResult | undefined> {
+    const params: Record<string, unknown> = {
+      currency: args.currency,
+      amount: args.amountNumber,
+      tdAmount: args.amount,
+      tdMoney: args.amountNumber,
+      tenor: args.tenor,
+      promotionCode: args.promotionCode,
+      productPlanCode: args.code,
+    };
+    if (args.interestCouponList !== undefined && args.interestCouponList.length > 0) {
+      params.interestCouponList = args.interestCouponList;
+      params.timeDepositType = args.timeDepositType ?? '';
+    }
+    const response = await this.request.productCalculator(params, signal);
+    if (!response.isSuccess) {
+      this.toastFailure(response);
+      return undefined;
+    }
+    const data = asMap(response.data);
+    return Object.keys(data).length === 0 ? undefined : TdCalculatorResult.fromJson(data);
+  }
+
+  async fxIsNonTrade(signal?: AbortSignal): Promise<JsonMap | undefined> {
+    const response = await this.request.fxIsNonTrade(signal);
+    return response.isSuccess ? asMap(response.data) : undefined;
+  }
+
+  async fxLimitList(signal?: AbortSignal): Promise<JsonMap[]> {
+    const response = await this.request.fxLimitList(signal);
+    return response.isSuccess ? mapItems(response.data) : [];
+  }
+
+  async fxRateList(signal?: AbortSignal): Promise<JsonMap[]> {
+    const response = await this.request.fxRateList(signal);
+    return response.isSuccess ? mapItems(response.data) : [];
+  }
+
+  /** The amount of the currency sold that `orderQty` of the deposit currency costs. */
+  async fxOrderCalculate(
+    ccyPair: string,
+    orderQty: string,
+    rateSetId: string,
+    signal?: AbortSignal,
+  ): Promise<string | undefined> {
+    const response = await this.request.fxOrderCalculate(ccyPair, orderQty, rateSetId, signal);
+    if (!response.isSuccess) return undefined;
+    return readTextValue(asMap(response.data).calculateValue) ?? '';
+  }
+
+  async deposit(body: Record<string, unknown>, signal?: AbortSignal): Promise<PlacementAnswer> {
+    return placementAnswer(await this.request.deposit(body, signal));
+  }
+
+  async exchangeDeposit(
+    depositsReq: Record<string, string>,
+    exchangeReq: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<PlacementAnswer> {
+    return placementAnswer(await this.request.exchangeDeposit(depositsReq, exchangeReq, signal));
+  }
+
+  async checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<TdResult | undefined> {
+    const response = await this.request.checkDepositStatus(currency, seqNo, signal);
+    if (response.isSuccess) return resultOf(response);
+    if (response.code === '500' && response.failure !== undefined)
+      return { code: '500', msg: '', data: {}, noAnswer: true };
+    return undefined;
+  }
+
+  async fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<TdResult | undefined> {
+    const response = await this.request.fxOrderDetail(orderNo, signal);
+    if (response.isSuccess) return resultOf(response);
+    if (response.code === '500' && response.failure !== undefined)
+      return { code: '500', msg: '', data: {}, noAnswer: true };
+    return undefined;
+  }
+
+  /** One page of the history, or undefined when the call failed (the bank's message toasted). */
+  async getTDAccountTransferList(
+    query: Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0],
+    signal?: AbortSignal,
+  ): Promise<TdTransferItem[] | undefined> {
+    const response = await this.request.getTDAccountTransferList(query, signal);
+    if (!response.isSuccess) {
+      this.toastFailure(response);
+      return undefined;
+    }
+    const list = asMap(response.data).transferList;
+    return Array.isArray(list) ? list.filter(isJsonMap).map((item) => TdTransferItem.fromJson(item)) : [];
+  }
+}

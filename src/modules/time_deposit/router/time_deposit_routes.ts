@@ -1,0 +1,112 @@
+// The time-deposit routes and how each page reads its extra. None of them opens from an outside link: the
+// review page needs the live product record the amount entry hands over, and the others are steps of the
+// app's own flow. A text key takes the text form of its value, a flag is true only for the boolean true.
+import { defineRoute } from '@/core/router/typed_route';
+import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { type TdCouponItem, type TdFxRate, TdProductItem } from '../model/td_models';
+import { TdTransferItem } from '../model/td_transfer_item';
+
+export { enterDepositAmountRoute, tdTradingHistoryRoute } from '@/core/module_routes/deposit_flow_routes';
+export type { EnterDepositAmountArgs } from '@/core/module_routes/deposit_flow_routes';
+
+const mapOf = (extra: unknown): JsonMap => (isJsonMap(extra) ? extra : {});
+const textOf = (map: JsonMap, key: string, fallback = ''): string => {
+  const value = map[key];
+  return value === undefined || value === null ? fallback : (readTextValue(value) ?? String(value));
+};
+const flagOf = (map: JsonMap, key: string): boolean => map[key] === true;
+
+/** The amount entry's three texts. */
+export function enterDepositAmountArgsOf(extra: unknown) {
+  const map = mapOf(extra);
+  return {
+    currency: textOf(map, 'currency'),
+    code: textOf(map, 'code'),
+    timeDepositType: textOf(map, 'timeDepositType'),
+  };
+}
+
+const reviewTextKeys = [
+  'depositAmount',
+  'interestRate',
+  'maturityDate',
+  'maturityDateStr',
+  'maturityInterest',
+  'startDate',
+  'startDateStr',
+  'selectText',
+  'accountNo',
+  'availableAmount',
+  'savingsAccountNo',
+  'savingsProdType',
+  'savingsAccountSeqNo',
+  'timeDepositType',
+  'productPlanCode',
+  'promotionCode',
+  'discountIntensity',
+  'sellCurrency',
+  'sellAccountNo',
+  'sellContAmtValue',
+  'fxShowRateType',
+] as const;
+type ReviewTextKey = (typeof reviewTextKeys)[number];
+
+/** What the review page is opened with. */
+export type TimeReviewDepositArgs = { readonly [K in ReviewTextKey]: string } & {
+  readonly product: TdProductItem | undefined;
+  readonly currentCoupon: TdCouponItem | undefined;
+  readonly isFxMode: boolean;
+  readonly fxExchangeRateObj: TdFxRate | undefined;
+  readonly fxSeconds: number;
+};
+
+const reviewDefaults: Partial<Record<ReviewTextKey, string>> = { selectText: 'N', fxShowRateType: 'buy2sell' };
+
+const isCoupon = (value: unknown): value is TdCouponItem =>
+  isJsonMap(value) &&
+  typeof value.couponNum === 'string' &&
+  typeof value.notUseCoupon === 'boolean' &&
+  isJsonMap(value.rawJson);
+const isRate = (value: unknown): value is TdFxRate =>
+  isJsonMap(value) && typeof value.ccyPair === 'string' && typeof value.rateSetId === 'string';
+
+export function reviewArgsOf(extra: unknown): TimeReviewDepositArgs {
+  const map = mapOf(extra);
+  const texts = Object.fromEntries(reviewTextKeys.map((k) => [k, textOf(map, k, reviewDefaults[k] ?? '')])) as {
+    [K in ReviewTextKey]: string;
+  };
+  const seconds = typeof map.fxSeconds === 'number' && Number.isFinite(map.fxSeconds) ? Math.trunc(map.fxSeconds) : 0;
+  return {
+    ...texts,
+    product: TdProductItem.is(map.product) ? map.product : undefined,
+    currentCoupon: isCoupon(map.currentCoupon) ? map.currentCoupon : undefined,
+    isFxMode: flagOf(map, 'isFxMode'),
+    fxExchangeRateObj: isRate(map.fxExchangeRateObj) ? map.fxExchangeRateObj : undefined,
+    fxSeconds: seconds,
+  };
+}
+
+/** The status page's four values; "depositDetail" describes the new deposit for its detail page. */
+export type TimeDepositStatusArgs = {
+  readonly seqNo: string;
+  readonly currency: string;
+  readonly depositDetail: JsonMap | undefined;
+  readonly isFxMode: boolean;
+};
+
+export function statusArgsOf(extra: unknown): TimeDepositStatusArgs {
+  const map = mapOf(extra);
+  return {
+    seqNo: textOf(map, 'seqNo'),
+    currency: textOf(map, 'currency'),
+    depositDetail: isJsonMap(map.depositDetail) ? map.depositDetail : undefined,
+    isFxMode: flagOf(map, 'isFxMode'),
+  };
+}
+
+/** The detail page rebuilds its record from the map the list pushed. */
+export const transferItemOf = (extra: unknown): TdTransferItem => TdTransferItem.fromJson({ ...mapOf(extra) });
+
+export const timeReviewDepositRoute = defineRoute<Partial<TimeReviewDepositArgs>>({ path: '/timeReviewDepositPage' });
+export const timeDepositStatusRoute = defineRoute<TimeDepositStatusArgs>({ path: '/timeDepositStatusPage' });
+export const tdTradingDetailRoute = defineRoute<Record<string, string>>({ path: '/tdTradingDetailPage' });

@@ -1,0 +1,261 @@
+// "Transaction History" of the time deposits: the time and the type-and-currency filters, the records by
+// month, more loaded when the list's end comes into view, and a record's detail on a tap.
+import { useEffect, useRef, useState } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS, type S } from '@/l10n/s';
+import { TimeType, TradingTimeFilterDropdown, TradingTypeFilterDropdown } from '@/modules/promotion_saving_deposit';
+import { tdTransactionTypes, TdTransferItem } from '../../model/td_transfer_item';
+import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { tdTradingDetailRoute } from '../../router/time_deposit_routes';
+import { formatMoney } from '../../utils/time_deposit_utils';
+import {
+  dotted,
+  itemDate,
+  monthBack,
+  pickedLabel,
+  TdTradingHistoryViewModel,
+} from '../../view_model/td_trading_history_view_model';
+import { tdImages } from '../widget/td_popups';
+import styles from '../widget/td.module.css';
+
+/** The type tab's label: the chosen currency and type, or "All Types". */
+export function typeTabTitle(currency: string, type: string, s: S): string {
+  const parts: string[] = [];
+  const currencies: Record<string, string> = {
+    HKD: s.common_currency_check_hkd,
+    USD: s.common_deposit_usd,
+    CNY: s.common_deposit_cny,
+  };
+  if (currency !== '' && currencies[currency] !== undefined) parts.push(currencies[currency]);
+  const typeOption = tdTransactionTypes.find((t) => t.code === type && t.code !== 'ALL');
+  if (type !== 'ALL' && typeOption !== undefined) parts.push(s[typeOption.key]);
+  return parts.length === 0 ? s.td_trading_all_transaction_type : parts.join(',');
+}
+
+export function statusLine(status: string, s: S): { text: string; className: string } {
+  if (status === 'S') return { text: s.psd_trading_status_s, className: `${styles.status}` };
+  if (status === 'F') return { text: s.psd_trading_status_f, className: `${styles.status} ${styles.statusF}` };
+  if (status === 'P') return { text: s.psd_trading_status_p, className: `${styles.status} ${styles.statusP}` };
+  return { text: '', className: `${styles.status}` };
+}
+
+export function TdTradingHistoryPage({
+  repository,
+  today,
+}: {
+  readonly repository?: TimeDepositRepository;
+  readonly today?: () => Date;
+}) {
+  const s = useS();
+  const model = useViewModel(
+    () => new TdTradingHistoryViewModel(repository ?? new TimeDepositRepository((m) => CToast.showToast(m)), today),
+  );
+  const m = model.state;
+  useEffect(() => model.start(), [model]);
+  const timeTab = useRef<HTMLButtonElement>(null);
+  const typeTab = useRef<HTMLButtonElement>(null);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [chips, setChips] = useState({ currency: '', type: '' });
+  const [typeActive, setTypeActive] = useState(false);
+  const picker = useRef({ timeType: TimeType.all as TimeType, year: 0, month: 0, rangeStart: '', rangeEnd: '' });
+  const end = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const node = end.current;
+    if (node === null || !m.hasMore) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void model.loadMore();
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [m.hasMore, m.originData, model]);
+
+  const openTime = () => {
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+      return;
+    }
+    if (typeOpen) {
+      TradingTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+    }
+    setTimeOpen(true);
+    const now = new Date();
+    const p = picker.current;
+    if (p.year === 0)
+      Object.assign(p, {
+        year: now.getFullYear(),
+        month: now.getMonth() + 1,
+        rangeStart: dotted(monthBack(now)),
+        rangeEnd: dotted(now),
+      });
+    TradingTimeFilterDropdown.show({
+      targetKey: timeTab,
+      timeType: p.timeType,
+      datePickerStart: p.rangeStart,
+      datePickerEnd: p.rangeEnd,
+      selectedYear: p.year,
+      selectedMonth: p.month,
+      onDismiss: () => setTimeOpen(false),
+      onTimeTypeChanged: () => {
+        p.timeType = TimeType.all;
+        model.changeTimeType();
+      },
+      onPickerConfirm: (type, date) => {
+        p.timeType = type;
+        p.year = date.getFullYear();
+        p.month = date.getMonth() + 1;
+        const kind = type === TimeType.year ? 'year' : 'month';
+        model.onPickerConfirm(kind, pickedLabel(kind, date), date);
+      },
+      onQuantumConfirm: (start, finish) => {
+        Object.assign(p, { timeType: TimeType.quantum, rangeStart: start, rangeEnd: finish });
+        model.onQuantumConfirm(start, finish);
+      },
+    });
+  };
+
+  const openType = () => {
+    if (typeOpen) {
+      TradingTypeFilterDropdown.dismiss();
+      setTypeOpen(false);
+      return;
+    }
+    if (timeOpen) {
+      TradingTimeFilterDropdown.dismiss();
+      setTimeOpen(false);
+    }
+    setTypeOpen(true);
+    TradingTypeFilterDropdown.show({
+      targetKey: typeTab,
+      checkedCurrency: chips.currency,
+      selectedTransactionType: chips.type === '' ? 'ALL' : chips.type,
+      typeList: tdTransactionTypes.map((t) => ({ code: t.code, label: s[t.key] })),
+      onSelectionChanged: (currency, type) => {
+        setChips({ currency, type });
+        setTypeActive(currency !== '' || type !== 'ALL');
+      },
+      onConfirm: (currency, type) => model.applyTypeFilters(currency, type),
+      onDismiss: () => setTypeOpen(false),
+    });
+  };
+
+  // The bar's arrow leaves the history and the page it was opened over.
+  const back = () => {
+    RouterManager.pop();
+    if (RouterManager.canPop()) RouterManager.pop();
+  };
+
+  const list = () => {
+    if (m.isInitLoading)
+      return (
+        <div aria-busy="true" data-testid="td-history-skeleton">
+          {Array.from({ length: 10 }, (_, i) => (
+            <div key={i} className={styles.record}>
+              <div className={styles.skeleton} style={{ width: 140, height: 16 }} />
+              <div className={styles.skeleton} style={{ width: 90, height: 16 }} />
+            </div>
+          ))}
+        </div>
+      );
+    if (m.originData.length === 0)
+      return (
+        <div className={styles.empty} data-testid="td-history-empty">
+          <CAssetImage path={tdImages.empty} width={120} height={100} fit="contain" />
+          {s.psd_trading_record_empty}
+        </div>
+      );
+    return (
+      <>
+        {m.recordList.map((group) => (
+          <section key={group.monthKey} aria-label={group.title}>
+            <h2 className={styles.month}>{group.title}</h2>
+            {group.records.map((record, i) => {
+              const status = statusLine(record.status, s);
+              return (
+                <button
+                  key={`${record.reference}-${record.tranTimestamp}-${i}`}
+                  type="button"
+                  className={styles.record}
+                  data-testid="td-history-row"
+                  onClick={() =>
+                    void tdTradingDetailRoute.push(TdTransferItem.toJson(record) as Record<string, string>)
+                  }
+                >
+                  <span className={styles.optionText}>
+                    <span className={styles.recordTitle}>{record.tranDesc}</span>
+                    <span className={styles.recordDate}>{itemDate(record.tranTimestamp)}</span>
+                  </span>
+                  <span className={styles.recordAmount}>
+                    <span>{`${record.drcrFlag === 'C' ? '-' : '+'}${formatMoney(record.txnAmt, { keepDecimal: true })} ${record.currency}`}</span>
+                    {status.text !== '' && <span className={status.className}>{status.text}</span>}
+                  </span>
+                </button>
+              );
+            })}
+          </section>
+        ))}
+        {m.hasMore ? (
+          <div ref={end} style={{ height: 1 }} />
+        ) : (
+          <p className={styles.end}>{`--- ${s.td_trading_have_boundaries} ---`}</p>
+        )}
+      </>
+    );
+  };
+
+  const typeTitle = typeTabTitle(chips.currency, chips.type === '' ? 'ALL' : chips.type, s);
+  return (
+    <CBaseConsumerState
+      appBar={cAppBar({
+        title: s.common_deposit_list_history,
+        backFunction: back,
+        backgroundColor: 'var(--color-surface)',
+      })}
+      subBuild={() => (
+        <div className={styles.page}>
+          <div className={styles.filters}>
+            <button
+              ref={timeTab}
+              type="button"
+              className={`${styles.tab} ${m.showTime !== '' ? styles.tabOn : ''}`}
+              aria-expanded={timeOpen}
+              onClick={openTime}
+              data-testid="td-time-tab"
+            >
+              <span className={styles.tabLabel}>{m.showTime === '' ? s.td_trading_all_time_type : m.showTime}</span>
+              <span className={timeOpen ? styles.up : undefined}>
+                <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
+              </span>
+            </button>
+            <button
+              ref={typeTab}
+              type="button"
+              className={`${styles.tab} ${typeActive ? styles.tabOn : ''}`}
+              aria-expanded={typeOpen}
+              onClick={openType}
+              data-testid="td-type-tab"
+            >
+              <span className={styles.tabLabel}>{typeTitle}</span>
+              <span className={typeOpen ? styles.up : undefined}>
+                <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
+              </span>
+            </button>
+          </div>
+          <div className={styles.list} data-testid="td-history-list">
+            {list()}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+export default TdTradingHistoryPage;

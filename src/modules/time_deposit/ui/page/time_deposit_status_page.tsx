@@ -1,0 +1,82 @@
+// The outcome of a placement: processing, failed or succeeded, with the buttons that lead on. The page's
+// back does what "Done" does: the placement is made, so there is nothing to go back to.
+import { useEffect, useRef } from 'react';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS } from '@/l10n/s';
+import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
+import { NewLoginActions } from '@/modules/new_login';
+import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { statusArgsOf } from '../../router/time_deposit_routes';
+import { DepositStatusViewModel, outcomeView, type OutcomeButton } from '../../view_model/deposit_status_view_model';
+import { tdImages } from '../widget/td_popups';
+import styles from '../widget/td.module.css';
+
+export function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {
+  const s = useS();
+  const entry = useRouteEntry();
+  const args = useRef(statusArgsOf(entry.extra)).current;
+  const model = useViewModel(
+    () => new DepositStatusViewModel(args, repository ?? new TimeDepositRepository((m) => CToast.showToast(m))),
+  );
+  useEffect(() => model.start(), [model]);
+  const toMain = () => void mainPageRoute.go({});
+  const view = outcomeView(args.isFxMode, model.outcome, model.state.exchangeDone, s);
+  const label: Record<OutcomeButton, string> = {
+    again: s.td_deposit_status_buy_another_one,
+    chat: s.td_deposit_status_contact_customer_service,
+    detail: s.deposit_list_money_safe_detail,
+  };
+  const act: Record<OutcomeButton, () => void> = {
+    again: toMain,
+    chat: () => void NewLoginActions.gotoLiveChat(appScreenContext),
+    detail: () =>
+      void depositDetailRoute.push({
+        deposit: MyDepositItemModel.fromJson(model.detailMap(args.depositDetail)),
+        tabStatus: 'A',
+      }),
+  };
+  return (
+    <CBaseConsumerState
+      canPop={false}
+      backCall={toMain}
+      appBar={cAppBar({
+        automaticallyImplyLeading: false,
+        actions: [
+          <button key="done" type="button" className={styles.done} onClick={toMain}>
+            {s.common_done}
+          </button>,
+        ],
+      })}
+      subBuild={() => (
+        <div className={styles.page} style={{ background: 'var(--color-surface)' }}>
+          <div className={styles.outcome} data-testid="td-status" aria-live="polite" aria-busy={model.state.isLoading}>
+            <CAssetImage path={tdImages[view.icon]} width={48} height={48} fit="contain" />
+            <h1 className={styles.outcomeTitle}>{view.title}</h1>
+            <p className={styles.outcomeTip}>{view.tip}</p>
+          </div>
+          <div className={styles.buttons}>
+            {view.buttons.map((button, i) => (
+              <button
+                key={button}
+                type="button"
+                className={i === 0 && button !== 'chat' ? styles.primary : styles.secondary}
+                onClick={act[button]}
+              >
+                {label[button]}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+export default TimeDepositStatusPage;

@@ -1,0 +1,252 @@
+// The review: principal, interest at maturity, the debit account, for an exchange-funded deposit the amount
+// sold and its live rate, then the rate, dates and instruction, and "Place Time Deposit". While the
+// placement runs the page cannot be left, so its answer always reaches the status page.
+import { useEffect, useRef } from 'react';
+import { RouterManager } from '@/core/router/router_manager';
+import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { useViewModel } from '@/f_core_package/core/view_model';
+import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { useS, type S } from '@/l10n/s';
+import { displayCode, type TdProductItem } from '../../model/td_models';
+import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { reviewArgsOf, timeDepositStatusRoute, type TimeReviewDepositArgs } from '../../router/time_deposit_routes';
+import { depositTerm, formatMoney, maskAccount, showTime, times, valueOf } from '../../utils/time_deposit_utils';
+import {
+  applicableCoupon,
+  ReviewDepositViewModel,
+  type ReviewDepositPageModel,
+} from '../../view_model/review_deposit_view_model';
+import { TdExchangeRateInfo, TdSelectPopupWidget, tdImages } from '../widget/td_popups';
+import styles from '../widget/td.module.css';
+
+export const reviewSelectPopupTag = 'td_review_select_popup';
+
+export function currencyLabel(code: string, s: S): string {
+  if (code === 'HKD') return s.common_currency_check_hkd;
+  if (code === 'USD') return s.common_deposit_usd;
+  if (code === 'CNY' || code === 'CNH') return s.common_deposit_cny;
+  return code;
+}
+
+/** "4.00%(3.50%+0.50%)" with a coupon, else the rate with "%", or nothing without a rate. */
+export function reviewRateText(m: Pick<ReviewDepositPageModel, 'currentCoupon' | 'interestRate'>): string {
+  const coupon = applicableCoupon(m.currentCoupon);
+  if (coupon !== undefined) {
+    const bonus = valueOf(times(coupon.denomination));
+    const total = valueOf(m.interestRate).plus(bonus).toFixed(2, 1);
+    return `${total}%(${formatMoney(m.interestRate, { keepDecimal: true })}%+${bonus.toFixed(2, 1)}%)`;
+  }
+  return m.interestRate === '--' || m.interestRate === ''
+    ? ''
+    : `${formatMoney(m.interestRate, { keepDecimal: true })}%`;
+}
+
+function ReviewRow({
+  label,
+  value,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: React.ReactNode;
+  readonly testId?: string;
+}) {
+  return (
+    <div className={styles.reviewRow} data-testid={testId}>
+      <span className={styles.reviewLabel}>{label}</span>
+      <span className={styles.reviewValue}>{value}</span>
+    </div>
+  );
+}
+
+function Review({
+  args,
+  product,
+  repository,
+}: {
+  readonly args: TimeReviewDepositArgs;
+  readonly product: TdProductItem;
+  readonly repository?: TimeDepositRepository;
+}) {
+  const s = useS();
+  const model = useViewModel(
+    () =>
+      new ReviewDepositViewModel(
+        { ...args, product },
+        repository ?? new TimeDepositRepository((msg) => CToast.showToast(msg)),
+        {
+          toast: (text) => CToast.showToast(text),
+          toStatus: (status) => void timeDepositStatusRoute.push(status),
+        },
+      ),
+  );
+  const m = model.state;
+  useEffect(() => model.start(), [model]);
+  const previous = useRef(m.selectVisible);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = m.selectVisible;
+    if (!m.selectVisible || was) return;
+    const close = () => {
+      CDialogUtils.dismiss(reviewSelectPopupTag);
+      model.setSelectVisible(false);
+    };
+    void CDialogUtils.show(
+      () => (
+        <TdSelectPopupWidget
+          title={s.common_deposit_list_maturity_redeposit_method}
+          options={m.dropDown}
+          selectedCode={m.selectText}
+          maturityDate={m.maturityDateStr === '' ? '' : showTime(m.maturityDateStr, { tag: 1 })}
+          onClose={close}
+          onSelect={(code) => {
+            model.setSelectText(code);
+            close();
+          }}
+        />
+      ),
+      reviewSelectPopupTag,
+      {
+        alignment: CDialogAlignment.bottomCenter,
+        keepSingle: true,
+        clickMaskDismiss: true,
+        onMask: () => model.setSelectVisible(false),
+      },
+    );
+  }, [m, model, s]);
+
+  const leave = () => {
+    if (!model.state.isLoading && RouterManager.canPop()) RouterManager.pop();
+  };
+  const date = (v: string) => (v === '' ? '' : showTime(v, { tag: 1 }));
+  const debit = m.isFxMode
+    ? `${currencyLabel(m.currency, s)}${s.rem_trans_savings_text}(${maskAccount(m.accountNo)})`
+    : `${currencyLabel(m.sellCurrency, s)} ${s.rem_trans_savings_text}(${maskAccount(m.accountNo)})`;
+  const instruction = m.dropDown.find((o) => o.code === m.selectText)?.desc ?? '';
+  const coupon = applicableCoupon(m.currentCoupon);
+  return (
+    <CBaseConsumerState
+      canPop={!m.isLoading}
+      appBar={cAppBar({ title: s.common_time_deposit, backFunction: leave })}
+      subBuild={() => (
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <section className={styles.card} data-testid="td-review">
+              <ReviewRow
+                label={`${s.common_deposit_detail_principal_amount} (${m.currency})`}
+                value={formatMoney(m.depositAmount, { keepDecimal: true })}
+              />
+              <ReviewRow
+                label={`${s.common_deposit_list_expected_income} (${m.currency})`}
+                value={<span className={styles.accent}>{formatMoney(m.maturityInterest, { keepDecimal: true })}</span>}
+              />
+              <ReviewRow label={s.psd_debit_account} value={debit} testId="td-review-account" />
+              {m.isFxMode && (
+                <>
+                  <ReviewRow
+                    label={`${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`}
+                    value={m.sellContAmtValue === '' ? '--' : m.sellContAmtValue}
+                    testId="td-review-sell"
+                  />
+                  <ReviewRow
+                    label={s.td_fx_rate}
+                    value={
+                      <TdExchangeRateInfo
+                        rateType={m.fxShowRateType}
+                        sellCurrency={m.sellCurrency}
+                        buyCurrency={m.currency}
+                        seconds={m.fxSeconds}
+                        rate={m.fxExchangeRateObj}
+                        onToggle={(shown) => model.setFxShowRateType(shown)}
+                        layout={1}
+                      />
+                    }
+                  />
+                </>
+              )}
+              <div className={styles.divider} />
+              <ReviewRow
+                label={s.common_deposit_list_annual_interest_rate}
+                value={reviewRateText(m)}
+                testId="td-review-rate"
+              />
+              {coupon !== undefined && (
+                <ReviewRow
+                  label={s.common_offer}
+                  value={`+${valueOf(times(coupon.denomination)).toFixed(2, 1)}% ${coupon.selectedCouponDesc === '' ? coupon.couponName : coupon.selectedCouponDesc}`}
+                />
+              )}
+              <ReviewRow label={s.common_deposit_list_deposit_term} value={depositTerm(m.tenor)} />
+              <ReviewRow label={s.deposit_detail_interest_date} value={date(m.startDateStr)} />
+              <ReviewRow
+                label={s.common_deposit_list_due_date}
+                value={date(m.maturityDateStr)}
+                testId="td-review-maturity"
+              />
+              {m.dropDown.length > 1 ? (
+                <button
+                  type="button"
+                  className={styles.rowButton}
+                  onClick={() => model.setSelectVisible(true)}
+                  data-testid="td-review-instruction"
+                >
+                  <span className={styles.reviewRow}>
+                    <span className={styles.reviewLabel}>{s.common_deposit_list_maturity_redeposit_method}</span>
+                    <span className={styles.reviewValue}>
+                      {instruction} <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
+                    </span>
+                  </span>
+                </button>
+              ) : (
+                <ReviewRow label={s.common_deposit_list_maturity_redeposit_method} value={instruction} />
+              )}
+            </section>
+            <section className={styles.card}>
+              <p className={styles.remarks}>
+                {[
+                  s.deposit_detail_note,
+                  `${s.deposit_detail_note_one}${s.deposit_detail_tariff}${s.td_review_note_one_b}`,
+                  s.td_review_note_two,
+                  s.td_review_note_three,
+                  s.td_review_note_four,
+                ].join('\n')}
+              </p>
+            </section>
+          </div>
+          <div className={styles.bottom}>
+            <button
+              type="button"
+              className={styles.primary}
+              disabled={!model.canSubmit}
+              aria-busy={m.isLoading}
+              onClick={() => void model.deposit()}
+              data-testid="td-place"
+            >
+              {s.td_review_agree_and_buy}
+            </button>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+/** Opened without a live product (not from the amount entry): nothing to review, so the page closes. */
+function Gone() {
+  useEffect(() => {
+    if (RouterManager.canPop()) RouterManager.pop();
+  }, []);
+  return null;
+}
+
+export function TimeReviewDepositPage({ repository }: { readonly repository?: TimeDepositRepository }) {
+  const entry = useRouteEntry();
+  const args = useRef(reviewArgsOf(entry.extra)).current;
+  if (args.product === undefined) return <Gone />;
+  return <Review args={args} product={args.product} repository={repository} />;
+}
+
+export default TimeReviewDepositPage;

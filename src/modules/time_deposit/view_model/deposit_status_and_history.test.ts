@@ -1,0 +1,176 @@
+// The outcome's polling and what each outcome shows, the merge for the detail page, and the history's
+// windows, month titles and paging on a fixed clock.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { S } from '@/l10n/s';
+import { TdTransferItem } from '../model/td_transfer_item';
+import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
+import { DepositStatusViewModel, outcomeView } from './deposit_status_view_model';
+import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
+import { initialHistoryModel } from '../model/td_transfer_item';
+
+const answer = (data: Record<string, unknown>, code = '000000'): TdResult => ({ code, msg: '', data });
+const lost: TdResult = { code: '500', msg: '', data: {}, noAnswer: true };
+
+function statusRepository(
+  deposit: (n: number) => TdResult | undefined,
+  order: (n: number) => TdResult | undefined = () => answer({ tradeStatus: 'SUCCESS' }),
+) {
+  let d = 0;
+  let o = 0;
+  const repository = {
+    checkDepositStatus: vi.fn(async () => deposit(++d)),
+    fxOrderDetail: vi.fn(async () => order(++o)),
+  } as unknown as TimeDepositRepository & {
+    checkDepositStatus: ReturnType<typeof vi.fn>;
+    fxOrderDetail: ReturnType<typeof vi.fn>;
+  };
+  return repository;
+}
+
+describe('the outcome', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function run(isFxMode: boolean, repository: TimeDepositRepository, seqNo = 'S1') {
+    const vm = new DepositStatusViewModel({ seqNo, currency: 'HKD', isFxMode }, repository);
+    vm.start();
+    await vi.advanceTimersByTimeAsync(80_000);
+    return vm;
+  }
+
+  it.each([
+    ['A at once', false, () => answer({ statusAccount: 'A', accountTD: 'T1' }), undefined, 2, 1, 0],
+    ['F at once', false, () => answer({ statusAccount: 'F' }), undefined, 1, 1, 0],
+    ['P every time', false, () => answer({ statusAccount: 'P' }), undefined, 0, 31, 0],
+    ['no status every time', false, () => answer({}), undefined, 1, 31, 0],
+    ['a refusing code', false, () => answer({}, 'E1'), undefined, 1, 1, 0],
+    ['a lost reply, then A', false, (n: number) => (n < 3 ? lost : answer({ statusAccount: 'A' })), undefined, 2, 3, 0],
+    ['replies lost throughout', false, () => lost, undefined, 0, 31, 0],
+    [
+      'FX: SUCCESS on the second read, then C',
+      true,
+      () => answer({ statusAccount: 'C' }),
+      (n: number) => answer({ tradeStatus: n < 2 ? 'PROCESSING' : 'SUCCESS' }),
+      2,
+      1,
+      2,
+    ],
+    ['FX: never final', true, () => answer({}), () => answer({ tradeStatus: 'PROCESSING' }), 0, 0, 4],
+    ['FX: FAIL', true, () => answer({}), () => answer({ tradeStatus: 'FAIL' }), 1, 0, 1],
+  ] as const)(
+    '%s: outcome %i after %i deposit and %i order checks',
+    async (_name, isFx, deposit, order, outcome, depositChecks, orderChecks) => {
+      const repository = statusRepository(deposit, order);
+      const vm = await run(isFx, repository);
+      expect(vm.outcome).toBe(outcome);
+      expect(repository.checkDepositStatus).toHaveBeenCalledTimes(depositChecks);
+      expect(repository.fxOrderDetail).toHaveBeenCalledTimes(orderChecks);
+    },
+  );
+
+  it('shows an empty placement number as being processed, without a call', async () => {
+    const repository = statusRepository(() => answer({ statusAccount: 'A' }));
+    const vm = await run(false, repository, '');
+    expect([vm.outcome, vm.state.isLoading]).toEqual([0, false]);
+    expect(repository.checkDepositStatus).not.toHaveBeenCalled();
+  });
+
+  it('tells a failed deposit after a successful exchange from a failed exchange', async () => {
+    const vm = await run(
+      true,
+      statusRepository(() => undefined),
+    );
+    expect(vm.outcome).toBe(1);
+    expect(outcomeView(true, 1, vm.state.exchangeDone, S.current).tip).toBe(S.current.td_deposit_status_fail_tip);
+    expect(outcomeView(true, 1, false, S.current).tip).toBe(S.current.td_fx_status_fx_fail_title);
+    expect(outcomeView(false, 0, false, S.current).buttons).toEqual(['again']);
+    expect(outcomeView(true, 0, false, S.current).buttons).toEqual([]);
+    expect(outcomeView(false, 2, false, S.current).buttons).toEqual(['detail', 'again']);
+  });
+
+  it("merges the check into the review's description, keeping its instructions and coupon", async () => {
+    const vm = await run(
+      false,
+      statusRepository(() => answer({ statusAccount: 'A', tenor: 'M6', allowInstructions: ['N'], accountTD: 'T9' })),
+    );
+    const merged = vm.detailMap({
+      tenor: 'M3',
+      allowInstructions: ['O', 'N'],
+      interestCouponList: [{ couponName: 'B' }],
+      accountTD: '',
+    });
+    expect(merged).toMatchObject({
+      tenor: 'M6',
+      allowInstructions: ['O', 'N'],
+      interestCouponList: [{ couponName: 'B' }],
+      accountTD: 'T9',
+      statusAccount: 'A',
+    });
+  });
+});
+
+describe('the history', () => {
+  afterEach(async () => {
+    AppLocaleViewModel.currentLanguage = 'en_US';
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  it.each([
+    [new Date(2023, 2, 31), '20230303', '20230331'],
+    [new Date(2024, 2, 31), '20240302', '20240331'],
+  ])('on %s the default window is %s to %s', (today, begin, end) => {
+    expect(dateWindow(initialHistoryModel, today)).toEqual({ beginDate: begin, endDate: end });
+  });
+
+  it('picks a year, a month of a leap year and a range', () => {
+    expect(pickedWindow('year', new Date(2024, 5, 1))).toEqual({ start: '20240101', end: '20241231' });
+    expect(pickedWindow('month', new Date(2024, 1, 10))).toEqual({ start: '20240201', end: '20240229' });
+    expect(
+      dateWindow(
+        { ...initialHistoryModel, timeType: 'quantum', datePickerStart: '2024.01.05', datePickerEnd: '2024.02.10' },
+        new Date(),
+      ),
+    ).toEqual({ beginDate: '20240105', endDate: '20240210' });
+  });
+
+  it.each([
+    ['en_US', '20240315093005', 'Mar'],
+    ['en_US', '20231215093005', 'Dec 2023'],
+    ['zh_HK', '20240315093005', '03月'],
+    ['zh_HK', '20231215093005', '2023年12月'],
+    ['en_US', '20241', ''],
+  ])('in %s the month of %s reads %j', async (language, stamp, title) => {
+    if (language === 'zh_HK') await S.load({ languageCode: 'zh', countryCode: 'HK' });
+    AppLocaleViewModel.currentLanguage = language;
+    expect(monthTitle(stamp, new Date(2024, 2, 31))).toBe(title);
+  });
+
+  const record = (i: number) =>
+    TdTransferItem.fromJson({
+      tranTimestamp: `202403${String(30 - (i % 28)).padStart(2, '0')}1000${String(i % 60).padStart(2, '0')}`,
+      reference: `R${i}`,
+    });
+
+  it('loads 50, then an empty page ends the list; a failed further page keeps "more"', async () => {
+    const pages: (TdTransferItem[] | undefined)[] = [Array.from({ length: 50 }, (_, i) => record(i)), undefined, []];
+    const asked: number[] = [];
+    const repository = {
+      getTDAccountTransferList: async (q: { pageNum: number }) => {
+        asked.push(q.pageNum);
+        return pages.shift();
+      },
+    } as unknown as TimeDepositRepository;
+    const vm = new TdTradingHistoryViewModel(repository, () => new Date(2024, 2, 31));
+    vm.start();
+    await vi.waitFor(() => expect(vm.state.isInitLoading).toBe(false));
+    expect(vm.state).toMatchObject({ hasMore: true, pageNum: 1 });
+    expect(vm.state.recordList.map((g) => g.title)).toEqual(['Mar']);
+    await vm.loadMore();
+    expect(vm.state).toMatchObject({ hasMore: true, pageNum: 1 });
+    await vm.loadMore();
+    expect(vm.state).toMatchObject({ hasMore: false, pageNum: 1 });
+    expect(vm.state.originData).toHaveLength(50);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,581 @@
+// The amount entry: it loads the product, its maturity instructions, the funding account (or, for a product
+// funded through an exchange, the rates, limits and accounts with a 50-second countdown), checks each
+// amount, lists the coupons for it and lets the bank calculate rate, interest and dates. An answer counts
+// only while the page still holds the amount, sell currency and rate set it was asked for.
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { readTextValue } from '@/f_core_package/record/record_reader';
+import { S } from '@/l10n/s';
+import { loadSavingsAmountUtils, type SavingsAmountUtils } from '@/modules/promotion_saving_deposit';
+import {
+  ccyPairOf,
+  emptyFxAccount,
+  emptyFxLimit,
+  emptyFxRate,
+  fxCode,
+  sellCurrenciesFor,
+  TdCouponItem,
+  TdFxAccount,
+  TdFxLimit,
+  TdFxRate,
+  type TdProductItem,
+} from '../model/td_models';
+import type { TimeDepositRepository } from '../repository/time_deposit_repository';
+import type { TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import { formatMoney, minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
+import {
+  directCheck,
+  directReviewArgs,
+  eligiblelAmountVal,
+  fxCheck,
+  fxReviewArgs,
+  initialAmountModel,
+  isAmountError,
+  amountNumber,
+  buildDropDown,
+  type EnterDepositAmountPageModel,
+} from './enter_deposit_amount_model';
+
+export { amountNumber, buildDropDown, instructionOptions } from './enter_deposit_amount_model';
+
+export interface AmountEntryUi {
+  toast(text: string): void;
+  /** The quota warning; true only when the customer chose to go on. */
+  confirmQuota(): Promise<boolean | undefined>;
+  toReview(args: Partial<TimeReviewDepositArgs>): void;
+}
+
+export interface AmountEntryArgs {
+  readonly code: string;
+  readonly currency: string;
+  readonly timeDepositType: string;
+}
+
+export const fxCountdownSeconds = 50;
+export const fxDebounceMs = 2000;
+const maxAmountLength = 17;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPageModel> {
+  private readonly requests = this.newAbortController();
+  private amounts: SavingsAmountUtils | undefined;
+  private fxTimer: ReturnType<typeof setInterval> | undefined;
+  private fxDebounce: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
+
+  constructor(
+    readonly args: AmountEntryArgs,
+    private readonly repository: TimeDepositRepository,
+    private readonly ui: AmountEntryUi,
+    private readonly loadAmounts: () => Promise<SavingsAmountUtils> = loadSavingsAmountUtils,
+  ) {
+    super(initialAmountModel);
+  }
+
+  private get signal() {
+    return this.requests.signal;
+  }
+
+  get eligibleAmount(): string {
+    return eligiblelAmountVal(this.state);
+  }
+
+  /** Runs once, when the page first shows. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      this.amounts = await this.loadAmounts();
+      if (!this.mounted) return;
+      const product = await this.repository.getTdProductDetail(this.args.code, this.args.currency, this.signal);
+      if (!this.mounted) return;
+      if (product === undefined) {
+        this.ui.toast(S.current.ocr_sdk_auth_exception);
+        this.copyWith({ isLoadingCompleted: true });
+        return;
+      }
+      const isFxMode = product.prodSubcategory === '03';
+      this.copyWith({
+        product,
+        interestRate: product.interestRate === '' ? '--' : product.interestRate,
+        isCoupon: product.haveAvailableCoupon,
+        isFxMode,
+        buyCurrency: product.currency,
+        ...buildDropDown(product.allowInstructions),
+      });
+      if (isFxMode) {
+        await this.fxInit();
+        return;
+      }
+      await this.requestAccountInfo(product.currency);
+      if (this.mounted && product.haveAvailableCoupon === 'Y') await this.fetchCoupon('', false, product.interestRate);
+    } catch {
+      if (!this.mounted) return;
+      this.ui.toast(S.current.ocr_sdk_auth_exception);
+      this.copyWith({ isLoadingCompleted: true });
+    }
+  }
+
+  private async requestAccountInfo(currency: string): Promise<void> {
+    try {
+      const account = await this.repository.queryAccountInfo(currency, this.signal);
+      if (!this.mounted) return;
+      if (account === undefined) {
+        this.copyWith({ isLoadingCompleted: true });
+        return;
+      }
+      this.copyWith({
+        accountNo: account.accountNo,
+        availableAmount: account.availableBalance,
+        isLoadingCompleted: true,
+        savingsAccount: {
+          accountNo: account.accountNo,
+          prodType: account.prodType,
+          accountSeqNo: account.accountSeqNo,
+        },
+      });
+      if (account.acctStatus === 'N') this.copyWith({ modalVisible: true, isN: true });
+      else if (account.acctStatus !== 'A' && account.acctStatus !== 'D') this.copyWith({ modalVisible: true });
+    } catch {
+      if (this.mounted) this.copyWith({ isLoadingCompleted: true });
+    }
+  }
+
+  // ---- typing ----
+
+  amountChange(textValue: string): void {
+    const amounts = this.amounts;
+    if (textValue !== '' && amounts !== undefined && !amounts.isValidAmount(textValue)) return;
+    if (textValue !== '' && !/^\d+(\.\d{0,2})?$/.test(textValue)) return;
+    const product = this.state.product;
+    if (product === undefined) return;
+    if (textValue === '') {
+      this.cancelFxCalculation();
+      this.copyWith({
+        amount: '',
+        isDisable: true,
+        amountTip: this.state.isFxMode ? '' : '1',
+        sellContAmtValue: '',
+        fxShowTip: '',
+      });
+      this.cleanData();
+      return;
+    }
+    if (textValue.length <= maxAmountLength) {
+      this.setState({ ...this.state, amount: normaliseTypedAmount(textValue) });
+      this.cleanData();
+      this.copyWith({ isDisable: true });
+    }
+    if (this.state.isFxMode) {
+      this.fxAmountValidation(textValue, product);
+      return;
+    }
+    const code = directCheck(this.state, textValue);
+    this.copyWith(code === '1' ? { amountTip: '1' } : { amountTip: code, isDisable: true });
+  }
+
+  async amountBlur(textValue: string): Promise<void> {
+    const product = this.state.product;
+    if (product === undefined) return;
+    if (textValue !== '' && this.state.amount !== '') {
+      const whole = wholeAmountText(this.state.amount);
+      if (whole !== this.state.amount) this.copyWith({ amount: whole });
+    }
+    if (this.state.isFxMode) return;
+    const amount = this.state.amount;
+    if (amount === '' || valueOf(amount).eq(0)) {
+      if (this.state.isCoupon === 'Y') await this.fetchCoupon(amount, false, this.couponRate());
+      if (this.mounted) this.setState({ ...this.state, amount: '' });
+      return;
+    }
+    const code = directCheck(this.state, amount);
+    this.copyWith(code === '1' ? { amountTip: '1' } : { amountTip: code, isDisable: true });
+    const error = isAmountError(code, product);
+    const list = this.state.isCoupon === 'Y' ? await this.fetchCoupon(amount, error, this.couponRate()) : [];
+    if (!this.mounted || this.state.amount !== amount) return;
+    let applied: TdCouponItem | undefined;
+    const first = list[0];
+    if (this.state.isCoupon === 'Y' && first !== undefined) {
+      if (!this.state.isChooseCoupon) {
+        if (!error && first.isAvailable === '1') {
+          this.handleSelectCoupon(first, '1');
+          applied = first;
+        }
+      }
+      const current = this.state.currentCoupon;
+      if (this.state.isChooseCoupon && current !== undefined)
+        applied = list.find((c) => c.couponNum === current.couponNum) ?? TdCouponItem.empty;
+      if (applied !== undefined) this.copyWith({ isAvailable: applied.isAvailable });
+      const currentIsNotUse = this.state.currentCoupon?.notUseCoupon === true;
+      if (first.couponNum !== applied?.couponNum && !currentIsNotUse && !error)
+        await this.trialCalculation(first, true, this.state.amountTip, '1', amount);
+    }
+    if (!this.mounted || error) return;
+    await this.trialCalculation(
+      applied ?? TdCouponItem.empty,
+      false,
+      this.state.amountTip,
+      applied?.isAvailable ?? '',
+      amount,
+    );
+  }
+
+  clearAmount(): void {
+    this.cancelFxCalculation();
+    this.setState({ ...this.state, amount: '', isDisable: true, amountTip: '1' });
+    this.cleanData();
+  }
+
+  /** The rate the coupons are asked with: the current one, or empty while there is none. */
+  private couponRate(): string {
+    return this.state.interestRate === '--' ? '' : this.state.interestRate;
+  }
+
+  // ---- coupons and calculation ----
+
+  private async fetchCoupon(amount: string, error: boolean, interestRate: string): Promise<TdCouponItem[]> {
+    const product = this.state.product;
+    if (product === undefined) return [];
+    try {
+      const list = await this.repository.getProductCoupon(
+        product.couponNums,
+        this.eligibleAmount,
+        interestRate,
+        [
+          {
+            productPlanCode: product.code,
+            timeDepositAmount: error ? '0' : amount,
+            currency: product.currency,
+            timeDepositTerm: product.tenor,
+            timeDepositType: this.args.timeDepositType,
+          },
+        ],
+        this.signal,
+      );
+      if (!this.mounted) return [];
+      // A list asked for an amount the page no longer holds is not shown.
+      if (this.state.amount !== amount && amount !== '') return [];
+      this.setState({ ...this.state, availableList: list });
+      return list;
+    } catch {
+      return [];
+    }
+  }
+
+  handleSelectCoupon(coupon: TdCouponItem, flag: '0' | '1'): void {
+    this.setState({
+      ...this.state,
+      currentCoupon: coupon,
+      isChooseCoupon: !coupon.notUseCoupon,
+      isAvailable: coupon.isAvailable,
+    });
+    const amount = this.state.amount;
+    if (flag !== '0' || amount === '') return;
+    void (async () => {
+      const first = this.state.availableList[0] ?? TdCouponItem.empty;
+      if (first.couponNum !== coupon.couponNum && !coupon.notUseCoupon)
+        await this.trialCalculation(first, true, this.state.amountTip, '1', amount);
+      if (this.mounted) await this.trialCalculation(coupon, false, this.state.amountTip, '1', amount);
+    })();
+  }
+
+  private async trialCalculation(
+    coupon: TdCouponItem,
+    best: boolean,
+    tip: string,
+    available: string,
+    amount: string,
+  ): Promise<void> {
+    const product = this.state.product;
+    if (product === undefined) return;
+    const withCoupon = this.state.isCoupon === 'Y' && available === '1' && !coupon.notUseCoupon;
+    try {
+      const result = await this.repository.productCalculator(
+        {
+          currency: product.currency,
+          code: product.code,
+          promotionCode: this.state.promotionCode,
+          amount,
+          tenor: product.tenor,
+          amountNumber: amountNumber(amount),
+          timeDepositType: this.args.timeDepositType,
+          interestCouponList: withCoupon ? [TdCouponItem.toJson(coupon)] : undefined,
+        },
+        this.signal,
+      );
+      if (!this.mounted || this.state.amount !== amount) return;
+      if (result === undefined) {
+        this.cleanData();
+        return;
+      }
+      const next: Partial<EnterDepositAmountPageModel> = { isDisable: tip !== '1' };
+      if (!best)
+        Object.assign(next, {
+          interestRate: result.interestRate,
+          maturityDate: result.maturityDate,
+          maturityDateStr: result.maturityDateStr,
+          maturityInterest: result.maturityInterest,
+          startDate: result.startDate,
+          startDateStr: result.startDateStr,
+        });
+      if (this.state.isCoupon === 'Y' && result.resultInterestAmt !== '')
+        Object.assign(
+          next,
+          best ? { bestDiscountIntensity: result.resultInterestAmt } : { discountIntensity: result.resultInterestAmt },
+        );
+      this.setState({ ...this.state, ...next });
+    } catch {
+      if (this.mounted && this.state.amount === amount) this.cleanData();
+    }
+  }
+
+  /** The calculation of an exchange-funded amount: no coupon, no type. */
+  private async tdCalc(amount: string): Promise<void> {
+    const product = this.state.product;
+    if (product === undefined) return;
+    try {
+      const result = await this.repository.productCalculator(
+        {
+          currency: product.currency,
+          code: product.code,
+          promotionCode: this.state.promotionCode,
+          amount,
+          tenor: product.tenor,
+          amountNumber: amountNumber(amount),
+        },
+        this.signal,
+      );
+      if (!this.mounted || this.state.amount !== amount) return;
+      if (result === undefined) {
+        this.cleanData();
+        return;
+      }
+      this.setState({
+        ...this.state,
+        isDisable: false,
+        interestRate: result.interestRate,
+        maturityDate: result.maturityDate,
+        maturityDateStr: result.maturityDateStr,
+        maturityInterest: result.maturityInterest,
+        startDate: result.startDate,
+        startDateStr: result.startDateStr,
+      });
+    } catch {
+      if (this.mounted && this.state.amount === amount) this.cleanData();
+    }
+  }
+
+  private cleanData(): void {
+    this.setState({
+      ...this.state,
+      maturityDate: '',
+      maturityDateStr: '',
+      startDateStr: '',
+      maturityInterest: '--',
+      isDisable: true,
+      discountIntensity: '0',
+      bestDiscountIntensity: '0',
+    });
+  }
+
+  // ---- next step ----
+
+  /** Whether "Continue" may be tapped now. */
+  get canContinue(): boolean {
+    const s = this.state;
+    if (s.isDisable) return false;
+    if (!s.isFxMode) return true;
+    return (
+      s.fxShowTip === '' &&
+      !s.fxRateRetrieving &&
+      s.sellContAmtValue !== '' &&
+      (s.fxExchangeRateObj?.rateSetId ?? '') !== ''
+    );
+  }
+
+  async gotoNext(): Promise<void> {
+    const { product, amount, interestRate } = this.state;
+    if (product === undefined || amount === '' || interestRate === '--' || product.code === '') return;
+    if (!this.canContinue) return;
+    if (this.amounts !== undefined ? !this.amounts.isEmptyOrZero(product.amountRemain) : product.amountRemain !== '') {
+      const left = minus(product.amountRemain, amount);
+      if (left !== '0' && valueOf(left).lt(valueOf(product.amountMin))) {
+        const goOn = await this.ui.confirmQuota();
+        if (goOn !== true || !this.mounted) return;
+      }
+    }
+    this.navigateInfo();
+  }
+
+  private navigateInfo(): void {
+    const args = this.state.isFxMode ? fxReviewArgs(this.state, this.args) : directReviewArgs(this.state, this.args);
+    this.ui.toReview(args);
+    this.clearAmount();
+  }
+
+  setSelectVisible(visible: boolean): void {
+    this.copyWith({ selectVisible: visible });
+  }
+
+  setSelectText(code: string): void {
+    this.copyWith({ selectText: code });
+  }
+
+  setEligiblelShow(visible: boolean): void {
+    this.copyWith({ eligiblelShow: visible });
+  }
+
+  setModalVisible(): void {
+    this.copyWith({ modalVisible: false });
+  }
+
+  // ---- funding through an exchange ----
+
+  private async fxInit(): Promise<void> {
+    try {
+      const nonTrade = await this.repository.fxIsNonTrade(this.signal);
+      if (!this.mounted) return;
+      if (nonTrade !== undefined && (nonTrade.nonTradeDay === true || nonTrade.systemMaintenance === true)) {
+        this.ui.toast(S.current.td_fx_non_trade_day_tip);
+        this.copyWith({ isLoadingCompleted: true });
+        return;
+      }
+      const limits = (await this.repository.fxLimitList(this.signal)).map((l) => TdFxLimit.fromJson(l));
+      if (!this.mounted) return;
+      this.setState({ ...this.state, fxLimitList: limits });
+      const rates = (await this.repository.fxRateList(this.signal)).map((r) => TdFxRate.fromJson(r));
+      if (!this.mounted) return;
+      this.setState({ ...this.state, fxRateList: rates });
+      const accounts = await this.repository.accountList().catch(() => undefined);
+      if (!this.mounted) return;
+      const fxAccounts = (accounts ?? [])
+        .filter((a) => readTextValue(a.acctType) !== 'T')
+        .map((a) => TdFxAccount.fromJson(a));
+      const offered = sellCurrenciesFor(this.args.currency).find((c) => fxAccounts.some((a) => a.currency === c));
+      const sellCurrency = offered ?? fxAccounts[0]?.currency ?? '';
+      this.setState({ ...this.state, fxAccountList: fxAccounts, sellCurrency });
+      this.updateExchangeRateObj(sellCurrency);
+      this.startFxTimer();
+      this.copyWith({ isLoadingCompleted: true });
+    } catch (error) {
+      CLogUtils.error(`FX init error: ${errorText(error)}`);
+      if (this.mounted) this.copyWith({ isLoadingCompleted: true });
+    }
+  }
+
+  private updateExchangeRateObj(sellCurrency: string): void {
+    if (sellCurrency === '') return;
+    const pair = ccyPairOf(this.args.currency, sellCurrency);
+    this.setState({
+      ...this.state,
+      fxExchangeRateObj: this.state.fxRateList.find((r) => r.ccyPair === pair) ?? emptyFxRate,
+    });
+  }
+
+  private startFxTimer(): void {
+    this.clearInterval(this.fxTimer);
+    this.copyWith({ fxSeconds: fxCountdownSeconds });
+    this.fxTimer = this.setInterval(() => {
+      const left = this.state.fxSeconds - 1;
+      if (left > 0) {
+        this.copyWith({ fxSeconds: left });
+        return;
+      }
+      this.clearInterval(this.fxTimer);
+      this.fxTimer = undefined;
+      this.setState({ ...this.state, fxSeconds: 0 });
+      void this.refreshFxRate();
+    }, 1000);
+  }
+
+  private async refreshFxRate(): Promise<void> {
+    this.copyWith({ fxRateRetrieving: true });
+    try {
+      const rates = (await this.repository.fxRateList(this.signal)).map((r) => TdFxRate.fromJson(r));
+      if (!this.mounted) return;
+      this.setState({ ...this.state, fxRateList: rates, fxRateRetrieving: false });
+      this.updateExchangeRateObj(this.state.sellCurrency);
+    } catch {
+      if (!this.mounted) return;
+      this.setState({ ...this.state, fxRateRetrieving: false });
+    }
+    this.startFxTimer();
+  }
+
+  private cancelFxCalculation(): void {
+    this.clearTimeout(this.fxDebounce);
+    this.fxDebounce = undefined;
+  }
+
+  private fxAmountValidation(amount: string, product: TdProductItem): void {
+    const code = fxCheck(product, amount);
+    if (code !== '') {
+      // A failing amount is never priced, not even by a delay an earlier amount started.
+      this.cancelFxCalculation();
+      this.copyWith({ amountTip: code, isDisable: true });
+      return;
+    }
+    this.setState({ ...this.state, amountTip: '' });
+    this.cancelFxCalculation();
+    this.fxDebounce = this.setTimeout(() => {
+      this.fxDebounce = undefined;
+      const held = this.state.amount;
+      void this.fxCalc(held);
+      void this.tdCalc(held);
+    }, fxDebounceMs);
+  }
+
+  private async fxCalc(amount: string): Promise<void> {
+    const rate = this.state.fxExchangeRateObj;
+    const sellCurrency = this.state.sellCurrency;
+    if (amount === '' || rate === undefined || rate.rateSetId === '') return;
+    try {
+      const value = await this.repository.fxOrderCalculate(rate.ccyPair, amount, rate.rateSetId, this.signal);
+      if (!this.mounted) return;
+      if (
+        this.state.amount !== amount ||
+        this.state.sellCurrency !== sellCurrency ||
+        this.state.fxExchangeRateObj !== rate
+      )
+        return;
+      this.setState({ ...this.state, sellContAmtValue: value ?? '' });
+      this.validateFxSellAmount();
+    } catch (error) {
+      CLogUtils.error(`FX calc error: ${errorText(error)}`);
+    }
+  }
+
+  /** The tip on the sell amount: the limit it passes, or the balance it lacks. */
+  private validateFxSellAmount(): void {
+    const sell = this.state.sellContAmtValue;
+    if (sell === '') return;
+    const currency = this.state.sellCurrency;
+    const limit = this.state.fxLimitList.find((l) => l.currency === fxCode(currency)) ?? emptyFxLimit;
+    const account = this.state.fxAccountList.find((a) => a.currency === currency) ?? emptyFxAccount;
+    const value = valueOf(sell);
+    const s = S.current;
+    let tip = '';
+    if (limit.minAmount !== '' && value.lt(valueOf(limit.minAmount)))
+      tip = s.exchange_min_amount_error(currency, formatMoney(limit.minAmount, { keepDecimal: true }));
+    else if (limit.maxAmount !== '' && value.gt(valueOf(limit.maxAmount)))
+      tip = s.exchange_max_amount_error(currency, formatMoney(limit.maxAmount, { keepDecimal: true }));
+    else if (account.availableBalance !== '' && value.gt(valueOf(account.availableBalance)))
+      tip = `${s.td_fx_balance_no_enough}${currency} ${formatMoney(minus(sell, account.availableBalance), { keepDecimal: true })}`;
+    this.copyWith({ fxShowTip: tip });
+  }
+
+  changeSellCurrency(currency: string): void {
+    this.setState({ ...this.state, sellCurrency: currency, sellContAmtValue: '', fxShowTip: '' });
+    this.updateExchangeRateObj(currency);
+    if (this.state.amount !== '' && this.state.amountTip === '') void this.fxCalc(this.state.amount);
+  }
+
+  setFxSelectCurrencyVisible(visible: boolean): void {
+    this.copyWith({ fxSelectCurrencyVisible: visible });
+  }
+
+  setFxShowRateType(shown: string): void {
+    this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
+  }
+}

@@ -1,0 +1,206 @@
+// The placement against the sandbox bank, bodies read as the bank received them: the JSON numbers of a
+// direct placement, the exchange-funded bodies and business number, one placement per tap, lost replies
+// (sent again under the same number, or never sent again), a refusal renewing the number, and a quote
+// whose new price fails sending nothing.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
+import { TimeDepositRepository } from '../repository/time_deposit_repository';
+import { reviewArgsOf, type TimeDepositStatusArgs, type TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import { amountNumber } from './enter_deposit_amount_view_model';
+import { ReviewDepositViewModel, type ReviewUi } from './review_deposit_view_model';
+
+vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
+
+const bank = startBankSessionHarness();
+const paths = {
+  deposit: '/deposit/mb/td/deposit',
+  fx: '/retail/work/td/retail/exchange/deposit',
+  rates: '/retail/work/fx/currency/rate/list',
+};
+const calls = (path: string) => bank.sandbox.calls.filter((c) => c.path === path);
+const chan = () => bank.sandbox.bank.customer(demoIds.chan)!;
+const li = () => bank.sandbox.bank.customer(demoIds.li)!;
+const holdings = (c = chan()) =>
+  (c as unknown as { figures: { timeDeposits: { productCode: string }[] } }).figures.timeDeposits;
+
+beforeEach(() => {
+  bank.sandbox.reset();
+  bank.sandbox.calls.length = 0;
+});
+
+function ui() {
+  const statuses: TimeDepositStatusArgs[] = [];
+  return {
+    statuses,
+    toast: vi.fn(),
+    toStatus: (a: TimeDepositStatusArgs) => void statuses.push(a),
+  } satisfies ReviewUi & { statuses: unknown[] };
+}
+
+const clock = { now: () => 1766900000123, wait: async () => undefined };
+
+/** The review's values as the amount entry hands them, for a product of the catalogue priced now. */
+async function reviewOf(code: string, currency: string, amount: string, extra: Partial<TimeReviewDepositArgs> = {}) {
+  const repository = new TimeDepositRepository();
+  const product = (await repository.getTdProductDetail(code, currency)) as TdProductItem;
+  const calc = await repository.productCalculator({
+    currency,
+    code,
+    promotionCode: '',
+    amount,
+    tenor: product.tenor,
+    amountNumber: amountNumber(amount),
+  });
+  return {
+    ...reviewArgsOf({}),
+    product,
+    depositAmount: amount,
+    interestRate: calc?.interestRate ?? '',
+    maturityDate: calc?.maturityDate ?? '',
+    maturityDateStr: calc?.maturityDateStr ?? '',
+    maturityInterest: calc?.maturityInterest ?? '',
+    startDate: calc?.startDate ?? '',
+    startDateStr: calc?.startDateStr ?? '',
+    selectText: 'N',
+    accountNo: '888000100001',
+    savingsAccountNo: '888000100001',
+    productPlanCode: code,
+    timeDepositType: '1',
+    sellCurrency: currency,
+    ...extra,
+  } satisfies TimeReviewDepositArgs & { product: TdProductItem };
+}
+
+describe('a direct placement', () => {
+  it.each([['1000.5'], ['99999999999999.99']])('sends %s as JSON numbers with the typed digits', async (amount) => {
+    bank.logIn(demoIds.chan);
+    const vm = new ReviewDepositViewModel(
+      await reviewOf('TDHKD3M', 'HKD', amount),
+      new TimeDepositRepository(),
+      ui(),
+      clock,
+    );
+    await vm.deposit();
+    const text = calls(paths.deposit)[0]?.text ?? '';
+    expect(text).toContain(`"amount":${amount},`);
+    expect(text).toContain(`"tdMoney":${amount},`);
+    expect(text).toContain(`"tdAmount":"${amount}"`);
+  });
+
+  it('places once for a double tap: one deposit, one debit, the coupon used', async () => {
+    bank.logIn(demoIds.chan);
+    const coupon = TdCouponItem.fromJson({
+      couponNum: 'TDC0002',
+      denomination: '0.003',
+      isAvailable: '1',
+      couponName: 'Booster',
+    });
+    const u = ui();
+    const vm = new ReviewDepositViewModel(
+      await reviewOf('TDHKD3M', 'HKD', '10000', { currentCoupon: coupon }),
+      new TimeDepositRepository(),
+      u,
+      clock,
+    );
+    const before = holdings().length;
+    await Promise.all([vm.deposit(), vm.deposit()]);
+    expect(calls(paths.deposit)).toHaveLength(1);
+    expect(holdings()).toHaveLength(before + 1);
+    expect(chan().accounts[0]?.balance).toBe('2345.67');
+    expect(u.statuses[0]).toMatchObject({ currency: 'HKD', isFxMode: false });
+    expect(u.statuses[0]?.seqNo).not.toBe('');
+    expect(u.statuses[0]?.depositDetail).toMatchObject({
+      interestRate: '3.6',
+      interestCouponList: [{ couponInterestRate: '0.30' }],
+    });
+  });
+
+  it('never sends a placement again after a lost reply: the outcome is open, with no number', async () => {
+    bank.logIn(demoIds.chan);
+    bank.sandbox.setSwitch('tdPlacementReply', 'drop');
+    const u = ui();
+    const vm = new ReviewDepositViewModel(
+      await reviewOf('TDHKD3M', 'HKD', '10000'),
+      new TimeDepositRepository(),
+      u,
+      clock,
+    );
+    const before = holdings().length;
+    await vm.deposit();
+    expect(calls(paths.deposit)).toHaveLength(1);
+    expect(holdings()).toHaveLength(before + 1);
+    expect(u.statuses[0]?.seqNo).toBe('');
+    expect(u.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('an exchange-funded placement', () => {
+  async function fxReview() {
+    bank.logIn(demoIds.li);
+    const repository = new TimeDepositRepository();
+    const rate = TdFxRate.fromJson((await repository.fxRateList()).find((r) => r.ccyPair === 'HKDCNH'));
+    const sell = (await repository.fxOrderCalculate('HKDCNH', '5000', rate.rateSetId)) ?? '';
+    return reviewOf('TDHKD3MFX', 'HKD', '5000', {
+      isFxMode: true,
+      accountNo: '888000200001',
+      savingsAccountNo: '888000200001',
+      sellCurrency: 'CNY',
+      sellAccountNo: '888000200002',
+      sellContAmtValue: sell,
+      fxExchangeRateObj: rate,
+      timeDepositType: '2',
+    });
+  }
+
+  it('sends thirteen texts and a 13-digit business number; a lost reply goes again under it and books once', async () => {
+    const args = await fxReview();
+    bank.sandbox.setSwitch('tdPlacementReply', 'drop');
+    const u = ui();
+    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    await vm.deposit();
+    const sent = calls(paths.fx).map(
+      (c) => c.params as { exchangeReq: Record<string, string>; depositsReq: Record<string, string> },
+    );
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.exchangeReq.bizNo).toMatch(/^\d{13}$/);
+    expect(sent[1]?.exchangeReq.bizNo).toBe(sent[0]?.exchangeReq.bizNo);
+    expect(Object.keys(sent[0]?.depositsReq ?? {})).toHaveLength(13);
+    expect(Object.values(sent[0]?.depositsReq ?? {}).every((v) => typeof v === 'string')).toBe(true);
+    expect(holdings(li()).filter((h) => h.productCode === 'TDHKD3MFX')).toHaveLength(1);
+    expect(li().accounts.find((a) => a.currency === 'CNY')?.balance).toBe(
+      `${(20000 - Number(args.sellContAmtValue)).toFixed(2)}`,
+    );
+    expect(u.statuses[0]?.seqNo).toMatch(/^FX/);
+  });
+
+  it('makes a new business number after a refusal', async () => {
+    const args = await fxReview();
+    bank.sandbox.setSwitch('tdPlacementReply', 'refuse');
+    let now = 1766900000123;
+    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), ui(), {
+      now: () => now++,
+      wait: async () => undefined,
+    });
+    await vm.deposit();
+    await vm.deposit();
+    const numbers = calls(paths.fx).map((c) => (c.params.exchangeReq as Record<string, string>).bizNo);
+    expect(numbers).toHaveLength(2);
+    expect(numbers[0]).not.toBe(numbers[1]);
+  });
+
+  it('sends nothing when the fresh quote cannot be priced', async () => {
+    const args = await fxReview();
+    bank.sandbox.setSwitch('tdFxCalculate', 'fail');
+    const u = ui();
+    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    await vm.deposit();
+    expect(calls(paths.fx)).toHaveLength(0);
+    expect(u.toast).toHaveBeenCalledWith('The network is busy, please try again later');
+    expect(vm.canSubmit).toBe(true);
+    vm.dispose();
+  });
+});

@@ -1,0 +1,311 @@
+// The review: the deposit laid out for a last look, the maturity instruction, a fresh quote for an
+// exchange-funded deposit, and the placement, sent exactly once per tap.
+//
+// One tap, one placement: the flag is set before the first await, and while it is set a second tap does
+// nothing and the page refuses to be left. An exchange-funded placement carries a business number made at
+// the first tap of this visit; a lost reply sends the same body under it again (at most twice, 2 s apart),
+// which the gateway answers with what it booked. A direct placement carries nothing the gateway could
+// match, so a lost reply is never sent again: the status page then shows the outcome as open.
+import { ViewModel } from '@/f_core_package/core/view_model';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { S } from '@/l10n/s';
+import { ccyPairOf, emptyFxRate, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
+import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
+import type { TimeDepositStatusArgs, TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import { times, valueOf } from '../utils/time_deposit_utils';
+import type { InstructionOption } from './enter_deposit_amount_model';
+import { amountNumber, buildDropDown, fxCountdownSeconds } from './enter_deposit_amount_view_model';
+
+export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'product'> {
+  readonly product: TdProductItem;
+  readonly tenor: string;
+  readonly currency: string;
+  readonly selectVisible: boolean;
+  readonly isLoading: boolean;
+  readonly dropDown: readonly InstructionOption[];
+  readonly fxRateRetrieving: boolean;
+}
+
+export interface ReviewUi {
+  toast(text: string): void;
+  toStatus(args: TimeDepositStatusArgs): void;
+}
+
+export interface ReviewClock {
+  now(): number;
+  /** Resolves after `ms`; the re-sends run on it even while the page is covered. */
+  wait(ms: number): Promise<void>;
+}
+
+export const systemReviewClock: ReviewClock = {
+  now: () => Date.now(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+const resendLimit = 2;
+const resendGapMs = 2000;
+
+/** A coupon that applies: set, not the not-use marker, with a number. */
+export const applicableCoupon = (coupon: TdCouponItem | undefined): TdCouponItem | undefined =>
+  coupon !== undefined && !coupon.notUseCoupon && coupon.couponNum !== '' ? coupon : undefined;
+
+export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private bizNo: string | undefined;
+  private started = false;
+
+  constructor(
+    args: TimeReviewDepositArgs & { readonly product: TdProductItem },
+    private readonly repository: TimeDepositRepository,
+    private readonly ui: ReviewUi,
+    private readonly clock: ReviewClock = systemReviewClock,
+  ) {
+    super({
+      ...args,
+      tenor: args.product.tenor,
+      currency: args.product.currency,
+      selectVisible: false,
+      isLoading: false,
+      dropDown: [],
+      fxRateRetrieving: false,
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.copyWith({ dropDown: buildDropDown(this.state.product.allowInstructions).dropDown });
+    if (this.state.isFxMode) void this.refreshFxRate();
+  }
+
+  setSelectVisible(visible: boolean): void {
+    this.copyWith({ selectVisible: visible });
+  }
+
+  setSelectText(code: string): void {
+    this.copyWith({ selectText: code });
+  }
+
+  setFxShowRateType(shown: string): void {
+    this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
+  }
+
+  private startFxTimer(): void {
+    this.clearInterval(this.timer);
+    this.copyWith({ fxSeconds: fxCountdownSeconds });
+    this.timer = this.setInterval(() => {
+      const left = this.state.fxSeconds - 1;
+      if (left > 0) {
+        this.copyWith({ fxSeconds: left });
+        return;
+      }
+      this.clearInterval(this.timer);
+      this.setState({ ...this.state, fxSeconds: 0 });
+      void this.refreshFxRate();
+    }, 1000);
+  }
+
+  /**
+   * Reads the quotes again; when the one in force moved on (or `forceRecalc`), the sell amount is priced
+   * again. False when the sell amount could not be priced for the new quote.
+   */
+  async refreshFxRate({ forceRecalc = false }: { readonly forceRecalc?: boolean } = {}): Promise<boolean> {
+    this.copyWith({ fxRateRetrieving: true });
+    let priced = true;
+    try {
+      const rates = (await this.repository.fxRateList()).map((r) => TdFxRate.fromJson(r));
+      if (!this.mounted) return false;
+      const pair = ccyPairOf(this.state.currency, this.state.sellCurrency);
+      const rate = rates.find((r) => r.ccyPair === pair) ?? emptyFxRate;
+      const before = this.state.fxExchangeRateObj;
+      const moved = before?.rateSetId !== rate.rateSetId || before.referenceRate !== rate.referenceRate;
+      this.setState({ ...this.state, fxExchangeRateObj: rate });
+      if ((moved || forceRecalc) && rate.rateSetId !== '') priced = await this.recalcSellAmount();
+      else if (rate.rateSetId === '') priced = false;
+    } catch (error) {
+      CLogUtils.error(`FX refresh error: ${error instanceof Error ? error.message : String(error)}`);
+      priced = false;
+    }
+    if (!this.mounted) return false;
+    this.copyWith({ fxRateRetrieving: false });
+    this.startFxTimer();
+    return priced;
+  }
+
+  private async recalcSellAmount(): Promise<boolean> {
+    const rate = this.state.fxExchangeRateObj;
+    if (rate === undefined || rate.rateSetId === '') return false;
+    const value = await this.repository.fxOrderCalculate(rate.ccyPair, this.state.depositAmount, rate.rateSetId);
+    if (!this.mounted) return false;
+    if (value === undefined || value === '') return false;
+    this.setState({ ...this.state, sellContAmtValue: value });
+    return true;
+  }
+
+  /** The direct placement's body: the amounts as JSON numbers with the typed digits. */
+  directBody(): Record<string, unknown> {
+    const s = this.state;
+    const body: Record<string, unknown> = {
+      currency: s.product.currency,
+      amount: amountNumber(s.depositAmount),
+      tdAmount: s.depositAmount,
+      tdMoney: amountNumber(s.depositAmount),
+      promotionCode: s.promotionCode,
+      tenor: s.product.tenor,
+      maturityDate: s.maturityDateStr,
+      startDate: s.startDateStr,
+      instruction: s.selectText,
+      productPlanCode: s.productPlanCode,
+      prodType: s.savingsProdType,
+      accountSeqNo: s.savingsAccountSeqNo,
+      accountNo: s.savingsAccountNo,
+      timeDepositType: s.timeDepositType,
+    };
+    const coupon = applicableCoupon(s.currentCoupon);
+    if (coupon !== undefined) body.interestCouponList = [TdCouponItem.toJson(coupon)];
+    return body;
+  }
+
+  fxBodies(bizNo: string): { depositsReq: Record<string, string>; exchangeReq: Record<string, string> } {
+    const s = this.state;
+    return {
+      exchangeReq: {
+        accountNo: s.sellAccountNo,
+        ccyPair: s.fxExchangeRateObj?.ccyPair ?? '',
+        rateSetId: s.fxExchangeRateObj?.rateSetId ?? '',
+        orderQty: s.depositAmount,
+        contAmtValue: s.sellContAmtValue,
+        bizNo,
+        scenario: 'FX_TERM_DEPOSIT',
+      },
+      depositsReq: {
+        currency: s.product.currency,
+        amount: s.depositAmount,
+        tdAmount: s.depositAmount,
+        tdMoney: s.depositAmount,
+        promotionCode: s.promotionCode,
+        tenor: s.product.tenor,
+        maturityDate: s.maturityDateStr,
+        startDate: s.startDateStr,
+        instruction: s.selectText,
+        productPlanCode: s.productPlanCode,
+        prodType: s.savingsProdType,
+        accountSeqNo: s.savingsAccountSeqNo,
+        accountNo: s.savingsAccountNo,
+      },
+    };
+  }
+
+  /** Whether the submit button may be tapped. */
+  get canSubmit(): boolean {
+    const s = this.state;
+    if (s.isLoading) return false;
+    return !s.isFxMode || (s.sellContAmtValue !== '' && !s.fxRateRetrieving);
+  }
+
+  async deposit(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.setState({ ...this.state, isLoading: true });
+    try {
+      if (this.state.isFxMode) await this.placeFx();
+      else await this.placeDirect();
+    } finally {
+      if (this.mounted) this.setState({ ...this.state, isLoading: false });
+    }
+  }
+
+  private async placeDirect(): Promise<void> {
+    const answer = await this.repository.deposit(this.directBody());
+    if (!this.mounted) return;
+    if (answer.kind === 'refused') {
+      this.ui.toast(answer.msg === '' ? S.current.ocr_sdk_auth_exception : answer.msg);
+      return;
+    }
+    if (answer.kind === 'answered' && answer.code !== '000000') {
+      this.ui.toast(answer.msg === '' ? S.current.ocr_sdk_auth_exception : answer.msg);
+      return;
+    }
+    // An answer without its number, or none at all: the outcome is open, never sent again.
+    const data = answer.kind === 'answered' ? answer.data : {};
+    this.toStatus(String(data.seqNo ?? ''), String(data.accountTD ?? ''));
+  }
+
+  private async placeFx(): Promise<void> {
+    const priced = await this.refreshFxRate({ forceRecalc: true });
+    if (!this.mounted) return;
+    if (!priced) {
+      this.ui.toast(S.current.ocr_sdk_auth_exception);
+      return;
+    }
+    this.bizNo ??= String(this.clock.now());
+    const bizNo = this.bizNo;
+    const { depositsReq, exchangeReq } = this.fxBodies(bizNo);
+    let answer: PlacementAnswer = await this.repository.exchangeDeposit(depositsReq, exchangeReq);
+    let resends = 0;
+    while (
+      resends < resendLimit &&
+      (answer.kind === 'noAnswer' ||
+        (answer.kind === 'answered' && answer.code === '000000' && orderNoOf(answer.data) === ''))
+    ) {
+      resends += 1;
+      await this.clock.wait(resendGapMs);
+      answer = await this.repository.exchangeDeposit(depositsReq, exchangeReq);
+    }
+    CLogUtils.debug(
+      `TD FX placement bizNo=${bizNo} code=${answer.kind === 'answered' ? answer.code : answer.kind} orderNo=${answer.kind === 'answered' ? orderNoOf(answer.data) : ''}`,
+    );
+    if (answer.kind === 'refused' || (answer.kind === 'answered' && answer.code !== '000000')) {
+      // Nothing was booked: the next tap is a new placement.
+      this.bizNo = undefined;
+      const msg = answer.msg;
+      if (this.mounted) this.ui.toast(msg === '' ? S.current.ocr_sdk_auth_exception : msg);
+      return;
+    }
+    const data = answer.kind === 'answered' ? answer.data : {};
+    this.toStatus(orderNoOf(data), String(data.accountTD ?? ''));
+  }
+
+  private toStatus(seqNo: string, accountTD: string): void {
+    const s = this.state;
+    const coupon = applicableCoupon(s.currentCoupon);
+    const depositDetail: Record<string, unknown> = {
+      accountTD,
+      principalAmount: s.depositAmount,
+      maturityInterest: s.maturityInterest,
+      maturityDate: s.maturityDate,
+      maturityDateStr: s.maturityDateStr,
+      interestRate:
+        coupon === undefined
+          ? s.interestRate
+          : valueOf(s.interestRate)
+              .plus(valueOf(times(coupon.denomination)))
+              .toFixed(),
+      tenor: s.product.tenor,
+      startDate: s.startDate,
+      startDateStr: s.startDateStr,
+      currency: s.product.currency,
+      instruction: s.selectText,
+      tabStatus: 'A',
+      allowInstructions: s.product.allowInstructions,
+    };
+    if (coupon !== undefined)
+      depositDetail.interestCouponList = [
+        {
+          couponName: coupon.couponName,
+          couponInterestRate: valueOf(times(coupon.denomination)).toFixed(2, 1),
+          resultInterestAmt: s.discountIntensity,
+          selectedCouponDesc: coupon.selectedCouponDesc,
+        },
+      ];
+    this.ui.toStatus({ seqNo, currency: s.product.currency, depositDetail, isFxMode: s.isFxMode });
+  }
+}
+
+function orderNoOf(data: Readonly<Record<string, unknown>>): string {
+  const fxOrder = data.fxOrder;
+  if (fxOrder !== null && typeof fxOrder === 'object' && 'orderNo' in fxOrder) {
+    const no = (fxOrder as { orderNo: unknown }).orderNo;
+    return typeof no === 'string' || typeof no === 'number' ? String(no) : '';
+  }
+  return '';
+}
