@@ -100,6 +100,10 @@ export interface AdvisoryOrder {
   risklevel: string;
   /** The risk number of `risklevel` ("R5" → "5"). */
   riskLevel2: string;
+  /** The product's side of the suitability factors. */
+  productRiskLevel: string;
+  investObject: string;
+  investPeriod: string;
   /** "PF" for a complex product. */
   productType: string;
   /** The figures of the order's confirmation (fractions as decimal texts). */
@@ -165,6 +169,9 @@ function seedOrders(customerId: string): AdvisoryOrder[] {
         currency: fund.currency,
         risklevel: fund.risklevel,
         riskLevel2: fund.risklevel.replace(/^R/, ''),
+        productRiskLevel: fund.risklevel,
+        investObject: 'Growth',
+        investPeriod: 'Over 3 years',
         productType: i % 5 === 2 ? 'PF' : 'MF',
         concentration: concentrationOf(i),
         vulnerable: i % 2 === 0,
