@@ -100,6 +100,79 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
     .toMatch(/\/wms\/fundDetail\.html\?.*#\/index\?securNo=PF900002&fundType=private/);
 });
 
+test.describe('a lost answer', () => {
+  // The sandbox drops the confirmation's reply on purpose: the browser logs the broken load.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
+
+  test("an approved customer confirms an advisor's subscription once, even when the answer is lost", async ({
+    page,
+    login,
+    sandbox,
+    pinSheet,
+    a11y,
+  }) => {
+    await login.demoLogIn('LEUNG Wing Hong');
+    await login.moveDeveloperHandlesAside();
+    const pw = new PrivateWealth(page);
+    await pw.openFromInvest();
+    const orders = page.getByTestId('adv-order-page');
+    await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+    const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
+    await expect(pending).toHaveCount(10);
+    const detail = page.getByTestId('adv-product-detail-page');
+    await pw.tapOpening(pending.first().getByRole('button', { name: 'Confirm' }), detail);
+
+    const confirm = detail.getByRole('contentinfo').getByRole('button', { name: 'Confirm', exact: true });
+    await expect(detail.getByTestId('adv-concentration-card')).toContainText('Declaration Required');
+    await expect(detail.getByTestId('adv-concentration-card')).toContainText('50.00%');
+    await expect(detail.getByTestId('adv-advice')).toContainText('01.');
+    await expect(confirm).toBeDisabled();
+    await detail.getByRole('checkbox', { name: /I confirm that I understand/ }).check();
+    await expect(confirm).toBeDisabled();
+    await detail.getByRole('checkbox', { name: /may not suit me/ }).check();
+    await expect(confirm).toBeEnabled();
+    await login.shot(`${shots}/order-detail-en.png`);
+    await a11y.check('private-wealth order detail', { exclude: [developerOverlays] });
+
+    // A threshold passed: the declaration comes first, and Confirm goes on only with every tick.
+    await confirm.click();
+    const declaration = page.getByRole('dialog').filter({ has: page.getByTestId('adv-declaration-alert') });
+    await expect(declaration).toContainText('Declaration on Asset Concentration Threshold-Fund');
+    await login.shot(`${shots}/order-declaration-en.png`);
+    await expect(declaration.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await declaration.getByRole('checkbox').check();
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await expect(declaration).toHaveCount(0);
+    await expect(detail.getByTestId('adv-concentration-card')).toContainText("I've made the declaration");
+
+    // The bank confirms the order but its answer is lost: the app reads the order back and sends nothing more.
+    await sandbox.setSwitch('orderConfirm', 'drop');
+    await confirm.click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
+    await expect(sheet).toContainText('Subscription Information');
+    await expect(sheet).toContainText('Payment Account');
+    await expect(sheet.getByRole('button', { name: 'Confirm Subscription' })).toBeDisabled();
+    await sheet.getByRole('checkbox').check();
+    await login.shot(`${shots}/order-confirmation-en.png`);
+    await a11y.check('private-wealth confirmation sheet', { exclude: [developerOverlays] });
+    await sheet.getByRole('button', { name: 'Confirm Subscription' }).click();
+    await expect(pinSheet.heading).toBeVisible();
+    await pinSheet.type('393641');
+    const success = page.getByTestId('adv-order-success-page');
+    await expect(success).toContainText('Confirmed');
+    await expect(success).toContainText('Please ensure there are sufficient funds in your account.');
+    await login.shot(`${shots}/order-success-en.png`);
+    expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(1);
+
+    await success.getByRole('button', { name: 'Done' }).click();
+    await expect(orders).toBeVisible();
+    await orders.getByRole('tab', { name: 'Pending' }).click();
+    await expect(pending).toHaveCount(10);
+    await expect(pending.first()).not.toContainText('Confirmed');
+    expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(1);
+  });
+});
+
 test('a customer without an investment account is offered to open one at its step', async ({
   page,
   login,

@@ -23,6 +23,11 @@
 //   fundRecommend   fail | empty
 //   fundFaq         fail | empty
 //   orderList       fail
+//   orderDetail     fail | badType   (badType: a text field arrives as a number)
+//   orderConfirm    fail | code:<C> | drop   (drop: the order is confirmed and the reply is lost)
+//
+// An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
+// "50" and the pending count falls.
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
@@ -51,6 +56,8 @@ export const privateWealthPaths = {
   recommend: '/ftc/work/wealth/fund/recommend',
   faq: '/ftc/work/fund/info/premium/faq',
   orderList: '/ftc/work/fund/order/confirm/list',
+  orderDetail: '/ftc/work/fund/order/confirm/detail',
+  orderConfirm: '/ftc/work/fund/order/confirm',
 } as const;
 
 export const switches: SandboxSwitch[] = [
@@ -66,6 +73,8 @@ export const switches: SandboxSwitch[] = [
   { name: 'fundRecommend', values: ['fail', 'empty'] },
   { name: 'fundFaq', values: ['fail', 'empty'] },
   { name: 'orderList', values: ['fail'] },
+  { name: 'orderDetail', values: ['fail', 'badType'] },
+  { name: 'orderConfirm', values: ['fail', 'code:FTC4105', 'drop'] },
 ];
 
 export interface PiRecord {
@@ -89,6 +98,17 @@ export interface AdvisoryOrder {
   securName: string;
   currency: string;
   risklevel: string;
+  /** The risk number of `risklevel` ("R5" → "5"). */
+  riskLevel2: string;
+  /** The product's side of the suitability factors. */
+  productRiskLevel: string;
+  investObject: string;
+  investPeriod: string;
+  /** "PF" for a complex product. */
+  productType: string;
+  /** The figures of the order's confirmation (fractions as decimal texts). */
+  concentration: Readonly<Record<string, string>>;
+  vulnerable: boolean;
   oneYearPerf: string;
   businessflag1: string;
   /** Decimal texts: the amount of a subscription, the units of a redemption. */
@@ -148,6 +168,13 @@ function seedOrders(customerId: string): AdvisoryOrder[] {
         securName: fund.securName,
         currency: fund.currency,
         risklevel: fund.risklevel,
+        riskLevel2: fund.risklevel.replace(/^R/, ''),
+        productRiskLevel: fund.risklevel,
+        investObject: 'Growth',
+        investPeriod: 'Over 3 years',
+        productType: i % 5 === 2 ? 'PF' : 'MF',
+        concentration: concentrationOf(i),
+        vulnerable: i % 2 === 0,
         oneYearPerf: fund.oneYearPerf,
         businessflag1: fund.businessflag1,
         ...(redeem ? { turnover: units[i % units.length] } : { transactAmount: amounts[i % amounts.length] }),
@@ -160,6 +187,118 @@ function seedOrders(customerId: string): AdvisoryOrder[] {
   return orders;
 }
 
+/** Within every threshold, the fund threshold passed, or the fund and the higher-risk (or complex) ones. */
+function concentrationOf(i: number): Record<string, string> {
+  const over = i % 3;
+  return {
+    fundConcentRatio: over === 0 ? '0.1234' : '0.5',
+    fundConcentSpecifiedRatio: '0.3',
+    fundConcentRatioResult: over === 0 ? 'Y' : 'N',
+    highRiskFundConcentRatio: over === 2 ? '1' : '0.05',
+    highRiskFundConcentSpecifiedRatio: '0.2',
+    highRiskFundConcentRatioResult: over === 2 ? 'N' : 'Y',
+    pfAssetConcentration: over === 2 ? '0.999' : '0.02',
+    pfConcentrationSpecifiedRatio: '0.25',
+    pfAssetConcentrationResult: over === 2 ? 'N' : 'Y',
+  };
+}
+
+const feeRate = '0.015';
+
+/** The bank's confirmation record of one order. */
+function detailOut(order: AdvisoryOrder, language: BankLanguage, badType: boolean): Record<string, unknown> {
+  const amount = new Big(order.transactAmount ?? '0');
+  const fee = amount.times(feeRate).round(2, Big.roundHalfUp);
+  const trade = new Date(`${order.dateTrade}T00:00:00`);
+  const t = (english: string) => inLanguage(language, english);
+  return {
+    spmOrderNo: order.spmOrderNo,
+    dealType: badType ? 3 : order.dealType,
+    securNo: order.securNo,
+    securChsName: order.securName,
+    productType: order.productType,
+    currency: order.currency,
+    dateTrade: order.dateTrade,
+    transactAmount: amount.toFixed(2),
+    feeRate,
+    feeAmount: fee.toFixed(2),
+    netAmount: amount.minus(fee).toFixed(2),
+    turnover: order.turnover ?? null,
+    investInfo: {
+      riskLevel: 'R5',
+      riskLevelResult: 'Y',
+      investObject: t('Growth'),
+      investObjectResult: 'Y',
+      investPeriod: t('Over 5 years'),
+      investPeriodResult: 'Y',
+      investLesson: t('Over 3 years'),
+      investLessonSpecifiedValue: t('At least 1 year'),
+      investLessonResult: 'Y',
+      emergencyFundMonths: t('6 months'),
+      emergencyFundSpecifiedRequire: t('At least 12 months'),
+      emergencyFundMonthsResult: 'N',
+    },
+    concentration: order.concentration,
+    fundInvestAdvice: {
+      investAdviceList: [
+        t('The fund fits a growth objective over five years or more.'),
+        t('Keep the subscription within your planned allocation to alternatives.'),
+      ],
+      similarSecurNo: 'PF0099',
+      similarSecurName: t('Harbour Private Credit Fund'),
+      otherInvestAdvice: t('Review the fund with your advisor every six months.'),
+      riskLevel2: '4',
+      currency: order.currency,
+    },
+    tradeInfo: {
+      securNo: order.securNo,
+      securChsName: order.securName,
+      currency: order.currency,
+      transactAmount: amount.toFixed(2),
+      feeAmount: fee.toFixed(2),
+      netAmount: amount.minus(fee).toFixed(2),
+      confirmDate: dayText(new Date(trade.getTime() + 2 * dayMs)),
+      settleDate: dayText(new Date(trade.getTime() + 5 * dayMs)),
+    },
+    ...(order.vulnerable
+      ? {
+          vcRiskTip: {
+            vcRiskTitle: t('Vulnerable customer notice'),
+            vcTipContent: t('This product may not suit you. Please read the risk assessment before you confirm.'),
+            highlightContent: t('may not suit you'),
+            vcAssessUrl: t('Why am I seeing this?'),
+            linkContent: t(
+              'You told us you may need extra support with investment decisions. Take your time and ask your advisor anything before you confirm.',
+            ),
+            vcCheckBoxContent: t('I understand this product may not suit me and still want to go on.'),
+          },
+        }
+      : {}),
+    bankAccount: `${order.currency} 8888-123456-001`,
+  };
+}
+
+function ownOrder(record: PrivateWealthRecord, params: Record<string, unknown>): AdvisoryOrder | undefined {
+  const id = optionalNumber(params.id);
+  return record.orders.find((o) => o.id === id && o.spmOrderNo === paramText(params.spmOrderNo));
+}
+
+const notFound: SandboxReply = { code: 'FTC4104', msg: 'The order was not found.' };
+
+function confirmOrder(record: PrivateWealthRecord, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const mode = ctx.scenario('orderConfirm');
+  if (mode === 'fail') return busyMessage;
+  const code = switchValue(ctx, 'orderConfirm', 'code');
+  if (code !== undefined) return { code, msg: 'The order cannot be confirmed now.' };
+  const order = ownOrder(record, params);
+  if (order === undefined) return notFound;
+  if (order.approvalStatus !== '20') return { code: 'FTC4102', msg: 'The order is no longer waiting for you.' };
+  if (paramText(params.dealType) !== order.dealType) return { code: 'FTC4103', msg: 'The order type does not match.' };
+  order.approvalStatus = '50';
+  order.deductionStatus = order.dealType === '03' ? '1' : '';
+  return { ...success(), dropReply: mode === 'drop' };
+}
+
 function orderPage(record: PrivateWealthRecord, params: Record<string, unknown>, language: BankLanguage) {
   const status = paramText(params.approvalStatus);
   const current = Math.max(1, optionalNumber(params.current) ?? 1);
@@ -168,11 +307,13 @@ function orderPage(record: PrivateWealthRecord, params: Record<string, unknown>,
     .filter((o) => status === '' || o.approvalStatus === status || (status === '50' && o.approvalStatus === '40'))
     .sort((a, b) => b.id - a.id);
   const pages = Math.ceil(matching.length / size);
-  const records = matching.slice((current - 1) * size, current * size).map((o) => ({
-    ...o,
-    businessflag1: inLanguage(language, o.businessflag1),
-    oneYearPerfLabel: inLanguage(language, '1-Year Return'),
-  }));
+  const records = matching
+    .slice((current - 1) * size, current * size)
+    .map(({ concentration: _c, vulnerable: _v, ...o }) => ({
+      ...o,
+      businessflag1: inLanguage(language, o.businessflag1),
+      oneYearPerfLabel: inLanguage(language, '1-Year Return'),
+    }));
   return { pages, records, total: matching.length, size, current, orders: [{ column: 'id', asc: false }] };
 }
 
@@ -389,6 +530,15 @@ export const handlers: SandboxRoute[] = [
     ctx.scenario('orderList') === 'fail'
       ? busy
       : success(orderPage(privateWealthRecord(customer), req.params, requestLanguage(req))),
+  ),
+  customerRoute(privateWealthPaths.orderDetail, (customer, req, ctx) => {
+    const mode = ctx.scenario('orderDetail');
+    if (mode === 'fail') return busyMessage;
+    const order = ownOrder(privateWealthRecord(customer), req.params);
+    return order === undefined ? notFound : success(detailOut(order, requestLanguage(req), mode === 'badType'));
+  }),
+  customerRoute(privateWealthPaths.orderConfirm, (customer, req, ctx) =>
+    confirmOrder(privateWealthRecord(customer), req.params, ctx),
   ),
   customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {
     const mode = ctx.scenario('fundFaq');

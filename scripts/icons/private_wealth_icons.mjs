@@ -74,6 +74,25 @@ export const privateWealthAssets = [
     body: `<circle cx="9" cy="9" r="8" fill="${goldPale}"/><path d="m5.5 9 2.5 2.5 4.5-5" ${line(gold, 1.8)}/>`,
   },
   {
+    // A suitability factor or a concentration check that matches.
+    file: 'advanced_financial/adv_card_sure_icon.png',
+    w: 18,
+    h: 18,
+    body: `<circle cx="9" cy="9" r="8" fill="${accent}"/><path d="m5.5 9 2.5 2.5 4.5-5" ${line('#fff', 1.8)}/>`,
+  },
+  {
+    file: 'advanced_financial/adv_right_icon.png',
+    w: 12,
+    h: 12,
+    body: `<path d="M4.5 2.5 8 6l-3.5 3.5" ${line(accent, 1.4)}/>`,
+  },
+  {
+    file: 'advanced_financial/adv_right_ori.png',
+    w: 12,
+    h: 12,
+    body: `<path d="M4.5 2.5 8 6l-3.5 3.5" ${line(accent, 1.4)}/>`,
+  },
+  {
     // The certificate's seal on the result page.
     file: 'advanced_financial/adv_pi_badge.png',
     w: 200,

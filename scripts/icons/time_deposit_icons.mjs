@@ -1,7 +1,7 @@
 // The time deposits' pictures for scripts/make_icons.mjs: the pending mark of the status page, the rate
 // line's swap arrows, the popups' check, the new-funds badge, the notes'
 // arrow. All our own drawings.
-import { accent, dark, green, grey, line } from './icon_kit.mjs';
+import { accent, dark, green, line } from './icon_kit.mjs';
 
 export const timeDepositAssets = [
   {

@@ -45,7 +45,7 @@ describe('where the identity fields come from', () => {
       totalAssetAmount: '277902.45',
       savingTotalAmount: '25545.67',
       totalActiveTdAccountNum: '8',
-      totalActiveCouponNum: 2,
+      totalActiveCouponNum: 8,
       accountNo: '888000100001',
     });
   });

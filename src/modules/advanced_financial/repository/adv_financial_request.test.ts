@@ -8,6 +8,7 @@ import { startBankSessionHarness } from '@/test/bank_session_harness';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AdvFinancialApi } from '../request/adv_financial_api';
 import { advPaths } from '../request/adv_financial_paths';
+import type { Records } from '../model/adv_records';
 import { AdvFinancialRequest } from './adv_financial_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -168,5 +169,60 @@ describe('the desk', () => {
     const record = await AdvFinancialApi.unconfirmedOrders('800000051');
     expect(record.isSuccess).toBe(false);
     expect(record.code).toBe('SEC4003');
+  });
+});
+
+describe('confirming an advisory order at the desk', () => {
+  const pendingOrder = async () => {
+    const list = await AdvFinancialRequest.queryFundOrderList('20', 1);
+    const record = list?.records?.find((r) => r.dealType === '03');
+    if (record === undefined) throw new Error('no pending subscription');
+    return record;
+  };
+
+  it('moves a pending order to confirmed once, with the six keys, and lowers the count', async () => {
+    bank.logIn(approved);
+    const record = await pendingOrder();
+    expect(await AdvFinancialRequest.queryFundOrderDetail(record)).toMatchObject({ dealType: '03', feeRate: '0.015' });
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify)).toBe('confirmed');
+    expect(Object.keys(sent(advPaths.orderConfirm)[0] ?? {})).toEqual(
+      expect.arrayContaining(['id', 'spmOrderNo', 'currency', 'dealType', 'verifyType', 'customerId']),
+    );
+    expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify)).toBe('refused');
+    expect(notify).toHaveBeenLastCalledWith('The order is no longer waiting for you.');
+  });
+
+  it.each([
+    ['the wrong deal type', (r: Records) => r, '04', 'The order type does not match.'],
+    [
+      "another customer's order",
+      (r: Records) => ({ ...r, spmOrderNo: 'SPM5100001' }),
+      '03',
+      'The order was not found.',
+    ],
+  ])('refuses %s and confirms nothing', async (_case, change, dealType, message) => {
+    bank.logIn(approved);
+    const record = await pendingOrder();
+    expect(await AdvFinancialRequest.fundOrderConfirm(change(record), dealType, '1', notify)).toBe('refused');
+    expect(notify).toHaveBeenLastCalledWith(message);
+    expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(11);
+  });
+
+  it('a lost answer is "unknown" while the bank has confirmed the order', async () => {
+    bank.logIn(approved);
+    const record = await pendingOrder();
+    sandbox.setSwitch('orderConfirm', 'drop');
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '1', notify)).toBe('unknown');
+    expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);
+  });
+
+  it('a detail of the wrong type, or a failed one, is no record', async () => {
+    bank.logIn(approved);
+    const record = await pendingOrder();
+    sandbox.setSwitch('orderDetail', 'badType');
+    expect(await AdvFinancialRequest.queryFundOrderDetail(record)).toBeNull();
+    sandbox.setSwitch('orderDetail', 'fail');
+    expect(await AdvFinancialRequest.queryFundOrderDetail(record)).toBeNull();
   });
 });

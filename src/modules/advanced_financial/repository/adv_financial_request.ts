@@ -14,7 +14,9 @@ import {
   AdvWealthFundRecommendModel,
   PiAssetPageModel,
   PiStatusModel,
+  type Records,
 } from '../model/adv_records';
+import { readAdvProductDetail, type AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { AdvFinancialApi } from '../request/adv_financial_api';
 
 const cifNo = (): string => UserCacheManager.instance.customerModel.cifNo ?? '';
@@ -162,5 +164,39 @@ export class AdvFinancialRequest {
     params.pageSize = 10;
     const record = await AdvFinancialApi.orderList(params, signal);
     return hasData(record) && isJsonMap(record.data) ? AdvFundOrderListModel.fromJson(record.data) : null;
+  }
+
+  /** The order's confirmation record; null on failure or an unreadable answer (no toast). */
+  static async queryFundOrderDetail(record: Records): Promise<AdvProductDetailModel | null> {
+    const answer = await AdvFinancialApi.orderDetail(record.id, record.spmOrderNo, record.currency);
+    const detail = answer.isSuccess ? readAdvProductDetail(answer.data) : null;
+    log('queryFundOrderDetail', answer);
+    return detail;
+  }
+
+  /**
+   * Confirms the order: "confirmed", "refused" after a toast, or "unknown" when no answer came (the bank may
+   * have confirmed it: the caller finds out before anything is sent again).
+   */
+  static async fundOrderConfirm(
+    record: Records,
+    dealType: string,
+    verifyType: string,
+    notify: AdvNotify,
+  ): Promise<'confirmed' | 'refused' | 'unknown'> {
+    const answer = await AdvFinancialApi.orderConfirm({
+      id: record.id,
+      spmOrderNo: record.spmOrderNo,
+      currency: record.currency,
+      dealType,
+      verifyType,
+      customerId: UserCacheManager.instance.customerModel.customerId ?? '',
+    });
+    if (answer.isSuccess) return 'confirmed';
+    log('fundOrderConfirm', answer);
+    const kind = answer.failure?.kind;
+    if (kind === 'timeout' || kind === 'offline' || kind === 'unreadable' || kind === 'httpStatus') return 'unknown';
+    toastOf(answer, 'msg', notify);
+    return 'refused';
   }
 }

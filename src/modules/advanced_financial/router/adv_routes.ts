@@ -29,3 +29,18 @@ export const advMoreProductRoute = defineRoute<AdvMoreProductArgs>({
   args: AdvMoreProductArgs,
 });
 export const advCommitSuccessRoute = defineRoute<Record<string, never>>({ path: '/advCommitSuccessPage' });
+
+/** An order and its confirmation record travel as the maps the pages read back. */
+export const AdvOrderDetailArgs = defineRecord({
+  record: matching(isJsonMap),
+  advProductDetailModel: matching(isJsonMap),
+});
+export type AdvOrderDetailArgs = RecordOf<typeof AdvOrderDetailArgs>;
+export const advProductDetailRoute = defineRoute<AdvOrderDetailArgs>({
+  path: '/advProductDetailPage',
+  args: AdvOrderDetailArgs,
+});
+export const advOrderBuySuccessRoute = defineRoute<AdvOrderDetailArgs>({
+  path: '/advOrderBuySuccessPage',
+  args: AdvOrderDetailArgs,
+});

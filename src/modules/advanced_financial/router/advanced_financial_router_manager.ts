@@ -9,7 +9,9 @@ import {
   advApplyResultRoute,
   advIntroduceRoute,
   advMoreProductRoute,
+  advOrderBuySuccessRoute,
   advOrderRoute,
+  advProductDetailRoute,
   selectAuthMethodRoute,
 } from './adv_routes';
 
@@ -21,6 +23,9 @@ const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvA
 const applyResultPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyResultPage })));
 const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
 const orderPage = lazy(() => import('../ui/adv_order_page'));
+const orderDetail = () => import('../ui/adv_order_detail_page');
+const productDetailPage = lazy(orderDetail);
+const orderBuySuccessPage = lazy(() => orderDetail().then((m) => ({ default: m.AdvOrderBuySuccessPage })));
 
 export class AdvancedFinancialRouterManager {
   static getRoutes(): AppRoute[] {
@@ -38,6 +43,8 @@ export class AdvancedFinancialRouterManager {
       advApplyAssetRoute.withPage(applyAssetPage),
       advApplyResultRoute.withPage(applyResultPage),
       advMoreProductRoute.withPage(moreProductPage),
+      advProductDetailRoute.withPage(productDetailPage),
+      advOrderBuySuccessRoute.withPage(orderBuySuccessPage),
     ];
   }
 

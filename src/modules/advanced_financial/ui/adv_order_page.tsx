@@ -15,7 +15,10 @@ import { EasyRefreshController } from '@/f_core_package/widget/refresh/easy_refr
 import { CTabBar, CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
 import { AdvOrderPageReloadEvent, AdvOrderStatus, advOrderStatuses, type Records } from '../model/adv_records';
-import { advOrderRoute } from '../router/adv_routes';
+import { AdvProductDetailModel } from '../model/adv_product_detail_model';
+import { Records as OrderRecord } from '../model/adv_records';
+import { AdvFinancialRequest } from '../repository/adv_financial_request';
+import { advOrderBuySuccessRoute, advOrderRoute, advProductDetailRoute } from '../router/adv_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { advHomeAssetViewModelProvider, advOrderPageViewModelFamily } from '../view_model/adv_providers';
 import { AdvRefreshFooter, AdvRefreshHeader } from './adv_refresh';
@@ -23,6 +26,35 @@ import styles from './adv_order.module.css';
 
 const dimmed = (record: Records) =>
   record.approvalStatus === '60' || record.approvalStatus === '40' || record.orderStatus === '2';
+
+/** Orders whose Confirm road is running: a second tap on the same order does nothing. */
+const confirming = new Set<string>();
+
+/** A subscription is confirmed on its detail page; a redemption from the card, through the same road. */
+async function goConfirm(record: Records): Promise<void> {
+  const key = `${record.id ?? ''}/${record.spmOrderNo ?? ''}`;
+  if (confirming.has(key)) return;
+  confirming.add(key);
+  try {
+    void CLoading.showTopLoading();
+    const detail = await AdvFinancialRequest.queryFundOrderDetail(record).finally(() => CDialogUtils.dismissLoading());
+    if (detail === null) return;
+    const args = { record: OrderRecord.toJson(record), advProductDetailModel: AdvProductDetailModel.toJson(detail) };
+    if (record.dealType !== '04') {
+      void advProductDetailRoute.push(args);
+      return;
+    }
+    const { confirmModelFor } = await import('./adv_order_detail_page');
+    const model = confirmModelFor(record, detail);
+    try {
+      if (await model.confirm(model)) void advOrderBuySuccessRoute.push(args);
+    } finally {
+      model.dispose();
+    }
+  } finally {
+    confirming.delete(key);
+  }
+}
 
 function OrderCard({ record }: { readonly record: Records }) {
   const s = useS();
@@ -64,6 +96,11 @@ function OrderCard({ record }: { readonly record: Records }) {
             maskable={false}
           />
         </span>
+        {record.approvalStatus === '20' && (record.dealType === '03' || record.dealType === '04') && (
+          <button type="button" className={styles.confirm} onClick={() => void goConfirm(record)}>
+            {s.advGoConfirm}
+          </button>
+        )}
       </div>
       <div className={styles.divider} />
       <div className={styles.foot}>
