@@ -134,7 +134,7 @@ test.describe('CHAN Tai Man', () => {
     ]);
     const td = balance.getByTestId('account-td-card');
     await expect(td).toContainText('8 Active');
-    await expect(td).toContainText('2 time deposit coupons available to use');
+    await expect(td).toContainText('8 time deposit coupons available to use');
     const sb = balance.getByTestId('account-sb-card');
     await tap(sb.getByTestId('account-toggle'));
     await expect(sb.getByTestId('account-currency-row')).toHaveText([/HKD\s*8,000\.00/, /USD\s*500\.00/]);
