@@ -37,10 +37,13 @@ const sim = (page: Page, id: string, value: string) =>
   page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 const back = async (page: Page) => {
   await settle(page);
+  const routes = page.locator('[data-route]');
+  const open = await routes.count();
   await page
     .locator('[data-route]:not([inert])')
     .getByRole('button', { name: /^(Back|返回)$/ })
     .click();
+  await expect(routes).toHaveCount(open - 1);
 };
 
 async function openTab(page: Page, login: LoginPages, name: string): Promise<InvestTab> {

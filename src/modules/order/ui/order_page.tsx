@@ -66,8 +66,9 @@ export default function OrderPage() {
       return;
     }
     TigerManager.instance.popNativeVC();
+    // The pop closes the top page: a page opened over this one in the meantime stays open.
     window.setTimeout(() => {
-      if (model.mounted && RouterManager.canPop()) RouterManager.pop();
+      if (model.mounted && top.current && RouterManager.canPop()) RouterManager.pop();
     }, 50);
   };
   const pending = state.page.pendingOrder;
