@@ -2,7 +2,7 @@
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
 import { developerOverlays } from './pages/login';
 import { expect, test, type Page } from './fixtures';
-import { PrivateWealth } from './pages/private_wealth';
+import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
 const shots = 'test-results/private-wealth';
 const topFrameSrc = (page: Page) => page.locator('iframe').last().getAttribute('src');
@@ -208,10 +208,12 @@ test('a customer whose investment account is under review is told so', async ({ 
   await expect(introduce).toBeVisible();
 });
 
-test('a rejected application shows its notice once, and the bank records that it was shown', async ({
+test('a rejected customer applies again with proofs: limits, a cancelled upload, the declaration and the review', async ({
   page,
   login,
   sandbox,
+  toast,
+  a11y,
 }) => {
   await login.demoLogIn('YAU Hoi Ling');
   await login.moveDeveloperHandlesAside();
@@ -219,10 +221,83 @@ test('a rejected application shows its notice once, and the bank records that it
   await pw.openFromInvest();
   await expect(pw.failSheet).toContainText('Professional Investor Assessment Failed');
   await login.shot(`${shots}/rejection-sheet-en.png`);
-  await pw.failSheet.getByRole('button', { name: 'Noted' }).click();
-  await expect(pw.failSheet).toHaveCount(0);
-  await expect(pw.intro.getByRole('button', { name: 'Apply as a PI' })).toBeVisible();
   expect(await sandbox.calls('/wam/work/pi/cert/result/popup/record')).toHaveLength(1);
+
+  // Try Again leads through the choice of method to the proof page.
+  const choice = page.getByTestId('adv-select-auth-method-page');
+  await pw.tapOpening(pw.failSheet.getByRole('button', { name: 'Try Again' }), choice);
+  await pw.tapOpening(choice.getByRole('button', { name: /Proof of Asset/ }), pw.uploadPage);
+  await expect(pw.uploadCards).toHaveCount(1);
+  await expect(pw.uploadCards.first()).toContainText('Upload Document');
+  await expect(pw.uploadPage.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await login.shot(`${shots}/upload-empty-en.png`);
+
+  // One byte over 5 MB is refused before anything is sent.
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('big.pdf', 5_242_881));
+  await expect(toast.root).toContainText('Only pdf files up to 5.0MB are supported.');
+  expect(await sandbox.calls('/wam/work/common/file/upload')).toHaveLength(0);
+
+  // A slow upload shows its progress and can be cancelled.
+  await sandbox.setSwitch('piUpload', 'slow');
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('statement.pdf'));
+  await expect(pw.uploadCards.first()).toContainText('Uploading');
+  await login.shot(`${shots}/upload-uploading-en.png`);
+  await pw.tapOpening(
+    pw.uploadCards.first().getByRole('button', { name: 'Cancel' }),
+    pw.uploadCards.first().getByText('Upload Document'),
+  );
+  await expect(toast.root).toContainText('File upload failed');
+  await clearSwitch(page, 'piUpload');
+
+  // The name shows in lower case; a second card is added and stays empty.
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('SCAN.PDF'));
+  await expect(pw.uploadCards.first()).toContainText('scan.pdf');
+  await pw.tapOpening(pw.uploadPage.getByRole('button', { name: 'Add more' }), pw.uploadCards.nth(1));
+  await expect(pw.uploadCards).toHaveCount(2);
+  await login.shot(`${shots}/upload-uploaded-en.png`);
+  await a11y.check('private-wealth proof upload', { exclude: [developerOverlays] });
+
+  // Submit, decline the declaration, Submit again: the proofs go to the bank once.
+  const submit = pw.uploadPage.getByRole('button', { name: 'Submit' });
+  await pw.tapOpening(submit, pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Back' }), pw.declarationSheet);
+  await expect(pw.uploadPage).toBeVisible();
+  await pw.tapOpening(submit, pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Agree and continue' }), pw.declarationSheet);
+  await expect(pw.submittedPage).toContainText('Application Submitted');
+  await expect(pw.submittedPage).toContainText('Estimated review within 5 working days');
+  await login.shot(`${shots}/application-submitted-en.png`);
+  const submissions = await sandbox.calls('/wam/work/pi/cert/asset/upload');
+  expect(submissions).toHaveLength(1);
+  expect(submissions[0]?.params).toMatchObject({ systemId: 'retailApp' });
+
+  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await expect(pw.home).toBeVisible();
+  await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
+  await expect(pw.failSheet).toHaveCount(0);
+});
+
+test('a returned application: "Provide" shows the reason and the proofs go to the supplement', async ({
+  page,
+  login,
+  sandbox,
+}) => {
+  await login.demoLogIn('POON Chi Yin');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.statusTip).toContainText('Please provide supporting documents');
+  await pw.tapOpening(pw.statusTip.getByRole('button', { name: /Provide/ }), pw.uploadPage);
+  await expect(pw.uploadPage.getByTestId('adv-return-tip')).toContainText('older than 12 months');
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('statement.pdf'));
+  await expect(pw.uploadCards.first()).toContainText('statement.pdf');
+  await pw.tapOpening(pw.uploadPage.getByRole('button', { name: 'Submit' }), pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Agree and continue' }), pw.declarationSheet);
+  await expect(pw.submittedPage).toContainText('Application Submitted');
+  expect(await sandbox.calls('/wam/work/pi/cert/supply')).toHaveLength(1);
+  expect(await sandbox.calls('/wam/work/pi/cert/asset/upload')).toHaveLength(0);
+  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
 });
 
 test.describe('in Traditional Chinese', () => {
