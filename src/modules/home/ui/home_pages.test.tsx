@@ -150,7 +150,7 @@ describe('the all-services page', () => {
 
   it('closing in edit mode shows the dialog; "Cancel" brings the saved list back', async () => {
     const { model } = setup(true);
-    await nextTasks();
+    await screen.findByTestId('diamond-common');
     expect(titles()).toBe('General ServicesFPSTDEXCHANGELIMIT');
     await tap(screen.getByTestId('diamond-action'));
     expect(model.state.isEditing).toBe(true);
@@ -170,7 +170,7 @@ describe('the all-services page', () => {
     [false, 0],
   ])('a save that succeeds (%s) refreshes the strip %i times', async (ok, times) => {
     const { saves, reload } = setup(ok);
-    await nextTasks();
+    await screen.findByTestId('diamond-common');
     await tap(screen.getByTestId('diamond-action'));
     await tap(
       screen.getAllByTestId('diamond-item').find((i) => i.parentElement?.getAttribute('data-title') === 'REMITTANCE')!,
@@ -183,7 +183,7 @@ describe('the all-services page', () => {
 
   it('the badges: remove on the general services, add on the others not among them', async () => {
     setup(true);
-    await nextTasks();
+    await screen.findByTestId('diamond-common');
     await tap(screen.getByTestId('diamond-action'));
     const edits = screen
       .getAllByTestId('diamond-item')

@@ -1,10 +1,11 @@
 // "All Services": the customer's general services above every service of the bank, grouped by tab, with the
 // editing of the general services (add, remove, drag into order, save). The data and rules are the store's
 // (DiamondViewModel); this page draws its state and forwards taps.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -30,12 +31,14 @@ import styles from './diamond.module.css';
 const rowGap = 16;
 const tabScrollMs = 200;
 
-/** The space under the last card, so that it can be scrolled up to the top of the list. */
-export function diamondFooterHeight(available: number, lastTabCount: number, language: string): number {
+/** The space under the last card, so that it can be scrolled up to the top of the list: a CSS height against
+ * the list's height (its content box and the bottom inset below it), so that no layout is read to draw it. */
+export function diamondFooterHeight(lastTabCount: number, language: string): string {
   const rows = Math.floor((lastTabCount + 3) / 4);
   const rowHeight = language.includes('en') ? 68 : 54;
   const grid = rows === 0 ? 0 : rows * rowHeight + (rows - 1) * rowGap;
-  return Math.min(available, Math.max(12, available - (72 + grid) - 12));
+  const available = 'calc(100% + var(--bottom-inset, 0px))';
+  return `min(${available}, max(12px, calc(100% + var(--bottom-inset, 0px) - ${72 + grid + 12}px)))`;
 }
 
 /** The tab whose card top is the nearest at or below the list's top (the earlier one on a tie); the last
@@ -89,11 +92,13 @@ export function MoreToolsMenuPage({
   const list = useRef<HTMLDivElement>(null);
   const scrollingToTab = useRef(false);
   const alive = useRef(true);
-  const [listHeight, setListHeight] = useState(0);
 
   useEffect(() => {
     alive.current = true;
-    void model.loadData();
+    // The page shows its kept copy first: the request, its signing and the answer wait for that frame.
+    void afterNextPaint().then(() => {
+      if (alive.current) void model.loadData();
+    });
     const off = AppLocaleViewModel.changeLanguageStream.listen(() => void model.loadData());
     return () => {
       alive.current = false;
@@ -112,16 +117,6 @@ export function MoreToolsMenuPage({
     if (state.saveCompletedCount > saves.current) ModuleServices.get('appShellBridge')?.reloadToolsMenu();
     saves.current = state.saveCompletedCount;
   }, [state.saveCompletedCount]);
-
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (el === null) return undefined;
-    const measure = () => setListHeight(el.clientHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, [state.dataLoaded]);
 
   const close = () => {
     if (!model.state.isEditing) {
@@ -271,7 +266,7 @@ export function MoreToolsMenuPage({
           {state.tabs.length > 0 && (
             <div
               className={styles.footer}
-              style={{ height: diamondFooterHeight(listHeight, lastCount, AppLocaleViewModel.currentLanguage) }}
+              style={{ height: diamondFooterHeight(lastCount, AppLocaleViewModel.currentLanguage) }}
               data-testid="diamond-footer"
             />
           )}

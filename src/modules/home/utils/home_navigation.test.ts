@@ -298,11 +298,15 @@ describe('the reorderable grid and the page around it', () => {
     ['left of the grid', -50, 10, 0],
   ])('%s', (_name, x, y, target) => expect(gridTarget(x, y, 80, 54, 16, 5)).toBe(target));
 
-  it('the spacer for 9 icons in English, and at least 12', () => {
-    expect(diamondFooterHeight(800, 9, 'en_US')).toBe(800 - (72 + 3 * 68 + 2 * 16) - 12);
-    expect(diamondFooterHeight(200, 9, 'en_US')).toBe(12);
-    expect(diamondFooterHeight(400, 0, 'zh_HK')).toBe(400 - 72 - 12);
-  });
+  it.each([
+    [9, 'en_US', 72 + 3 * 68 + 2 * 16 + 12],
+    [5, 'zh_HK', 72 + 2 * 54 + 16 + 12],
+    [0, 'zh_HK', 72 + 12],
+  ])('the spacer under %i icons in %s leaves the list less %ipx, at least 12px', (count, language, taken) =>
+    expect(diamondFooterHeight(count, language)).toBe(
+      `min(calc(100% + var(--bottom-inset, 0px)), max(12px, calc(100% + var(--bottom-inset, 0px) - ${taken}px)))`,
+    ),
+  );
 
   it.each([
     [[-40, 0, 300], 1],

@@ -7,6 +7,7 @@ import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { useRouteAware } from '@/core/router/route_entry';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -117,7 +118,9 @@ export default function MainPage() {
     tabRef.current = index;
     setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
     model.changeTabIndex(index);
-    eventBus.fire(new MainTabBarClickReloadEven(index));
+    // The tabs reload once the frame that shows the new tab is painted: their requests, the signing and
+    // the answers' handling are no part of the tap's answer.
+    void afterNextPaint().then(() => eventBus.fire(new MainTabBarClickReloadEven(index)));
   };
 
   const selectedPage = pageIndexOf(tabIndex, wealthDisplay);
