@@ -126,11 +126,18 @@ test.describe('a lost answer', () => {
     await expect(detail.getByTestId('adv-concentration-card')).toContainText('Declaration Required');
     await expect(detail.getByTestId('adv-concentration-card')).toContainText('50.00%');
     await expect(detail.getByTestId('adv-advice')).toContainText('01.');
+    // A long suitability text stops at three lines; "All" shows it whole.
+    const longText = page.getByRole('dialog').filter({ has: page.getByTestId('adv-tip-AdvProductTipAlert') });
+    await pw.tapOpening(detail.getByTestId('adv-suitability-card').getByRole('button', { name: 'All' }), longText);
+    await expect(longText).toContainText('cash or deposits you can withdraw at any time');
+    await pw.tapClosing(longText.getByRole('button', { name: 'Close' }), longText);
     await expect(confirm).toBeDisabled();
     await detail.getByRole('checkbox', { name: /I confirm that I understand/ }).check();
     await expect(confirm).toBeDisabled();
     await detail.getByRole('checkbox', { name: /may not suit me/ }).check();
     await expect(confirm).toBeEnabled();
+    // The suitability card in the middle of the screen, clear of the bottom bar, for the picture and the check.
+    await detail.getByTestId('adv-suitability-card').evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await login.shot(`${shots}/order-detail-en.png`);
     await a11y.check('private-wealth order detail', { exclude: [developerOverlays] });
 
