@@ -310,7 +310,11 @@ test('a returned application: "Provide" shows the reason and the proofs go to th
 test.describe('in Traditional Chinese', () => {
   test.use({ locale: 'zh-HK' });
 
-  test('the approved home with the rise colour, and the advisor sheet', async ({ page, login, a11y }) => {
+  test('the approved home with the rise colour, the advisor sheet, an order detail and its confirmation sheet', async ({
+    page,
+    login,
+    a11y,
+  }) => {
     await login.demoLogIn('LEUNG Wing Hong');
     await login.moveDeveloperHandlesAside();
     const pw = new PrivateWealth(page);
@@ -323,6 +327,28 @@ test.describe('in Traditional Chinese', () => {
     await expect(pw.advisorSheet).toBeVisible();
     await login.shot(`${shots}/advisor-sheet-zh.png`);
     await a11y.check('private-wealth advisor sheet (zh-HK)', { exclude: [developerOverlays] });
+    await pw.tapClosing(pw.advisorSheet.getByRole('button', { name: '關閉' }), pw.advisorSheet);
+
+    // An advisor's subscription: its detail, the declaration and the confirmation sheet, as far as the PIN.
+    const orders = page.getByTestId('adv-order-page');
+    await pw.tapOpening(pw.assetCard.getByRole('button', { name: /投資建議/ }), orders);
+    const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
+    const detail = page.getByTestId('adv-product-detail-page');
+    await pw.tapOpening(pending.first().getByRole('button', { name: '去確認' }), detail);
+    for (const tick of await detail.getByRole('checkbox').all()) await tick.check();
+    await detail.getByTestId('adv-suitability-card').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    await login.shot(`${shots}/order-detail-zh.png`);
+    await a11y.check('private-wealth order detail (zh-HK)', { exclude: [developerOverlays] });
+    const declaration = page.getByRole('dialog').filter({ has: page.getByTestId('adv-declaration-alert') });
+    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), declaration);
+    await declaration.getByRole('checkbox').check();
+    await pw.tapClosing(declaration.getByRole('button', { name: '確認' }), declaration);
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
+    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), sheet);
+    await sheet.getByRole('checkbox').check();
+    await expect(sheet.getByRole('button', { name: '確認認購' })).toBeEnabled();
+    await login.shot(`${shots}/order-confirmation-zh.png`);
+    await a11y.check('private-wealth confirmation sheet (zh-HK)', { exclude: [developerOverlays] });
   });
 
   test('the returned application asks for proofs', async ({ page, login, a11y }) => {
