@@ -359,6 +359,10 @@ test.describe('in Traditional Chinese', () => {
     await expect(pw.statusTip).toBeVisible();
     await login.shot(`${shots}/home-returned-zh.png`);
     await a11y.check('private-wealth home (returned, zh-HK)', { exclude: [developerOverlays] });
+    await pw.tapOpening(pw.statusTip.getByRole('button', { name: /提供/ }), pw.uploadPage);
+    await expect(pw.uploadCards.first()).toContainText('上傳文件');
+    await login.shot(`${shots}/upload-returned-zh.png`);
+    await a11y.check('private-wealth proof upload (returned, zh-HK)', { exclude: [developerOverlays] });
   });
 });
 
