@@ -180,6 +180,49 @@ test.describe('a lost answer', () => {
   });
 });
 
+test('a redemption is confirmed from its card: four wrong PINs send nothing, the right one confirms it', async ({
+  page,
+  login,
+  sandbox,
+  pinSheet,
+}) => {
+  await login.demoLogIn('LEUNG Wing Hong');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  const orders = page.getByTestId('adv-order-page');
+  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  const redemption = page
+    .getByTestId('adv-order-list-toBeConfirmed')
+    .getByTestId('adv-order-card')
+    .filter({ hasText: 'Redemption Units' })
+    .first();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
+  const redeem = sheet.getByRole('button', { name: 'Comfirm Redemption' });
+
+  await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
+  await expect(sheet).toContainText('Redemption Information');
+  await sheet.getByRole('checkbox').check();
+  await pw.tapOpening(redeem, pinSheet.heading);
+  for (let attempt = 1; attempt <= 4; attempt++) {
+    await expect(pinSheet.heading).toBeVisible();
+    await pinSheet.type('000000');
+    if (attempt < 4) await expect(pinSheet.filledBoxes).toHaveCount(0);
+  }
+  await expect(pinSheet.root).toHaveCount(0);
+  expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(0);
+
+  await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
+  await sheet.getByRole('checkbox').check();
+  await pw.tapOpening(redeem, pinSheet.heading);
+  await pinSheet.type('393641');
+  const success = page.getByTestId('adv-order-success-page');
+  await expect(success).toContainText('Confirmed');
+  const confirmations = await sandbox.calls('/ftc/work/fund/order/confirm');
+  expect(confirmations).toHaveLength(1);
+  expect(confirmations[0]?.params).toMatchObject({ dealType: '04', verifyType: '' });
+});
+
 test('a customer without an investment account is offered to open one at its step', async ({
   page,
   login,
