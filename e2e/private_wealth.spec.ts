@@ -1,6 +1,6 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
-import { developerOverlays } from './pages/login';
+import { developerOverlays, type LoginPages } from './pages/login';
 import { expect, test, type Page } from './fixtures';
 import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
@@ -9,6 +9,16 @@ const topFrameSrc = (page: Page) => page.locator('iframe').last().getAttribute('
 const clearSwitch = (page: Page, name: string) => page.evaluate((n) => window.__sandbox?.setSwitch(n, null), name);
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** The approved customer's advisory orders, from the Invest tab's Private Wealth tool. */
+async function approvedOrders(page: Page, login: LoginPages): Promise<PrivateWealth> {
+  await login.demoLogIn('LEUNG Wing Hong');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await pw.openOrders();
+  return pw;
+}
 
 test('an approved customer: holdings in HKD and USD, topics, more products, questions and the advisor sheet', async ({
   page,
@@ -70,8 +80,8 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await expect(pw.advisorSheet).toHaveCount(0);
 
   // Investment Advice opens on Pending; pulling up loads the second page, then there is no more.
-  const orders = page.getByTestId('adv-order-page');
-  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  const orders = pw.orders;
+  await pw.openOrders();
   await expect(orders.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
   const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
   await expect(pending).toHaveCount(10);
@@ -111,12 +121,8 @@ test.describe('a lost answer', () => {
     pinSheet,
     a11y,
   }) => {
-    await login.demoLogIn('LEUNG Wing Hong');
-    await login.moveDeveloperHandlesAside();
-    const pw = new PrivateWealth(page);
-    await pw.openFromInvest();
-    const orders = page.getByTestId('adv-order-page');
-    await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+    const pw = await approvedOrders(page, login);
+    const orders = pw.orders;
     const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
     await expect(pending).toHaveCount(10);
     const detail = page.getByTestId('adv-product-detail-page');
@@ -186,12 +192,7 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   sandbox,
   pinSheet,
 }) => {
-  await login.demoLogIn('LEUNG Wing Hong');
-  await login.moveDeveloperHandlesAside();
-  const pw = new PrivateWealth(page);
-  await pw.openFromInvest();
-  const orders = page.getByTestId('adv-order-page');
-  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  const pw = await approvedOrders(page, login);
   const redemption = page
     .getByTestId('adv-order-list-toBeConfirmed')
     .getByTestId('adv-order-card')
@@ -373,8 +374,7 @@ test.describe('in Traditional Chinese', () => {
     await pw.tapClosing(pw.advisorSheet.getByRole('button', { name: '關閉' }), pw.advisorSheet);
 
     // An advisor's subscription: its detail, the declaration and the confirmation sheet, as far as the PIN.
-    const orders = page.getByTestId('adv-order-page');
-    await pw.tapOpening(pw.assetCard.getByRole('button', { name: /投資建議/ }), orders);
+    await pw.openOrders();
     const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
     const detail = page.getByTestId('adv-product-detail-page');
     await pw.tapOpening(pending.first().getByRole('button', { name: '去確認' }), detail);
