@@ -1,6 +1,6 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
-import { developerOverlays, type LoginPages } from './pages/login';
+import { developerOverlays, settle, type LoginPages } from './pages/login';
 import { expect, test, type Page } from './fixtures';
 import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
@@ -186,13 +186,31 @@ test.describe('a lost answer', () => {
   });
 });
 
-test('a redemption is confirmed from its card: four wrong PINs send nothing, the right one confirms it', async ({
+test('a redemption is confirmed from its card: four wrong PINs send nothing, the biometric prompt confirms it', async ({
   page,
   login,
   sandbox,
   pinSheet,
 }) => {
-  const pw = await approvedOrders(page, login);
+  // Biometric login switched on at the start offer: the PIN, then the device's prompt.
+  const biometric = (answer: string) => page.evaluate((a) => window.__sim?.set('biometric', a), answer);
+  await login.start();
+  await page.goto('/devDemoLoginPage');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await biometric('approve');
+  await settle(page);
+  await page.getByRole('button', { name: /^LEUNG Wing Hong ·/ }).click();
+  await expect(login.biometricOffer).toBeVisible();
+  await settle(page);
+  await login.biometricOffer.getByRole('button', { name: 'Enable Now' }).click();
+  await pinSheet.type('393641');
+  await expect(pinSheet.root).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.calls('/cif/iam/work/biometric/setup')).length).toBe(1);
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await pw.openOrders();
+
   const redemption = page
     .getByTestId('adv-order-list-toBeConfirmed')
     .getByTestId('adv-order-card')
@@ -201,6 +219,8 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
   const redeem = sheet.getByRole('button', { name: 'Comfirm Redemption' });
 
+  // The prompt cancelled: the PIN sheet, and four wrong PINs end the road without a confirmation.
+  await biometric('cancel');
   await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
   await expect(sheet).toContainText('Redemption Information');
   await sheet.getByRole('checkbox').check();
@@ -213,15 +233,15 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   await expect(pinSheet.root).toHaveCount(0);
   expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(0);
 
+  await biometric('approve');
   await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
   await sheet.getByRole('checkbox').check();
-  await pw.tapOpening(redeem, pinSheet.heading);
-  await pinSheet.type('393641');
+  await pw.tapClosing(redeem, sheet);
   const success = page.getByTestId('adv-order-success-page');
   await expect(success).toContainText('Confirmed');
   const confirmations = await sandbox.calls('/ftc/work/fund/order/confirm');
   expect(confirmations).toHaveLength(1);
-  expect(confirmations[0]?.params).toMatchObject({ dealType: '04', verifyType: '' });
+  expect(confirmations[0]?.params).toMatchObject({ dealType: '04', verifyType: '1' });
 });
 
 test('a customer without an investment account is offered to open one at its step', async ({
