@@ -17,6 +17,7 @@ export class PrivateWealth {
   readonly uploadCards: Locator;
   readonly declarationSheet: Locator;
   readonly submittedPage: Locator;
+  readonly orders: Locator;
 
   constructor(private readonly page: Page) {
     this.home = page.getByTestId('adv-home-page');
@@ -32,6 +33,7 @@ export class PrivateWealth {
     this.uploadCards = this.uploadPage.getByTestId('adv-upload-card');
     this.declarationSheet = page.getByRole('dialog', { name: /Risk Disclosure and Client Declarations|風險披露/ });
     this.submittedPage = page.getByTestId('adv-commit-success-page');
+    this.orders = page.getByTestId('adv-order-page');
   }
 
   /** Picks `file` for the empty `card`: its source sheet's "Upload File", then the browser's file chooser. */
@@ -60,6 +62,11 @@ export class PrivateWealth {
       await button.click();
       await expect(shown).toBeVisible({ timeout: 700 });
     }).toPass({ timeout: 5000 });
+  }
+
+  /** The holdings card's Investment Advice: the advisor's orders. */
+  async openOrders(): Promise<void> {
+    await this.tapOpening(this.assetCard.getByRole('button', { name: /Investment Advice|投資建議/ }), this.orders);
   }
 
   /** A tap that closes `closing`, tapped again while the double-tap guard drops it. */

@@ -130,7 +130,9 @@ export function detailOut(order: AdvisoryOrder, language: BankLanguage, badType:
       investLessonSpecifiedValue: t('At least 1 year'),
       investLessonResult: 'Y',
       emergencyFundMonths: t('6 months'),
-      emergencyFundSpecifiedRequire: t('At least 12 months'),
+      emergencyFundSpecifiedRequire: t(
+        'At least 12 months of living expenses in cash or deposits you can withdraw at any time',
+      ),
       emergencyFundMonthsResult: 'N',
     },
     concentration: order.concentration,
