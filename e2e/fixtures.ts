@@ -27,11 +27,13 @@ export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
   page: async ({ page, allowedConsoleErrors }, use) => {
     const errors: string[] = [];
-    const note = (text: string) => {
-      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(text);
+    // A failed load names its address, so that a report says which file was missing.
+    const note = (text: string, url = '') => {
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text)))
+        errors.push(url === '' ? text : `${text} (${url})`);
     };
     page.on('console', (message) => {
-      if (message.type() === 'error') note(message.text());
+      if (message.type() === 'error') note(message.text(), message.location().url);
     });
     page.on('pageerror', (error) => note(`${error.name}: ${error.message}`));
     await use(page);

@@ -1,14 +1,24 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
-import { developerOverlays } from './pages/login';
+import { developerOverlays, settle, type LoginPages } from './pages/login';
 import { expect, test, type Page } from './fixtures';
-import { PrivateWealth } from './pages/private_wealth';
+import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
 const shots = 'test-results/private-wealth';
 const topFrameSrc = (page: Page) => page.locator('iframe').last().getAttribute('src');
 const clearSwitch = (page: Page, name: string) => page.evaluate((n) => window.__sandbox?.setSwitch(n, null), name);
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** The approved customer's advisory orders, from the Invest tab's Private Wealth tool. */
+async function approvedOrders(page: Page, login: LoginPages): Promise<PrivateWealth> {
+  await login.demoLogIn('LEUNG Wing Hong');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await pw.openOrders();
+  return pw;
+}
 
 test('an approved customer: holdings in HKD and USD, topics, more products, questions and the advisor sheet', async ({
   page,
@@ -70,8 +80,8 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await expect(pw.advisorSheet).toHaveCount(0);
 
   // Investment Advice opens on Pending; pulling up loads the second page, then there is no more.
-  const orders = page.getByTestId('adv-order-page');
-  await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+  const orders = pw.orders;
+  await pw.openOrders();
   await expect(orders.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
   const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
   await expect(pending).toHaveCount(10);
@@ -111,12 +121,8 @@ test.describe('a lost answer', () => {
     pinSheet,
     a11y,
   }) => {
-    await login.demoLogIn('LEUNG Wing Hong');
-    await login.moveDeveloperHandlesAside();
-    const pw = new PrivateWealth(page);
-    await pw.openFromInvest();
-    const orders = page.getByTestId('adv-order-page');
-    await pw.tapOpening(pw.assetCard.getByRole('button', { name: /Investment Advice/ }), orders);
+    const pw = await approvedOrders(page, login);
+    const orders = pw.orders;
     const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
     await expect(pending).toHaveCount(10);
     const detail = page.getByTestId('adv-product-detail-page');
@@ -126,11 +132,18 @@ test.describe('a lost answer', () => {
     await expect(detail.getByTestId('adv-concentration-card')).toContainText('Declaration Required');
     await expect(detail.getByTestId('adv-concentration-card')).toContainText('50.00%');
     await expect(detail.getByTestId('adv-advice')).toContainText('01.');
+    // A long suitability text stops at three lines; "All" shows it whole.
+    const longText = page.getByRole('dialog').filter({ has: page.getByTestId('adv-tip-AdvProductTipAlert') });
+    await pw.tapOpening(detail.getByTestId('adv-suitability-card').getByRole('button', { name: 'All' }), longText);
+    await expect(longText).toContainText('cash or deposits you can withdraw at any time');
+    await pw.tapClosing(longText.getByRole('button', { name: 'Close' }), longText);
     await expect(confirm).toBeDisabled();
     await detail.getByRole('checkbox', { name: /I confirm that I understand/ }).check();
     await expect(confirm).toBeDisabled();
     await detail.getByRole('checkbox', { name: /may not suit me/ }).check();
     await expect(confirm).toBeEnabled();
+    // The suitability card in the middle of the screen, clear of the bottom bar, for the picture and the check.
+    await detail.getByTestId('adv-suitability-card').evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await login.shot(`${shots}/order-detail-en.png`);
     await a11y.check('private-wealth order detail', { exclude: [developerOverlays] });
 
@@ -173,6 +186,64 @@ test.describe('a lost answer', () => {
   });
 });
 
+test('a redemption is confirmed from its card: four wrong PINs send nothing, the biometric prompt confirms it', async ({
+  page,
+  login,
+  sandbox,
+  pinSheet,
+}) => {
+  // Biometric login switched on at the start offer: the PIN, then the device's prompt.
+  const biometric = (answer: string) => page.evaluate((a) => window.__sim?.set('biometric', a), answer);
+  await login.start();
+  await page.goto('/devDemoLoginPage');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await biometric('approve');
+  await settle(page);
+  await page.getByRole('button', { name: /^LEUNG Wing Hong ·/ }).click();
+  await expect(login.biometricOffer).toBeVisible();
+  await settle(page);
+  await login.biometricOffer.getByRole('button', { name: 'Enable Now' }).click();
+  await pinSheet.type('393641');
+  await expect(pinSheet.root).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.calls('/cif/iam/work/biometric/setup')).length).toBe(1);
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await pw.openOrders();
+
+  const redemption = page
+    .getByTestId('adv-order-list-toBeConfirmed')
+    .getByTestId('adv-order-card')
+    .filter({ hasText: 'Redemption Units' })
+    .first();
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
+  const redeem = sheet.getByRole('button', { name: 'Comfirm Redemption' });
+
+  // The prompt cancelled: the PIN sheet, and four wrong PINs end the road without a confirmation.
+  await biometric('cancel');
+  await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
+  await expect(sheet).toContainText('Redemption Information');
+  await sheet.getByRole('checkbox').check();
+  await pw.tapOpening(redeem, pinSheet.heading);
+  for (let attempt = 1; attempt <= 4; attempt++) {
+    await expect(pinSheet.heading).toBeVisible();
+    await pinSheet.type('000000');
+    if (attempt < 4) await expect(pinSheet.filledBoxes).toHaveCount(0);
+  }
+  await expect(pinSheet.root).toHaveCount(0);
+  expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(0);
+
+  await biometric('approve');
+  await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
+  await sheet.getByRole('checkbox').check();
+  await pw.tapClosing(redeem, sheet);
+  const success = page.getByTestId('adv-order-success-page');
+  await expect(success).toContainText('Confirmed');
+  const confirmations = await sandbox.calls('/ftc/work/fund/order/confirm');
+  expect(confirmations).toHaveLength(1);
+  expect(confirmations[0]?.params).toMatchObject({ dealType: '04', verifyType: '1' });
+});
+
 test('a customer without an investment account is offered to open one at its step', async ({
   page,
   login,
@@ -208,10 +279,12 @@ test('a customer whose investment account is under review is told so', async ({ 
   await expect(introduce).toBeVisible();
 });
 
-test('a rejected application shows its notice once, and the bank records that it was shown', async ({
+test('a rejected customer applies again with proofs: limits, a cancelled upload, the declaration and the review', async ({
   page,
   login,
   sandbox,
+  toast,
+  a11y,
 }) => {
   await login.demoLogIn('YAU Hoi Ling');
   await login.moveDeveloperHandlesAside();
@@ -219,16 +292,93 @@ test('a rejected application shows its notice once, and the bank records that it
   await pw.openFromInvest();
   await expect(pw.failSheet).toContainText('Professional Investor Assessment Failed');
   await login.shot(`${shots}/rejection-sheet-en.png`);
-  await pw.failSheet.getByRole('button', { name: 'Noted' }).click();
-  await expect(pw.failSheet).toHaveCount(0);
-  await expect(pw.intro.getByRole('button', { name: 'Apply as a PI' })).toBeVisible();
   expect(await sandbox.calls('/wam/work/pi/cert/result/popup/record')).toHaveLength(1);
+
+  // Try Again leads through the choice of method to the proof page.
+  const choice = page.getByTestId('adv-select-auth-method-page');
+  await pw.tapOpening(pw.failSheet.getByRole('button', { name: 'Try Again' }), choice);
+  await pw.tapOpening(choice.getByRole('button', { name: /Proof of Asset/ }), pw.uploadPage);
+  await expect(pw.uploadCards).toHaveCount(1);
+  await expect(pw.uploadCards.first()).toContainText('Upload Document');
+  await expect(pw.uploadPage.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await login.shot(`${shots}/upload-empty-en.png`);
+
+  // One byte over 5 MB is refused before anything is sent.
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('big.pdf', 5_242_881));
+  await expect(toast.root).toContainText('Only pdf files up to 5.0MB are supported.');
+  expect(await sandbox.calls('/wam/work/common/file/upload')).toHaveLength(0);
+
+  // A slow upload shows its progress and can be cancelled.
+  await sandbox.setSwitch('piUpload', 'slow');
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('statement.pdf'));
+  await expect(pw.uploadCards.first()).toContainText('Uploading');
+  await login.shot(`${shots}/upload-uploading-en.png`);
+  await pw.tapOpening(
+    pw.uploadCards.first().getByRole('button', { name: 'Cancel' }),
+    pw.uploadCards.first().getByText('Upload Document'),
+  );
+  await expect(toast.root).toContainText('File upload failed');
+  await clearSwitch(page, 'piUpload');
+
+  // The name shows in lower case; a second card is added and stays empty.
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('SCAN.PDF'));
+  await expect(pw.uploadCards.first()).toContainText('scan.pdf');
+  await pw.tapOpening(pw.uploadPage.getByRole('button', { name: 'Add more' }), pw.uploadCards.nth(1));
+  await expect(pw.uploadCards).toHaveCount(2);
+  await login.shot(`${shots}/upload-uploaded-en.png`);
+  await a11y.check('private-wealth proof upload', { exclude: [developerOverlays] });
+
+  // Submit, decline the declaration, Submit again: the proofs go to the bank once.
+  const submit = pw.uploadPage.getByRole('button', { name: 'Submit' });
+  await pw.tapOpening(submit, pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Back' }), pw.declarationSheet);
+  await expect(pw.uploadPage).toBeVisible();
+  await pw.tapOpening(submit, pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Agree and continue' }), pw.declarationSheet);
+  await expect(pw.submittedPage).toContainText('Application Submitted');
+  await expect(pw.submittedPage).toContainText('Estimated review within 5 working days');
+  await login.shot(`${shots}/application-submitted-en.png`);
+  const submissions = await sandbox.calls('/wam/work/pi/cert/asset/upload');
+  expect(submissions).toHaveLength(1);
+  expect(submissions[0]?.params).toMatchObject({ systemId: 'retailApp' });
+
+  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await expect(pw.home).toBeVisible();
+  await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
+  await expect(pw.failSheet).toHaveCount(0);
+});
+
+test('a returned application: "Provide" shows the reason and the proofs go to the supplement', async ({
+  page,
+  login,
+  sandbox,
+}) => {
+  await login.demoLogIn('POON Chi Yin');
+  await login.moveDeveloperHandlesAside();
+  const pw = new PrivateWealth(page);
+  await pw.openFromInvest();
+  await expect(pw.statusTip).toContainText('Please provide supporting documents');
+  await pw.tapOpening(pw.statusTip.getByRole('button', { name: /Provide/ }), pw.uploadPage);
+  await expect(pw.uploadPage.getByTestId('adv-return-tip')).toContainText('older than 12 months');
+  await pw.pickProof(pw.uploadCards.first(), proofPdf('statement.pdf'));
+  await expect(pw.uploadCards.first()).toContainText('statement.pdf');
+  await pw.tapOpening(pw.uploadPage.getByRole('button', { name: 'Submit' }), pw.declarationSheet);
+  await pw.tapClosing(pw.declarationSheet.getByRole('button', { name: 'Agree and continue' }), pw.declarationSheet);
+  await expect(pw.submittedPage).toContainText('Application Submitted');
+  expect(await sandbox.calls('/wam/work/pi/cert/supply')).toHaveLength(1);
+  expect(await sandbox.calls('/wam/work/pi/cert/asset/upload')).toHaveLength(0);
+  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
 });
 
 test.describe('in Traditional Chinese', () => {
   test.use({ locale: 'zh-HK' });
 
-  test('the approved home with the rise colour, and the advisor sheet', async ({ page, login, a11y }) => {
+  test('the approved home with the rise colour, the advisor sheet, an order detail and its confirmation sheet', async ({
+    page,
+    login,
+    a11y,
+  }) => {
     await login.demoLogIn('LEUNG Wing Hong');
     await login.moveDeveloperHandlesAside();
     const pw = new PrivateWealth(page);
@@ -241,6 +391,27 @@ test.describe('in Traditional Chinese', () => {
     await expect(pw.advisorSheet).toBeVisible();
     await login.shot(`${shots}/advisor-sheet-zh.png`);
     await a11y.check('private-wealth advisor sheet (zh-HK)', { exclude: [developerOverlays] });
+    await pw.tapClosing(pw.advisorSheet.getByRole('button', { name: '關閉' }), pw.advisorSheet);
+
+    // An advisor's subscription: its detail, the declaration and the confirmation sheet, as far as the PIN.
+    await pw.openOrders();
+    const pending = page.getByTestId('adv-order-list-toBeConfirmed').getByTestId('adv-order-card');
+    const detail = page.getByTestId('adv-product-detail-page');
+    await pw.tapOpening(pending.first().getByRole('button', { name: '去確認' }), detail);
+    for (const tick of await detail.getByRole('checkbox').all()) await tick.check();
+    await detail.getByTestId('adv-suitability-card').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    await login.shot(`${shots}/order-detail-zh.png`);
+    await a11y.check('private-wealth order detail (zh-HK)', { exclude: [developerOverlays] });
+    const declaration = page.getByRole('dialog').filter({ has: page.getByTestId('adv-declaration-alert') });
+    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), declaration);
+    await declaration.getByRole('checkbox').check();
+    await pw.tapClosing(declaration.getByRole('button', { name: '確認' }), declaration);
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
+    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), sheet);
+    await sheet.getByRole('checkbox').check();
+    await expect(sheet.getByRole('button', { name: '確認認購' })).toBeEnabled();
+    await login.shot(`${shots}/order-confirmation-zh.png`);
+    await a11y.check('private-wealth confirmation sheet (zh-HK)', { exclude: [developerOverlays] });
   });
 
   test('the returned application asks for proofs', async ({ page, login, a11y }) => {
@@ -251,6 +422,10 @@ test.describe('in Traditional Chinese', () => {
     await expect(pw.statusTip).toBeVisible();
     await login.shot(`${shots}/home-returned-zh.png`);
     await a11y.check('private-wealth home (returned, zh-HK)', { exclude: [developerOverlays] });
+    await pw.tapOpening(pw.statusTip.getByRole('button', { name: /提供/ }), pw.uploadPage);
+    await expect(pw.uploadCards.first()).toContainText('上傳文件');
+    await login.shot(`${shots}/upload-returned-zh.png`);
+    await a11y.check('private-wealth proof upload (returned, zh-HK)', { exclude: [developerOverlays] });
   });
 });
 

@@ -2,6 +2,7 @@
 // product card: the amount on the app's keyboard with its coupon and the bank's calculation, the review, the
 // placement made once and its outcome, the quota warning and the account notice, exchange funding, and the
 // records with a maturity the bank date brings.
+import Big from 'big.js';
 import { expect, test } from './fixtures';
 import { tap } from './pages/deposits';
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
@@ -40,7 +41,24 @@ test('CHAN Tai Man places a three-month HKD deposit with a coupon: the rate and 
   await tap(popup.getByRole('button', { name: /No auto-renewal/ }));
   await expect(popup).toHaveCount(0);
   await expect(td.review.getByTestId('td-review-instruction')).toContainText('No auto-renewal');
+  await expect(td.review.getByTestId('td-review-instruction-detail')).toHaveText(
+    /^\d{4}\.\d\d\.\d\d the principal and interest will be deposited into the savings account\.$/,
+  );
+  await expect(td.review.getByTestId('td-review-offer')).toContainText(/Earn around\s+HKD [\d,]+\.\d\d extra/);
   await td.shot(testInfo.outputPath('review_direct.png'));
+  // The remarks' link opens the service charges.
+  const charges = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail_ServiceCharge_EN\.pdf$/);
+  await tap(
+    page
+      .getByTestId('td-review-remarks')
+      .filter({ visible: true })
+      .getByRole('link', { name: 'Retail Banking Service Charges' }),
+  );
+  await charges;
+  await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toHaveCount(0);
+  await expect(td.review).toBeVisible();
   await a11y.check('time deposit review');
   await tap(td.placeButton);
   await expect(td.status).toContainText('Time Deposit Placement Succeed');
@@ -143,6 +161,60 @@ test.describe('with the reply lost on the way', () => {
     ).toHaveLength(1);
     expect((await td.balances(chan))['888000100001']).toBe('2345.67');
   });
+
+  test("LI Wei's exchange goes through and the deposit fails: the lost reply is sent again and books once, the deposit's tip shows", async ({
+    page,
+    login,
+    sandbox,
+  }, testInfo) => {
+    const td = new TimeDepositPages(page);
+    await login.demoLogIn('LI Wei', {
+      fxAvailability: 'nonTradeDay:true',
+      tdPlacementReply: 'drop',
+      tdFxOrderCheck: 'drop:1',
+      tdDepositStatus: 'F',
+    });
+    await login.moveDeveloperHandlesAside();
+    await tap(td.hub.bottomTab('Deposit'));
+    // Outside the exchange's service hours: the notice, no rate, no way on.
+    await td.openProduct(4);
+    await expect(
+      page.getByText('We are currently outside our service hours for Currency Exchange.', { exact: false }),
+    ).toBeVisible();
+    const box = page.getByTestId('td-fx-box').filter({ visible: true });
+    await expect(box).not.toContainText(/Refresh in \d+s/);
+    await td.typeAmount('5000');
+    await expect(td.continueButton).toBeDisabled();
+    await td.shot(testInfo.outputPath('amount_fx_closed.png'));
+    await page.evaluate(() => window.__sandbox?.setSwitch('fxAvailability', null));
+    await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+    await expect(td.amountCard).toHaveCount(0);
+    await td.openProduct(4);
+    await td.typeAmount('5000');
+    await expect(box.getByTestId('td-sell-amount')).toContainText(/\d\.\d\d/);
+    await tap(td.continueButton);
+    await expect(td.review.getByTestId('td-review-sell')).toContainText(/\d+\.\d\d/);
+    await tap(td.placeButton);
+    await expect(td.status).toContainText('Time Deposit Placement Failed');
+    await expect(td.status).toContainText(
+      'We are unable to process your request at this time. Please contact online customer service.',
+    );
+    await expect(td.status).not.toContainText('Exchange failed');
+    for (const name of ['Place Time Deposit again', 'Contact Live Chat'])
+      await expect(td.status.page().getByRole('button', { name }).filter({ visible: true })).toBeVisible();
+    await td.shot(testInfo.outputPath('status_fx_deposit_failed.png'));
+    const sent = await sandbox.calls(tdPaths.exchangeDeposit);
+    expect(sent).toHaveLength(2);
+    const bizNos = sent.map((c) => (c.params.exchangeReq as { bizNo?: string } | undefined)?.bizNo);
+    expect(bizNos[0]).toMatch(/^\d{13}$/);
+    expect(bizNos[1]).toBe(bizNos[0]);
+    expect((await td.timeDeposits(li)).holdings.filter((h) => h.productCode === 'TDHKD3MFX')).toHaveLength(0);
+    expect(
+      (await td.ledger(li)).filter((l) => l.accountNo === '888000200002' && l.amount.startsWith('-')),
+    ).toHaveLength(1);
+    // The exchanged amount stays in the HKD savings account.
+    expect((await td.balances(li))['888000200001']).toBe('5880.50');
+  });
 });
 
 test('the quota warning goes on only on "proceed"; an account awaiting activation leaves on "Confirm"', async ({
@@ -180,30 +252,63 @@ test('the quota warning goes on only on "proceed"; an account awaiting activatio
   await expect(td.amountCard).toHaveCount(0);
 });
 
-test("the history: month groups, the type filter, a record's detail", async ({ page, login, a11y }, testInfo) => {
+test("the history: a maturity the bank date brought, more than one page, the type filter, a record's detail", async ({
+  page,
+  login,
+  a11y,
+}, testInfo) => {
   const td = new TimeDepositPages(page);
-  await login.demoLogIn('CHAN Tai Man');
+  // With the bank date 95 days back, a three-month deposit placed then has matured by today.
+  await login.demoLogIn('CHAN Tai Man', { bankDate: '-95', tdCoupons: 'none', tdDepositStatus: 'A' });
   await login.moveDeveloperHandlesAside();
+  await tap(td.hub.bottomTab('Deposit'));
+  await td.openProduct(1);
+  await td.typeAmount('10000');
+  await expect(td.continueButton).toBeEnabled();
+  await tap(td.continueButton);
+  await tap(td.review.getByTestId('td-review-instruction'));
+  const popup = page.getByTestId('td-select-popup');
+  await tap(popup.getByRole('button', { name: /No auto-renewal/ }));
+  await expect(popup).toHaveCount(0);
+  await tap(td.placeButton);
+  await expect(td.status).toContainText('Time Deposit Placement Succeed');
+  await page.evaluate(() => window.__sandbox?.setSwitch('bankDate', null));
+  await tap(page.getByRole('button', { name: 'Done' }).filter({ visible: true }));
+  await expect(td.status).toHaveCount(0);
   // The customer's deposits, as the home tab's deposit entry opens them, carry the history action.
   await page.evaluate(() => window.__app?.push('/depositPage', { selectIndex: '1' }));
   await tap(page.getByRole('button', { name: 'Transaction History' }).filter({ visible: true }));
-  await expect(td.history.getByTestId('td-history-row').first()).toBeVisible();
-  await expect(td.history.getByRole('heading').first()).toHaveText(/^(Dec|Nov)$/);
+  const rows = td.history.getByTestId('td-history-row');
+  await expect(rows.first()).toBeVisible();
+  // The deposit paid out principal and interest on its maturity.
+  const interest = new Big((await td.balances(chan))['888000100001'] ?? '0').minus('12345.67');
+  expect(interest.gt(0)).toBe(true);
+  const paid = Number(new Big(10000).plus(interest)).toLocaleString('en-US', { minimumFractionDigits: 2 });
+  const due = rows.filter({ hasText: paid });
+  await expect(due).toContainText('Time Deposit become due');
+  const thisMonth = await page.evaluate(() => new Date().toLocaleString('en-US', { month: 'short' }));
+  await expect(td.history.getByRole('heading').first()).toHaveText(thisMonth);
   await td.shot(testInfo.outputPath('history_list.png'));
   await a11y.check('time deposit history');
-  await tap(page.getByTestId('td-type-tab'));
-  await td.shot(testInfo.outputPath('history_type_dropdown.png'));
-  await tap(page.getByRole('button', { name: 'Time Deposit become due', exact: true }).filter({ visible: true }));
-  await tap(page.getByRole('button', { name: 'ok', exact: true }).filter({ visible: true }));
-  await expect(page.getByTestId('td-type-tab')).toContainText('Time Deposit become due');
-  const rows = td.history.getByTestId('td-history-row');
-  await expect(rows.first()).toContainText('Time Deposit become due');
-  await tap(rows.first());
+  // The month holds more than one page of 50: the end of the list brings the next.
+  await expect(rows).toHaveCount(50);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows.nth(50)).toBeVisible();
+  await tap(due);
   const detail = page.getByTestId('td-trading-detail').filter({ visible: true });
   await expect(detail).toContainText('Transaction No.');
   await expect(detail).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d/);
   await td.shot(testInfo.outputPath('history_detail.png'));
   await a11y.check('time deposit record detail');
+  await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await expect(detail).toHaveCount(0);
+  await tap(page.getByTestId('td-type-tab'));
+  await td.shot(testInfo.outputPath('history_type_dropdown.png'));
+  await tap(page.getByRole('button', { name: 'Time Deposit become due', exact: true }).filter({ visible: true }));
+  await tap(page.getByRole('button', { name: 'ok', exact: true }).filter({ visible: true }));
+  await expect(page.getByTestId('td-type-tab')).toContainText('Time Deposit become due');
+  await expect(rows.first()).toContainText('Time Deposit become due');
+  await expect(rows.filter({ hasText: 'Time Deposit Placement' })).toHaveCount(0);
 });
 
 test.describe('in Traditional Chinese', () => {

@@ -1,5 +1,5 @@
 // The private-wealth pages as a customer sees and uses them: the home with its top section, holdings card,
-// topic sections and questions, the more-products page and the advisor sheet.
+// topic sections and questions, the more-products page, the advisor sheet and the proof upload page.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { InvestTab } from './invest';
 
@@ -13,6 +13,11 @@ export class PrivateWealth {
   readonly advisorSheet: Locator;
   readonly failSheet: Locator;
   readonly morePage: Locator;
+  readonly uploadPage: Locator;
+  readonly uploadCards: Locator;
+  readonly declarationSheet: Locator;
+  readonly submittedPage: Locator;
+  readonly orders: Locator;
 
   constructor(private readonly page: Page) {
     this.home = page.getByTestId('adv-home-page');
@@ -24,6 +29,20 @@ export class PrivateWealth {
     this.advisorSheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-customer-service-alert') });
     this.failSheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-apply-fail-alert') });
     this.morePage = page.getByTestId('adv-more-product-page');
+    this.uploadPage = page.getByTestId('adv-upload-asset-page');
+    this.uploadCards = this.uploadPage.getByTestId('adv-upload-card');
+    this.declarationSheet = page.getByRole('dialog', { name: /Risk Disclosure and Client Declarations|風險披露/ });
+    this.submittedPage = page.getByTestId('adv-commit-success-page');
+    this.orders = page.getByTestId('adv-order-page');
+  }
+
+  /** Picks `file` for the empty `card`: its source sheet's "Upload File", then the browser's file chooser. */
+  async pickProof(card: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const sheet = this.page.getByTestId('bottom-sheet-select');
+    await this.tapOpening(card, sheet);
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.tapClosing(sheet.getByRole('option', { name: /Upload File|文件上傳/ }), sheet);
+    await (await chooser).setFiles(file);
   }
 
   /** From the main page: the Invest tab's Private Wealth tool. */
@@ -42,6 +61,19 @@ export class PrivateWealth {
     await expect(async () => {
       await button.click();
       await expect(shown).toBeVisible({ timeout: 700 });
+    }).toPass({ timeout: 5000 });
+  }
+
+  /** The holdings card's Investment Advice: the advisor's orders. */
+  async openOrders(): Promise<void> {
+    await this.tapOpening(this.assetCard.getByRole('button', { name: /Investment Advice|投資建議/ }), this.orders);
+  }
+
+  /** A tap that closes `closing`, tapped again while the double-tap guard drops it. */
+  async tapClosing(button: Locator, closing: Locator): Promise<void> {
+    await expect(async () => {
+      await button.click();
+      await expect(closing).toHaveCount(0, { timeout: 700 });
     }).toPass({ timeout: 5000 });
   }
 
@@ -72,4 +104,11 @@ export class PrivateWealth {
   advisorButton(): Locator {
     return this.home.getByRole('button', { name: /Your Wealth Management Team|您的財富管理團隊/ });
   }
+}
+
+/** A PDF of `size` bytes: a real header, padded. */
+export function proofPdf(name: string, size = 2048): { name: string; mimeType: string; buffer: Buffer } {
+  const buffer = Buffer.alloc(size, 0x20);
+  Buffer.from('%PDF-1.4\n%proof\n').copy(buffer);
+  return { name, mimeType: 'application/pdf', buffer };
 }

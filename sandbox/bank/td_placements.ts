@@ -4,6 +4,7 @@
 import Big from 'big.js';
 import { addDays, addMonths, format } from 'date-fns';
 import type { SandboxBank, SandboxCurrency, SandboxCustomer } from '../core/bank';
+import type { SandboxContext } from '../core/types';
 import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 import { tdProduct } from '../fixtures/deposit_products';
 import { appendLedgerLine } from './account_ledger';
@@ -80,14 +81,16 @@ type RecordCustomer = SandboxCustomer & { tdRecords?: TdRecord[] };
 
 const stamp = (d: Date) => format(d, 'yyyyMMddHHmmss');
 
-/** More than fifty records across two years for CHAN Tai Man (one without its account number). */
+/** CHAN Tai Man's records across two years: two a day over the last four weeks (more than one page of
+ * the last month), then one every 24 days (one without its account number). */
 function seededRecords(customer: SandboxCustomer, now: Date): TdRecord[] {
   if (customer.customerId !== 'C100000001') return [];
   const currencies: SandboxCurrency[] = ['HKD', 'USD', 'CNY'];
-  return Array.from({ length: 56 }, (_, i): TdRecord => {
+  return Array.from({ length: 84 }, (_, i): TdRecord => {
     const placed = i % 3 !== 2;
-    const at = new Date(now.getTime() - (3 + i * 12) * dayMs);
-    at.setHours(9 + (i % 8), (i * 7) % 60, (i * 13) % 60);
+    const recent = i < 54;
+    const at = new Date(now.getTime() - (recent ? 1 + Math.floor(i / 2) : 35 + (i - 54) * 24) * dayMs);
+    at.setHours(recent ? 10 + (i % 2) * 5 : 9 + (i % 8), (i * 7) % 60, (i * 13) % 60);
     const currency = currencies[i % 3] ?? 'HKD';
     return {
       tranTimestamp: stamp(at),
@@ -179,4 +182,21 @@ export function matureDeposits(bank: SandboxBank, customer: SandboxCustomer, now
     };
     holdings.push(renewed);
   }
+}
+
+// ---- the exchange order of a placement ----
+
+/**
+ * What `tdFxOrderCheck` makes of a detail read of a placement's exchange order: "refuse" a refusal,
+ * "drop:N" the first N replies lost (the order is read all the same); nothing otherwise.
+ */
+export function placementOrderRead(ctx: SandboxContext, orderNo: string): 'refuse' | 'drop' | undefined {
+  const mode = ctx.scenario('tdFxOrderCheck') ?? '';
+  if (mode === 'refuse') return 'refuse';
+  const drops = /^drop:(\d+)$/.exec(mode)?.[1];
+  if (drops === undefined) return undefined;
+  const reads = ctx.state('tdFxOrderReads', () => new Map<string, number>());
+  const count = (reads.get(orderNo) ?? 0) + 1;
+  reads.set(orderNo, count);
+  return count <= Number(drops) ? 'drop' : undefined;
 }

@@ -9,9 +9,10 @@
 //
 // Switches:
 // - fxAvailability: maintenance:true | maintenance:1 | maintenance:"1" | maintenance:"true" |
-//   maintenance:"TRUE" (the flag as each sends it) | fail
+//   maintenance:"TRUE" (the flag as each sends it) | nonTradeDay:true | nonTradeDay:text (the text "true") |
+//   fail
 // - fxQuote: moving (default) | steady (one set that never ends) | moveNow | expireNow (each once while set) |
-//   empty | fail
+//   noPair (no pair with CNH quoted) | empty | fail
 // - fxLimits: none | fail
 // - fxCoupons: two (default) | unavailableOnly | none | costPrice
 // - fxCalculate, fxRestriction: msg | codeOnly | neither (a refusal with a message, a code alone, neither)
@@ -19,13 +20,15 @@
 //   dropAll (every reply of that business number lost)
 // - fxOrderStatus: success | fail | couponFreezeFailed | processing | processingThenSuccess:N | other:XYZ
 //   (default: "PROCESSING", "SUCCESS" from the third detail read)
-// - fxDetail: fail:CODE | msgOnly | bare
+// - fxDetail: fail:CODE | msgOnly | bare; a time deposit's order also follows `tdFxOrderCheck`
+//   (../bank/td_placements.ts)
 // - fxClaimCoupon, fxRecords: fail | empty
 import Big from 'big.js';
 import { gtmPage } from '../fixtures/fx_coupon_pages';
 import { couponJson, orderJson } from '../bank/fx_answers';
 import type { SandboxCustomer } from '../core/bank';
 import { requestLanguage } from '../bank/texts';
+import { placementOrderRead } from '../bank/td_placements';
 import {
   accountCurrency,
   agreeingPricing,
@@ -262,7 +265,9 @@ function isNonTrade(_req: SandboxRequest, ctx: SandboxContext): SandboxReply {
     'maintenance:"TRUE"': 'TRUE',
   };
   const flag = mode !== undefined && Object.hasOwn(flags, mode) ? flags[mode] : false;
-  return ok({ systemMaintenance: flag, nonTradeDay: false });
+  // "nonTradeDay:text" sends the flag as the text "true", which is not the flag.
+  const nonTradeDay = mode === 'nonTradeDay:true' ? true : mode === 'nonTradeDay:text' ? 'true' : false;
+  return ok({ systemMaintenance: flag, nonTradeDay });
 }
 
 function limitList(_req: SandboxRequest, ctx: SandboxContext): SandboxReply {
@@ -278,8 +283,10 @@ function rateList(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   if (mode === 'fail') return fxRefusals.noRates;
   if (mode === 'empty') return ok([]);
   const set = liveQuoteSet(ctx, scenario, Date.now(), quoteMode(ctx));
+  // "noPair": the set quotes no pair with CNH, so a CNY funding choice has no rate.
+  const quotes = mode === 'noPair' ? set.quotes.filter((q) => !q.ccyPair.includes('CNH')) : set.quotes;
   return ok(
-    set.quotes.map((q) => ({
+    quotes.map((q) => ({
       ccyPair: q.ccyPair,
       rateSetId: set.rateSetId,
       referenceRate: q.referenceRate,
@@ -504,7 +511,10 @@ function orderDetail(req: SandboxRequest, ctx: SandboxContext, customer: Sandbox
   const book = fxBookOf(customer);
   const order = book.orders.find((o) => o.orderNo === text(req.params.orderNo));
   if (order === undefined) return fxRefusals.orderNotFound;
-  return ok(orderJson(readOrder(ctx.bank, book, order), requestLanguage(req)));
+  const placement = order.scenario === 'FX_TERM_DEPOSIT' ? placementOrderRead(ctx, order.orderNo) : undefined;
+  if (placement === 'refuse') return { ...fxRefusals.detailBusy, code: 'FX4046' };
+  const reply = ok(orderJson(readOrder(ctx.bank, book, order), requestLanguage(req)));
+  return placement === 'drop' ? { ...reply, dropReply: true } : reply;
 }
 
 function withCustomer(
@@ -548,10 +558,12 @@ export const switches: SandboxSwitch[] = [
       'maintenance:"1"',
       'maintenance:"true"',
       'maintenance:"TRUE"',
+      'nonTradeDay:true',
+      'nonTradeDay:text',
       'fail',
     ],
   },
-  { name: 'fxQuote', values: ['moving', 'steady', 'moveNow', 'expireNow', 'empty', 'fail'] },
+  { name: 'fxQuote', values: ['moving', 'steady', 'moveNow', 'expireNow', 'noPair', 'empty', 'fail'] },
   { name: 'fxLimits', values: ['none', 'fail'] },
   { name: 'fxCoupons', values: ['two', 'unavailableOnly', 'none', 'costPrice'] },
   { name: 'fxCalculate', values: ['msg', 'codeOnly', 'neither'] },

@@ -6,7 +6,8 @@
 // sandbox/fixtures/private_wealth_catalogue.ts (the status falls back to the customer's figures). It moves on
 // as a bank would: the rejection notice, once recorded, is not offered again; a review still open is decided
 // by the switch `piReview` the next time the status is asked; a bank-asset check followed by the declaration
-// certifies at once, for a year. Checks: every call answers for the session's
+// certifies at once, for a year; proofs put an application under review, and supplied proofs clear a
+// return. Checks: every call answers for the session's
 // customer only (another "cifNo" or "customerId" is refused by the customer routes); the asset check must
 // name the total the bank showed, which must reach HKD 8 million.
 //
@@ -14,6 +15,7 @@
 //   piStatus        fail
 //   piAssetPage     fail
 //   piAssetVerify   fail
+//   piSubmit        fail   (the proofs' submission, new or supplied)
 //   piDeclare       fail | notSuccess
 //   piDeclareQuery  fail | badDate | expired
 //   piReview        approve | reject | return   (decides a review that is still open)
@@ -29,8 +31,10 @@
 // An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
 // "50" and the pending count falls.
 import Big from 'big.js';
+import { dayMs, dayText, detailOut, pad, seedOrders, type AdvisoryOrder } from '../bank/advisory_orders';
 import type { SandboxCustomer } from '../core/bank';
-import { customerRoute, paramText, success } from '../bank/customer_routes';
+import { customerRoute, notYours, paramText, success } from '../bank/customer_routes';
+import { claimWealthFiles } from '../bank/wealth_files';
 import { figuresOf } from '../bank/home_figures';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import {
@@ -40,7 +44,6 @@ import {
   type FundHolding,
   type PiSeed,
 } from '../fixtures/private_wealth_catalogue';
-import { pdf } from '../fixtures/pdf_documents';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const privateWealthPaths = {
@@ -49,6 +52,8 @@ export const privateWealthPaths = {
   assetVerify: '/wam/work/pi/cert/asset/verify',
   declareConfirm: '/wam/work/pi/cert/declare/confirm',
   declareQuery: '/wam/work/pi/cert/declare/query',
+  assetUpload: '/wam/work/pi/cert/asset/upload',
+  supply: '/wam/work/pi/cert/supply',
   popupRecord: '/wam/work/pi/cert/result/popup/record',
   breakpoint: '/wam/work/breakpoint/current/v2',
   fundAsset: '/ftc/work/private/fund/asset',
@@ -65,6 +70,7 @@ export const switches: SandboxSwitch[] = [
   { name: 'piReview', values: ['approve', 'reject', 'return'] },
   { name: 'piAssetPage', values: ['fail'] },
   { name: 'piAssetVerify', values: ['fail'] },
+  { name: 'piSubmit', values: ['fail'] },
   { name: 'piDeclare', values: ['fail', 'notSuccess'] },
   { name: 'piDeclareQuery', values: ['fail', 'badDate', 'expired'] },
   { name: 'fundBreakpoint', values: ['fail', 'none', 'index:25', 'breakPoint:w8BenSubmit'] },
@@ -88,37 +94,6 @@ export interface PiRecord {
   hasAssetProof?: boolean;
 }
 
-export interface AdvisoryOrder {
-  id: number;
-  spmOrderNo: string;
-  approvalStatus: string;
-  /** "03" subscription, "04" redemption. */
-  dealType: string;
-  securNo: string;
-  securName: string;
-  currency: string;
-  risklevel: string;
-  /** The risk number of `risklevel` ("R5" → "5"). */
-  riskLevel2: string;
-  /** The product's side of the suitability factors. */
-  productRiskLevel: string;
-  investObject: string;
-  investPeriod: string;
-  /** "PF" for a complex product. */
-  productType: string;
-  /** The figures of the order's confirmation (fractions as decimal texts). */
-  concentration: Readonly<Record<string, string>>;
-  vulnerable: boolean;
-  oneYearPerf: string;
-  businessflag1: string;
-  /** Decimal texts: the amount of a subscription, the units of a redemption. */
-  transactAmount?: string;
-  turnover?: string;
-  dateTrade: string;
-  orderStatus: string;
-  deductionStatus: string;
-}
-
 export interface PrivateWealthRecord {
   pi: PiRecord;
   bankAssets: string;
@@ -128,13 +103,11 @@ export interface PrivateWealthRecord {
   assetCheckedAt?: number;
   /** When the PI declaration was last confirmed (ms). */
   declaredAt?: number;
+  /** The proofs of the application under review (file ids of sandbox/bank/wealth_files.ts). */
+  proofIds?: string[];
 }
 
 type DeskCustomer = SandboxCustomer & { privateWealth?: PrivateWealthRecord };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dayMs = 86_400_000;
 
 function piOf(seed: PiSeed | undefined, fallbackStatus: string): PiRecord {
   if (seed === undefined) return { piStatus: fallbackStatus === '' ? 'NONE' : fallbackStatus };
@@ -142,139 +115,6 @@ function piOf(seed: PiSeed | undefined, fallbackStatus: string): PiRecord {
   return {
     ...rest,
     ...(expiresInDays === undefined ? {} : { expireDate: dayText(new Date(Date.now() + expiresInDays * dayMs)) }),
-  };
-}
-
-const amounts = ['1000000', '250000.5', '1234567.891', '80000'];
-const units = ['1234.5', '10.12345', '500'];
-
-/** Eleven orders on each of the pending, confirmed and cancelled tabs, with redemptions among them; one
- * confirmed order of approval status "40" and one pending order of order status "2". */
-function seedOrders(customerId: string): AdvisoryOrder[] {
-  if (privateWealthSeeds[customerId]?.pi.piStatus !== 'APPROVED') return [];
-  const funds = privateWealthTopics.flatMap((t) => t.funds);
-  const orders: AdvisoryOrder[] = [];
-  for (const status of ['20', '50', '60']) {
-    for (let i = 0; i < 11; i++) {
-      const id = orders.length + 1;
-      const fund = funds[id % funds.length] as (typeof funds)[number];
-      const redeem = i % 4 === 3;
-      orders.push({
-        id,
-        spmOrderNo: `SPM${customerId.slice(-2)}${String(id).padStart(5, '0')}`,
-        approvalStatus: status === '50' && i === 10 ? '40' : status,
-        dealType: redeem ? '04' : '03',
-        securNo: fund.securNo,
-        securName: fund.securName,
-        currency: fund.currency,
-        risklevel: fund.risklevel,
-        riskLevel2: fund.risklevel.replace(/^R/, ''),
-        productRiskLevel: fund.risklevel,
-        investObject: 'Growth',
-        investPeriod: 'Over 3 years',
-        productType: i % 5 === 2 ? 'PF' : 'MF',
-        concentration: concentrationOf(i),
-        vulnerable: i % 2 === 0,
-        oneYearPerf: fund.oneYearPerf,
-        businessflag1: fund.businessflag1,
-        ...(redeem ? { turnover: units[i % units.length] } : { transactAmount: amounts[i % amounts.length] }),
-        dateTrade: dayText(new Date(Date.now() - id * dayMs)),
-        orderStatus: status === '20' && i === 1 ? '2' : '1',
-        deductionStatus: redeem ? '' : status === '50' ? '2' : status === '60' ? '3' : '1',
-      });
-    }
-  }
-  return orders;
-}
-
-/** Within every threshold, the fund threshold passed, or the fund and the higher-risk (or complex) ones. */
-function concentrationOf(i: number): Record<string, string> {
-  const over = i % 3;
-  return {
-    fundConcentRatio: over === 0 ? '0.1234' : '0.5',
-    fundConcentSpecifiedRatio: '0.3',
-    fundConcentRatioResult: over === 0 ? 'Y' : 'N',
-    highRiskFundConcentRatio: over === 2 ? '1' : '0.05',
-    highRiskFundConcentSpecifiedRatio: '0.2',
-    highRiskFundConcentRatioResult: over === 2 ? 'N' : 'Y',
-    pfAssetConcentration: over === 2 ? '0.999' : '0.02',
-    pfConcentrationSpecifiedRatio: '0.25',
-    pfAssetConcentrationResult: over === 2 ? 'N' : 'Y',
-  };
-}
-
-const feeRate = '0.015';
-
-/** The bank's confirmation record of one order. */
-function detailOut(order: AdvisoryOrder, language: BankLanguage, badType: boolean): Record<string, unknown> {
-  const amount = new Big(order.transactAmount ?? '0');
-  const fee = amount.times(feeRate).round(2, Big.roundHalfUp);
-  const trade = new Date(`${order.dateTrade}T00:00:00`);
-  const t = (english: string) => inLanguage(language, english);
-  return {
-    spmOrderNo: order.spmOrderNo,
-    dealType: badType ? 3 : order.dealType,
-    securNo: order.securNo,
-    securChsName: order.securName,
-    productType: order.productType,
-    currency: order.currency,
-    dateTrade: order.dateTrade,
-    transactAmount: amount.toFixed(2),
-    feeRate,
-    feeAmount: fee.toFixed(2),
-    netAmount: amount.minus(fee).toFixed(2),
-    turnover: order.turnover ?? null,
-    investInfo: {
-      riskLevel: 'R5',
-      riskLevelResult: 'Y',
-      investObject: t('Growth'),
-      investObjectResult: 'Y',
-      investPeriod: t('Over 5 years'),
-      investPeriodResult: 'Y',
-      investLesson: t('Over 3 years'),
-      investLessonSpecifiedValue: t('At least 1 year'),
-      investLessonResult: 'Y',
-      emergencyFundMonths: t('6 months'),
-      emergencyFundSpecifiedRequire: t('At least 12 months'),
-      emergencyFundMonthsResult: 'N',
-    },
-    concentration: order.concentration,
-    fundInvestAdvice: {
-      investAdviceList: [
-        t('The fund fits a growth objective over five years or more.'),
-        t('Keep the subscription within your planned allocation to alternatives.'),
-      ],
-      similarSecurNo: 'PF0099',
-      similarSecurName: t('Harbour Private Credit Fund'),
-      otherInvestAdvice: t('Review the fund with your advisor every six months.'),
-      riskLevel2: '4',
-      currency: order.currency,
-    },
-    tradeInfo: {
-      securNo: order.securNo,
-      securChsName: order.securName,
-      currency: order.currency,
-      transactAmount: amount.toFixed(2),
-      feeAmount: fee.toFixed(2),
-      netAmount: amount.minus(fee).toFixed(2),
-      confirmDate: dayText(new Date(trade.getTime() + 2 * dayMs)),
-      settleDate: dayText(new Date(trade.getTime() + 5 * dayMs)),
-    },
-    ...(order.vulnerable
-      ? {
-          vcRiskTip: {
-            vcRiskTitle: t('Vulnerable customer notice'),
-            vcTipContent: t('This product may not suit you. Please read the risk assessment before you confirm.'),
-            highlightContent: t('may not suit you'),
-            vcAssessUrl: t('Why am I seeing this?'),
-            linkContent: t(
-              'You told us you may need extra support with investment decisions. Take your time and ask your advisor anything before you confirm.',
-            ),
-            vcCheckBoxContent: t('I understand this product may not suit me and still want to go on.'),
-          },
-        }
-      : {}),
-    bankAccount: `${order.currency} 8888-123456-001`,
   };
 }
 
@@ -472,6 +312,47 @@ function declarationOut(record: PrivateWealthRecord, ctx: SandboxContext): Sandb
   return success({ hasConfirmed: true, confirmDate: timeText(new Date(record.declaredAt)), skipDays: 30 });
 }
 
+/** States from which a new application may be made. */
+const mayApply: ReadonlySet<string> = new Set(['NONE', 'REVOKED', 'REJECTED', 'EXPIRED']);
+
+/**
+ * Proofs for an application: a new one (or more proofs for one under review, kept as one application), or
+ * the supplement of a returned one, which clears the return. A file id must be one the store gave, unclaimed
+ * or the customer's own.
+ */
+function submitProofs(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+  supply: boolean,
+): SandboxReply {
+  if (ctx.scenario('piSubmit') === 'fail') return busy;
+  const ids = params.fileIds;
+  if (
+    !Array.isArray(ids) ||
+    ids.length === 0 ||
+    ids.length > 9 ||
+    !ids.every((id): id is string => typeof id === 'string' && id !== '') ||
+    params.systemId !== 'retailApp'
+  )
+    return { code: 'WAM4201', msg: 'Please upload at least one proof.' };
+  const record = privateWealthRecord(customer);
+  const pi = record.pi;
+  const underReview = pi.piStatus === 'PENDING';
+  if (supply ? !underReview || pi.isReturn !== true : !mayApply.has(pi.piStatus) && !(underReview && !pi.isReturn))
+    return { code: 'WAM4203', msg: 'There is no application that can take these proofs.' };
+  const claim = claimWealthFiles(ctx, ids, customer.customerId);
+  if (claim === 'foreign') return notYours;
+  if (claim === 'unknown') return { code: 'WAM4202', msg: 'A proof could not be found. Please upload it again.' };
+  record.proofIds = [...new Set([...(underReview ? (record.proofIds ?? []) : []), ...ids])];
+  record.pi = {
+    piStatus: 'PENDING',
+    hasAssetProof: true,
+    businessId: underReview ? pi.businessId : `PI${Date.now().toString(36).toUpperCase()}`,
+  };
+  return success();
+}
+
 function optionalNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
@@ -496,6 +377,8 @@ export const handlers: SandboxRoute[] = [
   customerRoute(privateWealthPaths.declareQuery, (customer, _req, ctx) =>
     declarationOut(privateWealthRecord(customer), ctx),
   ),
+  customerRoute(privateWealthPaths.assetUpload, (customer, req, ctx) => submitProofs(customer, req.params, ctx, false)),
+  customerRoute(privateWealthPaths.supply, (customer, req, ctx) => submitProofs(customer, req.params, ctx, true)),
   customerRoute(privateWealthPaths.popupRecord, (customer, req) => {
     const pi = privateWealthRecord(customer).pi;
     if (paramText(req.params.businessId) === (pi.businessId ?? '') && pi.piStatus === 'REJECTED')
@@ -555,17 +438,3 @@ export const handlers: SandboxRoute[] = [
     );
   }),
 ];
-
-/** The risk disclosure and the asset-proof example, per language, on the document host. */
-export const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [
-  { file: `Morvane_RISK_AND_CONSEQUENCES_OF_PI_${suffix}.pdf`, title: 'Risk Disclosure and Client Declarations' },
-  { file: `Morvane_Certificate_of_Assets_Example_TNC_${suffix}.pdf`, title: 'Certificate of Assets: example' },
-]);
-
-handlers.push(
-  ...privateWealthDocuments.map((doc): SandboxRoute => ({
-    path: `/asset/pdf/uiux/${doc.file}`,
-    kind: 'file',
-    handle: () => ({ bytes: pdf(doc.title, 2), contentType: 'application/pdf' }),
-  })),
-);

@@ -14,15 +14,28 @@
 //   tdProduct fail | empty | malformed      tdQuota near (15,000.00 left)
 //   tdCoupons fail | none | allUnavailable  tdCalculator fail | noData | noRate      tdFxCalculate fail
 //   tdPlacementReply refuse | noData | noNumber | drop (booked, reply lost) | dropAll (every reply of a bizNo)
-//   tdDepositStatus A | C | P | F | empty | other | pThenA:N | refuse | drop:N | notMap  (default pThenA:2)
-//   tdHistory fail | failPage:N              bankDate +N (days)
+//   tdDepositStatus A | C | P | F | empty | other | pThenA:N | refuse | drop:N | notMap  (default pThenA:2);
+//     a placement made under F fails at the bank: nothing is debited (an exchange-funded one keeps its
+//     exchange, its bought amount stays in the deposit account) and its checks answer "F"
+//   tdFxOrderCheck refuse | drop:N (the first N reads of the order lost), served by the order detail (./fx.ts)
+//   fxOrderStatus fail: the exchange of a placement fails and gives the sold amount back, no deposit
+//   tdHistory fail | failPage:N              bankDate +N | -N (days)
 //   tdAccount N | D | X | onlyT | fail is served by the account calls (./fps_register.ts)
 import Big from 'big.js';
 import { couponsOf } from '../bank/coupons';
 import { couponJson, couponUsable } from '../bank/td_coupons';
 import { holdingsOf } from '../bank/deposit_book';
 import { appendLedgerLine } from '../bank/account_ledger';
-import { bookOrder, fxBookOf, nextOrderNo, pricingSet, priceExchange, splitPair, type FxOrder } from '../bank/fx_book';
+import {
+  bookOrder,
+  fxBookOf,
+  nextOrderNo,
+  pricingSet,
+  priceExchange,
+  settleOrder,
+  splitPair,
+  type FxOrder,
+} from '../bank/fx_book';
 import { figuresOf } from '../bank/home_figures';
 import { addRecord, bankNow, calculate, compactDay, isoDay, matureDeposits, recordsOf } from '../bank/td_placements';
 import type { SandboxCustomer } from '../core/bank';
@@ -54,10 +67,15 @@ interface TdDesk {
   byOrder: Map<string, string>;
   /** What a business number booked: the reply it answers again. */
   byBizNo: Map<string, { body: string; reply: SandboxReply; lost: boolean }>;
+  /** Placement (or exchange order) numbers whose deposit the bank failed. */
+  failed: Set<string>;
 }
 
 const deskOf = (ctx: SandboxContext) =>
-  ctx.state<TdDesk>('tdDesk', () => ({ checks: new Map(), byOrder: new Map(), byBizNo: new Map() }));
+  ctx.state<TdDesk>('tdDesk', () => ({ checks: new Map(), byOrder: new Map(), byBizNo: new Map(), failed: new Set() }));
+
+/** Placements made while `tdDepositStatus` is "F" fail at the bank: no deposit is placed. */
+const depositFails = (ctx: SandboxContext) => ctx.scenario('tdDepositStatus') === 'F';
 
 function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
   const id = req.session?.customerId;
@@ -360,6 +378,12 @@ function deposit(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCust
   if (ctx.scenario('tdPlacementReply') === 'refuse') return refuse('TD2001', 'The time deposit could not be placed.');
   const plan = planOf(req, ctx, customer, req.params, true, false);
   if (isReply(plan)) return plan;
+  if (depositFails(ctx)) {
+    // Accepted, then failed: nothing debited, the number answers "F".
+    const seqNo = `SEQ${Date.now()}F`;
+    deskOf(ctx).failed.add(seqNo);
+    return shapedReply(ctx, { seqNo, accountTD: '' });
+  }
   const booked = book(ctx, customer, plan);
   if (booked === undefined) return refuse('TD1011', 'Insufficient account balance.');
   return shapedReply(ctx, booked);
@@ -423,18 +447,23 @@ function exchangeDeposit(req: SandboxRequest, ctx: SandboxContext, customer: San
     tradeDirection: '',
     claimFlag: '',
     orderTime: now,
-    // Settled at once: the bought amount reaches the deposit account and the deposit is placed from it.
-    tradeStatus: 'SUCCESS',
+    tradeStatus: ctx.scenario('fxOrderStatus') === 'fail' ? 'FAIL' : 'SUCCESS',
     reads: 0,
     successFromRead: undefined,
-    settled: true,
+    settled: false,
     repliesLost: false,
   };
   if (!bookOrder(ctx.bank, customer, fxBook, order)) return refuse('TD1011', 'Insufficient account balance.');
-  ctx.bank.adjustBalance(buyAccount, priced.orderQty);
-  const booked = book(ctx, customer, plan, order.orderNo);
-  if (booked === undefined) return busy;
-  const data = { fxOrder: { orderNo: order.orderNo, tradeStatus: order.tradeStatus }, accountTD: booked.accountTD };
+  // Settled at once: a done exchange brings the bought amount to the deposit account, a failed one gives the
+  // sold amount back. The deposit is placed from the bought amount; when it fails, that amount stays there.
+  settleOrder(ctx.bank, fxBook, order);
+  let accountTD = '';
+  if (order.tradeStatus === 'SUCCESS') {
+    const booked = depositFails(ctx) ? undefined : book(ctx, customer, plan, order.orderNo);
+    if (booked === undefined) desk.failed.add(order.orderNo);
+    else accountTD = booked.accountTD;
+  }
+  const data = { fxOrder: { orderNo: order.orderNo, tradeStatus: order.tradeStatus }, accountTD };
   const reply = shapedReply(ctx, data);
   desk.byBizNo.set(bizNo, { body: bodyKey, reply: ok(data), lost: ctx.scenario('tdPlacementReply') === 'dropAll' });
   return reply;
@@ -451,6 +480,7 @@ function check(req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustom
   const dropped = /^drop:(\d+)$/.exec(mode);
   if (dropped !== null && count <= Number(dropped[1])) return { ...ok(), dropReply: true };
   if (mode === 'refuse') return refuse('TD3001', 'The deposit status is not available.');
+  if (holding === undefined && desk.failed.has(orderId)) return ok({ statusAccount: 'F', accountTD: '' });
   if (holding === undefined) return refuse('TD3002', 'The deposit was not found.');
   if (mode === 'notMap') return ok([holding.tdNo]);
   const pThenA = /^pThenA:(\d+)$/.exec(mode);
@@ -544,6 +574,7 @@ export const switches: SandboxSwitch[] = [
   { name: 'tdFxCalculate', values: ['fail'] },
   { name: 'tdPlacementReply', values: ['refuse', 'noData', 'noNumber', 'drop', 'dropAll'] },
   { name: 'tdDepositStatus', values: ['A', 'C', 'P', 'F', 'empty', 'other', 'pThenA:2', 'refuse', 'drop:2', 'notMap'] },
+  { name: 'tdFxOrderCheck', values: ['refuse', 'drop:1', 'drop:4'] },
   { name: 'tdHistory', values: ['fail', 'failPage:2'] },
-  { name: 'bankDate', values: ['+95', '+190', '+370'] },
+  { name: 'bankDate', values: ['+95', '+190', '+370', '-95'] },
 ];

@@ -123,7 +123,9 @@ export async function demoLogin(browser, url, customer = 'CHAN Tai Man') {
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.getByRole('button', { name: 'Agree and continue' }).click();
   await page.getByTestId('online-protocol-sheet').waitFor({ state: 'detached' });
-  await page.goto(`${url}/devDemoLoginPage?sandbox.homePopup=none&sandbox.coupons=none&sandbox.redPackets=none&sandbox.insFirstCheck=false`);
+  await page.goto(
+    `${url}/devDemoLoginPage?sandbox.homePopup=none&sandbox.coupons=none&sandbox.redPackets=none&sandbox.insFirstCheck=false`,
+  );
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.waitForTimeout(700);
   await page.getByRole('button', { name: new RegExp(`^${customer} ·`) }).click();

@@ -21,7 +21,58 @@ const tile = (name, glyph) => ({
   body: `<circle cx="20" cy="20" r="18" fill="${goldPale}"/><g transform="translate(20 20)" ${line(gold, 2)}>${glyph}</g>`,
 });
 
+/**
+ * One of the 30 frames of the result page's seal, 200 x 200 at density 2: the certificate's shield with a
+ * light that sweeps across it once per pass, and a ring of sparks that opens and fades.
+ */
+const sealFrame = (n) => {
+  const t = n / 29;
+  const sweep = 20 + t * 140;
+  const ring = 74 + t * 20;
+  const sparks = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4 + t * 0.6;
+    const x = (100 + Math.cos(a) * ring).toFixed(1);
+    const y = (100 + Math.sin(a) * ring).toFixed(1);
+    return `<circle cx="${x}" cy="${y}" r="${(3.5 - t * 2).toFixed(2)}" fill="${gold}" opacity="${(1 - t).toFixed(2)}"/>`;
+  }).join('');
+  return {
+    file: `advanced_financial_anim/pi_${String(n).padStart(2, '0')}.png`,
+    w: 200,
+    h: 200,
+    density: 2,
+    body:
+      `<defs><clipPath id="s"><path d="M100 52 136 66v28c0 26-16 44-36 52-20-8-36-26-36-52V66z"/></clipPath>` +
+      `<linearGradient id="l" x1="0" x2="1"><stop offset="0" stop-color="#fff" stop-opacity="0"/>` +
+      `<stop offset=".5" stop-color="#fff" stop-opacity=".7"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient></defs>` +
+      `<circle cx="100" cy="100" r="92" fill="${goldPale}"/>` +
+      `<circle cx="100" cy="100" r="72" fill="#fff" stroke="${gold}" stroke-width="4"/>` +
+      sparks +
+      `<path d="M100 52 136 66v28c0 26-16 44-36 52-20-8-36-26-36-52V66z" fill="${gold}"/>` +
+      `<g clip-path="url(#s)"><rect x="${sweep.toFixed(1)}" y="40" width="40" height="120" fill="url(#l)" transform="rotate(20 100 100)"/></g>` +
+      `<path d="m84 98 12 12 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  };
+};
+
 export const privateWealthAssets = [
+  ...Array.from({ length: 30 }, (_, n) => sealFrame(n)),
+  {
+    // The upload card's picker: a tray with an arrow rising out of it.
+    file: 'register/ic_daochu.png',
+    w: 44,
+    h: 44,
+    body: `<circle cx="22" cy="22" r="21" fill="#FFF1E8"/><g ${line(accent, 2.2)}><path d="M22 27V13M16 18.5l6-6 6 6"/><path d="M13 25v5a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-5"/></g>`,
+  },
+  {
+    // An uploaded PDF document.
+    file: 'register/ic_pdf.png',
+    w: 52,
+    h: 58,
+    body:
+      `<path d="M8 2h26l14 14v38a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill="#fff" stroke="#D6D6D6" stroke-width="2"/>` +
+      `<path d="M34 2v12a2 2 0 0 0 2 2h12" fill="#F2F2F2" stroke="#D6D6D6" stroke-width="2" stroke-linejoin="round"/>` +
+      `<rect x="2" y="30" width="34" height="16" rx="3" fill="#D64545"/>` +
+      `<text x="19" y="42.5" text-anchor="middle" font-family="sans-serif" font-size="11" font-weight="700" fill="#fff">PDF</text>`,
+  },
   shortcut('adv_home_icon1', '<rect x="-6" y="-7" width="12" height="14" rx="2"/><path d="M-3-3h6M-3 0h6M-3 3h3"/>'),
   shortcut('adv_home_icon2', '<path d="M-7 6V-1M-2 6V-6M3 6V-3M8 6V1" transform="translate(-0.5 0)"/>'),
   shortcut(
@@ -91,16 +142,6 @@ export const privateWealthAssets = [
     w: 12,
     h: 12,
     body: `<path d="M4.5 2.5 8 6l-3.5 3.5" ${line(accent, 1.4)}/>`,
-  },
-  {
-    // The certificate's seal on the result page.
-    file: 'advanced_financial/adv_pi_badge.png',
-    w: 200,
-    h: 200,
-    body:
-      `<circle cx="100" cy="100" r="92" fill="${goldPale}"/><circle cx="100" cy="100" r="72" fill="#fff" stroke="${gold}" stroke-width="4"/>` +
-      `<path d="M100 52 136 66v28c0 26-16 44-36 52-20-8-36-26-36-52V66z" fill="${gold}"/>` +
-      `<path d="m84 98 12 12 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
     // An empty order list.

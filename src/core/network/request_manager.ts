@@ -61,6 +61,8 @@ export interface UpdateFileOptions {
   headers?: Record<string, string>;
   httpConfig?: CHttpConfig;
   isList?: boolean;
+  /** Bytes sent so far and the body's length, as the transfer goes on. */
+  onSendProgress?: (sent: number, total: number) => void;
 }
 
 /** One call as it goes on the wire. */
@@ -474,6 +476,7 @@ export class RequestManager {
       params,
       headers: options.headers,
       isList: options.isList ?? false,
+      onSendProgress: options.onSendProgress,
     });
     CSensorsUtils.trackDevelopEvent(record.isSuccess ? 'appRequestUpdateFileSuccess' : 'appRequestUpdateFileFail', {
       label: bareAddress(path),

@@ -35,7 +35,13 @@ export function preloadFrames(urls: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-/** A frame-by-frame animation of asset images, started only once every frame is ready. */
+const reducedMotion = (): boolean =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A frame-by-frame animation of asset images, started only once every frame is ready. Where the system asks
+ * for reduced motion it rests on its first frame.
+ */
 export function CFrameAnimation({
   frames,
   duration,
@@ -52,7 +58,7 @@ export function CFrameAnimation({
   useEffect(() => {
     setIndex(0);
     const n = frames.length;
-    if (n === 0) return undefined;
+    if (n === 0 || reducedMotion()) return undefined;
     let alive = true;
     let ticker: ReturnType<typeof setInterval> | undefined;
     let rest: ReturnType<typeof setTimeout> | undefined;

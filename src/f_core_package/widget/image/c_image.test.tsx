@@ -135,6 +135,19 @@ describe('CFrameAnimation', () => {
     expect(shown(container)).toBe('/assets/images/anim/1.png');
   });
 
+  it('rests on the first frame where the system asks for reduced motion', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query.includes('reduced-motion'), media: query }) as MediaQueryList,
+    );
+    const { container } = render(<CFrameAnimation frames={frames} duration={2500} />);
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown(container)).toBe('/assets/images/anim/0.png');
+  });
+
   it('with one frame shows it and stays on it', async () => {
     const { container } = render(<CFrameAnimation frames={['assets/images/one.png']} duration={2500} />);
     await act(async () => {

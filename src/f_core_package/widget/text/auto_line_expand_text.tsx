@@ -14,6 +14,8 @@ export interface AutoLineExpandTextProps {
   readonly onLinkTap?: () => void;
   readonly textAlign?: 'start' | 'end' | 'left' | 'right' | 'center';
   readonly className?: string;
+  /** Added to the link (a hit area that reaches past its drawing). */
+  readonly linkClassName?: string;
 }
 
 const ellipsis = '...';
@@ -69,7 +71,12 @@ export function AutoLineExpandText(props: AutoLineExpandTextProps) {
     <div ref={ref} className={[styles.box, props.className].filter(Boolean).join(' ')} style={{ textAlign }}>
       <span style={textStyleToCss(style)}>{on ? (shown ?? text) : text}</span>
       {on ? (
-        <button type="button" className={styles.link} style={textStyleToCss(linkStyle)} onClick={onLinkTap}>
+        <button
+          type="button"
+          className={[styles.link, props.linkClassName].filter(Boolean).join(' ')}
+          style={textStyleToCss(linkStyle)}
+          onClick={onLinkTap}
+        >
           {linkText}
         </button>
       ) : null}

@@ -3,6 +3,7 @@
 // (the server's, or the network text) to the caller's `notify`. Logs name the path's code and whether a
 // record came, never a figure, a file or an id.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { RequestManager } from '@/core/network/request_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -18,6 +19,7 @@ import {
 } from '../model/adv_records';
 import { readAdvProductDetail, type AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { AdvFinancialApi } from '../request/adv_financial_api';
+import { shownFileName } from '../utils/adv_upload_rules';
 
 const cifNo = (): string => UserCacheManager.instance.customerModel.cifNo ?? '';
 
@@ -90,6 +92,22 @@ export class AdvFinancialRequest {
     const record = await AdvFinancialApi.submitAssets(fileIds, submitType === 'supply');
     if (!record.isSuccess) log('submitAssetVerify', record);
     return record.isSuccess;
+  }
+
+  /**
+   * Sends the file at `path` as a proof, with the path as its cancel tag (`cancelUpload`); the bank's file id,
+   * or null on failure or cancel.
+   */
+  static async uploadFile(path: string, onProgress?: (sent: number, total: number) => void): Promise<string | null> {
+    const record = await AdvFinancialApi.uploadFile({ name: shownFileName(path), path }, path, onProgress);
+    const fileId = record.isSuccess && isJsonMap(record.data) ? record.data.fileId : undefined;
+    if (typeof fileId === 'string' && fileId !== '') return fileId;
+    log('uploadFile', record);
+    return null;
+  }
+
+  static cancelUpload(path: string): void {
+    RequestManager.cancelRequestForPathOrTag(path);
   }
 
   static async deleteFile(fileId: string): Promise<string> {

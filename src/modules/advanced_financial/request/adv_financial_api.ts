@@ -52,12 +52,12 @@ export class AdvFinancialApi {
   static submitAssets(fileIds: readonly string[], supply: boolean) {
     return post(supply ? advPaths.supply : advPaths.assetUpload, { fileIds, systemId: advSystemId });
   }
-  static uploadFile(file: CUploadFile, cancelTag: string) {
+  static uploadFile(file: CUploadFile, cancelTag: string, onSendProgress?: (sent: number, total: number) => void) {
     return RequestManager.updateFile(
       advPaths.fileUpload,
       [file],
       { scenarioType: advProofScenario, systemId: advSystemId },
-      { cancelToken: cancelTag, httpConfig: uploadConfig() },
+      { cancelToken: cancelTag, httpConfig: uploadConfig(), onSendProgress },
     );
   }
   static deleteFile(fileId: string) {

@@ -21,7 +21,13 @@ export const AdvOrderArgs = defineRecord({ openIndex: text() });
 export type AdvOrderArgs = RecordOf<typeof AdvOrderArgs>;
 export const advOrderRoute = defineRoute<AdvOrderArgs>({ path: '/advOrderPage', args: AdvOrderArgs });
 export const selectAuthMethodRoute = defineRoute<Record<string, never>>({ path: '/selectAuthMethodPage' });
-export const advUploadAssetRoute = defineRoute<{ readonly submitType?: string }>({ path: '/advUploadAssetPage' });
+/** "supply" adds proofs to an application the reviewer returned; absent submits a new one. */
+export const AdvUploadAssetArgs = defineRecord({ submitType: text() });
+export type AdvUploadAssetArgs = RecordOf<typeof AdvUploadAssetArgs>;
+export const advUploadAssetRoute = defineRoute<AdvUploadAssetArgs>({
+  path: '/advUploadAssetPage',
+  args: AdvUploadAssetArgs,
+});
 export const advApplyAssetRoute = defineRoute<Record<string, never>>({ path: '/advAppleAssetPage' });
 export const advApplyResultRoute = defineRoute<AdvResultArgs>({ path: '/advAppleResultPage', args: AdvResultArgs });
 export const advMoreProductRoute = defineRoute<AdvMoreProductArgs>({

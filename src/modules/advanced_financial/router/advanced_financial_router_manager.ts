@@ -7,11 +7,13 @@ import type { AppRoute } from '@/core/router/app_route';
 import {
   advApplyAssetRoute,
   advApplyResultRoute,
+  advCommitSuccessRoute,
   advIntroduceRoute,
   advMoreProductRoute,
   advOrderBuySuccessRoute,
   advOrderRoute,
   advProductDetailRoute,
+  advUploadAssetRoute,
   selectAuthMethodRoute,
 } from './adv_routes';
 
@@ -21,6 +23,9 @@ const certification = () => import('../ui/adv_certification_pages');
 const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: m.SelectAuthMethodPage })));
 const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
 const applyResultPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyResultPage })));
+const proofPages = () => import('../ui/adv_upload_asset_page');
+const uploadAssetPage = lazy(proofPages);
+const commitSuccessPage = lazy(() => proofPages().then((m) => ({ default: m.AdvCommitSuccessPage })));
 const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
 const orderPage = lazy(() => import('../ui/adv_order_page'));
 const orderDetail = () => import('../ui/adv_order_detail_page');
@@ -40,9 +45,12 @@ export class AdvancedFinancialRouterManager {
       advIntroduceRoute.withPage(introducePage, { link: { type: { pattern: /[A-Z_]*/ } } }),
       advOrderRoute.withPage(orderPage, { link: { openIndex: { pattern: /\d/ } } }),
       selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),
+      // A link opens the proof page only to supply proofs for a returned application.
+      advUploadAssetRoute.withPage(uploadAssetPage, { link: { submitType: { pattern: /supply/, required: true } } }),
       advApplyAssetRoute.withPage(applyAssetPage),
       advApplyResultRoute.withPage(applyResultPage),
       advMoreProductRoute.withPage(moreProductPage),
+      advCommitSuccessRoute.withPage(commitSuccessPage),
       advProductDetailRoute.withPage(productDetailPage),
       advOrderBuySuccessRoute.withPage(orderBuySuccessPage),
     ];

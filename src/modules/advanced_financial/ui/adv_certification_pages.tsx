@@ -6,11 +6,11 @@ import { formatDateToChinese } from '@/core/extension/date_text';
 import { SafeText } from '@/core/widget/safe_text';
 import { amountString, toFixed2 } from '@/core/utils/money';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
-import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { CFrameAnimation } from '@/f_core_package/widget/image/c_frame_animation';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import { advApplyResultRoute, advIntroduceRoute } from '../router/adv_routes';
@@ -22,28 +22,8 @@ import {
   goBackAdvHome,
 } from '../view_model/adv_providers';
 import { AdvPageFrame } from './adv_frame';
+import { Highlighted, marker, TopSpace } from './adv_page_parts';
 import styles from './adv_certification.module.css';
-
-const marker = '\u2063';
-
-/** A sentence with its amounts in the accent colour: each amount stands between two markers. */
-function Highlighted({ text }: { readonly text: string }) {
-  return (
-    <>
-      {text.split(marker).map((part, i) =>
-        i % 2 === 1 ? (
-          <span key={i} className={styles.amount}>
-            {part}
-          </span>
-        ) : (
-          part
-        ),
-      )}
-    </>
-  );
-}
-
-const topSpace = () => <div style={{ height: CScreenUtil.statusBarHeight + 44 }} />;
 
 export function SelectAuthMethodPage() {
   const s = useS();
@@ -53,7 +33,7 @@ export function SelectAuthMethodPage() {
   return (
     <AdvPageFrame testId="adv-select-auth-method-page">
       <div className={styles.scroller}>
-        {topSpace()}
+        <TopSpace />
         {record === undefined ? (
           CLoading.showLoadingWidget()
         ) : (
@@ -108,7 +88,7 @@ export function AdvApplyAssetPage() {
   return (
     <AdvPageFrame testId="adv-apply-asset-page">
       <div className={styles.scroller}>
-        {topSpace()}
+        <TopSpace />
         {record === undefined ? (
           CLoading.showLoadingWidget()
         ) : (
@@ -149,6 +129,12 @@ export function AdvApplyAssetPage() {
   );
 }
 
+/** The seal's 30 frames, one pass in 2.5 s, then a second's rest on the first. */
+const sealFrames = Array.from(
+  { length: 30 },
+  (_, i) => `assets/images/advanced_financial_anim/pi_${String(i).padStart(2, '0')}.png`,
+);
+
 export function AdvApplyResultPage() {
   const s = useS();
   const { extra } = useRouteEntry();
@@ -162,14 +148,9 @@ export function AdvApplyResultPage() {
   return (
     <AdvPageFrame showBack={certificate} testId="adv-apply-result-page">
       <div className={styles.scroller}>
-        {topSpace()}
+        <TopSpace />
         <div className={styles.result}>
-          <CAssetImage
-            path="assets/images/advanced_financial/adv_pi_badge.png"
-            width={200}
-            height={200}
-            fit="contain"
-          />
+          <CFrameAnimation frames={sealFrames} duration={2500} pause={1000} width={rpx(620)} fit="fill" />
           <h1 className={styles.resultTitle}>{certificate ? s.pIPageTitle : s.verifiedSuccess}</h1>
           {certificate && (
             <>

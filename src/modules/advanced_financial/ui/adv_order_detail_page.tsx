@@ -7,8 +7,10 @@ import { eventBus } from '@/core/constant/event_bus';
 import { SafeText } from '@/core/widget/safe_text';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { RouterManager } from '@/core/router/router_manager';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { AutoLineExpandText } from '@/f_core_package/widget/text/auto_line_expand_text';
 import { useS } from '@/l10n/s';
 import { AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { AdvOrderPageReloadEvent, Records } from '../model/adv_records';
@@ -51,6 +53,9 @@ function ProductCard(props: {
 const riskChip = (level: string | undefined, number: string | undefined) =>
   level === undefined && number === undefined ? '' : `${level ?? ''}(${number ?? ''})`;
 
+const cellStyle = { fontSize: 12, color: 'var(--color-text-primary)', height: 1.33 } as const;
+const allStyle = { fontSize: 12, color: 'var(--color-brand-text)' } as const;
+
 function SuitabilityCard({ record, detail }: { readonly record: Records; readonly detail: AdvProductDetailModel }) {
   const s = useS();
   const info = detail.investInfo;
@@ -66,7 +71,20 @@ function SuitabilityCard({ record, detail }: { readonly record: Records; readonl
       info?.emergencyFundMonthsResult,
     ],
   ];
-  const cell = (text: string | undefined) => <span className={styles.cellText}>{text ?? ''}</span>;
+  // Three lines at most; "All" shows the whole text in the long-text sheet, titled by the row's factor.
+  const cell = (label: string, text: string | undefined) => (
+    <AutoLineExpandText
+      text={text ?? ''}
+      maxLines={3}
+      textAlign="start"
+      style={cellStyle}
+      linkText={s.common_all}
+      linkStyle={allStyle}
+      linkClassName={hitArea}
+      onLinkTap={() => AdvProductTipAlert.show(label, text)}
+      className={styles.cellText}
+    />
+  );
   return (
     <table className={styles.table} data-testid="adv-suitability-card">
       <thead>
@@ -85,8 +103,8 @@ function SuitabilityCard({ record, detail }: { readonly record: Records; readonl
             <th scope="row" className={styles.rowLabel}>
               {label}
             </th>
-            <td>{cell(requirement)}</td>
-            <td>{cell(situation)}</td>
+            <td>{cell(label, requirement)}</td>
+            <td>{cell(label, situation)}</td>
             <td className={styles.resultCell} aria-label={result === 'Y' ? s.match : undefined}>
               {result === 'Y' ? tick : null}
             </td>

@@ -1,9 +1,8 @@
 // What the two upload pages of account opening (proof documents, the entry-exit record) need below them:
 // the host's file picker, the picked file's size, the common upload, and the calls that answer with it.
-import { Capacitor } from '@capacitor/core';
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { fileEnvironment } from '@/f_core_package/utils/file_store';
+import { pickedFileSize } from '@/core/utils/file/picked_file_size';
 import { SaveFilePlugin } from '@plugins/save_file_plugin';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
@@ -25,14 +24,7 @@ export interface SupplementaryUploadRepository {
 
 export const supplementaryUploadRepository: SupplementaryUploadRepository = {
   selectFile: () => SaveFilePlugin.selectFile(),
-  async fileSize(path) {
-    const { store } = fileEnvironment();
-    const info = await store.stat(path).catch(() => null);
-    if (info?.type !== 'file') return null;
-    // A browser's file system reports the length of its stored Base64 text: the bytes themselves count.
-    if (Capacitor.getPlatform() === 'web') return (await store.read(path)).length;
-    return info.size;
-  },
+  fileSize: (path) => pickedFileSize(path),
   uploadFile: (path, scenarioCode, cancelTag) =>
     NewRegisterRequeset.uploadFiles([{ name: lastPathSegment(path), path }], { scenarioCode }, cancelTag),
   cancelUpload: (tag) => RequestManager.cancelRequestForPathOrTag(tag),

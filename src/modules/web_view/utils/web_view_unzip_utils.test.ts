@@ -114,6 +114,17 @@ describe('WebViewUnzipUtils.loadLocalH5', () => {
 });
 
 describe('WebViewUnzipUtils.unzipH5', () => {
+  it('a bundle opened before the start-up unpacking begins keeps its files: the old version goes first', async () => {
+    prefs.set(h5LocalVersionKey, '2.6.5');
+    await store.write('/data/h5/old/left.html', strToU8('x'));
+    await expect(WebViewUnzipUtils.unzipH5('home')).resolves.toBe('/data/h5/home/home.html');
+    expect(store.files.has('/data/h5/old/left.html')).toBe(false);
+    const remove = vi.spyOn(store, 'remove');
+    await expect(WebViewUnzipUtils.loadLocalH5()).resolves.toBe(true);
+    expect(remove).not.toHaveBeenCalledWith('/data/h5');
+    expect(store.files.has('/data/h5/home/home.html')).toBe(true);
+  });
+
   it('removes a stale work folder of an interrupted run', async () => {
     await store.write('/data/h5/home.tmp/half.html', strToU8('half'));
     await expect(WebViewUnzipUtils.unzipH5('home')).resolves.toBe('/data/h5/home/home.html');

@@ -26,6 +26,9 @@ export class WebViewUnzipUtils {
   private static readonly running = new Map<WebViewPageType, Promise<string | null>>();
   // One start-up unpacking at a time: a second one would delete D/h5 under the first.
   private static loading: Promise<boolean> | undefined;
+  // The removal of another version's bundles, once a run and before any bundle is unpacked: a page opened
+  // early (a tap while the start-up unpacking has not begun) must not lose its bundle to it afterwards.
+  private static emptied: Promise<boolean> | undefined;
 
   /**
    * Makes every bundle ready: after an app update (or on the first start) D/h5 goes and every bundle is
@@ -40,32 +43,45 @@ export class WebViewUnzipUtils {
   }
 
   private static async _loadLocalH5(): Promise<boolean> {
-    let folder: string;
-    try {
-      await prepareLocalH5Address();
-      folder = h5Folder() as string;
-    } catch (error) {
-      CLogUtils.warning(`loadLocalH5: no documents folder: ${error instanceof Error ? error.name : 'error'}`);
-      return false;
-    }
-    if (CSpUtil.getString(h5LocalVersionKey) !== AppInit.appVersion) {
-      try {
-        await fileEnvironment().store.remove(folder);
-        await LocalH5Server.clear();
-      } catch (error) {
-        CLogUtils.warning(
-          `loadLocalH5: ${folder} could not be emptied: ${error instanceof Error ? error.name : 'error'}`,
-        );
-        return false;
-      }
-    }
+    if (!(await WebViewUnzipUtils._emptyOtherVersion())) return false;
     for (const type of shippedWebViewPageTypes()) {
       const path = await WebViewUnzipUtils.unzipH5(type);
       if (path === null) return false;
       WebViewUnzipUtils.localPaths.set(type, path);
     }
     CSpUtil.setString(h5LocalVersionKey, AppInit.appVersion);
+    // The next start-up check reads the version written now.
+    WebViewUnzipUtils.emptied = undefined;
     return true;
+  }
+
+  /** Empties D/h5 when it holds another app version's bundles; a failure lets a later call try again. */
+  private static _emptyOtherVersion(): Promise<boolean> {
+    WebViewUnzipUtils.emptied ??= (async () => {
+      let folder: string;
+      try {
+        await prepareLocalH5Address();
+        folder = h5Folder() as string;
+      } catch (error) {
+        CLogUtils.warning(`loadLocalH5: no documents folder: ${error instanceof Error ? error.name : 'error'}`);
+        return false;
+      }
+      if (CSpUtil.getString(h5LocalVersionKey) === AppInit.appVersion) return true;
+      try {
+        await fileEnvironment().store.remove(folder);
+        await LocalH5Server.clear();
+        return true;
+      } catch (error) {
+        CLogUtils.warning(
+          `loadLocalH5: ${folder} could not be emptied: ${error instanceof Error ? error.name : 'error'}`,
+        );
+        return false;
+      }
+    })().then((done) => {
+      if (!done) WebViewUnzipUtils.emptied = undefined;
+      return done;
+    });
+    return WebViewUnzipUtils.emptied;
   }
 
   /** The bundle's entry page, unpacked (or found) now; null on any failure. */
@@ -79,7 +95,7 @@ export class WebViewUnzipUtils {
 
   private static async _unzip(type: WebViewPageType): Promise<string | null> {
     try {
-      await prepareLocalH5Address();
+      if (!(await WebViewUnzipUtils._emptyOtherVersion())) return null;
       const value = webViewPageTypeValue(type);
       const target = `${h5Folder() as string}/${value}`;
       const folder = await UnzipUtils.unzip(bundleAssetPath(type), target);
@@ -100,5 +116,6 @@ export class WebViewUnzipUtils {
     WebViewUnzipUtils.localPaths.clear();
     WebViewUnzipUtils.running.clear();
     WebViewUnzipUtils.loading = undefined;
+    WebViewUnzipUtils.emptied = undefined;
   }
 }

@@ -318,7 +318,11 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
             layout={0}
           />
           <Row
-            label={`${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`}
+            label={
+              m.sellCurrency === ''
+                ? s.td_fx_exchange_amount
+                : `${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`
+            }
             value={m.sellContAmtValue === '' ? '--' : m.sellContAmtValue}
             testId="td-sell-amount"
           />

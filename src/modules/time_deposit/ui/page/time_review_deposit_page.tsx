@@ -3,6 +3,7 @@
 // placement runs the page cannot be left, so its answer always reaches the status page.
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
+import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -11,7 +12,8 @@ import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
-import { displayCode, type TdProductItem } from '../../model/td_models';
+import { DepositDetailPdfUtils } from '@/modules/deposit';
+import { displayCode, type TdCouponItem, type TdProductItem } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { reviewArgsOf, timeDepositStatusRoute, type TimeReviewDepositArgs } from '../../router/time_deposit_routes';
 import { depositTerm, formatMoney, maskAccount, showTime, times, valueOf } from '../../utils/time_deposit_utils';
@@ -20,7 +22,13 @@ import {
   ReviewDepositViewModel,
   type ReviewDepositPageModel,
 } from '../../view_model/review_deposit_view_model';
-import { TdExchangeRateInfo, TdSelectPopupWidget, tdImages } from '../widget/td_popups';
+import {
+  HighlightedText,
+  instructionDetail as maturityInstructionDetail,
+  TdExchangeRateInfo,
+  TdSelectPopupWidget,
+  tdImages,
+} from '../widget/td_popups';
 import styles from '../widget/td.module.css';
 
 export const reviewSelectPopupTag = 'td_review_select_popup';
@@ -43,6 +51,12 @@ export function reviewRateText(m: Pick<ReviewDepositPageModel, 'currentCoupon' |
   return m.interestRate === '--' || m.interestRate === ''
     ? ''
     : `${formatMoney(m.interestRate, { keepDecimal: true })}%`;
+}
+
+/** The offer's first line: the coupon's own description, or its bonus and name. */
+export function offerText(coupon: Pick<TdCouponItem, 'selectedCouponDesc' | 'denomination' | 'couponName'>): string {
+  if (coupon.selectedCouponDesc !== '') return coupon.selectedCouponDesc;
+  return `+${valueOf(times(coupon.denomination)).toFixed(2, 1)}% ${coupon.couponName}`;
 }
 
 function ReviewRow({
@@ -127,6 +141,8 @@ function Review({
     : `${currencyLabel(m.sellCurrency, s)} ${s.rem_trans_savings_text}(${maskAccount(m.accountNo)})`;
   const instruction = m.dropDown.find((o) => o.code === m.selectText)?.desc ?? '';
   const coupon = applicableCoupon(m.currentCoupon);
+  const openCharges = () => void DepositDetailPdfUtils.gotoPdf(appScreenContext, 'A', s.deposit_detail_tariff);
+  const instructionDetail = maturityInstructionDetail(m.selectText, date(m.maturityDateStr), s);
   return (
     <CBaseConsumerState
       canPop={!m.isLoading}
@@ -176,7 +192,21 @@ function Review({
               {coupon !== undefined && (
                 <ReviewRow
                   label={s.common_offer}
-                  value={`+${valueOf(times(coupon.denomination)).toFixed(2, 1)}% ${coupon.selectedCouponDesc === '' ? coupon.couponName : coupon.selectedCouponDesc}`}
+                  testId="td-review-offer"
+                  value={
+                    <>
+                      <span className={styles.reviewLine}>{offerText(coupon)}</span>
+                      <span className={styles.reviewLine}>
+                        <span className={styles.reviewSmall}>{s.psd_deposit_make_money}</span>
+                        <span className={styles.accent}>
+                          {s.td_coupon_deposit_format(
+                            m.currency,
+                            formatMoney(m.discountIntensity, { keepDecimal: true }),
+                          )}
+                        </span>
+                      </span>
+                    </>
+                  }
                 />
               )}
               <ReviewRow label={s.common_deposit_list_deposit_term} value={depositTerm(m.tenor)} />
@@ -189,7 +219,7 @@ function Review({
               {m.dropDown.length > 1 ? (
                 <button
                   type="button"
-                  className={styles.rowButton}
+                  className={`${styles.rowButton} ${styles.reviewButton}`}
                   onClick={() => model.setSelectVisible(true)}
                   data-testid="td-review-instruction"
                 >
@@ -203,17 +233,36 @@ function Review({
               ) : (
                 <ReviewRow label={s.common_deposit_list_maturity_redeposit_method} value={instruction} />
               )}
+              <div className={styles.reviewRow} data-testid="td-review-instruction-detail">
+                <span className={styles.reviewLabel} />
+                <span className={styles.reviewDetail}>
+                  <HighlightedText text={instructionDetail.text} highlight={s.td_maturity_instruction_highlight} />
+                </span>
+              </div>
             </section>
-            <section className={styles.card}>
+            <section className={styles.card} data-testid="td-review-remarks">
+              <p className={styles.remarks}>{s.deposit_detail_note}</p>
               <p className={styles.remarks}>
-                {[
-                  s.deposit_detail_note,
-                  `${s.deposit_detail_note_one}${s.deposit_detail_tariff}${s.td_review_note_one_b}`,
-                  s.td_review_note_two,
-                  s.td_review_note_three,
-                  s.td_review_note_four,
-                ].join('\n')}
+                {s.deposit_detail_note_one}
+                {/* A link inside the sentence, as the text runs. */}
+                <span
+                  role="link"
+                  tabIndex={0}
+                  className={styles.inlineLink}
+                  onClick={openCharges}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter' || event.key === ' ') openCharges();
+                  }}
+                >
+                  {s.deposit_detail_tariff}
+                </span>
+                {s.td_review_note_one_b}
               </p>
+              {[s.td_review_note_two, s.td_review_note_three, s.td_review_note_four].map((line) => (
+                <p key={line} className={styles.remarks}>
+                  {line}
+                </p>
+              ))}
             </section>
           </div>
           <div className={styles.bottom}>

@@ -1,7 +1,7 @@
 // The small parts of the placement pages: the rate line, the maturity-instruction popup, the account
 // notice, the important notes, the new-funds box and its explanation, a funding card, and the coupon sheet
 // with its row on the page. None holds business state: each takes its values and reports its taps.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { displayCode, TdCouponItem, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
@@ -189,19 +189,44 @@ export function TdImportantTips() {
   );
 }
 
+/** Whether the formula, cut to two lines by its style, had more to show. */
+function useCutToTwoLines(): [React.RefObject<HTMLSpanElement | null>, boolean] {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return undefined;
+    const measure = () => setCut(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  return [ref, cut];
+}
+
 export function TdNewFundQaWidget({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
+  const [formula, cut] = useCutToTwoLines();
+  const expand = (
+    <span className={cut ? styles.expandOver : styles.expand} data-testid="td-new-fund-expand">
+      {s.expand}
+      <CAssetImage path={tdImages.arrowDown} width={14} height={14} fit="contain" />
+    </span>
+  );
   return (
     <button type="button" className={styles.newFund} onClick={onTap} data-testid="td-new-fund">
       <span className={styles.newFundTitle}>
         <CAssetImage path={tdImages.newFund} width={18} height={18} fit="contain" />
         {s.psd_eligible_amount_countway_title}
       </span>
-      <span className={styles.formula}>{s.td_eligible_amount_countway1}</span>
-      <span className={styles.expand}>
-        {s.expand}
-        <CAssetImage path={tdImages.arrowDown} width={14} height={14} fit="contain" />
+      <span className={styles.formulaBox}>
+        <span ref={formula} className={styles.formula}>
+          {s.td_eligible_amount_countway1}
+        </span>
+        {cut && expand}
       </span>
+      {!cut && expand}
     </button>
   );
 }
