@@ -37,6 +37,8 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   // The class without a description of its own shows the app's.
   await expect(pw.topics.nth(1)).toContainText('Collateralized private debt with high coupons');
 
+  // The app drops a second tap within 500 ms of the one that opened the page.
+  await settle(page);
   await pw.assetCard.getByRole('button', { name: 'Show balances' }).click();
   await expect(pw.assetCard).toContainText('1,234,567.80');
   await login.shot(`${shots}/home-approved-en.png`);
@@ -96,7 +98,8 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await orders.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(pw.home).toBeVisible();
 
-  // More: every fund of the topic.
+  // More: every fund of the topic (each tap past the app's 500 ms double-tap guard).
+  await settle(page);
   await pw.topics
     .first()
     .getByRole('button', { name: /Private Equity/ })
@@ -104,6 +107,7 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
     .click();
   await expect(pw.morePage).toContainText('Lantern Buyout Opportunities Fund');
   await login.shot(`${shots}/more-products-en.png`);
+  await settle(page);
   await pw.morePage.getByRole('button', { name: 'Peak Growth Partners Fund', exact: false }).click();
   await expect
     .poll(() => topFrameSrc(page))
@@ -439,8 +443,8 @@ test('an expired customer renews from the bank assets and then sees the certific
   await expect(choice).toContainText('8,650,000.00');
   await expect(choice).toContainText('you are eligible for immediate application');
   await login.shot(`${shots}/choice-en.png`);
-  await choice.getByRole('button', { name: /Total assets with our Bank reach HKD 8 million/ }).click();
   const asset = page.getByTestId('adv-apply-asset-page');
+  await pw.tapOpening(choice.getByRole('button', { name: /Total assets with our Bank reach HKD 8 million/ }), asset);
   await expect(asset).toContainText('1 USD = 7.8123 HKD');
   await login.shot(`${shots}/bank-assets-en.png`);
   await asset.getByRole('button', { name: 'Use it to verify' }).click();
