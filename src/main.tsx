@@ -13,7 +13,7 @@ import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
-import { fontsAfterFirstScreen, loadFacesForText, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
+import { fontsAfterFirstScreen, loadFacesDrawnIn, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { prefetchMessages } from '@/l10n/s';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  await loadFacesForText(AppLocaleViewModel.currentLanguage, element.textContent ?? '');
+  await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);
   element.style.visibility = '';
   firstScreenShown();
 }

@@ -68,26 +68,46 @@ describe('loadFirstScreenFonts', () => {
     ]);
   });
 
-  it('under zh-HK adds, before the first screen shows, only the faces of the characters it draws; the rest once it is drawn', async () => {
+  // A first screen as committed: texts in the families (one per weight) the theme gives them.
+  const screen = (...texts: [family: string, text: string][]) => {
+    const root = document.createElement('div');
+    for (const [family, text] of texts) {
+      const span = document.createElement('span');
+      span.style.fontFamily = `"${family}", sans-serif`;
+      span.textContent = text;
+      root.append(span);
+    }
+    document.body.replaceChildren(root);
+    return root;
+  };
+
+  it('under zh-HK adds, before the first screen shows, only the faces of the characters it draws in the weights it draws them; the rest once it is drawn', async () => {
     const fonts = await import('./app_fonts');
     await fonts.loadFirstScreenFonts('zh_HK');
     // The first screen's own sheet only: no Chinese sheet is installed, its rules are read as text.
     expect(loads).toHaveLength(4);
     expect(sheetsRead).toEqual(['/assets/app_fonts_tc.css']);
-    await fonts.loadFacesForText('zh_HK', 'Log 登入');
-    expect(faces).toEqual(['SourceHanSansTC-Regular 400', 'SourceHanSansTC-Medium 500']);
+    await fonts.loadFacesDrawnIn(
+      'zh_HK',
+      screen(['SourceHanSansTC-Medium', '登入'], ['SourceHanSansTC-Regular', 'Log In']),
+    );
+    expect(faces).toEqual(['SourceHanSansTC-Medium 500']);
     fonts.applyDocumentLanguage('zh_HK');
     await vi.advanceTimersByTimeAsync(0);
-    expect(faces).toHaveLength(2);
+    expect(faces).toHaveLength(1);
     fonts.fontsAfterFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
-    expect(faces.slice(2)).toEqual(['SourceHanSansTC-Regular 400', 'SourceHanSansTC-Medium 500']);
+    expect(faces.slice(1)).toEqual([
+      'SourceHanSansTC-Regular 400',
+      'SourceHanSansTC-Regular 400',
+      'SourceHanSansTC-Medium 500',
+    ]);
   });
 
   it('needs no Chinese face for a text without Chinese characters, nor under English', async () => {
     const fonts = await import('./app_fonts');
-    await fonts.loadFacesForText('zh_HK', 'Log In');
-    await fonts.loadFacesForText('en_US', '登入');
+    await fonts.loadFacesDrawnIn('zh_HK', screen(['SourceHanSansTC-Medium', 'Log In']));
+    await fonts.loadFacesDrawnIn('en_US', screen(['SourceHanSansTC-Medium', '登入']));
     expect(faces).toEqual([]);
   });
 

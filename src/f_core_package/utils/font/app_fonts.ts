@@ -5,9 +5,9 @@
 // fallback. The first screen's sheet is small (Latin scripts and the amount face). The Chinese sheets hold
 // ~100 slices per weight (some 300 rules each), and adding that many faces costs a restyle of its own: a
 // Chinese start reads their rules as text and adds, before its first screen shows, only the faces of the
-// characters that screen draws (`loadFacesForText`); the script's other faces follow once the first screen
-// is drawn (`fontsAfterFirstScreen`), as they do for a later change of language. Traditional Chinese (zh-HK)
-// has a sheet of its own.
+// characters that screen draws, in the weights it draws them (`loadFacesDrawnIn`); the script's other faces
+// follow once the first screen is drawn (`fontsAfterFirstScreen`), a few dozen a task, as they do for a later
+// change of language. Traditional Chinese (zh-HK) has a sheet of its own.
 
 import simplifiedSheet from './app_fonts_sc.css?url';
 import traditionalSheet from './app_fonts_tc.css?url';
@@ -110,8 +110,50 @@ function addFace(rule: FaceRule): FontFace {
   return face;
 }
 
-const covering = (rules: readonly FaceRule[], codes: readonly number[]) =>
-  rules.filter((rule) => rangeCoversAny(rule.descriptors.unicodeRange ?? '', codes));
+/** Text drawn in one family, as the first screen shows it. */
+export interface DrawnText {
+  readonly family: string;
+  readonly text: string;
+}
+
+const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
+/**
+ * The texts under `root` that hold a character beyond ASCII, each with the first family of its element's
+ * font: the Chinese sheets name a family per weight, so only the weights a screen really draws are loaded.
+ */
+export function drawnTexts(root: Element): DrawnText[] {
+  const byFamily = new Map<string, string>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.nodeValue ?? '';
+    const parent = node.parentElement;
+    // eslint-disable-next-line no-control-regex
+    if (parent === null || !/[^\u0000-\u007f]/.test(text)) continue;
+    const family = unquote(getComputedStyle(parent).fontFamily.split(',')[0] ?? '');
+    byFamily.set(family, (byFamily.get(family) ?? '') + text);
+  }
+  return [...byFamily].map(([family, text]) => ({ family, text }));
+}
+
+const codesOf = (text: string) =>
+  [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].filter((code) => code > 0x7f);
+
+// The faces that draw `drawn`: of its family, covering one of its characters.
+const covering = (rules: readonly FaceRule[], drawn: readonly DrawnText[]) =>
+  drawn.flatMap(({ family, text }) => {
+    const codes = codesOf(text);
+    if (codes.length === 0) return [];
+    return rules.filter((rule) => rule.family === family && rangeCoversAny(rule.descriptors.unicodeRange ?? '', codes));
+  });
+
+// Many faces at once cost a long task (each one a font-set change): they go in slices, a task each.
+async function addFacesInSlices(rules: readonly FaceRule[], slice = 40): Promise<void> {
+  for (let i = 0; i < rules.length; i += slice) {
+    if (i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    rules.slice(i, i + slice).forEach(addFace);
+  }
+}
 
 // The Chinese sheets are read as text, never installed as style sheets.
 async function sheetRules(url: string): Promise<FaceRule[]> {
@@ -124,9 +166,9 @@ export const installAppFonts = memoised(() => import('./app_fonts.css'));
 const simplifiedRules = memoised(() => sheetRules(simplifiedSheet));
 const traditionalRules = memoised(() => sheetRules(traditionalSheet));
 /** Every Simplified Chinese face. */
-export const installSimplifiedChineseFonts = memoised(async () => void (await simplifiedRules()).forEach(addFace));
+export const installSimplifiedChineseFonts = memoised(async () => addFacesInSlices(await simplifiedRules()));
 /** Every Traditional Chinese face. */
-export const installTraditionalChineseFonts = memoised(async () => void (await traditionalRules()).forEach(addFace));
+export const installTraditionalChineseFonts = memoised(async () => addFacesInSlices(await traditionalRules()));
 
 let drawn: () => void = () => undefined;
 const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
@@ -193,7 +235,7 @@ async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {
 /**
  * Completes when the first screen's sheet and faces are in, or after `limitMs` (a slow or missing file must
  * not hold the app back; text then swaps in when the face arrives). Never rejects. For a Chinese catalogue
- * it starts reading the script's rules, which `loadFacesForText` then needs.
+ * it starts reading the script's rules, which `loadFacesDrawnIn` then needs.
  */
 export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Promise<void> {
   if (typeof document === 'undefined') return;
@@ -207,15 +249,16 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
 }
 
 /**
- * Under a Chinese catalogue: adds the faces of the script that `text` (what the first screen draws) uses
- * and completes when they are in, or after `limitMs`. Never rejects; nothing to do for other catalogues.
+ * Under a Chinese catalogue: adds the faces that draw what `root` shows (the first screen, committed but not
+ * yet shown), in the families it is drawn in, and completes when they are in, or after `limitMs`. Never
+ * rejects; nothing to do for other catalogues.
  */
-export async function loadFacesForText(locale: string, text: string, limitMs = 1500): Promise<void> {
+export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 1500): Promise<void> {
   const rules = chineseRules(locale);
   if (rules === undefined || typeof document === 'undefined') return;
-  const codes = [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].filter((code) => code > 0x7f);
+  const drawn = drawnTexts(root);
   await bounded(
-    rules.then((all) => Promise.all(covering(all, codes).map((rule) => addFace(rule).load()))),
+    rules.then((all) => Promise.all(covering(all, drawn).map((rule) => addFace(rule).load()))),
     limitMs,
   );
 }

@@ -2,7 +2,8 @@
 // language in a frame, its PDF to download, "Agree and continue" and "Disagree and Exit". The frame's name
 // tells the web container's bridge script in the page to block pinch and double-tap zoom there; a page
 // without that script cannot be scripted from the app.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { servedFrameAddress } from '@/core/utils/sandbox_frame_address';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -35,6 +36,10 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
   // A modal sheet: assistive technology meets it as a dialog, and the focus starts in it.
   const panel = useRef<HTMLElement>(null);
   useEffect(() => panel.current?.focus({ preventScroll: true }), []);
+  // The frame (a document of its own to create and load) joins once the sheet is drawn: at the first launch
+  // the sheet is part of the first screen, which shows its spinner meanwhile.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterFirstScreenDrawn(() => setFramed(true)), []);
   return (
     <section
       ref={panel}
@@ -58,16 +63,18 @@ export function ShowOnlineProtocolAlert({ onAgree, deps }: ShowOnlineProtocolAle
         </CGestureDetector>
       </div>
       <div className={styles.terms}>
-        <iframe
-          className={styles.frame}
-          title={s.common_terms_and_conditions}
-          name={termsFrameName()}
-          src={servedFrameAddress(pageUrl)}
-          sandbox="allow-scripts allow-same-origin"
-          referrerPolicy="no-referrer"
-          onLoad={() => model.pageFinished()}
-          style={status === 'loading' ? { visibility: 'hidden' } : undefined}
-        />
+        {framed && (
+          <iframe
+            className={styles.frame}
+            title={s.common_terms_and_conditions}
+            name={termsFrameName()}
+            src={servedFrameAddress(pageUrl)}
+            sandbox="allow-scripts allow-same-origin"
+            referrerPolicy="no-referrer"
+            onLoad={() => model.pageFinished()}
+            style={status === 'loading' ? { visibility: 'hidden' } : undefined}
+          />
+        )}
         {/* Keyed apart: the fade is a box of its own, not the spinner's full-size box shrunk (a layout shift). */}
         {status === 'loading' ? (
           <div key="loading" className={styles.loading}>
