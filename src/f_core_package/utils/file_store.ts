@@ -91,7 +91,9 @@ const capacitorStore: AppFileStore = {
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ ...filesystemLocation(path), data: toBase64(bytes), recursive: true });
+    // A browser's store keeps a Blob as it is; the phone's bridge takes text, so base64 there.
+    const data = Capacitor.getPlatform() === 'web' ? new Blob([bytes.slice().buffer]) : toBase64(bytes);
+    await Filesystem.writeFile({ ...filesystemLocation(path), data, recursive: true });
   },
   async readText(path) {
     const { data } = await Filesystem.readFile({ ...filesystemLocation(path), encoding: Encoding.UTF8 });

@@ -36,26 +36,31 @@ afterEach(() => useFileEnvironmentForTest(null));
 
 const namesUnder = (folder: string) => [...store.files.keys()].filter((p) => p.startsWith(`${folder}/`)).sort();
 
+const mark = UnzipUtils.unpackedMark(target);
+
 describe('UnzipUtils.unzip', () => {
-  it('unpacks every entry under the target and leaves no work folder', async () => {
+  it('unpacks every entry under the target, then marks it unpacked', async () => {
     expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
     expect(namesUnder(target)).toEqual([`${target}/img/empty.png`, `${target}/index.html`, `${target}/js/app.js`]);
     expect(new TextDecoder().decode(store.files.get(`${target}/js/app.js`))).toBe('run()');
     expect(store.files.get(`${target}/img/empty.png`)).toHaveLength(0);
-    expect(await store.stat(`${target}.tmp`)).toBeNull();
+    expect(await store.stat(mark)).not.toBeNull();
   });
 
-  it('returns an existing target untouched, even when the asset changed', async () => {
+  it('returns a marked target untouched, even when the asset changed', async () => {
     await store.write(`${target}/index.html`, strToU8('old'));
+    await store.write(mark, new Uint8Array());
     expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
     expect(loadAsset).not.toHaveBeenCalled();
     expect(namesUnder(target)).toEqual([`${target}/index.html`]);
   });
 
-  it('clears a work folder left by an interrupted run first', async () => {
-    await store.write(`${target}.tmp/stale.js`, strToU8('stale'));
-    await UnzipUtils.unzip('assets/h5/bundle.zip', target);
+  it('clears a target an interrupted run left unmarked, and unpacks it again', async () => {
+    await store.write(`${target}/stale.js`, strToU8('stale'));
+    await store.write(`${target}/index.html`, strToU8('half'));
+    expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
     expect(await store.stat(`${target}/stale.js`)).toBeNull();
+    expect(new TextDecoder().decode(store.files.get(`${target}/index.html`))).toBe('<html></html>');
   });
 
   it.each([
@@ -70,6 +75,16 @@ describe('UnzipUtils.unzip', () => {
         };
       },
     ],
+    [
+      'the mark cannot be written',
+      () => {
+        const write = store.write.bind(store);
+        store.write = async (path, bytes) => {
+          if (path === mark) throw new Error('disk full');
+          return write(path, bytes);
+        };
+      },
+    ],
     ['the asset is missing', () => delete assets['assets/h5/bundle.zip']],
     ['the asset is no zip', () => (assets['assets/h5/bundle.zip'] = strToU8('not a zip'))],
     [
@@ -77,11 +92,11 @@ describe('UnzipUtils.unzip', () => {
       () => (assets['assets/h5/bundle.zip'] = zipSync({ 'ok.txt': strToU8('1'), '../escape.txt': strToU8('2') })),
     ],
     ['an entry is absolute', () => (assets['assets/h5/bundle.zip'] = zipSync({ '/etc/cron': strToU8('x') }))],
-  ])('when %s: null, and neither the target nor the work folder exists', async (_what, arrange) => {
+  ])('when %s: null, and neither the target nor its mark exists', async (_what, arrange) => {
     arrange();
     expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBeNull();
     expect(await store.stat(target)).toBeNull();
-    expect(await store.stat(`${target}.tmp`)).toBeNull();
+    expect(await store.stat(mark)).toBeNull();
     expect([...store.files.keys()].filter((p) => p.includes('escape') || p.includes('cron'))).toEqual([]);
   });
 });

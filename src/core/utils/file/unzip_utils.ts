@@ -1,6 +1,7 @@
-// Unpacks a zip of the app's assets (the local H5 bundles) into a folder, atomically: everything goes into
-// a work folder beside the target, which becomes the target only when the whole archive is written. The
-// target therefore either does not exist or holds a complete copy; an existing target is never touched.
+// Unpacks a zip of the app's assets (the local H5 bundles) into a folder. The target counts as unpacked only
+// once a mark beside it says so, written after the last entry: an interrupted run leaves no mark, and its
+// folder is cleared and unpacked again by the next. A marked target is never touched. (Unpacking into a work
+// folder and renaming it would say the same, but a browser's file store renames by copying every file.)
 import { unzipSync } from 'fflate';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
@@ -22,28 +23,40 @@ export function zipEntrySegments(name: string): string[] | null {
 export class UnzipUtils {
   private constructor() {}
 
-  /** The target folder, or null when the archive could not be unpacked (the work folder is then gone). */
+  /** The mark that `target` holds a complete copy. */
+  static unpackedMark(target: string): string {
+    return `${target}.unpacked`;
+  }
+
+  /** The target folder, or null when the archive could not be unpacked (the target is then gone). */
   static async unzip(assetPath: string, target: string): Promise<string | null> {
     const { store, loadAsset } = fileEnvironment();
-    if ((await store.stat(target).catch(() => null)) !== null) return target;
-    const work = `${target}.tmp`;
+    const mark = UnzipUtils.unpackedMark(target);
+    if ((await store.stat(mark).catch(() => null)) !== null) return target;
     try {
       // Left over from an interrupted run.
-      await store.remove(work);
+      await store.remove(target);
       const entries = unzipSync(await loadAsset(assetPath));
-      await store.mkdir(work);
+      // Every entry is checked before anything is written.
+      const folders = new Set<string>([target]);
+      const files: [string, Uint8Array][] = [];
       for (const [name, bytes] of Object.entries(entries)) {
         const segments = zipEntrySegments(name);
         if (segments === null) throw new Error(`zip entry outside its folder: ${JSON.stringify(name)}`);
         if (segments.length === 0) continue;
-        const path = segments.reduce(joinPath, work);
-        if (name.endsWith('/') || name.endsWith('\\')) await store.mkdir(path);
-        else await store.write(path, bytes);
+        const path = segments.reduce(joinPath, target);
+        if (name.endsWith('/') || name.endsWith('\\')) folders.add(path);
+        else {
+          folders.add(segments.slice(0, -1).reduce(joinPath, target));
+          files.push([path, bytes]);
+        }
       }
-      await store.rename(work, target);
+      for (const folder of [...folders].sort()) await store.mkdir(folder);
+      for (const [path, bytes] of files) await store.write(path, bytes);
+      await store.write(mark, new Uint8Array());
       return target;
     } catch (error) {
-      await store.remove(work).catch(() => undefined);
+      await store.remove(target).catch(() => undefined);
       CLogUtils.debug(`解压失败: ${String(error)}`);
       return null;
     }
