@@ -125,18 +125,17 @@ describe('loadFirstScreenFonts', () => {
   });
 });
 
-describe('rangeCoversAny', () => {
-  it.each<[string, number[], boolean]>([
-    ['U+5165', [0x5165], true],
-    ['U+3001-3002,U+5165', [0x3002], true],
-    ['U+3001-3002,U+5165', [0x3003, 0x5164], false],
-    ['U+4E0?', [0x4e0f], true],
-    ['U+4E0?', [0x4e10], false],
-    ['U+1F921-1F930, U+20024', [0x20024], true],
-    ['U+0-10FFFF', [0x41], true],
-    ['', [0x41], false],
-  ])('%s holds %j: %s', async (range, codes, expected) => {
-    const { rangeCoversAny } = await import('./app_fonts');
-    expect(rangeCoversAny(range, codes)).toBe(expected);
+describe('codesInRange', () => {
+  it.each<[string, number[], number[]]>([
+    ['U+5165', [0x5165], [0x5165]],
+    ['U+3001-3002,U+5165', [0x3002, 0x5165, 0x5166], [0x3002, 0x5165]],
+    ['U+3001-3002,U+5165', [0x3003, 0x5164], []],
+    ['U+4E0?', [0x4e0f, 0x4e10], [0x4e0f]],
+    ['U+1F921-1F930, U+20024', [0x20024], [0x20024]],
+    ['U+0-10FFFF', [0x41], [0x41]],
+    ['', [0x41], []],
+  ])('%s holds of %j: %j', async (range, codes, expected) => {
+    const { codesInRange } = await import('./app_fonts');
+    expect([...codesInRange(range, codes)].sort()).toEqual(expected);
   });
 });

@@ -58,13 +58,14 @@ const hexDigit = (c: number) =>
   c >= 48 && c <= 57 ? c - 48 : c >= 65 && c <= 70 ? c - 55 : c >= 97 && c <= 102 ? c - 87 : -1;
 
 /**
- * Whether a unicode-range ("U+4E00-4E0F, U+4E2D, U+4E3?") holds one of `codes`. Read in one pass without
- * building anything: a start checks some 300 of them, each with about a hundred ranges.
+ * Which of `codes` a unicode-range ("U+4E00-4E0F, U+4E2D, U+4E3?") holds. Read in one pass without building
+ * anything: a start reads some hundred of them, each with about a hundred ranges.
  */
-export function rangeCoversAny(range: string, codes: readonly number[]): boolean {
+export function codesInRange(range: string, codes: readonly number[]): Set<number> {
+  const found = new Set<number>();
   let i = 0;
   const n = range.length;
-  while (i < n) {
+  while (i < n && found.size < codes.length) {
     // Skip to the digits after "U+".
     while (i < n && range.charCodeAt(i) !== 43) i++;
     i++;
@@ -92,9 +93,9 @@ export function rangeCoversAny(range: string, codes: readonly number[]): boolean
         to = to * 16 + d;
       }
     }
-    for (const code of codes) if (code >= from && code <= to) return true;
+    for (const code of codes) if (code >= from && code <= to) found.add(code);
   }
-  return false;
+  return found;
 }
 
 const added = new Map<FaceRule, FontFace>();
@@ -139,13 +140,32 @@ export function drawnTexts(root: Element): DrawnText[] {
 const codesOf = (text: string) =>
   [...new Set([...text].map((ch) => ch.codePointAt(0) ?? 0))].filter((code) => code > 0x7f);
 
-// The faces that draw `drawn`: of its family, covering one of its characters.
-const covering = (rules: readonly FaceRule[], drawn: readonly DrawnText[]) =>
-  drawn.flatMap(({ family, text }) => {
+// The faces that draw `drawn`: of its family, covering one of its characters. The weights of a script share
+// their slices, so each slice's range is read once for the characters of every family.
+function covering(rules: readonly FaceRule[], drawn: readonly DrawnText[]): FaceRule[] {
+  const families = new Map<string, readonly number[]>();
+  for (const { family, text } of drawn) {
     const codes = codesOf(text);
-    if (codes.length === 0) return [];
-    return rules.filter((rule) => rule.family === family && rangeCoversAny(rule.descriptors.unicodeRange ?? '', codes));
+    if (codes.length > 0) families.set(family, codes);
+  }
+  if (families.size === 0) return [];
+  const allCodes = [...new Set([...families.values()].flat())];
+  const coveredBy = new Map<string, ReadonlySet<number>>();
+  const covered = (range: string) => {
+    let codes = coveredBy.get(range);
+    if (codes === undefined) {
+      codes = codesInRange(range, allCodes);
+      coveredBy.set(range, codes);
+    }
+    return codes;
+  };
+  return rules.filter((rule) => {
+    const codes = families.get(rule.family);
+    if (codes === undefined) return false;
+    const inRange = covered(rule.descriptors.unicodeRange ?? '');
+    return inRange.size > 0 && codes.some((code) => inRange.has(code));
   });
+}
 
 // Many faces at once cost a long task (each one a font-set change): they go in slices, a task each.
 async function addFacesInSlices(rules: readonly FaceRule[], slice = 40): Promise<void> {
