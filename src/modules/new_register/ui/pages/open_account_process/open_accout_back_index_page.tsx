@@ -19,13 +19,9 @@ import { useOpenAccountBackList } from './use_open_account_back_list';
 export function OpenAccoutBackIndexPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const { model: list, tasks } = useOpenAccountBackList();
+  const { tasks, reload } = useOpenAccountBackList();
   const model = useViewModel(
-    () =>
-      new OpenAccoutBackIndexViewModel(
-        routes.openAccountBackIndexRoute.argsOf(extra).isCommitFinish,
-        () => void list.getBackList(),
-      ),
+    () => new OpenAccoutBackIndexViewModel(routes.openAccountBackIndexRoute.argsOf(extra).isCommitFinish, reload),
   );
   useRouteAware({ onTopAgain: () => model.didPopNext() });
 
@@ -36,7 +32,7 @@ export function OpenAccoutBackIndexPage() {
     const only = tasks.length === 1 ? first : undefined;
     const onTap = () => {
       if (only !== undefined) {
-        OpenAccountBackUtils.itemClick(model, '/openAccountBackIndexPage', only, () => void list.getBackList(), true);
+        OpenAccountBackUtils.itemClick(model, '/openAccountBackIndexPage', only, reload, true);
         return;
       }
       void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.openAccountBackListPage);

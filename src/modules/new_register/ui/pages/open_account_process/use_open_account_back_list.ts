@@ -1,5 +1,5 @@
 // The rollback task list as a page holds it: the shared list, counted as used while the page is mounted.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import type { RollbackTasksModel } from '../../../model/rollback_tasks_model';
 import {
@@ -10,6 +10,9 @@ import {
 export function useOpenAccountBackList(): {
   readonly model: OpenAccountBackListViewModel;
   readonly tasks: readonly RollbackTasksModel[];
+  /** Loads the list the page holds now: the shared list may have been made anew since the page first drew
+   * (the page it replaced let go of the one it had drawn with), so a callback made then must not keep it. */
+  readonly reload: () => void;
 } {
   const [model, setModel] = useState(() => openAccountBackListViewModelProvider.current());
   useEffect(() => {
@@ -19,5 +22,6 @@ export function useOpenAccountBackList(): {
     return () => queueMicrotask(() => openAccountBackListViewModelProvider.release());
   }, [model]);
   const tasks = useViewModelState(model);
-  return { model, tasks };
+  const reload = useCallback(() => void openAccountBackListViewModelProvider.current().getBackList(), []);
+  return { model, tasks, reload };
 }
