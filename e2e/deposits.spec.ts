@@ -136,11 +136,13 @@ test('"Add Money" as the stock-trading SDK opens it: the full number copied, the
   await expect(toast.root).toHaveText('Image saving failure');
   await page.goBack();
 
-  // The arrow asks the SDK once and closes this page.
-  const closes = await d.notices.getByText('stock SDK: the app closed its native page').count();
+  // The arrow asks the SDK once and closes this page (the notices go after a few seconds: the earlier one
+  // is let go first, so that the one counted is the arrow's).
+  const closed = d.notices.getByText('stock SDK: the app closed its native page');
+  await expect(closed).toHaveCount(0);
   await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }));
   await expect(login.mainPage).toBeVisible();
-  await expect(d.notices.getByText('stock SDK: the app closed its native page')).toHaveCount(closes + 1);
+  await expect(closed).toHaveCount(1);
 });
 
 test("my time deposits and a deposit's detail: the summary and its eye, four sections, the e-Advice, a new maturity instruction, back to a reloaded list", async ({
