@@ -172,6 +172,21 @@ describe('CSpUtil writes', () => {
     expect(platform.store.has('domainType')).toBe(false);
   });
 
+  it("a key's revision moves with the store's opening and the key's own writes and removals, not with reads", async () => {
+    const { CSpUtil } = await import('./c_sp_util');
+    const unopened = CSpUtil.revision('menu');
+    await CSpUtil.getInstance();
+    const opened = CSpUtil.revision('menu');
+    CSpUtil.getString('menu');
+    CSpUtil.setString('menu', '');
+    CSpUtil.setString('other', 'x');
+    expect(CSpUtil.revision('menu')).toBe(opened);
+    CSpUtil.setString('menu', '{}');
+    const written = CSpUtil.revision('menu');
+    CSpUtil.remove('menu');
+    expect(new Set([unopened, opened, written, CSpUtil.revision('menu')]).size).toBe(4);
+  });
+
   it('an encryption failure stores nothing and reports nothing', async () => {
     vi.stubEnv('VITE_SP_AES_KEY', 'TOO-SHORT');
     const sp = await openStore();

@@ -79,6 +79,10 @@ export class CSpUtil {
   private static writes: Promise<void> = Promise.resolve();
   private static storeKey = '';
   private static memoryOnly = false;
+  // Counts the store's changes: its opening, then every write and removal, each noted against its key.
+  private static changes = 0;
+  private static openedAt = 0;
+  private static readonly changedAt = new Map<string, number>();
 
   private constructor() {}
 
@@ -104,6 +108,7 @@ export class CSpUtil {
     const prefs = new Map<string, StoredValue>();
     for (const [key, raw] of entries) if (raw !== null) prefs.set(key, decodeStored(raw));
     CSpUtil._prefs = prefs;
+    CSpUtil.openedAt = ++CSpUtil.changes;
     CSpUtil.storeKey = storeKey.key;
     CSpUtil.memoryOnly = storeKey.memoryOnly === true;
     if (storeKey.fresh) CSpUtil.moveUnderInstallKey(prefs);
@@ -137,6 +142,7 @@ export class CSpUtil {
 
   private static write(key: string, value: StoredValue): void {
     CSpUtil.prefs().set(key, value);
+    CSpUtil.changedAt.set(key, ++CSpUtil.changes);
     const raw = JSON.stringify(value);
     CSpUtil.enqueue(() => Preferences.set({ key, value: raw }));
   }
@@ -146,6 +152,12 @@ export class CSpUtil {
     CSpUtil.writes = CSpUtil.writes
       .then(step)
       .catch((error: unknown) => CLogUtils.warning(`CSpUtil write failed: ${String(error)}`));
+  }
+
+  /** Changes whenever the value under `key` may have (the store opened, a write, a removal): a reader that
+   * keeps what it made of a value can tell whether it still stands for what is stored. */
+  static revision(key: string): number {
+    return Math.max(CSpUtil.openedAt, CSpUtil.changedAt.get(key) ?? 0);
   }
 
   // Resolves once every write issued so far has reached the platform store.
@@ -215,6 +227,7 @@ export class CSpUtil {
   static remove(key: string): void {
     const prefs = CSpUtil.prefs();
     prefs.delete(key);
+    CSpUtil.changedAt.set(key, ++CSpUtil.changes);
     CSpUtil.enqueue(() => Preferences.remove({ key }));
   }
 }

@@ -16,6 +16,12 @@ export {
 export const HomePage = lazy(() => import('./ui/home_page').then((m) => ({ default: m.HomePage })));
 export const H5HomePage = lazy(() => import('./ui/h5_home_page').then((m) => ({ default: m.H5HomePage })));
 
+/** Reads the all-services page's kept copy ahead of its opening, so that the tap that opens it does not
+ * decrypt it (the tools strip calls it once it is drawn, beside loading the page's code). */
+export async function prepareMoreToolsMenuPage(): Promise<void> {
+  (await import('./repository/diamond_repository')).diamondRepository.getCachedData();
+}
+
 /** Opens a service icon's page (the tools strip's tiles and the all-services page). */
 export async function openServiceIcon(icon: IconInfoList): Promise<void> {
   (await import('./utils/diamond_navigation_utils')).DiamondNavigationUtils.open(icon);

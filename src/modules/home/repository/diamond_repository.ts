@@ -29,6 +29,11 @@ export function diamondCacheKey(): string {
 }
 
 export class DiamondRepository implements DiamondRepositoryContract {
+  // The kept copy as last read or written, with the store's revision of its key then: reading it again
+  // means decrypting the whole configuration, which the tap that opens the page should not wait for.
+  private kept: { readonly key: string; readonly revision: number; readonly model: ToolsMenuModel | null } | null =
+    null;
+
   async query(signal?: AbortSignal): Promise<DiamondLoadResult> {
     const record = await DiamondRequest.query(signal);
     if (record.isSuccess) {
@@ -53,12 +58,26 @@ export class DiamondRepository implements DiamondRepositoryContract {
   }
 
   cacheData(model: ToolsMenuModel): void {
-    CSpUtil.setString(diamondCacheKey(), JSON.stringify(ToolsMenuModel.toJson(model)));
+    const key = diamondCacheKey();
+    const before = CSpUtil.revision(key);
+    CSpUtil.setString(key, JSON.stringify(ToolsMenuModel.toJson(model)));
+    const revision = CSpUtil.revision(key);
+    // A write the store refused leaves the copy it holds.
+    if (revision !== before) this.kept = { key, revision, model };
   }
 
   /** Nothing for an empty, undecodable or foreign value. */
   getCachedData(): ToolsMenuModel | null {
-    const stored = CSpUtil.getString(diamondCacheKey());
+    const key = diamondCacheKey();
+    const revision = CSpUtil.revision(key);
+    if (this.kept?.key === key && this.kept.revision === revision) return this.kept.model;
+    const model = this.readCachedData(key);
+    this.kept = { key, revision, model };
+    return model;
+  }
+
+  private readCachedData(key: string): ToolsMenuModel | null {
+    const stored = CSpUtil.getString(key);
     if (stored === '') return null;
     try {
       const decoded: unknown = JSON.parse(stored);

@@ -92,12 +92,17 @@ export function MoreToolsMenuPage({
   const list = useRef<HTMLDivElement>(null);
   const scrollingToTab = useRef(false);
   const alive = useRef(true);
+  // The tap that opens the page draws its header and the general services; the tab bar and the tabs' cards
+  // follow once that frame is painted, while the page is still sliding in.
+  const [sectionsDrawn, setSectionsDrawn] = useState(false);
 
   useEffect(() => {
     alive.current = true;
     // The page shows its kept copy first: the request, its signing and the answer wait for that frame.
     void afterNextPaint().then(() => {
-      if (alive.current) void model.loadData();
+      if (!alive.current) return;
+      setSectionsDrawn(true);
+      void model.loadData();
     });
     const off = AppLocaleViewModel.changeLanguageStream.listen(() => void model.loadData());
     return () => {
@@ -228,49 +233,53 @@ export function MoreToolsMenuPage({
             <PlainGrid icons={common} render={(icon) => item(icon, 'common')} />
           )}
         </section>
-        <div className={styles.tabBar}>
-          <CTabBar
-            controller={tabController}
-            titles={state.tabs.map((t) => t.tabName ?? '')}
-            normalTextStyle={{ fontSize: 14, color: 'var(--color-text-muted)' }}
-            selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 500 }}
-            onTap={selectTab}
-            scrollable
-            label={s.homeAllServices}
-          />
-        </div>
-        <div ref={list} className={styles.categories} onScroll={updateActiveTab} data-testid="diamond-categories">
-          {state.tabs.map((tab, index) => {
-            const type = tab.tabType ?? '';
-            return (
-              <section
-                key={`${type}-${index}`}
-                ref={(node) => {
-                  if (type === '' || node === null) return;
-                  cardRefs.current.set(type, node);
-                }}
-                className={styles.card}
-                aria-label={tab.tabName ?? ''}
-                data-testid={`diamond-tab-${type}`}
-              >
-                <CText
-                  text={tab.tabName ?? ''}
-                  as="h2"
-                  style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
-                  autoFit={false}
+        {sectionsDrawn && (
+          <>
+            <div className={styles.tabBar}>
+              <CTabBar
+                controller={tabController}
+                titles={state.tabs.map((t) => t.tabName ?? '')}
+                normalTextStyle={{ fontSize: 14, color: 'var(--color-text-muted)' }}
+                selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 500 }}
+                onTap={selectTab}
+                scrollable
+                label={s.homeAllServices}
+              />
+            </div>
+            <div ref={list} className={styles.categories} onScroll={updateActiveTab} data-testid="diamond-categories">
+              {state.tabs.map((tab, index) => {
+                const type = tab.tabType ?? '';
+                return (
+                  <section
+                    key={`${type}-${index}`}
+                    ref={(node) => {
+                      if (type === '' || node === null) return;
+                      cardRefs.current.set(type, node);
+                    }}
+                    className={styles.card}
+                    aria-label={tab.tabName ?? ''}
+                    data-testid={`diamond-tab-${type}`}
+                  >
+                    <CText
+                      text={tab.tabName ?? ''}
+                      as="h2"
+                      style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
+                      autoFit={false}
+                    />
+                    <PlainGrid icons={state.categoryServices.get(type) ?? []} render={(icon) => item(icon, 'tab')} />
+                  </section>
+                );
+              })}
+              {state.tabs.length > 0 && (
+                <div
+                  className={styles.footer}
+                  style={{ height: diamondFooterHeight(lastCount, AppLocaleViewModel.currentLanguage) }}
+                  data-testid="diamond-footer"
                 />
-                <PlainGrid icons={state.categoryServices.get(type) ?? []} render={(icon) => item(icon, 'tab')} />
-              </section>
-            );
-          })}
-          {state.tabs.length > 0 && (
-            <div
-              className={styles.footer}
-              style={{ height: diamondFooterHeight(lastCount, AppLocaleViewModel.currentLanguage) }}
-              data-testid="diamond-footer"
-            />
-          )}
-        </div>
+              )}
+            </div>
+          </>
+        )}
       </>
     );
   };

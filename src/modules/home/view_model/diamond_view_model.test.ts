@@ -155,6 +155,26 @@ describe('loading and the cache', () => {
     ]).toEqual([true, false, 5]);
   });
 
+  it('the kept copy is decrypted once, and read again only after its value in the store changed', async () => {
+    const vm = await loaded();
+    const repository = new DiamondRepository();
+    const reads = vi.spyOn(CSpUtil, 'getString');
+    const first = repository.getCachedData();
+    expect(repository.getCachedData()).toBe(first);
+    expect(reads).toHaveBeenCalledTimes(1);
+    repository.cacheData({ tabsConfig: [], allServices: [] });
+    expect(repository.getCachedData()).toEqual({ tabsConfig: [], allServices: [] });
+    expect(reads).toHaveBeenCalledTimes(1);
+    // Written or removed elsewhere: read again.
+    CSpUtil.setString(diamondCacheKey(), 'not json');
+    expect(repository.getCachedData()).toBeNull();
+    CSpUtil.remove(diamondCacheKey());
+    expect(repository.getCachedData()).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(3);
+    reads.mockRestore();
+    expect(ids(first?.allServices?.[0]?.iconInfoList ?? [])).toEqual(ids(vm.state.savedCommonServices));
+  });
+
   it('a corrupt cache is no cache', () => {
     bank.logIn(demoIds.chan);
     CSpUtil.setString(diamondCacheKey(), '{"allServices": 5}');

@@ -8,6 +8,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
+import { prepareMoreToolsMenuPage } from '@/modules/home';
 import { moreToolsMenuPage } from '../router/main_destinations';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
@@ -54,8 +55,12 @@ export function ToolsMenu({
   const model = useViewModel(createModel);
   useEffect(() => {
     model.start();
-    // All Services' code loads once the strip is drawn, so that its tile opens the page at once.
-    return afterFirstScreenDrawn(() => void RouterManager.preload(moreToolsMenuPage.path));
+    // All Services' code loads and its kept copy is read once the strip is drawn, so that its tile opens the
+    // page at once.
+    return afterFirstScreenDrawn(() => {
+      void RouterManager.preload(moreToolsMenuPage.path);
+      void prepareMoreToolsMenuPage();
+    });
   }, [model]);
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   return (
