@@ -143,6 +143,8 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   dialogs,
   sandbox,
 }) => {
+  // Six order states one after another: about 40 s on a quiet machine.
+  test.setTimeout(120_000);
   const tab = await openTab(page, login, 'CHAN Tai Man');
   await settle(page);
   await tab.tool('Stocks').click();
