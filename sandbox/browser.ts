@@ -64,6 +64,40 @@ declare global {
   }
 }
 
+// The worker stops answering a page once it starts to leave ("beforeunload"), while the page may still send
+// a call before it is gone (a test's next navigation in the middle of start-up work); such a call would go
+// to the network, whose fictional host fails. The bank's hosts are never on the network: a call to one that
+// the worker will not answer is held, as the page is going anyway.
+function holdCallsOfALeavingPage(): void {
+  let leaving = false;
+  window.addEventListener('beforeunload', () => (leaving = true));
+  window.addEventListener('pageshow', () => (leaving = false));
+  const ofTheBank = (url: string | URL) => {
+    try {
+      return new URL(String(url), window.location.href).hostname.endsWith('.invalid');
+    } catch {
+      return false;
+    }
+  };
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  const opened = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+    opened.set(this, String(args[1]));
+    return open.apply(this, args);
+  } as XMLHttpRequest['open'];
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    if (leaving && ofTheBank(opened.get(this) ?? '')) return;
+    send.call(this, body);
+  };
+  const fetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : input;
+    if (leaving && ofTheBank(url)) return new Promise<Response>(() => undefined);
+    return fetch(input, init);
+  };
+}
+
 export async function startBrowserSandbox(options: { devTools: boolean }): Promise<void> {
   // New PINs and passwords, biometric tokens and locks outlive a reload of the tab, as a bank's would.
   try {
@@ -71,6 +105,7 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   } catch {
     // Without session storage the bank starts from its seed on every load.
   }
+  holdCallsOfALeavingPage();
   const worker = setupWorker(...gatewayHandlers(sandbox));
   await worker.start({
     onUnhandledRequest: 'bypass',
