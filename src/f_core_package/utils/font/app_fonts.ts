@@ -28,6 +28,8 @@ export interface FaceRule {
   readonly descriptors: FontFaceDescriptors;
 }
 
+const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
 /** The @font-face rules of a sheet's text (as the build emits it, its addresses resolved). */
 export function faceRulesOf(css: string): FaceRule[] {
   const rules: FaceRule[] = [];
@@ -37,7 +39,7 @@ export function faceRulesOf(css: string): FaceRule[] {
       const colon = declaration.indexOf(':');
       if (colon > 0) values.set(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim());
     }
-    const family = values.get('font-family')?.replace(/^["']|["']$/g, '');
+    const family = values.has('font-family') ? unquote(values.get('font-family') ?? '') : undefined;
     const source = values.get('src');
     if (family === undefined || source === undefined) continue;
     rules.push({
@@ -112,18 +114,16 @@ function addFace(rule: FaceRule): FontFace {
 }
 
 /** Text drawn in one family, as the first screen shows it. */
-export interface DrawnText {
+interface DrawnText {
   readonly family: string;
   readonly text: string;
 }
-
-const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 
 /**
  * The texts under `root` that hold a character beyond ASCII, each with the first family of its element's
  * font: the Chinese sheets name a family per weight, so only the weights a screen really draws are loaded.
  */
-export function drawnTexts(root: Element): DrawnText[] {
+function drawnTexts(root: Element): DrawnText[] {
   const byFamily = new Map<string, string>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
