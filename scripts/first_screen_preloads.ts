@@ -1,18 +1,15 @@
 // Lists in the built page what every start fetches through a chain of its own, so that the browser asks for
 // it beside the entry instead of one round trip after another: the browser implementations of the platform
 // plugins that start-up reads (preferences, files, device, network, the secure store), which their packages
-// load with import(), and the faces of the first screen's sheet, which a style sheet names only once the
-// script has installed it.
+// load with import(), and the faces of the weights every first screen draws, which a style sheet names only
+// once the script has installed it.
 import type { Plugin } from 'vite';
 
 const startPlugins = [
   /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
 ];
-const firstScreenFaces = [
-  /^assets\/noto-sans-sc-latin-(?:400|500|700)-normal-[\w-]+\.woff2$/,
-  /^assets\/barlow-semi-condensed-latin-700-normal-[\w-]+\.woff2$/,
-];
+const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
 
 export function firstScreenPreloads(): Plugin {
   return {

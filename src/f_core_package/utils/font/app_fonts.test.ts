@@ -57,15 +57,14 @@ afterEach(() => {
 });
 
 describe('loadFirstScreenFonts', () => {
-  it('waits for the faces of the first screen: the text face in three weights and the amount face', async () => {
-    const { loadFirstScreenFonts } = await import('./app_fonts');
-    await loadFirstScreenFonts('en_US');
-    expect(loads.map((f) => f.replace(/^\d+ 16px /, ''))).toEqual([
-      '"SourceHanSansSC-Regular"',
-      '"SourceHanSansSC-Medium"',
-      '"SourceHanSansSC-Bold"',
-      '"DinBold"',
-    ]);
+  it('waits for the weights every first screen draws; bold and the amount face follow once it is drawn', async () => {
+    const fonts = await import('./app_fonts');
+    const families = () => loads.map((f) => f.replace(/^\d+ 16px /, ''));
+    await fonts.loadFirstScreenFonts('en_US');
+    expect(families()).toEqual(['"SourceHanSansSC-Regular"', '"SourceHanSansSC-Medium"']);
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(families().slice(2)).toEqual(['"SourceHanSansSC-Bold"', '"DinBold"']);
   });
 
   // A first screen as committed: texts in the families (one per weight) the theme gives them.
@@ -85,7 +84,7 @@ describe('loadFirstScreenFonts', () => {
     const fonts = await import('./app_fonts');
     await fonts.loadFirstScreenFonts('zh_HK');
     // The first screen's own sheet only: no Chinese sheet is installed, its rules are read as text.
-    expect(loads).toHaveLength(4);
+    expect(loads).toHaveLength(2);
     expect(sheetsRead).toEqual(['/assets/app_fonts_tc.css']);
     await fonts.loadFacesDrawnIn(
       'zh_HK',
@@ -102,6 +101,24 @@ describe('loadFirstScreenFonts', () => {
       'SourceHanSansTC-Regular 400',
       'SourceHanSansTC-Medium 500',
     ]);
+  });
+
+  it('holds a committed first screen until the faces of every font it draws are in, in any language', async () => {
+    const fonts = await import('./app_fonts');
+    const pending: (() => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(() => resolve([])));
+    const root = screen(['SourceHanSansSC-Medium', 'Log In'], ['SourceHanSansSC-Bold', 'Welcome']);
+    root.lastElementChild?.setAttribute('style', 'font-family: "SourceHanSansSC-Bold", sans-serif; font-weight: 700');
+    let shown = false;
+    void fonts.loadFacesDrawnIn('en_US', root).then(() => (shown = true));
+    await vi.advanceTimersByTimeAsync(0);
+    // One load per font drawn, with its text: the bold one names its weight and family.
+    expect(loads).toHaveLength(2);
+    expect(loads[1]).toMatch(/\b700 16px "?SourceHanSansSC-Bold\b/);
+    expect(shown).toBe(false);
+    pending.forEach((arrive) => arrive());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(true);
   });
 
   it('needs no Chinese face for a text without Chinese characters, nor under English', async () => {

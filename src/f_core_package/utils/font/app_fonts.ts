@@ -6,7 +6,7 @@
 // ~100 slices per weight (some 300 rules each), and adding that many faces costs a restyle of its own: a
 // Chinese start reads their rules as text and adds, before its first screen shows, only the faces of the
 // characters that screen draws, in the weights it draws them (`loadFacesDrawnIn`); the script's other faces
-// follow once the first screen is drawn (`fontsAfterFirstScreen`), a few dozen a task, as they do for a later
+// follow once the first screen is drawn (`fontsAfterFirstScreen`), a dozen a task, as they do for a later
 // change of language. Traditional Chinese (zh-HK) has a sheet of its own.
 
 import simplifiedSheet from './app_fonts_sc.css?url';
@@ -115,26 +115,28 @@ function addFace(rule: FaceRule): FontFace {
 
 /** Text drawn in one family, as the first screen shows it. */
 interface DrawnText {
+  /** The first family of the element's font (the Chinese sheets name one family per weight). */
   readonly family: string;
+  /** The element's font as `document.fonts.load` reads it: style, weight and the whole family list. */
+  readonly font: string;
   readonly text: string;
 }
 
-/**
- * The texts under `root` that hold a character beyond ASCII, each with the first family of its element's
- * font: the Chinese sheets name a family per weight, so only the weights a screen really draws are loaded.
- */
+/** The texts under `root`, gathered by the font they are drawn in. */
 function drawnTexts(root: Element): DrawnText[] {
-  const byFamily = new Map<string, string>();
+  const byFont = new Map<string, { family: string; text: string }>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
     const parent = node.parentElement;
-    // eslint-disable-next-line no-control-regex
-    if (parent === null || !/[^\u0000-\u007f]/.test(text)) continue;
-    const family = unquote(getComputedStyle(parent).fontFamily.split(',')[0] ?? '');
-    byFamily.set(family, (byFamily.get(family) ?? '') + text);
+    if (parent === null || text.trim() === '') continue;
+    const style = getComputedStyle(parent);
+    const font = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
+    const entry = byFont.get(font);
+    if (entry !== undefined) entry.text += text;
+    else byFont.set(font, { family: unquote(style.fontFamily.split(',')[0] ?? ''), text });
   }
-  return [...byFamily].map(([family, text]) => ({ family, text }));
+  return [...byFont].map(([font, { family, text }]) => ({ family, font, text }));
 }
 
 const codesOf = (text: string) =>
@@ -146,7 +148,7 @@ function covering(rules: readonly FaceRule[], drawn: readonly DrawnText[]): Face
   const families = new Map<string, readonly number[]>();
   for (const { family, text } of drawn) {
     const codes = codesOf(text);
-    if (codes.length > 0) families.set(family, codes);
+    if (codes.length > 0) families.set(family, [...new Set([...(families.get(family) ?? []), ...codes])]);
   }
   if (families.size === 0) return [];
   const allCodes = [...new Set([...families.values()].flat())];
@@ -168,7 +170,7 @@ function covering(rules: readonly FaceRule[], drawn: readonly DrawnText[]): Face
 }
 
 // Many faces at once cost a long task (each one a font-set change): they go in slices, a task each.
-async function addFacesInSlices(rules: readonly FaceRule[], slice = 40): Promise<void> {
+async function addFacesInSlices(rules: readonly FaceRule[], slice = 12): Promise<void> {
   for (let i = 0; i < rules.length; i += slice) {
     if (i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
     rules.slice(i, i + slice).forEach(addFace);
@@ -196,6 +198,10 @@ const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 /** The first screen has been drawn: the faces of the shown script that it did not need may come now. */
 export function fontsAfterFirstScreen(): void {
   drawn();
+  if (typeof document === 'undefined') return;
+  void installAppFonts()
+    .then(() => Promise.all(laterFaces.map((font) => document.fonts.load(font, sample))))
+    .catch(() => undefined);
 }
 
 /** The app's families as the theme's CSS variables name them (app_theme.css), per document language. */
@@ -206,13 +212,11 @@ export const appFontVariables = {
   amount: '--app-font-amount',
 } as const;
 
-// What the first screen's texts need: the latin slices of the three weights and of amounts.
-const firstScreenFaces: readonly string[] = [
-  '400 16px "SourceHanSansSC-Regular"',
-  '500 16px "SourceHanSansSC-Medium"',
-  '700 16px "SourceHanSansSC-Bold"',
-  '700 16px "DinBold"',
-];
+// The weights every first screen draws (its buttons and their labels), preloaded by the page: a first screen
+// that draws another weight waits for it once committed (`loadFacesDrawnIn`); bold and the amount face come
+// once the first screen is drawn.
+const firstScreenFaces: readonly string[] = ['400 16px "SourceHanSansSC-Regular"', '500 16px "SourceHanSansSC-Medium"'];
+const laterFaces: readonly string[] = ['700 16px "SourceHanSansSC-Bold"', '700 16px "DinBold"'];
 const sample = 'Retail Banking 0123456789.,';
 
 function isTraditional(locale: string): boolean {
@@ -269,16 +273,23 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
 }
 
 /**
- * Under a Chinese catalogue: adds the faces that draw what `root` shows (the first screen, committed but not
- * yet shown), in the families it is drawn in, and completes when they are in, or after `limitMs`. Never
- * rejects; nothing to do for other catalogues.
+ * Loads the faces that draw what `root` shows (the first screen, committed but not yet shown) and completes
+ * when they are in, or after `limitMs`: the app's faces of each weight it draws and, under a Chinese
+ * catalogue, the faces of the characters it draws, in the families it draws them. Never rejects.
  */
 export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 1500): Promise<void> {
-  const rules = chineseRules(locale);
-  if (rules === undefined || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   const drawn = drawnTexts(root);
+  const rules = chineseRules(locale);
+  const chinese =
+    rules === undefined
+      ? []
+      : [rules.then((all) => Promise.all(covering(all, drawn).map((rule) => addFace(rule).load())))];
   await bounded(
-    rules.then((all) => Promise.all(covering(all, drawn).map((rule) => addFace(rule).load()))),
+    installAppFonts().then(() =>
+      // A font the set cannot read leaves its text to the fallback; the others still load.
+      Promise.all([...drawn.map(({ font, text }) => document.fonts.load(font, text).catch(() => [])), ...chinese]),
+    ),
     limitMs,
   );
 }
