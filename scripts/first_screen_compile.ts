@@ -41,7 +41,10 @@ export function firstScreenCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const fileName of startChunks(bundle)) {
+        const start = startChunks(bundle);
+        // A change of the chunking that leaves no chunk marked as the entry would lose the hint unnoticed.
+        if (start.length === 0) this.warn('no entry chunk: the start script is compiled as it runs');
+        for (const fileName of start) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk') continue;
           chunk.code = eagerCompileHint + chunk.code;
