@@ -7,7 +7,7 @@ import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
 
 export default defineConfig({
-  plugins: [react(), productionOutput(), sandboxHosts(), developerBundlesOnly(), firstScreenPreloads()],
+  plugins: [react(), sandboxHosts(), developerBundlesOnly(), firstScreenPreloads(), productionOutput()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
