@@ -10,11 +10,11 @@ import { sandboxHosts } from './scripts/sandbox_hosts';
 export default defineConfig({
   plugins: [
     react(),
-    productionOutput(),
     sandboxHosts(),
     developerBundlesOnly(),
     firstScreenPreloads(),
     firstScreenCompile(),
+    productionOutput(),
   ],
   resolve: {
     alias: {
