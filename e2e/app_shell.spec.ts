@@ -22,14 +22,22 @@ function shell(page: Page) {
     tabs: page.getByTestId('bottom-bar').getByRole('tab'),
     strip: page.getByTestId('tools-strip'),
     tiles: page.getByTestId('tools-menu').getByRole('listitem'),
-    /** A start of the app at the demo login; `before` runs once the sandbox answers (switches, simulators). */
-    async login(name: string, before?: () => Promise<unknown>, switches: Readonly<Record<string, string>> = {}) {
+    /**
+     * A start of the app at the demo login; `before` runs once the sandbox answers (switches, simulators).
+     * `shows` is what the customer then sees: Home, unless a page opens over it as soon as it shows.
+     */
+    async login(
+      name: string,
+      before?: () => Promise<unknown>,
+      switches: Readonly<Record<string, string>> = {},
+      shows?: Locator,
+    ) {
       const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
       await page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
       await page.waitForFunction(() => window.__sandbox !== undefined);
       await before?.();
       await tap(page.getByRole('button', { name: new RegExp(`^${name} ·`) }));
-      await expect(this.mainPage).toBeVisible();
+      await expect(shows ?? this.mainPage).toBeVisible();
     },
     async start() {
       await page.goto('/');
@@ -298,17 +306,24 @@ test('a launch link opens once Home shows, before the biometric offer', async ({
   const s = shell(page);
   await s.start();
   await s.agreed();
-  await s.login('CHAN Tai Man', () =>
-    sim(
-      page,
-      'scheme.launch',
-      'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html',
-    ),
+  // The link's page opens as soon as Home shows, so Home may be covered before it can be seen.
+  const linkPage = page.frameLocator('iframe').last().getByText('/h5/activity.html');
+  await s.login(
+    'CHAN Tai Man',
+    () =>
+      sim(
+        page,
+        'scheme.launch',
+        'vexaretail://webViewPage?url=https%3A%2F%2Fapi.prd.sandbox.invalid%2Fh5%2Factivity.html',
+      ),
+    {},
+    linkPage,
   );
-  await expect(page.frameLocator('iframe').last().getByText('/h5/activity.html')).toBeVisible();
+  await expect(s.mainPage).toBeAttached();
   await expect(dialogNamed(page, 'Enable Biometric Login')).toHaveCount(0);
   await tap(page.getByRole('button', { name: 'Back' }).first());
   await expect(dialogNamed(page, 'Enable Biometric Login')).toBeVisible();
+  await expect(s.mainPage).toBeVisible();
 });
 
 test('a push tapped while logged out: the login first, then its deposit tab before the popup call; the popups wait for Home', async ({
