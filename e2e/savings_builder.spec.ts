@@ -10,6 +10,7 @@ import { SavingsBuilderPages } from './pages/savings_builder';
 const paths = {
   deposit: '/deposit/mb/sba/openOrTransferIn',
   withdraw: '/deposit/mb/sba/transferOut',
+  bannerSeen: '/qorn-aas-api/rule/report',
 };
 
 const chan = '0085291234567';
@@ -47,6 +48,9 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await tap(sb.review.getByRole('button', { name: 'Confirm Deposit', exact: true }));
   await expect(sb.result.getByRole('heading', { name: 'Deposit Successful' })).toBeVisible();
   await expect(sb.result.getByTestId('savings-result-banner')).toBeVisible();
+  // The app reports the banner seen without waiting; the bank shows a reported banner once a day, so the next
+  // result page goes without it once the report is in.
+  await expect.poll(async () => (await sandbox.calls(paths.bannerSeen)).length).toBe(1);
   await sb.shot(testInfo.outputPath('result.png'));
   await a11y.check('savings builder result', { exclude: [developerOverlays] });
 
