@@ -1,13 +1,21 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { firstScreenCompile } from './scripts/first_screen_compile';
 import { firstScreenPreloads } from './scripts/first_screen_preloads';
 import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
 
 export default defineConfig({
-  plugins: [react(), productionOutput(), sandboxHosts(), developerBundlesOnly(), firstScreenPreloads()],
+  plugins: [
+    react(),
+    sandboxHosts(),
+    developerBundlesOnly(),
+    firstScreenPreloads(),
+    firstScreenCompile(),
+    productionOutput(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

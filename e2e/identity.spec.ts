@@ -45,10 +45,25 @@ const toPortrait = (page: Page) => page.setViewportSize({ width: 390, height: 84
 test('the Hong Kong card is captured in landscape and the identity confirmation opens', async ({ page, sandbox }) => {
   await session(page, 'C3100000002');
   await startFromGuide(page, 'Card capture guide (HK)', 'Take the HK ID Card');
+  // The capture's hints come and go with the frames: every hint the page shows is noted as it appears, so
+  // a brief one is not missed on a slow machine.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __hintsSeen: string[] }).__hintsSeen = seen;
+    const note = () => {
+      for (const status of document.querySelectorAll('[role="status"]')) {
+        const text = status.textContent?.trim() ?? '';
+        if (text !== '' && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await toLandscape(page);
   await expect(page.getByTestId('new-hk-ocr-page')).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: 'ID too far away' })).toBeVisible();
   await snap(page, 'hk_capture');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __hintsSeen: string[] }).__hintsSeen))
+    .toContainEqual(expect.stringContaining('ID too far away'));
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 15_000 });
   const [recognition] = await sandbox.calls('/cif/aof/work/account/open/ocr/hkIdRecognition');
   const fileList = recognition?.params.fileList as { cardType: string }[];

@@ -1,18 +1,17 @@
 // Lists in the built page what every start fetches through a chain of its own, so that the browser asks for
 // it beside the entry instead of one round trip after another: the browser implementations of the platform
 // plugins that start-up reads (preferences, files, device, network, the secure store), which their packages
-// load with import(), and the faces of the first screen's sheet, which a style sheet names only once the
-// script has installed it.
+// load with import(), and the faces of the weights every first screen draws, which a style sheet names only
+// once the script has installed it. And the catalogue the start will most likely show: a small script of the
+// page picks it as the page is read (the language is the last start's or the device's).
 import type { Plugin } from 'vite';
+import { likelyCatalogueScript, type CatalogueName } from '../src/l10n/start_catalogue';
 
 const startPlugins = [
   /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
 ];
-const firstScreenFaces = [
-  /^assets\/noto-sans-sc-latin-(?:400|500|700)-normal-[\w-]+\.woff2$/,
-  /^assets\/barlow-semi-condensed-latin-700-normal-[\w-]+\.woff2$/,
-];
+const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
 
 export function firstScreenPreloads(): Plugin {
   return {
@@ -24,7 +23,11 @@ export function firstScreenPreloads(): Plugin {
         const bundle = ctx.bundle;
         if (bundle === undefined) return [];
         const links = [];
+        const catalogues: Partial<Record<CatalogueName, string>> = {};
         for (const file of Object.values(bundle)) {
+          const catalogue = /^assets\/l10n_(en|zh_HK|zh_CN)-[\w-]+\.js$/.exec(file.fileName)?.[1] as
+            CatalogueName | undefined;
+          if (file.type === 'chunk' && catalogue !== undefined) catalogues[catalogue] = `/${file.fileName}`;
           if (
             file.type === 'chunk' &&
             file.isDynamicEntry &&
@@ -42,7 +45,13 @@ export function firstScreenPreloads(): Plugin {
               injectTo: 'head' as const,
             });
         }
-        return links;
+        const { en, zh_HK, zh_CN } = catalogues;
+        if (en === undefined || zh_HK === undefined || zh_CN === undefined)
+          throw new Error('a catalogue chunk is missing');
+        return [
+          ...links,
+          { tag: 'script', children: likelyCatalogueScript({ en, zh_HK, zh_CN }), injectTo: 'head' as const },
+        ];
       },
     },
   };

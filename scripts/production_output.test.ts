@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, pictureHosts, productionHosts } from './production_output';
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineScriptsOf, pictureHosts, productionHosts } from './production_output';
 
 const env = {
   VITE_API_HOST_PRD: 'https://api.bank.example/',
@@ -38,5 +39,15 @@ describe('the production policy', () => {
     expect(policy).toContain("img-src 'self' https://api.bank.example https://img.news.example data: blob:");
     expect(policy).toContain("connect-src 'self' https://api.bank.example;");
     expect(policy).not.toMatch(/img-src[^;]* https:(\s|;)/);
+  });
+
+  it('admits each inline script of the built page by its hash, and no other', () => {
+    const html =
+      '<head><script type="module" crossorigin src="/assets/index.js"></script><script>run(1);</script></head>';
+    const scripts = inlineScriptsOf(html);
+    expect(scripts).toEqual(['run(1);']);
+    const hash = createHash('sha256').update('run(1);').digest('base64');
+    expect(contentSecurityPolicy([], [], scripts)).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}';`);
+    expect(contentSecurityPolicy([], [], scripts)).not.toMatch(/'unsafe-inline'/);
   });
 });

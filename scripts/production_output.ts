@@ -1,5 +1,6 @@
 // What a production build must and must not carry: a Content-Security-Policy naming the production
 // environment's hosts as the only places to connect to, and no service worker of the gateway sandbox.
+import { createHash } from 'node:crypto';
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
@@ -53,16 +54,22 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
 /**
  * The policy of a production build. Scripts only from the app itself (and WebAssembly for the image
  * cache's SQLite); connections and pictures only to the app and the environment's own hosts; no plugins,
- * no <base> that could move relative addresses. Styles from the app's own sheets (inline style attributes
+ * no <base> that could move relative addresses; of inline scripts only those the built page carries, each by its
+ * hash. Styles from the app's own sheets (inline style attributes
  * that React sets go through the DOM, which the policy does not restrict). Frames: the web container shows
  * the app's own unpacked bundles and https pages (the bank's, and public ones that get only the public
  * bridge methods); its frames never navigate the app itself (their sandbox has no top navigation).
  */
-export function contentSecurityPolicy(hosts: readonly string[], pictures: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  hosts: readonly string[],
+  pictures: readonly string[] = [],
+  inlineScripts: readonly string[] = [],
+): string {
   const own = ["'self'", ...hosts].join(' ');
+  const hashes = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...hashes].join(' '),
     `connect-src ${own}`,
     `img-src ${[own, ...pictures].join(' ')} data: blob:`,
     "font-src 'self' data:",
@@ -77,7 +84,16 @@ export function contentSecurityPolicy(hosts: readonly string[], pictures: readon
 
 export const sandboxWorkerFile = 'mockServiceWorker.js';
 
-/** In production mode: the policy as the first element of <head>, and the sandbox's worker left out. */
+/** The texts of the page's inline scripts (those without a src). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+}
+
+/**
+ * In production mode: the policy as the first element of <head> (written once the page is complete, to
+ * name its inline scripts: list it after the plugins that add to the page), and the sandbox's worker left
+ * out.
+ */
 export function productionOutput(): Plugin {
   let config: ResolvedConfig | undefined;
   let production = false;
@@ -89,15 +105,19 @@ export function productionOutput(): Plugin {
       production = resolved.mode === 'production';
     },
     transformIndexHtml: {
-      order: 'pre',
-      handler() {
+      order: 'post',
+      handler(html) {
         if (!production) return [];
         return [
           {
             tag: 'meta',
             attrs: {
               'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(productionHosts(config?.env ?? {}), pictureHosts(config?.env ?? {})),
+              content: contentSecurityPolicy(
+                productionHosts(config?.env ?? {}),
+                pictureHosts(config?.env ?? {}),
+                inlineScriptsOf(html),
+              ),
             },
             injectTo: 'head-prepend',
           },

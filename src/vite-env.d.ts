@@ -1,1 +1,10 @@
 /// <reference types="vite/client" />
+
+// The font subsetter the first screen's faces are cut with (a dev tool, run by a test on request).
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Uint8Array,
+    text: string,
+    options?: { readonly targetFormat?: 'sfnt' | 'woff' | 'woff2' },
+  ): Promise<Uint8Array>;
+}

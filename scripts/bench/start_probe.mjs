@@ -69,6 +69,7 @@ export function launchChromium() {
 const pageProbe = (labels) => {
   performance.setResourceTimingBufferSize(2000);
   const bench = { events: [], violations: [], welcome: undefined, loaded: undefined };
+  bench.ready = new Promise((resolve) => (bench.resolveReady = resolve));
   window.__bench = bench;
   document.addEventListener('securitypolicyviolation', (e) =>
     bench.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
@@ -131,6 +132,7 @@ const pageProbe = (labels) => {
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= bench.welcome)
         .map((e) => ({ url: e.name, start: e.startTime }));
+      bench.resolveReady();
     }, 0);
   };
   requestAnimationFrame(tick);
@@ -159,8 +161,19 @@ export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4, wa
  */
 export async function startToWelcome(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench.loaded !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => ({ at: window.__bench.welcome, loaded: window.__bench.loaded }));
+  // A plain evaluation that the page answers when it is ready: waiting with Playwright's own polling would
+  // first install its selector engine in the page (some 330 KB of script, about 60 ms of the main thread at
+  // 4x) in the middle of the start it measures.
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no welcome page within 30 s')), 30_000);
+        void window.__bench.ready.then(() => {
+          clearTimeout(timer);
+          resolve({ at: window.__bench.welcome, loaded: window.__bench.loaded });
+        });
+      }),
+  );
 }
 
 /** A first start's terms accepted, and the start-up's background work given time to end (a returning start follows). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogueOf } from './start_catalogue';
 
 describe('catalogueOf', () => {
@@ -14,5 +14,28 @@ describe('catalogueOf', () => {
     ['fr-FR', 'zh_HK'],
   ])('%s starts with %s, as the locale choice picks it', (language, catalogue) => {
     expect(catalogueOf(language)).toBe(catalogue);
+  });
+});
+
+describe("the page's own script that lists the likely catalogue", () => {
+  const files = { en: '/assets/l10n_en-a.js', zh_HK: '/assets/l10n_zh_HK-b.js', zh_CN: '/assets/l10n_zh_CN-c.js' };
+
+  it.each([
+    [null, 'zh-Hans-CN', '/assets/l10n_zh_CN-c.js'],
+    [null, 'en-GB', '/assets/l10n_en-a.js'],
+    ['zh_HK', 'en-GB', '/assets/l10n_zh_HK-b.js'],
+    ['not a catalogue', 'en-GB', '/assets/l10n_en-a.js'],
+  ])('with the hint %s and a device in %s lists %s, once, as a module', async (hint, language, href) => {
+    const { likelyCatalogueScript } = await import('./start_catalogue');
+    localStorage.clear();
+    if (hint !== null) localStorage.setItem('startCatalogue', hint);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    document.head.replaceChildren();
+    // The script as the page carries it, run on its own: it must need nothing from the module around it.
+    new Function(likelyCatalogueScript(files))();
+    const links = [...document.head.querySelectorAll('link')];
+    expect(links.map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('crossorigin')])).toEqual([
+      ['modulepreload', href, ''],
+    ]);
   });
 });

@@ -3,9 +3,9 @@
 // open, and waiting for that would put a whole round trip before the first screen. The guess is the
 // language of the last start (a hint of no value to anyone else), else the device's, by the rule the
 // locale's choice follows; a wrong guess costs one fetch and nothing else.
-const hintKey = 'startCatalogue';
+export const hintKey = 'startCatalogue';
 
-type CatalogueName = 'en' | 'zh_HK' | 'zh_CN';
+export type CatalogueName = 'en' | 'zh_HK' | 'zh_CN';
 
 function isCatalogueName(name: string | null): name is CatalogueName {
   return name === 'en' || name === 'zh_HK' || name === 'zh_CN';
@@ -45,4 +45,36 @@ export function rememberStartCatalogue(language: string): void {
   } catch {
     // No storage: the next start guesses by the device.
   }
+}
+
+/**
+ * Run by the built page itself, before any of its scripts (its text is inlined into the page): lists the
+ * likely catalogue's chunk, by the same guess as `prefetchStartCatalogue`, so that the browser fetches it
+ * beside the entry instead of once the entry has run. Self-contained: it is written out as source.
+ */
+export function listLikelyCatalogue(
+  files: Readonly<Record<string, string>>,
+  guess: (language: string) => string,
+  key: string,
+): void {
+  let hint: string | null = null;
+  try {
+    hint = localStorage.getItem(key);
+  } catch {
+    // No storage: the device's language decides.
+  }
+  const name =
+    hint !== null && Object.prototype.hasOwnProperty.call(files, hint) ? hint : guess(navigator.language || 'en');
+  const href = files[name];
+  if (href === undefined) return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+/** The page's inline script that lists the likely catalogue, given the built chunk of each catalogue. */
+export function likelyCatalogueScript(files: Readonly<Record<CatalogueName, string>>): string {
+  return `(${listLikelyCatalogue.toString()})(${JSON.stringify(files)}, ${catalogueOf.toString()}, ${JSON.stringify(hintKey)});`;
 }

@@ -21,9 +21,13 @@ export function firstScreenShown(): void {
   marked = true;
   afterNextFrame(() => {
     drawn = true;
-    const work = [...waiting];
-    waiting.clear();
-    for (const w of work) w();
+    // Each piece in a task of its own, in the order asked: a tap in between is answered without waiting for
+    // all of them. A piece cancelled before its task comes does not run.
+    [...waiting].forEach((work, index) => {
+      const run = () => void (waiting.delete(work) && work());
+      if (index === 0) run();
+      else setTimeout(run, 0);
+    });
   });
 }
 

@@ -332,10 +332,14 @@ describe('global codes', () => {
   });
 
   it('"911111" for a call sent before a new pass code was entered shows no notice; the next call decides', async () => {
-    sandbox.setScenario({ path: echoPath, code: '911111', msg: 'under maintenance', delayMs: 30, times: 2 });
+    // The code is entered while the first call's answer is on its way (the bank holds it long enough for a
+    // loaded machine to see the call arrive first).
+    sandbox.setScenario({ path: echoPath, code: '911111', msg: 'under maintenance', delayMs: 400, times: 2 });
     RequestCache.instance.passCode = '';
     const late = RequestManager.post(echoPath);
-    await vi.waitFor(() => expect(sandbox.calls.filter((c) => c.path === echoPath)).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.calls.filter((c) => c.path === echoPath)).toHaveLength(1), {
+      interval: 2,
+    });
     RequestCache.instance.passCode = 'wrongs';
     expect((await late).code).toBe('911111');
     expect(globalCodeActions.maintenance).not.toHaveBeenCalled();

@@ -3,11 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('./app_fonts.css', () => ({}));
 vi.mock('./app_fonts_tc.css?url', () => ({ default: '/assets/app_fonts_tc.css' }));
 vi.mock('./app_fonts_sc.css?url', () => ({ default: '/assets/app_fonts_sc.css' }));
+// The first screen's own Traditional face holds 登 (U+767B) only.
+vi.mock('./first_screen_faces', () => ({
+  firstScreenChineseFaces: {
+    traditional: [
+      {
+        family: 'SourceHanSansTC-Medium',
+        source: 'url(/assets/tc-500-118.woff2)',
+        descriptors: { style: 'normal', weight: '500', display: 'swap', unicodeRange: 'U+767B' },
+      },
+    ],
+  },
+}));
 
 const loads: string[] = [];
 let answer: () => Promise<unknown> = () => Promise.resolve([]);
-/** The faces added to the document, as "family weight". */
+/** The faces added to the document, as "family weight", and their ranges. */
 const faces: string[] = [];
+const ranges: string[] = [];
 const sheetsRead: string[] = [];
 
 // Two slices in two weights of the Traditional sheet, as the build emits it (minified, one range a wildcard).
@@ -25,6 +38,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   loads.length = 0;
   faces.length = 0;
+  ranges.length = 0;
   sheetsRead.length = 0;
   Object.defineProperty(document, 'fonts', {
     configurable: true,
@@ -39,6 +53,7 @@ beforeEach(() => {
     class {
       constructor(family: string, _source: string, descriptors: FontFaceDescriptors) {
         faces.push(`${family} ${descriptors.weight}`);
+        ranges.push(descriptors.unicodeRange ?? '');
       }
       load() {
         return Promise.resolve(this);
@@ -57,15 +72,14 @@ afterEach(() => {
 });
 
 describe('loadFirstScreenFonts', () => {
-  it('waits for the faces of the first screen: the text face in three weights and the amount face', async () => {
-    const { loadFirstScreenFonts } = await import('./app_fonts');
-    await loadFirstScreenFonts('en_US');
-    expect(loads.map((f) => f.replace(/^\d+ 16px /, ''))).toEqual([
-      '"SourceHanSansSC-Regular"',
-      '"SourceHanSansSC-Medium"',
-      '"SourceHanSansSC-Bold"',
-      '"DinBold"',
-    ]);
+  it('waits for the weights every first screen draws; bold and the amount face follow once it is drawn', async () => {
+    const fonts = await import('./app_fonts');
+    const families = () => loads.map((f) => f.replace(/^\d+ 16px /, ''));
+    await fonts.loadFirstScreenFonts('en_US');
+    expect(families()).toEqual(['"SourceHanSansSC-Regular"', '"SourceHanSansSC-Medium"']);
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(families().slice(2)).toEqual(['"SourceHanSansSC-Bold"', '"DinBold"']);
   });
 
   // A first screen as committed: texts in the families (one per weight) the theme gives them.
@@ -84,24 +98,50 @@ describe('loadFirstScreenFonts', () => {
   it('under zh-HK adds, before the first screen shows, only the faces of the characters it draws in the weights it draws them; the rest once it is drawn', async () => {
     const fonts = await import('./app_fonts');
     await fonts.loadFirstScreenFonts('zh_HK');
-    // The first screen's own sheet only: no Chinese sheet is installed, its rules are read as text.
-    expect(loads).toHaveLength(4);
-    expect(sheetsRead).toEqual(['/assets/app_fonts_tc.css']);
+    // The script has first-screen faces of its own: no Chinese sheet is read beside the start.
+    expect(loads).toHaveLength(2);
+    expect(sheetsRead).toEqual([]);
     await fonts.loadFacesDrawnIn(
       'zh_HK',
-      screen(['SourceHanSansTC-Medium', '登入'], ['SourceHanSansTC-Regular', 'Log In']),
+      screen(['SourceHanSansTC-Medium', '登'], ['SourceHanSansTC-Regular', 'Log In']),
     );
     expect(faces).toEqual(['SourceHanSansTC-Medium 500']);
+    expect(sheetsRead).toEqual([]);
+    // 入 is not in the first screen's faces: the sheet's slice draws it, without claiming 登.
+    await fonts.loadFacesDrawnIn('zh_HK', screen(['SourceHanSansTC-Medium', '登入']));
+    expect(sheetsRead).toEqual(['/assets/app_fonts_tc.css']);
+    expect(faces).toEqual(['SourceHanSansTC-Medium 500', 'SourceHanSansTC-Medium 500']);
+    expect(ranges[1]).toBe('U+3001-3002,U+5165');
     fonts.applyDocumentLanguage('zh_HK');
     await vi.advanceTimersByTimeAsync(0);
-    expect(faces).toHaveLength(1);
+    expect(faces).toHaveLength(2);
     fonts.fontsAfterFirstScreen();
     await vi.advanceTimersByTimeAsync(0);
-    expect(faces.slice(1)).toEqual([
+    expect(faces.slice(2)).toEqual([
       'SourceHanSansTC-Regular 400',
       'SourceHanSansTC-Regular 400',
       'SourceHanSansTC-Medium 500',
     ]);
+    // Slices of other families keep their whole range.
+    expect(ranges[2]).toBe('U+3001-3002,U+5165,U+767B');
+  });
+
+  it('holds a committed first screen until the faces of every font it draws are in, in any language', async () => {
+    const fonts = await import('./app_fonts');
+    const pending: (() => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(() => resolve([])));
+    const root = screen(['SourceHanSansSC-Medium', 'Log In'], ['SourceHanSansSC-Bold', 'Welcome']);
+    root.lastElementChild?.setAttribute('style', 'font-family: "SourceHanSansSC-Bold", sans-serif; font-weight: 700');
+    let shown = false;
+    void fonts.loadFacesDrawnIn('en_US', root).then(() => (shown = true));
+    await vi.advanceTimersByTimeAsync(0);
+    // One load per font drawn, with its text: the bold one names its weight and family.
+    expect(loads).toHaveLength(2);
+    expect(loads[1]).toMatch(/\b700 16px "?SourceHanSansSC-Bold\b/);
+    expect(shown).toBe(false);
+    pending.forEach((arrive) => arrive());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(true);
   });
 
   it('needs no Chinese face for a text without Chinese characters, nor under English', async () => {
@@ -122,6 +162,19 @@ describe('loadFirstScreenFonts', () => {
     expect(done).toBe(true);
     answer = () => Promise.reject(new Error('404'));
     await expect(loadFirstScreenFonts('en_US')).resolves.toBeUndefined();
+  });
+});
+
+describe('rangeWithout', () => {
+  it.each<[string, number[], string]>([
+    ['U+767B', [0x767b], ''],
+    ['U+3001-3002,U+5165,U+767B', [0x767b], 'U+3001-3002,U+5165'],
+    ['U+4E00-4E0F', [0x4e00, 0x4e05, 0x4e0f], 'U+4e01-4e04,U+4e06-4e0e'],
+    ['U+4E0?', [0x4e07], 'U+4e00-4e06,U+4e08-4e0f'],
+    ['U+20-7E', [0x5165], 'U+20-7e'],
+  ])('%s without %j: %s', async (range, codes, expected) => {
+    const { rangeWithout } = await import('./app_fonts');
+    expect(rangeWithout(range, new Set(codes))).toBe(expected);
   });
 });
 

@@ -1,16 +1,18 @@
 // The app's font faces are declared in style sheets of their own, fetched by script at the very start: the
 // page's first paint never waits on them (they are not in the HTML), and the JavaScript carries none of
 // their rules. Start-up then waits, beside its other work and for a bounded time, until the faces the first
-// screen uses have arrived, so the first screen shows in the app's type rather than swapping from a
+// screen draws have arrived, so the first screen shows in the app's type rather than swapping from a
 // fallback. The first screen's sheet is small (Latin scripts and the amount face). The Chinese sheets hold
 // ~100 slices per weight (some 300 rules each), and adding that many faces costs a restyle of its own: a
-// Chinese start reads their rules as text and adds, before its first screen shows, only the faces of the
-// characters that screen draws, in the weights it draws them (`loadFacesDrawnIn`); the script's other faces
-// follow once the first screen is drawn (`fontsAfterFirstScreen`), a few dozen a task, as they do for a later
-// change of language. Traditional Chinese (zh-HK) has a sheet of its own.
+// Chinese first screen is drawn by small faces cut to the characters of its texts (first_screen_faces.ts, a
+// few KB instead of the slices that hold them); a character they lack comes from the faces of the sheet's
+// rules, read as text, in the weights it is drawn in (`loadFacesDrawnIn`). The script's other faces follow
+// once the first screen is drawn (`fontsAfterFirstScreen`), a dozen a task, as they do for a later change of
+// language. Traditional Chinese (zh-HK) has a sheet of its own.
 
 import simplifiedSheet from './app_fonts_sc.css?url';
 import traditionalSheet from './app_fonts_tc.css?url';
+import { firstScreenChineseFaces } from './first_screen_faces';
 
 function memoised<T>(load: () => Promise<T>): () => Promise<T> {
   let running: Promise<T> | undefined;
@@ -100,41 +102,91 @@ export function codesInRange(range: string, codes: readonly number[]): Set<numbe
   return found;
 }
 
+/** The range `range` without `codes`, written as a unicode-range again ("U+4E00-4E0F,U+4E11"). */
+export function rangeWithout(range: string, codes: ReadonlySet<number>): string {
+  const parts: string[] = [];
+  const write = (from: number, to: number) => {
+    if (from <= to) parts.push(from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`);
+  };
+  for (const part of range.split(',')) {
+    const text = part.trim().replace(/^U\+/i, '');
+    if (text === '') continue;
+    const [low = '', high] = text.includes('?')
+      ? [text.replace(/\?/g, '0'), text.replace(/\?/g, 'f')]
+      : text.split('-');
+    const from = parseInt(low, 16);
+    const to = high === undefined ? from : parseInt(high, 16);
+    if (Number.isNaN(from) || Number.isNaN(to)) continue;
+    let start = from;
+    for (const code of [...codes].filter((c) => c >= from && c <= to).sort((a, b) => a - b)) {
+      write(start, code - 1);
+      start = code + 1;
+    }
+    write(start, to);
+  }
+  return parts.join(',');
+}
+
 const added = new Map<FaceRule, FontFace>();
+// The characters the first screen's own small faces draw, per family: no other face of that family claims
+// them, so the sheet's faces added later never take them over (and fetch their slice again for them).
+const drawnByFirstScreenFaces = new Map<string, Set<number>>();
 
 // A face added once stays: its file loads when a character on screen needs it, as a sheet's face would.
 function addFace(rule: FaceRule): FontFace {
   let face = added.get(rule);
   if (face === undefined) {
-    face = new FontFace(rule.family, rule.source, rule.descriptors);
+    const taken = drawnByFirstScreenFaces.get(rule.family);
+    const range = rule.descriptors.unicodeRange ?? 'U+0-10FFFF';
+    // (A range left empty would make no face at all: such a slice keeps its range.)
+    const rest = taken !== undefined && codesInRange(range, [...taken]).size > 0 ? rangeWithout(range, taken) : range;
+    const descriptors = rest !== '' && rest !== range ? { ...rule.descriptors, unicodeRange: rest } : rule.descriptors;
+    face = new FontFace(rule.family, rule.source, descriptors);
     document.fonts.add(face);
     added.set(rule, face);
   }
   return face;
 }
 
+/** Adds a first-screen face, whose characters no other face of its family then claims. */
+function addFirstScreenFace(rule: FaceRule): FontFace {
+  let face = added.get(rule);
+  if (face === undefined) {
+    face = new FontFace(rule.family, rule.source, rule.descriptors);
+    document.fonts.add(face);
+    added.set(rule, face);
+    const codes = drawnByFirstScreenFaces.get(rule.family) ?? new Set<number>();
+    drawnByFirstScreenFaces.set(rule.family, codes);
+    for (const part of (rule.descriptors.unicodeRange ?? '').split(','))
+      codes.add(parseInt(part.trim().replace(/^U\+/i, ''), 16));
+  }
+  return face;
+}
+
 /** Text drawn in one family, as the first screen shows it. */
 interface DrawnText {
+  /** The first family of the element's font (the Chinese sheets name one family per weight). */
   readonly family: string;
+  /** The element's font as `document.fonts.load` reads it: style, weight and the whole family list. */
+  readonly font: string;
   readonly text: string;
 }
 
-/**
- * The texts under `root` that hold a character beyond ASCII, each with the first family of its element's
- * font: the Chinese sheets name a family per weight, so only the weights a screen really draws are loaded.
- */
+/** The texts under `root`, gathered by the font they are drawn in. */
 function drawnTexts(root: Element): DrawnText[] {
-  const byFamily = new Map<string, string>();
+  const byFont = new Map<string, { family: string; text: string }>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const text = node.nodeValue ?? '';
     const parent = node.parentElement;
-    // eslint-disable-next-line no-control-regex
-    if (parent === null || !/[^\u0000-\u007f]/.test(text)) continue;
-    const family = unquote(getComputedStyle(parent).fontFamily.split(',')[0] ?? '');
-    byFamily.set(family, (byFamily.get(family) ?? '') + text);
+    if (parent === null || text.trim() === '') continue;
+    const style = getComputedStyle(parent);
+    const font = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
+    const entry = byFont.get(font);
+    if (entry !== undefined) entry.text += text;
+    else byFont.set(font, { family: unquote(style.fontFamily.split(',')[0] ?? ''), text });
   }
-  return [...byFamily].map(([family, text]) => ({ family, text }));
+  return [...byFont].map(([font, { family, text }]) => ({ family, font, text }));
 }
 
 const codesOf = (text: string) =>
@@ -146,7 +198,7 @@ function covering(rules: readonly FaceRule[], drawn: readonly DrawnText[]): Face
   const families = new Map<string, readonly number[]>();
   for (const { family, text } of drawn) {
     const codes = codesOf(text);
-    if (codes.length > 0) families.set(family, codes);
+    if (codes.length > 0) families.set(family, [...new Set([...(families.get(family) ?? []), ...codes])]);
   }
   if (families.size === 0) return [];
   const allCodes = [...new Set([...families.values()].flat())];
@@ -168,7 +220,7 @@ function covering(rules: readonly FaceRule[], drawn: readonly DrawnText[]): Face
 }
 
 // Many faces at once cost a long task (each one a font-set change): they go in slices, a task each.
-async function addFacesInSlices(rules: readonly FaceRule[], slice = 40): Promise<void> {
+async function addFacesInSlices(rules: readonly FaceRule[], slice = 12): Promise<void> {
   for (let i = 0; i < rules.length; i += slice) {
     if (i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
     rules.slice(i, i + slice).forEach(addFace);
@@ -196,6 +248,10 @@ const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 /** The first screen has been drawn: the faces of the shown script that it did not need may come now. */
 export function fontsAfterFirstScreen(): void {
   drawn();
+  if (typeof document === 'undefined') return;
+  void installAppFonts()
+    .then(() => Promise.all(laterFaces.map((font) => document.fonts.load(font, sample))))
+    .catch(() => undefined);
 }
 
 /** The app's families as the theme's CSS variables name them (app_theme.css), per document language. */
@@ -206,13 +262,11 @@ export const appFontVariables = {
   amount: '--app-font-amount',
 } as const;
 
-// What the first screen's texts need: the latin slices of the three weights and of amounts.
-const firstScreenFaces: readonly string[] = [
-  '400 16px "SourceHanSansSC-Regular"',
-  '500 16px "SourceHanSansSC-Medium"',
-  '700 16px "SourceHanSansSC-Bold"',
-  '700 16px "DinBold"',
-];
+// The weights every first screen draws (its buttons and their labels), preloaded by the page: a first screen
+// that draws another weight waits for it once committed (`loadFacesDrawnIn`); bold and the amount face come
+// once the first screen is drawn.
+const firstScreenFaces: readonly string[] = ['400 16px "SourceHanSansSC-Regular"', '500 16px "SourceHanSansSC-Medium"'];
+const laterFaces: readonly string[] = ['700 16px "SourceHanSansSC-Bold"', '700 16px "DinBold"'];
 const sample = 'Retail Banking 0123456789.,';
 
 function isTraditional(locale: string): boolean {
@@ -227,6 +281,12 @@ function isChinese(locale: string): boolean {
 function chineseRules(locale: string): Promise<readonly FaceRule[]> | undefined {
   if (isTraditional(locale)) return traditionalRules();
   return isChinese(locale) ? simplifiedRules() : undefined;
+}
+
+/** The small faces of the first screen's characters in a Chinese catalogue's script (none otherwise). */
+function firstScreenFacesOf(locale: string): readonly FaceRule[] {
+  if (isTraditional(locale)) return firstScreenChineseFaces.traditional ?? [];
+  return isChinese(locale) ? (firstScreenChineseFaces.simplified ?? []) : [];
 }
 
 // Once the first screen is up (a second on, then when the browser has a moment): Chinese text can turn up
@@ -259,9 +319,10 @@ async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {
  */
 export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Promise<void> {
   if (typeof document === 'undefined') return;
-  const rules = chineseRules(locale);
-  if (rules !== undefined) rules.catch(() => undefined);
-  else soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
+  // A Chinese first screen is drawn by its own small faces; the sheet's rules are read beside the start only
+  // for a script that has none.
+  if (!isChinese(locale)) soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
+  else if (firstScreenFacesOf(locale).length === 0) chineseRules(locale)?.catch(() => undefined);
   await bounded(
     installAppFonts().then(() => Promise.all(firstScreenFaces.map((font) => document.fonts.load(font, sample)))),
     limitMs,
@@ -269,16 +330,37 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
 }
 
 /**
- * Under a Chinese catalogue: adds the faces that draw what `root` shows (the first screen, committed but not
- * yet shown), in the families it is drawn in, and completes when they are in, or after `limitMs`. Never
- * rejects; nothing to do for other catalogues.
+ * Loads the faces that draw what `root` shows (the first screen, committed but not yet shown) and completes
+ * when they are in, or after `limitMs`: the app's faces of each weight it draws and, under a Chinese
+ * catalogue, the faces of the characters it draws, in the families it draws them. Never rejects.
  */
 export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 1500): Promise<void> {
-  const rules = chineseRules(locale);
-  if (rules === undefined || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   const drawn = drawnTexts(root);
+  const chinese: Promise<unknown>[] = [];
+  if (isChinese(locale)) {
+    // The first screen's own faces first; the sheet's rules only for characters they do not hold.
+    const own = covering(firstScreenFacesOf(locale), drawn);
+    chinese.push(...own.map((rule) => addFirstScreenFace(rule).load()));
+    const rest = drawn
+      .map(({ family, font, text }) => {
+        const held = drawnByFirstScreenFaces.get(family);
+        return {
+          family,
+          font,
+          text: held === undefined ? text : [...text].filter((ch) => !held.has(ch.codePointAt(0) ?? 0)).join(''),
+        };
+      })
+      .filter(({ text }) => codesOf(text).length > 0);
+    const rules = rest.length > 0 ? chineseRules(locale) : undefined;
+    if (rules !== undefined)
+      chinese.push(rules.then((all) => Promise.all(covering(all, rest).map((rule) => addFace(rule).load()))));
+  }
   await bounded(
-    rules.then((all) => Promise.all(covering(all, drawn).map((rule) => addFace(rule).load()))),
+    installAppFonts().then(() =>
+      // A font the set cannot read leaves its text to the fallback; the others still load.
+      Promise.all([...drawn.map(({ font, text }) => document.fonts.load(font, text).catch(() => [])), ...chinese]),
+    ),
     limitMs,
   );
 }

@@ -19,6 +19,8 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
 );
 
 const bank = startBankSessionHarness();
+// The bank signs and checks each call; a loaded machine can take over a second for one.
+const bankAnswer = { timeout: 5000 };
 const { sandbox } = bank;
 
 let push: MockInstance<typeof RouterManager.push>;
@@ -36,7 +38,7 @@ async function listed(customer: string = demoIds.chan) {
   bank.logIn(customer);
   const model = new TimeDepositLockedViewModel();
   model.start();
-  await vi.waitFor(() => expect(model.state.status).toBe('loaded'));
+  await vi.waitFor(() => expect(model.state.status).toBe('loaded'), bankAnswer);
   return model;
 }
 
@@ -48,10 +50,10 @@ describe('the list', () => {
     expect(references(model)).toEqual(['TD002100002']);
     model.changeCurrency('CNY');
     expect(model.state.isLoading).toBe(true);
-    await vi.waitFor(() => expect(model.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(model.state.isLoading).toBe(false), bankAnswer);
     expect(references(model)).toEqual(['TD002100002']);
     model.changeCurrency('USD');
-    await vi.waitFor(() => expect(model.state.isLoading).toBe(false));
+    await vi.waitFor(() => expect(model.state.isLoading).toBe(false), bankAnswer);
     expect(references(model)).toEqual([]);
     expect(bank.sent(moneySafePaths.getDepositAccountList).map((body) => body.currency)).toEqual(['ALL', 'CNY', 'USD']);
     expect(bank.sent(moneySafePaths.getDepositAccountList)[0]).toMatchObject({
@@ -81,7 +83,7 @@ describe('the list', () => {
     const model = new TimeDepositLockedViewModel();
     model.start();
     model.changeCurrency('USD');
-    await vi.waitFor(() => expect(model.state.status).toBe('loaded'));
+    await vi.waitFor(() => expect(model.state.status).toBe('loaded'), bankAnswer);
     expect([model.state.checkedCurrency, references(model)]).toEqual(['USD', ['TD000100004', 'TD000100003']]);
     await new Promise((resolve) => setTimeout(resolve, 1700));
     expect(references(model)).toEqual(['TD000100004', 'TD000100003']);
