@@ -21,11 +21,13 @@ export class InvestTab {
     this.search = this.root.getByRole('button', { name: /Search|搜索|搜尋/ });
   }
 
-  /** From the main page: the Invest tab, shown with its first answers. */
+  /** From the main page: the Invest tab, shown with its first answers. The next tap comes once the tab's
+   * tap has let go of the app-wide tap throttle (500 ms), as a person's would: the tab shows sooner. */
   async open(): Promise<void> {
     await settle(this.page);
     await this.page.getByTestId('main-page').getByRole('tab', { name: investTab }).click();
     await expect(this.root).toBeVisible();
+    await settle(this.page);
   }
 
   eye(): Locator {

@@ -78,6 +78,24 @@ describe('the PIN boxes', () => {
     expect(first.mounted).toBe(false);
     expect(newPinCodeInputViewModelProvider.read()).not.toBe(first);
   });
+
+  it('a feeder that holds the model keeps it alive without drawing again on each digit', async () => {
+    let held: NewPinCodeInputViewModel | undefined;
+    const feederRenders = vi.fn();
+    function Feeder() {
+      held = newPinCodeInputViewModelProvider.useHeld();
+      feederRenders();
+      return <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" />;
+    }
+    const view = render(<Feeder />);
+    act(() => held?.addText('1'));
+    act(() => held?.addText('2'));
+    expect(boxStates().filter((s) => s === 'filled')).toHaveLength(2);
+    expect(feederRenders).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await Promise.resolve();
+    expect(held?.mounted).toBe(false);
+  });
 });
 
 describe('the PIN panel', () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { PlatformView } from './platform_view';
-import type { PlatformViewPlugin } from './platform_view_plugin';
+import type { PlatformViewPlacement, PlatformViewPlugin } from './platform_view_plugin';
 import { registerSimulatedView } from './simulated_views';
 
 function fakePlugin() {
@@ -70,6 +70,43 @@ describe('PlatformView', () => {
     expect(plugin.createPlatformView).toHaveBeenCalledTimes(1);
     unmount();
     expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
+  });
+
+  it('reports a covered view hidden without measuring it, and measures it again once uncovered', async () => {
+    const { plugin, resolveNext } = fakePlugin();
+    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const { container } = render(
+      <div data-testid="page">
+        <PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={120} height={80} />
+      </div>,
+    );
+    const page = container.querySelector<HTMLElement>('[data-testid="page"]');
+    const box = container.querySelector<HTMLElement>('[data-platform-view="demo_view"]');
+    await resolveNext();
+    await frame();
+    expect(plugin.setPlatformViewBounds).toHaveBeenLastCalledWith(
+      expect.objectContaining({ viewId: 7, hidden: false }),
+    );
+    const shown = (
+      plugin.setPlatformViewBounds.mock.calls.at(-1) as unknown[] | undefined
+    )?.[0] as PlatformViewPlacement;
+    const measure = vi.spyOn(box as HTMLElement, 'getBoundingClientRect');
+
+    // Covered: hidden where it last was, once, with no layout read.
+    for (let i = 0; i < 2; i++) {
+      await act(async () => page?.toggleAttribute('inert', true));
+      await frame();
+    }
+    expect(measure).not.toHaveBeenCalled();
+    expect(plugin.setPlatformViewBounds).toHaveBeenLastCalledWith({ ...shown, hidden: true });
+    expect(plugin.setPlatformViewBounds).toHaveBeenCalledTimes(2);
+
+    await act(async () => page?.removeAttribute('inert'));
+    await frame();
+    expect(measure).toHaveBeenCalled();
+    expect(plugin.setPlatformViewBounds).toHaveBeenLastCalledWith(
+      expect.objectContaining({ viewId: 7, hidden: false }),
+    );
   });
 
   it('a view that arrives after its box went is disposed of and never handed out', async () => {

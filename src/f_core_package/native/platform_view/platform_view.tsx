@@ -66,12 +66,14 @@ export function PlatformView({
     const report = (): void => {
       frame = 0;
       if (!alive || id === undefined) return;
-      const placement: PlatformViewPlacement = {
-        viewId: id,
-        bounds: boundsOf(element),
-        visible: visiblePart(element),
-        hidden: isCovered(element),
-      };
+      // A covered view is hidden wherever its box is: it is not measured while covered (no layout read in
+      // the frame of the tab switch or push that covered it) and is measured again once uncovered.
+      const hidden = isCovered(element);
+      if (hidden && reported?.hidden === true) return;
+      const placement: PlatformViewPlacement =
+        hidden && reported !== undefined
+          ? { ...reported, hidden }
+          : { viewId: id, bounds: boundsOf(element), visible: visiblePart(element), hidden };
       if (samePlacement(reported, placement)) return;
       reported = placement;
       viewPlugin.setPlatformViewBounds(placement).catch(() => undefined);

@@ -1,6 +1,6 @@
 // The main page in the navigator: the tab it starts on, the tab given to the popup chain while a page
 // covers it and once it is on top again, and one reload event per return.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
@@ -23,7 +23,15 @@ vi.mock('@/modules/insurance', () => ({
 }));
 vi.mock('@/modules/invest', () => ({ InvestPage: () => <p>invest</p> }));
 vi.mock('@/modules/mine', () => ({ MineFlutterPage: () => <p>me</p>, MinePage: () => <p>me</p> }));
-vi.mock('./bottom_bar', () => ({ BottomBar: () => null }));
+vi.mock('./bottom_bar', () => ({
+  BottomBar: ({ deps }: { readonly deps: { readonly onSelect: (index: number) => void } }) => (
+    <>
+      {[0, 1].map((tab) => (
+        <button key={tab} type="button" onClick={() => deps.onSelect(tab)}>{`tab ${tab}`}</button>
+      ))}
+    </>
+  ),
+}));
 vi.mock('../utils/tiger_login', () => ({ loginTigerSdk: vi.fn(async () => undefined), tigerLoginDeps: vi.fn() }));
 vi.mock('../utils/tiger_call_handler', () => ({ createTigerCallHandler: vi.fn() }));
 vi.mock('../utils/tiger_handler_deps', () => ({ tigerHandlerDeps: vi.fn() }));
@@ -58,6 +66,7 @@ afterEach(() => {
 });
 
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('the main page in the navigator', () => {
   it('starts the chain on its tab after the first frame; covered it is -1, on top again its tab and one reload a frame later', async () => {
@@ -91,6 +100,29 @@ describe('the main page in the navigator', () => {
 
     act(() => void nav.pop());
     expect(AppSwitches.isTigerLogin).toBe(false);
+    off();
+  });
+
+  it("draws a tab's page on its first visit once the frame with the new tab is painted, at once on a later one", async () => {
+    const nav = new StackNavigator({ routes: [{ path: '/mainPage', page: MainPage }], observers: [routerObservers] });
+    nav.start('/mainPage');
+    render(<NavigatorView navigator={nav} />);
+    const reloads: number[] = [];
+    const off = eventBus.on(MainTabBarClickReloadEven, (e) => reloads.push(e.index));
+    const shows = (text: string) => screen.queryByText(text)?.closest('[inert]') === null;
+
+    fireEvent.click(screen.getByText('tab 1'));
+    expect(screen.getByTestId('main-page').getAttribute('data-tab')).toBe('1');
+    expect([screen.queryByText('deposit'), shows('home'), reloads]).toEqual([null, false, []]);
+    await afterPaint();
+    expect([shows('deposit'), reloads]).toEqual([true, [1]]);
+
+    fireEvent.click(screen.getByText('tab 0'));
+    expect([shows('home'), shows('deposit')]).toEqual([true, false]);
+    fireEvent.click(screen.getByText('tab 1'));
+    expect([shows('deposit'), shows('home')]).toEqual([true, false]);
+    await afterPaint();
+    expect(reloads).toEqual([1, 0, 1]);
     off();
   });
 });

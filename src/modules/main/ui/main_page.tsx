@@ -5,6 +5,8 @@ import { memo, Suspense, useEffect, useRef, useState, type ComponentType } from 
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
+import { preloadPage } from '@/core/router/preload_page';
 import { useRouteAware } from '@/core/router/route_entry';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
@@ -65,6 +67,24 @@ export function getPages(
   return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
 }
 
+/** Loads each page's code in turn, one in each idle moment; stops when the returned function is called. */
+function preloadInTurn(pages: readonly ComponentType[]): () => void {
+  let stopped = false;
+  const idle = (work: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 200);
+  const next = (i: number): void => {
+    const page = pages[i];
+    if (stopped || page === undefined) return;
+    idle(() => {
+      if (!stopped) void preloadPage(page).then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
+}
+
 /** A tab's page: a tab switch changes only which one shows, so none of them draws again for it. */
 const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: ComponentType }) {
   return (
@@ -102,6 +122,20 @@ export default function MainPage() {
     };
   }, [model, models]);
 
+  // The other tabs' code loads once this page is drawn, so that a tab's first visit draws its page in the
+  // tap's frame instead of loading its chunk and inserting its styles there.
+  useEffect(() => {
+    let stop = (): void => undefined;
+    const cancel = afterFirstScreenDrawn(() => {
+      const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
+      stop = preloadInTurn(getPages(AppSwitches.isOpenOldH5, wealth).map((p) => p.page));
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
+
   useRouteAware({
     onCovered: () => {
       model.changeTabIndex(-1);
@@ -116,11 +150,15 @@ export default function MainPage() {
   const onSelect = (index: number) => {
     setTabIndex(index);
     tabRef.current = index;
-    setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
     model.changeTabIndex(index);
     // The tabs reload once the frame that shows the new tab is painted: their requests, the signing and
-    // the answers' handling are no part of the tap's answer.
-    void afterNextPaint().then(() => eventBus.fire(new MainTabBarClickReloadEven(index)));
+    // the answers' handling are no part of the tap's answer. A tab's first visit draws its page then too
+    // (the tap's frame shows the bar's new tab over the empty page), so that building the page is not
+    // part of the tap's answer either.
+    void afterNextPaint().then(() => {
+      setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+      eventBus.fire(new MainTabBarClickReloadEven(index));
+    });
   };
 
   const selectedPage = pageIndexOf(tabIndex, wealthDisplay);
@@ -138,7 +176,7 @@ export default function MainPage() {
               inert={!visible || undefined}
               aria-hidden={!visible || undefined}
             >
-              <TabPageView page={page} />
+              {shown.has(tab) && <TabPageView page={page} />}
             </div>
           );
         })}

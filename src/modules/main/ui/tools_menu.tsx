@@ -1,5 +1,5 @@
 // The tools strip's list: the customer's general services and "More", one tile each, scrolling sideways.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -46,7 +46,9 @@ export function getToolsImgStr(iconId: string | null): string {
   return tileImages[iconId ?? ''] ?? 'assets/images/more_bar/more_card_more.png';
 }
 
-export function ToolsMenu({
+// The bar draws again on every tab switch; the strip's tiles depend on none of it (they follow their own
+// model and the texts).
+export const ToolsMenu = memo(function ToolsMenu({
   createModel = () => new ToolsMenuViewModel(),
 }: {
   readonly createModel?: () => ToolsMenuViewModel;
@@ -86,4 +88,4 @@ export function ToolsMenu({
       ))}
     </ul>
   );
-}
+});

@@ -46,7 +46,8 @@ function PinCodeDialogContent({
 }: PinCodeDialogContentProps) {
   const s = useS();
   const metrics = useScreenChange();
-  const pin = newPinCodeInputViewModelProvider.use();
+  // The boxes watch the typed PIN; the sheet only feeds it, so a key draws the boxes again, not the sheet.
+  const pin = newPinCodeInputViewModelProvider.useHeld();
   const model = useViewModel(
     () =>
       new PinSheetViewModel({

@@ -8,6 +8,9 @@ export interface AutoDisposeProvider<M extends ViewModel<unknown>> {
   readonly name: string;
   /** Watches the shared model from a component; keeps it alive while the component is mounted. */
   use(): M;
+  /** Keeps the shared model alive while the component is mounted without watching it: a component that
+   * only calls the model does not draw again on each of its changes. */
+  useHeld(): M;
   /** The live model, made now when nobody holds one (a caller outside components). */
   read(): M;
   /** The live model when one exists, without making one. */
@@ -43,9 +46,8 @@ export function autoDisposeProvider<M extends ViewModel<unknown>>(
     return model;
   };
 
-  const use = (): M => {
+  const useHeld = (): M => {
     const [model] = useState(obtain);
-    useViewModelState(model);
     useEffect(() => {
       holders += 1;
       return () => {
@@ -56,9 +58,15 @@ export function autoDisposeProvider<M extends ViewModel<unknown>>(
     return model;
   };
 
+  const use = (): M => {
+    const model = useHeld();
+    useViewModelState(model);
+    return model;
+  };
+
   const peek = (): M | undefined => (current !== undefined && current.mounted ? current : undefined);
 
-  return { name, use, read, peek };
+  return { name, use, useHeld, read, peek };
 }
 
 /** One auto-disposed model per key (a family): `of(key)` is the provider of that key's model. */
