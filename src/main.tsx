@@ -9,6 +9,7 @@ import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
 import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
@@ -59,8 +60,6 @@ async function main(): Promise<void> {
   afterFirstScreenDrawn(() => {
     AppInit.afterFirstScreen();
     fontsAfterFirstScreen();
-    const whenIdle =
-      typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 200);
     whenIdle(() => void prefetchMessages());
   });
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });

@@ -34,7 +34,7 @@ describe('the PIN boxes', () => {
     let model: NewPinCodeInputViewModel | undefined;
     function Feeder() {
       model = newPinCodeInputViewModelProvider.use();
-      return <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" />;
+      return <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="var(--color-surface-pressed)" />;
     }
     render(<Feeder />);
     act(() => model?.addText(typed));
@@ -65,7 +65,7 @@ describe('the PIN boxes', () => {
   });
 
   it('shares one model between watchers and starts empty once nobody watches', async () => {
-    const view = render(<NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" />);
+    const view = render(<NewPinCodeInputWidget useSystemKeyboard={false} boxColor="var(--color-surface-pressed)" />);
     const first = newPinCodeInputViewModelProvider.read();
     act(() => first.addText('12'));
     expect(boxStates().filter((s) => s === 'filled')).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('the PIN boxes', () => {
     function Feeder() {
       held = newPinCodeInputViewModelProvider.useHeld();
       feederRenders();
-      return <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="#F3F3F5" />;
+      return <NewPinCodeInputWidget useSystemKeyboard={false} boxColor="var(--color-surface-pressed)" />;
     }
     const view = render(<Feeder />);
     act(() => held?.addText('1'));

@@ -12,6 +12,7 @@
 
 import simplifiedSheet from './app_fonts_sc.css?url';
 import traditionalSheet from './app_fonts_tc.css?url';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { firstScreenChineseFaces } from './first_screen_faces';
 
 function memoised<T>(load: () => Promise<T>): () => Promise<T> {
@@ -150,16 +151,12 @@ function addFace(rule: FaceRule): FontFace {
 
 /** Adds a first-screen face, whose characters no other face of its family then claims. */
 function addFirstScreenFace(rule: FaceRule): FontFace {
-  let face = added.get(rule);
-  if (face === undefined) {
-    face = new FontFace(rule.family, rule.source, rule.descriptors);
-    document.fonts.add(face);
-    added.set(rule, face);
-    const codes = drawnByFirstScreenFaces.get(rule.family) ?? new Set<number>();
-    drawnByFirstScreenFaces.set(rule.family, codes);
-    for (const part of (rule.descriptors.unicodeRange ?? '').split(','))
-      codes.add(parseInt(part.trim().replace(/^U\+/i, ''), 16));
-  }
+  // Added before its characters are noted: its own range stays whole (the cuts of a family never overlap).
+  const face = addFace(rule);
+  const codes = drawnByFirstScreenFaces.get(rule.family) ?? new Set<number>();
+  drawnByFirstScreenFaces.set(rule.family, codes);
+  for (const part of (rule.descriptors.unicodeRange ?? '').split(','))
+    codes.add(parseInt(part.trim().replace(/^U\+/i, ''), 16));
   return face;
 }
 
@@ -292,10 +289,7 @@ function firstScreenFacesOf(locale: string): readonly FaceRule[] {
 // Once the first screen is up (a second on, then when the browser has a moment): Chinese text can turn up
 // in any catalogue, but the first screen should not pay for its 300 rules.
 function soon(work: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1500 });
-    else work();
-  }, 1000);
+  setTimeout(() => whenIdle(work, 1500), 1000);
 }
 
 async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {

@@ -10,6 +10,7 @@ import { preloadPage } from '@/core/router/preload_page';
 import { useRouteAware } from '@/core/router/route_entry';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -70,14 +71,12 @@ export function getPages(
 /** Loads each page's code in turn, one in each idle moment; stops when the returned function is called. */
 function preloadInTurn(pages: readonly ComponentType[]): () => void {
   let stopped = false;
-  const idle = (work: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 200);
   const next = (i: number): void => {
     const page = pages[i];
     if (stopped || page === undefined) return;
-    idle(() => {
+    whenIdle(() => {
       if (!stopped) void preloadPage(page).then(() => next(i + 1));
-    });
+    }, 3000);
   };
   next(0);
   return () => {
