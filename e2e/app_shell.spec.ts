@@ -391,6 +391,11 @@ test.describe('notices', () => {
     const passCode = page.getByRole('textbox', { name: '请输入' });
     // The start-up notices carry the maintenance notice: fourteen taps are not enough.
     await expect(notice).toContainText('The system is under maintenance.');
+    // The start-up's notice and risk checks go out once the first screen is drawn, without a pass code; a
+    // code entered before they leave would go with them, and their answer would bring the notice back
+    // before the login. So the codes are typed once the bank has both.
+    for (const path of ['/cpt-base/portal/common/getActNotice', '/retail/portal/account/getCountryCodeAndRiskFlag'])
+      await expect.poll(async () => (await sandbox.calls(path)).length).toBe(1);
     for (let i = 0; i < 14; i++) await card.click({ position: { x: 20, y: 20 } });
     await expect(passCode).toHaveCount(0);
     await card.click({ position: { x: 20, y: 20 } });
