@@ -240,6 +240,8 @@ test('a hostile article runs nothing and loads nothing unsafe', async ({ page, l
   await sandbox.setSwitch('newsArticle', 'hostile');
   await news.open();
   await news.tab('US Stocks').click();
+  // The article row keeps the app-wide tap throttle: a tap within 500 ms of the bar's is dropped.
+  await settle(page);
   await news.list('US').getByRole('link').first().click();
   await expect(news.detail).toContainText('Hostile sample');
   await expect(news.detail.locator('img')).toHaveCount(1);
