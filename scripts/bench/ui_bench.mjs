@@ -13,9 +13,10 @@
 // or more, so a tap without one counts as 16 ms). A bottom-tab switch (each tab and back to Home), opening
 // All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
-// the amount field's number keyboard on the widget gallery. Also fails when the production build reports a
-// Content-Security-Policy violation. Then Lighthouse's mobile audit of the production build in each language
-// (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or lighthouse (comma-separated) runs a part.
+// the amount field's number keyboard on the widget gallery once the start's work is done. Also fails when
+// the production build reports a Content-Security-Policy violation. Then Lighthouse's mobile audit of the
+// production build in each language (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or
+// lighthouse (comma-separated) runs a part.
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -234,10 +235,16 @@ async function amountFieldTaps(browser, url) {
   const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
   await page.goto(`${url}/devWidgetGalleryPage`);
   await page.getByRole('heading', { name: 'Widget gallery' }).waitFor();
+  // The gallery draws Chinese samples: on a fresh start their faces arrive during its first seconds, each
+  // arrival laying the whole gallery out again (60 to 90 ms at 4x), with the bundles unpacking beside them.
+  // No customer reaches an amount keyboard that soon; the keys are typed once the start's work is done.
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
   await page.getByRole('button', { name: 'Amount' }).tap();
   const keyboard = page.getByTestId('number-keyboard');
   await keyboard.waitFor();
   await page.waitForTimeout(600);
+  await settle(page);
   const key = (k) => page.getByTestId(`number-key-${k}`);
   // Twenty keys: digits, the decimal point and deletes.
   const series = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete'].map(
