@@ -384,18 +384,20 @@ test.describe('notices', () => {
     const s = shell(page);
     await s.start();
     await s.agreed();
-    await page.goto('/devDemoLoginPage?sandbox.maintenanceMode=on');
+    await page.goto('/devDemoLoginPage');
     const login = page.getByRole('button', { name: /^CHAN Tai Man ·/ });
     const notice = dialogNamed(page, 'System Notice');
     const card = notice.locator('[role="presentation"]').first();
     const passCode = page.getByRole('textbox', { name: '请输入' });
-    // The start-up notices carry the maintenance notice: fourteen taps are not enough.
-    await expect(notice).toContainText('The system is under maintenance.');
-    // The start-up's notice and risk checks go out once the first screen is drawn, without a pass code; a
-    // code entered before they leave would go with them, and their answer would bring the notice back
-    // before the login. So the codes are typed once the bank has both.
+    // The gateway goes into maintenance once the start-up's switches, notices and risk check are answered:
+    // the first of them to meet it holds back the ones after it until its notice closes, so which one met
+    // it first would decide whether they later leave with the code typed into that notice.
     for (const path of ['/cpt-base/portal/common/getActNotice', '/retail/portal/account/getCountryCodeAndRiskFlag'])
       await expect.poll(async () => (await sandbox.calls(path)).length).toBe(1);
+    await sandbox.setSwitch('maintenanceMode', 'on');
+    // The login meets the maintenance notice: fourteen taps on it are not enough.
+    await tap(login);
+    await expect(notice).toContainText('The system is under maintenance.');
     for (let i = 0; i < 14; i++) await card.click({ position: { x: 20, y: 20 } });
     await expect(passCode).toHaveCount(0);
     await card.click({ position: { x: 20, y: 20 } });
@@ -412,7 +414,7 @@ test.describe('notices', () => {
     await tap(login);
     await expect(s.mainPage).toBeVisible();
     const calls = await sandbox.calls('/sandbox/shell/demoLogin');
-    expect(calls.map((c) => c.params.passCode)).toEqual(['wrongs', 'qzmtnc']);
+    expect(calls.map((c) => c.params.passCode)).toEqual(['', 'wrongs', 'qzmtnc']);
   });
 
   test('maintenance: "Exit" ends with 0', async ({ page, sandbox }) => {
