@@ -48,8 +48,7 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await tap(sb.review.getByRole('button', { name: 'Confirm Deposit', exact: true }));
   await expect(sb.result.getByRole('heading', { name: 'Deposit Successful' })).toBeVisible();
   await expect(sb.result.getByTestId('savings-result-banner')).toBeVisible();
-  // The app reports the banner seen without waiting; the bank shows a reported banner once a day, so the next
-  // result page goes without it once the report is in.
+  // The app reports the banner seen, without waiting for the answer.
   await expect.poll(async () => (await sandbox.calls(paths.bannerSeen)).length).toBe(1);
   await sb.shot(testInfo.outputPath('result.png'));
   await a11y.check('savings builder result', { exclude: [developerOverlays] });
@@ -64,7 +63,7 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await expect(sb.result.getByRole('heading', { name: 'Deposit Successful' })).toBeVisible();
   const sent = (await sandbox.calls(paths.deposit)).map((call) => call.params.amount);
   expect(sent).toEqual(['1000', '11000.0']);
-  await expect(sb.result.getByRole('button')).toHaveText(['View Details']);
+  await expect(sb.resultActions).toHaveText(['View Details']);
   await tap(page.getByRole('button', { name: 'Done', exact: true }));
   await expect(sb.home).toBeVisible();
   await expect(sb.items().first()).toContainText('20,000.00');
@@ -131,7 +130,7 @@ test('HO Wing Sze opens her first savings builder from the deposit tab offer', a
   await a11y.check('savings builder review', { exclude: [developerOverlays] });
   await tap(sb.review.getByRole('button', { name: 'Confirm Deposit', exact: true }));
   await expect(sb.result.getByRole('heading', { name: 'Deposit Successful' })).toBeVisible();
-  await expect(sb.result.getByRole('button')).toHaveText(['View Account']);
+  await expect(sb.resultActions).toHaveText(['View Account']);
   await tap(sb.result.getByRole('button', { name: 'View Account' }));
   const detail = page.getByTestId('savings-detail-page');
   await expect(detail).toContainText('Effective');
@@ -244,7 +243,7 @@ test.describe('when the bank refuses or a reply is lost', () => {
     await sandbox.setSwitch('sbaDeposit', 'code:SBA0010');
     await tap(sb.review.getByRole('button', { name: 'Confirm Deposit', exact: true }));
     await expect(sb.result.getByRole('heading', { name: 'Savings Builder Placement Failed' })).toBeVisible();
-    await expect(sb.result.getByRole('button')).toHaveText(['Contact Live Chat']);
+    await expect(sb.resultActions).toHaveText(['Contact Live Chat']);
     await tap(sb.result.getByRole('button', { name: 'Contact Live Chat' }));
     await expect(page.frameLocator('iframe').last().getByText('Signed-in chat')).toBeVisible();
     await tap(page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));

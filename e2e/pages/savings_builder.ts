@@ -8,6 +8,8 @@ export class SavingsBuilderPages {
   readonly deposit: Locator;
   readonly review: Locator;
   readonly result: Locator;
+  /** The result page's own buttons; the bank's promotion banner (a picture button) comes when its answer does. */
+  readonly resultActions: Locator;
   readonly withdrawal: Locator;
 
   constructor(readonly page: Page) {
@@ -15,6 +17,7 @@ export class SavingsBuilderPages {
     this.deposit = page.getByTestId('savings-transfer-page');
     this.review = page.getByTestId('savings-review-page');
     this.result = page.getByTestId('savings-result-page');
+    this.resultActions = this.result.locator('button:not([data-testid="savings-result-banner"])');
     this.withdrawal = page.getByTestId('savings-transfer-out-page');
   }
 
