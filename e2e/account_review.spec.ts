@@ -114,7 +114,9 @@ test('a review that sends the application back with one task, its two pages, one
 }) => {
   test.setTimeout(120_000);
   await page.clock.install();
-  await logInApplicant(page, applicants.judge, { review: 'return', reviewPolls: '1' });
+  // The review answers at the third read: the log-in reads the application and the waiting page reads it
+  // again as it opens, so that at the second read the waiting page could be gone before it is seen.
+  await logInApplicant(page, applicants.judge, { review: 'return', reviewPolls: '2' });
   await expect(visibleStatusPage(page)).toHaveAttribute('data-step', '/uploadCountryFilePage');
   await page.clock.runFor(1000);
   await snap(page, 'upload_page_polling');

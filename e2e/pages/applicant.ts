@@ -1,6 +1,6 @@
 // A demo applicant of account opening as a browser test drives one: logged in through the mobile-number
 // step (the registration code of a number that has a password logs it in), the sandbox's switches set first.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export const applicantCode = '246813';
 
@@ -73,11 +73,25 @@ export const setSwitch = (page: Page, name: string, value: string | null) =>
 export const applicationOf = (page: Page, local: string) =>
   page.evaluate((m) => window.__sandbox?.application(m), `00852${local}`);
 
-/** Moves the test's clock on a poll at a time until `check` passes. A check should wait long enough for the
- * page a poll opens to load: a clock moved on meanwhile would also time out that page's calls. */
+/** Moves the test's clock on a poll at a time until `check` passes. The clock moves on only while none of the
+ * page's calls is on its way: a jump past a call's 30 s timeout would end it (the page a poll opened, still
+ * loading, would lose its first answers). */
 export async function pollUntil(page: Page, check: () => Promise<void>, timeout = 45_000): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(61_000);
-    await check();
-  }).toPass({ timeout, intervals: [500] });
+  const onTheirWay = new Set<Request>();
+  const sent = (request: Request) => onTheirWay.add(request);
+  const ended = (request: Request) => onTheirWay.delete(request);
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect(async () => {
+      await expect.poll(() => onTheirWay.size, { timeout: 10_000 }).toBe(0);
+      await page.clock.fastForward(61_000);
+      await check();
+    }).toPass({ timeout, intervals: [500] });
+  } finally {
+    page.off('request', sent);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
