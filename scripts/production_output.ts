@@ -53,10 +53,10 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
 
 /**
  * The policy of a production build. Scripts only from the app itself (and WebAssembly for the image
- * cache's SQLite); connections and pictures only to the app and the environment's own hosts; no plugins,
- * no <base> that could move relative addresses; of inline scripts only those the built page carries, each by its
- * hash. Styles from the app's own sheets (inline style attributes
- * that React sets go through the DOM, which the policy does not restrict). Frames: the web container shows
+ * cache's SQLite), and of inline scripts only those the built page carries, each by its hash; connections
+ * and pictures only to the app and the environment's own hosts; no plugins, no <base> that could move
+ * relative addresses. Styles from the app's own sheets (inline style attributes that React sets go through
+ * the DOM, which the policy does not restrict). Frames: the web container shows
  * the app's own unpacked bundles and https pages (the bank's, and public ones that get only the public
  * bridge methods); its frames never navigate the app itself (their sandbox has no top navigation).
  */
