@@ -40,7 +40,7 @@ const back = async (page: Page) => {
   const routes = page.locator('[data-route]');
   const open = await routes.count();
   await page
-    .locator('[data-route]:not([inert])')
+    .locator('[data-route]:not([aria-hidden="true"])')
     .getByRole('button', { name: /^(Back|返回)$/ })
     .click();
   await expect(routes).toHaveCount(open - 1);

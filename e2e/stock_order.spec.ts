@@ -179,7 +179,8 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
 }) => {
   const { sdk } = await toStockHome(page, login);
   const order = new OrderPage(page);
-  const back = () => page.locator('[data-route]:not([inert])').getByRole('button', { name: 'Back' }).click();
+  const back = () =>
+    page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back' }).click();
 
   await sdk.trade('09988', 'Sell');
   await order.quantity(['4', '0', '0']);
@@ -259,7 +260,7 @@ test('a derivative ETF: the preview asks for the acknowledgement; once the page 
   await settle(page);
   await order.preview.getByRole('button', { name: 'Cancel' }).click();
   await settle(page);
-  await page.locator('[data-route]:not([inert])').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back' }).click();
   await expect(order.root).toHaveCount(0);
   const log = await sdk.log();
   const stopped = log.findLast((e) => e.name === 'stopTigerBriefDataListen')!;

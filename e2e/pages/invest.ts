@@ -102,8 +102,8 @@ export class OrderPage {
   readonly keyboard: Locator;
 
   constructor(private readonly page: Page) {
-    // The page on top; pages under it stay mounted but inert.
-    const top = page.locator('[data-route]:not([inert])');
+    // The page on top; pages under it stay mounted, hidden from assistive technology.
+    const top = page.locator('[data-route]:not([aria-hidden="true"])');
     this.root = top.getByTestId('order-page');
     this.form = top.getByTestId('order-form');
     this.quote = top.getByTestId('order-quote');

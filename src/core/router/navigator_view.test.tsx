@@ -16,8 +16,11 @@ vi.mock('@/f_core_package/widget/locale_language/app_locale_view_model', () => (
 const events: string[] = [];
 afterEach(cleanup);
 
+const draws: string[] = [];
+
 function CounterPage() {
   const { name, extra, isTop, setBackGuard } = useRouteEntry();
+  draws.push(name);
   const [count, setCount] = useState(0);
   useRouteAware({ onCovered: () => events.push(`${name} covered`), onTopAgain: () => events.push(`${name} on top`) });
   useEffect(() => {
@@ -41,6 +44,7 @@ const routes: AppRoute[] = [
 
 function setUp() {
   events.length = 0;
+  draws.length = 0;
   const nav = new StackNavigator({ routes, observers: [routerObservers] });
   nav.start('/');
   render(<NavigatorView navigator={nav} />);
@@ -60,6 +64,42 @@ describe('NavigatorView', () => {
     act(() => void nav.pop());
     act(() => void nav.push('/b'));
     expect(entryOf('/a')?.className).toMatch(/covered/);
+  });
+
+  it('hides a page pushed over at once and makes it inert once the slide has covered it', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = setUp();
+      const entryOf = (name: string) => screen.getByText(name, { selector: 'h1' }).closest('[data-route]');
+      act(() => void nav.push('/a'));
+      const home = entryOf('/');
+      // At the push: out of the accessibility tree and under a layer of its own, not yet inert.
+      expect(home?.getAttribute('aria-hidden')).toBe('true');
+      expect(home?.className).toMatch(/covered/);
+      expect(home?.hasAttribute('inert')).toBe(false);
+      const drawsAtPush = draws.length;
+      act(() => void vi.advanceTimersByTime(220));
+      expect(home?.hasAttribute('inert')).toBe(true);
+      expect(home?.className).toMatch(/settled/);
+      // Settling draws no page again.
+      expect(draws.length).toBe(drawsAtPush);
+      // Uncovered: reachable in the same draw.
+      act(() => void nav.pop());
+      expect(home?.hasAttribute('inert')).toBe(false);
+      expect(home?.getAttribute('aria-hidden')).toBe('false');
+      expect(home?.className).not.toMatch(/covered|settled/);
+      // Covered again before the slide ends and uncovered: it never turns inert.
+      act(() => void nav.push('/b'));
+      act(() => void vi.advanceTimersByTime(100));
+      act(() => void nav.pop());
+      act(() => void vi.advanceTimersByTime(500));
+      expect(home?.hasAttribute('inert')).toBe(false);
+      // Under a see-through page: inert at once.
+      act(() => void nav.push('/layer'));
+      expect(home?.hasAttribute('inert')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps covered pages mounted with their state, and shows only the top one', () => {

@@ -1,5 +1,5 @@
 // Draws the navigator's stack: every entry stays mounted, only the top one is visible and reachable.
-import { memo, Suspense, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, type ComponentType, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ErrorPage } from './error_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
@@ -19,16 +19,53 @@ interface EntryViewProps {
   readonly navigator: StackNavigator;
 }
 
+/** How long a page that slides over another takes to cover it (the slide, `navigator_view.module.css`). */
+const slideMs = 220;
+
+const reducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+interface EntryPageProps {
+  readonly page: ComponentType;
+  /** Compared only: the page draws again when it is covered or uncovered, not when its cover settles. */
+  readonly cover: 'top' | 'shown' | 'covered';
+}
+
+const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+});
+
 const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, navigator }: EntryViewProps) {
   const value = useMemo<RouteEntryContextValue>(
     () => ({ entry, isTop, setBackGuard: (key, guard) => navigator.setBackGuard(key, guard) }),
     [entry, isTop, navigator],
   );
   const Page = entry.route?.page ?? ErrorPage;
+  // A page that another slides over is out of reach at once: hidden from assistive technology, and a layer of
+  // its own takes the fingers. It turns inert, and its tree is no longer kept styled and laid out, once the
+  // slide has covered it: both restyle every element of the page, which would be the push's frame's longest
+  // work. Under a see-through page it turns inert at once.
+  const slidesOver = !isTop && !showThrough;
+  const [settled, setSettled] = useState(slidesOver);
+  useEffect(() => {
+    if (!slidesOver) {
+      setSettled(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setSettled(true), reducedMotion() ? 0 : slideMs);
+    return () => clearTimeout(timer);
+  }, [slidesOver]);
   const className = [
     styles.page,
     entry.route?.opaque === false ? styles.seeThrough : '',
-    isTop || showThrough ? '' : styles.covered,
+    slidesOver ? styles.covered : '',
+    slidesOver && settled ? styles.settled : '',
     // A see-through layer draws its own entrance (a sheet rises from the bottom).
     animate && entry.route?.opaque !== false ? styles.entering : '',
   ]
@@ -36,12 +73,13 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
     .join(' ');
   return (
     <RouteEntryContext.Provider value={value}>
-      <div className={className} data-route={entry.name} aria-hidden={!isTop} inert={!isTop}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </PageErrorBoundary>
+      <div
+        className={className}
+        data-route={entry.name}
+        aria-hidden={!isTop}
+        inert={!isTop && (showThrough || settled)}
+      >
+        <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
       </div>
     </RouteEntryContext.Provider>
   );

@@ -84,10 +84,10 @@ export function PlatformView({
 
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     resize?.observe(element);
-    // A sheet, a dialog or a page over this one makes the app or the page inert; a bar that slides in or out
-    // ends its transition.
+    // A sheet or a dialog over this one makes the app or the page inert, a page pushed over it hides it from
+    // assistive technology at once; a bar that slides in or out ends its transition.
     const covers = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(schedule);
-    covers?.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    covers?.observe(document.body, { attributes: true, attributeFilter: ['inert', 'aria-hidden'], subtree: true });
     window.addEventListener('resize', schedule);
     window.addEventListener('scroll', schedule, true);
     document.addEventListener('transitionend', schedule, true);

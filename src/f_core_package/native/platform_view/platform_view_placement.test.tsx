@@ -64,23 +64,26 @@ describe('the visible part of a native view', () => {
 });
 
 describe('a native view under a sheet', () => {
-  it('is reported hidden while its page is inert, and shown again after', async () => {
+  it.each([
+    ['its page is inert (a sheet over it)', 'inert', ''],
+    ['a page is pushed over its own (before the covered page turns inert)', 'aria-hidden', 'true'],
+  ])('is reported hidden while %s, and shown again after', async (_case, attribute, value) => {
     const plugin = {
       createPlatformView: vi.fn(async () => ({ viewId: 3 })),
       setPlatformViewBounds: vi.fn(async () => undefined),
       disposePlatformView: vi.fn(async () => undefined),
     } as unknown as PlatformViewPlugin & { setPlatformViewBounds: ReturnType<typeof vi.fn> };
     const { container } = render(
-      <div data-testid="page">
+      <div data-testid="page" data-route="/page">
         <PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={100} height={50} />
       </div>,
     );
     const page = container.firstElementChild as HTMLElement;
     const last = () => plugin.setPlatformViewBounds.mock.calls.at(-1)?.[0] as { hidden?: boolean } | undefined;
     await vi.waitFor(() => expect(last()?.hidden).toBe(false));
-    await act(async () => page.setAttribute('inert', ''));
+    await act(async () => page.setAttribute(attribute, value));
     await vi.waitFor(() => expect(last()?.hidden).toBe(true));
-    await act(async () => page.removeAttribute('inert'));
+    await act(async () => page.removeAttribute(attribute));
     await vi.waitFor(() => expect(last()?.hidden).toBe(false));
   });
 });

@@ -1,7 +1,7 @@
 // Where a native view's box can be seen: the box cut by every ancestor that clips what overflows it (a
 // scrolling list, a card with rounded corners), by the viewport, and by the bars that lie over the page (an
 // element that carries `platformViewCoverAttribute`: a pinned header, the bottom menu). A box whose page is
-// inert (a sheet or dialog over it, another page on top) is hidden.
+// inert (a sheet or dialog over it) or covered by another page (from the moment it is pushed) is hidden.
 import type { ViewBounds } from './platform_view_plugin';
 
 /** Marks a bar that lies over scrolling content, such as a pinned header or the bottom menu. */
@@ -63,5 +63,5 @@ export function visiblePart(element: HTMLElement): ViewBounds {
 
 /** True while the box's page is covered: under a sheet or dialog, or under another page. */
 export function isCovered(element: HTMLElement): boolean {
-  return element.closest('[inert]') !== null;
+  return element.closest('[inert], [data-route][aria-hidden="true"]') !== null;
 }
