@@ -28,6 +28,27 @@ test('a pushed page hands its result back when it is popped', async ({ page }) =
   await expect(page.getByText('Covered 1, on top again 1')).toBeVisible();
 });
 
+test.describe('with motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the page below takes no tap while the new one slides over it, and is inert once covered', async ({ page }) => {
+    await page.goto('/devNavigatorTestPage');
+    const push = page.getByRole('button', { name: 'Push', exact: true });
+    const box = await push.boundingBox();
+    if (box === null) throw new Error('no Push button');
+    const routes = page.locator('[data-route]');
+    const open = await routes.count();
+    await push.click();
+    // The first page's Push, at its left end, before the new page slides over it.
+    await page.mouse.click(box.x + 4, box.y + box.height / 2);
+    await expect(title(page)).toHaveText('Navigator test 1');
+    await expect(routes).toHaveCount(open + 1);
+    const below = routes.nth(open - 1);
+    await expect(below).toHaveAttribute('inert', '');
+    await expect(below).toBeHidden();
+  });
+});
+
 test("the browser's Back and Forward move along the stack", async ({ page }) => {
   await page.goto('/devNavigatorTestPage');
   await page.getByRole('button', { name: 'Push', exact: true }).click();
