@@ -7,7 +7,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { A11y } from './pages/a11y';
 import { developerOverlays, settle, type LoginPages } from './pages/login';
-import { InvestTab, OrderPage, StockSdk } from './pages/invest';
+import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -39,8 +39,7 @@ const back = async (page: Page) => {
   await settle(page);
   const routes = page.locator('[data-route]');
   const open = await routes.count();
-  await page
-    .locator('[data-route]:not([aria-hidden="true"])')
+  await pageOnTop(page)
     .getByRole('button', { name: /^(Back|返回)$/ })
     .click();
   await expect(routes).toHaveCount(open - 1);

@@ -4,7 +4,7 @@
 // convert path; the derivative-ETF acknowledgement and the end of the live quotes.
 import { expect, test, type Page } from './fixtures';
 import { settle, type LoginPages } from './pages/login';
-import { InvestTab, OrderPage, StockSdk } from './pages/invest';
+import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
 
 const chanMobile = '0085291234567';
 const placePath = '/trade/work/securities/placeOrder';
@@ -179,8 +179,7 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
 }) => {
   const { sdk } = await toStockHome(page, login);
   const order = new OrderPage(page);
-  const back = () =>
-    page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back' }).click();
+  const back = () => pageOnTop(page).getByRole('button', { name: 'Back' }).click();
 
   await sdk.trade('09988', 'Sell');
   await order.quantity(['4', '0', '0']);
@@ -260,7 +259,7 @@ test('a derivative ETF: the preview asks for the acknowledgement; once the page 
   await settle(page);
   await order.preview.getByRole('button', { name: 'Cancel' }).click();
   await settle(page);
-  await page.locator('[data-route]:not([aria-hidden="true"])').getByRole('button', { name: 'Back' }).click();
+  await pageOnTop(page).getByRole('button', { name: 'Back' }).click();
   await expect(order.root).toHaveCount(0);
   const log = await sdk.log();
   const stopped = log.findLast((e) => e.name === 'stopTigerBriefDataListen')!;

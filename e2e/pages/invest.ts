@@ -93,6 +93,9 @@ export class StockSdk {
   }
 }
 
+/** The page on top; pages under it stay mounted, hidden from assistive technology from the push on. */
+export const pageOnTop = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])');
+
 export class OrderPage {
   readonly root: Locator;
   readonly form: Locator;
@@ -102,8 +105,7 @@ export class OrderPage {
   readonly keyboard: Locator;
 
   constructor(private readonly page: Page) {
-    // The page on top; pages under it stay mounted, hidden from assistive technology.
-    const top = page.locator('[data-route]:not([aria-hidden="true"])');
+    const top = pageOnTop(page);
     this.root = top.getByTestId('order-page');
     this.form = top.getByTestId('order-form');
     this.quote = top.getByTestId('order-quote');

@@ -5,6 +5,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import styles from './navigator_view.module.css';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 interface NavigatorViewProps {
   readonly navigator: StackNavigator;
@@ -21,9 +22,6 @@ interface EntryViewProps {
 
 /** How long a page that slides over another takes to cover it (the slide, `navigator_view.module.css`). */
 const slideMs = 220;
-
-const reducedMotion = (): boolean =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 interface EntryPageProps {
   readonly page: ComponentType;
@@ -58,7 +56,7 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
       setSettled(false);
       return undefined;
     }
-    const timer = setTimeout(() => setSettled(true), reducedMotion() ? 0 : slideMs);
+    const timer = setTimeout(() => setSettled(true), prefersReducedMotion() ? 0 : slideMs);
     return () => clearTimeout(timer);
   }, [slidesOver]);
   const className = [

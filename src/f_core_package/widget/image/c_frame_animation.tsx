@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { assetUrl, objectFitOf, type BoxFit } from './box_fit';
 import styles from './c_image.module.css';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 export interface CFrameAnimationProps {
   /** Asset paths of the frames, in order. */
@@ -35,9 +36,6 @@ export function preloadFrames(urls: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-const reducedMotion = (): boolean =>
-  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /**
  * A frame-by-frame animation of asset images, started only once every frame is ready. Where the system asks
  * for reduced motion it rests on its first frame.
@@ -58,7 +56,7 @@ export function CFrameAnimation({
   useEffect(() => {
     setIndex(0);
     const n = frames.length;
-    if (n === 0 || reducedMotion()) return undefined;
+    if (n === 0 || prefersReducedMotion()) return undefined;
     let alive = true;
     let ticker: ReturnType<typeof setInterval> | undefined;
     let rest: ReturnType<typeof setTimeout> | undefined;

@@ -5,6 +5,7 @@ import { TigerManager } from '@/core/tiger/tiger_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 /** The index of the last section whose top has reached the pinned bar (offsets are scroll positions). */
 export function sectionIndexAt(offsets: readonly number[], scrollTop: number): number {
@@ -17,7 +18,6 @@ export function sectionIndexAt(offsets: readonly number[], scrollTop: number): n
 }
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 export class AdvHomeRouteViewModel extends ViewModel<Record<string, never>> {
   readonly tabs = new CTabBarController(0);
@@ -53,7 +53,7 @@ export class AdvHomeRouteViewModel extends ViewModel<Record<string, never>> {
       this.tabScrolling = false;
       if (this.tabs.index !== index) this.tabs.toIndex(index);
     };
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       scroller.scrollTop = target;
       end();
       return;

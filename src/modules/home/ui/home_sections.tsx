@@ -16,6 +16,7 @@ import type { HomeMemberType } from '../model/home_records';
 import { formatHomeMoney, totalBalanceFontSize } from '../utils/home_money';
 import { NoticeMarquee, type MarqueeState } from '../utils/notice_marquee';
 import styles from './home.module.css';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 // ---- the asset summary ----
 
@@ -165,7 +166,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
   controller.current ??= new NoticeMarquee(
     setMarquee,
     () => viewport.current?.isConnected === true,
-    () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
+    prefersReducedMotion,
   );
   useMotionVisibility(text, marquee?.phase !== undefined && marquee.phase !== 'still');
 

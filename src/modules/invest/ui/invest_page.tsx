@@ -34,6 +34,7 @@ import {
 } from './invest_sections';
 import TabBarDelegate from './tab_bar_delegate';
 import styles from './invest_page.module.css';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 const jumpMillis = 300;
 const jumpGuardMillis = 400;
@@ -100,10 +101,6 @@ function Maintenance({ model }: { readonly model: InvestPageViewModel }) {
 /** The scroll position at which section `el` meets the bottom of the pinned title tabs. */
 function sectionOffset(scroller: HTMLElement, el: HTMLElement, pinned: number): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - pinned;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 export default function InvestPage() {

@@ -11,8 +11,8 @@ import type { FlashListModel } from '../model/news_records';
 import { showNewsSheet } from '../router/news_sheet_route';
 import { newsPageViewModelProvider } from '../view_model/news_providers';
 import styles from './news_invest.module.css';
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 const slideMillis = 300;
 
 export function NewsInvestBottomTabWidget({
@@ -28,7 +28,7 @@ export function NewsInvestBottomTabWidget({
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
     if (!leaving) return undefined;
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       onCollapse();
       return undefined;
     }

@@ -29,9 +29,7 @@ import { articleListViewModelProvider, newsPageViewModelProvider } from '../view
 import { NewsOpenAccountTipWidget } from './news_open_account_tip';
 import { NewsSubPage } from './news_sub_page';
 import styles from './news_sheet.module.css';
-
-const reducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 /** Opens a web page of the tip in the web container, as a new page. */
 export function openTipPage(url: string): void {
@@ -130,7 +128,7 @@ export function NewsPopuWidget({ showDragHandle, isFullPage, onClose }: NewsPopu
   const animateTo = (target: number, done?: () => void) => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     const from = heightRef.current;
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       setHeight(target);
       done?.();
       return;
@@ -171,7 +169,8 @@ export function NewsPopuWidget({ showDragHandle, isFullPage, onClose }: NewsPopu
     setTab(index);
     setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
     const el = pager.current;
-    if (el !== null) el.scrollTo({ left: index * el.clientWidth, behavior: reducedMotion() ? 'auto' : 'smooth' });
+    if (el !== null)
+      el.scrollTo({ left: index * el.clientWidth, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   };
   const onSwipe = () => {
     const el = pager.current;
