@@ -203,29 +203,30 @@ test('the stock SDK opens news: its article asks it to close once by the back ar
   login,
 }) => {
   await openTab(page, login);
+  // The app asks the SDK without waiting: its call reaches the SDK's log a moment after the page has gone.
   await sim(page, 'tiger.call', 'pageNews');
   await expect(page.getByTestId('news-detail')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('news-detail')).toHaveCount(0);
-  expect(await popVCs(page)).toBe(1);
+  await expect.poll(() => popVCs(page)).toBe(1);
 
   await sim(page, 'tiger.call', 'pageNews');
   await expect(page.getByTestId('news-detail')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('news-detail')).toHaveCount(0);
-  expect(await popVCs(page)).toBe(1);
+  await expect.poll(() => popVCs(page)).toBe(1);
 
   await sim(page, 'tiger.call', 'pageNewsHome');
   await expect(page.getByTestId('news-page')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('news-page')).toHaveCount(0);
-  expect(await popVCs(page)).toBe(2);
+  await expect.poll(() => popVCs(page)).toBe(2);
 
   await sim(page, 'tiger.call', 'pageNewsHome');
   await expect(page.getByTestId('news-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('news-page')).toHaveCount(0);
-  expect(await popVCs(page)).toBe(3);
+  await expect.poll(() => popVCs(page)).toBe(3);
 });
 
 test('a hostile article runs nothing and loads nothing unsafe', async ({ page, login, sandbox }) => {
