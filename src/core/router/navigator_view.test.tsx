@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerObservers } from '@/core/constant/router_observers';
 import type { AppRoute } from './app_route';
@@ -37,9 +37,30 @@ function CounterPage() {
   );
 }
 
+// A page that notes its draws, whether it is in the document when its layout effects run, and its effects.
+function AheadPage() {
+  const { isTop } = useRouteEntry();
+  const ref = useRef<HTMLElement>(null);
+  draws.push('ahead');
+  useLayoutEffect(() => {
+    events.push(`ahead laid out ${ref.current?.isConnected === true ? 'in' : 'out of'} the document`);
+  }, []);
+  useEffect(() => {
+    events.push('ahead started');
+    return () => void events.push('ahead stopped');
+  }, []);
+  return (
+    <main ref={ref} data-testid="ahead">
+      <h1>ahead</h1>
+      <p>{isTop ? 'top' : 'covered'}</p>
+    </main>
+  );
+}
+
 const routes: AppRoute[] = [
   ...['/', '/a', '/b'].map((path) => ({ path, page: CounterPage })),
   { path: '/layer', page: CounterPage, opaque: false },
+  { path: '/ahead', page: AheadPage },
 ];
 
 function setUp() {
@@ -123,6 +144,49 @@ describe('NavigatorView', () => {
       await expect(nav.handleBack()).resolves.toBe('refused');
     });
     expect(screen.getByRole('heading').textContent).toBe('/b');
+  });
+
+  it('draws a prepared page out of the document, and its push shows those elements and starts it', () => {
+    const nav = setUp();
+    act(() => nav.prepare('/ahead', nav.top?.key ?? ''));
+    expect(draws).toContain('ahead');
+    expect(screen.queryByTestId('ahead')).toBeNull();
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(events).toEqual([]);
+    const aheadDraws = () => draws.filter((d) => d === 'ahead').length;
+    const drawn = aheadDraws();
+    act(() => void nav.push('/ahead'));
+    const page = screen.getByTestId('ahead');
+    expect(page.closest('[data-route]')?.getAttribute('data-route')).toBe('/ahead');
+    expect(screen.getByRole('heading').textContent).toBe('ahead');
+    // Not built again: the push showed the drawn copy and ran its effects once, in the document.
+    expect(aheadDraws()).toBe(drawn);
+    expect(events).toEqual(['/ covered', 'ahead laid out in the document', 'ahead started']);
+    act(() => void nav.pop());
+    expect(screen.queryByTestId('ahead')).toBeNull();
+    expect(events).toContain('ahead stopped');
+    // The next copy is drawn out of the document again.
+    expect(document.querySelector('[data-route]')?.parentElement?.childElementCount).toBe(2);
+  });
+
+  it('draws the prepared page only while the page it was asked over is on top', () => {
+    const nav = setUp();
+    act(() => nav.prepare('/ahead', nav.top?.key ?? ''));
+    const stack = () => document.querySelector('[data-route]')?.parentElement?.childElementCount;
+    expect(stack()).toBe(2);
+    act(() => void nav.push('/a'));
+    expect(stack()).toBe(2);
+    act(() => void nav.push('/ahead'));
+    // Over another page the push builds its own.
+    expect(screen.getByTestId('ahead').closest('[data-route]')?.firstElementChild?.tagName).toBe('MAIN');
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    expect(stack()).toBe(2);
+    expect(events.filter((e) => e.startsWith('ahead'))).toEqual([
+      'ahead laid out in the document',
+      'ahead started',
+      'ahead stopped',
+    ]);
   });
 
   it('shows the 404 page for a location without a route', () => {

@@ -1,5 +1,19 @@
 // Draws the navigator's stack: every entry stays mounted, only the top one is visible and reachable.
-import { memo, Suspense, type ComponentType, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  Suspense,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { ErrorPage } from './error_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
@@ -17,6 +31,8 @@ interface EntryViewProps {
   /** The page above is see-through: this one stays drawn (still not reachable). */
   readonly showThrough: boolean;
   readonly animate: boolean;
+  /** Drawn ahead of its push: out of the document, its effects not yet run. */
+  readonly ahead: boolean;
   readonly navigator: StackNavigator;
 }
 
@@ -39,12 +55,44 @@ const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
   );
 });
 
-const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, navigator }: EntryViewProps) {
+/**
+ * A page drawn before its push: its elements are built in a container outside the document, where nothing
+ * styles, lays out or finds them, and its effects wait (a hidden activity). The push puts the container in
+ * the page's place before any effect of the page runs, and the page starts as though it had just been drawn.
+ */
+function DrawnAhead({
+  shown,
+  host,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly host: RefObject<HTMLDivElement | null>;
+  readonly children: ReactNode;
+}) {
+  const [container] = useState(() => {
+    const element = document.createElement('div');
+    element.className = styles.drawnAhead ?? '';
+    return element;
+  });
+  // An insertion effect runs before every layout effect of the commit: the page's own measure it in place.
+  useInsertionEffect(() => {
+    if (!shown) return undefined;
+    host.current?.appendChild(container);
+    return () => container.remove();
+  }, [shown, host, container]);
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{createPortal(children, container)}</Activity>;
+}
+
+const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, ahead, navigator }: EntryViewProps) {
   const value = useMemo<RouteEntryContextValue>(
     () => ({ entry, isTop, setBackGuard: (key, guard) => navigator.setBackGuard(key, guard) }),
     [entry, isTop, navigator],
   );
   const Page = entry.route?.page ?? ErrorPage;
+  const host = useRef<HTMLDivElement>(null);
+  // A copy first drawn ahead keeps its container when its push shows it; an entry pushed before its copy was
+  // drawn is drawn in place.
+  const [portal] = useState(ahead);
   // A page that another slides over is out of reach at once: hidden from assistive technology, and a layer of
   // its own takes the fingers. It turns inert, and its tree is no longer kept styled and laid out, once the
   // slide has covered it: both restyle every element of the page, which would be the push's frame's longest
@@ -72,12 +120,20 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
   return (
     <RouteEntryContext.Provider value={value}>
       <div
+        ref={host}
         className={className}
-        data-route={entry.name}
+        data-route={ahead ? undefined : entry.name}
         aria-hidden={!isTop}
         inert={!isTop && (showThrough || settled)}
+        hidden={ahead}
       >
-        <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
+        {portal ? (
+          <DrawnAhead shown={!ahead} host={host}>
+            <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
+          </DrawnAhead>
+        ) : (
+          <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
+        )}
       </div>
     </RouteEntryContext.Provider>
   );
@@ -85,21 +141,27 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
 
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared, navigator.getPrepared);
   // Pages present at the first draw appear at once; later pushes slide in.
   const firstKeys = useRef<Set<string> | null>(null);
   firstKeys.current ??= new Set(entries.map((e) => e.key));
-  return (
-    <div className={styles.stack}>
-      {entries.map((entry, i) => (
-        <EntryView
-          key={entry.key}
-          entry={entry}
-          isTop={i === entries.length - 1}
-          showThrough={entries[i + 1]?.route?.opaque === false}
-          animate={!firstKeys.current?.has(entry.key)}
-          navigator={navigator}
-        />
-      ))}
-    </div>
-  );
+  // The page drawn ahead is drawn while the page it was asked for is on top, under the key its push takes.
+  const ahead = prepared !== undefined && entries.at(-1)?.key === prepared.over ? prepared.entry : undefined;
+  const views = entries.map((entry, i) => (
+    <EntryView
+      key={entry.key}
+      entry={entry}
+      isTop={i === entries.length - 1}
+      showThrough={entries[i + 1]?.route?.opaque === false}
+      animate={!firstKeys.current?.has(entry.key)}
+      ahead={false}
+      navigator={navigator}
+    />
+  ));
+  if (ahead !== undefined) {
+    views.push(
+      <EntryView key={ahead.key} entry={ahead} isTop showThrough={false} animate ahead navigator={navigator} />,
+    );
+  }
+  return <div className={styles.stack}>{views}</div>;
 }

@@ -112,6 +112,11 @@ export class RouterManager {
     return RouterManager.router.preload(path);
   }
 
+  /** Draws the page `path` opens ahead of its push while the page `over` (an entry's key) is on top. */
+  static prepare(path: string, over: string): void {
+    RouterManager.router.prepare(path, over);
+  }
+
   static pop(result?: unknown): boolean {
     return RouterManager.router.pop(result);
   }

@@ -110,6 +110,64 @@ describe('StackNavigator', () => {
   });
 });
 
+describe('StackNavigator pages drawn ahead', () => {
+  it('gives a push of the prepared location over its page the drawn entry, then draws the next copy', () => {
+    const { nav, events } = make();
+    const over = nav.top?.key ?? '';
+    nav.prepare('/a', over);
+    const drawn = nav.getPrepared()?.entry;
+    expect(drawn).toMatchObject({ name: '/a', drawnAhead: true });
+    expect(nav.entries).toHaveLength(1);
+    void nav.push('/a', {});
+    expect(nav.top).toBe(drawn);
+    expect(events).toEqual(['push /a over /']);
+    const next = nav.getPrepared();
+    expect(next?.over).toBe(over);
+    expect(next?.entry.key).not.toBe(drawn?.key);
+  });
+
+  it.each([
+    ['another location', (nav: StackNavigator) => void nav.push('/b')],
+    ['the location with an extra', (nav: StackNavigator) => void nav.push('/a', { id: 1 })],
+    ['the location with a query', (nav: StackNavigator) => void nav.push('/a?x=1')],
+    [
+      'the location over another page',
+      (nav: StackNavigator) => {
+        void nav.push('/b');
+        void nav.push('/a');
+      },
+    ],
+  ])('leaves the drawn entry to its own push: %s', (_, act) => {
+    const { nav } = make();
+    nav.prepare('/a', nav.top?.key ?? '');
+    const drawn = nav.getPrepared();
+    act(nav);
+    expect(nav.entries.map((e) => e.key)).not.toContain(drawn?.entry.key);
+    expect(nav.top?.drawnAhead).toBeUndefined();
+    expect(nav.getPrepared()).toBe(drawn);
+  });
+
+  it('draws nothing for a page off the stack or an unknown location, and drops the copy when its page goes', () => {
+    const { nav } = make();
+    nav.prepare('/a', 'gone');
+    nav.prepare('/nowhere', nav.top?.key ?? '');
+    expect(nav.getPrepared()).toBeUndefined();
+    void nav.push('/b');
+    nav.prepare('/a', nav.top?.key ?? '');
+    expect(nav.getPrepared()).toBeDefined();
+    nav.pop();
+    expect(nav.getPrepared()).toBeUndefined();
+  });
+
+  it('tells the view when a copy is drawn', () => {
+    const { nav } = make();
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.prepare('/a', nav.top?.key ?? '');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('StackNavigator back chain', () => {
   it('asks the dialog layer first, then the page guard, then pops', async () => {
     const order: string[] = [];

@@ -15,6 +15,14 @@ export interface StackEntry extends RouteInfo {
   /** The matched route; absent when no route matches (the error page shows). */
   readonly route: AppRoute | undefined;
   readonly extra: Extra | undefined;
+  /** Drawn before its push (`StackNavigator.prepare`), out of the document until the push shows it. */
+  readonly drawnAhead?: true;
+}
+
+/** A page drawn before its push while the page `over` is on top. */
+export interface PreparedEntry {
+  readonly over: string;
+  readonly entry: StackEntry;
 }
 
 /** What a back press (Android back key or the browser's Back) ended in. */
@@ -55,6 +63,7 @@ export class StackNavigator {
   private readonly _resolvers = new Map<string, (value: unknown) => void>();
   private readonly _guards = new Map<string, BackGuard>();
   private _backBusy = false;
+  private _prepared: PreparedEntry | undefined;
 
   constructor(options: StackNavigatorOptions) {
     this._routes = options.routes;
@@ -97,6 +106,22 @@ export class StackNavigator {
 
   getSnapshot = (): readonly StackEntry[] => this._entries;
 
+  /** For `useSyncExternalStore`: the page drawn ahead of its push, if any (see `prepare`). */
+  getPrepared = (): PreparedEntry | undefined => this._prepared;
+
+  /**
+   * Draws the page `location` opens ahead of its push while the page `over` (an entry's key) is on top, so
+   * that its push shows the drawn page instead of building it in the tap. A push of exactly `location`
+   * with no extra (or an empty one) over that page takes it, and the next copy is drawn once that page is on top again.
+   * Another call draws a new copy (after a change of language, say); it goes when `over` leaves the stack.
+   */
+  prepare(location: string, over: string): void {
+    if (!this._entries.some((e) => e.key === over)) return;
+    if (findRoute(this._routes, locationPath(location)) === undefined) return;
+    this._prepared = { over, entry: this._entry(location, undefined, undefined, true) };
+    for (const l of [...this._listeners]) l();
+  }
+
   /** Every change with what it removed (the history mirror listens). */
   onChange(listener: (change: StackChange) => void): () => void {
     this._changeListeners.add(listener);
@@ -116,7 +141,7 @@ export class StackNavigator {
   push<T = unknown>(location: string, extra?: Extra): Promise<T | undefined> {
     if (!this.started) this.start();
     const previous = this.top;
-    const entry = this._entry(location, extra);
+    const entry = this._takePrepared(location, extra) ?? this._entry(location, extra);
     const done = this._await<T>(entry);
     this._entries = [...this._entries, entry];
     this._emit({ kind: 'push', entries: this._entries, removed: [] });
@@ -251,11 +276,21 @@ export class StackNavigator {
     return 'popped';
   }
 
-  private _entry(location: string, extra: Extra | undefined, route?: AppRoute): StackEntry {
+  /** The page drawn ahead for this push, when it is one; the next copy is made in its place. */
+  private _takePrepared(location: string, extra: Extra | undefined): StackEntry | undefined {
+    const prepared = this._prepared;
+    if (prepared === undefined || prepared.entry.location !== location) return undefined;
+    if (extra !== undefined && Object.keys(extra).length > 0) return undefined;
+    if (this.top?.key !== prepared.over) return undefined;
+    this._prepared = { over: prepared.over, entry: this._entry(location, undefined, undefined, true) };
+    return prepared.entry;
+  }
+
+  private _entry(location: string, extra: Extra | undefined, route?: AppRoute, drawnAhead = false): StackEntry {
     const path = locationPath(location);
     const matched = route ?? findRoute(this._routes, path)?.route;
     if (matched === undefined) this._log(`RouterManager: no route for ${path}`);
-    return {
+    const entry: StackEntry = {
       key: `${this._id}-${++this._seq}`,
       name: matched?.name ?? matched?.path ?? path,
       location,
@@ -264,6 +299,7 @@ export class StackNavigator {
       route: matched,
       extra: matched?.extraAsMap === true ? (extra ?? {}) : extra,
     };
+    return drawnAhead ? { ...entry, drawnAhead: true } : entry;
   }
 
   private _chain(location: string, extra: Extra | undefined): StackEntry[] {
@@ -280,6 +316,7 @@ export class StackNavigator {
   }
 
   private _settle(entry: StackEntry, result: unknown): void {
+    if (this._prepared?.over === entry.key) this._prepared = undefined;
     this._guards.delete(entry.key);
     const resolve = this._resolvers.get(entry.key);
     this._resolvers.delete(entry.key);

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -55,16 +56,23 @@ export const ToolsMenu = memo(function ToolsMenu({
 }) {
   const s = useS();
   const model = useViewModel(createModel);
+  const page = useRouteEntry().key;
+  const language = AppLocaleViewModel.currentLanguage;
   useEffect(() => {
     model.start();
-    // All Services' code loads and its kept copy is read once the strip is drawn, so that its tile opens the
-    // page at once.
-    return afterFirstScreenDrawn(() => {
-      void RouterManager.preload(moreToolsMenuPage.path);
-      void prepareMoreToolsMenuPage();
-    });
   }, [model]);
-  const english = AppLocaleViewModel.currentLanguage.includes('en');
+  // All Services' code loads, its kept copy is read and the page is drawn ahead once the strip is drawn, so
+  // that its tile opens the page at once; a change of language draws it again in the new one.
+  useEffect(
+    () =>
+      afterFirstScreenDrawn(() => {
+        void RouterManager.preload(moreToolsMenuPage.path);
+        void prepareMoreToolsMenuPage();
+        if (page !== '') RouterManager.prepare(moreToolsMenuPage.path, page);
+      }),
+    [page, language],
+  );
+  const english = language.includes('en');
   return (
     <ul className={styles.tools} aria-label={s.a11y_tools} data-testid="tools-menu">
       {model.state.map((icon, index) => (
