@@ -68,9 +68,9 @@ export const ToolsMenu = memo(function ToolsMenu({
       afterFirstScreenDrawn(() => {
         void RouterManager.preload(moreToolsMenuPage.path);
         void prepareMoreToolsMenuPage();
-        if (page !== '') RouterManager.prepare(moreToolsMenuPage.path, page);
+        if (page !== '' && model.moreOpensAllServices) RouterManager.prepare(moreToolsMenuPage.path, page);
       }),
-    [page, language],
+    [page, language, model],
   );
   const english = language.includes('en');
   return (

@@ -104,6 +104,11 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
     CSpUtil.setString(addUserId(toolsMenuCacheKey), JSON.stringify(icons.map((i) => IconInfoList.toJson(i))));
   }
 
+  /** "More" opens the All Services page (the old H5 pages open their own instead). */
+  get moreOpensAllServices(): boolean {
+    return !AppSwitches.isOpenOldH5;
+  }
+
   /** A tap on the tile at `index`. */
   async itemClick(index: number): Promise<void> {
     const icon = this.state[index];
