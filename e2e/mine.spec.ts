@@ -305,6 +305,10 @@ test('the password change on a fresh customer: the right password, a new one, an
     .first()
     .click();
   await expect(mine.oldPasswordPage).toHaveCount(0);
+  // The app goes back to its first page, stepping the browser's history back as it does: a new start only
+  // once it is there, or the step would cancel the start's navigation.
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   // The device forgets the customer; the bank keeps the new password.
   await page.evaluate(() => localStorage.clear());
   await login.logIn('67100002', 'Fresh#2468');
