@@ -107,6 +107,7 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
     const timer = setTimeout(() => setSettled(true), prefersReducedMotion() ? 0 : slideMs);
     return () => clearTimeout(timer);
   }, [slidesOver]);
+  const page = <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />;
   const className = [
     styles.page,
     entry.route?.opaque === false ? styles.seeThrough : '',
@@ -129,10 +130,10 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
       >
         {portal ? (
           <DrawnAhead shown={!ahead} host={host}>
-            <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
+            {page}
           </DrawnAhead>
         ) : (
-          <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />
+          page
         )}
       </div>
     </RouteEntryContext.Provider>
@@ -145,7 +146,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   // Pages present at the first draw appear at once; later pushes slide in.
   const firstKeys = useRef<Set<string> | null>(null);
   firstKeys.current ??= new Set(entries.map((e) => e.key));
-  // The page drawn ahead is drawn while the page it was asked for is on top, under the key its push takes.
+  // The page drawn ahead is drawn while the page it was asked over is on top, under the key its push takes.
   const ahead = prepared !== undefined && entries.at(-1)?.key === prepared.over ? prepared.entry : undefined;
   const views = entries.map((entry, i) => (
     <EntryView

@@ -111,15 +111,16 @@ export class StackNavigator {
 
   /**
    * Draws the page `location` opens ahead of its push while the page `over` (an entry's key) is on top, so
-   * that its push shows the drawn page instead of building it in the tap. A push of exactly `location`
-   * with no extra (or an empty one) over that page takes it, and the next copy is drawn once that page is on top again.
-   * Another call draws a new copy (after a change of language, say); it goes when `over` leaves the stack.
+   * that its push shows the drawn page instead of building it in the tap. A push of exactly `location` with
+   * no extra (or an empty one) over that page takes it, and the next copy is drawn once that page is on top
+   * again. Another call draws a new copy (after a change of language, say); it goes when `over` leaves the
+   * stack.
    */
   prepare(location: string, over: string): void {
     if (!this._entries.some((e) => e.key === over)) return;
     if (findRoute(this._routes, locationPath(location)) === undefined) return;
     this._prepared = { over, entry: this._entry(location, undefined, undefined, true) };
-    for (const l of [...this._listeners]) l();
+    this._notifyView();
   }
 
   /** Every change with what it removed (the history mirror listens). */
@@ -290,7 +291,7 @@ export class StackNavigator {
     const path = locationPath(location);
     const matched = route ?? findRoute(this._routes, path)?.route;
     if (matched === undefined) this._log(`RouterManager: no route for ${path}`);
-    const entry: StackEntry = {
+    return {
       key: `${this._id}-${++this._seq}`,
       name: matched?.name ?? matched?.path ?? path,
       location,
@@ -298,8 +299,8 @@ export class StackNavigator {
       arguments: locationArguments(location),
       route: matched,
       extra: matched?.extraAsMap === true ? (extra ?? {}) : extra,
+      ...(drawnAhead ? { drawnAhead: true as const } : {}),
     };
-    return drawnAhead ? { ...entry, drawnAhead: true } : entry;
   }
 
   private _chain(location: string, extra: Extra | undefined): StackEntry[] {
@@ -325,6 +326,10 @@ export class StackNavigator {
 
   private _emit(change: StackChange): void {
     for (const l of [...this._changeListeners]) l(change);
+    this._notifyView();
+  }
+
+  private _notifyView(): void {
     for (const l of [...this._listeners]) l();
   }
 
