@@ -8,7 +8,8 @@ const config = mergeConfig(
     test: { testTimeout: 240_000, pool: 'forks', fileParallelism: false, execArgv: ['--expose-gc'] },
   }),
 );
-// mergeConfig would add to the unit tests' list; the bench runs its own files only.
-config.test = { ...config.test, include: ['scripts/bench/*.measure.ts'] };
+// mergeConfig would add to the unit tests' lists, and the unit tests' projects would run in its place: the
+// bench runs its own files only, as one project.
+config.test = { ...config.test, projects: undefined, include: ['scripts/bench/*.measure.ts'] };
 
 export default config;
