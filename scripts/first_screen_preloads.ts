@@ -3,7 +3,8 @@
 // plugins that start-up reads (preferences, files, device, network, the secure store), which their packages
 // load with import(), and the faces of the weights every first screen draws, which a style sheet names only
 // once the script has installed it. And the catalogue the start will most likely show: a small script of the
-// page picks it as the page is read (the language is the last start's or the device's).
+// page picks it as the page is read (the language is the last start's or the device's), and on a first start
+// the small faces of a Chinese first screen's characters in the weights it draws.
 import type { Plugin } from 'vite';
 import { likelyCatalogueScript, type CatalogueName } from '../src/l10n/start_catalogue';
 
@@ -12,6 +13,8 @@ const startPlugins = [
   /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
 ];
 const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
+// The Chinese first screens' own faces (src/f_core_package/utils/font/first_screen), by script and weight.
+const chineseFirstScreenFace = /^assets\/(tc|sc)-(?:400|500)-\d+-[\w-]+\.woff2$/;
 
 export function firstScreenPreloads(): Plugin {
   return {
@@ -24,6 +27,7 @@ export function firstScreenPreloads(): Plugin {
         if (bundle === undefined) return [];
         const links = [];
         const catalogues: Partial<Record<CatalogueName, string>> = {};
+        const faces: Record<'zh_HK' | 'zh_CN', string[]> = { zh_HK: [], zh_CN: [] };
         for (const file of Object.values(bundle)) {
           const catalogue = /^assets\/l10n_(en|zh_HK|zh_CN)-[\w-]+\.js$/.exec(file.fileName)?.[1] as
             CatalogueName | undefined;
@@ -38,6 +42,9 @@ export function firstScreenPreloads(): Plugin {
               attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file.fileName}` },
               injectTo: 'head' as const,
             });
+          const chinese = chineseFirstScreenFace.exec(file.fileName)?.[1];
+          if (file.type === 'asset' && chinese !== undefined)
+            faces[chinese === 'tc' ? 'zh_HK' : 'zh_CN'].push(`/${file.fileName}`);
           if (file.type === 'asset' && firstScreenFaces.some((p) => p.test(file.fileName)))
             links.push({
               tag: 'link',
@@ -50,7 +57,14 @@ export function firstScreenPreloads(): Plugin {
           throw new Error('a catalogue chunk is missing');
         return [
           ...links,
-          { tag: 'script', children: likelyCatalogueScript({ en, zh_HK, zh_CN }), injectTo: 'head' as const },
+          {
+            tag: 'script',
+            children: likelyCatalogueScript(
+              { en, zh_HK, zh_CN },
+              { zh_HK: faces.zh_HK.sort(), zh_CN: faces.zh_CN.sort() },
+            ),
+            injectTo: 'head' as const,
+          },
         ];
       },
     },

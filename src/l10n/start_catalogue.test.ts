@@ -38,4 +38,31 @@ describe("the page's own script that lists the likely catalogue", () => {
       ['modulepreload', href, ''],
     ]);
   });
+
+  it.each([
+    ['a first start', null, ['/assets/tc-400-1-a.woff2', '/assets/tc-500-1-b.woff2']],
+    ['a start after one in the same language', 'zh_HK', []],
+  ])('%s in zh-HK lists the faces of its first screen: %j', async (_name, hint, fonts) => {
+    const { likelyCatalogueScript } = await import('./start_catalogue');
+    localStorage.clear();
+    if (hint !== null) localStorage.setItem('startCatalogue', hint);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-HK');
+    document.head.replaceChildren();
+    const faces = {
+      zh_HK: ['/assets/tc-400-1-a.woff2', '/assets/tc-500-1-b.woff2'],
+      zh_CN: ['/assets/sc-400-1-c.woff2'],
+    };
+    new Function(likelyCatalogueScript(files, faces))();
+    const links = [...document.head.querySelectorAll('link')].map((link) => [
+      link.rel,
+      link.getAttribute('href'),
+      link.getAttribute('as'),
+      link.getAttribute('type'),
+      link.getAttribute('crossorigin'),
+    ]);
+    expect(links).toEqual([
+      ['modulepreload', '/assets/l10n_zh_HK-b.js', null, null, ''],
+      ...fonts.map((href) => ['preload', href, 'font', 'font/woff2', '']),
+    ]);
+  });
 });

@@ -50,12 +50,16 @@ export function rememberStartCatalogue(language: string): void {
 /**
  * Run by the built page itself, before any of its scripts (its text is inlined into the page): lists the
  * likely catalogue's chunk, by the same guess as `prefetchStartCatalogue`, so that the browser fetches it
- * beside the entry instead of once the entry has run. Self-contained: it is written out as source.
+ * beside the entry instead of once the entry has run. On a first start (no earlier start's language) it also
+ * lists that catalogue's first-screen faces (`faces`: the characters of the welcome page and the terms sheet
+ * over it), which the first screen waits for, so that they come beside the entry instead of once the first
+ * screen is committed. Self-contained: it is written out as source.
  */
 export function listLikelyCatalogue(
   files: Readonly<Record<string, string>>,
   guess: (language: string) => string,
   key: string,
+  faces: Readonly<Record<string, readonly string[]>> = {},
 ): void {
   let hint: string | null = null;
   try {
@@ -63,18 +67,30 @@ export function listLikelyCatalogue(
   } catch {
     // No storage: the device's language decides.
   }
-  const name =
-    hint !== null && Object.prototype.hasOwnProperty.call(files, hint) ? hint : guess(navigator.language || 'en');
+  const earlier = hint !== null && Object.prototype.hasOwnProperty.call(files, hint) ? hint : null;
+  const name = earlier ?? guess(navigator.language || 'en');
+  const list = (rel: string, href: string, as?: string) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    if (as !== undefined) {
+      link.as = as;
+      link.type = 'font/woff2';
+    }
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  };
   const href = files[name];
   if (href === undefined) return;
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = href;
-  document.head.appendChild(link);
+  list('modulepreload', href);
+  if (earlier === null) for (const face of faces[name] ?? []) list('preload', face, 'font');
 }
 
-/** The page's inline script that lists the likely catalogue, given the built chunk of each catalogue. */
-export function likelyCatalogueScript(files: Readonly<Record<CatalogueName, string>>): string {
-  return `(${listLikelyCatalogue.toString()})(${JSON.stringify(files)}, ${catalogueOf.toString()}, ${JSON.stringify(hintKey)});`;
+/** The page's inline script that lists the likely catalogue, given the built chunk and the first-screen
+ * faces of each catalogue. */
+export function likelyCatalogueScript(
+  files: Readonly<Record<CatalogueName, string>>,
+  faces: Readonly<Partial<Record<CatalogueName, readonly string[]>>> = {},
+): string {
+  return `(${listLikelyCatalogue.toString()})(${JSON.stringify(files)}, ${catalogueOf.toString()}, ${JSON.stringify(hintKey)}, ${JSON.stringify(faces)});`;
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('./app_fonts.css', () => ({}));
 vi.mock('./app_fonts_tc.css?url', () => ({ default: '/assets/app_fonts_tc.css' }));
 vi.mock('./app_fonts_sc.css?url', () => ({ default: '/assets/app_fonts_sc.css' }));
-// The first screen's own Traditional face holds 登 (U+767B) only.
+// The first screen's own Traditional faces: 登 (U+767B) in medium, 戶 (U+6236) in regular.
 vi.mock('./first_screen_faces', () => ({
   firstScreenChineseFaces: {
     traditional: [
@@ -11,6 +11,11 @@ vi.mock('./first_screen_faces', () => ({
         family: 'SourceHanSansTC-Medium',
         source: 'url(/assets/tc-500-118.woff2)',
         descriptors: { style: 'normal', weight: '500', display: 'swap', unicodeRange: 'U+767B' },
+      },
+      {
+        family: 'SourceHanSansTC-Regular',
+        source: 'url(/assets/tc-400-116.woff2)',
+        descriptors: { style: 'normal', weight: '400', display: 'swap', unicodeRange: 'U+6236' },
       },
     ],
   },
@@ -21,6 +26,8 @@ let answer: () => Promise<unknown> = () => Promise.resolve([]);
 /** The faces added to the document, as "family weight", and their ranges. */
 const faces: string[] = [];
 const ranges: string[] = [];
+/** The families of the faces whose file was asked for. */
+const faceLoads: string[] = [];
 const sheetsRead: string[] = [];
 
 // Two slices in two weights of the Traditional sheet, as the build emits it (minified, one range a wildcard).
@@ -39,7 +46,9 @@ beforeEach(() => {
   loads.length = 0;
   faces.length = 0;
   ranges.length = 0;
+  faceLoads.length = 0;
   sheetsRead.length = 0;
+  document.head.replaceChildren();
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: {
@@ -51,11 +60,16 @@ beforeEach(() => {
   vi.stubGlobal(
     'FontFace',
     class {
-      constructor(family: string, _source: string, descriptors: FontFaceDescriptors) {
+      constructor(
+        readonly family: string,
+        _source: string,
+        descriptors: FontFaceDescriptors,
+      ) {
         faces.push(`${family} ${descriptors.weight}`);
         ranges.push(descriptors.unicodeRange ?? '');
       }
       load() {
+        faceLoads.push(this.family);
         return Promise.resolve(this);
       }
     },
@@ -124,6 +138,35 @@ describe('loadFirstScreenFonts', () => {
     ]);
     // Slices of other families keep their whole range.
     expect(ranges[2]).toBe('U+3001-3002,U+5165,U+767B');
+  });
+
+  it("takes in, once the first screen is drawn, a first-screen face the page listed that it did not draw, before the sheet's faces", async () => {
+    const fonts = await import('./app_fonts');
+    const listed = (href: string) => {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.href = href;
+      document.head.append(link);
+    };
+    listed('/assets/tc-500-118.woff2');
+    listed('/assets/tc-400-116.woff2');
+    await fonts.loadFirstScreenFonts('zh_HK');
+    await fonts.loadFacesDrawnIn('zh_HK', screen(['SourceHanSansTC-Medium', '登']));
+    expect(faces).toEqual(['SourceHanSansTC-Medium 500']);
+    fonts.applyDocumentLanguage('zh_HK');
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(faces.slice(1, 2)).toEqual(['SourceHanSansTC-Regular 400']);
+    expect(ranges[1]).toBe('U+6236');
+    expect(faceLoads).toEqual(['SourceHanSansTC-Medium', 'SourceHanSansTC-Medium', 'SourceHanSansTC-Regular']);
+    // The sheet's four faces come after it.
+    expect(faces.slice(2)).toEqual([
+      'SourceHanSansTC-Regular 400',
+      'SourceHanSansTC-Medium 500',
+      'SourceHanSansTC-Regular 400',
+      'SourceHanSansTC-Medium 500',
+    ]);
   });
 
   it('holds a committed first screen until the faces of every font it draws are in, in any language', async () => {

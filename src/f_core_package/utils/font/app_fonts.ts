@@ -359,6 +359,24 @@ export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 
   );
 }
 
+// A first start's page lists the first-screen faces of its likely catalogue beside its script, in the
+// weights first screens draw; one that this first screen did not draw (its characters are in a text of
+// another weight) is taken in once it is drawn, before the sheet's faces, so that what the page fetched is
+// used and draws its characters from then on, as the faces the first screen drew do.
+function takeInPreloadedFaces(locale: string): void {
+  const preloaded = new Set(
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => link.href),
+  );
+  if (preloaded.size === 0) return;
+  for (const rule of firstScreenFacesOf(locale)) {
+    const source = /url\(([^)]+)\)/.exec(rule.source)?.[1];
+    if (source !== undefined && preloaded.has(new URL(source, document.baseURI).href))
+      addFirstScreenFace(rule)
+        .load()
+        .catch(() => undefined);
+  }
+}
+
 /** Switches the document to a catalogue's language: `lang` for screen readers and, once the first screen is
  * drawn, every face of the language's script. */
 export function applyDocumentLanguage(locale: string): void {
@@ -367,6 +385,7 @@ export function applyDocumentLanguage(locale: string): void {
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   if (!isChinese(locale)) return;
   void firstScreenDrawn.then(() => {
+    takeInPreloadedFaces(locale);
     installSimplifiedChineseFonts().catch(() => undefined);
     if (isTraditional(locale)) installTraditionalChineseFonts().catch(() => undefined);
   });
