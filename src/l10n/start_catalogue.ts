@@ -69,11 +69,11 @@ export function listLikelyCatalogue(
   }
   const earlier = hint !== null && Object.prototype.hasOwnProperty.call(files, hint) ? hint : null;
   const name = earlier ?? guess(navigator.language || 'en');
-  const list = (rel: string, href: string, as?: string) => {
+  const list = (href: string, font: boolean) => {
     const link = document.createElement('link');
-    link.rel = rel;
-    if (as !== undefined) {
-      link.as = as;
+    link.rel = font ? 'preload' : 'modulepreload';
+    if (font) {
+      link.as = 'font';
       link.type = 'font/woff2';
     }
     link.crossOrigin = '';
@@ -82,8 +82,8 @@ export function listLikelyCatalogue(
   };
   const href = files[name];
   if (href === undefined) return;
-  list('modulepreload', href);
-  if (earlier === null) for (const face of faces[name] ?? []) list('preload', face, 'font');
+  list(href, false);
+  if (earlier === null) for (const face of faces[name] ?? []) list(face, true);
 }
 
 /** The page's inline script that lists the likely catalogue, given the built chunk and the first-screen
