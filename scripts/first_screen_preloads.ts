@@ -14,7 +14,7 @@ const startPlugins = [
 ];
 const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
 // The Chinese first screens' own faces (src/f_core_package/utils/font/first_screen), by script and weight.
-const chineseFirstScreenFace = /^assets\/(tc|sc)-(?:400|500)-\d+-[\w-]+\.woff2$/;
+const chineseFirstScreenFace = /^assets\/(tc|sc)-(?:400|500)-[\w-]+\.woff2$/;
 
 export function firstScreenPreloads(): Plugin {
   return {

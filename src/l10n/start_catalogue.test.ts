@@ -40,7 +40,7 @@ describe("the page's own script that lists the likely catalogue", () => {
   });
 
   it.each([
-    ['a first start', null, ['/assets/tc-400-1-a.woff2', '/assets/tc-500-1-b.woff2']],
+    ['a first start', null, ['/assets/tc-400-a.woff2', '/assets/tc-500-b.woff2']],
     ['a start after one in the same language', 'zh_HK', []],
   ])('%s in zh-HK lists the faces of its first screen: %j', async (_name, hint, fonts) => {
     const { likelyCatalogueScript } = await import('./start_catalogue');
@@ -49,8 +49,8 @@ describe("the page's own script that lists the likely catalogue", () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-HK');
     document.head.replaceChildren();
     const faces = {
-      zh_HK: ['/assets/tc-400-1-a.woff2', '/assets/tc-500-1-b.woff2'],
-      zh_CN: ['/assets/sc-400-1-c.woff2'],
+      zh_HK: ['/assets/tc-400-a.woff2', '/assets/tc-500-b.woff2'],
+      zh_CN: ['/assets/sc-400-c.woff2'],
     };
     new Function(likelyCatalogueScript(files, faces))();
     const links = [...document.head.querySelectorAll('link')].map((link) => [

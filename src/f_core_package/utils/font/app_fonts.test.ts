@@ -9,12 +9,12 @@ vi.mock('./first_screen_faces', () => ({
     traditional: [
       {
         family: 'SourceHanSansTC-Medium',
-        source: 'url(/assets/tc-500-118.woff2)',
+        source: 'url(/assets/tc-500.woff2)',
         descriptors: { style: 'normal', weight: '500', display: 'swap', unicodeRange: 'U+767B' },
       },
       {
         family: 'SourceHanSansTC-Regular',
-        source: 'url(/assets/tc-400-116.woff2)',
+        source: 'url(/assets/tc-400.woff2)',
         descriptors: { style: 'normal', weight: '400', display: 'swap', unicodeRange: 'U+6236' },
       },
     ],
@@ -149,8 +149,8 @@ describe('loadFirstScreenFonts', () => {
       link.href = href;
       document.head.append(link);
     };
-    listed('/assets/tc-500-118.woff2');
-    listed('/assets/tc-400-116.woff2');
+    listed('/assets/tc-500.woff2');
+    listed('/assets/tc-400.woff2');
     await fonts.loadFirstScreenFonts('zh_HK');
     await fonts.loadFacesDrawnIn('zh_HK', screen(['SourceHanSansTC-Medium', '登']));
     expect(faces).toEqual(['SourceHanSansTC-Medium 500']);
