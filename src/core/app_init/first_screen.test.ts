@@ -34,4 +34,74 @@ describe('afterFirstScreenDrawn', () => {
     vi.runAllTimers();
     expect(ran).toEqual(['a', 'b', 'd', 'e']);
   });
+
+  describe('where the browser reports paints', () => {
+    let observers: { callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void; on: boolean }[];
+    let painted: boolean;
+    beforeEach(() => {
+      observers = [];
+      painted = false;
+      class FakeObserver {
+        static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+        private readonly entry;
+        constructor(callback: (typeof observers)[number]['callback']) {
+          this.entry = { callback, on: false };
+          observers.push(this.entry);
+        }
+        observe() {
+          this.entry.on = true;
+        }
+        disconnect() {
+          this.entry.on = false;
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', FakeObserver);
+      vi.spyOn(performance, 'getEntriesByName').mockImplementation((name: string) =>
+        painted && name === 'first-contentful-paint' ? ([{ name }] as never) : [],
+      );
+    });
+    const paint = () => {
+      painted = true;
+      for (const o of observers.filter((o) => o.on))
+        o.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{ name }] : []) });
+    };
+
+    it('starts the waiting work once the first screen is on screen, not at the end of its frame', async () => {
+      const { afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen');
+      const ran: string[] = [];
+      afterFirstScreenDrawn(() => ran.push('a'));
+      afterFirstScreenDrawn(() => ran.push('b'));
+      firstScreenShown();
+      vi.advanceTimersByTime(16 + 50);
+      expect(ran).toEqual([]);
+      paint();
+      expect(ran).toEqual(['a']);
+      vi.runAllTimers();
+      expect(ran).toEqual(['a', 'b']);
+      expect(observers.every((o) => !o.on)).toBe(true);
+    });
+
+    it('goes on after a tenth of a second where no paint is reported, and at once where one already was', async () => {
+      let { afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen');
+      const ran: string[] = [];
+      afterFirstScreenDrawn(() => ran.push('late'));
+      firstScreenShown();
+      // The frame, the task after it, then nearly a tenth of a second.
+      vi.advanceTimersByTime(16);
+      vi.advanceTimersToNextTimer();
+      vi.advanceTimersByTime(99);
+      expect(ran).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(ran).toEqual(['late']);
+
+      vi.resetModules();
+      ({ afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen'));
+      painted = true;
+      afterFirstScreenDrawn(() => ran.push('after an earlier paint'));
+      firstScreenShown();
+      vi.advanceTimersByTime(16);
+      vi.advanceTimersToNextTimer();
+      expect(ran).toEqual(['late', 'after an earlier paint']);
+    });
+  });
 });

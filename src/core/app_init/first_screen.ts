@@ -15,24 +15,55 @@ function afterNextFrame(work: () => void): () => void {
   };
 }
 
-/** Start-up: the first screen is shown now; it is drawn with the next frame. */
+// How long start-up waits, after the frame that draws the first screen, for the browser to report it on
+// screen (its first contentful paint) before it goes on regardless.
+const presentedWithinMs = 100;
+
+/** Runs `work` once the browser reports the page's first contentful paint (it comes once that frame is on
+ * screen, a little after the frame's own work), or after `presentedWithinMs` where none is reported. */
+function oncePainted(work: () => void): void {
+  const supported =
+    typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (!supported || performance.getEntriesByName('first-contentful-paint').length > 0) {
+    work();
+    return;
+  }
+  let done = false;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) finish();
+  });
+  const timer = setTimeout(() => finish(), presentedWithinMs);
+  function finish(): void {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    work();
+  }
+  observer.observe({ type: 'paint' });
+}
+
+/** Start-up: the first screen is shown now; it is drawn with the next frame, and the work that waits for it
+ * starts once that frame is on screen (the frame's own work, and the browser putting it on screen, first). */
 export function firstScreenShown(): void {
   if (marked) return;
   marked = true;
-  afterNextFrame(() => {
-    drawn = true;
-    // Each piece in a task of its own, in the order asked: a tap in between is answered without waiting for
-    // all of them. A piece cancelled before its task comes does not run.
-    [...waiting].forEach((work, index) => {
-      const run = () => void (waiting.delete(work) && work());
-      if (index === 0) run();
-      else setTimeout(run, 0);
-    });
+  afterNextFrame(() => oncePainted(firstScreenDrawn));
+}
+
+function firstScreenDrawn(): void {
+  drawn = true;
+  // Each piece in a task of its own, in the order asked: a tap in between is answered without waiting for
+  // all of them. A piece cancelled before its task comes does not run.
+  [...waiting].forEach((work, index) => {
+    const run = () => void (waiting.delete(work) && work());
+    if (index === 0) run();
+    else setTimeout(run, 0);
   });
 }
 
 /**
- * Runs `work` in the task after the frame that draws the first screen; once that has happened, in the task
+ * Runs `work` once the frame that draws the first screen is on screen; once that has happened, in the task
  * after the next frame (a page shown later waits for its own first frame). Returns the cancel.
  */
 export function afterFirstScreenDrawn(work: () => void): () => void {
