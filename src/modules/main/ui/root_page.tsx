@@ -79,8 +79,8 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
   const { launchPageType, isShowAgreement, isAgreementIn } = model.state;
 
   useEffect(() => {
-    // The rest of the start-up work (the local bundles, the start-up calls) begins once the login page is on
-    // screen, in the task after its first frame, so that none of it holds that frame back.
+    // The rest of the start-up work (the local bundles, the start-up calls) begins once the login page's
+    // first frame is on screen, so that none of it holds that frame back.
     // The terms sheet of a first launch needs no more than the page itself.
     model.startConsentStrand();
     return afterFirstScreenDrawn(() => {
