@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
-import { mergeFonts } from './font_merge';
+import { mergeFonts, tablesOf } from './font_merge';
 
 const slice = (n: number) =>
   readFileSync(
@@ -11,20 +11,6 @@ const slice = (n: number) =>
       new URL(`../node_modules/@fontsource/noto-sans-tc/files/noto-sans-tc-${n}-400-normal.woff2`, import.meta.url),
     ),
   );
-
-function tablesOf(view: Uint8Array): Map<string, Buffer> {
-  const font = Buffer.from(view.buffer, view.byteOffset, view.byteLength);
-  const tables = new Map<string, Buffer>();
-  for (let i = 0; i < font.readUInt16BE(4); i++) {
-    const entry = 12 + 16 * i;
-    const offset = font.readUInt32BE(entry + 8);
-    tables.set(
-      font.toString('latin1', entry, entry + 4),
-      font.subarray(offset, offset + font.readUInt32BE(entry + 12)),
-    );
-  }
-  return tables;
-}
 
 /** What a character draws in a font, as HarfBuzz reads the font: its outline and its metrics. */
 async function drawnBy(font: Buffer, ch: string) {

@@ -4,11 +4,10 @@
 // and the design's own header, naming, OS/2, hinting set-up and grid-fitting tables from the first font.
 // Layout tables are left out (the characters taken are drawn one glyph each), so are vertical metrics.
 
-interface Sfnt {
-  readonly tables: ReadonlyMap<string, Buffer>;
-}
+type Sfnt = ReadonlyMap<string, Buffer>;
 
-function readSfnt(font: Uint8Array): Sfnt {
+/** A TrueType font's tables, by tag. */
+export function tablesOf(font: Uint8Array): Sfnt {
   const data = Buffer.from(font.buffer, font.byteOffset, font.byteLength);
   if (data.readUInt32BE(0) !== 0x00010000) throw new Error('not a TrueType font');
   const tables = new Map<string, Buffer>();
@@ -20,11 +19,11 @@ function readSfnt(font: Uint8Array): Sfnt {
     const length = data.readUInt32BE(entry + 12);
     tables.set(tag, data.subarray(offset, offset + length));
   }
-  return { tables };
+  return tables;
 }
 
 function table(font: Sfnt, tag: string): Buffer {
-  const found = font.tables.get(tag);
+  const found = font.get(tag);
   if (found === undefined) throw new Error(`the font has no ${tag} table`);
   return found;
 }
@@ -115,17 +114,22 @@ function componentsOf(glyph: Buffer): { glyph: number; at: number }[] {
 }
 
 function sameBytes(fonts: readonly Sfnt[], tag: string): boolean {
-  const first = fonts[0]?.tables.get(tag);
+  const first = fonts[0]?.get(tag);
   return fonts.every((font) => {
-    const own = font.tables.get(tag);
+    const own = font.get(tag);
     return own === first || (own !== undefined && first !== undefined && own.equals(first));
   });
 }
 
+/** The bytes padded with zeros to a multiple of four, as a font's tables and long offsets align. */
+function padded(data: Buffer): Buffer {
+  return Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+}
+
 function checksum(data: Buffer): number {
   let sum = 0;
-  const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
-  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
+  const words = padded(data);
+  for (let i = 0; i < words.length; i += 4) sum = (sum + words.readUInt32BE(i)) >>> 0;
   return sum;
 }
 
@@ -148,9 +152,9 @@ function writeSfnt(tables: Map<string, Buffer>): Buffer {
     header.writeUInt32BE(checksum(data), entry + 4);
     header.writeUInt32BE(offset, entry + 8);
     header.writeUInt32BE(data.length, entry + 12);
-    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
-    parts.push(padded);
-    offset += padded.length;
+    const aligned = padded(data);
+    parts.push(aligned);
+    offset += aligned.length;
   });
   const font = Buffer.concat(parts);
   const headAt = header.readUInt32BE(12 + 16 * tags.indexOf('head') + 8);
@@ -195,7 +199,7 @@ function unicodeMapTable(map: ReadonlyMap<number, number>): Buffer {
  * map one character, the later one's glyph is kept, as where two faces' ranges overlap.
  */
 export function mergeFonts(sources: readonly { font: Uint8Array; codes: readonly number[] }[]): Buffer {
-  const fonts = sources.map(({ font }) => readSfnt(font));
+  const fonts = sources.map(({ font }) => tablesOf(font));
   const first = fonts[0];
   if (first === undefined) throw new Error('no font to merge');
   const unitsPerEm = (font: Sfnt) => table(font, 'head').readUInt16BE(18);
@@ -233,9 +237,9 @@ export function mergeFonts(sources: readonly { font: Uint8Array; codes: readonly
   const offsets: number[] = [0];
   const glyf = Buffer.concat(
     glyphs.map((bytes) => {
-      const padded = Buffer.concat([bytes, Buffer.alloc((4 - (bytes.length % 4)) % 4)]);
-      offsets.push((offsets.at(-1) ?? 0) + padded.length);
-      return padded;
+      const aligned = padded(bytes);
+      offsets.push((offsets.at(-1) ?? 0) + aligned.length);
+      return aligned;
     }),
   );
   const loca = Buffer.alloc(4 * offsets.length);
@@ -295,7 +299,7 @@ export function mergeFonts(sources: readonly { font: Uint8Array; codes: readonly
     ['hmtx', hmtx],
   ]);
   for (const tag of ['fpgm', 'cvt ', 'prep', 'gasp']) {
-    const own = first.tables.get(tag);
+    const own = first.get(tag);
     if (own !== undefined) tables.set(tag, own);
   }
   return writeSfnt(tables);
