@@ -2,7 +2,7 @@
 // services' "Transactions", month groups and a further page as the list scrolls, the type, time and calendar
 // filters, an exchange line's detail shared as a picture; then the next customer on the same phone, in
 // Traditional Chinese, sees only his own lines.
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, test, type Page } from './fixtures';
 import { AccountRecordPages } from './pages/account_records';
 import { tap } from './pages/deposits';
 import { developerOverlays, settle } from './pages/login';
@@ -85,7 +85,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   // The back key closes an open panel first; the page stays.
   await tap(r.records.getByRole('button', { name: 'All Type' }));
   await expect(r.typePanel).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(r.typePanel).toHaveCount(0);
   await expect(r.records).toBeVisible();
 
@@ -130,7 +130,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
     'share sheet received share_image.png',
   );
   expect((await page.evaluate(() => window.__share?.shared() ?? []))[0]?.name).toBe('share_image.png');
-  await page.goBack();
+  await goBack(page);
   await expect(r.records).toBeVisible();
 
   // A day with a dot in the calendar: the tab names it and the list holds that day's lines only.
@@ -162,8 +162,8 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await login.moveDeveloperHandlesAside();
   await r.openFromServices();
   await expect(r.records.locator('[data-tran-type="ST01"]').first()).toBeAttached();
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await expect(login.mainPage).toBeVisible();
 
   const mine = new MinePages(page);

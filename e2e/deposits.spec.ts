@@ -3,7 +3,7 @@
 // reply), the savings overview, "Add Money" and the Mainland guide (also as the stock-trading SDK opens it),
 // the earlier H5 amount entry, and the hub in Traditional Chinese on a phone in Los Angeles. Routes of the
 // time-deposit and savings-builder pages are built later: they show the navigator's error page.
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, historyBack, test, type Page } from './fixtures';
 import { DepositPages, sim, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 
@@ -77,7 +77,7 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   await tap(rates.getByRole('button', { name: '*Subject to terms and conditions' }));
   await expect(page.getByRole('heading', { name: '*Subject to terms and conditions' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
 
   // One tier in CNY: the funding details.
   await tap(d.section('Savings').getByRole('tab', { name: 'CNY' }));
@@ -109,7 +109,7 @@ test('"Add Money" as the stock-trading SDK opens it: the full number copied, the
   await a11y.check('Add Money', { exclude: [developerOverlays] });
 
   // The system back leaves the page and closes the SDK's page instead.
-  await page.evaluate(() => history.back());
+  await historyBack(page);
   await expect(d.notices).toContainText('stock SDK: the app closed its native page');
   await expect(d.addMoney).toBeVisible();
 
@@ -134,7 +134,7 @@ test('"Add Money" as the stock-trading SDK opens it: the full number copied, the
   await sim(page, 'gallery.save', 'refused');
   await tap(page.getByRole('button', { name: 'Save' }));
   await expect(toast.root).toHaveText('Image saving failure');
-  await page.goBack();
+  await goBack(page);
 
   // The arrow asks the SDK once and closes this page (the notices go after a few seconds: the earlier one
   // is let go first, so that the one counted is the arrow's).
@@ -190,7 +190,7 @@ test("my time deposits and a deposit's detail: the summary and its eye, four sec
   await tap(detail.getByRole('button', { name: /^Time Deposit e-Advice/ }));
   await expect(page.getByRole('heading', { name: 'Time Deposit e-Advice' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
 
   // A new instruction: picked in the sheet, confirmed, asked once more, then shown as the bank holds it.
   await tap(detail.getByRole('button', { name: /^Maturity Instruction/ }));
@@ -213,10 +213,10 @@ test("my time deposits and a deposit's detail: the summary and its eye, four sec
   expect(await sandbox.calls(paths.modify)).toHaveLength(1);
 
   const reads = (await sandbox.calls(paths.tdAccounts)).length;
-  await page.goBack();
+  await goBack(page);
   await expect.poll(async () => (await sandbox.calls(paths.tdAccounts)).length).toBeGreaterThan(reads);
   await expect(item).toContainText('Auto-renewal with Principal only at maturity');
-  await page.goBack();
+  await goBack(page);
   await expect(homeTotal).not.toHaveText('******');
 });
 
@@ -260,7 +260,7 @@ test.describe('a change whose reply is lost', () => {
 
     // Back on the list, with many deposits: pages of 20 as it scrolls.
     await sandbox.setSwitch('tdHoldings', 'many');
-    await page.goBack();
+    await goBack(page);
     const items = d.myDeposits.getByTestId('my-deposit-item');
     await expect(items).toHaveCount(20);
     await items.last().scrollIntoViewIfNeeded();
@@ -285,8 +285,8 @@ test('HO Wing Sze: her locked deposit and its Money Safe notice; the savings ove
   await tap(locked);
   await expect(d.detail.getByTestId('deposit-detail-money-safe')).toContainText('locked via Money Safe');
   await d.shot(testInfo.outputPath('deposit_detail_money_safe.png'));
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
 
   await tap(page.getByTestId('tab-page-home').getByTestId('home-card-savings'));
   const overview = d.overview;
@@ -344,8 +344,8 @@ test('with the deposit H5 switch on, an exchange-funded product opens the H5 amo
   // The local bundles unpack after the start: the amount entry is opened once they are in.
   await page.evaluate(() => window.__app?.push('/devWebViewTestPage'));
   await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await tap(d.bottomTab('Deposit'));
   await tap(d.section('Time Deposit').getByRole('tab', { name: 'USD' }));
   await tap(d.currencyPage('Time Deposit', 'USD').getByTestId('select-deposit-product').filter({ hasText: '5.10%' }));

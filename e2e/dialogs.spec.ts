@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, test, type Page } from './fixtures';
 import { Dialogs } from './pages/dialogs';
 import { Toast } from './pages/toast';
 
@@ -30,7 +30,7 @@ test('Back goes to the dialog first: the default dialog stays, a back-closable o
 
   await p.button('Plain dialog').click();
   await expect(p.dialogs).toHaveCount(1);
-  await page.goBack();
+  await goBack(page);
   await expect(p.dialogs).toHaveCount(1);
   await expect(p.heading).toBeAttached();
   await p.tapMask();
@@ -39,13 +39,13 @@ test('Back goes to the dialog first: the default dialog stays, a back-closable o
 
   await p.button('Back closes').click();
   await expect(p.topDialog().getByRole('heading', { name: 'Back closes' })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(p.dialogs).toHaveCount(0);
   await expect(p.lastResult).toHaveText('Last result: dev_back -> no result');
   await expect(p.heading).toBeVisible();
 
   // With nothing open, Back is the page's again.
-  await page.goBack();
+  await goBack(page);
   await expect(p.heading).toHaveCount(0);
 });
 
@@ -81,7 +81,7 @@ test('a dialog whose mask does not close it only reports the tap', async ({ page
   await p.tapMask();
   await expect(p.maskTaps).toHaveText('Mask taps: 1');
   await expect(p.dialogs).toHaveCount(1);
-  await page.goBack();
+  await goBack(page);
   await expect(p.dialogs).toHaveCount(1);
   await p.topDialog().getByRole('button', { name: 'Close without result' }).click();
   await expect(p.dialogs).toHaveCount(0);
@@ -96,7 +96,7 @@ test('the bottom sheet rises from the bottom edge and Back closes it', async ({ 
   const box = await sheet.boundingBox();
   const viewport = page.viewportSize();
   expect(box && viewport && Math.round(box.y + box.height)).toBe(viewport?.height);
-  await page.goBack();
+  await goBack(page);
   await expect(p.dialogs).toHaveCount(0);
 });
 
@@ -110,14 +110,14 @@ test('the loading overlay takes every tap, and Back closes it before the dialog 
   if (toastButton)
     await page.mouse.click(toastButton.x + toastButton.width / 2, toastButton.y + toastButton.height / 2);
   await expect(p.toast).toHaveText('');
-  await page.goBack();
+  await goBack(page);
   await expect(p.loading).toHaveCount(0);
   await expect(p.heading).toBeVisible();
 
   await p.button('Dialog under loading').click();
   await expect(p.loading).toBeVisible();
   await expect(p.dialogs).toHaveCount(1);
-  await page.goBack();
+  await goBack(page);
   await expect(p.loading).toHaveCount(0);
   await expect(p.dialogs).toHaveCount(1);
   await p.tapMask();

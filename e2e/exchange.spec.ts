@@ -2,7 +2,7 @@
 // tools strip: live rates with their countdown, coupons, the confirmation, an order placed once whatever
 // happens to its replies, the result, the records and an order's detail.
 import Big from 'big.js';
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
@@ -70,7 +70,7 @@ test('CHAN Tai Man sells HKD 1,000 for USD with the first coupon: checked amount
 
   await tap(x.button('View Deposit'));
   await expect(page.getByTestId('account-overview-page').filter({ visible: true })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await tap(x.button('Done'));
   // Back on the exchange page, it starts over.
   await expect(x.exchange).toBeVisible();
@@ -419,7 +419,7 @@ test('how the exchange looks while loading, when rates fail, with no usable coup
   await tap(x.button('Exchange Record'));
   await expect(x.records).toBeVisible();
   await sandbox.setSwitch('fxRecords', 'empty');
-  await page.goBack();
+  await goBack(page);
   // Back on top, the page loads again without a sound.
   await expect(x.sellCard).toContainText('Available amount HKD');
   await x.sell('1000');

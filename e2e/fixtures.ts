@@ -1,7 +1,7 @@
 // The one fixture every browser test uses: the page fails its test on any console error or uncaught page
 // error (a spec that expects some names them with `test.use({ allowedConsoleErrors: [...] })`), and the
 // page objects of the shared sheets and layers come ready to use.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { A11y } from './pages/a11y';
 import { CodeSheet } from './pages/code_sheet';
 import { Dialogs } from './pages/dialogs';
@@ -47,6 +47,26 @@ export const test = base.extend<Fixtures>({
   login: async ({ page }, use) => use(new LoginPages(page)),
   a11y: async ({ page }, use) => use(new A11y(page)),
 });
+
+// A page's address reaches the browser's history once the frame that shows it is painted; no customer
+// presses Back sooner than the frame after what the test last saw.
+const frameAfter = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+
+/** The browser's Back button. */
+export async function goBack(page: Page): Promise<void> {
+  await frameAfter(page);
+  await page.goBack();
+}
+
+/** The page's own `history.back()`. */
+export async function historyBack(page: Page): Promise<void> {
+  await frameAfter(page);
+  await page.evaluate(() => history.back());
+}
 
 export { expect };
 export type { Page, Locator } from '@playwright/test';

@@ -2,7 +2,7 @@
 // sandbox bank, from a fresh browser (the other demo customers: home_customers.spec.ts). The first launch
 // logs in by password; the others through the developer build's demo login. Routes of later parts of the app show the navigator's "404" page: the tests
 // check which route opened (the extras stay in memory and are checked by the unit tests).
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import {
   calls,
   collectToasts,
@@ -329,8 +329,8 @@ test.describe('CHAN Tai Man', () => {
       await tap(all.getByRole('button', { name, exact: true }).first());
     };
     const backToMain = async () => {
-      await page.goBack();
-      await page.goBack();
+      await goBack(page);
+      await goBack(page);
       await expect(page).toHaveURL(/\/mainPage$/);
     };
 

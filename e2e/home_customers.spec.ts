@@ -1,6 +1,6 @@
 // The home tab, the all-services page and "My Balance" of the demo customers other than CHAN Tai Man, at
 // 390 x 844 against the sandbox bank through the developer build's demo login; and the earlier H5 pages.
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import {
   demoLogin,
   home,
@@ -75,7 +75,7 @@ test.describe('the other customers', () => {
     await scrollAt(page, 195, 600, 3000);
     await expect(investments).toBeInViewport();
     await shot(page, testInfo, 'balance_status_3');
-    await page.goBack();
+    await goBack(page);
 
     await tap(h.tiles.last());
     const all = page.getByTestId('more-tools-menu-page');

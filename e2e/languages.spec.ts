@@ -4,7 +4,7 @@
 // the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
 // sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
 // switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, historyBack, test, type Locator, type Page } from './fixtures';
 import { developerOverlays } from './pages/login';
 
 type Language = 'zh_HK' | 'zh_CN' | 'en_US';
@@ -254,7 +254,7 @@ test.describe('"More Services", then "Language"', () => {
       await expect(welcome.getByRole('button', { name: texts[to].logIn, exact: true })).toBeVisible();
       if (to !== 'en_US') await shot(page, testInfo.outputPath(`${to}_welcome.png`));
       // The covered password page, on top again.
-      await page.evaluate(() => history.back());
+      await historyBack(page);
       const password = onTop(page, 'password-login-page');
       await expect(password).toBeVisible();
       await expect(password.getByTestId('login-button')).toHaveText(texts[to].logIn);
@@ -481,7 +481,7 @@ test.describe('a web page of the container', () => {
       // The app's own pages follow.
       await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
       await expect(page.getByRole('heading', { level: 1, name: texts[language].notAvailable })).toBeVisible();
-      await page.evaluate(() => history.back());
+      await historyBack(page);
       await expect(frame.getByRole('heading', { name: 'Bridge console' })).toBeVisible();
     }
   });

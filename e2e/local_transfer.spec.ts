@@ -1,7 +1,7 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { LoginPages } from './pages/login';
 import { fillFps, openTransferHome, overflowOf, pasteInto, tapEntry, top } from './pages/transfers';
 
@@ -183,7 +183,7 @@ test('Back during a slow payment stays on the confirmation under its overlay, an
   await expect(overlay).toContainText('Security check');
   // The overlay covers the bar; its Back is still there for assistive technology to press.
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).dispatchEvent('click');
-  await page.goBack();
+  await goBack(page);
   await expect(overlay).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
   await expect(top(page, 'transfer-new')).toHaveCount(0);

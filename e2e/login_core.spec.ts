@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, test, type Page } from './fixtures';
 
 /** The developer security page as the customer of its demo session uses the PIN paths. */
 function securityPage(page: Page) {
@@ -109,7 +109,7 @@ test('"Set up a PIN": the notice, then the face step; back from it, the caller h
   await expect(faceStep(page)).toBeVisible();
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
 
-  await page.goBack();
+  await goBack(page);
   await expect(p.heading).toBeVisible();
   await expect(p.lastResult).toHaveText('set up a PIN: nothing set ("")');
 });
@@ -130,7 +130,7 @@ test("the PIN sheet's forgot link closes the sheet and starts the PIN reset", as
   await expect(pinSheet.root).toHaveCount(0);
   await expect(faceStep(page)).toBeVisible();
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
-  await page.goBack();
+  await goBack(page);
   await expect(p.lastResult).toHaveText('PIN sheet: closed');
   expect(await sandbox.calls('/cif/iam/work/pin/setup')).toEqual([]);
 });

@@ -4,7 +4,7 @@
 // unbinding, the agent's QR code, and the tab in Traditional Chinese. Screenshots go to
 // test-results/screenshots/mine/.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { developerOverlays, settle } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';
 import { MinePages } from './pages/mine';
@@ -68,7 +68,7 @@ test.describe('the member', () => {
     await settle(page);
     await mine.row(/^Coupons/).click();
     await expect(mine.tab).toBeHidden();
-    await page.goBack();
+    await goBack(page);
     await mine.open();
     await expect(mine.row(/^Coupons/)).toContainText('3 Available');
     await expect(mine.tab.getByTestId('mine-red-dot')).toHaveCount(0);
@@ -232,7 +232,7 @@ test("the PIN before enrolment: a link cannot skip it, the bank's settings page 
   await pinSheet.closeButton.click();
   await expect(pinSheet.root).toHaveCount(0);
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'false');
-  await page.goBack();
+  await goBack(page);
 
   await mine.open();
   await mine.settingsLink('Set up biometrics');
@@ -279,7 +279,7 @@ test('the password change: a wrong password toasts, the fifth locks, "Forgot Pas
   await locked.getByRole('button', { name: 'Forgot Password' }).click();
   const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
   await expect(forgot).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(mine.oldPasswordPage).toHaveCount(0);
 });
 
@@ -342,7 +342,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   await expect(login.button('Fingerprint')).toHaveCount(0);
   const live = await page.evaluate((t) => window.__sandbox?.biometricTokenLive(t ?? ''), token);
   expect(live).toBe(false);
-  await page.goBack();
+  await goBack(page);
   await expect(mine.removeDevicePage).toHaveCount(0);
   await expect(mine.tab).toHaveCount(0);
   await expect(pinSheet.root).toHaveCount(0);

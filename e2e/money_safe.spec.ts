@@ -2,7 +2,7 @@
 // tab's tools strip, a time-deposit lock from the savings overview, the bank's refusals, locks whose reply
 // is lost (locked once, never offered again), the terms in two languages, and the savings lock in
 // Traditional Chinese.
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, test, type Page } from './fixtures';
 import { DepositPages, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { MoneySafePages, moneySafePaths } from './pages/money_safe';
@@ -89,7 +89,7 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await tap(m.lock.getByRole('button', { name: /Services Terms and Conditions/ }).last());
   await terms;
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
 
   const next = m.lock.getByRole('button', { name: 'Next' });
   await expect(next).toHaveAttribute('aria-disabled', 'true');
@@ -126,8 +126,8 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await expect(m.line).toHaveText('Available balance: HKD 11,345.17');
 
   // The savings overview counts the lock beside the balance.
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   const d = new DepositPages(page);
   await tap(page.getByTestId('tab-page-home').getByTestId('home-card-savings'));
   await tap(d.overview.getByTestId('current-deposit-eye'));
@@ -171,7 +171,7 @@ test('a time-deposit lock from the savings overview: a currency tab, a tick, the
   const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane%20Retail%20EN\.pdf$/);
   await tap(m.list.getByRole('button', { name: /Services Terms and Conditions/ }).last());
   await terms;
-  await page.goBack();
+  await goBack(page);
 
   await tap(confirmLock);
   const reminder = m.dialog('Lock Reminder');
@@ -265,7 +265,7 @@ test.describe('lost replies', () => {
     await expect(m.line).toHaveText('Available balance: HKD 11,345.67');
     expect(await m.sent(moneySafePaths.saving)).toHaveLength(1);
 
-    await page.goBack();
+    await goBack(page);
     await m.openProduct('Time Deposit', 'Important Notice', 'Continue');
     await expect(m.list.getByTestId('money-safe-deposit-skeleton')).toHaveCount(0);
     await expect(m.cards).toHaveCount(7);
@@ -306,7 +306,7 @@ test('in Traditional Chinese: the savings lock end to end with the time in the C
   const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail%20TC\.pdf$/);
   await tap(m.lock.getByRole('button', { name: /服務條款及細則/ }).last());
   await terms;
-  await page.goBack();
+  await goBack(page);
   await tap(m.lock.getByRole('button', { name: '下一步' }));
   await tap(m.dialog('鎖定提示').getByRole('button', { name: '繼續' }));
   await expect(m.dialog('智安存')).toContainText('HKD 1,000.00');

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, historyBack, test, type Page } from './fixtures';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 
 async function browserBack(page: Page) {
-  await page.evaluate(() => history.back());
+  await historyBack(page);
 }
 
 async function browserForward(page: Page) {

@@ -2,7 +2,7 @@
 // bar and the sheet with its tabs, a flash and an article with their quotes, the open-account tip, the
 // slide, the ways the sheet closes, the news results of the search, the stock SDK's news pages, a hostile
 // article, an empty service, and the sheet in the Chinese scripts.
-import { expect, test, type Page } from './fixtures';
+import { expect, goBack, test, type Page } from './fixtures';
 import { settle } from './pages/login';
 import { InvestTab, StockSdk } from './pages/invest';
 import { NewsSheet } from './pages/news';
@@ -125,7 +125,7 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
   await news.drag(300, { steps: 3 });
   await news.closed();
   await news.open();
-  await page.goBack();
+  await goBack(page);
   await news.closed();
 
   // Shrink gives the slide; a tap brings the bar back.
@@ -212,7 +212,7 @@ test('the stock SDK opens news: its article asks it to close once by the back ar
 
   await sim(page, 'tiger.call', 'pageNews');
   await expect(page.getByTestId('news-detail')).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId('news-detail')).toHaveCount(0);
   await expect.poll(() => popVCs(page)).toBe(1);
 
@@ -224,7 +224,7 @@ test('the stock SDK opens news: its article asks it to close once by the back ar
 
   await sim(page, 'tiger.call', 'pageNewsHome');
   await expect(page.getByTestId('news-page')).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId('news-page')).toHaveCount(0);
   await expect.poll(() => popVCs(page)).toBe(3);
 });
@@ -302,7 +302,7 @@ for (const [locale, minutes, rise, flash] of [
       await settle(page);
       await page.getByRole('button', { name: '返回' }).click();
       await expect(news.detail).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await news.closed();
       await settle(page);
       await new InvestTab(page).search.click();

@@ -3,7 +3,7 @@
 // and cancellation) and the transfer limit page (slider, raise verification, mismatch, unsaved edits).
 // Customers log in through the developer build's demo login; the menu opens from its link, as the Me tab
 // will open it.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, goBack, test, type Locator, type Page } from './fixtures';
 import { LoginPages } from './pages/login';
 
 const shots = process.env.SCREENSHOT_DIR;
@@ -361,7 +361,7 @@ test.describe('transfer limits', () => {
     await pinSheet.type('258036');
     const face = page.getByText('Simulated face check').filter({ visible: true });
     await expect(face).toBeVisible({ timeout: 15_000 });
-    await page.goBack();
+    await goBack(page);
     await expect(limitPage(page)).toBeVisible({ timeout: 15_000 });
     await expect(limitPage(page).getByTestId('trading-limit-bottom')).toHaveAttribute('data-can-submit', 'true');
     expect(await saves(page)).toHaveLength(0);
@@ -402,7 +402,7 @@ test.describe('transfer limits', () => {
     await login(page, 'MA Siu Fung');
     await openLimits(page);
     await tap(limitPage(page).getByRole('switch', { name: 'Small Value Exemption' }));
-    await page.goBack();
+    await goBack(page);
     const question = dialogs.top();
     await expect(question).toContainText('You have unsaved limit changes. Save them?');
     await shot(page, 'limit_unsaved_dialog');

@@ -3,7 +3,7 @@
 // placement made once and its outcome, the quota warning and the account notice, exchange funding, and the
 // records with a maturity the bank date brings.
 import Big from 'big.js';
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { tap } from './pages/deposits';
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 
@@ -56,7 +56,7 @@ test('CHAN Tai Man places a three-month HKD deposit with a coupon: the rate and 
   );
   await charges;
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toHaveCount(0);
   await expect(td.review).toBeVisible();
   await a11y.check('time deposit review');

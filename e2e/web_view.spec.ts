@@ -1,7 +1,7 @@
 // The web container: the bridge console of the local "debug" bundle, the bank's remote page on the H5 host
 // and on a third-party host, the gateway proxy, the PDF sheet and page, uploads with the camera activity's
 // simulator, the PIN verification and the location answer, against the gateway sandbox.
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { callbackResult, container, devPage } from './web_view/container';
 import { serveRemotePages } from './web_view/remote_pages';
 
@@ -53,7 +53,7 @@ test('the bridge console answers, sets its app bar and stays inside its own hist
     await expect(dev.heading).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(page.locator('iframe')).toHaveCount(0);
-  await page.goBack();
+  await goBack(page);
   await expect(dev.heading).toBeHidden();
   await page.goForward();
   await expect(dev.heading).toBeVisible();

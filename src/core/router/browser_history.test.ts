@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from './app_route';
 import { BrowserHistoryMirror, type HistoryHost } from './browser_history';
 import { StackNavigator } from './stack_navigator';
@@ -56,21 +56,36 @@ const Page = () => null;
 const routes: AppRoute[] = ['/', '/a', '/b'].map((path) => ({ path, page: Page }));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 
+// The frame after a push: the mirror writes the push's entry once it is painted.
+let writes: (() => void)[] = [];
+const paint = () => {
+  const due = writes;
+  writes = [];
+  for (const w of due) w();
+};
+const onPaint = (write: () => void) => {
+  writes.push(write);
+  return () => (writes = writes.filter((w) => w !== write));
+};
+
 function setUp(dialogBack?: () => boolean) {
   fake = new FakeHistory();
+  writes = [];
   const nav = new StackNavigator({ routes, ...(dialogBack ? { dialogBack } : {}) });
   nav.start('/');
-  new BrowserHistoryMirror(nav, fake, '/').attach();
+  new BrowserHistoryMirror(nav, fake, '/', onPaint).attach();
   return nav;
 }
 
 const paths = (nav: StackNavigator) => nav.entries.map((e) => e.path);
 
 describe('BrowserHistoryMirror', () => {
-  it('writes one history entry per page', () => {
+  it('writes one history entry per page once the push is painted', () => {
     const nav = setUp();
     void nav.push('/a');
     void nav.push('/b?x=1');
+    expect(fake.urls).toEqual(['/']);
+    paint();
     expect(fake.urls).toEqual(['/', '/a', '/b?x=1']);
     expect(fake.index).toBe(2);
   });
@@ -78,6 +93,7 @@ describe('BrowserHistoryMirror', () => {
   it('closes the top page on Back and opens it again with its extra on Forward', async () => {
     const nav = setUp();
     const pushed = nav.push('/a', { id: 7 });
+    paint();
     fake.move(-1);
     await settle();
     await expect(pushed).resolves.toBeUndefined();
@@ -96,6 +112,7 @@ describe('BrowserHistoryMirror', () => {
   ])('restores history when %s', async (_name, dialogTakes, allow) => {
     const nav = setUp(() => dialogTakes);
     void nav.push('/a');
+    paint();
     nav.setBackGuard(nav.top?.key ?? '', () => allow);
     fake.move(-1);
     await settle();
@@ -108,10 +125,12 @@ describe('BrowserHistoryMirror', () => {
     const nav = setUp();
     void nav.push('/a');
     void nav.push('/b');
+    paint();
     nav.pop();
     await settle();
     expect(fake.index).toBe(1);
     void nav.push('/b');
+    paint();
     expect(fake.urls).toEqual(['/', '/a', '/b']);
     expect(fake.index).toBe(2);
   });
@@ -119,6 +138,7 @@ describe('BrowserHistoryMirror', () => {
   it('does not reopen on Forward a page the app itself closed', async () => {
     const nav = setUp();
     void nav.push('/a');
+    paint();
     nav.pop('done');
     await settle();
     fake.move(1);
@@ -131,6 +151,7 @@ describe('BrowserHistoryMirror', () => {
     const nav = setUp();
     void nav.push('/a');
     void nav.push('/b');
+    paint();
     void nav.go('/a');
     await settle();
     expect(fake.index).toBe(0);
@@ -138,10 +159,69 @@ describe('BrowserHistoryMirror', () => {
   });
 });
 
+describe('BrowserHistoryMirror before a push is written', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('only forgets the entry of a page closed before it was written', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    nav.pop();
+    paint();
+    await settle();
+    expect(fake.urls).toEqual(['/']);
+    expect(fake.index).toBe(0);
+    expect(paths(nav)).toEqual(['/']);
+  });
+
+  it('takes a Back that comes first as a Back from the page on screen', async () => {
+    const nav = setUp();
+    void nav.push('/a');
+    paint();
+    void nav.push('/b');
+    // The browser's history has '/' and '/a' only: its Back lands on '/'.
+    fake.move(-1);
+    await settle();
+    expect(paths(nav)).toEqual(['/', '/a']);
+    paint();
+    expect(fake.urls).toEqual(['/', '/a']);
+    expect(fake.index).toBe(1);
+    fake.move(-1);
+    await settle();
+    expect(paths(nav)).toEqual(['/']);
+  });
+
+  it('writes what is owed before it replaces the top entry', () => {
+    const nav = setUp();
+    void nav.push('/a');
+    void nav.replace('/b');
+    expect(fake.urls).toEqual(['/', '/b']);
+    expect(fake.index).toBe(1);
+    expect(writes).toEqual([]);
+  });
+
+  it('writes the entry within a tenth of a second when no frame comes (a hidden page)', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    fake = new FakeHistory();
+    const nav = new StackNavigator({ routes });
+    nav.start('/');
+    new BrowserHistoryMirror(nav, fake, '/').attach();
+    void nav.push('/a');
+    vi.advanceTimersByTime(99);
+    expect(fake.urls).toEqual(['/']);
+    vi.advanceTimersByTime(1);
+    expect(fake.urls).toEqual(['/', '/a']);
+  });
+});
+
 describe('BrowserHistoryMirror and a page whose frame added history entries', () => {
   it('steps over the frame entries when the app closes the page', async () => {
     const nav = setUp();
     void nav.push('/a');
+    paint();
     // The frame inside /a navigated twice: the browser keeps both entries in the top page's history.
     fake.entries.push(
       { state: fake.history.state, url: '/a', frame: true },

@@ -2,6 +2,12 @@
 // app's back chain and Forward reopens a page that Back closed. History entry i stands for stack entry i;
 // its state holds only the run's id, the index and the entry's key (extras stay in memory: they may hold
 // personal data, and session history is kept on disk).
+//
+// A push's entry is written once the frame that shows the page has been painted: writing a history entry
+// sets the browser itself to work on the navigation (its own thread, in the middle of the tap's frame),
+// which held the tap's answer back by most of a frame. Until then every other step of the mirror writes
+// what is owed first, and a Back that comes before it closes the page on screen.
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { historyExtraEntries } from './history_extra_entries';
 import type { StackChange, StackEntry, StackNavigator, Extra } from './stack_navigator';
 
@@ -16,6 +22,33 @@ export interface HistoryHost {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+/** Runs `write` later, once; the returned function cancels it if it has not run. */
+export type HistoryWriteScheduler = (write: () => void) => () => void;
+
+// Where no frame comes (a hidden page), the entry is written after this long.
+const writeAtLatestMs = 100;
+
+const afterThisFrame: HistoryWriteScheduler = (write) => {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    write();
+  };
+  const latest = setTimeout(run, writeAtLatestMs);
+  void afterNextPaint().then(run);
+  return () => {
+    done = true;
+    clearTimeout(latest);
+  };
+};
+
+interface PendingEntry {
+  readonly state: MirrorState;
+  readonly url: string;
 }
 
 interface ForwardEntry {
@@ -44,12 +77,16 @@ export class BrowserHistoryMirror {
   private readonly _forward = new Map<number, ForwardEntry>();
   // The key each history entry of this run carries, by index.
   private readonly _historyKeys = new Map<number, string>();
+  // Pushed entries not yet in the browser's history (the last of them at `_idx`), and their write's cancel.
+  private _unwritten: PendingEntry[] = [];
+  private _cancelWrite: (() => void) | undefined;
   private _unsubscribe: (() => void) | undefined;
 
   constructor(
     private readonly _nav: StackNavigator,
     private readonly _host: HistoryHost,
     private readonly _base: string = '/',
+    private readonly _schedule: HistoryWriteScheduler = afterThisFrame,
   ) {}
 
   /** Writes the current stack into history and starts listening. */
@@ -71,9 +108,27 @@ export class BrowserHistoryMirror {
   }
 
   detach(): void {
+    this._writeUnwritten();
     this._unsubscribe?.();
     this._unsubscribe = undefined;
     if (this._moveTimer !== undefined) clearTimeout(this._moveTimer);
+  }
+
+  private _writeUnwritten(): void {
+    this._cancelWrite?.();
+    this._cancelWrite = undefined;
+    const entries = this._unwritten;
+    this._unwritten = [];
+    for (const e of entries) this._host.history.pushState(e.state, '', e.url);
+  }
+
+  /** Forgets the unwritten entries; returns the index of the last entry the browser really has. */
+  private _dropUnwritten(): number {
+    this._cancelWrite?.();
+    this._cancelWrite = undefined;
+    const written = this._idx - this._unwritten.length;
+    this._unwritten = [];
+    return written;
   }
 
   private _url(entry: StackEntry): string {
@@ -99,10 +154,11 @@ export class BrowserHistoryMirror {
     } else if (change.kind !== 'start' && !this._restoring) {
       this._forward.clear();
     }
-    this._sync();
+    this._sync(change.kind === 'push');
   }
 
-  private _sync(): void {
+  /** Brings history to the stack; with `deferPushes` (an app's push), new entries wait for the frame. */
+  private _sync(deferPushes = false): void {
     if (this._moving || this._holding > 0) return;
     const entries = this._nav.entries;
     const target = entries.length - 1;
@@ -110,11 +166,29 @@ export class BrowserHistoryMirror {
     if (target > this._idx) {
       for (let i = this._idx + 1; i <= target; i++) {
         const entry = entries[i] as StackEntry;
-        this._host.history.pushState(this._state(i, entry), '', this._url(entry));
+        this._unwritten.push({ state: this._state(i, entry), url: this._url(entry) });
         this._historyKeys.set(i, entry.key);
       }
       this._idx = target;
-    } else if (target < this._idx) {
+      if (!deferPushes) this._writeUnwritten();
+      else
+        this._cancelWrite ??= this._schedule(() => {
+          this._cancelWrite = undefined;
+          this._writeUnwritten();
+        });
+      return;
+    }
+    // Closing a page that is not in the browser's history yet only forgets its entry.
+    while (this._unwritten.length > 0 && target < this._idx) {
+      this._unwritten.pop();
+      const key = this._historyKeys.get(this._idx);
+      if (key !== undefined) historyExtraEntries.forget(key);
+      this._historyKeys.delete(this._idx);
+      this._idx--;
+    }
+    // Anything else reads or moves the browser's history: what it is owed comes first.
+    this._writeUnwritten();
+    if (target < this._idx) {
       // Entries a closed page's frame added above it are stepped over as well.
       let delta = target - this._idx;
       for (let i = target + 1; i <= this._idx; i++) {
@@ -147,6 +221,18 @@ export class BrowserHistoryMirror {
 
   private readonly _onPopState = (event: PopStateEvent): void => {
     const state: unknown = event.state;
+    if (this._unwritten.length > 0 && !this._moving) {
+      // The browser moved in a history without the newest pages: its steps back count from the page on
+      // screen.
+      const onScreen = this._idx;
+      const written = this._dropUnwritten();
+      if (isMirrorState(state, this._run) && state.idx < written) {
+        this._idx = state.idx;
+        void this._back(onScreen - (written - state.idx));
+        return;
+      }
+      this._idx = written;
+    }
     if (this._moving) {
       // The browser arrived where the app sent it.
       this._moving = false;
