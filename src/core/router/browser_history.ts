@@ -114,21 +114,17 @@ export class BrowserHistoryMirror {
     if (this._moveTimer !== undefined) clearTimeout(this._moveTimer);
   }
 
-  private _writeUnwritten(): void {
+  /** The unwritten entries, taken out (their write no longer due). */
+  private _takeUnwritten(): PendingEntry[] {
     this._cancelWrite?.();
     this._cancelWrite = undefined;
     const entries = this._unwritten;
     this._unwritten = [];
-    for (const e of entries) this._host.history.pushState(e.state, '', e.url);
+    return entries;
   }
 
-  /** Forgets the unwritten entries; returns the index of the last entry the browser really has. */
-  private _dropUnwritten(): number {
-    this._cancelWrite?.();
-    this._cancelWrite = undefined;
-    const written = this._idx - this._unwritten.length;
-    this._unwritten = [];
-    return written;
+  private _writeUnwritten(): void {
+    for (const e of this._takeUnwritten()) this._host.history.pushState(e.state, '', e.url);
   }
 
   private _url(entry: StackEntry): string {
@@ -171,11 +167,7 @@ export class BrowserHistoryMirror {
       }
       this._idx = target;
       if (!deferPushes) this._writeUnwritten();
-      else
-        this._cancelWrite ??= this._schedule(() => {
-          this._cancelWrite = undefined;
-          this._writeUnwritten();
-        });
+      else this._cancelWrite ??= this._schedule(() => this._writeUnwritten());
       return;
     }
     // Closing a page that is not in the browser's history yet only forgets its entry.
@@ -225,7 +217,8 @@ export class BrowserHistoryMirror {
       // The browser moved in a history without the newest pages: its steps back count from the page on
       // screen.
       const onScreen = this._idx;
-      const written = this._dropUnwritten();
+      // The index of the last entry the browser really has.
+      const written = this._idx - this._takeUnwritten().length;
       if (isMirrorState(state, this._run) && state.idx < written) {
         this._idx = state.idx;
         void this._back(onScreen - (written - state.idx));
