@@ -1,9 +1,9 @@
 // Developer builds in a browser: the real camera when there is one (a test may feed Chromium's fake camera),
 // and a control that presents a code as the camera would (inside the window, outside it, two at once, one
 // with empty text) or refuses the camera.
-import { setSimOutcome, simOutcome } from '@/f_core_package/native/simulator/sim_hook';
+import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
-import type { CodeScannerEngine, ScanPoint, ScanWindow, ScannedCode } from './code_scanner_model';
+import type { CodeScannerEngine, CodeScannerSession, ScanPoint, ScanWindow, ScannedCode } from './code_scanner_model';
 import { webCodeScanner } from './code_scanner_web';
 
 export const codeScannerPresentId = 'codeScanner.present';
@@ -64,11 +64,14 @@ export const simulatedCodeScanner: CodeScannerEngine = {
       listener({ kind: 'error', reason: 'cameraRefused' });
       return { stop: () => Promise.resolve() };
     }
-    const present = (value: string) => listener({ kind: 'codes', codes: presentedCodes(value, options.window) });
     // The control is listened to before the camera is asked for: starting it can take a while, and a code
-    // presented meanwhile is in front of the lens once it is on. So is one presented before the page opened.
-    const stopTrigger = onSimTrigger(codeScannerPresentId, present);
-    let camera: Awaited<ReturnType<CodeScannerEngine['start']>>;
+    // presented meanwhile, or before the page opened, is in front of the lens once it is on.
+    const stopTrigger = onSimTrigger(
+      codeScannerPresentId,
+      (value) => listener({ kind: 'codes', codes: presentedCodes(value, options.window) }),
+      { held: true },
+    );
+    let camera: CodeScannerSession;
     try {
       camera = await webCodeScanner.start(options, (event) => {
         // Without a camera the simulated codes still arrive; the missing camera is not the test's failure.
@@ -77,11 +80,6 @@ export const simulatedCodeScanner: CodeScannerEngine = {
     } catch (error) {
       stopTrigger();
       throw error;
-    }
-    const held = simOutcome(codeScannerPresentId, '');
-    if (held !== '') {
-      setSimOutcome(codeScannerPresentId, null);
-      present(held);
     }
     return {
       stop: async () => {

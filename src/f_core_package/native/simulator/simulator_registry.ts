@@ -56,11 +56,16 @@ export function currentOutcome(control: SimulatorControl): string {
 
 /**
  * Calls `act` with every value picked for trigger `id` (from the panel or `window.__sim.set`) and clears
- * the pick again, so that the same value can be picked twice in a row.
+ * the pick again, so that the same value can be picked twice in a row. With `held`, a pick made before
+ * anything listened is taken at once too.
  */
-export function onSimTrigger(id: string, act: (value: string) => void): () => void {
+export function onSimTrigger(
+  id: string,
+  act: (value: string) => void,
+  { held = false }: { held?: boolean } = {},
+): () => void {
   let busy = false;
-  return onSimOutcomeChange(() => {
+  const take = () => {
     if (busy) return;
     const value = simOutcome(id, '');
     if (value === '') return;
@@ -68,5 +73,8 @@ export function onSimTrigger(id: string, act: (value: string) => void): () => vo
     setSimOutcome(id, null);
     busy = false;
     act(value);
-  });
+  };
+  const stop = onSimOutcomeChange(take);
+  if (held) take();
+  return stop;
 }
