@@ -119,6 +119,8 @@ module.exports = {
           '^src/core/router/router_manager\\.ts$',
           '^src/core/module_routes/',
         ],
+        // The records the routes carry (module_routes/records/) are records like any other.
+        pathNot: '^src/core/module_routes/records/',
         dependencyTypesNot: ['type-only'],
       },
     },

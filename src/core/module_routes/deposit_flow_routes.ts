@@ -1,20 +1,7 @@
-// Routes the deposits hub opens whose pages come with the time-deposit, savings-builder and Money Safe
-// modules. They are declared here, without their pages, so that both sides import them without a cycle
-// between the modules' indexes: the hub opens them, the owning module gives the page when it lists its
-// routes (`bindPage`). Until then the navigator shows its error page for them.
+// Routes the deposits hub opens whose pages come with the savings-builder and Money Safe modules. They are
+// declared here, without their pages, so that both sides import them without a cycle between the modules'
+// indexes: the hub opens them, the owning module gives the page when it lists its routes (`bindPage`).
 import { defineRoute } from '@/core/router/typed_route';
-
-/** The amount entry of a time-deposit product (all texts, empty when unknown). */
-export type EnterDepositAmountArgs = {
-  readonly currency: string;
-  readonly code: string;
-  readonly timeDepositType: string;
-};
-
-export const enterDepositAmountRoute = defineRoute<EnterDepositAmountArgs>({ path: '/enterDepositAmountPage' });
-
-/** The time-deposit transaction history; it takes no argument. */
-export const tdTradingHistoryRoute = defineRoute({ path: '/tdTradingHistoryPage' });
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { tdTradingHistoryRoute } from '@/core/module_routes/deposit_flow_routes';
+import { tdTradingHistoryRoute } from '@/core/module_routes/time_deposit_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';

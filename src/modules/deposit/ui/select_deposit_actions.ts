@@ -4,7 +4,8 @@
 // host.
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { enterDepositAmountRoute, savingsAccountTransferRoute } from '@/core/module_routes/deposit_flow_routes';
+import { savingsAccountTransferRoute } from '@/core/module_routes/deposit_flow_routes';
+import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';

@@ -1,11 +1,9 @@
-// The records of a time-deposit placement as the bank sends them: the product, the funding account, an
-// interest coupon, the trial calculation and the exchange's rates, limits and accounts. Amounts and rates
-// stay text; a list field that arrives as anything but a list makes the answer unreadable.
+// The records of a time-deposit placement as the bank sends them: the funding account, the trial calculation
+// and the exchange's limits and accounts, with the product, coupon and rate records the routes carry. Amounts
+// and rates stay text.
 import {
   defineRecord,
-  flagOnly,
   isJsonMap,
-  list,
   orDefault,
   readTextValue,
   text,
@@ -14,50 +12,15 @@ import {
 } from '@/f_core_package/record/record_reader';
 
 const t = () => orDefault(text(), '');
-const texts = () => orDefault(list(text()), [] as readonly string[]);
 
-/** An answer the app cannot read: the view models catch it and treat it as a failed load. */
-export class MalformedAnswerError extends Error {
-  constructor(key: string) {
-    super(`"${key}" is not a list`);
-    this.name = 'MalformedAnswerError';
-  }
-}
-
-/** Throws when `key` holds anything but a list (absent or null is fine). */
-export function requireListOrAbsent(map: JsonMap, key: string): void {
-  const value = map[key];
-  if (value !== undefined && value !== null && !Array.isArray(value)) throw new MalformedAnswerError(key);
-}
-
-const TdProductRecord = defineRecord({
-  interestRate: t(),
-  tenor: t(),
-  amountMin: t(),
-  amountMax: t(),
-  amountRemain: t(),
-  amountRemainFlag: orDefault(flagOnly(), false),
-  eligiblelAmount: t(),
-  code: t(),
-  currency: t(),
-  allowInstructions: texts(),
-  prodSubcategory: t(),
-  totalBalanceAmount: t(),
-  lastMonthAverageAmount: t(),
-  currentMonthDepositAmount: t(),
-  haveAvailableCoupon: t(),
-  couponNums: texts(),
-});
-export type TdProductItem = RecordOf<typeof TdProductRecord> & { readonly kind: 'tdProduct' };
-export const TdProductItem = {
-  fromJson(json: JsonMap): TdProductItem {
-    requireListOrAbsent(json, 'allowInstructions');
-    requireListOrAbsent(json, 'couponNums');
-    return { ...TdProductRecord.fromJson(json), kind: 'tdProduct' };
-  },
-  toJson: (item: TdProductItem) => TdProductRecord.toJson(item),
-  is: (value: unknown): value is TdProductItem => isJsonMap(value) && value.kind === 'tdProduct',
-};
+export {
+  emptyFxRate,
+  MalformedAnswerError,
+  requireListOrAbsent,
+  TdCouponItem,
+  TdFxRate,
+  TdProductItem,
+} from '@/core/module_routes/records/time_deposit_records';
 
 export const TdAccountInfo = defineRecord({
   accountNo: t(),
@@ -67,70 +30,6 @@ export const TdAccountInfo = defineRecord({
   accountSeqNo: t(),
 });
 export type TdAccountInfo = RecordOf<typeof TdAccountInfo>;
-
-const couponTextFields = [
-  'couponNum',
-  'couponName',
-  'denomination',
-  'discountDesc',
-  'isAvailable',
-  'useCoupon',
-  'selectedCouponDesc',
-  'couponIntroduction',
-  'couponClassification',
-  'issuanceTime',
-  'endTime',
-  'status',
-  'startTime',
-] as const;
-type CouponTextField = (typeof couponTextFields)[number];
-
-export type TdCouponItem = { readonly [K in CouponTextField]: string } & {
-  readonly notUseCoupon: boolean;
-  readonly validDays: number;
-  /** The map the coupon was read from; empty on coupons made here. */
-  readonly rawJson: JsonMap;
-};
-
-const wholeOrZero = (value: unknown): number => {
-  const textForm = readTextValue(value) ?? '';
-  return /^[+-]?\d+$/.test(textForm) ? Number.parseInt(textForm, 10) : 0;
-};
-
-export const TdCouponItem = {
-  empty: Object.freeze({
-    ...(Object.fromEntries(couponTextFields.map((k) => [k, ''])) as { [K in CouponTextField]: string }),
-    notUseCoupon: false,
-    validDays: 0,
-    rawJson: {},
-  }) as TdCouponItem,
-  /** The choice of no coupon. */
-  get notUse(): TdCouponItem {
-    return { ...TdCouponItem.empty, notUseCoupon: true };
-  },
-  fromJson(json: JsonMap): TdCouponItem {
-    const textsOf = Object.fromEntries(couponTextFields.map((k) => [k, readTextValue(json[k]) ?? '']));
-    return {
-      ...(textsOf as { [K in CouponTextField]: string }),
-      notUseCoupon: json.notUseCoupon === true,
-      validDays: wholeOrZero(json.validDays),
-      rawJson: { ...json },
-    };
-  },
-  /** The server's own map when the coupon came from it, whatever was changed on the copy since. */
-  toJson(coupon: TdCouponItem): Record<string, unknown> {
-    if (Object.keys(coupon.rawJson).length > 0) return { ...coupon.rawJson };
-    const out: Record<string, unknown> = {};
-    for (const k of couponTextFields) out[k] = coupon[k];
-    out.notUseCoupon = coupon.notUseCoupon;
-    out.validDays = coupon.validDays;
-    return out;
-  },
-  copyWith: (coupon: TdCouponItem, patch: { readonly useCoupon?: string }): TdCouponItem => ({
-    ...coupon,
-    useCoupon: patch.useCoupon ?? coupon.useCoupon,
-  }),
-};
 
 export interface TdCalculatorResult {
   readonly interestRate: string;
@@ -167,15 +66,6 @@ export interface TdProductItemHolder {
   readonly amountMin: string;
   readonly currency: string;
 }
-
-export const TdFxRate = defineRecord({
-  ccyPair: t(),
-  rateSetId: t(),
-  referenceRate: t(),
-  reversalReferenceRate: t(),
-});
-export type TdFxRate = RecordOf<typeof TdFxRate>;
-export const emptyFxRate: TdFxRate = TdFxRate.fromJson({});
 
 export const TdFxLimit = defineRecord({ currency: t(), minAmount: t(), maxAmount: t() });
 export type TdFxLimit = RecordOf<typeof TdFxLimit>;

@@ -1,45 +1,8 @@
 // One time-deposit account transaction as the bank sends it (every field a text), the month groups of the
 // history list and its time filter.
-import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
+import type { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
 
-const t = () => orDefault(text(), '');
-
-export const TdTransferItem = defineRecord({
-  cstName: t(),
-  transDate: t(),
-  tranTimestamp: t(),
-  txnAmt: t(),
-  currency: t(),
-  availableBalance: t(),
-  drcrFlag: t(),
-  partnerId: t(),
-  partnerInfo: t(),
-  partnerAcNo: t(),
-  partnerAcName: t(),
-  dscpt: t(),
-  txnDesc: t(),
-  bankTrsSeq: t(),
-  reference: t(),
-  channelDate: t(),
-  channelSerialNo: t(),
-  docType: t(),
-  voucherNo: t(),
-  transInfo: t(),
-  prodType: t(),
-  accountSeqNo: t(),
-  sourceType: t(),
-  reversal: t(),
-  reversalTranType: t(),
-  reversalDate: t(),
-  previousBalAmt: t(),
-  tranDesc: t(),
-  tranType: t(),
-  payeeCounterNo: t(),
-  purpose: t(),
-  isPreinstallBank: t(),
-  status: t(),
-});
-export type TdTransferItem = RecordOf<typeof TdTransferItem>;
+export { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
 
 export interface TdRecordItem {
   readonly title: string;

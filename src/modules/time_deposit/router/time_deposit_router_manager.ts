@@ -8,7 +8,7 @@ import {
   tdTradingHistoryRoute,
   timeDepositStatusRoute,
   timeReviewDepositRoute,
-} from './time_deposit_routes';
+} from '@/core/module_routes/time_deposit_routes';
 
 export class TimeDepositRouterManager {
   static getRoutes(): AppRoute[] {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { TdCalculatorResult, TdCouponItem, TdProductItem } from '../model/td_models';
-import { reviewArgsOf, statusArgsOf, transferItemOf } from '../router/time_deposit_routes';
+import { reviewArgsOf, statusArgsOf, transferItemOf } from '@/core/module_routes/time_deposit_routes';
 import { amountNumber } from '../view_model/enter_deposit_amount_view_model';
 import { amountAfterKey } from './amount_keys';
 import {

@@ -4,7 +4,7 @@ import { S } from '@/l10n/s';
 import type { TdCouponItem, TdFxAccount, TdFxLimit, TdFxRate, TdProductItem } from '../model/td_models';
 import { emptyFxAccount } from '../model/td_models';
 import { isLessThan, isGreaterThanOrEqualTo, valueOf } from '../utils/time_deposit_utils';
-import type { TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 
 export interface InstructionOption {
   readonly code: string;

@@ -21,7 +21,7 @@ import {
   type TdProductItem,
 } from '../model/td_models';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
-import type { TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney, minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
 import {
   directCheck,

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import { TimeDepositRepository } from '../repository/time_deposit_repository';
-import { reviewArgsOf, type TimeDepositStatusArgs, type TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import { reviewArgsOf, type TimeDepositStatusArgs, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 import { amountNumber } from './enter_deposit_amount_view_model';
 import { ReviewDepositViewModel, type ReviewUi } from './review_deposit_view_model';
 

@@ -11,7 +11,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
 import { ccyPairOf, emptyFxRate, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
-import type { TimeDepositStatusArgs, TimeReviewDepositArgs } from '../router/time_deposit_routes';
+import type { TimeDepositStatusArgs, TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 import { times, valueOf } from '../utils/time_deposit_utils';
 import type { InstructionOption } from './enter_deposit_amount_model';
 import { amountNumber, buildDropDown, fxCountdownSeconds } from './enter_deposit_amount_view_model';

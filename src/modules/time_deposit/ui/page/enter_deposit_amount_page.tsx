@@ -17,7 +17,7 @@ import { useS, S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { ccyPairOf, displayCode, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '../../router/time_deposit_routes';
+import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import {
   depositTerm,
   formatDiscountAmount,

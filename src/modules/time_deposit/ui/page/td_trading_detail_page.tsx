@@ -5,7 +5,7 @@ import { CBaseConsumerWidget } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
-import { transferItemOf } from '../../router/time_deposit_routes';
+import { transferItemOf } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney, maskAccount } from '../../utils/time_deposit_utils';
 import styles from '../widget/td.module.css';
 

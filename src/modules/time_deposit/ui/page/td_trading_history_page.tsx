@@ -11,7 +11,7 @@ import { useS, type S } from '@/l10n/s';
 import { TimeType, TradingTimeFilterDropdown, TradingTypeFilterDropdown } from '@/modules/promotion_saving_deposit';
 import { tdTransactionTypes, TdTransferItem } from '../../model/td_transfer_item';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { tdTradingDetailRoute } from '../../router/time_deposit_routes';
+import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import {
   dotted,

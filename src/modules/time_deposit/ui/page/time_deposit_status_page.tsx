@@ -13,7 +13,7 @@ import { useS } from '@/l10n/s';
 import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
 import { NewLoginActions } from '@/modules/new_login';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { statusArgsOf } from '../../router/time_deposit_routes';
+import { statusArgsOf } from '@/core/module_routes/time_deposit_routes';
 import { DepositStatusViewModel, outcomeView, type OutcomeButton } from '../../view_model/deposit_status_view_model';
 import { tdImages } from '../widget/td_popups';
 import styles from '../widget/td.module.css';

@@ -15,7 +15,7 @@ import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { displayCode, type TdCouponItem, type TdProductItem } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { reviewArgsOf, timeDepositStatusRoute, type TimeReviewDepositArgs } from '../../router/time_deposit_routes';
+import { reviewArgsOf, timeDepositStatusRoute, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 import { depositTerm, formatMoney, maskAccount, showTime, times, valueOf } from '../../utils/time_deposit_utils';
 import {
   applicableCoupon,

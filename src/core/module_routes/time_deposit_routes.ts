@@ -3,11 +3,7 @@
 // app's own flow. A text key takes the text form of its value, a flag is true only for the boolean true.
 import { defineRoute } from '@/core/router/typed_route';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
-import { type TdCouponItem, type TdFxRate, TdProductItem } from '../model/td_models';
-import { TdTransferItem } from '../model/td_transfer_item';
-
-export { enterDepositAmountRoute, tdTradingHistoryRoute } from '@/core/module_routes/deposit_flow_routes';
-export type { EnterDepositAmountArgs } from '@/core/module_routes/deposit_flow_routes';
+import { type TdCouponItem, type TdFxRate, TdProductItem, TdTransferItem } from './records/time_deposit_records';
 
 const mapOf = (extra: unknown): JsonMap => (isJsonMap(extra) ? extra : {});
 const textOf = (map: JsonMap, key: string, fallback = ''): string => {
@@ -16,8 +12,15 @@ const textOf = (map: JsonMap, key: string, fallback = ''): string => {
 };
 const flagOf = (map: JsonMap, key: string): boolean => map[key] === true;
 
+/** The amount entry of a time-deposit product (all texts, empty when unknown). */
+export type EnterDepositAmountArgs = {
+  readonly currency: string;
+  readonly code: string;
+  readonly timeDepositType: string;
+};
+
 /** The amount entry's three texts. */
-export function enterDepositAmountArgsOf(extra: unknown) {
+export function enterDepositAmountArgsOf(extra: unknown): EnterDepositAmountArgs {
   const map = mapOf(extra);
   return {
     currency: textOf(map, 'currency'),
@@ -107,6 +110,27 @@ export function statusArgsOf(extra: unknown): TimeDepositStatusArgs {
 /** The detail page rebuilds its record from the map the list pushed. */
 export const transferItemOf = (extra: unknown): TdTransferItem => TdTransferItem.fromJson({ ...mapOf(extra) });
 
-export const timeReviewDepositRoute = defineRoute<Partial<TimeReviewDepositArgs>>({ path: '/timeReviewDepositPage' });
-export const timeDepositStatusRoute = defineRoute<TimeDepositStatusArgs>({ path: '/timeDepositStatusPage' });
-export const tdTradingDetailRoute = defineRoute<Record<string, string>>({ path: '/tdTradingDetailPage' });
+/** The deposits hub's product selection opens it with the chosen product's three texts. */
+export const enterDepositAmountRoute = defineRoute<EnterDepositAmountArgs>({
+  path: '/enterDepositAmountPage',
+  args: { fromJson: enterDepositAmountArgsOf },
+});
+
+export const timeReviewDepositRoute = defineRoute<TimeReviewDepositArgs>({
+  path: '/timeReviewDepositPage',
+  args: { fromJson: reviewArgsOf },
+});
+
+export const timeDepositStatusRoute = defineRoute<TimeDepositStatusArgs>({
+  path: '/timeDepositStatusPage',
+  args: { fromJson: statusArgsOf },
+});
+
+/** The time-deposit transaction history; it takes no argument. */
+export const tdTradingHistoryRoute = defineRoute({ path: '/tdTradingHistoryPage' });
+
+/** One transaction of the history, as its JSON map. */
+export const tdTradingDetailRoute = defineRoute<TdTransferItem>({
+  path: '/tdTradingDetailPage',
+  args: { fromJson: transferItemOf },
+});
