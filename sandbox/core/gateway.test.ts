@@ -4,6 +4,7 @@
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { installSandbox, keyCallPath, sandboxCodes } from '../node';
+import { requestWindowMs } from './gateway';
 import { decryptField, encryptField, md5Hex } from './codec';
 
 const sandbox = installSandbox();
@@ -16,13 +17,22 @@ async function wrap(key: string): Promise<string> {
   return forge.util.bytesToHex(publicKey.encrypt(key, 'RSAES-PKCS1-V1_5'));
 }
 
+let replayCounter = 0;
+
+/** The replay fields every signed call carries: the bank's clock and a key never used before. */
+function guarded(params: Record<string, unknown>): Record<string, unknown> {
+  replayCounter += 1;
+  return { timestamp: String(Date.now()), replayAttacksKey: `test-key-${replayCounter}`, ...params };
+}
+
 async function send(
   path: string,
   params: Record<string, unknown>,
   signature?: string,
   extraHeaders: Record<string, string> = {},
+  { bare = false }: { bare?: boolean } = {},
 ) {
-  const text = JSON.stringify(params);
+  const text = JSON.stringify(bare ? params : guarded(params));
   const response = await fetch(`${host}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ffSignture: signature ?? md5Hex(text), ...extraHeaders },
@@ -91,6 +101,28 @@ describe('gateway sandbox', () => {
     expect(wire).toBeDefined();
     const params = { mobile: spoil(wire ?? ''), ffEncodeFields: 'mobile', ENCODE_KEY: await wrap(fieldKey) };
     expect((await send('/sandbox/echo', params)).code).toBe(sandboxCodes.badField);
+  });
+
+  it.each([
+    ['without a replay key', { timestamp: String(Date.now()) }, sandboxCodes.unguarded],
+    ['without a time stamp', { replayAttacksKey: 'k-1' }, sandboxCodes.unguarded],
+    ['with an empty replay key', { timestamp: String(Date.now()), replayAttacksKey: '' }, sandboxCodes.unguarded],
+    [
+      'with a time stamp outside the window',
+      { timestamp: String(Date.now() - requestWindowMs - 1000), replayAttacksKey: 'k-2' },
+      sandboxCodes.staleTimestamp,
+    ],
+    ['with a time stamp that is no number', { timestamp: '12a', replayAttacksKey: 'k-3' }, sandboxCodes.staleTimestamp],
+  ])('refuses a signed call %s, the key call too', async (_name, params, code) => {
+    expect((await send('/sandbox/echo', params, undefined, {}, { bare: true })).code).toBe(code);
+    expect((await send(keyCallPath, { ...params }, undefined, {}, { bare: true })).code).toBe(code);
+  });
+
+  it('takes each replay key once, whatever else the copy changes', async () => {
+    const params = { timestamp: String(Date.now()), replayAttacksKey: 'k-once', amount: '1' };
+    expect((await send('/sandbox/echo', params, undefined, {}, { bare: true })).code).toBe('000000');
+    const copy = { ...params, amount: '2', timestamp: String(Date.now() + 1) };
+    expect((await send('/sandbox/echo', copy, undefined, {}, { bare: true })).code).toBe(sandboxCodes.replayed);
   });
 
   it('applies a scenario to its path for the given number of calls, not to the key call', async () => {

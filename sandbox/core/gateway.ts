@@ -26,26 +26,26 @@ export const sandboxCodes = {
   clearField: '999405',
   replayed: '999406',
   staleTimestamp: '999407',
+  unguarded: '999408',
 } as const;
 
 /** How far a request's "timestamp" may be from the bank's clock. */
 export const requestWindowMs = 5 * 60 * 1000;
 
 /**
- * The bank's replay rules for a call that carries them: its "timestamp" within the window of the bank's
- * clock, its "replayAttacksKey" never seen before. A key is remembered for as long as its call's time stamp
- * could still pass, so a copy of a call is refused whatever else in it was changed.
+ * The bank's replay rules, for every signed call: a "timestamp" within the window of the bank's clock and a
+ * "replayAttacksKey" never seen before; a call without either is refused. A key is remembered for as long as
+ * its call's time stamp could still pass, so a copy of a call is refused whatever else in it was changed.
  */
 function replayRefusal(runtime: SandboxRuntime, params: Record<string, unknown>): SandboxReply | undefined {
   const now = Date.now();
   const stamp = params.timestamp;
-  if (stamp !== undefined) {
-    const at = typeof stamp === 'string' && /^\d{1,15}$/.test(stamp) ? Number(stamp) : Number.NaN;
-    if (!(Math.abs(now - at) <= requestWindowMs))
-      return { code: sandboxCodes.staleTimestamp, msg: 'The request time is not valid. Please try again.' };
-  }
   const key = params.replayAttacksKey;
-  if (typeof key !== 'string' || key === '') return undefined;
+  if (typeof stamp !== 'string' || stamp === '' || typeof key !== 'string' || key === '')
+    return { code: sandboxCodes.unguarded, msg: 'The request could not be verified. Please try again.' };
+  const at = /^\d{1,15}$/.test(stamp) ? Number(stamp) : Number.NaN;
+  if (!(Math.abs(now - at) <= requestWindowMs))
+    return { code: sandboxCodes.staleTimestamp, msg: 'The request time is not valid. Please try again.' };
   const seen = runtime.state('gatewayReplay', () => new Map<string, number>());
   for (const [old, at] of seen) if (now - at > 2 * requestWindowMs) seen.delete(old);
   if (seen.has(key)) return { code: sandboxCodes.replayed, msg: 'This request was already received.' };

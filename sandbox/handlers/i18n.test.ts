@@ -76,8 +76,16 @@ describe('translation diff route', () => {
 describe('translation diff on the wire', () => {
   const sandbox = installSandbox();
 
+  let replayCounter = 0;
+
   async function post(params: Record<string, unknown>) {
-    const text = JSON.stringify(params);
+    replayCounter += 1;
+    // The replay fields the app's request layer puts in every signed call.
+    const text = JSON.stringify({
+      timestamp: String(Date.now()),
+      replayAttacksKey: `i18n-${replayCounter}`,
+      ...params,
+    });
     const response = await fetch(`https://gateway.uat.sandbox.invalid${i18nDiffPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ffSignture: md5Hex(text) },

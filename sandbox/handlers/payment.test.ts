@@ -178,7 +178,7 @@ describe('a copy of a submission', () => {
         delete p.timestamp;
         p.channelSerialNo = 'MOBILE-B-4';
       }),
-    ).toBe('300109');
+    ).toBe(sandboxCodes.unguarded);
     expect(booked()).toHaveLength(1);
   });
 });

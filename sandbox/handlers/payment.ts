@@ -10,8 +10,8 @@
 // The risk check's answer is the bank's own record: a submission books only after a risk check of the same
 // account, amount and currency, and with the proof that check asked for (a PIN token of this customer, or
 // for a customer with biometric login the device's biometric pass, which the wire carries as an empty
-// token). Each risk check serves one submission. Submissions and confirmations carry the gateway's replay
-// key and time stamp, which the gateway checks.
+// token). Each risk check serves one submission. The gateway refuses any call without its replay key and time
+// stamp, and a key it has seen.
 import Big from 'big.js';
 import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
 import {
@@ -194,12 +194,6 @@ function proofRefusal(ctx: SandboxContext, customer: SandboxCustomer, decision: 
   return biometric ? undefined : refusal;
 }
 
-/** Submissions and confirmations must carry the replay key and time stamp that the gateway checks. */
-function withoutReplayGuard(params: Record<string, unknown>): SandboxReply | undefined {
-  if (text(params.replayAttacksKey) !== '' && text(params.timestamp) !== '') return undefined;
-  return { code: '300109', msg: 'The request could not be verified. Please try again.' };
-}
-
 function unifiedPay(
   ctx: SandboxContext,
   params: Record<string, unknown>,
@@ -207,8 +201,6 @@ function unifiedPay(
 ): SandboxReply {
   const customer = customerOf(ctx, customerId);
   if (!customer) return expired;
-  const unguarded = withoutReplayGuard(params);
-  if (unguarded) return unguarded;
   const state = paymentState(ctx);
   const serial = text(params.channelSerialNo);
   if (serial === '') return { code: '300100', msg: 'The request has no serial number.' };
@@ -324,8 +316,6 @@ function query(
 }
 
 function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
-  const unguarded = withoutReplayGuard(params);
-  if (unguarded) return unguarded;
   const payment = paymentState(ctx).byId.get(text(params.transactionId));
   if (!payment || payment.customerId !== customerId) return { code: '300302', msg: 'No such payment.' };
   const forced = ctx.scenario('paymentConfirm');
