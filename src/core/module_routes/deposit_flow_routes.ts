@@ -1,4 +1,4 @@
-// Routes the deposits hub opens whose pages come with the savings-builder and Money Safe modules. They are
+// Routes the deposits hub opens whose pages come with the savings-builder module. They are
 // declared here, without their pages, so that both sides import them without a cycle between the modules'
 // indexes: the hub opens them, the owning module gives the page when it lists its routes (`bindPage`).
 import { defineRoute } from '@/core/router/typed_route';
@@ -37,6 +37,3 @@ export type SavingsAccountTransferArgs = {
 export const savingsAccountTransferRoute = defineRoute<SavingsAccountTransferArgs>({
   path: '/savingsAccountTransferPage',
 });
-
-/** The Money Safe home; links and the home tab may pass the texts of their query. */
-export const moneySafeHomeRoute = defineRoute<Readonly<Record<string, string>>>({ path: '/moneySafeHomePage' });

@@ -13,6 +13,6 @@ export const depositAccountPageRoute = defineRoute({ path: '/depositAccountPage'
 export { exchangePageRoute } from './wealth_routes';
 export const savingsBuilderPageRoute = defineRoute({ path: '/savingsBuilderPage' });
 /** Money Safe's home; its arguments come from the service icon's link (`moneySafeExtra`). */
-export const moneySafeHomePageRoute = defineRoute<Readonly<Record<string, string>>>({ path: '/moneySafeHomePage' });
+export { moneySafeHomeRoute as moneySafeHomePageRoute } from './money_safe_routes';
 export const advancedFinancialHomePageRoute = defineRoute({ path: '/advancedFinancialHomePage' });
 export const accountTransactionRecordPageRoute = defineRoute({ path: '/accountTransactionRecordPage' });

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
+import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';

@@ -1,16 +1,16 @@
-// The routes of the money safe module, in the order the router matches them; its pages load with the
-// module's own chunk. The entry page's route is declared in core, where the deposits hub opens it.
+// The pages of Money Safe's routes (declared in core's route catalogue), in the order the router matches
+// them; they load with the module's own chunk.
 import { lazy } from 'react';
-import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import {
+  moneySafeHomeRoute,
   currentDepositLockedRoute,
   depositLockedFailedRoute,
   depositLockedSuccessfullyRoute,
   timeDepositLockedDetailRoute,
   timeDepositLockedRoute,
-} from './money_safe_routes';
+} from '@/core/module_routes/money_safe_routes';
 
 export class MoneySafeRouterManager {
   static getRoutes(): AppRoute[] {

@@ -8,7 +8,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useS } from '@/l10n/s';
-import { depositLockedSuccessfullyRoute } from '../router/money_safe_routes';
+import { depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { lockTimeText } from '../utils/money_safe_texts';
 import { DepositLockedResultViewModel } from '../view_model/deposit_locked_result_view_model';

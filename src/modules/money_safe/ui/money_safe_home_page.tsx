@@ -6,7 +6,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S, useS } from '@/l10n/s';
-import { currentDepositLockedRoute, timeDepositLockedRoute } from '../router/money_safe_routes';
+import { currentDepositLockedRoute, timeDepositLockedRoute } from '@/core/module_routes/money_safe_routes';
 import { MoneySafeHomeViewModel } from '../view_model/money_safe_home_view_model';
 import { PopupModelWidget } from './popup_model_widget';
 import styles from './money_safe.module.css';

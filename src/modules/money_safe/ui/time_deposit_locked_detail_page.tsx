@@ -7,7 +7,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useS } from '@/l10n/s';
-import { timeDepositLockedDetailRoute } from '../router/money_safe_routes';
+import { timeDepositLockedDetailRoute } from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { TimeDepositLockedDetailViewModel } from '../view_model/time_deposit_locked_detail_view_model';
 import styles from './money_safe.module.css';

@@ -28,7 +28,7 @@ import {
   successCode,
   type MoneySafeRepository,
 } from '../repository/money_safe_repository';
-import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '../router/money_safe_routes';
+import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { isAcceptedAmountText } from '../utils/money_safe_texts';
 

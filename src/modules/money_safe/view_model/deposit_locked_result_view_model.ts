@@ -1,7 +1,7 @@
 // The two pages that end a lock. The success page shows what it was given and leads to the product (the
 // savings overview or the customer's time deposits), back into Money Safe, or to the main page.
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { moneySafeHomeRoute } from '@/core/module_routes/deposit_flow_routes';
+import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { depositPageRoute, loadCurrentDepositDisplayUtils } from '@/modules/deposit';

@@ -18,7 +18,7 @@ import {
   depositLockedFailedRoute,
   depositLockedSuccessfullyRoute,
   type TimeDepositDetailOutcome,
-} from '../router/money_safe_routes';
+} from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { depositDate, instructionText } from '../utils/money_safe_texts';
 import { lockRefusedCode } from './current_deposit_locked_view_model';

@@ -9,7 +9,7 @@ import { readTextValue } from '@/f_core_package/record/record_reader';
 import type { DepositTab, TimeDepositLockedPageModel } from '../model/money_safe_page_models';
 import { DepositItem, detailPageKeys, type MoneySafeResultMap } from '../model/money_safe_records';
 import { moneySafeRepository, successCode, type MoneySafeRepository } from '../repository/money_safe_repository';
-import { timeDepositLockedDetailRoute } from '../router/money_safe_routes';
+import { timeDepositLockedDetailRoute } from '@/core/module_routes/money_safe_routes';
 
 /** The deposits of a list answer that can be locked, in the bank's order; none for a failed answer. */
 export function lockableDeposits(result: MoneySafeResultMap): DepositItem[] {
