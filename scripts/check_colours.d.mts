@@ -4,3 +4,5 @@ export declare function colourLiterals(
   kind: 'css' | 'tsx',
 ): { readonly line: number; readonly literal: string }[];
 export declare function findColourLiterals(folders: readonly string[], root?: string): string[];
+export declare function duplicateCustomProperties(text: string): { readonly line: number; readonly name: string }[];
+export declare function findDuplicateCustomProperties(folders: readonly string[], root?: string): string[];

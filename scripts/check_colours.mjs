@@ -1,5 +1,6 @@
 // Colours come from the design tokens: this check refuses a colour literal in a style or component file
-// anywhere but the tokens file. Run by `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
+// anywhere but the tokens file, and a custom property that a style sheet defines twice. Run by
+// `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -28,6 +29,43 @@ export function colourLiterals(text, kind) {
       for (const match of line.matchAll(pattern)) found.push({ line: index + 1, literal: match[1] ?? match[0] });
     }
   });
+  return found;
+}
+
+/**
+ * The custom properties defined a second time in one rule (or in a second rule with the same selector at the
+ * same place): each with its line (1-based) and name. The later definition silently wins, so a token that
+ * two drawings share under one name loses one of them.
+ */
+export function duplicateCustomProperties(text) {
+  // Comments out, their line breaks kept so that lines still count.
+  const source = text.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  const found = [];
+  const seen = new Map();
+  const path = [];
+  let prelude = '';
+  let line = 1;
+  for (let i = 0; i < source.length; i += 1) {
+    const char = source[i];
+    if (char === '\n') line += 1;
+    if (char === '{') {
+      path.push(prelude.trim().replace(/\s+/g, ' '));
+      prelude = '';
+    } else if (char === '}') {
+      path.pop();
+      prelude = '';
+    } else if (char === ';') {
+      prelude = '';
+    } else {
+      prelude += char;
+      const match = char === ':' ? /(?:^|\s)(--[\w-]+)\s*:$/.exec(prelude) : null;
+      if (match !== null && path.length > 0) {
+        const key = `${path.join(' { ')} { ${match[1]}`;
+        if (seen.has(key)) found.push({ line, name: match[1] });
+        else seen.set(key, line);
+      }
+    }
+  }
   return found;
 }
 
@@ -60,12 +98,33 @@ export function findColourLiterals(folders, root = process.cwd()) {
   return problems;
 }
 
+/** Every custom property defined twice in a style sheet under `folders` (the tokens file included), as
+ * "path:line --name". */
+export function findDuplicateCustomProperties(folders, root = process.cwd()) {
+  const problems = [];
+  for (const folder of folders) {
+    for (const file of filesUnder(join(root, folder))) {
+      const path = relative(root, file).split('\\').join('/');
+      if (!path.endsWith('.css')) continue;
+      for (const { line, name } of duplicateCustomProperties(readFileSync(file, 'utf8'))) {
+        problems.push(`${path}:${line} ${name}`);
+      }
+    }
+  }
+  return problems;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src', 'plugins'];
   const problems = findColourLiterals(folders);
   if (problems.length > 0) {
     console.error(`Colour literals outside ${tokensFile} (name a token from it instead):`);
     for (const problem of problems) console.error(`  ${problem}`);
-    process.exit(1);
   }
+  const twice = findDuplicateCustomProperties(folders);
+  if (twice.length > 0) {
+    console.error('Custom properties defined a second time (the later one wins; give each its own name):');
+    for (const problem of twice) console.error(`  ${problem}`);
+  }
+  if (problems.length > 0 || twice.length > 0) process.exit(1);
 }

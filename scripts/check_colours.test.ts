@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { colourLiterals, findColourLiterals, tokensFile } from './check_colours.mjs';
+import {
+  colourLiterals,
+  duplicateCustomProperties,
+  findColourLiterals,
+  findDuplicateCustomProperties,
+  tokensFile,
+} from './check_colours.mjs';
 
 describe('the colour literal check', () => {
   it.each([
@@ -36,5 +42,24 @@ describe('the colour literal check', () => {
 
   it('finds none in the tree', () => {
     expect(findColourLiterals(['src', 'plugins'])).toEqual([]);
+  });
+});
+
+describe('the check on custom properties defined twice', () => {
+  it.each([
+    [':root {\n  --a: #fff;\n  --b: #000;\n  --a: #111;\n}', ['4 --a']],
+    // Two rules of the same selector at the same place are one list of definitions.
+    [':root { --a: 1px; }\n:root { --a: 2px; }', ['2 --a']],
+    // Another selector, a media query or a comment is not a second definition.
+    [':root { --a: 1px; }\n.dark { --a: 2px; }', []],
+    [':root { --a: 1px; }\n@media (min-width: 400px) { :root { --a: 2px; } }', []],
+    [':root {\n  /* --a: was 1px */\n  --a: 2px;\n}', []],
+    ['.a { background: var(--a); --a: 1px; }', []],
+  ])('%j', (text, found) => {
+    expect(duplicateCustomProperties(text).map(({ line, name }) => `${line} ${name}`)).toEqual(found);
+  });
+
+  it('finds none in the tree, the tokens file included', () => {
+    expect(findDuplicateCustomProperties(['src', 'plugins'])).toEqual([]);
   });
 });
