@@ -19,8 +19,6 @@ export interface OrderModel {
   readonly cPrice?: string;
   readonly stopPrice?: string;
   readonly count?: number;
-  /** Price times quantity. */
-  readonly actualAmount?: string;
   readonly upDownPrice?: string;
   readonly leftPrice?: string;
   readonly rightPrice?: string;

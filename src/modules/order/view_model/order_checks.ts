@@ -1,11 +1,13 @@
 // The checks the order page runs before its trial, in order; the first that fails says what the customer
-// is shown. A sell stops after the holdings and the trading unit; a buy goes on to the single-order limit
-// (when the bank gives one) and the coupon prompts.
+// is shown. A limit or stop-limit order without a price asks for one. A sell stops after the holdings and
+// the trading unit; a buy goes on to the single-order limit (when the bank gives one, on the order's
+// estimated amount) and the coupon prompts.
 import { parseDecimal } from '@/core/utils/money';
 import { couponAvailable } from '@/modules/invest';
 import { S } from '@/l10n/s';
 import type { OrderModel, OrderPageFields } from '../model/order_model';
 import { chosenCouponUnusable, couponAmountOf } from './order_coupons';
+import { estimatedAmount, priceMissing } from './order_form_rules';
 import { realText } from './order_market_data';
 
 export type PreCheckOutcome =
@@ -37,6 +39,7 @@ export function preCheck({ order, page, routeMarket, currency }: PreCheckInput):
     return { kind: 'dialog', tag: preCheckTags.noBaseInfo, text: s.tipNoBaseInfo };
   const count = order.count ?? 0;
   if (count === 0) return { kind: 'toast', text: s.inputExchangeCount };
+  if (priceMissing(order)) return { kind: 'toast', text: s.toInputPrice };
   const sell = order.checkedIndex === 1;
   const closable = order.closablePosition ?? 0;
   if (sell && closable === 0) return { kind: 'toast', text: s.tipNoStockExchange };
@@ -45,7 +48,7 @@ export function preCheck({ order, page, routeMarket, currency }: PreCheckInput):
   if (lot.eq(0)) return { kind: 'dialog', tag: preCheckTags.statusError, text: s.tipStockStatusException };
   if (!parseDecimal(String(count))!.mod(lot).eq(0)) return { kind: 'toast', text: s.tipCountRule(lot.toNumber()) };
   if (sell) return { kind: 'pass' };
-  const amount = (parseDecimal(order.fPrice ?? '') ?? zero).times(count);
+  const amount = parseDecimal(estimatedAmount(order))!;
   // Without the market's single-order limit the bank checks the amount itself.
   const limit = routeMarket === 'HK' ? order.hkSingleLimit : routeMarket === 'US' ? order.usSingleLimit : undefined;
   const limitValue = parseDecimal(limit ?? '');

@@ -1,5 +1,7 @@
-// The order form's figures and hints, as pure rules of the order state: the keyboard's maximum quantity, the
-// quantity hint, the estimated total, the cash available, the 5 % price warnings and the buying-power note.
+// The order form's figures and hints, as pure rules of the order state: the price an order type is priced at
+// and the order's estimated amount (one rule for the form, the coupon query, the checks and the preview), the
+// keyboard's maximum quantity, the quantity hint, the estimated total, the cash available, the 5 % price
+// warnings and the buying-power note.
 import { amountString, parseDecimal, realDecimalText, toFixed2, type DecimalValue } from '@/core/utils/money';
 import { S } from '@/l10n/s';
 import type { OrderModel } from '../model/order_model';
@@ -7,12 +9,27 @@ import type { OrderModel } from '../model/order_model';
 const zero = parseDecimal('0')!;
 const decimal = (value: string | undefined): DecimalValue => parseDecimal(value ?? '') ?? zero;
 
+/** The price the order is priced at: a market order's is the current price, the others' the limit price. */
+export function orderPrice(order: OrderModel): string | undefined {
+  return order.type === 1 ? order.cPrice : order.fPrice;
+}
+
+/** The order's estimated amount: its price (`orderPrice`) times its quantity; 0 without either. */
+export function estimatedAmount(order: OrderModel): string {
+  return amountOf(orderPrice(order), order.count);
+}
+
+/** A limit or stop-limit order without a price (none, or 0): the customer is asked to enter one. */
+export function priceMissing(order: OrderModel): boolean {
+  return order.type !== 1 && decimal(order.fPrice).eq(0);
+}
+
 /**
  * The largest quantity the keyboard offers: 0 without a price or a trading unit (also a unit of 0); on a
  * sell the sellable shares; on a buy the most whole units whose cost with a 3 % margin fits the cash.
  */
 export function keyboardMaxCount(order: OrderModel): number {
-  const price = decimal(order.fPrice);
+  const price = decimal(orderPrice(order));
   if (price.eq(0) || order.lotSize === undefined) return 0;
   if (order.checkedIndex === 1) return Math.trunc(order.closablePosition ?? 0);
   const lot = decimal(order.lotSize);
@@ -35,7 +52,7 @@ export function marketCurrency(routeMarket: string): string {
 
 /** "HKD 1,234.50": the amount with two decimals and thousands separators ("0.00" without one). */
 export function estimatedTotalText(order: OrderModel, routeMarket: string): string {
-  return `${marketCurrency(routeMarket)} ${amountString(toFixed2(order.actualAmount ?? '0'))}`;
+  return `${marketCurrency(routeMarket)} ${amountString(toFixed2(estimatedAmount(order)))}`;
 }
 
 /** "HKD 1,000.0": the buying power in its shortest decimal text; the code alone without trading data. */
@@ -58,12 +75,11 @@ export function priceWarning(value: string | undefined, cPrice: string | undefin
 /** A buy whose amount is above the buying power. */
 export function showBuyPowerLess(order: OrderModel): boolean {
   if (order.checkedIndex !== 0) return false;
-  const amount = parseDecimal(order.actualAmount ?? '');
   const cash = parseDecimal(order.tradingBean?.availableAmount ?? '');
-  return amount !== null && cash !== null && amount.gt(cash);
+  return cash !== null && decimal(estimatedAmount(order)).gt(cash);
 }
 
-/** `value` × `count` as the order's amount text. */
+/** `price` × `count` as an amount text. */
 export function amountOf(price: string | undefined, count: number | undefined): string {
   return decimal(price)
     .times(count ?? 0)

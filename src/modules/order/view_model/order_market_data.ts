@@ -75,12 +75,20 @@ export function pendingQuantity(text: string | undefined): number {
 
 const add = (a: string, b: string) => parseDecimal(a)!.plus(parseDecimal(b)!);
 
+/** How a trading-data answer was asked for when a pending order is being changed. */
+export interface TradingDataAsked {
+  /** The page changes a pending order: its own stop price stays. */
+  readonly modify: boolean;
+  /** The pending order's quantity, added to the sellable shares; none when asked without the pending order. */
+  readonly pendingQuantity?: string;
+}
+
 /** The state's patch of the trading data; nothing for a market other than US and HK. */
 export function tradingDataPatch(
   bean: TradingBean,
   routeMarket: string,
   state: OrderModel,
-  pending: { readonly totalQuantity?: string } | undefined,
+  asked: TradingDataAsked,
 ): OrderModelPatch {
   if (routeMarket !== 'US' && routeMarket !== 'HK') return {};
   const lPrice = parseDecimal(state.lPrice ?? '');
@@ -95,7 +103,8 @@ export function tradingDataPatch(
       ?.round(0, 0)
       .toNumber() ?? 0;
   return {
-    ...(pending === undefined ? { stopPrice: parseDecimal(stop)!.toFixed() } : {}),
+    // Also after a re-read without the pending order: a change keeps the stop price it was given.
+    ...(asked.modify ? {} : { stopPrice: parseDecimal(stop)!.toFixed() }),
     dotCount: Math.max(state.dotCount ?? 0, tickDecimals),
     upDownPrice: routeMarket === 'US' ? tick : bean.upDownPrice,
     leftPrice: bean.leftPrice,
@@ -104,7 +113,7 @@ export function tradingDataPatch(
     lotSize: bean.lotSize,
     hkSingleLimit: bean.hkSingleLimit,
     usSingleLimit: bean.usSingleLimit,
-    closablePosition: pendingQuantity(pending?.totalQuantity) + closable,
+    closablePosition: pendingQuantity(asked.pendingQuantity) + closable,
   };
 }
 

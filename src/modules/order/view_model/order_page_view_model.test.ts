@@ -1,9 +1,13 @@
 // @vitest-environment node
 // The order page's model against the bank in Node, with a scripted stock SDK: the start-up by the stored
 // order type, a buy from quote to preview (the bodies as the bank received them), one trial for two quick
-// taps, the change of a pending order, and the latest coupon answer winning.
+// taps, a market order priced at the current price after a limit price was typed, a US quote without a
+// price, the change of a pending order and its re-read after the exchange, and the latest coupon answer
+// winning.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouterManager } from '@/core/router/router_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
+import { estimatedTotalText } from './order_form_rules';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import type { InvestCouponModel } from '@/modules/invest';
 import type { OrderPreviewModel } from '../model/order_preview_model';
@@ -184,6 +188,80 @@ describe('the order page', () => {
     expect(vm.state.page).toMatchObject({ selectedCouponNum: 'CPSTK003', pendingCouponNum: 'CPSTK003' });
     expect(bank.sent(orderPaths.tradingData)[0]).toMatchObject({ type: '10', orderId: 'SO000100001' });
     expect(bank.sent(orderPaths.couponList)[0]).toMatchObject({ couponNum: 'CPSTK003' });
+  });
+
+  it('Limit then Market: the estimate, the coupons asked for and the preview follow the current price', async () => {
+    bank.logIn(demoIds.chan);
+    const { vm, view } = model({});
+    vm.start();
+    await settled(vm);
+    vm.changeLimitPrice('30');
+    vm.changeQuantity('100');
+    expect(estimatedTotalText(vm.state.order, 'HK')).toBe('HKD 3,000.00');
+    vm.chooseType(1);
+    expect(estimatedTotalText(vm.state.order, 'HK')).toBe('HKD 3,620.00');
+    await vi.waitFor(() =>
+      expect(bank.sent(orderPaths.couponList).at(-1)?.rules).toContainEqual({
+        code: 'orderType',
+        value: 'MKT',
+      }),
+    );
+    expect(bank.sent(orderPaths.couponList).at(-1)?.rules).toContainEqual({ code: 'stockBuyAmount', value: 3620 });
+    await vm.onClickButton(false);
+    expect(bank.sent(orderPaths.trail).at(-1)).toMatchObject({ orderType: 'MKT', realTimePrice: 36.2, price: '' });
+    expect(view.calls.previews[0]).toMatchObject({ price: '36.2', estimatedTotal: '3620.0' });
+  });
+
+  it('a US quote without a session price: "Preview" asks for a price and sends no trial', async () => {
+    bank.logIn(demoIds.chan);
+    const { vm, view } = model(
+      { symbol: 'NOTG', market: 'US', currency: 'USD' },
+      { symbol: 'NOTG', market: 'US', latestPrice: 23.4, latestPriceString: '23.40' },
+    );
+    vm.start();
+    await settled(vm);
+    expect(vm.state.order.lPrice).toBe('0');
+    vm.changeQuantity('5');
+    for (const check of [true, false]) {
+      dialogLayer.reset();
+      await vm.onClickButton(check);
+      expect(dialogLayer.getSnapshot().toast?.message).toBe('Enter Price');
+    }
+    expect(bank.sent(orderPaths.trail)).toHaveLength(0);
+    expect(view.calls.previews).toHaveLength(0);
+  });
+
+  it('after the exchange a change re-reads the trading data without the pending order and keeps its stop price', async () => {
+    bank.logIn(demoIds.chan);
+    vi.spyOn(RouterManager, 'push').mockResolvedValue(undefined);
+    const { vm } = model(
+      {
+        symbol: 'TWLV',
+        market: 'US',
+        currency: 'USD',
+        lastPendingOrderModel: JSON.stringify({
+          action: 'BUY',
+          price: 12.5,
+          totalQuantity: '20.0',
+          externalOrderId: 'SO000100001',
+          orderType: 'STP_LMT',
+          timeInForce: 'DAY',
+          stopPrice: 12.9,
+        }),
+      },
+      { symbol: 'TWLV', market: 'US', latestPrice: 12.3, latestPriceString: '12.30', hourTradingTag: '盘中' },
+    );
+    vm.start();
+    await settled(vm);
+    const first = vm.state.order;
+    await vm.toExchage();
+    const reads = bank.sent(orderPaths.tradingData);
+    expect(reads.map((r) => [r.type, r.orderId])).toEqual([
+      ['10', 'SO000100001'],
+      ['10', null],
+    ]);
+    expect(vm.state.order.stopPrice).toBe('12.9');
+    expect(vm.state.order.closablePosition).toBe((first.closablePosition ?? 0) - 20);
   });
 
   it('a pending order that is no JSON object tells the customer and leaves', () => {

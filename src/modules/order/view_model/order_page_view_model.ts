@@ -34,9 +34,9 @@ import { orderRepository, type OrderRepositoryContract } from '../repository/ord
 import { OrderUtil } from '../utils/order_util';
 import { preCheck } from './order_checks';
 import { applyCouponAnswer, couponQueryParams, couponsChosenFirst } from './order_coupons';
-import { amountOf } from './order_form_rules';
+import { estimatedAmount, priceMissing } from './order_form_rules';
 import { briefQuotePatch, chartPrices, detailPrice, tradingDataPatch, upDownPatch } from './order_market_data';
-import { orderKindCode, orderKindCodes, previewModelOf, trialParams, type RouteValues } from './order_submit';
+import { orderKindCode, previewModelOf, trialParams, type RouteValues } from './order_submit';
 import { trialOutcome, trialTags } from './order_trial_answer';
 
 export const orderTypePreferenceKey = 'order_type';
@@ -178,7 +178,6 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
     const stop = pending.stopPrice === 'null' ? undefined : realPrice(pending.stopPrice);
     const count =
       pending.totalQuantity === 'null' || pending.totalQuantity === '' ? undefined : wholeShares(pending.totalQuantity);
-    const actualAmount = amountOf(price, count);
     this.getData();
     this.changeStatus({
       time: indexOfCode(sessions, pending.tradingSessionType) as SessionIndex | undefined,
@@ -188,12 +187,12 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
       lPrice: price,
       fPrice: price,
       dotCount: price === undefined ? undefined : OrderUtil.decimalsOfText(price),
-      actualAmount,
       selectNoUseCoupon: !hasCoupon,
       stopPrice: stop,
     });
-    if ((parseDecimal(actualAmount)?.gt(0) ?? false) && isBuyType(this.args.type))
-      void this.getCouponList({ estimatedAmount: actualAmount });
+    const amount = estimatedAmount(this.order);
+    if ((parseDecimal(amount)?.gt(0) ?? false) && isBuyType(this.args.type))
+      void this.getCouponList({ estimatedAmount: amount });
   }
 
   // ---- market data ----
@@ -233,7 +232,10 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
     if (prices !== undefined) this.changeStatus({ prices });
   }
 
-  /** The trading data; `withPending` adds the pending order's quantity to the sellable one. */
+  /**
+   * The trading data. `withPending` asks with the pending order ("orderId" its id) and adds its quantity to
+   * the sellable one; without it (the re-read after the exchange) "orderId" is null.
+   */
   async requestTradingData(typeCode: string, withPending: boolean): Promise<void> {
     const pending = withPending ? this.page.pendingOrder : undefined;
     const result = await this.repository.tradingData(
@@ -244,7 +246,7 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
         applyId: this.route.applyId,
         market: this.order.market ?? '',
         price: this.order.lPrice === undefined ? null : Number(this.order.lPrice),
-        orderId: this.page.pendingOrder?.externalOrderId ?? null,
+        orderId: pending?.externalOrderId ?? null,
       },
       this.signal(),
     );
@@ -254,7 +256,13 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
       if (result.msg !== '') CToast.showToast(result.msg);
       return;
     }
-    if (result.kind === 'ok') this.changeStatus(tradingDataPatch(result.value, this.route.market, this.order, pending));
+    if (result.kind === 'ok')
+      this.changeStatus(
+        tradingDataPatch(result.value, this.route.market, this.order, {
+          modify: this.modify,
+          pendingQuantity: pending?.totalQuantity,
+        }),
+      );
   }
 
   /** The price step at `price` (not in the US): the full band, or only one row's step at its band's edge. */
@@ -278,7 +286,8 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
   chooseType(index: OrderTypeIndex): void {
     this.changeStatus({ type: index });
     this.writePreference(orderTypePreferenceKey, orderTypes[index].preference);
-    void this.getCouponList({ estimatedAmount: this.order.actualAmount, type: index });
+    // The amount of the new type: a market order is priced at the current price, not the limit price.
+    void this.getCouponList({ estimatedAmount: estimatedAmount(this.order), type: index });
   }
 
   chooseValidity(index: ValidityIndex): void {
@@ -287,7 +296,7 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
 
   chooseSession(index: SessionIndex): void {
     this.changeStatus({ time: index });
-    void this.getCouponList({ estimatedAmount: this.order.actualAmount, time: index });
+    void this.getCouponList({ estimatedAmount: estimatedAmount(this.order), time: index });
   }
 
   changeStopPrice(value: string | undefined): void {
@@ -296,16 +305,13 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
 
   changeLimitPrice(value: string | undefined): void {
     const price = value ?? '0';
-    const actualAmount = value === undefined ? '0' : amountOf(price, this.order.count);
-    this.changeStatus({ lPrice: price, fPrice: price, actualAmount });
-    this.refreshCoupons(actualAmount);
+    this.changeStatus({ lPrice: price, fPrice: price });
+    this.refreshCoupons();
   }
 
   changeQuantity(value: string | undefined): void {
-    const count = wholeShares(value ?? '0') ?? 0;
-    const actualAmount = amountOf(this.order.lPrice ?? '0', count);
-    this.changeStatus({ count, actualAmount });
-    this.refreshCoupons(actualAmount);
+    this.changeStatus({ count: wholeShares(value ?? '0') ?? 0 });
+    this.refreshCoupons();
   }
 
   /** A price stepper left or reached its band: fetch the band (and say so) or the step at its edge. */
@@ -319,9 +325,9 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
     this.changeStatus({ askBidBiewHeight: height });
   }
 
-  private refreshCoupons(actualAmount: string): void {
+  private refreshCoupons(): void {
     if (this.modify && !isBuyType(this.args.type)) return;
-    void this.getCouponList({ estimatedAmount: actualAmount });
+    void this.getCouponList({ estimatedAmount: estimatedAmount(this.order) });
   }
 
   // ---- coupons ----
@@ -407,7 +413,9 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
         return;
       }
     }
-    if (!this.mounted || orderKindCodes(this.order, this.route.market).priceMissing) return;
+    if (!this.mounted) return;
+    // Also after a coupon prompt's "Continue": the price may have been cleared meanwhile.
+    if (priceMissing(this.order)) return CToast.showToast(S.current.toInputPrice);
     void CLoading.showTopLoading();
     const record = await this.repository.trial(trialParams(this.order, this.page, this.route), this.signal());
     CDialogUtils.dismissLoading();

@@ -13,7 +13,14 @@ import { OrderUtil } from '../utils/order_util';
 import { isInsufficient, lockAmount, previewFees } from './invest_order_preview_view_model';
 import { preCheck } from './order_checks';
 import { applyCouponAnswer } from './order_coupons';
-import { availableCashText, estimatedTotalText, keyboardMaxCount, priceWarning } from './order_form_rules';
+import {
+  availableCashText,
+  estimatedAmount,
+  estimatedTotalText,
+  keyboardMaxCount,
+  priceWarning,
+  showBuyPowerLess,
+} from './order_form_rules';
 import { briefQuotePatch, quotePrice, tradingDataPatch } from './order_market_data';
 import { placeOrderParams } from './order_submit';
 import { trialOutcome } from './order_trial_answer';
@@ -64,17 +71,19 @@ describe('prices from the quote and the trading data', () => {
       { closablePosition: '300', lotSize: '100', ...bean },
       market,
       order({ checkedIndex: side, cPrice: price, lPrice: price, dotCount: 2 }),
-      undefined,
+      { modify: false },
     );
     expect(patch).toMatchObject({ stopPrice: stop, dotCount: dots, closablePosition: 300 });
   });
 
-  it('a modification keeps its stop price and adds its quantity ("200.0" is 200) to the sellable shares', () => {
-    const patch = tradingDataPatch({ closablePosition: '100.9', upDownPrice: '0.01' }, 'HK', order({ cPrice: '12' }), {
-      totalQuantity: '200.0',
-    });
+  it.each([
+    ['asked with the pending order', '200.0', 300],
+    ['asked again without it', undefined, 100],
+  ])('a modification %s keeps its stop price; sellable shares %i ("200.0" is 200)', (_name, quantity, sellable) => {
+    const bean = { closablePosition: '100.9', upDownPrice: '0.01' };
+    const patch = tradingDataPatch(bean, 'HK', order({ cPrice: '12' }), { modify: true, pendingQuantity: quantity });
     expect(patch.stopPrice).toBeUndefined();
-    expect(patch.closablePosition).toBe(300);
+    expect(patch.closablePosition).toBe(sellable);
   });
 });
 
@@ -168,9 +177,27 @@ describe('the form', () => {
   });
 
   it('estimates as the customer reads them', () => {
-    expect(estimatedTotalText(order({ actualAmount: '1234.5' }), 'HK')).toBe('HKD 1,234.50');
+    expect(estimatedTotalText(order({ fPrice: '12.345', count: 100 }), 'HK')).toBe('HKD 1,234.50');
+    expect(estimatedTotalText(order(), 'US')).toBe('USD 0.00');
     expect(availableCashText(order({ tradingBean: { availableAmount: '1000' } }), 'US')).toBe('USD 1,000.0');
     expect(availableCashText(order(), 'HK')).toBe('HKD ');
+  });
+
+  // A limit price of 10.00 was typed, then the type switched: each type is priced at its own price.
+  const typed = { fPrice: '10', lPrice: '10', cPrice: '12.3', count: 10, lotSize: '1' };
+  it.each([
+    ['Limit Order', 0, 'USD 100.00', false, 9],
+    ['Market Order', 1, 'USD 123.00', true, 7],
+    ['Stop Limit Order', 2, 'USD 100.00', false, 9],
+  ] as const)('%s after a limit price of 10.00 at 12.30: %s', (_name, type, total, short, max) => {
+    const model = order({ ...typed, type, tradingBean: { availableAmount: '100.5' } });
+    expect(estimatedTotalText(model, 'US')).toBe(total);
+    expect(showBuyPowerLess(model)).toBe(short);
+    expect(keyboardMaxCount(model)).toBe(max);
+  });
+
+  it('a market order without a current price is estimated at 0', () => {
+    expect(estimatedAmount(order({ type: 1, fPrice: '10', count: 10 }))).toBe('0');
   });
 });
 
@@ -194,6 +221,21 @@ describe('the checks before the trial', () => {
   it.each([
     ['no trading data', order(), page(), 'dialog', 'Failed to obtain basic trading data. Please exit and try again.'],
     ['no quantity', { ...ready, count: 0 }, page(), 'toast', 'Please enter trading quantity'],
+    ['a limit order without a price', { ...ready, fPrice: undefined }, page(), 'toast', 'Enter Price'],
+    [
+      'a stop limit sell at 0',
+      { ...ready, type: 2 as const, checkedIndex: 1 as const, fPrice: '0' },
+      page(),
+      'toast',
+      'Enter Price',
+    ],
+    [
+      'a market order of 1,000 at the current 250.0 (its limit price is stale)',
+      { ...ready, type: 1 as const, fPrice: '1', cPrice: '250' },
+      page(),
+      'dialog',
+      'The amount of your order has exceeded the transaction limit 200000.0. Please modify the order information',
+    ],
     [
       'a sell with nothing to sell',
       { ...ready, checkedIndex: 1 as const, closablePosition: 0 },

@@ -15,6 +15,7 @@ import type { OrderModel, OrderPageFields } from '../model/order_model';
 import type { OrderPreviewModel } from '../model/order_preview_model';
 import type { OrderTrialModel } from '../model/order_records';
 import { couponAmountOf } from './order_coupons';
+import { estimatedAmount } from './order_form_rules';
 
 const zero = parseDecimal('0')!;
 const text = (value: string | undefined): string => realDecimalText(value ?? '') ?? '0.0';
@@ -33,8 +34,6 @@ export interface OrderKindCodes {
   readonly sessionCode?: string;
   /** The price the preview shows. */
   readonly shownPrice?: string;
-  /** A limit or stop-limit order without a price stops here, silently. */
-  readonly priceMissing: boolean;
 }
 
 const tradeOrderTypes: Readonly<Record<OrderTypeIndex, TradeOrderType>> = {
@@ -46,7 +45,6 @@ const tradeOrderTypes: Readonly<Record<OrderTypeIndex, TradeOrderType>> = {
 export function orderKindCodes(order: OrderModel, routeMarket: string): OrderKindCodes {
   const market = order.type === 1;
   const us = routeMarket === 'US';
-  const price = parseDecimal(order.fPrice ?? '');
   return {
     orderTypeCode: orderTypes[order.type].code,
     tradeOrderType: tradeOrderTypes[order.type],
@@ -55,7 +53,6 @@ export function orderKindCodes(order: OrderModel, routeMarket: string): OrderKin
     stopPrice: order.type === 2 ? order.stopPrice : undefined,
     sessionCode: us ? (market ? sessions[0].code : sessions[order.time].code) : undefined,
     shownPrice: market ? order.cPrice : order.fPrice,
-    priceMissing: !market && (price === null || price.eq(0)),
   };
 }
 
@@ -123,10 +120,7 @@ export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: P
       : page.selectedCouponNum !== undefined
         ? couponAmountOf(page.selectedCoupon, route.currency)
         : best?.cap;
-  const estimatedTotal =
-    order.type === 1
-      ? text((parseDecimal(order.cPrice ?? '') ?? zero).times(order.count ?? 0).toFixed())
-      : text(order.actualAmount);
+  const estimatedTotal = text(estimatedAmount(order));
   return {
     amount: trial.amount,
     netAmount: trial.netAmount,
