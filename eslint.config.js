@@ -53,6 +53,12 @@ export const navigationMappingFiles = [
 // Directories left out of the rule while a branch moves them to their routes' builders (none now).
 export const navigationRuleExemptions = [];
 
+// A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
+// the route catalogue, the text catalogues and the sandbox's demo data.
+const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n/zh_*/**', 'sandbox/fixtures/**'];
+// Files past the limit that are being reworked on other branches; each is split there, then leaves this list.
+export const filesAwaitingSplit = ['sandbox/handlers/fx.ts', 'sandbox/bank/fx_book.ts'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -87,6 +93,11 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', noEnum],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs,mts}'],
+    ignores: [...maxLinesExempt, ...filesAwaitingSplit],
+    rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
