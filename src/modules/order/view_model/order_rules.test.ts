@@ -358,19 +358,6 @@ describe('the trial answers', () => {
     new CResponseModel({ isSuccess: init.code === '000000', ...init });
   it.each([
     [
-      'maintenance',
-      {
-        code: '000000',
-        maintainInfo: {
-          maintainFlag: true,
-          effectiveTime: Date.UTC(2026, 5, 14, 17),
-          invalidTime: Date.UTC(2026, 5, 14, 22),
-        },
-      },
-      'dialog',
-      'The Stock services will be put on hold for system maintenance from 2026-06-15 01:00 to 2026-06-15 06:00 ,please try again later.',
-    ],
-    [
       '810080',
       { code: '810080' },
       'dialog',

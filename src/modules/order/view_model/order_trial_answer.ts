@@ -3,7 +3,6 @@ import type { MaintainInfoModel } from '@/core/module_services/main_services';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
-import { hongKongMinute } from '@/core/utils/hong_kong_time';
 import { OrderTrialModel } from '../model/order_records';
 import { realText } from './order_market_data';
 
@@ -31,12 +30,17 @@ export function maintenanceOf(record: CResponseModel): MaintainInfoModel | undef
   return { maintainFlag: true, effectiveTime: time(info.effectiveTime), invalidTime: time(info.invalidTime) };
 }
 
-/** The maintenance notice's text: the window in Hong Kong time. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm": an instant (milliseconds since the epoch) on the phone's clock, in its own zone. */
+export function localMinute(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The maintenance notice's text: the window in the phone's local time. */
 export function maintenanceText(info: MaintainInfoModel): string {
-  return S.current.tigerSDKLoginMaintain(
-    hongKongMinute(info.effectiveTime ?? 0),
-    hongKongMinute(info.invalidTime ?? 0),
-  );
+  return S.current.tigerSDKLoginMaintain(localMinute(info.effectiveTime ?? 0), localMinute(info.invalidTime ?? 0));
 }
 
 /** `limit` is the single-order limit of the order's market (none counts as 0). */
