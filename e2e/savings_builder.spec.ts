@@ -53,7 +53,7 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await sb.shot(testInfo.outputPath('result.png'));
   await a11y.check('savings builder result', { exclude: [developerOverlays] });
 
-  // Another deposit, in full: the smallest bound is what the builder can still take, sent in its ".0" form.
+  // Another deposit, in full: the smallest bound is what the builder can still take, sent as the review shows it.
   await tap(sb.result.getByRole('button', { name: 'Add Another Deposit', exact: true }));
   await tap(sb.deposit.getByRole('button', { name: 'Deposit in full', exact: true }));
   await expect(sb.deposit.getByTestId('amount-field')).toContainText('11,000.00');
@@ -62,7 +62,7 @@ test('CHAN Tai Man deposits from the home tab, then in full, and Done returns to
   await tap(sb.review.getByRole('button', { name: 'Confirm Deposit', exact: true }));
   await expect(sb.result.getByRole('heading', { name: 'Deposit Successful' })).toBeVisible();
   const sent = (await sandbox.calls(paths.deposit)).map((call) => call.params.amount);
-  expect(sent).toEqual(['1000', '11000.0']);
+  expect(sent).toEqual(['1000.00', '11000.00']);
   await expect(sb.resultActions).toHaveText(['View Details']);
   await tap(page.getByRole('button', { name: 'Done', exact: true }));
   await expect(sb.home).toBeVisible();

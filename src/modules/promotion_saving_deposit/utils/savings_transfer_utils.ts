@@ -41,6 +41,12 @@ export function isValidAmount(text: string): boolean {
   return amountPattern.test(text);
 }
 
+/** An amount as the review shows it and the bank books it: two decimals, no grouping ("12." gives "12.00",
+ * "0012" "12.00"); a text that is no amount stays as it is. */
+export function amountAsShown(text: string): string {
+  return isValidAmount(text) ? amountValue(text).toFixed(2) : text;
+}
+
 /** The currency's name in the current language; an unknown code as given. */
 export function getCurrentCurrencyText(code: string): string {
   switch (code.toUpperCase()) {

@@ -1,7 +1,7 @@
 // Sending a deposit and a withdrawal: what each answer of the bank leads to, one call per tap, and a lost
 // answer that closes the flow instead of asking again.
 import { describe, expect, it, vi } from 'vitest';
-import type { SavingsBookingOutcome, WithdrawalOrder } from '../repository/savings_transfer_repository';
+import type { DepositOrder, SavingsBookingOutcome, WithdrawalOrder } from '../repository/savings_transfer_repository';
 import type { SavingsFlowNavigation } from './savings_flow_navigation';
 import { SavingsAccountReviewViewModel } from './savings_account_review_view_model';
 import { SavingsTransferOutViewModel } from './savings_transfer_out_view_model';
@@ -73,12 +73,32 @@ describe('the deposit', () => {
     await vi.waitFor(() => expect(nav.toResult).toHaveBeenCalledTimes(1));
     expect(openOrTransferIn).toHaveBeenCalledTimes(1);
     expect(openOrTransferIn.mock.calls[0]).toEqual([
-      { amount: '1000', baseAcctNo: 'SB1', ccy: 'HKD', clientNo: '', maturityDate: '', prodType: 'SBAHKD' },
+      { amount: '1000.00', baseAcctNo: 'SB1', ccy: 'HKD', clientNo: '', maturityDate: '', prodType: 'SBAHKD' },
     ]);
 
     vm.setAgreement(false);
     await vm.deposit();
     expect(openOrTransferIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['12.', '12.00'],
+    ['12.5', '12.50'],
+    ['0012', '12.00'],
+    ['20000.0', '20000.00'],
+  ])('an amount typed as %j is reviewed, sent and handed to the result as %j', async (typed, sent) => {
+    const nav = navigation();
+    const openOrTransferIn = vi.fn(async (_order: DepositOrder) => answered('000000'));
+    const vm = new SavingsAccountReviewViewModel(
+      account({ ccy: 'HKD', amount: typed, selectTextValue: 'Y' }),
+      true,
+      fakeRepository({ openOrTransferIn }),
+      nav,
+    );
+    expect(vm.state.amount).toBe(sent);
+    await vm.deposit();
+    expect(openOrTransferIn.mock.calls[0]?.[0]).toMatchObject({ amount: sent });
+    expect(nav.toResult.mock.calls[0]?.[0]).toMatchObject({ amount: sent });
   });
 });
 

@@ -6,6 +6,7 @@ import { S } from '@/l10n/s';
 import { copySavingsAccount, type SavingsAccountType } from '../model/savings_account_model';
 import { savingsAccountJson } from '../model/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
+import { amountAsShown } from '../utils/savings_transfer_utils';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** Business codes the page shows as a toast and stays on. */
@@ -37,7 +38,8 @@ export class SavingsAccountReviewViewModel extends ViewModel<SavingsAccountType>
     private readonly repository: SavingsTransferRepository = savingsTransferRepository,
     private readonly navigation: SavingsFlowNavigation = appSavingsFlowNavigation,
   ) {
-    super(account);
+    // The amount is reviewed, sent and shown on the result in one form: the one the review shows.
+    super(copySavingsAccount(account, { amount: amountAsShown(account.amount) }));
   }
 
   get isAgreement(): boolean {

@@ -151,7 +151,9 @@ export function CardInputSection(props: CardInputSectionProps) {
             data-testid="amount-field"
           >
             {shown === '' ? (
-              <span className={styles.hint}>{props.hintText}</span>
+              <span className={styles.hint} data-testid="amount-hint">
+                {props.hintText}
+              </span>
             ) : (
               <span className={styles.value}>{shown}</span>
             )}
@@ -196,7 +198,7 @@ export function CardInputSection(props: CardInputSectionProps) {
           </p>
         )}
         {props.showEligibleFund && (
-          <p className={styles.eligible}>
+          <p className={styles.eligible} data-testid="eligible-line">
             <span>{s.td_eligible_amount_label}</span>
             <span className={styles.figure}>{` ${props.currency} ${formatMoney(props.eligibleAmount)}`}</span>
             <button
