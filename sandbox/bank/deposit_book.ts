@@ -22,16 +22,34 @@ export function holdingsOf(customer: SandboxCustomer): SandboxTimeDeposit[] {
   return figuresOf(customer).timeDeposits;
 }
 
-/** Interest from start to maturity: principal × rate % × days / 365, two decimals, half-up. */
-export function maturityInterestOf(holding: SandboxTimeDeposit): string {
-  const days = differenceInCalendarDays(parseISO(holding.maturityDate), parseISO(holding.startDate));
-  return money(new Big(holding.principal).times(holding.interestRate).times(days).div(36500));
+/** The days a year of interest counts in a currency: 360 for USD, 365 for HKD and CNY. */
+export const dayBasis = (currency: string): number => (currency === 'USD' ? 360 : 365);
+
+/** principal × rate ÷ 100 × days ÷ the currency's basis, half-up to cents. */
+export function interestOf(principal: string, rate: string, days: number, currency: string): string {
+  return money(new Big(principal).times(rate).div(100).times(days).div(dayBasis(currency)).round(2, Big.roundHalfUp));
 }
 
-/** The coupon's share of the interest: principal × coupon rate % × days / 365. */
-function couponInterestOf(holding: SandboxTimeDeposit, couponRate: string): string {
-  const days = differenceInCalendarDays(parseISO(holding.maturityDate), parseISO(holding.startDate));
-  return money(new Big(holding.principal).times(couponRate).times(days).div(36500));
+const termDays = (holding: SandboxTimeDeposit) =>
+  differenceInCalendarDays(parseISO(holding.maturityDate), parseISO(holding.startDate));
+
+/** The coupon's share of a holding's interest, at the coupon's rate. */
+function couponInterestOf(holding: SandboxTimeDeposit): string {
+  const coupon = holding.coupon;
+  if (coupon === undefined) return money(new Big(0));
+  return interestOf(holding.principal, coupon.couponInterestRate, termDays(holding), holding.currency);
+}
+
+/**
+ * What the bank pays at maturity: the product's interest and, with a coupon, the coupon's, each worked out
+ * as the calculation priced it (the held rate includes the coupon's part), so that the two the review showed
+ * add up to what is paid.
+ */
+export function maturityInterestOf(holding: SandboxTimeDeposit): string {
+  const couponRate = holding.coupon?.couponInterestRate ?? '0';
+  const productRate = new Big(holding.interestRate).minus(couponRate).toFixed();
+  const own = interestOf(holding.principal, productRate, termDays(holding), holding.currency);
+  return money(new Big(own).plus(couponInterestOf(holding)));
 }
 
 /** One holding as "/deposit/mb/td/accounts" answers it. */
@@ -67,7 +85,7 @@ export function holdingRecord(holding: SandboxTimeDeposit): Record<string, unkno
               couponName: coupon.couponName,
               currency: holding.currency,
               couponInterestRate: coupon.couponInterestRate,
-              resultInterestAmt: couponInterestOf(holding, coupon.couponInterestRate),
+              resultInterestAmt: couponInterestOf(holding),
               selectedCouponDesc: '',
             },
           ],

@@ -8,7 +8,7 @@ import type { SandboxContext } from '../core/types';
 import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 import { tdProduct } from '../fixtures/deposit_products';
 import { appendLedgerLine } from './account_ledger';
-import { holdingsOf } from './deposit_book';
+import { holdingsOf, interestOf, maturityInterestOf } from './deposit_book';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -29,19 +29,6 @@ export function valueDate(now: Date): Date {
 export function maturityOf(start: Date, tenor: string): Date {
   const count = Number(tenor.slice(1));
   return tenor.startsWith('D') ? addDays(start, count) : addMonths(start, count);
-}
-
-const dayBasis = (currency: string) => (currency === 'USD' ? 360 : 365);
-
-/** principal × rate ÷ 100 × days ÷ basis, half-up to cents. */
-export function interestOf(principal: string, rate: string, days: number, currency: string): string {
-  return new Big(principal)
-    .times(rate)
-    .div(100)
-    .times(days)
-    .div(dayBasis(currency))
-    .round(2, Big.roundHalfUp)
-    .toFixed(2);
 }
 
 export const daysBetween = (start: Date, end: Date) => Math.round((end.getTime() - start.getTime()) / dayMs);
@@ -129,14 +116,8 @@ export function matureDeposits(bank: SandboxBank, customer: SandboxCustomer, now
   for (const holding of [...holdings]) {
     if (holding.status !== 'A' || holding.maturityDate > today) continue;
     const account = savingsAccountOf(customer, holding.currency);
-    const start = new Date(`${holding.startDate}T00:00:00`);
     const maturity = new Date(`${holding.maturityDate}T00:00:00`);
-    const interest = interestOf(
-      holding.principal,
-      holding.interestRate,
-      daysBetween(start, maturity),
-      holding.currency,
-    );
+    const interest = maturityInterestOf(holding);
     holding.status = 'C';
     const paid =
       holding.instruction === 'N'

@@ -4,11 +4,12 @@
 // lost on the way.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ledgerLines } from '../bank/account_ledger';
-import { holdingsOf } from '../bank/deposit_book';
+import { holdingsOf, maturityInterestOf } from '../bank/deposit_book';
 import { fxBookOf } from '../bank/fx_book';
 import { createSandboxRuntime } from '../create';
 import type { SandboxRuntime } from '../core/runtime';
 import type { SandboxGatewayRoute, SandboxReply } from '../core/types';
+import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 import { fxPaths } from './fx';
 import { tdSandboxPaths } from './time_deposits';
 
@@ -29,9 +30,9 @@ afterEach(() => vi.useRealTimers());
 
 type Data = Record<string, unknown>;
 
-async function call(path: string, params: Data = {}): Promise<SandboxReply> {
+async function call(path: string, params: Data = {}, customerId = li): Promise<SandboxReply> {
   const route = runtime.route(path) as SandboxGatewayRoute;
-  const session = { token: `t-${li}`, customerId: li, createdAt: now };
+  const session = { token: `t-${customerId}`, customerId, createdAt: now };
   return route.handle({ path, method: 'POST', params, text: JSON.stringify(params), headers: {}, session }, runtime);
 }
 
@@ -143,5 +144,92 @@ describe('an exchange-funded placement', () => {
     for (const _ of expected) replies.push(await call(fxPaths.orderDetail, { orderNo }));
     expect(replies.map((r) => (typeof expected[0] === 'boolean' ? r.dropReply === true : r.code))).toEqual(expected);
     expect(depositsOf()).toHaveLength(1);
+  });
+});
+
+describe("a held deposit's interest", () => {
+  const held = (currency: 'HKD' | 'USD' | 'CNY', principal: string, rate: string, days: number, coupon?: string) =>
+    ({
+      tdNo: 'TD1',
+      currency,
+      principal,
+      moneySafe: false,
+      status: 'A',
+      productCode: 'P',
+      tenor: 'M3',
+      interestRate: rate,
+      startDate: '2026-01-01',
+      maturityDate: new Date(Date.UTC(2026, 0, 1 + days)).toISOString().slice(0, 10),
+      instruction: 'N',
+      allowInstructions: ['N'],
+      seqNo: 'S1',
+      ...(coupon === undefined ? {} : { coupon: { couponNum: 'C', couponName: 'C', couponInterestRate: coupon } }),
+    }) satisfies SandboxTimeDeposit;
+
+  // The product's interest and the coupon's, each as the calculation priced it; USD counts 360 days a year.
+  it.each([
+    ['HKD without a coupon', held('HKD', '10000.00', '3.30', 90), '81.37'],
+    ['HKD with a 0.80 % coupon', held('HKD', '10000.00', '4.10', 90, '0.80'), '101.10'],
+    ['USD without a coupon', held('USD', '1000.00', '4.50', 31), '3.88'],
+    ['USD with a 0.30 % coupon', held('USD', '1000.00', '5.10', 92, '0.30'), '13.04'],
+    ['CNY without a coupon', held('CNY', '20000.00', '1.80', 92), '90.74'],
+    ['CNY with a 0.50 % coupon', held('CNY', '20000.00', '2.30', 92, '0.50'), '115.95'],
+  ])('%s', (_name, holding, interest) => {
+    expect(maturityInterestOf(holding)).toBe(interest);
+  });
+
+  it('is the calculation and the coupon added up, on the list and in the payout at maturity', async () => {
+    const chan = 'C100000001';
+    const amount = { currency: 'HKD', amount: 10000, tdAmount: '10000', tdMoney: 10000, tenor: 'M3' };
+    const booster = data(
+      await call(
+        tdSandboxPaths.productCoupon,
+        {
+          couponNumList: ['TDC0004'],
+          eligiblelAmount: '100000',
+          paramList: [{ currency: 'HKD', timeDepositAmount: '10000' }],
+        },
+        chan,
+      ),
+    ) as unknown as Data[];
+    const coupon = booster[0]!;
+    const calc = data(
+      await call(
+        tdSandboxPaths.calculator,
+        { ...amount, productPlanCode: 'TDHKD3M', interestCouponList: [coupon], timeDepositType: '1' },
+        chan,
+      ),
+    );
+    const placed = await call(
+      tdSandboxPaths.deposit,
+      {
+        ...amount,
+        promotionCode: '',
+        maturityDate: calc.maturityDateStr,
+        startDate: calc.startDateStr,
+        instruction: 'N',
+        productPlanCode: 'TDHKD3M',
+        prodType: '111002',
+        accountSeqNo: '1',
+        accountNo: '888000100001',
+        timeDepositType: '1',
+        interestCouponList: [coupon],
+      },
+      chan,
+    );
+    expect(placed.code).toBe('000000');
+    const couponInterest = (calc.interestCouponResult as Data[])[0]!.resultInterestAmt as string;
+    const expected = (Number(calc.maturityInterest) * 100 + Number(couponInterest) * 100) / 100;
+    const listed = data(
+      await call('/deposit/mb/td/accounts', { currency: 'HKD', status: 'A', pageSize: '50', pageNum: '1' }, chan),
+    ).accounts as Data[];
+    const record = listed.find((r) => r.accountTD === data(placed).accountTD)!;
+    expect(record.maturityInterest).toBe(expected.toFixed(2));
+    runtime.setSwitch('bankDate', '+100');
+    await call(tdSandboxPaths.transferList, { beginDate: '20260101', endDate: '20271231', tranType: 'ALL' }, chan);
+    const paid = ledgerLines(runtime.bank.customer(chan)!).filter(
+      (l) => l.reference === data(placed).accountTD && l.tranCode === 'TD02',
+    );
+    expect(paid.map((l) => l.amount)).toEqual([(10000 + expected).toFixed(2)]);
   });
 });

@@ -449,7 +449,6 @@ function exchangeDeposit(req: SandboxRequest, ctx: SandboxContext, customer: San
     orderTime: now,
     tradeStatus: ctx.scenario('fxOrderStatus') === 'fail' ? 'FAIL' : 'SUCCESS',
     reads: 0,
-    successFromRead: undefined,
     settled: false,
     repliesLost: false,
   };

@@ -1,22 +1,51 @@
-// The review's rate and offer lines: the total with its split only for a coupon that applies, and the offer
-// named by the coupon's description or, without one, by its bonus and name.
+// The money rules of the placement pages: a rate with its coupon rounded once, the interest a held deposit
+// earns, the rate and offer lines of the amount entry and the review.
 import { describe, expect, it } from 'vitest';
-import { TdCouponItem } from '../../model/td_models';
-import { offerText, reviewRateText } from './time_review_deposit_page';
+import { TdCouponItem } from '../model/td_models';
+import { applicableCoupon } from '../view_model/review_deposit_view_model';
+import { amountRateText, couponLine, interestWithCoupon, rateWithCoupon, reviewRateText } from './td_money';
 
 const bonus = TdCouponItem.fromJson({ couponNum: 'C1', denomination: 0.005, couponName: 'Bonus' });
 
-describe('the review lines', () => {
+describe('the sums', () => {
+  it.each([
+    ['3.3', '0.008', '4.10'],
+    // Added first, rounded once: 3.335 + 0.5 is 3.835, never 3.84 + 0.50.
+    ['3.335', '0.005', '3.84'],
+    ['--', '0.005', '0.50'],
+  ])('rate %s with a coupon of %s is %s', (rate, denomination, total) => {
+    expect(rateWithCoupon(rate, denomination)).toBe(total);
+  });
+
+  it.each([
+    ['81.37', '19.73', '101.10'],
+    ['3.88', '', '3.88'],
+    ['--', '19.73', '--'],
+  ])('a held deposit earns %s and %s: %s', (interest, coupon, held) => {
+    expect(interestWithCoupon(interest, coupon)).toBe(held);
+  });
+});
+
+describe('the rate and offer lines', () => {
   it.each([
     ['a coupon', bonus, '3.5', '4.00%(3.50%+0.50%)'],
     ['a coupon not used', { ...bonus, notUseCoupon: true }, '3.5', '3.50%'],
     ['no coupon, no rate', undefined, '--', ''],
-  ])('rate with %s', (_, coupon, interestRate, shown) => {
-    expect(reviewRateText({ currentCoupon: coupon, interestRate })).toBe(shown);
+  ])('the review with %s', (_, coupon, interestRate, shown) => {
+    expect(reviewRateText(interestRate, applicableCoupon(coupon))).toBe(shown);
+  });
+
+  it.each([
+    [bonus, '3.5', '4.00%(3.5%+0.50%)'],
+    [undefined, '3.5', '3.5%'],
+    [undefined, '--', '--'],
+    [bonus, '--', '--'],
+  ])('the amount entry with %j and %s', (coupon, interestRate, shown) => {
+    expect(amountRateText(interestRate, coupon)).toBe(shown);
   });
 
   it('names the offer by its description, else by its bonus and name', () => {
-    expect(offerText(bonus)).toBe('+0.50% Bonus');
-    expect(offerText({ ...bonus, selectedCouponDesc: '+0.50% new funds' })).toBe('+0.50% new funds');
+    expect(couponLine(bonus)).toBe('+0.50% Bonus');
+    expect(couponLine({ ...bonus, selectedCouponDesc: '+0.50% new funds' })).toBe('+0.50% new funds');
   });
 });

@@ -6,7 +6,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import { TimeDepositRepository } from '../repository/time_deposit_repository';
-import { reviewArgsOf, type TimeDepositStatusArgs, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
+import {
+  reviewArgsOf,
+  type TimeDepositStatusArgs,
+  type TimeReviewDepositArgs,
+} from '@/core/module_routes/time_deposit_routes';
 import { amountNumber } from './enter_deposit_amount_view_model';
 import { ReviewDepositViewModel, type ReviewUi } from './review_deposit_view_model';
 
@@ -114,7 +118,7 @@ describe('a direct placement', () => {
     expect(u.statuses[0]).toMatchObject({ currency: 'HKD', isFxMode: false });
     expect(u.statuses[0]?.seqNo).not.toBe('');
     expect(u.statuses[0]?.depositDetail).toMatchObject({
-      interestRate: '3.6',
+      interestRate: '3.60',
       interestCouponList: [{ couponInterestRate: '0.30' }],
     });
   });
@@ -192,15 +196,46 @@ describe('an exchange-funded placement', () => {
     expect(numbers[0]).not.toBe(numbers[1]);
   });
 
-  it('sends nothing when the fresh quote cannot be priced', async () => {
+  it('sends the amount shown when the fresh quote prices it alike, though its pricing call fails', async () => {
     const args = await fxReview();
+    bank.sandbox.setSwitch('tdFxCalculate', 'fail');
+    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), ui(), clock);
+    await vm.deposit();
+    expect(calls(paths.fx).map((c) => (c.params.exchangeReq as Record<string, string>).contAmtValue)).toEqual([
+      args.sellContAmtValue,
+    ]);
+    vm.dispose();
+  });
+
+  it('sends nothing when a moved quote cannot be priced: the amount shows as being priced', async () => {
+    const args = await fxReview();
+    bank.sandbox.setSwitch('fxQuote', 'moveNow');
     bank.sandbox.setSwitch('tdFxCalculate', 'fail');
     const u = ui();
     const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
     await vm.deposit();
     expect(calls(paths.fx)).toHaveLength(0);
     expect(u.toast).toHaveBeenCalledWith('The network is busy, please try again later');
-    expect(vm.canSubmit).toBe(true);
+    expect(vm.pricedSellAmount).toBe('');
+    expect(vm.canSubmit).toBe(false);
+    vm.dispose();
+  });
+
+  it('shows a re-priced amount before it is sent: the second tap sends it and the debit equals it', async () => {
+    const args = await fxReview();
+    bank.sandbox.setSwitch('fxQuote', 'moveNow');
+    const u = ui();
+    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    await vm.deposit();
+    expect(calls(paths.fx)).toHaveLength(0);
+    expect(u.toast).toHaveBeenCalledWith('Exchange rate has been updated');
+    const shown = vm.pricedSellAmount;
+    expect(shown).not.toBe('');
+    expect(shown).not.toBe(args.sellContAmtValue);
+    await vm.deposit();
+    const sent = calls(paths.fx).map((c) => (c.params.exchangeReq as Record<string, string>).contAmtValue);
+    expect(sent).toEqual([shown]);
+    expect(li().accounts.find((a) => a.currency === 'CNY')?.balance).toBe((20000 - Number(shown)).toFixed(2));
     vm.dispose();
   });
 });

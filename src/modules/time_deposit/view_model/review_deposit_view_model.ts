@@ -12,7 +12,7 @@ import { S } from '@/l10n/s';
 import { ccyPairOf, emptyFxRate, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import type { TimeDepositStatusArgs, TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
-import { times, valueOf } from '../utils/time_deposit_utils';
+import { couponPercent, interestWithCoupon, rateWithCoupon } from '../utils/td_money';
 import type { InstructionOption } from './enter_deposit_amount_model';
 import { amountNumber, buildDropDown, fxCountdownSeconds } from './enter_deposit_amount_view_model';
 
@@ -24,6 +24,8 @@ export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'pro
   readonly isLoading: boolean;
   readonly dropDown: readonly InstructionOption[];
   readonly fxRateRetrieving: boolean;
+  /** The quote `sellContAmtValue` was priced at: while it is not the quote in force, the amount is being priced. */
+  readonly sellPricedAt: TdFxRate | undefined;
 }
 
 export interface ReviewUi {
@@ -68,6 +70,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
       isLoading: false,
       dropDown: [],
       fxRateRetrieving: false,
+      sellPricedAt: args.fxExchangeRateObj,
     });
   }
 
@@ -106,40 +109,40 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   }
 
   /**
-   * Reads the quotes again; when the one in force moved on (or `forceRecalc`), the sell amount is priced
-   * again. False when the sell amount could not be priced for the new quote.
+   * Reads the quotes again and restarts the countdown; when the quote in force moved on (or `forceRecalc`),
+   * the sell amount is priced again at once, and until that answer it shows as being priced.
    */
-  async refreshFxRate({ forceRecalc = false }: { readonly forceRecalc?: boolean } = {}): Promise<boolean> {
+  async refreshFxRate({ forceRecalc = false }: { readonly forceRecalc?: boolean } = {}): Promise<void> {
     this.copyWith({ fxRateRetrieving: true });
-    let priced = true;
     try {
       const rates = (await this.repository.fxRateList()).map((r) => TdFxRate.fromJson(r));
-      if (!this.mounted) return false;
+      if (!this.mounted) return;
       const pair = ccyPairOf(this.state.currency, this.state.sellCurrency);
       const rate = rates.find((r) => r.ccyPair === pair) ?? emptyFxRate;
-      const before = this.state.fxExchangeRateObj;
-      const moved = before?.rateSetId !== rate.rateSetId || before.referenceRate !== rate.referenceRate;
-      this.setState({ ...this.state, fxExchangeRateObj: rate });
-      if ((moved || forceRecalc) && rate.rateSetId !== '') priced = await this.recalcSellAmount();
-      else if (rate.rateSetId === '') priced = false;
+      const moved = !sameQuote(this.state.fxExchangeRateObj, rate);
+      this.setState({ ...this.state, fxExchangeRateObj: rate, fxRateRetrieving: false });
+      this.startFxTimer();
+      if ((moved || forceRecalc) && rate.rateSetId !== '') await this.recalcSellAmount(rate);
     } catch (error) {
       CLogUtils.error(`FX refresh error: ${error instanceof Error ? error.message : String(error)}`);
-      priced = false;
+      if (!this.mounted) return;
+      this.copyWith({ fxRateRetrieving: false });
+      this.startFxTimer();
     }
-    if (!this.mounted) return false;
-    this.copyWith({ fxRateRetrieving: false });
-    this.startFxTimer();
-    return priced;
   }
 
-  private async recalcSellAmount(): Promise<boolean> {
-    const rate = this.state.fxExchangeRateObj;
-    if (rate === undefined || rate.rateSetId === '') return false;
+  private async recalcSellAmount(rate: TdFxRate): Promise<void> {
     const value = await this.repository.fxOrderCalculate(rate.ccyPair, this.state.depositAmount, rate.rateSetId);
-    if (!this.mounted) return false;
-    if (value === undefined || value === '') return false;
-    this.setState({ ...this.state, sellContAmtValue: value });
-    return true;
+    // An answer for a quote no longer in force is not shown; a failed one leaves the amount being priced.
+    if (!this.mounted || this.state.fxExchangeRateObj !== rate) return;
+    if (value === undefined || value === '') return;
+    this.setState({ ...this.state, sellContAmtValue: value, sellPricedAt: rate });
+  }
+
+  /** The sell amount priced at the quote in force; "" while it is being priced. */
+  get pricedSellAmount(): string {
+    const s = this.state;
+    return s.sellContAmtValue !== '' && sameQuote(s.sellPricedAt, s.fxExchangeRateObj) ? s.sellContAmtValue : '';
   }
 
   /** The direct placement's body: the amounts as JSON numbers with the typed digits. */
@@ -200,7 +203,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   get canSubmit(): boolean {
     const s = this.state;
     if (s.isLoading) return false;
-    return !s.isFxMode || (s.sellContAmtValue !== '' && !s.fxRateRetrieving);
+    return !s.isFxMode || (this.pricedSellAmount !== '' && !s.fxRateRetrieving);
   }
 
   async deposit(): Promise<void> {
@@ -231,10 +234,18 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   }
 
   private async placeFx(): Promise<void> {
-    const priced = await this.refreshFxRate({ forceRecalc: true });
+    // The amount the customer saw when tapping is the one that may leave the account: a fresh quote that
+    // prices it differently is shown first, and the customer taps again.
+    const shown = this.pricedSellAmount;
+    await this.refreshFxRate({ forceRecalc: true });
     if (!this.mounted) return;
-    if (!priced) {
+    const priced = this.pricedSellAmount;
+    if (priced === '') {
       this.ui.toast(S.current.ocr_sdk_auth_exception);
+      return;
+    }
+    if (priced !== shown) {
+      this.ui.toast(S.current.exchange_rate_updated_tip);
       return;
     }
     this.bizNo ??= String(this.clock.now());
@@ -271,15 +282,12 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     const depositDetail: Record<string, unknown> = {
       accountTD,
       principalAmount: s.depositAmount,
-      maturityInterest: s.maturityInterest,
+      // What the bank pays: the calculation's interest and the coupon's extra interest.
+      maturityInterest:
+        coupon === undefined ? s.maturityInterest : interestWithCoupon(s.maturityInterest, s.discountIntensity),
       maturityDate: s.maturityDate,
       maturityDateStr: s.maturityDateStr,
-      interestRate:
-        coupon === undefined
-          ? s.interestRate
-          : valueOf(s.interestRate)
-              .plus(valueOf(times(coupon.denomination)))
-              .toFixed(),
+      interestRate: coupon === undefined ? s.interestRate : rateWithCoupon(s.interestRate, coupon.denomination),
       tenor: s.product.tenor,
       startDate: s.startDate,
       startDateStr: s.startDateStr,
@@ -292,7 +300,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
       depositDetail.interestCouponList = [
         {
           couponName: coupon.couponName,
-          couponInterestRate: valueOf(times(coupon.denomination)).toFixed(2, 1),
+          couponInterestRate: couponPercent(coupon.denomination),
           resultInterestAmt: s.discountIntensity,
           selectedCouponDesc: coupon.selectedCouponDesc,
         },
@@ -308,4 +316,9 @@ function orderNoOf(data: Readonly<Record<string, unknown>>): string {
     return typeof no === 'string' || typeof no === 'number' ? String(no) : '';
   }
   return '';
+}
+
+/** Two quotes price alike: the same rate set at the same reference rate. */
+export function sameQuote(a: TdFxRate | undefined, b: TdFxRate | undefined): boolean {
+  return a !== undefined && b !== undefined && a.rateSetId === b.rateSetId && a.referenceRate === b.referenceRate;
 }

@@ -18,14 +18,8 @@ import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { ccyPairOf, displayCode, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
-import {
-  depositTerm,
-  formatDiscountAmount,
-  formatMoney,
-  showTime,
-  times,
-  valueOf,
-} from '../../utils/time_deposit_utils';
+import { amountRateText } from '../../utils/td_money';
+import { depositTerm, formatMoney, showTime } from '../../utils/time_deposit_utils';
 import { eligiblelAmountVal, type EnterDepositAmountPageModel } from '../../view_model/enter_deposit_amount_model';
 import { EnterDepositAmountViewModel } from '../../view_model/enter_deposit_amount_view_model';
 import { TdCardInputSection } from '../widget/td_input_card';
@@ -55,25 +49,17 @@ export const amountDialogTags = {
 
 const bottom = { alignment: CDialogAlignment.bottomCenter, keepSingle: true, clickMaskDismiss: true } as const;
 
-/** "4.00%(3.5%+0.50%)" with a coupon applied, else the rate with "%" (or "--"). */
-export function rateText(m: EnterDepositAmountPageModel): string {
+/** The coupon whose extra rate the rate line adds: applied, usable, for an amount and a rate. */
+function appliedCoupon(m: EnterDepositAmountPageModel) {
   const c = m.currentCoupon;
-  const applied =
-    m.availableList.length > 0 &&
+  return m.availableList.length > 0 &&
     m.isAvailable === '1' &&
     m.amount !== '' &&
     c !== undefined &&
     c.denomination !== '' &&
-    !c.notUseCoupon &&
-    m.interestRate !== '' &&
-    m.interestRate !== '--';
-  if (applied) {
-    const total = valueOf(m.interestRate)
-      .plus(valueOf(times(c.denomination)))
-      .toFixed(2, 1);
-    return `${total}%(${m.interestRate}%${formatDiscountAmount(c.denomination)}`;
-  }
-  return m.interestRate === '--' ? '--' : `${m.interestRate}%`;
+    !c.notUseCoupon
+    ? c
+    : undefined;
 }
 
 function Row({
@@ -334,7 +320,11 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
         </section>
       )}
       <section className={styles.card} data-testid="td-details">
-        <Row label={s.common_deposit_list_annual_interest_rate} value={rateText(m)} testId="td-rate" />
+        <Row
+          label={s.common_deposit_list_annual_interest_rate}
+          value={amountRateText(m.interestRate, appliedCoupon(m))}
+          testId="td-rate"
+        />
         {!m.isFxMode && m.isCoupon === 'Y' && (
           <button type="button" className={styles.rowButton} onClick={openCoupons} data-testid="td-coupon-row">
             <span className={styles.row}>

@@ -13,15 +13,16 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
-import { displayCode, type TdCouponItem, type TdProductItem } from '../../model/td_models';
+import { displayCode, type TdProductItem } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { reviewArgsOf, timeDepositStatusRoute, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
-import { depositTerm, formatMoney, maskAccount, showTime, times, valueOf } from '../../utils/time_deposit_utils';
 import {
-  applicableCoupon,
-  ReviewDepositViewModel,
-  type ReviewDepositPageModel,
-} from '../../view_model/review_deposit_view_model';
+  reviewArgsOf,
+  timeDepositStatusRoute,
+  type TimeReviewDepositArgs,
+} from '@/core/module_routes/time_deposit_routes';
+import { couponLine, reviewRateText } from '../../utils/td_money';
+import { depositTerm, formatMoney, maskAccount, showTime } from '../../utils/time_deposit_utils';
+import { applicableCoupon, ReviewDepositViewModel } from '../../view_model/review_deposit_view_model';
 import {
   HighlightedText,
   instructionDetail as maturityInstructionDetail,
@@ -38,25 +39,6 @@ export function currencyLabel(code: string, s: S): string {
   if (code === 'USD') return s.common_deposit_usd;
   if (code === 'CNY' || code === 'CNH') return s.common_deposit_cny;
   return code;
-}
-
-/** "4.00%(3.50%+0.50%)" with a coupon, else the rate with "%", or nothing without a rate. */
-export function reviewRateText(m: Pick<ReviewDepositPageModel, 'currentCoupon' | 'interestRate'>): string {
-  const coupon = applicableCoupon(m.currentCoupon);
-  if (coupon !== undefined) {
-    const bonus = valueOf(times(coupon.denomination));
-    const total = valueOf(m.interestRate).plus(bonus).toFixed(2, 1);
-    return `${total}%(${formatMoney(m.interestRate, { keepDecimal: true })}%+${bonus.toFixed(2, 1)}%)`;
-  }
-  return m.interestRate === '--' || m.interestRate === ''
-    ? ''
-    : `${formatMoney(m.interestRate, { keepDecimal: true })}%`;
-}
-
-/** The offer's first line: the coupon's own description, or its bonus and name. */
-export function offerText(coupon: Pick<TdCouponItem, 'selectedCouponDesc' | 'denomination' | 'couponName'>): string {
-  if (coupon.selectedCouponDesc !== '') return coupon.selectedCouponDesc;
-  return `+${valueOf(times(coupon.denomination)).toFixed(2, 1)}% ${coupon.couponName}`;
 }
 
 function ReviewRow({
@@ -164,7 +146,13 @@ function Review({
                 <>
                   <ReviewRow
                     label={`${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`}
-                    value={m.sellContAmtValue === '' ? '--' : m.sellContAmtValue}
+                    value={
+                      model.pricedSellAmount !== ''
+                        ? model.pricedSellAmount
+                        : m.sellContAmtValue === ''
+                          ? '--'
+                          : s.exchange_rate_updating
+                    }
                     testId="td-review-sell"
                   />
                   <ReviewRow
@@ -186,7 +174,7 @@ function Review({
               <div className={styles.divider} />
               <ReviewRow
                 label={s.common_deposit_list_annual_interest_rate}
-                value={reviewRateText(m)}
+                value={reviewRateText(m.interestRate, coupon)}
                 testId="td-review-rate"
               />
               {coupon !== undefined && (
@@ -195,7 +183,7 @@ function Review({
                   testId="td-review-offer"
                   value={
                     <>
-                      <span className={styles.reviewLine}>{offerText(coupon)}</span>
+                      <span className={styles.reviewLine}>{couponLine(coupon)}</span>
                       <span className={styles.reviewLine}>
                         <span className={styles.reviewSmall}>{s.psd_deposit_make_money}</span>
                         <span className={styles.accent}>

@@ -5,7 +5,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { displayCode, TdCouponItem, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
-import { formatMoney, minus, valueOf } from '../../utils/time_deposit_utils';
+import { isShort, shortfallOf } from '../../utils/td_money';
+import { formatMoney } from '../../utils/time_deposit_utils';
 import styles from './td.module.css';
 
 export const tdImages = {
@@ -294,12 +295,6 @@ export function TdEligibleFundPopup(props: {
   );
 }
 
-/** What a funding card lacks: sell amount minus balance with two decimals, "" when either is missing. */
-export function remainingOf(sellAmount: string, balance: string): string {
-  if (sellAmount === '' || balance === '') return '';
-  return valueOf(minus(sellAmount, balance)).toFixed(2, 1);
-}
-
 export function TdMethodCard(props: {
   readonly selectedCurrency: string;
   readonly currency: string;
@@ -315,7 +310,7 @@ export function TdMethodCard(props: {
   const [rateType, setRateType] = useState('buy2sell');
   const account = props.accountList.find((a) => a.currency === props.currency);
   const balance = account?.availableBalance ?? '';
-  const remaining = remainingOf(props.sellAmount, balance);
+  const remaining = shortfallOf(props.sellAmount, balance);
   const selected = props.selectedCurrency === props.currency;
   return (
     <div className={styles.method} data-testid={`td-method-${props.currency}`}>
@@ -349,7 +344,7 @@ export function TdMethodCard(props: {
       <p
         className={styles.line}
       >{`${s.td_fx_available_balance} ${props.currency} ${formatMoney(balance === '' ? '0' : balance, { keepDecimal: true })}`}</p>
-      {remaining !== '' && valueOf(remaining).gt(0) && (
+      {isShort(remaining) && (
         <p
           className={styles.tip}
         >{`${s.td_fx_balance_no_enough} ${props.currency} ${formatMoney(remaining, { keepDecimal: true })}  ${s.td_fx_fund_in_now}`}</p>
