@@ -1,8 +1,9 @@
 // The bank's account ledger: every movement of a customer's account as one line, newest last, kept on the
 // customer's record so that it outlives a reload. The areas that move money append their lines here (an
-// exchange writes one "FX01" line per order; a savings builder's own movements are lines under the builder's
-// account number); the account records read them back. A line is written once and never changed: a
-// correction is a line of its own.
+// exchange writes its "FX01" line when the sold amount leaves the account, and the line that settles it when
+// the bank has settled the order; a savings builder's own movements are lines under the builder's account
+// number); the account records read them back. A line is written once and never changed: a correction or a
+// settlement is a line of its own, and a settled line reads with the status its settlement gave it.
 //
 // Beside the written lines, each demo customer has a history from before the sandbox ran (fourteen months of
 // every kind of line the records tell apart, sandbox/fixtures/demo_ledger.ts). It is laid out once, from the
@@ -31,6 +32,8 @@ export interface LedgerLine extends LedgerLineDetails {
   readonly counterAmount?: string;
   /** An exchange's rate: one unit of the bought currency in the sold one. */
   readonly rate?: string;
+  /** This line settles an earlier one (an exchange's credit or refund), which from now on reads `status`. */
+  readonly settles?: { readonly lineNo: string; readonly status: string };
 }
 
 /** What an area gives: the bank numbers the line. */
@@ -52,9 +55,20 @@ export function appendLedgerLine(customer: SandboxCustomer, entry: LedgerEntry):
   return line;
 }
 
-/** The customer's ledger lines, oldest first (copies). */
+/** The customer's ledger lines, oldest first (copies); a settled line with the status its settlement gave it. */
 export function ledgerLines(customer: SandboxCustomer): LedgerLine[] {
-  return linesOf(customer).map((line) => ({ ...line }));
+  const lines = linesOf(customer);
+  const settled = new Map<string, string>();
+  for (const line of lines) if (line.settles !== undefined) settled.set(line.settles.lineNo, line.settles.status);
+  return lines.map((line) => {
+    const status = settled.get(line.lineNo);
+    return status === undefined ? { ...line } : { ...line, status };
+  });
+}
+
+/** The written line of `tranCode` for the business reference, as kept (no settlement applied). */
+export function ledgerLineOf(customer: SandboxCustomer, tranCode: string, reference: string): LedgerLine | undefined {
+  return linesOf(customer).find((line) => line.tranCode === tranCode && line.reference === reference);
 }
 
 // ---- the history from before the sandbox ran ----

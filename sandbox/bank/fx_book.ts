@@ -10,7 +10,7 @@
 import Big from 'big.js';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import type { SandboxContext } from '../core/types';
-import { appendLedgerLine } from './account_ledger';
+import { appendLedgerLine, ledgerLineOf } from './account_ledger';
 import { hkdRates } from './limits';
 import { demoFxCoupons, demoFxOrders } from '../fixtures/demo_fx';
 
@@ -246,10 +246,11 @@ export interface FxOrder {
   readonly claimFlag: string;
   readonly orderTime: number;
   tradeStatus: string;
-  /** Detail reads so far. */
+  /** Detail reads so far (they change nothing: the bank settles on its own clock). */
   reads: number;
-  /** The read from which a processing order succeeds; undefined: it stays as it is. */
-  readonly successFromRead: number | undefined;
+  /** When the bank settles a processing order, and what it becomes then; without it the order stays as it is. */
+  readonly settleAt?: number;
+  readonly settleAs?: 'SUCCESS' | 'FAIL';
   /** The accounts moved for its outcome (the buy credited, or the sell refunded). */
   settled: boolean;
   /** Every reply of its business number is lost (the `fxOrderReply` switch "dropAll"). */
@@ -323,7 +324,6 @@ function seedOrders(customer: SandboxCustomer, now: number): FxOrder[] {
       orderTime,
       tradeStatus: status,
       reads: 0,
-      successFromRead: undefined,
       settled: true,
       repliesLost: false,
     };
@@ -481,13 +481,20 @@ export function nextOrderNo(customer: SandboxCustomer, book: FxBook, now: number
   return orderNo;
 }
 
-/** Books an order: the sell account debited once and its "FX01" ledger line written. False when refused. */
-export function bookOrder(
-  bank: { adjustBalance(accountNo: string, delta: string): boolean },
-  customer: SandboxCustomer,
-  book: FxBook,
-  order: FxOrder,
-): boolean {
+/** What the desk moves money with: balances, and the customers whose ledgers it writes. */
+export interface FxBank {
+  adjustBalance(accountNo: string, delta: string): boolean;
+  readonly customers: readonly SandboxCustomer[];
+}
+
+const accountOf = (customer: SandboxCustomer, accountNo: string) =>
+  customer.accounts.find((a) => a.accountNo === accountNo);
+
+/**
+ * Books an order: the sell account debited once and its "FX01" line written, with the rate and as in
+ * processing until the line that settles it (`settleOrder`). False when refused.
+ */
+export function bookOrder(bank: FxBank, customer: SandboxCustomer, book: FxBook, order: FxOrder): boolean {
   if (!bank.adjustBalance(order.accountNo, new Big(order.contAmtValue).neg().toFixed(2))) return false;
   book.orders.push(order);
   const coupon = book.coupons.find((c) => c.couponNum === order.couponNum);
@@ -495,7 +502,7 @@ export function bookOrder(
   if (order.claimFlag === '1') book.earned.push(earnedCoupon(order));
   appendLedgerLine(customer, {
     accountNo: order.accountNo,
-    currency: customer.accounts.find((a) => a.accountNo === order.accountNo)?.currency ?? 'HKD',
+    currency: accountOf(customer, order.accountNo)?.currency ?? 'HKD',
     amount: new Big(order.contAmtValue).neg().toFixed(2),
     tranCode: 'FX01',
     tranTime: order.orderTime,
@@ -503,6 +510,8 @@ export function bookOrder(
     description: 'Currency Exchange',
     counterCurrency: accountCurrency(order.dealtCcy),
     counterAmount: order.orderQty,
+    rate: order.dealtRate,
+    status: 'SU',
   });
   return true;
 }
@@ -533,35 +542,57 @@ export function claimEarned(book: FxBook): number {
 
 const failed = (status: string) => status === 'FAIL' || status === 'COUPONFREEZEFAILED';
 
-/** Moves the accounts for the order's outcome, once: the buy credited on success, the sell refunded on failure. */
-export function settleOrder(
-  bank: { adjustBalance(accountNo: string, delta: string): boolean },
-  book: FxBook,
-  order: FxOrder,
-): void {
+/**
+ * Moves the accounts for the order's outcome, once: on success the buy account credited, on failure the sell
+ * account refunded and the coupon given back; either way the line that settles its "FX01" line is written
+ * (the credit "FX02" or the refund "FX01R"). An order still in processing moves nothing.
+ */
+export function settleOrder(bank: FxBank, book: FxBook, order: FxOrder, now = Date.now()): void {
   if (order.settled) return;
-  if (order.tradeStatus === 'SUCCESS') {
-    bank.adjustBalance(order.buyAccountNo, order.orderQty);
-    order.settled = true;
-  } else if (failed(order.tradeStatus)) {
-    bank.adjustBalance(order.accountNo, order.contAmtValue);
+  const success = order.tradeStatus === 'SUCCESS';
+  if (!success && !failed(order.tradeStatus)) return;
+  const owner = bank.customers.find((c) => accountOf(c, order.accountNo) !== undefined);
+  const exchangeLine = owner === undefined ? undefined : ledgerLineOf(owner, 'FX01', order.orderNo);
+  const into = success ? order.buyAccountNo : order.accountNo;
+  const amount = success ? order.orderQty : order.contAmtValue;
+  bank.adjustBalance(into, amount);
+  if (!success) {
     const coupon = book.coupons.find((c) => c.usedBy === order.orderNo);
     if (coupon !== undefined) delete coupon.usedBy;
-    order.settled = true;
   }
+  order.settled = true;
+  if (owner === undefined || exchangeLine === undefined) return;
+  appendLedgerLine(owner, {
+    accountNo: into,
+    currency: accountOf(owner, into)?.currency ?? 'HKD',
+    amount: new Big(amount).toFixed(2),
+    tranCode: success ? 'FX02' : 'FX01R',
+    tranTime: now,
+    reference: order.orderNo,
+    description: success ? 'Currency Exchange' : 'Currency Exchange Refund',
+    ...(success
+      ? { counterCurrency: exchangeLine.currency, counterAmount: order.contAmtValue, rate: order.dealtRate }
+      : {}),
+    settles: { lineNo: exchangeLine.lineNo, status: success ? 'S' : 'F' },
+  });
 }
 
-/** One detail read of the order: a processing order succeeds at its read. */
-export function readOrder(
-  bank: { adjustBalance(accountNo: string, delta: string): boolean },
-  book: FxBook,
-  order: FxOrder,
-): FxOrder {
-  order.reads += 1;
-  if (order.tradeStatus === 'PROCESSING' && order.successFromRead !== undefined && order.reads >= order.successFromRead)
-    order.tradeStatus = 'SUCCESS';
-  settleOrder(bank, book, order);
-  return order;
+/**
+ * The bank's clock: every processing order of the customer whose settling time has come by `now` becomes
+ * what the bank settles it as, and its accounts move. Reading an order changes nothing. Answers how many
+ * settled.
+ */
+export function settleDueOrders(bank: FxBank, customer: SandboxCustomer, now: number): number {
+  const book = (customer as FxCustomer).fxBook;
+  if (book === undefined) return 0;
+  let count = 0;
+  for (const order of book.orders) {
+    if (order.tradeStatus !== 'PROCESSING' || order.settleAt === undefined || order.settleAt > now) continue;
+    order.tradeStatus = order.settleAs ?? 'SUCCESS';
+    settleOrder(bank, book, order, order.settleAt);
+    count += 1;
+  }
+  return count;
 }
 
 /** The Hong Kong calendar fields of an instant (the bank's dates are Hong Kong dates). */

@@ -2,12 +2,13 @@
 // The bank's FX desk as the app's calls reach it: quote sets that move and expire, exact pricing, the
 // account check, an order booked once per business number with one debit and one ledger line, its outcome
 // read by its owner only, and the history's filters.
+import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ledgerLines } from '../bank/account_ledger';
 import { createSandboxRuntime } from '../create';
 import type { SandboxRuntime } from '../core/runtime';
 import type { SandboxGatewayRoute, SandboxReply } from '../core/types';
-import { fxPaths } from './fx';
+import { defaultSettleAfterMs, fxPaths } from './fx';
 
 const chan = 'C100000001';
 const li = 'C100000002';
@@ -234,18 +235,67 @@ describe('an order', () => {
     expect((await call(fxPaths.order, { ...body, bizNo: '1766887200001' })).code).toBe('FX4009');
   });
 
-  it('succeeds from the third detail read, credits the buy account once, and is read by its owner only', async () => {
+  it('settles a processing order on its own clock, whoever reads it: one credit line, and the "FX01" line reads settled', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    vi.setSystemTime(now);
     const { body } = await priced('USDHKD', 'sell', '1000.00');
     const orderNo = data(await call(fxPaths.order, { ...body, bizNo: '2' })).orderNo;
     const read = async (who = chan) => call(fxPaths.orderDetail, { orderNo }, who);
-    expect(data(await read()).tradeStatus).toBe('PROCESSING');
-    expect(data(await read()).tradeStatus).toBe('PROCESSING');
+    for (let i = 0; i < 5; i++) expect(data(await read()).tradeStatus).toBe('PROCESSING');
+    const dealtRate = String(data(await read()).dealtRate);
+    expect(dealtRate).toMatch(/^\d+\.\d+$/);
+    const customer = runtime.bank.customer(chan)!;
     expect(balance(chanUsd)).toBe('1000.00');
+    expect(ledgerLines(customer)).toEqual([
+      expect.objectContaining({ tranCode: 'FX01', amount: '-1000.00', rate: dealtRate, status: 'SU' }),
+    ]);
+    // Nobody calls: the bank's clock alone settles it.
+    vi.advanceTimersByTime(defaultSettleAfterMs);
+    const credited = new Big(1000).plus(String(body.orderQty)).toFixed(2);
+    expect(balance(chanUsd)).toBe(credited);
     expect(data(await read()).tradeStatus).toBe('SUCCESS');
-    await read();
-    expect(balance(chanUsd)).toBe((1000 + Number(body.orderQty)).toFixed(2));
+    expect(balance(chanUsd)).toBe(credited);
+    const [exchange, credit] = ledgerLines(customer);
+    expect(exchange).toMatchObject({ tranCode: 'FX01', status: 'S', counterAmount: body.orderQty, rate: dealtRate });
+    expect(credit).toMatchObject({ tranCode: 'FX02', accountNo: chanUsd, amount: body.orderQty, reference: orderNo });
+    expect(ledgerLines(customer)).toHaveLength(2);
     expect((await read(li)).code).toBe('FX4044');
   });
+
+  it.each([
+    ['default', null, 'SUCCESS', 'S'],
+    ['processingThenFail', 'processingThenFail', 'FAIL', 'F'],
+  ])(
+    'without a timer (a reloaded page), the next call of the customer settles what is due (%s)',
+    async (_, mode, status, lineStatus) => {
+      runtime.setSwitch('fxOrderStatus', mode);
+      runtime.setSwitch('fxSettleAfter', '10s');
+      const { body } = await priced('USDHKD', 'sell', '1000.00', 'FXC2026001');
+      const orderNo = data(await call(fxPaths.order, { ...body, bizNo: '7' })).orderNo;
+      later(9_999);
+      const session = { token: 't', customerId: chan, createdAt: now };
+      const gate = () =>
+        runtime.gate(
+          { path: '/retail/work/account/queryAccountList', method: 'POST', params: {}, headers: {}, session },
+          true,
+        );
+      expect(await gate()).toBeUndefined();
+      expect(balance(chanHkd)).toBe('11345.67');
+      later(1);
+      await gate();
+      await gate();
+      const customer = runtime.bank.customer(chan)!;
+      const lines = ledgerLines(customer);
+      expect(lines[0]).toMatchObject({ tranCode: 'FX01', status: lineStatus });
+      expect(lines.slice(1)).toEqual([
+        status === 'SUCCESS'
+          ? expect.objectContaining({ tranCode: 'FX02', accountNo: chanUsd, amount: body.orderQty })
+          : expect.objectContaining({ tranCode: 'FX01R', accountNo: chanHkd, amount: '1000.00' }),
+      ]);
+      expect(balance(chanHkd)).toBe(status === 'SUCCESS' ? '11345.67' : '12345.67');
+      expect(data(await call(fxPaths.orderDetail, { orderNo })).tradeStatus).toBe(status);
+    },
+  );
 
   it('refunds a failed order and gives its coupon back', async () => {
     runtime.setSwitch('fxOrderStatus', 'couponFreezeFailed');

@@ -18,8 +18,11 @@
 // - fxCalculate, fxRestriction: msg | codeOnly | neither (a refusal with a message, a code alone, neither)
 // - fxOrderReply: refuse | noOrderNo (booked, answered without its number) | drop (booked, reply lost) |
 //   dropAll (every reply of that business number lost)
-// - fxOrderStatus: success | fail | couponFreezeFailed | processing | processingThenSuccess:N | other:XYZ
-//   (default: "PROCESSING", "SUCCESS" from the third detail read)
+// - fxOrderStatus: success | fail | couponFreezeFailed (settled at once) | processing (stays so) |
+//   processingThenFail (fails on the bank's clock) | other:XYZ (stays so); default: "PROCESSING", then
+//   "SUCCESS" on the bank's clock
+// - fxSettleAfter: 1s | 4s (default) | 10s | 30s | 120s: how long after booking the bank settles a processing
+//   order, whether or not anybody reads it (a timer, and before every call of the customer)
 // - fxDetail: fail:CODE | msgOnly | bare; a time deposit's order also follows `tdFxOrderCheck`
 //   (../bank/td_placements.ts)
 // - fxClaimCoupon, fxRecords: fail | empty
@@ -48,7 +51,7 @@ import {
   nextOrderNo,
   priceExchange,
   pricingSet,
-  readOrder,
+  settleDueOrders,
   settleOrder,
   splitPair,
   type CouponMode,
@@ -60,7 +63,14 @@ import {
   type FxScenario,
   type QuoteMode,
 } from '../bank/fx_book';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import type {
+  SandboxContext,
+  SandboxGate,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../core/types';
 
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
@@ -239,17 +249,48 @@ const orderBodyKeys = [
 
 const bodyKeyOf = (params: Record<string, unknown>) => JSON.stringify(orderBodyKeys.map((key) => text(params[key])));
 
-/** The status an order starts with and the read from which a processing one succeeds. */
-function statusPlan(value: string | undefined): { status: string; successFromRead: number | undefined } {
-  if (value === 'success') return { status: 'SUCCESS', successFromRead: undefined };
-  if (value === 'fail') return { status: 'FAIL', successFromRead: undefined };
-  if (value === 'couponFreezeFailed') return { status: 'COUPONFREEZEFAILED', successFromRead: undefined };
-  if (value === 'processing') return { status: 'PROCESSING', successFromRead: undefined };
-  const later = /^processingThenSuccess:(\d+)$/.exec(value ?? '');
-  if (later) return { status: 'PROCESSING', successFromRead: Number(later[1]) };
+/** How long the bank takes to settle a processing order unless `fxSettleAfter` says otherwise. */
+export const defaultSettleAfterMs = 4_000;
+
+function settleAfterMs(value: string | undefined): number {
+  const seconds = /^(\d+)s$/.exec(value ?? '')?.[1];
+  return seconds === undefined ? defaultSettleAfterMs : Number(seconds) * 1000;
+}
+
+interface StatusPlan {
+  readonly status: string;
+  /** What a processing order becomes on the bank's clock; undefined: it stays as it is. */
+  readonly settleAs?: 'SUCCESS' | 'FAIL';
+}
+
+/** The status an order starts with, and what the bank's clock makes of it. */
+function statusPlan(value: string | undefined): StatusPlan {
+  if (value === 'success') return { status: 'SUCCESS' };
+  if (value === 'fail') return { status: 'FAIL' };
+  if (value === 'couponFreezeFailed') return { status: 'COUPONFREEZEFAILED' };
+  if (value === 'processing') return { status: 'PROCESSING' };
+  if (value === 'processingThenFail') return { status: 'PROCESSING', settleAs: 'FAIL' };
   const other = /^other:(.+)$/.exec(value ?? '');
-  if (other) return { status: other[1] ?? '', successFromRead: undefined };
-  return { status: 'PROCESSING', successFromRead: 3 };
+  if (other) return { status: other[1] ?? '' };
+  return { status: 'PROCESSING', settleAs: 'SUCCESS' };
+}
+
+/**
+ * Settles the order at its time on the bank's own clock, whoever reads it: a timer for the time, and the
+ * customer found again when it fires (a reset bank has other customers' records). The gate below catches up
+ * on what a timer could not do (a page reloaded in between).
+ */
+function settleOnTime(ctx: SandboxContext, customerId: string, settleAt: number): void {
+  const timer = setTimeout(
+    () => {
+      const customer = ctx.bank.customer(customerId);
+      if (customer !== undefined && settleDueOrders(ctx.bank, customer, Math.max(Date.now(), settleAt)) > 0)
+        ctx.bank.save();
+    },
+    Math.max(0, settleAt - Date.now()),
+  );
+  // In Node the bank's clock keeps no test process alive.
+  (timer as { unref?: () => void }).unref?.();
 }
 
 // ---- handlers ----
@@ -402,12 +443,15 @@ function placeOrder(req: SandboxRequest, ctx: SandboxContext, customer: SandboxC
     orderTime: now,
     tradeStatus: plan.status,
     reads: 0,
-    successFromRead: plan.successFromRead,
+    ...(plan.settleAs === undefined
+      ? {}
+      : { settleAt: now + settleAfterMs(ctx.scenario('fxSettleAfter')), settleAs: plan.settleAs }),
     settled: false,
     repliesLost: replyMode === 'dropAll',
   };
   if (!bookOrder(ctx.bank, customer, book, order)) return fxRefusals.balance;
   settleOrder(ctx.bank, book, order);
+  if (order.settleAt !== undefined) settleOnTime(ctx, customer.customerId, order.settleAt);
   if (replyMode === 'noOrderNo') return ok({ tradeStatus: order.tradeStatus });
   if (replyMode === 'drop' || replyMode === 'dropAll') return { code: '000000', dropReply: true };
   return orderReply(order);
@@ -513,7 +557,8 @@ function orderDetail(req: SandboxRequest, ctx: SandboxContext, customer: Sandbox
   if (order === undefined) return fxRefusals.orderNotFound;
   const placement = order.scenario === 'FX_TERM_DEPOSIT' ? placementOrderRead(ctx, order.orderNo) : undefined;
   if (placement === 'refuse') return { ...fxRefusals.detailBusy, code: 'FX4046' };
-  const reply = ok(orderJson(readOrder(ctx.bank, book, order), requestLanguage(req)));
+  order.reads += 1;
+  const reply = ok(orderJson(order, requestLanguage(req)));
   return placement === 'drop' ? { ...reply, dropReply: true } : reply;
 }
 
@@ -526,10 +571,21 @@ function withCustomer(
     needsSession: true,
     handle(req, ctx) {
       const customer = customerOf(req, ctx);
-      return customer === undefined ? expired : handle(req, ctx, customer);
+      if (customer === undefined) return expired;
+      settleDueOrders(ctx.bank, customer, Date.now());
+      return handle(req, ctx, customer);
     },
   };
 }
+
+/** The bank's clock before every call of a customer, whichever area answers it (balances, records). */
+const settlementGate: SandboxGate = (req, ctx) => {
+  const customer = customerOf(req, ctx);
+  if (customer !== undefined && settleDueOrders(ctx.bank, customer, Date.now()) > 0) ctx.bank.save();
+  return undefined;
+};
+
+export const gates: SandboxGate[] = [settlementGate];
 
 export const handlers: SandboxRoute[] = [
   { path: fxPaths.isNonTrade, needsSession: true, handle: isNonTrade },
@@ -571,8 +627,9 @@ export const switches: SandboxSwitch[] = [
   { name: 'fxOrderReply', values: ['refuse', 'noOrderNo', 'drop', 'dropAll'] },
   {
     name: 'fxOrderStatus',
-    values: ['success', 'fail', 'couponFreezeFailed', 'processing', 'processingThenSuccess:5', 'other:XYZ'],
+    values: ['success', 'fail', 'couponFreezeFailed', 'processing', 'processingThenFail', 'other:XYZ'],
   },
+  { name: 'fxSettleAfter', values: ['1s', '4s', '10s', '30s', '120s'] },
   { name: 'fxDetail', values: ['fail:E1', 'msgOnly', 'bare'] },
   { name: 'fxClaimCoupon', values: ['fail', 'empty'] },
   { name: 'fxRecords', values: ['fail', 'empty'] },
