@@ -1,7 +1,8 @@
 // The native stock order page from the investment tab, against the sandbox's broker and the simulated stock
 // SDK: a buy with the stock keyboard, the best coupon, the preview and the PIN; biometrics; two quick taps
-// and a lost reply; a pending order changed without its coupon; the checks, the trial's refusals and the
-// convert path; the derivative-ETF acknowledgement and the end of the live quotes.
+// and a lost reply; a market order after a typed limit price; a US quote without a price; a pending order
+// changed without its coupon; the checks, the trial's refusals and the convert path; the derivative-ETF
+// acknowledgement and the end of the live quotes.
 import { expect, test, type Page } from './fixtures';
 import { settle, type LoginPages } from './pages/login';
 import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
@@ -128,6 +129,78 @@ test.describe('the placement', () => {
     expect(await sandbox.calls(placePath)).toHaveLength(2);
     expect(await ordersOf(page)).toHaveLength(before + 2);
   });
+});
+
+test('a limit price typed, then "Market Order": the form, the coupons asked for and the preview read the current price, and the bank fills that order', async ({
+  page,
+  login,
+  pinSheet,
+  sandbox,
+}) => {
+  const { sdk } = await toStockHome(page, login);
+  const before = (await ordersOf(page)).length;
+  await sdk.trade('00888', 'Buy');
+  const order = new OrderPage(page);
+  await expect(order.priceField()).toHaveValue('36.20');
+  await order.setPrice('30');
+  await order.quantity(['1', '0', '0']);
+  await expect(order.form).toContainText('HKD 3,000.00');
+  await settle(page);
+  await order.line('Type').click();
+  await settle(page);
+  await page
+    .getByTestId('popu_order_type')
+    .getByRole('radio', { name: /Market Order/ })
+    .click();
+  await expect(order.form).toContainText('HKD 3,620.00');
+  await expect(order.form).not.toContainText('HKD 3,000.00');
+  await expect
+    .poll(async () => (await sandbox.calls('/trade/work/coupon/list')).at(-1)?.params)
+    .toMatchObject({
+      rules: expect.arrayContaining([
+        { code: 'orderType', value: 'MKT' },
+        { code: 'stockBuyAmount', value: 3620 },
+      ]),
+    });
+  await order.openPreview();
+  await expect(order.preview).toContainText('Estimated TotalHKD 3,620.00');
+  await expect(order.preview).toContainText('HKD 36.20');
+  await settle(page);
+  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  await pinSheet.type('135790');
+  await expect(sdk.orders).toBeVisible();
+  const after = await ordersOf(page);
+  expect(after).toHaveLength(before + 1);
+  expect(after.at(-1)).toMatchObject({
+    symbol: '00888',
+    orderType: 'MKT',
+    totalQuantity: 100,
+    filledQuantity: 100,
+    status: 'FILLED',
+  });
+});
+
+test('a US quote without a session price: "Preview Buy Order" asks for a price, sends no trial and the form stays', async ({
+  page,
+  login,
+  toast,
+  sandbox,
+}) => {
+  const { sdk } = await toStockHome(page, login);
+  await sdk.trade('NOTG', 'Buy');
+  const order = new OrderPage(page);
+  await expect(order.quote).toContainText('NOTG');
+  await expect(order.form).toContainText('USD 0.00');
+  await order.quantity(['5']);
+  await order.openPreview();
+  await expect(toast.root).toHaveText('Enter Price');
+  await expect(order.form).toBeVisible();
+  await expect(order.preview).toHaveCount(0);
+  expect(await sandbox.calls('/trade/work/securities/trail')).toHaveLength(0);
+  await order.setPrice('23.4');
+  await expect(order.form).toContainText('USD 117.00');
+  await order.openPreview();
+  await expect(order.preview).toContainText('Estimated TotalUSD 117.00');
 });
 
 test('"Modify" a pending buy with a coupon, "Don\'t use", "Continue": that order changes and none is booked', async ({
