@@ -25,9 +25,9 @@
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { inLanguage, requestLanguage } from '../bank/texts';
+import { hongKongHolidays } from '../fixtures/hong_kong_holidays';
 import {
   generalProducts,
-  hongKongHolidays,
   insuranceBanners,
   insuranceRemarks,
   insuranceSeed,

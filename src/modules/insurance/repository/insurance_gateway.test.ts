@@ -6,6 +6,7 @@ import { insurancePaths, insuranceRecord } from '@sandbox/handlers/insurance';
 import type { SandboxReply } from '@sandbox/core/types';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { InsuranceHomeRequest } from '../request/insurance_home_request';
+import { InsuranceDateUtils } from '../utils/insurance_date_utils';
 import { gatherDataRepository } from './gather_data_repository';
 import { InsuranceHomeRepository } from './insurance_home_repository';
 
@@ -174,5 +175,26 @@ describe("the bank's side", () => {
     expect(first.kind).toBe(kind);
     const customer = sandbox.bank.customer(demoIds.chan)!;
     expect(insuranceRecord(customer).enquiries).toHaveLength(kind === 'sent' ? 1 : 0);
+  });
+
+  it("on 29 December 2026 keeps New Year's Day 2027 out of both windows and refuses it", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 10));
+    try {
+      bank.logIn(demoIds.chan);
+      const answer = await gatherDataRepository.holidays();
+      if (answer.kind !== 'loaded') throw new Error(answer.kind);
+      const phone = InsuranceDateUtils.getAvailableDateRange(answer.holidays, '2026-12-30');
+      expect(phone).toEqual(['2026-12-30', '2027-01-06']);
+      expect(InsuranceDateUtils.getAvailableDateRange(answer.holidays, phone![1])).toEqual([
+        '2027-01-06',
+        '2027-01-12',
+      ]);
+      const newYear = await gatherDataRepository.leaveMessage({ ...enquiry, contactDate: '2027-01-01' });
+      const monday = await gatherDataRepository.leaveMessage({ ...enquiry, contactDate: '2027-01-04' });
+      expect([newYear.kind, monday.kind]).toEqual(['failed', 'sent']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
