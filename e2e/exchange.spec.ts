@@ -6,12 +6,14 @@ import { expect, goBack, test } from './fixtures';
 import { tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
+import { AccountRecordPages } from './pages/account_records';
 import { ExchangePages, serveCouponPages } from './pages/exchange';
 
 const chan = '0085291234567';
 const hkdAccount = '888000100001';
 const usdAccount = '888000100002';
 const shell = [developerOverlays];
+const quietHome = { homePopup: 'none', redPackets: 'none', coupons: 'none', deliveryResource: 'empty' };
 
 test('CHAN Tai Man sells HKD 1,000 for USD with the first coupon: checked amounts, one order, one debit, its result, records and ledger line', async ({
   page,
@@ -83,6 +85,67 @@ test('CHAN Tai Man sells HKD 1,000 for USD with the first coupon: checked amount
   await expect(first).toContainText(bought);
   await tap(first);
   await expect(x.detail).toContainText(orders[0]!.orderNo);
+});
+
+test('an exchange left at "In Progress" at once is settled by the bank on its own clock, and its account record shows the rate and the settled status', async ({
+  page,
+  login,
+  sandbox,
+}, testInfo) => {
+  const x = new ExchangePages(page);
+  const r = new AccountRecordPages(page);
+  await login.demoLogIn('CHAN Tai Man', { fxQuote: 'steady', fxSettleAfter: '10s', ...quietHome });
+  await login.moveDeveloperHandlesAside();
+  const before = await x.balances(chan);
+  await x.openFromHome();
+  await x.settled();
+  await x.sell('1000');
+  await expect(x.buyField).not.toHaveValue('');
+  const bought = await x.buyField.inputValue();
+  await tap(x.next);
+  await tap(x.confirmSheet.getByRole('button', { name: 'Confirm' }));
+  await expect(x.result).toContainText('Transaction In Progress');
+  await tap(x.button('Done'));
+  await expect(x.exchange).toBeVisible();
+  const [order] = await x.placedOrders(chan);
+  expect(order?.tradeStatus).toBe('PROCESSING');
+  const reads = (await sandbox.calls(fxPaths.orderDetail)).length;
+
+  // Debited at once; the bought amount is not there yet, and the record says the exchange is in processing.
+  expect((await x.balances(chan))[hkdAccount]).toBe(new Big(before[hkdAccount]!).minus('1000').toFixed(2));
+  expect((await x.balances(chan))[usdAccount]).toBe(before[usdAccount]);
+  await goBack(page);
+  await r.openFromServices();
+  const exchangeLine = r.records.locator('[data-tran-type="FX01"]').first();
+  await expect(exchangeLine).toContainText(`+${bought} USD-1,000.00 HKD`);
+  await expect(exchangeLine).toContainText('Transaction In Processing');
+  await expect(r.records.locator('[data-tran-type="FX02"]')).toHaveCount(0);
+  await x.shot(testInfo.outputPath('exchange_record_processing.png'));
+
+  // Nobody reads the order: the bank settles it when its time comes.
+  await expect
+    .poll(async () => (await x.balances(chan))[usdAccount], { timeout: 15_000 })
+    .toBe(new Big(before[usdAccount]!).plus(bought.replace(/,/g, '')).toFixed(2));
+  expect((await sandbox.calls(fxPaths.orderDetail)).length).toBe(reads);
+  expect((await x.placedOrders(chan))[0]?.tradeStatus).toBe('SUCCESS');
+  const lines = (await x.ledger(chan)).filter((l) => l.reference === order?.orderNo);
+  expect(lines.map((l) => [l.tranCode, l.accountNo, l.amount, l.status])).toEqual([
+    ['FX01', hkdAccount, '-1000.00', 'S'],
+    ['FX02', usdAccount, bought.replace(/,/g, ''), undefined],
+  ]);
+  const rate = lines[0]?.rate ?? '';
+  expect(rate).toMatch(/^\d+\.\d+$/);
+
+  // The records read again: the exchange settled, with its rate, and the credit to the USD account.
+  await goBack(page);
+  await goBack(page);
+  await r.openFromServices();
+  await expect(exchangeLine).toContainText('Transaction Succeed');
+  await expect(r.records.locator('[data-tran-type="FX02"]').first()).toContainText(`+${bought} USD`);
+  await tap(exchangeLine);
+  await expect(r.detail).toContainText('Transaction Succeed');
+  await expect(r.detail).toContainText(`1USD=${rate}HKD`);
+  await x.shot(testInfo.outputPath('exchange_record_settled.png'));
 });
 
 test('a coupon declined on the coupon sheet and one chosen on its detail page, then a rate that moves under the open confirmation', async ({

@@ -38,6 +38,8 @@ export interface BankLedgerLine {
   readonly accountNo: string;
   readonly amount: string;
   readonly reference: string;
+  readonly status?: string;
+  readonly rate?: string;
 }
 
 export class ExchangePages {
