@@ -246,7 +246,7 @@ test.describe('lost replies', () => {
   // A lost reply shows in the browser as a failed load.
   test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
 
-  test('exactly once: a savings lock and a time-deposit lock whose replies are lost are locked once and not offered again', async ({
+  test('exactly once: a savings lock and a time-deposit lock whose replies are lost are locked once, said to be unknown and not offered again', async ({
     page,
     login,
   }, testInfo) => {
@@ -260,7 +260,9 @@ test.describe('lost replies', () => {
     await tap(m.lock.getByRole('button', { name: 'Next' }));
     await tap(m.dialog('Lock Reminder').getByRole('button', { name: 'Continue' }));
     await tap(m.dialog('Money Safe').getByRole('button', { name: 'Confirm' }));
-    await expect(page.getByTestId('c-toast')).toContainText('Network error. Try again.');
+    await expect(page.getByTestId('c-toast')).toContainText(
+      'the result of this lock is unknown. The balance has been read again: HKD 11,345.67',
+    );
     await expect(m.dialog('Money Safe')).toHaveCount(0);
     await expect(m.line).toHaveText('Available balance: HKD 11,345.67');
     expect(await m.sent(moneySafePaths.saving)).toHaveLength(1);
@@ -274,7 +276,9 @@ test.describe('lost replies', () => {
     await tap(m.list.getByRole('button', { name: 'Confirm Lock' }));
     await tap(m.dialog('Lock Reminder').getByRole('button', { name: 'Continue' }));
     await tap(m.detail.getByRole('button', { name: 'Confirm' }));
-    await expect(page.getByTestId('c-toast')).toContainText('Network error. Try again.');
+    await expect(page.getByTestId('c-toast')).toContainText(
+      'the result of this lock is unknown. The list has been read',
+    );
     await expect(m.cards).toHaveCount(6);
     await expect(m.cards.filter({ hasText: 'TD00-0100-003' })).toHaveCount(0);
     await m.shot(testInfo.outputPath('td_list_after_lost_reply.png'));

@@ -250,9 +250,12 @@ test.describe('when the bank refuses or a reply is lost', () => {
     await tap(page.getByRole('button', { name: 'Done', exact: true }));
     await expect(sb.home).toBeVisible();
 
-    // The bank books the deposit and its reply is lost: the flow closes to the home, which shows it booked.
+    // The bank books the deposit and its reply is lost: the result is unknown, the principal read again is
+    // shown, and the flow closes to the home, which shows it booked.
     await sandbox.setSwitch('sbaDeposit', 'drop');
     await reviewAndConfirm('100');
+    await expect(page.getByTestId('c-toast')).toContainText('the result of this deposit is unknown');
+    await expect(page.getByTestId('c-toast')).toContainText('Savings Builder principal now: HKD 8,100.00');
     await expect(sb.home).toBeVisible();
     await expect(sb.items().first()).toContainText('8,100.00');
     expect(await sandbox.calls(paths.deposit)).toHaveLength(3);

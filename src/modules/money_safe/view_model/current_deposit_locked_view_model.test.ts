@@ -197,12 +197,16 @@ describe('the confirmation', () => {
     expect(bank.sent(moneySafePaths.moneySafeForSaving)).toHaveLength(0);
   });
 
-  it('after a lost reply closes the sheet, reads the balance again and never sends the lock again: one lock', async () => {
+  it('after a lost reply closes the sheet, says the result is unknown with the balance read again and never sends the lock again: one lock', async () => {
     sandbox.setSwitch('moneySafeLock', 'drop');
     const model = await readyToConfirm('1000');
     expect(await model.confirm()).toBe(true);
-    expect(toast.mock.calls).toEqual([['Network error. Try again.']]);
-    await vi.waitFor(() => expect(model.page.availableBalance).toBe('11345.67'));
+    expect(toast.mock.calls).toEqual([
+      [
+        "The bank's answer did not arrive, so the result of this lock is unknown. The balance has been read again: HKD 11,345.67",
+      ],
+    ]);
+    expect(model.page.availableBalance).toBe('11345.67');
     expect(push).not.toHaveBeenCalled();
     expect(bank.sent(moneySafePaths.moneySafeForSaving)).toHaveLength(1);
   });

@@ -2,8 +2,8 @@
 // check on every accepted edit; and at confirmation a fresh balance, the check once more and the lock.
 //
 // A lock is sent once per confirmation and never again on its own: the call carries no reference of its
-// own, so after an answer that never came the bank may hold the lock. Then the sheet closes and the balance
-// is read again, so that a lock that went through shows as the lower balance.
+// own, so after an answer that never came the bank may hold the lock. Then the sheet closes, the balance
+// is read again and the customer is told the result is unknown, with the balance the bank holds now.
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -335,8 +335,13 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
       return true;
     }
     if (result.code === deviceFailureCode) {
-      CToast.showToast(S.current.network_exception_please_try_again_later);
-      void this.refreshAvailableBalance(currency);
+      // The lock may have gone through: the result is unknown, and the balance read again says what the
+      // bank holds now.
+      const reread = await this.refreshAvailableBalance(currency);
+      if (!this.mounted) return true;
+      const s = S.current;
+      const figure = reread.kind === 'read' ? ` ${currency} ${this.formatMoney(reread.balance)}` : '';
+      CToast.showToast(`${s.moneySafe_lock_outcome_unknown}${figure}`);
       return true;
     }
     this.setLoading();

@@ -103,7 +103,7 @@ export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLocke
       return;
     }
     if (result.code === deviceFailureCode) {
-      CToast.showToast(S.current.network_exception_please_try_again_later);
+      CToast.showToast(S.current.moneySafe_td_lock_outcome_unknown);
       RouterManager.pop('unknown' satisfies TimeDepositDetailOutcome);
       return;
     }

@@ -207,6 +207,9 @@ describe('the detail page', () => {
     expect(model.state.loading).toBe(false);
     sandbox.setSwitch('moneySafeLock', 'drop');
     await model.confirm();
+    expect(toast.mock.calls[1]).toEqual([
+      "The bank's answer did not arrive, so the result of this lock is unknown. The list has been read again: a locked deposit is no longer offered.",
+    ]);
     expect(pop.mock.calls).toEqual([['unknown']]);
     expect(push).not.toHaveBeenCalled();
     expect(bank.sent(moneySafePaths.moneySafeForTd)).toHaveLength(2);

@@ -24,6 +24,9 @@ const answered = (code: string, msg = '', data: Record<string, unknown> = {}): S
   data,
 });
 
+const unknownText =
+  "The bank's answer did not arrive, so the result of this deposit is unknown. Please check the balance before you deposit again.";
+
 describe('the deposit', () => {
   const reviewed = account({ prodType: 'SBAHKD', ccy: 'HKD', amount: '1000', baseAcctNo: 'SB1', selectTextValue: 'Y' });
 
@@ -42,7 +45,11 @@ describe('the deposit', () => {
     ['a code the page toasts', answered('SBA0003', 'Limit'), { toast: 'Limit' }],
     ['any other code', answered('SBA0010', 'No'), { result: 'fail' }],
     ['a refusal', { kind: 'refused', message: 'Refused' } as const, { toast: 'Refused' }],
-    ['a lost answer', { kind: 'unknown', message: 'No connection' } as const, { toast: 'No connection', closed: 2 }],
+    [
+      'a lost answer, the principal not read again',
+      { kind: 'unknown', message: 'No connection' } as const,
+      { toast: unknownText, closed: 2 },
+    ],
   ])('%s', async (_, outcome, expected: { result?: string; status?: string; toast?: string; closed?: number }) => {
     const nav = navigation();
     const repository = fakeRepository({ openOrTransferIn: vi.fn(async () => outcome) });
@@ -60,6 +67,20 @@ describe('the deposit', () => {
     if (expected.status !== undefined) expect(vm.state.status).toBe(expected.status);
     expect(nav.toast.mock.calls.flat()).toEqual(expected.toast === undefined ? [] : [expected.toast]);
     expect(nav.closeFlow.mock.calls.flat()).toEqual(expected.closed === undefined ? [] : [expected.closed]);
+  });
+
+  it('says a lost answer leaves the result unknown, with the principal the bank holds now', async () => {
+    const nav = navigation();
+    const queryDetails = vi.fn(async () => account({ ccy: 'HKD', currentBal: '8100' }));
+    const repository = fakeRepository({
+      openOrTransferIn: vi.fn(async () => ({ kind: 'unknown', message: 'No connection' }) as const),
+      queryDetails,
+    });
+    await new SavingsAccountReviewViewModel({ ...reviewed, clientNo: 'C1' }, true, repository, nav).deposit();
+    expect(queryDetails).toHaveBeenCalledWith({ ccy: 'HKD', clientNo: 'C1', prodType: 'SBAHKD' });
+    expect(nav.toast.mock.calls.flat()).toEqual([`${unknownText} Savings Builder principal now: HKD 8,100.00`]);
+    expect(nav.closeFlow.mock.calls.flat()).toEqual([2]);
+    expect(nav.toResult).not.toHaveBeenCalled();
   });
 
   it('is sent once however often Confirm is tapped while it runs, and never without the terms', async () => {

@@ -1,12 +1,13 @@
 // The review of a deposit: the terms to accept, then one deposit call per tap. The call carries no request
 // identity, so it is never sent twice on its own and it is not cut when the page closes: a lost answer
-// (the device's failure) closes the flow back to where it started, which reloads the bank's figures.
+// (the device's failure) is reported as an unknown result with the principal read again, and closes the
+// flow back to where it started, which reloads the bank's figures.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { copySavingsAccount, type SavingsAccountType } from '../model/savings_account_model';
 import { savingsAccountJson } from '../model/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { amountAsShown } from '../utils/savings_transfer_utils';
+import { amountAsShown, formatMoney } from '../utils/savings_transfer_utils';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** Business codes the page shows as a toast and stays on. */
@@ -68,15 +69,14 @@ export class SavingsAccountReviewViewModel extends ViewModel<SavingsAccountType>
         maturityDate: a.maturityDate,
         prodType: a.prodType,
       });
+      if (outcome.kind === 'unknown') {
+        await this.reportUnknownOutcome();
+        return;
+      }
       this.navigation.dismissLoading();
       if (!this.mounted) return;
       if (outcome.kind === 'refused') {
         if (outcome.message !== '') this.navigation.toast(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'unknown') {
-        this.navigation.toast(outcome.message !== '' ? outcome.message : S.current.common_err_other);
-        this.navigation.closeFlow(flowPages);
         return;
       }
       const { code, msg, data } = outcome;
@@ -97,6 +97,22 @@ export class SavingsAccountReviewViewModel extends ViewModel<SavingsAccountType>
       this.navigation.dismissLoading();
       this.sending = false;
     }
+  }
+
+  /** The bank may have booked the deposit: the customer is told the result is unknown, with the principal
+   * the bank holds now (read again), and the flow closes to where it started, which reloads. */
+  private async reportUnknownOutcome(): Promise<void> {
+    const a = this.state;
+    const fresh = await this.repository.queryDetails({ ccy: a.ccy, clientNo: a.clientNo, prodType: a.prodType });
+    this.navigation.dismissLoading();
+    if (!this.mounted) return;
+    const s = S.current;
+    const balance =
+      fresh === null
+        ? ''
+        : ` ${s.psd_deposit_outcome_balance} ${fresh.ccy || a.ccy} ${formatMoney(fresh.currentBal, { keepDecimal: true })}`;
+    this.navigation.toast(`${s.psd_deposit_outcome_unknown}${balance}`);
+    this.navigation.closeFlow(flowPages);
   }
 
   private navigateToResult(status: string): void {
