@@ -4,6 +4,7 @@
 import type { Catalogue } from '../en';
 import type { params as en } from '../en/params';
 import { customerHotline } from '../customer_hotline';
+import { zhDiscountText } from '../zh_discount';
 
 export const params = {
   a11y_service_add: (a) => `${a}，新增`,
@@ -31,7 +32,7 @@ export const params = {
   exchange_date_valid_desc_1: (a) => `${a} 前有效`,
   exchange_date_valid_desc_2: (a) => `${a}天後過期`,
   exchange_date_valid_desc_3: (a) => `今天${a}後過期`,
-  exchange_discount_rate: (a) => `${a}折`,
+  exchange_discount_rate: (a) => zhDiscountText(a),
   exchange_max_amount_error: (a, b) => `單筆賣出金額上限為 ${a} ${b}`,
   exchange_min_amount_error: (a, b) => `最小兌換金額 ${a} ${b}`,
   exchange_total_coupons: (a) => `共${a}張券`,
