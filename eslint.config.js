@@ -60,7 +60,17 @@ const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n
 export const filesAwaitingSplit = ['sandbox/handlers/fx.ts', 'sandbox/bank/fx_book.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

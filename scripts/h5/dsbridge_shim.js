@@ -17,11 +17,17 @@
   if (window.__dsbShim === true) return;
   Object.defineProperty(window, '__dsbShim', { value: true });
 
-  // The phone's web view, and the developer's and the browser tests' servers on the machine itself.
-  var appOrigins = ['https://localhost', 'http://localhost', 'capacitor://localhost'];
-  var loopbackOrigin = /^http:\/\/(?:127\.0\.0\.1|localhost):\d{1,5}$/;
+  // The phone's web view serves the app from a host name of its own (capacitor.config.ts,
+  // scripts/android/app_host.json), never "localhost", which every app of its kind shares. The bank's H5
+  // hosts let only this origin frame their pages: they answer with
+  // "Content-Security-Policy: frame-ancestors https://app.vexaretail.internal" (the test environments add
+  // the loopback origins below) and no X-Frame-Options.
+  var appOrigins = ['https://app.vexaretail.internal'];
+  // The developer's and the browser tests' servers on the machine itself. A build without developer tools
+  // ships this script with the line below replaced by "var loopbackOrigin = null;".
+  var loopbackOrigin = /^http:\/\/(?:127\.0\.0\.1|localhost):\d{1,5}$/; // developer builds only
   function isAppOrigin(origin) {
-    return appOrigins.indexOf(origin) >= 0 || loopbackOrigin.test(origin);
+    return appOrigins.indexOf(origin) >= 0 || (loopbackOrigin !== null && loopbackOrigin.test(origin));
   }
 
   var namePrefix = 'dsbridge:';
