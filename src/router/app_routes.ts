@@ -6,8 +6,12 @@ import { FaceCheckRouterManager } from '@/modules/face_check';
 import { LoginRouterManager } from '@/modules/login';
 import { MainRouterManager, mainPageRoute } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
-import { defineRoute } from '@/core/router/typed_route';
-import { devNavigatorTestRoute } from './dev/dev_navigator_routes';
+import {
+  devDialogTestRoute,
+  devGatewayTestRoute,
+  devNavigatorTestRoute,
+  devPickerTestRoute,
+} from '@/core/module_routes/dev_routes';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
 function developerRoutes(): AppRoute[] {
@@ -18,19 +22,17 @@ function developerRoutes(): AppRoute[] {
   return [
     // Open to links so that the link dispatcher can be tried by hand.
     devNavigatorTestRoute.withPage(DevNavigatorTestPage),
-    defineRoute({ path: '/devDialogTestPage', page: DevDialogTestPage }).route,
-    defineRoute({
-      path: '/devGatewayTestPage',
-      page: lazy(() => import('./dev/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
-    }).route,
-    defineRoute({
-      path: '/devPickerTestPage',
-      page: lazy(() =>
+    devDialogTestRoute.withPage(DevDialogTestPage),
+    devGatewayTestRoute.withPage(
+      lazy(() => import('./dev/dev_gateway_test_page').then((m) => ({ default: m.DevGatewayTestPage }))),
+    ),
+    devPickerTestRoute.withPage(
+      lazy(() =>
         import('@/core/dictionary_picker_dialog/dev/dev_picker_test_page').then((m) => ({
           default: m.DevPickerTestPage,
         })),
       ),
-    }).route,
+    ),
     ...DevToolsRouterManager.getRoutes(),
     ...FaceCheckRouterManager.getDeveloperRoutes(),
     ...ExchangeRouterManager.getDeveloperRoutes(),

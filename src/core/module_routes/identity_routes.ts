@@ -1,6 +1,9 @@
-// The identity capture pages that account opening opens: the NFC step and the new card captures of the
-// Hong Kong and mainland cards (their modules give the pages).
+// The identity capture pages: the face check's three pages, which the login, account opening and the
+// payments open; the NFC step; and the card captures of the Hong Kong and mainland cards (their modules give
+// the pages). None is open to outside links: H5 pages reach the older camera page through the bridge's own
+// method, which checks its caller.
 import { defineRoute } from '@/core/router/typed_route';
+import type { FaceResultModel } from './records/face_result_records';
 import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const NfcPageArgs = defineRecord({
@@ -39,4 +42,57 @@ export const newZhOcrPageRoute = defineRoute<NewZhOcrPageArgs, Record<string, un
   path: '/newZhOcrPage',
   ignoreCase: true,
   args: NewZhOcrPageArgs,
+});
+
+const textOrEmpty = () => orDefault(textOnly(), '');
+
+/** The arguments of "/newFaceCheckPage" (the face service also puts "cifNo" and "mobileNo" there). */
+export const NewFaceCheckPageArgs = defineRecord({
+  sceneCode: textOrEmpty(),
+  token: textOrEmpty(),
+  requestId: textOrEmpty(),
+  nextPage: textOrEmpty(),
+  cifNo: textOnly(),
+  mobileNo: textOnly(),
+});
+export type NewFaceCheckPageArgs = RecordOf<typeof NewFaceCheckPageArgs>;
+
+/** The arguments of "/faceCheckGuidePage". */
+export const FaceCheckGuidePageArgs = defineRecord({
+  openIdType: textOrEmpty(),
+  scenarioType: textOrEmpty(),
+  ekycSeq: textOrEmpty(),
+  /** Accepted and not read: the guide always records. */
+  isRecordVideo: textOnly(),
+});
+export type FaceCheckGuidePageArgs = RecordOf<typeof FaceCheckGuidePageArgs>;
+
+/** The arguments of "/faceCheckPage". */
+export type FaceCheckPageArgs = {
+  readonly webParams?: Readonly<Record<string, unknown>>;
+};
+
+/** The map the older camera page closes with. */
+export interface LegacyFaceResultMap {
+  readonly isSuccess: boolean;
+  readonly code?: string;
+  readonly msg?: string;
+  readonly file?: string;
+}
+
+export const faceCheckGuideRoute = defineRoute<FaceCheckGuidePageArgs, boolean>({
+  path: '/faceCheckGuidePage',
+  ignoreCase: true,
+  args: FaceCheckGuidePageArgs,
+});
+
+export const faceCheckPageRoute = defineRoute<FaceCheckPageArgs, LegacyFaceResultMap>({
+  path: '/faceCheckPage',
+  ignoreCase: true,
+});
+
+export const newFaceCheckPageRoute = defineRoute<NewFaceCheckPageArgs, FaceResultModel>({
+  path: '/newFaceCheckPage',
+  ignoreCase: true,
+  args: NewFaceCheckPageArgs,
 });

@@ -1,18 +1,38 @@
-// Product pages that the home tab, its service icons and My Balance open, declared for the modules that
-// show them (deposits, time deposits, exchange, the savings builder, Money Safe, private wealth, the
-// transaction records). Until a module gives its page, opening one shows the navigator's error page.
+// The deposit pages that the home tab, its service icons, My Balance, the stock SDK and the deposit module
+// itself open, declared for the modules that show them (deposits, the savings account, the savings builder,
+// private wealth's assets). Money Safe, the exchange, private wealth's home and the transaction records are
+// declared in their own catalogue files; the home's icons reach them through the names below too.
 import { defineRoute } from '@/core/router/typed_route';
+import type { DepositDetailParam } from './records/my_deposit_records';
 
-/** The deposits page; "selectIndex" "1" opens the time deposit list. */
-export const depositPageRoute = defineRoute<{ readonly selectIndex?: string; readonly showTabBar?: boolean }>({
-  path: '/depositPage',
+/** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
+ * true makes the back action return to the main page. A link's values arrive as text. */
+export type DepositPageArgs = {
+  readonly selectIndex?: string;
+  readonly showTabBar?: boolean | 'true' | 'false';
+  readonly backToMain?: boolean | 'true' | 'false';
+};
+
+/** The deposits page. */
+export const depositPageRoute = defineRoute<DepositPageArgs>({ path: '/depositPage' });
+
+/** The savings account overview; "flag" "1": the back action goes to the main page, replacing the stack. */
+export const currentDepositPageRoute = defineRoute<{ readonly flag?: string }>({
+  path: '/currentDepositPage',
+  link: { flag: { pattern: /1/ } },
 });
-export const currentDepositPageRoute = defineRoute<{ readonly flag?: string }>({ path: '/currentDepositPage' });
-export const depositAccountPageRoute = defineRoute({ path: '/depositAccountPage' });
-/** The exchange page, as the stock order page opens it too (with presets). */
-export { exchangePageRoute } from './wealth_routes';
+
+/** "fromTigerSdk" "true": the stock-trading SDK opened the page, and its back also closes the SDK's page. */
+export const depositAccountPageRoute = defineRoute<{ readonly fromTigerSdk?: string | null }>({
+  path: '/depositAccountPage',
+});
+
+export const depositOperationGuideRoute = defineRoute({ path: '/depositOperationGuidePage' });
+
+export const depositDetailRoute = defineRoute<DepositDetailParam>({ path: '/depositDetailPage' });
+
 export const savingsBuilderPageRoute = defineRoute({ path: '/savingsBuilderPage' });
-/** Money Safe's home; its arguments come from the service icon's link (`moneySafeExtra`). */
+
+export { exchangePageRoute, advancedFinancialHomeRoute as advancedFinancialHomePageRoute } from './wealth_routes';
 export { moneySafeHomeRoute as moneySafeHomePageRoute } from './money_safe_routes';
-export const advancedFinancialHomePageRoute = defineRoute({ path: '/advancedFinancialHomePage' });
-export const accountTransactionRecordPageRoute = defineRoute({ path: '/accountTransactionRecordPage' });
+export { accountTransactionRecordRoute as accountTransactionRecordPageRoute } from './account_record_routes';

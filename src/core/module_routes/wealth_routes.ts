@@ -1,7 +1,14 @@
-// Pages the investment tab and the stock order page open in modules that are not part of the app yet (the
-// currency exchange, private wealth, market news), declared here without their pages; each module gives
-// its page when it lists its routes (`bindPage`). Until then the path shows the navigator's error page.
+// The investment pages: the investment tab as a page, its search, the native stock order page the stock
+// SDK opens, the currency exchange, private wealth's home and the market news. Each module gives its page
+// when it lists its routes (`bindPage`). All match without regard to case but the news pages.
 import { defineRoute } from '@/core/router/typed_route';
+import { OrderPageArgs } from './records/order_page_args';
+
+/** "/investPage": the investment tab as a page. */
+export const investPageRoute = defineRoute({ path: '/investPage', ignoreCase: true });
+
+/** "/orderPage": the stock order page with the nine arguments the stock SDK gives. No outside link opens it. */
+export const orderPageRoute = defineRoute<OrderPageArgs>({ path: '/orderPage', ignoreCase: true, args: OrderPageArgs });
 
 /** The presets of the currency exchange page; each is text, and only the non-empty ones travel. */
 export type ExchangePageParams = {

@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import { useRouteAware } from '@/core/router/route_entry';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { RouterManager } from '@/core/router/router_manager';
-import { devNavigatorTestRoute, unknownPageRoute } from './dev_navigator_routes';
+import { devNavigatorTestRoute, unknownPageRoute } from '@/core/module_routes/dev_routes';
 import styles from './dev_pages.module.css';
 
 function depthOf(extra: Record<string, unknown> | undefined): number {

@@ -1,10 +1,9 @@
-// The savings account overview. Links may open it, with "flag" "1" (back goes to the main page).
+// The savings account overview, bound to its route in core's catalogue. Links may open it, with "flag" "1".
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { currentDepositPageRoute } from '@/core/module_routes/product_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-/** "flag" "1": the back action goes to the main page, replacing the stack. */
-export const currentDepositRoute = defineRoute<{ readonly flag?: string }>({
-  path: '/currentDepositPage',
-  page: lazy(() => import('../ui/current_deposit_page')),
-  link: { flag: { pattern: /1/ } },
-});
+export const currentDepositRoute = bindPage(
+  currentDepositPageRoute,
+  lazy(() => import('../ui/current_deposit_page')),
+);

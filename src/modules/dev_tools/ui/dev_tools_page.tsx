@@ -10,7 +10,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CSwitch } from '@/f_core_package/widget/switch/c_switch';
-import { crashTestRoute } from '../router/dev_tools_routes';
+import { crashTestRoute } from '@/core/module_routes/dev_routes';
 import { exitAppForDevTools } from '../utils/dev_exit';
 import { showRequestLogButton } from './dev_tools_util';
 import { setUiDebugSwitch, uiDebugLabels, uiDebugSwitches } from '../utils/ui_debug_switches';

@@ -3,7 +3,7 @@
 import { AppInit } from '@/core/app_init/app_init';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
-import { httpLogRoute } from '../router/dev_tools_routes';
+import { httpLogRoute } from '@/core/module_routes/dev_routes';
 import { DraggableButtonWidget } from './draggable_button_widget';
 import styles from './floating_buttons.module.css';
 

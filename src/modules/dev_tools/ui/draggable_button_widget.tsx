@@ -2,7 +2,7 @@
 // on screen and held inside it; a tap opens the developer tools page.
 import { useRef, useState, type PointerEvent } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { devToolsRoute } from '../router/dev_tools_routes';
+import { devToolsRoute } from '@/core/module_routes/dev_routes';
 import { clampButton } from '../utils/dev_tools_rules';
 import styles from './floating_buttons.module.css';
 

@@ -1,43 +1,22 @@
-// The exchange's routes as callers open them (its own pages included), without the pages, which
-// ./exchange_router_manager.ts gives them; and how each page reads its extra. "/exchangePage" is the
-// declaration the home tab, the account overview and the stock order page already open.
-import { defineRoute } from '@/core/router/typed_route';
+// The exchange's routes (declared in core's catalogue; ./exchange_router_manager.ts gives them their pages)
+// and how each page reads its extra, a map or the JSON text of one.
+import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import {
-  defineRecord,
-  isJsonMap,
-  orDefault,
-  text,
-  type JsonMap,
-  type RecordOf,
-} from '@/f_core_package/record/record_reader';
+  exchangeDetailRoute,
+  exchangeSuccessRoute,
+  type ExchangeSuccessArgs,
+} from '@/core/module_routes/exchange_routes';
 import { ExchangePageParams } from '../model/exchange_page_params';
 
-export { exchangePageRoute } from '@/core/module_routes/wealth_routes';
-
-/** What the result page is opened with: the order, and the caller's way back when the exchange has one. */
-export const ExchangeSuccessArgs = defineRecord({
-  orderNo: orDefault(text(), ''),
-  callbackUrl: orDefault(text(), ''),
-  callbackButton: orDefault(text(), ''),
-  callbackType: orDefault(text(), ''),
-});
-export type ExchangeSuccessArgs = RecordOf<typeof ExchangeSuccessArgs>;
-
-/** The order the detail page shows. */
-export const ExchangeDetailArgs = defineRecord({ orderNo: orDefault(text(), '') });
-export type ExchangeDetailArgs = RecordOf<typeof ExchangeDetailArgs>;
-
-export const exchangeRecordRoute = defineRoute({ path: '/exchangeRecordPage' });
-export const exchangeDetailRoute = defineRoute<ExchangeDetailArgs>({
-  path: '/exchangeDetailPage',
-  args: ExchangeDetailArgs,
-});
-export const exchangeSuccessRoute = defineRoute<ExchangeSuccessArgs>({
-  path: '/exchangeSuccessPage',
-  args: ExchangeSuccessArgs,
-});
-/** Developer builds only: opens the exchange page with presets, as the stock order page does. */
-export const devExchangeEntryRoute = defineRoute({ path: '/devExchangeEntryPage' });
+export {
+  exchangePageRoute,
+  exchangeRecordRoute,
+  exchangeDetailRoute,
+  exchangeSuccessRoute,
+  ExchangeDetailArgs,
+  ExchangeSuccessArgs,
+} from '@/core/module_routes/exchange_routes';
+export { devExchangeEntryRoute } from '@/core/module_routes/dev_routes';
 
 /**
  * An extra as a map: the map the navigator carries, or the JSON text of one; anything else (none, another

@@ -1,32 +1,20 @@
-// The face check's route paths and the records of the arguments its pages read.
-import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+// The face check's route paths (its routes and their arguments are declared in core's catalogue), what the
+// older camera page reads of an H5 page's parameters, and the dialogs' tags.
+import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
+import { defineRecord, orDefault, textOnly } from '@/f_core_package/record/record_reader';
 
-export const faceCheckGuidePath = '/faceCheckGuidePage';
-export const faceCheckPagePath = '/faceCheckPage';
-export const newFaceCheckPagePath = '/newFaceCheckPage';
+export {
+  FaceCheckGuidePageArgs,
+  NewFaceCheckPageArgs,
+  type FaceCheckPageArgs,
+  type LegacyFaceResultMap,
+} from '@/core/module_routes/identity_routes';
+
+export const faceCheckGuidePath = faceCheckGuideRoute.path;
+export const faceCheckPagePath = faceCheckPageRoute.path;
+export const newFaceCheckPagePath = newFaceCheckPageRoute.path;
 
 const textOrEmpty = () => orDefault(textOnly(), '');
-
-/** The arguments of "/newFaceCheckPage" (the face service also puts "cifNo" and "mobileNo" there). */
-export const NewFaceCheckPageArgs = defineRecord({
-  sceneCode: textOrEmpty(),
-  token: textOrEmpty(),
-  requestId: textOrEmpty(),
-  nextPage: textOrEmpty(),
-  cifNo: textOnly(),
-  mobileNo: textOnly(),
-});
-export type NewFaceCheckPageArgs = RecordOf<typeof NewFaceCheckPageArgs>;
-
-/** The arguments of "/faceCheckGuidePage". */
-export const FaceCheckGuidePageArgs = defineRecord({
-  openIdType: textOrEmpty(),
-  scenarioType: textOrEmpty(),
-  ekycSeq: textOrEmpty(),
-  /** Accepted and not read: the guide always records. */
-  isRecordVideo: textOnly(),
-});
-export type FaceCheckGuidePageArgs = RecordOf<typeof FaceCheckGuidePageArgs>;
 
 /** What the older camera page reads of the H5 page's own parameters (the rest travels untouched). */
 export const FaceCheckWebParams = defineRecord({
@@ -37,19 +25,6 @@ export const FaceCheckWebParams = defineRecord({
   businessId: textOrEmpty(),
   username: textOrEmpty(),
 });
-
-/** The arguments of "/faceCheckPage". */
-export type FaceCheckPageArgs = {
-  readonly webParams?: Readonly<Record<string, unknown>>;
-};
-
-/** The map the older camera page closes with. */
-export interface LegacyFaceResultMap {
-  readonly isSuccess: boolean;
-  readonly code?: string;
-  readonly msg?: string;
-  readonly file?: string;
-}
 
 /** Dialog tag of the new page's dialogs (the analytics scene of the face step). */
 export const faceDialogTag = 'CASA_facial_intro_page';

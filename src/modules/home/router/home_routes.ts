@@ -1,17 +1,14 @@
-// The home module's routes, matched without regard to case. Only the all-services page may be opened by an
-// outside link; it takes no arguments.
+// The home module's pages, bound to their routes in core's catalogue.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { homePageRoute as homePage, moreToolsMenuRoute as moreToolsMenu } from '@/core/module_routes/home_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const homePageRoute = defineRoute({
-  path: '/homePage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/home_route_page')),
-});
+export const homePageRoute = bindPage(
+  homePage,
+  lazy(() => import('../ui/home_route_page')),
+);
 
-export const moreToolsMenuRoute = defineRoute({
-  path: '/moreToolsMenuPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/more_tools_menu_page')),
-  link: {},
-});
+export const moreToolsMenuRoute = bindPage(
+  moreToolsMenu,
+  lazy(() => import('../ui/more_tools_menu_page')),
+);

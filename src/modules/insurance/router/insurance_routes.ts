@@ -1,11 +1,9 @@
-// The insurance module's route: the tab as a page, matched without regard to case. A link may open it; it
-// takes no argument.
+// The insurance tab as a page, bound to its route in core's catalogue.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { insurancePageRoute as insurancePage } from '@/core/module_routes/insurance_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const insurancePageRoute = defineRoute({
-  path: '/insurancePage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/insurance_route_page')),
-  link: {},
-});
+export const insurancePageRoute = bindPage(
+  insurancePage,
+  lazy(() => import('../ui/insurance_route_page')),
+);

@@ -1,9 +1,9 @@
-// "/investPage": the investment tab as a page.
+// "/investPage": the investment tab as a page, bound to its route in core's catalogue.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
+import { investPageRoute as investPage } from '@/core/module_routes/wealth_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const investPageRoute = defineRoute({
-  path: '/investPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/invest_page')),
-});
+export const investPageRoute = bindPage(
+  investPage,
+  lazy(() => import('../ui/invest_page')),
+);

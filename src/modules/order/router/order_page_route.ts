@@ -1,12 +1,9 @@
-// "/orderPage" (any case): the native stock order page the stock SDK opens, with its nine arguments. No
-// outside link may open it.
+// The stock order page, bound to its route in core's catalogue.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
-import { OrderPageArgs } from './order_page_args';
+import { orderPageRoute as orderPage } from '@/core/module_routes/wealth_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const orderPageRoute = defineRoute<OrderPageArgs>({
-  path: '/orderPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/order_page')),
-  args: OrderPageArgs,
-});
+export const orderPageRoute = bindPage(
+  orderPage,
+  lazy(() => import('../ui/order_page')),
+);

@@ -1,13 +1,13 @@
 // The routes of the remittance module; its pages are loaded with the module's own chunk.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { defineRoute } from '@/core/router/typed_route';
+import { remHomeRoute as remHome } from '@/core/module_routes/remittance_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const remHomeRoute = defineRoute({
-  path: '/remHomePage',
-  name: '/remHomePage',
-  page: lazy(() => import('../ui/rem_home_page')),
-});
+export const remHomeRoute = bindPage(
+  remHome,
+  lazy(() => import('../ui/rem_home_page')),
+);
 
 export class RemHomeRouterManager {
   static getRoutes(): AppRoute[] {

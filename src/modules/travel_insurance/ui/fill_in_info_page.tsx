@@ -10,7 +10,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { useS } from '@/l10n/s';
 import type { FillInInfoField } from '../model/fill_in_info_model';
 import { travelInsuranceRepository, type TravelInsuranceRepository } from '../repository/travel_insurance_repository';
-import { fillInInfoRoute } from '../router/fill_in_info_route';
+import { fillInInfoRoute } from '@/core/module_routes/insurance_routes';
 import { birthdayRange, pickedBirthday, pickerValue } from '../utils/fill_in_info_checks';
 import { FillInInfoViewModel } from '../view_model/fill_in_info_view_model';
 import { TravelInsProcessWidget } from './travel_ins_process_widget';

@@ -1,0 +1,4 @@
+// The remittance home, which the home tab's icons and the transfer pages open.
+import { defineRoute } from '@/core/router/typed_route';
+
+export const remHomeRoute = defineRoute({ path: '/remHomePage', name: '/remHomePage' });
