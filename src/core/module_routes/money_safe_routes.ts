@@ -1,7 +1,7 @@
 // Money Safe's routes, without the pages (the module's router manager gives them). The home opens from the
 // deposits hub, the savings account page and the home tab's service icon; the pages pass data to each other
 // only as text maps: every key and value of the extra becomes text, and a missing extra reads as an empty
-// map.
+// map. Every path matches without regard to case.
 import { defineRoute, type RouteArgsReader } from '@/core/router/typed_route';
 
 export type TextMap = Readonly<Record<string, string>>;
@@ -26,11 +26,11 @@ export const textMapArgs: RouteArgsReader<TextMap> = {
 };
 
 /** The Money Safe home; links and the home tab may pass the texts of their query (`moneySafeExtra`). */
-export const moneySafeHomeRoute = defineRoute<TextMap>({ path: '/moneySafeHomePage' });
+export const moneySafeHomeRoute = defineRoute<TextMap>({ path: '/moneySafeHomePage', ignoreCase: true });
 
-export const currentDepositLockedRoute = defineRoute({ path: '/currentDepositLockedPage' });
+export const currentDepositLockedRoute = defineRoute({ path: '/currentDepositLockedPage', ignoreCase: true });
 
-export const timeDepositLockedRoute = defineRoute({ path: '/timeDepositLockedPage' });
+export const timeDepositLockedRoute = defineRoute({ path: '/timeDepositLockedPage', ignoreCase: true });
 
 /** How the detail page was left: "unknown" when the lock call got no answer (the deposit may be locked). */
 export type TimeDepositDetailOutcome = 'unknown';
@@ -38,14 +38,16 @@ export type TimeDepositDetailOutcome = 'unknown';
 /** The chosen deposit under its twelve keys. */
 export const timeDepositLockedDetailRoute = defineRoute<TextMap, TimeDepositDetailOutcome>({
   path: '/timeDepositLockedDetailPage',
+  ignoreCase: true,
   args: textMapArgs,
 });
 
-export const depositLockedFailedRoute = defineRoute({ path: '/depositLockedFailedPage' });
+export const depositLockedFailedRoute = defineRoute({ path: '/depositLockedFailedPage', ignoreCase: true });
 
 /** "pageType" and the lock result (the seven keys of a lock detail), with the deposit's fields after a
  * time-deposit lock. */
 export const depositLockedSuccessfullyRoute = defineRoute<TextMap>({
   path: '/depositLockedSuccessfullyPage',
+  ignoreCase: true,
   args: textMapArgs,
 });

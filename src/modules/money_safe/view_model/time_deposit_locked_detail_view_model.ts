@@ -76,22 +76,30 @@ export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLocke
     this.copyWith({ loading: value });
   }
 
+  /** The lock call. It is not cut when the page closes: a lock on its way may book whatever the page does,
+   * and its answer is still told (see `confirm`). */
   confirmLock(): Promise<MoneySafeResultMap> {
     const item = this.state.selectItem;
-    return this.repository.moneySafeForTd(
-      { tdAccount: item.accountTD, moneySafeBlockCode: item.moneySafeBlockCode, tdAmt: item.principalAmount },
-      this.newAbortController().signal,
-    );
+    return this.repository.moneySafeForTd({
+      tdAccount: item.accountTD,
+      moneySafeBlockCode: item.moneySafeBlockCode,
+      tdAmt: item.principalAmount,
+    });
   }
 
-  /** "Confirm": one lock call at a time. */
+  /** "Confirm": one lock call at a time. A page closed while the call ran opens no result page, but a
+   * failing answer's toast is still shown. */
   async confirm(): Promise<void> {
     if (this.state.loading) return;
     this.setLoading(true);
-    const result = await this.confirmLock();
-    if (!this.mounted) return;
-    this.setLoading(false);
     const item = this.state.selectItem;
+    const result = await this.confirmLock();
+    if (!this.mounted) {
+      if (result.code === deviceFailureCode) CToast.showToast(S.current.moneySafe_td_lock_outcome_unknown);
+      else if (result.code !== successCode && result.code !== lockRefusedCode) CToast.showToast(result.msg);
+      return;
+    }
+    this.setLoading(false);
     if (result.code === successCode) {
       const detail = LockDetail.fromJson({ ...result.data, currency: item.currency, tdAccount: item.accountTD });
       const own = Object.fromEntries(depositFieldsForResult.map((key) => [key, item[key]]));

@@ -215,15 +215,31 @@ describe('the detail page', () => {
     expect(bank.sent(moneySafePaths.moneySafeForTd)).toHaveLength(2);
   });
 
-  it('opens nothing when the page was left before the answer', async () => {
-    const model = await detailOf('TD000100001');
-    const lock = model.confirm();
-    model.back();
-    model.dispose();
-    await lock;
-    expect(pop.mock.calls).toEqual([['unknown']]);
-    expect(push).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['', []],
+    ['fail', []],
+    ['error', ['The Money Safe service is busy. Please try again later.']],
+    [
+      'drop',
+      [
+        "The bank's answer did not arrive, so the result of this lock is unknown. The list has been read again: a locked deposit is no longer offered.",
+      ],
+    ],
+  ])(
+    'with the lock switch %j and the page left before the answer: the lock still reaches the bank, no page opens, toasts %j',
+    async (lockSwitch, toasts) => {
+      sandbox.setSwitch('moneySafeLock', lockSwitch);
+      const model = await detailOf('TD000100001');
+      const lock = model.confirm();
+      model.back();
+      model.dispose();
+      await lock;
+      expect(pop.mock.calls).toEqual([['unknown']]);
+      expect(push).not.toHaveBeenCalled();
+      expect(toast.mock.calls.flat()).toEqual(toasts);
+      expect(bank.sent(moneySafePaths.moneySafeForTd)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the entry page', () => {
