@@ -5,7 +5,7 @@
 //
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
-import { expect, test, type Page } from './fixtures';
+import { expect, tapWindowClosed, test, type Page } from './fixtures';
 import { accountOpeningFields, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
@@ -43,10 +43,8 @@ async function snap(page: Page, name: string): Promise<void> {
 /** Covered pages stay mounted under the top one, hidden. */
 const visible = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true });
 
-/** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-}
+/** Taps made while the app's tap window is open are dropped app-wide: a new page waits for it to close. */
+const settle = tapWindowClosed;
 
 async function openPhoneStep(page: Page): Promise<void> {
   await page.goto('/');

@@ -2,7 +2,7 @@
 // the first launch and its consent, the main page with its bar, strip and start popups, links, the
 // notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. The customers
 // log in through the developer build's demo login ("/devDemoLoginPage"), a restart of the app each time.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, tap, test, type Locator, type Page } from './fixtures';
 import { serveBankPages } from './pages/home';
 
 const startUpPaths = [
@@ -52,12 +52,6 @@ function shell(page: Page) {
       await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.h5_local_version') !== null);
     },
   };
-}
-
-/** A tap after the app-wide tap throttle (500 ms) has let go of the previous one. */
-async function tap(locator: Locator): Promise<void> {
-  await locator.page().waitForTimeout(550);
-  await locator.click();
 }
 
 const sim = (page: Page, id: string, value: string) =>

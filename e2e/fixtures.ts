@@ -1,7 +1,7 @@
 // The one fixture every browser test uses: the page fails its test on any console error or uncaught page
 // error (a spec that expects some names them with `test.use({ allowedConsoleErrors: [...] })`), and the
 // page objects of the shared sheets and layers come ready to use.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { A11y } from './pages/a11y';
 import { CodeSheet } from './pages/code_sheet';
 import { Dialogs } from './pages/dialogs';
@@ -55,6 +55,18 @@ const frameAfter = (page: Page): Promise<void> =>
     () =>
       new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
   );
+
+/** The app drops a tap made while its tap window is open (500 ms after the last throttled tap anywhere):
+ * waits until the app itself reports the window closed, as a person's next tap would come after it. */
+export async function tapWindowClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
+}
+
+/** A customer's tap, made once the app would take it. */
+export async function tap(locator: Locator, options: { readonly force?: boolean } = {}): Promise<void> {
+  await tapWindowClosed(locator.page());
+  await locator.click(options);
+}
 
 /** The browser's Back button. */
 export async function goBack(page: Page): Promise<void> {

@@ -2,7 +2,7 @@
 // capture in landscape (844 x 390), "No ID card detected" and Reshoot, the NFC step, the face check with its
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
-import { expect, test, type Page } from './fixtures';
+import { expect, tapWindowClosed, test, type Page } from './fixtures';
 import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
@@ -16,8 +16,8 @@ async function snap(page: Page, name: string): Promise<void> {
   });
 }
 
-/** Taps within 500 ms of the last one are dropped app-wide. */
-const settle = (page: Page) => page.waitForTimeout(600);
+/** Taps made while the app's tap window is open are dropped app-wide. */
+const settle = tapWindowClosed;
 
 async function session(page: Page, customerId: string): Promise<void> {
   await page.goto('/devIdentityTestPage');

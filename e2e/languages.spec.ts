@@ -4,7 +4,7 @@
 // the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
 // sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
 // switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
-import { expect, historyBack, test, type Locator, type Page } from './fixtures';
+import { expect, historyBack, tap, test, type Page } from './fixtures';
 import { developerOverlays } from './pages/login';
 
 type Language = 'zh_HK' | 'zh_CN' | 'en_US';
@@ -101,12 +101,6 @@ const texts = {
 } as const;
 
 const chinese: readonly Chinese[] = ['zh_HK', 'zh_CN'];
-
-/** Taps once the app-wide tap window (500 ms after any throttled tap) has closed, as a person would. */
-async function tap(locator: Locator): Promise<void> {
-  await locator.page().waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
-  await locator.click();
-}
 
 /** The page on top (covered pages stay mounted under it, hidden). */
 const onTop = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });

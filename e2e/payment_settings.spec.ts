@@ -3,7 +3,7 @@
 // and cancellation) and the transfer limit page (slider, raise verification, mismatch, unsaved edits).
 // Customers log in through the developer build's demo login; the menu opens from its link, as the Me tab
 // will open it.
-import { expect, goBack, test, type Locator, type Page } from './fixtures';
+import { expect, goBack, tap, test, type Locator, type Page } from './fixtures';
 import { LoginPages } from './pages/login';
 
 const shots = process.env.SCREENSHOT_DIR;
@@ -23,12 +23,6 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The page on top: covered pages stay mounted under it, hidden. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** A tap after the app-wide tap throttle (500 ms) has let go of the previous one. */
-async function tap(locator: Locator): Promise<void> {
-  await locator.page().waitForTimeout(550);
-  await locator.click();
-}
 
 async function login(page: Page, name: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
   // The developer handles wait at the left edge, clear of the app bars' "Done". (Only the app's own

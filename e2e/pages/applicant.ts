@@ -1,11 +1,12 @@
 // A demo applicant of account opening as a browser test drives one: logged in through the mobile-number
 // step (the registration code of a number that has a password logs it in), the sandbox's switches set first.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { tapWindowClosed } from '../fixtures';
 
 export const applicantCode = '246813';
 
-/** Taps within 500 ms of the last one are dropped app-wide: a new page waits that long before its first tap. */
-export const settle = (page: Page) => page.waitForTimeout(600);
+/** Taps made while the app's tap window is open are dropped app-wide: a new page waits for it to close. */
+export const settle = tapWindowClosed;
 
 /** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
  * app-wide, so the tap is repeated rather than waited for. For "hidden", `next` must be showing when it is called. */

@@ -3,11 +3,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { developerOverlays } from './login';
 
-/** Taps once the app-wide tap window (500 ms after a throttled tap) has closed, as a person would. */
-export async function tap(locator: Locator): Promise<void> {
-  await locator.page().waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
-  await locator.click();
-}
+import { tap } from '../fixtures';
+
+export { tap };
 
 /** A simulator's outcome or trigger (developer builds). */
 export const sim = (page: Page, id: string, value: string) =>

@@ -2,7 +2,7 @@
 // Balance": the sandbox's paths, taps past the app-wide tap throttle, the bank's remote pages, the start
 // popups, the demo login and what the tests read back from the sandbox and the toast layer.
 import type { BrowserContext, TestInfo } from '@playwright/test';
-import { expect, type Locator, type Page } from '../fixtures';
+import { expect, tap, type Locator, type Page } from '../fixtures';
 import { h5Origin, serveRemotePages } from '../web_view/remote_pages';
 import { developerOverlays } from './login';
 
@@ -29,16 +29,7 @@ export const homeQueries = [
   '/cpt-base/portal/common/getActNotice',
 ];
 
-const lastTaps = new WeakMap<Page, number>();
-
-/** A tap once the app-wide tap throttle (500 ms) has let go of the previous tap. */
-export async function tap(locator: Locator, options: { readonly force?: boolean } = {}): Promise<void> {
-  const page = locator.page();
-  const wait = 550 - (Date.now() - (lastTaps.get(page) ?? 0));
-  if (wait > 0) await page.waitForTimeout(wait);
-  await locator.click(options);
-  lastTaps.set(page, Date.now());
-}
+export { tap };
 
 /** The bank's own remote pages (H5 and wealth hosts) that the app opens: a plain page naming its address. */
 export async function serveBankPages(context: BrowserContext): Promise<void> {

@@ -9,18 +9,9 @@ import { h5Origin } from '../web_view/remote_pages';
  * (the app shell's, checked with the shell). */
 export const tabExclusions = [developerOverlays, '[data-testid="bottom-bar"]'];
 
-const lastTaps = new WeakMap<Page, number>();
+import { tap } from '../fixtures';
 
-/** A tap once the app-wide tap throttle (500 ms) has let go of the previous tap (of this page object's or
- * another's: the first tap waits the whole window). */
-export async function tap(locator: Locator): Promise<void> {
-  const page = locator.page();
-  const last = lastTaps.get(page);
-  const wait = last === undefined ? 600 : 600 - (Date.now() - last);
-  if (wait > 0) await page.waitForTimeout(wait);
-  await locator.click();
-  lastTaps.set(page, Date.now());
-}
+export { tap };
 
 /** The bank's H5 pages as the browser tests serve them: a plain page naming its address. */
 export async function serveInsurancePages(page: Page): Promise<void> {

@@ -1,11 +1,10 @@
 // The login screens as a customer uses them: the first launch's terms, the welcome and quick pages, the
 // password and code pages, and the sandbox inbox that shows the codes sent.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tapWindowClosed } from '../fixtures';
 
-/** Taps within 500 ms of the last one are dropped app-wide: a new screen waits that long before its first tap. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-}
+/** Taps made while the app's tap window is open are dropped app-wide: a new screen waits for it to close. */
+export const settle = tapWindowClosed;
 
 /** Back at "/" after a login: the app starts again with the customer remembered. */
 export async function restart(page: Page): Promise<void> {

@@ -15,6 +15,8 @@ describe('ClickDebounceUtils.run', () => {
     const action = vi.fn();
     await ClickDebounceUtils.run(action);
     vi.advanceTimersByTime(gap);
+    // What the guard reports is what it then does with the tap.
+    expect(ClickDebounceUtils.isGuarding).toBe(runs === 1);
     await ClickDebounceUtils.run(action);
     expect(action).toHaveBeenCalledTimes(runs);
   });

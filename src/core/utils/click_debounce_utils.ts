@@ -15,6 +15,12 @@ export class ClickDebounceUtils {
     await action();
   }
 
+  /** True while a tap would be skipped. */
+  static get isGuarding(): boolean {
+    const last = ClickDebounceUtils.lastAccepted;
+    return last !== undefined && Date.now() - last < intervalMillis;
+  }
+
   /** Forgets the last accepted action (tests). */
   static resetForTest(): void {
     ClickDebounceUtils.lastAccepted = undefined;
