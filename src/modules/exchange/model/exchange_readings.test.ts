@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   _canonicalDecimal,
   exchangeDecimalValuesAreEqual,
+  exchangeListAmount,
   formatExchangeAmount,
   formatExchangeDiscountRate,
 } from '../utils/exchange_format_utils';
@@ -16,6 +17,7 @@ import {
 } from './exchange_model';
 import { ExchangePageParams } from './exchange_page_params';
 import { ExchangeRecord } from './exchange_record_model';
+import { showsSavingLine } from '../utils/exchange_texts';
 
 describe('readings', () => {
   it('keeps a number as its shortest text and a text as it came', () => {
@@ -97,6 +99,26 @@ describe('amount texts', () => {
     ['12345678901234567890.1', '12,345,678,901,234,567,890.10'],
   ])('formatExchangeAmount(%j) is %j', (text, expected) => {
     expect(formatExchangeAmount(text)).toBe(expected);
+  });
+
+  it.each([
+    ['1234.5', '1,234.50'],
+    ['12abc', '0.00'],
+    ['abc', '0.00'],
+    ['', '0.00'],
+    ['-12.5', '-12.50'],
+    ['1e3', '1,000.00'],
+  ])('a records list amount %j shows %j', (text, expected) => {
+    expect(exchangeListAmount(text)).toBe(expected);
+  });
+
+  it.each([
+    ['HKD 2.35', 'B', true],
+    [' ', 'B', true],
+    ['', 'B', false],
+    ['HKD 2.35', '', false],
+  ])('the confirmation shows a saving line for %j and direction %j: %s', (description, direction, shown) => {
+    expect(showsSavingLine(description, direction)).toBe(shown);
   });
 
   it.each([

@@ -14,6 +14,11 @@ export function formatExchangeAmount(text: string): string {
   return `${value.lt(0) ? '-' : ''}${groupThousands(whole)}.${fraction}`;
 }
 
+/** An amount of the records list: a text that is not a number as a whole ("12abc", "") shows "0.00". */
+export function exchangeListAmount(text: string): string {
+  return parseDecimal(text) === null ? '0.00' : formatExchangeAmount(text);
+}
+
 const canonicalPattern = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /** One form for every way of writing a decimal value ("1.50", "1.5" and "15e-1" all give "15:1"); none for

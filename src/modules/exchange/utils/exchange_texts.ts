@@ -33,6 +33,10 @@ export interface DiscountSpans {
   readonly amount: string;
 }
 
+/** Whether the confirmation shows the saving line: both texts given (a description of one blank counts). */
+export const showsSavingLine = (description: string, direction: string): boolean =>
+  description !== '' && direction !== '';
+
 /**
  * The saving line of a description "currency amount": the lead by the direction ("S" earns, anything else
  * saves), the currency plainly and the amount grouped; with more words, the first part plain and the rest

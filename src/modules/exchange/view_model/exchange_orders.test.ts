@@ -9,7 +9,7 @@ import { formatOrderTime, groupRecordsByMonth, monthHeading } from '../utils/exc
 import { acquireRecordDetailLoad } from './exchange_record_detail_load';
 import { ExchangeRecordViewModel } from './exchange_record_view_model';
 import { ExchangeSuccessViewModel } from './exchange_success_view_model';
-import { gate, TestExchangeRepository } from './exchange_test_repository';
+import { gate, TestExchangeRepository } from '../repository/testing/exchange_test_repository';
 
 const hk = 'Asia/Hong_Kong';
 const order = (orderNo: string, orderTime = 0, tradeStatus = 'SUCCESS') =>

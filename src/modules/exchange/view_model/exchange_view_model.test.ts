@@ -5,7 +5,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { WebPageStorage } from '@/modules/web_view';
 import type { CalculateArgs, SubmitArgs } from '../repository/exchange_repository';
 import { ExchangePageParams } from '../model/exchange_page_params';
-import { coupon, gate, rate, TestExchangeRepository } from './exchange_test_repository';
+import { coupon, gate, rate, TestExchangeRepository } from '../repository/testing/exchange_test_repository';
 import { ExchangeViewModel, type ExchangeUi } from './exchange_view_model';
 
 let repository: TestExchangeRepository;
@@ -175,6 +175,16 @@ describe('the countdown', () => {
     expect(repository.named('getRates')).toHaveLength(2);
   });
 
+  it('starts over at 50 at the rate check before an action, also once the countdown had stopped', async () => {
+    const vm = await loaded();
+    await vm.calculate('sell', '1000.00');
+    repository.rateAnswers = [[]];
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(vm.state.seconds).toBe(1);
+    expect(await vm.prepareConfirmation()).toBe(true);
+    expect(vm.state.seconds).toBe(50);
+  });
+
   it('starts no second read while a slow one runs', async () => {
     const vm = await loaded();
     const held = gate();
@@ -224,6 +234,31 @@ describe('before Next', () => {
     expect(await vm.prepareConfirmation()).toBe(false);
     expect(shown.toasts).toEqual(['ERROR: FX4901']);
     expect(vm.state.isSubmitting).toBe(false);
+  });
+});
+
+describe('a hand-picked coupon the bank does not apply', () => {
+  it('is asked for in the pricing, and left out of the check and the order priced without it', async () => {
+    repository.coupons = { available: [coupon('A')], unavailable: [coupon('X', '30', false)] };
+    const vm = await loaded();
+    await vm.calculate('sell', '1000.00');
+    await vm.selectCoupon(repository.coupons.unavailable[0]);
+    expect(calcs().at(-1)?.couponNum).toBe('X');
+    expect(vm.state.selectedCoupon).toMatchObject({ couponNum: 'X', isAvailable: false });
+    expect(await vm.prepareConfirmation()).toBe(true);
+    await vm.submit();
+    const sent = [...repository.named('checkAccountRestriction'), ...orders()] as { couponNum: string }[];
+    expect(sent.map((args) => args.couponNum)).toEqual(['', '']);
+    // Once the bank applies it (another amount), all three carry it.
+    repository.coupons = { available: [coupon('X', '30')], unavailable: [] };
+    await vm.calculate('sell', '2000.00');
+    await vm.prepareConfirmation();
+    await vm.submit();
+    expect([calcs().at(-1), repository.named('checkAccountRestriction').at(-1), orders().at(-1)]).toEqual([
+      expect.objectContaining({ couponNum: 'X' }),
+      expect.objectContaining({ couponNum: 'X' }),
+      expect.objectContaining({ couponNum: 'X' }),
+    ]);
   });
 });
 

@@ -409,7 +409,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
       this.ui.toast(S.current.common_err_other);
       return 'failed';
     }
-    this.patch(this.timer === undefined ? { rates } : { rates, seconds: countdownStart });
+    this.patch({ rates, seconds: countdownStart });
     const fresh = this.currentRate;
     const priced = this.lastPricing;
     const differs = (a: Pick<ExchangeRate, 'rateSetId' | 'referenceRate'>, b: ExchangeRate) =>

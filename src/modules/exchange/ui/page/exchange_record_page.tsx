@@ -15,7 +15,7 @@ import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS, type S } from '@/l10n/s';
 import { isFailedStatus, type ExchangeRecord, type ExchangeRecordState } from '../../model/exchange_record_model';
 import { exchangeDetailRoute } from '../../router/exchange_routes';
-import { formatExchangeAmount } from '../../utils/exchange_format_utils';
+import { exchangeListAmount } from '../../utils/exchange_format_utils';
 import { formatOrderDay, groupRecordsByMonth, monthHeading, monthLabel } from '../../utils/exchange_time';
 import { ExchangeRecordViewModel } from '../../view_model/exchange_record_view_model';
 import { exchangeImages } from '../widget/exchange_assets';
@@ -83,12 +83,6 @@ export function typeText(currency: string, status: string, s: S): string {
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
-/** An amount of the list: "0.00" for a text that is not a number. */
-function listAmount(text: string): string {
-  const formatted = formatExchangeAmount(text);
-  return formatted === text && !/^-?\d/.test(formatted) ? '0.00' : formatted;
-}
-
 function RecordItem({ record }: { readonly record: ExchangeRecord }) {
   const s = useS();
   const english = AppLocaleViewModel.isEn;
@@ -105,8 +99,8 @@ function RecordItem({ record }: { readonly record: ExchangeRecord }) {
         <span className={styles.day}>{formatOrderDay(record.orderTime, english)}</span>
       </span>
       <span className={styles.itemRight}>
-        <span className={styles.bought}>{`+${listAmount(record.orderQty)}${record.dealtCcy}`}</span>
-        <span className={styles.sold}>{`-${listAmount(record.contAmtValue)}${record.counterCcy}`}</span>
+        <span className={styles.bought}>{`+${exchangeListAmount(record.orderQty)}${record.dealtCcy}`}</span>
+        <span className={styles.sold}>{`-${exchangeListAmount(record.contAmtValue)}${record.counterCcy}`}</span>
         <span className={failed ? `${styles.state} ${styles.failed}` : styles.state}>
           {statusText(record.tradeStatus, s)}
         </span>

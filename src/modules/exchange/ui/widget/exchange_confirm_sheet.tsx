@@ -9,7 +9,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { displayCurrency, type ExchangeState } from '../../model/exchange_state';
 import { formatExchangeAmount } from '../../utils/exchange_format_utils';
-import { couponDisplayText } from '../../utils/exchange_texts';
+import { couponDisplayText, showsSavingLine } from '../../utils/exchange_texts';
 import { exchangeConfirmSheetTag, type ExchangeViewModel } from '../../view_model/exchange_view_model';
 import { currencyAsset, exchangeImages } from './exchange_assets';
 import { DiscountLine } from './exchange_discount_card';
@@ -38,7 +38,7 @@ function ConfirmSheet({ model, onConfirm }: { readonly model: ExchangeViewModel;
   const s = useS();
   const state = useViewModelState(model);
   const coupon = appliedCoupon(state);
-  const withSaving = state.discountDescription.trim() !== '' && state.discountTradeDirection !== '';
+  const withSaving = showsSavingLine(state.discountDescription, state.discountTradeDirection);
   return (
     <div
       className={styles.sheet}

@@ -1,14 +1,14 @@
-// A scripted exchange repository for the view models' tests: it records every call and answers what the
-// test set, each answer optionally held until the test lets it go.
+// A scripted exchange repository for the view models' tests (tests import it; the app never does): it
+// records every call and answers what the test set, each answer optionally held until the test lets it go.
 import type {
   ExchangeAccount,
   ExchangeCalculation,
   ExchangeCoupon,
   ExchangeCurrency,
   ExchangeRate,
-} from '../model/exchange_model';
-import { ExchangeCalculation as Calculation, ExchangeCoupon as Coupon } from '../model/exchange_model';
-import type { ExchangeRecord, ExchangeRecordPageResult, ExchangeRecordQuery } from '../model/exchange_record_model';
+} from '../../model/exchange_model';
+import { ExchangeCalculation as Calculation, ExchangeCoupon as Coupon } from '../../model/exchange_model';
+import type { ExchangeRecord, ExchangeRecordPageResult, ExchangeRecordQuery } from '../../model/exchange_record_model';
 import type {
   CalculateArgs,
   ExchangeOrderArgs,
@@ -16,7 +16,7 @@ import type {
   RestrictionAnswer,
   SubmitAnswer,
   SubmitArgs,
-} from '../repository/exchange_repository';
+} from '../exchange_repository';
 
 export const rate = (ccyPair: string, referenceRate: string, rateSetId = 'S1'): ExchangeRate => ({
   ccyPair,
