@@ -371,6 +371,8 @@ function shapedReply(ctx: SandboxContext, data: Record<string, unknown>): Sandbo
   if (mode === 'noData') return ok();
   if (mode === 'noNumber') return ok({ ...data, seqNo: undefined, fxOrder: undefined });
   if (mode === 'drop' || mode === 'dropAll') return { ...ok(data), dropReply: true };
+  // "slow": booked at once, answered after 5 s.
+  if (mode === 'slow') return { ...ok(data), delayMs: 5000 };
   return ok(data);
 }
 

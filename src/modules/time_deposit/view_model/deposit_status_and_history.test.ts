@@ -5,7 +5,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { TdTransferItem } from '../model/td_transfer_item';
 import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
-import { DepositStatusViewModel, outcomeView } from './deposit_status_view_model';
+import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
 
@@ -106,6 +106,37 @@ describe('the outcome', () => {
       interestCouponList: [{ couponName: 'B' }],
       accountTD: 'T9',
       statusAccount: 'A',
+    });
+  });
+});
+
+describe("a placed deposit's summary", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['direct', false, answer({ tradeStatus: 'SUCCESS' }), undefined],
+    [
+      'funded from CNY: what the order sold',
+      true,
+      answer({ tradeStatus: 'SUCCESS', counterCcy: 'CNH', contAmtValue: '4645.84' }),
+      { currency: 'CNY', amount: '4,645.84' },
+    ],
+  ] as const)('%s', async (_name, isFxMode, order, debited) => {
+    const vm = new DepositStatusViewModel(
+      { seqNo: 'S1', currency: 'HKD', isFxMode },
+      statusRepository(
+        () => answer({ statusAccount: 'A', accountTD: 'TD000200001' }),
+        () => order,
+      ),
+    );
+    vm.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(placedSummary({ principalAmount: '5000', accountTD: '' }, vm.state, isFxMode)).toEqual({
+      principal: '5,000.00',
+      currency: 'HKD',
+      accountTD: 'TD000200001',
+      debited,
     });
   });
 });

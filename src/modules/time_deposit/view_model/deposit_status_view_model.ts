@@ -5,7 +5,9 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { S } from '@/l10n/s';
+import { displayCode } from '../model/td_models';
 import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
+import { formatMoney } from '../utils/time_deposit_utils';
 
 /** 0 processing, 1 failed, 2 succeeded. */
 export type DepositOutcome = 0 | 1 | 2;
@@ -19,6 +21,8 @@ export interface DepositStatusPageModel {
   readonly statusData: JsonMap;
   /** The exchange order succeeded: a later failure is the deposit's, not the exchange's. */
   readonly exchangeDone: boolean;
+  /** The exchange order as its last check answered it: what it sold, and how much. */
+  readonly exchangeOrder: JsonMap;
 }
 
 export const statusCheckGapMs = 2000;
@@ -43,6 +47,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       accountTD: '',
       statusData: {},
       exchangeDone: false,
+      exchangeOrder: {},
     });
   }
 
@@ -125,7 +130,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     }
     if (t === 'SUCCESS') {
       this.counter = 0;
-      this.setState({ ...this.state, exchangeDone: true });
+      this.setState({ ...this.state, exchangeDone: true, exchangeOrder: result.data });
       await this.checkTdStatus();
     } else this.finish(t === 'FAIL' ? 1 : 0);
   }
@@ -146,6 +151,37 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
 }
 
 export type OutcomeButton = 'again' | 'chat' | 'detail';
+
+/** What a placed deposit's outcome names: its amount, its number and, funded by an exchange, what was debited. */
+export interface PlacedSummary {
+  readonly principal: string;
+  readonly currency: string;
+  readonly accountTD: string;
+  readonly debited: { readonly currency: string; readonly amount: string } | undefined;
+}
+
+export function placedSummary(
+  depositDetail: JsonMap | undefined,
+  state: Pick<DepositStatusPageModel, 'accountTD' | 'currency' | 'exchangeOrder'>,
+  isFxMode: boolean,
+): PlacedSummary {
+  const detail = depositDetail ?? {};
+  const principal = textOf(detail, 'principalAmount');
+  const sold = textOf(state.exchangeOrder, 'contAmtValue');
+  const accountTD = state.accountTD !== '' ? state.accountTD : textOf(detail, 'accountTD');
+  return {
+    principal: principal === '' ? '' : formatMoney(principal, { keepDecimal: true }),
+    currency: state.currency,
+    accountTD,
+    debited:
+      isFxMode && sold !== ''
+        ? {
+            currency: displayCode(textOf(state.exchangeOrder, 'counterCcy')),
+            amount: formatMoney(sold, { keepDecimal: true }),
+          }
+        : undefined,
+  };
+}
 
 /** Icon, title, tip and buttons of an outcome. */
 export function outcomeView(isFxMode: boolean, outcome: DepositOutcome, exchangeDone: boolean, s: S) {

@@ -165,6 +165,26 @@ describe('typing and ending an amount', () => {
     expect(vm.state.currentCoupon?.couponNum).toBe('A');
   });
 
+  it('asks for coupons with the rate shown after a blur, "--" included, and with the amount "0" for an error', async () => {
+    const { repository, named } = fakeRepository({
+      getTdProductDetail: async () => product({ haveAvailableCoupon: 'Y', interestRate: '', amountMin: '100' }),
+    });
+    const vm = vmOf(repository);
+    await vm.start();
+    const rates = () => named('getProductCoupon').map((a) => a[2]);
+    expect(rates()).toEqual(['']);
+    await vm.amountBlur('');
+    vm.amountChange('0');
+    await vm.amountBlur('0');
+    vm.amountChange('50');
+    await vm.amountBlur('50');
+    expect(rates()).toEqual(['', '--', '--', '--']);
+    const amounts = named('getProductCoupon').map(
+      (a) => (a[3] as { timeDepositAmount: string }[])[0]?.timeDepositAmount,
+    );
+    expect(amounts).toEqual(['', '', '0', '0']);
+  });
+
   it('drops a slow answer for 1000 once 2000 was typed', async () => {
     let release: (r: TdCalculatorResult) => void = () => undefined;
     const { repository } = fakeRepository({

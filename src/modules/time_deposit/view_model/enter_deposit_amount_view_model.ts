@@ -185,14 +185,14 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     if (this.state.isFxMode) return;
     const amount = this.state.amount;
     if (amount === '' || valueOf(amount).eq(0)) {
-      if (this.state.isCoupon === 'Y') await this.fetchCoupon(amount, false, this.couponRate());
+      if (this.state.isCoupon === 'Y') await this.fetchCoupon(amount, false, this.state.interestRate);
       if (this.mounted) this.setState({ ...this.state, amount: '' });
       return;
     }
     const code = directCheck(this.state, amount);
     this.copyWith(code === '1' ? { amountTip: '1' } : { amountTip: code, isDisable: true });
     const error = isAmountError(code, product);
-    const list = this.state.isCoupon === 'Y' ? await this.fetchCoupon(amount, error, this.couponRate()) : [];
+    const list = this.state.isCoupon === 'Y' ? await this.fetchCoupon(amount, error, this.state.interestRate) : [];
     if (!this.mounted || this.state.amount !== amount) return;
     let applied: TdCouponItem | undefined;
     const first = list[0];
@@ -225,11 +225,6 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     this.cancelFxCalculation();
     this.setState({ ...this.state, amount: '', isDisable: true, amountTip: '1' });
     this.cleanData();
-  }
-
-  /** The rate the coupons are asked with: the current one, or empty while there is none. */
-  private couponRate(): string {
-    return this.state.interestRate === '--' ? '' : this.state.interestRate;
   }
 
   // ---- coupons and calculation ----

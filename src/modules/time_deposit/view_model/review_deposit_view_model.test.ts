@@ -42,6 +42,8 @@ function ui() {
     statuses,
     toast: vi.fn(),
     toStatus: (a: TimeDepositStatusArgs) => void statuses.push(a),
+    showLoading: vi.fn(),
+    dismissLoading: vi.fn(),
   } satisfies ReviewUi & { statuses: unknown[] };
 }
 
@@ -111,7 +113,11 @@ describe('a direct placement', () => {
       clock,
     );
     const before = holdings().length;
-    await Promise.all([vm.deposit(), vm.deposit()]);
+    const placing = Promise.all([vm.deposit(), vm.deposit()]);
+    expect(u.showLoading).toHaveBeenCalledTimes(1);
+    expect(u.dismissLoading).not.toHaveBeenCalled();
+    await placing;
+    expect(u.dismissLoading).toHaveBeenCalledTimes(1);
     expect(calls(paths.deposit)).toHaveLength(1);
     expect(holdings()).toHaveLength(before + 1);
     expect(chan().accounts[0]?.balance).toBe('2345.67');

@@ -31,6 +31,9 @@ export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'pro
 export interface ReviewUi {
   toast(text: string): void;
   toStatus(args: TimeDepositStatusArgs): void;
+  /** The app-wide loading overlay, raised while a placement runs: nothing else takes a touch meanwhile. */
+  showLoading(): void;
+  dismissLoading(): void;
 }
 
 export interface ReviewClock {
@@ -206,13 +209,21 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     return !s.isFxMode || (this.pricedSellAmount !== '' && !s.fxRateRetrieving);
   }
 
+  /** The submit button shows its loading look while a placement runs or the sell amount is being priced. */
+  get showsLoading(): boolean {
+    return this.state.isLoading || (this.state.isFxMode && this.pricedSellAmount === '');
+  }
+
   async deposit(): Promise<void> {
     if (this.state.isLoading) return;
     this.setState({ ...this.state, isLoading: true });
+    this.ui.showLoading();
     try {
       if (this.state.isFxMode) await this.placeFx();
       else await this.placeDirect();
     } finally {
+      // Dismissed also when the page went meanwhile.
+      this.ui.dismissLoading();
       if (this.mounted) this.setState({ ...this.state, isLoading: false });
     }
   }

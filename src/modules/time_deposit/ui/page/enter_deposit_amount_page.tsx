@@ -22,12 +22,12 @@ import { amountRateText } from '../../utils/td_money';
 import { depositTerm, formatMoney, showTime } from '../../utils/time_deposit_utils';
 import { eligiblelAmountVal, type EnterDepositAmountPageModel } from '../../view_model/enter_deposit_amount_model';
 import { EnterDepositAmountViewModel } from '../../view_model/enter_deposit_amount_view_model';
+import { TdCouponListSheet, TdDiscountInfoWidget } from '../widget/td_coupons';
 import { TdCardInputSection } from '../widget/td_input_card';
 import {
   HighlightedText,
   instructionDetail,
   TdAccountModal,
-  TdCouponListSheet,
   TdEligibleFundPopup,
   TdExchangeRateInfo,
   TdImportantTips,
@@ -243,8 +243,6 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
   const maturityText = m.maturityDateStr === '' ? '' : showTime(m.maturityDateStr, { tag: 2 });
   const instructionDesc = m.dropDown.find((o) => o.code === m.selectText)?.desc ?? '';
   const detail = instructionDetail(m.selectText, maturityText, s);
-  const couponApplied =
-    m.currentCoupon !== undefined && !m.currentCoupon.notUseCoupon && m.isAvailable === '1' && m.amount !== '';
   const enabled = model.canContinue;
 
   const body = (
@@ -326,19 +324,14 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
           testId="td-rate"
         />
         {!m.isFxMode && m.isCoupon === 'Y' && (
-          <button type="button" className={styles.rowButton} onClick={openCoupons} data-testid="td-coupon-row">
-            <span className={styles.row}>
-              <span className={styles.label}>{s.common_offer}</span>
-              <span className={`${styles.value} ${styles.accent}`}>
-                {couponApplied && m.currentCoupon !== undefined
-                  ? `${m.currentCoupon.discountDesc} ${m.discountIntensity !== '0' ? `+${currency} ${formatMoney(m.discountIntensity, { keepDecimal: true })}` : ''}`
-                  : m.availableList.length > 0
-                    ? s.td_coupon_all_count(String(m.availableList.length))
-                    : s.td_coupon_empty}{' '}
-                <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
-              </span>
-            </span>
-          </button>
+          <TdDiscountInfoWidget
+            currentCoupon={m.currentCoupon}
+            coupons={m.availableList}
+            hasAmount={m.amount !== ''}
+            currency={currency}
+            discountIntensity={m.discountIntensity}
+            onTap={openCoupons}
+          />
         )}
         <Row
           label={s.common_deposit_list_deposit_term}

@@ -14,7 +14,12 @@ import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
 import { NewLoginActions } from '@/modules/new_login';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { statusArgsOf } from '@/core/module_routes/time_deposit_routes';
-import { DepositStatusViewModel, outcomeView, type OutcomeButton } from '../../view_model/deposit_status_view_model';
+import {
+  DepositStatusViewModel,
+  outcomeView,
+  placedSummary,
+  type OutcomeButton,
+} from '../../view_model/deposit_status_view_model';
 import { tdImages } from '../widget/td_popups';
 import styles from '../widget/td.module.css';
 
@@ -28,6 +33,7 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
   useEffect(() => model.start(), [model]);
   const toMain = () => void mainPageRoute.go({});
   const view = outcomeView(args.isFxMode, model.outcome, model.state.exchangeDone, s);
+  const summary = placedSummary(args.depositDetail, model.state, args.isFxMode);
   const label: Record<OutcomeButton, string> = {
     again: s.td_deposit_status_buy_another_one,
     chat: s.td_deposit_status_contact_customer_service,
@@ -60,6 +66,28 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
             <CAssetImage path={tdImages[view.icon]} width={48} height={48} fit="contain" />
             <h1 className={styles.outcomeTitle}>{view.title}</h1>
             <p className={styles.outcomeTip}>{view.tip}</p>
+            {model.outcome === 2 && (
+              <dl className={styles.summary} data-testid="td-status-summary">
+                {summary.principal !== '' && (
+                  <div className={styles.summaryRow}>
+                    <dt>{`${s.common_deposit_detail_principal_amount} (${summary.currency})`}</dt>
+                    <dd data-testid="td-status-principal">{summary.principal}</dd>
+                  </div>
+                )}
+                {summary.debited !== undefined && (
+                  <div className={styles.summaryRow}>
+                    <dt>{`${s.td_fx_exchange_amount}(${summary.debited.currency})`}</dt>
+                    <dd data-testid="td-status-debited">{summary.debited.amount}</dd>
+                  </div>
+                )}
+                {summary.accountTD !== '' && (
+                  <div className={styles.summaryRow}>
+                    <dt>{s.common_deposit_list_deposit_account}</dt>
+                    <dd data-testid="td-status-reference">{summary.accountTD}</dd>
+                  </div>
+                )}
+              </dl>
+            )}
           </div>
           <div className={styles.buttons}>
             {view.buttons.map((button, i) => (

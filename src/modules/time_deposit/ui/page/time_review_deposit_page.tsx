@@ -10,6 +10,8 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { TypingDotsLoading } from '@/f_core_package/widget/button/typing_dots_loading';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
@@ -76,6 +78,8 @@ function Review({
         {
           toast: (text) => CToast.showToast(text),
           toStatus: (status) => void timeDepositStatusRoute.push(status),
+          showLoading: () => void CLoading.showTopLoading(),
+          dismissLoading: () => CDialogUtils.dismissLoading(),
         },
       ),
   );
@@ -140,6 +144,7 @@ function Review({
               <ReviewRow
                 label={`${s.common_deposit_list_expected_income} (${m.currency})`}
                 value={<span className={styles.accent}>{formatMoney(m.maturityInterest, { keepDecimal: true })}</span>}
+                testId="td-review-interest"
               />
               <ReviewRow label={s.psd_debit_account} value={debit} testId="td-review-account" />
               {m.isFxMode && (
@@ -258,11 +263,16 @@ function Review({
               type="button"
               className={styles.primary}
               disabled={!model.canSubmit}
-              aria-busy={m.isLoading}
+              aria-busy={model.showsLoading}
               onClick={() => void model.deposit()}
               data-testid="td-place"
             >
-              {s.td_review_agree_and_buy}
+              <span className={model.showsLoading ? styles.hiddenText : undefined}>{s.td_review_agree_and_buy}</span>
+              {model.showsLoading && (
+                <span className={styles.buttonDots} data-testid="td-place-loading">
+                  <TypingDotsLoading color="var(--color-text-inverse)" dotSize={8} running />
+                </span>
+              )}
             </button>
           </div>
         </div>

@@ -1,10 +1,10 @@
 // The small parts of the placement pages: the rate line, the maturity-instruction popup, the account
-// notice, the important notes, the new-funds box and its explanation, a funding card, and the coupon sheet
-// with its row on the page. None holds business state: each takes its values and reports its taps.
+// notice, the important notes, the new-funds box and its explanation and a funding card (the coupon sheet
+// and its row are in td_coupons). None holds business state: each takes its values and reports its taps.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { displayCode, TdCouponItem, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
+import { displayCode, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
 import { isShort, shortfallOf } from '../../utils/td_money';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import styles from './td.module.css';
@@ -23,6 +23,7 @@ export const tdImages = {
   fail: 'assets/images/promotion_saving_deposit/td_fail.png',
   empty: 'assets/images/diamond/data_failed.png',
   tabArrow: 'assets/images/common/ic_common_arrow_down.png',
+  couponArrow: 'assets/images/bank_transfer/arrow.png',
 } as const;
 
 function CloseButton({ onClose }: { readonly onClose: () => void }) {
@@ -349,70 +350,6 @@ export function TdMethodCard(props: {
           className={styles.tip}
         >{`${s.td_fx_balance_no_enough} ${props.currency} ${formatMoney(remaining, { keepDecimal: true })}  ${s.td_fx_fund_in_now}`}</p>
       )}
-    </div>
-  );
-}
-
-export function TdCouponListSheet(props: {
-  readonly coupons: readonly TdCouponItem[];
-  readonly currentCoupon: TdCouponItem | undefined;
-  readonly hasAmount: boolean;
-  readonly onConfirm: (coupon: TdCouponItem) => void;
-  readonly onClose: () => void;
-}) {
-  const s = useS();
-  const [chosen, setChosen] = useState<TdCouponItem | undefined>(props.currentCoupon);
-  const isChosen = (c: TdCouponItem) =>
-    chosen !== undefined && !chosen.notUseCoupon && chosen.couponNum === c.couponNum;
-  return (
-    <div className={styles.sheet} data-testid="td-coupon-sheet">
-      <header className={styles.sheetHeader}>
-        <h2 className={styles.sheetTitle} data-dialog-title>
-          {s.common_offer}
-        </h2>
-        <CloseButton onClose={props.onClose} />
-      </header>
-      {props.coupons.map((coupon) => {
-        const usable = coupon.isAvailable === '1';
-        return (
-          <button
-            key={coupon.couponNum}
-            type="button"
-            className={`${styles.coupon} ${isChosen(coupon) ? styles.couponOn : ''} ${usable ? '' : styles.couponOff}`}
-            aria-pressed={isChosen(coupon)}
-            disabled={!usable}
-            onClick={() => setChosen(coupon)}
-          >
-            <span className={styles.badge}>{coupon.discountDesc}</span>
-            <span className={styles.optionText}>
-              <span className={styles.optionTitle}>{coupon.couponName}</span>
-              <span className={styles.optionDetail}>{coupon.couponIntroduction}</span>
-              <span className={styles.optionDetail}>{coupon.endTime}</span>
-            </span>
-          </button>
-        );
-      })}
-      <button
-        type="button"
-        className={`${styles.coupon} ${chosen?.notUseCoupon === true ? styles.couponOn : ''}`}
-        aria-pressed={chosen?.notUseCoupon === true}
-        onClick={() => setChosen(TdCouponItem.notUse)}
-      >
-        {s.td_not_use_coupon}
-      </button>
-      <div className={styles.bottom}>
-        <button
-          type="button"
-          className={styles.primary}
-          disabled={chosen === undefined}
-          onClick={() =>
-            chosen !== undefined &&
-            props.onConfirm(chosen.notUseCoupon ? chosen : TdCouponItem.copyWith(chosen, { useCoupon: 'true' }))
-          }
-        >
-          {s.common_confirm}
-        </button>
-      </div>
     </div>
   );
 }
