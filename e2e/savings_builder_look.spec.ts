@@ -1,6 +1,7 @@
-// The savings builder's amount cards at the narrow widths, in the three languages: the withdrawal's hint
-// never runs under "Full withdrawal", and the deposit's eligible-funds line keeps the blank between its
-// label and its figure. Screenshots at 360 x 740 go to test-results/<port>/savings-builder/.
+// The savings builder's amount cards and review at the narrow widths, in the three languages: the
+// withdrawal's hint never runs under "Full withdrawal", the deposit's eligible-funds line keeps the blank
+// between its label and its figure, and the review's debit account never breaks inside the account and its
+// mask. Screenshots at 360 x 740 go to test-results/<port>/savings-builder/.
 import { expect, goBack, test, type Locator, type Page } from './fixtures';
 import { tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
@@ -9,9 +10,16 @@ import { SavingsBuilderPages } from './pages/savings_builder';
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/savings-builder`;
 
 const languages = [
-  { locale: 'en_US', deposit: 'Deposit', withdrawal: 'Withdrawal', full: 'Full withdrawal', done: 'Done' },
-  { locale: 'zh_HK', deposit: '存入', withdrawal: '轉出', full: '全數轉出', done: '完成' },
-  { locale: 'zh_CN', deposit: '存入', withdrawal: '转出', full: '全部转出', done: '完成' },
+  {
+    locale: 'en_US',
+    deposit: 'Deposit',
+    withdrawal: 'Withdrawal',
+    full: 'Full withdrawal',
+    done: 'Done',
+    next: 'Next',
+  },
+  { locale: 'zh_HK', deposit: '存入', withdrawal: '轉出', full: '全數轉出', done: '完成', next: '下一步' },
+  { locale: 'zh_CN', deposit: '存入', withdrawal: '转出', full: '全部转出', done: '完成', next: '下一步' },
 ] as const;
 
 type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
@@ -44,6 +52,29 @@ async function gapBeforeFigure(line: Locator): Promise<number> {
   });
 }
 
+/** How many lines the first occurrence of `part` in the element's text is drawn on (0 when it is absent). */
+async function linesOf(element: Locator, part: string): Promise<number> {
+  return element.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    const whole = nodes.map((node) => node.data).join('');
+    const start = whole.indexOf(wanted);
+    if (start < 0) return 0;
+    const end = start + wanted.length;
+    const range = document.createRange();
+    let offset = 0;
+    for (const node of nodes) {
+      const next = offset + node.data.length;
+      if (start >= offset && start < next) range.setStart(node, start - offset);
+      if (end > offset && end <= next) range.setEnd(node, end - offset);
+      offset = next;
+    }
+    const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+    return tops.size;
+  }, part);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({
     path: `${shots}/${name}.png`,
@@ -68,6 +99,15 @@ for (const width of [360, 390] as const) {
       await expect(eligible).toContainText('HKD');
       expect(await gapBeforeFigure(eligible), `${language.locale}: a blank before the figure`).toBeGreaterThan(2);
       if (width === 360) await shot(page, `deposit_${language.locale}`);
+
+      await sb.typeAmount(sb.deposit, '1000', language.done);
+      await tap(sb.deposit.getByRole('button', { name: language.next, exact: true }));
+      const debit = sb.review.getByTestId('savings-review-debit');
+      await expect(debit).toContainText('(8880');
+      const account = /\([^()]*\)$/.exec((await debit.textContent()) ?? '')?.[0] ?? '';
+      expect(await linesOf(debit, account), `${language.locale}: "${account}" on one line`).toBe(1);
+      if (width === 360) await shot(page, `review_${language.locale}`);
+      await goBack(page);
       await goBack(page);
 
       await tap(sb.items().getByRole('button', { name: language.withdrawal, exact: true }));

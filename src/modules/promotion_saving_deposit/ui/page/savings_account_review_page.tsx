@@ -1,8 +1,9 @@
 // The deposit as entered, the terms to accept, and "Confirm Deposit", which sends it once per tap.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
@@ -30,10 +31,12 @@ export function SavingsAccountReviewPage() {
   const agreed = model.isAgreement;
   const money = (text: string) => formatMoney(text, { keepDecimal: true });
 
-  const row = (label: string, value: string, amount = false) => (
+  const row = (label: string, value: ReactNode, amount = false, testId?: string) => (
     <div className={styles.row}>
       <span className={styles.rowLabel}>{label}</span>
-      <span className={`${styles.rowValue} ${amount ? styles.amount : ''}`}>{value}</span>
+      <span className={`${styles.rowValue} ${amount ? styles.amount : ''}`} data-testid={testId}>
+        {value}
+      </span>
     </div>
   );
 
@@ -45,7 +48,11 @@ export function SavingsAccountReviewPage() {
           {a.openFlag === 'Y' && row(`${s.psd_redeposit_amount} (${a.ccy})`, money(a.amount), true)}
           {row(
             s.psd_debit_account,
-            `${getCurrentCurrencyText(a.ccy === 'CNH' ? 'CNY' : a.ccy)}${s.psd_savings_currency}(${starredAccount(a.savingAccountNo)})`,
+            <AccountText
+              text={`${getCurrentCurrencyText(a.ccy === 'CNH' ? 'CNY' : a.ccy)}${s.psd_savings_currency}(${starredAccount(a.savingAccountNo)})`}
+            />,
+            false,
+            'savings-review-debit',
           )}
           <div className={styles.rateBlock}>
             <span className={styles.rateLabel}>{s.common_deposit_list_annual_interest_rate}</span>
