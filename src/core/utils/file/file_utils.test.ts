@@ -37,6 +37,12 @@ describe('FileUtils names', () => {
     ['bad<>:"|?*name.pdf', 'bad_______name.pdf'],
     ['line\nbreak\u0000.pdf', 'line_break_.pdf'],
     ['報告 2024.pdf', '報告 2024.pdf'],
+    ['report\u202Efdp.exe', null],
+    ['advice\u2066.pdf\u2069', null],
+    ['state\u200Bment.pdf', null],
+    ['\uFEFFstatement.pdf', null],
+    ['a\u2028b.pdf', null],
+    ['folder\u202E/plain.pdf', null],
     [`${'x'.repeat(200)}.pdf`, `${'x'.repeat(116)}.pdf`],
   ])('safeBaseName(%j) = %j', (name, safe) => {
     expect(FileUtils.safeBaseName(name)).toBe(safe);

@@ -4,6 +4,10 @@
 // Characters that file systems refuse or read as separators, and control characters.
 // eslint-disable-next-line no-control-regex
 const unsafeCharacters = /[\u0000-\u001f\u007f<>:"|?*]/g;
+// Format characters (a right-to-left override, a zero-width joiner ...) and line or paragraph separators
+// make a name read otherwise than it is kept ("report\u202Efdp.exe" shows as "reportexe.pdf"): such a name
+// is refused whole.
+const misleadingCharacters = /[\p{Cf}\p{Zl}\p{Zp}]/u;
 const maxNameLength = 120;
 
 export class FileUtils {
@@ -26,9 +30,10 @@ export class FileUtils {
   /**
    * `name` as a base name safe to join to a folder: only what follows its last "/" or "\", without control
    * and reserved characters (each becomes "_"), at most 120 characters with its extension kept. Null when
-   * nothing usable is left ("", ".", "..").
+   * nothing usable is left ("", ".", "..") and when the name holds a format character or a line separator.
    */
   static safeBaseName(name: string): string | null {
+    if (misleadingCharacters.test(name)) return null;
     const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
     let base = last.replace(unsafeCharacters, '_').trim();
     if (base === '' || /^\.+$/.test(base)) return null;

@@ -35,20 +35,14 @@ export class MineRouterManager {
         page(() => import('../ui/remove_device_page')),
         { link: {} },
       ),
-      pinSetFinishSetFaceRoute.withPage(
-        page(() => import('../ui/pin_set_finish_set_face_page')),
-        {
-          link: { isReset: { pattern: /[01]/ } },
-        },
-      ),
+      // Result pages: a link or another site's page never shows a success that did not happen (the bank's
+      // PIN flow names the after-PIN page, see the web container's flow routes).
+      pinSetFinishSetFaceRoute.withPage(page(() => import('../ui/pin_set_finish_set_face_page'))),
       openFaceIdRoute.withPage(
         page(() => import('../ui/open_face_id_page')),
         { link: {} },
       ),
-      faceSetFinishRoute.withPage(
-        page(() => import('../ui/face_set_finish_page')),
-        { link: {} },
-      ),
+      faceSetFinishRoute.withPage(page(() => import('../ui/face_set_finish_page'))),
       setOldPasswordRoute.withPage(
         page(() => import('../ui/set_old_password_page')),
         { link: {} },

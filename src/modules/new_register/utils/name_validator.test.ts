@@ -21,3 +21,21 @@ describe('the gender of the card data', () => {
     },
   );
 });
+
+describe('the English names of the identity form', () => {
+  it.each([
+    ['CHAN TAI MAN', true, true],
+    ['  CHAN TAI MAN ', true, true],
+    ['CHAN  TAI MAN', true, true],
+    ['CHAN\u00A0TAI MAN', false, false],
+    ['CHAN TAI MAN\u2028', false, false],
+    ['CHAN\u2029TAI MAN', false, false],
+    ['CHAN\tTAI MAN', false, false],
+    ['CHAN\u3000TAI MAN', false, false],
+    ['CHAN\u202ETAI MAN', false, false],
+    ['CHAN TAI\u200BMAN', false, false],
+  ])('%j: Hong Kong form valid %s, mainland form valid %s', (name, hongKong, mainland) => {
+    expect(NameValidator.isValidName(name) === '').toBe(hongKong);
+    expect(NameValidator.validateAndFormatEnName(name) !== null).toBe(mainland);
+  });
+});

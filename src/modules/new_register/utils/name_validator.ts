@@ -12,6 +12,15 @@ export interface EditingValue {
   readonly caret: number;
 }
 
+// Only the plain space (U+0020) separates the words of a name; a no-break space, a tab, a line or paragraph
+// separator keep a name looking the same while the bank keeps another one.
+const otherBlank = /[^\S ]/u;
+
+/** The name without its leading and trailing plain spaces (only U+0020: other blanks stay and are refused). */
+function trimSpaces(name: string): string {
+  return name.replace(/^ +| +$/g, '');
+}
+
 const chineseName = /^[\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\u{20000}-\u{323AF}·]+$/u;
 const mainlandIdForm = /^\d{17}[\dX]$/;
 const mainlandIdFormLenient = /^\d{17}[\dXx]$/;
@@ -81,18 +90,19 @@ export const NameValidator = {
   },
 
   /** The Hong Kong English name: '' when valid, else the message. Every word is checked: the surname up
-   * to 29 letters, each further word up to 30; a control or format character anywhere is refused. */
+   * to 29 letters, each further word up to 30; words are separated by plain spaces only, and a control or
+   * format character or another blank anywhere is refused. */
   isValidName(name: string): string {
     const s = S.current;
     if (name === '') return s.common_enter;
-    const trimmed = name.trim();
-    if (hasControlOrFormatChar(trimmed)) return s.pleaseEnterEnglish;
+    const trimmed = trimSpaces(name);
+    if (hasControlOrFormatChar(trimmed) || otherBlank.test(trimmed)) return s.pleaseEnterEnglish;
     const letters = /^[A-Za-z]+$/;
-    if (!/\s/.test(trimmed)) {
+    if (!trimmed.includes(' ')) {
       if (trimmed.length > 29) return s.invalidEnglishName;
       return letters.test(trimmed) ? '' : s.pleaseEnterEnglish;
     }
-    const [first = '', ...others] = trimmed.split(/\s+/);
+    const [first = '', ...others] = trimmed.split(/ +/);
     if (first.length < 1 || first.length > 29) return s.invalidEnglishName;
     if (!letters.test(first)) return s.pleaseEnterEnglish;
     for (const word of others) {
@@ -104,10 +114,10 @@ export const NameValidator = {
 
   /** The mainland English name: a non-null text when valid, null when not. */
   validateAndFormatEnName(name: string): string | null {
-    const trimmed = name.trim();
+    const trimmed = trimSpaces(name);
     if (trimmed.length < 1 || trimmed.length > 60) return null;
-    if (hasControlOrFormatChar(trimmed) || !/^[A-Z\s]+$/.test(trimmed)) return null;
-    const words = trimmed.split(/\s+/);
+    if (hasControlOrFormatChar(trimmed) || !/^[A-Z ]+$/.test(trimmed)) return null;
+    const words = trimmed.split(/ +/);
     if (words.length < 2) return null;
     const [first = '', ...rest] = words;
     const others = rest.join(' ');
