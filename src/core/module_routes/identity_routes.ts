@@ -3,6 +3,7 @@
 // the pages). None is open to outside links: H5 pages reach the older camera page through the bridge's own
 // method, which checks its caller.
 import { defineRoute } from '@/core/router/typed_route';
+import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import type { FaceResultModel } from './records/face_result_records';
 import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
@@ -95,4 +96,50 @@ export const newFaceCheckPageRoute = defineRoute<NewFaceCheckPageArgs, FaceResul
   path: '/newFaceCheckPage',
   ignoreCase: true,
   args: NewFaceCheckPageArgs,
+});
+
+/** The older Hong Kong capture; it closes with the recognition's answer map. */
+export const HkOcrPageArgs = defineRecord({
+  forceSeq: orDefault(textOnly(), ''),
+  scenarioType: orDefault(textOnly(), ''),
+  agentCode: orDefault(textOnly(), ''),
+  businessId: textOnly(),
+  /** Accepted and not read. */
+  sensorsScene: textOnly(),
+});
+export type HkOcrPageArgs = RecordOf<typeof HkOcrPageArgs>;
+
+export const hkOcrPagePath = '/hkOcrPage';
+export const hkOcrPageRoute = defineRoute<HkOcrPageArgs, Record<string, unknown>>({
+  path: hkOcrPagePath,
+  ignoreCase: true,
+  args: HkOcrPageArgs,
+});
+
+export const ZhOcrPageArgs = defineRecord({
+  /** The side's code ("1" portrait, "2" emblem, "3" exit-entry permit front ...). */
+  type: textOnly(),
+  /** "1" asks for both sides. */
+  scanBothSide: textOnly(),
+  /** The analytics scene. */
+  scene: orDefault(textOnly(), ''),
+});
+export type ZhOcrPageArgs = RecordOf<typeof ZhOcrPageArgs>;
+
+export interface ZhOcrResultImageModel {
+  readonly type: QornZhOcrImgType;
+  /** "data:image/jpg;base64," and the Base64 of the JPEG. */
+  readonly image: string;
+}
+
+export interface ZhOcrResultModel {
+  readonly code: string;
+  readonly msg: string;
+  readonly images: readonly ZhOcrResultImageModel[];
+}
+
+export const zhOcrPageRoute = defineRoute<ZhOcrPageArgs, ZhOcrResultModel>({
+  path: '/zhOcrPage',
+  ignoreCase: true,
+  args: ZhOcrPageArgs,
 });

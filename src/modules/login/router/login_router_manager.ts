@@ -1,28 +1,27 @@
-// The older login module's routes, reached by path (deep links and its own pages) beside the newer login.
-// None opens from an outside link; "/subRootLoginPage" is the root route's only child.
+// The older login module's pages, bound to their routes in core's catalogue. They are reached by path (deep
+// links and its own pages) beside the newer login; "/subRootLoginPage" is the root route's only child.
 import { lazy } from 'react';
+import {
+  fingerprintLoginRoute as fingerprintLogin,
+  olderLoginPage,
+  selectLoginTypeRoute as selectLoginType,
+  subRootLoginRoute as subRootLogin,
+} from '@/core/module_routes/login_routes';
 import type { AppRoute } from '@/core/router/app_route';
-import { bindPage, defineRoute } from '@/core/router/typed_route';
-import { olderLoginPage } from './login_destinations';
+import { bindPage } from '@/core/router/typed_route';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
-export const selectLoginTypeRoute = defineRoute({
-  path: '/selectLoginTypePage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/select_login_type_page')),
-});
-export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
-  path: '/fingerprintLoginPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/fingerprint_login_page')),
-});
+export const selectLoginTypeRoute = bindPage(
+  selectLoginType,
+  lazy(() => import('../ui/select_login_type_page')),
+);
+export const fingerprintLoginRoute = bindPage(
+  fingerprintLogin,
+  lazy(() => import('../ui/fingerprint_login_page')),
+);
 export const loginRoute = bindPage(olderLoginPage, loginPage);
-export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
-  path: '/subRootLoginPage',
-  ignoreCase: true,
-  page: loginPage,
-});
+export const subRootLoginRoute = bindPage(subRootLogin, loginPage);
 
 export class LoginRouterManager {
   static getRoutes(): AppRoute[] {

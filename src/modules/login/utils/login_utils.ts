@@ -17,7 +17,7 @@ import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { LoginRequest } from '../view_model/login_request';
-import { olderLoginPage, registerInputPhonePage } from '../router/login_destinations';
+import { olderLoginPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
 
 export const olderLoginKindSheetTag = 'tag';
 

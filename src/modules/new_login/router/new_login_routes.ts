@@ -1,24 +1,31 @@
-// The new login module's own routes. Only "/newLoginPage" opens from an outside link, and only with a
-// login kind's name: a link never hands over a number.
+// The new login module's pages, bound to their routes in core's catalogue. Only "/newLoginPage" opens from
+// an outside link, and only with a login kind's name: a link never hands over a number.
 import { lazy } from 'react';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
-import { bindPage, defineRoute } from '@/core/router/typed_route';
-import { forceNeedToDoEkycPage } from './new_login_destinations';
+import {
+  forceNeedToDoEkycPage,
+  newFingerprintLoginRoute as newFingerprintLogin,
+  newSelectLoginTypeRoute as newSelectLoginType,
+  notAvailableYetRoute as notAvailableYet,
+} from '@/core/module_routes/login_routes';
+import { bindPage } from '@/core/router/typed_route';
 import { loginTypeLinkPattern } from './new_login_page_args';
 
-export { notAvailableYetRoute } from './not_available_yet_route';
+export const newSelectLoginTypeRoute = bindPage(
+  newSelectLoginType,
+  lazy(() => import('../ui/new_select_login_type_page')),
+);
 
-export const newSelectLoginTypeRoute = defineRoute({
-  path: '/newSelectLoginTypePage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/new_select_login_type_page')),
-});
+export const newFingerprintLoginRoute = bindPage(
+  newFingerprintLogin,
+  lazy(() => import('../ui/new_fingerprint_login_page')),
+);
 
-export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
-  path: '/newFingerprintLoginPage',
-  ignoreCase: true,
-  page: lazy(() => import('../ui/new_fingerprint_login_page')),
-});
+/** The plain page shown for a step the app does not show. */
+export const notAvailableYetRoute = bindPage(
+  notAvailableYet,
+  lazy(() => import('../ui/not_available_yet_page')),
+);
 
 export const newLoginRoute = bindPage(
   newLoginPageRoute,

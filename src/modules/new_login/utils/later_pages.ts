@@ -8,7 +8,7 @@ import type { RouteArgs, RouteBuilder } from '@/core/router/typed_route';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { notAvailableYetRoute } from '../router/not_available_yet_route';
+import { notAvailableYetRoute } from '@/core/module_routes/login_routes';
 
 type Extra = Record<string, unknown>;
 

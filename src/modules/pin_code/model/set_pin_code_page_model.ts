@@ -2,20 +2,7 @@
 // led there and go with the set-up request.
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 
-/** The route's extra map, keys as they are sent. "setPinType" is always there. */
-export type SetPinCodePageArgs = {
-  readonly setPinType: SetPinType;
-  /** "add" for "setPin", else "update". */
-  readonly operate: 'add' | 'update';
-  readonly destPage?: string;
-  readonly ekycRequestId?: string;
-  /** The current PIN's verification token ("modifyPin"). */
-  readonly token?: string;
-  readonly sceneCode?: string;
-  readonly mobileNo?: string;
-  readonly customerId?: string;
-  readonly idNo?: string;
-};
+export type { SetPinCodePageArgs } from '@/core/module_routes/login_routes';
 
 /** The keys of the extra map the set-up request carries, in the order it sends them. */
 export const setPinRequestKeys = [
@@ -53,7 +40,6 @@ export const initialSetPinCodePageModel: SetPinCodePageModel = Object.freeze({
   mismatchCount: 0,
 });
 
-export const setPinCodeRoutePath = '/setPinCodePage';
 export const setupPinTipTag = 'showPinTip';
 export const pinMultipleErrorTag = 'showPinMultipleError';
 /** The verify type of the current PIN before a change. */

@@ -1,12 +1,10 @@
-// The pages the PIN flows open: the set-PIN page, declared here without its page (pin_code_routes.ts gives
-// it; the page's own flow opens it again), the PIN sheet, loaded with its first use, and the page a set-up
-// hands over to, which its caller names by path. The main page is the app shell's route.
+// The pages the PIN flows open: the set-PIN page (declared in core's catalogue; pin_code_routes.ts gives it
+// its page), the PIN sheet, loaded with its first use, and the page a set-up hands over to, which its caller
+// names by path. The main page is the app shell's route.
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { defineRoute, routeBuilder } from '@/core/router/typed_route';
-import { setPinCodeRoutePath, type SetPinCodePageArgs } from '../model/set_pin_code_page_model';
+import { routeBuilder } from '@/core/router/typed_route';
 
-/** The set-PIN page; it closes with true when it set the PIN and closed itself. */
-export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({ path: setPinCodeRoutePath });
+export { setPinCodePage } from '@/core/module_routes/login_routes';
 
 /** The PIN sheet's code: the flows open it from here, so its components stay out of their chunks. */
 export const loadPinSheet = () => import('../ui/pin_code_verify_dialog');

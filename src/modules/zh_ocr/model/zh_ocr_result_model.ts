@@ -1,18 +1,11 @@
 // What the older mainland capture page returns: the captured images in capture order, each a data URI of
 // the JPEG the SDK produced, in the form H5 pages receive.
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
+import type { ZhOcrResultImageModel, ZhOcrResultModel as ZhOcrResultShape } from '@/core/module_routes/identity_routes';
 
-export interface ZhOcrResultImageModel {
-  readonly type: QornZhOcrImgType;
-  /** "data:image/jpg;base64," and the Base64 of the JPEG. */
-  readonly image: string;
-}
-
-export interface ZhOcrResultModel {
-  readonly code: string;
-  readonly msg: string;
-  readonly images: readonly ZhOcrResultImageModel[];
-}
+export type { ZhOcrResultImageModel };
+/** The result's shape is declared with the capture's route in core's catalogue. */
+export type ZhOcrResultModel = ZhOcrResultShape;
 
 export const jpegDataUriPrefix = 'data:image/jpg;base64,';
 

@@ -1,0 +1,122 @@
+// The login's and the registration's pages: the older login and its registration, the newer login's own
+// pages, the password reset, the set-PIN page and the stand-in for a step the app does not show. The root,
+// main and new login pages are the app shell's (app_shell_routes.ts). None opens from an outside link but
+// the new login page.
+import type { SetPinType } from '@/core/module_services/pin_code_services';
+import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+
+/** The older login page of a kind ("phonePassword", ...). */
+export const olderLoginPage = defineRoute<{ readonly loginType?: string }>({ path: '/loginPage', ignoreCase: true });
+
+/** The older login under the root page "/": the root route's only child. */
+export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
+  path: '/subRootLoginPage',
+  ignoreCase: true,
+});
+
+export const selectLoginTypeRoute = defineRoute({ path: '/selectLoginTypePage', ignoreCase: true });
+
+export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
+  path: '/fingerprintLoginPage',
+  ignoreCase: true,
+});
+
+export const newSelectLoginTypeRoute = defineRoute({ path: '/newSelectLoginTypePage', ignoreCase: true });
+
+export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
+  path: '/newFingerprintLoginPage',
+  ignoreCase: true,
+});
+
+/** The forced e-KYC to-do; it closes with true once the check is done. */
+export const forceNeedToDoEkycPage = defineRoute<{ readonly forceSeq?: string }, boolean>({
+  path: '/forceNeedToDoEkycPage',
+  ignoreCase: true,
+});
+
+/** The plain page shown for a step the app does not show: `feature` names it (its route or step). */
+export const notAvailableYetRoute = defineRoute<{
+  readonly feature: string;
+  readonly arguments?: Readonly<Record<string, unknown>>;
+}>({ path: '/notAvailableYetPage' });
+
+/** The older registration's verification page in its mobile or e-mail mode. */
+export type RegisterInputPhoneArgs = {
+  readonly registerType?: string;
+  readonly mobileNo?: string;
+  readonly smsCode?: string;
+};
+
+/** The older registration's referral-code page arguments as the e-mail step pushes them: each a text, or
+ * left out. */
+export const InputRecommendCodeArgs = defineRecord({ mobileNo: textOnly(), smsCode: textOnly(), emailNo: textOnly() });
+export type InputRecommendCodeArgs = RecordOf<typeof InputRecommendCodeArgs>;
+
+export type RegisterSetPasswordArgs = InputRecommendCodeArgs & { readonly channelCode?: string };
+
+export const registerInputPhonePage = defineRoute<RegisterInputPhoneArgs>({
+  path: '/registerInputPhonePage',
+  ignoreCase: true,
+});
+
+export const inputRecommendCodePagePath = '/inputRecommendCodePage';
+export const inputRecommendCodePage = defineRoute<InputRecommendCodeArgs>({
+  path: inputRecommendCodePagePath,
+  ignoreCase: true,
+  args: InputRecommendCodeArgs,
+});
+
+export const registerSetPasswordPagePath = '/registerSetPasswordPage';
+export const registerSetPasswordPage = defineRoute<RegisterSetPasswordArgs>({
+  path: registerSetPasswordPagePath,
+  ignoreCase: true,
+});
+
+export type NewForgetPasswordArgs = {
+  readonly isSetting?: string;
+  readonly isZh?: boolean;
+  readonly phoneNum?: string;
+};
+
+export const newForgetPasswordPage = defineRoute<NewForgetPasswordArgs>({
+  path: '/newForgetPasswordPage',
+  ignoreCase: true,
+});
+
+/** The new-password page's arguments as the reset and the settings push them: each a text, or left out
+ * (the reset sends no face serial number when none is given). */
+export const NewResetPasswordArgs = defineRecord({
+  mobileNo: textOnly(),
+  /** "1" from the security settings, else "0". */
+  isSetting: textOnly(),
+  oldPwd: textOnly(),
+  requestId: textOnly(),
+});
+export type NewResetPasswordArgs = RecordOf<typeof NewResetPasswordArgs>;
+
+export const newResetPasswordPage = defineRoute<NewResetPasswordArgs>({
+  path: '/newResetPasswordPage',
+  ignoreCase: true,
+  args: NewResetPasswordArgs,
+});
+
+/** The set-PIN page's extra map, keys as they are sent. "setPinType" is always there. */
+export type SetPinCodePageArgs = {
+  readonly setPinType: SetPinType;
+  /** "add" for "setPin", else "update". */
+  readonly operate: 'add' | 'update';
+  /** The page the set-up goes on to, by its path (it travels with the set-up request). */
+  readonly destPage?: string;
+  readonly ekycRequestId?: string;
+  /** The current PIN's verification token ("modifyPin"). */
+  readonly token?: string;
+  readonly sceneCode?: string;
+  readonly mobileNo?: string;
+  readonly customerId?: string;
+  readonly idNo?: string;
+};
+
+/** The set-PIN page; it closes with true when it set the PIN and closed itself. Only the PIN module's own
+ * paths open it, with their proof. */
+export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({ path: '/setPinCodePage' });
