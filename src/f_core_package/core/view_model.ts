@@ -6,6 +6,12 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 type Listener = () => void;
 type TimerHandle = ReturnType<typeof setTimeout>;
 
+// A model's controller lives as long as its signal does: the request that holds the signal (in flight) keeps
+// the controller, so that dispose can still abort it; once the request has settled and nobody holds either,
+// both go, and the model's list forgets the controller. A controller the model keeps in a field stays until
+// dispose aborts it.
+const controllerOfSignal = new WeakMap<AbortSignal, AbortController>();
+
 /**
  * The state with every defined field of `patch` laid over it. Fields given as `undefined` keep their old
  * value, as a copyWith of named optional arguments does; to clear a field, build the new state yourself.
@@ -28,7 +34,10 @@ export abstract class ViewModel<S> {
   private readonly _listeners = new Set<Listener>();
   private readonly _timeouts = new Set<TimerHandle>();
   private readonly _intervals = new Set<ReturnType<typeof setInterval>>();
-  private readonly _controllers = new Set<AbortController>();
+  private readonly _controllers = new Set<WeakRef<AbortController>>();
+  private readonly _released = new FinalizationRegistry<WeakRef<AbortController>>((ref) =>
+    this._controllers.delete(ref),
+  );
   private readonly _disposers: (() => void)[] = [];
   private readonly _tickets = new Map<string, number>();
 
@@ -106,16 +115,35 @@ export abstract class ViewModel<S> {
     this._intervals.delete(handle);
   }
 
-  /** An AbortController that dispose aborts; hand its signal to the requests this model starts. */
+  /**
+   * An AbortController that dispose aborts while its request runs; hand its signal to the requests this model
+   * starts. The model holds it only weakly: it is released when it is aborted, or once its request has settled
+   * and nothing holds it or its signal any more, so a model that lives long and asks often keeps no trail.
+   */
   protected newAbortController(): AbortController {
     const controller = new AbortController();
     if (!this._mounted) {
       controller.abort();
       return controller;
     }
-    this._controllers.add(controller);
-    controller.signal.addEventListener('abort', () => this._controllers.delete(controller), { once: true });
+    const ref = new WeakRef(controller);
+    this._controllers.add(ref);
+    controllerOfSignal.set(controller.signal, controller);
+    this._released.register(controller, ref, ref);
+    controller.signal.addEventListener(
+      'abort',
+      () => {
+        this._controllers.delete(ref);
+        this._released.unregister(ref);
+      },
+      { once: true },
+    );
     return controller;
+  }
+
+  /** How many of the model's controllers are still held (for the tests of their release). */
+  protected get heldControllerCount(): number {
+    return this._controllers.size;
   }
 
   /**
@@ -147,7 +175,7 @@ export abstract class ViewModel<S> {
     this._timeouts.clear();
     for (const handle of this._intervals) clearInterval(handle);
     this._intervals.clear();
-    for (const controller of [...this._controllers]) controller.abort();
+    for (const ref of [...this._controllers]) ref.deref()?.abort();
     this._controllers.clear();
     const disposers = this._disposers.splice(0);
     for (const disposer of disposers.reverse()) {
