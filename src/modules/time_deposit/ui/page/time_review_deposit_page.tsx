@@ -13,6 +13,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { TypingDotsLoading } from '@/f_core_package/widget/button/typing_dots_loading';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { displayCode, type TdProductItem } from '../../model/td_models';
@@ -146,7 +147,7 @@ function Review({
                 value={<span className={styles.accent}>{formatMoney(m.maturityInterest, { keepDecimal: true })}</span>}
                 testId="td-review-interest"
               />
-              <ReviewRow label={s.psd_debit_account} value={debit} testId="td-review-account" />
+              <ReviewRow label={s.psd_debit_account} value={<AccountText text={debit} />} testId="td-review-account" />
               {m.isFxMode && (
                 <>
                   <ReviewRow
