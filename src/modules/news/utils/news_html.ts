@@ -1,6 +1,7 @@
 // An article's HTML body as plain blocks: every text node a text block, every picture with a safe address
 // an image block, a gap after a line break (8) and after a paragraph (4). Nothing in the body is live: the
-// inert parser reads it and nothing of it is ever inserted into the page.
+// inert parser reads it and nothing of it is ever inserted into the page. What a browser never shows as text
+// (scripts, style sheets, templates, frames and the fallbacks of `noscript`) gives no block at all.
 
 export type HtmlBlock =
   | { readonly kind: 'text'; readonly text: string }
@@ -17,6 +18,9 @@ export function isSafePictureAddress(src: string): boolean {
 // The Unicode white space, the no-break space included.
 const edges = /^[\s\u00a0\ufeff]+|[\s\u00a0\ufeff]+$/g;
 
+/** Elements whose content is code, styling or a fallback, never the article's text. */
+const hidden = new Set(['script', 'style', 'noscript', 'template', 'iframe', 'noembed', 'noframes']);
+
 function traverse(node: Node, out: HtmlBlock[], isParagraph: boolean): void {
   if (node.nodeType === 3) {
     const text = (node.textContent ?? '').replace(edges, '');
@@ -25,6 +29,7 @@ function traverse(node: Node, out: HtmlBlock[], isParagraph: boolean): void {
   }
   if (node.nodeType !== 1) return;
   const name = ((node as Element).localName ?? '').toLowerCase();
+  if (hidden.has(name)) return;
   if (name === 'img') {
     const src = (node as Element).getAttribute('src') ?? '';
     if (src !== '' && isSafePictureAddress(src)) out.push({ kind: 'image', src: src.trim() });

@@ -127,6 +127,17 @@ describe('the HTML walker', () => {
     expect(parseHtmlBlocks(html)).toEqual(blocks);
   });
 
+  it.each([
+    ['a script', '<script>window.__newsHacked = true; alert(1)</script>'],
+    ['a style sheet', '<style>p { color: red }</style>'],
+    ['a noscript fallback', '<noscript><p>Enable scripts</p></noscript>'],
+    ['a template', '<template><p>Later</p></template>'],
+    ['a frame', '<iframe src="https://a.invalid/f">Frames off</iframe>'],
+    ['a script in the head', '<head><script>alert(1)</script><style>p {}</style></head>'],
+  ])('shows nothing of %s between two paragraphs', (_case, html) => {
+    expect(parseHtmlBlocks(`<p>One</p>${html}<p>Two</p>`)).toEqual([text('One'), gap(4), text('Two'), gap(4)]);
+  });
+
   it('keeps text and https or raster data pictures of a hostile body, nothing else', () => {
     const blocks = parseHtmlBlocks(
       '<script>window.x = 1</script><p onclick="x()">Hi</p><a href="javascript:x()">Link</a>' +
