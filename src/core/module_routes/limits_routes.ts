@@ -4,7 +4,8 @@ import { defineRoute } from '@/core/router/typed_route';
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** The limit settings menu. */
-export const limitsRevolutionsRoute = defineRoute({ path: '/limitsRevolutionsPage', ignoreCase: true });
+export const limitsRevolutionsPath = '/limitsRevolutionsPage';
+export const limitsRevolutionsRoute = defineRoute({ path: limitsRevolutionsPath, ignoreCase: true });
 
 /** The limit page's arguments: "source" names the caller that opened it ("transferNew", "bankTransfer",
  * "remTransfer"); empty when it is missing. */

@@ -1,20 +1,8 @@
-// The routes of FPS registration, and the limit settings menu it goes back to. The pages hand each other
-// their records as JSON texts under `routeData` (the route extra is a map).
-import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+// The navigator FPS registration's pages are given: its pages by path, each with the JSON text of its route
+// model. The routes and their arguments are declared in core's catalogue.
+import type { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
 
-export const fpsRegisterPaths = {
-  register: '/fpsRegisterPage',
-  detail: '/fpsRegisterDetailPage',
-  success: '/fpsRegisterSuccessPage',
-  fail: '/fpsRegisterFailPage',
-  cancelResult: '/fpsRegisterCancelResultPage',
-  guide: '/fpsRegisterGuidePage',
-  limitsRevolutions: '/limitsRevolutionsPage',
-} as const;
-
-/** The extra of the detail and result routes: the JSON text of their route model. */
-export const FpsRegisterRouteArgs = defineRecord({ routeData: textOnly() });
-export type FpsRegisterRouteArgs = RecordOf<typeof FpsRegisterRouteArgs>;
+export { fpsRegisterPaths, FpsRegisterRouteArgs } from '@/core/module_routes/fps_register_routes';
 
 export type FpsRegisterPath = (typeof fpsRegisterPaths)[keyof typeof fpsRegisterPaths];
 

@@ -1,21 +1,15 @@
-// The Me module's routes with their typed builders, declared without their pages (the module's own pages
-// open one another; `MineRouterManager` gives each its page). Flags are texts: "1" yes, "0" no, so that H5
-// pages and links, whose values are texts, open them alike.
-import { defineRoute } from '@/core/router/typed_route';
-
-export const minePageRoute = defineRoute({ path: '/minePage' });
-export const securitySetCenterRoute = defineRoute({ path: '/securitySetCenterPage' });
-export const removeDeviceRoute = defineRoute({ path: '/removeDevicePage' });
-/** "isReset" "1": the PIN was reset, not set for the first time. */
-export const pinSetFinishSetFaceRoute = defineRoute<{ readonly isReset?: string }>({
-  path: '/pinSetFinishSetFacePage',
-});
-/** "needSecurityPassword" "0" skips the PIN before enrolment: only the app and the bank's pages pass it. */
-export const openFaceIdRoute = defineRoute<{ readonly needSecurityPassword?: string }>({ path: '/openFaceIdPage' });
-export const faceSetFinishRoute = defineRoute({ path: '/faceSetFinishPage' });
-export const setOldPasswordRoute = defineRoute({ path: '/setOldPasswordPage' });
-/** Pops with the raw text of the first code read inside the window. */
-export const mobileScannerRoute = defineRoute<Record<string, never>, string>({ path: '/mobileScannerPage' });
+// The Me module's routes (declared in core's catalogue; `MineRouterManager` gives each its page), and how two
+// of its pages read their flags.
+export {
+  faceSetFinishRoute,
+  minePageRoute,
+  mobileScannerRoute,
+  openFaceIdRoute,
+  pinSetFinishSetFaceRoute,
+  removeDeviceRoute,
+  securitySetCenterRoute,
+  setOldPasswordRoute,
+} from '@/core/module_routes/mine_routes';
 
 /** The biometric page asks for the PIN first unless its flag is exactly the text "0". */
 export const needsSecurityPassword = (extra: Readonly<Record<string, unknown>> | undefined): boolean =>

@@ -44,10 +44,4 @@ export class QuestionnaireModel {
   }
 }
 
-/** The questionnaire module's route paths (the pages' routes are declared in router/). */
-export const questionnairePaths = {
-  wealthSource: '/wealthSourceQuestionnairePage',
-  wealthAllocation: '/wealthAllocationPage',
-  commitSuccess: '/questionnaireCommitSuccessPage',
-  commonQuestion: '/commonQuestionPage',
-} as const;
+export { questionnairePaths } from '@/core/module_routes/questionnaire_routes';

@@ -1,0 +1,33 @@
+// The request-for-information questionnaire's pages, which account opening's rollback tasks and the
+// module's own pages open. The model travels as the push's extra ("questionnaireModel"), one object the
+// pages hand on and edit in place; the success page takes "fromPage". None opens from an outside link.
+import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, textOnly } from '@/f_core_package/record/record_reader';
+
+/** What the routes need of the questionnaire's model (the module's `QuestionnaireModel`). */
+export interface QuestionnaireRouteModel {
+  /** Where the success page returns to: a route name, or "isLast". */
+  fromPage: string;
+  toJson(): Record<string, unknown>;
+}
+
+export type QuestionnaireArgs = { readonly questionnaireModel: QuestionnaireRouteModel };
+
+/** The questionnaire's pages by the name the module gives them. */
+export const questionnairePaths = {
+  wealthSource: '/wealthSourceQuestionnairePage',
+  wealthAllocation: '/wealthAllocationPage',
+  commitSuccess: '/questionnaireCommitSuccessPage',
+  commonQuestion: '/commonQuestionPage',
+} as const;
+
+export const wealthSourceQuestionnaireRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.wealthSource });
+export const wealthAllocationRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.wealthAllocation });
+
+/** "fromPage": the page the rollback task list was opened from (a text, else none). */
+export const CommitSuccessArgs = defineRecord({ fromPage: textOnly() });
+
+export const questionnaireCommitSuccessRoute = defineRoute<{ readonly fromPage?: string | null }>({
+  path: questionnairePaths.commitSuccess,
+});
+export const commonQuestionRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.commonQuestion });
