@@ -7,9 +7,10 @@ import { defineRoute } from '@/core/router/typed_route';
 export const appRootRoute = defineRoute({ path: '/' });
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
+export const mainPagePath = '/mainPage';
 export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }>({
-  path: '/mainPage',
-  name: '/mainPage',
+  path: mainPagePath,
+  name: mainPagePath,
 });
 
 /** The login page of one kind ("phonePassword", ...); without one, the login module's default. */

@@ -12,8 +12,9 @@ export const limitsRevolutionsRoute = defineRoute({ path: limitsRevolutionsPath,
 export const TradingLimitArgs = defineRecord({ source: orDefault(text(), '') });
 export type TradingLimitArgs = RecordOf<typeof TradingLimitArgs>;
 
+export const tradingLimitPath = '/tradingLimitPage';
 export const tradingLimitRoute = defineRoute<TradingLimitArgs>({
-  path: '/tradingLimitPage',
+  path: tradingLimitPath,
   ignoreCase: true,
   args: TradingLimitArgs,
 });

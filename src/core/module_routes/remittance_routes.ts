@@ -1,4 +1,5 @@
 // The remittance home, which the home tab's icons and the transfer pages open.
 import { defineRoute } from '@/core/router/typed_route';
 
-export const remHomeRoute = defineRoute({ path: '/remHomePage', name: '/remHomePage' });
+export const remHomePath = '/remHomePage';
+export const remHomeRoute = defineRoute({ path: remHomePath, name: remHomePath });

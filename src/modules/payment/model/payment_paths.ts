@@ -1,19 +1,6 @@
-// The transfer pages' paths and route names. Pages are opened through their routes' builders
-// (router/payment_routes.ts); the names here also serve to close pages down to a named one.
-export const paymentPaths = {
-  transferHome: '/transferHomePage',
-  transferNew: '/transferNewPage',
-  bankTransfer: '/bankTransferPage',
-  transferConfirmNew: '/transferConfirmNewPage',
-  transferResult: '/transferResultPage',
-  riskControlResult: '/riskControlResultPage',
-  transferApplying: '/transferApplyingPage',
-  transferTimeout: '/transferTimeoutPage',
-  tradeRecord: '/tradeRecordPage',
-  tradingLimit: '/tradingLimitPage',
-  mainPage: '/mainPage',
-  remHome: '/remHomePage',
-} as const;
+// The transfer pages' paths and route names (declared with the routes in core's catalogue), the payment
+// pipeline's verification action and the risk page's codes.
+export { paymentPaths } from '@/core/module_routes/payment_routes';
 
 /** The payment pipeline's verification action, and the face-check scene of a held payment. */
 export const paymentActionCode = 'APP_NON_SMALL_VALUE_TRANSFER';

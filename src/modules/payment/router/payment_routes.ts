@@ -1,77 +1,14 @@
-// The payment module's routes with their typed builders. The entry pages open from outside links (banners,
-// push, H5 pages, "retail://transferNewPage?..."), each argument checked; such a link only fills the form,
-// and the customer still confirms and verifies. The pages after the forms open only from the app's pushes.
-// Declared without their pages, which the router managers add (`withPage`), so that the pages may open one
-// another through these builders.
-import { defineRoute } from '@/core/router/typed_route';
-import type { LinkArgument } from '@/core/router/app_route';
-import { PaymentDraft } from '../model/payment_draft';
-import { paymentPaths } from '../model/payment_paths';
-import {
-  RiskControlArgs,
-  TransferFormArgs,
-  TransferResultArgs,
-  TransferTimeoutArgs,
-} from '../model/payment_route_records';
-
-/** A positive amount with at most two decimals. */
-const amountArgument: LinkArgument = { pattern: /(?=[\d.]*[1-9])\d{1,12}(\.\d{1,2})?/ };
-/** Plain text of bounded length: English letters, digits, blanks and the name punctuation. */
-const nameArgument: LinkArgument = { pattern: /[A-Za-z0-9 /\-?:().,'+]{1,120}/ };
-
-/** A payee to fill a transfer form with. */
-export type PayeeArgs = TransferFormArgs;
-
-export const transferHomeRoute = defineRoute({
-  path: paymentPaths.transferHome,
-  name: paymentPaths.transferHome,
-  link: {},
-});
-
-export const transferNewRoute = defineRoute<PayeeArgs>({
-  path: paymentPaths.transferNew,
-  args: TransferFormArgs,
-  link: {
-    proxyIdentificationType: { pattern: /MOBN|EMAL|SVID/ },
-    // A mobile number with or without its area prefix, an e-mail address, or an FPS ID.
-    partnerAcNo: {
-      pattern: /(\+852-)?\d{8}|(\+86-)?1\d{10}|[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9.-]{1,180}\.[A-Za-z]{2,24}|\d{6,20}/,
-    },
-    partnerAcName: nameArgument,
-    amount: amountArgument,
-  },
-});
-
-export const bankTransferRoute = defineRoute<PayeeArgs>({
-  path: paymentPaths.bankTransfer,
-  args: TransferFormArgs,
-  link: {
-    partnerAcName: nameArgument,
-    partnerAcNo: { pattern: /\d{5,34}/ },
-    partnerId: { pattern: /\d{3}/ },
-    amount: amountArgument,
-  },
-});
-
-export const transferConfirmNewRoute = defineRoute<PaymentDraft>({
-  path: paymentPaths.transferConfirmNew,
-  args: PaymentDraft,
-});
-export const transferResultRoute = defineRoute<TransferResultArgs>({
-  path: paymentPaths.transferResult,
-  args: TransferResultArgs,
-});
-export const riskControlResultRoute = defineRoute<RiskControlArgs>({
-  path: paymentPaths.riskControlResult,
-  args: RiskControlArgs,
-});
-export const transferApplyingRoute = defineRoute({
-  path: paymentPaths.transferApplying,
-});
-export const transferTimeoutRoute = defineRoute<TransferTimeoutArgs>({
-  path: paymentPaths.transferTimeout,
-  args: TransferTimeoutArgs,
-});
-export const tradeRecordRoute = defineRoute({
-  path: paymentPaths.tradeRecord,
-});
+// The payment module's routes, declared in core's catalogue; the module's router managers give them their
+// pages.
+export {
+  bankTransferRoute,
+  riskControlResultRoute,
+  tradeRecordRoute,
+  transferApplyingRoute,
+  transferConfirmNewRoute,
+  transferHomeRoute,
+  transferNewRoute,
+  transferResultRoute,
+  transferTimeoutRoute,
+  type PayeeArgs,
+} from '@/core/module_routes/payment_routes';
