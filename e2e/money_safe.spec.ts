@@ -56,6 +56,15 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await tap(m.lock.getByTestId('money-safe-currency'));
   await expect(page.getByTestId('money-safe-currency-picker')).toBeVisible();
   await m.shot(testInfo.outputPath('lock_picker.png'));
+  await a11y.check('the currency wheel', { exclude: [developerOverlays] });
+  // The wheel's options are the controls themselves: none holds a button, and the arrow keys move the choice.
+  const wheel = page.getByTestId('money-safe-currency-picker').getByRole('listbox');
+  await expect(wheel.getByRole('option')).toHaveText(['HKD', 'USD', 'CNY']);
+  await expect(wheel.getByRole('option').getByRole('button')).toHaveCount(0);
+  await wheel.getByRole('option', { name: 'HKD' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel.getByRole('option', { name: 'USD' })).toHaveAttribute('aria-selected', 'true');
+  await expect(wheel.getByRole('option', { name: 'USD' })).toBeFocused();
   await tap(page.getByTestId('money-safe-currency-picker').getByRole('button', { name: 'Cancel' }));
   await expect(page.getByTestId('money-safe-currency-picker')).toHaveCount(0);
   await m.pickCurrency('USD', 'Confirm');

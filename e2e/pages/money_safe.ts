@@ -85,7 +85,7 @@ export class MoneySafePages {
   async pickCurrency(currency: string, sure: string): Promise<void> {
     await tap(this.lock.getByTestId('money-safe-currency'));
     const picker = this.page.getByTestId('money-safe-currency-picker');
-    await tap(picker.getByRole('button', { name: currency, exact: true }));
+    await tap(picker.getByRole('option', { name: currency, exact: true }));
     await tap(picker.getByRole('button', { name: sure, exact: true }));
     await expect(picker).toHaveCount(0);
   }

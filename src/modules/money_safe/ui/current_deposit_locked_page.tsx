@@ -1,6 +1,6 @@
 // The savings lock: the currency, the amount (checked against the balance and the minimum as it is
 // typed), the terms, "Next", and the two-step sheet whose "Confirm" locks the amount.
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -54,6 +54,15 @@ function CurrencyPicker({ current }: { readonly current: string }) {
     setIndex(row);
     wheel.current?.scrollTo?.({ top: row * rowHeight, behavior: 'smooth' });
   };
+  // The arrow keys move the choice, and the focus with it (one option in the tab order: the chosen one).
+  const step = (event: KeyboardEvent<HTMLUListElement>) => {
+    const by = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (by === 0) return;
+    event.preventDefault();
+    const row = Math.min(pickerCurrencies.length - 1, Math.max(0, index + by));
+    choose(row);
+    wheel.current?.querySelectorAll<HTMLElement>('[role="option"]')[row]?.focus({ preventScroll: true });
+  };
   return (
     <div className={lockStyles.picker} data-testid="money-safe-currency-picker">
       <div className={lockStyles.pickerHeader}>
@@ -87,16 +96,23 @@ function CurrencyPicker({ current }: { readonly current: string }) {
             const row = Math.round(event.currentTarget.scrollTop / rowHeight);
             if (row !== index && row >= 0 && row < pickerCurrencies.length) setIndex(row);
           }}
+          onKeyDown={step}
         >
           {pickerCurrencies.map((currency, row) => (
-            <li key={currency} role="option" aria-selected={row === index}>
-              <button
-                type="button"
-                className={row === index ? lockStyles.wheelRowSelected : lockStyles.wheelRow}
-                onClick={() => choose(row)}
-              >
-                {currency}
-              </button>
+            <li
+              key={currency}
+              role="option"
+              aria-selected={row === index}
+              tabIndex={row === index ? 0 : -1}
+              className={row === index ? lockStyles.wheelRowSelected : lockStyles.wheelRow}
+              onClick={() => choose(row)}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter' && event.key !== ' ') return;
+                event.preventDefault();
+                choose(row);
+              }}
+            >
+              {currency}
             </li>
           ))}
         </ul>
