@@ -1,6 +1,8 @@
 // The bank's security PINs as every area that asks for one shares them: its key pair, the check of a sealed
 // PIN against the customer's, the lock after too many wrong ones, and the short-lived PIN tokens that a
-// verified PIN earns and a guarded call (a transfer, a limit change) takes once.
+// verified PIN earns and a guarded call (a transfer, a limit change) takes once. A token earned for an action
+// whose transaction the bank priced first (a transfer's risk check, a stock order's trial) is bound to that
+// transaction: the submission that takes it must be the one priced.
 import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../core/pin_codec';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
@@ -31,16 +33,38 @@ interface IssuedPinToken {
   customerId: string;
   verifyType: string;
   expiresAt: number;
+  /** The priced transaction the token approves, when the bank priced one for the action before the PIN. */
+  transaction?: string;
 }
 
 interface PinState {
   /** Nonces of seals already used, so a captured seal cannot be sent again. */
   nonces: Set<string>;
   tokens: Map<string, IssuedPinToken>;
+  /** The last transaction priced for each customer and action ("customerId|verifyType"). */
+  priced: Map<string, string>;
 }
 
 function pinState(ctx: SandboxContext): PinState {
-  return ctx.state('pin', () => ({ nonces: new Set(), tokens: new Map() }));
+  return ctx.state('pin', () => ({ nonces: new Set(), tokens: new Map(), priced: new Map() }));
+}
+
+/**
+ * Records that the bank priced `transaction` (a digest of its fields) for the customer's `verifyType`: the
+ * PIN token the customer earns next for that action approves this transaction and no other.
+ */
+export function notePricedTransaction(
+  ctx: SandboxContext,
+  customerId: string,
+  verifyType: string,
+  transaction: string,
+): void {
+  pinState(ctx).priced.set(`${customerId}|${verifyType}`, transaction);
+}
+
+/** Whether an issued token approves `transaction` (undefined: the caller binds none). */
+function approves(issued: IssuedPinToken, transaction: string | undefined): boolean {
+  return transaction === undefined || issued.transaction === transaction;
 }
 
 function randomHex(bytes: number): string {
@@ -49,25 +73,40 @@ function randomHex(bytes: number): string {
   return Array.from(out, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The customer a live PIN token was issued to for `verifyType`, used up by this call; for guarded calls. */
-export function takePinToken(ctx: SandboxContext, token: unknown, verifyType: string): string | undefined {
+/**
+ * The customer a live PIN token was issued to for `verifyType`, used up by this call; for guarded calls. With
+ * `transaction`, only a token bound to that priced transaction counts (any other is used up all the same).
+ */
+export function takePinToken(
+  ctx: SandboxContext,
+  token: unknown,
+  verifyType: string,
+  transaction?: string,
+): string | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
   const tokens = pinState(ctx).tokens;
   const issued = tokens.get(token);
   tokens.delete(token);
   if (!issued || issued.verifyType !== verifyType || issued.expiresAt < Date.now()) return undefined;
-  return issued.customerId;
+  return approves(issued, transaction) ? issued.customerId : undefined;
 }
 
 /**
- * Uses up one live PIN token that the PIN service issued to `customerId` for `verifyType`, for a guarded call
- * that carries no token of its own (the stock order): true when there was one.
+ * Uses up one live PIN token that the PIN service issued to `customerId` for `verifyType` (and, with
+ * `transaction`, bound to that priced transaction), for a guarded call that carries no token of its own (the
+ * stock order): true when there was one.
  */
-export function takeIssuedPinToken(ctx: SandboxContext, customerId: string, verifyType: string): boolean {
+export function takeIssuedPinToken(
+  ctx: SandboxContext,
+  customerId: string,
+  verifyType: string,
+  transaction?: string,
+): boolean {
   const tokens = pinState(ctx).tokens;
   const now = Date.now();
   for (const [token, issued] of tokens) {
     if (issued.customerId !== customerId || issued.verifyType !== verifyType || issued.expiresAt < now) continue;
+    if (!approves(issued, transaction)) continue;
     tokens.delete(token);
     return true;
   }
@@ -118,9 +157,21 @@ export function checkCustomerPin(customer: SandboxCustomer, pin: string): Sandbo
   return undefined;
 }
 
-/** A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`. */
+/**
+ * A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`, bound to the transaction last priced
+ * for that action (which it then no longer waits for).
+ */
 export function issuePinToken(ctx: SandboxContext, customerId: string, verifyType: string): string {
   const token = randomHex(16);
-  pinState(ctx).tokens.set(token, { customerId, verifyType, expiresAt: Date.now() + pinTokenSeconds * 1000 });
+  const state = pinState(ctx);
+  const key = `${customerId}|${verifyType}`;
+  const transaction = state.priced.get(key);
+  state.priced.delete(key);
+  state.tokens.set(token, {
+    customerId,
+    verifyType,
+    expiresAt: Date.now() + pinTokenSeconds * 1000,
+    ...(transaction === undefined ? {} : { transaction }),
+  });
   return token;
 }

@@ -111,6 +111,13 @@ export interface SandboxFaceCheck {
   usedFor: string[];
 }
 
+/** Where a biometric login token was issued: the device, and the public key of the key pair made for it there. */
+export interface SandboxBiometricDevice {
+  deviceId: string;
+  /** Base64 of the DER SubjectPublicKeyInfo of an ECDSA P-256 key. */
+  publicKey: string;
+}
+
 export interface SandboxPushBinding {
   deviceToken: string;
   pushSdk: string;
@@ -152,6 +159,7 @@ function newToken(): string {
 interface SandboxBankSnapshot {
   customers: SandboxCustomer[];
   biometricTokens: [string, string][];
+  biometricDevices?: [string, SandboxBiometricDevice][];
   pushBindings: [string, SandboxPushBinding][];
 }
 
@@ -171,6 +179,8 @@ export class SandboxBank {
   readonly replacedTokens = new Set<string>();
   /** Live biometric login tokens and the customer each was issued to. */
   readonly biometricTokens = new Map<string, string>();
+  /** The device and public key of each biometric login token that a set-up registered (by token). */
+  readonly biometricDevices = new Map<string, SandboxBiometricDevice>();
   readonly faceChecks = new Map<string, SandboxFaceCheck>();
   readonly pushBindings = new Map<string, SandboxPushBinding>();
   private storage: SandboxBankStorage | undefined;
@@ -181,6 +191,7 @@ export class SandboxBank {
     this.sessions.clear();
     this.replacedTokens.clear();
     this.biometricTokens.clear();
+    this.biometricDevices.clear();
     this.faceChecks.clear();
     this.pushBindings.clear();
     this.storage?.removeItem(storageKey);
@@ -199,6 +210,7 @@ export class SandboxBank {
     if (saved === undefined || !Array.isArray(saved.customers)) return;
     this.customers = saved.customers;
     for (const [token, customerId] of saved.biometricTokens ?? []) this.biometricTokens.set(token, customerId);
+    for (const [token, device] of saved.biometricDevices ?? []) this.biometricDevices.set(token, device);
     for (const [customerId, binding] of saved.pushBindings ?? []) this.pushBindings.set(customerId, binding);
   }
 
@@ -208,6 +220,7 @@ export class SandboxBank {
     const snapshot: SandboxBankSnapshot = {
       customers: this.customers,
       biometricTokens: [...this.biometricTokens],
+      biometricDevices: [...this.biometricDevices],
       pushBindings: [...this.pushBindings],
     };
     try {
@@ -270,6 +283,11 @@ export class SandboxBank {
     this.sessions.delete(token);
   }
 
+  /** Ends every session of the customer (a change of a credential): their tokens answer "000002" from now on. */
+  closeSessionsOf(customerId: string): void {
+    for (const [token, session] of this.sessions) if (session.customerId === customerId) this.sessions.delete(token);
+  }
+
   /** Ends every session, as a server-side expiry does. */
   expireSessions(): void {
     this.sessions.clear();
@@ -321,8 +339,13 @@ export class SandboxBank {
     return token;
   }
 
+  /** Ends every biometric login of the customer, on every device (their approvals stop with them). */
   revokeBiometricTokens(customerId: string): void {
-    for (const [token, owner] of this.biometricTokens) if (owner === customerId) this.biometricTokens.delete(token);
+    for (const [token, owner] of this.biometricTokens) {
+      if (owner !== customerId) continue;
+      this.biometricTokens.delete(token);
+      this.biometricDevices.delete(token);
+    }
   }
 
   /** Adds `delta` (a decimal string, negative to take money out); refuses to go below zero. */

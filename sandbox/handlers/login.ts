@@ -1,7 +1,10 @@
 // The bank's login service: the five login kinds, the face-check confirmation of a login on a new device or
 // after a one-time code, the sessions they open, and the calls the app makes on the way to its first page
 // (customer record, e-KYC questionnaire, restrictions, the forced e-KYC to-do, biometric login,
-// switches, notices, push token). Passwords are compared in the gateway's HMAC form only. The codes of the
+// switches, notices, push token). Passwords are compared in the gateway's HMAC form only. A biometric set-up
+// needs a PIN token earned for it ("BIOMETRIC_AUTH") and registers the public key that the device's key store
+// made ("publicKey", for the device of the call's "deviceId"); the biometric login token it issues logs in
+// only from that device. The codes of the
 // code login ("17") and of the password reset ("25") are sent by "/cif/iam/portal/sendSmsCode" and
 // "/cif/iam/portal/sendVoiceCode" of ./account_opening.ts, through the one-time-code service of ./otp.ts.
 //
@@ -20,7 +23,8 @@
 import { noticesIn, requestLanguage } from '../bank/texts';
 import type { SandboxCustomer, SandboxEkycDemand } from '../core/bank';
 import { checkSmsCode, validMobileNumber } from '../bank/one_time_codes';
-import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable } from '../bank/pins';
+import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable, takePinToken } from '../bank/pins';
+import { biometricLoginCustomer, registerBiometricKey } from '../bank/biometric_keys';
 import {
   actNoticePath,
   loggedIn,
@@ -162,8 +166,8 @@ async function credentials(
       return refused ? { reply: refused } : { customer };
     }
     case '0014': {
-      const token = text(params.biometricToken);
-      const owner = token === '' ? undefined : ctx.bank.biometricTokens.get(token);
+      // The token logs in only from the device it was issued to.
+      const owner = biometricLoginCustomer(ctx, text(params.biometricToken), text(params.deviceId));
       if (owner !== customer.customerId || text(params.customerId) !== customer.customerId) {
         return {
           reply: { code: 'ia300010', msg: 'Biometric login is not available. Please log in with your password.' },
@@ -409,19 +413,25 @@ function countFailEkyc(params: Record<string, unknown>, customerId: string, ctx:
   return { code: '000000', msg: 'success', data: { failCount: failed, requestType: text(params.requestType) } };
 }
 
-function biometricSetup(customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+/** The PIN verification type that a biometric set-up takes its PIN token from. */
+export const biometricSetupAction = 'BIOMETRIC_AUTH';
+
+async function biometricSetup(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<SandboxReply> {
   if (text(params.biometricType) !== 'FINGERPRINT')
     return { code: 'BIO1002', msg: 'This kind of biometric login is not supported.' };
   const mode = ctx.scenario('biometricSetup');
   if (mode === 'fail')
     return { code: 'BIO1001', msg: 'Biometric login could not be turned on. Please try again later.' };
+  if (takePinToken(ctx, params.pinToken, biometricSetupAction) !== customer.customerId)
+    return { code: 'BIO1003', msg: 'Please verify your security PIN to turn on biometric login.' };
+  const token = await registerBiometricKey(ctx, customer.customerId, text(params.deviceId), text(params.publicKey));
+  if (token === undefined) return { code: 'BIO1004', msg: 'This device could not be registered for biometric login.' };
   if (mode === 'noToken') return { code: '000000', msg: 'success', data: {} };
-  return {
-    code: '000000',
-    msg: 'success',
-    data: { fingerprintToken: ctx.bank.issueBiometricToken(customer.customerId) },
-    encryptFields: ['fingerprintToken'],
-  };
+  return { code: '000000', msg: 'success', data: { fingerprintToken: token }, encryptFields: ['fingerprintToken'] };
 }
 
 function popInfo(params: Record<string, unknown>, customerId: string | undefined, ctx: SandboxContext): SandboxReply {
@@ -469,7 +479,11 @@ function bindDeviceToken(
 /** A route whose handler needs the live session's customer. */
 function withCustomer(
   path: string,
-  handle: (customer: SandboxCustomer, params: Record<string, unknown>, ctx: SandboxContext) => SandboxReply,
+  handle: (
+    customer: SandboxCustomer,
+    params: Record<string, unknown>,
+    ctx: SandboxContext,
+  ) => SandboxReply | Promise<SandboxReply>,
 ): SandboxRoute {
   return {
     path,

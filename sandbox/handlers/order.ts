@@ -3,11 +3,12 @@
 // table, the stock coupons, the FX calculation of the convert path, the order trial and the placement. The
 // broker's records and rules are in sandbox/bank/broker.ts.
 //
-// "placeOrder" takes the customer from the session and checks the action code, the step-up (one unused PIN
-// token the PIN service issued to this customer for the action code, used up here; "verifyType" "1", the
-// device's word for biometrics, is taken as it is: the gateway's limitation), the order's and the coupon's
-// owner, the trading unit, the tick and the funds, and books one order per request: a reply lost on the way
-// never makes a second one.
+// "placeOrder" takes the customer from the session and checks the action code, the step-up, the order's and
+// the coupon's owner, the trading unit, the tick and the funds, and books one order per request: a reply lost
+// on the way never makes a second one. The step-up is one unused PIN token the PIN service issued to this
+// customer for the action code after the trial of this very order (used up here), or with "verifyType" "1" a
+// biometric approval ("fingerprintToken": the signature of the key the customer's biometric set-up registered
+// for the calling device, over the order's fields). A non-empty "applyId" is taken once.
 //
 // Switches (`setSwitch`; unset is the normal answer):
 //   tradingData  noAvailableAmount | lotSize0 | fail
@@ -39,7 +40,8 @@ import {
 import { busy, customerRoute, paramText, success } from '../bank/customer_routes';
 import { bankText } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { takeIssuedPinToken } from '../bank/pins';
+import { notePricedTransaction, takeIssuedPinToken } from '../bank/pins';
+import { approvalText, hasBiometricLogin, takeBiometricApproval } from '../bank/biometric_keys';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const orderPaths = {
@@ -230,6 +232,35 @@ function parseOrder(customer: SandboxCustomer, req: SandboxRequest): ParsedOrder
 
 const isReply = (value: ParsedOrder | SandboxReply): value is SandboxReply => 'code' in value;
 
+/** What a trial priced and a PIN token for its action then approves: the order as the trial and the placement both describe it. */
+function orderDigest(order: ParsedOrder): string {
+  const { stock, orderType, price, stopPrice, quantity } = order.input;
+  return JSON.stringify([
+    order.type,
+    order.modified?.orderId ?? '',
+    stock.symbol,
+    orderType,
+    quantity,
+    orderType === 'MKT' ? '' : price.toFixed(),
+    stopPrice,
+  ]);
+}
+
+/** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
+export const orderApprovalFields = [
+  'applyId',
+  'code',
+  'type',
+  'orderId',
+  'orderType',
+  'quantity',
+  'price',
+  'realTimePrice',
+  'stopPrice',
+  'couponNum',
+  'currency',
+] as const;
+
 function overLimit(stock: SampleStock, amount: Big): boolean {
   return amount.gt(singleOrderLimits[stock.market] ?? 0);
 }
@@ -251,6 +282,8 @@ function trail(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxConte
     return refuse(req, '810047', 'The amount of your order has exceeded the transaction limit.');
   const fees = estimateFees(stock, side, amount, quantity);
   const total = feeTotal(fees);
+  const action = orderActionCodes[parsed.type];
+  if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderDigest(parsed));
   return success({
     amount: Number(amount.toFixed()),
     netAmount: Number((side === 'BUY' ? amount.plus(total) : amount.minus(total)).toFixed()),
@@ -258,7 +291,36 @@ function trail(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxConte
   });
 }
 
-function placeOrder(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): SandboxReply {
+const unconfirmed = (req: SandboxRequest) => refuse(req, '810022', 'Please confirm the order with your security PIN.');
+
+/** Checks and uses up the order's step-up; a refusal when it is missing or does not approve this order. */
+async function stepUpRefusal(
+  customer: SandboxCustomer,
+  req: SandboxRequest,
+  ctx: SandboxContext,
+  parsed: ParsedOrder,
+  action: string,
+): Promise<SandboxReply | undefined> {
+  if (paramText(req.params.verifyType) !== '1') {
+    return takeIssuedPinToken(ctx, customer.customerId, action, orderDigest(parsed)) ? undefined : unconfirmed(req);
+  }
+  const deviceId = paramText(req.params.deviceId);
+  if (!hasBiometricLogin(ctx, customer.customerId, deviceId)) return unconfirmed(req);
+  const signed = approvalText(
+    action,
+    orderApprovalFields.map((name) => paramText(req.params[name])),
+  );
+  const good = await takeBiometricApproval(
+    ctx,
+    customer.customerId,
+    deviceId,
+    signed,
+    paramText(req.params.fingerprintToken),
+  );
+  return good ? undefined : unconfirmed(req);
+}
+
+async function placeOrder(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext): Promise<SandboxReply> {
   const mode = ctx.scenario('placeOrder');
   const parsed = parseOrder(customer, req);
   if (isReply(parsed)) return parsed;
@@ -294,10 +356,15 @@ function placeOrder(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandbox
   if (mode === 'maintenance') return { ...success({}), maintainInfo: maintenanceInfo() };
   if (mode === 'code:810001') return refuse(req, '810001', 'The order session has ended. Please place it again.');
   if (mode === 'error') return refuse(req, '810099', 'The trading service is busy, please try again later.');
+  const applyId = paramText(req.params.applyId);
+  const applyIds = ctx.state('orderApplyIds', () => new Set<string>());
+  if (applyId !== '' && applyIds.has(applyId)) return refuse(req, '810025', 'This order was already received.');
   // The step-up is checked last, so that a refused order leaves the customer's PIN token unused.
-  const biometrics = paramText(req.params.verifyType) === '1';
-  if (!biometrics && !takeIssuedPinToken(ctx, customer.customerId, action))
-    return refuse(req, '810022', 'Please confirm the order with your security PIN.');
+  const unproven = await stepUpRefusal(customer, req, ctx, parsed, action);
+  if (unproven !== undefined) return unproven;
+  // Taken again after the wait: a copy sent meanwhile may have taken it.
+  if (applyId !== '' && applyIds.has(applyId)) return refuse(req, '810025', 'This order was already received.');
+  if (applyId !== '') applyIds.add(applyId);
   if (mode === 'status:0') return { ...success({ status: '0' }), msg: bankText(req, 'The order was not accepted.') };
   if (mode === 'status:2') return success({ status: '2' });
   const order = modified === undefined ? bookOrder(customer, input) : modifyOrder(customer, modified, input);

@@ -1,13 +1,15 @@
 // The bank's password reset and change. A reset needs the grant that a verified reset code gives the number
 // (good once, for 10 minutes) and, unless the code's answer said the customer has no identity on file
 // ("userType" "0"), a passed face check of the scene "EKYC0004" for that number. A reset logs the customer in
-// and unlocks the password logins. A change needs the current password.
+// and unlocks the password logins. A change needs the current password: wrong ones count towards the lock as
+// the old-password check's do ("020201" at the limit). A change or a reset ends every session of the customer
+// and every biometric login.
 //
 // Switch "resetPwdUserType": "zero" makes every verified reset code answer "userType" "0"; "face" the
 // customer's own type (a face check follows).
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
-import { loggedIn, openSealedPassword } from '../bank/sessions';
+import { loggedIn, openSealedPassword, passwordMaxFailures } from '../bank/sessions';
 import { checkSmsCode } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
@@ -71,6 +73,7 @@ async function resetSecret(params: Record<string, unknown>, ctx: SandboxContext)
   customer.passwordDigest = newSecret.digest;
   customer.passwordFailures = 0;
   customer.isSetSecret = 'Y';
+  ctx.bank.revokeBiometricTokens(customer.customerId);
   return loggedIn(customer, ctx);
 }
 
@@ -79,11 +82,21 @@ async function modifyLoginPwd(
   params: Record<string, unknown>,
   ctx: SandboxContext,
 ): Promise<SandboxReply> {
-  const wrongOld: SandboxReply = { code: 'ia200023', msg: 'The current login password is incorrect.' };
-  if (params.oldSecret === null || params.oldSecret === undefined || params.oldSecret === '') return wrongOld;
+  const locked: SandboxReply = { code: '020201', msg: 'Your account has been locked.' };
+  if (customer.passwordFailures >= passwordMaxFailures) return locked;
+  const wrongOld = (): SandboxReply => {
+    customer.passwordFailures += 1;
+    const left = passwordMaxFailures - customer.passwordFailures;
+    if (left <= 0) return locked;
+    return {
+      code: 'ia200023',
+      msg: `The current login password is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
+    };
+  };
+  if (params.oldSecret === null || params.oldSecret === undefined || params.oldSecret === '') return wrongOld();
   const oldSecret = await openSealedPassword(params.oldSecret, ctx);
   if ('reply' in oldSecret) return oldSecret.reply;
-  if (customer.passwordDigest === '' || oldSecret.digest !== customer.passwordDigest) return wrongOld;
+  if (customer.passwordDigest === '' || oldSecret.digest !== customer.passwordDigest) return wrongOld();
   const newSecret = await openSealedPassword(params.newSecret, ctx);
   if ('reply' in newSecret) return newSecret.reply;
   const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
@@ -91,6 +104,9 @@ async function modifyLoginPwd(
   if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
   customer.passwordDigest = newSecret.digest;
   customer.passwordFailures = 0;
+  // "Please log in again": no session of the customer goes on with the old password, nor a biometric login.
+  ctx.bank.closeSessionsOf(customer.customerId);
+  ctx.bank.revokeBiometricTokens(customer.customerId);
   return { code: '000000', msg: 'Your login password has been changed. Please log in again.' };
 }
 

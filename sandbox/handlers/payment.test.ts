@@ -17,6 +17,7 @@ import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';
 import { paymentsOf } from '../bank/payments';
 import { paymentPaths } from './payment';
+import { enrolBiometricDevice } from '../bank/biometric_device_double';
 
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
@@ -58,18 +59,30 @@ async function riskCheck(amount = '2000.00'): Promise<string> {
   return String((answer.data as Record<string, unknown>).secureAuthType);
 }
 
-function submit(serial: string, pinToken: string, amount = '2000.00') {
+const payee = { payeeAccountNo: '888000200001', payeeBankCode: '951' };
+
+function submit(serial: string, pinToken: string, amount = '2000.00', extra: Record<string, string> = {}) {
   return TransferConfirmRequest.unifiedPay({
     currency: 'HKD',
     payerAccountNo: payer.account,
-    payeeAccountNo: '888000200001',
+    payeeAccountNo: payee.payeeAccountNo,
     payeeName: 'CHEUNG KA YAN',
-    payeeBankCode: '951',
+    payeeBankCode: payee.payeeBankCode,
     payeeAccountType: 'BBAN',
     amount,
     channelSerialNo: serial,
     pinToken,
+    ...extra,
   });
+}
+
+/** This phone ("device-1"), enrolled for biometric approvals of the payer. */
+const phone = () => enrolBiometricDevice(sandbox, payer.customerId, 'device-1');
+
+/** The phone's approval of a payment with these fields (in the order the bank reads them). */
+async function approval(serial: string, amount: string, payeeAccountNo = payee.payeeAccountNo, device = phone()) {
+  const fields = [serial, payer.account, amount, 'HKD', payeeAccountNo, payee.payeeBankCode];
+  return (await device).approve('APP_NON_SMALL_VALUE_TRANSFER', fields);
 }
 
 async function pinToken(customer: { customerId: string; pin: string }): Promise<string> {
@@ -105,6 +118,13 @@ describe('the proof the risk check asked for', () => {
     ['no PIN token', async () => ''],
     ["another customer's PIN token", () => pinToken(other)],
     ['the marker of a one-time code', async () => 'smsCode'],
+    [
+      'no token from a customer with biometric login (the device only said so)',
+      async () => {
+        await phone();
+        return '';
+      },
+    ],
   ])('a submission with %s books nothing', async (_name, token) => {
     const proof = await token();
     expect(await riskCheck()).toBe('2');
@@ -120,19 +140,81 @@ describe('the proof the risk check asked for', () => {
   });
 
   it.each([
-    ['a PIN token of this customer', () => pinToken(payer)],
+    ['earned before any risk check', async () => pinToken(payer)],
     [
-      'no token from a customer with biometric login',
+      'earned for a risk check of another amount',
       async () => {
-        sandbox.bank.issueBiometricToken(payer.customerId);
-        return '';
+        await riskCheck('2500.00');
+        return pinToken(payer);
       },
     ],
-  ])('books with %s', async (_name, token) => {
+  ])('a PIN token %s does not pay a HK$2,000.00 transfer', async (_name, token) => {
     const proof = await token();
     await riskCheck();
+    expect((await submit('MOBILE-A-4', proof)).code).toBe('300106');
+    expect(booked()).toHaveLength(0);
+  });
+
+  it('books with a PIN token earned after the risk check, once', async () => {
+    await riskCheck();
+    const proof = await pinToken(payer);
     expect((await submit('MOBILE-A-3', proof)).code).toBe('000000');
     expect(balance()).toBe('10345.67');
+    await riskCheck();
+    expect((await submit('MOBILE-A-5', proof)).code).toBe('300106');
+    expect(balance()).toBe('10345.67');
+  });
+
+  it("books with the phone's biometric approval of this very payment", async () => {
+    await riskCheck();
+    const signed = await approval('MOBILE-C-1', '2000.00');
+    expect((await submit('MOBILE-C-1', '', '2000.00', { fingerprintToken: signed })).code).toBe('000000');
+    expect(balance()).toBe('10345.67');
+  });
+
+  it.each([
+    ['another amount', () => approval('MOBILE-C-2', '20.00')],
+    ['another payee', () => approval('MOBILE-C-2', '2000.00', '888000300001')],
+    ['another payment (serial)', () => approval('MOBILE-C-9', '2000.00')],
+    [
+      'a key the bank did not register for this device',
+      () =>
+        approval(
+          'MOBILE-C-2',
+          '2000.00',
+          payee.payeeAccountNo,
+          enrolBiometricDevice(sandbox, payer.customerId, 'device-2'),
+        ),
+    ],
+    [
+      "another customer's key",
+      async () => {
+        const device = await enrolBiometricDevice(sandbox, other.customerId, 'device-1');
+        return device.approve('APP_NON_SMALL_VALUE_TRANSFER', [
+          'MOBILE-C-2',
+          payer.account,
+          '2000.00',
+          'HKD',
+          payee.payeeAccountNo,
+          payee.payeeBankCode,
+        ]);
+      },
+    ],
+    ['a signature that is not one', async () => btoa('x'.repeat(64))],
+  ])('a biometric approval of %s does not pay this one', async (_name, signed) => {
+    const forged = await signed();
+    await riskCheck();
+    expect((await submit('MOBILE-C-2', '', '2000.00', { fingerprintToken: forged })).code).toBe('300106');
+    expect(booked()).toHaveLength(0);
+    expect(balance()).toBe('12345.67');
+  });
+
+  it("a biometric approval stops once the customer's biometric logins are revoked", async () => {
+    const signed = await approval('MOBILE-C-3', '2000.00');
+    sandbox.bank.revokeBiometricTokens(payer.customerId);
+    await riskCheck();
+    expect((await submit('MOBILE-C-3', '', '2000.00', { fingerprintToken: signed })).code).toBe('300106');
+    expect(booked()).toHaveLength(0);
   });
 });
 

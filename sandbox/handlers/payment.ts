@@ -8,10 +8,11 @@
 // taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
 //
 // The risk check's answer is the bank's own record: a submission books only after a risk check of the same
-// account, amount and currency, and with the proof that check asked for (a PIN token of this customer, or
-// for a customer with biometric login the device's biometric pass, which the wire carries as an empty
-// token). Each risk check serves one submission. The gateway refuses any call without its replay key and time
-// stamp, and a key it has seen.
+// account, amount and currency, and with the proof that check asked for: a PIN token of this customer earned
+// after that risk check (bound to its account, amount and currency), or a biometric approval ("fingerprintToken":
+// the signature of the device's biometric key, registered at the biometric set-up, over the submission's
+// serial, accounts, amount and currency). Each risk check serves one submission. The gateway refuses any call
+// without its replay key and time stamp, and a key it has seen.
 import Big from 'big.js';
 import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
 import {
@@ -25,7 +26,8 @@ import {
 } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { takePinToken } from '../bank/pins';
+import { notePricedTransaction, takePinToken } from '../bank/pins';
+import { approvalText, takeBiometricApproval } from '../bank/biometric_keys';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 import { paymentsOf, paymentState, type RiskDecision, type SandboxPayment } from '../bank/payments';
 
@@ -177,28 +179,48 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   if (forced?.startsWith('auth:') === true) secureAuthType = forced.slice('auth:'.length);
   else if (localLimitRefusal(limits, hkd) !== undefined) secureAuthType = '-1';
   else secureAuthType = withinSmallValueExemption(limits, hkd) ? '0' : '2';
-  paymentState(ctx).decisions.set(
-    decisionKey(customer.customerId, account.accountNo, amount, text(params.currency) || account.currency),
-    { secureAuthType, at: Date.now() },
-  );
+  const key = decisionKey(customer.customerId, account.accountNo, amount, text(params.currency) || account.currency);
+  paymentState(ctx).decisions.set(key, { secureAuthType, at: Date.now() });
+  notePricedTransaction(ctx, customer.customerId, paymentAction, key);
   return ok({ secureAuthType });
 }
 
-/** The proof a risk decision asked for, checked and used up; a refusal when it is missing or not this customer's. */
-function proofRefusal(ctx: SandboxContext, customer: SandboxCustomer, decision: RiskDecision, pinToken: string) {
+/** The fields of a submission that its biometric approval signs, in this order. */
+const approvalFields = ['channelSerialNo', 'payerAccountNo', 'amount', 'currency', 'payeeAccountNo', 'payeeBankCode'];
+
+/**
+ * The proof a risk decision asked for, checked and used up: a PIN token of this customer bound to the decision
+ * `key`, or a biometric approval of this very submission; a refusal when it is missing or does not match.
+ */
+async function proofRefusal(
+  ctx: SandboxContext,
+  customer: SandboxCustomer,
+  decision: RiskDecision,
+  key: string,
+  params: Record<string, unknown>,
+): Promise<SandboxReply | undefined> {
   const refusal: SandboxReply = { code: '300106', msg: 'The security verification has expired. Please try again.' };
-  if (pinToken !== '') return takePinToken(ctx, pinToken, paymentAction) === customer.customerId ? undefined : refusal;
-  if (decision.secureAuthType !== '2' && decision.secureAuthType !== '3') return undefined;
-  // No token: only a customer with biometric login passes, on the device's word.
-  const biometric = [...ctx.bank.biometricTokens.values()].includes(customer.customerId);
-  return biometric ? undefined : refusal;
+  const pinToken = text(params.pinToken);
+  const approval = text(params.fingerprintToken);
+  if (pinToken !== '') {
+    return takePinToken(ctx, pinToken, paymentAction, key) === customer.customerId ? undefined : refusal;
+  }
+  if (approval !== '') {
+    const signed = approvalText(
+      paymentAction,
+      approvalFields.map((name) => text(params[name])),
+    );
+    const good = await takeBiometricApproval(ctx, customer.customerId, text(params.deviceId), signed, approval);
+    return good ? undefined : refusal;
+  }
+  return decision.secureAuthType === '2' || decision.secureAuthType === '3' ? refusal : undefined;
 }
 
-function unifiedPay(
+async function unifiedPay(
   ctx: SandboxContext,
   params: Record<string, unknown>,
   customerId: string | undefined,
-): SandboxReply {
+): Promise<SandboxReply> {
   const customer = customerOf(ctx, customerId);
   if (!customer) return expired;
   const state = paymentState(ctx);
@@ -233,8 +255,11 @@ function unifiedPay(
   const decision = state.decisions.get(key);
   if (decision === undefined || Date.now() - decision.at > decisionLifetimeMs || decision.secureAuthType === '-1')
     return { code: '300108', msg: 'The transfer was not checked. Please try again.' };
-  const unproven = proofRefusal(ctx, customer, decision, text(params.pinToken));
+  const unproven = await proofRefusal(ctx, customer, decision, key, params);
   if (unproven !== undefined) return unproven;
+  // Another submission may have taken the risk check (or this serial) while the approval was checked.
+  if (state.decisions.get(key) !== decision || state.bySerial.has(serialKey))
+    return { code: '300108', msg: 'The transfer was not checked. Please try again.' };
   state.decisions.delete(key);
   if (reply === 'refuse') return { code: '300199', msg: 'The transfer could not be accepted. Please try again later.' };
   if (reply === 'code:-1' || reply === 'code:150014')

@@ -2,6 +2,7 @@
 // (to change the PIN) a PIN token earned by verifying the current PIN. Without the proof a face type answers
 // "PN1013" and a change "PN1012". A reset while logged out trusts no identity field of the request: the
 // customer is the one the face check verified, and a "customerId" or "mobileNo" that names another is refused.
+// A changed or reset PIN ends every biometric login of the customer (its set-up was proved by the old PIN).
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
 import { openSealedPin, pinUnreadable, takePinToken } from '../bank/pins';
@@ -41,10 +42,11 @@ async function newPin(
   return { pin };
 }
 
-function store(customer: SandboxCustomer, pin: string, msg: string): SandboxReply {
+function store(customer: SandboxCustomer, pin: string, msg: string, ctx: SandboxContext): SandboxReply {
   customer.pin = pin;
   customer.isSetPin = 'Y';
   customer.pinFailures = 0;
+  ctx.bank.revokeBiometricTokens(customer.customerId);
   return { code: '000000', msg };
 }
 
@@ -68,6 +70,7 @@ async function setup(
     customer,
     opened.pin,
     type === 'setPin' ? 'Your security PIN has been set.' : 'Your security PIN has been changed.',
+    ctx,
   );
 }
 
@@ -92,7 +95,7 @@ async function reset(params: Record<string, unknown>, ctx: SandboxContext): Prom
   const opened = await newPin(params, ctx);
   if ('reply' in opened) return opened.reply;
   if (!ctx.bank.takeFaceCheck(requestId, scene, customer.customerId, 'pinReset')) return needsFace;
-  return store(customer, opened.pin, 'Your security PIN has been reset.');
+  return store(customer, opened.pin, 'Your security PIN has been reset.', ctx);
 }
 
 export const handlers: SandboxRoute[] = [

@@ -29,8 +29,13 @@
 //   orderConfirm    fail | code:<C> | drop   (drop: the order is confirmed and the reply is lost)
 //
 // An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
-// "50" and the pending count falls.
+// "50" and the pending count falls. The confirmation carries its proof: a PIN token ("pinToken") earned for
+// the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION"), used up here, or with
+// "verifyType" "1" a biometric approval ("fingerprintToken": the signature of the key the customer's
+// biometric set-up registered for the calling device, over the order's id, number, currency and deal type).
 import Big from 'big.js';
+import { takePinToken } from '../bank/pins';
+import { approvalText, takeBiometricApproval } from '../bank/biometric_keys';
 import { dayMs, dayText, detailOut, pad, seedOrders, type AdvisoryOrder } from '../bank/advisory_orders';
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, notYours, paramText, success } from '../bank/customer_routes';
@@ -125,7 +130,43 @@ function ownOrder(record: PrivateWealthRecord, params: Record<string, unknown>):
 
 const notFound: SandboxReply = { code: 'FTC4104', msg: 'The order was not found.' };
 
-function confirmOrder(record: PrivateWealthRecord, params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+/** The action a fund order's deal type is confirmed under (the PIN token's verify type). */
+const confirmActions: Readonly<Record<string, string>> = {
+  '03': 'APP_FUND_SUBSCRIPTION',
+  '04': 'APP_FUND_REDEMPTION',
+};
+
+/** The confirmation fields that a biometric approval signs, in this order. */
+export const fundApprovalFields = ['id', 'spmOrderNo', 'currency', 'dealType'] as const;
+
+const unverified: SandboxReply = { code: 'FTC4105', msg: 'Please verify the confirmation with your security PIN.' };
+
+/** Checks and uses up the confirmation's proof: undefined when it holds for this customer and deal type. */
+async function proofRefusal(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<SandboxReply | undefined> {
+  const action = confirmActions[paramText(params.dealType)];
+  if (action === undefined) return unverified;
+  if (paramText(params.verifyType) === '1') {
+    const signed = approvalText(
+      action,
+      fundApprovalFields.map((name) => paramText(params[name])),
+    );
+    const approval = paramText(params.fingerprintToken);
+    const good = await takeBiometricApproval(ctx, customer.customerId, paramText(params.deviceId), signed, approval);
+    return good ? undefined : unverified;
+  }
+  return takePinToken(ctx, params.pinToken, action) === customer.customerId ? undefined : unverified;
+}
+
+async function confirmOrder(
+  customer: SandboxCustomer,
+  params: Record<string, unknown>,
+  ctx: SandboxContext,
+): Promise<SandboxReply> {
+  const record = privateWealthRecord(customer);
   const mode = ctx.scenario('orderConfirm');
   if (mode === 'fail') return busyMessage;
   const code = switchValue(ctx, 'orderConfirm', 'code');
@@ -134,6 +175,10 @@ function confirmOrder(record: PrivateWealthRecord, params: Record<string, unknow
   if (order === undefined) return notFound;
   if (order.approvalStatus !== '20') return { code: 'FTC4102', msg: 'The order is no longer waiting for you.' };
   if (paramText(params.dealType) !== order.dealType) return { code: 'FTC4103', msg: 'The order type does not match.' };
+  const unproven = await proofRefusal(customer, params, ctx);
+  if (unproven !== undefined) return unproven;
+  // A copy sent while the proof was checked finds the order confirmed.
+  if (order.approvalStatus !== '20') return { code: 'FTC4102', msg: 'The order is no longer waiting for you.' };
   order.approvalStatus = '50';
   order.deductionStatus = order.dealType === '03' ? '1' : '';
   return { ...success(), dropReply: mode === 'drop' };
@@ -420,9 +465,7 @@ export const handlers: SandboxRoute[] = [
     const order = ownOrder(privateWealthRecord(customer), req.params);
     return order === undefined ? notFound : success(detailOut(order, requestLanguage(req), mode === 'badType'));
   }),
-  customerRoute(privateWealthPaths.orderConfirm, (customer, req, ctx) =>
-    confirmOrder(privateWealthRecord(customer), req.params, ctx),
-  ),
+  customerRoute(privateWealthPaths.orderConfirm, (customer, req, ctx) => confirmOrder(customer, req.params, ctx)),
   customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {
     const mode = ctx.scenario('fundFaq');
     if (mode === 'fail') return busyMessage;

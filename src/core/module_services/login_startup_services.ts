@@ -8,8 +8,8 @@ export interface LoginStartupServices {
   getActNotice(): Promise<Readonly<Record<string, unknown>> | undefined>;
   /** Binds the push registration id to the customer; not awaited by callers. */
   bindPushDeviceToken(token: string): Promise<void> | void;
-  /** Switches biometric login on at the server after a verified PIN; true when it did. */
-  setupBiometric(): Promise<boolean>;
+  /** Switches biometric login on at the server with the PIN token verified for it ("BIOMETRIC_AUTH"); true when it did. */
+  setupBiometric(pinToken: string): Promise<boolean>;
   /** Stores the customer's acceptance of the terms ("agreePrivacy"). */
   changeAgreePrivacy(): void;
   /** Copies the launch video to its file once per run (a failure is forgotten, so the next call tries again). */

@@ -1,9 +1,11 @@
 // The step-up check a transaction runs before it is sent: the biometric prompt when the customer has
-// biometric login on, else the security PIN (four attempts), else for a customer without a PIN the one-time
-// code. The answer says how the customer was verified; it always comes ("notVerified" when nothing did).
+// biometric login on, else the security PIN (four attempts, or as many as the bank allows), else for a
+// customer without a PIN the one-time code. The answer says how the customer was verified; it always comes
+// ("notVerified" when nothing did).
 //
-// Only the PIN token and the one-time code are proofs the server checks; "biometrics" is the device's word,
-// which the gateway takes as it is.
+// The bank checks a proof of each: the PIN token, and for biometrics the approval that the device's key store
+// signs over the transaction (a prompt that passed without an approval falls back to the PIN). A caller that
+// names no transaction gets the prompt's word only, for an H5 page that asks for it.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -12,6 +14,7 @@ import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BiometricAuthUtil } from './biometric_auth_util';
+import { BiometricKeyStore } from './biometric_key_store';
 
 /** The action codes callers pass; each is also the PIN sheet's verify type. */
 export const BiometricOrPinActionCode = {
@@ -22,7 +25,8 @@ export const BiometricOrPinActionCode = {
 
 /** How the customer was verified, or that they were not. */
 export type BiometricOrPinResult =
-  | { readonly kind: 'biometrics' }
+  /** The prompt passed; `approval` is the key store's signature over the transaction, when one was named. */
+  | { readonly kind: 'biometrics'; readonly approval?: string }
   /** The PIN service accepted the PIN; `token` proves it to the call the PIN guards. */
   | { readonly kind: 'pin'; readonly token: string }
   | { readonly kind: 'smsCode' }
@@ -57,6 +61,16 @@ const notVerified: BiometricOrPinResult = { kind: 'notVerified' };
 
 const pinAttempts = 4;
 
+export interface BiometricOrPinOptions {
+  /** The transaction's fields as its call sends them: biometrics then count only with the device's approval of them. */
+  readonly transaction?: readonly string[];
+  /** Leave the number of PIN tries to the bank: the sheet stays for another try until it is closed. */
+  readonly pinTriesByBank?: boolean;
+  /** false: a customer without a PIN is refused as one without any way to verify (no one-time code). */
+  readonly smsCode?: boolean;
+  readonly keyStore?: BiometricKeyStore;
+}
+
 export class BiometricOrPinAuthUtils {
   private constructor() {}
 
@@ -68,10 +82,17 @@ export class BiometricOrPinAuthUtils {
     context: ScreenContext,
     actionCode: string,
     util: BiometricAuthUtil = new BiometricAuthUtil(),
+    options: BiometricOrPinOptions = {},
   ): Promise<BiometricOrPinResult> {
     const session = UserCacheManager.instance;
     if ((await util.isBiometricAvailable()) && session.isHaveFaceID) {
-      if (await BiometricAuthUtil.tryBiometricLogin({ util })) return { kind: 'biometrics' };
+      if (await BiometricAuthUtil.tryBiometricLogin({ util })) {
+        const transaction = options.transaction;
+        if (transaction === undefined) return { kind: 'biometrics' };
+        const store = options.keyStore ?? new BiometricKeyStore();
+        const approval = await store.approve(session.userId, actionCode, transaction);
+        if (approval !== '') return { kind: 'biometrics', approval };
+      }
     }
 
     return new Promise<BiometricOrPinResult>((resolve) => {
@@ -95,6 +116,7 @@ export class BiometricOrPinAuthUtils {
               finish({ kind: 'pin', token: outcome.result.token ?? '' });
               return;
             }
+            if (options.pinTriesByBank === true) return;
             attemptsLeft -= 1;
             if (attemptsLeft > 0) return;
             pinCode.dismissVerifyPinDialog();
@@ -107,7 +129,7 @@ export class BiometricOrPinAuthUtils {
         return;
       }
 
-      if (session.userCustomerModel?.userLevel === '2') {
+      if (session.userCustomerModel?.userLevel === '2' && options.smsCode !== false) {
         if (!context.mounted) {
           finish(notVerified);
           return;

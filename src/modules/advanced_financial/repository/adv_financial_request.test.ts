@@ -3,6 +3,7 @@
 // each answer is read, and what the desk moves on.
 import { describe, expect, it, vi } from 'vitest';
 import { privateWealthPaths, privateWealthRecord } from '@sandbox/handlers/private_wealth';
+import { issuePinToken } from '@sandbox/bank/pins';
 import type { SandboxReply } from '@sandbox/core/types';
 import { startBankSessionHarness } from '@/test/bank_session_harness';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -173,6 +174,8 @@ describe('the desk', () => {
 });
 
 describe('confirming an advisory order at the desk', () => {
+  /** A PIN token the PIN service issued to the customer for the action. */
+  const pinToken = (action = 'APP_FUND_SUBSCRIPTION') => issuePinToken(sandbox, approved, action);
   const pendingOrder = async () => {
     const list = await AdvFinancialRequest.queryFundOrderList('20', 1);
     const record = list?.records?.find((r) => r.dealType === '03');
@@ -184,12 +187,16 @@ describe('confirming an advisory order at the desk', () => {
     bank.logIn(approved);
     const record = await pendingOrder();
     expect(await AdvFinancialRequest.queryFundOrderDetail(record)).toMatchObject({ dealType: '03', feeRate: '0.015' });
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify)).toBe('confirmed');
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+      'confirmed',
+    );
     expect(Object.keys(sent(advPaths.orderConfirm)[0] ?? {})).toEqual(
-      expect.arrayContaining(['id', 'spmOrderNo', 'currency', 'dealType', 'verifyType', 'customerId']),
+      expect.arrayContaining(['id', 'spmOrderNo', 'currency', 'dealType', 'verifyType', 'customerId', 'pinToken']),
     );
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify)).toBe('refused');
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+      'refused',
+    );
     expect(notify).toHaveBeenLastCalledWith('The order is no longer waiting for you.');
   });
 
@@ -204,7 +211,8 @@ describe('confirming an advisory order at the desk', () => {
   ])('refuses %s and confirms nothing', async (_case, change, dealType, message) => {
     bank.logIn(approved);
     const record = await pendingOrder();
-    expect(await AdvFinancialRequest.fundOrderConfirm(change(record), dealType, '1', notify)).toBe('refused');
+    const proof = { pinToken: pinToken(dealType === '04' ? 'APP_FUND_REDEMPTION' : 'APP_FUND_SUBSCRIPTION') };
+    expect(await AdvFinancialRequest.fundOrderConfirm(change(record), dealType, '', notify, proof)).toBe('refused');
     expect(notify).toHaveBeenLastCalledWith(message);
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(11);
   });
@@ -213,7 +221,9 @@ describe('confirming an advisory order at the desk', () => {
     bank.logIn(approved);
     const record = await pendingOrder();
     sandbox.setSwitch('orderConfirm', 'drop');
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '1', notify)).toBe('unknown');
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+      'unknown',
+    );
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);
   });
 

@@ -42,6 +42,18 @@ function log(operation: string, record: CResponseModel): void {
 const hasData = (record: CResponseModel): boolean =>
   record.isSuccess && record.data !== undefined && record.data !== null;
 
+/** What proves the customer's verification of a fund order's confirmation to the bank. */
+export interface FundOrderProof {
+  readonly pinToken?: string;
+  readonly fingerprintToken?: string;
+}
+
+/** The confirmation's fields that a biometric approval signs, in this order (the bank reads the same ones). */
+export function fundApprovalFields(record: Records, dealType: string): string[] {
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  return [text(record.id), text(record.spmOrderNo), text(record.currency), dealType];
+}
+
 export class AdvFinancialRequest {
   private constructor() {}
 
@@ -194,13 +206,15 @@ export class AdvFinancialRequest {
 
   /**
    * Confirms the order: "confirmed", "refused" after a toast, or "unknown" when no answer came (the bank may
-   * have confirmed it: the caller finds out before anything is sent again).
+   * have confirmed it: the caller finds out before anything is sent again). `proof` is what the bank checks:
+   * the PIN token, or the device's biometric approval of `fundApprovalFields`.
    */
   static async fundOrderConfirm(
     record: Records,
     dealType: string,
     verifyType: string,
     notify: AdvNotify,
+    proof: FundOrderProof = {},
   ): Promise<'confirmed' | 'refused' | 'unknown'> {
     const answer = await AdvFinancialApi.orderConfirm({
       id: record.id,
@@ -209,6 +223,8 @@ export class AdvFinancialRequest {
       dealType,
       verifyType,
       customerId: UserCacheManager.instance.customerModel.customerId ?? '',
+      ...(proof.pinToken ? { pinToken: proof.pinToken } : {}),
+      ...(proof.fingerprintToken ? { fingerprintToken: proof.fingerprintToken } : {}),
     });
     if (answer.isSuccess) return 'confirmed';
     log('fundOrderConfirm', answer);

@@ -16,7 +16,10 @@ function confirmer(options: {
 }) {
   const outcomes = [...(options.outcomes ?? ['confirmed'])];
   const pending = [...(options.pending ?? [])];
-  const fundOrderConfirm = vi.fn(async (_r: Records, _deal: string, _verify: string) => outcomes.shift() ?? 'refused');
+  const fundOrderConfirm = vi.fn(
+    async (_r: Records, _deal: string, _verify: string, _notify: unknown, _proof: unknown) =>
+      outcomes.shift() ?? 'refused',
+  );
   const queryFundOrderList = vi.fn(async () => pending.shift() ?? null);
   const declarationSheet = vi.fn(async (_checks: readonly { key: string }[]) => true);
   const confirmSheet = vi.fn(async () => true);
@@ -38,16 +41,17 @@ const listing = (ids: number[]): AdvFundOrderListModel => ({
 
 describe('confirming an order', () => {
   it.each([
-    [{ kind: 'pin', token: 'T' }, ['']],
-    [{ kind: 'biometrics' }, ['1']],
-    [{ kind: 'smsCode' }, ['1']],
+    [{ kind: 'pin', token: 'T' }, [['', { pinToken: 'T' }]]],
+    [{ kind: 'biometrics', approval: 'SIG' }, [['1', { fingerprintToken: 'SIG' }]]],
+    [{ kind: 'biometrics' }, []],
+    [{ kind: 'smsCode' }, []],
     [{ kind: 'pin', token: '' }, []],
     [{ kind: 'pinSheetClosed' }, []],
     [{ kind: 'notVerified' }, []],
-  ] as const)('after %o sends the verify types %o', async (verified, sentTypes) => {
+  ] as const)('after %o sends the verify types and proofs %o', async (verified, sent) => {
     const { model, fundOrderConfirm } = confirmer({ verified });
     await model.confirm(appScreenContext);
-    expect(fundOrderConfirm.mock.calls.map((call) => call[2])).toEqual(sentTypes);
+    expect(fundOrderConfirm.mock.calls.map((call) => [call[2], call[4]])).toEqual(sent);
   });
 
   it('a second tap while the road runs sends nothing more', async () => {

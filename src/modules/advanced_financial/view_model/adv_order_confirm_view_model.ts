@@ -16,7 +16,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import type { AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { AdvOrderStatus, type Records } from '../model/adv_records';
-import { AdvFinancialRequest, type AdvNotify } from '../repository/adv_financial_request';
+import { AdvFinancialRequest, fundApprovalFields, type AdvNotify } from '../repository/adv_financial_request';
 import {
   concentrationChecks,
   pendingChecks,
@@ -35,7 +35,12 @@ type Gateway = Pick<typeof AdvFinancialRequest, 'fundOrderConfirm' | 'queryFundO
 
 export interface AdvOrderConfirmDeps {
   readonly gateway?: Gateway;
-  readonly verify?: (context: ScreenContext, actionCode: string) => Promise<BiometricOrPinResult>;
+  /** Biometrics (the device's approval of `transaction`) or the PIN. */
+  readonly verify?: (
+    context: ScreenContext,
+    actionCode: string,
+    transaction: readonly string[],
+  ) => Promise<BiometricOrPinResult>;
   /** The confirmation sheet: true when the customer confirmed. */
   readonly confirmSheet: (record: Records, detail: AdvProductDetailModel) => Promise<boolean>;
   /** The declaration sheet for the pending checks: true when every one was declared. */
@@ -61,7 +66,11 @@ export class AdvOrderConfirmViewModel extends ViewModel<AdvOrderConfirmState> {
   ) {
     super({ vcTipAgreed: false, riskAgreed: false, declared: new Set() });
     this.gateway = deps.gateway ?? AdvFinancialRequest;
-    this.verify = deps.verify ?? ((context, code) => BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code));
+    // A customer without a PIN is refused: the confirmation has no one-time-code proof the bank could check.
+    this.verify =
+      deps.verify ??
+      ((context, code, transaction) =>
+        BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code, undefined, { transaction, smsCode: false }));
     this.notify = deps.notify ?? ((message) => CToast.showToast(message));
   }
 
@@ -128,17 +137,25 @@ export class AdvOrderConfirmViewModel extends ViewModel<AdvOrderConfirmState> {
     const actionCode = this.isRedemption
       ? BiometricOrPinActionCode.fundRedemption
       : BiometricOrPinActionCode.fundSubscription;
-    const verified = await this.verify(context, actionCode);
+    const dealType = this.isRedemption ? '04' : '03';
+    const verified = await this.verify(context, actionCode, fundApprovalFields(this.record, dealType));
     if (!this.mounted || !context.mounted) return false;
-    if (verified.kind === 'pinSheetClosed' || verified.kind === 'notVerified') return false;
-    if (verified.kind === 'pin' && verified.token === '') return false;
+    const proof =
+      verified.kind === 'pin'
+        ? { pinToken: verified.token }
+        : verified.kind === 'biometrics'
+          ? { fingerprintToken: verified.approval ?? '' }
+          : undefined;
+    // Only a PIN token or the device's approval is a proof the bank takes.
+    if (proof === undefined || (proof.pinToken ?? proof.fingerprintToken ?? '') === '') return false;
     void CLoading.showTopLoading();
     try {
       const outcome = await this.gateway.fundOrderConfirm(
         this.record,
-        this.isRedemption ? '04' : '03',
-        verifyTypeOf(verified.kind),
+        dealType,
+        verifyTypeOf(verified.kind === 'pin' ? 'pin' : 'biometrics'),
         this.notify,
+        proof,
       );
       if (outcome === 'confirmed') return true;
       if (outcome === 'refused') return false;

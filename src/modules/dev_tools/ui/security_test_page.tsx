@@ -34,7 +34,7 @@ function verificationText(result: BiometricOrPinResult): string {
     case 'pinSheetClosed':
       return 'PIN sheet closed';
     case 'biometrics':
-      return 'verified by biometrics';
+      return `verified by biometrics${result.approval !== undefined && result.approval !== '' ? ' (approval signed)' : ''}`;
     case 'smsCode':
       return 'verified by one-time code';
     case 'pin':
@@ -81,7 +81,10 @@ export function SecurityTestPage() {
     [
       'Biometrics or PIN',
       () =>
-        void BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(model, 'APP_NON_SMALL_VALUE_TRANSFER').then((result) => {
+        void BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(model, 'APP_NON_SMALL_VALUE_TRANSFER', undefined, {
+          // A sample transaction: the device's key store signs its approval.
+          transaction: ['DEV-SAMPLE-1', '100.00'],
+        }).then((result) => {
           if (model.mounted) record(`check: ${verificationText(result)}`);
         }),
     ],

@@ -3,6 +3,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestManager } from '@/core/network/request_manager';
+import { verifyPinForBiometricSetup } from '@/core/utils/biometric/biometric_setup_pin';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -63,9 +64,9 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
       cifNo: text(data.cifNo),
     });
     session.userCustomerModel = customer;
-    // Biometric login is turned on at the bank, which issues the token: a made-up one would be refused.
+    // Biometric login is turned on at the bank, which issues the token after the PIN: a made-up one would be refused.
     let biometric = false;
-    if (options.biometricLogin) biometric = (await ModuleServices.get('loginStartup')?.setupBiometric()) === true;
+    if (options.biometricLogin) biometric = await this.setupBiometric();
     else session.setOpenFace(false);
     if (!this.mounted) return;
     this.setState({
@@ -74,11 +75,16 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
     });
   }
 
+  /** The PIN sheet for the set-up, then the bank's set-up with its token. */
+  private async setupBiometric(): Promise<boolean> {
+    const pinToken = await verifyPinForBiometricSetup(this);
+    if (pinToken === '') return false;
+    return (await ModuleServices.get('loginStartup')?.setupBiometric(pinToken)) === true;
+  }
+
   /** Turns biometric login on or off at the bank for the session in force. */
   async switchBiometricLogin(on: boolean): Promise<void> {
-    const turned = on
-      ? await ModuleServices.get('loginStartup')?.setupBiometric()
-      : await ModuleServices.get('login')?.disableBiometric?.();
+    const turned = on ? await this.setupBiometric() : await ModuleServices.get('login')?.disableBiometric?.();
     if (!on && turned === true) UserCacheManager.instance.setOpenFace(false);
     if (this.mounted) this.record(`biometric login ${on ? 'on' : 'off'}: ${turned === true ? 'done' : 'refused'}`);
   }

@@ -30,11 +30,11 @@ import { WealthNoticeMoreWidgetAlert, WealthNoticeWidgetAlert } from './wealth_n
 const exemptCustomerId = String(import.meta.env.VITE_BIOMETRIC_OFFER_EXEMPT_CUSTOMER_ID ?? '').trim();
 
 /** The PIN sheet as a promise: true when it verified the PIN, once the sheet is gone. */
-function verifyPin(verifyType: string, mounted: () => boolean): Promise<boolean> {
+function verifyPin(verifyType: string, mounted: () => boolean): Promise<string> {
   const pinCode = ModuleServices.get('pinCode');
-  if (pinCode === undefined) return Promise.resolve(false);
+  if (pinCode === undefined) return Promise.resolve('');
   return new Promise((resolve) => {
-    let verified = false;
+    let token = '';
     pinCode.showVerifyPinDialog(
       {
         get mounted() {
@@ -44,9 +44,9 @@ function verifyPin(verifyType: string, mounted: () => boolean): Promise<boolean>
       verifyType,
       {
         onResult: (outcome) => {
-          if (outcome.kind === 'verified') verified = true;
+          if (outcome.kind === 'verified') token = outcome.result.token ?? '';
         },
-        onDismissed: () => resolve(verified),
+        onDismissed: () => resolve(token),
       },
     );
   });
@@ -122,13 +122,13 @@ export function createMainPageModels(): MainPageModels {
     security: {
       verifyPin: (verifyType) => verifyPin(verifyType, mounted),
       tryBiometricLogin: () => BiometricAuthUtil.tryBiometricLogin(),
-      setupBiometric: async () => {
+      setupBiometric: async (pinToken) => {
         const login = ModuleServices.get('loginStartup');
         if (login === undefined) {
           CLogUtils.debug('biometric set-up: the login module is not part of the build yet');
           return false;
         }
-        return login.setupBiometric();
+        return login.setupBiometric(pinToken);
       },
     },
     links: {

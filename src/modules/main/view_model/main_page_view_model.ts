@@ -134,7 +134,7 @@ export class MainPageViewModel extends ViewModel<number> {
   readonly getRedPacket = () => getRedPacket(this.chain);
   readonly handleBiometrics = () => handleBiometrics(this.chain);
   readonly setPin = () => setPin(this.chain);
-  readonly _startOpenOreCloseBiometricAuth = () => startOpenOreCloseBiometricAuth(this.chain);
+  readonly _startOpenOreCloseBiometricAuth = (pinToken: string) => startOpenOreCloseBiometricAuth(this.chain, pinToken);
   readonly handleReferralCode = () => handleReferralCode(this.chain);
   readonly wealthCouponPop = (fromInvest: boolean) => wealthCouponPop(this.chain, fromInvest);
   readonly assessmentQuery = () => assessmentQuery(this.chain);

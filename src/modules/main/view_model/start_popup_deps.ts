@@ -65,12 +65,12 @@ export interface ChainPrefs {
 }
 
 export interface ChainSecurity {
-  /** The PIN sheet with "BIOMETRIC_AUTH"; resolves when it is gone: true after a verified PIN. */
-  verifyPin(verifyType: string): Promise<boolean>;
+  /** The PIN sheet with "BIOMETRIC_AUTH"; resolves when it is gone: the PIN token, "" when none was verified. */
+  verifyPin(verifyType: string): Promise<string>;
   /** The device's biometric prompt; true when it passed. */
   tryBiometricLogin(): Promise<boolean>;
-  /** Biometric login on at the server. */
-  setupBiometric(): Promise<boolean>;
+  /** Biometric login on at the server, proved by the PIN token verified for it. */
+  setupBiometric(pinToken: string): Promise<boolean>;
 }
 
 export interface ChainLinks {

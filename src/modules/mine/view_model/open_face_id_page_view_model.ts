@@ -1,5 +1,6 @@
-// Biometric login on this phone for the customer logged in: on after the PIN (unless the bank's page said
-// otherwise), the device's prompt and the bank's registration; off after a confirmation, on the device
+// Biometric login on this phone for the customer logged in: on after the PIN, the device's prompt and the
+// bank's registration, which takes the PIN token as its proof (so the PIN is asked also when a link said
+// "needSecurityPassword" "0": the bank refuses a set-up without it); off after a confirmation, on the device
 // whatever the bank answers. The switch shows only what has happened: a tap never flips it by itself.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -23,10 +24,10 @@ const pinVerifyType = 'BIOMETRIC_AUTH';
 export interface OpenFaceIdDeps {
   readonly isBiometricAvailable: () => Promise<boolean>;
   readonly prompt: () => Promise<boolean>;
-  /** Shows the PIN sheet; `onVerified` runs once a PIN passed (the sheet then closes itself). */
-  readonly verifyPin: (context: { readonly mounted: boolean }, onVerified: () => void) => void;
-  /** The bank's registration: true when it turned biometric login on and the token is stored. */
-  readonly setup: () => Promise<boolean>;
+  /** Shows the PIN sheet; `onVerified` gets the PIN token once a PIN passed (the sheet then closes itself). */
+  readonly verifyPin: (context: { readonly mounted: boolean }, onVerified: (pinToken: string) => void) => void;
+  /** The bank's registration with the PIN token: true when it turned biometric login on and the token is stored. */
+  readonly setup: (pinToken: string) => Promise<boolean>;
   /** The bank's switch-off: the failure's message, or undefined when it was switched off. */
   readonly disable: () => Promise<string | undefined>;
   readonly clearLocal: () => void;
@@ -45,12 +46,12 @@ export const openFaceIdDeps: OpenFaceIdDeps = {
     const pin = ModuleServices.get('pinCode');
     pin?.showVerifyPinDialog(context, pinVerifyType, {
       onResult: (outcome) => {
-        // The token proves nothing to the registration call, which takes none: it is not passed on.
-        if (outcome.kind === 'verified') onVerified();
+        // The registration takes the token as its proof.
+        if (outcome.kind === 'verified' && (outcome.result.token ?? '') !== '') onVerified(outcome.result.token ?? '');
       },
     });
   },
-  setup: async () => (await ModuleServices.get('loginStartup')?.setupBiometric()) === true,
+  setup: async (pinToken) => (await ModuleServices.get('loginStartup')?.setupBiometric(pinToken)) === true,
   disable: async () => {
     const record = await ModuleServices.get('login')?.disableBiometricRecord?.();
     if (record === undefined || record.isSuccess || record.isCancelled) return undefined;
@@ -91,7 +92,8 @@ export class OpenFaceIdPageViewModel extends ViewModel<{ readonly on: boolean }>
   private busy = false;
 
   constructor(
-    private readonly needSecurityPassword: boolean,
+    /** What the opener asked for; the PIN is asked either way, since the bank's set-up needs its token. */
+    readonly needSecurityPassword: boolean,
     private readonly deps: OpenFaceIdDeps = openFaceIdDeps,
   ) {
     super({ on: deps.isOn() });
@@ -111,16 +113,15 @@ export class OpenFaceIdPageViewModel extends ViewModel<{ readonly on: boolean }>
       this.deps.confirmDisable(() => void this.disable());
       return;
     }
-    if (this.needSecurityPassword) this.deps.verifyPin(this, () => void this.enable());
-    else void this.enable();
+    this.deps.verifyPin(this, (pinToken) => void this.enable(pinToken));
   }
 
-  private async enable(): Promise<void> {
+  private async enable(pinToken: string): Promise<void> {
     this.busy = true;
     try {
       if (!(await this.deps.prompt())) return;
       if (this.mounted) void CLoading.showTopLoading();
-      const on = await this.deps.setup();
+      const on = await this.deps.setup(pinToken);
       CDialogUtils.dismissLoading();
       if (!on) return;
       this.setState({ on: true });

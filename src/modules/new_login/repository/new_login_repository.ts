@@ -105,7 +105,8 @@ export const NewLoginRepository = {
     });
   },
 
-  setupBiometric: (): Promise<CResponseModel> => NewLoginApi.setupBiometric(),
+  setupBiometric: (pinToken: string, publicKey: string): Promise<CResponseModel> =>
+    NewLoginApi.setupBiometric(pinToken, publicKey),
 
   disableBiometric: (): Promise<CResponseModel> => NewLoginApi.disableBiometric(),
 

@@ -46,7 +46,9 @@ export class NewLoginApi {
   static restrictionAndStatus = () => post(newLoginPaths.restrictionAndStatus, { scenarioType: '001' });
   static countFailEkyc = (loggedIn: boolean, params: Params) =>
     post(loggedIn ? newLoginPaths.countFailEkycWork : newLoginPaths.countFailEkycPortal, params);
-  static setupBiometric = () => post(newLoginPaths.setupBiometric, { biometricType: 'FINGERPRINT' });
+  /** `pinToken`: the PIN verified for the set-up; `publicKey`: this device's key for the customer's approvals. */
+  static setupBiometric = (pinToken: string, publicKey: string) =>
+    post(newLoginPaths.setupBiometric, { biometricType: 'FINGERPRINT', pinToken, publicKey });
   static disableBiometric = () => post(newLoginPaths.disableBiometric, { biometricType: 'FINGERPRINT' });
   static operationSearch = (locationId: string, lang: string) =>
     post(newLoginPaths.operationSearch, { locationId, lang });

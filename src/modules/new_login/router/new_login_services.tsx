@@ -157,8 +157,8 @@ export const loginStartupServices: LoginStartupServices = {
       .then((r) => r.bindPushDeviceToken(token))
       .catch(failed('push token'));
   },
-  async setupBiometric() {
-    return (await requests()).setupBiometric();
+  async setupBiometric(pinToken) {
+    return (await requests()).setupBiometric(pinToken);
   },
   changeAgreePrivacy,
   async prepareLaunchVideo() {

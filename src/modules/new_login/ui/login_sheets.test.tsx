@@ -11,6 +11,12 @@ import { NewLoginUtils } from '../utils/new_login_utils';
 import { OnlineProtocolViewModel } from '../view_model/online_protocol_view_model';
 import { AreaPopView, areaKeyword } from '@/f_core_package/widget/form/area_pop_view';
 import { ShowFaceidAlert } from './show_faceid_alert';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { verifyPinForBiometricSetup } from '@/core/utils/biometric/biometric_setup_pin';
+
+vi.mock('@/core/utils/biometric/biometric_setup_pin', () => ({
+  verifyPinForBiometricSetup: vi.fn(async () => 'PIN-TOKEN'),
+}));
 
 const openTags = () => dialogLayer.openDialogs().map((d) => d.tag);
 
@@ -75,13 +81,27 @@ describe('the biometric offer sheet', () => {
 describe('setupBiometric', () => {
   it('"Enabled" and the document step when the bank turned it on; false and nothing else otherwise', async () => {
     const step = vi.spyOn(BreakpointNavigator, 'toNewRegisterPage').mockResolvedValue(undefined);
-    vi.spyOn(NewLoginRequest, 'setupBiometric').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(true);
+    const setup = vi.spyOn(NewLoginRequest, 'setupBiometric').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await expect(NewLoginUtils.setupBiometric({ mounted: true })).resolves.toBe(true);
+    expect(setup).toHaveBeenLastCalledWith('PIN-TOKEN');
     expect(dialogLayer.getSnapshot().toast?.message).toBe('Enabled');
     expect(step).toHaveBeenCalledWith({ mounted: true }, BreakpointStatus.newRegisterChooseTypePage);
     step.mockClear();
     await expect(NewLoginUtils.setupBiometric({ mounted: true })).resolves.toBe(false);
     expect(step).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a PIN yet', false, 'PIN-TOKEN'],
+    ['when the PIN sheet closed without a token', true, ''],
+  ])('%s: false, and the bank is not asked', async (_name, hasPin, token) => {
+    vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(hasPin);
+    vi.mocked(verifyPinForBiometricSetup).mockImplementation(async () => token);
+    const setup = vi.spyOn(NewLoginRequest, 'setupBiometric');
+    setup.mockClear();
+    await expect(NewLoginUtils.setupBiometric({ mounted: true })).resolves.toBe(false);
+    expect(setup).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { verifyPinForBiometricSetup } from '@/core/utils/biometric/biometric_setup_pin';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -287,13 +288,16 @@ export class LoginRouting {
   }
 
   /**
-   * Switches biometric login on at the server after the password step of account opening: true when it did
-   * (then "Enabled" and the document choice follow); false otherwise, so that the caller goes on as after
-   * "Skip".
+   * Switches biometric login on at the server after the password step of account opening, once the customer's
+   * PIN is verified for it: true when it did (then "Enabled" and the document choice follow); false otherwise
+   * (no PIN yet, the PIN sheet closed, a refusal), so that the caller goes on as after "Skip".
    */
   static async setupBiometric(context: ScreenContext): Promise<boolean> {
+    if (!UserCacheManager.instance.havePinCode) return false;
+    const pinToken = await verifyPinForBiometricSetup(context);
+    if (pinToken === '' || !context.mounted) return false;
     void CLoading.showTopLoading();
-    const done = await NewLoginRequest.setupBiometric();
+    const done = await NewLoginRequest.setupBiometric(pinToken);
     dismissLoading();
     if (!done) return false;
     CToast.showToast(S.current.alreadyOpen);

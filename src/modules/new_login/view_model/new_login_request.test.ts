@@ -13,6 +13,9 @@ import { LaunchPageType } from '@/core/router/launch_page_type';
 import type { BiometricAuthEventChannelPlugin } from '@/core/utils/biometric/biometric_auth_plugin';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
 import { biometricSimulator } from '@/core/utils/biometric/simulator/biometric_simulator';
+import { BiometricKeyStore } from '@/core/utils/biometric/biometric_key_store';
+import { biometricKeyStoreSimulator } from '@/core/utils/biometric/simulator/biometric_key_store_simulator';
+import { issuePinToken } from '@sandbox/bank/pins';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
@@ -38,6 +41,10 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
 const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567' };
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
+/** This phone's key store, as the simulator keeps it. */
+const keys = new BiometricKeyStore(biometricKeyStoreSimulator());
+/** The PIN token a verified PIN earns for the biometric set-up. */
+const setupToken = () => issuePinToken(h.sandbox, li.id, 'BIOMETRIC_AUTH');
 
 /** The caller's keys of a call in the order they were sent (the common ones left out). */
 function sentKeys(path: string, keys: readonly string[]): string[] {
@@ -164,7 +171,7 @@ describe('the login body', () => {
 
   it('of a biometric login: the customer and the token the bank issued; a revoked token is refused', async () => {
     await loggedIn();
-    await expect(NewLoginRequest.setupBiometric()).resolves.toBe(true);
+    await expect(NewLoginRequest.setupBiometric(setupToken(), keys)).resolves.toBe(true);
     const token = UserCacheManager.instance.haveFaceID;
     expect([token !== '', UserCacheManager.instance.isHaveFaceID]).toEqual([true, true]);
     const record = await NewLoginRequest.login({
@@ -209,13 +216,24 @@ describe("the bank's password check", () => {
 
 describe('the biometric set-up', () => {
   it.each([
+    ['without a PIN token', () => ''],
+    ['with a PIN token of another action', () => issuePinToken(h.sandbox, li.id, 'APP_NON_SMALL_VALUE_TRANSFER')],
+  ])('%s: refused, nothing stored', async (_name, token) => {
+    await loggedIn();
+    const before = [UserCacheManager.instance.haveFaceID, UserCacheManager.instance.openFace];
+    await expect(NewLoginRequest.setupBiometric(token(), keys)).resolves.toBe(false);
+    expect([UserCacheManager.instance.haveFaceID, UserCacheManager.instance.openFace]).toEqual(before);
+    expect(h.sandbox.bank.biometricTokens.size).toBe(0);
+  });
+
+  it.each([
     ['noToken', false],
     ['fail', false],
   ])('"%s": false; the stored token and the switch stay as they were', async (mode, result) => {
     await loggedIn();
     const before = [UserCacheManager.instance.haveFaceID, UserCacheManager.instance.openFace];
     h.sandbox.setSwitch('biometricSetup', mode);
-    await expect(NewLoginRequest.setupBiometric()).resolves.toBe(result);
+    await expect(NewLoginRequest.setupBiometric(setupToken(), keys)).resolves.toBe(result);
     expect([UserCacheManager.instance.haveFaceID, UserCacheManager.instance.openFace]).toEqual(before);
   });
 });
@@ -378,7 +396,7 @@ describe('the quick logins', () => {
 
   it('biometrics approved in the simulator log in with the stored token; rejected, the PIN sheet or the password page', async () => {
     await loggedIn();
-    await NewLoginRequest.setupBiometric();
+    await NewLoginRequest.setupBiometric(setupToken(), keys);
     UserCacheManager.instance.clearLoginStatus();
     void h.pop();
     const original = BiometricAuthUtil.tryBiometricLogin.bind(BiometricAuthUtil);

@@ -3,6 +3,7 @@
 // the login banner and the push token. None throws; failures are a toast and an empty result, or silent, as
 // each call says. The bank's calls are the repository's; this is where a failure toasts or a notice shows.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { BiometricKeyStore } from '@/core/utils/biometric/biometric_key_store';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -116,11 +117,19 @@ export class NewLoginRequest {
   }
 
   /**
-   * Switches biometric login on at the server. Only an answer with a biometric token turns it on here: the
-   * token is stored and the switch set. A success without one changes nothing and answers false.
+   * Switches biometric login on at the server, with the PIN token earned for it ("BIOMETRIC_AUTH"): the
+   * device's key store makes this customer's key pair and the bank registers its public key. Only an answer
+   * with a biometric token turns it on here: the token is stored and the switch set. A success without one
+   * changes nothing and answers false.
    */
-  static async setupBiometric(): Promise<boolean> {
-    const record = await NewLoginRepository.setupBiometric();
+  static async setupBiometric(pinToken: string, keys: BiometricKeyStore = new BiometricKeyStore()): Promise<boolean> {
+    if (pinToken === '') return false;
+    const publicKey = await keys.createKey(UserCacheManager.instance.userId);
+    if (publicKey === '') {
+      CToast.showToast(S.current.common_err_other);
+      return false;
+    }
+    const record = await NewLoginRepository.setupBiometric(pinToken, publicKey);
     const token = dataMap(record)?.fingerprintToken;
     if (!record.isSuccess || typeof token !== 'string' || token === '') {
       if (record.isSuccess) CLogUtils.debug('biometric set-up answered without a token: left off');
@@ -132,9 +141,11 @@ export class NewLoginRequest {
     return true;
   }
 
-  /** Switches biometric login off at the server; nothing changes on the device. */
+  /** Switches biometric login off at the server; on the device only its approval key goes. */
   static async disableBiometric(): Promise<boolean> {
-    return (await NewLoginRepository.disableBiometric()).isSuccess;
+    const done = (await NewLoginRepository.disableBiometric()).isSuccess;
+    await new BiometricKeyStore().deleteKey(UserCacheManager.instance.userId);
+    return done;
   }
 
   /**

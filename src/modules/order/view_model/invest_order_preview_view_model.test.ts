@@ -7,6 +7,7 @@ import type { BiometricOrPinResult } from '@/core/utils/biometric/biometric_or_p
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { brokerOf } from '@sandbox/bank/broker';
+import { enrolBiometricDevice } from '@sandbox/bank/biometric_device_double';
 import { TradeDirectionType, TradeOrderType } from '../model/order_choices';
 import type { OrderPreviewModel, PreviewResult } from '../model/order_preview_model';
 import { InvestOrderPreviewViewModel } from './invest_order_preview_view_model';
@@ -40,12 +41,19 @@ const buy: OrderPreviewModel = {
   couponNum: 'CPSTK002',
 };
 
+/** A passed prompt without an approval of its own is approved by this phone's enrolled key. */
+async function approved(verified: BiometricOrPinResult, action: string, fields: readonly string[]) {
+  if (verified.kind !== 'biometrics' || verified.approval !== undefined) return verified;
+  const device = await enrolBiometricDevice(bank.sandbox, demoIds.chan, 'device-1');
+  return { kind: 'biometrics', approval: await device.approve(action, fields) } as const;
+}
+
 function sheet(verified: BiometricOrPinResult, preview = buy) {
   const closed: PreviewResult[] = [];
   const info: string[] = [];
   const vm = new InvestOrderPreviewViewModel(preview, {
     close: (result) => void closed.push(result),
-    verify: async () => verified,
+    verify: (_context, action, fields) => approved(verified, action, fields),
     info: (text) => void info.push(text),
   });
   return { vm, closed, info };
@@ -63,6 +71,7 @@ describe('the placement', () => {
     expect(bank.sent(placePath)).toHaveLength(1);
     expect(bank.sent(placePath)[0]).toMatchObject({
       verifyType: '1',
+      fingerprintToken: expect.stringMatching(/^[A-Za-z0-9+/]{86}==$/) as unknown,
       couponNum: 'CPSTK002',
       actionTypeCode: 'APP_STOCK_BUY',
     });
@@ -74,6 +83,8 @@ describe('the placement', () => {
     ['the PIN sheet closed', { kind: 'pinSheetClosed' } as const],
     ['not verified', { kind: 'notVerified' } as const],
     ['a PIN without a token', { kind: 'pin', token: '' } as const],
+    ['a passed prompt the key store did not approve', { kind: 'biometrics', approval: '' } as const],
+    ['a one-time code (no proof the bank checks for an order)', { kind: 'smsCode' } as const],
   ])('%s: nothing is sent and the sheet stays', async (_name, verified) => {
     bank.logIn(demoIds.chan);
     const { vm, closed } = sheet(verified);

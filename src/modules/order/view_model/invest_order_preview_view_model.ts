@@ -16,7 +16,7 @@ import { TradeDirectionType, TradeOrderType } from '../model/order_choices';
 import type { OrderPreviewModel, PreviewResult } from '../model/order_preview_model';
 import { commissionFeeType, platformFeeType } from '../model/order_records';
 import { orderRepository } from '../repository/order_repository';
-import { actionCodeOf, placeOrderParams } from './order_submit';
+import { actionCodeOf, orderApprovalFields, placeOrderParams } from './order_submit';
 import { maintenanceOf, maintenanceText } from './order_trial_answer';
 
 const zero = parseDecimal('0')!;
@@ -58,7 +58,12 @@ export interface InvestOrderPreviewDeps {
   /** Closes the sheet with its result. */
   readonly close: (result: PreviewResult) => void;
   readonly placeOrder?: (params: Record<string, unknown>) => Promise<CResponseModel>;
-  readonly verify?: (context: ScreenContext, actionCode: string) => Promise<BiometricOrPinResult>;
+  /** Biometrics (the device's approval of `transaction`) or the PIN, whose tries the bank counts. */
+  readonly verify?: (
+    context: ScreenContext,
+    actionCode: string,
+    transaction: readonly string[],
+  ) => Promise<BiometricOrPinResult>;
   readonly info?: (text: string, tag: string, confirmText: string) => void;
 }
 
@@ -67,7 +72,7 @@ export const maintenanceTag = 'handleWealthMaintainInfo';
 export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
   private readonly close: (result: PreviewResult) => void;
   private readonly placeOrder: (params: Record<string, unknown>) => Promise<CResponseModel>;
-  private readonly verify: (context: ScreenContext, actionCode: string) => Promise<BiometricOrPinResult>;
+  private readonly verify: NonNullable<InvestOrderPreviewDeps['verify']>;
   private readonly info: (text: string, tag: string, confirmText: string) => void;
   private placing = false;
 
@@ -78,7 +83,16 @@ export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
     super({ termsAccepted: true, costOpen: false });
     this.close = deps.close;
     this.placeOrder = deps.placeOrder ?? ((params) => orderRepository.placeOrder(params));
-    this.verify = deps.verify ?? ((context, code) => BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code));
+    // The PIN sheet stays for another try and shows the bank's count of tries left; a customer without a PIN
+    // is refused (the order has no one-time-code proof the bank could check).
+    this.verify =
+      deps.verify ??
+      ((context, code, transaction) =>
+        BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code, undefined, {
+          transaction,
+          pinTriesByBank: true,
+          smsCode: false,
+        }));
     this.info = deps.info ?? (() => undefined);
   }
 
@@ -125,16 +139,16 @@ export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
       return;
     }
     const actionCode = actionCodeOf(this.preview);
-    const verified = await this.verify(this, actionCode);
+    const verified = await this.verify(this, actionCode, orderApprovalFields(placeOrderParams(this.preview)));
     if (!this.mounted) return;
-    const biometrics = verified.kind === 'biometrics' || verified.kind === 'smsCode';
-    if (!biometrics && !(verified.kind === 'pin' && verified.token !== '')) {
+    const approval = verified.kind === 'biometrics' ? (verified.approval ?? '') : '';
+    if (approval === '' && !(verified.kind === 'pin' && verified.token !== '')) {
       // Not verified: nothing is sent and the sheet stays.
       CDialogUtils.dismissLoading();
       return;
     }
     void CLoading.showTopLoading();
-    const record = await this.placeOrder(placeOrderParams(this.preview, biometrics));
+    const record = await this.placeOrder(placeOrderParams(this.preview, approval));
     CDialogUtils.dismissLoading();
     if (!this.mounted) return;
     this.afterPlacement(record);

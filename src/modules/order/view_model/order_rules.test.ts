@@ -455,7 +455,7 @@ describe('the preview', () => {
       [],
     ],
   ])('%s', (_name, model, biometrics, present, absent) => {
-    const params = placeOrderParams(model, biometrics);
+    const params = placeOrderParams(model, biometrics ? 'APPROVAL' : '');
     expect(params).toMatchObject({ kind: 'securities', ...present });
     for (const key of absent) expect(params).not.toHaveProperty(key);
   });

@@ -152,8 +152,12 @@ export function actionCodeOf(preview: OrderPreviewModel): string {
   return preview.direction === TradeDirectionType.Buy ? 'APP_STOCK_BUY' : 'APP_STOCK_SELL';
 }
 
-/** The place-order parameters; "verifyType" "1" only after biometrics; an absent text goes as "". */
-export function placeOrderParams(preview: OrderPreviewModel, biometrics: boolean): Record<string, unknown> {
+/**
+ * The place-order parameters; an absent text goes as "". With the device's biometric `approval` of the order
+ * they carry "verifyType" "1" and the approval as "fingerprintToken"; without it the bank takes the PIN token
+ * it issued for the order's trial.
+ */
+export function placeOrderParams(preview: OrderPreviewModel, approval = ''): Record<string, unknown> {
   const market = preview.orderType === TradeOrderType.MarketOrder;
   const params: Record<string, unknown> = {
     kind: 'securities',
@@ -173,6 +177,30 @@ export function placeOrderParams(preview: OrderPreviewModel, biometrics: boolean
   params.type = preview.type === orderKind.modify ? orderKind.modify : preview.direction;
   if (preview.direction === TradeDirectionType.Buy && preview.couponNum !== undefined && preview.couponNum !== '')
     params.couponNum = preview.couponNum;
-  if (biometrics) params.verifyType = '1';
+  if (approval !== '') {
+    params.verifyType = '1';
+    params.fingerprintToken = approval;
+  }
   return params;
+}
+
+/** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
+export function orderApprovalFields(params: Readonly<Record<string, unknown>>): string[] {
+  const names = [
+    'applyId',
+    'code',
+    'type',
+    'orderId',
+    'orderType',
+    'quantity',
+    'price',
+    'realTimePrice',
+    'stopPrice',
+    'couponNum',
+    'currency',
+  ];
+  return names.map((name) => {
+    const value = params[name];
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  });
 }

@@ -54,7 +54,7 @@ async function sentBodies(payload: PaymentDraft): Promise<Record<string, unknown
       mobile: '91234567',
       firstAccSeqNo: '1',
     }),
-    verify: () => Promise.resolve('0f1e2d3c4b5a69788796a5b4c3d2e1f0'),
+    verify: () => Promise.resolve({ pinToken: '0f1e2d3c4b5a69788796a5b4c3d2e1f0', fingerprintToken: '' }),
     faceCheck: () => Promise.resolve(null),
     showLimitSelector: () => Promise.resolve(true),
     toast: () => undefined,

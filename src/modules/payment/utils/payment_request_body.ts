@@ -81,11 +81,28 @@ export function _getTransParams(draft: PaymentDraft, session: PipelineSession): 
   return params;
 }
 
-/** The whole payment request: names cleaned, the fixed rows and the verification token added. */
+/** What proves the verification to the bank: a PIN token, or the device's biometric approval of this payment. */
+export interface PaymentProof {
+  readonly pinToken: string;
+  /** The signature of the device's biometric key over `paymentApprovalFields` of the request. */
+  readonly fingerprintToken: string;
+}
+
+export const noPaymentProof: PaymentProof = { pinToken: '', fingerprintToken: '' };
+
+/** The request's fields that a biometric approval signs, in this order (the bank reads the same ones). */
+export function paymentApprovalFields(request: Readonly<Record<string, unknown>>): string[] {
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  return ['channelSerialNo', 'payerAccountNo', 'amount', 'currency', 'payeeAccountNo', 'payeeBankCode'].map((name) =>
+    text(request[name]),
+  );
+}
+
+/** The whole payment request: names cleaned, the fixed rows and the verification's proof added. */
 export function buildPaymentRequest(
   draft: PaymentDraft,
   session: PipelineSession,
-  pinToken: string,
+  proof: PaymentProof,
 ): Readonly<Record<string, unknown>> {
   const base = _getTransParams(draft, session);
   const intraBank = isOwnBank(draft.creditClearCode);
@@ -102,7 +119,8 @@ export function buildPaymentRequest(
     payerAccountNature: 'Prv',
     sourceType: 'MBL',
     payerAccountType: 'BBAN',
-    pinToken,
+    pinToken: proof.pinToken,
+    ...(proof.fingerprintToken === '' ? {} : { fingerprintToken: proof.fingerprintToken }),
     terminalType: 'ANDROID',
   };
 }

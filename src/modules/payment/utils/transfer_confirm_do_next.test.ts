@@ -137,7 +137,13 @@ function harness(
     }),
     verify: () => {
       h.events.push('verify');
-      return Promise.resolve(options.verify === undefined ? 'biometrics' : options.verify);
+      const answer = options.verify === undefined ? 'biometrics' : options.verify;
+      if (answer === null || answer === '') return Promise.resolve(null);
+      return Promise.resolve(
+        answer === 'biometrics'
+          ? { pinToken: '', fingerprintToken: 'APPROVAL' }
+          : { pinToken: answer, fingerprintToken: '' },
+      );
     },
     faceCheck: () => {
       h.events.push('face');

@@ -33,7 +33,14 @@ import {
   withCallerKeys,
 } from './payment_outcome_args';
 import { amountOrZero, exceedsLimit } from './payment_money';
-import { buildPaymentRequest, riskCheckParams, type PipelineSession } from './payment_request_body';
+import {
+  buildPaymentRequest,
+  noPaymentProof,
+  paymentApprovalFields,
+  riskCheckParams,
+  type PaymentProof,
+  type PipelineSession,
+} from './payment_request_body';
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';
 
 export type { PipelineSession } from './payment_request_body';
@@ -82,8 +89,11 @@ export interface PipelineDeps {
   readonly router: PipelineRouter;
   readonly clock: PipelineClock;
   readonly session: () => PipelineSession;
-  /** Biometrics or PIN: "biometrics", a PIN token, a code marker, or null/"" when not verified. */
-  readonly verify: () => Promise<string | null>;
+  /**
+   * Biometrics or PIN for the payment whose approval fields are given: the proof for the bank (a PIN token, a
+   * code marker, or the device's biometric approval of those fields), or null when not verified.
+   */
+  readonly verify: (approvalFields: readonly string[]) => Promise<PaymentProof | null>;
   /** The face check of a held payment; null when it could not run. */
   readonly faceCheck: () => Promise<FaceCheckOutcome | null>;
   /** The payee warning sheet: true for "Confirm Transfer". */
@@ -302,10 +312,10 @@ async function poll(
 async function _doFpsTransfer(
   deps: PipelineDeps,
   draft: PaymentDraft,
-  pinToken: string,
+  proof: PaymentProof,
   overlay: PipelineOverlay,
 ): Promise<AttemptOutcome> {
-  const request = buildPaymentRequest(draft, deps.session(), pinToken);
+  const request = buildPaymentRequest(draft, deps.session(), proof);
   let submitted: string | AttemptOutcome;
   overlay.submitting?.(true);
   try {
@@ -351,13 +361,14 @@ export async function doNext(
     return { kind: 'refused', message: S.current.fps_transaction_over_limit, next: renewed(deps, draft) };
   }
   try {
-    let pinToken = '';
+    let proof = noPaymentProof;
     if (validate.secureAuthType === '2' || validate.secureAuthType === '3') {
-      const answer = await deps.verify();
-      if (answer === null || answer === '') return { kind: 'ended', next: renewed(deps, draft) };
-      pinToken = answer === 'biometrics' ? '' : answer;
+      const fields = paymentApprovalFields(buildPaymentRequest(draft, session, noPaymentProof));
+      const answer = await deps.verify(fields);
+      if (answer === null) return { kind: 'ended', next: renewed(deps, draft) };
+      proof = answer;
     }
-    return await _doFpsTransfer(deps, draft, pinToken, overlay);
+    return await _doFpsTransfer(deps, draft, proof, overlay);
   } catch (error) {
     deps.toast(S.current.fps_transfer_confirm_error);
     return { kind: 'refused', message: error instanceof Error ? error.message : String(error), next: draft };

@@ -85,8 +85,14 @@ export function createPipelineDeps(
     router: pipelineRouter,
     clock: { delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     session: sessionForPipeline,
-    verify: async () =>
-      biometricOrPinResultText(await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, paymentActionCode)),
+    verify: async (transaction) => {
+      const result = await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, paymentActionCode, undefined, {
+        transaction,
+      });
+      if (result.kind === 'biometrics') return { pinToken: '', fingerprintToken: result.approval ?? '' };
+      const answer = biometricOrPinResultText(result);
+      return answer === null || answer === '' ? null : { pinToken: answer, fingerprintToken: '' };
+    },
     faceCheck: () => runFaceCheck(context),
     showLimitSelector,
     toast: (text) => CToast.showToast(text),

@@ -8,6 +8,7 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import type { BiometricAuthChannelPlugin, LocalAuthenticationPlugin } from '../biometric_auth_plugin';
+import { biometricKeyStoreSimulator } from './biometric_key_store_simulator';
 import styles from './biometric_simulator.module.css';
 
 export const biometricOutcomeId = 'biometric';
@@ -109,6 +110,8 @@ class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin
   }
 
   private finish(answer: Answer): void {
+    // A passed prompt unlocks the simulated key store for one signature, as the phone's prompt does.
+    if (answer === 'approve') biometricKeyStoreSimulator().promptPassed();
     showSimulatorNotice(
       `biometric prompt ${answer === 'approve' ? 'approved' : answer === 'reject' ? 'rejected' : 'cancelled'}`,
     );

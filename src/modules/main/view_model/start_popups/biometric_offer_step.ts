@@ -3,19 +3,19 @@
 import { S } from '@/l10n/s';
 import { chainPrefKeys, chainTags, localDayText, type StartPopupChain, type StartPopupStep } from './chain';
 
-export async function startOpenOreCloseBiometricAuth(chain: StartPopupChain): Promise<void> {
+export async function startOpenOreCloseBiometricAuth(chain: StartPopupChain, pinToken: string): Promise<void> {
   if (!(await chain.deps.security.tryBiometricLogin())) return;
   chain.dialogs.showLoading();
   try {
-    await chain.deps.security.setupBiometric();
+    await chain.deps.security.setupBiometric(pinToken);
   } finally {
     chain.dialogs.dismissLoading();
   }
 }
 
 export async function setPin(chain: StartPopupChain): Promise<void> {
-  const verified = await chain.deps.security.verifyPin('BIOMETRIC_AUTH');
-  if (verified && chain.mounted) await startOpenOreCloseBiometricAuth(chain);
+  const pinToken = await chain.deps.security.verifyPin('BIOMETRIC_AUTH');
+  if (pinToken !== '' && chain.mounted) await startOpenOreCloseBiometricAuth(chain, pinToken);
 }
 
 /** The biometric login offer, at most once per calendar day. */

@@ -173,11 +173,11 @@ export function setUp(setup: Setup = {}) {
     security: {
       verifyPin: (type) => {
         world.calls.push(`pin ${type}`);
-        return Promise.resolve(world.pinVerified);
+        return Promise.resolve(world.pinVerified ? 'PIN-TOKEN' : '');
       },
       tryBiometricLogin: () => Promise.resolve(world.biometricPassed),
-      setupBiometric: () => {
-        world.setups += 1;
+      setupBiometric: (pinToken) => {
+        world.setups += pinToken === 'PIN-TOKEN' ? 1 : 0;
         return Promise.resolve(true);
       },
     },

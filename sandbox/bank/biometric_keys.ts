@@ -1,0 +1,105 @@
+// The biometric logins the bank has registered: each set-up registers one device of the customer with the
+// public key of a key pair the device's key store made for it (ECDSA P-256; the private key never leaves the
+// device) and issues a biometric login token bound to that device. A biometric approval is the device's
+// signature over the transaction it approves, which the bank checks with that key; each approval is taken
+// once. The approval's text is the JSON list of the action code and the transaction's fields as the call
+// that carries it sends them, so that the app and the bank write it the same way without sharing code.
+import { base64Decode } from '../core/codec';
+import type { SandboxContext } from '../core/types';
+
+const ecdsa = { name: 'ECDSA', namedCurve: 'P-256' } as const;
+
+/** The text a biometric approval signs: the action code, then the transaction's fields, as a JSON list. */
+export function approvalText(action: string, fields: readonly string[]): string {
+  return JSON.stringify([action, ...fields]);
+}
+
+async function importPublicKey(publicKey: string): Promise<CryptoKey | undefined> {
+  try {
+    const bytes = new Uint8Array(base64Decode(publicKey));
+    if (bytes.length === 0) return undefined;
+    return await crypto.subtle.importKey('spki', bytes, ecdsa, false, ['verify']);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Registers `publicKey` for the customer on `deviceId` and issues the biometric login token bound to that
+ * device; an earlier registration of the same device ends. Undefined when the key is not a P-256 public key.
+ */
+export async function registerBiometricKey(
+  ctx: SandboxContext,
+  customerId: string,
+  deviceId: string,
+  publicKey: string,
+): Promise<string | undefined> {
+  if (deviceId === '' || (await importPublicKey(publicKey)) === undefined) return undefined;
+  const bank = ctx.bank;
+  for (const [token, device] of bank.biometricDevices) {
+    if (device.deviceId !== deviceId || bank.biometricTokens.get(token) !== customerId) continue;
+    bank.biometricTokens.delete(token);
+    bank.biometricDevices.delete(token);
+  }
+  const token = bank.issueBiometricToken(customerId);
+  bank.biometricDevices.set(token, { deviceId, publicKey });
+  return token;
+}
+
+/** The customer a live biometric login token was issued to, when `deviceId` is the device it was issued to. */
+export function biometricLoginCustomer(ctx: SandboxContext, token: string, deviceId: string): string | undefined {
+  if (token === '' || deviceId === '') return undefined;
+  const device = ctx.bank.biometricDevices.get(token);
+  if (device === undefined || device.deviceId !== deviceId) return undefined;
+  return ctx.bank.biometricTokens.get(token);
+}
+
+/** The public key registered for the customer's biometric login on `deviceId`, if there is one. */
+function registeredKey(ctx: SandboxContext, customerId: string, deviceId: string): string | undefined {
+  if (deviceId === '') return undefined;
+  for (const [token, device] of ctx.bank.biometricDevices) {
+    if (device.deviceId === deviceId && ctx.bank.biometricTokens.get(token) === customerId) return device.publicKey;
+  }
+  return undefined;
+}
+
+/** Whether the customer has biometric login on `deviceId`. */
+export function hasBiometricLogin(ctx: SandboxContext, customerId: string, deviceId: string): boolean {
+  return registeredKey(ctx, customerId, deviceId) !== undefined;
+}
+
+/**
+ * Checks a biometric approval: `signature` (base64 of the 64-byte r||s form) over `text` by the key the
+ * customer registered on `deviceId`. A good approval is used up: the same signature is refused afterwards.
+ */
+export async function takeBiometricApproval(
+  ctx: SandboxContext,
+  customerId: string,
+  deviceId: string,
+  text: string,
+  signature: string,
+): Promise<boolean> {
+  if (signature === '') return false;
+  const publicKey = registeredKey(ctx, customerId, deviceId);
+  const key = publicKey === undefined ? undefined : await importPublicKey(publicKey);
+  if (key === undefined) return false;
+  const used = ctx.state('biometricApprovals', () => new Set<string>());
+  if (used.has(signature)) return false;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = new Uint8Array(base64Decode(signature));
+  } catch {
+    return false;
+  }
+  if (bytes.length !== 64) return false;
+  // Held while it is checked, so that a copy sent meanwhile is refused too.
+  used.add(signature);
+  const valid = await crypto.subtle.verify(
+    { name: 'ECDSA', hash: 'SHA-256' },
+    key,
+    bytes,
+    new TextEncoder().encode(text),
+  );
+  if (!valid) used.delete(signature);
+  return valid;
+}
