@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CEasyRefresh } from './c_easy_refresh';
 import { EasyRefreshController } from './easy_refresh_controller';
@@ -80,6 +81,53 @@ describe('CEasyRefresh', () => {
     expect(screen.getByText('Succeeded')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByText('Succeeded')).toBeNull();
+  });
+
+  it.each([
+    ['in the middle of the list', 120, false],
+    ['at the top, pulling down', 0, true],
+  ])('a touch %s: the moves are taken over only while it pulls (%s)', (_name, top, pulls) => {
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    render(<CEasyRefresh onRefresh={vi.fn()}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    geometry(el, { top, height: 1000, client: 500 });
+    const blocking = () =>
+      added.mock.calls.filter(
+        ([type, , options], i) =>
+          added.mock.contexts[i] === el &&
+          type === 'touchmove' &&
+          !(typeof options === 'object' && options.passive === true),
+      ).length;
+    expect(blocking()).toBe(0);
+    fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+    expect(blocking()).toBe(pulls ? 1 : 0);
+    fireEvent.touchMove(el, { touches: [{ clientY: 40 }] });
+    // fireEvent answers false when a listener cancelled the move (the page did not scroll).
+    expect(fireEvent.touchMove(el, { touches: [{ clientY: 80 }] })).toBe(!pulls);
+    const removed = vi.spyOn(el, 'removeEventListener');
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(removed.mock.calls.filter(([type]) => type === 'touchmove')).toHaveLength(pulls ? 1 : 0);
+    added.mockRestore();
+  });
+
+  it('draws nothing again for a touch that pulled nothing', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="list" onRender={commits}>
+        <CEasyRefresh onRefresh={vi.fn()} onLoad={vi.fn()}>
+          {list()}
+        </CEasyRefresh>
+      </Profiler>,
+    );
+    const el = scroller();
+    geometry(el, { top: 120, height: 1000, client: 500 });
+    const before = commits.mock.calls.length;
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.touchStart(el, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: 150 }] });
+      fireEvent.touchEnd(el, { touches: [] });
+    }
+    expect(commits.mock.calls.length).toBe(before);
   });
 
   it('does not pull while the list is scrolled down', async () => {

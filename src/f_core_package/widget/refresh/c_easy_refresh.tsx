@@ -196,7 +196,9 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
   }, [controller]);
 
   // Pulls, from a finger or a mouse held down. Touch moves are taken over only while pulling, so the list
-  // scrolls normally otherwise.
+  // scrolls normally otherwise: the move listener is passive, and a blocking one is added only for a touch
+  // that starts where a pull can begin (at the top with a refresh, at the end with a load) and removed when
+  // it ends. A touch that pulled nothing changes no state when it ends.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
@@ -238,6 +240,7 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       const was = pull;
       start = null;
       pull = null;
+      if (was === null) return;
       setDragging(false);
       if (was === 'down') {
         if (topRef.current.mode === 'armed') void runSide('refresh');
@@ -248,13 +251,31 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       }
     };
 
-    const onTouchStart = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (e.touches.length === 1 && t) begin(t.clientY);
-    };
-    const onTouchMove = (e: TouchEvent) => {
+    const onPullMove = (e: TouchEvent) => {
       const t = e.touches[0];
       if (t && move(t.clientY) && e.cancelable) e.preventDefault();
+    };
+    let blocking = false;
+    const block = (on: boolean) => {
+      if (on === blocking) return;
+      blocking = on;
+      if (on) el.addEventListener('touchmove', onPullMove, { passive: false });
+      else el.removeEventListener('touchmove', onPullMove);
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length !== 1 || !t) return;
+      begin(t.clientY);
+      block(start !== null && ((start.atTop && canRefresh()) || (start.atBottom && canLoad())));
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      if (blocking) return;
+      const t = e.touches[0];
+      if (t) move(t.clientY);
+    };
+    const onTouchEnd = () => {
+      block(false);
+      end();
     };
     const onMouseMove = (e: MouseEvent) => {
       if (move(e.clientY)) e.preventDefault();
@@ -279,16 +300,17 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
     el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
+      block(false);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('mousedown', onMouseDown);
       el.removeEventListener('scroll', onScroll);
       window.removeEventListener('mousemove', onMouseMove);
