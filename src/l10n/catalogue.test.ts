@@ -15,11 +15,12 @@ describe('the English catalogue', () => {
   // the face-check scene toast (the same Simplified Chinese in every language) and the accessible names of
   // icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
   // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
-  // and a11y_next_month, a11y_share, and the news pages' a11y_refresh and a11y_search).
-  it('holds 2,046 keys: 1,947 texts and 99 templates', () => {
+  // and a11y_next_month, a11y_share, the news pages' a11y_refresh and a11y_search, and the carousel's
+  // a11y_pause_slides and a11y_play_slides).
+  it('holds 2,052 keys: 1,953 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2046,
-      texts: 1947,
+      keys: 2052,
+      texts: 1953,
       templates: 99,
     });
   });

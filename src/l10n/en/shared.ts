@@ -12,6 +12,8 @@ export const shared = {
   a11y_next_month: 'Next month',
   a11y_notice: 'Notice',
   a11y_operations: 'Operations',
+  a11y_pause_slides: 'Pause slides',
+  a11y_play_slides: 'Play slides',
   a11y_previous_month: 'Previous month',
   a11y_refresh: 'Refresh',
   a11y_rewards: 'Rewards',

@@ -14,6 +14,8 @@ export const shared = {
   a11y_next_month: '下个月',
   a11y_notice: '通告',
   a11y_operations: '操作',
+  a11y_pause_slides: '暂停轮播',
+  a11y_play_slides: '播放轮播',
   a11y_previous_month: '上个月',
   a11y_refresh: '刷新',
   a11y_rewards: '奖励',

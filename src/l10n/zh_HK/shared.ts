@@ -14,6 +14,8 @@ export const shared = {
   a11y_next_month: '下一個月',
   a11y_notice: '通告',
   a11y_operations: '操作',
+  a11y_pause_slides: '暫停輪播',
+  a11y_play_slides: '播放輪播',
   a11y_previous_month: '上一個月',
   a11y_refresh: '重新整理',
   a11y_rewards: '獎賞',

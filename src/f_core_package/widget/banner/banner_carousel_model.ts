@@ -1,5 +1,7 @@
 // The paging of the looping carousel, apart from drawing: which item is current, how far it is moved
-// sideways, the slide that settles a swipe and the auto-play timer.
+// sideways, the slide that settles a swipe and the auto-play timer. The timer moves on only while the
+// customer has not paused it, has not asked the system for less motion, and the carousel is on screen
+// (`isShown`); with less motion a swipe lands without a slide.
 import { CAnimationController, CCurves } from './c_animation_controller';
 
 /** How long a slide to the next item or back takes. */
@@ -17,12 +19,16 @@ export class BannerCarouselModel {
   private _interval: number;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _mounted = false;
+  private _paused = false;
+  private _reducedMotion = false;
   private _from = 0;
   private _to = 0;
   private readonly _settle = new CAnimationController({ duration: bannerSettleMilliseconds });
   private readonly _listeners = new Set<() => void>();
   /** Told each time another item has become current. */
   onPageChanged: ((index: number) => void) | undefined;
+  /** Asked at each tick of the timer: a carousel that is not on screen (a covered page) lets it pass. */
+  isShown: () => boolean = () => true;
 
   constructor(count: number, interval: number, onPageChanged?: (index: number) => void) {
     this._count = count;
@@ -53,6 +59,35 @@ export class BannerCarouselModel {
 
   get isSliding(): boolean {
     return this._settle.isAnimating;
+  }
+
+  /** Whether the carousel moves on by itself when not paused: two items or more, an interval, motion allowed. */
+  get autoAdvances(): boolean {
+    return this._count > 1 && this._interval > 0 && !this._reducedMotion;
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** The customer's pause control: paused, the carousel stays on its item until played again. */
+  setPaused(paused: boolean): void {
+    if (paused === this._paused) return;
+    this._paused = paused;
+    this.startAutoPlay();
+    this._notify();
+  }
+
+  /** The system's reduced-motion setting: the carousel stands still and swipes land without sliding. */
+  setReducedMotion(reduced: boolean): void {
+    if (reduced === this._reducedMotion) return;
+    this._reducedMotion = reduced;
+    if (reduced && this._settle.isAnimating) {
+      this._settle.stop();
+      this._offset = 0;
+    }
+    this.startAutoPlay();
+    this._notify();
   }
 
   /** The neighbour drawn beside the current item while it is moved, or undefined when it is at rest. */
@@ -110,12 +145,13 @@ export class BannerCarouselModel {
 
   startAutoPlay(): void {
     this._cancelTimer();
-    if (!this._mounted || this._count <= 1 || !(this._interval > 0)) return;
+    if (!this._mounted || !this.autoAdvances || this._paused) return;
     this._timer = setInterval(() => {
       if (!this._mounted) {
         this._cancelTimer();
         return;
       }
+      if (!this.isShown()) return;
       // A tick while a slide runs is dropped inside settleTo; the interval is never restarted by a swipe.
       this.settleTo(true, -1);
     }, this._interval);
@@ -144,20 +180,27 @@ export class BannerCarouselModel {
   /** Slides the offset to `target`; with `commit` the neighbour on that side becomes current at the end. */
   settleTo(commit: boolean, target: number): void {
     if (this._width <= 0 || this._settle.isAnimating) return;
+    if (this._reducedMotion) {
+      this._land(commit, target);
+      return;
+    }
     this._from = this._offset;
     this._to = target;
     this._settle.value = 0;
     void this._settle.forward().then(() => {
-      if (!this._mounted) return;
-      let changed = false;
-      if (commit && this._count > 0) {
-        this._index = this.indexForDirection(target < 0 ? 1 : -1);
-        changed = true;
-      }
-      this._offset = 0;
-      this._notify();
-      if (changed) this.onPageChanged?.(this._index);
+      if (this._mounted) this._land(commit, target);
     });
+  }
+
+  private _land(commit: boolean, target: number): void {
+    let changed = false;
+    if (commit && this._count > 0) {
+      this._index = this.indexForDirection(target < 0 ? 1 : -1);
+      changed = true;
+    }
+    this._offset = 0;
+    this._notify();
+    if (changed) this.onPageChanged?.(this._index);
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CBanner } from './c_banner';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <span key={i}>page {i}</span>);
@@ -80,5 +80,76 @@ describe('CBanner', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByTestId('c-banner-carousel').getAttribute('class')).not.toMatch(/swipeable/);
+  });
+
+  it('offers a pause control while it moves on by itself: paused it stays, played it moves on again', async () => {
+    render(banner(pages(3)));
+    const control = screen.getByRole('button', { name: 'Pause slides' });
+    fireEvent.click(control);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(currentPage()).toBe('page 0');
+    fireEvent.click(screen.getByRole('button', { name: 'Play slides' }));
+    await act(() => vi.advanceTimersByTimeAsync(3300));
+    expect(currentPage()).toBe('page 1');
+  });
+
+  it('with one item offers no pause control', () => {
+    render(banner(pages(1)));
+    expect(screen.queryByTestId('c-banner-pause')).toBeNull();
+  });
+
+  it('stands still, without a pause control, while the system asks for less motion, and moves on once it no longer does', async () => {
+    let reduce = true;
+    const listeners = new Set<() => void>();
+    vi.spyOn(globalThis, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          media: query,
+          get matches() {
+            return query.includes('reduce') && reduce;
+          },
+          addEventListener: (_: string, l: () => void) => listeners.add(l),
+          removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+        }) as unknown as MediaQueryList,
+    );
+    render(banner(pages(3)));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(currentPage()).toBe('page 0');
+    expect(screen.queryByTestId('c-banner-pause')).toBeNull();
+    reduce = false;
+    act(() => listeners.forEach((l) => l()));
+    expect(screen.getByRole('button', { name: 'Pause slides' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(3300));
+    expect(currentPage()).toBe('page 1');
+  });
+
+  it('lets its ticks pass while it is not drawn (a covered page) and moves on once it is drawn again', async () => {
+    let drawn = false;
+    vi.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(() => drawn);
+    render(banner(pages(3)));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(currentPage()).toBe('page 0');
+    drawn = true;
+    await act(() => vi.advanceTimersByTimeAsync(3300));
+    expect(currentPage()).toBe('page 1');
+  });
+
+  it.each([
+    ['named, a region of that name', 'Offers', 'region'],
+    ['unnamed, a group', undefined, 'group'],
+  ])('%s', (_name, label, role) => {
+    render(
+      <CBanner
+        items={pages(2)}
+        interval={3000}
+        width={300}
+        height={120}
+        indicatorOffset={{ dx: 0, dy: 0 }}
+        indicatorSpacing={2}
+        indicatorCenter
+        label={label}
+      />,
+    );
+    expect(document.querySelector('[aria-roledescription="carousel"]')?.getAttribute('role')).toBe(role);
   });
 });

@@ -1,5 +1,8 @@
 // The looping carousel: one item at a time, moving on by itself at the owner's interval, swiped sideways by
-// touch or mouse, with a row of page indicators over it.
+// touch or mouse, with a row of page indicators over it. While it moves on by itself it offers a pause
+// control; it stands still when the customer asks the system for less motion, and its timer lets its
+// ticks pass while the carousel is not on screen (a page covered by another, a hidden tab, the app in the
+// background).
 import {
   isValidElement,
   useEffect,
@@ -7,6 +10,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
@@ -15,6 +19,7 @@ import {
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
+import { useS } from '@/l10n/s';
 import { BannerCarouselModel } from './banner_carousel_model';
 import styles from './c_banner.module.css';
 
@@ -91,6 +96,36 @@ function releaseVelocity(samples: readonly { t: number; x: number }[]): number {
   return dt > 0 ? (last.x - first.x) / dt : 0;
 }
 
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function motionQuery(): MediaQueryList | undefined {
+  return typeof globalThis.matchMedia === 'function'
+    ? (globalThis.matchMedia(reducedMotionQuery) ?? undefined)
+    : undefined;
+}
+
+function subscribeReducedMotion(listener: () => void): () => void {
+  const query = motionQuery();
+  query?.addEventListener?.('change', listener);
+  return () => query?.removeEventListener?.('change', listener);
+}
+
+/** The system's reduced-motion setting, followed while it changes. */
+function useReducedMotion(): boolean {
+  return useSyncExternalStore(
+    subscribeReducedMotion,
+    () => motionQuery()?.matches === true,
+    () => false,
+  );
+}
+
+/** Whether `el` is drawn: not in a hidden tab or a covered page, and the app not in the background. */
+function onScreen(el: HTMLElement | null): boolean {
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return false;
+  if (el === null || typeof el.checkVisibility !== 'function') return true;
+  return el.checkVisibility({ visibilityProperty: true });
+}
+
 interface CarouselProps {
   readonly items: readonly ReactNode[];
   readonly interval: number;
@@ -104,13 +139,21 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   const [, render] = useReducer((n: number) => n + 1, 0);
   const track = useRef<Track | null>(null);
   const swallowClick = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
+  const s = useS();
   model.onPageChanged = onPageChanged;
+  model.isShown = () => onScreen(box.current);
 
   model.layout(width);
   // Another number of items starts again from the first one, before the new list is painted.
   useLayoutEffect(() => {
     model.update(items.length, interval);
   }, [model, items.length, interval]);
+
+  useLayoutEffect(() => {
+    model.setReducedMotion(reducedMotion);
+  }, [model, reducedMotion]);
 
   useEffect(() => {
     const unsubscribe = model.subscribe(render);
@@ -177,7 +220,7 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   const c = model.index < n ? model.index : 0;
   const d = model.offset;
   const neighbour = model.neighbour;
-  const s = d < 0 ? 1 : -1;
+  const side = d < 0 ? 1 : -1;
   const itemBox = (index: number, shift: number, current: boolean): ReactNode => (
     <div
       key={index}
@@ -192,21 +235,37 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   );
 
   const swipeable = n >= 2;
+  const paused = model.paused;
   return (
-    <div
-      className={swipeable ? `${styles.carousel} ${styles.swipeable}` : styles.carousel}
-      style={{ width, height }}
-      data-testid="c-banner-carousel"
-      onPointerDown={swipeable ? onPointerDown : undefined}
-      onPointerMove={swipeable ? onPointerMove : undefined}
-      onPointerUp={swipeable ? (e) => onPointerEnd(e, false) : undefined}
-      onPointerCancel={swipeable ? (e) => onPointerEnd(e, true) : undefined}
-      onClickCapture={swipeable ? onClickCapture : undefined}
-      role="presentation"
-    >
-      {neighbour !== undefined && neighbour !== c && itemBox(neighbour, width * (s + d), false)}
-      {itemBox(c, width * d, true)}
-    </div>
+    <>
+      <div
+        ref={box}
+        className={swipeable ? `${styles.carousel} ${styles.swipeable}` : styles.carousel}
+        style={{ width, height }}
+        data-testid="c-banner-carousel"
+        onPointerDown={swipeable ? onPointerDown : undefined}
+        onPointerMove={swipeable ? onPointerMove : undefined}
+        onPointerUp={swipeable ? (e) => onPointerEnd(e, false) : undefined}
+        onPointerCancel={swipeable ? (e) => onPointerEnd(e, true) : undefined}
+        onClickCapture={swipeable ? onClickCapture : undefined}
+        role="presentation"
+      >
+        {neighbour !== undefined && neighbour !== c && itemBox(neighbour, width * (side + d), false)}
+        {itemBox(c, width * d, true)}
+      </div>
+      {n >= 2 && interval > 0 && !reducedMotion && (
+        <button
+          type="button"
+          className={styles.pause}
+          aria-label={paused ? s.a11y_play_slides : s.a11y_pause_slides}
+          data-testid="c-banner-pause"
+          data-paused={paused ? 'true' : undefined}
+          onClick={() => model.setPaused(!paused)}
+        >
+          <span className={paused ? styles.playIcon : styles.pauseIcon} aria-hidden="true" />
+        </button>
+      )}
+    </>
   );
 }
 
@@ -254,7 +313,8 @@ export function CBanner(props: CBannerProps) {
     <div
       className={styles.banner}
       style={{ width, height }}
-      role="region"
+      // Unnamed, the carousel is a group inside a named part of its page, never a second region of its name.
+      role={label === undefined ? 'group' : 'region'}
       aria-roledescription="carousel"
       aria-label={label}
     >
