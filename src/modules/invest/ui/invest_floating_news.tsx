@@ -1,6 +1,7 @@
-// The floating market-news element over the tab's lower edge: the expanded flash bar, or, once closed, a
-// bubble the customer may drag and that snaps back to the right edge. Its flashes come from the news
-// module; while there are none nothing shows.
+// The market-news element at the tab's lower edge: the expanded flash bar, laid out under the list so that
+// it covers no row (the list ends above it), or, once closed, a bubble floating over the list that the
+// customer may drag and that snaps back to the right edge. Its flashes come from the news module; while
+// there are none nothing shows.
 import { useRef, useState, type ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
@@ -24,7 +25,7 @@ export function InvestFloatingNews({ flashes, bottomMenuShown, renderBar, render
   if (flashes.length === 0 || renderBar === undefined || renderBubble === undefined) return null;
   if (expanded) {
     return (
-      <div className={styles.newsBar} style={{ bottom: bottomMenuShown ? 54 : 12 }}>
+      <div className={styles.newsBar} style={{ paddingBottom: bottomMenuShown ? 54 : 12 }}>
         {renderBar(() => setExpanded(false))}
       </div>
     );

@@ -119,7 +119,6 @@ export function InvestPopularMmfWidget({ model }: { readonly model: InvestPageVi
           indicatorSpacing={px(2)}
           indicatorCenter
           selectedIndicatorColor="var(--color-brand-text)"
-          label={s.popularMMFTitle}
         />
       )}
     </section>

@@ -27,6 +27,7 @@ import {
   indexRateText,
 } from '../utils/invest_figures';
 import { investColors, InvestUtils } from '../utils/invest_utils';
+import { oneLineTitle } from '../utils/one_line_title';
 import { InvestNavigation } from '../view_model/invest_navigation';
 import type { InvestPageViewModel } from '../view_model/invest_page_view_model';
 import { MaintainNoticeViewModel } from '../view_model/maintain_notice_view_model';
@@ -92,7 +93,9 @@ export function InvestAccountWidget({ model }: SectionProps) {
     <div className={styles.accountCard} style={size} data-testid="invest-account-card">
       <CAssetImage path="assets/images/invest/invest_account_bg.png" className={styles.accountBg} fit="cover" />
       <div className={styles.accountRow}>
-        <span style={{ fontSize: px(english ? 12 : 14) }}>{s.totalAmount}</span>
+        <span className={styles.accountLabel} style={{ fontSize: px(english ? 12 : 14) }}>
+          {s.totalAmount}
+        </span>
         <span className={styles.accountCurrency}>HKD</span>
         <CGestureDetector
           as="button"
@@ -115,11 +118,13 @@ export function InvestAccountWidget({ model }: SectionProps) {
         />{' '}
         <span className={styles.accountReturn}>
           <span>{s.holdingIncom}</span>{' '}
-          <SafeText
-            text={holdingReturnText(sum)}
-            style={{ fontSize: px(12), color: InvestUtils.getColor(sum, { red: investColors.redStrong }) }}
-            decimalStyle={{ fontSize: px(8), color: InvestUtils.getColor(sum, { red: investColors.redStrong }) }}
-          />
+          <span className={styles.accountReturnFigure} data-testid="invest-holding-return">
+            <SafeText
+              text={holdingReturnText(sum)}
+              style={{ fontSize: px(12), color: InvestUtils.getColor(sum, { red: investColors.redStrong }) }}
+              decimalStyle={{ fontSize: px(8), color: InvestUtils.getColor(sum, { red: investColors.redStrong }) }}
+            />
+          </span>
         </span>
       </CGestureDetector>
     </div>
@@ -232,7 +237,12 @@ export function InvestMarketIndexWidget({ model }: SectionProps) {
   );
 }
 
-/** The three title tabs over the sections, pinned under the app bar. */
+/**
+ * The three title tabs over the sections, pinned under the app bar. Each title is on one line, the tabs
+ * spread over the width of the sections below (12 px in from each side), so that the three English titles
+ * fit a 360 px phone; a row still wider than the bar (large text) scrolls sideways rather than squeeze a
+ * title onto two lines. One line is 1.25 high in every language: at 1.0 the English descenders were cut.
+ */
 export function InvestTitleTabBarWidget({
   controller,
   onTap,
@@ -250,21 +260,22 @@ export function InvestTitleTabBarWidget({
     >
       <CTabBar
         controller={controller}
-        titles={[s.stockMarket, s.popularMMF, s.topFundPerformers]}
-        normalTextStyle={{ fontSize: size, color: 'var(--color-text-secondary)', height: english ? 1 : 1.25 }}
+        titles={[s.stockMarket, s.popularMMF, s.topFundPerformers].map(oneLineTitle)}
+        normalTextStyle={{ fontSize: size, color: 'var(--color-text-secondary)', height: 1.25 }}
         selectedTextStyle={{
           fontSize: size,
           color: 'var(--color-text-primary)',
           fontWeight: 500,
-          height: english ? 1 : 1.25,
+          height: 1.25,
         }}
         indicatorTopGap={px(2)}
         indicatorColor="var(--color-brand-text)"
         itemGap={0}
-        width={CScreenUtil.getScreenWidth - px(56)}
+        width={CScreenUtil.getScreenWidth - px(24)}
         alignment="spaceEvenly"
+        scrollable
         onTap={onTap}
-        label={`${s.stockMarket} ${s.popularMMF} ${s.topFundPerformers}`.replace(/\n/g, ' ')}
+        label={[s.stockMarket, s.popularMMF, s.topFundPerformers].map(oneLineTitle).join(' ')}
       />
     </div>
   );
