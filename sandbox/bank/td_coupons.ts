@@ -44,7 +44,7 @@ export function couponJson(
     issuanceTime: `${isoDay(start)} 00:00:00`,
     startTime: `${isoDay(start)} 00:00:00`,
     endTime: `${isoDay(end)} 23:59:59`,
-    status: 'NEW',
+    status: (terms.startsIn ?? 0) > 0 ? 'NOTEFFECTIVE' : 'NEW',
     validDays: terms.endsIn,
   };
 }
