@@ -16,6 +16,7 @@ import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import { OpenChannelType } from '../model/open_channel_type';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
+import { notAvailableYetRoute } from '@/core/module_routes/login_routes';
 import * as routes from '../router/new_register_routes';
 import { currentApplyNo, currentApplyRecord, updateApplyRecord } from '../model/apply_record';
 import { faceFailureHandOffs } from './step_hand_offs';
@@ -29,8 +30,8 @@ export interface StepRouter {
   go(path: string, extra?: Params): Promise<unknown>;
 }
 
-// The login module's plain stand-in for a page another part of the app has not brought yet.
-const standInPath = '/notAvailableYetPage';
+// The login module's plain page shown for a step the app does not show.
+const standInPath = notAvailableYetRoute.path;
 
 /** A step whose page is not part of the build opens the plain stand-in, and leaving it leaves the step. */
 function available(path: string, extra: Params | undefined): [string, Params | undefined] {

@@ -3,6 +3,8 @@
 // follows the last answer, and the continuation after the referral step with the investment account's page.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
+import type { openAccountBackIndexPath, openAccountBackListPath } from '@/core/module_routes/account_opening_routes';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices, type FaceCheckResult } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
@@ -30,7 +32,7 @@ import { confirmHandOffs } from './step_hand_offs';
 /** Whether the task list was opened from a web page; set each time its route builds the page. */
 export const rollbackFlow: { isFromWeb: boolean | undefined } = { isFromWeb: undefined };
 
-export type RollbackCallingRoute = '/openAccountBackListPage' | '/openAccountBackIndexPage';
+export type RollbackCallingRoute = typeof openAccountBackListPath | typeof openAccountBackIndexPath;
 
 const investmentQuery = '?openSource=retail&isFrom=vexaOpening';
 const fundSubmittedIndexes: ReadonlySet<string> = new Set(['20', '25', '27']);
@@ -349,7 +351,7 @@ export class OpenAccountBackUtils {
   static async jumpToCommitFinish(_context: ScreenContext): Promise<void> {
     await OpenAccountCommitFinishToast.show();
     if (rollbackFlow.isFromWeb === true) {
-      RouterManager.popUntil('/mainPage');
+      RouterManager.popUntil(mainPageRoute.path);
       return;
     }
     await open(BreakpointStatus.openAccountBackIndexPage, {

@@ -1,6 +1,12 @@
 // The status pages after submission: activation in Hong Kong and its check, the two-stage, review and
 // supplementary-material pages, the rollback overview and the dynamic-question page. Each builds its steps
 // once in its set-up; the pages that wait for the bank run the status cycle every 60 s.
+import {
+  openAccountActiveInHkCheckRoute,
+  openAccountBackIndexRoute,
+  openAccountJudgeCustomerRoute,
+  uploadCountryFileRoute,
+} from '@/core/module_routes/account_opening_routes';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -163,7 +169,7 @@ export class OpenAccountActiveInHkCheckViewModel extends StatusPollingViewModel<
     location: StatusLocationPort = appLocationPort,
     pollingService?: AdvancedPollingService,
   ) {
-    super({ stepList: [] }, '/openAccountActiveInHkCheckPage', cycle, location, pollingService);
+    super({ stepList: [] }, openAccountActiveInHkCheckRoute.path, cycle, location, pollingService);
   }
 
   protected override subInitState(): void {
@@ -195,7 +201,7 @@ export class OpenAccountJudgeCustomerViewModel extends StatusPollingViewModel<St
     location: StatusLocationPort = appLocationPort,
     pollingService?: AdvancedPollingService,
   ) {
-    super({ stepList: [] }, '/openAccountJudgeCustomerPage', cycle, location, pollingService);
+    super({ stepList: [] }, openAccountJudgeCustomerRoute.path, cycle, location, pollingService);
   }
 
   protected override subInitState(): void {
@@ -213,7 +219,7 @@ export class OpenAccountUploadViewModel extends StatusPollingViewModel<StatusPag
     location: StatusLocationPort = appLocationPort,
     pollingService?: AdvancedPollingService,
   ) {
-    super({ stepList: [] }, '/uploadCountryFilePage', cycle, location, pollingService);
+    super({ stepList: [] }, uploadCountryFileRoute.path, cycle, location, pollingService);
   }
 
   protected override subInitState(): void {
@@ -231,7 +237,7 @@ export class OpenAccoutBackIndexViewModel extends StatusPollingViewModel<StatusP
     location: StatusLocationPort = appLocationPort,
     pollingService?: AdvancedPollingService,
   ) {
-    super({ stepList: [] }, '/openAccountBackIndexPage', cycle, location, pollingService);
+    super({ stepList: [] }, openAccountBackIndexRoute.path, cycle, location, pollingService);
   }
 
   protected override subInitState(): void {

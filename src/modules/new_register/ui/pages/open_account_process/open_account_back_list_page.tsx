@@ -48,7 +48,13 @@ export function OpenAccountBackListPage() {
                     if (RollbackTasksModel.dispatchKey(task) === 'MODULE_REDO_LIVENESS_FACE_COMP')
                       void model.getBackList();
                   };
-                  OpenAccountBackUtils.itemClick(context, '/openAccountBackListPage', task, onDone, tasks.length === 1);
+                  OpenAccountBackUtils.itemClick(
+                    context,
+                    routes.openAccountBackListPath,
+                    task,
+                    onDone,
+                    tasks.length === 1,
+                  );
                 }}
               >
                 <p className={styles.boxTitle}>{task.name ?? ''}</p>

@@ -32,7 +32,7 @@ export function OpenAccoutBackIndexPage() {
     const only = tasks.length === 1 ? first : undefined;
     const onTap = () => {
       if (only !== undefined) {
-        OpenAccountBackUtils.itemClick(model, '/openAccountBackIndexPage', only, reload, true);
+        OpenAccountBackUtils.itemClick(model, routes.openAccountBackIndexPath, only, reload, true);
         return;
       }
       void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.openAccountBackListPage);
