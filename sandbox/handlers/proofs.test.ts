@@ -1,0 +1,331 @@
+// @vitest-environment node
+// What the bank takes as proof of a security change or a money movement, and its refusal of calls forged
+// without it: the biometric set-up and login, the stock order, the fund order's confirmation, the password
+// change. The app's own calls go through its request layer; forged ones are copies of them sent by hand
+// with the checksum recomputed, a fresh replay key and time stamp, and fields changed.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { RequestManager } from '@/core/network/request_manager';
+import { NewPasswordRepository } from '@/modules/new_forget_password/repository/new_password_repository';
+import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
+import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { md5Hex } from '../core/codec';
+import { brokerOf } from '../bank/broker';
+import { enrolBiometricDevice } from '../bank/biometric_device_double';
+import { biometricLoginCustomer } from '../bank/biometric_keys';
+import { issuePinToken } from '../bank/pins';
+import { biometricSetupPath, loginPath } from './login';
+import { orderPaths } from './order';
+import { privateWealthPaths, privateWealthRecord } from './private_wealth';
+
+vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
+
+const bank = startBankSessionHarness();
+const { sandbox } = bank;
+/** The device id the app's calls carry (the fixed test device). */
+const thisPhone = 'device-1';
+const chan = { customerId: demoIds.chan, mobileNo: '0085291234567', pin: '135790' };
+const leung = 'C100000057';
+
+afterEach(() => vi.restoreAllMocks());
+
+let forged = 0;
+
+/** Sends the last call of `path` again by hand, as a captured body would be sent, with `change` applied. */
+async function resend(path: string, change: (params: Record<string, unknown>) => void): Promise<string> {
+  const call = sandbox.calls.filter((c) => c.path === path).at(-1);
+  if (!call) throw new Error(`no call of ${path} to copy`);
+  const params = JSON.parse(call.text) as Record<string, unknown>;
+  forged += 1;
+  Object.assign(params, { replayAttacksKey: `forged-${forged}`, timestamp: String(Date.now()) });
+  change(params);
+  const text = JSON.stringify(params);
+  const headers: Record<string, string | undefined> = { ...call.headers, ffsignture: md5Hex(text) };
+  delete headers['content-length'];
+  const response = await fetch(`https://api.home-test.invalid/app${path}`, {
+    method: 'POST',
+    headers: headers as Record<string, string>,
+    body: JSON.stringify({ ffParams: text }),
+  });
+  return ((await response.json()) as { code: string }).code;
+}
+
+const post = async (path: string, params: Record<string, unknown>) =>
+  (await RequestManager.post(path, { params })).code;
+
+async function verifiedPin(verifyType: string, pin = chan.pin): Promise<string> {
+  return (await PinCodeUtils.requestVerifyPin(pin, verifyType))?.token ?? '';
+}
+
+describe('the biometric set-up', () => {
+  it.each([
+    ['no PIN token', async () => ''],
+    ['a PIN token of another action', () => verifiedPin('APP_NON_SMALL_VALUE_TRANSFER')],
+    ["another customer's token", async () => issuePinToken(sandbox, demoIds.li, 'BIOMETRIC_AUTH')],
+  ])('with %s issues no biometric login token', async (_name, token) => {
+    bank.logIn(chan.customerId);
+    const pinToken = await token();
+    const answer = await RequestManager.post(biometricSetupPath, {
+      params: { biometricType: 'FINGERPRINT', pinToken, publicKey: 'MFkw' },
+    });
+    expect(answer.code).toBe('BIO1003');
+    expect(sandbox.bank.biometricTokens.size).toBe(0);
+  });
+
+  it('with the PIN verified for it registers the key of this phone, once; a key that is none is refused', async () => {
+    bank.logIn(chan.customerId);
+    const pinToken = await verifiedPin('BIOMETRIC_AUTH');
+    expect(await post(biometricSetupPath, { biometricType: 'FINGERPRINT', pinToken, publicKey: 'bm90IGEga2V5' })).toBe(
+      'BIO1004',
+    );
+    const pair = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
+    const spki = new Uint8Array(await crypto.subtle.exportKey('spki', pair.publicKey));
+    const publicKey = btoa(String.fromCharCode(...spki));
+    const again = await verifiedPin('BIOMETRIC_AUTH');
+    const answer = await RequestManager.post(biometricSetupPath, {
+      params: { biometricType: 'FINGERPRINT', pinToken: again, publicKey },
+    });
+    expect(answer.code).toBe('000000');
+    const token = (answer.data as Record<string, string>).fingerprintToken ?? '';
+    expect(biometricLoginCustomer(sandbox, token, thisPhone)).toBe(chan.customerId);
+    // The same PIN token does not set up a second device.
+    expect(await resend(biometricSetupPath, (p) => Object.assign(p, { deviceId: 'device-2' }))).toBe('BIO1003');
+  });
+});
+
+describe('the biometric login', () => {
+  async function fingerprintLogin(token: string): Promise<string> {
+    UserCacheManager.instance.token = undefined;
+    return post(loginPath, {
+      loginType: '0014',
+      mobileNo: chan.mobileNo,
+      countryCode: '852',
+      customerId: chan.customerId,
+      biometricToken: token,
+    });
+  }
+
+  it('logs in from the device it was issued to, and from no other', async () => {
+    const { loginToken } = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+    expect(await fingerprintLogin(loginToken)).toBe('000000');
+    expect(await resend(loginPath, (p) => Object.assign(p, { deviceId: 'device-2', newDeviceId: 'device-2' }))).toBe(
+      'ia300010',
+    );
+  });
+
+  it.each([
+    [
+      'a password change',
+      async () => {
+        bank.logIn(chan.customerId);
+        await RequestManager.getPublicKey();
+        expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
+      },
+    ],
+    [
+      'a PIN change',
+      async () => {
+        bank.logIn(chan.customerId);
+        const token = await verifiedPin('APP_MODIFY_PIN');
+        const sealed = await QornPinSdk.instance.buildVerifyRequest('246802');
+        const answer = await RequestManager.post('/cif/iam/work/pin/setup', {
+          params: { ...sealed, setPinType: 'modifyPin', operate: 'update', token },
+        });
+        expect(answer.code).toBe('000000');
+      },
+    ],
+  ])('is refused after %s', async (_name, change) => {
+    const { loginToken } = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+    await change();
+    expect(await fingerprintLogin(loginToken)).toBe('ia300010');
+  });
+});
+
+describe('the password change', () => {
+  it('counts wrong current passwords as the old-password check does and locks at the limit', async () => {
+    bank.logIn(chan.customerId);
+    await RequestManager.getPublicKey();
+    const codes: string[] = [];
+    for (let i = 0; i < 6; i++)
+      codes.push((await NewPasswordRepository.modifyLoginPwd('Wrong@0000', 'Demo@5678', 'Demo@5678')).code ?? '');
+    expect(codes).toEqual(['ia200023', 'ia200023', 'ia200023', 'ia200023', '020201', '020201']);
+    // Locked: even the right password no longer changes it.
+    expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('020201');
+    expect(sandbox.bank.customer(chan.customerId)?.passwordFailures).toBe(5);
+  });
+
+  it('ends every session of the customer', async () => {
+    const other = sandbox.bank.openSession(chan.customerId);
+    bank.logIn(chan.customerId);
+    await RequestManager.getPublicKey();
+    expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
+    expect(sandbox.bank.session(other.token)).toBeUndefined();
+    expect(sandbox.bank.session(UserCacheManager.instance.token)).toBeUndefined();
+    expect(await post('/retail/work/customers/customer-info', {})).toBe('000002');
+  });
+});
+
+describe('the stock order', () => {
+  const order = {
+    kind: 'securities',
+    code: '00888',
+    orderType: 'LMT',
+    quantity: 100,
+    timeInForce: 'DAY',
+    applyId: '',
+    currency: 'HKD',
+    price: '36.2',
+    type: '01',
+  };
+  const placeParams = { ...order, actionTypeCode: 'APP_STOCK_BUY' };
+  const fields = (p: Record<string, unknown>) =>
+    [
+      'applyId',
+      'code',
+      'type',
+      'orderId',
+      'orderType',
+      'quantity',
+      'price',
+      'realTimePrice',
+      'stopPrice',
+      'couponNum',
+      'currency',
+    ].map((name) => (p[name] === undefined ? '' : String(p[name])));
+  const orders = () => brokerOf(sandbox.bank.customer(chan.customerId)!).orders.length;
+  const trial = (params: Record<string, unknown> = order) => post(orderPaths.trail, params);
+
+  it.each([
+    ['"verifyType" "1" and nothing else', async () => ({ verifyType: '1' })],
+    [
+      '"verifyType" "1" from a customer without biometric login, with a made-up approval',
+      async () => ({ verifyType: '1', fingerprintToken: btoa('x'.repeat(64)) }),
+    ],
+    [
+      'an approval of another order (other quantity)',
+      async () => {
+        const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+        return {
+          verifyType: '1',
+          fingerprintToken: await phone.approve('APP_STOCK_BUY', fields({ ...placeParams, quantity: 200 })),
+        };
+      },
+    ],
+    [
+      'a PIN token of the action earned before the trial of this order',
+      async () => {
+        await verifiedPin('APP_STOCK_BUY');
+        await trial();
+        return {};
+      },
+    ],
+    [
+      'a PIN token earned after the trial of another order',
+      async () => {
+        await trial({ ...order, quantity: 200 });
+        await verifiedPin('APP_STOCK_BUY');
+        return {};
+      },
+    ],
+  ])('with %s books nothing', async (_name, proof) => {
+    bank.logIn(chan.customerId);
+    const before = orders();
+    const extra = await proof();
+    expect(await post(orderPaths.placeOrder, { ...placeParams, ...extra })).toBe('810022');
+    expect(orders()).toBe(before);
+  });
+
+  it('with the PIN token earned after its trial books once; a copy under a new replay key books nothing', async () => {
+    bank.logIn(chan.customerId);
+    const before = orders();
+    await trial();
+    await verifiedPin('APP_STOCK_BUY');
+    expect(await post(orderPaths.placeOrder, placeParams)).toBe('000000');
+    expect(await resend(orderPaths.placeOrder, () => undefined)).toBe('810022');
+    expect(
+      await resend(orderPaths.placeOrder, (p) => Object.assign(p, { type: '02', actionTypeCode: 'APP_STOCK_SELL' })),
+    ).toBe('810022');
+    expect(orders()).toBe(before + 1);
+  });
+
+  it("with this phone's approval of this order books once; the same approval or applyId again books nothing", async () => {
+    bank.logIn(chan.customerId);
+    const before = orders();
+    const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+    const params = { ...placeParams, applyId: 'APPLY-1' };
+    const approval = await phone.approve('APP_STOCK_BUY', fields(params));
+    expect(await post(orderPaths.placeOrder, { ...params, verifyType: '1', fingerprintToken: approval })).toBe(
+      '000000',
+    );
+    expect(await resend(orderPaths.placeOrder, () => undefined)).toBe('810025');
+    const second = await phone.approve('APP_STOCK_BUY', fields(params));
+    expect(await resend(orderPaths.placeOrder, (p) => Object.assign(p, { fingerprintToken: second }))).toBe('810025');
+    expect(orders()).toBe(before + 1);
+  });
+});
+
+describe("the fund order's confirmation", () => {
+  const pending = () =>
+    privateWealthRecord(sandbox.bank.customer(leung)!).orders.find(
+      (o) => o.approvalStatus === '20' && o.dealType === '03',
+    )!;
+
+  function confirm(extra: Record<string, unknown>) {
+    const order = pending();
+    return post(privateWealthPaths.orderConfirm, {
+      id: order.id,
+      spmOrderNo: order.spmOrderNo,
+      currency: order.currency,
+      dealType: '03',
+      customerId: leung,
+      ...extra,
+    });
+  }
+
+  it.each([
+    ['"verifyType" "" and no PIN token', async () => ({ verifyType: '' })],
+    ['"verifyType" "1" and no approval', async () => ({ verifyType: '1' })],
+    [
+      'a PIN token of the redemption',
+      async () => ({ verifyType: '', pinToken: issuePinToken(sandbox, leung, 'APP_FUND_REDEMPTION') }),
+    ],
+    [
+      "another customer's PIN token",
+      async () => ({ verifyType: '', pinToken: issuePinToken(sandbox, chan.customerId, 'APP_FUND_SUBSCRIPTION') }),
+    ],
+  ])('with %s confirms nothing', async (_name, proof) => {
+    bank.logIn(leung);
+    const order = pending();
+    expect(await confirm(await proof())).toBe('FTC4105');
+    expect(order.approvalStatus).toBe('20');
+  });
+
+  it('with a PIN token of the subscription confirms it; the token does not confirm another order', async () => {
+    bank.logIn(leung);
+    const first = pending();
+    const pinToken = issuePinToken(sandbox, leung, 'APP_FUND_SUBSCRIPTION');
+    expect(await confirm({ verifyType: '', pinToken })).toBe('000000');
+    expect(first.approvalStatus).toBe('50');
+    const next = pending();
+    expect(await confirm({ verifyType: '', pinToken })).toBe('FTC4105');
+    expect(next.approvalStatus).toBe('20');
+  });
+
+  it("with this phone's approval of this confirmation confirms it", async () => {
+    bank.logIn(leung);
+    const order = pending();
+    const phone = await enrolBiometricDevice(sandbox, leung, thisPhone);
+    const approval = await phone.approve('APP_FUND_SUBSCRIPTION', [
+      String(order.id),
+      order.spmOrderNo,
+      order.currency,
+      '03',
+    ]);
+    expect(await confirm({ verifyType: '1', fingerprintToken: approval })).toBe('000000');
+    expect(order.approvalStatus).toBe('50');
+  });
+});
