@@ -1,5 +1,7 @@
 // The standard top bar of most pages: back icon, a centred title of up to two lines, actions on the right
-// and an optional strip under it.
+// and an optional strip under it. The title stands in the middle of the bar while it fits between the
+// leading and the actions; when one side is wider it moves towards the other, and when it still does not
+// fit it takes the room left (two lines, then an ellipsis) without ever touching them.
 import { useEffect, type ReactNode } from 'react';
 import { ThemeConfig } from '@/core/theme/theme_config';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -18,6 +20,8 @@ export const cAppBarToolbarHeight = 44;
 /** The title never takes more than the screen width minus this. */
 export const cAppBarTitleInset = 160;
 const titleSpacing = 16;
+/** The least room between the title and the leading or the actions. */
+const titleGap = 4;
 
 export interface CAppBarOptions {
   readonly actions?: readonly ReactNode[];
@@ -117,23 +121,27 @@ function CAppBarView(options: CAppBarOptions) {
       }}
     >
       {systemOverlayStyle !== undefined && <StatusBarStyle style={systemOverlayStyle} />}
-      <div className={styles.toolbar} style={{ height: cAppBarToolbarHeight }}>
-        {lead !== undefined && lead !== null && (
-          <div className={styles.leading} style={{ width: leadingWidth }}>
-            {lead}
-          </div>
-        )}
-        <div
-          className={centerTitle ? `${styles.titleArea} ${styles.centred}` : styles.titleArea}
-          style={{ paddingLeft: lead ? 0 : titleSpacing, paddingRight: titleSpacing }}
-        >
+      <div
+        className={centerTitle ? `${styles.toolbar} ${styles.centred}` : styles.toolbar}
+        style={{ height: cAppBarToolbarHeight, columnGap: titleGap }}
+      >
+        <div className={styles.leadingSlot} style={{ minWidth: titleSpacing - titleGap }}>
+          {lead !== undefined && lead !== null && (
+            <div className={styles.leading} style={{ width: leadingWidth }}>
+              {lead}
+            </div>
+          )}
+        </div>
+        <div className={styles.titleArea}>
           {titleContent !== null && (
             <div className={styles.title} style={{ maxWidth: titleMax }}>
               {titleContent}
             </div>
           )}
         </div>
-        {actions !== undefined && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+        <div className={styles.actionSlot} style={{ minWidth: titleSpacing - titleGap }}>
+          {actions !== undefined && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+        </div>
       </div>
       {bottomWidget !== undefined && (
         <div className={styles.bottom} style={{ height: bottomHeight }}>
