@@ -132,3 +132,67 @@ test("a third-party page's popView, back and loading overlay do nothing while a 
   await bridgeCall(remoteFrame(page, thirdPartyOrigin), 'popView', {});
   await expect(page.locator('iframe')).toHaveCount(1);
 });
+
+test.describe('a bank page that moves its frame to another site', () => {
+  // What the browser says when the production policy stops a frame.
+  test.use({ allowedConsoleErrors: [/violates the following Content Security Policy directive: "frame-src/] });
+  test.beforeEach(async ({ page, context, login }) => {
+    await serveRemotePages(context);
+    await login.demoLogIn('CHAN Tai Man');
+    await sim(page, 'scheme.open', `vexaretail://x?url=${encodeURIComponent(`${h5Origin}/h5/bridge_test.html`)}`);
+    await expect(container(page).frame.getByRole('heading', { name: 'Remote bridge test page' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-same-origin/);
+  });
+
+  test('is loaded again without an origin of its own, and its bank methods are closed', async ({ page }) => {
+    await remoteFrame(page, h5Origin).evaluate(
+      (to) => void (location.href = to),
+      `${thirdPartyOrigin}/bridge_test.html`,
+    );
+    const frame = page.locator('iframe');
+    await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    // The frame shows the page it was opened with again, now in an origin of no one.
+    await expect.poll(() => page.frames().filter((f) => f.url().startsWith(`${thirdPartyOrigin}/`)).length).toBe(0);
+    const again = remoteFrame(page, h5Origin);
+    await expect.poll(() => again.evaluate(() => self.origin)).toBe('null');
+    // The page's script answers from its address; the app, hearing a document of no origin, refuses.
+    await container(page).frame.getByRole('button', { name: 'getUserInfo' }).click();
+    await expect(container(page).frame.getByText(/^callback userInfo /)).toContainText('"code":"-1"');
+  });
+
+  test("under the production policy's frame-src the browser stops it and the bank's page shows again", async ({
+    page,
+  }) => {
+    // The production build's policy for frames: the app and the bank's own hosts only.
+    await page.evaluate((bank) => {
+      const meta = document.createElement('meta');
+      meta.httpEquiv = 'Content-Security-Policy';
+      meta.content = `frame-src 'self' ${bank}`;
+      document.head.append(meta);
+    }, h5Origin);
+    const away = `${thirdPartyOrigin}/bridge_test.html?step=1`;
+    await remoteFrame(page, h5Origin).evaluate((to) => void (location.href = to), away);
+    // The container shows the bank's page it was opened with again; the other site never loaded.
+    await expect(container(page).frame.getByRole('heading', { name: 'Remote bridge test page' })).toBeVisible();
+    await expect(container(page).frame.getByText(h5Origin, { exact: true })).toBeVisible();
+    expect(page.frames().some((f) => f.url().startsWith(`${thirdPartyOrigin}/`))).toBe(false);
+    expect(await page.evaluate(() => window.__urlLauncher?.opened() ?? [])).toEqual([]);
+  });
+
+  test("under the production policy's frame-src a page of another site opens in the system browser", async ({
+    page,
+  }) => {
+    await page.evaluate((bank) => {
+      const meta = document.createElement('meta');
+      meta.httpEquiv = 'Content-Security-Policy';
+      meta.content = `frame-src 'self' ${bank}`;
+      document.head.append(meta);
+    }, h5Origin);
+    const away = `${thirdPartyOrigin}/bridge_test.html?step=2`;
+    await bridgeCall(remoteFrame(page, h5Origin), 'pushView', { url: away });
+    await expect.poll(() => page.evaluate(() => window.__urlLauncher?.opened() ?? [])).toEqual([away]);
+    await expect(page.locator('iframe')).toHaveCount(2);
+    expect(page.frames().some((f) => f.url().startsWith(`${thirdPartyOrigin}/`) && f !== page.mainFrame())).toBe(false);
+  });
+});

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { contentSecurityPolicy, inlineScriptsOf, pictureHosts, productionHosts } from './production_output';
+import {
+  bankPageHosts,
+  contentSecurityPolicy,
+  inlineScriptsOf,
+  pictureHosts,
+  productionHosts,
+} from './production_output';
 
 const env = {
   VITE_API_HOST_PRD: 'https://api.bank.example/',
@@ -27,7 +33,7 @@ describe('the production policy', () => {
     expect(directives.get('script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directives.get('connect-src')).toBe("'self' https://api.bank.example https://gw.bank.example");
     expect(directives.get('object-src')).toBe("'none'");
-    expect(directives.get('frame-src')).toBe("'self' https:");
+    expect(directives.get('frame-src')).toBe("'self'");
     expect(directives.get('base-uri')).toBe("'none'");
     expect(contentSecurityPolicy([])).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\s\*/);
   });
@@ -49,5 +55,29 @@ describe('the production policy', () => {
     const hash = createHash('sha256').update('run(1);').digest('base64');
     expect(contentSecurityPolicy([], [], scripts)).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}';`);
     expect(contentSecurityPolicy([], [], scripts)).not.toMatch(/'unsafe-inline'/);
+  });
+});
+
+describe("the production policy's frames", () => {
+  const hosts = {
+    VITE_API_HOST_PRD: 'https://api.bank.example',
+    VITE_API_HOST_UAT: 'https://api.uat.bank.example',
+    VITE_WEBSITE_HOST_PRD: 'https://www.bank.example/',
+    VITE_LIVE_CHAT_HOST_PRD: 'https://chat.bank.example',
+    VITE_GATEWAY_HOST_PRD: 'https://gw.bank.example',
+    VITE_ANALYTICS_HOST_PRD: 'https://analytics.bank.example',
+    VITE_MERCHANT_ORIGINS: 'https://shop.example',
+  };
+
+  it("name the app and the bank's own page hosts in production, and nothing else", () => {
+    const frames = bankPageHosts(hosts);
+    expect(frames).toEqual(['https://api.bank.example', 'https://chat.bank.example', 'https://www.bank.example']);
+    const frameSrc = contentSecurityPolicy(productionHosts(hosts), [], [], frames)
+      .split('; ')
+      .find((d) => d.startsWith('frame-src '));
+    expect(frameSrc).toBe(
+      "frame-src 'self' https://api.bank.example https://chat.bank.example https://www.bank.example",
+    );
+    expect(frameSrc).not.toMatch(/https:(\s|$)|\*|shop\.example|gw\.bank|uat\./);
   });
 });

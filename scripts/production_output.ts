@@ -37,6 +37,16 @@ export function pictureHosts(env: Readonly<Record<string, string | undefined>>):
   return [...hosts].sort();
 }
 
+/** The host kinds whose pages the web container shows as the bank's: its H5 and wealth pages, site and live chat. */
+const bankPageHostKinds = ['API', 'WEBSITE', 'LIVE_CHAT'];
+
+/** The production origins of the bank's own pages, the only ones besides the app that a frame may show. */
+export function bankPageHosts(env: Readonly<Record<string, string | undefined>>): string[] {
+  return productionHosts(
+    Object.fromEntries(bankPageHostKinds.map((kind) => [`VITE_${kind}_HOST_PRD`, env[`VITE_${kind}_HOST_PRD`]])),
+  );
+}
+
 /** The host settings of every other environment: none of them may appear in a production build. */
 export function testEnvironmentHosts(env: Readonly<Record<string, string | undefined>>): string[] {
   const hosts = new Set<string>();
@@ -56,14 +66,16 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
  * cache's SQLite), and of inline scripts only those the built page carries, each by its hash; connections
  * and pictures only to the app and the environment's own hosts; no plugins, no <base> that could move
  * relative addresses. Styles from the app's own sheets (inline style attributes that React sets go through
- * the DOM, which the policy does not restrict). Frames: the web container shows
- * the app's own unpacked bundles and https pages (the bank's, and public ones that get only the public
- * bridge methods); its frames never navigate the app itself (their sandbox has no top navigation).
+ * the DOM, which the policy does not restrict). Frames: the web container shows the app's own unpacked
+ * bundles and the bank's own pages (`frames`), nothing else: a frame that a bank page moves to another site
+ * is stopped by the browser, and the container hands that address to the system browser. Its frames never
+ * navigate the app itself (their sandbox has no top navigation).
  */
 export function contentSecurityPolicy(
   hosts: readonly string[],
   pictures: readonly string[] = [],
   inlineScripts: readonly string[] = [],
+  frames: readonly string[] = [],
 ): string {
   const own = ["'self'", ...hosts].join(' ');
   const hashes = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
@@ -75,7 +87,7 @@ export function contentSecurityPolicy(
     "font-src 'self' data:",
     "style-src 'self'",
     "worker-src 'self'",
-    "frame-src 'self' https:",
+    ["frame-src 'self'", ...frames].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -117,6 +129,7 @@ export function productionOutput(): Plugin {
                 productionHosts(config?.env ?? {}),
                 pictureHosts(config?.env ?? {}),
                 inlineScriptsOf(html),
+                bankPageHosts(config?.env ?? {}),
               ),
             },
             injectTo: 'head-prepend',

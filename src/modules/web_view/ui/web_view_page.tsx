@@ -19,17 +19,10 @@ import { useS } from '@/l10n/s';
 import { WebViewPageParamModel } from '../model/web_view_page_param_model';
 import { webViewRepository, type WebViewRepository } from '../repository/web_view_repository';
 import { WebViewPageViewModel, type BarButton, type WebViewPageState } from '../view_model/web_view_page_view_model';
+import { frameSandbox, isolatedFrameSandbox } from '../model/web_view_frame_sandbox';
 import { PdfPage, downloadIconPath } from './pdf_page';
 import { webViewBridgeUi } from './web_view_bridge_ui';
 import styles from './web_view_page.module.css';
-
-/** Whatever the frame may do: run scripts, post forms, open pop-ups and keep its own origin; never move the app. */
-export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-same-origin allow-modals allow-downloads';
-/**
- * A page of neither the app nor the bank runs in an origin of its own: nothing it nests (a page of the app's
- * own bundles included) runs with the app's origin or reaches the app window.
- */
-export const isolatedFrameSandbox = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 
 function barButton(
   model: WebViewPageViewModel,

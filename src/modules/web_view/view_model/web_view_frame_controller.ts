@@ -13,11 +13,13 @@ import { WebFrameHost } from '@/core/js_bridge/web_frame_host';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CScreenChangeViewModel } from '@/f_core_package/core/c_screen_change_view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
+import { isolatedFrameSandbox } from '../model/web_view_frame_sandbox';
 import type { ContainerPagePart } from '../model/web_view_page_state';
 import { completeAddress } from '../utils/address_completion';
 import { bankPageOrigins, bridgeOriginPolicy } from '../utils/bridge_origin_policy';
@@ -39,6 +41,20 @@ export interface FrameEvents {
   historyChanged(index: number): void;
 }
 
+/** The app's own origin and the bank's (`DomainConfig.ownOrigins`, the H5 and wealth bases). */
+function isAppOrBankOrigin(origin: string): boolean {
+  const app = typeof window === 'undefined' ? '' : window.location.origin;
+  return origin === app || DomainConfig.ownOrigins.includes(origin) || bankPageOrigins().includes(origin);
+}
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 function appVersion(): string {
   return CDeviceAndPackageInfoUtil.appVersion || AppInit.appVersion || '2.6.6';
 }
@@ -48,6 +64,10 @@ export class WebViewFrameController {
   private _host: WebFrameHost | undefined;
   private _keyboardInset = 0;
   private _liveChatExtended = false;
+  private _reloadedAfterBlock = false;
+  private _handedToBrowser = false;
+  private _stopped: { readonly site: string; readonly at: number } | undefined;
+  private _stopWatchingPolicy: (() => void) | undefined;
 
   constructor(
     private readonly _page: ContainerPagePart,
@@ -76,6 +96,7 @@ export class WebViewFrameController {
       { isLocalPage: (url) => isLocalBundlePage(url) },
     );
     this._host = host;
+    this._stopWatchingPolicy = this._watchFramePolicy();
     const controller = DWebViewController.fromPlatform(host, bridgeOriginPolicy);
     // The container's own alert: nothing is shown, its length is logged.
     controller.onAlert = (length) => CLogUtils.debug(`WebViewPage: the page alerted (${length} characters)`);
@@ -97,6 +118,8 @@ export class WebViewFrameController {
   }
 
   dispose(): void {
+    this._stopWatchingPolicy?.();
+    this._stopWatchingPolicy = undefined;
     this._controller?.dispose();
     this._controller = undefined;
     this._host?.attach(null);
@@ -188,11 +211,68 @@ export class WebViewFrameController {
   }
 
   private _onDocument(document: BridgeDocument | undefined): void {
-    if (document !== undefined)
-      CLogUtils.debug(`WebViewPage: ${document.local ? 'a local page' : document.origin} is shown`);
+    if (document === undefined) return;
+    CLogUtils.debug(`WebViewPage: ${document.local ? 'a local page' : document.origin} is shown`);
+    if (!document.local && !this._page.state.isolated && !isAppOrBankOrigin(document.origin)) this._isolate();
+  }
+
+  /**
+   * The frame shows a document of neither the app nor the bank though it was opened with the origin of its
+   * own (a bank page moved it elsewhere): it is loaded again, from the address it was opened with, without
+   * an origin of its own, so that nothing it shows or nests runs with the app's or the bank's origin.
+   */
+  private _isolate(): void {
+    CLogUtils.warning("WebViewPage: the frame left the bank's pages; it is loaded again without an origin of its own");
+    this._page.patch({ isolated: true });
+    const frame = this._host?.frame;
+    const address = this._page.state.frameAddress;
+    if (frame === null || frame === undefined || address === undefined) return;
+    // The new sandbox holds from the frame's next document on: set it before loading, not after React's
+    // next commit, so that no document in between keeps the old one.
+    frame.setAttribute('sandbox', isolatedFrameSandbox);
+    this._controller?.loadRequest(address);
+  }
+
+  /**
+   * The frames of a production build show only the app and the bank's origins (its policy's frame-src):
+   * the browser stops any other document and names only its site. A page the container was opened with
+   * goes to the system browser whole; a bank page that moved its frame elsewhere is shown again, once (a
+   * page that moves again stays stopped).
+   */
+  private _watchFramePolicy(): (() => void) | undefined {
+    if (typeof document === 'undefined') return undefined;
+    // The browser reports the stop at the document and names only the site: the frame it stopped is the one
+    // whose error page loads next.
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective !== 'frame-src' && event.violatedDirective !== 'frame-src') return;
+      const site = originOf(event.blockedURI);
+      if (site !== '' && this._page.mounted) this._stopped = { site, at: Date.now() };
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => document.removeEventListener('securitypolicyviolation', onViolation);
+  }
+
+  /** The frame loaded its error page after the browser stopped it (see `_watchFramePolicy`). */
+  private _afterStop(): void {
+    const stopped = this._stopped;
+    this._stopped = undefined;
+    const own = this._page.state.frameAddress;
+    if (stopped === undefined || Date.now() - stopped.at > 2000 || own === undefined) return;
+    if (originOf(own) === stopped.site) {
+      if (this._handedToBrowser) return;
+      this._handedToBrowser = true;
+      CLogUtils.warning('WebViewPage: a page of another site is opened in the system browser');
+      void CUrlLauncherUtil.openUrl(own);
+      return;
+    }
+    CLogUtils.warning("WebViewPage: the frame was stopped on its way out of the bank's pages");
+    if (this._reloadedAfterBlock) return;
+    this._reloadedAfterBlock = true;
+    this._controller?.loadRequest(own);
   }
 
   private _onLoaded(status: number | undefined): void {
+    if (this._stopped !== undefined) this._afterStop();
     if (this._page.state.firstLoad) this._page.patch({ firstLoad: false });
     if (status !== undefined && status >= 400) {
       try {
