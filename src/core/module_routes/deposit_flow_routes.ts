@@ -1,7 +1,5 @@
-// Routes the deposits hub opens whose pages come with the savings-builder module. They are
-// declared here, without their pages, so that both sides import them without a cycle between the modules'
-// indexes: the hub opens them, the owning module gives the page when it lists its routes (`bindPage`).
-import { defineRoute } from '@/core/router/typed_route';
+// What the deposits hub hands the savings builder's deposit page (declared with the savings builder's
+// routes): the product the customer deposits into, with its rate list.
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {
@@ -34,6 +32,4 @@ export type SavingsAccountTransferArgs = {
   readonly rateList: readonly SavingsBuilderRateArgs[];
 };
 
-export const savingsAccountTransferRoute = defineRoute<SavingsAccountTransferArgs>({
-  path: '/savingsAccountTransferPage',
-});
+export { savingsAccountTransferRoute } from './savings_routes';

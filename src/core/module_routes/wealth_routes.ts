@@ -32,8 +32,14 @@ export function exchangePageExtra(params: ExchangePageParams): ExchangePageParam
 /** "/exchangePage" with `exchangePageExtra` of its presets; resolves when the exchange page closes. */
 export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: '/exchangePage', ignoreCase: true });
 
-/** "/advancedFinancialHomePage": the private-wealth home. */
-export const advancedFinancialHomeRoute = defineRoute({ path: '/advancedFinancialHomePage', ignoreCase: true });
+/** "/advancedFinancialHomePage": the private-wealth home. It carries its path as its name: private wealth's
+ * flows pop back to it by that name. */
+const advancedFinancialHomePath = '/advancedFinancialHomePage';
+export const advancedFinancialHomeRoute = defineRoute({
+  path: advancedFinancialHomePath,
+  name: advancedFinancialHomePath,
+  ignoreCase: true,
+});
 
 /** "/newsRouterManager": the news page; "fromTigerSDK" "true" when it opens over a page of the stock SDK. */
 export const newsPageRoute = defineRoute<{ readonly fromTigerSDK?: string; readonly checkedIndex?: number }>({

@@ -35,13 +35,7 @@ const orderBuySuccessPage = lazy(() => orderDetail().then((m) => ({ default: m.A
 export class AdvancedFinancialRouterManager {
   static getRoutes(): AppRoute[] {
     return [
-      {
-        // The home carries its path as its name: the flows pop back to it by that name.
-        ...advancedFinancialHomeRoute.withPage(homePage, {
-          link: { fromHolding: { pattern: /true|false/ } },
-        }),
-        name: '/advancedFinancialHomePage',
-      },
+      advancedFinancialHomeRoute.withPage(homePage, { link: { fromHolding: { pattern: /true|false/ } } }),
       advIntroduceRoute.withPage(introducePage, { link: { type: { pattern: /[A-Z_]*/ } } }),
       advOrderRoute.withPage(orderPage, { link: { openIndex: { pattern: /\d/ } } }),
       selectAuthMethodRoute.withPage(selectAuthMethodPage, { link: {} }),

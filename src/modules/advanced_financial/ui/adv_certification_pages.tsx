@@ -13,7 +13,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CFrameAnimation } from '@/f_core_package/widget/image/c_frame_animation';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { advApplyResultRoute, advIntroduceRoute } from '../router/adv_routes';
+import { advApplyResultRoute, advIntroduceRoute, selectAuthMethodRoute } from '../router/adv_routes';
 import { assetsSuffice } from '../view_model/adv_asset_page_view_model';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import {
@@ -68,7 +68,7 @@ export function SelectAuthMethodPage() {
             <CGestureDetector
               as="button"
               className={styles.link}
-              onTap={() => void advIntroduceRoute.push({ type: 'NONE', fromPage: '/selectAuthMethodPage' })}
+              onTap={() => void advIntroduceRoute.push({ type: 'NONE', fromPage: selectAuthMethodRoute.path })}
             >
               {s.advWhatIsAProfessionalInvestor} ›
             </CGestureDetector>

@@ -39,7 +39,7 @@ export default function AdvIntroducePage() {
   const apply = async () => {
     const fundStatus = await ModuleServices.get('invest')?.lastFundStatus();
     if (fundStatus !== 4) await home.gotoOpenInvestAccount(context);
-    else if (fromPage === '/selectAuthMethodPage') RouterManager.pop();
+    else if (fromPage === selectAuthMethodRoute.path) RouterManager.pop();
     else void selectAuthMethodRoute.push({});
   };
   return (

@@ -39,7 +39,7 @@ const breakpointPages: Readonly<Record<string, string>> = {
 
 export const AdvUtils = {
   /** The home's name on the stack: a flow ends by popping back to it. */
-  homeRouteName: '/advancedFinancialHomePage',
+  homeRouteName: advancedFinancialHomeRoute.path,
 
   /** Closes the pages above the home; opened from a link without a home below, closes the flow and opens it. */
   popToHome(): void {

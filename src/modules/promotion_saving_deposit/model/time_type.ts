@@ -1,8 +1,2 @@
-// The kind of period a record page shows: everything (the default period), one year, one month, or a range.
-export const TimeType = {
-  all: 'all',
-  year: 'year',
-  month: 'month',
-  quantum: 'quantum',
-} as const;
-export type TimeType = (typeof TimeType)[keyof typeof TimeType];
+// Declared with the savings builder's routes in core's catalogue, whose arguments carry it.
+export * from '@/core/module_routes/records/savings/time_type';

@@ -1,0 +1,54 @@
+// The extras the savings builder pages hand each other: an account as its JSON map, with the flags of the
+// flow it belongs to. The map form lets the deposits hub open the deposit page without these records.
+import type { RateItemModel, SavingsAccountType } from './savings_account_model';
+import { SavingsAccountType as SavingsAccountRecord } from './savings_account_model';
+
+/** One rate step as the extras carry it. */
+export type RateItemJson = { readonly [K in keyof RateItemModel]: RateItemModel[K] };
+
+/** All 42 keys of an account, in the bank's order. */
+export type SavingsAccountJson = {
+  readonly [K in keyof SavingsAccountType]: K extends 'rateList' ? readonly RateItemJson[] : SavingsAccountType[K];
+};
+
+export function savingsAccountJson(account: SavingsAccountType): SavingsAccountJson {
+  return SavingsAccountRecord.toJson(account) as SavingsAccountJson;
+}
+
+/** The deposit page from the savings builder's own home: the account, marked as started there. */
+export type SavingsTransferFromHomeArgs = SavingsAccountJson & { readonly fromSavingsBuilder: true };
+
+/** The deposit page for another deposit, from the result page: the bank's fresh figures of the account. */
+export type SavingsTransferAgainArgs = Pick<
+  SavingsAccountJson,
+  | 'prodType'
+  | 'ccy'
+  | 'clientNo'
+  | 'openFlag'
+  | 'prodSubcategory'
+  | 'availBalance'
+  | 'eligibleAmount'
+  | 'minPrincipalAmt'
+  | 'maxPrincipalAmt'
+  | 'remainAmt'
+  | 'savingAcctStatus'
+  | 'maturityInstruction'
+  | 'currentRateNo'
+  | 'maxRate'
+  | 'totalBalanceAmount'
+  | 'lastMonthAverageAmount'
+  | 'currentMonthDepositAmount'
+  | 'maturityDate'
+  | 'rateList'
+> & { readonly fromSavingsBuilder: boolean };
+
+export type SavingsReviewArgs = SavingsAccountJson & { readonly fromSavingsBuilder: boolean };
+
+export type SavingsResultArgs = SavingsAccountJson & {
+  readonly fromSavingsBuilder?: boolean;
+  /** "true" (a text) after a withdrawal. */
+  readonly fromTransferOut?: string;
+};
+
+/** Only the truth value true counts: a text "true" does not. */
+export const isTrueFlag = (value: unknown): boolean => value === true;
