@@ -2,7 +2,7 @@
 // check, a review that sends the application back with a task, the task list with one task of each kind,
 // the activation in Hong Kong, the entry-exit record by e-mail, and the investment card. The review pages
 // poll every 60 s: the tests move Playwright's clock on instead of waiting.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, stillFrame, tap, test } from './fixtures';
 import { applicationOf, logInApplicant, pollUntil, setSwitch, settle, sim, visibleStatusPage } from './pages/applicant';
 import type { BrowserContext } from '@playwright/test';
 import { developerOverlays } from './pages/login';
@@ -10,7 +10,7 @@ import { developerOverlays } from './pages/login';
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillFrame(page);
   await page.screenshot({
     path: `${shots}/${name}.png`,
     style: `${developerOverlays} { visibility: hidden !important; }`,
@@ -89,8 +89,7 @@ test.describe('resuming an application', () => {
     await expect(status.getByTestId('progress-line')).toHaveText('Application Progress 75%');
     await snap(page, 'steps_page');
     await sim(page, 'location', 'hongKong');
-    await settle(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tap(page.getByRole('button', { name: 'Continue' }));
     await expect(page).toHaveURL(/\/taxResidencyPage$/, { timeout: 15_000 });
     const [check] = await sandbox.calls(paths.checkGPS);
     expect(check?.reply?.code).toBe('000000');
@@ -98,12 +97,11 @@ test.describe('resuming an application', () => {
 
   test('a refused place shows the bank text, and "Understood" logs out', async ({ page, dialogs }) => {
     await logInApplicant(page, applicants.taxInfoTwoStage, { checkGPS: 'AOF30055' });
-    await settle(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tap(page.getByRole('button', { name: 'Continue' }));
     const notice = dialogs.top();
     await expect(notice).toContainText('Account opening is not available at your current location.');
     await snap(page, 'steps_place_refused');
-    await notice.getByRole('button', { name: 'Understood' }).click();
+    await tap(notice.getByRole('button', { name: 'Understood' }));
     await expect(page).toHaveURL(/\/$/);
   });
 });
@@ -126,17 +124,15 @@ test('a review that sends the application back with one task, its two pages, one
   await expect(overview.getByTestId('rollback-tasks')).toContainText('Latest review result as of March 5, 2025');
   await snap(page, 'rollback_overview_tasks');
 
-  await settle(page);
-  await overview.getByRole('button', { name: 'Add info' }).click();
+  await tap(overview.getByRole('button', { name: 'Add info' }));
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/);
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Next' }).filter({ visible: true }));
   await expect(page).toHaveURL(/\/newRegisterRollbackIdCardAddress$/, { timeout: 15_000 });
   await settle(page);
   // The next review approves, after the waiting page's first reads.
   await setSwitch(page, 'review', null);
   await setSwitch(page, 'reviewPolls', '2');
-  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
   await expect(page.getByTestId('commit-finish-toast')).toHaveText('Submitted, pending review');
   await snap(page, 'commit_finish_toast');
   const answers = await sandbox.calls(paths.approval);
@@ -173,14 +169,12 @@ test('the task list with one task of each kind, answered one after another; the 
     'Please supplement materials before August 15, 2026',
   );
   await snap(page, 'rollback_overview_several');
-  await settle(page);
-  await overview.getByRole('button', { name: 'Add info' }).click();
+  await tap(overview.getByRole('button', { name: 'Add info' }));
   const cards = page.getByTestId('rollback-task-card').filter({ visible: true });
   await expect(cards).toHaveCount(6);
   await snap(page, 'task_list');
   const open = async (name: string) => {
-    await settle(page);
-    await cards.filter({ hasText: name }).getByRole('button', { name: 'Add info' }).click();
+    await tap(cards.filter({ hasText: name }).getByRole('button', { name: 'Add info' }));
   };
   const answered = async (n: number) => {
     await expect(page).toHaveURL(/\/openAccountBackListPage$/, { timeout: 15_000 });
@@ -190,8 +184,7 @@ test('the task list with one task of each kind, answered one after another; the 
   await test.step('the face check again (EKYC0007)', async () => {
     await open('Face verification');
     await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
-    await settle(page);
-    await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
     await answered(5);
     const [face] = await sandbox.calls(paths.approval);
     expect(face?.params.rollBackSubmitData).toMatchObject({
@@ -206,8 +199,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await open('Tax residency');
     await expect(page).toHaveURL(/\/taxResidencyPage$/);
     await snap(page, 'tax_redo');
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     await answered(4);
     const tax = (await sandbox.calls(paths.approval)).at(-1);
     expect(tax?.params.rollBackSubmitData).toMatchObject({
@@ -235,8 +227,7 @@ test('the task list with one task of each kind, answered one after another; the 
       pdf('bank_statement.pdf', 4096),
     );
     await expect(proofCards.nth(0)).toHaveAttribute('data-status', 'uploaded');
-    await settle(page);
-    await page.getByRole('button', { name: 'Add more' }).click();
+    await tap(page.getByRole('button', { name: 'Add more' }));
     await setSwitch(page, 'uploadFiles', 'slow');
     await settle(page);
     await pick(
@@ -246,7 +237,7 @@ test('the task list with one task of each kind, answered one after another; the 
     );
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'uploading');
     await snap(page, 'proof_uploading');
-    await proofCards.nth(1).getByRole('button', { name: 'Cancel' }).click();
+    await tap(proofCards.nth(1).getByRole('button', { name: 'Cancel' }));
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'empty');
     await expect(toast.root).toHaveText('Upload failed. Please check your network and upload again.');
     await setSwitch(page, 'uploadFiles', null);
@@ -258,8 +249,7 @@ test('the task list with one task of each kind, answered one after another; the 
     );
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'uploaded');
     await snap(page, 'proof_uploaded');
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     await answered(3);
     const proof = (await sandbox.calls(paths.approval)).at(-1);
     expect((proof?.params.rollBackSubmitData as { proofList: unknown[] }).proofList).toEqual([
@@ -274,8 +264,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await settle(page);
     await pick(page, () => page.getByRole('button', { name: 'Upload file' }).click(), pdf('entry_exit.pdf', 2048));
     await expect(page.getByTestId('entry-exit-card')).toHaveAttribute('data-status', 'uploaded');
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     await answered(2);
     const record = (await sandbox.calls(paths.approval)).at(-1);
     expect(record?.params.rollBackSubmitData).toMatchObject({
@@ -290,19 +279,15 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(page.getByTestId('common-question-page')).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true });
     await expect(submit).toBeDisabled();
-    await settle(page);
-    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'No', exact: true }));
     await expect(page.getByRole('button', { name: 'No', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    await settle(page);
-    await submit.click();
+    await tap(submit);
     await expect(page.getByTestId('wealth-source-page')).toBeVisible();
     const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
     await expect(next).toBeDisabled();
-    await settle(page);
-    await page.getByRole('checkbox', { name: 'Salary' }).click();
-    await page.getByRole('checkbox', { name: 'Investment returns' }).click();
-    await settle(page);
-    await next.click();
+    await tap(page.getByRole('checkbox', { name: 'Salary' }));
+    await tap(page.getByRole('checkbox', { name: 'Investment returns' }));
+    await tap(next);
     await expect(page.getByTestId('wealth-allocation-page')).toBeVisible();
     const sliders = page.getByTestId('wealth-slider').getByRole('slider');
     await expect(sliders).toHaveCount(2);
@@ -311,8 +296,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(page.getByTestId('donut-total')).toHaveText('60%');
     await sliders.nth(1).fill('40');
     await expect(page.getByTestId('donut-total')).toHaveText('100%');
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     await expect(page.getByTestId('questionnaire-success')).toBeVisible({ timeout: 15_000 });
     const answers = (
       (await sandbox.calls(paths.approval)).at(-1)?.params.rollBackSubmitData as {
@@ -322,8 +306,7 @@ test('the task list with one task of each kind, answered one after another; the 
     expect(answers.map((a) => a.answerId)).toEqual(['Q_PEP_N', 'W1', 'W3', 'W_OTHER']);
     expect(answers.find((a) => a.answerId === 'W1')?.answerFillContent).toBe('60%');
     await snap(page, 'questionnaire_success');
-    await settle(page);
-    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }));
     await answered(1);
   });
 
@@ -335,8 +318,7 @@ test('the task list with one task of each kind, answered one after another; the 
       .filter({ visible: true })
       .fill('I changed jobs in May; the new employer is Harbour Trading Ltd.');
     await snap(page, 'dispute_explain');
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     await expect(page.getByTestId('commit-finish-toast')).toHaveText('Submitted, pending review');
     await expect(visibleStatusPage(page).getByTestId('rollback-waiting')).toBeVisible({ timeout: 10_000 });
     expect((await applicationOf(page, applicants.returned))?.currentPage).toBe('judgeCustomer');
@@ -357,22 +339,21 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
     'Please visit Hong Kong to activate your account before September 30, 2026',
   );
   await snap(page, 'active_in_hk');
-  await settle(page);
-  await page.getByRole('button', { name: "I'm in HK, activate" }).click();
+  await tap(page.getByRole('button', { name: "I'm in HK, activate" }));
   const notice = dialogs.top();
   await expect(notice).toContainText('Must be in HK to activate.');
   await snap(page, 'active_in_hk_outside');
-  await notice.getByRole('button', { name: 'Understood' }).click();
+  await tap(notice.getByRole('button', { name: 'Understood' }));
   await expect(dialogs.all).toHaveCount(0);
 
   // In Hong Kong: logged in again there, the page's fix on opening sets the flag the button reads.
   await logInApplicant(page, applicants.activeAcct, {}, { location: 'hongKong' });
   await expect(visibleStatusPage(page)).toHaveAttribute('data-step', '/openAccountActiveInHkPage');
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: "I'm in HK, activate" }).click();
+  // The phone's location service reports the fix (its notice in the developer build).
+  await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText('location fix: Hong Kong');
+  await tap(page.getByRole('button', { name: "I'm in HK, activate" }));
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   await expect(page.getByTestId('submit-entry-exit')).toBeVisible({ timeout: 20_000 });
   const [face] = await sandbox.calls('/cif/aof/work/open/faceInfoSubmit');
   expect(face?.params).toMatchObject({ sceneCode: 'EKYC0006' });
@@ -397,13 +378,13 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
   await settle(page);
   // The check page that follows polls every 60 s: from here on the test's clock moves instead.
   await page.clock.install();
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Submit', exact: true }));
   const sheet = page.getByTestId('hk-id-activation-submitted');
   await expect(sheet).toContainText('Activation Application Submitted');
   await expect(visibleStatusPage(page)).toHaveAttribute('data-step', '/openAccountActiveInHkCheckPage');
   await snap(page, 'activation_submitted_sheet');
   await page.clock.runFor(700);
-  await sheet.getByRole('button', { name: 'Understood' }).click();
+  await tap(sheet.getByRole('button', { name: 'Understood' }));
   await expect(sheet).toHaveCount(0);
   const [presence] = await sandbox.calls(paths.presence);
   expect(presence?.params).toMatchObject({ verificationMethod: 'UPLOAD_DOCUMENTS', fileId: expect.any(String) });
@@ -425,29 +406,23 @@ test('the entry-exit record by e-mail: the copy rows, "Not submitted" sends noth
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logInApplicant(page, applicants.entryExit);
   await expect(page.getByTestId('submit-entry-exit')).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Send via Email' }).click();
+  await tap(page.getByRole('button', { name: 'Send via Email' }));
   const sheet = page.getByTestId('email-sheet');
   await expect(sheet).toContainText('service@halvex.example');
   await expect(sheet).toContainText('YANG Xue (0018)');
   await snap(page, 'email_sheet');
-  await sheet.getByRole('button', { name: /Recipient email/ }).click();
+  await tap(sheet.getByRole('button', { name: /Recipient email/ }));
   await expect(toast.root).toHaveText('Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('service@halvex.example');
-  await settle(page);
-  await sheet.getByRole('button', { name: 'Email sent' }).click();
+  await tap(sheet.getByRole('button', { name: 'Email sent' }));
   const confirm = dialogs.top();
   await expect(confirm).toContainText('Are you sure you have submitted your entry/exit document by email?');
-  await settle(page);
-  await confirm.getByRole('button', { name: 'Not submitted' }).click();
+  await tap(confirm.getByRole('button', { name: 'Not submitted' }));
   await expect(dialogs.all).toHaveCount(0);
   expect(await sandbox.calls(paths.presence)).toEqual([]);
-  await settle(page);
-  await page.getByRole('button', { name: 'Send via Email' }).click();
-  await settle(page);
-  await page.getByTestId('email-sheet').getByRole('button', { name: 'Email sent' }).click();
-  await settle(page);
-  await dialogs.top().getByRole('button', { name: 'Confirm' }).click();
+  await tap(page.getByRole('button', { name: 'Send via Email' }));
+  await tap(page.getByTestId('email-sheet').getByRole('button', { name: 'Email sent' }));
+  await tap(dialogs.top().getByRole('button', { name: 'Confirm' }));
   await expect.poll(async () => (await sandbox.calls(paths.presence)).length).toBe(1);
   const [presence] = await sandbox.calls(paths.presence);
   expect(presence?.params).toMatchObject({ verificationMethod: 'EMAIL_SUBMISSION' });
@@ -466,15 +441,13 @@ test('the investment card opens the wealth page, and coming back asks the tradin
   await expect(card.getByRole('button', { name: 'Activate Now' })).toBeVisible();
   await snap(page, 'investment_card_activate');
   const before = (await sandbox.calls(paths.trade)).length;
-  await settle(page);
-  await card.getByRole('button', { name: 'Activate Now' }).click();
+  await tap(card.getByRole('button', { name: 'Activate Now' }));
   await expect(page).toHaveURL(/webView/i);
   const frame = page.frameLocator('iframe').first();
   await expect(frame.locator('#path')).toHaveText('/wms/accountOpenConfirm.html');
   await expect(frame.getByRole('list', { name: 'Query' })).toContainText('openSource = retail');
   await snap(page, 'wealth_stub_page');
-  await settle(page);
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }));
   await expect(visibleStatusPage(page)).toHaveAttribute('data-step', '/openAccountActiveInHkCheckPage');
   await expect.poll(async () => (await sandbox.calls(paths.trade)).length).toBe(before + 1);
 });

@@ -2,14 +2,14 @@
 // each status page with its step card, the investment card's states, the question page with every answer
 // type and both selection sheets, the wealth pages with three and nine sources, the upload cards while
 // uploading, and the status dates in Traditional Chinese (test-results/<port>/account-review/).
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, stillFrame, tap, test } from './fixtures';
 import { logInApplicant, setSwitch, settle, visibleStatusPage } from './pages/applicant';
 import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
 
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await stillFrame(page);
   await page.screenshot({
     path: `${shots}/${name}.png`,
     style: `${developerOverlays} { visibility: hidden !important; }`,
@@ -72,37 +72,33 @@ test('the status dates in Traditional Chinese', async ({ page }) => {
 
 test('the question page with every answer type and both sheets', async ({ page }) => {
   await logInApplicant(page, '61000017', { rollbackTasks: 'questionnaire' });
-  await settle(page);
-  await visibleStatusPage(page).getByRole('button', { name: 'Add info' }).click();
+  await tap(visibleStatusPage(page).getByRole('button', { name: 'Add info' }));
   const questions = page.getByTestId('common-question-page');
   await expect(questions).toBeVisible();
   await expect(questions.getByTestId('question-card')).toHaveCount(5);
   await expect(questions.getByTestId('yes-no')).toBeVisible();
   await snap(page, 'question_page');
-  await settle(page);
-  await questions.getByTestId('question-card').first().getByTestId('select-field').click();
+  await tap(questions.getByTestId('question-card').first().getByTestId('select-field'));
   const single = page.getByTestId('single-select');
   await expect(single.getByRole('option')).toHaveCount(3);
   await snap(page, 'single_select_sheet');
-  await single.getByRole('option', { name: 'Payments' }).click();
+  await tap(single.getByRole('option', { name: 'Payments' }));
   await expect(questions.getByTestId('question-card').first()).toContainText('Payments');
-  await settle(page);
-  await questions.getByTestId('question-card').nth(2).getByTestId('select-field').click();
+  await tap(questions.getByTestId('question-card').nth(2).getByTestId('select-field'));
   const multi = page.getByTestId('multi-select');
   await expect(multi.getByRole('button', { name: 'Submit' })).toBeDisabled();
-  await multi.getByRole('checkbox', { name: 'Local transfers' }).click();
-  await multi.getByRole('checkbox', { name: 'Other (please describe)' }).click();
+  await tap(multi.getByRole('checkbox', { name: 'Local transfers' }));
+  await tap(multi.getByRole('checkbox', { name: 'Other (please describe)' }));
   await snap(page, 'multi_select_sheet');
-  await multi.getByRole('button', { name: 'Submit' }).click();
+  await tap(multi.getByRole('button', { name: 'Submit' }));
   await expect(questions.getByTestId('question-card').nth(2)).toContainText('Local transfers;Other (please describe)');
   await questions.getByTestId('question-card').nth(2).getByRole('textbox').fill('Paying my rent');
   await questions.getByRole('textbox', { name: 'Monthly income (HKD)' }).fill('45000');
   await questions.getByRole('textbox', { name: 'Where it comes from' }).fill('Salary from my employer');
-  await settle(page);
-  await questions.getByTestId('question-card').nth(4).getByTestId('select-field').click();
-  await page.getByTestId('single-select').getByRole('option', { name: 'Other (please describe)' }).click();
+  await tap(questions.getByTestId('question-card').nth(4).getByTestId('select-field'));
+  await tap(page.getByTestId('single-select').getByRole('option', { name: 'Other (please describe)' }));
   await questions.getByTestId('question-card').nth(4).getByRole('textbox').fill('Twice a year');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Yes', exact: true }));
   await expect(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true })).toBeEnabled();
   await snap(page, 'question_page_answered');
 });
@@ -110,14 +106,12 @@ test('the question page with every answer type and both sheets', async ({ page }
 test.describe('the wealth pages', () => {
   test('nine sources on the ring', async ({ page }) => {
     await logInApplicant(page, '61000017', { rollbackTasks: 'questionnaireWealth' });
-    await settle(page);
-    await visibleStatusPage(page).getByRole('button', { name: 'Add info' }).click();
+    await tap(visibleStatusPage(page).getByRole('button', { name: 'Add info' }));
     const sources = page.getByTestId('wealth-source-page');
     await expect(sources.getByRole('checkbox')).toHaveCount(9);
     for (const box of await sources.getByRole('checkbox').all()) await box.click();
     await snap(page, 'wealth_source_nine');
-    await settle(page);
-    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Next' }).filter({ visible: true }));
     const sliders = page.getByTestId('wealth-slider').getByRole('slider');
     await expect(sliders).toHaveCount(9);
     const split = [20, 15, 15, 10, 10, 10, 10, 5, 5];
@@ -128,16 +122,13 @@ test.describe('the wealth pages', () => {
 
   test('three sources on the ring, the total below 100', async ({ page }) => {
     await logInApplicant(page, '61000017', { rollbackTasks: 'questionnaireMixed' });
-    await settle(page);
-    await visibleStatusPage(page).getByRole('button', { name: 'Add info' }).click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await settle(page);
-    await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+    await tap(visibleStatusPage(page).getByRole('button', { name: 'Add info' }));
+    await tap(page.getByRole('button', { name: 'Yes', exact: true }));
+    await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
     const sources = page.getByTestId('wealth-source-page');
     await expect(sources.getByRole('checkbox')).toHaveCount(3);
     for (const box of await sources.getByRole('checkbox').all()) await box.click();
-    await settle(page);
-    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Next' }).filter({ visible: true }));
     const sliders = page.getByTestId('wealth-slider').getByRole('slider');
     await sliders.nth(0).fill('45');
     await sliders.nth(1).fill('25');
@@ -153,7 +144,7 @@ test('the entry-exit card while uploading', async ({ page }) => {
   await expect(page.getByTestId('submit-entry-exit')).toBeVisible();
   await settle(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload file' }).click();
+  await tap(page.getByRole('button', { name: 'Upload file' }));
   const head = Buffer.from('%PDF-1.4\n');
   const buffer = Buffer.alloc(1024, 0x20);
   head.copy(buffer);

@@ -2,7 +2,7 @@
 // the first launch and its consent, the main page with its bar, strip and start popups, links, the
 // notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. The customers
 // log in through the developer build's demo login ("/devDemoLoginPage"), a restart of the app each time.
-import { expect, tap, test, type Locator, type Page } from './fixtures';
+import { appSettled, expect, type Locator, type Page, tap, test } from './fixtures';
 import { serveBankPages } from './pages/home';
 
 const startUpPaths = [
@@ -67,7 +67,7 @@ test.describe('first launch', () => {
     await s.start();
     await expect(s.consent).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeAttached();
-    await page.waitForTimeout(500);
+    await appSettled(page);
     for (const path of startUpPaths) expect(await sandbox.calls(path)).toHaveLength(0);
     // Crash reporting gets no user and location no consent before the customer agrees.
     const notices = page.getByRole('log', { name: 'Simulator notices' });
@@ -93,7 +93,7 @@ test.describe('first launch', () => {
     });
     const s = shell(page);
     await s.start();
-    await page.waitForTimeout(800);
+    await appSettled(page);
     await expect(s.consent).toHaveCount(0);
     await page.evaluate(() => {
       (window as unknown as { __testOnline: { online: boolean } }).__testOnline.online = true;
@@ -121,7 +121,7 @@ test.describe('the main page', () => {
     await expect(offer).toBeVisible();
     await tap(offer.getByRole('button', { name: 'Later' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await appSettled(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await tap(s.tab('Insurance'));
@@ -147,7 +147,7 @@ test.describe('the main page', () => {
     // A restart and a new login the same day: no offer; the next day it comes again.
     await s.start();
     await s.login('CHAN Tai Man');
-    await page.waitForTimeout(1500);
+    await appSettled(page);
     await expect(offer).toHaveCount(0);
     await page.clock.install({ time: Date.now() + 24 * 60 * 60 * 1000 });
     await s.start();
@@ -250,7 +250,7 @@ test('HO Wing Sze: every start popup, one at a time, and the next start the same
   await tap(dialogNamed(page, /questionnaire earlier/).getByRole('button', { name: 'Next' }));
   await back();
   await tap(dialogNamed(page, /soon expire/).getByRole('button', { name: 'Cancel' }));
-  await page.waitForTimeout(2000);
+  await appSettled(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -265,7 +265,7 @@ test('links of the app scheme', async ({ page, context }) => {
   await sim(page, 'scheme.open', 'vexaretail://mainPage?tabIndex=2');
   await expect(page.getByTestId('tab-page-insurance')).toBeVisible();
   await sim(page, 'scheme.open', 'vexaretail://devToolsPage');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'dev' })).toHaveCount(0);
 
@@ -510,7 +510,7 @@ test('the stock-trading SDK asks the app', async ({ page, context, sandbox, toas
   await expect(eye).toHaveAttribute('aria-label', 'Hide balances');
 
   await sim(page, 'tiger.call', 'pageDevTools');
-  await page.waitForTimeout(500);
+  await appSettled(page);
   await expect(page.getByRole('tab', { name: 'dev' })).toHaveCount(0);
   await sim(page, 'tiger.call', 'pageH5');
   await expect(page.locator('iframe')).toHaveCount(1);

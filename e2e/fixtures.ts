@@ -1,7 +1,7 @@
 // The one fixture every browser test uses: the page fails its test on any console error or uncaught page
 // error (a spec that expects some names them with `test.use({ allowedConsoleErrors: [...] })`), and the
 // page objects of the shared sheets and layers come ready to use.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { A11y } from './pages/a11y';
 import { CodeSheet } from './pages/code_sheet';
 import { Dialogs } from './pages/dialogs';
@@ -23,6 +23,9 @@ interface Fixtures {
   a11y: A11y;
 }
 
+/** The calls each page has sent and not yet had answered (the sandbox's answers included). */
+const openCalls = new WeakMap<Page, Set<Request>>();
+
 export const test = base.extend<Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
   page: async ({ page, allowedConsoleErrors }, use) => {
@@ -36,6 +39,11 @@ export const test = base.extend<Fixtures>({
       if (message.type() === 'error') note(message.text(), message.location().url);
     });
     page.on('pageerror', (error) => note(`${error.name}: ${error.message}`));
+    const open = new Set<Request>();
+    openCalls.set(page, open);
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
     await use(page);
     expect(errors, 'console errors during the test').toEqual([]);
   },
@@ -66,6 +74,27 @@ export async function tapWindowClosed(page: Page): Promise<void> {
 export async function tap(locator: Locator, options: { readonly force?: boolean } = {}): Promise<void> {
   await tapWindowClosed(locator.page());
   await locator.click(options);
+}
+
+/** The screen as it stands once nothing on it moves: its faces loaded, no transition or other animation with
+ * an end still running (spinners and marquees run for ever), a frame painted after that. */
+export async function stillFrame(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+  await frameAfter(page);
+}
+
+/** What a customer waits for before deciding that nothing more comes: every call the page sent answered, the
+ * tap windows closed and the screen still. */
+export async function appSettled(page: Page): Promise<void> {
+  await expect.poll(() => openCalls.get(page)?.size ?? 0, { message: 'calls still open' }).toBe(0);
+  await tapWindowClosed(page);
+  await stillFrame(page);
 }
 
 /** The browser's Back button. */

@@ -265,9 +265,9 @@ test.describe('CHAN Tai Man', () => {
     const to = (await cells.nth(3).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + 16);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.move(to.x + to.width / 2, to.y + 16, { steps: 10 });
+    // Held until the tile lifts.
     await expect(page.getByTestId('diamond-drag-copy')).toBeVisible();
+    await page.mouse.move(to.x + to.width / 2, to.y + 16, { steps: 10 });
     await shot(page, testInfo, 'services_drag');
     await page.mouse.up();
     await expect(page.getByTestId('diamond-drag-copy')).toHaveCount(0);

@@ -2,14 +2,14 @@
 // capture in landscape (844 x 390), "No ID card detected" and Reshoot, the NFC step, the face check with its
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
-import { expect, tapWindowClosed, test, type Page } from './fixtures';
+import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity`;
 
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await stillFrame(page);
   await page.screenshot({
     path: `${shots}/${name}.png`,
     style: `${developerOverlays} { visibility: hidden !important; }`,
@@ -23,7 +23,7 @@ async function session(page: Page, customerId: string): Promise<void> {
   await page.goto('/devIdentityTestPage');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
   await page.getByRole('combobox').selectOption(customerId);
-  await page.getByRole('button', { name: 'Start demo session' }).click();
+  await tap(page.getByRole('button', { name: 'Start demo session' }));
   await expect(page.getByTestId('identity-session')).toContainText(customerId);
 }
 
@@ -35,8 +35,7 @@ const results = (page: Page) => page.getByTestId('identity-results').getByRole('
 async function startFromGuide(page: Page, button: string, title: string): Promise<void> {
   await open(page, button);
   await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   await expect(page.getByTestId('capture-waiting-for-landscape')).toBeVisible();
 }
 const toLandscape = (page: Page) => page.setViewportSize({ width: 844, height: 390 });
@@ -82,8 +81,7 @@ test('"No ID card detected" is followed by a successful Reshoot', async ({ page,
   await expect(dialog).toBeVisible();
   await snap(page, 'hk_no_card_dialog');
   await sim(page, 'hkOcr.outcome', 'card');
-  await settle(page);
-  await dialog.getByRole('button', { name: 'reshoot' }).click();
+  await tap(dialog.getByRole('button', { name: 'reshoot' }));
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 15_000 });
   await toPortrait(page);
@@ -114,17 +112,14 @@ test('the NFC step reads and submits, and the face guide follows; NFC switched o
   await open(page, 'NFC step');
   await expect(page.getByRole('heading', { name: 'NFC Read ID Card' }).filter({ visible: true })).toBeVisible();
   await snap(page, 'nfc_page');
-  await settle(page);
-  await page.getByRole('button', { name: 'Start Reading' }).click();
+  await tap(page.getByRole('button', { name: 'Start Reading' }));
   const settings = dialogs.named('Please enable NFC in Settings to continue the account opening process');
   await expect(settings.getByRole('button', { name: 'Settings' })).toBeVisible();
   await snap(page, 'nfc_settings_dialog');
   await sim(page, 'nfc.support', '1');
-  await settle(page);
-  await settings.getByRole('button', { name: 'Settings' }).click();
+  await tap(settings.getByRole('button', { name: 'Settings' }));
   await expect(dialogs.all).toHaveCount(0);
-  await settle(page);
-  await page.getByRole('button', { name: 'Start Reading' }).click();
+  await tap(page.getByRole('button', { name: 'Start Reading' }));
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
   expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
   expect(
@@ -142,13 +137,11 @@ test('an NFC check that ends in "NFC10002" asks first; Confirm submits and the a
   await session(page, 'C3100000003');
   await sandbox.setSwitch('nfcPolls', 'I,NFC10002');
   await open(page, 'NFC step');
-  await settle(page);
-  await page.getByRole('button', { name: 'Start Reading' }).click();
+  await tap(page.getByRole('button', { name: 'Start Reading' }));
   const outcome = dialogs.top();
   await expect(outcome).toContainText('The card details differ from the document you captured.', { timeout: 15_000 });
   await snap(page, 'nfc_outcome_dialog');
-  await settle(page);
-  await outcome.getByRole('button', { name: 'Confirm' }).click();
+  await tap(outcome.getByRole('button', { name: 'Confirm' }));
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
   expect(await sandbox.calls('/cif/aof/work/open/nfcSubmit')).toHaveLength(1);
 });
@@ -157,8 +150,7 @@ test('a refused face submit shows Understood and Service over the face page', as
   await session(page, 'C3100000004');
   await sandbox.setSwitch('faceSubmit', 'AOF30087');
   await open(page, 'Face verification guide');
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   const refusal = dialogs.top();
   await expect(refusal.getByRole('button', { name: 'Service' })).toBeVisible({ timeout: 15_000 });
   await expect(refusal).toContainText('contact our customer service');
@@ -169,8 +161,7 @@ test('a refused face submit shows Understood and Service over the face page', as
 test('a passed face check opens the step the bank names', async ({ page, sandbox }) => {
   await session(page, 'C3100000004');
   await open(page, 'Face verification guide');
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   const face = page.getByTestId('new-face-check-page');
   await expect(face).toBeVisible();
   await expect(page.getByTestId('face-countdown')).toHaveText(/^\d+s$/);
@@ -212,8 +203,7 @@ test('the face page offers Retest after a liveness failure', async ({ page, dial
   await expect(retry).toContainText('Live detection error');
   await snap(page, 'face_retest_dialog');
   await sim(page, 'faceCheck.outcome', 'success');
-  await settle(page);
-  await retry.getByRole('button', { name: 'Retest' }).click();
+  await tap(retry.getByRole('button', { name: 'Retest' }));
   await expect(results(page)).toContainText('isPass=Y', { timeout: 15_000 });
 });
 
@@ -225,8 +215,7 @@ test('the older face guide and the older HK capture, opened from the developer p
   await open(page, 'Face guide (older)');
   await expect(page.getByText('Please take a selfie with your face in the circle')).toBeVisible();
   await snap(page, 'face_guide_legacy');
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   await expect(page.getByTestId('face-check-page')).toBeVisible();
   await snap(page, 'face_check_page_legacy');
   await expect(results(page)).toHaveText('/faceCheckGuidePage: boolean', { timeout: 15_000 });

@@ -2,13 +2,13 @@
 // sandbox bank: a Hong Kong card from its capture to the face step with an overseas postal address, a
 // mainland card with its English-name sheet, the tax residency declaration, the other information, and
 // the address form a web page opens through the bridge. Screenshots go to test-results/<port>/identity-forms/.
-import { expect, test, type Locator, type Page } from './fixtures';
-import { developerOverlays, LoginPages, settle } from './pages/login';
+import { expect, type Locator, type Page, stillFrame, tap, test } from './fixtures';
+import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity-forms`;
 
 async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await stillFrame(page);
   await page.screenshot({
     path: `${shots}/${name}.png`,
     style: `${developerOverlays} { visibility: hidden !important; }`,
@@ -24,7 +24,7 @@ const option = (scope: Page | Locator, name: string) => scope.getByRole('option'
 
 /** Leaves the field in focus by a tap on the page's hint or title. */
 async function leave(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).click();
+  await tap(page.getByText(text, { exact: true }).filter({ visible: true }));
 }
 
 /** A demo session of the dev identity page, then the capture of the card from the guide. */
@@ -32,7 +32,7 @@ async function captureCard(page: Page, customerId: string, hk: boolean): Promise
   await page.goto('/devIdentityTestPage');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
   await page.getByRole('combobox').selectOption(customerId);
-  await page.getByRole('button', { name: 'Start demo session' }).click();
+  await tap(page.getByRole('button', { name: 'Start demo session' }));
   await expect(page.getByTestId('identity-session')).toContainText(customerId);
   await page
     .getByRole('button', { name: hk ? 'Card capture guide (HK)' : 'Card capture guide (mainland)', exact: true })
@@ -42,8 +42,7 @@ async function captureCard(page: Page, customerId: string, hk: boolean): Promise
       .or(page.getByRole('button', { name: 'Start' }).filter({ visible: true }))
       .first(),
   ).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Start' }).filter({ visible: true }));
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/, { timeout: 30_000 });
   await page.setViewportSize({ width: 390, height: 844 });
@@ -57,8 +56,7 @@ async function logInApplicant(page: Page, local: string, title: string): Promise
   await login.openPasswordPage();
   await login.passwordLogin(local);
   await expect(page.getByTestId('status-page').filter({ visible: true })).toBeVisible();
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
   await expect(heading(page, title)).toBeVisible();
 }
 
@@ -112,22 +110,18 @@ test('a Hong Kong card: the specimen confirmed, checked by the bank, and an over
   await leave(page, 'Click to modify if mismatch.');
   await expect(page.getByRole('alert').filter({ hasText: 'Enter English' })).toBeVisible();
   // Confirm with the document type still missing shows both errors and asks the bank nothing.
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByRole('alert').filter({ hasText: /^Enter$/ })).toBeVisible();
   await snap(page, 'hk_identity_errors');
   expect(await lastCall(page, '/cif/aof/work/open/hkIdInfoValidate')).toBeNull();
 
   await field(page, 'English Name').fill('CHAN TAI MAN');
   await leave(page, 'Click to modify if mismatch.');
-  await settle(page);
-  await row(page, 'Document Type').click();
+  await tap(row(page, 'Document Type'));
   const types = page.getByTestId('common-select-dialog');
-  await option(types, 'HONG KONG PERMANENT IDENTITY CARD').click();
-  await settle(page);
-  await types.getByRole('button', { name: 'Done' }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(option(types, 'HONG KONG PERMANENT IDENTITY CARD'));
+  await tap(types.getByRole('button', { name: 'Done' }));
+  await tap(page.getByRole('button', { name: 'Next' }));
   await expect(heading(page, 'Residential/Postal Address')).toBeVisible();
   expect(await lastCall(page, '/cif/aof/work/open/hkIdInfoValidate')).toMatchObject({
     idNo: 'A123456(3)',
@@ -139,45 +133,39 @@ test('a Hong Kong card: the specimen confirmed, checked by the bank, and an over
 
   // The residential address in Hong Kong; the district from the picker.
   await expect(row(page, 'Residential Address')).toContainText('Hong Kong, China');
-  await settle(page);
-  await row(page, 'Region/District').first().click();
-  await option(page, 'Kowloon').click();
-  await option(page, 'Kwun Tong').click();
+  await tap(row(page, 'Region/District').first());
+  await tap(option(page, 'Kowloon'));
+  await tap(option(page, 'Kwun Tong'));
   await expect(row(page, 'Region/District').first()).toContainText('Kowloon');
   await field(page, 'Building/Street').first().fill('Tower 1, 8 Hoi Bun Road');
   await field(page, 'Floor').first().fill('12a');
   await expect(field(page, 'Floor').first()).toHaveValue('12A');
   await leave(page, 'Residential/Postal Address');
 
-  await settle(page);
-  await page.getByRole('checkbox', { name: 'Same as residential address' }).click();
+  await tap(page.getByRole('checkbox', { name: 'Same as residential address' }));
   await expect(page.getByTestId('address-contact')).toBeVisible();
   await page.getByTestId('address-contact').scrollIntoViewIfNeeded();
   await snap(page, 'address_postal_hk');
-  await settle(page);
-  await row(page, 'Postal Address').click();
+  await tap(row(page, 'Postal Address'));
   const regions = page.getByTestId('common-select-dialog');
   await expect(option(regions, 'Overseas region')).toBeVisible();
   await snap(page, 'address_region_sheet');
-  await option(regions, 'China Mainland').click();
+  await tap(option(regions, 'China Mainland'));
   await expect(page.getByTestId('address-contact')).toContainText('China Mainland');
   await snap(page, 'address_postal_mainland');
-  await settle(page);
-  await row(page, 'Postal Address').click();
-  await option(page.getByTestId('common-select-dialog'), 'Overseas region').click();
-  await settle(page);
-  await row(page, 'Select nationality').click();
+  await tap(row(page, 'Postal Address'));
+  await tap(option(page.getByTestId('common-select-dialog'), 'Overseas region'));
+  await tap(row(page, 'Select nationality'));
   await expect(page.getByRole('option', { name: 'Chinese Mainland（CHN）' })).toHaveCount(0);
   await expect(page.getByRole('option', { name: 'Hong Kong, China（HKG）' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('France');
-  await option(page, 'France（FRA）').click();
+  await tap(option(page, 'France（FRA）'));
   await expect(row(page, 'Select nationality')).toContainText('France');
   await field(page, 'Address line 1').fill('12 Rue de Rivoli');
   await field(page, 'Overseas detailed address').fill('75001 Paris');
   await snap(page, 'address_postal_overseas');
 
-  await settle(page);
-  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Done' }).filter({ visible: true }));
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/, { timeout: 15_000 });
   const body = await lastCall(page, '/cif/aof/work/open/hkIdInfoSubmit');
   expect(body).toMatchObject({
@@ -205,15 +193,13 @@ test('a mainland card: its layout, the English-name sheet and the address from t
   await expect(page.getByTestId('id-card-nationality')).toContainText('China Mainland');
   await expect(row(page, 'Validity Period')).toContainText('2020-01-01  To  Permanent');
   await expect(row(page, 'Date of Birth')).toContainText('1990-02-01');
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByTestId('id-card-idNameEn').getByRole('alert')).toHaveText('Enter');
   await snap(page, 'cn_identity_errors');
 
   await field(page, 'English Name').fill('li');
   await expect(field(page, 'English Name')).toHaveValue('LI');
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByTestId('id-card-idNameEn').getByRole('alert')).toHaveText(
     'Please enter a valid English name.',
   );
@@ -221,8 +207,7 @@ test('a mainland card: its layout, the English-name sheet and the address from t
   // Two words pass the form; the sheet takes the name as it stands and lets it be changed.
   await field(page, 'English Name').fill('li wei');
   await leave(page, 'Click to modify if mismatch.');
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   const dilog = page.getByTestId('id-card-dilog');
   await expect(dilog.getByRole('heading', { name: 'Confirm English Name' })).toBeVisible();
   const sheetName = dilog.getByRole('textbox', { name: 'English Name' });
@@ -234,13 +219,11 @@ test('a mainland card: its layout, the English-name sheet and the address from t
   await keyboardDown(page);
 
   await sandbox.setSwitch('idValidate', 'fail');
-  await settle(page);
-  await dilog.getByRole('button', { name: 'Confirm' }).click();
+  await tap(dilog.getByRole('button', { name: 'Confirm' }));
   await expect(toast.root).toHaveText('We could not verify your identity details. Please check them and try again.');
   await expect(dilog).toBeVisible();
   await page.evaluate(() => window.__sandbox?.setSwitch('idValidate', null));
-  await settle(page);
-  await dilog.getByRole('button', { name: 'Confirm' }).click();
+  await tap(dilog.getByRole('button', { name: 'Confirm' }));
   await expect(dilog).toHaveCount(0);
   await expect(heading(page, 'Residential/Postal Address')).toBeVisible();
   await expect(page.getByText('Click to modify if mismatch.').filter({ visible: true })).toBeVisible();
@@ -260,33 +243,27 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
   await expect(next).toBeDisabled();
   const q1 = page.getByTestId('tax-question-1');
   const q2 = page.getByTestId('tax-question-2');
-  await settle(page);
-  await q1.getByRole('radio', { name: 'No' }).click();
+  await tap(q1.getByRole('radio', { name: 'No' }));
   const block = dialogs.all.filter({ hasText: 'non-Hong Kong tax residents' });
   await expect(block).toBeVisible();
-  await settle(page);
-  await block.getByRole('button', { name: 'Understood' }).click();
+  await tap(block.getByRole('button', { name: 'Understood' }));
   await expect(next).toBeDisabled();
-  await settle(page);
-  await q1.getByRole('radio', { name: 'Yes' }).click();
+  await tap(q1.getByRole('radio', { name: 'Yes' }));
   await expect(q1).toContainText('A1234563');
-  await settle(page);
-  await q2.getByRole('radio', { name: 'Yes' }).click();
+  await tap(q2.getByRole('radio', { name: 'Yes' }));
   const rowCard = (n: number) => page.getByTestId(`tax-row-${n}`);
   await expect(rowCard(2)).toBeVisible();
 
   const pick = async (n: number, country: string) => {
-    await settle(page);
-    await rowCard(n).getByRole('button', { name: 'Jurisdiction of Tax Residence' }).click();
+    await tap(rowCard(n).getByRole('button', { name: 'Jurisdiction of Tax Residence' }));
     await page.getByRole('textbox', { name: 'Search', exact: true }).fill(country.replace(/（.*$/, ''));
-    await option(page, country).click();
+    await tap(option(page, country));
     await expect(page.getByRole('option', { name: country, exact: true })).toHaveCount(0);
   };
   await pick(2, 'United States（USA）');
   const us = dialogs.all.filter({ hasText: 'US tax residents' });
   await expect(us).toBeVisible();
-  await settle(page);
-  await us.getByRole('button', { name: 'Understood' }).click();
+  await tap(us.getByRole('button', { name: 'Understood' }));
   await expect(rowCard(2).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText('Select');
 
   await pick(2, 'United Kingdom（GBR）');
@@ -303,8 +280,7 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
     [5, 'Malaysia（MYS）', '12345678901'],
   ];
   for (const [n, country, tin] of tins) {
-    await settle(page);
-    await add.click();
+    await tap(add);
     await pick(n, country);
     await expect(rowCard(n).getByRole('button', { name: 'Jurisdiction of Tax Residence' })).toContainText(
       country.replace(/（.*$/, ''),
@@ -317,14 +293,11 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
   await rowCard(5).getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill('123');
   await leave(page, 'Tax Residency');
   await expect(rowCard(5).getByRole('alert')).toHaveText('Please enter an 11-13 digit TIN');
-  await settle(page);
-  await rowCard(3).getByRole('checkbox', { name: 'TIN available' }).click();
-  await settle(page);
-  await rowCard(3).getByRole('button', { name: 'Reason for No TIN' }).click();
-  await settle(page);
-  await page.getByText('I am otherwise unable to obtain a TIN or an equivalent number').click();
+  await tap(rowCard(3).getByRole('checkbox', { name: 'TIN available' }));
+  await tap(rowCard(3).getByRole('button', { name: 'Reason for No TIN' }));
+  await tap(page.getByText('I am otherwise unable to obtain a TIN or an equivalent number'));
   const explanation = rowCard(3).getByRole('textbox', { name: 'Reason for no TIN' });
-  await explanation.click();
+  await tap(explanation);
   await leave(page, 'Tax Residency');
   await expect(rowCard(3).getByRole('alert')).toHaveText('Provide additional reason');
   await expect(rowCard(4).getByRole('alert')).toHaveText('Please enter a 9-digit TIN');
@@ -334,20 +307,17 @@ test('tax residency: the questions, a refused jurisdiction, four rows with error
   await snap(page, 'tax_four_rows_errors');
 
   for (const n of [5, 4, 3]) {
-    await settle(page);
-    await rowCard(n).getByRole('button', { name: 'Delete' }).click();
+    await tap(rowCard(n).getByRole('button', { name: 'Delete' }));
   }
   await expect(rowCard(3)).toHaveCount(0);
   await page.evaluate(() => window.__sandbox?.setSwitch('taxInfo', 'rowError'));
-  await settle(page);
-  await next.click();
+  await tap(next);
   await expect(rowCard(2).getByRole('alert')).toHaveText('This TIN does not match the records of its jurisdiction.');
   await expect(toast.root).toHaveText('Your Hong Kong tax record could not be confirmed.');
   await snap(page, 'tax_row_errors');
 
   await page.evaluate(() => window.__sandbox?.setSwitch('taxInfo', null));
-  await settle(page);
-  await next.click();
+  await tap(next);
   await expect(heading(page, 'Other Information')).toBeVisible();
   const body = (await lastCall(page, '/cif/aof/work/account/open/taxInfo')) as { taxList: unknown[] } | null;
   expect(body?.taxList).toEqual([
@@ -360,24 +330,20 @@ test('other information: two purposes and an employed occupation, then the e-mai
   await logInApplicant(page, '61000024', 'Other Information');
   const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
   await expect(next).toBeDisabled();
-  await settle(page);
-  await page.getByTestId('other-info-purpose').click();
+  await tap(page.getByTestId('other-info-purpose'));
   const purposes = page.getByTestId('common-select-dialog');
-  await option(purposes, 'Savings').click();
-  await option(purposes, 'Investment').click();
-  await settle(page);
-  await purposes.getByRole('button', { name: 'Done' }).click();
+  await tap(option(purposes, 'Savings'));
+  await tap(option(purposes, 'Investment'));
+  await tap(purposes.getByRole('button', { name: 'Done' }));
   await expect(page.getByTestId('other-info-purpose')).toContainText('Savings；Investment');
-  await settle(page);
-  await page.getByTestId('other-info-occupation').click();
-  await option(page, 'Self-employed').click();
+  await tap(page.getByTestId('other-info-occupation'));
+  await tap(option(page, 'Self-employed'));
   await expect(page.getByTestId('other-info-industry')).toBeVisible();
   await expect(next).toBeDisabled();
-  await settle(page);
-  await page.getByTestId('other-info-industry').click();
-  await option(page, 'Information and Communications').click();
-  await option(page, 'Software Developer').click();
-  await option(page, 'Front-end Developer').click();
+  await tap(page.getByTestId('other-info-industry'));
+  await tap(option(page, 'Information and Communications'));
+  await tap(option(page, 'Software Developer'));
+  await tap(option(page, 'Front-end Developer'));
   await expect(page.getByTestId('other-info-industry')).toContainText(
     'Information and Communications；Software Developer；Front-end Developer',
   );
@@ -389,8 +355,7 @@ test('other information: two purposes and an employed occupation, then the e-mai
   await page.getByRole('textbox', { name: 'Employer / Company' }).fill('  Acme Ltd ');
   await expect(page.getByTestId('other-info-work-unit').getByRole('alert')).toHaveCount(0);
   await snap(page, 'other_info_industry');
-  await settle(page);
-  await next.click();
+  await tap(next);
   await expect(heading(page, 'Email')).toBeVisible();
   expect(await lastCall(page, '/cif/aof/work/account/otherInfoAppend')).toMatchObject({
     cifNo: '8310000024',
@@ -409,18 +374,14 @@ test('other information: a kind of the non-employed status is sent with its fixe
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.evaluate(() => window.__sandbox?.moveApplicant('0085261000023', 'otherInfo'));
   await logInApplicant(page, '61000023', 'Other Information');
-  await settle(page);
-  await page.getByTestId('other-info-purpose').click();
-  await option(page.getByTestId('common-select-dialog'), 'Remittance').click();
-  await settle(page);
-  await page.getByTestId('common-select-dialog').getByRole('button', { name: 'Done' }).click();
-  await settle(page);
-  await page.getByTestId('other-info-occupation').click();
-  await option(page, 'Non-employed').click();
-  await option(page, 'Student').click();
+  await tap(page.getByTestId('other-info-purpose'));
+  await tap(option(page.getByTestId('common-select-dialog'), 'Remittance'));
+  await tap(page.getByTestId('common-select-dialog').getByRole('button', { name: 'Done' }));
+  await tap(page.getByTestId('other-info-occupation'));
+  await tap(option(page, 'Non-employed'));
+  await tap(option(page, 'Student'));
   await expect(page.getByTestId('other-info-industry')).toHaveCount(0);
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Next' }).filter({ visible: true }));
   await expect(heading(page, 'Email')).toBeVisible();
   expect(await lastCall(page, '/cif/aof/work/account/otherInfoAppend')).toMatchObject({
     jobStatus: '100004',
@@ -437,8 +398,8 @@ test('a web page asks for the identity address: submitted it reads "address" and
   await page.goto('/devWebViewTestPage');
   await expect(page.getByTestId('web-view-bundles')).toHaveText('Bundles: ready');
   await sandbox.ready();
-  await page.getByRole('button', { name: 'Start demo session' }).click();
-  await page.getByRole('button', { name: 'Open bridge console', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Start demo session' }));
+  await tap(page.getByRole('button', { name: 'Open bridge console', exact: true }));
   const frame = page.locator('iframe').last().contentFrame();
   const log = frame.getByRole('list', { name: 'Callbacks and events' });
   const call = async (callback: string) => {
@@ -454,7 +415,7 @@ test('a web page asks for the identity address: submitted it reads "address" and
     await frame
       .getByLabel('Argument (JSON)')
       .fill(JSON.stringify({ callback, data: JSON.stringify(data), editable: { postalCanEdit: 'Y' } }));
-    await frame.getByRole('button', { name: 'Call', exact: true }).click();
+    await tap(frame.getByRole('button', { name: 'Call', exact: true }));
   };
 
   await call('addressDone');
@@ -462,21 +423,17 @@ test('a web page asks for the identity address: submitted it reads "address" and
   await expect(page.getByRole('checkbox', { name: 'Same as residential address' })).toHaveCount(0);
   await expect(field(page, 'Building/Street')).toHaveValue('Tower 9');
   await field(page, 'Enter').last().fill('深南大道1号');
-  await settle(page);
-  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Done' }).filter({ visible: true }));
   // The contact district is still missing: the page stays.
   await expect(page.getByText('Province/City/District is required')).toBeVisible();
-  await settle(page);
-  await row(page, 'Region/District').last().click();
-  await option(page, '广东省').click();
-  await option(page, '深圳市').click();
-  await option(page, '福田区').click();
-  await settle(page);
-  await row(page, 'Region/District').first().click();
-  await option(page, 'Kowloon').click();
-  await option(page, 'Kwun Tong').click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  await tap(row(page, 'Region/District').last());
+  await tap(option(page, '广东省'));
+  await tap(option(page, '深圳市'));
+  await tap(option(page, '福田区'));
+  await tap(row(page, 'Region/District').first());
+  await tap(option(page, 'Kowloon'));
+  await tap(option(page, 'Kwun Tong'));
+  await tap(page.getByRole('button', { name: 'Done' }).filter({ visible: true }));
   const line = log.getByText(/^callback: addressDone /).first();
   await expect(line).toBeVisible();
   const payload = JSON.parse(((await line.textContent()) ?? '').slice('callback: addressDone '.length)) as {
@@ -504,8 +461,7 @@ test('a web page asks for the identity address: submitted it reads "address" and
 
   await call('addressClosed');
   await expect(heading(page, 'Residential/Postal Address')).toBeVisible();
-  await settle(page);
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }));
   const closed = log.getByText(/^callback: addressClosed /).first();
   await expect(closed).toBeVisible();
   expect(await closed.textContent()).toContain('"code":"0","result":"{}"');

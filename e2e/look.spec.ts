@@ -2,7 +2,7 @@
 // first paint; the page's language; the number keyboard never over its field; 44 px targets; readable toasts;
 // dialogs named by their title that give the focus back; pinch zoom allowed; the developer handles in a
 // corner. Screenshots go to test-results/look/ for people to look at.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, stillFrame, test } from './fixtures';
 
 // The gallery's broken-picture sample fails to load on purpose.
 test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
@@ -58,7 +58,7 @@ test('the number keyboard lifts its field above itself, and nothing floats over 
   await page.getByTestId('number-key-1').tap();
   await page.getByTestId('number-key-2').tap();
   await expect(page.getByRole('button', { name: 'Amount' })).toHaveText('12');
-  await page.waitForTimeout(400);
+  await stillFrame(page);
   const field = await page.getByRole('button', { name: 'Amount' }).boundingBox();
   const keys = await keyboard.boundingBox();
   if (field === null || keys === null) throw new Error('not laid out');

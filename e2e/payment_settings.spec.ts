@@ -3,7 +3,7 @@
 // and cancellation) and the transfer limit page (slider, raise verification, mismatch, unsaved edits).
 // Customers log in through the developer build's demo login; the menu opens from its link, as the Me tab
 // will open it.
-import { expect, goBack, tap, test, type Locator, type Page } from './fixtures';
+import { appSettled, expect, goBack, type Locator, type Page, tap, test } from './fixtures';
 import { LoginPages } from './pages/login';
 
 const shots = process.env.SCREENSHOT_DIR;
@@ -112,7 +112,7 @@ test.describe('FPS registration', () => {
     await expect(overview.getByRole('listitem')).toHaveCount(4);
     await shot(page, 'overview');
     // Seen once: the guide does not come again.
-    await page.waitForTimeout(600);
+    await appSettled(page);
     await expect(top(page, 'fps-register-guide')).toHaveCount(0);
   });
 
@@ -374,7 +374,7 @@ test.describe('transfer limits', () => {
       'false',
     );
     await shot(page, 'limit_switch_off');
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     await expect(sheet).toHaveCount(0);
     // Confirm is on without an edit, so that the customer can write the daily value everywhere.
     await expect(limitPage(page).getByTestId('trading-limit-bottom')).toHaveAttribute('data-can-submit', 'true');

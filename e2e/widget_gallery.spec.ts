@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, tap, test } from './fixtures';
 
 /** The widget gallery, found by role and label. */
 function gallery(page: Page) {
@@ -66,8 +66,7 @@ test('a tapped tab becomes the selected one; the controller brings a far tab int
   await expect(section.getByText('Selected: CNY')).toBeVisible();
 
   // Taps closer than 500 ms anywhere in the app are one tap.
-  await page.waitForTimeout(600);
-  await section.getByRole('button', { name: 'Select SGD' }).click();
+  await tap(section.getByRole('button', { name: 'Select SGD' }));
   await expect(g.tab('All currencies', 'SGD')).toHaveAttribute('aria-selected', 'true');
   await expect(g.tab('All currencies', 'SGD')).toBeInViewport();
 });
@@ -126,8 +125,7 @@ test('the number keyboard types into the amount, and the select sheet completes 
   await expect(sheet.getByRole('option', { name: 'Password' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/widget_gallery/select_sheet_open.png' });
   // The tap that opened the sheet holds the app-wide tap throttle for 500 ms.
-  await page.waitForTimeout(600);
-  await sheet.getByRole('option', { name: 'Fingerprint' }).click();
+  await tap(sheet.getByRole('option', { name: 'Fingerprint' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(sheets.getByText('Sheet result: login type 2')).toBeVisible();
 });
