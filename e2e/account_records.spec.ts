@@ -43,7 +43,9 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await r.openFromServices();
 
   await expect(r.headings).toHaveText(defaultHeadings(false).slice(0, 1));
-  await expect(r.lines).toHaveCount(100);
+  // The first page's 100 lines, of which only those near the screen are drawn.
+  expect(await r.lineCount()).toBe(100);
+  expect(await r.lines.count()).toBeLessThan(40);
   // An exchange shows what was bought and what was sold, and where it stands.
   await expect(r.records.locator('[data-tran-type="FX01"]').first()).toContainText(
     /^Currency Exchange.*\+[\d,.]+ [A-Z]{3}-[\d,.]+ [A-Z]{3}(Transaction Succeed|Failed|Transaction In Processing)$/,
@@ -58,11 +60,14 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   });
 
   // The list's end asks the next page once and shows its lines below.
-  await r.lines.last().scrollIntoViewIfNeeded();
-  await expect.poll(async () => r.lines.count()).toBeGreaterThan(100);
+  await r.readAll();
+  await expect.poll(async () => r.lineCount()).toBeGreaterThan(100);
   expect((await params(page, detailPath)).map((p) => p.pageNum)).toEqual(['1', '2']);
+  const all = await r.readAll();
   await expect(r.records.getByText('--- In The End ---')).toBeVisible();
-  await expect(r.headings).toHaveText(defaultHeadings(false));
+  expect(all.headings).toEqual(defaultHeadings(false));
+  expect(all.lines).toHaveLength(await r.lineCount());
+  expect(await r.lines.count()).toBeLessThan(40);
 
   // USD credits: the tab names the pending choice at once, the list follows "ok".
   await tap(r.records.getByRole('button', { name: 'All Type' }));
@@ -75,7 +80,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await tap(r.control(r.typePanel, 'ok'));
   await expect(r.typePanel).toHaveCount(0);
   await expect(r.lines.first()).toContainText(/\+[\d,.]+ USD/);
-  for (const text of await r.lines.allTextContents()) expect(text).toMatch(/\+[\d,.]+ USD/);
+  for (const text of (await r.readAll()).lines) expect(text).toMatch(/\+[\d,.]+ USD/);
   expect((await params(page, detailPath)).at(-1)).toMatchObject({ currency: 'USD', drcrFlag: 'C', pageNum: '1' });
   // Back to every line.
   await tap(r.records.getByRole('button', { name: 'USD,Credit' }));
@@ -191,16 +196,63 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await expect(login.biometricOffer).toHaveCount(0);
 
   await r.openFromServices();
-  await expect(r.headings).toHaveText(defaultHeadings(true));
   await expect(r.records.getByRole('button', { name: '全部時間' })).toBeVisible();
-  const texts = await r.lines.allTextContents();
+  await r.shot(testInfo.outputPath('records_zh_HK.png'));
+  const { headings, lines: texts } = await r.readAll();
+  expect(headings).toEqual(defaultHeadings(true));
   expect(texts.length).toBeGreaterThan(0);
   for (const text of texts) expect(text).not.toMatch(/USD|證券/);
-  await r.shot(testInfo.outputPath('records_zh_HK.png'));
   await a11y.check('transaction records (Traditional Chinese)', { exclude: [developerOverlays] });
   await tap(page.getByRole('button', { name: '選擇日期' }));
   await expect(r.calendar).toBeVisible();
   await expect(r.calendar.getByRole('grid')).toHaveAccessibleName(/^\d{4}年\d{2}月$/);
   await r.shot(testInfo.outputPath('calendar_zh_HK.png'));
   await a11y.check('calendar (Traditional Chinese)', { exclude: [developerOverlays] });
+});
+
+test('a year of lines is windowed: only the lines near the screen are drawn, page after page', async ({
+  page,
+  login,
+}, testInfo) => {
+  const r = new AccountRecordPages(page);
+  await login.demoLogIn('CHAN Tai Man', quiet);
+  await login.moveDeveloperHandlesAside();
+  await r.openFromServices();
+  await tap(r.records.getByRole('button', { name: 'All Time' }));
+  await tap(r.control(r.timePanel, 'Select year'));
+  await expect(r.wheelSheet).toBeVisible();
+  await settle(page);
+  await tap(r.control(r.wheelSheet, 'Confirm'));
+  const year = String(new Date().getFullYear());
+  await expect(r.records.getByRole('button', { name: year })).toBeVisible();
+  await expect(r.lines.first()).toBeVisible();
+
+  // The long tasks while the list is scrolled to its end, page after page.
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  let total = 0;
+  for (let round = 0; round < 5; round += 1) {
+    await r.readAll();
+    const now = await r.lineCount();
+    if (now === total) break;
+    total = now;
+  }
+  const all = await r.readAll();
+  await expect(r.records.getByText('--- In The End ---')).toBeVisible();
+  expect(total).toBeGreaterThan(200);
+  expect(all.lines).toHaveLength(total);
+  expect(await r.lines.count()).toBeLessThan(40);
+  const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  testInfo.annotations.push({
+    type: 'long tasks (ms)',
+    description: `${longTasks.length}: ${longTasks.map((d) => Math.round(d)).join(', ')}`,
+  });
+  expect(
+    (await params(page, detailPath)).filter((p) => String(p.beginDate).endsWith('0101')).map((p) => p.pageNum),
+  ).toEqual(['1', '2', '3']);
 });

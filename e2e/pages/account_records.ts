@@ -37,6 +37,47 @@ export class AccountRecordPages {
     await expect(this.lines.first()).toBeVisible();
   }
 
+  /** The number of lines the list holds (each drawn line tells it; only those near the screen are drawn). */
+  async lineCount(): Promise<number> {
+    return Number(await this.records.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
+  }
+
+  /**
+   * Scrolls the list from its top to its end, a screen at a time, and gives every line's text and every
+   * month heading in order, as a customer scrolling through reads them. Reaching the end loads the next
+   * page as scrolling there does.
+   */
+  async readAll(): Promise<{ readonly headings: string[]; readonly lines: string[] }> {
+    return this.records
+      .locator('ul')
+      .first()
+      .evaluate(async (list) => {
+        let scroller: HTMLElement | null = list.parentElement;
+        while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller === null) return { headings: [], lines: [] };
+        const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const lines = new Map<number, string>();
+        const headings = new Map<number, string>();
+        scroller.scrollTop = 0;
+        await frame();
+        for (;;) {
+          for (const row of list.querySelectorAll<HTMLElement>('li[aria-posinset]')) {
+            const at = Number(row.getAttribute('aria-posinset'));
+            lines.set(at, row.querySelector('button')?.textContent ?? '');
+            const heading = row.querySelector('h2')?.textContent;
+            if (heading) headings.set(at, heading);
+          }
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+          scroller.scrollTop += scroller.clientHeight * 0.8;
+          await frame();
+        }
+        const ordered = (map: Map<number, string>) => [...map.entries()].sort(([a], [b]) => a - b).map(([, t]) => t);
+        return { headings: ordered(headings), lines: ordered(lines) };
+      });
+  }
+
   /** A panel's or the calendar's control. */
   control(within: Locator, name: string | RegExp): Locator {
     return within.getByRole('button', { name, exact: typeof name === 'string' });

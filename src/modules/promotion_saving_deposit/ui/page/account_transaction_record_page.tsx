@@ -1,7 +1,8 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
@@ -10,7 +11,11 @@ import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimm
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useS, type S } from '@/l10n/s';
-import { redPacketTranTypes, type AccountTransferItem } from '../../model/account_transaction_model';
+import {
+  redPacketTranTypes,
+  type AccountRecordItem,
+  type AccountTransferItem,
+} from '../../model/account_transaction_model';
 import { TimeType } from '../../model/time_type';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { formatMoney } from '../../utils/savings_transfer_utils';
@@ -95,7 +100,7 @@ function LineRow({ line }: { readonly line: AccountTransferItem }) {
   const tag = lineTag(s, line);
   const exchange = line.tranType === 'FX01';
   return (
-    <li>
+    <>
       <button
         type="button"
         className={styles.line}
@@ -143,7 +148,76 @@ function LineRow({ line }: { readonly line: AccountTransferItem }) {
           )}
         </span>
       </button>
-    </li>
+    </>
+  );
+}
+
+/** One row of the windowed list: a line, under its month's heading when it opens the month. */
+interface RecordRow {
+  readonly key: string;
+  readonly heading: string;
+  readonly line: AccountTransferItem;
+}
+
+export function recordRows(groups: readonly AccountRecordItem[]): RecordRow[] {
+  return groups.flatMap((group) =>
+    group.items.map((line, i) => ({
+      key: `${group.monthKey}-${line.tranTimestamp}-${line.bankTrsSeq}-${i}`,
+      heading: i === 0 ? group.monthLabel : '',
+      line,
+    })),
+  );
+}
+
+// A line is 64 px and more, a month's heading adds about 40.
+const lineEstimate = 72;
+const headingEstimate = 40;
+
+/** The lines, windowed: only those near the screen are drawn, each telling its place among all of them. */
+function RecordList({
+  rows,
+  scroller,
+  endText,
+}: {
+  readonly rows: readonly RecordRow[];
+  readonly scroller: HTMLDivElement | null;
+  readonly endText: string;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => lineEstimate + (rows[index]?.heading === '' ? 0 : headingEstimate),
+    getItemKey: (index) => rows[index]?.key ?? index,
+    scrollMargin: margin,
+    overscan: 6,
+  });
+  return (
+    <div className={styles.list}>
+      <ul ref={list} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <li
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              aria-posinset={item.index + 1}
+              aria-setsize={rows.length}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start - margin}px)` }}
+            >
+              {row.heading !== '' && <h2 className={styles.month}>{row.heading}</h2>}
+              <LineRow line={row.line} />
+            </li>
+          );
+        })}
+      </ul>
+      {endText !== '' && <p className={styles.endMarker}>{endText}</p>}
+    </div>
   );
 }
 
@@ -187,6 +261,8 @@ export default function AccountTransactionRecordPage({
     rangeEnd: '',
   }));
   const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rows = useMemo(() => recordRows(state.recordList), [state.recordList]);
   useOverlaysOfPage();
 
   useEffect(() => {
@@ -319,6 +395,7 @@ export default function AccountTransactionRecordPage({
     body = (
       <CEasyRefresh
         className={styles.scroller}
+        scrollRef={setScroller}
         onLoad={state.hasMore ? () => model.loadMore() : undefined}
         footer={{
           dragText: s.common_up_load,
@@ -330,19 +407,11 @@ export default function AccountTransactionRecordPage({
           showMessage: false,
         }}
       >
-        <div className={styles.list}>
-          {state.recordList.map((group) => (
-            <section key={group.monthKey} aria-label={group.monthLabel || undefined}>
-              {group.monthLabel !== '' && <h2 className={styles.month}>{group.monthLabel}</h2>}
-              <ul className={styles.lines}>
-                {group.items.map((line, i) => (
-                  <LineRow key={`${line.tranTimestamp}-${line.bankTrsSeq}-${i}`} line={line} />
-                ))}
-              </ul>
-            </section>
-          ))}
-          {!state.hasMore && <p className={styles.endMarker}>{`--- ${s.account_have_boundaries} ---`}</p>}
-        </div>
+        <RecordList
+          rows={rows}
+          scroller={scroller}
+          endText={state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`}
+        />
       </CEasyRefresh>
     );
   }
