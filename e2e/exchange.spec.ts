@@ -2,7 +2,7 @@
 // tools strip: live rates with their countdown, coupons, the confirmation, an order placed once whatever
 // happens to its replies, the result, the records and an order's detail.
 import Big from 'big.js';
-import { expect, goBack, test } from './fixtures';
+import { expect, goBack, test, type Locator } from './fixtures';
 import { tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
@@ -13,6 +13,28 @@ const chan = '0085291234567';
 const hkdAccount = '888000100001';
 const usdAccount = '888000100002';
 const shell = [developerOverlays];
+/** How far across and down, through its centre, the element takes a tap (capped at 44). */
+async function hitBox(element: Locator): Promise<[number, number]> {
+  return element.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    const owns = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    };
+    const reach = (dx: number, dy: number) => {
+      let last = 0;
+      for (let step = 1; step <= 21; step += 1) {
+        if (!owns(cx + dx * step, cy + dy * step)) break;
+        last = step;
+      }
+      return last;
+    };
+    return [Math.min(44, reach(-1, 0) + reach(1, 0) + 2), Math.min(44, reach(0, -1) + reach(0, 1) + 2)];
+  });
+}
+
 const quietHome = { homePopup: 'none', redPackets: 'none', coupons: 'none', deliveryResource: 'empty' };
 
 test('CHAN Tai Man sells HKD 1,000 for USD with the first coupon: checked amounts, one order, one debit, its result, records and ledger line', async ({
@@ -105,6 +127,8 @@ test('an exchange left at "In Progress" at once is settled by the bank on its ow
   await tap(x.next);
   await tap(x.confirmSheet.getByRole('button', { name: 'Confirm' }));
   await expect(x.result).toContainText('Transaction In Progress');
+  // The records link inside the tip takes a finger's tap (44 x 44) around its centre.
+  expect(await hitBox(x.result.getByRole('button', { name: 'Exchange Record', exact: true }))).toEqual([44, 44]);
   await tap(x.button('Done'));
   await expect(x.exchange).toBeVisible();
   const [order] = await x.placedOrders(chan);
@@ -370,6 +394,46 @@ test('the records by month and by USD and Failure, paged as they scroll, and a c
   await expect(x.detail.getByTestId('exchange-detail-rate').locator('s')).toBeVisible();
   await x.shot(testInfo.outputPath('exchange_detail_offer.png'));
   await a11y.check('the order detail', { exclude: shell });
+});
+
+test("the records' filter panels by keyboard: focus moves in, Tab stays inside, Escape closes and gives it back; month headings follow the page title", async ({
+  page,
+  login,
+}) => {
+  const x = new ExchangePages(page);
+  await login.demoLogIn('CHAN Tai Man');
+  await login.moveDeveloperHandlesAside();
+  await x.openFromHome();
+  await x.settled();
+  await tap(x.button('Exchange Record'));
+  await expect(x.records.getByTestId('exchange-record')).toHaveCount(10);
+  // One page title, then the months one level below it.
+  await expect(x.records.page().getByRole('heading', { level: 1, name: 'Exchange Record' })).toBeVisible();
+  await expect(x.records.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await expect(x.records.getByRole('heading', { level: 3 })).toHaveCount(0);
+
+  for (const [which, name] of [
+    ['time', 'Select Date'],
+    ['type', 'All Type'],
+  ] as const) {
+    const button = x.recordFilter(which);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const panel = x.records.getByRole('dialog', { name });
+    await expect(panel).toBeVisible();
+    await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    const controls = await panel.locator('button').count();
+    for (let i = 0; i < controls + 2; i++) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await panel.evaluate((el) => el.contains(document.activeElement)), `${which}: Tab ${i + 1} inside`).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(button).toBeFocused();
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+  }
 });
 
 test('presets from the developer entry: the stock preset buys USD and "Continue to buy" closes the exchange', async ({

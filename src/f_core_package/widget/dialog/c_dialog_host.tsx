@@ -3,15 +3,14 @@
 import {
   Component,
   Fragment,
-  useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
+import { useDialogFocus } from './dialog_focus';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
 import styles from './c_dialog_host.module.css';
 
@@ -55,8 +54,6 @@ class ContentBoundary extends Component<{ children: ReactNode }, { failed: boole
 }
 
 const titleSelector = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
-const focusableSelector =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The first element of `box` that holds text itself: the name of a dialog without a heading. */
 function firstTextElement(box: HTMLElement): HTMLElement | null {
@@ -77,58 +74,11 @@ function labelDialog(box: HTMLElement, id: number): void {
   if (box.getAttribute('aria-labelledby') !== title.id) box.setAttribute('aria-labelledby', title.id);
 }
 
-/** Keeps Tab and Shift+Tab inside the dialog: past the last control focus wraps to the first. */
-function trapTab(box: HTMLElement, event: KeyboardEvent): void {
-  if (event.key !== 'Tab') return;
-  const controls = [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => !el.closest('[inert]'));
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  if (first === undefined || last === undefined) {
-    event.preventDefault();
-    box.focus({ preventScroll: true });
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === box)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   const dialog = useRef<HTMLDivElement>(null);
   const placement = placements[entry.alignment];
-  // The control that had the focus when the dialog opened (read before the dialog takes it).
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
-
-  useEffect(() => {
-    // Move focus into the dialog so that keyboard and screen-reader users land in it, unless a field of
-    // the content has taken it already (a code input that focuses itself).
-    const box = dialog.current;
-    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
-    return () => {
-      // Back to the opener once the dialog has gone and the app is no longer inert, unless the focus has
-      // meanwhile gone somewhere of its own (another dialog, a field).
-      setTimeout(() => {
-        const active = document.activeElement;
-        const free = active === null || active === document.body || !active.isConnected;
-        if (free && opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
-          opener.focus({ preventScroll: true });
-        }
-      }, 0);
-    };
-  }, [opener]);
-
-  useEffect(() => {
-    const box = dialog.current;
-    if (!box) return undefined;
-    const onKey = (event: KeyboardEvent) => trapTab(box, event);
-    box.addEventListener('keydown', onKey);
-    return () => box.removeEventListener('keydown', onKey);
-  }, []);
+  // Focus in, Tab kept inside, and back to the opener once it has gone.
+  useDialogFocus(dialog);
 
   // Dialog bodies change with their content; the name follows.
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 // "Exchange Record": the customer's exchange orders in the bank's order, grouped by month under pinned
 // headings, with a time filter (all, a year, a month, a range) and a type filter (currency and status), ten
 // a page, the next page asked for near the end of the list. A tap on an order opens its detail.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showPeriodPicker } from '@/core/date_picker_dialog';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -9,6 +9,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { AppleHollowLoading } from '@/f_core_package/widget/dialog/apple_hollow_loading';
+import { useDialogFocus } from '@/f_core_package/widget/dialog/dialog_focus';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
@@ -141,6 +142,25 @@ function Pill({
   );
 }
 
+/** A filter panel over the list: a dialog with the shared focus rules; Escape closes it as the scrim does. */
+function FilterPanel({
+  label,
+  onClose,
+  children,
+}: {
+  readonly label: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box, { onEscape: onClose });
+  return (
+    <div ref={box} className={styles.panel} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      {children}
+    </div>
+  );
+}
+
 function Skeleton() {
   return (
     <div className={styles.skeleton} aria-busy="true" data-testid="exchange-record-skeleton">
@@ -216,8 +236,10 @@ export function ExchangeRecordPage({ createModel }: { readonly createModel?: () 
     DATE: english ? 210 : 120,
   };
 
+  const closePanel = useCallback(() => setPanel('none'), []);
+
   const timePanel = (
-    <div className={styles.panel} role="dialog" aria-modal="true" aria-label={s.exchange_record_time_select}>
+    <FilterPanel label={s.exchange_record_time_select} onClose={closePanel}>
       <h2 className={styles.panelHeading}>{s.exchange_record_time_select}</h2>
       <div className={styles.pills} role="radiogroup" aria-label={s.exchange_record_time_select}>
         {timeCodes.map((code) => (
@@ -235,11 +257,11 @@ export function ExchangeRecordPage({ createModel }: { readonly createModel?: () 
       {state.timeRange === 'DATE' && state.startDate !== '' && state.endDate !== '' && (
         <p className={styles.range}>{`${state.startDate}  -  ${state.endDate}`}</p>
       )}
-    </div>
+    </FilterPanel>
   );
 
   const typePanel = (
-    <div className={styles.panel} role="dialog" aria-modal="true" aria-label={s.exchange_record_all_type}>
+    <FilterPanel label={s.exchange_record_all_type} onClose={closePanel}>
       <h2 className={styles.panelHeading}>{s.common_exchange_record_currency}</h2>
       <div className={styles.pills} role="radiogroup" aria-label={s.common_exchange_record_currency}>
         {currencyCodes.map((code) => (
@@ -288,7 +310,7 @@ export function ExchangeRecordPage({ createModel }: { readonly createModel?: () 
           {s.exchange_confirm}
         </button>
       </div>
-    </div>
+    </FilterPanel>
   );
 
   const list = () => {
@@ -308,7 +330,7 @@ export function ExchangeRecordPage({ createModel }: { readonly createModel?: () 
             key={`${group.year}-${group.month}-${index}`}
             aria-label={monthHeading(group.year, group.month, english, currentYear)}
           >
-            <h3 className={styles.month}>{monthHeading(group.year, group.month, english, currentYear)}</h3>
+            <h2 className={styles.month}>{monthHeading(group.year, group.month, english, currentYear)}</h2>
             {group.records.map((record) => (
               <RecordItem key={record.orderNo} record={record} />
             ))}

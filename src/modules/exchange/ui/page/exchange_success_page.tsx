@@ -14,6 +14,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import { isFailedStatus, type ExchangeRecord } from '../../model/exchange_record_model';
@@ -127,7 +128,11 @@ function Content({ record }: { readonly record: ExchangeRecord }) {
           {status !== 'SUCCESS' && (
             <p className={styles.tip}>
               {s.exchange_result_processing1}
-              <button type="button" className={styles.inlineLink} onClick={() => void exchangeRecordRoute.push({})}>
+              <button
+                type="button"
+                className={`${styles.inlineLink} ${hitArea}`}
+                onClick={() => void exchangeRecordRoute.push({})}
+              >
                 {s.common_exchange_record}
               </button>
               {s.exchange_result_processing3}

@@ -1,0 +1,65 @@
+// The focus rules a page's own panel takes from the dialog host: focus in, Tab kept inside, Escape closes
+// where the caller lets it, and the focus back on the opener once the panel has gone.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useDialogFocus } from './dialog_focus';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Panel({ onClose, escape }: { readonly onClose: () => void; readonly escape: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus(box, escape ? { onEscape: onClose } : {});
+  return (
+    <div ref={box} role="dialog" aria-label="Filter" tabIndex={-1}>
+      <button type="button">First</button>
+      <button type="button">Last</button>
+    </div>
+  );
+}
+
+function Page({ escape = true }: { readonly escape?: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <button type="button">Elsewhere</button>
+      {open && <Panel onClose={() => setOpen(false)} escape={escape} />}
+    </>
+  );
+}
+
+const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
+
+describe('a panel with the dialog focus rules', () => {
+  it('takes the focus, keeps Tab inside both ways, closes on Escape and gives the focus back', async () => {
+    render(<Page />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Filter' });
+    expect(document.activeElement).toBe(dialog);
+    screen.getByRole('button', { name: 'Last' }).focus();
+    tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'First' }));
+    tab(true);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Last' }));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('without an Escape handler stays open on Escape', () => {
+    render(<Page escape={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});

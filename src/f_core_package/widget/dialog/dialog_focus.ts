@@ -1,0 +1,76 @@
+// The focus rules of every dialog, sheet and panel: focus moves in when it opens (unless a control of its
+// own has taken it), Tab and Shift+Tab stay inside, Escape closes it where the caller lets the customer
+// dismiss it, and once it has gone the focus goes back to the control that opened it. The dialog host draws
+// its dialogs with them; a panel a page draws itself (a filter panel over a list) uses the same hook.
+import { useEffect, useState, type RefObject } from 'react';
+
+export const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab inside `box`: past the last control focus wraps to the first. */
+export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => !el.closest('[inert]'));
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (first === undefined || last === undefined) {
+    event.preventDefault();
+    box.focus({ preventScroll: true });
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+export interface DialogFocusOptions {
+  /** Escape closes the dialog: what closing does. Without it, Escape does nothing. */
+  readonly onEscape?: () => void;
+}
+
+/**
+ * The focus rules for the element `box` refers to while the component that calls it is mounted. The box
+ * should be focusable itself (`tabIndex={-1}`), so that focus can land in a dialog without controls.
+ */
+export function useDialogFocus(box: RefObject<HTMLElement | null>, options: DialogFocusOptions = {}): void {
+  // The control that had the focus when the dialog opened (read before the dialog takes it).
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  const { onEscape } = options;
+
+  useEffect(() => {
+    const element = box.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      // Back to the opener once the dialog has gone and the app is no longer inert, unless the focus has
+      // meanwhile gone somewhere of its own (another dialog, a field).
+      setTimeout(() => {
+        const active = document.activeElement;
+        const free = active === null || active === document.body || !active.isConnected;
+        if (free && opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
+          opener.focus({ preventScroll: true });
+        }
+      }, 0);
+    };
+  }, [box, opener]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && onEscape !== undefined) {
+        event.preventDefault();
+        event.stopPropagation();
+        onEscape();
+        return;
+      }
+      trapTab(element, event);
+    };
+    element.addEventListener('keydown', onKey);
+    return () => element.removeEventListener('keydown', onKey);
+  }, [box, onEscape]);
+}
