@@ -65,7 +65,10 @@ for (const language of ['en', 'zh-HK'] as const) {
         const fit = await holding.evaluate((el) => {
           const card = el.closest('[data-testid="invest-account-card"]')!.getBoundingClientRect();
           const box = el.getBoundingClientRect();
-          return { inside: box.right <= card.right + 0.5, clipped: el.scrollWidth > el.clientWidth + 0.5 };
+          return {
+            inside: box.right <= card.right + 0.5 && box.bottom <= card.bottom + 0.5,
+            clipped: el.scrollWidth > el.clientWidth + 0.5,
+          };
         });
         expect(fit).toEqual({ inside: true, clipped: false });
         expect(await titleLines(tab)).toEqual([1, 1, 1]);
