@@ -29,3 +29,5 @@ export const devSecurityTestRoute = defineRoute({ path: '/devSecurityTestPage' }
 export const devIdentityTestRoute = defineRoute({ path: '/devIdentityTestPage' });
 /** Opens the exchange page with presets, as the stock order page does. */
 export const devExchangeEntryRoute = defineRoute({ path: '/devExchangeEntryPage' });
+/** Tries the web container. */
+export const devWebViewTestRoute = defineRoute({ path: '/devWebViewTestPage' });

@@ -1,5 +1,6 @@
 // The options of one web page, as the route "/webViewPage" carries them in its extra map. The same map may
 // come from `toJson` (booleans) or from a link's query (texts), so the flags read either form.
+import { webViewPageRoute, type WebViewPageArgs } from '@/core/module_routes/web_view_routes';
 import {
   defineRecord,
   orDefault,
@@ -74,25 +75,7 @@ export const WebViewPageParamModel = {
   },
 };
 
-/** A flag as the route's extra carries it: a truth value from the app, a text from a link. */
-type PageFlag = boolean | string;
-
-/** The route's arguments: the record's fields under their map keys. */
-export type WebViewPageArgs = {
-  readonly isLocal?: boolean;
-  readonly url?: string;
-  readonly title?: string;
-  readonly hideAppbar?: PageFlag;
-  readonly showDownloadIcon?: PageFlag;
-  readonly needSafeArea?: PageFlag;
-  readonly needScaffold?: PageFlag;
-  readonly hideBackIcon?: PageFlag;
-  readonly fromTigerSdk?: PageFlag;
-  readonly needLanguageLister?: PageFlag;
-  readonly homeIndex?: number;
-  readonly pushCode?: string;
-  readonly fromReuseEnginePage?: PageFlag;
-};
+export type { WebViewPageArgs } from '@/core/module_routes/web_view_routes';
 
 /** The entries of `map` that are the route's arguments, values as they are (the page reads them). */
 export function webViewPageArgs(map: Readonly<Record<string, unknown>>): WebViewPageArgs {
@@ -108,4 +91,4 @@ export function mapText(map: Readonly<Record<string, unknown>>, key: string): st
 }
 
 /** The route of every web page. */
-export const webViewPagePath = '/webViewPage';
+export const webViewPagePath = webViewPageRoute.path;

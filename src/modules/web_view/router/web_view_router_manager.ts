@@ -5,7 +5,7 @@ import { lazy } from 'react';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
 import { linkServices } from '@/core/router/link_services';
-import { defineRoute } from '@/core/router/typed_route';
+import { devWebViewTestRoute } from '@/core/module_routes/dev_routes';
 import { endApp } from '@/core/utils/app_exit';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -17,7 +17,7 @@ export class WebViewRouterManager {
       webViewRoute.route,
       // Developer builds only; the setting is read in place so that a shipped build carries no test page.
       ...(import.meta.env.VITE_DEV_BUILD === '1'
-        ? [defineRoute({ path: '/devWebViewTestPage', page: lazy(() => import('../ui/dev_web_view_test_page')) }).route]
+        ? [devWebViewTestRoute.withPage(lazy(() => import('../ui/dev_web_view_test_page')))]
         : []),
     ];
   }

@@ -1,12 +1,9 @@
-// The route of every web page: "/webViewPage", matched without regard to case; its extra map is the page's
-// `WebViewPageParamModel`. Only the app opens it (links reach it through the link dispatcher's checks).
+// The page of every web page, bound to its route in core's catalogue.
 import { lazy } from 'react';
-import { defineRoute } from '@/core/router/typed_route';
-import type { WebViewPageArgs } from '../model/web_view_page_param_model';
-import { webViewPageRoute } from './web_view_page_route';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
+import { bindPage } from '@/core/router/typed_route';
 
-export const webViewRoute = defineRoute<WebViewPageArgs, unknown>({
-  path: webViewPageRoute.path,
-  ignoreCase: true,
-  page: lazy(() => import('../ui/web_view_page')),
-});
+export const webViewRoute = bindPage(
+  webViewPageRoute,
+  lazy(() => import('../ui/web_view_page')),
+);

@@ -2,17 +2,20 @@
 // matches the address names the route. The old-H5 switches are the app's own (`AppSwitches`: the server's
 // switch query and the developer tools set them).
 import { AppSwitches } from '@/core/constant/app_switches';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
+import { transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
+import { remHomeRoute } from '@/core/module_routes/remittance_routes';
 
 /** Consulted only while `isOpenOldFPSH5` is off. */
 export const h5ToNativeFpsMap: ReadonlyMap<string, string> = new Map([
-  ['fps.html#transferHome', '/transferHomePage'],
-  ['fps.html#transfer', '/transferNewPage'],
-  ['remittance.html#remHome', '/remHomePage'],
+  ['fps.html#transferHome', transferHomeRoute.path],
+  ['fps.html#transfer', transferNewRoute.path],
+  ['remittance.html#remHome', remHomeRoute.path],
 ]);
 
 export const h5ToNativeRouteMap: ReadonlyMap<string, string> = new Map([
-  ['setting.html#limit', '/tradingLimitPage'],
-  ['index.html#limit', '/tradingLimitPage'],
+  ['setting.html#limit', tradingLimitRoute.path],
+  ['index.html#limit', tradingLimitRoute.path],
 ]);
 
 const letterOrDigit = /[0-9A-Za-z]/;

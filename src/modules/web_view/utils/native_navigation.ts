@@ -4,27 +4,33 @@
 // only when it is open to links (its link checker reads every argument) or is one of the few routes the
 // bank's H5 flows name. Money pages, their results and setting the PIN are neither, so a page cannot
 // open them with a payee or an amount of its own.
+import { appRootRoute, mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import {
+  mobileScannerRoute,
+  openFaceIdRoute,
+  pinSetFinishSetFaceRoute,
+  removeDeviceRoute,
+  securitySetCenterRoute,
+  setOldPasswordRoute,
+} from '@/core/module_routes/mine_routes';
+import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
+import { investSearchRoute } from '@/core/module_routes/wealth_routes';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
 import { checkLinkArguments } from '@/core/router/scheme_page';
-import { routeBuilder, type RouteBuilder } from '@/core/router/typed_route';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { getNativeFpsByH5Url, getNativeRouteByH5Url } from './h5_route_maps';
 
-/**
- * The app's pages this module opens itself, each with the arguments it takes. Their modules sit above this
- * one (they open web pages), so their own builders cannot be imported here without a cycle: the routes are
- * named once, in this table.
- */
+/** The app's pages this module opens itself, by the name its callers give them, each with its arguments. */
 const appPages = {
   /** The main tab page; "tabIndex" picks its first tab. */
-  mainPage: routeBuilder<{ readonly tabIndex?: string | number }, unknown>('/mainPage'),
+  mainPage: mainPageRoute,
   /** The start page (the login's entry). */
-  root: routeBuilder<Record<string, never>, unknown>('/'),
-  securitySetCenter: routeBuilder<Record<string, never>, unknown>('/securitySetCenterPage'),
-  setOldPassword: routeBuilder<Record<string, never>, unknown>('/setOldPasswordPage'),
-  investSearch: routeBuilder<{ readonly defaultSelect?: unknown }, unknown>('/investSearchPage'),
-  depositAccount: routeBuilder<{ readonly fromTigerSdk: null }, unknown>('/depositAccountPage'),
+  root: appRootRoute,
+  securitySetCenter: securitySetCenterRoute,
+  setOldPassword: setOldPasswordRoute,
+  investSearch: investSearchRoute,
+  depositAccount: depositAccountPageRoute,
 };
 
 type AppPages = typeof appPages;
@@ -38,15 +44,15 @@ export function openAppPage<K extends keyof AppPages>(
   args: ArgsOf<K>,
   mode: NavigationMode,
 ): Promise<unknown> {
-  const route = appPages[destination] as RouteBuilder<ArgsOf<K>, unknown>;
-  return route[mode](args);
+  // The extra is always a map, even an empty one: the web container's pages read it so.
+  return RouterManager[mode](appPages[destination].path, { ...args });
 }
 
 /** Opens the native page in place of an H5 address; false when the address has none. */
 export function openNativePageOfH5Address(address: string): boolean {
   const path = getNativeFpsByH5Url(address) ?? getNativeRouteByH5Url(address);
   if (path === null) return false;
-  void routeBuilder(path).push({});
+  void RouterManager.push(path, {});
   return true;
 }
 
@@ -55,14 +61,14 @@ export function openNativePageOfH5Address(address: string): boolean {
  * arguments are the page's own map. Account opening's two are answered by its services instead.
  */
 export const h5FlowRoutes: ReadonlySet<string> = new Set([
-  '/securitySetCenterPage',
-  '/setOldPasswordPage',
-  '/mobileScannerPage',
-  '/pinSetFinishSetFacePage',
-  '/removeDevicePage',
+  securitySetCenterRoute.path,
+  setOldPasswordRoute.path,
+  mobileScannerRoute.path,
+  pinSetFinishSetFaceRoute.path,
+  removeDeviceRoute.path,
   // The bank's own pages may skip the PIN before biometric enrolment ("needSecurityPassword" "0"); a link
   // may not, so the route's link rule carries no argument.
-  '/openFaceIdPage',
+  openFaceIdRoute.path,
 ]);
 
 export type NamedRouteRefusal = 'notInTable' | 'notOpenToPages' | 'argumentRefused';
@@ -103,6 +109,5 @@ export function openNamedRoute(
     CLogUtils.warning(`pushNativePage: ${target} refused (${call.refusal})`);
     return undefined;
   }
-  const route = routeBuilder<Readonly<Record<string, unknown>>, unknown>(call.path);
-  return mode === 'replace' ? route.replace(call.extra) : route.push(call.extra);
+  return mode === 'replace' ? RouterManager.replace(call.path, call.extra) : RouterManager.push(call.path, call.extra);
 }

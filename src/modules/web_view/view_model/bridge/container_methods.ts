@@ -2,6 +2,7 @@
 // an earlier page of a multi-page H5 flow, jumps to native destinations, leaving towards the stock-trading
 // SDK and the main tab the page is embedded in.
 import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
@@ -121,7 +122,11 @@ export class ContainerMethods {
         break;
       }
       case 'wealthSearch':
-        void openAppPage('investSearch', { defaultSelect: map.defaultSelect }, 'push');
+        void openAppPage(
+          'investSearch',
+          { defaultSelect: typeof map.defaultSelect === 'string' ? map.defaultSelect : undefined },
+          'push',
+        );
         break;
       case 'stockHome':
         TigerManager.instance.openStockHome();
@@ -169,7 +174,7 @@ export class ContainerMethods {
       if (!this._ctx.mounted) return;
       if (RouterManager.canPop()) RouterManager.pop();
       if (step === 3) return;
-      if (RouterManager.currentPath.toLowerCase() !== '/webviewpage') return;
+      if (RouterManager.currentPath.toLowerCase() !== webViewPageRoute.path.toLowerCase()) return;
       TigerManager.instance.popNativeVC();
       if (step === 0) await wait();
     }

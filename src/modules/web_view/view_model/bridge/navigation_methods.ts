@@ -3,6 +3,7 @@
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { openAccountBackListRoute } from '@/core/module_routes/account_opening_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
@@ -124,7 +125,7 @@ export function navigationMethods(ctx: WebViewBridgeContext): Record<string, Bri
         answer({}, '1');
         return '';
       }
-      if (target === '/openAccountBackListPage') {
+      if (target === openAccountBackListRoute.path) {
         void ModuleServices.get('accountOpeningBridge')?.toOpenAccountBackListPage(extra);
         return '';
       }
