@@ -11,6 +11,11 @@ type TimerHandle = ReturnType<typeof setTimeout>;
 // both go, and the model's list forgets the controller. A controller the model keeps in a field stays until
 // dispose aborts it.
 const controllerOfSignal = new WeakMap<AbortSignal, AbortController>();
+interface HeldController {
+  readonly owner: Set<WeakRef<AbortController>>;
+  readonly ref: WeakRef<AbortController>;
+}
+const releasedControllers = new FinalizationRegistry<HeldController>(({ owner, ref }) => owner.delete(ref));
 
 /**
  * The state with every defined field of `patch` laid over it. Fields given as `undefined` keep their old
@@ -35,9 +40,6 @@ export abstract class ViewModel<S> {
   private readonly _timeouts = new Set<TimerHandle>();
   private readonly _intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly _controllers = new Set<WeakRef<AbortController>>();
-  private readonly _released = new FinalizationRegistry<WeakRef<AbortController>>((ref) =>
-    this._controllers.delete(ref),
-  );
   private readonly _disposers: (() => void)[] = [];
   private readonly _tickets = new Map<string, number>();
 
@@ -129,12 +131,12 @@ export abstract class ViewModel<S> {
     const ref = new WeakRef(controller);
     this._controllers.add(ref);
     controllerOfSignal.set(controller.signal, controller);
-    this._released.register(controller, ref, ref);
+    releasedControllers.register(controller, { owner: this._controllers, ref }, ref);
     controller.signal.addEventListener(
       'abort',
       () => {
         this._controllers.delete(ref);
-        this._released.unregister(ref);
+        releasedControllers.unregister(ref);
       },
       { once: true },
     );
