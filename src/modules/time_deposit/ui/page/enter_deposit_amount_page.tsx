@@ -285,8 +285,8 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
           <button type="button" className={styles.rowButton} onClick={() => model.setFxSelectCurrencyVisible(true)}>
             <span className={styles.row}>
               <span className={styles.label}>{s.td_fx_open_method}</span>
-              <span className={styles.value}>
-                {m.sellCurrency === '' ? '' : s.td_fx_open_method_desc(displayCode(m.sellCurrency))}{' '}
+              <span className={`${styles.value} ${styles.withArrow}`}>
+                <span>{m.sellCurrency === '' ? '' : s.td_fx_open_method_desc(displayCode(m.sellCurrency))}</span>
                 <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
               </span>
             </span>
@@ -363,8 +363,9 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
           >
             <span className={styles.row}>
               <span className={styles.label}>{s.common_deposit_list_maturity_redeposit_method}</span>
-              <span className={styles.value} style={{ fontWeight: 400 }}>
-                {instructionDesc} <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
+              <span className={`${styles.value} ${styles.withArrow}`} style={{ fontWeight: 400 }}>
+                <span>{instructionDesc}</span>
+                <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
               </span>
             </span>
           </button>

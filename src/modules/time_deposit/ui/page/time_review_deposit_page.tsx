@@ -219,8 +219,9 @@ function Review({
                 >
                   <span className={styles.reviewRow}>
                     <span className={styles.reviewLabel}>{s.common_deposit_list_maturity_redeposit_method}</span>
-                    <span className={styles.reviewValue}>
-                      {instruction} <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
+                    <span className={`${styles.reviewValue} ${styles.withArrow}`}>
+                      <span>{instruction}</span>
+                      <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
                     </span>
                   </span>
                 </button>

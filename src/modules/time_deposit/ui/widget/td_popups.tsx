@@ -223,10 +223,11 @@ export function TdNewFundQaWidget({ onTap }: { readonly onTap: () => void }) {
         {s.psd_eligible_amount_countway_title}
       </span>
       <span className={styles.formulaBox}>
-        <span ref={formula} className={styles.formula}>
+        {/* Cut, the mark floats at the end of the second line and the text ends in an ellipsis before it. */}
+        <span ref={formula} className={cut ? `${styles.formula} ${styles.formulaCut}` : styles.formula}>
+          {cut && expand}
           {s.td_eligible_amount_countway1}
         </span>
-        {cut && expand}
       </span>
       {!cut && expand}
     </button>
