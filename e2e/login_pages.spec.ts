@@ -67,6 +67,7 @@ test('first launch refused: "Disagree and Exit" closes the app, and the next sta
 });
 
 test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the bank got the password sealed', async ({
+  page,
   login,
   sandbox,
 }, testInfo) => {
@@ -75,6 +76,11 @@ test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the
   await login.shot(testInfo.outputPath('password_page_phone.png'));
   await login.passwordLogin('91234567');
   await expect(login.mainPage).toBeVisible();
+  // The password page's field keeps neither the focus nor a caret once the page is gone.
+  expect(await page.evaluate(() => [document.activeElement?.tagName, document.getSelection()?.rangeCount])).toEqual([
+    'BODY',
+    0,
+  ]);
   const calls = await sandbox.calls('/cif/iam/portal/login');
   expect(calls.at(-1)?.params).toMatchObject({ loginType: '0011', mobileNo: '0085291234567', countryCode: '852' });
   expect(JSON.stringify(calls.at(-1)?.params)).not.toContain('Demo@1234');

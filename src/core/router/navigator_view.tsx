@@ -8,6 +8,7 @@ import {
   type RefObject,
   useEffect,
   useInsertionEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -20,6 +21,7 @@ import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import styles from './navigator_view.module.css';
 import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
+import { releaseFocusWithin } from '@/f_core_package/utils/focus/release_focus';
 
 interface NavigatorViewProps {
   readonly navigator: StackNavigator;
@@ -107,6 +109,14 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
     const timer = setTimeout(() => setSettled(true), prefersReducedMotion() ? 0 : slideMs);
     return () => clearTimeout(timer);
   }, [slidesOver]);
+  // A page that another slides over, or that leaves the stack, lets go of the focus and any caret in it.
+  useLayoutEffect(() => {
+    if (slidesOver) releaseFocusWithin(host.current);
+  }, [slidesOver]);
+  useLayoutEffect(() => {
+    const element = host.current;
+    return () => releaseFocusWithin(element);
+  }, []);
   const page = <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />;
   const className = [
     styles.page,

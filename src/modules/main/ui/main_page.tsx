@@ -1,7 +1,16 @@
 // The main tab page "/mainPage": the tab pages side by side (each mounted when first shown, then kept,
 // hidden and inert while another is selected), the bottom bar, the stock-trading SDK's login and call
 // handler, and the start popup chain after the first frame.
-import { memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
@@ -13,6 +22,7 @@ import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { releaseFocusWithin } from '@/f_core_package/utils/focus/release_focus';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -93,6 +103,24 @@ const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: C
   );
 });
 
+/** One tab's page: hidden and inert while another tab is selected, and then holding no focus or caret. */
+function TabPageHost({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!visible) releaseFocusWithin(host.current);
+  }, [visible]);
+  return (
+    <div
+      ref={host}
+      className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
+      inert={!visible || undefined}
+      aria-hidden={!visible || undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 export default function MainPage() {
   const { extra } = useRouteEntry();
   const [models] = useState(createMainPageModels);
@@ -169,14 +197,9 @@ export default function MainPage() {
           const visible = position === selectedPage;
           if (!visible && !shown.has(tab)) return null;
           return (
-            <div
-              key={tab}
-              className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
-              inert={!visible || undefined}
-              aria-hidden={!visible || undefined}
-            >
+            <TabPageHost key={tab} visible={visible}>
               {shown.has(tab) && <TabPageView page={page} />}
-            </div>
+            </TabPageHost>
           );
         })}
       </div>
