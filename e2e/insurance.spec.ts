@@ -219,6 +219,16 @@ test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {
 
     await tap(ins.enquiry.getByRole('checkbox').first());
     await expect(ins.enquiryButton('Submit')).toBeEnabled();
+    // The message goes as plain text: a control or format character or a tag holds the enquiry back.
+    const message = ins.enquiry.getByRole('textbox', { name: 'Consultation Content(optional)' });
+    for (const refused of ['<script>alert(1)</script>', 'pay \u202Eevil', 'call\u0000me']) {
+      await message.fill(refused);
+      await expect(ins.enquiry.getByRole('alert')).toHaveText('Special characters are not supported');
+      await expect(ins.enquiryButton('Submit')).toBeDisabled();
+    }
+    await message.fill('Please call after 6 pm.\nBudget < 1,000');
+    await expect(ins.enquiry.getByRole('alert')).toHaveCount(0);
+    await expect(ins.enquiryButton('Submit')).toBeEnabled();
     await login.shot(testInfo.outputPath('enquiry_filled.png'));
     await tap(ins.enquiryButton('Submit'));
     await expect(toast.root).toHaveText('Appointment Confirmed!');
@@ -231,6 +241,7 @@ test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {
       contactTime: '14:00 - 18:00',
       mobile: '0085291234567',
       language: 'Cantonese',
+      consultationContent: 'Please call after 6 pm.\nBudget < 1,000',
       pdService: 'Y',
       pdPromotional: 'N',
     });

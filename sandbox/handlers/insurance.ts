@@ -7,7 +7,8 @@
 // the travel orders. Checks a bank makes: every call answers for the session's customer only; a travel order
 // of another customer is refused; a save whose identity number is not the customer's answers "200001"; an
 // enquiry must carry the eleven fields with the dialog's fixed values, a working day outside the holiday
-// list, the first consent and a valid mobile number. The same enquiry sent again is kept once.
+// list, the first consent, a valid mobile number and a message of plain text (no control or format
+// character but line feeds, no tag). The same enquiry sent again is kept once.
 //
 // Switches (`setSwitch`; unset is the customer's own answer):
 //   insProducts      fail | notList        (notList: "insList" is an object)
@@ -117,6 +118,12 @@ function productOut(p: InsuranceProduct, req: SandboxRequest): Record<string, un
 const hkMobile = /^00852[4-9]\d{7}$/;
 const cnMobile = /^00861[3-9]\d{9}$/;
 
+/** A message the partner can read as typed: line feeds its only control characters, no format character,
+ * line or paragraph separator, and nothing an HTML reader takes for a tag. */
+function isPlainMessage(text: string): boolean {
+  return !/[\p{Cf}\p{Zl}\p{Zp}]|(?!\n)\p{Cc}/u.test(text) && !/<[a-z/!?]/i.test(text);
+}
+
 function isWorkingDay(date: string, holidays: readonly string[]): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (match === null) return false;
@@ -158,7 +165,8 @@ function readEnquiry(params: Readonly<Record<string, unknown>>): InsuranceEnquir
     (hkMobile.test(e.mobile) || cnMobile.test(e.mobile)) &&
     e.pdService === 'Y' &&
     (e.pdPromotional === 'Y' || e.pdPromotional === 'N') &&
-    e.consultationContent.length <= 1000;
+    e.consultationContent.length <= 1000 &&
+    isPlainMessage(e.consultationContent);
   return valid ? e : undefined;
 }
 

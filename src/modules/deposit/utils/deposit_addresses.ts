@@ -1,6 +1,7 @@
 // The addresses the deposit pages open: the local H5 amount entry, the savings coupon pages and a banner's
 // page. Values put into an address are percent-encoded; a banner opens only a relative path on the bank's
 // H5 host.
+import { h5RelativeAddress } from '@/f_core_package/utils/link/h5_relative_address';
 import type { SelectDepositProductModel, SelectSavingsProductModel } from '../model/select_deposit_models';
 
 const enc = encodeURIComponent;
@@ -25,37 +26,8 @@ export function savingsCouponAddress(h5Base: string, product: SelectSavingsProdu
   return `${h5Base}/gtm.html#/index?currency=${enc(product.currency)}&isSelectDeposit=Y&fromPage=depositListMultiple`;
 }
 
-const scheme = /^[a-z][a-z0-9+.-]*:/i;
-
-function leavesTheBase(path: string): boolean {
-  return (
-    path === '' ||
-    scheme.test(path) ||
-    path.startsWith('/') ||
-    path.includes('//') ||
-    path.includes('..') ||
-    path.includes('\\')
-  );
-}
-
 /** The page of a banner's `operationUrl` under the H5 base; none for an address that is not a relative path
  * there (a scheme, "//", "..", a backslash or a leading "/", also once decoded) or that ends elsewhere. */
 export function bannerAddress(h5Base: string, operationUrl: string): string | undefined {
-  const path = operationUrl.trim();
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return undefined;
-  }
-  if (leavesTheBase(path) || leavesTheBase(decoded)) return undefined;
-  const address = `${h5Base}/${path}`;
-  try {
-    const base = new URL(h5Base);
-    const target = new URL(address);
-    if (target.origin !== base.origin || !target.pathname.startsWith(base.pathname)) return undefined;
-  } catch {
-    return undefined;
-  }
-  return address;
+  return h5RelativeAddress(h5Base, operationUrl);
 }

@@ -168,6 +168,10 @@ describe("the bank's side", () => {
     ['refuses a slot of its own', { contactTime: '08:00 - 09:00' }, 'failed'],
     ['refuses a mobile number that is no mobile number', { mobile: '0085221234567' }, 'failed'],
     ['refuses another product', { productCode: 'Brendal-HIC' }, 'failed'],
+    ['keeps a message over lines', { consultationContent: 'Call me\nafter 6 pm, budget < 1,000' }, 'sent'],
+    ['refuses a message with a NUL', { consultationContent: 'call\u0000me' }, 'failed'],
+    ['refuses a message with a right-to-left override', { consultationContent: 'pay \u202Eevil' }, 'failed'],
+    ['refuses a message with a tag', { consultationContent: '<script>alert(1)</script>' }, 'failed'],
   ])('%s', async (_case, patch, kind) => {
     bank.logIn(demoIds.chan);
     const first = await gatherDataRepository.leaveMessage({ ...enquiry, ...patch });

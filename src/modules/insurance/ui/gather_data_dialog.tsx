@@ -146,6 +146,7 @@ export function GatherDataDialog({ repository = gatherDataRepository }: GatherDa
   const state = model.state;
   const mobileId = useId();
   const contentId = useId();
+  const contentErrorId = useId();
   const errorId = useId();
 
   useEffect(() => model.start(), [model]);
@@ -232,9 +233,16 @@ export function GatherDataDialog({ repository = gatherDataRepository }: GatherDa
             rows={5}
             maxLength={1000}
             aria-labelledby={contentId}
+            aria-invalid={model.contentInvalid}
+            aria-describedby={model.contentInvalid ? contentErrorId : undefined}
             value={state.content}
             onChange={(event) => model.changeContent(event.target.value)}
           />
+          {model.contentInvalid && (
+            <p className={styles.error} id={contentErrorId} role="alert">
+              {s.workUnitFormatError}
+            </p>
+          )}
         </div>
         <DeclarationRow checked={state.agreeService} onToggle={() => model.toggleAgreeService()}>
           {s.gather_data_declaration_one_prefix}

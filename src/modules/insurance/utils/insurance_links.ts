@@ -1,5 +1,6 @@
 // Where the insurance tab's rows and banners lead: the H5 page of each product, banner and quick link, and
 // the icon of each product row. Pure functions of their inputs.
+import { h5RelativeAddress } from '@/f_core_package/utils/link/h5_relative_address';
 import type { InsuranceBannerModel, InsuranceProductModel } from '../model/insurance_home_model';
 
 /** A query value as a form encodes it: spaces as "+", "&", "#", "?" and "=" escaped. */
@@ -10,10 +11,13 @@ export function queryValue(value: string): string {
 /**
  * The address of an H5 path under the environment's H5 base, marked as opened from the app's home: a path
  * with a fragment gets "isFrom=retailHome" as (another) query parameter, one without gets the fragment
- * "#/?isFrom=retailHome".
+ * "#/?isFrom=retailHome". The path (one leading "/" aside) and its page before any query keep to the H5
+ * base as a banner's page must; a path that could lead elsewhere ("../../x", "//host", a scheme) gives none.
  */
-export function insuranceWebAddress(h5Base: string, path: string): string {
+export function insuranceWebAddress(h5Base: string, path: string): string | undefined {
   let page = path.startsWith('/') ? path.slice(1) : path;
+  const query = page.indexOf('?');
+  if (h5RelativeAddress(h5Base, query < 0 ? page : page.slice(0, query)) === undefined) return undefined;
   if (page.includes('#')) page += `${page.includes('?') ? '&' : '?'}isFrom=retailHome`;
   else page += '#/?isFrom=retailHome';
   return `${h5Base}/${page}`;

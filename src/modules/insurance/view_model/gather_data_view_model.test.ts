@@ -147,6 +147,27 @@ describe('the enquiry', () => {
     expect(model.canSubmit).toBe(false);
   });
 
+  it.each([
+    ['plain words over lines', 'Please call after 6 pm.\nThanks, budget < 1,000', true],
+    ['Chinese and emoji', '請下午致電 🙏', true],
+    ['a NUL', 'call\u0000me', false],
+    ['an escape', '\u001b[31mred', false],
+    ['a tab', 'a\tb', false],
+    ['a right-to-left override', 'pay \u202Eevil', false],
+    ['a zero-width joiner', 'a\u200Db', false],
+    ['a line separator', 'a\u2028b', false],
+    ['a script tag', '<script>alert(1)</script>', false],
+    ['a closing tag', 'x</textarea>', false],
+    ['a comment', '<!-- x -->', false],
+  ])('a message with %s can be sent: %s', async (_case, content, accepted) => {
+    const { model, sent } = await filled();
+    model.toggleAgreeService();
+    model.changeContent(content);
+    expect([model.contentInvalid, model.canSubmit]).toEqual([!accepted, accepted]);
+    await model.submit();
+    expect(sent).toHaveLength(accepted ? 1 : 0);
+  });
+
   it('sends the eleven fields in order, then confirms and closes', async () => {
     const { model, sent, toasts, closed } = await filled();
     model.toggleAgreeService();

@@ -16,6 +16,7 @@ import {
 import { gatherDataRepository, type GatherDataRepository } from '../repository/gather_data_repository';
 import type { DateLimit } from '../utils/gather_data_calendar';
 import { InsuranceDateUtils, type DateWindow } from '../utils/insurance_date_utils';
+import { isPlainFreeText } from '../utils/insurance_free_text';
 import { partnerPageAddress, type PartnerPage } from '../utils/insurance_partner_site';
 
 export const gatherDataDialogTag = 'gatherDataDialog';
@@ -210,6 +211,11 @@ export class GatherDataViewModel extends ViewModel<GatherDataState> {
     return this.isMorningTimeDisabled() ? [gatherDataChoices.morningSlot] : [];
   }
 
+  /** The message holds a character or a tag that is refused (see `isPlainFreeText`). */
+  get contentInvalid(): boolean {
+    return !isPlainFreeText(this.state.content);
+  }
+
   get canSubmit(): boolean {
     const s = this.state;
     return (
@@ -220,7 +226,8 @@ export class GatherDataViewModel extends ViewModel<GatherDataState> {
       (s.contactTime ?? '') !== '' &&
       s.mobile !== '' &&
       !s.mobileInvalid &&
-      (s.language ?? '') !== ''
+      (s.language ?? '') !== '' &&
+      !this.contentInvalid
     );
   }
 

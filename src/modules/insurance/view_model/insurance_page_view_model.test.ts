@@ -236,6 +236,21 @@ describe('where the tab leads', () => {
   });
 
   it.each([
+    '../../../x',
+    '/../../../x',
+    '/warranty.html/../../x',
+    '/%2e%2e/%2e%2e/x',
+    '//phish.example/x.html',
+    'https://phish.example/x.html',
+    'javascript:alert(1)',
+    '/a\\..\\x',
+  ])('a banner to %j opens nothing', (imgJumpUrl) => {
+    const t = tab();
+    t.model.openBanner(banner({ imgJumpUrl }));
+    expect(t.opened).toEqual([]);
+  });
+
+  it.each([
     ['Brendal-HIC', 0, 'life_insurance_icon_1.png'],
     ['Brendal-HIC', 4, 'life_insurance_icon_5.png'],
     ['Brendal-HIC', 5, 'life_insurance_icon_1.png'],

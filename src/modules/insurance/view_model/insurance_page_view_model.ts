@@ -8,6 +8,7 @@
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { ReloadGate } from '@/f_core_package/core/reload_gate';
+import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
@@ -175,9 +176,12 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
     this.showPendingApplyDialog(() => this.openWeb(insurancePages.savedApplications));
   }
 
-  /** An H5 path of the bank's web host in the in-app web page. */
+  /** An H5 path of the bank's web host in the in-app web page; a path that leads elsewhere opens nothing. */
   openWeb(path: string): void {
-    this.openAddress(insuranceWebAddress(this.h5Base(), path));
+    const address = insuranceWebAddress(this.h5Base(), path);
+    if (address === undefined)
+      CLogUtils.warning(`insurance: a page outside the H5 host refused (${path.length} chars)`);
+    else this.openAddress(address);
   }
 
   /** A life product: one check at a time for a saved application, which brings the reminder instead. */
