@@ -46,6 +46,8 @@ export const navigationMappingFiles = [
   'src/modules/new_register/utils/breakpoint_navigator.ts',
   // The web container: a page's address or `pushNativePage` names a native page, checked by its link rule.
   'src/modules/web_view/utils/native_navigation.ts',
+  // The stock-trading SDK names its pages by path (`openPage`), checked by their link rules.
+  'src/modules/main/router/main_destinations.ts',
   // Developer builds: a browser test or the console opens a page by the path it gives.
   'src/core/app_init/dev_test_hooks.ts',
 ];

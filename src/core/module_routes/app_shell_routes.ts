@@ -4,7 +4,8 @@
 import { defineRoute } from '@/core/router/typed_route';
 
 /** The root page: the welcome or quick re-login page, or the main page after a login. */
-export const appRootRoute = defineRoute({ path: '/' });
+export const appRootPath = '/';
+export const appRootRoute = defineRoute({ path: appRootPath });
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
 export const mainPagePath = '/mainPage';

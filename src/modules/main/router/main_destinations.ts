@@ -1,28 +1,41 @@
-// The pages the app shell opens, as typed builders by the arguments each page reads: the pages of the
-// modules behind the tools strip and the stock-trading SDK, declared without their pages so that the shell
-// need not import those modules. The root page is the app shell's route in core.
-import { appRootRoute } from '@/core/module_routes/app_shell_routes';
+// The pages the app shell opens, by the routes of core's catalogue: the pages behind the tools strip, the
+// whole stack the start popups may reset, and the pages the stock-trading SDK names by path. Each keeps its
+// route's own arguments, so the tools strip cannot open the transfer form with anything but a payee.
+import { appRootPath, appRootRoute } from '@/core/module_routes/app_shell_routes';
+import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
+import { transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
+import { remHomeRoute } from '@/core/module_routes/remittance_routes';
+import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { routeTable } from '@/core/router/route_table';
-import { routeBuilder, type RouteArgs } from '@/core/router/typed_route';
+import { RouterManager } from '@/core/router/router_manager';
+import type { RouteArgs } from '@/core/router/typed_route';
 
 /** What the start popups may do to the whole stack, by the path the step names. */
-export const shellStack = routeTable<{ readonly '/': Record<string, never> }>({ '/': appRootRoute });
+export const shellStack = routeTable<{ readonly [appRootPath]: Record<string, never> }>({
+  [appRootPath]: appRootRoute,
+});
 
-export const tradingLimitPage = routeBuilder('/tradingLimitPage');
-export const advancedFinancialHomePage = routeBuilder('/advancedFinancialHomePage');
-export const moreToolsMenuPage = routeBuilder('/moreToolsMenuPage');
+export const tradingLimitPage = tradingLimitRoute;
+export const advancedFinancialHomePage = advancedFinancialHomeRoute;
+export const moreToolsMenuPage = moreToolsMenuRoute;
 
 /** The transfer pages a tools-strip icon opens natively, by its icon id. */
-export const nativeToolPages: Readonly<Record<string, ReturnType<typeof routeBuilder>>> = {
-  fps: routeBuilder('/transferNewPage'),
-  InbankTransfer: routeBuilder('/transferHomePage'),
-  remittance: routeBuilder('/remHomePage'),
-};
+export const nativeToolPages = {
+  fps: transferNewRoute,
+  InbankTransfer: transferHomeRoute,
+  remittance: remHomeRoute,
+} as const;
+
+/** A tools-strip icon id that opens a native transfer page. */
+export type NativeToolIcon = keyof typeof nativeToolPages;
+
+export const isNativeToolIcon = (id: string): id is NativeToolIcon => Object.hasOwn(nativeToolPages, id);
 
 /**
  * A page the stock-trading SDK names by its path: one of the SDK's own pages, or one open to links whose
  * arguments the link rule has already checked. The one place the shell turns such a path into a push.
  */
 export function openSdkPage(path: string, args: RouteArgs): Promise<unknown> {
-  return routeBuilder<RouteArgs, unknown>(path).push(args);
+  return RouterManager.push(path, { ...args });
 }

@@ -2,6 +2,9 @@
 // channel's policy (`tiger_call_policy.ts`) has already refused server paths outside the trading, news and
 // wealth families and storage keys other than "isVis". Logs name methods, paths, routes and parameter
 // names, never a value: SDK arguments and answers may carry account data, and a PIN passes through here.
+import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
+import { newsDetailRoute as newsDetailPage, orderPageRoute } from '@/core/module_routes/wealth_routes';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
 import { checkLinkArguments } from '@/core/router/scheme_page';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -12,7 +15,8 @@ import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle
 
 export const subscriptionTransferPath = '/trade/work/tiger/subscriptionTransfer';
 export const newsSearchPath = '/stc/work/forward/qorn-stc-news/news/search';
-export const newsDetailRoute = '/newsDetailRouterManager';
+/** The SDK's name for the news article page: the page's path. */
+export const newsDetailRoute = newsDetailPage.path;
 export const newsDetailTypeArticle = 'article';
 
 /** Headers the SDK may add to its calls; no call of it needs one, so none for now. */
@@ -88,7 +92,7 @@ export function createTigerCallHandler(deps: TigerHandlerDeps): (method: string,
   async function openWebViewPage(params: Record<string, unknown>): Promise<void> {
     const given = textOf(params.url);
     if (!deps.isOpenOldH5() && given === '/account.html#/deposit') {
-      await deps.push('/depositAccountPage', { fromTigerSdk: 'true' });
+      await deps.push(depositAccountPageRoute.path, { fromTigerSdk: 'true' });
       return;
     }
     const type = textOf(params.type);
@@ -131,13 +135,16 @@ export function createTigerCallHandler(deps: TigerHandlerDeps): (method: string,
     const routePath = textOf(map.routePath);
     const params = argumentMap(map.params);
     CLogUtils.debug(`TigerPlugins openPage ${routePath} {${parameterNames(params)}}`);
-    if (routePath === '/webViewPage') {
+    if (routePath === webViewPageRoute.path) {
       await openWebViewPage(params);
       return;
     }
-    if (routePath === '/orderPage') {
+    if (routePath === orderPageRoute.path) {
       const keys = ['symbol', 'market', 'type', 'currency', 'applyId', 'secType', 'isDETF', 'lastPendingOrderModel'];
-      void deps.push('/orderPage', { fromTigerSdk: true, ...Object.fromEntries(keys.map((k) => [k, params[k]])) });
+      void deps.push(orderPageRoute.path, {
+        fromTigerSdk: true,
+        ...Object.fromEntries(keys.map((k) => [k, params[k]])),
+      });
       return;
     }
     if (routePath === newsDetailRoute) {

@@ -14,6 +14,7 @@ import { mainRepository, type MainRepository } from '../repository/main_reposito
 import {
   advancedFinancialHomePage,
   moreToolsMenuPage,
+  isNativeToolIcon,
   nativeToolPages,
   tradingLimitPage,
 } from '../router/main_destinations';
@@ -65,9 +66,9 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
   }
   if (onlineType !== 'online') return;
   if (!link.includes('insurance.html') && !link.includes('warranty.html')) {
-    const native = AppSwitches.isOpenOldFPSH5 ? undefined : nativeToolPages[icon.iconId ?? ''];
-    if (native !== undefined) {
-      await native.push({});
+    const iconId = icon.iconId ?? '';
+    if (!AppSwitches.isOpenOldFPSH5 && isNativeToolIcon(iconId)) {
+      await nativeToolPages[iconId].push({});
       return;
     }
     await gotoWebPage({ url: `${DomainConfig.h5BaseUrl}/${link}`, pushCode: link });
