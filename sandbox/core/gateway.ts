@@ -123,7 +123,7 @@ async function signedCall(
     return answer({ code: sandboxCodes.badBody, msg: 'The body carries no "ffParams" text.' }, undefined);
 
   const call: SandboxCall = { path, method, headers, text, signatureValid: false, sent: {}, params: {} };
-  runtime.calls.push(call);
+  runtime.logCall(call);
   const refuse = (code: string, msg: string): Response => {
     call.reply = { code, msg };
     return answer(call.reply, undefined);

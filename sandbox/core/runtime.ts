@@ -40,11 +40,15 @@ export interface ReplyLanguageCarrier {
   readonly params?: Readonly<Record<string, unknown>>;
 }
 
+/** How many of the latest calls the log keeps. */
+export const callLogWindow = 2000;
+
 export class SandboxRuntime implements SandboxContext {
   readonly bank = new SandboxBank();
   /** Puts an answer's customer-facing texts in the language of the call; the assembly gives the bank's. */
   localiseReply: <T extends { msg?: string; message?: string }>(reply: T, call: ReplyLanguageCarrier) => T = (reply) =>
     reply;
+  /** The latest calls, oldest first: a window of `callLogWindow`, so that a long session's log stays bounded. */
   readonly calls: SandboxCall[] = [];
   private baseRoutes: readonly SandboxRoute[] = [];
   private gates: readonly SandboxGate[] = [];
@@ -162,6 +166,13 @@ export class SandboxRuntime implements SandboxContext {
   state<T>(area: string, init: () => T): T {
     if (!this.areas.has(area)) this.areas.set(area, init());
     return this.areas.get(area) as T;
+  }
+
+  /** Logs a call; the oldest go once the window is full (in steps, so that a push stays cheap). */
+  logCall(call: SandboxCall): void {
+    this.calls.push(call);
+    if (this.calls.length >= callLogWindow + callLogWindow / 10)
+      this.calls.splice(0, this.calls.length - callLogWindow);
   }
 
   /** Back to the seeded bank: no sessions, scenarios, switches, area states, extra routes or logged calls. */

@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { callLogWindow, SandboxRuntime, type SandboxCall } from './runtime';
+
+describe('the call log', () => {
+  it('keeps a bounded window of the latest calls, in order', () => {
+    const runtime = new SandboxRuntime();
+    const call = (n: number): SandboxCall => ({
+      path: `/p/${n}`,
+      method: 'POST',
+      headers: {},
+      text: '',
+      signatureValid: true,
+      sent: {},
+      params: {},
+    });
+    for (let n = 0; n < callLogWindow * 3; n += 1) {
+      runtime.logCall(call(n));
+      expect(runtime.calls.length).toBeLessThanOrEqual(callLogWindow * 1.1);
+    }
+    expect(runtime.calls.length).toBeGreaterThanOrEqual(callLogWindow);
+    expect(runtime.calls.at(-1)?.path).toBe(`/p/${callLogWindow * 3 - 1}`);
+    const numbers = runtime.calls.map((c) => Number(c.path.slice(3)));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+  });
+});
