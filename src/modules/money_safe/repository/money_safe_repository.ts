@@ -1,6 +1,5 @@
 // What Money Safe's view models ask of the bank, with the answers turned into maps and records so that no
 // view model reads a response record. Nothing here throws for a failed call.
-import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { DepositAccountRequest } from '@/modules/deposit';
@@ -37,7 +36,9 @@ export interface MoneySafeRepository {
   getDepositAccountList(currency: string, signal?: AbortSignal): Promise<MoneySafeResultMap>;
   getCommonDict(signal?: AbortSignal): Promise<MinLockAmountItem[]>;
   queryMutilCcyAccountList(userInfo: MoneySafeUserInfo, signal?: AbortSignal): Promise<AccountListResult>;
-  getUserInfo(signal?: AbortSignal): Promise<MoneySafeUserInfo>;
+  /** The customer's identity: `cached` (the session's record) when it is complete, else the customer
+   * information the bank gives, else `cached` as it is ("" where it has none). */
+  getUserInfo(cached: MoneySafeUserInfo | undefined, signal?: AbortSignal): Promise<MoneySafeUserInfo>;
 }
 
 function resultMap(record: CResponseModel): MoneySafeResultMap {
@@ -50,19 +51,8 @@ function resultMap(record: CResponseModel): MoneySafeResultMap {
 
 const identityKeys = ['idType', 'cifNo', 'idNo', 'mobileNo', 'nation'] as const;
 
-/** The customer record the session holds in memory, as identity fields ("" where it has none). */
-function cachedUserInfo(): { readonly info: MoneySafeUserInfo; readonly complete: boolean } {
-  const customer = UserCacheManager.instance.userCustomerModel;
-  const info = MoneySafeUserInfo.fromJson({
-    idType: customer?.idType,
-    idNo: customer?.idNo,
-    cifNo: customer?.cifNo,
-    mobileNo: customer?.mobileNo,
-    nation: customer?.nation,
-    customerId: customer?.customerId,
-  });
-  return { info, complete: customer !== undefined && identityKeys.every((key) => info[key] !== '') };
-}
+/** Every identity field the account list sends is there. */
+const complete = (info: MoneySafeUserInfo) => identityKeys.every((key) => info[key] !== '');
 
 export const moneySafeRepository: MoneySafeRepository = {
   async moneySafeForSaving(args, signal) {
@@ -104,11 +94,10 @@ export const moneySafeRepository: MoneySafeRepository = {
     return { kind: 'ok', data: isJsonMap(record.data) ? { ...record.data } : {} };
   },
 
-  async getUserInfo(signal) {
-    const cached = cachedUserInfo();
-    if (cached.complete) return cached.info;
+  async getUserInfo(cached, signal) {
+    if (cached !== undefined && complete(cached)) return cached;
     const record = await DepositAccountRequest.getUserInfo(signal);
-    if (!record.isSuccess) return cached.info;
+    if (!record.isSuccess) return cached ?? MoneySafeUserInfo.fromJson({});
     return MoneySafeUserInfo.fromJson(isJsonMap(record.data) ? record.data : {});
   },
 };

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type Ke
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder';
 import { CAutoFontSizeUtils } from '@/f_core_package/widget/text';
@@ -20,7 +20,7 @@ import {
 } from '../utils/money_safe_texts';
 import { CurrentDepositLockedViewModel } from '../view_model/current_deposit_locked_view_model';
 import { openTerms, TermsLine } from './money_safe_terms';
-import { PopupModelWidget } from './popup_model_widget';
+import { PopupModelWidget, showMoneySafeSheet } from './popup_model_widget';
 import styles from './money_safe.module.css';
 import lockStyles from './money_safe_lock.module.css';
 
@@ -255,17 +255,13 @@ export function CurrentDepositLockedPage({
       const currency = page.currentCurrency;
       const amount = page.amount;
       requestAnimationFrame(() => {
-        void CDialogUtils.show(
-          () => <LockSheet model={model} currency={currency} amount={amount} />,
+        void showMoneySafeSheet(
           currentDepositPopupTag,
-          {
-            alignment: CDialogAlignment.bottomCenter,
-            clickMaskDismiss: true,
-            onDismiss: () => {
-              popupShowing.current = false;
-              model.setPopupVisible(false);
-              model.setFurtherConfirmVisible(false);
-            },
+          () => <LockSheet model={model} currency={currency} amount={amount} />,
+          () => {
+            popupShowing.current = false;
+            model.setPopupVisible(false);
+            model.setFurtherConfirmVisible(false);
           },
         );
       });
@@ -308,10 +304,10 @@ export function CurrentDepositLockedPage({
 
   const pickCurrency = () => {
     model.setToggleCurrency(true);
-    void CDialogUtils.show<string>(() => <CurrencyPicker current={page.currentCurrency} />, currencyPickerTag, {
-      alignment: CDialogAlignment.bottomCenter,
-      clickMaskDismiss: true,
-    }).then((currency) => {
+    const picked = showMoneySafeSheet<string>(currencyPickerTag, () => (
+      <CurrencyPicker current={page.currentCurrency} />
+    ));
+    void picked.then((currency) => {
       model.setToggleCurrency(false);
       if (typeof currency !== 'string' || currency === model.page.currentCurrency) return;
       model.changeCurrency(currency);

@@ -78,10 +78,27 @@ export interface PopupShowOptions {
   readonly testId?: string;
 }
 
-/** Shows the sheet at the bottom under `tag`: a tap on the mask closes it; the button closes it and then runs
- * `onConfirm`. While it is up, the back key neither closes it nor leaves the page. */
+/**
+ * Money Safe's one way to raise a sheet (the introduction, the notices, the lock reminder, the lock sheet, the
+ * currency wheel): `build` at the bottom under `tag`, closed by a tap on the mask; `onDismiss` runs whenever
+ * it goes. While it is up, the back key neither closes it nor leaves the page.
+ */
+export function showMoneySafeSheet<T = unknown>(
+  tag: string,
+  build: () => ReactNode,
+  onDismiss?: () => void,
+): Promise<T | undefined> {
+  return CDialogUtils.show<T>(build, tag, {
+    alignment: CDialogAlignment.bottomCenter,
+    clickMaskDismiss: true,
+    onDismiss,
+  });
+}
+
+/** Shows the sheet under `tag`: the button closes it and then runs `onConfirm`. */
 PopupModelWidget.show = (options: PopupShowOptions): Promise<unknown> =>
-  CDialogUtils.show(
+  showMoneySafeSheet(
+    options.tag,
     () => (
       <PopupModelWidget
         title={options.title}
@@ -96,6 +113,5 @@ PopupModelWidget.show = (options: PopupShowOptions): Promise<unknown> =>
         }}
       />
     ),
-    options.tag,
-    { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: true, onDismiss: options.onDismiss },
+    options.onDismiss,
   );

@@ -4,9 +4,7 @@
 // A lock is sent once per confirmation and never again on its own: the call carries no reference of its
 // own, so after an answer that never came the bank may hold the lock. Then the sheet closes, the balance
 // is read again and the customer is told the result is unknown, with the balance the bank holds now.
-import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import type {
@@ -28,8 +26,9 @@ import {
   successCode,
   type MoneySafeRepository,
 } from '../repository/money_safe_repository';
-import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
+import { appMoneySafeSession, type MoneySafeSession } from './money_safe_session';
+import { appMoneySafeUi, type MoneySafeUi } from './money_safe_ui';
 import { isAcceptedAmountText } from '../utils/money_safe_texts';
 
 export const noEnoughDialogTag = 'dialog_no_enough';
@@ -91,7 +90,11 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
   private confirming = false;
   private started = false;
 
-  constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
+  constructor(
+    private readonly repository: MoneySafeRepository = moneySafeRepository,
+    private readonly session: MoneySafeSession = appMoneySafeSession,
+    private readonly ui: MoneySafeUi = appMoneySafeUi,
+  ) {
     super({ status: 'loading', page: emptyPage, locking: false });
   }
 
@@ -114,7 +117,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
     const signal = this.newAbortController().signal;
     try {
       this.formatMoney = (await loadCurrentDepositDisplayUtils()).formatMoney;
-      const userInfo = await this.repository.getUserInfo(signal);
+      const userInfo = await this.repository.getUserInfo(this.session(), signal);
       if (!this.mounted) return;
       const minLockAmountList = await this.repository.getCommonDict(signal);
       if (!this.mounted) return;
@@ -304,18 +307,18 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
     if (read.kind === 'cancelled') return false;
     if (read.kind === 'failed') {
       // The balance is unknown, not short: nothing is sent, the customer may confirm again.
-      CToast.showToast(read.message !== '' ? read.message : S.current.network_exception_please_try_again_later);
+      this.ui.toast(read.message !== '' ? read.message : S.current.network_exception_please_try_again_later);
       return false;
     }
     const code = this.compareAvailableBalance(this.page.amount, read.balance);
     if (code === '1') {
       this.setLoading();
-      ShowCenterDialog.showConfirmDialog(
+      this.ui.showNotice(
         `${S.current.moneySafe_balance_no_enough}(${currency} ${read.balance})`,
         S.current.moneySafe_comfirm,
         noEnoughDialogTag,
-        { sureOnTap: () => void this.refreshAvailableBalance(this.page.currentCurrency) },
-      ).catch(() => undefined);
+        () => void this.refreshAvailableBalance(this.page.currentCurrency),
+      );
       return false;
     }
     if (code !== '0') return false;
@@ -327,11 +330,11 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
       this.setLoading();
       this.setFurtherConfirmVisible(false);
       this.setPopupVisible(false);
-      void depositLockedSuccessfullyRoute.push({ pageType: 'currentDepositLocked', ...lockDetailToMap(detail) });
+      this.ui.toLockSucceeded({ pageType: 'currentDepositLocked', ...lockDetailToMap(detail) });
       return true;
     }
     if (result.code === lockRefusedCode) {
-      void depositLockedFailedRoute.push({});
+      this.ui.toLockFailed();
       return true;
     }
     if (result.code === deviceFailureCode) {
@@ -341,11 +344,11 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
       if (!this.mounted) return true;
       const s = S.current;
       const figure = reread.kind === 'read' ? ` ${currency} ${this.formatMoney(reread.balance)}` : '';
-      CToast.showToast(`${s.moneySafe_lock_outcome_unknown}${figure}`);
+      this.ui.toast(`${s.moneySafe_lock_outcome_unknown}${figure}`);
       return true;
     }
     this.setLoading();
-    CToast.showToast(result.msg);
+    this.ui.toast(result.msg);
     return false;
   }
 

@@ -8,6 +8,7 @@ import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { moneySafeRepository } from '../repository/money_safe_repository';
 import { DepositLockedResultViewModel } from './deposit_locked_result_view_model';
+import { appMoneySafeSession } from './money_safe_session';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -69,9 +70,15 @@ describe('the result pages', () => {
 });
 
 describe('the customer identity', () => {
+  it('comes from the customer information when the session holds no record', async () => {
+    bank.logIn(demoIds.chan);
+    expect(await moneySafeRepository.getUserInfo(undefined)).toMatchObject({ cifNo: '800000001' });
+    expect(bank.sent(userInfoPath)).toHaveLength(1);
+  });
+
   it('comes from a complete cached record without a call', async () => {
     bank.logIn(demoIds.chan);
-    const info = await moneySafeRepository.getUserInfo();
+    const info = await moneySafeRepository.getUserInfo(appMoneySafeSession());
     expect(info).toMatchObject({ cifNo: '800000001', customerId: 'C100000001', nation: 'HK' });
     expect(bank.sent(userInfoPath)).toHaveLength(0);
   });
@@ -80,12 +87,15 @@ describe('the customer identity', () => {
     bank.logIn(demoIds.chan);
     const record = UserCacheManager.instance.userCustomerModel!;
     UserCacheManager.instance.userCustomerModel = UserCustomerModel.fromJson({ ...record.toJson(), mobileNo: '' });
-    expect(await moneySafeRepository.getUserInfo()).toMatchObject({
+    expect(await moneySafeRepository.getUserInfo(appMoneySafeSession())).toMatchObject({
       cifNo: '800000001',
       mobileNo: expect.stringMatching(/\d/),
     });
     expect(bank.sent(userInfoPath)).toHaveLength(1);
     sandbox.setSwitch('moneySafeUserInfo', 'fail');
-    expect(await moneySafeRepository.getUserInfo()).toMatchObject({ cifNo: '800000001', mobileNo: '' });
+    expect(await moneySafeRepository.getUserInfo(appMoneySafeSession())).toMatchObject({
+      cifNo: '800000001',
+      mobileNo: '',
+    });
   });
 });

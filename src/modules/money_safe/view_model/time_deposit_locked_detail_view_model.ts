@@ -1,9 +1,7 @@
 // The last step of a time-deposit lock: the deposit's facts and "Confirm", which sends the lock once. The
 // button takes no tap from the first tap until the answer. An answer that never came leaves the lock
 // unknown: the customer goes back to the list, which loads again and no longer offers a locked deposit.
-import { RouterManager } from '@/core/router/router_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import type { DetailListItem, TimeDepositLockedDetailPageModel } from '../model/money_safe_page_models';
@@ -14,14 +12,10 @@ import {
   successCode,
   type MoneySafeRepository,
 } from '../repository/money_safe_repository';
-import {
-  depositLockedFailedRoute,
-  depositLockedSuccessfullyRoute,
-  type TimeDepositDetailOutcome,
-} from '@/core/module_routes/money_safe_routes';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { depositDate, instructionText } from '../utils/money_safe_texts';
 import { lockRefusedCode } from './current_deposit_locked_view_model';
+import { appMoneySafeUi, type MoneySafeUi } from './money_safe_ui';
 
 /** The deposit's own fields the success page receives after the lock result. */
 const depositFieldsForResult = [
@@ -58,7 +52,10 @@ export function detailRows(item: DepositItem, formatMoney: (amount: string) => s
 }
 
 export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLockedDetailPageModel> {
-  constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
+  constructor(
+    private readonly repository: MoneySafeRepository = moneySafeRepository,
+    private readonly ui: MoneySafeUi = appMoneySafeUi,
+  ) {
     super({ loading: false, selectItem: DepositItem.fromJson({}), detailList: [] });
   }
 
@@ -95,32 +92,32 @@ export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLocke
     const item = this.state.selectItem;
     const result = await this.confirmLock();
     if (!this.mounted) {
-      if (result.code === deviceFailureCode) CToast.showToast(S.current.moneySafe_td_lock_outcome_unknown);
-      else if (result.code !== successCode && result.code !== lockRefusedCode) CToast.showToast(result.msg);
+      if (result.code === deviceFailureCode) this.ui.toast(S.current.moneySafe_td_lock_outcome_unknown);
+      else if (result.code !== successCode && result.code !== lockRefusedCode) this.ui.toast(result.msg);
       return;
     }
     this.setLoading(false);
     if (result.code === successCode) {
       const detail = LockDetail.fromJson({ ...result.data, currency: item.currency, tdAccount: item.accountTD });
       const own = Object.fromEntries(depositFieldsForResult.map((key) => [key, item[key]]));
-      void depositLockedSuccessfullyRoute.push({ pageType: 'timeDepositLocked', ...lockDetailToMap(detail), ...own });
+      this.ui.toLockSucceeded({ pageType: 'timeDepositLocked', ...lockDetailToMap(detail), ...own });
       return;
     }
     if (result.code === lockRefusedCode) {
-      void depositLockedFailedRoute.push({});
+      this.ui.toLockFailed();
       return;
     }
     if (result.code === deviceFailureCode) {
-      CToast.showToast(S.current.moneySafe_td_lock_outcome_unknown);
-      RouterManager.pop('unknown' satisfies TimeDepositDetailOutcome);
+      this.ui.toast(S.current.moneySafe_td_lock_outcome_unknown);
+      this.ui.back('unknown');
       return;
     }
-    CToast.showToast(result.msg);
+    this.ui.toast(result.msg);
   }
 
   /** The back action: "unknown" while a lock is on its way, so that the list loads again. */
   back(): void {
-    if (this.state.loading) RouterManager.pop('unknown' satisfies TimeDepositDetailOutcome);
-    else RouterManager.pop();
+    if (this.state.loading) this.ui.back('unknown');
+    else this.ui.back();
   }
 }
