@@ -1,6 +1,7 @@
 // The records of a time-deposit placement as the bank sends them: the funding account, the trial calculation
 // and the exchange's limits and accounts, with the product, coupon and rate records the routes carry. Amounts
 // and rates stay text.
+import { deskCurrency, displayCurrency } from '@/core/utils/currency_code';
 import {
   defineRecord,
   isJsonMap,
@@ -82,14 +83,11 @@ export const TdFxAccount = defineRecord({
 export type TdFxAccount = RecordOf<typeof TdFxAccount>;
 export const emptyFxAccount: TdFxAccount = { ...TdFxAccount.fromJson({}), availableBalance: '' };
 
-/** The exchange's way of writing renminbi. */
-export const fxCode = (currency: string): string => (currency === 'CNY' ? 'CNH' : currency);
-/** The accounts' and the screens' way. */
-export const displayCode = (currency: string): string => (currency === 'CNH' ? 'CNY' : currency);
+export { deskCurrency, displayCurrency };
 
 /** Deposit currency first, the currency sold second, renminbi as "CNH". */
 export const ccyPairOf = (depositCurrency: string, sellCurrency: string): string =>
-  `${fxCode(depositCurrency)}${fxCode(sellCurrency)}`;
+  `${deskCurrency(depositCurrency)}${deskCurrency(sellCurrency)}`;
 
 /** The currencies a deposit in `currency` may be funded from, in order of preference. */
 export const sellCurrenciesFor = (currency: string): readonly string[] =>

@@ -5,7 +5,7 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { S } from '@/l10n/s';
-import { displayCode } from '../model/td_models';
+import { displayCurrency } from '../model/td_models';
 import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
 
@@ -176,7 +176,7 @@ export function placedSummary(
     debited:
       isFxMode && sold !== ''
         ? {
-            currency: displayCode(textOf(state.exchangeOrder, 'counterCcy')),
+            currency: displayCurrency(textOf(state.exchangeOrder, 'counterCcy')),
             amount: formatMoney(sold, { keepDecimal: true }),
           }
         : undefined,

@@ -12,7 +12,7 @@ import {
   emptyFxAccount,
   emptyFxLimit,
   emptyFxRate,
-  fxCode,
+  deskCurrency,
   sellCurrenciesFor,
   TdCouponItem,
   TdFxAccount,
@@ -546,7 +546,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     const sell = this.state.sellContAmtValue;
     if (sell === '') return;
     const currency = this.state.sellCurrency;
-    const limit = this.state.fxLimitList.find((l) => l.currency === fxCode(currency)) ?? emptyFxLimit;
+    const limit = this.state.fxLimitList.find((l) => l.currency === deskCurrency(currency)) ?? emptyFxLimit;
     const account = this.state.fxAccountList.find((a) => a.currency === currency) ?? emptyFxAccount;
     const value = valueOf(sell);
     const s = S.current;

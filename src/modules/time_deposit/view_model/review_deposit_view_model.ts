@@ -148,14 +148,11 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     return s.sellContAmtValue !== '' && sameQuote(s.sellPricedAt, s.fxExchangeRateObj) ? s.sellContAmtValue : '';
   }
 
-  /** The direct placement's body: the amounts as JSON numbers with the typed digits. */
-  directBody(): Record<string, unknown> {
+  /** The deposit's own fields, written once: both placements send them, with their amounts in their form. */
+  private depositFields() {
     const s = this.state;
-    const body: Record<string, unknown> = {
+    return {
       currency: s.product.currency,
-      amount: amountNumber(s.depositAmount),
-      tdAmount: s.depositAmount,
-      tdMoney: amountNumber(s.depositAmount),
       promotionCode: s.promotionCode,
       tenor: s.product.tenor,
       maturityDate: s.maturityDateStr,
@@ -165,6 +162,19 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
       prodType: s.savingsProdType,
       accountSeqNo: s.savingsAccountSeqNo,
       accountNo: s.savingsAccountNo,
+    };
+  }
+
+  /** The direct placement's body: the amounts as JSON numbers with the typed digits. */
+  directBody(): Record<string, unknown> {
+    const s = this.state;
+    const { currency, ...rest } = this.depositFields();
+    const body: Record<string, unknown> = {
+      currency,
+      amount: amountNumber(s.depositAmount),
+      tdAmount: s.depositAmount,
+      tdMoney: amountNumber(s.depositAmount),
+      ...rest,
       timeDepositType: s.timeDepositType,
     };
     const coupon = applicableCoupon(s.currentCoupon);
@@ -172,8 +182,10 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     return body;
   }
 
+  /** The exchange-funded placement: the order, and the deposit with its amounts as texts (no type, no coupon). */
   fxBodies(bizNo: string): { depositsReq: Record<string, string>; exchangeReq: Record<string, string> } {
     const s = this.state;
+    const { currency, ...rest } = this.depositFields();
     return {
       exchangeReq: {
         accountNo: s.sellAccountNo,
@@ -185,19 +197,11 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
         scenario: 'FX_TERM_DEPOSIT',
       },
       depositsReq: {
-        currency: s.product.currency,
+        currency,
         amount: s.depositAmount,
         tdAmount: s.depositAmount,
         tdMoney: s.depositAmount,
-        promotionCode: s.promotionCode,
-        tenor: s.product.tenor,
-        maturityDate: s.maturityDateStr,
-        startDate: s.startDateStr,
-        instruction: s.selectText,
-        productPlanCode: s.productPlanCode,
-        prodType: s.savingsProdType,
-        accountSeqNo: s.savingsAccountSeqNo,
-        accountNo: s.savingsAccountNo,
+        ...rest,
       },
     };
   }

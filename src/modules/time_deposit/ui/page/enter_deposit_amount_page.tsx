@@ -15,7 +15,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
-import { ccyPairOf, displayCode, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
+import { ccyPairOf, displayCurrency, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import { amountRateText } from '../../utils/td_money';
@@ -286,7 +286,7 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
             <span className={styles.row}>
               <span className={styles.label}>{s.td_fx_open_method}</span>
               <span className={`${styles.value} ${styles.withArrow}`}>
-                <span>{m.sellCurrency === '' ? '' : s.td_fx_open_method_desc(displayCode(m.sellCurrency))}</span>
+                <span>{m.sellCurrency === '' ? '' : s.td_fx_open_method_desc(displayCurrency(m.sellCurrency))}</span>
                 <CAssetImage path={tdImages.arrowRight} width={7} height={11} fit="contain" />
               </span>
             </span>
@@ -305,7 +305,7 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
             label={
               m.sellCurrency === ''
                 ? s.td_fx_exchange_amount
-                : `${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`
+                : `${s.td_fx_exchange_amount}(${displayCurrency(m.sellCurrency)})`
             }
             value={m.sellContAmtValue === '' ? '--' : m.sellContAmtValue}
             testId="td-sell-amount"

@@ -16,7 +16,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
-import { displayCode, type TdProductItem } from '../../model/td_models';
+import { displayCurrency, type TdProductItem } from '../../model/td_models';
 import { TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
   reviewArgsOf,
@@ -40,7 +40,7 @@ export const reviewSelectPopupTag = 'td_review_select_popup';
 export function currencyLabel(code: string, s: S): string {
   if (code === 'HKD') return s.common_currency_check_hkd;
   if (code === 'USD') return s.common_deposit_usd;
-  if (code === 'CNY' || code === 'CNH') return s.common_deposit_cny;
+  if (displayCurrency(code) === 'CNY') return s.common_deposit_cny;
   return code;
 }
 
@@ -151,7 +151,7 @@ function Review({
               {m.isFxMode && (
                 <>
                   <ReviewRow
-                    label={`${s.td_fx_exchange_amount}(${displayCode(m.sellCurrency)})`}
+                    label={`${s.td_fx_exchange_amount}(${displayCurrency(m.sellCurrency)})`}
                     value={
                       model.pricedSellAmount !== ''
                         ? model.pricedSellAmount

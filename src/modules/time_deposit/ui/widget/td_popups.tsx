@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { displayCode, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
+import { displayCurrency, type TdFxAccount, type TdFxRate, type TdProductItem } from '../../model/td_models';
 import { isShort, shortfallOf } from '../../utils/td_money';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import styles from './td.module.css';
@@ -50,8 +50,8 @@ export function TdExchangeRateInfo(props: TdExchangeRateInfoProps) {
   const s = useS();
   if (props.rate === undefined) return null;
   const buy2sell = props.rateType === 'buy2sell';
-  const left = displayCode(buy2sell ? props.buyCurrency : props.sellCurrency);
-  const right = displayCode(buy2sell ? props.sellCurrency : props.buyCurrency);
+  const left = displayCurrency(buy2sell ? props.buyCurrency : props.sellCurrency);
+  const right = displayCurrency(buy2sell ? props.sellCurrency : props.buyCurrency);
   const figure = buy2sell ? props.rate.referenceRate : props.rate.reversalReferenceRate;
   const countdown = props.seconds <= 0 ? s.exchange_rate_updating : s.exchange_update_tip(props.seconds);
   return (
@@ -326,7 +326,7 @@ export function TdMethodCard(props: {
           props.onClose();
         }}
       >
-        <span>{s.td_fx_open_method_desc(displayCode(props.currency))}</span>
+        <span>{s.td_fx_open_method_desc(displayCurrency(props.currency))}</span>
         <CAssetImage path={selected ? tdImages.checked : tdImages.unchecked} width={32} height={32} fit="contain" />
       </button>
       <p
