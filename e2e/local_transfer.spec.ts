@@ -2,8 +2,8 @@
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
 import { expect, goBack, test } from './fixtures';
-import { LoginPages } from './pages/login';
-import { fillFps, openTransferHome, overflowOf, pasteInto, tapEntry, top } from './pages/transfers';
+import { LoginPages, settle } from './pages/login';
+import { fillFps, openTransferHome, overflowOf, pasteInto, reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 interface Call {
   path: string;
@@ -58,6 +58,37 @@ test('CHAN Tai Man pays a registered mobile number by FPS; the payee heads the r
   const first = top(page, 'transfer-home').getByRole('listitem').first();
   await expect(first).toContainText('LI W**');
   await expect(first).toContainText('+86-138****8000');
+});
+
+test("with biometric login on, a HK$3,000 payment is paid with the phone's approval of it, without the PIN", async ({
+  page,
+}) => {
+  const login = new LoginPages(page);
+  await login.start();
+  await page.goto('/devDemoLoginPage');
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await settle(page);
+  await page.getByRole('button', { name: /^CHAN Tai Man ·/ }).click();
+  await expect(login.biometricOffer).toBeVisible();
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
+  await settle(page);
+  // The set-up takes the PIN; the phone's key store makes the key whose public half the bank keeps.
+  await login.biometricOffer.getByRole('button', { name: 'Enable Now' }).click();
+  await typePin(page);
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  await expect.poll(async () => (await calls(page, '/cif/iam/work/biometric/setup')).length).toBe(1);
+  await login.moveDeveloperHandlesAside();
+  await reopenTransferHome(page);
+
+  await fillFps(page, '13800138000', '3000', '+86');
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const result = top(page, 'transfer-result');
+  await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  const [paid] = await calls(page, unifiedPay);
+  expect(paid?.params).toMatchObject({ amount: '3000.00', pinToken: '' });
+  expect(paid?.params.fingerprintToken).toMatch(/^[A-Za-z0-9+/]{86}==$/);
 });
 
 test('a USD bank-account transfer outside CHATS hours asks first; within the bank it does not', async ({ page }) => {

@@ -211,7 +211,7 @@ test('a device without biometrics: the notice, then the page closes', async ({ p
   await expect(mine.biometricPage).toHaveCount(0);
 });
 
-test("the PIN before enrolment: a link cannot skip it, the bank's settings page can; the after-PIN page", async ({
+test("the PIN before enrolment: neither a link nor the bank's settings page skips it (the bank's set-up needs its token); the after-PIN page", async ({
   page,
   login,
   pinSheet,
@@ -238,6 +238,7 @@ test("the PIN before enrolment: a link cannot skip it, the bank's settings page 
   await mine.settingsLink('Set up biometrics');
   await settle(page);
   await mine.biometricSwitch.click();
+  await pinSheet.type(kwan.pin);
   await expect(page.getByTestId('face-set-finish-page')).toBeVisible();
   await expect(pinSheet.root).toHaveCount(0);
 
@@ -328,6 +329,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   await mine.settingsLink('Set up biometrics');
   await settle(page);
   await mine.biometricSwitch.click();
+  await pinSheet.type(kwan.pin);
   await expect(page.getByTestId('face-set-finish-page')).toBeVisible();
   const token = await page.evaluate((id) => localStorage.getItem(`SecureStorageStandIn.constantFaceID${id}`), kwan.id);
   expect(token).not.toBeNull();

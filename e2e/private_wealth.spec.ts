@@ -245,7 +245,11 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   await expect(success).toContainText('Confirmed');
   const confirmations = await sandbox.calls('/ftc/work/fund/order/confirm');
   expect(confirmations).toHaveLength(1);
-  expect(confirmations[0]?.params).toMatchObject({ dealType: '04', verifyType: '1' });
+  expect(confirmations[0]?.params).toMatchObject({
+    dealType: '04',
+    verifyType: '1',
+    fingerprintToken: expect.stringMatching(/^[A-Za-z0-9+/]{86}==$/) as unknown,
+  });
 });
 
 test('a customer without an investment account is offered to open one at its step', async ({

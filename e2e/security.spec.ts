@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { PinSheet } from './pages/pin_sheet';
 
 /** The developer security page: its buttons, the demo session and the outcomes it lists. */
 function securityPage(page: Page) {
@@ -12,6 +13,8 @@ function securityPage(page: Page) {
     async startSession(options: { biometricLogin?: boolean } = {}) {
       if (options.biometricLogin === true) await page.getByRole('checkbox', { name: 'Biometric login on' }).check();
       await page.getByRole('button', { name: 'Start demo session' }).click();
+      // The bank turns biometric login on only with the PIN verified for it.
+      if (options.biometricLogin === true) await new PinSheet(page).type('135790');
       await expect(this.session).toContainText('C100000001, PIN set');
     },
   };
@@ -118,6 +121,6 @@ test('an approved biometric prompt verifies without a PIN', async ({ page, pinSh
     'Simulated biometric prompt: no sensor is used',
   );
   await dialogs.button('Approve').click();
-  await expect(p.lastResult).toHaveText('check: verified by biometrics');
+  await expect(p.lastResult).toHaveText('check: verified by biometrics (approval signed)');
   await expect(pinSheet.root).toHaveCount(0);
 });

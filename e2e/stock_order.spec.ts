@@ -63,6 +63,32 @@ test("a buy from the quote page: the keyboard's 1/2, the best coupon, the previe
   expect(await page.evaluate((m) => window.__sandbox?.unusedPinTokens(m), chanMobile)).toBe(0);
 });
 
+test("wrong PINs on the order keep the PIN sheet for another try with the bank's count of tries left", async ({
+  page,
+  login,
+  pinSheet,
+  toast,
+  sandbox,
+}) => {
+  const { sdk } = await toStockHome(page, login);
+  const before = (await ordersOf(page)).length;
+  await sdk.trade('00888', 'Buy');
+  const order = new OrderPage(page);
+  await order.quantity(['1', '0', '0']);
+  await order.openPreview();
+  await settle(page);
+  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  for (const left of ['4 attempts', '3 attempts', '2 attempts', '1 attempt']) {
+    await pinSheet.type('000000');
+    await expect(toast.root).toHaveText(`Incorrect security PIN. ${left} left.`);
+    await expect(pinSheet.root).toBeVisible();
+  }
+  expect(await sandbox.calls(placePath)).toHaveLength(0);
+  await pinSheet.type('135790');
+  await expect(sdk.orders).toBeVisible();
+  expect(await ordersOf(page)).toHaveLength(before + 1);
+});
+
 test.describe('the placement', () => {
   // The lost reply is a broken connection, which the browser logs.
   test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
@@ -109,6 +135,8 @@ test.describe('the placement', () => {
     expect(await sandbox.calls(placePath)).toHaveLength(1);
     expect((await sandbox.calls(placePath))[0]?.params).toMatchObject({
       verifyType: '1',
+      // The phone's approval of this order, which the bank checks with the key its set-up registered.
+      fingerprintToken: expect.stringMatching(/^[A-Za-z0-9+/]{86}==$/) as unknown,
       actionTypeCode: 'APP_STOCK_BUY',
     });
     expect(await ordersOf(page)).toHaveLength(before + 1);
