@@ -23,6 +23,8 @@ import type {
 import { BiometricAuthUtil, bioPermissionAlertTag, BiometricType } from './biometric_auth_util';
 import { biometricOrPinResultText, BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
 import { biometricSimulator } from './simulator/biometric_simulator';
+import { biometricApprovalText, BiometricKeyStore } from './biometric_key_store';
+import { biometricKeyStoreSimulator } from './simulator/biometric_key_store_simulator';
 
 const rightPin = '135790';
 
@@ -131,6 +133,74 @@ describe('verifyBiometricsOrPinCode', () => {
     if (pinAsked) await typePin(rightPin);
     await expect(check).resolves.toBe(expected);
     expect(pinCodeRepository.verifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
+  });
+
+  describe('with a transaction named', () => {
+    const transaction = ['MOBILE-1', '888000100001', '3000.00', 'HKD', '888000200001', '951'];
+    const keys = new BiometricKeyStore(biometricKeyStoreSimulator());
+
+    it("an approved prompt answers the key store's signature over the action and the transaction", async () => {
+      session({ faceId: true, pin: true });
+      vi.spyOn(UserCacheManager.instance, 'userId', 'get').mockReturnValue('C100000001');
+      const publicKey = await keys.createKey('C100000001');
+      setSimOutcome('biometric', 'approve');
+      const result = await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(
+        appScreenContext,
+        'APP_NON_SMALL_VALUE_TRANSFER',
+        simulatedUtil(),
+        { transaction, keyStore: keys },
+      );
+      const approval = result.kind === 'biometrics' ? (result.approval ?? '') : '';
+      const key = await crypto.subtle.importKey(
+        'spki',
+        Uint8Array.from(atob(publicKey), (c) => c.charCodeAt(0)),
+        { name: 'ECDSA', namedCurve: 'P-256' },
+        false,
+        ['verify'],
+      );
+      const verify = (text: string) =>
+        crypto.subtle.verify(
+          { name: 'ECDSA', hash: 'SHA-256' },
+          key,
+          Uint8Array.from(atob(approval), (c) => c.charCodeAt(0)),
+          new TextEncoder().encode(text),
+        );
+      await expect(verify(biometricApprovalText('APP_NON_SMALL_VALUE_TRANSFER', transaction))).resolves.toBe(true);
+      const otherAmount = transaction.map((f) => (f === '3000.00' ? '9000.00' : f));
+      await expect(verify(biometricApprovalText('APP_NON_SMALL_VALUE_TRANSFER', otherAmount))).resolves.toBe(false);
+      expect(pinCodeRepository.verifyPin).not.toHaveBeenCalled();
+    });
+
+    it('an approved prompt on a device without a key falls back to the PIN', async () => {
+      session({ faceId: true, pin: true });
+      vi.spyOn(UserCacheManager.instance, 'userId', 'get').mockReturnValue('C199999999');
+      setSimOutcome('biometric', 'approve');
+      const check = verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil(), {
+        transaction,
+        keyStore: keys,
+      });
+      await typePin(rightPin);
+      await expect(check).resolves.toBe('pin-token-1');
+    });
+
+    it('leaves the PIN tries to the bank: the sheet stays after four wrong PINs', async () => {
+      session({ pin: true });
+      const check = verifyText(appScreenContext, 'APP_STOCK_BUY', simulatedUtil(), { pinTriesByBank: true });
+      for (const wrong of ['111111', '222222', '333333', '444444', '555555']) await typePin(wrong);
+      expect(pinSheetOpen()).toBe(true);
+      await typePin(rightPin);
+      await expect(check).resolves.toBe('pin-token-1');
+    });
+
+    it('with the one-time code refused, a level-2 customer without a PIN is told why', async () => {
+      session({ level: '2' });
+      const show = vi.spyOn(SecurityVerificationCodeDialog, 'show');
+      await expect(
+        verifyText(appScreenContext, 'APP_STOCK_BUY', simulatedUtil(), { smsCode: false }),
+      ).resolves.toBeNull();
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.getByRole('status').textContent).toBe('Service available after approval.');
+    });
   });
 
   type SheetPlay = (onResult: (result: VerificationCodeResult) => void, onCancel?: () => void) => void;
