@@ -55,6 +55,15 @@ export const navigationMappingFiles = [
 // Directories left out of the rule while a branch moves them to their routes' builders (none now).
 export const navigationRuleExemptions = [];
 
+// Every route is declared once, in core's route catalogue; a module binds its pages to those routes.
+const catalogueOnly = {
+  name: '@/core/router/typed_route',
+  importNames: ['defineRoute'],
+  message: 'Declare the route once in src/core/module_routes/ and bind its page with bindPage in the module.',
+};
+/** Where `defineRoute` may be imported: the catalogue, and the router's own files and tests. */
+export const routeDeclarationFiles = ['src/core/module_routes/**', 'src/core/router/**'];
+
 // A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
 // the route catalogue, the text catalogues and the sandbox's demo data.
 const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n/zh_*/**', 'sandbox/fixtures/**'];
@@ -117,12 +126,18 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', noEnum, ...navigatorCalls] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: routeDeclarationFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [catalogueOnly] }] },
+  },
+  {
     // Pages talk to view models; they never reach the wire or storage themselves.
     files: ['src/modules/*/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [catalogueOnly],
           patterns: [
             { group: ['axios'], message: 'Pages do not call HTTP; go through the view model.' },
             {
@@ -141,6 +156,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [catalogueOnly],
           patterns: [
             { group: ['axios'], message: 'View models go through repositories or requests, never axios.' },
             { group: ['**/ui/**'], message: 'View models do not import pages.' },

@@ -81,8 +81,9 @@ export interface LegacyFaceResultMap {
   readonly file?: string;
 }
 
+export const faceCheckGuidePagePath = '/faceCheckGuidePage';
 export const faceCheckGuideRoute = defineRoute<FaceCheckGuidePageArgs, boolean>({
-  path: '/faceCheckGuidePage',
+  path: faceCheckGuidePagePath,
   ignoreCase: true,
   args: FaceCheckGuidePageArgs,
 });

@@ -46,6 +46,10 @@ export const newsPageRoute = defineRoute<{ readonly fromTigerSDK?: string; reado
   path: '/newsRouterManager',
 });
 
+/** The news sheet's layer: a see-through navigator entry outside the route table (no link or history step
+ * opens it), so it has a path and no route. */
+export const newsSheetLayerPath = '/newsPopuWidget';
+
 /** "/newsDetailRouterManager": one article by its id, or a flash card handed over whole. */
 export const newsDetailRoute = defineRoute<{
   readonly id?: unknown;

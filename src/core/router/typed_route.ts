@@ -1,6 +1,7 @@
-// Routes as their modules declare them: the arguments a page takes, the result it pops with, and which of
-// its arguments an outside link may carry, each with its checker. `defineRoute` gives the route for the
-// table (`route`, or `withPage`) and the typed ways to open it.
+// Routes as core's route catalogue (src/core/module_routes/) declares them, once each: the path, the
+// arguments a page takes, the result it pops with, and which of its arguments an outside link may carry,
+// each with its checker. `defineRoute` gives the typed ways to open the route; the module that shows it
+// binds its page (`bindPage`, or `withPage`) for the route table.
 import type { ComponentType } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute, LinkArgument } from './app_route';
@@ -145,17 +146,3 @@ export interface ModuleRouter {
 
 /** The typed ways to open a route, without its entry in the table. */
 export type RouteBuilder<A extends RouteArgs, R> = Omit<TypedRoute<A, R>, 'withPage'>;
-
-/**
- * The builder of a route declared apart from its page: code that the page itself imports (its view model,
- * the module's utilities) opens the route through it without a cycle back to the page.
- */
-export function routeBuilder<A extends RouteArgs = Record<string, never>, R = void>(path: string): RouteBuilder<A, R> {
-  return {
-    path,
-    push: (args) => RouterManager.push<R>(path, { ...args }),
-    replace: (args) => RouterManager.replace<R>(path, { ...args }),
-    go: (args) => RouterManager.go<R>(path, { ...args }),
-    argsOf: (extra) => (extra ?? {}) as Partial<A>,
-  };
-}

@@ -6,8 +6,6 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { face } from '../widgets/picker_sheet';
 import { DevPickerTestViewModel, pickerOperations } from './dev_picker_test_view_model';
 
-export const devPickerTestPagePath = '/devPickerTestPage';
-
 const firstOperation = pickerOperations[0];
 
 export function DevPickerTestPage() {

@@ -19,8 +19,6 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { SecurityTestViewModel } from '../view_model/security_test_view_model';
 import styles from './security_test_page.module.css';
 
-export const securityTestPagePath = '/devSecurityTestPage';
-
 const demoCustomers = [
   { id: 'C100000001', label: 'CHAN Tai Man (PIN 135790)' },
   { id: 'C100000002', label: 'LI Wei (PIN 246801)' },

@@ -22,12 +22,12 @@ import { S } from '@/l10n/s';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import { LoginRequest } from './login_request';
 import { NewLoginRequest } from './new_login_request';
+import { faceCheckGuidePagePath, hkOcrPagePath } from '@/core/module_routes/identity_routes';
 import { faceCheckGuidePage, hkOcrPage } from '../router/new_login_destinations';
 
 /** Every step of this page runs in the forced e-KYC scenario. */
 export const forcedEkycScenario = '5';
-export const hkOcrPagePath = '/hkOcrPage';
-export const faceCheckGuidePagePath = '/faceCheckGuidePage';
+export { faceCheckGuidePagePath, hkOcrPagePath };
 
 /** The two pages the forced check opens, by path, with the arguments each reads. */
 export type ForceEkycPages = {

@@ -2,10 +2,11 @@
 // history step opens it and the pages pushed from it lie above it.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
+import { newsSheetLayerPath } from '@/core/module_routes/wealth_routes';
 import { RouterManager } from '@/core/router/router_manager';
 
 const newsSheetLayer: AppRoute = {
-  path: '/newsPopuWidget',
+  path: newsSheetLayerPath,
   page: lazy(() => import('../ui/news_sheet_page')),
   extraAsMap: true,
   opaque: false,

@@ -14,6 +14,7 @@ import { NewLoginActions } from '@/modules/new_login';
 import { WebViewPageType } from '@/modules/web_view';
 import { RegisterType } from '../model/register_page_model';
 import { RegisterRequest } from '../view_model/register_request';
+import { inputRecommendCodePagePath, registerSetPasswordPagePath } from '@/core/module_routes/login_routes';
 import { registerSteps, type RegisterSteps } from '../router/register_destinations';
 
 export const referralDialogTag = 'ShowCenterWithTitleAlert';
@@ -119,7 +120,7 @@ export const RegisterUtils = {
     smsCode: string,
     deps: RegisterFlowDeps = registerFlowDeps,
   ): void {
-    deps.push('/inputRecommendCodePage', { mobileNo, smsCode, emailNo });
+    deps.push(inputRecommendCodePagePath, { mobileNo, smsCode, emailNo });
   },
 
   /** An empty code asks once more; a code is stored first. Then the password page with the code. */
@@ -153,7 +154,7 @@ export const RegisterUtils = {
     },
     deps: RegisterFlowDeps = registerFlowDeps,
   ): void {
-    deps.push('/registerSetPasswordPage', {
+    deps.push(registerSetPasswordPagePath, {
       mobileNo: args.mobileNo,
       smsCode: args.smsCode,
       emailNo: args.emailNo,
