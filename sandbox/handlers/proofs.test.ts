@@ -54,8 +54,8 @@ async function resend(path: string, change: (params: Record<string, unknown>) =>
   return ((await response.json()) as { code: string }).code;
 }
 
-const post = async (path: string, params: Record<string, unknown>) =>
-  (await RequestManager.post(path, { params })).code;
+const post = async (path: string, params: Record<string, unknown>): Promise<string> =>
+  (await RequestManager.post(path, { params })).code ?? '';
 
 async function verifiedPin(verifyType: string, pin = chan.pin): Promise<string> {
   return (await PinCodeUtils.requestVerifyPin(pin, verifyType))?.token ?? '';
