@@ -169,7 +169,12 @@ test.describe('a lost answer', () => {
     await expect(sheet).toContainText('Subscription Information');
     await expect(sheet).toContainText('Payment Account');
     await expect(sheet.getByRole('button', { name: 'Confirm Subscription' })).toBeDisabled();
-    await sheet.getByRole('checkbox').check();
+    // The agreement line's radio picture: unselected until its tap, then selected and the button enabled.
+    const radio = sheet.getByTestId('adv-agree-radio');
+    await expect(radio.locator('img')).toHaveAttribute('src', /ic_radio_button_unselected\.png$/);
+    await radio.click();
+    await expect(sheet.getByRole('checkbox')).toBeChecked();
+    await expect(radio.locator('img')).toHaveAttribute('src', /ic_radio_button_selected\.png$/);
     await login.shot(`${shots}/order-confirmation-en.png`);
     await a11y.check('private-wealth confirmation sheet', { exclude: [developerOverlays] });
     await sheet.getByRole('button', { name: 'Confirm Subscription' }).click();
@@ -178,6 +183,19 @@ test.describe('a lost answer', () => {
     const success = page.getByTestId('adv-order-success-page');
     await expect(success).toContainText('Confirmed');
     await expect(success).toContainText('Please ensure there are sufficient funds in your account.');
+    // The figure's whole part is drawn larger than its point and decimals.
+    const sizes = await success.evaluate((page) => {
+      const spans = [...page.querySelectorAll('span')].filter((span) => span.children.length === 0);
+      const decimals = spans.find((span) => /^\.\d{2}$/.test(span.textContent ?? ''));
+      const whole = decimals?.previousElementSibling;
+      return [
+        whole?.textContent,
+        whole && parseFloat(getComputedStyle(whole).fontSize),
+        decimals && parseFloat(getComputedStyle(decimals).fontSize),
+      ];
+    });
+    expect(sizes[0]).toMatch(/^\d{1,3}(,\d{3})*$/);
+    expect(Number(sizes[1])).toBeGreaterThan(Number(sizes[2]));
     await login.shot(`${shots}/order-success-en.png`);
     expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(1);
 

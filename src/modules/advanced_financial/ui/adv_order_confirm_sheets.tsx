@@ -50,21 +50,33 @@ export function DetailRows({ rows }: { readonly rows: readonly [string, string][
   );
 }
 
-/** A round tick with its wording; the whole line toggles it. */
+const radioImages = {
+  on: 'assets/images/holding/ic_radio_button_selected.png',
+  off: 'assets/images/holding/ic_radio_button_unselected.png',
+} as const;
+
+/**
+ * A round tick with its wording; the whole line toggles it. With `radio` the tick is drawn by the holding
+ * radio pictures (the check box stays for keyboards and screen readers, unseen).
+ */
 export function AgreementTick(props: {
   readonly checked: boolean;
   readonly onChange: (value: boolean) => void;
   readonly children: React.ReactNode;
   readonly testId?: string;
+  readonly radio?: boolean;
 }) {
+  const change = (e: React.ChangeEvent<HTMLInputElement>) => props.onChange(e.target.checked);
   return (
     <label className={styles.tick} data-testid={props.testId}>
-      <input
-        type="checkbox"
-        className={styles.tickBox}
-        checked={props.checked}
-        onChange={(e) => props.onChange(e.target.checked)}
-      />
+      {props.radio === true ? (
+        <span className={styles.tickPicture} data-testid="adv-agree-radio" data-checked={props.checked}>
+          <CAssetImage path={props.checked ? radioImages.on : radioImages.off} width={20} height={20} fit="contain" />
+          <input type="checkbox" className={styles.tickBoxUnseen} checked={props.checked} onChange={change} />
+        </span>
+      ) : (
+        <input type="checkbox" className={styles.tickBox} checked={props.checked} onChange={change} />
+      )}
       <span className={styles.tickText}>{props.children}</span>
     </label>
   );
@@ -112,7 +124,7 @@ function SureBuyOrderSheet(props: {
         <span className={styles.headSpacer} />
       </div>
       <DetailRows rows={confirmationRows(props.record, props.detail)} />
-      <AgreementTick checked={agreed} onChange={setAgreed} testId="adv-sure-agree">
+      <AgreementTick checked={agreed} onChange={setAgreed} testId="adv-sure-agree" radio>
         {s.subscriptionAgreementTip1}
         {links.map((link) => (
           <button

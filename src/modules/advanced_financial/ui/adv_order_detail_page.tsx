@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { eventBus } from '@/core/constant/event_bus';
-import { SafeText } from '@/core/widget/safe_text';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { RouterManager } from '@/core/router/router_manager';
 import { hitArea } from '@/f_core_package/theme/hit_area';
@@ -304,6 +303,21 @@ export default function AdvProductDetailPage() {
   );
 }
 
+/** The confirmed amount, never hidden by the balance switch: its whole part larger than the point and decimals. */
+function SubscriptionFigure({ amount, currency }: { readonly amount: string; readonly currency: string }) {
+  const point = amount.indexOf('.');
+  const whole = point < 0 ? amount : amount.slice(0, point);
+  return (
+    <span className={styles.figure}>
+      <span className={styles.figureAmount}>
+        <span className={styles.figureWhole}>{whole}</span>
+        {point >= 0 && <span className={styles.figureDecimals}>{amount.slice(point)}</span>}
+      </span>{' '}
+      <span className={styles.figureCurrency}>{currency}</span>
+    </span>
+  );
+}
+
 export function AdvOrderBuySuccessPage() {
   const s = useS();
   const { extra } = useRouteEntry();
@@ -330,10 +344,7 @@ export function AdvOrderBuySuccessPage() {
         {redeem ? (
           <span className={styles.figure}>{unitsText(record.turnover)}</span>
         ) : (
-          <span className={styles.figure}>
-            <SafeText text={detailAmountText(record.transactAmount)} maskable={false} style={{ fontSize: 28 }} />{' '}
-            <span className={styles.figureCurrency}>{record.currency ?? ''}</span>
-          </span>
+          <SubscriptionFigure amount={detailAmountText(record.transactAmount)} currency={record.currency ?? ''} />
         )}
         {!redeem && <p className={styles.pill}>{s.confirmAccountAmount}</p>}
         <DetailRows rows={rows} />
