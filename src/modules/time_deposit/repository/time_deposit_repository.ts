@@ -14,27 +14,31 @@ import {
 import { TdTransferItem } from '../model/td_transfer_item';
 import { TimeDepositRequest } from '../request/time_deposit_request';
 
-/** What a placement or a check answered: code, message and the data as a map. */
-export interface TdResult {
-  readonly code: string;
-  readonly msg: string;
-  readonly data: JsonMap;
-  /** The failure was made on the device (no answer): the outcome is open. */
-  readonly noAnswer?: boolean;
-}
+const successCode = '000000';
 
-/** A placement's answer: the bank's, none at all (the outcome is open), or a refusal with its text. */
+/** A placement's answer: accepted with its data, refused with the text to show, or none at all (open). */
 export type PlacementAnswer =
-  | { readonly kind: 'answered'; readonly code: string; readonly msg: string; readonly data: JsonMap }
-  | { readonly kind: 'noAnswer' }
-  | { readonly kind: 'refused'; readonly msg: string };
+  | { readonly kind: 'accepted'; readonly data: JsonMap }
+  | { readonly kind: 'refused'; readonly msg: string }
+  | { readonly kind: 'noAnswer' };
+
+/** A status check's answer: the bank's data, a refusal, or none at all (the device's failure). */
+export type CheckAnswer =
+  { readonly kind: 'answered'; readonly data: JsonMap } | { readonly kind: 'refused' } | { readonly kind: 'noAnswer' };
+
+/** Made on the device ("500" with its failure): the bank may have done its work. */
+const madeOnDevice = (response: CResponseModel) => response.code === '500' && response.failure !== undefined;
 
 function placementAnswer(response: CResponseModel): PlacementAnswer {
-  if (response.isSuccess)
-    return { kind: 'answered', code: response.code ?? '', msg: response.msg ?? '', data: asMap(response.data) };
-  // Made on the device ("500" with its failure): the bank may have placed it.
-  if (response.code === '500' && response.failure !== undefined) return { kind: 'noAnswer' };
+  if (response.isSuccess && response.code === successCode) return { kind: 'accepted', data: asMap(response.data) };
+  if (response.isSuccess) return { kind: 'refused', msg: response.msg ?? '' };
+  if (madeOnDevice(response)) return { kind: 'noAnswer' };
   return { kind: 'refused', msg: response.message ?? response.msg ?? '' };
+}
+
+function checkAnswer(response: CResponseModel): CheckAnswer {
+  if (response.isSuccess && response.code === successCode) return { kind: 'answered', data: asMap(response.data) };
+  return madeOnDevice(response) && !response.isSuccess ? { kind: 'noAnswer' } : { kind: 'refused' };
 }
 
 export const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? { ...value } : {});
@@ -50,11 +54,6 @@ function mapItems(data: unknown): JsonMap[] {
   return data.filter(isJsonMap).map((item) => ({ ...item }));
 }
 
-function resultOf(response: CResponseModel): TdResult | undefined {
-  if (!response.isSuccess) return undefined;
-  return { code: response.code ?? '', msg: response.msg ?? '', data: asMap(response.data) };
-}
-
 export interface CalculatorArgs {
   readonly currency: string;
   readonly code: string;
@@ -67,11 +66,57 @@ export interface CalculatorArgs {
   readonly interestCouponList?: readonly Record<string, unknown>[];
 }
 
-export class TimeDepositRepository {
-  /** `notify` receives the bank's message of a failed coupon, calculation or history call. */
+/** What the time-deposit view models ask the bank. */
+export interface TimeDepositRepository {
+  getTdProductDetail(code: string, currency: string, signal?: AbortSignal): Promise<TdProductItem | undefined>;
+  /** The customer's accounts ("accountList" items), or undefined when the call failed. */
+  accountList(): Promise<JsonMap[] | undefined>;
+  queryAccountInfo(currency: string, signal?: AbortSignal): Promise<TdAccountInfo | undefined>;
+  getProductCoupon(
+    couponNums: readonly string[],
+    eligiblelAmount: string,
+    interestRate: string,
+    paramList: readonly Record<string, string>[],
+    signal?: AbortSignal,
+  ): Promise<TdCouponItem[]>;
+  productCalculator(args: CalculatorArgs, signal?: AbortSignal): Promise<TdCalculatorResult | undefined>;
+  fxIsNonTrade(signal?: AbortSignal): Promise<JsonMap | undefined>;
+  fxLimitList(signal?: AbortSignal): Promise<JsonMap[]>;
+  fxRateList(signal?: AbortSignal): Promise<JsonMap[]>;
+  /** The amount of the currency sold that `orderQty` of the deposit currency costs. */
+  fxOrderCalculate(
+    ccyPair: string,
+    orderQty: string,
+    rateSetId: string,
+    signal?: AbortSignal,
+  ): Promise<string | undefined>;
+  deposit(body: Record<string, unknown>, signal?: AbortSignal): Promise<PlacementAnswer>;
+  exchangeDeposit(
+    depositsReq: Record<string, string>,
+    exchangeReq: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<PlacementAnswer>;
+  checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer>;
+  fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer>;
+  /** One page of the history, or undefined when the call failed (the bank's message toasted). */
+  getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<TdTransferItem[] | undefined>;
+}
+
+export type TransferListQuery = Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0];
+
+/** The repository on the gateway; `notify` receives the bank's message of a failed coupon, calculation or
+ * history call. */
+export function createTimeDepositRepository(
+  notify: (message: string) => void = () => undefined,
+  request: typeof TimeDepositRequest = TimeDepositRequest,
+): TimeDepositRepository {
+  return new GatewayTimeDepositRepository(notify, request);
+}
+
+class GatewayTimeDepositRepository implements TimeDepositRepository {
   constructor(
-    private readonly notify: (message: string) => void = () => undefined,
-    private readonly request: typeof TimeDepositRequest = TimeDepositRequest,
+    private readonly notify: (message: string) => void,
+    private readonly request: typeof TimeDepositRequest,
   ) {}
 
   private toastFailure(response: CResponseModel): void {
@@ -195,25 +240,17 @@ export class TimeDepositRepository {
     return placementAnswer(await this.request.exchangeDeposit(depositsReq, exchangeReq, signal));
   }
 
-  async checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<TdResult | undefined> {
-    const response = await this.request.checkDepositStatus(currency, seqNo, signal);
-    if (response.isSuccess) return resultOf(response);
-    if (response.code === '500' && response.failure !== undefined)
-      return { code: '500', msg: '', data: {}, noAnswer: true };
-    return undefined;
+  async checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer> {
+    return checkAnswer(await this.request.checkDepositStatus(currency, seqNo, signal));
   }
 
-  async fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<TdResult | undefined> {
-    const response = await this.request.fxOrderDetail(orderNo, signal);
-    if (response.isSuccess) return resultOf(response);
-    if (response.code === '500' && response.failure !== undefined)
-      return { code: '500', msg: '', data: {}, noAnswer: true };
-    return undefined;
+  async fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer> {
+    return checkAnswer(await this.request.fxOrderDetail(orderNo, signal));
   }
 
   /** One page of the history, or undefined when the call failed (the bank's message toasted). */
   async getTDAccountTransferList(
-    query: Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0],
+    query: TransferListQuery,
     signal?: AbortSignal,
   ): Promise<TdTransferItem[] | undefined> {
     const response = await this.request.getTDAccountTransferList(query, signal);

@@ -4,17 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { TdTransferItem } from '../model/td_transfer_item';
-import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
+import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
 
-const answer = (data: Record<string, unknown>, code = '000000'): TdResult => ({ code, msg: '', data });
-const lost: TdResult = { code: '500', msg: '', data: {}, noAnswer: true };
+const answer = (data: Record<string, unknown>, code = '000000'): CheckAnswer =>
+  code === '000000' ? { kind: 'answered', data } : { kind: 'refused' };
+const lost: CheckAnswer = { kind: 'noAnswer' };
+const failed: CheckAnswer = { kind: 'refused' };
 
 function statusRepository(
-  deposit: (n: number) => TdResult | undefined,
-  order: (n: number) => TdResult | undefined = () => answer({ tradeStatus: 'SUCCESS' }),
+  deposit: (n: number) => CheckAnswer,
+  order: (n: number) => CheckAnswer = () => answer({ tradeStatus: 'SUCCESS' }),
 ) {
   let d = 0;
   let o = 0;
@@ -79,7 +81,7 @@ describe('the outcome', () => {
   it('tells a failed deposit after a successful exchange from a failed exchange', async () => {
     const vm = await run(
       true,
-      statusRepository(() => undefined),
+      statusRepository(() => failed),
     );
     expect(vm.outcome).toBe(1);
     expect(outcomeView(true, 1, vm.state.exchangeDone, S.current).tip).toBe(S.current.td_deposit_status_fail_tip);

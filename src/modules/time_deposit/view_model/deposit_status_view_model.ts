@@ -6,7 +6,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { S } from '@/l10n/s';
 import { displayCurrency } from '../model/td_models';
-import type { TdResult, TimeDepositRepository } from '../repository/time_deposit_repository';
+import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
 
 /** 0 processing, 1 failed, 2 succeeded. */
@@ -75,7 +75,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
   }
 
   private async checkTdStatus(): Promise<void> {
-    let result: TdResult | undefined;
+    let result: CheckAnswer;
     try {
       result = await this.repository.checkDepositStatus(this.args.currency, this.args.seqNo);
     } catch {
@@ -83,14 +83,14 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       return;
     }
     if (!this.mounted) return;
-    if (result?.noAnswer === true) {
+    if (result.kind === 'noAnswer') {
       if (this.counter < maxDepositRepeats) {
         this.counter += 1;
         this.later(() => this.checkTdStatus());
       } else this.finish(0);
       return;
     }
-    if (result === undefined || result.code !== '000000') {
+    if (result.kind === 'refused') {
       this.finish(1);
       return;
     }
@@ -106,7 +106,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
 
   private async checkFxStatus(): Promise<void> {
     this.counter += 1;
-    let result: TdResult | undefined;
+    let result: CheckAnswer;
     try {
       result = await this.repository.fxOrderDetail(this.args.seqNo);
     } catch {
@@ -114,12 +114,12 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       return;
     }
     if (!this.mounted) return;
-    if (result?.noAnswer === true) {
+    if (result.kind === 'noAnswer') {
       if (this.counter < maxOrderChecks) this.later(() => this.checkFxStatus());
       else this.finish(0);
       return;
     }
-    if (result === undefined || result.code !== '000000') {
+    if (result.kind === 'refused') {
       this.finish(1);
       return;
     }

@@ -11,6 +11,13 @@ export interface InstructionOption {
   readonly desc: string;
 }
 
+/**
+ * The amount check's verdict: "1" passed (also for no amount), "2" below the minimum, "3" above the maximum,
+ * "4" above the balance, "5" above the eligible new funds, "6" above the remaining quota; "" an exchange-funded
+ * amount that passed (or none).
+ */
+export type AmountTip = '' | '1' | '2' | '3' | '4' | '5' | '6';
+
 export interface EnterDepositAmountPageModel {
   readonly amount: string;
   readonly accountNo: string;
@@ -18,8 +25,7 @@ export interface EnterDepositAmountPageModel {
   readonly isLoadingCompleted: boolean;
   readonly promotionCode: string;
   readonly isDisable: boolean;
-  /** "1" passed, "2" below the minimum, "3" above the maximum, "4" balance, "5" new funds, "6" quota. */
-  readonly amountTip: string;
+  readonly amountTip: AmountTip;
   readonly interestRate: string;
   readonly maturityDate: string;
   readonly maturityDateStr: string;
@@ -112,7 +118,7 @@ export function eligiblelAmountVal(model: EnterDepositAmountPageModel): string {
 }
 
 /** The first check an amount fails, in the bank's order (balance, quota, new funds, minimum, maximum). */
-export function directCheck(model: EnterDepositAmountPageModel, amount: string): string {
+export function directCheck(model: EnterDepositAmountPageModel, amount: string): AmountTip {
   const product = model.product;
   if (product === undefined) return '1';
   const { amountMin, amountMax, amountRemain } = product;
@@ -139,7 +145,7 @@ export function directCheck(model: EnterDepositAmountPageModel, amount: string):
 }
 
 /** The exchange-funded checks: minimum, maximum, quota; "" when the amount may be priced. */
-export function fxCheck(product: TdProductItem, amount: string): string {
+export function fxCheck(product: TdProductItem, amount: string): AmountTip {
   if (amount === '') return '';
   const { amountMin, amountMax, amountRemain } = product;
   if (amountMin !== '' && above(amountMin, amount)) return '2';
@@ -159,7 +165,7 @@ export function fxCheck(product: TdProductItem, amount: string): string {
 }
 
 /** Whether the verdict stops the calculation: "5" only for a new-funds product. */
-export function isAmountError(code: string, product: TdProductItem): boolean {
+export function isAmountError(code: AmountTip, product: TdProductItem): boolean {
   if (code === '2' || code === '3' || code === '4' || code === '6') return true;
   return code === '5' && product.prodSubcategory === '02';
 }

@@ -5,65 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavingsAmountUtils } from '@/modules/promotion_saving_deposit/utils/savings_transfer_utils';
 import { TdCouponItem, TdProductItem, type TdCalculatorResult } from '../model/td_models';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
+import {
+  fakeCalculation,
+  fakeProduct,
+  fakeTimeDepositRepository,
+} from '../repository/testing/fake_time_deposit_repository';
 import { directCheck, initialAmountModel } from './enter_deposit_amount_model';
 import { buildDropDown, EnterDepositAmountViewModel, type AmountEntryUi } from './enter_deposit_amount_view_model';
 
-const product = (fields: Record<string, unknown> = {}) =>
-  TdProductItem.fromJson({
-    code: 'P',
-    currency: 'HKD',
-    tenor: 'M3',
-    interestRate: '3.3',
-    allowInstructions: ['O', 'W', 'N'],
-    prodSubcategory: '01',
-    ...fields,
-  });
-
-const calc = (rate = '3.3'): TdCalculatorResult => ({
-  interestRate: rate,
-  maturityDate: '20270328',
-  maturityDateStr: '2027-03-28',
-  maturityInterest: '81.37',
-  startDate: '20261228',
-  startDateStr: '2026-12-28',
-  resultInterestAmt: '19.73',
-});
-
-function fakeRepository(overrides: Partial<Record<keyof TimeDepositRepository, unknown>> = {}) {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const base: Record<string, (...args: unknown[]) => Promise<unknown>> = {
-    getTdProductDetail: async () => product(),
-    queryAccountInfo: async () => ({
-      accountNo: '888000100001',
-      availableBalance: '100000',
-      acctStatus: 'A',
-      prodType: '111002',
-      accountSeqNo: '1',
-    }),
-    getProductCoupon: async () => [],
-    productCalculator: async () => calc(),
-    fxIsNonTrade: async () => ({ nonTradeDay: false }),
-    fxLimitList: async () => [{ currency: 'CNH', minAmount: '100', maxAmount: '50000' }],
-    fxRateList: async () => [
-      { ccyPair: 'HKDCNH', rateSetId: 'S1', referenceRate: '1.08', reversalReferenceRate: '0.92' },
-    ],
-    fxOrderCalculate: async () => '1080.00',
-    accountList: async () => [
-      { accountNo: 'H1', currency: 'HKD', availableBalance: '880.50', acctType: 'SAV' },
-      { accountNo: 'C1', currency: 'CNY', availableBalance: '20000.00', acctType: 'SAV' },
-    ],
-  };
-  const repository = new Proxy({} as TimeDepositRepository, {
-    get:
-      (_t, name: string) =>
-      (...args: unknown[]) => {
-        calls.push({ name, args });
-        const own = overrides[name as keyof TimeDepositRepository];
-        return typeof own === 'function' ? (own as (...a: unknown[]) => unknown)(...args) : base[name]?.(...args);
-      },
-  });
-  return { repository, calls, named: (name: string) => calls.filter((c) => c.name === name).map((c) => c.args) };
-}
+const product = fakeProduct;
+const calc = fakeCalculation;
+const fakeRepository = fakeTimeDepositRepository;
 
 function ui(answer: { readonly quota?: boolean } = { quota: true }) {
   const quota = answer.quota;

@@ -34,6 +34,7 @@ import {
   amountNumber,
   buildDropDown,
   type EnterDepositAmountPageModel,
+  type AmountTip,
 } from './enter_deposit_amount_model';
 
 export { amountNumber, buildDropDown, instructionOptions } from './enter_deposit_amount_model';
@@ -278,7 +279,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
   private async trialCalculation(
     coupon: TdCouponItem,
     best: boolean,
-    tip: string,
+    tip: AmountTip,
     available: string,
     amount: string,
   ): Promise<void> {

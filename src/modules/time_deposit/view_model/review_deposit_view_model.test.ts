@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
-import { TimeDepositRepository } from '../repository/time_deposit_repository';
+import { createTimeDepositRepository } from '../repository/time_deposit_repository';
 import {
   reviewArgsOf,
   type TimeDepositStatusArgs,
@@ -51,7 +51,7 @@ const clock = { now: () => 1766900000123, wait: async () => undefined };
 
 /** The review's values as the amount entry hands them, for a product of the catalogue priced now. */
 async function reviewOf(code: string, currency: string, amount: string, extra: Partial<TimeReviewDepositArgs> = {}) {
-  const repository = new TimeDepositRepository();
+  const repository = createTimeDepositRepository();
   const product = (await repository.getTdProductDetail(code, currency)) as TdProductItem;
   const calc = await repository.productCalculator({
     currency,
@@ -86,7 +86,7 @@ describe('a direct placement', () => {
     bank.logIn(demoIds.chan);
     const vm = new ReviewDepositViewModel(
       await reviewOf('TDHKD3M', 'HKD', amount),
-      new TimeDepositRepository(),
+      createTimeDepositRepository(),
       ui(),
       clock,
     );
@@ -108,7 +108,7 @@ describe('a direct placement', () => {
     const u = ui();
     const vm = new ReviewDepositViewModel(
       await reviewOf('TDHKD3M', 'HKD', '10000', { currentCoupon: coupon }),
-      new TimeDepositRepository(),
+      createTimeDepositRepository(),
       u,
       clock,
     );
@@ -135,7 +135,7 @@ describe('a direct placement', () => {
     const u = ui();
     const vm = new ReviewDepositViewModel(
       await reviewOf('TDHKD3M', 'HKD', '10000'),
-      new TimeDepositRepository(),
+      createTimeDepositRepository(),
       u,
       clock,
     );
@@ -151,7 +151,7 @@ describe('a direct placement', () => {
 describe('an exchange-funded placement', () => {
   async function fxReview() {
     bank.logIn(demoIds.li);
-    const repository = new TimeDepositRepository();
+    const repository = createTimeDepositRepository();
     const rate = TdFxRate.fromJson((await repository.fxRateList()).find((r) => r.ccyPair === 'HKDCNH'));
     const sell = (await repository.fxOrderCalculate('HKDCNH', '5000', rate.rateSetId)) ?? '';
     return reviewOf('TDHKD3MFX', 'HKD', '5000', {
@@ -170,7 +170,7 @@ describe('an exchange-funded placement', () => {
     const args = await fxReview();
     bank.sandbox.setSwitch('tdPlacementReply', 'drop');
     const u = ui();
-    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    const vm = new ReviewDepositViewModel(args, createTimeDepositRepository(), u, clock);
     await vm.deposit();
     const sent = calls(paths.fx).map(
       (c) => c.params as { exchangeReq: Record<string, string>; depositsReq: Record<string, string> },
@@ -191,7 +191,7 @@ describe('an exchange-funded placement', () => {
     const args = await fxReview();
     bank.sandbox.setSwitch('tdPlacementReply', 'refuse');
     let now = 1766900000123;
-    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), ui(), {
+    const vm = new ReviewDepositViewModel(args, createTimeDepositRepository(), ui(), {
       now: () => now++,
       wait: async () => undefined,
     });
@@ -205,7 +205,7 @@ describe('an exchange-funded placement', () => {
   it('sends the amount shown when the fresh quote prices it alike, though its pricing call fails', async () => {
     const args = await fxReview();
     bank.sandbox.setSwitch('tdFxCalculate', 'fail');
-    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), ui(), clock);
+    const vm = new ReviewDepositViewModel(args, createTimeDepositRepository(), ui(), clock);
     await vm.deposit();
     expect(calls(paths.fx).map((c) => (c.params.exchangeReq as Record<string, string>).contAmtValue)).toEqual([
       args.sellContAmtValue,
@@ -218,7 +218,7 @@ describe('an exchange-funded placement', () => {
     bank.sandbox.setSwitch('fxQuote', 'moveNow');
     bank.sandbox.setSwitch('tdFxCalculate', 'fail');
     const u = ui();
-    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    const vm = new ReviewDepositViewModel(args, createTimeDepositRepository(), u, clock);
     await vm.deposit();
     expect(calls(paths.fx)).toHaveLength(0);
     expect(u.toast).toHaveBeenCalledWith('The network is busy, please try again later');
@@ -231,7 +231,7 @@ describe('an exchange-funded placement', () => {
     const args = await fxReview();
     bank.sandbox.setSwitch('fxQuote', 'moveNow');
     const u = ui();
-    const vm = new ReviewDepositViewModel(args, new TimeDepositRepository(), u, clock);
+    const vm = new ReviewDepositViewModel(args, createTimeDepositRepository(), u, clock);
     await vm.deposit();
     expect(calls(paths.fx)).toHaveLength(0);
     expect(u.toast).toHaveBeenCalledWith('Exchange rate has been updated');

@@ -239,12 +239,8 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
       this.ui.toast(answer.msg === '' ? S.current.ocr_sdk_auth_exception : answer.msg);
       return;
     }
-    if (answer.kind === 'answered' && answer.code !== '000000') {
-      this.ui.toast(answer.msg === '' ? S.current.ocr_sdk_auth_exception : answer.msg);
-      return;
-    }
     // An answer without its number, or none at all: the outcome is open, never sent again.
-    const data = answer.kind === 'answered' ? answer.data : {};
+    const data = answer.kind === 'accepted' ? answer.data : {};
     this.toStatus(String(data.seqNo ?? ''), String(data.accountTD ?? ''));
   }
 
@@ -270,24 +266,23 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     let resends = 0;
     while (
       resends < resendLimit &&
-      (answer.kind === 'noAnswer' ||
-        (answer.kind === 'answered' && answer.code === '000000' && orderNoOf(answer.data) === ''))
+      (answer.kind === 'noAnswer' || (answer.kind === 'accepted' && orderNoOf(answer.data) === ''))
     ) {
       resends += 1;
       await this.clock.wait(resendGapMs);
       answer = await this.repository.exchangeDeposit(depositsReq, exchangeReq);
     }
     CLogUtils.debug(
-      `TD FX placement bizNo=${bizNo} code=${answer.kind === 'answered' ? answer.code : answer.kind} orderNo=${answer.kind === 'answered' ? orderNoOf(answer.data) : ''}`,
+      `TD FX placement bizNo=${bizNo} answer=${answer.kind} orderNo=${answer.kind === 'accepted' ? orderNoOf(answer.data) : ''}`,
     );
-    if (answer.kind === 'refused' || (answer.kind === 'answered' && answer.code !== '000000')) {
+    if (answer.kind === 'refused') {
       // Nothing was booked: the next tap is a new placement.
       this.bizNo = undefined;
       const msg = answer.msg;
       if (this.mounted) this.ui.toast(msg === '' ? S.current.ocr_sdk_auth_exception : msg);
       return;
     }
-    const data = answer.kind === 'answered' ? answer.data : {};
+    const data = answer.kind === 'accepted' ? answer.data : {};
     this.toStatus(orderNoOf(data), String(data.accountTD ?? ''));
   }
 

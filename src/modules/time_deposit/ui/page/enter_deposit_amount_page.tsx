@@ -16,7 +16,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { ccyPairOf, displayCurrency, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
-import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import { amountRateText } from '../../utils/td_money';
 import { depositTerm, formatMoney, showTime } from '../../utils/time_deposit_utils';
@@ -130,7 +130,7 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
   const args = useRef(enterDepositAmountArgsOf(entry.extra)).current;
   const model = useViewModel(
     () =>
-      new EnterDepositAmountViewModel(args, repository ?? new TimeDepositRepository((m) => CToast.showToast(m)), {
+      new EnterDepositAmountViewModel(args, repository ?? createTimeDepositRepository((m) => CToast.showToast(m)), {
         toast: (text) => CToast.showToast(text),
         confirmQuota: () =>
           ShowCenterDialog.show(S.current.td_proceed, amountDialogTags.quota, {

@@ -10,7 +10,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
 import { TimeType, TradingTimeFilterDropdown, TradingTypeFilterDropdown } from '@/modules/promotion_saving_deposit';
 import { tdTransactionTypes, TdTransferItem } from '../../model/td_transfer_item';
-import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import {
@@ -53,7 +53,7 @@ export function TdTradingHistoryPage({
 }) {
   const s = useS();
   const model = useViewModel(
-    () => new TdTradingHistoryViewModel(repository ?? new TimeDepositRepository((m) => CToast.showToast(m)), today),
+    () => new TdTradingHistoryViewModel(repository ?? createTimeDepositRepository((m) => CToast.showToast(m)), today),
   );
   const m = model.state;
   useEffect(() => model.start(), [model]);

@@ -12,7 +12,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
 import { NewLoginActions } from '@/modules/new_login';
-import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { statusArgsOf } from '@/core/module_routes/time_deposit_routes';
 import {
   DepositStatusViewModel,
@@ -28,7 +28,7 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
   const entry = useRouteEntry();
   const args = useRef(statusArgsOf(entry.extra)).current;
   const model = useViewModel(
-    () => new DepositStatusViewModel(args, repository ?? new TimeDepositRepository((m) => CToast.showToast(m))),
+    () => new DepositStatusViewModel(args, repository ?? createTimeDepositRepository((m) => CToast.showToast(m))),
   );
   useEffect(() => model.start(), [model]);
   const toMain = () => void mainPageRoute.go({});

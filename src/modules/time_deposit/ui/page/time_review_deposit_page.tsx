@@ -17,7 +17,7 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { displayCurrency, type TdProductItem } from '../../model/td_models';
-import { TimeDepositRepository } from '../../repository/time_deposit_repository';
+import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
   reviewArgsOf,
   timeDepositStatusRoute,
@@ -75,7 +75,7 @@ function Review({
     () =>
       new ReviewDepositViewModel(
         { ...args, product },
-        repository ?? new TimeDepositRepository((msg) => CToast.showToast(msg)),
+        repository ?? createTimeDepositRepository((msg) => CToast.showToast(msg)),
         {
           toast: (text) => CToast.showToast(text),
           toStatus: (status) => void timeDepositStatusRoute.push(status),

@@ -7,6 +7,7 @@ import { useS } from '@/l10n/s';
 import type { TdProductItemHolder } from '../../model/td_models';
 import { amountAfterKey } from '../../utils/amount_keys';
 import { formatMoney } from '../../utils/time_deposit_utils';
+import type { AmountTip } from '../../view_model/enter_deposit_amount_model';
 import styles from './td.module.css';
 
 export interface TdCardInputSectionProps {
@@ -15,7 +16,7 @@ export interface TdCardInputSectionProps {
   readonly hintText: string;
   readonly amount: string;
   readonly isLoadingCompleted: boolean;
-  readonly amountTip: string;
+  readonly amountTip: AmountTip;
   readonly availableAmount: string;
   readonly eligibleAmount: string;
   readonly isNewFundProduct: boolean;
