@@ -93,6 +93,15 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
   await page.screenshot({ path: 'test-results/news/en-skeleton.png' });
   await expect(news.detail.getByTestId('news-html')).toContainText('Analysts');
   await expect(news.detail.locator('img[src^="https://"]')).toHaveCount(1);
+  // Text blocks keep their 4 px margins on both sides: 8 px between two texts, a picture 12 px below a text.
+  const spacing = await news.detail.getByTestId('news-html').evaluate((html) => {
+    const blocks = [...html.children];
+    const box = (text: string) => blocks.find((b) => b.textContent === text)!.getBoundingClientRect();
+    const picture = html.querySelector('img')!;
+    const above = picture.previousElementSibling!.getBoundingClientRect();
+    return [box('Margin 31%').top - box('Revenue +12%').bottom, picture.getBoundingClientRect().top - above.bottom];
+  });
+  expect(spacing.map(Math.round)).toEqual([8, 12]);
   await expect(news.detail).toContainText('Risk Disclosure: Information and data published above');
   await expect(news.detail.getByRole('button', { name: /示例科技 09988\.HK/ })).toContainText('83.450');
   await page.screenshot({ path: 'test-results/news/en-article-detail.png' });
@@ -246,6 +255,10 @@ test('a hostile article runs nothing and loads nothing unsafe', async ({ page, l
   await news.list('US').getByRole('link').first().click();
   await expect(news.detail).toContainText('Hostile sample');
   await expect(news.detail.locator('img')).toHaveCount(1);
+  // Nothing of a script, a style sheet, a noscript fallback or a template reaches the screen.
+  for (const hidden of ['__newsHacked', 'display: none', 'Scripts are off', 'Template text']) {
+    await expect(news.detail.getByTestId('news-html')).not.toContainText(hidden);
+  }
   await news.detail.getByText('Click me').click();
   expect(await page.evaluate(() => (window as { __newsHacked?: boolean }).__newsHacked)).toBeUndefined();
   expect(dialogs).toBe(0);
