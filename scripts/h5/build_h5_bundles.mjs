@@ -28,7 +28,10 @@ export const bundles = [
 ];
 
 /** The bundles with pages of the bank's flows that the app's tests walk (pages/flow_pages.js). */
-const flowBundles = new Set(['setting', 'openAccount']);
+const flowBundles = new Set(['openAccount']);
+
+/** The bundles whose pages stand in for the bank's own in the app's look (pages/setting_pages.js). */
+const customerBundles = new Set(['setting']);
 
 // A fixed time for every entry, so that the same sources always give the same bytes.
 const mtime = new Date(Date.UTC(2026, 0, 1, 0, 0, 0));
@@ -64,7 +67,28 @@ function consoleSection() {
     </section>`;
 }
 
+/** A page the customer sees: the bank's page in the app's look, nothing of the bundle's workings. */
+function customerPage(value, title) {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title)}</title>
+    <script src="js/dsbridge.js"></script>
+    <link rel="stylesheet" href="css/bundle.css" />
+    <script src="js/bundle.js"></script>
+    <script src="js/setting_pages.js"></script>
+  </head>
+  <body class="app">
+    <main id="page" data-bundle="${escapeHtml(value)}"></main>
+  </body>
+</html>
+`;
+}
+
 function entryPage(value, title) {
+  if (customerBundles.has(value)) return customerPage(value, title);
   const isConsole = value === 'debug';
   const methods = isConsole
     ? `\n    <script>window.__bridgeMethods = ${JSON.stringify(bridgeMethodNames())};</script>`
@@ -109,6 +133,7 @@ export function buildBundles() {
   const css = read('pages/bundle_page.css');
   const debug = read('pages/debug_console.js');
   const flows = read('pages/flow_pages.js');
+  const settingPages = read('pages/setting_pages.js');
   const out = new Map();
   for (const [value, title] of bundles) {
     const files = {
@@ -119,6 +144,7 @@ export function buildBundles() {
     };
     if (value === 'debug') files['js/debug_console.js'] = [strToU8(debug), { mtime }];
     if (flowBundles.has(value)) files['js/flow_pages.js'] = [strToU8(flows), { mtime }];
+    if (customerBundles.has(value)) files['js/setting_pages.js'] = [strToU8(settingPages), { mtime }];
     out.set(value, zipSync(files, { level: 9, mtime }));
   }
   return out;

@@ -1,7 +1,7 @@
-/* The bank's flows that the app's own tests walk, in the bundles that hold them: the settings page's links
- * into the app ("setting" #/index), the agent's QR code ("openAccount" #/ScanUserQRcode) and what the
- * change-of-information flow still keeps ("openAccount" #/ChangeInfo). Each link goes through the bridge as
- * the bank's pages do. Loaded after bundle.js, which gives `H5Bridge`. */
+/* The bank's flows that the app's own tests walk, in the bundle that holds them: the agent's QR code
+ * ("openAccount" #/ScanUserQRcode) and what the change-of-information flow still keeps ("openAccount"
+ * #/ChangeInfo). Each link goes through the bridge as the bank's pages do. Loaded after bundle.js, which
+ * gives `H5Bridge`. */
 /* global window, document */
 (function () {
   'use strict';
@@ -29,52 +29,6 @@
     b.textContent = text;
     b.addEventListener('click', onClick);
     return b;
-  }
-
-  function pushNative(url, params) {
-    window.H5Bridge.call('pushNativePage', { url: url, params: JSON.stringify(params) }, function () {});
-  }
-
-  function settingLinks(section) {
-    var links = [
-      [
-        'Security Settings',
-        function () {
-          window.H5Bridge.call('pageJump', { router: 'safeSetting' });
-        },
-      ],
-      [
-        'Change Password',
-        function () {
-          window.H5Bridge.call('pageJump', { router: 'modifyLoginPwd' });
-        },
-      ],
-      [
-        'Remove Device',
-        function () {
-          pushNative('/removeDevicePage', {});
-        },
-      ],
-      [
-        'PIN reset done',
-        function () {
-          pushNative('/pinSetFinishSetFacePage', { isReset: '1' });
-        },
-      ],
-      [
-        'Set up biometrics',
-        function () {
-          pushNative('/openFaceIdPage', { needSecurityPassword: '0' });
-        },
-      ],
-      [
-        'Log Out',
-        function () {
-          window.H5Bridge.call('logout', {}, function () {});
-        },
-      ],
-    ];
-    for (var i = 0; i < links.length; i++) section.appendChild(button(links[i][0], links[i][1]));
   }
 
   function scanPage(section) {
@@ -120,13 +74,11 @@
     if (old) old.remove();
     var route = window.location.hash.split('?')[0];
     var build =
-      bundle() === 'setting' && route === '#/index'
-        ? settingLinks
-        : bundle() === 'openAccount' && route === '#/ScanUserQRcode'
-          ? scanPage
-          : bundle() === 'openAccount' && route === '#/ChangeInfo'
-            ? changeInfoPage
-            : undefined;
+      bundle() === 'openAccount' && route === '#/ScanUserQRcode'
+        ? scanPage
+        : bundle() === 'openAccount' && route === '#/ChangeInfo'
+          ? changeInfoPage
+          : undefined;
     if (build === undefined) return;
     var section = document.createElement('section');
     section.id = 'flow';

@@ -1,5 +1,6 @@
-// The floating developer tools button: the current environment's name on a red circle, dragged anywhere
-// on screen and held inside it; a tap opens the developer tools page.
+// The floating developer tools button: the current environment's name on a red tab at the top centre, in the
+// status bar's band beside the sandbox and simulator handles (over the app bar's title, where pages put no
+// control), dragged anywhere on screen and held inside it; a tap opens the developer tools page.
 import { useRef, useState, type PointerEvent } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { devToolsRoute } from '@/core/module_routes/dev_routes';
@@ -7,7 +8,7 @@ import { clampButton } from '../utils/dev_tools_rules';
 import styles from './floating_buttons.module.css';
 
 export function DraggableButtonWidget() {
-  const [place, setPlace] = useState({ x: 30, y: 180 });
+  const [place, setPlace] = useState({ x: Math.round(window.innerWidth / 2) + 24, y: 0 });
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   const { x, y } = clampButton(place.x, place.y, window.innerWidth, window.innerHeight);
   const down = (e: PointerEvent<HTMLButtonElement>) => {
