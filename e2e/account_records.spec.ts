@@ -93,6 +93,18 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await goBack(page);
   await expect(r.typePanel).toHaveCount(0);
   await expect(r.records).toBeVisible();
+  // From the keyboard: the focus goes into the panel and stays there, Escape closes it and gives it back.
+  const typeTab = r.records.getByRole('button', { name: 'All Type' });
+  await typeTab.focus();
+  await page.keyboard.press('Enter');
+  await expect(r.typePanel).toBeVisible();
+  const focusInPanel = () => r.typePanel.evaluate((panel) => panel.contains(document.activeElement));
+  await expect.poll(focusInPanel).toBe(true);
+  for (let i = 0; i < 12; i += 1) await page.keyboard.press('Tab');
+  expect(await focusInPanel()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(r.typePanel).toHaveCount(0);
+  await expect(typeTab).toBeFocused();
 
   // A month: last month, on the month wheel.
   const now = new Date();

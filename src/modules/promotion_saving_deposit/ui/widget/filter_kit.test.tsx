@@ -188,6 +188,42 @@ describe('the panels report a choice as they start to close, and their end 250 m
   });
 });
 
+describe('the focus in a panel', () => {
+  it.each([
+    ['the time panel', (anchor: RefObject<HTMLElement | null>, calls: unknown[]) => showTime(anchor, calls)],
+    ['the account type panel', showAccountType],
+  ])('%s takes it, keeps Tab inside, closes on Escape and gives it back', (_name, show) => {
+    const anchor = createRef<HTMLButtonElement>();
+    render(
+      <CDialogHost>
+        <button type="button" ref={anchor}>
+          filters
+        </button>
+      </CDialogHost>,
+    );
+    act(() => anchor.current?.focus());
+    const calls: unknown[] = [];
+    show(anchor, calls);
+    act(() => vi.advanceTimersByTime(20));
+    const panel = screen.getByRole('dialog');
+    expect(panel.contains(document.activeElement)).toBe(true);
+
+    const controls = [...panel.querySelectorAll<HTMLElement>('button:not([disabled])')];
+    act(() => controls.at(-1)?.focus());
+    fireEvent.keyDown(panel, { key: 'Tab' });
+    expect(document.activeElement).toBe(controls[0]);
+    fireEvent.keyDown(panel, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(controls.at(-1));
+
+    fireEvent.keyDown(panel, { key: 'Escape' });
+    act(() => vi.advanceTimersByTime(panelAnimationMs + 10));
+    expect(calls).toContain('dismiss');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.activeElement).toBe(anchor.current);
+  });
+});
+
 describe('the wheels', () => {
   it('offer the eleven years up to this one, and in month mode this year only up to this month', () => {
     expect(wheelYears(new Date(2025, 2, 17))).toEqual([

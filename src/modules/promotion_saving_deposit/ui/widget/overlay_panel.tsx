@@ -2,15 +2,8 @@
 // over 250 ms and roll back the same way. A choice is reported as the close starts; the entry leaves, and
 // its owner hears of it, when the close has run. The timers live here, not in the drawn component, so a
 // panel replaced by a newer one of its kind still reports its close, and never removes the newer entry.
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useSyncExternalStore, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useDialogFocus } from '@/f_core_package/widget/dialog/dialog_focus';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './overlay_panel.module.css';
 
@@ -139,22 +132,6 @@ function usePhase(panel: OverlayPanel): Phase {
   return phase;
 }
 
-/** Focus moves into the panel while it is open and back to where it was when it closes. */
-function useFocusInside(closing: boolean) {
-  const box = useRef<HTMLDivElement>(null);
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
-  useEffect(() => {
-    box.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [opener]);
-  useEffect(() => {
-    if (closing && opener?.isConnected) opener.focus({ preventScroll: true });
-  }, [closing, opener]);
-  return box;
-}
-
 /** Taps inside the panel are its controls' (or nobody's); the rest close it. */
 function outside(event: MouseEvent, panel: HTMLElement | null, onOutside: () => void): void {
   if (panel !== null && event.target instanceof Node && panel.contains(event.target)) return;
@@ -177,7 +154,10 @@ export interface OverlaySheetProps {
  * every tap outside its controls closes it. */
 export function OverlaySheet({ panel, top, label, onOutside, children, testId }: OverlaySheetProps) {
   const phase = usePhase(panel);
-  const box = useFocusInside(phase === 'closing');
+  const box = useRef<HTMLDivElement>(null);
+  // The dialog layer's focus rules: focus in, Tab kept inside, Escape closes as a tap outside does, and the
+  // focus back to the control that opened the panel once it has gone.
+  useDialogFocus(box, { onEscape: onOutside });
   const drops = top !== undefined;
   const [shape, shown, closing] = drops
     ? [styles.drop, styles.dropShown, styles.dropClosing]
