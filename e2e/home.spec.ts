@@ -1,6 +1,6 @@
 // The home tab, the all-services page and "My Balance" as CHAN Tai Man meets them at 390 x 844 against the
 // sandbox bank, from a fresh browser (the other demo customers: home_customers.spec.ts). The first launch
-// logs in by password; the others through the developer build's demo login. Routes of later parts of the app show the navigator's "404" page: the tests
+// logs in by password; the others through the developer build's demo login. The tests
 // check which route opened (the extras stay in memory and are checked by the unit tests).
 import { expect, goBack, test } from './fixtures';
 import {

@@ -1,5 +1,5 @@
 // The set-up of the login and PIN tests in Node: the real request layer against the sandbox bank, the real
-// route table (with plain stand-ins for pages other parts of the app have not brought yet), and helpers
+// route table (with plain stand-ins for the pages the login flow opens that the table lacks), and helpers
 // that read the navigator's stack, the dialogs by tag and the toast, and tap a dialog's buttons.
 //
 // A test file mocks the platform first (hoisted), then starts the harness at its top level:
@@ -18,7 +18,9 @@ import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
 import { RequestManager } from '@/core/network/request_manager';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
-import { appRootRoute } from '@/core/module_routes/app_shell_routes';
+import { appRootRoute, newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
+import { faceCheckGuideRoute } from '@/core/module_routes/identity_routes';
+import { forceNeedToDoEkycPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
@@ -33,12 +35,14 @@ import { moduleRoutes } from '@/router/module_routes';
 
 export { fixedDeviceInfo, memoryPreferences, testDevice } from './platform_mocks';
 
-/** Pages of later parts of the app that the login flow opens; a test stands in for each one still missing. */
-const laterPages = ['/faceCheckGuidePage', '/forceNeedToDoEkycPage', '/newLoginPage', '/registerInputPhonePage'];
+/** Pages the login flow opens; a plain page stands in for each one the route table lacks (none today). */
+const loginFlowPages = [faceCheckGuideRoute, forceNeedToDoEkycPage, newLoginPageRoute, registerInputPhonePage].map(
+  (route) => route.path,
+);
 
 function routeTable(): AppRoute[] {
   const routes = [...appRoutes(), ...moduleRoutes()];
-  const missing = laterPages.filter((path) => findRoute(routes, path) === undefined);
+  const missing = loginFlowPages.filter((path) => findRoute(routes, path) === undefined);
   return [...routes, ...missing.map((path): AppRoute => ({ path, page: () => null, extraAsMap: true }))];
 }
 

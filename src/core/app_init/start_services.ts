@@ -1,6 +1,7 @@
-// The start-up's calls into services that arrive with later parts of the app: the stock-trading SDK, the
-// dictionary store (loaded on demand), the launch-video cache, location, crash reporting and the developer tools' HTTP log.
-// Each owner fills in its function here; until then a call logs and does nothing. None of them rejects.
+// The start-up's calls into the services it starts: the stock-trading SDK, the dictionary store (loaded on
+// demand), the launch-video cache (the login module's), location, crash reporting and the developer tools'
+// HTTP log. None of them rejects; the launch video, asked of the login module's services, logs and does
+// nothing while no login module has registered them (a unit test without it).
 import { FirebaseCrashlyticsUtils } from '@/core/utils/crash_report_utils';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -9,7 +10,7 @@ import { httpLogCollector } from '@/core/network/http_log/http_log_collector';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import type { CityDataService } from '@/core/dictionary_picker_dialog/city_data_service';
 
-function notYet(service: string): void {
+function notRegistered(service: string): void {
   CLogUtils.debug(`start-up: ${service} is not available yet`);
 }
 
@@ -54,7 +55,7 @@ export async function prepareAppDictCache(): Promise<void> {
 export async function prepareLaunchVideo(): Promise<void> {
   const prepare = ModuleServices.get('loginStartup')?.prepareLaunchVideo;
   if (prepare === undefined) {
-    notYet('launch-video cache');
+    notRegistered('launch-video cache');
     return;
   }
   await prepare();

@@ -1,6 +1,5 @@
-// The main account's transaction records, which the Me tab and the home tab's services open. Declared here
-// without its page until the records module shows it (`bindPage`); until then the navigator's error page
-// answers.
+// The main account's transaction records, which the Me tab, the home tab's services and the savings builder
+// open; the savings builder's module binds the page (`bindPage`).
 import { defineRoute } from '@/core/router/typed_route';
 
 export const accountTransactionRecordRoute = defineRoute({ path: '/accountTransactionRecordPage' });

@@ -1,8 +1,7 @@
 // The services feature modules offer to the rest of the app. Core code (the request layer's global codes,
 // push taps, the app bars, the stock-trading facade) cannot import a module, so each module fills in its
 // entry here when its routes register; a caller asks for the entry and, while no module has filled it in
-// (the module is not built yet, or a unit test runs without it), does what it did before the module came:
-// a log line, or nothing.
+// (a unit test runs without that module), logs a line or does nothing.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { FpsRegisterServices } from './fps_register_services';
 import type { HomeServices } from './home_services';

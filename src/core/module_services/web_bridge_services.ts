@@ -1,5 +1,6 @@
 // What the web container's JS bridge asks of other modules. Each module fills in its entry when its routes
-// register; until then the bridge method takes its own failure or nothing-chosen answer. Results are
+// register; without it (a unit test without the module) the bridge method takes its own failure or
+// nothing-chosen answer. Results are
 // unions or plain records; the wire texts of the bridge ("1", "0", "-1") are made by the bridge alone.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';

@@ -1,6 +1,6 @@
-// What the link dispatcher hands to other parts of the app. The web container and the stock-trading SDK
-// fill in their functions when they arrive; until then a call only logs, naming parameters, never their
-// values.
+// What the link dispatcher hands to the web container and the stock-trading SDK. Each fills in its functions
+// when its module registers; a call made before that (a unit test without the module) only logs, naming
+// parameters, never their values.
 import { Browser } from '@capacitor/browser';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { linkLogText, parameterNames } from '@/f_core_package/utils/link/link_log_text';

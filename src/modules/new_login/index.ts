@@ -53,6 +53,6 @@ export const NewLoginActions = {
     path: string,
     extras: Record<string, unknown>,
   ): Promise<void> {
-    (await import('./utils/later_pages')).openLocalH5Page(context, pageType, path, extras);
+    (await import('./utils/page_openers')).openLocalH5Page(context, pageType, path, extras);
   },
 };

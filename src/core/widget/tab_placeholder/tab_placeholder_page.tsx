@@ -1,5 +1,5 @@
-// The stand-in of a main tab whose module is not built yet: the tab's name, and which of the tab's two
-// variants (native or earlier H5) the main page chose, for the eye and for tests.
+// A plain tab page: the tab's name, and which of the tab's two variants (native or earlier H5) was chosen.
+// No tab uses it now: every main tab has its module's page.
 import styles from './tab_placeholder_page.module.css';
 
 export interface TabPlaceholderPageProps {

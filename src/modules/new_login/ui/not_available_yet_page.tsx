@@ -1,5 +1,6 @@
-// The plain page that stands in for a step whose page another part of the app has not brought yet. It says
-// so and names nothing else; leaving it is leaving the step (it closes without a result).
+// The plain page shown for a step whose page is not in the route table (a page the build leaves out, or a
+// unit test's table without it). It says so and names nothing else; leaving it is leaving the step (it
+// closes without a result).
 import { cAppBar } from '@/core/widget/app_bar';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';

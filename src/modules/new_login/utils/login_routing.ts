@@ -27,7 +27,7 @@ import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginRequest } from '../view_model/login_request';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { faceCheckGuidePage, forceNeedToDoEkycPage, registerInputPhonePage } from '../router/new_login_destinations';
-import { openLocalH5Page, openPage, openWebPage } from './later_pages';
+import { openLocalH5Page, openPage, openWebPage } from './page_openers';
 import { gotoLiveChat } from './login_web_pages';
 
 /** Tags of the dialogs the flow shows (other steps may close them by tag). */

@@ -17,7 +17,7 @@ import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/modules/new_register';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { newForgetPasswordPage } from '../router/new_login_destinations';
-import { openPage } from './later_pages';
+import { openPage } from './page_openers';
 import { login } from './login_attempt';
 import { LoginRouting } from './login_routing';
 

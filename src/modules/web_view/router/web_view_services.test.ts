@@ -8,7 +8,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { closedScreenId, exitApp } from '@/core/utils/app_exit';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { LimitsRevolutionsRequest } from '@/modules/limits_revolutions/utils/limits_revolutions_request';
-import { openLocalH5Page, openWebPage } from '@/modules/new_login/utils/later_pages';
+import { openLocalH5Page, openWebPage } from '@/modules/new_login/utils/page_openers';
 import { resetLocalH5AddressForTest } from '../utils/local_h5_address';
 import { localH5Paths } from '../utils/local_h5_paths';
 import { WebViewRouterManager } from './web_view_router_manager';

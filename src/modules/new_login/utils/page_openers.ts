@@ -1,6 +1,6 @@
-// Pages and services of other parts of the app that the login flow opens. Each opens when its module has
-// brought it; until then the plain "not available yet" page stands in, and leaving it is leaving the step
-// (it closes without a result, so a face step reports none).
+// How the login flow opens the pages and web pages of other modules: a page that the route table lacks (or a
+// web container no module registered) opens the plain "not available yet" page instead, and leaving it is
+// leaving the step (it closes without a result, so a face step reports none).
 import { ModuleServices } from '@/core/module_services/module_services';
 import { findRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
