@@ -4,8 +4,11 @@
 // screen in the app's type (scripts/bench/start_probe.mjs). Fresh starts (a new browser profile each) and
 // returning starts (the same profile started again after its terms were accepted), in English and in Hong
 // Kong Chinese (`zh-HK`, whose first start shows Traditional Chinese), the four kinds taking turns run by
-// run so that a change of machine load hits them alike. What a fresh start fetched until then is counted
-// too: its JavaScript (gzip, as the size check counts it) and its requests.
+// run so that a change of machine load hits them alike, each run after a fresh start of the floor page (an
+// empty React page built by Vite, scripts/bench/floor): the budget is the start's ratio to the floor, so that
+// a loaded machine does not read as a regression; the absolute figures are reported beside it. What a fresh
+// start fetched until then is counted too: its JavaScript (gzip, as the size check counts it) and its
+// requests.
 //
 // Taps, on a build in mode e2e (minified like production, with the sandbox bank and the demo login): the
 // browser's own Event Timing figure for each interaction, from the input event until the frame that shows
@@ -21,14 +24,26 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { build as viteBuild } from 'vite';
 import { lighthouseBudget, runLighthouse } from './lighthouse.mjs';
 import { acceptTerms, launchChromium, median, phonePage, serve, startToWelcome } from './start_probe.mjs';
 
 const runs = Number(process.env.BENCH_START_RUNS ?? 21);
 const cpuSlowdown = 4;
-export const budgets = { startMs: 1000, startKb: 250, tapWorstMs: 150, tapMedianMs: 80, pageShowsMs: 300 };
+// The start's budget is its ratio to the floor page's start in the same run (a shared machine's load changes
+// both alike); the absolute figures are reported beside it. 3.5x is 1.0 s on a quiet machine, where the floor
+// starts in about 0.28 s at 4x.
+export const budgets = {
+  startMs: 1000,
+  startVsFloor: 3.5,
+  startKb: 250,
+  tapWorstMs: 150,
+  tapMedianMs: 80,
+  pageShowsMs: 300,
+};
 
 function build(mode) {
   const out = join(mkdtempSync(join(tmpdir(), `bench-${mode}-`)), 'dist');
@@ -40,6 +55,19 @@ function build(mode) {
   return out;
 }
 
+/** The floor page (scripts/bench/floor: React and one face, nothing of the app), built as production. */
+async function buildFloor() {
+  const out = join(mkdtempSync(join(tmpdir(), 'bench-floor-')), 'dist');
+  await viteBuild({
+    configFile: false,
+    root: join(dirname(fileURLToPath(import.meta.url)), 'floor'),
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  return out;
+}
+
 const gzipCache = new Map();
 function gzipKb(root, url) {
   const path = new URL(url).pathname;
@@ -47,14 +75,37 @@ function gzipKb(root, url) {
   return gzipCache.get(path);
 }
 
-/** Fresh and returning starts in `locales`, taking turns; each kind's times and a fresh start's loads. */
-async function starts(browser, root, url, locales) {
+/** The floor page's fresh start in `locale` (ms from navigation start). */
+async function floorStart(browser, url, locale) {
+  const { context, page } = await phonePage(browser, { locale, cpuSlowdown });
+  try {
+    return (await startToWelcome(page, url)).at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Fresh and returning starts in `locales`, taking turns with the floor page's; each kind's times, the
+ * floor's of the same runs and a fresh start's loads. */
+async function starts(browser, root, url, floorUrl, locales) {
   const result = Object.fromEntries(
-    locales.map((l) => [l, { fresh: [], returning: [], kb: [], scripts: [], requests: [], violations: new Set() }]),
+    locales.map((l) => [
+      l,
+      {
+        fresh: [],
+        returning: [],
+        floor: [],
+        kb: [],
+        scripts: [],
+        requests: [],
+        violations: new Set(),
+      },
+    ]),
   );
   for (let i = 0; i < runs; i++) {
     for (const locale of locales) {
       const r = result[locale];
+      r.floor.push(await floorStart(browser, floorUrl, locale));
       const { context, page } = await phonePage(browser, { locale, cpuSlowdown });
       try {
         const fresh = await startToWelcome(page, url);
@@ -264,13 +315,15 @@ export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}
   const want = (part) => only === '' || only.split(',').includes(part);
   const production = want('start') || want('lighthouse') ? build('production') : undefined;
   const e2e = want('taps') ? build('e2e') : undefined;
+  const floor = want('start') ? await buildFloor() : undefined;
   const prodServer = production === undefined ? undefined : await serve(production);
+  const floorServer = floor === undefined ? undefined : await serve(floor);
   const e2eServer = e2e === undefined ? undefined : await serve(e2e);
   const browser = await launchChromium();
   try {
     const r = { runs };
     if (prodServer !== undefined && want('start'))
-      r.starts = await starts(browser, production, prodServer.url, ['en-US', 'zh-HK']);
+      r.starts = await starts(browser, production, prodServer.url, floorServer.url, ['en-US', 'zh-HK']);
     if (prodServer !== undefined && want('lighthouse'))
       r.lighthouse = await runLighthouse(prodServer.url, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
     if (e2eServer !== undefined) {
@@ -283,6 +336,7 @@ export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}
   } finally {
     await browser.close();
     prodServer?.server.close();
+    floorServer?.server.close();
     e2eServer?.server.close();
   }
 }
@@ -295,13 +349,20 @@ export function reportUiBench(r) {
     console.log(
       `Start to the welcome page, ${names[locale]} browser, production build, ${cpuSlowdown}x CPU slow-down, ${r.runs} runs each`,
     );
+    console.log(
+      `  floor page (React and one face, scripts/bench/floor), fresh, taking turns with the app: median ${ms(median(s.floor))}, best ${ms(Math.min(...s.floor))}, worst ${ms(Math.max(...s.floor))}`,
+    );
     for (const kind of ['fresh', 'returning']) {
       const times = s[kind];
       const mid = median(times);
+      // Each run's start against the floor's fresh start taken just before it (the one yardstick for both
+      // kinds, as the absolute budget was one figure for both).
+      const ratio = median(times.map((t, i) => t / s.floor[i]));
       console.log(
-        `  ${kind.padEnd(9)} median ${ms(mid)}, best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))}, over 1.5 s: ${times.filter((t) => t > 1500).length} (budget: median under ${budgets.startMs} ms)`,
+        `  ${kind.padEnd(9)} median ${ms(mid)}, best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))}; ${ratio.toFixed(2)}x the floor, median of the runs (budget: under ${budgets.startVsFloor}x the floor, ${budgets.startMs} ms on a quiet machine)`,
       );
-      if (mid >= budgets.startMs) failures.push(`${names[locale]} ${kind} start median not under 1.0 s`);
+      if (ratio >= budgets.startVsFloor)
+        failures.push(`${names[locale]} ${kind} start median not under ${budgets.startVsFloor}x the floor`);
     }
     const kb = Math.max(...s.kb);
     console.log(
