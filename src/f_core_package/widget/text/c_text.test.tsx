@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CText } from './c_text';
 import { AutoLineExpandText, truncateToLines } from './auto_line_expand_text';
@@ -17,12 +17,42 @@ const fakeMeasurer: TextMeasurer = {
 
 let boxWidth = 100;
 
+// One resize observer, as the page has: the text module makes it on first use and keeps it, so it is in
+// place before any test runs. `resize` tells it that every observed box changed to `width`.
+let notifyResize: ResizeObserverCallback | undefined;
+const observed = new Set<Element>();
+class FakeResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    notifyResize = callback;
+  }
+  observe(el: Element) {
+    observed.add(el);
+  }
+  unobserve(el: Element) {
+    observed.delete(el);
+  }
+  disconnect() {}
+}
+function resize(width: number) {
+  boxWidth = width;
+  const entries = [...observed].map((target) => ({ target, contentRect: { width } }) as ResizeObserverEntry);
+  act(() => notifyResize?.(entries, {} as ResizeObserver));
+}
+beforeAll(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+
 beforeEach(() => {
   setTextMeasurer(fakeMeasurer);
   boxWidth = 100;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () => ({ width: boxWidth, height: 20, top: 0, left: 0, right: boxWidth, bottom: 20, x: 0, y: 0 }) as DOMRect,
   );
+  // Layout as the fake measurer would give it: a box `boxWidth` wide whose content is as wide as its text at
+  // the size it is drawn in (16 when none is set), read without the measurer so tests can count its calls.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxWidth);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    const size = Number.parseFloat(this.style.fontSize) || 16;
+    return Math.max(boxWidth, Math.ceil(Array.from(this.textContent ?? '').length * size * 0.5));
+  });
 });
 afterEach(() => {
   cleanup();
@@ -186,32 +216,65 @@ describe('shrink-to-fit measuring', () => {
     };
   }
 
-  it('measures once per text, size and width, and again only when one of its own faces loads', () => {
-    const loaded = fakeFonts();
+  function countMeasures() {
     const measured: string[] = [];
     setTextMeasurer({
       ...fakeMeasurer,
       measureWidth: (text, style) => (measured.push(text), fakeMeasurer.measureWidth(text, style)),
     });
-    const view = render(
+    return (text: string) => measured.filter((t) => t === text).length;
+  }
+
+  it('measures no text that fits its box, with or without a size of its own, and draws it at that size', () => {
+    const count = countMeasures();
+    render(
       <>
         <CText text="Balance" fontSize={16} maxLines={1} />
-        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+        <CText text="12,345.67" maxLines={1} fontFamily="DinBold" />
       </>,
     );
-    const count = (text: string) => measured.filter((t) => t === text).length;
-    const before = [count('Balance'), count('12,345.67')];
-    view.rerender(
+    expect([count('Balance'), count('12,345.67')]).toEqual([0, 0]);
+    expect(screen.getByText('Balance').style.fontSize).toBe('16px');
+    expect(screen.getByText('12,345.67').style.fontSize).toBe('');
+  });
+
+  it('measures a text that overflows once per text, size and width, and again when one of its own faces loads', () => {
+    const loaded = fakeFonts();
+    const count = countMeasures();
+    const texts = (
       <>
         <CText text="Balance" fontSize={16} maxLines={1} />
-        <CText text="12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
-      </>,
+        <CText text="Available balance 12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
+      </>
     );
-    expect([count('Balance'), count('12,345.67')]).toEqual(before);
-    loaded('DinBold');
-    expect(count('Balance')).toBe(before[0]);
-    expect(count('12,345.67')).toBeGreaterThan(before[1] ?? 0);
+    const view = render(texts);
+    const long = 'Available balance 12,345.67';
+    const first = count(long);
+    expect(first).toBeGreaterThan(0);
+    // 27 characters at 7 are 94.5 wide: the largest half step that fits 100.
+    expect(screen.getByText(long).style.fontSize).toBe('7px');
+    view.rerender(texts);
+    resize(100);
+    expect(count(long)).toBe(first);
     loaded('SourceHanSansSC-Regular');
-    expect(count('Balance')).toBeGreaterThan(before[0] ?? 0);
+    expect(count(long)).toBe(first);
+    loaded('DinBold');
+    expect(count(long)).toBeGreaterThan(first);
+    expect(count('Balance')).toBe(0);
+  });
+
+  it.each([
+    // box width after the resize, size shown: the shrunk text grows back as its box widens, and a text
+    // that fitted shrinks once its box narrows
+    [300, '16px'],
+    [150, '11px'],
+    [40, '5px'],
+  ])('follows its box to %i wide (%s)', (width, size) => {
+    boxWidth = 120;
+    const text = 'Available balance 12,345.67';
+    render(<CText text={text} fontSize={16} maxLines={1} />);
+    expect(screen.getByText(text).style.fontSize).toBe('8.5px');
+    resize(width);
+    expect(screen.getByText(text).style.fontSize).toBe(size);
   });
 });

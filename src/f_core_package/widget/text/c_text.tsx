@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ElementType } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ElementType } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
-import { useElementWidth, useFontEpoch } from './layout_hooks';
+import { useFontEpoch, useResizeListener } from './layout_hooks';
 import {
   faceNamesOf,
   getCustomFontWight,
@@ -109,46 +109,68 @@ function styleOf(props: CTextProps): CTextStyle {
   return style;
 }
 
+/** A one-line text's shrunk size and the size it was shrunk from; absent while it fits at its own size. */
+interface Fitted {
+  readonly size: number;
+  readonly from: number;
+}
+
 function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   const { resolved, text } = props;
   const ref = useRef<HTMLElement>(null);
-  const width = useElementWidth(ref);
-  // Measured widths change once the text's own face arrives; the epoch re-renders this text then (and
+  // Measured widths change once the text's own face arrives; the epoch re-checks this text then (and
   // only for its faces).
   const fontEpoch = useFontEpoch(faceNamesOf(resolved.fontFamily));
-  const [inheritedSize, setInheritedSize] = useState<number | null>(null);
-
-  // A style without a size starts from the size the text inherits, not from the minimum.
-  useLayoutEffect(() => {
-    const parent = ref.current?.parentElement;
-    if (resolved.fontSize !== undefined || !parent) return;
-    const size = Number.parseFloat(getComputedStyle(parent).fontSize);
-    setInheritedSize(Number.isFinite(size) && size > 0 ? size : null);
-  }, [resolved.fontSize]);
-
-  const startSize = resolved.fontSize ?? inheritedSize ?? undefined;
-  // Fitted after layout, before paint: the box's width then belongs to the text now shown (its hidden copy
-  // at the unshrunk size sets it), not to the text before it, so a text that grows is not first squeezed
-  // into the old width. Once per text, face, size and width (and font load), not on every render.
-  const { fontFamily, fontWeight, fontStyle, letterSpacing } = resolved;
+  const { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize } = resolved;
   const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
-  const [fittedSize, setFittedSize] = useState<number | undefined>(undefined);
+  const [fitted, setFitted] = useState<Fitted | undefined>(undefined);
+  // What the last check saw: the size shown then and the box's width.
+  const seen = useRef<{ fitted: Fitted | undefined; room: number } | undefined>(undefined);
+
+  // Checked after layout, before paint, once per text, face, size and font load, and when the box's width
+  // changes. A text shown at its own size asks layout only whether it overflows its box (the layout of the
+  // commit, shared by every text of it): most texts fit, and nothing more is measured or rendered for them.
+  // Only a text that overflows, or one already shrunk, is measured for the size that fits. The box's width
+  // is set by the hidden copy at the unshrunk size, so a text that grows is not first squeezed into the old
+  // width.
+  const check = useCallback(
+    (force: boolean) => {
+      const el = ref.current;
+      if (!el) return;
+      const room = el.clientWidth;
+      const last = seen.current;
+      if (!force && last !== undefined && last.room === room) return;
+      const shown = last?.fitted;
+      let next: Fitted | undefined;
+      if (shown === undefined && el.scrollWidth <= room) {
+        next = undefined;
+      } else {
+        // A style without a size starts from the size the text inherits.
+        const parent = el.parentElement;
+        const inherited = parent ? Number.parseFloat(getComputedStyle(parent).fontSize) : NaN;
+        const from = fontSize ?? (Number.isFinite(inherited) && inherited > 0 ? inherited : undefined);
+        if (from !== undefined) {
+          const style = { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize: from };
+          const size = CAutoFontSizeUtils.calculateAutoFontSize(style, text, el.getBoundingClientRect().width, px(5));
+          next = size < from ? { size, from } : undefined;
+        }
+      }
+      seen.current = { fitted: next, room };
+      if (next?.size !== shown?.size || next?.from !== shown?.from) setFitted(next);
+    },
+    [text, fontSize, fontFamily, fontWeight, fontStyle, letterSpacing],
+  );
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || width === null || startSize === undefined) {
-      setFittedSize(undefined);
-      return;
-    }
-    const room = el.getBoundingClientRect().width;
-    const style = { fontFamily, fontWeight, fontStyle, letterSpacing, fontSize: startSize };
-    setFittedSize(CAutoFontSizeUtils.calculateAutoFontSize(style, text, room, px(5)));
-    // The epoch and language are inputs the measurement reads from the page (faces, the script's family).
-  }, [text, width, startSize, fontFamily, fontWeight, fontStyle, letterSpacing, fontEpoch, language]);
-  const shownSize = fittedSize ?? startSize;
+    check(true);
+    // The epoch and language are inputs the check reads from the page (faces, the script's family).
+  }, [check, fontEpoch, language]);
+  useResizeListener(ref, () => check(false));
+
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
   const css: CSSProperties & { '--natural-font-size'?: string } = {
-    ...layoutCss(props, shownSize === undefined ? resolved : { ...resolved, fontSize: shownSize }, true),
-    '--natural-font-size': startSize !== undefined ? `${startSize}px` : undefined,
+    ...layoutCss(props, fitted === undefined ? resolved : { ...resolved, fontSize: fitted.size }, true),
+    '--natural-font-size':
+      fitted !== undefined ? `${fitted.from}px` : fontSize !== undefined ? `${fontSize}px` : undefined,
   };
   const Tag = props.as ?? 'span';
   return (

@@ -1,6 +1,6 @@
 // Width of an element as layout gives it, kept current by one ResizeObserver shared by every text on the
 // page, and a counter per face that moves when it finishes loading (widths change once the real face arrives).
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 
 type WidthListener = (width: number) => void;
 
@@ -34,6 +34,29 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, enabled = tr
     };
   }, [ref, enabled]);
   return width;
+}
+
+/**
+ * Calls `onResize` with the element's content width whenever layout changes it, without rendering the
+ * caller: a caller that reads its own layout when it has to (a text that checks whether it overflows)
+ * needs no width in its state, and so no second render to learn it.
+ */
+export function useResizeListener(ref: RefObject<HTMLElement | null>, onResize: (width: number) => void): void {
+  const latest = useRef(onResize);
+  useLayoutEffect(() => {
+    latest.current = onResize;
+  });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const ro = sharedObserver();
+    if (!el || !ro) return undefined;
+    listeners.set(el, (w) => latest.current(w));
+    ro.observe(el);
+    return () => {
+      ro.unobserve(el);
+      listeners.delete(el);
+    };
+  }, [ref]);
 }
 
 // Font loads per face name: a text re-measures only when a face it may be drawn in has arrived.
