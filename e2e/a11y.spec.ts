@@ -3,9 +3,9 @@
 // welcome, login, the first account-opening steps) and on a customer's road (home, My Balance, the transfer
 // home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
 // go to test-results/<port>/a11y/ for people to look at.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, type Locator, type Page, tap, test } from './fixtures';
 import type { A11y } from './pages/a11y';
-import { applicantCode, settle, tapUntil } from './pages/applicant';
+import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
@@ -136,8 +136,7 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       const total = homeTab.getByTestId('home-total');
       await expect(total).not.toHaveText('');
       if ((await total.textContent()) === '******') {
-        await settle(page);
-        await homeTab.getByTestId('home-eye').click();
+        await tap(homeTab.getByTestId('home-eye'));
       }
       await expect(total).not.toHaveText('******');
       await checkScreen(page, a11y, `${language}_home`);

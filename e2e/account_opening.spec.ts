@@ -5,7 +5,7 @@
 //
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
-import { expect, tapWindowClosed, test, type Page } from './fixtures';
+import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { accountOpeningFields, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
@@ -42,9 +42,6 @@ async function snap(page: Page, name: string): Promise<void> {
 
 /** Covered pages stay mounted under the top one, hidden. */
 const visible = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true });
-
-/** Taps made while the app's tap window is open are dropped app-wide: a new page waits for it to close. */
-const settle = tapWindowClosed;
 
 async function openPhoneStep(page: Page): Promise<void> {
   await page.goto('/');
@@ -324,8 +321,7 @@ test('the e-mail step and a skipped referral code leave the application at revie
     'data-step',
     '/openAccountProcessPage',
   );
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
 
   await expect(visible(page, 'Email')).toBeVisible();
   const email = page.getByRole('textbox', { name: 'Email' });
@@ -339,20 +335,17 @@ test('the e-mail step and a skipped referral code leave the application at revie
   );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await snap(page, 'email_countdown');
-  await settle(page);
+  await tapWindowClosed(page);
   const phoneChannel = page.getByRole('checkbox', { name: 'Phone Number' });
   await phoneChannel.click();
   await expect(phoneChannel).toHaveAttribute('aria-checked', 'false');
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
 
   await expect(page.getByTestId('commit-finish-toast')).toHaveText('Application Submitted');
   await expect(visible(page, 'Referral/Promotion Code')).toBeVisible({ timeout: 8000 });
   await snap(page, 'referral');
-  await settle(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await settle(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm Skip' }).click();
+  await tap(page.getByRole('button', { name: 'Skip' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Confirm Skip' }));
 
   // In Hong Kong with a Hong Kong card the investment account's web page follows.
   await expect(page).toHaveURL(/webView/i);
@@ -372,19 +365,16 @@ test('the e-mail step and a skipped referral code leave the application at revie
 test('a screening hit at the e-mail step logs the applicant out', async ({ page, sandbox, dialogs }) => {
   await logInApplicant(page, applicants.email);
   await sandbox.setSwitch('screening', 'listHit');
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
   await expect(visible(page, 'Email')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email' }).fill('siufung@example.com');
   await page.getByTestId('send-email-code').click();
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
-  await settle(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   const notice = dialogs.top();
   await expect(notice).toContainText('You do not meet our account opening requirements');
   await snap(page, 'non_compliant_dialog');
-  await settle(page);
-  await notice.getByRole('button', { name: 'Confirm' }).click();
+  await tap(notice.getByRole('button', { name: 'Confirm' }));
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -441,8 +431,7 @@ test('a logged-in applicant at the face step sees the process page, then the fac
   await expect(process).toHaveAttribute('data-step', '/openAccountProcessPage');
   await expect(process).toContainText('70%');
   await snap(page, 'process_page');
-  await settle(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
   await expect(visible(page, 'Face recognition')).toBeVisible();
   await expect(page).toHaveURL(/\/faceVerificationGuidePage$/);
 });
@@ -456,8 +445,7 @@ test('a number with an opened account is sent to the password login', async ({ p
     'This mobile number is already registered and account opened. Please log in directly.',
   );
   await snap(page, 'registered_dialog');
-  await settle(page);
-  await notice.getByRole('button', { name: 'Log in' }).click();
+  await tap(notice.getByRole('button', { name: 'Log in' }));
   await expect(page).toHaveURL(/\/newLoginPage$/);
   await expect(new LoginPages(page).passwordPage).toBeVisible();
 });

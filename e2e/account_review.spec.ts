@@ -2,8 +2,8 @@
 // check, a review that sends the application back with a task, the task list with one task of each kind,
 // the activation in Hong Kong, the entry-exit record by e-mail, and the investment card. The review pages
 // poll every 60 s: the tests move Playwright's clock on instead of waiting.
-import { expect, type Page, stillFrame, tap, test } from './fixtures';
-import { applicationOf, logInApplicant, pollUntil, setSwitch, settle, sim, visibleStatusPage } from './pages/applicant';
+import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { applicationOf, logInApplicant, pollUntil, setSwitch, sim, visibleStatusPage } from './pages/applicant';
 import type { BrowserContext } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 
@@ -128,7 +128,7 @@ test('a review that sends the application back with one task, its two pages, one
   await expect(page).toHaveURL(/\/newIdCardConfirmPage$/);
   await tap(page.getByRole('button', { name: 'Next' }).filter({ visible: true }));
   await expect(page).toHaveURL(/\/newRegisterRollbackIdCardAddress$/, { timeout: 15_000 });
-  await settle(page);
+  await tapWindowClosed(page);
   // The next review approves, after the waiting page's first reads.
   await setSwitch(page, 'review', null);
   await setSwitch(page, 'reviewPolls', '2');
@@ -213,14 +213,14 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(page.getByTestId('upload-address-proof')).toBeVisible();
     const proofCards = page.getByTestId('proof-card');
     await snap(page, 'proof_empty');
-    await settle(page);
+    await tapWindowClosed(page);
     await pick(
       page,
       () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(),
       gif('animation.gif'),
     );
     await expect(toast.root).toHaveText('Only JPG, PNG, JPEG, and PDF files up to 10MB are supported.');
-    await settle(page);
+    await tapWindowClosed(page);
     await pick(
       page,
       () => proofCards.nth(0).getByRole('button', { name: 'Upload Document' }).click(),
@@ -229,7 +229,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(proofCards.nth(0)).toHaveAttribute('data-status', 'uploaded');
     await tap(page.getByRole('button', { name: 'Add more' }));
     await setSwitch(page, 'uploadFiles', 'slow');
-    await settle(page);
+    await tapWindowClosed(page);
     await pick(
       page,
       () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(),
@@ -241,7 +241,7 @@ test('the task list with one task of each kind, answered one after another; the 
     await expect(proofCards.nth(1)).toHaveAttribute('data-status', 'empty');
     await expect(toast.root).toHaveText('Upload failed. Please check your network and upload again.');
     await setSwitch(page, 'uploadFiles', null);
-    await settle(page);
+    await tapWindowClosed(page);
     await pick(
       page,
       () => proofCards.nth(1).getByRole('button', { name: 'Upload Document' }).click(),
@@ -261,7 +261,7 @@ test('the task list with one task of each kind, answered one after another; the 
   await test.step('the entry-exit record again', async () => {
     await open('Entry/exit record');
     await expect(page.getByTestId('submit-entry-exit')).toBeVisible();
-    await settle(page);
+    await tapWindowClosed(page);
     await pick(page, () => page.getByRole('button', { name: 'Upload file' }).click(), pdf('entry_exit.pdf', 2048));
     await expect(page.getByTestId('entry-exit-card')).toHaveAttribute('data-status', 'uploaded');
     await tap(page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }));
@@ -360,14 +360,14 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
   expect(face?.reply?.code).toBe('000000');
 
   await snap(page, 'entry_exit_empty');
-  await settle(page);
+  await tapWindowClosed(page);
   await pick(
     page,
     () => page.getByRole('button', { name: 'Upload file' }).click(),
     pdf('entry_exit_big.pdf', 2 * 1024 * 1024 + 1),
   );
   await expect(toast.root).toHaveText('File size cannot exceed 2MB.');
-  await settle(page);
+  await tapWindowClosed(page);
   await pick(
     page,
     () => page.getByRole('button', { name: 'Upload file' }).click(),
@@ -375,7 +375,7 @@ test('activation in Hong Kong: the notice outside, the face check, the entry-exi
   );
   await expect(page.getByTestId('entry-exit-card')).toHaveAttribute('data-status', 'uploaded');
   await snap(page, 'entry_exit_uploaded');
-  await settle(page);
+  await tapWindowClosed(page);
   // The check page that follows polls every 60 s: from here on the test's clock moves instead.
   await page.clock.install();
   await tap(page.getByRole('button', { name: 'Submit', exact: true }));

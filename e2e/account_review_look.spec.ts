@@ -2,8 +2,8 @@
 // each status page with its step card, the investment card's states, the question page with every answer
 // type and both selection sheets, the wealth pages with three and nine sources, the upload cards while
 // uploading, and the status dates in Traditional Chinese (test-results/<port>/account-review/).
-import { expect, type Page, stillFrame, tap, test } from './fixtures';
-import { logInApplicant, setSwitch, settle, visibleStatusPage } from './pages/applicant';
+import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { logInApplicant, setSwitch, visibleStatusPage } from './pages/applicant';
 import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/account-review`;
@@ -142,7 +142,7 @@ test.describe('the wealth pages', () => {
 test('the entry-exit card while uploading', async ({ page }) => {
   await logInApplicant(page, '61000018', { uploadFiles: 'slow' });
   await expect(page.getByTestId('submit-entry-exit')).toBeVisible();
-  await settle(page);
+  await tapWindowClosed(page);
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByRole('button', { name: 'Upload file' }));
   const head = Buffer.from('%PDF-1.4\n');

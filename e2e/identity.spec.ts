@@ -16,9 +16,6 @@ async function snap(page: Page, name: string): Promise<void> {
   });
 }
 
-/** Taps made while the app's tap window is open are dropped app-wide. */
-const settle = tapWindowClosed;
-
 async function session(page: Page, customerId: string): Promise<void> {
   await page.goto('/devIdentityTestPage');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
@@ -184,7 +181,7 @@ test('a verdict "N" toasts, and a reached limit shows the countdown dialog', asy
   await expect(toast.root).toHaveText('Facial verification failed. Please try once more', { timeout: 15_000 });
   await expect(results(page)).toContainText('isPass=N');
   await sandbox.setSwitch('ekycLimit', 'overNoCountdown');
-  await settle(page);
+  await tapWindowClosed(page);
   await open(page, 'Face check (payment)');
   const limit = dialogs.top();
   await expect(limit).toContainText(

@@ -1,9 +1,9 @@
 // The login screens around the logins themselves, at 390 x 844 against the sandbox bank, from "/": the
 // forgotten password, the banner, biometrics, More Services, the forced e-KYC page, the older pages and the
 // launch video (the logins, their errors and the routing notices are login_pages.spec.ts).
-import { expect, test, type Locator } from './fixtures';
+import { expect, type Locator, tap, tapWindowClosed, test } from './fixtures';
 import { accountOpeningFields, setSwitch } from './pages/applicant';
-import { restart, settle } from './pages/login';
+import { restart } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';
 
 test.beforeEach(async ({ context, page }) => {
@@ -22,14 +22,12 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   await setSwitch(page, 'resetPwdUserType', 'zero');
   await login.openPasswordPage();
   await login.field('Enter mobile number').fill('91234567');
-  await settle(page);
-  await login.button('Forgot Password').click();
+  await tap(login.button('Forgot Password'));
   const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
   await expect(forgot).toBeVisible();
   await expect(login.field('Enter mobile number')).toHaveValue('****4567');
   await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'false');
-  await settle(page);
-  await forgot.getByTestId('send-code').click();
+  await tap(forgot.getByTestId('send-code'));
   await expect(forgot.getByTestId('send-code')).toHaveText('60s');
   await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
   await login.shot(testInfo.outputPath('forgot_page_countdown.png'));
@@ -38,34 +36,28 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   await expect(page).toHaveURL(/newResetPasswordPage$/);
   await accountOpeningFields(page).loginPassword.fill('Newpass@2026');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Newpass@2026');
-  await settle(page);
-  await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }));
   await expect(login.mainPage).toBeVisible();
 
   await restart(page);
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   await dialogs.named('Select Login Method').getByRole('option', { name: 'Mobile number' }).click();
   await expect(login.passwordPage).toBeVisible();
   await login.field('Enter password').fill('Demo@1234');
-  await settle(page);
-  await login.loginButton().click();
+  await tap(login.loginButton());
   await expect(toast.root).toContainText('Incorrect login password');
   await login.field('Enter password').fill('Newpass@2026');
-  await settle(page);
-  await login.loginButton().click();
+  await tap(login.loginButton());
   await expect(login.mainPage).toBeVisible();
 });
 
 test('forgot password of an unregistered number: the sign-up dialog', async ({ page, login, dialogs }, testInfo) => {
   await login.start();
   await login.openPasswordPage();
-  await settle(page);
-  await login.button('Forgot Password').click();
+  await tap(login.button('Forgot Password'));
   const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
   await login.field('Enter mobile number').fill('51230000');
-  await settle(page);
-  await forgot.getByTestId('send-code').click();
+  await tap(forgot.getByTestId('send-code'));
   await login.field('Verification code').fill(await login.codeFor('0000'));
   const dialog = dialogs.top();
   await expect(dialog).toContainText('This mobile number is not registered, please sign up first.');
@@ -83,8 +75,7 @@ test('banner: an account holder sees the banner image; a web-link banner opens i
   await expect(login.quick).toHaveAttribute('data-background', 'banner');
   await expect(page.getByTestId('login-banner').locator('img')).toBeVisible();
   await login.shot(testInfo.outputPath('quick_page_with_banner.png'));
-  await settle(page);
-  await page.getByTestId('banner-tap-area').click();
+  await tap(page.getByTestId('banner-tap-area'));
   await expect(page.frameLocator('iframe').last().getByRole('heading', { name: 'Welcome offer' })).toBeVisible();
   await expect(login.mainPage).toHaveCount(0);
 });
@@ -124,8 +115,7 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   const offer = dialogs.named('Enable Biometric Login');
   await expect(offer).toBeVisible();
   await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
-  await settle(page);
-  await offer.getByRole('button', { name: 'Enable Now' }).click();
+  await tap(offer.getByRole('button', { name: 'Enable Now' }));
   await pinSheet.type('135790');
   await expect(pinSheet.root).toHaveCount(0);
   await expect(dialogs.loading).toHaveCount(0);
@@ -135,14 +125,12 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   await expect(page.getByTestId('login-banner')).toHaveAttribute('data-image', 'laidOut');
   await login.shot(testInfo.outputPath('quick_page_fingerprint.png'));
   await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
-  await settle(page);
-  await fingerprint.click();
+  await tap(fingerprint);
   await expect(login.mainPage).toBeVisible();
 
   await restart(page);
   await page.evaluate(() => window.__sim?.set('biometric', 'reject'));
-  await settle(page);
-  await login.button('Fingerprint').click();
+  await tap(login.button('Fingerprint'));
   await expect(pinSheet.heading).toBeVisible();
 });
 
@@ -154,8 +142,7 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   await login.start();
   await login.moveDeveloperHandlesAside();
   const more = async () => {
-    await settle(page);
-    await page.getByTestId('logo-app-bar-more').filter({ visible: true }).click();
+    await tap(page.getByTestId('logo-app-bar-more').filter({ visible: true }));
     const sheet = dialogs.named('More Services');
     await expect(sheet.getByRole('option')).toHaveText([
       'Language',
@@ -168,32 +155,25 @@ test('More Services: the language switch, the FAQ, online support as a visitor, 
   };
   const sheet = await more();
   await login.shot(testInfo.outputPath('more_services_sheet.png'));
-  await settle(page);
-  await sheet.getByRole('option', { name: 'Language' }).click();
+  await tap(sheet.getByRole('option', { name: 'Language' }));
   const languages = dialogs.named('Language');
   await expect(languages.getByRole('option', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
   await login.shot(testInfo.outputPath('language_sheet.png'));
-  await settle(page);
-  await languages.getByRole('option', { name: '繁體中文' }).click();
+  await tap(languages.getByRole('option', { name: '繁體中文' }));
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
   // The sheets now speak Traditional Chinese (as far as its catalogue goes): their entries are found by place.
-  await settle(page);
-  await page.getByTestId('logo-app-bar-more').click();
-  await settle(page);
-  await page.getByTestId('bottom-sheet-entry-0').click();
+  await tap(page.getByTestId('logo-app-bar-more'));
+  await tap(page.getByTestId('bottom-sheet-entry-0'));
   await expect(page.getByRole('option', { name: '繁體中文' })).toHaveAttribute('aria-selected', 'true');
-  await settle(page);
-  await page.getByRole('option', { name: 'English' }).click();
+  await tap(page.getByRole('option', { name: 'English' }));
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   const pick = async (menu: Locator, name: string) => {
-    await settle(page);
-    await menu.getByRole('option', { name }).click();
+    await tap(menu.getByRole('option', { name }));
   };
   const frame = () => page.frameLocator('iframe').last();
   const back = async () => {
-    await settle(page);
-    await login.button('Back').click();
+    await tap(login.button('Back'));
     await expect(login.welcome).toBeVisible();
   };
   await pick(await more(), 'FAQ');
@@ -223,8 +203,7 @@ test('forced e-KYC: LEE Ka Yan lands on the forced page, and "Go to Authenticati
     forced.getByRole('heading', { name: 'You need to re-identify ID and face authentication' }),
   ).toBeVisible();
   await login.shot(testInfo.outputPath('force_ekyc_page.png'));
-  await settle(page);
-  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  await tap(forced.getByRole('button', { name: 'Go to Authentication' }));
   await expect(page).toHaveURL(/\/hkOcrPage$/);
 });
 
@@ -241,13 +220,11 @@ test('forced e-KYC of a mainland card: the dialog names the chip reading, and "C
   await login.passwordLogin('13900139000');
   const forced = page.getByTestId('force-ekyc-page').filter({ visible: true });
   await expect(forced).toBeVisible();
-  await settle(page);
-  await forced.getByRole('button', { name: 'Go to Authentication' }).click();
+  await tap(forced.getByRole('button', { name: 'Go to Authentication' }));
   const dialog = dialogs.top();
   await expect(dialog).toContainText('NFC reading functionality will be available shortly');
   await login.shot(testInfo.outputPath('force_ekyc_mainland_dialog.png'));
-  await settle(page);
-  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await tap(dialog.getByRole('button', { name: 'Cancel', exact: true }));
   await expect(dialogs.all).toHaveCount(0);
   await expect(forced).toBeVisible();
 });
@@ -265,23 +242,19 @@ test('older registration: the e-mail step with its code, the referral page left 
   const email = page.getByTestId('older-register-email-page').filter({ visible: true });
   await expect(email).toBeVisible();
   await email.getByRole('textbox', { name: 'Email', exact: true }).fill('applicant@example.com');
-  await settle(page);
-  await email.getByTestId('send-code').click();
+  await tap(email.getByTestId('send-code'));
   await expect(login.inbox).toContainText('Email to a***@example.com: code 246813');
   await email.getByRole('textbox', { name: 'Email Code', exact: true }).fill('246813');
   await login.shot(testInfo.outputPath('older_register_email_page.png'));
-  await settle(page);
-  await email.getByTestId('register-next').click();
+  await tap(email.getByTestId('register-next'));
 
   const referral = page.getByTestId('older-referral-page').filter({ visible: true });
   await expect(referral).toBeVisible();
-  await settle(page);
-  await referral.getByTestId('register-next').click();
+  await tap(referral.getByTestId('register-next'));
   const confirm = dialogs.named("Are you sure you don't have a referral code?");
   await expect(confirm).toBeVisible();
   await login.shot(testInfo.outputPath('older_register_referral_dialog.png'));
-  await settle(page);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await tap(confirm.getByRole('button', { name: 'Confirm' }));
 
   const password = page.getByTestId('older-set-password-page').filter({ visible: true });
   await expect(password).toBeVisible();
@@ -291,8 +264,7 @@ test('older registration: the e-mail step with its code, the referral page left 
   await password.getByRole('textbox', { name: 'Login Password', exact: true }).fill('Applicant@2026');
   await expect(password.getByTestId('password-rule')).toHaveAttribute('data-error', 'false');
   await password.getByRole('textbox', { name: 'Confirm Login Password', exact: true }).fill('Applicant@2026');
-  await settle(page);
-  await password.getByTestId('register-next').click();
+  await tap(password.getByTestId('register-next'));
   await expect(page.locator('iframe').last()).toHaveAttribute(
     'src',
     /openAccount.*#\/OpenAccountTypeSelect\?isNewProcess=Y/,
@@ -313,12 +285,11 @@ test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page
   await login.shot(testInfo.outputPath('older_password_page.png'));
   await older.getByRole('textbox', { name: 'Enter mobile number' }).fill('91234567');
   await older.getByRole('textbox', { name: 'Enter password' }).fill('Demo@1234');
-  await settle(page);
-  await older.getByTestId('login-button').click();
+  await tap(older.getByTestId('login-button'));
   await expect(login.mainPage).toBeVisible();
 
   await page.goto('/loginPage');
-  await settle(page);
+  await tapWindowClosed(page);
   await page
     .getByTestId('older-password-login-page')
     .filter({ visible: true })
@@ -328,13 +299,11 @@ test('older pages by path: "/loginPage" logs in by password; its "SMS Code" page
   const code = page.getByTestId('older-code-login-page').filter({ visible: true });
   await expect(code).toBeVisible();
   await code.getByRole('textbox', { name: 'Enter mobile number' }).fill('91234567');
-  await settle(page);
-  await code.getByTestId('send-code').click();
+  await tap(code.getByTestId('send-code'));
   await expect(code.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await login.shot(testInfo.outputPath('older_code_page.png'));
   await code.getByRole('textbox', { name: 'Verification code' }).fill(await login.codeFor('4567'));
-  await settle(page);
-  await code.getByTestId('login-button').click();
+  await tap(code.getByTestId('login-button'));
   await expect(login.mainPage).toBeVisible();
   expect((await sandbox.calls('/cpt-user/portal/login')).at(-1)?.params).toMatchObject({
     loginType: '0001',
@@ -348,8 +317,7 @@ test('older welcome and quick pages by path', async ({ page, login }, testInfo) 
   await page.goto('/selectLoginTypePage');
   await expect(page.getByTestId('older-welcome-page')).toBeVisible();
   await login.shot(testInfo.outputPath('older_welcome_page.png'));
-  await settle(page);
-  await login.button('Open Account').click();
+  await tap(login.button('Open Account'));
   const register = page.getByTestId('older-register-phone-page').filter({ visible: true });
   await expect(register.getByText('+86', { exact: true })).toBeVisible();
   await login.shot(testInfo.outputPath('older_register_phone_page.png'));
@@ -367,8 +335,7 @@ test("the video leaves with the password page and comes back after Back; the app
   await expect(video).toBeVisible();
   await login.openPasswordPage();
   await expect(video).toHaveCount(0);
-  await settle(page);
-  await login.button('Back').click();
+  await tap(login.button('Back'));
   await expect(login.welcome).toBeVisible();
   await expect(video).toBeVisible();
   await page.evaluate(() => window.__sim?.set('appLifecycle', 'background'));
@@ -384,14 +351,12 @@ test('forgot password of a mainland number: the voice call is offered 15 s after
   await page.clock.install();
   await login.start();
   await login.openPasswordPage();
-  await settle(page);
-  await login.button('Forgot Password').click();
+  await tap(login.button('Forgot Password'));
   const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
   await expect(forgot).toBeVisible();
   await login.chooseArea('+86 (CN)');
   await login.field('Enter mobile number').fill('13800138000');
-  await settle(page);
-  await forgot.getByTestId('send-code').click();
+  await tap(forgot.getByTestId('send-code'));
   await expect(forgot.getByTestId('send-code')).toHaveText('60s');
   await page.clock.runFor(15_000);
   await expect(forgot.getByTestId('send-code')).toHaveText('45s');
@@ -410,18 +375,15 @@ test('the biometric offer after the password step of account opening: its sheet,
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await setSwitch(page, 'otpCode', '246813');
   await accountOpeningFields(page).mobile.fill('51239877');
-  await settle(page);
-  await page.getByTestId('send-code').click();
+  await tap(page.getByTestId('send-code'));
   await page.getByRole('textbox', { name: 'Verification code' }).fill('246813');
   await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
   await accountOpeningFields(page).loginPassword.fill('Abcd123!');
   await page.getByLabel('Confirm Password', { exact: true }).fill('Abcd123!');
-  await settle(page);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await tap(page.getByRole('button', { name: 'Confirm' }));
   const sheet = dialogs.named('Enable fingerprint login');
   await expect(sheet).toBeVisible();
   await login.shot(testInfo.outputPath('biometric_offer_sheet.png'));
-  await settle(page);
-  await sheet.getByRole('button', { name: 'Skip' }).click();
+  await tap(sheet.getByRole('button', { name: 'Skip' }));
   await expect(sheet).toHaveCount(0);
 });

@@ -2,10 +2,10 @@
 // launch's terms, the welcome page with its video, the password, code and quick logins, the errors, the
 // routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
 // the older pages.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, tap, test } from './fixtures';
 import { setSwitch } from './pages/applicant';
 import type { Dialogs } from './pages/dialogs';
-import { restart, settle, type LoginPages } from './pages/login';
+import { restart, type LoginPages } from './pages/login';
 import { h5Host, serveLoginDocuments } from './pages/login_documents';
 import { termsName } from '../sandbox/fixtures/specimen_pages';
 
@@ -45,8 +45,7 @@ test('first launch: the terms sheet with the specimen terms, the PDF download, t
   await page.getByTestId('terms-download').click();
   expect((await download).suggestedFilename()).toBe('ELECTRONIC PLATFORM TERMS AND CONDITIONS_EN.pdf');
 
-  await settle(page);
-  await login.button('Agree and continue').click();
+  await tap(login.button('Agree and continue'));
   await expect(login.consent).toHaveCount(0);
   await expect(login.welcome).toBeVisible();
   const first = await videoTime(page);
@@ -98,8 +97,7 @@ test('returning customer: the quick page greets, "Log in" opens the PIN sheet; a
   await expect(login.quick.getByRole('heading', { name: /^Good (morning|afternoon|evening)$/ })).toBeVisible();
   await expect(page.getByTestId('login-banner')).toHaveAttribute('data-image', 'laidOut');
   await login.shot(testInfo.outputPath('quick_page_banner.png'));
-  await settle(page);
-  await login.button('Log in').click();
+  await tap(login.button('Log in'));
   await expect(pinSheet.heading).toBeVisible();
   await login.shot(testInfo.outputPath('pin_sheet_login.png'));
   await pinSheet.type('111111');
@@ -116,16 +114,14 @@ test('one-time code: Switch Login Method, SMS Code, the masked number, "Get", an
 }, testInfo) => {
   await login.logIn('91234567');
   await restart(page);
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   const sheet = dialogs.named('Select Login Method');
   await expect(sheet.getByRole('option')).toHaveText(['ID Number', 'Mobile number', 'SMS Code', 'Switch Account']);
   await login.shot(testInfo.outputPath('login_kind_sheet.png'));
   await sheet.getByRole('option', { name: 'SMS Code' }).click();
   await expect(login.codePage).toBeVisible();
   await expect(login.field('Enter mobile number')).toHaveValue('****4567');
-  await settle(page);
-  await login.codePage.getByTestId('send-code').click();
+  await tap(login.codePage.getByTestId('send-code'));
   await expect(login.codePage.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await login.shot(testInfo.outputPath('code_page_countdown.png'));
   const code = await login.codeFor('4567');
@@ -141,14 +137,12 @@ test('mainland voice code: the offer 15 s after the send, "Please answer the cal
   await page.clock.install();
   await login.start();
   await login.openPasswordPage();
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
   await expect(login.codePage).toBeVisible();
   await login.chooseArea('+86 (CN)');
   await login.field('Enter mobile number').fill('13800138000');
-  await settle(page);
-  await login.codePage.getByTestId('send-code').click();
+  await tap(login.codePage.getByTestId('send-code'));
   await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
   await login.codeFor('8000');
   await page.clock.runFor(15_000);
@@ -174,8 +168,7 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
 }, testInfo) => {
   await login.start();
   await login.openPasswordPage();
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   const sheet = dialogs.named('Select Login Method');
   await expect(sheet.getByRole('option')).toHaveText(['SMS Code', 'ID Number', 'Switch Account']);
   await sheet.getByRole('option', { name: 'ID Number' }).click();
@@ -185,8 +178,7 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
   await login.shot(testInfo.outputPath('password_page_id_error_line.png'));
   await login.field('Enter ID number').fill('a1234563');
   await login.field('Enter password').fill('Demo@1234');
-  await settle(page);
-  await login.loginButton().click();
+  await tap(login.loginButton());
   await expect(login.mainPage).toBeVisible();
   expect((await sandbox.calls('/cif/iam/portal/login')).at(-1)?.params).toMatchObject({
     loginType: '0012',
@@ -194,8 +186,7 @@ test('ID number and switch account: "a1234563" logs in as "A1234563"; "Switch Ac
   });
 
   await restart(page);
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   await dialogs.named('Select Login Method').getByRole('option', { name: 'Switch Account' }).click();
   await expect(login.passwordPage).toBeVisible();
   await expect(login.field('Enter mobile number')).toHaveValue('');
@@ -218,16 +209,13 @@ test.describe(() => {
     await login.passwordLogin('92345678', 'Wrong@1234');
     await expect(toast.root).toHaveText('Incorrect login password. 4 attempts left.');
     for (let i = 0; i < 3; i++) {
-      await settle(page);
-      await login.loginButton().click();
+      await tap(login.loginButton());
       await expect(toast.root).toContainText('Incorrect login password.');
     }
-    await settle(page);
-    await login.loginButton().click();
+    await tap(login.loginButton());
     const locked = dialogs.top();
     await expect(locked).toContainText('Your login password is locked');
-    await settle(page);
-    await locked.getByRole('button', { name: 'Confirm' }).click();
+    await tap(locked.getByRole('button', { name: 'Confirm' }));
     await expect(
       page
         .getByRole('alert')
@@ -240,8 +228,7 @@ test.describe(() => {
     await login.field('Enter mobile number').fill('');
     await login.field('Enter mobile number').fill('91234567');
     await login.field('Enter password').fill('Demo@1234');
-    await settle(page);
-    await login.loginButton().click();
+    await tap(login.loginButton());
     // The request layer tries a broken connection again before it gives up.
     await expect(toast.root).toHaveText('Network error. Please check your network and try again.', { timeout: 30_000 });
   });
@@ -250,8 +237,7 @@ test.describe(() => {
 /** The code page from the welcome page, by "Switch Login Method" on the password page. */
 async function openCodePage(page: Page, login: LoginPages, dialogs: Dialogs): Promise<void> {
   await login.openPasswordPage();
-  await settle(page);
-  await login.button('Switch Login Method').click();
+  await tap(login.button('Switch Login Method'));
   await dialogs.named('Select Login Method').getByRole('option', { name: 'SMS Code' }).click();
   await expect(login.codePage).toBeVisible();
 }
@@ -259,8 +245,7 @@ async function openCodePage(page: Page, login: LoginPages, dialogs: Dialogs): Pr
 /** A code login of a local +852 number from the code page. */
 async function codeLogin(page: Page, login: LoginPages, local: string): Promise<void> {
   await login.field('Enter mobile number').fill(local);
-  await settle(page);
-  await login.codePage.getByTestId('send-code').click();
+  await tap(login.codePage.getByTestId('send-code'));
   await login.field('Verification code').fill(await login.codeFor(local.slice(-4)));
 }
 
@@ -278,8 +263,7 @@ test('no password: HO Mei Ling logs in by code and reaches the set-password step
   await expect(login.quick.getByRole('button', { name: 'Switch Login Method' })).toHaveCount(0);
   await expect(login.quick.getByRole('button', { name: 'Open Account' })).toBeVisible();
   await login.shot(testInfo.outputPath('quick_page_no_password.png'));
-  await settle(page);
-  await login.button('Log in').click();
+  await tap(login.button('Log in'));
   await expect(login.codePage).toBeVisible();
 });
 
@@ -327,8 +311,7 @@ for (const dialog of routingDialogs) {
     const shown = dialogs.top();
     await expect(shown).toContainText(dialog.text);
     await login.shot(testInfo.outputPath(`routing_${dialog.name.replaceAll(' ', '_')}.png`));
-    await settle(page);
-    await shown.getByRole('button', { name: dialog.button, exact: true }).click();
+    await tap(shown.getByRole('button', { name: dialog.button, exact: true }));
     if (dialog.after === 'main') await expect(login.mainPage).toBeVisible();
     if (dialog.after === 'phoneStep')
       await expect(page.getByRole('heading', { name: 'Verify Mobile Number' }).filter({ visible: true })).toBeVisible();
@@ -349,8 +332,7 @@ test('routing: the forced face check\'s "Exit" toasts "Identity Verification Fai
   const notice = dialogs.top();
   await expect(notice).toContainText('you need to log in to the App after face recognition');
   await login.shot(testInfo.outputPath('routing_force_ekyc.png'));
-  await settle(page);
-  await notice.getByRole('button', { name: 'Exit', exact: true }).click();
+  await tap(notice.getByRole('button', { name: 'Exit', exact: true }));
   await expect(toast.root).toHaveText('Identity Verification Failed');
   await expect(login.mainPage).toHaveCount(0);
 });

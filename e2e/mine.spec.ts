@@ -4,8 +4,8 @@
 // unbinding, the agent's QR code, and the tab in Traditional Chinese. Screenshots go to
 // test-results/screenshots/mine/.
 import type { Page } from '@playwright/test';
-import { expect, goBack, test } from './fixtures';
-import { developerOverlays, settle } from './pages/login';
+import { expect, goBack, tap, tapWindowClosed, test } from './fixtures';
+import { developerOverlays } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';
 import { MinePages } from './pages/mine';
 
@@ -53,20 +53,17 @@ test.describe('the member', () => {
     await login.shot(`${dir}/me_masked_en.png`);
     await a11y.check('Me tab', { exclude, fixedSize });
 
-    await settle(page);
-    await mine.eye.click();
+    await tap(mine.eye);
     await expect(mine.name).toHaveText('KWAN Mei Yee');
     await expect(mine.value('account')).toContainText('8880 4100 001');
     await expect(mine.value('bankCode')).toContainText('951');
     await login.shot(`${dir}/me_clear_en.png`);
 
-    await settle(page);
-    await mine.value('account').click();
+    await tap(mine.value('account'));
     await expect(toast.root).toHaveText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('88804100001');
 
-    await settle(page);
-    await mine.row(/^Coupons/).click();
+    await tap(mine.row(/^Coupons/));
     await expect(mine.tab).toBeHidden();
     await goBack(page);
     await mine.open();
@@ -79,8 +76,7 @@ test.describe('the member', () => {
       localStorage.setItem('edit_types', '["address"]');
       localStorage.setItem('other_flow', 'kept');
     });
-    await settle(page);
-    await mine.tab.getByRole('button', { name: /Personal Information/ }).click();
+    await tap(mine.tab.getByRole('button', { name: /Personal Information/ }));
     const kept = mine.webFrame.getByRole('list', { name: 'Kept progress' });
     await expect(kept).toContainText('change_user_info: absent');
     await expect(kept).toContainText('edit_types: absent');
@@ -95,8 +91,7 @@ test('a closed account: protected rows say so, the cards show "-"', async ({ pag
   await expect(mine.value('account')).toContainText('-');
   await expect(mine.tab.getByTestId('mine-name')).toHaveCount(0);
   await login.shot(`${dir}/me_closed_en.png`);
-  await settle(page);
-  await mine.row(/^E-Statements/).click();
+  await tap(mine.row(/^E-Statements/));
   await expect(toast.root).toHaveText('Your account has been closed');
 });
 
@@ -128,14 +123,12 @@ test('the PIN change from the security centre: the current PIN, the new one twic
   ]);
   await login.shot(`${dir}/security_centre_en.png`);
   await a11y.check('security centre', { exclude });
-  await settle(page);
-  await mine.entry('Update 6-digit Security PIN').click();
+  await tap(mine.entry('Update 6-digit Security PIN'));
   await pinSheet.type(kwan.pin);
   await setPin(page, '852741');
   await expect(mine.securityCentre).toBeVisible();
   await expect.poll(() => page.evaluate((m) => window.__sandbox?.pinOf(m), kwan.mobile)).toBe('852741');
-  await settle(page);
-  await mine.entry('Update 6-digit Security PIN').click();
+  await tap(mine.entry('Update 6-digit Security PIN'));
   await pinSheet.type('852741');
   await expect(page.getByTestId('set-pin-page')).toBeVisible();
 });
@@ -153,41 +146,33 @@ test('biometric login: off by Confirm only, on after the PIN, and the login page
   await login.moveDeveloperHandlesAside();
   await mine.open();
   await mine.settingsLink('Security Settings');
-  await settle(page);
-  await mine.entry('Enable/update biometric authentication').click();
+  await tap(mine.entry('Enable/update biometric authentication'));
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'false');
   await login.shot(`${dir}/biometric_off_en.png`);
   await a11y.check('biometric page', { exclude });
 
   await sim(page, 'biometric', 'approve');
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   await pinSheet.type(kwan.pin);
   const done = page.getByTestId('face-set-finish-page');
   await expect(done).toContainText('Biometric authentication enabled successfully');
   await login.shot(`${dir}/biometric_done_en.png`);
   await a11y.check('biometric success page', { exclude });
-  await settle(page);
-  await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'Done' }).click();
+  await tap(page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'Done' }));
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
   await login.shot(`${dir}/biometric_on_en.png`);
 
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   const confirm = dialogs.named('Confirm disable fingerprint or face?');
-  await settle(page);
-  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await tap(confirm.getByRole('button', { name: 'Cancel' }));
   await expect(confirm).toHaveCount(0);
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
-  await settle(page);
-  await mine.biometricSwitch.click();
-  await settle(page);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await tap(mine.biometricSwitch);
+  await tap(confirm.getByRole('button', { name: 'Confirm' }));
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'false');
 
   // On again, then a logout: the quick login page offers the fingerprint.
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   await pinSheet.type(kwan.pin);
   await expect(done).toBeVisible();
   await mine.backToTab();
@@ -201,12 +186,10 @@ test('a device without biometrics: the notice, then the page closes', async ({ p
   await sim(page, 'biometric.device', 'unsupported');
   await mine.open();
   await mine.settingsLink('Security Settings');
-  await settle(page);
-  await mine.entry('Enable/update biometric authentication').click();
+  await tap(mine.entry('Enable/update biometric authentication'));
   const notice = dialogs.named(/^Your device does not support biometrics/);
   await expect(notice).toBeVisible();
-  await settle(page);
-  await notice.getByRole('button', { name: 'Confirm' }).click();
+  await tap(notice.getByRole('button', { name: 'Confirm' }));
   await expect(mine.securityCentre).toBeVisible();
   await expect(mine.biometricPage).toHaveCount(0);
 });
@@ -225,19 +208,16 @@ test("the PIN before enrolment: neither a link nor the bank's settings page skip
     await sim(page, 'scheme.open', 'retail://openFaceIdPage?needSecurityPassword=0');
     await expect(mine.biometricPage).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 20_000 });
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   await expect(pinSheet.heading).toBeVisible();
-  await settle(page);
-  await pinSheet.closeButton.click();
+  await tap(pinSheet.closeButton);
   await expect(pinSheet.root).toHaveCount(0);
   await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'false');
   await goBack(page);
 
   await mine.open();
   await mine.settingsLink('Set up biometrics');
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   await pinSheet.type(kwan.pin);
   await expect(page.getByTestId('face-set-finish-page')).toBeVisible();
   await expect(pinSheet.root).toHaveCount(0);
@@ -268,16 +248,13 @@ test('the password change: a wrong password toasts, the fifth locks, "Forgot Pas
   await login.shot(`${dir}/old_password_en.png`);
   await a11y.check('old-password page', { exclude });
   for (let left = 4; left >= 1; left--) {
-    await settle(page);
-    await next.click();
+    await tap(next);
     await expect(toast.root).toContainText(`${left} ${left === 1 ? 'attempt' : 'attempts'} left`);
   }
-  await settle(page);
-  await next.click();
+  await tap(next);
   const locked = dialogs.named('Your account has been locked');
   await expect(locked).toBeVisible();
-  await settle(page);
-  await locked.getByRole('button', { name: 'Forgot Password' }).click();
+  await tap(locked.getByRole('button', { name: 'Forgot Password' }));
   const forgot = page.getByTestId('forget-password-page').filter({ visible: true });
   await expect(forgot).toBeVisible();
   await goBack(page);
@@ -293,13 +270,12 @@ test('the password change on a fresh customer: the right password, a new one, an
   await mine.open();
   await mine.settingsLink('Change Password');
   await login.field('Enter password').fill('Demo@1234');
-  await settle(page);
-  await mine.oldPasswordPage.getByRole('button', { name: 'Next' }).click();
+  await tap(mine.oldPasswordPage.getByRole('button', { name: 'Next' }));
   const fields = page.getByRole('textbox').filter({ visible: true });
   await expect(fields).toHaveCount(2);
   await fields.nth(0).fill('Fresh#2468');
   await fields.nth(1).fill('Fresh#2468');
-  await settle(page);
+  await tapWindowClosed(page);
   await page
     .getByRole('button', { name: /^(Confirm|Next|Submit)/ })
     .filter({ visible: true })
@@ -327,8 +303,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   await sim(page, 'biometric', 'approve');
   await mine.open();
   await mine.settingsLink('Set up biometrics');
-  await settle(page);
-  await mine.biometricSwitch.click();
+  await tap(mine.biometricSwitch);
   await pinSheet.type(kwan.pin);
   await expect(page.getByTestId('face-set-finish-page')).toBeVisible();
   const token = await page.evaluate((id) => localStorage.getItem(`SecureStorageStandIn.constantFaceID${id}`), kwan.id);
@@ -338,8 +313,7 @@ test('unbinding: Remove and Logout ends the session here, Back does not return, 
   await expect(mine.removeDevicePage).toBeVisible();
   await login.shot(`${dir}/remove_device_en.png`);
   await a11y.check('unbinding page', { exclude });
-  await settle(page);
-  await mine.removeDevicePage.getByRole('button', { name: 'Remove and Logout' }).click();
+  await tap(mine.removeDevicePage.getByRole('button', { name: 'Remove and Logout' }));
   await expect(login.quick.or(login.welcome)).toBeVisible();
   await expect(login.button('Fingerprint')).toHaveCount(0);
   const live = await page.evaluate((t) => window.__sandbox?.biometricTokenLive(t ?? ''), token);
@@ -359,11 +333,9 @@ test('the agent QR code: outside the window nothing, inside the agent; a text th
   const mine = new MinePages(page);
   await login.demoLogIn(kwan.name);
   await mine.open();
-  await settle(page);
-  await mine.row(/^Assist Verification/).click();
+  await tap(mine.row(/^Assist Verification/));
   const scan = mine.webFrame.getByRole('button', { name: 'Scan', exact: true });
-  await settle(page);
-  await scan.click();
+  await tap(scan);
   await expect(mine.scannerPage).toBeVisible();
   await login.shot(`${dir}/scanner_en.png`);
   await a11y.check('scanner', { exclude });
@@ -374,8 +346,7 @@ test('the agent QR code: outside the window nothing, inside the agent; a text th
   await expect(mine.scannerPage).toHaveCount(0);
   await expect(mine.webFrame.getByRole('status', { name: 'Agent' })).toHaveText('Agent LEUNG Wai Man (AG2024001)');
 
-  await settle(page);
-  await scan.click();
+  await tap(scan);
   await expect(mine.scannerPage).toBeVisible();
   await sim(page, 'codeScanner.present', 'notJson');
   await expect(toast.root).toHaveText('QR code is incorrect');
@@ -399,32 +370,27 @@ test.describe('in Traditional Chinese', () => {
     await expect(mine.tab.getByRole('button', { name: /個人資料/ })).toBeVisible();
     await login.shot(`${dir}/me_masked_zh_hk.png`);
     await a11y.check('Me tab (zh-HK)', { exclude, fixedSize });
-    await settle(page);
-    await mine.eye.click();
+    await tap(mine.eye);
     await login.shot(`${dir}/me_clear_zh_hk.png`);
-    await settle(page);
-    await mine.row(/^常見問題/).click();
+    await tap(mine.row(/^常見問題/));
     await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute('src', /\/tc\/faq\.html/);
     await mine.backToTab();
     await mine.settingsLink('Security Settings');
     await expect(mine.securityCentre.getByRole('button').first()).toHaveText('更新6位數字保安密碼');
     await login.shot(`${dir}/security_centre_zh_hk.png`);
     await a11y.check('security centre (zh-HK)', { exclude });
-    await settle(page);
-    await mine.securityCentre.getByRole('button').nth(1).click();
+    await tap(mine.securityCentre.getByRole('button').nth(1));
     await expect(mine.biometricPage).toBeVisible();
     await login.shot(`${dir}/biometric_off_zh_hk.png`);
     await a11y.check('biometric page (zh-HK)', { exclude });
     await sim(page, 'biometric', 'approve');
-    await settle(page);
-    await mine.biometricSwitch.click();
+    await tap(mine.biometricSwitch);
     await pinSheet.type(kwan.pin);
     const done = page.getByTestId('face-set-finish-page');
     await expect(done.getByRole('heading', { level: 1 })).toHaveText('已成功啟用生物認證');
     await login.shot(`${dir}/biometric_done_zh_hk.png`);
     await a11y.check('biometric success page (zh-HK)', { exclude });
-    await settle(page);
-    await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: '完成' }).click();
+    await tap(page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: '完成' }));
     await expect(mine.biometricSwitch).toHaveAttribute('aria-checked', 'true');
     await login.shot(`${dir}/biometric_on_zh_hk.png`);
   });
@@ -448,10 +414,8 @@ test.describe('in Traditional Chinese', () => {
       await a11y.check(`${shot} (zh-HK)`, { exclude });
       await mine.backToTab();
     }
-    await settle(page);
-    await mine.row(/^協助驗證/).click();
-    await settle(page);
-    await mine.webFrame.getByRole('button', { name: 'Scan', exact: true }).click();
+    await tap(mine.row(/^協助驗證/));
+    await tap(mine.webFrame.getByRole('button', { name: 'Scan', exact: true }));
     await expect(mine.scannerPage).toContainText('將二維碼放入框內即可掃描');
     await login.shot(`${dir}/scanner_zh_hk.png`);
     await a11y.check('scanner (zh-HK)', { exclude });
@@ -470,8 +434,7 @@ test.describe('in Traditional Chinese', () => {
       if (shot === 'me_review') {
         await expect(mine.tab.getByTestId('mine-audit')).toContainText(reads);
       } else {
-        await settle(page);
-        await mine.row(/^電子月結單/).click();
+        await tap(mine.row(/^電子月結單/));
         await expect(toast.root).toHaveText(reads);
       }
     });

@@ -5,8 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import type * as ZXing from '@zxing/library';
-import { expect, test } from './fixtures';
-import { settle } from './pages/login';
+import { expect, tap, test } from './fixtures';
 import { MinePages } from './pages/mine';
 
 // The library's CommonJS build: its ES build does not load in Node.
@@ -58,11 +57,9 @@ test('the fake camera shows a generated agent QR code: the scanner reads it and 
   const mine = new MinePages(page);
   await login.demoLogIn('KWAN Mei Yee');
   await mine.open();
-  await settle(page);
-  await mine.row(/^Assist Verification/).click();
+  await tap(mine.row(/^Assist Verification/));
   const scan = mine.webFrame.getByRole('button', { name: 'Scan', exact: true });
-  await settle(page);
-  await scan.click();
+  await tap(scan);
   await expect(mine.webFrame.getByRole('status', { name: 'Agent' })).toHaveText('Agent YEUNG Siu Fong (AG2024002)', {
     timeout: 20_000,
   });
