@@ -125,3 +125,20 @@ test('Contact Us dials the hotline and copies the address through the bridge', a
   await hotline.click();
   await expect.poll(() => page.evaluate(() => window.__urlLauncher?.opened() ?? [])).toEqual(['tel:+852 3000 0000']);
 });
+
+test('a developer panel opened from its handle collapses on a tap outside it, and the tap reaches the app', async ({
+  page,
+  login,
+}) => {
+  await login.demoLogIn('CHAN Tai Man');
+  const handle = page.getByRole('button', { name: 'Simulators', exact: true });
+  await handle.click();
+  const panel = page.getByRole('region', { name: 'Simulators' });
+  await expect(panel).toBeVisible();
+  await panel.getByRole('heading', { name: 'Simulators' }).click();
+  await expect(panel).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'My' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('tab-page-me').filter({ visible: true })).toBeVisible();
+  await expect(handle).toHaveAttribute('aria-expanded', 'false');
+});

@@ -42,7 +42,14 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
 
   return (
     <>
-      <DevPanelHandle name="Sandbox" short="SB" open={open} onToggle={() => setOpen(!open)} className={styles.toggle} />
+      <DevPanelHandle
+        name="Sandbox"
+        short="SB"
+        panel="Gateway sandbox"
+        open={open}
+        onToggle={() => setOpen(!open)}
+        className={styles.toggle}
+      />
       {open && (
         <section className={styles.panel} aria-label="Gateway sandbox">
           <h2 className={styles.title}>Gateway sandbox</h2>

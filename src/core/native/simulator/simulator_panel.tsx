@@ -79,6 +79,7 @@ export function SimulatorPanel() {
       <DevPanelHandle
         name="Simulators"
         short="SIM"
+        panel="Simulators"
         open={open}
         onToggle={() => setOpen(!open)}
         className={styles.toggle}
