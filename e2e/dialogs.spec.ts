@@ -1,4 +1,4 @@
-import { expect, goBack, test, type Page } from './fixtures';
+import { expect, goBack, tapWindowClosed, test, type Page } from './fixtures';
 import { Dialogs } from './pages/dialogs';
 import { Toast } from './pages/toast';
 
@@ -132,4 +132,99 @@ test('the loading overlay takes every tap, and Back closes it before the dialog 
 
   await p.button('Toast').click();
   await expect(p.toast).toHaveText('Hello from the toast');
+});
+
+/** Where the focus is now: inside the top dialog, or the name of the control that holds it. */
+const focusInTopDialog = (page: Page) =>
+  page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    return dialogs[dialogs.length - 1]?.contains(document.activeElement) ?? false;
+  });
+
+test.describe('the focus rules of each kind of dialog', () => {
+  for (const [kind, escapeCloses] of [
+    ['Plain dialog', true],
+    ['Bottom sheet', true],
+    ['Back closes', true],
+    ['Mask does not close', false],
+  ] as const) {
+    test(`${kind}: the focus goes in, Tab stays inside, ${escapeCloses ? 'Escape closes it' : 'Escape leaves it open'} and the opener has the focus back`, async ({
+      page,
+    }) => {
+      const p = devPage(page);
+      const opener = p.button(kind);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(p.dialogs).toHaveCount(1);
+      expect(await focusInTopDialog(page)).toBe(true);
+      // Three controls: five Tabs each way go round and stay inside.
+      for (const key of ['Tab', 'Shift+Tab']) {
+        for (let i = 0; i < 5; i++) {
+          await page.keyboard.press(key);
+          expect(await focusInTopDialog(page)).toBe(true);
+        }
+      }
+      await page.keyboard.press('Escape');
+      if (!escapeCloses) {
+        await expect(p.dialogs).toHaveCount(1);
+        await expect(p.maskTaps).toHaveText('Mask taps: 0');
+        await p.topDialog().getByRole('button', { name: 'Close without result' }).focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(p.dialogs).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('a dialog over a dialog: Escape closes the top one and the focus goes back into the one under it', async ({
+    page,
+  }) => {
+    const p = devPage(page);
+    await p.button('Plain dialog').focus();
+    await page.keyboard.press('Enter');
+    const inner = p.topDialog().getByRole('button', { name: 'Open another dialog' });
+    await inner.focus();
+    await page.keyboard.press('Enter');
+    await expect(p.dialogs).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(p.dialogs).toHaveCount(1);
+    await expect(inner).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(p.dialogs).toHaveCount(0);
+    await expect(p.button('Plain dialog')).toBeFocused();
+  });
+});
+
+test('the welcome page\'s More Services sheet and the Language sheet under it: focus in, kept, and back on "More Services"', async ({
+  page,
+  login,
+}) => {
+  await login.start();
+  await expect(login.welcome).toBeVisible();
+  const more = page.getByTestId('logo-app-bar-more').filter({ visible: true });
+  await tapWindowClosed(page);
+  await more.click();
+  const sheet = page.getByRole('dialog', { name: 'More Services' });
+  await expect(sheet).toBeVisible();
+  expect(await focusInTopDialog(page)).toBe(true);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInTopDialog(page)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(more).toBeFocused();
+
+  // A choice that opens the next sheet: once that one closes too, the focus is back on "More Services".
+  await tapWindowClosed(page);
+  await more.click();
+  await tapWindowClosed(page);
+  await sheet.getByRole('option', { name: 'Language' }).click();
+  const language = page.getByRole('dialog', { name: 'Language' });
+  await expect(language).toBeVisible();
+  expect(await focusInTopDialog(page)).toBe(true);
+  await tapWindowClosed(page);
+  await language.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(more).toBeFocused();
 });

@@ -56,12 +56,30 @@ const alignments: Readonly<Record<PrimaryButtonAlignment, CSSProperties>> = {
   bottomCenter: { alignItems: 'flex-end', justifyContent: 'center' },
 };
 
-/** Takes the focus off the focused field, so that the soft keyboard closes. */
+/**
+ * Takes the focus off the focused field, so that the soft keyboard closes. A button or link keeps it: it
+ * opens no keyboard, and a dialog it opens gives the focus back to it.
+ */
 export function clearKeyboardFocus(): void {
   if (typeof document === 'undefined') return;
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  const typing =
+    focused instanceof HTMLTextAreaElement ||
+    focused.isContentEditable ||
+    (focused instanceof HTMLInputElement && !nonTextInputs.has(focused.type));
+  if (typing) focused.blur();
 }
+
+const nonTextInputs: ReadonlySet<string> = new Set([
+  'button',
+  'checkbox',
+  'radio',
+  'submit',
+  'reset',
+  'range',
+  'image',
+]);
 
 export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
   const {

@@ -3,6 +3,7 @@
 import {
   Component,
   Fragment,
+  useCallback,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -77,8 +78,9 @@ function labelDialog(box: HTMLElement, id: number): void {
 function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   const dialog = useRef<HTMLDivElement>(null);
   const placement = placements[entry.alignment];
-  // Focus in, Tab kept inside, and back to the opener once it has gone.
-  useDialogFocus(dialog);
+  // Focus in, Tab kept inside, Escape as the dialog's own dismissal rule allows, and back to the opener.
+  const onEscape = useCallback(() => dialogLayer.escape(entry.id), [entry.id]);
+  useDialogFocus(dialog, { onEscape });
 
   // Dialog bodies change with their content; the name follows.
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CDialogHost } from './c_dialog_host';
-import { CDialogUtils } from './c_dialog_utils';
+import { CDialogBackType, CDialogUtils, type ShowDialogOptions } from './c_dialog_utils';
 import { DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
 
 beforeEach(() => {
@@ -82,5 +82,28 @@ describe('dialogs for assistive technology', () => {
     expect(document.activeElement).toBe(first);
     fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(last);
+  });
+
+  it.each<[string, ShowDialogOptions, boolean]>([
+    ['a dialog its mask closes', {}, true],
+    ['a dialog only the back key closes', { clickMaskDismiss: false, backType: CDialogBackType.normal }, true],
+    ['a dialog that must be answered', { clickMaskDismiss: false }, false],
+  ])('on Escape, %s closes: %s', async (_name, options, closes) => {
+    const opener = host();
+    opener.focus();
+    const onMask = vi.fn();
+    let result: unknown = 'pending';
+    act(() => {
+      void CDialogUtils.show(() => <button type="button">OK</button>, 'escape', { ...options, onMask }).then((r) => {
+        result = r;
+      });
+    });
+    fireEvent.keyDown(screen.getByRole('button', { name: 'OK' }), { key: 'Escape' });
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(closes ? 0 : 1);
+    expect(result).toBe(closes ? undefined : 'pending');
+    // The mask's own report goes out only where the mask would have closed it.
+    expect(onMask).toHaveBeenCalledTimes(options.clickMaskDismiss === false ? 0 : 1);
+    if (closes) expect(document.activeElement).toBe(opener);
   });
 });

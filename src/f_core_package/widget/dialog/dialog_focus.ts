@@ -28,6 +28,9 @@ export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
+/** Each dialog on screen and where its focus goes back to, nearest first. */
+const openers = new Map<HTMLElement, readonly (Element | null)[]>();
+
 export interface DialogFocusOptions {
   /** Escape closes the dialog: what closing does. Without it, Escape does nothing. */
   readonly onEscape?: () => void;
@@ -44,16 +47,34 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
 
   useEffect(() => {
     const element = box.current;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (element === null) return undefined;
+    // Opened from a control of another dialog: should that control be gone by then, the focus goes back to
+    // whatever opened that dialog.
+    const outer = [...openers].find(([other]) => other !== element && opener !== null && other.contains(opener));
+    openers.set(element, [opener, ...(outer?.[1] ?? [])]);
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
     return () => {
+      const candidates = openers.get(element) ?? [];
+      openers.delete(element);
       // Back to the opener once the dialog has gone and the app is no longer inert, unless the focus has
-      // meanwhile gone somewhere of its own (another dialog, a field).
+      // meanwhile gone somewhere of its own (a field). When the next dialog has taken it (a sheet whose
+      // choice opens the next sheet), that dialog gives it back here in its turn.
       setTimeout(() => {
         const active = document.activeElement;
         const free = active === null || active === document.body || !active.isConnected;
-        if (free && opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
-          opener.focus({ preventScroll: true });
+        if (!free) {
+          const next = [...openers].find(([other]) => other.contains(active));
+          if (next !== undefined) openers.set(next[0], [...next[1], ...candidates]);
+          return;
         }
+        const back = candidates.find(
+          (candidate): candidate is HTMLElement =>
+            candidate instanceof HTMLElement &&
+            candidate !== document.body &&
+            candidate.isConnected &&
+            candidate.closest('[inert]') === null,
+        );
+        back?.focus({ preventScroll: true });
       }, 0);
     };
   }, [box, opener]);

@@ -193,6 +193,18 @@ class DialogLayerStore {
     if (entry.clickMaskDismiss) this.close(id, undefined);
   }
 
+  /**
+   * Escape on an open dialog: the customer's own way out, so it closes only what a mask tap or the back key
+   * would close (a mask-closable dialog as its mask tap does, reporting it to `onMask`); a dialog that must
+   * be answered stays.
+   */
+  escape(id: number): void {
+    const entry = this.openDialogs().find((d) => d.id === id);
+    if (!entry) return;
+    if (entry.clickMaskDismiss) this.maskTap(id);
+    else if (entry.backType === CDialogBackType.normal) this.close(id, undefined);
+  }
+
   showLoading(builder: () => ReactNode): Promise<void> {
     if (this._loadingTimer !== undefined) {
       clearTimeout(this._loadingTimer);
