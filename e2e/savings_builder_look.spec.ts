@@ -84,7 +84,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 for (const width of [360, 390] as const) {
-  test(`the amount cards at ${width} px in English, Traditional and Simplified Chinese`, async ({ page, login }) => {
+  test(`the amount cards at ${width} px in English, Traditional and Simplified Chinese`, async ({
+    page,
+    login,
+    a11y,
+  }) => {
     await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
     const sb = new SavingsBuilderPages(page);
     await login.demoLogIn('CHAN Tai Man', { deliveryResource: 'empty' });
@@ -99,6 +103,7 @@ for (const width of [360, 390] as const) {
       await expect(eligible).toContainText('HKD');
       expect(await gapBeforeFigure(eligible), `${language.locale}: a blank before the figure`).toBeGreaterThan(2);
       if (width === 360) await shot(page, `deposit_${language.locale}`);
+      await a11y.check(`deposit ${language.locale} ${width}`, { exclude: [developerOverlays] });
 
       await sb.typeAmount(sb.deposit, '1000', language.done);
       await tap(sb.deposit.getByRole('button', { name: language.next, exact: true }));
@@ -107,6 +112,7 @@ for (const width of [360, 390] as const) {
       const account = /\([^()]*\)$/.exec((await debit.textContent()) ?? '')?.[0] ?? '';
       expect(await linesOf(debit, account), `${language.locale}: "${account}" on one line`).toBe(1);
       if (width === 360) await shot(page, `review_${language.locale}`);
+      await a11y.check(`review ${language.locale} ${width}`, { exclude: [developerOverlays] });
       await goBack(page);
       await goBack(page);
 
@@ -118,6 +124,7 @@ for (const width of [360, 390] as const) {
       expect(overlaps(hintBox, fullBox), `${language.locale}: the hint clear of "${language.full}"`).toBe(false);
       expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(width);
       if (width === 360) await shot(page, `withdrawal_${language.locale}`);
+      await a11y.check(`withdrawal ${language.locale} ${width}`, { exclude: [developerOverlays] });
       await goBack(page);
       await goBack(page);
     }

@@ -79,7 +79,7 @@ export function SavingsAccountReviewPage() {
           >
             <span className={`${review.ring} ${agreed ? review.ticked : ''}`} aria-hidden="true" />
           </button>
-          <span className={review.agreementText}>
+          <p className={review.agreementText}>
             {s.psd_accept_agreement_prefix}
             <a
               href={savingsTermsPdfUrl()}
@@ -91,7 +91,7 @@ export function SavingsAccountReviewPage() {
             >
               {s.deposit_detail_terms_of_service}
             </a>
-          </span>
+          </p>
         </div>
         <button
           type="button"
