@@ -119,4 +119,33 @@ describe('NumberKeyboard', () => {
     expect(anchorTap).toHaveBeenCalledTimes(2);
     expect(outsideTap).not.toHaveBeenCalled();
   });
+
+  it('its only buttons are its keys, each named; the tap catchers around it are out of the tab order', async () => {
+    const { show } = setUp();
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const keys = screen.getByTestId('number-keyboard');
+    const outside = keys.closest('[role="presentation"]');
+    const buttons = [...(outside?.querySelectorAll('[role="button"], button') ?? [])];
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '0',
+      '.',
+      'Delete',
+      'Done',
+    ]);
+    for (const id of ['number-keyboard-outside', 'number-keyboard-anchor']) {
+      const catcher = screen.getByTestId(id);
+      expect(catcher.getAttribute('aria-hidden')).toBe('true');
+      expect(catcher.hasAttribute('tabindex')).toBe(false);
+    }
+  });
 });

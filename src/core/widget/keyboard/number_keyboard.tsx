@@ -234,6 +234,7 @@ function NumberKeyboardOverlay({
       <CGestureDetector
         throttle={false}
         onTap={onOutsideTap}
+        pointerOnly
         className={styles.outside}
         data-testid="number-keyboard-outside"
       />
@@ -241,6 +242,7 @@ function NumberKeyboardOverlay({
         <CGestureDetector
           throttle={false}
           onTap={onAnchorTap}
+          pointerOnly
           className={styles.anchorTarget}
           style={{
             left: anchor.x - anchorTargetSize / 2,

@@ -61,6 +61,11 @@ export interface CGestureDetectorProps {
   readonly label?: string;
   /** A control that takes no taps for now: it stays a reachable button and says so (`aria-disabled`). */
   readonly disabled?: boolean;
+  /**
+   * A surface only a pointer uses (the tap catcher around a panel, whose keyboard way out is the panel's
+   * own): no role, no tab stop, hidden from assistive technology.
+   */
+  readonly pointerOnly?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly id?: string;
@@ -283,6 +288,13 @@ export function CGestureDetector(props: CGestureDetectorProps) {
   }
 
   const Tag = as;
+  if (props.pointerOnly === true) {
+    return (
+      <Tag {...common} aria-hidden="true">
+        {children}
+      </Tag>
+    );
+  }
   const interactiveRole = role ?? (tappable ? 'button' : undefined);
   return (
     <Tag
