@@ -89,11 +89,79 @@ export function reviewArgsOf(extra: unknown): TimeReviewDepositArgs {
   };
 }
 
+/** The coupon a new deposit earns with, as its detail page reads it. */
+export type TimeDepositDetailCoupon = {
+  readonly couponName: string;
+  /** The coupon's extra rate in percent, two decimals ("0.80"). */
+  readonly couponInterestRate: string;
+  /** The extra interest it earns. */
+  readonly resultInterestAmt: string;
+  readonly selectedCouponDesc: string;
+};
+
+/** A new deposit as the review describes it for its detail page (the keys of a held deposit's record). */
+export type TimeDepositDetail = {
+  readonly accountTD: string;
+  readonly principalAmount: string;
+  readonly maturityInterest: string;
+  readonly maturityDate: string;
+  readonly maturityDateStr: string;
+  readonly interestRate: string;
+  readonly tenor: string;
+  readonly startDate: string;
+  readonly startDateStr: string;
+  readonly currency: string;
+  readonly instruction: string;
+  readonly tabStatus: 'A';
+  readonly allowInstructions: readonly string[];
+  /** Present only when a coupon applies. */
+  readonly interestCouponList?: readonly TimeDepositDetailCoupon[];
+};
+
+const detailTextKeys = [
+  'accountTD',
+  'principalAmount',
+  'maturityInterest',
+  'maturityDate',
+  'maturityDateStr',
+  'interestRate',
+  'tenor',
+  'startDate',
+  'startDateStr',
+  'currency',
+  'instruction',
+] as const;
+const couponTextKeys = ['couponName', 'couponInterestRate', 'resultInterestAmt', 'selectedCouponDesc'] as const;
+
+/** The detail a status map carries, or undefined when it carries none. */
+export function depositDetailOf(value: unknown): TimeDepositDetail | undefined {
+  if (!isJsonMap(value)) return undefined;
+  const texts = Object.fromEntries(detailTextKeys.map((k) => [k, textOf(value, k)])) as {
+    [K in (typeof detailTextKeys)[number]]: string;
+  };
+  const allow = Array.isArray(value.allowInstructions)
+    ? value.allowInstructions.map((c) => readTextValue(c) ?? '')
+    : [];
+  const coupons = Array.isArray(value.interestCouponList)
+    ? value.interestCouponList
+        .filter(isJsonMap)
+        .map(
+          (c) => Object.fromEntries(couponTextKeys.map((k) => [k, textOf(c, k)])) as unknown as TimeDepositDetailCoupon,
+        )
+    : undefined;
+  return {
+    ...texts,
+    tabStatus: 'A',
+    allowInstructions: allow,
+    ...(coupons === undefined ? {} : { interestCouponList: coupons }),
+  };
+}
+
 /** The status page's four values; "depositDetail" describes the new deposit for its detail page. */
 export type TimeDepositStatusArgs = {
   readonly seqNo: string;
   readonly currency: string;
-  readonly depositDetail: JsonMap | undefined;
+  readonly depositDetail: TimeDepositDetail | undefined;
   readonly isFxMode: boolean;
 };
 
@@ -102,7 +170,7 @@ export function statusArgsOf(extra: unknown): TimeDepositStatusArgs {
   return {
     seqNo: textOf(map, 'seqNo'),
     currency: textOf(map, 'currency'),
-    depositDetail: isJsonMap(map.depositDetail) ? map.depositDetail : undefined,
+    depositDetail: depositDetailOf(map.depositDetail),
     isFxMode: flagOf(map, 'isFxMode'),
   };
 }

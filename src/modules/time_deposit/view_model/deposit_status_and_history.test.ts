@@ -5,6 +5,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 import { TdTransferItem } from '../model/td_transfer_item';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
+import { depositDetailOf } from '@/core/module_routes/time_deposit_routes';
 import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
@@ -96,12 +97,14 @@ describe('the outcome', () => {
       false,
       statusRepository(() => answer({ statusAccount: 'A', tenor: 'M6', allowInstructions: ['N'], accountTD: 'T9' })),
     );
-    const merged = vm.detailMap({
-      tenor: 'M3',
-      allowInstructions: ['O', 'N'],
-      interestCouponList: [{ couponName: 'B' }],
-      accountTD: '',
-    });
+    const merged = vm.detailMap(
+      depositDetailOf({
+        tenor: 'M3',
+        allowInstructions: ['O', 'N'],
+        interestCouponList: [{ couponName: 'B' }],
+        accountTD: '',
+      }),
+    );
     expect(merged).toMatchObject({
       tenor: 'M6',
       allowInstructions: ['O', 'N'],
@@ -134,7 +137,7 @@ describe("a placed deposit's summary", () => {
     );
     vm.start();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(placedSummary({ principalAmount: '5000', accountTD: '' }, vm.state, isFxMode)).toEqual({
+    expect(placedSummary(depositDetailOf({ principalAmount: '5000', accountTD: '' }), vm.state, isFxMode)).toEqual({
       principal: '5,000.00',
       currency: 'HKD',
       accountTD: 'TD000200001',

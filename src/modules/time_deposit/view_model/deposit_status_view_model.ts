@@ -6,6 +6,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { S } from '@/l10n/s';
 import { displayCurrency } from '../model/td_models';
+import type { TimeDepositDetail } from '@/core/module_routes/time_deposit_routes';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
 
@@ -136,7 +137,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
   }
 
   /** The detail page's deposit: the review's description, brought up to date by the last check. */
-  detailMap(depositDetail: JsonMap | undefined): Record<string, unknown> {
+  detailMap(depositDetail: TimeDepositDetail | undefined): Record<string, unknown> {
     const copy: Record<string, unknown> = { ...(depositDetail ?? {}) };
     const data = this.state.statusData;
     if (Object.keys(data).length > 0) {
@@ -161,14 +162,13 @@ export interface PlacedSummary {
 }
 
 export function placedSummary(
-  depositDetail: JsonMap | undefined,
+  depositDetail: TimeDepositDetail | undefined,
   state: Pick<DepositStatusPageModel, 'accountTD' | 'currency' | 'exchangeOrder'>,
   isFxMode: boolean,
 ): PlacedSummary {
-  const detail = depositDetail ?? {};
-  const principal = textOf(detail, 'principalAmount');
+  const principal = depositDetail?.principalAmount ?? '';
   const sold = textOf(state.exchangeOrder, 'contAmtValue');
-  const accountTD = state.accountTD !== '' ? state.accountTD : textOf(detail, 'accountTD');
+  const accountTD = state.accountTD !== '' ? state.accountTD : (depositDetail?.accountTD ?? '');
   return {
     principal: principal === '' ? '' : formatMoney(principal, { keepDecimal: true }),
     currency: state.currency,

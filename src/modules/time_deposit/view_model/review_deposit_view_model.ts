@@ -11,7 +11,11 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
 import { ccyPairOf, emptyFxRate, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
-import type { TimeDepositStatusArgs, TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
+import type {
+  TimeDepositDetail,
+  TimeDepositStatusArgs,
+  TimeReviewDepositArgs,
+} from '@/core/module_routes/time_deposit_routes';
 import { couponPercent, interestWithCoupon, rateWithCoupon } from '../utils/td_money';
 import type { InstructionOption } from './enter_deposit_amount_model';
 import { amountNumber, buildDropDown, fxCountdownSeconds } from './enter_deposit_amount_view_model';
@@ -289,7 +293,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   private toStatus(seqNo: string, accountTD: string): void {
     const s = this.state;
     const coupon = applicableCoupon(s.currentCoupon);
-    const depositDetail: Record<string, unknown> = {
+    const depositDetail: TimeDepositDetail = {
       accountTD,
       principalAmount: s.depositAmount,
       // What the bank pays: the calculation's interest and the coupon's extra interest.
@@ -305,16 +309,19 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
       instruction: s.selectText,
       tabStatus: 'A',
       allowInstructions: s.product.allowInstructions,
+      ...(coupon === undefined
+        ? {}
+        : {
+            interestCouponList: [
+              {
+                couponName: coupon.couponName,
+                couponInterestRate: couponPercent(coupon.denomination),
+                resultInterestAmt: s.discountIntensity,
+                selectedCouponDesc: coupon.selectedCouponDesc,
+              },
+            ],
+          }),
     };
-    if (coupon !== undefined)
-      depositDetail.interestCouponList = [
-        {
-          couponName: coupon.couponName,
-          couponInterestRate: couponPercent(coupon.denomination),
-          resultInterestAmt: s.discountIntensity,
-          selectedCouponDesc: coupon.selectedCouponDesc,
-        },
-      ];
     this.ui.toStatus({ seqNo, currency: s.product.currency, depositDetail, isFxMode: s.isFxMode });
   }
 }
