@@ -482,3 +482,44 @@ test('an expired customer renews from the bank assets and then sees the certific
   await expect(result).toContainText('Effective until');
   await login.shot(`${shots}/result-certificate-en.png`);
 });
+
+for (const locale of ['en', 'zh-HK'] as const) {
+  test.describe(`at 360 x 740 in ${locale}`, () => {
+    test.use({ viewport: { width: 360, height: 740 }, locale });
+
+    for (const [customer, state] of [
+      ['LAM Ka Ming', 'none'],
+      ['LEUNG Wing Hong', 'approved'],
+    ] as const) {
+      test(`the home of ${customer}: signed figures and topic tabs that scroll, never cut`, async ({ page, login }) => {
+        await login.demoLogIn(customer);
+        await login.moveDeveloperHandlesAside();
+        const pw = new PrivateWealth(page);
+        await pw.openFromInvest(locale === 'en' ? 'Private Wealth' : '瀚岳財富');
+        await expect(pw.topics.first()).toContainText('+12.5%');
+        // Every tab's title is whole: the strip scrolls instead of cutting a word.
+        const tabs = pw.home.getByRole('tab');
+        await expect(tabs.first()).toBeVisible();
+        const cut = await tabs.evaluateAll((all) =>
+          all
+            .filter((tab) => [tab, ...tab.querySelectorAll('*')].some((e) => e.scrollWidth > e.clientWidth + 1))
+            .map((tab) => tab.textContent),
+        );
+        expect(cut).toEqual([]);
+        await login.shot(`${shots}/home-${state}-360-${locale}.png`);
+        // The last tab, past the strip's edge, scrolls into full view when chosen.
+        await settle(page);
+        await tabs.last().click();
+        await expect
+          .poll(() =>
+            tabs.last().evaluate((tab) => {
+              const strip = tab.closest('[role="tablist"]')!.parentElement!.getBoundingClientRect();
+              const box = tab.getBoundingClientRect();
+              return box.left >= strip.left - 1 && box.right <= strip.right + 1;
+            }),
+          )
+          .toBe(true);
+      });
+    }
+  });
+}

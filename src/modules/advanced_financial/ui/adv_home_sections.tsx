@@ -253,6 +253,8 @@ export function AdvTitleTabBar(props: {
 }) {
   const en = AppLocaleViewModel.currentLanguage.startsWith('en');
   const size = en ? 12 : 14;
+  // 1.25 in English too: at 1.0 the title's line box cuts the descenders of "Equity".
+  const height = 1.25;
   return (
     <div className={styles.tabStrip}>
       <CTabBar
@@ -262,12 +264,12 @@ export function AdvTitleTabBar(props: {
         height={44}
         indicatorTopGap={2}
         indicatorColor="var(--color-brand)"
-        normalTextStyle={{ fontSize: size, color: 'var(--color-text-secondary)', height: en ? 1.0 : 1.25 }}
+        normalTextStyle={{ fontSize: size, color: 'var(--color-text-secondary)', height }}
         selectedTextStyle={{
           fontSize: size,
           color: 'var(--color-text-primary)',
           fontWeight: 500,
-          height: en ? 1.0 : 1.25,
+          height,
         }}
         onTap={props.onTap}
       />

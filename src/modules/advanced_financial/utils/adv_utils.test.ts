@@ -19,8 +19,9 @@ describe('the performance figure', () => {
     ['0', true, '+0%', 'rise'],
     [undefined, true, '--', 'grey'],
     ['', true, '--', 'grey'],
-    ['12.5', false, '12.5', advBronze],
-    [undefined, false, '', advBronze],
+    ['12.5', false, '+12.5%', advBronze],
+    ['-2.40', false, '-2.40%', advBronze],
+    [undefined, false, '--', advBronze],
   ])('%s (certified %s) reads %s', (figure, approved, text, colour) => {
     ModuleServices.provide('invest', {
       getColor: colours,

@@ -111,12 +111,13 @@ export const AdvUtils = {
     return ModuleServices.get('invest')?.getColor(figure) ?? 'var(--color-text-secondary)';
   },
 
+  /** The one-year figure with its sign and "%" ("--" when absent) in either state: certified customers see
+   * it in the rise or fall colour, the others in bronze. */
   performance(oneYearPerf: string | undefined, approved: boolean): { readonly text: string; readonly color: string } {
-    if (!approved) return { text: oneYearPerf ?? '', color: advBronze };
-    if (oneYearPerf === undefined || oneYearPerf === '')
-      return { text: '--', color: AdvUtils.riseFallColor(undefined) };
-    const text = oneYearPerf.startsWith('-') ? `${oneYearPerf}%` : `+${oneYearPerf}%`;
-    return { text, color: AdvUtils.riseFallColor(oneYearPerf) };
+    const absent = oneYearPerf === undefined || oneYearPerf === '';
+    const text = absent ? '--' : oneYearPerf.startsWith('-') ? `${oneYearPerf}%` : `+${oneYearPerf}%`;
+    if (!approved) return { text, color: advBronze };
+    return { text, color: AdvUtils.riseFallColor(absent ? undefined : oneYearPerf) };
   },
 
   /** A holdings amount: two decimals and thousands separators, "0.00" when absent or unreadable. */
