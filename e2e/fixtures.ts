@@ -89,6 +89,28 @@ export async function stillFrame(page: Page): Promise<void> {
   await frameAfter(page);
 }
 
+/** Once the scroller holding `target` (or `target` itself) has come to rest: the same position over two
+ * frames. A smooth scroll runs no animation that `stillFrame` would see. */
+export async function scrollAtRest(target: Locator): Promise<void> {
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let scroller: Element | null = element;
+        while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        let last = Number.NaN;
+        const step = () => {
+          const now = scroller?.scrollTop ?? 0;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(() => requestAnimationFrame(step));
+          }
+        };
+        step();
+      }),
+  );
+}
+
 /** What a customer waits for before deciding that nothing more comes: every call the page sent answered, the
  * tap windows closed and the screen still. */
 export async function appSettled(page: Page): Promise<void> {

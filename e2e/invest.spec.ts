@@ -1,8 +1,7 @@
 // The investment tab against the sandbox's wealth area and the simulated stock SDK: an opened account's
 // card, banners and sections; a customer without an account and the account-opening checks; the search of
 // funds and stocks; the tab in the Chinese scripts with each one's colour of a rise.
-import { expect, test, type Page } from './fixtures';
-import { settle } from './pages/login';
+import { appSettled, expect, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { InvestTab, OrderPage, StockSdk } from './pages/invest';
 
 const picturesPath = '/cpt-base/work/app/file/fileIdsToBase64';
@@ -23,11 +22,9 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
 
   // The amounts start hidden; shown, funds and money-market funds 23,456.78 and stocks 15,000.00.
   await expect(tab.accountCard).toContainText('HKD******');
-  await settle(page);
-  await tab.eye().click();
+  await tap(tab.eye());
   await expect(tab.accountCard).toContainText('38,456.78');
-  await settle(page);
-  await tab.eye().click();
+  await tap(tab.eye());
   await expect(tab.accountCard).not.toContainText('38,456');
 
   await expect(tab.banners.locator('img[src^="data:image/"]')).not.toHaveCount(0);
@@ -48,12 +45,10 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
   expect((await callsEnding(page, picturesPath)).length).toBe(pictureCalls);
 
   // The first index card: the SDK's quote page of the Hang Seng index.
-  await settle(page);
-  await tab.indexCards.first().click();
+  await tap(tab.indexCards.first());
   const sdk = new StockSdk(page);
   await expect(sdk.quote).toContainText('HSI');
-  await settle(page);
-  await sdk.root.getByRole('button', { name: 'Close' }).click();
+  await tap(sdk.root.getByRole('button', { name: 'Close' }));
   await expect(sdk.root).toHaveCount(0);
 
   // The SDK's market view below the fold is shown only down to the bottom menu.
@@ -63,8 +58,7 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
   expect(shown.y + shown.height).toBeLessThanOrEqual(menuTop + 0.5);
 
   // The second title tab scrolls its section under the tabs.
-  await settle(page);
-  await tab.titleTab(/^Popular/).click();
+  await tap(tab.titleTab(/^Popular/));
   await expect.poll(() => tab.scrollTop()).toBeGreaterThan(100);
   await expect(page.getByTestId('invest-popular-mmf')).toBeInViewport();
   await expect(tab.titleTab(/^Popular/)).toHaveAttribute('aria-selected', 'true');
@@ -83,22 +77,18 @@ test('no account: the opening banner opens the confirmation page; a refused chec
   await tab.open();
   const banner = page.getByTestId('invest-default-banner-1');
   await expect(tab.accountCard).toHaveCount(0);
-  await settle(page);
-  await banner.click();
+  await tap(banner);
   await expect.poll(() => topFrameSrc(page)).toMatch(/\/wms\/accountOpenConfirm\.html\?openSource=wealth&/);
   expect((await callsEnding(page, '/work/common/check'))[0]?.params).toMatchObject({ scenario: 'INDEX_OPEN_PORTAL' });
-  await settle(page);
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }));
   await expect(tab.root).toBeVisible();
 
   await page.evaluate(() => window.__sandbox?.setSwitch('openAccountCheck', '800029'));
   const frames = await page.locator('iframe').count();
-  await settle(page);
-  await banner.click();
+  await tap(banner);
   await expect(dialogs.top()).toContainText('Your bank account status is abnormal.');
   expect(await page.locator('iframe').count()).toBe(frames);
-  await settle(page);
-  await dialogs.button('Confirm').click();
+  await tap(dialogs.button('Confirm'));
   await expect(dialogs.all).toHaveCount(0);
 });
 
@@ -111,8 +101,7 @@ test('the search: All shows a few of each kind, a stock opens its quote, and onl
   await login.moveDeveloperHandlesAside();
   const tab = new InvestTab(page);
   await tab.open();
-  await settle(page);
-  await tab.search.click();
+  await tap(tab.search);
   const search = page.getByTestId('invest-search-page');
   const field = search.getByRole('searchbox');
   await expect(search.getByTestId('invest-search-best-funds')).toBeVisible();
@@ -125,29 +114,26 @@ test('the search: All shows a few of each kind, a stock opens its quote, and onl
   await expect(all.getByRole('list').nth(0).getByRole('listitem')).toHaveCount(2);
   await expect(all.getByRole('list').nth(1).getByRole('listitem')).toHaveCount(2);
   expect(await all.getByRole('list').nth(2).getByRole('listitem').count()).toBeLessThanOrEqual(5);
-  await settle(page);
-  await search.getByRole('tab', { name: 'Money Market Fund' }).click();
+  await tap(search.getByRole('tab', { name: 'Money Market Fund' }));
   await expect(section('Money Market Fund').getByRole('listitem')).toHaveCount(3);
   await expect(section('Money Market Fund').locator('mark').first()).toHaveText(/n/i);
 
   // A stock's row: the SDK's quote page.
   await field.fill('TWLV');
-  await settle(page);
-  await search.getByRole('tab', { name: 'Stocks' }).click();
-  await settle(page);
-  await section('Stocks').getByRole('button', { name: /TWLV/ }).click();
+  await tap(search.getByRole('tab', { name: 'Stocks' }));
+  await tap(section('Stocks').getByRole('button', { name: /TWLV/ }));
   const sdk = new StockSdk(page);
   await expect(sdk.quote).toContainText('TWLV');
-  await settle(page);
-  await sdk.root.getByRole('button', { name: 'Close' }).click();
+  await tap(sdk.root.getByRole('button', { name: 'Close' }));
 
   // Slow answers, the older text's last: the page shows only the latest text's results.
   await sandbox.setSwitch('fundSearch', 'slow');
   await field.fill('');
-  await settle(page);
+  await tapWindowClosed(page);
   await field.pressSequentially('peak', { delay: 80 });
   await expect(all.getByRole('listitem').filter({ hasText: 'Peak Global Technology Fund' })).toHaveCount(1);
-  await page.waitForTimeout(1700);
+  // Every slow answer in: the older text's last.
+  await appSettled(page);
   await expect(all).not.toContainText('Sampan');
   await expect(all.getByRole('listitem').filter({ hasText: 'Peak Global Technology Fund' })).toHaveCount(1);
 });
@@ -162,14 +148,12 @@ test.describe('in Traditional Chinese', () => {
     await tab.open();
     await expect(tab.root.getByRole('heading', { name: '投資' })).toBeVisible();
     await expect(tab.root).toContainText('市場指數');
-    await settle(page);
-    await tab.eye().click();
+    await tap(tab.eye());
     // CHAN's holdings gained: the return shows in the green of a rise.
     const rise = tab.accountCard.locator('span[style*="color"]').filter({ hasText: /^\+/ }).first();
     await expect(rise).toHaveCSS('color', 'rgb(18, 129, 77)');
 
-    await settle(page);
-    await tab.tool('股票').click();
+    await tap(tab.tool('股票'));
     const sdk = new StockSdk(page);
     await sdk.trade('SIMX', 'Buy');
     const order = new OrderPage(page);
@@ -189,8 +173,7 @@ test.describe('in Simplified Chinese', () => {
     await login.moveDeveloperHandlesAside();
     const tab = new InvestTab(page);
     await tab.open();
-    await settle(page);
-    await tab.eye().click();
+    await tap(tab.eye());
     const rise = tab.accountCard.locator('span[style*="color"]').filter({ hasText: /^\+/ }).first();
     await expect(rise).toHaveCSS('color', 'rgb(184, 20, 31)');
   });

@@ -4,9 +4,9 @@
 // pending order), the stock keyboard, the option and coupon sheets, the preview (enough buying power, too
 // little, a sell, a derivative ETF) and a refusal. The main screens pass the accessibility check. Pictures go
 // to test-results/<port>/invest/.
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, scrollAtRest, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import type { A11y } from './pages/a11y';
-import { developerOverlays, settle, type LoginPages } from './pages/login';
+import { developerOverlays, type LoginPages } from './pages/login';
 import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -36,7 +36,7 @@ const checked = (a11y: A11y, screen: string) =>
 const sim = (page: Page, id: string, value: string) =>
   page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);
 const back = async (page: Page) => {
-  await settle(page);
+  await tapWindowClosed(page);
   const routes = page.locator('[data-route]');
   const open = await routes.count();
   await pageOnTop(page)
@@ -63,21 +63,18 @@ for (const language of ['en', 'zh-HK'] as const) {
 
     test('the tab, the search, a buy with its keyboard, sheets, coupons and preview', async ({ page, login, a11y }) => {
       const tab = await openTab(page, login, 'CHAN Tai Man');
-      await settle(page);
-      await tab.eye().click();
+      await tap(tab.eye());
       await expect(tab.accountCard).toContainText('38,456.78');
       await expect(tab.banners.locator('img[src^="data:image/"]')).not.toHaveCount(0);
       await expect(tab.indexCards).toHaveCount(3);
       await shot(page, `${language}-tab`);
       await checked(a11y, 'the investment tab');
-      await settle(page);
-      await tab.titleTab(/(Popular|熱門)/).click();
+      await tap(tab.titleTab(/(Popular|熱門)/));
       await expect(page.getByTestId('invest-popular-mmf')).toBeInViewport();
-      await page.waitForTimeout(400);
+      await scrollAtRest(page.getByTestId('invest-popular-mmf'));
       await shot(page, `${language}-tab-funds`);
 
-      await settle(page);
-      await tab.search.click();
+      await tap(tab.search);
       const search = page.getByTestId('invest-search-page');
       await expect(search.getByTestId('invest-search-best-funds')).toBeVisible();
       await shot(page, `${language}-search-empty`);
@@ -85,12 +82,10 @@ for (const language of ['en', 'zh-HK'] as const) {
       await expect(search.getByTestId('invest-search-all').getByRole('listitem')).not.toHaveCount(0);
       await shot(page, `${language}-search-all`);
       await checked(a11y, 'the search');
-      await settle(page);
-      await search.getByRole('button', { name: t('Cancel', '取消') }).click();
+      await tap(search.getByRole('button', { name: t('Cancel', '取消') }));
       await expect(search).toHaveCount(0);
 
-      await settle(page);
-      await tab.tool(t('Stocks', '股票')).click();
+      await tap(tab.tool(t('Stocks', '股票')));
       const sdk = new StockSdk(page);
       await sdk.trade('00888', 'Buy');
       const order = new OrderPage(page);
@@ -98,18 +93,16 @@ for (const language of ['en', 'zh-HK'] as const) {
       await shot(page, `${language}-order-buy`);
       await checked(a11y, 'the order page');
 
-      await settle(page);
-      await order.quantityField().click();
+      await tap(order.quantityField());
       await expect(order.keyboard).toBeVisible();
       await shot(page, `${language}-order-keyboard`);
       await order.keyboard.getByRole('button', { name: '1/2', exact: true }).click();
       await order.keyboard.getByRole('button', { name: t('Done', '完成') }).click();
 
-      await settle(page);
-      await order.line(t('Type', '類型')).click();
+      await tap(order.line(t('Type', '類型')));
       await expect(page.getByTestId('popu_order_type')).toBeVisible();
       await shot(page, `${language}-order-type-sheet`);
-      await settle(page);
+      await tapWindowClosed(page);
       await page
         .getByTestId('popu_order_type')
         .getByRole('button', { name: t('Cancel', '取消') })
@@ -118,14 +111,12 @@ for (const language of ['en', 'zh-HK'] as const) {
 
       const offer = page.getByTestId('order-coupon-section');
       await expect(offer).not.toBeEmpty();
-      await settle(page);
-      await offer.getByRole('button').first().click();
+      await tap(offer.getByRole('button').first());
       const coupons = page.getByTestId('invest-coupon-sheet');
       await expect(coupons).toBeVisible();
       await shot(page, `${language}-order-coupons`);
       await checked(a11y, 'the coupon sheet');
-      await settle(page);
-      await coupons.getByRole('button', { name: t('Confirm', '確定') }).click();
+      await tap(coupons.getByRole('button', { name: t('Confirm', '確定') }));
       await expect(coupons).toHaveCount(0);
 
       await order.openPreview();
@@ -145,8 +136,7 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   // Six order states one after another: about 40 s on a quiet machine.
   test.setTimeout(120_000);
   const tab = await openTab(page, login, 'CHAN Tai Man');
-  await settle(page);
-  await tab.tool('Stocks').click();
+  await tap(tab.tool('Stocks'));
   const sdk = new StockSdk(page);
   const order = new OrderPage(page);
 
@@ -155,8 +145,7 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await order.openPreview();
   await expect(order.preview).toBeVisible();
   await shot(page, 'en-preview-sell');
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Cancel' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Cancel' }));
   await back(page);
 
   await sdk.trade('09988', 'Sell');
@@ -164,9 +153,8 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await expect(order.form).toContainText('Exceeds Holding Quantity');
   await shot(page, 'en-order-oversold');
 
-  await settle(page);
-  await order.line('Type').click();
-  await settle(page);
+  await tap(order.line('Type'));
+  await tapWindowClosed(page);
   await page
     .getByTestId('popu_order_type')
     .getByRole('radio', { name: /Stop Limit/ })
@@ -183,8 +171,7 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await order.openPreview();
   await expect(dialogs.top()).toBeVisible();
   await shot(page, 'en-dialog-buying-power');
-  await settle(page);
-  await dialogs.top().getByRole('button', { name: 'Modify Order' }).click();
+  await tap(dialogs.top().getByRole('button', { name: 'Modify Order' }));
   await page.evaluate(() => window.__sandbox?.setSwitch('trail', null));
   await back(page);
 
@@ -193,14 +180,12 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await order.openPreview();
   await expect(order.preview).toBeVisible();
   await shot(page, 'en-preview-insufficient');
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Cancel' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Cancel' }));
   await sandbox.setSwitch('trail', 'maintenance');
   await order.openPreview();
   await expect(dialogs.top()).toContainText('maintenance');
   await shot(page, 'en-dialog-maintenance');
-  await settle(page);
-  await dialogs.button('Understood').click();
+  await tap(dialogs.button('Understood'));
   await page.evaluate(() => window.__sandbox?.setSwitch('trail', null));
   await back(page);
 
@@ -209,8 +194,7 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await order.openPreview();
   await expect(dialogs.top()).toContainText('200000.0');
   await shot(page, 'en-dialog-limit');
-  await settle(page);
-  await dialogs.button('Understood').click();
+  await tap(dialogs.button('Understood'));
   await back(page);
 
   await sdk.trade('07226', 'Buy');
@@ -218,12 +202,10 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await order.openPreview();
   await expect(order.preview).toContainText('derivative ETF');
   await shot(page, 'en-preview-derivative-etf');
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Cancel' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Cancel' }));
   await back(page);
 
-  await settle(page);
-  await sdk.root.getByRole('button', { name: 'Orders', exact: true }).click();
+  await tap(sdk.root.getByRole('button', { name: 'Orders', exact: true }));
   await sdk.orders
     .getByRole('listitem')
     .filter({ hasText: 'BUY TWLV' })
@@ -233,13 +215,10 @@ test('the order page in other states: an oversold sell, a stop limit order, a US
   await shot(page, 'en-order-modify');
   const offer = page.getByTestId('order-coupon-section');
   await expect(offer).toContainText('Cash Rebate USD 20');
-  await settle(page);
-  await offer.getByRole('button').first().click();
+  await tap(offer.getByRole('button').first());
   const coupons = page.getByTestId('invest-coupon-sheet');
-  await settle(page);
-  await coupons.getByRole('radio', { name: "Don't use" }).click();
-  await settle(page);
-  await coupons.getByRole('button', { name: 'Confirm' }).click();
+  await tap(coupons.getByRole('radio', { name: "Don't use" }));
+  await tap(coupons.getByRole('button', { name: 'Confirm' }));
   await order.openPreview();
   await expect(dialogs.top()).toContainText('cancelled the selection of the original coupon');
   await shot(page, 'en-dialog-coupon-dropped');
@@ -259,6 +238,7 @@ test('the tab without an account: to open, under review', async ({ page, login }
   await expect(page.getByTestId('invest-default-banner-3')).toBeVisible();
   await expect(tab.root).toBeVisible();
   // The refresh header's "Done" goes.
-  await page.waitForTimeout(1200);
+  await expect(tab.root.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0);
+  await stillFrame(page);
   await shot(page, 'en-tab-under-review');
 });

@@ -1,8 +1,7 @@
 // The Invest tab's banner carousel and motion: with motion allowed it moves on every 3 s, offers a pause
 // control that holds it and a play control that lets it go, and stands still while another page covers the
 // tab; under the system's reduced-motion setting it stands still and offers no pause control.
-import { expect, test, type Page } from './fixtures';
-import { settle } from './pages/login';
+import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { InvestTab, pageOnTop } from './pages/invest';
 import type { LoginPages } from './pages/login';
 
@@ -14,11 +13,13 @@ const currentSlide = (page: Page) =>
     .getAttribute('data-banner-item', { timeout: 2000 });
 
 async function openTab(page: Page, login: LoginPages): Promise<InvestTab> {
+  // The page's clock, so that a carousel's seconds can be run at once.
+  await page.clock.install();
   await login.demoLogIn('CHAN Tai Man');
   await login.moveDeveloperHandlesAside();
   const tab = new InvestTab(page);
   await tab.open();
-  await settle(page);
+  await tapWindowClosed(page);
   await expect(tab.banners.locator('[data-banner-item]')).toHaveCount(1);
   return tab;
 }
@@ -32,24 +33,21 @@ test.describe('with motion allowed', () => {
     await expect.poll(() => currentSlide(page), { timeout: 5000 }).not.toBe(first);
 
     const pause = tab.banners.getByRole('button', { name: 'Pause slides' });
-    await settle(page);
-    await pause.click();
+    await tap(pause);
     const held = await currentSlide(page);
-    await page.waitForTimeout(7000);
+    await page.clock.runFor(7000);
     expect(await currentSlide(page)).toBe(held);
     await tab.banners.getByRole('button', { name: 'Play slides' }).click();
     await expect.poll(() => currentSlide(page), { timeout: 5000 }).not.toBe(held);
 
     // Another page over the tab: the carousel under it stays where it was until the tab shows again.
-    await settle(page);
-    await tab.search.click();
+    await tap(tab.search);
     await expect(page.getByTestId('invest-search-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    await stillFrame(page);
     const covered = await currentSlide(page);
-    await page.waitForTimeout(7000);
+    await page.clock.runFor(7000);
     expect(await currentSlide(page)).toBe(covered);
-    await settle(page);
-    await pageOnTop(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await tap(pageOnTop(page).getByRole('button', { name: 'Cancel', exact: true }));
     await expect(tab.root).toBeVisible();
     await expect.poll(() => currentSlide(page), { timeout: 5000 }).not.toBe(covered);
   });
@@ -58,7 +56,7 @@ test.describe('with motion allowed', () => {
 test('under reduced motion the banners stand still and offer no pause control', async ({ page, login }) => {
   const tab = await openTab(page, login);
   const first = await currentSlide(page);
-  await page.waitForTimeout(7000);
+  await page.clock.runFor(7000);
   expect(await currentSlide(page)).toBe(first);
   await expect(tab.banners.getByTestId('c-banner-pause')).toHaveCount(0);
   await expect(tab.banners.getByTestId('c-banner-indicators').locator('span')).toHaveCount(2);

@@ -3,8 +3,8 @@
 // card, the market-flash bar below the list rather than over its rows, every region's name its own, and
 // the accessibility check on the tab. Pictures go to test-results/<port>/invest-widths/ for people to look
 // at.
-import { expect, test, type Page } from './fixtures';
-import { developerOverlays, settle } from './pages/login';
+import { expect, type Page, scrollAtRest, tap, test } from './fixtures';
+import { developerOverlays } from './pages/login';
 import { InvestTab, OrderPage, StockSdk } from './pages/invest';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/invest-widths`;
@@ -56,8 +56,7 @@ for (const language of ['en', 'zh-HK'] as const) {
         await page.evaluate(() => window.__sim?.set('tiger.quote', 'fixed'));
         const tab = new InvestTab(page);
         await tab.open();
-        await settle(page);
-        await tab.eye().click();
+        await tap(tab.eye());
         const holding = page.getByTestId('invest-holding-return');
         await expect(holding).toContainText('+645.68');
         await expect(tab.indexCards).toHaveCount(3);
@@ -84,17 +83,15 @@ for (const language of ['en', 'zh-HK'] as const) {
         // The flash bar sits under the list's visible end: no row is drawn beneath it.
         const bar = page.getByTestId('news-bar');
         await expect(bar).toBeVisible();
-        await settle(page);
-        await tab.titleTab(/(Popular|熱門)/).click();
+        await tap(tab.titleTab(/(Popular|熱門)/));
         await expect(page.getByTestId('invest-popular-mmf')).toBeInViewport();
-        await page.waitForTimeout(400);
+        await scrollAtRest(page.getByTestId('invest-popular-mmf'));
         const scroller = tab.root.locator('[class*="scroller"]').first();
         const listEnd = await scroller.evaluate((el) => el.getBoundingClientRect().bottom);
         expect((await bar.boundingBox())!.y).toBeGreaterThanOrEqual(listEnd - 0.5);
         await shot(page, `${name}-tab-funds`);
 
-        await settle(page);
-        await tab.tool(language === 'en' ? 'Stocks' : '股票').click();
+        await tap(tab.tool(language === 'en' ? 'Stocks' : '股票'));
         const sdk = new StockSdk(page);
         await sdk.trade('00888', 'Buy');
         const order = new OrderPage(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, type Page, scrollAtRest, test } from './fixtures';
 
 /** The developer picker page and the sheets it opens, found by role, label and test id. */
 function pickerPage(page: Page) {
@@ -28,27 +28,6 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.ready();
   await expect(pickerPage(page).version).toHaveText('1');
 });
-
-/** A wheel once its scroll has come to rest: the same position over two frames. */
-async function wheelAtRest(wheel: Locator): Promise<void> {
-  await wheel.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let scroller: Element | null = element;
-        while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-        let last = Number.NaN;
-        const step = () => {
-          const now = scroller?.scrollTop ?? 0;
-          if (now === last) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(() => requestAnimationFrame(step));
-          }
-        };
-        step();
-      }),
-  );
-}
 
 test('countries: a group and a limit in multiple mode, the index bar and the search', async ({ page, toast }) => {
   const p = pickerPage(page);
@@ -164,7 +143,7 @@ test('a permanent period, unticked, edited on the wheels and confirmed', async (
   await page.getByTestId('period-end').click();
   const years = sheet.getByRole('listbox', { name: 'Year' });
   await expect(years.getByRole('option', { selected: true })).toHaveText(String(end[0]));
-  await wheelAtRest(years);
+  await scrollAtRest(years);
   await expect(page.getByTestId('period-start')).toHaveText('2020-01-15');
   await expect(page.getByTestId('period-end')).toHaveText(text(...end));
 

@@ -3,8 +3,8 @@
 // and a lost reply; a market order after a typed limit price; a US quote without a price; a pending order
 // changed without its coupon; the checks, the trial's refusals and the convert path; the derivative-ETF
 // acknowledgement and the end of the live quotes.
-import { expect, test, type Page } from './fixtures';
-import { settle, type LoginPages } from './pages/login';
+import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { type LoginPages } from './pages/login';
 import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
 
 const chanMobile = '0085291234567';
@@ -21,8 +21,7 @@ async function toStockHome(page: Page, login: LoginPages): Promise<{ tab: Invest
   await sim(page, 'tiger.quote', 'fixed');
   const tab = new InvestTab(page);
   await tab.open();
-  await settle(page);
-  await tab.tool('Stocks').click();
+  await tap(tab.tool('Stocks'));
   const sdk = new StockSdk(page);
   await expect(sdk.root).toBeVisible();
   return { tab, sdk };
@@ -51,8 +50,7 @@ test("a buy from the quote page: the keyboard's 1/2, the best coupon, the previe
   await expect.poll(async () => (await sdk.view('askBid'))?.hidden).toBe(true);
   await expect(order.preview).toContainText('HKD 36.20');
   await expect(order.preview).toContainText('Cash RebateHKD 20.00');
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Buy Order' }));
   await pinSheet.type('135790');
   await expect(sdk.orders).toBeVisible();
   const placed = (await ordersOf(page)).at(-1)!;
@@ -76,8 +74,7 @@ test("wrong PINs on the order keep the PIN sheet for another try with the bank's
   const order = new OrderPage(page);
   await order.quantity(['1', '0', '0']);
   await order.openPreview();
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Buy Order' }));
   for (const left of ['4 attempts', '3 attempts', '2 attempts', '1 attempt']) {
     await pinSheet.type('000000');
     await expect(toast.root).toHaveText(`Incorrect security PIN. ${left} left.`);
@@ -105,21 +102,18 @@ test.describe('the placement', () => {
     await login.start();
     await page.goto('/devDemoLoginPage');
     await sandbox.ready();
-    await settle(page);
-    await page.getByRole('button', { name: /^CHAN Tai Man ·/ }).click();
+    await tap(page.getByRole('button', { name: /^CHAN Tai Man ·/ }));
     const offer = dialogs.named('Enable Biometric Login');
     await expect(offer).toBeVisible();
     await sim(page, 'biometric', 'approve');
     await sim(page, 'tiger.quote', 'fixed');
-    await settle(page);
-    await offer.getByRole('button', { name: 'Enable Now' }).click();
+    await tap(offer.getByRole('button', { name: 'Enable Now' }));
     await pinSheet.type('135790');
     await expect(pinSheet.root).toHaveCount(0);
     await login.moveDeveloperHandlesAside();
     const tab = new InvestTab(page);
     await tab.open();
-    await settle(page);
-    await tab.tool('Stocks').click();
+    await tap(tab.tool('Stocks'));
     const sdk = new StockSdk(page);
     await expect(sdk.root).toBeVisible();
     const order = new OrderPage(page);
@@ -129,7 +123,7 @@ test.describe('the placement', () => {
     await order.quantity(['1', '0', '0']);
     await order.openPreview();
     await sim(page, 'biometric', 'approve');
-    await settle(page);
+    await tapWindowClosed(page);
     await order.preview.getByRole('button', { name: 'Buy Order' }).dblclick();
     await expect(sdk.orders).toBeVisible();
     expect(await sandbox.calls(placePath)).toHaveLength(1);
@@ -144,13 +138,11 @@ test.describe('the placement', () => {
     // The reply is lost after the bank booked: the network error, the order list, and one order only.
     await sdk.root.getByRole('button', { name: 'Close' }).click();
     await sandbox.setSwitch('placeOrder', 'drop');
-    await settle(page);
-    await tab.tool('Stocks').click();
+    await tap(tab.tool('Stocks'));
     await sdk.trade('00888', 'Buy');
     await order.quantity(['1', '0', '0']);
     await order.openPreview();
-    await settle(page);
-    await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+    await tap(order.preview.getByRole('button', { name: 'Buy Order' }));
     await expect(toast.root).toHaveText('Network error. Try again.');
     await expect(sdk.orders).toBeVisible();
     await expect(order.root).toHaveCount(0);
@@ -173,9 +165,8 @@ test('a limit price typed, then "Market Order": the form, the coupons asked for 
   await order.setPrice('30');
   await order.quantity(['1', '0', '0']);
   await expect(order.form).toContainText('HKD 3,000.00');
-  await settle(page);
-  await order.line('Type').click();
-  await settle(page);
+  await tap(order.line('Type'));
+  await tapWindowClosed(page);
   await page
     .getByTestId('popu_order_type')
     .getByRole('radio', { name: /Market Order/ })
@@ -193,8 +184,7 @@ test('a limit price typed, then "Market Order": the form, the coupons asked for 
   await order.openPreview();
   await expect(order.preview).toContainText('Estimated TotalHKD 3,620.00');
   await expect(order.preview).toContainText('HKD 36.20');
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Buy Order' }));
   await pinSheet.type('135790');
   await expect(sdk.orders).toBeVisible();
   const after = await ordersOf(page);
@@ -246,24 +236,19 @@ test('"Modify" a pending buy with a coupon, "Don\'t use", "Continue": that order
   await expect(page.getByRole('heading', { name: 'Modify Buy Order' })).toBeVisible();
   const offer = page.getByTestId('order-coupon-section');
   await expect(offer).toContainText('Cash Rebate USD 20');
-  await settle(page);
-  await offer.getByRole('button').first().click();
+  await tap(offer.getByRole('button').first());
   const coupons = page.getByTestId('invest-coupon-sheet');
   await expect(coupons).toBeVisible();
-  await settle(page);
-  await coupons.getByRole('radio', { name: "Don't use" }).click();
-  await settle(page);
-  await coupons.getByRole('button', { name: 'Confirm' }).click();
+  await tap(coupons.getByRole('radio', { name: "Don't use" }));
+  await tap(coupons.getByRole('button', { name: 'Confirm' }));
   await expect(offer).toContainText("Don't use");
   await order.openPreview();
   const prompt = dialogs.named(
     'You have cancelled the selection of the original coupon. Do you want to continue placing the order?',
   );
   await expect(prompt.getByRole('button', { name: 'Exchange Coupon' })).toBeVisible();
-  await settle(page);
-  await prompt.getByRole('button', { name: 'Continue' }).click();
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Buy Order' }).click();
+  await tap(prompt.getByRole('button', { name: 'Continue' }));
+  await tap(order.preview.getByRole('button', { name: 'Buy Order' }));
   await pinSheet.type('135790');
   await expect(sdk.orders).toBeVisible();
   const after = await ordersOf(page);
@@ -287,7 +272,7 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
   await expect(order.form).toContainText('Exceeds Holding Quantity');
   await order.openPreview();
   await expect(toast.root).toHaveText('Exceeds holding quantity');
-  await settle(page);
+  await tapWindowClosed(page);
   await back();
 
   await sdk.trade('00250', 'Buy');
@@ -296,15 +281,13 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
   await expect(dialogs.top()).toContainText(
     'The amount of your order has exceeded the transaction limit 200000.0. Please modify the order information',
   );
-  await settle(page);
-  await dialogs.button('Understood').click();
-  await settle(page);
+  await tap(dialogs.button('Understood'));
+  await tapWindowClosed(page);
   await back();
 
   await sdk.trade('SIMX', 'Buy');
-  await settle(page);
-  await order.line('Type').click();
-  await settle(page);
+  await tap(order.line('Type'));
+  await tapWindowClosed(page);
   await page
     .getByTestId('popu_order_type')
     .getByRole('radio', { name: /Market Order/ })
@@ -312,9 +295,8 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
   await order.quantity(['1']);
   await order.openPreview();
   await expect(dialogs.top()).toContainText('market order is not supported during the current session');
-  await settle(page);
-  await dialogs.button('Understood').click();
-  await settle(page);
+  await tap(dialogs.button('Understood'));
+  await tapWindowClosed(page);
   await back();
 
   await sdk.trade('00888', 'Buy');
@@ -322,26 +304,23 @@ test('the checks and the trial\'s refusals: overselling, the HK limit, a market 
   await sandbox.setSwitch('trail', 'maintenance');
   await order.openPreview();
   await expect(dialogs.top()).toContainText('The Stock services will be put on hold for system maintenance from ');
-  await settle(page);
-  await dialogs.button('Understood').click();
+  await tap(dialogs.button('Understood'));
   await sandbox.setSwitch('trail', 'buyingPower:zh');
   await order.openPreview();
   const short = dialogs.named(
     'Insufficient purchasing power detected. Please modify the order or increase your purchasing power.',
   );
   await expect(short.getByRole('button', { name: 'Increase Purchasing Power' })).toBeVisible();
-  await settle(page);
-  await short.getByRole('button', { name: 'Modify Order' }).click();
+  await tap(short.getByRole('button', { name: 'Modify Order' }));
   await expect(short).toHaveCount(0);
 
   // "Convert": the exchange page (still to come), and on return the buying power the bank has now.
   await expect(order.form).toContainText('HKD 7,733.29');
-  await settle(page);
-  await order.form.getByRole('button', { name: 'Convert' }).click();
+  await tap(order.form.getByRole('button', { name: 'Convert' }));
   await expect(order.root).toBeHidden();
   expect((await sandbox.calls('/trade/work/securities/fx/calc'))[0]?.params).toMatchObject({ buyCurrency: 'HKD' });
   await page.evaluate(() => window.__sandbox?.adjustBalance('888000100001', '1000.00'));
-  await settle(page);
+  await tapWindowClosed(page);
   await back();
   await expect(order.form).toContainText('HKD 8,733.29');
 });
@@ -350,6 +329,8 @@ test('a derivative ETF: the preview asks for the acknowledgement; once the page 
   page,
   login,
 }) => {
+  // The page's clock, so that the SDK's next live-quote beat can be run at once.
+  await page.clock.install();
   const { sdk } = await toStockHome(page, login);
   const order = new OrderPage(page);
   await sdk.trade('07226', 'Buy');
@@ -357,15 +338,13 @@ test('a derivative ETF: the preview asks for the acknowledgement; once the page 
   await order.openPreview();
   await expect(order.preview).toContainText('I acknowledge that this instrument is a derivative ETF. I have read');
   await expect(order.preview.getByRole('link', { name: 'Risk Disclosure Statements' })).toBeVisible();
-  await settle(page);
-  await order.preview.getByRole('button', { name: 'Cancel' }).click();
-  await settle(page);
-  await pageOnTop(page).getByRole('button', { name: 'Back' }).click();
+  await tap(order.preview.getByRole('button', { name: 'Cancel' }));
+  await tap(pageOnTop(page).getByRole('button', { name: 'Back' }));
   await expect(order.root).toHaveCount(0);
   const log = await sdk.log();
   const stopped = log.findLast((e) => e.name === 'stopTigerBriefDataListen')!;
   expect(stopped.symbols).toEqual(['07226']);
   await sim(page, 'tiger.event', 'quote');
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   expect((await sdk.log()).filter((e) => e.kind === 'event' && e.at > stopped.at)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The investment tab, its search, the simulated stock SDK's pages and the native stock order page, as a
 // customer sees and uses them.
+import { tap, tapWindowClosed } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settle } from './login';
 
 /** The main page's tab of one of the app's languages. */
 const investTab = /^(Invest|投資|投资)$/;
@@ -24,10 +24,9 @@ export class InvestTab {
   /** From the main page: the Invest tab, shown with its first answers. The next tap comes once the tab's
    * tap has let go of the app-wide tap throttle (500 ms), as a person's would: the tab shows sooner. */
   async open(): Promise<void> {
-    await settle(this.page);
-    await this.page.getByTestId('main-page').getByRole('tab', { name: investTab }).click();
+    await tap(this.page.getByTestId('main-page').getByRole('tab', { name: investTab }));
     await expect(this.root).toBeVisible();
-    await settle(this.page);
+    await tapWindowClosed(this.page);
   }
 
   eye(): Locator {
@@ -131,8 +130,7 @@ export class OrderPage {
   /** Types the quantity on the stock keyboard (digits, or a quick button such as "1/2"), then Done. */
   async quantity(keys: readonly string[]): Promise<void> {
     await expect(this.quantityField()).toBeVisible();
-    await settle(this.page);
-    await this.quantityField().click();
+    await tap(this.quantityField());
     await expect(this.keyboard).toBeVisible();
     for (const key of keys) await this.keyboard.getByRole('button', { name: key, exact: true }).click();
     await this.keyboard.getByRole('button', { name: /^(Done|完成)$/ }).click();
@@ -146,7 +144,6 @@ export class OrderPage {
   }
 
   async openPreview(): Promise<void> {
-    await settle(this.page);
-    await this.previewButton.click();
+    await tap(this.previewButton);
   }
 }
