@@ -2,4 +2,5 @@
 // open; the savings builder's module binds the page (`bindPage`).
 import { defineRoute } from '@/core/router/typed_route';
 
-export const accountTransactionRecordRoute = defineRoute({ path: '/accountTransactionRecordPage' });
+export const accountTransactionRecordPath = '/accountTransactionRecordPage';
+export const accountTransactionRecordRoute = defineRoute({ path: accountTransactionRecordPath });

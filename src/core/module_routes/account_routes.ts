@@ -2,4 +2,5 @@
 import { defineRoute } from '@/core/router/typed_route';
 
 /** "My Balance", opened without arguments. */
-export const accountOverviewRoute = defineRoute({ path: '/accountOverviewPage' });
+export const accountOverviewPath = '/accountOverviewPage';
+export const accountOverviewRoute = defineRoute({ path: accountOverviewPath });

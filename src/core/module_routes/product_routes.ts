@@ -14,24 +14,28 @@ export type DepositPageArgs = {
 };
 
 /** The deposits page. */
-export const depositPageRoute = defineRoute<DepositPageArgs>({ path: '/depositPage' });
+export const depositPagePath = '/depositPage';
+export const depositPageRoute = defineRoute<DepositPageArgs>({ path: depositPagePath });
 
 /** The savings account overview; "flag" "1": the back action goes to the main page, replacing the stack. */
+export const currentDepositPagePath = '/currentDepositPage';
 export const currentDepositPageRoute = defineRoute<{ readonly flag?: string }>({
-  path: '/currentDepositPage',
+  path: currentDepositPagePath,
   link: { flag: { pattern: /1/ } },
 });
 
 /** "fromTigerSdk" "true": the stock-trading SDK opened the page, and its back also closes the SDK's page. */
+export const depositAccountPagePath = '/depositAccountPage';
 export const depositAccountPageRoute = defineRoute<{ readonly fromTigerSdk?: string | null }>({
-  path: '/depositAccountPage',
+  path: depositAccountPagePath,
 });
 
 export const depositOperationGuideRoute = defineRoute({ path: '/depositOperationGuidePage' });
 
 export const depositDetailRoute = defineRoute<DepositDetailParam>({ path: '/depositDetailPage' });
 
-export const savingsBuilderPageRoute = defineRoute({ path: '/savingsBuilderPage' });
+export const savingsBuilderPagePath = '/savingsBuilderPage';
+export const savingsBuilderPageRoute = defineRoute({ path: savingsBuilderPagePath });
 
 export { exchangePageRoute, advancedFinancialHomeRoute as advancedFinancialHomePageRoute } from './wealth_routes';
 export { moneySafeHomeRoute as moneySafeHomePageRoute } from './money_safe_routes';

@@ -30,11 +30,12 @@ export function exchangePageExtra(params: ExchangePageParams): ExchangePageParam
 }
 
 /** "/exchangePage" with `exchangePageExtra` of its presets; resolves when the exchange page closes. */
-export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: '/exchangePage', ignoreCase: true });
+export const exchangePagePath = '/exchangePage';
+export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: exchangePagePath, ignoreCase: true });
 
 /** "/advancedFinancialHomePage": the private-wealth home. It carries its path as its name: private wealth's
  * flows pop back to it by that name. */
-const advancedFinancialHomePath = '/advancedFinancialHomePage';
+export const advancedFinancialHomePath = '/advancedFinancialHomePage';
 export const advancedFinancialHomeRoute = defineRoute({
   path: advancedFinancialHomePath,
   name: advancedFinancialHomePath,

@@ -7,7 +7,24 @@ import { AppSwitches } from '@/core/constant/app_switches';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
-import { openHomeDestination, type HomeDestination, type HomeDestinationArgs } from './home_destinations';
+import { accountTransactionRecordPath } from '@/core/module_routes/account_record_routes';
+import { accountOverviewPath } from '@/core/module_routes/account_routes';
+import { tradingLimitPath } from '@/core/module_routes/limits_routes';
+import { paymentPaths } from '@/core/module_routes/payment_routes';
+import {
+  currentDepositPagePath,
+  depositAccountPagePath,
+  depositPagePath,
+  savingsBuilderPagePath,
+} from '@/core/module_routes/product_routes';
+import { remHomePath } from '@/core/module_routes/remittance_routes';
+import { advancedFinancialHomePath, exchangePagePath } from '@/core/module_routes/wealth_routes';
+import {
+  moneySafeHomePath,
+  openHomeDestination,
+  type HomeDestination,
+  type HomeDestinationArgs,
+} from './home_destinations';
 
 /** What opening an icon may do. */
 export interface DiamondNavigator {
@@ -76,7 +93,7 @@ function openByLink(icon: IconInfoList, nav: DiamondNavigator): void {
   if (link === '') return;
   switch (icon.onlineType) {
     case 'native':
-      if (link === 'premiumWealthServicesHome') nav.push('/advancedFinancialHomePage');
+      if (link === 'premiumWealthServicesHome') nav.push(advancedFinancialHomePath);
       else nav.openStockHome();
       return;
     case 'wealth':
@@ -84,7 +101,7 @@ function openByLink(icon: IconInfoList, nav: DiamondNavigator): void {
       return;
     case 'online':
       if (!nav.depositH5() && link.includes('moneySafe.html')) {
-        nav.push('/moneySafeHomePage', moneySafeExtra(link));
+        nav.push(moneySafeHomePath, moneySafeExtra(link));
         return;
       }
       nav.openWebPage(
@@ -104,43 +121,43 @@ export const DiamondNavigationUtils = {
     switch (id) {
       case 'fps':
         if (nav.fpsH5()) nav.openWebPage(`${nav.h5Base()}/${link}?openSource=retail`, link);
-        else nav.push('/transferNewPage');
+        else nav.push(paymentPaths.transferNew);
         return;
       case 'accountInfo':
-        nav.push('/accountOverviewPage');
+        nav.push(accountOverviewPath);
         return;
       case 'exchange':
-        nav.push('/exchangePage');
+        nav.push(exchangePagePath);
         return;
       case 'transferinto':
-        nav.push('/depositAccountPage');
+        nav.push(depositAccountPagePath);
         return;
       case 'td':
-        nav.push('/depositPage', { selectIndex: '1' });
+        nav.push(depositPagePath, { selectIndex: '1' });
         return;
       case 'limit':
-        nav.push('/tradingLimitPage');
+        nav.push(tradingLimitPath);
         return;
       case 'InbankTransfer':
         if (nav.fpsH5()) nav.pushWebAddress(`${nav.h5Base()}/fps.html#/transferHome`, '/fps.html#/transferHome');
-        else nav.push('/transferHomePage');
+        else nav.push(paymentPaths.transferHome);
         return;
       case 'remittance':
         if (nav.fpsH5()) nav.pushWebAddress(`${nav.h5Base()}/remittance.html#/remHome`, '/remittance.html#/remHome');
-        else nav.push('/remHomePage');
+        else nav.push(remHomePath);
         return;
       case 'deposit':
-        nav.push('/currentDepositPage');
+        nav.push(currentDepositPagePath);
         return;
       case 'savingsBuilder':
         if (!nav.depositH5()) {
-          nav.push('/savingsBuilderPage');
+          nav.push(savingsBuilderPagePath);
           return;
         }
         break;
       case 'transactionRecord':
         if (!nav.depositH5()) {
-          nav.push('/accountTransactionRecordPage');
+          nav.push(accountTransactionRecordPath);
           return;
         }
         break;

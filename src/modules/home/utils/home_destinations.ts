@@ -1,39 +1,53 @@
 // Where the home tab's taps lead: the pages its cards, service icons and feed name, each turned into the
 // call of that page's route. The tab's tables name a page by its path (as the server's icons and feed do);
 // this is the one place such a path becomes a typed call.
-import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { accountOverviewRoute } from '@/core/module_routes/account_routes';
-import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import {
-  accountTransactionRecordPageRoute,
-  advancedFinancialHomePageRoute,
+  accountTransactionRecordPath,
+  accountTransactionRecordRoute,
+} from '@/core/module_routes/account_record_routes';
+import { accountOverviewPath, accountOverviewRoute } from '@/core/module_routes/account_routes';
+import { mainPagePath, mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { tradingLimitPath, tradingLimitRoute } from '@/core/module_routes/limits_routes';
+import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
+import { paymentPaths, transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
+import {
+  currentDepositPagePath,
   currentDepositPageRoute,
+  depositAccountPagePath,
   depositAccountPageRoute,
+  depositPagePath,
   depositPageRoute,
-  exchangePageRoute,
-  moneySafeHomePageRoute,
+  savingsBuilderPagePath,
   savingsBuilderPageRoute,
 } from '@/core/module_routes/product_routes';
+import { remHomePath, remHomeRoute } from '@/core/module_routes/remittance_routes';
+import {
+  advancedFinancialHomePath,
+  advancedFinancialHomeRoute,
+  exchangePagePath,
+  exchangePageRoute,
+} from '@/core/module_routes/wealth_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import type { RouteArgs, TypedRoute } from '@/core/router/typed_route';
-import { transferHomeRoute, transferNewRoute } from '@/modules/payment';
-import { remHomeRoute } from '@/modules/remittance';
+
+/** Money Safe's home as the server's icons name it (its route is declared without a path constant). */
+export const moneySafeHomePath = '/moneySafeHomePage';
 
 const homeRoutes = {
-  '/depositPage': depositPageRoute,
-  '/currentDepositPage': currentDepositPageRoute,
-  '/depositAccountPage': depositAccountPageRoute,
-  '/savingsBuilderPage': savingsBuilderPageRoute,
-  '/exchangePage': exchangePageRoute,
-  '/moneySafeHomePage': moneySafeHomePageRoute,
-  '/advancedFinancialHomePage': advancedFinancialHomePageRoute,
-  '/accountTransactionRecordPage': accountTransactionRecordPageRoute,
-  '/mainPage': mainPageRoute,
-  '/accountOverviewPage': accountOverviewRoute,
-  '/tradingLimitPage': tradingLimitRoute,
-  '/transferNewPage': transferNewRoute,
-  '/transferHomePage': transferHomeRoute,
-  '/remHomePage': remHomeRoute,
+  [depositPagePath]: depositPageRoute,
+  [currentDepositPagePath]: currentDepositPageRoute,
+  [depositAccountPagePath]: depositAccountPageRoute,
+  [savingsBuilderPagePath]: savingsBuilderPageRoute,
+  [exchangePagePath]: exchangePageRoute,
+  [moneySafeHomePath]: moneySafeHomeRoute,
+  [advancedFinancialHomePath]: advancedFinancialHomeRoute,
+  [accountTransactionRecordPath]: accountTransactionRecordRoute,
+  [mainPagePath]: mainPageRoute,
+  [accountOverviewPath]: accountOverviewRoute,
+  [tradingLimitPath]: tradingLimitRoute,
+  [paymentPaths.transferNew]: transferNewRoute,
+  [paymentPaths.transferHome]: transferHomeRoute,
+  [remHomePath]: remHomeRoute,
 } as const;
 
 /** A page the home tab opens, by its path. */

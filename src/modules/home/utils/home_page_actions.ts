@@ -1,5 +1,13 @@
 // What the home tab's taps do: the account and wealth keys of the product cards (after the cancelled-account
 // and dormant-account checks), and the web pages of the summary, the member entry, the feed and the footer.
+import { accountOverviewPath } from '@/core/module_routes/account_routes';
+import { mainPagePath } from '@/core/module_routes/app_shell_routes';
+import {
+  currentDepositPagePath,
+  depositAccountPagePath,
+  depositPagePath,
+  savingsBuilderPagePath,
+} from '@/core/module_routes/product_routes';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
@@ -96,23 +104,23 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
       if (!passesChecks()) return;
       switch (key) {
         case 'depositList':
-          deps.push('/depositPage', { selectIndex: '1' });
+          deps.push(depositPagePath, { selectIndex: '1' });
           return;
         case 'currentDeposit':
-          deps.push('/currentDepositPage', { flag: '1' });
+          deps.push(currentDepositPagePath, { flag: '1' });
           return;
         case 'deposit':
-          deps.push('/depositAccountPage');
+          deps.push(depositAccountPagePath);
           return;
         case 'selectDeposit':
-          deps.push('/depositPage');
+          deps.push(depositPagePath);
           return;
         case 'selectSavingsBuilder':
           deps.changeTab(1);
           return;
         case 'savingsBuilder':
           if (deps.depositH5()) deps.openWeb(h5('/index.html#/savingsBuilder'));
-          else deps.push('/savingsBuilderPage');
+          else deps.push(savingsBuilderPagePath);
           return;
         default:
           return;
@@ -137,7 +145,7 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
           return;
         }
         case 'openWealth':
-          deps.go('/mainPage', { tabIndex: 0 });
+          deps.go(mainPagePath, { tabIndex: 0 });
           return;
         case 'openFund':
           deps.openMyPositionPage(
@@ -163,7 +171,7 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
       deps.openWeb({ url: `${deps.h5Base()}/campaign.html#/index` });
     },
     onTapAmount(): void {
-      deps.push('/accountOverviewPage');
+      deps.push(accountOverviewPath);
     },
     /** A notice's or campaign's tap: the full dynamics page at the item. */
     openDynamicPage(url: string): void {
