@@ -134,6 +134,40 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   await expect(pinSheet.heading).toBeVisible();
 });
 
+test('a biometric login token carried to another device does not log in there: the bank refuses it', async ({
+  page,
+  login,
+  pinSheet,
+  dialogs,
+  toast,
+}) => {
+  await page.removeLocatorHandler(page.getByRole('button', { name: 'Later', exact: true }));
+  await login.start();
+  await login.logIn('91234567');
+  const offer = dialogs.named('Enable Biometric Login');
+  await expect(offer).toBeVisible();
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
+  await tap(offer.getByRole('button', { name: 'Enable Now' }));
+  await pinSheet.type('135790');
+  await expect(pinSheet.root).toHaveCount(0);
+  await expect(dialogs.loading).toHaveCount(0);
+  // The stored token, now on a phone with another device id.
+  await page.evaluate(() => {
+    for (const key of ['deviceIdKey', 'newDeviceIdKey'])
+      localStorage.setItem(`SecureStorageStandIn.${key}`, 'other-phone-7');
+  });
+  await restart(page);
+  await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
+  await tap(login.button('Fingerprint'));
+  await expect(toast.root).toHaveText('Biometric login is not available. Please log in with your password.');
+  await expect(login.mainPage).toHaveCount(0);
+  const [refused] = (await page.evaluate(() => window.__sandbox?.calls() ?? [])).filter(
+    (c: { path: string; params: Record<string, unknown> }) =>
+      c.path === '/cif/iam/portal/login' && c.params.loginType === '0014',
+  );
+  expect(refused?.params.deviceId).toBe('other-phone-7');
+});
+
 test('More Services: the language switch, the FAQ, online support as a visitor, the terms and the about page', async ({
   page,
   login,
