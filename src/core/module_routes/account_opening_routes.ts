@@ -91,7 +91,8 @@ export const uploadCountryFileRoute = defineRoute<UploadCountryFileArgs>({
   path: '/uploadCountryFilePage',
   args: UploadCountryFileArgs,
 });
-export const dynamicQuestionRoute = defineRoute({ path: '/dynamicQuestionPage', name: '/dynamicQuestionPage' });
+const dynamicQuestionPath = '/dynamicQuestionPage';
+export const dynamicQuestionRoute = defineRoute({ path: dynamicQuestionPath, name: dynamicQuestionPath });
 export const submitEntryExitInfoRoute = defineRoute<WholeMap<RollbackPageArgs>>({
   path: '/submitEntryExitInfoPage',
   args: RollbackPageArgs,
