@@ -20,6 +20,7 @@ import {
   TdFxRate,
   type TdProductItem,
 } from '../model/td_models';
+import { FxCountdown } from './fx_countdown';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney, minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
@@ -52,7 +53,6 @@ export interface AmountEntryArgs {
   readonly timeDepositType: string;
 }
 
-export const fxCountdownSeconds = 50;
 export const fxDebounceMs = 2000;
 const maxAmountLength = 17;
 
@@ -61,7 +61,6 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPageModel> {
   private readonly requests = this.newAbortController();
   private amounts: SavingsAmountUtils | undefined;
-  private fxTimer: ReturnType<typeof setInterval> | undefined;
   private fxDebounce: ReturnType<typeof setTimeout> | undefined;
   private started = false;
 
@@ -469,20 +468,16 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     });
   }
 
+  private readonly countdown = new FxCountdown({
+    seconds: () => this.state.fxSeconds,
+    setSeconds: (fxSeconds) => this.copyWith({ fxSeconds }),
+    setInterval: (tick, ms) => this.setInterval(tick, ms),
+    clearInterval: (handle) => this.clearInterval(handle),
+    onEnd: () => void this.refreshFxRate(),
+  });
+
   private startFxTimer(): void {
-    this.clearInterval(this.fxTimer);
-    this.copyWith({ fxSeconds: fxCountdownSeconds });
-    this.fxTimer = this.setInterval(() => {
-      const left = this.state.fxSeconds - 1;
-      if (left > 0) {
-        this.copyWith({ fxSeconds: left });
-        return;
-      }
-      this.clearInterval(this.fxTimer);
-      this.fxTimer = undefined;
-      this.setState({ ...this.state, fxSeconds: 0 });
-      void this.refreshFxRate();
-    }, 1000);
+    this.countdown.restart();
   }
 
   private async refreshFxRate(): Promise<void> {

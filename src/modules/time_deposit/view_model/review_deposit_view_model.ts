@@ -18,7 +18,8 @@ import type {
 } from '@/core/module_routes/time_deposit_routes';
 import { couponPercent, interestWithCoupon, rateWithCoupon } from '../utils/td_money';
 import type { InstructionOption } from './enter_deposit_amount_model';
-import { amountNumber, buildDropDown, fxCountdownSeconds } from './enter_deposit_amount_view_model';
+import { amountNumber, buildDropDown } from './enter_deposit_amount_view_model';
+import { FxCountdown } from './fx_countdown';
 
 export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'product'> {
   readonly product: TdProductItem;
@@ -59,7 +60,6 @@ export const applicableCoupon = (coupon: TdCouponItem | undefined): TdCouponItem
   coupon !== undefined && !coupon.notUseCoupon && coupon.couponNum !== '' ? coupon : undefined;
 
 export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
-  private timer: ReturnType<typeof setInterval> | undefined;
   private bizNo: string | undefined;
   private started = false;
 
@@ -100,19 +100,16 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
   }
 
+  private readonly countdown = new FxCountdown({
+    seconds: () => this.state.fxSeconds,
+    setSeconds: (fxSeconds) => this.copyWith({ fxSeconds }),
+    setInterval: (tick, ms) => this.setInterval(tick, ms),
+    clearInterval: (handle) => this.clearInterval(handle),
+    onEnd: () => void this.refreshFxRate(),
+  });
+
   private startFxTimer(): void {
-    this.clearInterval(this.timer);
-    this.copyWith({ fxSeconds: fxCountdownSeconds });
-    this.timer = this.setInterval(() => {
-      const left = this.state.fxSeconds - 1;
-      if (left > 0) {
-        this.copyWith({ fxSeconds: left });
-        return;
-      }
-      this.clearInterval(this.timer);
-      this.setState({ ...this.state, fxSeconds: 0 });
-      void this.refreshFxRate();
-    }, 1000);
+    this.countdown.restart();
   }
 
   /**
