@@ -415,3 +415,45 @@ test.describe('in Traditional Chinese on a phone in Los Angeles', () => {
     await a11y.check('Add Money in Traditional Chinese', { exclude: [developerOverlays] });
   });
 });
+
+for (const locale of ['en', 'zh-HK'] as const) {
+  test.describe(`the deposit tab at 360 x 740 in ${locale}`, () => {
+    test.use({ viewport: { width: 360, height: 740 }, locale });
+
+    test('texts join with their blank, and no line of a product ends or starts with a separator', async ({
+      page,
+      login,
+    }, testInfo) => {
+      const d = new DepositPages(page);
+      const en = locale === 'en';
+      await login.demoLogIn('CHAN Tai Man');
+      await login.moveDeveloperHandlesAside();
+      await tap(d.bottomTab(en ? 'Deposit' : '存款'));
+      const savings = d.currencyPage(en ? 'Savings' : '儲蓄', 'HKD').getByTestId('select-savings-product');
+      await expect(savings).toContainText(en ? 'Up to p.a.' : '最高年利率');
+      const products = d.currencyPage(en ? 'Time Deposit' : '定期存款', 'HKD').getByTestId('select-deposit-product');
+      await expect(products).toHaveCount(5);
+      await d.shot(testInfo.outputPath(`deposit_tab_360_${locale}.png`));
+      await products.nth(1).evaluate((card) => card.scrollIntoView({ block: 'center' }));
+      await d.shot(testInfo.outputPath(`deposit_tab_products_360_${locale}.png`));
+      await savings.evaluate((card) => card.scrollIntoView({ block: 'center' }));
+      await d.shot(testInfo.outputPath(`deposit_tab_savings_360_${locale}.png`));
+      // A separator stands between two items of one line: never after the last item of a line, never before the
+      // first (there it lies outside the clipped line).
+      const misplaced = await products.evaluateAll((cards) =>
+        cards.flatMap((card) =>
+          [...card.querySelectorAll('[data-testid="select-deposit-after-bar"]')].flatMap((item) => {
+            const clip = item.parentElement!.parentElement!.getBoundingClientRect();
+            const before = item.previousElementSibling!.getBoundingClientRect();
+            const box = item.getBoundingClientRect();
+            const barX = box.left - 6;
+            const sameLine = Math.abs(box.top - before.top) < 2;
+            const barShown = barX >= clip.left;
+            return sameLine === barShown ? [] : [`${card.textContent} (bar at ${barX}, line ${clip.left})`];
+          }),
+        ),
+      );
+      expect(misplaced).toEqual([]);
+    });
+  });
+}

@@ -12,6 +12,7 @@ import {
   type SelectSavingsBuilderModel,
   type SelectSavingsProductModel,
 } from '../model/select_deposit_models';
+import { joinTexts } from '../utils/deposit_texts';
 import { SelectDepositUtils } from '../utils/select_deposit_utils';
 import { SavingsBuilderRateChart } from './savings_builder_rate_chart';
 import styles from './select_deposit.module.css';
@@ -64,15 +65,20 @@ export function SelectDepositProductCard(props: {
         </span>
         <span className={styles.rest}>
           <span className={styles.name}>{name}</span>
-          <span className={styles.tagLine}>
-            <span>{SelectDepositUtils.minimum(product.amountMin, product.currency)}</span>
-            <span className={styles.bar} aria-hidden="true" />
-            <span>{s.select_deposit_daily_interest}</span>
-            {product.labelTagArray.map((tag, index) => (
-              <span key={`${tag.tagName}-${index}`} className={styles.tag}>
-                {SelectDepositUtils.productTagName(tag)}
+          {/* The separator belongs to the item after it and is clipped where that item starts a line, so no
+              line ends or begins with one. */}
+          <span className={styles.tagLineClip}>
+            <span className={styles.tagLine}>
+              <span className={styles.tagItem}>{SelectDepositUtils.minimum(product.amountMin, product.currency)}</span>
+              <span className={`${styles.tagItem} ${styles.afterBar}`} data-testid="select-deposit-after-bar">
+                {s.select_deposit_daily_interest}
               </span>
-            ))}
+              {product.labelTagArray.map((tag, index) => (
+                <span key={`${tag.tagName}-${index}`} className={`${styles.tag} ${styles.tagItem}`}>
+                  {SelectDepositUtils.productTagName(tag)}
+                </span>
+              ))}
+            </span>
           </span>
         </span>
       </span>
@@ -102,7 +108,7 @@ export function SelectSavingsProductCard(props: {
           <span className={styles.rate}>{rateText(product.realRateNew)}</span>
           <br />
           <span className={styles.small}>
-            {tiered ? `${s.select_deposit_up_to}${s.select_deposit_annual_rate}` : s.select_deposit_annual_rate}
+            {tiered ? joinTexts(s.select_deposit_up_to, s.select_deposit_annual_rate) : s.select_deposit_annual_rate}
             {tiered && (
               <span className={styles.question}>
                 <CAssetImage

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { InterestCouponModel } from '../model/my_deposit_models';
 import {
+  joinTexts,
   couponDescription,
   couponExtra,
   depositTerm,
@@ -127,5 +128,16 @@ describe('rates and coupons', () => {
     expect(couponDescription(coupon({ couponInterestRate: '0.5', couponName: 'N' }))).toBe('+0.50%N');
     expect(couponDescription(coupon({ selectedCouponDesc: 'Bonus 0.5%', couponName: 'N' }))).toBe('Bonus 0.5%');
     expect(couponExtra(coupon({ resultInterestAmt: '1234.5' }))).toBe('1234.50');
+  });
+});
+
+describe('joined texts', () => {
+  it.each([
+    ['Up to', 'p.a.', 'Up to p.a.'],
+    ['最高', '年利率', '最高年利率'],
+    ['HKD', '20,000', 'HKD 20,000'],
+    ['', 'p.a.', 'p.a.'],
+  ])('%j and %j read %j', (first, second, joined) => {
+    expect(joinTexts(first, second)).toBe(joined);
   });
 });

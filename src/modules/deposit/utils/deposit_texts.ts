@@ -102,3 +102,9 @@ export function couponDescription(coupon: InterestCouponModel): string {
 
 /** The coupon's extra interest, two decimals without separators. */
 export const couponExtra = (coupon: InterestCouponModel): string => decimalOr0(coupon.resultInterestAmt).toFixed(2);
+
+/** Two catalogue texts read as one: a blank between them where both sides are Latin letters or digits
+ * ("Up to" and "p.a." read "Up to p.a."), none in Chinese ("最高" and "年利率" read "最高年利率"). */
+export function joinTexts(first: string, second: string): string {
+  return /[A-Za-z0-9.]$/.test(first) && /^[A-Za-z0-9]/.test(second) ? `${first} ${second}` : `${first}${second}`;
+}
