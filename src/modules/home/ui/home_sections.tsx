@@ -138,7 +138,7 @@ export const HomeVipEntryWidget = memo(function HomeVipEntryWidget(props: {
   const text = vipText(vipTextKey(props.memberType, props.memberLevelCode), s);
   return (
     <CGestureDetector
-      className={styles.vip}
+      className={`${styles.vip} ${hitArea}`}
       style={{ backgroundImage: `url("${assetUrl('assets/images/home/ic_vip_bg.png')}")` }}
       label={text}
       onTap={props.onTap}

@@ -30,11 +30,12 @@ export interface NewAbstractLoginPageProps {
   readonly 'data-testid'?: string;
 }
 
-/** The login logo of the current language, 20 high; a tap only writes a developer line. */
+/** The login logo of the current language, 20 high; a tap only writes a developer line (no control: no tab
+ * stop, and the picture says nothing a screen reader needs). */
 export function LoginLogo() {
   const s = useS();
   return (
-    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} role="presentation">
+    <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} pointerOnly>
       <CAssetImage path={StringExtensionCore.i10Image(s.loginTopLogo)} height={20} fit="fitHeight" alt="" />
     </CGestureDetector>
   );

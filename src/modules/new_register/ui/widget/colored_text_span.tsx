@@ -1,6 +1,7 @@
 // Texts with some words in a style of their own: one keyword that may be tapped, or several keywords with a
 // style each. Keywords match without regard to letter case and only literally.
 import type { CSSProperties, KeyboardEvent } from 'react';
+import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { textStyleToCss, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import styles from './colored_text_span.module.css';
 
@@ -76,7 +77,7 @@ export function ColoredTextSpan({
               key={i}
               role="link"
               tabIndex={0}
-              className={`${styles.keyword} ${styles.tappable}`}
+              className={`${styles.keyword} ${styles.tappable} ${inlineHitArea}`}
               style={textStyleToCss(keywordStyle)}
               onClick={() => onTap()}
               onKeyDown={keyDown}
