@@ -24,18 +24,12 @@ import { eligiblelAmountVal, type EnterDepositAmountPageModel } from '../../view
 import { EnterDepositAmountViewModel } from '../../view_model/enter_deposit_amount_view_model';
 import { TdCouponListSheet, TdDiscountInfoWidget } from '../widget/td_coupons';
 import { TdCardInputSection } from '../widget/td_input_card';
-import {
-  HighlightedText,
-  instructionDetail,
-  TdAccountModal,
-  TdEligibleFundPopup,
-  TdExchangeRateInfo,
-  TdImportantTips,
-  TdMethodCard,
-  TdNewFundQaWidget,
-  TdSelectPopupWidget,
-  tdImages,
-} from '../widget/td_popups';
+import { tdImages } from '../widget/td_images';
+import { HighlightedText, instructionDetail, TdSelectPopupWidget } from '../widget/td_instruction_popup';
+import { TdMethodCard } from '../widget/td_method_card';
+import { TdEligibleFundPopup, TdNewFundQaWidget } from '../widget/td_new_funds';
+import { TdAccountModal, TdImportantTips } from '../widget/td_notices';
+import { TdExchangeRateInfo } from '../widget/td_rate_line';
 import styles from '../widget/td.module.css';
 
 export const amountDialogTags = {

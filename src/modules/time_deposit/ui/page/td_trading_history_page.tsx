@@ -20,7 +20,7 @@ import {
   pickedLabel,
   TdTradingHistoryViewModel,
 } from '../../view_model/td_trading_history_view_model';
-import { tdImages } from '../widget/td_popups';
+import { tdImages } from '../widget/td_images';
 import styles from '../widget/td.module.css';
 
 /** The type tab's label: the chosen currency and type, or "All Types". */

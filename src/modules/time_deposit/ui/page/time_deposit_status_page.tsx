@@ -20,7 +20,7 @@ import {
   placedSummary,
   type OutcomeButton,
 } from '../../view_model/deposit_status_view_model';
-import { tdImages } from '../widget/td_popups';
+import { tdImages } from '../widget/td_images';
 import styles from '../widget/td.module.css';
 
 export function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {

@@ -26,13 +26,13 @@ import {
 import { couponLine, reviewRateText } from '../../utils/td_money';
 import { depositTerm, formatMoney, maskAccount, showTime } from '../../utils/time_deposit_utils';
 import { applicableCoupon, ReviewDepositViewModel } from '../../view_model/review_deposit_view_model';
+import { tdImages } from '../widget/td_images';
 import {
   HighlightedText,
   instructionDetail as maturityInstructionDetail,
-  TdExchangeRateInfo,
   TdSelectPopupWidget,
-  tdImages,
-} from '../widget/td_popups';
+} from '../widget/td_instruction_popup';
+import { TdExchangeRateInfo } from '../widget/td_rate_line';
 import styles from '../widget/td.module.css';
 
 export const reviewSelectPopupTag = 'td_review_select_popup';

@@ -18,7 +18,8 @@ import {
 } from '../../utils/td_coupon_texts';
 import { couponLine } from '../../utils/td_money';
 import { formatMoney } from '../../utils/time_deposit_utils';
-import { tdImages } from './td_popups';
+import { TdCloseButton } from './td_close_button';
+import { tdImages } from './td_images';
 import styles from './td_coupons.module.css';
 import shared from './td.module.css';
 
@@ -46,9 +47,7 @@ export function TdCouponListSheet(props: {
         <h2 className={shared.sheetTitle} data-dialog-title>
           {s.common_offer}
         </h2>
-        <button type="button" className={shared.close} aria-label={s.common_close} onClick={props.onClose}>
-          <CAssetImage path={tdImages.close} width={28} height={28} fit="contain" />
-        </button>
+        <TdCloseButton onClose={props.onClose} />
       </header>
       {showTip && (
         <p className={styles.tip} data-testid="td-coupon-tip">

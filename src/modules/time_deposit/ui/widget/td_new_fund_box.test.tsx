@@ -2,7 +2,7 @@
 // shows whole with "Expand" on a row of its own. The layout is measured, so the heights are given here.
 import { afterEach, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { TdNewFundQaWidget } from './td_popups';
+import { TdNewFundQaWidget } from './td_new_funds';
 
 afterEach(() => {
   cleanup();
