@@ -1,7 +1,7 @@
 // Money Safe as demo customers meet it at 390 x 844 against the sandbox bank: a savings lock from the home
 // tab's tools strip, a time-deposit lock from the savings overview, the bank's refusals, locks whose reply
 // is lost (locked once, never offered again), the terms in two languages, and the savings lock in
-// Traditional Chinese.
+// Traditional Chinese; the pages at 360 and 390 px in English and Traditional Chinese under the accessibility checks.
 import { expect, goBack, test, type Page } from './fixtures';
 import { DepositPages, tap } from './pages/deposits';
 import { developerOverlays } from './pages/login';
@@ -368,3 +368,44 @@ test('in Simplified Chinese, for a customer without a USD account: no balance, n
   await terms;
   await expect(page.getByRole('img', { name: /1/ })).toBeVisible();
 });
+
+for (const width of [360, 390] as const) {
+  test(`at ${width} px in English and Traditional Chinese: the entry, the savings lock and the time-deposit list pass the accessibility and hit-area checks`, async ({
+    page,
+    login,
+    a11y,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
+    const m = new MoneySafePages(page);
+    await login.demoLogIn('CHAN Tai Man');
+    await login.moveDeveloperHandlesAside();
+    const languages = [
+      {
+        locale: 'en_US',
+        savings: 'Savings Deposit',
+        deposit: 'Time Deposit',
+        notice: 'Important Notice',
+        go: 'Continue',
+      },
+      { locale: 'zh_HK', savings: '儲蓄存款', deposit: '定期存款', notice: '重要提示', go: '繼續' },
+    ] as const;
+    for (const language of languages) {
+      await page.evaluate((locale) => window.__app?.setLocale(locale), language.locale);
+      await page.evaluate(() => window.__app?.push('/moneySafeHomePage'));
+      await expect(m.home).toBeVisible();
+      await a11y.check(`entry ${language.locale} ${width}`, { exclude: [developerOverlays] });
+      await m.openProduct(language.savings, language.notice, language.go);
+      await expect(m.line).toBeVisible();
+      if (width === 360) await m.shot(testInfo.outputPath(`lock_${language.locale}.png`));
+      await a11y.check(`savings lock ${language.locale} ${width}`, { exclude: [developerOverlays] });
+      await goBack(page);
+      await m.openProduct(language.deposit, language.notice, language.go);
+      await expect(m.list.getByTestId('money-safe-deposit-skeleton')).toHaveCount(0);
+      await expect(m.cards.first()).toBeVisible();
+      if (width === 360) await m.shot(testInfo.outputPath(`td_list_${language.locale}.png`));
+      await a11y.check(`time-deposit list ${language.locale} ${width}`, { exclude: [developerOverlays] });
+      await goBack(page);
+      await goBack(page);
+    }
+  });
+}
