@@ -30,11 +30,12 @@
 //
 // An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
 // "50" and the pending count falls. The confirmation carries its proof: a PIN token ("pinToken") earned for
-// the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION"), used up here, or with
+// the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION") after the order's detail was
+// read (the token approves that order only), used up here, or with
 // "verifyType" "1" a biometric approval ("fingerprintToken": the signature of the key the customer's
 // biometric set-up registered for the calling device, over the order's id, number, currency and deal type).
 import Big from 'big.js';
-import { takePinToken } from '../bank/pins';
+import { notePricedTransaction, takePinToken } from '../bank/pins';
 import { approvalText, takeBiometricApproval } from '../bank/biometric_keys';
 import { dayMs, dayText, detailOut, pad, seedOrders, type AdvisoryOrder } from '../bank/advisory_orders';
 import type { SandboxCustomer } from '../core/bank';
@@ -136,14 +137,18 @@ const confirmActions: Readonly<Record<string, string>> = {
   '04': 'APP_FUND_REDEMPTION',
 };
 
+/** The order a PIN token earned after its detail approves. */
+const orderKey = (order: AdvisoryOrder): string => `${order.id}|${order.spmOrderNo}|${order.dealType}`;
+
 /** The confirmation fields that a biometric approval signs, in this order. */
 export const fundApprovalFields = ['id', 'spmOrderNo', 'currency', 'dealType'] as const;
 
 const unverified: SandboxReply = { code: 'FTC4105', msg: 'Please verify the confirmation with your security PIN.' };
 
-/** Checks and uses up the confirmation's proof: undefined when it holds for this customer and deal type. */
+/** Checks and uses up the confirmation's proof: undefined when it holds for this customer and this order. */
 async function proofRefusal(
   customer: SandboxCustomer,
+  order: AdvisoryOrder,
   params: Record<string, unknown>,
   ctx: SandboxContext,
 ): Promise<SandboxReply | undefined> {
@@ -158,7 +163,7 @@ async function proofRefusal(
     const good = await takeBiometricApproval(ctx, customer.customerId, paramText(params.deviceId), signed, approval);
     return good ? undefined : unverified;
   }
-  return takePinToken(ctx, params.pinToken, action) === customer.customerId ? undefined : unverified;
+  return takePinToken(ctx, params.pinToken, action, orderKey(order)) === customer.customerId ? undefined : unverified;
 }
 
 async function confirmOrder(
@@ -175,7 +180,7 @@ async function confirmOrder(
   if (order === undefined) return notFound;
   if (order.approvalStatus !== '20') return { code: 'FTC4102', msg: 'The order is no longer waiting for you.' };
   if (paramText(params.dealType) !== order.dealType) return { code: 'FTC4103', msg: 'The order type does not match.' };
-  const unproven = await proofRefusal(customer, params, ctx);
+  const unproven = await proofRefusal(customer, order, params, ctx);
   if (unproven !== undefined) return unproven;
   // A copy sent while the proof was checked finds the order confirmed.
   if (order.approvalStatus !== '20') return { code: 'FTC4102', msg: 'The order is no longer waiting for you.' };
@@ -463,7 +468,11 @@ export const handlers: SandboxRoute[] = [
     const mode = ctx.scenario('orderDetail');
     if (mode === 'fail') return busyMessage;
     const order = ownOrder(privateWealthRecord(customer), req.params);
-    return order === undefined ? notFound : success(detailOut(order, requestLanguage(req), mode === 'badType'));
+    if (order === undefined) return notFound;
+    // The confirmation follows this detail: the PIN token earned next for its action approves this order only.
+    const action = confirmActions[order.dealType];
+    if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderKey(order));
+    return success(detailOut(order, requestLanguage(req), mode === 'badType'));
   }),
   customerRoute(privateWealthPaths.orderConfirm, (customer, req, ctx) => confirmOrder(customer, req.params, ctx)),
   customerRoute(privateWealthPaths.faq, (_customer, req, ctx) => {

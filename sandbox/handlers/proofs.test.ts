@@ -269,10 +269,15 @@ describe('the stock order', () => {
 });
 
 describe("the fund order's confirmation", () => {
-  const pending = () =>
-    privateWealthRecord(sandbox.bank.customer(leung)!).orders.find(
+  const pendingOrders = () =>
+    privateWealthRecord(sandbox.bank.customer(leung)!).orders.filter(
       (o) => o.approvalStatus === '20' && o.dealType === '03',
-    )!;
+    );
+  const pending = () => pendingOrders()[0]!;
+
+  /** The order's detail as the app reads it before the confirmation. */
+  const readDetail = (order = pending()) =>
+    post(privateWealthPaths.orderDetail, { id: order.id, spmOrderNo: order.spmOrderNo, currency: order.currency });
 
   function confirm(extra: Record<string, unknown>) {
     const order = pending();
@@ -291,11 +296,21 @@ describe("the fund order's confirmation", () => {
     ['"verifyType" "1" and no approval', async () => ({ verifyType: '1' })],
     [
       'a PIN token of the redemption',
-      async () => ({ verifyType: '', pinToken: issuePinToken(sandbox, leung, 'APP_FUND_REDEMPTION') }),
+      async () => {
+        await readDetail();
+        return { verifyType: '', pinToken: issuePinToken(sandbox, leung, 'APP_FUND_REDEMPTION') };
+      },
     ],
     [
       "another customer's PIN token",
       async () => ({ verifyType: '', pinToken: issuePinToken(sandbox, chan.customerId, 'APP_FUND_SUBSCRIPTION') }),
+    ],
+    [
+      'a PIN token earned after the detail of another order',
+      async () => {
+        await readDetail(pendingOrders()[1]);
+        return { verifyType: '', pinToken: issuePinToken(sandbox, leung, 'APP_FUND_SUBSCRIPTION') };
+      },
     ],
   ])('with %s confirms nothing', async (_name, proof) => {
     bank.logIn(leung);
@@ -304,9 +319,10 @@ describe("the fund order's confirmation", () => {
     expect(order.approvalStatus).toBe('20');
   });
 
-  it('with a PIN token of the subscription confirms it; the token does not confirm another order', async () => {
+  it("with a PIN token earned after the order's detail confirms it; the token does not confirm another order", async () => {
     bank.logIn(leung);
     const first = pending();
+    await readDetail();
     const pinToken = issuePinToken(sandbox, leung, 'APP_FUND_SUBSCRIPTION');
     expect(await confirm({ verifyType: '', pinToken })).toBe('000000');
     expect(first.approvalStatus).toBe('50');
@@ -319,12 +335,8 @@ describe("the fund order's confirmation", () => {
     bank.logIn(leung);
     const order = pending();
     const phone = await enrolBiometricDevice(sandbox, leung, thisPhone);
-    const approval = await phone.approve('APP_FUND_SUBSCRIPTION', [
-      String(order.id),
-      order.spmOrderNo,
-      order.currency,
-      '03',
-    ]);
+    const fields = [String(order.id), order.spmOrderNo, order.currency, '03'];
+    const approval = await phone.approve('APP_FUND_SUBSCRIPTION', fields);
     expect(await confirm({ verifyType: '1', fingerprintToken: approval })).toBe('000000');
     expect(order.approvalStatus).toBe('50');
   });

@@ -221,6 +221,7 @@ describe('confirming an advisory order at the desk', () => {
     bank.logIn(approved);
     const record = await pendingOrder();
     sandbox.setSwitch('orderConfirm', 'drop');
+    await AdvFinancialRequest.queryFundOrderDetail(record);
     expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
       'unknown',
     );
