@@ -4,7 +4,15 @@
 // method, which checks its caller.
 import { defineRoute } from '@/core/router/typed_route';
 import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
+import {
+  FaceCheckGuidePageArgs,
+  NewFaceCheckPageArgs,
+  type FaceCheckPageArgs,
+  type LegacyFaceResultMap,
+} from './records/face_check_records';
 import type { FaceResultModel } from './records/face_result_records';
+
+export { FaceCheckGuidePageArgs, NewFaceCheckPageArgs, type FaceCheckPageArgs, type LegacyFaceResultMap };
 import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const NfcPageArgs = defineRecord({
@@ -44,42 +52,6 @@ export const newZhOcrPageRoute = defineRoute<NewZhOcrPageArgs, Record<string, un
   ignoreCase: true,
   args: NewZhOcrPageArgs,
 });
-
-const textOrEmpty = () => orDefault(textOnly(), '');
-
-/** The arguments of "/newFaceCheckPage" (the face service also puts "cifNo" and "mobileNo" there). */
-export const NewFaceCheckPageArgs = defineRecord({
-  sceneCode: textOrEmpty(),
-  token: textOrEmpty(),
-  requestId: textOrEmpty(),
-  nextPage: textOrEmpty(),
-  cifNo: textOnly(),
-  mobileNo: textOnly(),
-});
-export type NewFaceCheckPageArgs = RecordOf<typeof NewFaceCheckPageArgs>;
-
-/** The arguments of "/faceCheckGuidePage". */
-export const FaceCheckGuidePageArgs = defineRecord({
-  openIdType: textOrEmpty(),
-  scenarioType: textOrEmpty(),
-  ekycSeq: textOrEmpty(),
-  /** Accepted and not read: the guide always records. */
-  isRecordVideo: textOnly(),
-});
-export type FaceCheckGuidePageArgs = RecordOf<typeof FaceCheckGuidePageArgs>;
-
-/** The arguments of "/faceCheckPage". */
-export type FaceCheckPageArgs = {
-  readonly webParams?: Readonly<Record<string, unknown>>;
-};
-
-/** The map the older camera page closes with. */
-export interface LegacyFaceResultMap {
-  readonly isSuccess: boolean;
-  readonly code?: string;
-  readonly msg?: string;
-  readonly file?: string;
-}
 
 export const faceCheckGuidePagePath = '/faceCheckGuidePage';
 export const faceCheckGuideRoute = defineRoute<FaceCheckGuidePageArgs, boolean>({

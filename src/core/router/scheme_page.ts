@@ -2,8 +2,6 @@
 // only a route that declares itself open to links, with only the arguments it declares, each checked; an
 // "http" link opens in the web container only on the bank's own origins. Every dead end is a log line.
 import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle_path';
-import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { findRoute, locationPath, type AppRoute, type LinkArgument } from './app_route';
 
 export interface SchemePageDeps {
@@ -162,9 +160,9 @@ export function createSchemePage(deps: SchemePageDeps): (link: string) => Promis
 
       if (scheme.startsWith('retail')) {
         const route = host.startsWith('/') ? host : `/${host}`;
-        if (route === webViewPageRoute.path.toLowerCase()) {
+        if (route === '/webviewpage') {
           await openWebViewLink(params);
-        } else if (route === mainPageRoute.path.toLowerCase()) {
+        } else if (route === '/mainpage') {
           if ('tabIndex' in params) {
             const index = readIndex(params.tabIndex);
             if (index >= 1 && index <= 4) deps.changeTab(index);

@@ -13,12 +13,8 @@ export {
   isFaceResult,
 } from './model/face_result_model';
 export { FaceQueryLimitModel } from './model/face_query_limit_model';
-export {
-  faceCheckGuidePath,
-  faceCheckPagePath,
-  newFaceCheckPagePath,
-  type LegacyFaceResultMap,
-} from './model/face_check_paths';
+export { faceCheckGuidePath, faceCheckPagePath, newFaceCheckPagePath } from './router/face_check_routes';
+export type { LegacyFaceResultMap } from './model/face_check_paths';
 
 /** The e-KYC attempt-limit query: the "work" path while logged in, else the "portal" path. */
 export async function queryLimitAndRequestId(

@@ -9,7 +9,7 @@ import type { PdfPageOptions } from './view_model/pdf_page_view_model';
 
 export { WebViewRouterManager } from './router/web_view_router_manager';
 export { webViewRoute } from './router/web_view_routes';
-export { WebViewPageParamModel, webViewPagePath } from './model/web_view_page_param_model';
+export { WebViewPageParamModel } from './model/web_view_page_param_model';
 export { WebViewPageType, webViewPageTypes, webViewPageTypeValue } from './model/web_view_page_type';
 export { PopUntilEvent, LanguageChangeEvent } from './model/web_view_events';
 export { WebPageStorage } from './utils/web_page_storage';

@@ -1,6 +1,5 @@
-// The face check's route paths (its routes and their arguments are declared in core's catalogue), what the
-// older camera page reads of an H5 page's parameters, and the dialogs' tags.
-import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
+// What the older camera page reads of an H5 page's parameters, and the dialogs' tags. The face check's
+// routes are declared in core's catalogue, with the records of their arguments.
 import { defineRecord, orDefault, textOnly } from '@/f_core_package/record/record_reader';
 
 export {
@@ -8,11 +7,7 @@ export {
   NewFaceCheckPageArgs,
   type FaceCheckPageArgs,
   type LegacyFaceResultMap,
-} from '@/core/module_routes/identity_routes';
-
-export const faceCheckGuidePath = faceCheckGuideRoute.path;
-export const faceCheckPagePath = faceCheckPageRoute.path;
-export const newFaceCheckPagePath = newFaceCheckPageRoute.path;
+} from '@/core/module_routes/records/face_check_records';
 
 const textOrEmpty = () => orDefault(textOnly(), '');
 

@@ -1,4 +1,10 @@
 // The face check's three pages are declared in core's catalogue; ./face_check_router_manager.ts gives them
 // their pages.
-export { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
+import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
+
+export { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute };
 export { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
+
+export const faceCheckGuidePath = faceCheckGuideRoute.path;
+export const faceCheckPagePath = faceCheckPageRoute.path;
+export const newFaceCheckPagePath = newFaceCheckPageRoute.path;

@@ -1,8 +1,6 @@
-// The navigator FPS registration's pages are given: its pages by path, each with the JSON text of its route
-// model. The routes and their arguments are declared in core's catalogue.
+// The navigator FPS registration's pages are given: its pages by path (`fpsRegisterPaths`, declared with the
+// routes and their arguments in core's catalogue), each with the JSON text of its route model.
 import type { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
-
-export { fpsRegisterPaths, FpsRegisterRouteArgs } from '@/core/module_routes/fps_register_routes';
 
 export type FpsRegisterPath = (typeof fpsRegisterPaths)[keyof typeof fpsRegisterPaths];
 

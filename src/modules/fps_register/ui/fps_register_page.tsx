@@ -10,7 +10,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S, useS } from '@/l10n/s';
-import { fpsRegisterPaths } from '../model/fps_register_paths';
+import { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
 import { FpsRegisterPageModel } from '../model/fps_register_way_model';
 import type { FpsRegisterRepository } from '../repository/fps_register_repository';
 import { fpsRegisterRepository } from '../view_model/fps_register_page_view_model';

@@ -5,7 +5,8 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { CBaseConsumerWidget } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { fpsRegisterPaths, type FpsRegisterNavigator } from '../model/fps_register_paths';
+import { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
+import type { FpsRegisterNavigator } from '../model/fps_register_paths';
 import type { FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import { fpsRegisterNavigator } from '../utils/fps_register_navigation';
 import {

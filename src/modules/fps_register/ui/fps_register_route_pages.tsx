@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { FpsRegisterRouteArgs } from '../model/fps_register_paths';
+import { FpsRegisterRouteArgs } from '@/core/module_routes/fps_register_routes';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import FpsRegisterPage from './fps_register_page';
 import { FpsRegisterDetailPage } from './fps_register_detail_page';

@@ -3,12 +3,8 @@
 import { limitsRevolutionsRoute } from '@/core/module_routes/limits_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import type { TypedRoute } from '@/core/router/typed_route';
-import {
-  fpsRegisterPaths,
-  type FpsRegisterNavigator,
-  type FpsRegisterPath,
-  type FpsRegisterRouteArgs,
-} from '../model/fps_register_paths';
+import { fpsRegisterPaths, type FpsRegisterRouteArgs } from '@/core/module_routes/fps_register_routes';
+import type { FpsRegisterNavigator, FpsRegisterPath } from '../model/fps_register_paths';
 import {
   fpsRegisterCancelResultRoute,
   fpsRegisterDetailRoute,

@@ -8,7 +8,8 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import { fpsRegisterPaths, type FpsRegisterNavigator } from '../model/fps_register_paths';
+import { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
+import type { FpsRegisterNavigator } from '../model/fps_register_paths';
 import {
   FpsIdentificationType,
   type FpsRegisterRecordModel,

@@ -1,7 +1,5 @@
-// The transfer pages' paths and route names (declared with the routes in core's catalogue), the payment
-// pipeline's verification action and the risk page's codes.
-export { paymentPaths } from '@/core/module_routes/payment_routes';
-
+// The payment pipeline's verification action and the risk page's codes. (The transfer pages' paths and
+// route names are declared with the routes in core's catalogue: `paymentPaths`.)
 /** The payment pipeline's verification action, and the face-check scene of a held payment. */
 export const paymentActionCode = 'APP_NON_SMALL_VALUE_TRANSFER';
 export const paymentFaceScene = 'EKYC0003';

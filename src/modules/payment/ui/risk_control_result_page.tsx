@@ -6,7 +6,7 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { paymentPaths } from '../model/payment_paths';
+import { paymentPaths } from '@/core/module_routes/payment_routes';
 import { riskControlResultRoute } from '../router/payment_routes';
 import { closePagesDownTo } from '../utils/transfer_home_navigation';
 import { asset } from './payment_widgets';

@@ -4,7 +4,7 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
-import { paymentPaths } from '../model/payment_paths';
+import { paymentPaths } from '@/core/module_routes/payment_routes';
 
 const h5TransferHome = '/fps.html#/transferHome';
 

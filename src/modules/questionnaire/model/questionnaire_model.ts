@@ -43,5 +43,3 @@ export class QuestionnaireModel {
     return out;
   }
 }
-
-export { questionnairePaths } from '@/core/module_routes/questionnaire_routes';

@@ -1,6 +1,6 @@
 // The options of one web page, as the route "/webViewPage" carries them in its extra map. The same map may
 // come from `toJson` (booleans) or from a link's query (texts), so the flags read either form.
-import { webViewPageRoute, type WebViewPageArgs } from '@/core/module_routes/web_view_routes';
+import type { WebViewPageArgs } from '@/core/module_routes/web_view_routes';
 import {
   defineRecord,
   orDefault,
@@ -89,6 +89,3 @@ export function mapText(map: Readonly<Record<string, unknown>>, key: string): st
   const value = map[key];
   return typeof value === 'string' ? value : value === undefined || value === null ? undefined : readTextValue(value);
 }
-
-/** The route of every web page. */
-export const webViewPagePath = webViewPageRoute.path;
