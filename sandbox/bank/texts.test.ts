@@ -7,7 +7,7 @@ import type { SandboxCustomer } from '../core/bank';
 import { shellPaths, handlers as shellHandlers } from '../handlers/shell';
 import { handlers as transferHandlers, transferFormPaths } from '../handlers/transfer_forms';
 import type { SandboxContext, SandboxGatewayRoute, SandboxReply, SandboxRoute } from '../core/types';
-import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from './texts';
+import { bankText, inLanguage, noticesIn, replyIn, requestLanguage, type BankLanguage } from './texts';
 
 describe('the language of a call', () => {
   it.each([
@@ -69,6 +69,9 @@ describe('a text of the bank by language', () => {
       ['Transactions', 'account_transaction_record'],
       ['Wealth', 'home_wealth'],
       ['Halvex Digital Bank', 'rating_title_highlight'],
+      // The record types of the time-deposit history, as its type filter names them.
+      ['Time Deposit Placement', 'td_trading_type_1'],
+      ['Time Deposit become due', 'td_trading_type_2'],
       // The refusals of a transfer that the app also words itself.
       ['Insufficient account balance', 'common_fps_balance_enough'],
       ['Transaction amount exceeded the system limit', 'fps_transaction_over_limit'],
@@ -82,6 +85,36 @@ describe('a text of the bank by language', () => {
       ]);
     }
   });
+
+  it.each([
+    ['zh_HK', '開立定期存款', '定期存款加息優惠券', '買入滿港幣20,000元可用', '每日流動性'],
+    ['zh_CN', '开立定期存款', '定期存款加息优惠券', '买入满港币20,000元可用', '每日流动性'],
+    [
+      'en_US',
+      'Time Deposit Placement',
+      'Time deposit rate booster',
+      'For a buy of HKD 20,000 or more',
+      'Daily liquidity',
+    ],
+  ] as const)(
+    'words the data of an answer in %s: record types, coupons, fund tags',
+    (language, type, name, rule, tag) => {
+      const kept = {
+        records: [{ tranDesc: 'Time Deposit Placement', payeeName: 'Time Deposit Placement', txnAmt: '100.00' }],
+        coupons: [{ couponName: 'Time deposit rate booster', ruleDesc: 'For a buy of HKD 20,000 or more' }],
+        fund: { securName: 'Harbour HKD Money Market Fund', businessflag1: 'Daily liquidity' },
+      };
+      const before = JSON.stringify(kept);
+      const reply = replyIn(language, { code: '000000', msg: 'success', data: kept });
+      expect(reply.data).toEqual({
+        records: [{ tranDesc: type, payeeName: 'Time Deposit Placement', txnAmt: '100.00' }],
+        coupons: [{ couponName: name, ruleDesc: rule }],
+        fund: { securName: 'Harbour HKD Money Market Fund', businessflag1: tag },
+      });
+      // The bank's own records keep their English.
+      expect(JSON.stringify(kept)).toBe(before);
+    },
+  );
 
   it('puts each notice of an answer in the language, leaving other shapes alone', () => {
     const notices = {

@@ -50,12 +50,47 @@ export function inLanguage(language: BankLanguage, english: string): string {
   return english;
 }
 
-/** An answer with its "msg" and "message" in `language` (the texts a refusal shows to the customer). */
+/**
+ * The fields of an answer's data that carry the bank's own wording, whichever area answers: a record's type,
+ * a coupon's name, introduction and terms, a fund's tag. Names of customers, payees and products the
+ * customer gave stay as kept, and so does a field's text that the table does not hold.
+ */
+const wordedFields: ReadonlySet<string> = new Set([
+  'tranDesc',
+  'tranDescInListLocal',
+  'couponName',
+  'couponIntroduction',
+  'ruleDesc',
+  'businessflag1',
+]);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+
+/** A copy of answer data with its worded fields in `language` (the bank's own records are left unchanged). */
+export function dataIn(language: BankLanguage, value: unknown, depth = 0): unknown {
+  if (language === 'en_US' || depth > 16) return value;
+  if (Array.isArray(value)) return value.map((item) => dataIn(language, item, depth + 1));
+  if (!isPlainObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] =
+      wordedFields.has(key) && typeof field === 'string'
+        ? inLanguage(language, field)
+        : dataIn(language, field, depth + 1);
+  }
+  return out;
+}
+
+/** An answer with its "msg", "message" and the worded fields of its data in `language`. */
 export function replyIn<T extends { msg?: string; message?: string }>(language: BankLanguage, reply: T): T {
   if (language === 'en_US') return reply;
   const out = { ...reply };
   if (typeof reply.msg === 'string') out.msg = inLanguage(language, reply.msg);
   if (typeof reply.message === 'string') out.message = inLanguage(language, reply.message);
+  if ('data' in reply) (out as { data?: unknown }).data = dataIn(language, (reply as { data?: unknown }).data);
   return out;
 }
 
