@@ -39,6 +39,20 @@ const namesUnder = (folder: string) => [...store.files.keys()].filter((p) => p.s
 const mark = UnzipUtils.unpackedMark(target);
 
 describe('UnzipUtils.unzip', () => {
+  it('writes the archive in slices that hand the main thread back, with the same files as in one go', async () => {
+    // Slices of no time: the main thread is handed back between any two store calls.
+    const writtenAtYields: number[] = [];
+    const files = () => [...store.files.keys()].filter((p) => p.startsWith(`${target}/`)).length;
+    const slices = { sliceMs: 0, yield: async () => void writtenAtYields.push(files()) };
+    expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target, slices)).toBe(target);
+    expect(namesUnder(target)).toEqual([`${target}/img/empty.png`, `${target}/index.html`, `${target}/js/app.js`]);
+    expect(new TextDecoder().decode(store.files.get(`${target}/js/app.js`))).toBe('run()');
+    // Four folders (the target, img, js and js/ itself once) and three files: one yield between each two
+    // of a kind, the files written one a slice.
+    expect(writtenAtYields.slice(-2)).toEqual([1, 2]);
+    expect(await store.stat(mark)).not.toBeNull();
+  });
+
   it('unpacks every entry under the target, then marks it unpacked', async () => {
     expect(await UnzipUtils.unzip('assets/h5/bundle.zip', target)).toBe(target);
     expect(namesUnder(target)).toEqual([`${target}/img/empty.png`, `${target}/index.html`, `${target}/js/app.js`]);

@@ -2,7 +2,10 @@
 // once a mark beside it says so, written after the last entry: an interrupted run leaves no mark, and its
 // folder is cleared and unpacked again by the next. A marked target is never touched. (Unpacking into a work
 // folder and renaming it would say the same, but a browser's file store renames by copying every file.)
+// The archive is read entry by entry, each inflated when it is written, in slices that hand the main thread
+// back between them: it runs after the first screen, beside the customer's first taps.
 import { unzipSync } from 'fflate';
+import { inSlices, type SliceOptions } from '@/f_core_package/core/in_slices';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 
@@ -29,18 +32,20 @@ export class UnzipUtils {
   }
 
   /** The target folder, or null when the archive could not be unpacked (the target is then gone). */
-  static async unzip(assetPath: string, target: string): Promise<string | null> {
+  static async unzip(assetPath: string, target: string, slices?: SliceOptions): Promise<string | null> {
     const { store, loadAsset } = fileEnvironment();
     const mark = UnzipUtils.unpackedMark(target);
     if ((await store.stat(mark).catch(() => null)) !== null) return target;
     try {
       // Left over from an interrupted run.
       await store.remove(target);
-      const entries = unzipSync(await loadAsset(assetPath));
-      // Every entry is checked before anything is written.
+      const archive = await loadAsset(assetPath);
+      // The names alone first (nothing inflated): every entry is checked before anything is written.
+      const names: string[] = [];
+      unzipSync(archive, { filter: (file) => (names.push(file.name), false) });
       const folders = new Set<string>([target]);
-      const files: [string, Uint8Array][] = [];
-      for (const [name, bytes] of Object.entries(entries)) {
+      const files: [string, string][] = [];
+      for (const name of names) {
         const segments = zipEntrySegments(name);
         if (segments === null) throw new Error(`zip entry outside its folder: ${JSON.stringify(name)}`);
         if (segments.length === 0) continue;
@@ -48,11 +53,19 @@ export class UnzipUtils {
         if (name.endsWith('/') || name.endsWith('\\')) folders.add(path);
         else {
           folders.add(segments.slice(0, -1).reduce(joinPath, target));
-          files.push([path, bytes]);
+          files.push([path, name]);
         }
       }
-      for (const folder of [...folders].sort()) await store.mkdir(folder);
-      for (const [path, bytes] of files) await store.write(path, bytes);
+      await inSlices([...folders].sort(), (folder) => store.mkdir(folder), slices);
+      await inSlices(
+        files,
+        async ([path, name]) => {
+          const bytes = unzipSync(archive, { filter: (file) => file.name === name })[name];
+          if (bytes === undefined) throw new Error(`zip entry not readable: ${JSON.stringify(name)}`);
+          await store.write(path, bytes);
+        },
+        slices,
+      );
       await store.write(mark, new Uint8Array());
       return target;
     } catch (error) {
