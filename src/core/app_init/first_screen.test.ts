@@ -81,18 +81,29 @@ describe('afterFirstScreenDrawn', () => {
       expect(observers.every((o) => !o.on)).toBe(true);
     });
 
-    it('goes on after a tenth of a second where no paint is reported, and at once where one already was', async () => {
+    it('goes on after a second where no paint is reported, and at once where one already was or the page is hidden', async () => {
       let { afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen');
       const ran: string[] = [];
       afterFirstScreenDrawn(() => ran.push('late'));
       firstScreenShown();
-      // The frame, the task after it, then nearly a tenth of a second.
+      // The frame, the task after it, then nearly a second: a slow phone's paint may take that long, and
+      // work started before it would hold it back further.
       vi.advanceTimersByTime(16);
       vi.advanceTimersToNextTimer();
-      vi.advanceTimersByTime(99);
+      vi.advanceTimersByTime(999);
       expect(ran).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(ran).toEqual(['late']);
+
+      vi.resetModules();
+      ({ afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen'));
+      const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      afterFirstScreenDrawn(() => ran.push('in the background'));
+      firstScreenShown();
+      vi.advanceTimersByTime(16);
+      vi.advanceTimersToNextTimer();
+      expect(ran).toEqual(['late', 'in the background']);
+      hidden.mockRestore();
 
       vi.resetModules();
       ({ afterFirstScreenDrawn, firstScreenShown } = await import('./first_screen'));
@@ -101,7 +112,7 @@ describe('afterFirstScreenDrawn', () => {
       firstScreenShown();
       vi.advanceTimersByTime(16);
       vi.advanceTimersToNextTimer();
-      expect(ran).toEqual(['late', 'after an earlier paint']);
+      expect(ran).toEqual(['late', 'in the background', 'after an earlier paint']);
     });
   });
 });

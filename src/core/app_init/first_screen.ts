@@ -16,15 +16,21 @@ function afterNextFrame(work: () => void): () => void {
 }
 
 // How long start-up waits, after the frame that draws the first screen, for the browser to report it on
-// screen (its first contentful paint) before it goes on regardless.
-const presentedWithinMs = 100;
+// screen (its first contentful paint) before it goes on regardless. A busy or slow phone can take several
+// frames to put it there: work started before it would hold it back further (the unpacking and the start-up
+// calls are long tasks at a slow phone's speed). A page in the background paints nothing and waits not at all.
+const presentedWithinMs = 1000;
 
 /** Runs `work` once the browser reports the page's first contentful paint (it comes once that frame is on
  * screen, a little after the frame's own work), or after `presentedWithinMs` where none is reported. */
 function oncePainted(work: () => void): void {
   const supported =
     typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
-  if (!supported || performance.getEntriesByName('first-contentful-paint').length > 0) {
+  if (
+    !supported ||
+    document.visibilityState === 'hidden' ||
+    performance.getEntriesByName('first-contentful-paint').length > 0
+  ) {
     work();
     return;
   }
