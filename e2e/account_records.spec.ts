@@ -268,3 +268,29 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
     (await params(page, detailPath)).filter((p) => String(p.beginDate).endsWith('0101')).map((p) => p.pageNum),
   ).toEqual(['1', '2', '3']);
 });
+
+test('at 360 px in English and Traditional Chinese the list and its type panel pass the accessibility and hit-area checks', async ({
+  page,
+  login,
+  a11y,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const r = new AccountRecordPages(page);
+  await login.demoLogIn('CHAN Tai Man', quiet);
+  await login.moveDeveloperHandlesAside();
+  for (const language of [
+    { locale: 'en_US', type: 'All Type' },
+    { locale: 'zh_HK', type: '全部類型' },
+  ] as const) {
+    await page.evaluate((locale) => window.__app?.setLocale(locale), language.locale);
+    await page.evaluate(() => window.__app?.push('/accountTransactionRecordPage'));
+    await expect(r.lines.first()).toBeVisible();
+    await a11y.check(`records ${language.locale} 360`, { exclude: [developerOverlays] });
+    await tap(r.records.getByRole('button', { name: language.type }));
+    await expect(r.typePanel).toBeVisible();
+    await a11y.check(`type panel ${language.locale} 360`, { exclude: [developerOverlays] });
+    await goBack(page);
+    await expect(r.typePanel).toHaveCount(0);
+    await goBack(page);
+  }
+});
