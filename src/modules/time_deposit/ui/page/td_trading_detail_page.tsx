@@ -7,7 +7,8 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS, type S } from '@/l10n/s';
 import { transferItemOf } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney, maskAccount } from '../../utils/time_deposit_utils';
-import styles from '../widget/td.module.css';
+import shared from '../widget/td.module.css';
+import styles from '../widget/td_history.module.css';
 
 /** "15/03/2024 09:30:05" in English, "2024年03月15日 09:30:05" otherwise; empty for a short stamp. */
 export function detailTime(stamp: string, s: S): string {
@@ -47,7 +48,7 @@ export function TdTradingDetailPage() {
     <CBaseConsumerWidget
       appBar={cAppBar({ title: s.td_trading_detail, backgroundColor: 'var(--color-surface)' })}
       subBuild={() => (
-        <div className={styles.page} data-testid="td-trading-detail">
+        <div className={shared.page} data-testid="td-trading-detail">
           <div className={styles.top}>
             <span className={styles.recordDate}>{s.td_trading_money}</span>
             <span

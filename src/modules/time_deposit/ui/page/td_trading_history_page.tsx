@@ -21,7 +21,8 @@ import {
   TdTradingHistoryViewModel,
 } from '../../view_model/td_trading_history_view_model';
 import { tdImages } from '../widget/td_images';
-import styles from '../widget/td.module.css';
+import shared from '../widget/td.module.css';
+import styles from '../widget/td_history.module.css';
 
 /** The type tab's label: the chosen currency and type, or "All Types". */
 export function typeTabTitle(currency: string, type: string, s: S): string {
@@ -159,8 +160,8 @@ export function TdTradingHistoryPage({
         <div aria-busy="true" data-testid="td-history-skeleton">
           {Array.from({ length: 10 }, (_, i) => (
             <div key={i} className={styles.record}>
-              <div className={styles.skeleton} style={{ width: 140, height: 16 }} />
-              <div className={styles.skeleton} style={{ width: 90, height: 16 }} />
+              <div className={shared.skeleton} style={{ width: 140, height: 16 }} />
+              <div className={shared.skeleton} style={{ width: 90, height: 16 }} />
             </div>
           ))}
         </div>
@@ -189,7 +190,7 @@ export function TdTradingHistoryPage({
                     void tdTradingDetailRoute.push(TdTransferItem.toJson(record) as Record<string, string>)
                   }
                 >
-                  <span className={styles.optionText}>
+                  <span className={shared.optionText}>
                     <span className={styles.recordTitle}>{record.tranDesc}</span>
                     <span className={styles.recordDate}>{itemDate(record.tranTimestamp)}</span>
                   </span>
@@ -220,7 +221,7 @@ export function TdTradingHistoryPage({
         backgroundColor: 'var(--color-surface)',
       })}
       subBuild={() => (
-        <div className={styles.page}>
+        <div className={shared.page}>
           <div className={styles.filters}>
             <button
               ref={timeTab}
@@ -231,7 +232,7 @@ export function TdTradingHistoryPage({
               data-testid="td-time-tab"
             >
               <span className={styles.tabLabel}>{m.showTime === '' ? s.td_trading_all_time_type : m.showTime}</span>
-              <span className={timeOpen ? styles.up : undefined}>
+              <span className={timeOpen ? shared.up : undefined}>
                 <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
               </span>
             </button>
@@ -244,7 +245,7 @@ export function TdTradingHistoryPage({
               data-testid="td-type-tab"
             >
               <span className={styles.tabLabel}>{typeTitle}</span>
-              <span className={typeOpen ? styles.up : undefined}>
+              <span className={typeOpen ? shared.up : undefined}>
                 <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
               </span>
             </button>

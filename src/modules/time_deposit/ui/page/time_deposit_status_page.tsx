@@ -21,7 +21,8 @@ import {
   type OutcomeButton,
 } from '../../view_model/deposit_status_view_model';
 import { tdImages } from '../widget/td_images';
-import styles from '../widget/td.module.css';
+import shared from '../widget/td.module.css';
+import styles from '../widget/td_status.module.css';
 
 export function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const s = useS();
@@ -61,7 +62,7 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
         ],
       })}
       subBuild={() => (
-        <div className={styles.page} style={{ background: 'var(--color-surface)' }}>
+        <div className={shared.page} style={{ background: 'var(--color-surface)' }}>
           <div className={styles.outcome} data-testid="td-status" aria-live="polite" aria-busy={model.state.isLoading}>
             <CAssetImage path={tdImages[view.icon]} width={48} height={48} fit="contain" />
             <h1 className={styles.outcomeTitle}>{view.title}</h1>
@@ -94,7 +95,7 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
               <button
                 key={button}
                 type="button"
-                className={i === 0 && button !== 'chat' ? styles.primary : styles.secondary}
+                className={i === 0 && button !== 'chat' ? shared.primary : styles.secondary}
                 onClick={act[button]}
               >
                 {label[button]}
