@@ -247,7 +247,7 @@ function orderDigest(order: ParsedOrder): string {
 }
 
 /** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
-export const orderApprovalFields = [
+const orderApprovalFields = [
   'applyId',
   'code',
   'type',

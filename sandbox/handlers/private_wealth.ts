@@ -141,7 +141,7 @@ const confirmActions: Readonly<Record<string, string>> = {
 const orderKey = (order: AdvisoryOrder): string => `${order.id}|${order.spmOrderNo}|${order.dealType}`;
 
 /** The confirmation fields that a biometric approval signs, in this order. */
-export const fundApprovalFields = ['id', 'spmOrderNo', 'currency', 'dealType'] as const;
+const fundApprovalFields = ['id', 'spmOrderNo', 'currency', 'dealType'] as const;
 
 const unverified: SandboxReply = { code: 'FTC4105', msg: 'Please verify the confirmation with your security PIN.' };
 
