@@ -247,15 +247,16 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
-  let total = 0;
-  for (let round = 0; round < 5; round += 1) {
+  // Each scroll to the end brings the next page, until the list says it has reached its end.
+  const end = r.records.getByText('--- In The End ---');
+  for (let round = 0; round < 6 && (await end.count()) === 0; round += 1) {
+    const before = await r.lineCount();
     await r.readAll();
-    const now = await r.lineCount();
-    if (now === total) break;
-    total = now;
+    await expect.poll(async () => (await end.count()) > 0 || (await r.lineCount()) > before).toBe(true);
   }
+  const total = await r.lineCount();
   const all = await r.readAll();
-  await expect(r.records.getByText('--- In The End ---')).toBeVisible();
+  await expect(end).toBeVisible();
   expect(total).toBeGreaterThan(200);
   expect(all.lines).toHaveLength(total);
   expect(await r.lines.count()).toBeLessThan(40);
