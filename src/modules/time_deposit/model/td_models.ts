@@ -92,3 +92,8 @@ export const ccyPairOf = (depositCurrency: string, sellCurrency: string): string
 /** The currencies a deposit in `currency` may be funded from, in order of preference. */
 export const sellCurrenciesFor = (currency: string): readonly string[] =>
   ({ USD: ['HKD', 'CNY'], HKD: ['USD', 'CNY'], CNY: ['HKD', 'USD'] })[currency] ?? [];
+
+/** Two quotes price alike: the same rate set at the same reference rate. */
+export function sameQuote(a: TdFxRate | undefined, b: TdFxRate | undefined): boolean {
+  return a !== undefined && b !== undefined && a.rateSetId === b.rateSetId && a.referenceRate === b.referenceRate;
+}

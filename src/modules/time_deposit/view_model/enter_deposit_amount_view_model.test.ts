@@ -282,6 +282,27 @@ describe('funding through an exchange', () => {
     vm.dispose();
   });
 
+  it('prices the amount again at once when a refresh brings a new quote, "--" until the answer', async () => {
+    let set = 'S1';
+    const { repository, named } = fakeRepository({
+      getTdProductDetail: async () => fxProduct(),
+      fxRateList: async () => [{ ccyPair: 'HKDCNH', rateSetId: set, referenceRate: '1.08' }],
+      fxOrderCalculate: async (_pair: string, _qty: string, id: string) => (id === 'S1' ? '1080.00' : '1081.50'),
+    });
+    const vm = vmOf(repository);
+    await vm.start();
+    vm.amountChange('1000');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(vm.state.sellContAmtValue).toBe('1080.00');
+    set = 'S2';
+    await vi.advanceTimersByTimeAsync(48_000);
+    expect(vm.state.fxExchangeRateObj?.rateSetId).toBe('S2');
+    expect(named('fxOrderCalculate').map((a) => a[2])).toEqual(['S1', 'S2']);
+    expect(vm.state.sellContAmtValue).toBe('1081.50');
+    expect(vm.canContinue).toBe(true);
+    vm.dispose();
+  });
+
   it('cancels a pending price when an amount fails its checks', async () => {
     const { repository, named } = fakeRepository({ getTdProductDetail: async () => fxProduct() });
     const vm = vmOf(repository);

@@ -13,6 +13,7 @@ import {
   emptyFxLimit,
   emptyFxRate,
   deskCurrency,
+  sameQuote,
   sellCurrenciesFor,
   TdCouponItem,
   TdFxAccount,
@@ -485,8 +486,16 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     try {
       const rates = (await this.repository.fxRateList(this.signal)).map((r) => TdFxRate.fromJson(r));
       if (!this.mounted) return;
+      const before = this.state.fxExchangeRateObj;
       this.setState({ ...this.state, fxRateList: rates, fxRateRetrieving: false });
       this.updateExchangeRateObj(this.state.sellCurrency);
+      // A sell amount priced at a quote no longer in force is priced again at once, shown as "--" meanwhile
+      // (which keeps "Continue" off): the amount on screen is always the new quote's.
+      const now = this.state.fxExchangeRateObj;
+      if (this.state.sellContAmtValue !== '' && !sameQuote(before, now)) {
+        this.copyWith({ sellContAmtValue: '', fxShowTip: '' });
+        if (this.state.amount !== '' && this.state.amountTip === '') void this.fxCalc(this.state.amount);
+      }
     } catch {
       if (!this.mounted) return;
       this.setState({ ...this.state, fxRateRetrieving: false });

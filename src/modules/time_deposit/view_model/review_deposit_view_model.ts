@@ -9,7 +9,7 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
-import { ccyPairOf, emptyFxRate, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
+import { ccyPairOf, emptyFxRate, sameQuote, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import type {
   TimeDepositDetail,
@@ -330,9 +330,4 @@ function orderNoOf(data: Readonly<Record<string, unknown>>): string {
     return typeof no === 'string' || typeof no === 'number' ? String(no) : '';
   }
   return '';
-}
-
-/** Two quotes price alike: the same rate set at the same reference rate. */
-export function sameQuote(a: TdFxRate | undefined, b: TdFxRate | undefined): boolean {
-  return a !== undefined && b !== undefined && a.rateSetId === b.rateSetId && a.referenceRate === b.referenceRate;
 }
