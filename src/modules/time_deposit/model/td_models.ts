@@ -1,6 +1,7 @@
 // The records of a time-deposit placement as the bank sends them: the funding account, the trial calculation
 // and the exchange's limits and accounts, with the product, coupon and rate records the routes carry. Amounts
 // and rates stay text.
+import type { TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { deskCurrency, displayCurrency } from '@/core/utils/currency_code';
 import {
   defineRecord,
