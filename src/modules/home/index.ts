@@ -22,6 +22,27 @@ export async function prepareMoreToolsMenuPage(): Promise<void> {
   (await import('./repository/diamond_repository')).diamondRepository.getCachedData();
 }
 
+/** The app's own pages (route paths) the service icons open, for loading their code ahead of a tap: web
+ * pages and the stock SDK's are none of them. Never rejects. */
+export async function serviceIconPages(icons: readonly IconInfoList[]): Promise<string[]> {
+  try {
+    const { DiamondNavigationUtils, defaultDiamondNavigator } = await import('./utils/diamond_navigation_utils');
+    const paths = new Set<string>();
+    const noop = () => undefined;
+    const recorder = {
+      ...defaultDiamondNavigator,
+      push: (path: string) => void paths.add(path),
+      openWebPage: noop,
+      pushWebAddress: noop,
+      openStockHome: noop,
+    };
+    for (const icon of icons) DiamondNavigationUtils.open(icon, recorder);
+    return [...paths];
+  } catch {
+    return [];
+  }
+}
+
 /** Opens a service icon's page (the tools strip's tiles and the all-services page). */
 export async function openServiceIcon(icon: IconInfoList): Promise<void> {
   (await import('./utils/diamond_navigation_utils')).DiamondNavigationUtils.open(icon);

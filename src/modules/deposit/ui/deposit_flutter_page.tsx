@@ -2,6 +2,9 @@
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
 import { useEffect, useMemo } from 'react';
+import { AppSwitches } from '@/core/constant/app_switches';
+import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
+import { usePreloadPages } from '@/core/router/use_preload_pages';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
@@ -32,6 +35,8 @@ export function DepositFlutterPage({
   const state = model.state;
   const actions = useMemo(() => createSelectDepositActions(model), [model]);
   useReloadGate(model.reloadGate);
+  // A time deposit's amount entry opens at once from its card: its code loads once the tab is drawn.
+  usePreloadPages(AppSwitches.isOpenOldDepositH5 ? [] : [enterDepositAmountRoute.path]);
 
   useEffect(() => {
     AdvRefreshHeader.preload();

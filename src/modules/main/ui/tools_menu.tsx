@@ -9,7 +9,8 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
-import { prepareMoreToolsMenuPage } from '@/modules/home';
+import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
+import { prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
 import { moreToolsMenuPage } from '../router/main_destinations';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
@@ -71,6 +72,16 @@ export const ToolsMenu = memo(function ToolsMenu({
         if (page !== '' && model.moreOpensAllServices) RouterManager.prepare(moreToolsMenuPage.path, page);
       }),
     [page, language, model],
+  );
+  // The code of the pages the tiles open loads once the strip is drawn, a page an idle moment, so that a
+  // tile's push draws its page at once instead of waiting for its chunks.
+  const icons = model.state;
+  useEffect(
+    () =>
+      afterFirstScreenDrawn(() => {
+        void serviceIconPages(icons).then(preloadPagesWhenIdle);
+      }),
+    [icons],
   );
   const english = language.includes('en');
   return (
