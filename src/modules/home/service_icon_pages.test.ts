@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { IconInfoList } from '@/core/data/tools_menu_model';
+import { accountOverviewPath } from '@/core/module_routes/account_routes';
+import { exchangePagePath } from '@/core/module_routes/wealth_routes';
+import { serviceIconPages } from './index';
+
+const icon = (iconId: string, link = '', onlineType = ''): IconInfoList => ({
+  iconId,
+  iconTitleName: iconId,
+  tabName: null,
+  appVersion: null,
+  tabSortOrder: null,
+  sortOrder: null,
+  link,
+  moduleName: null,
+  tabType: null,
+  language: null,
+  onlineType,
+});
+
+describe('serviceIconPages', () => {
+  it.each([
+    [
+      'the app pages the icons open, each once',
+      [icon('exchange'), icon('accountInfo'), icon('exchange')],
+      [exchangePagePath, accountOverviewPath],
+    ],
+    [
+      'nothing for web pages and the stock SDK',
+      [icon('insurance', 'insurance.html', 'online'), icon('stock', 'stockHome', 'native')],
+      [],
+    ],
+    ['nothing for no icons', [], []],
+  ])('%s', async (_name, icons, paths) => {
+    expect(await serviceIconPages(icons)).toEqual(paths);
+  });
+});
