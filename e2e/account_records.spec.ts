@@ -239,7 +239,9 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
   await expect(r.records.getByRole('button', { name: year })).toBeVisible();
   await expect(r.lines.first()).toBeVisible();
 
-  // The long tasks while the list is scrolled to its end, page after page.
+  // The long tasks while the list is scrolled to its end, page after page, on a phone-like CPU (4x slower).
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     const w = window as unknown as { __longTasks: number[] };
     w.__longTasks = [];
@@ -255,6 +257,7 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
     await expect.poll(async () => (await end.count()) > 0 || (await r.lineCount()) > before).toBe(true);
   }
   const total = await r.lineCount();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const all = await r.readAll();
   await expect(end).toBeVisible();
   expect(total).toBeGreaterThan(200);

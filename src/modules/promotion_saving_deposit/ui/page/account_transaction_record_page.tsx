@@ -1,7 +1,7 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModelState } from '@/f_core_package/core/view_model';
@@ -94,7 +94,8 @@ function Amount({
   );
 }
 
-function LineRow({ line }: { readonly line: AccountTransferItem }) {
+/** One line; drawn again only when its line changes, not on every scroll of the window. */
+const LineRow = memo(function LineRow({ line }: { readonly line: AccountTransferItem }) {
   const s = useS();
   const title = lineTitle(s, line);
   const tag = lineTag(s, line);
@@ -150,7 +151,7 @@ function LineRow({ line }: { readonly line: AccountTransferItem }) {
       </button>
     </>
   );
-}
+});
 
 /** One row of the windowed list: a line, under its month's heading when it opens the month. */
 interface RecordRow {
