@@ -13,7 +13,7 @@ function memoryStorage(): SandboxBankStorage & { map: Map<string, string> } {
 }
 
 describe('SandboxBank', () => {
-  it('keeps new PINs, passwords, locks and biometric tokens for the next load; reset forgets them', () => {
+  it('keeps new PINs, passwords, locks, biometric tokens and their devices for the next load; reset forgets them', () => {
     const storage = memoryStorage();
     const first = new SandboxBank();
     first.attachStorage(storage);
@@ -22,6 +22,7 @@ describe('SandboxBank', () => {
     chan.pin = '580246';
     chan.passwordFailures = 5;
     const token = first.issueBiometricToken(chan.customerId);
+    first.biometricDevices.set(token, { deviceId: 'device-1', publicKey: 'KEY' });
     first.openLoginSession(chan.customerId);
     first.save();
 
@@ -29,8 +30,11 @@ describe('SandboxBank', () => {
     reloaded.attachStorage(storage);
     expect(reloaded.customer('C100000001')).toMatchObject({ pin: '580246', passwordFailures: 5 });
     expect(reloaded.biometricTokens.get(token)).toBe('C100000001');
+    expect(reloaded.biometricDevices.get(token)).toEqual({ deviceId: 'device-1', publicKey: 'KEY' });
     expect(reloaded.sessions.size).toBe(0);
 
+    reloaded.revokeBiometricTokens(chan.customerId);
+    expect([reloaded.biometricTokens.size, reloaded.biometricDevices.size]).toEqual([0, 0]);
     reloaded.reset();
     expect(storage.map.size).toBe(0);
     expect(new SandboxBank().customer('C100000001')?.pin).toBe('135790');
