@@ -1,5 +1,7 @@
 // The Me module's routes (declared in core's catalogue; `MineRouterManager` gives each its page), and how two
 // of its pages read their flags.
+import { openFaceIdRoute, pinSetFinishSetFaceRoute } from '@/core/module_routes/mine_routes';
+
 export {
   faceSetFinishRoute,
   minePageRoute,
@@ -13,7 +15,8 @@ export {
 
 /** The biometric page asks for the PIN first unless its flag is exactly the text "0". */
 export const needsSecurityPassword = (extra: Readonly<Record<string, unknown>> | undefined): boolean =>
-  extra?.needSecurityPassword !== '0';
+  openFaceIdRoute.argsOf(extra).needSecurityPassword !== '0';
 
 /** The after-PIN page shows the reset wording only for the text "1". */
-export const isResetOf = (extra: Readonly<Record<string, unknown>> | undefined): boolean => extra?.isReset === '1';
+export const isResetOf = (extra: Readonly<Record<string, unknown>> | undefined): boolean =>
+  pinSetFinishSetFaceRoute.argsOf(extra).isReset === '1';
