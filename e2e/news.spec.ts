@@ -238,6 +238,27 @@ test('the stock SDK opens news: its article asks it to close once by the back ar
   await expect.poll(() => popVCs(page)).toBe(3);
 });
 
+test('the news sheet keeps the focus: it moves in, Tab stays inside, Escape closes it and gives the focus back', async ({
+  page,
+  login,
+}) => {
+  const news = await openTab(page, login);
+  const opener = news.bar.getByRole('button').first();
+  await settle(page);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = news.dialog;
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    expect(await sheet.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(news.sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test('a hostile article runs nothing and loads nothing unsafe', async ({ page, login, sandbox }) => {
   const news = await openTab(page, login);
   const requested: string[] = [];

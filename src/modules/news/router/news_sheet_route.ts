@@ -12,7 +12,16 @@ const newsSheetLayer: AppRoute = {
   opaque: false,
 };
 
+/** The control that had the focus when the sheet was last asked for: the push hides the page it lies on. */
+let sheetOpener: Element | null = null;
+
 /** Opens the news sheet over the current page at 74 % of the screen; returns at once. */
 export function showNewsSheet(): void {
+  sheetOpener = typeof document === 'undefined' ? null : document.activeElement;
   void RouterManager.pushRoute(newsSheetLayer);
+}
+
+/** Where the sheet's focus goes back to when it closes. */
+export function newsSheetOpener(): Element | null {
+  return sheetOpener;
 }
