@@ -170,9 +170,9 @@ export function recordRows(groups: readonly AccountRecordItem[]): RecordRow[] {
   );
 }
 
-// A line is 64 px and more, a month's heading adds about 40.
-const lineEstimate = 72;
-const headingEstimate = 40;
+// A line is about 67 px (an exchange more), a month's heading adds about 39: close estimates spare a second layout.
+const lineEstimate = 67;
+const headingEstimate = 39;
 
 /** The lines, windowed: only those near the screen are drawn, each telling its place among all of them. */
 function RecordList({
