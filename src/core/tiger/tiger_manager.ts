@@ -1,7 +1,9 @@
 // The app's facade of the stock-trading SDK: its settings and initialisation state, the initialisation before
 // a login or a language change, and the app's own steps (first-entry reports, account-status refresh)
 // before some SDK pages open.
+import { orderPageRoute } from '@/core/module_routes/wealth_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { LoginResultModel } from './login_result_model';
 import { TigerEnvironment } from './tiger_environment';
@@ -86,12 +88,15 @@ export class TigerManager {
   }
 
   openStockHome(): void {
+    // The SDK's pages open the app's order page: its code loads while they show.
+    preloadPagesWhenIdle([orderPageRoute.path]);
     this.refreshWealthAccountStatus();
     this.reportFirstEntry('stock_home');
     sendAndForget('stockHome', () => TigerPlugins.stockHome());
   }
 
   stockDataList(market: string, withSymbol: string): void {
+    preloadPagesWhenIdle([orderPageRoute.path]);
     this.refreshWealthAccountStatus();
     this.reportFirstEntry('stock_quote');
     sendAndForget('stockDataList', () => TigerPlugins.stockDataList(market, withSymbol));
