@@ -16,7 +16,8 @@
 // or more, so a tap without one counts as 16 ms). A bottom-tab switch (each tab and back to Home), opening
 // All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
-// the amount field's number keyboard on the widget gallery once the start's work is done. Also fails when
+// the amount field's number keyboard on the widget gallery once the start's work is done; and the time from the
+// tap until a pushed page shows for exchange and a time deposit's amount entry. Also fails when
 // the production build reports a Content-Security-Policy violation. Then Lighthouse's mobile audit of the
 // production build in each language (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or
 // lighthouse (comma-separated) runs a part.
@@ -247,6 +248,33 @@ async function allServicesTaps(browser, url) {
   return { taps, shows };
 }
 
+/** Tap to shown of the pushed pages customers open most: exchange from the tools strip and a time deposit's
+ * amount entry from the deposit tab, each opened three times (the first after the entry was drawn). */
+export async function pushedPages(browser, url) {
+  const { context, page } = await demoLogin(browser, url);
+  const result = { exchange: [], timeDeposit: [] };
+  const open = async (testId, tapEntry) => {
+    await page.waitForTimeout(800);
+    await settle(page);
+    await page.evaluate(watchPage, testId);
+    await tapEntry();
+    await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 20_000 });
+    const shows = await page.evaluate(() => window.__bench.shown - window.__bench.tapAt);
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await page.getByTestId(testId).filter({ visible: true }).waitFor({ state: 'hidden' });
+    return shows;
+  };
+  const exchangeTile = page.getByTestId('tools-menu').getByRole('listitem').filter({ hasText: 'Exchange' }).first();
+  for (let i = 0; i < 3; i++) result.exchange.push(await open('exchange-page', () => exchangeTile.tap()));
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Deposit', exact: true }).tap();
+  const card = page.locator('[data-currency="HKD"]').filter({ visible: true }).getByTestId('select-deposit-product');
+  await card.nth(1).waitFor();
+  for (let i = 0; i < 3; i++) result.timeDeposit.push(await open('td-amount-card', () => card.nth(1).tap()));
+  await context.close();
+  return result;
+}
+
 async function transferPinTaps(browser, url) {
   const { context, page } = await demoLogin(browser, url);
   const top = (testId) => page.getByTestId(testId).filter({ visible: true });
@@ -329,6 +357,7 @@ export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}
     if (e2eServer !== undefined) {
       r.tabs = await bottomTabTaps(browser, e2eServer.url);
       r.allServices = await allServicesTaps(browser, e2eServer.url);
+      r.pushed = await pushedPages(browser, e2eServer.url);
       r.pin = await transferPinTaps(browser, e2eServer.url);
       r.amount = await amountFieldTaps(browser, e2eServer.url);
     }
@@ -399,6 +428,14 @@ export function reportUiBench(r) {
       `  All Services shows ${ms(median(r.allServices.shows))} median, ${ms(worst)} worst after the tap (budget: within ${budgets.pageShowsMs} ms)`,
     );
     if (worst > budgets.pageShowsMs) failures.push(`All Services not showing within ${budgets.pageShowsMs} ms`);
+  }
+  for (const [name, shows] of Object.entries(r.pushed ?? {})) {
+    const label = name === 'exchange' ? 'exchange from the tools strip' : "a time deposit's amount entry";
+    const worst = Math.max(...shows);
+    console.log(
+      `Pushed page shows after the tap, ${label}: ${shows.map(ms).join(', ')} (first open first; budget: within ${budgets.pageShowsMs} ms)`,
+    );
+    if (worst > budgets.pageShowsMs) failures.push(`${label} not showing within ${budgets.pageShowsMs} ms`);
   }
   if (r.pin !== undefined) taps("the transfer confirmation's PIN pad", r.pin);
   if (r.amount !== undefined) {
