@@ -1,35 +1,19 @@
-// The amount entry: it loads the product, its maturity instructions, the funding account (or, for a product
-// funded through an exchange, the rates, limits and accounts with a 50-second countdown), checks each
-// amount, lists the coupons for it and lets the bank calculate rate, interest and dates. An answer counts
+// The amount entry: it loads the product, its maturity instructions and the funding account, checks each
+// amount, lists the coupons for it and lets the bank calculate rate, interest and dates. A product funded
+// through an exchange runs its own mode (fx_funding.ts: rates, limits, accounts, countdown, sell amount). An answer counts
 // only while the page still holds the amount, sell currency and rate set it was asked for.
-import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { readTextValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
 import { loadSavingsAmountUtils, type SavingsAmountUtils } from '@/modules/promotion_saving_deposit';
-import {
-  ccyPairOf,
-  emptyFxAccount,
-  emptyFxLimit,
-  emptyFxRate,
-  deskCurrency,
-  sameQuote,
-  sellCurrenciesFor,
-  TdCouponItem,
-  TdFxAccount,
-  TdFxLimit,
-  TdFxRate,
-  type TdProductItem,
-} from '../model/td_models';
-import { FxCountdown } from './fx_countdown';
+import { TdCouponItem } from '../model/td_models';
+import { FxFunding, type FxFundingHost } from './fx_funding';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
-import { formatMoney, minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
+import { minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
 import {
   directCheck,
   directReviewArgs,
   eligiblelAmountVal,
-  fxCheck,
   fxReviewArgs,
   initialAmountModel,
   isAmountError,
@@ -54,15 +38,11 @@ export interface AmountEntryArgs {
   readonly timeDepositType: string;
 }
 
-export const fxDebounceMs = 2000;
 const maxAmountLength = 17;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPageModel> {
   private readonly requests = this.newAbortController();
   private amounts: SavingsAmountUtils | undefined;
-  private fxDebounce: ReturnType<typeof setTimeout> | undefined;
   private started = false;
 
   constructor(
@@ -106,7 +86,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
         ...buildDropDown(product.allowInstructions),
       });
       if (isFxMode) {
-        await this.fxInit();
+        await this.fx.init();
         return;
       }
       await this.requestAccountInfo(product.currency);
@@ -152,7 +132,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     const product = this.state.product;
     if (product === undefined) return;
     if (textValue === '') {
-      this.cancelFxCalculation();
+      this.fx.cancel();
       this.copyWith({
         amount: '',
         isDisable: true,
@@ -169,7 +149,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       this.copyWith({ isDisable: true });
     }
     if (this.state.isFxMode) {
-      this.fxAmountValidation(textValue, product);
+      this.fx.amountChanged(textValue, product);
       return;
     }
     const code = directCheck(this.state, textValue);
@@ -223,7 +203,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
   }
 
   clearAmount(): void {
-    this.cancelFxCalculation();
+    this.fx.cancel();
     this.setState({ ...this.state, amount: '', isDisable: true, amountTip: '1' });
     this.cleanData();
   }
@@ -326,42 +306,6 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     }
   }
 
-  /** The calculation of an exchange-funded amount: no coupon, no type. */
-  private async tdCalc(amount: string): Promise<void> {
-    const product = this.state.product;
-    if (product === undefined) return;
-    try {
-      const result = await this.repository.productCalculator(
-        {
-          currency: product.currency,
-          code: product.code,
-          promotionCode: this.state.promotionCode,
-          amount,
-          tenor: product.tenor,
-          amountNumber: amountNumber(amount),
-        },
-        this.signal,
-      );
-      if (!this.mounted || this.state.amount !== amount) return;
-      if (result === undefined) {
-        this.cleanData();
-        return;
-      }
-      this.setState({
-        ...this.state,
-        isDisable: false,
-        interestRate: result.interestRate,
-        maturityDate: result.maturityDate,
-        maturityDateStr: result.maturityDateStr,
-        maturityInterest: result.maturityInterest,
-        startDate: result.startDate,
-        startDateStr: result.startDateStr,
-      });
-    } catch {
-      if (this.mounted && this.state.amount === amount) this.cleanData();
-    }
-  }
-
   private cleanData(): void {
     this.setState({
       ...this.state,
@@ -428,147 +372,43 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
 
   // ---- funding through an exchange ----
 
-  private async fxInit(): Promise<void> {
-    try {
-      const nonTrade = await this.repository.fxIsNonTrade(this.signal);
-      if (!this.mounted) return;
-      if (nonTrade !== undefined && (nonTrade.nonTradeDay === true || nonTrade.systemMaintenance === true)) {
-        this.ui.toast(S.current.td_fx_non_trade_day_tip);
-        this.copyWith({ isLoadingCompleted: true });
-        return;
-      }
-      const limits = (await this.repository.fxLimitList(this.signal)).map((l) => TdFxLimit.fromJson(l));
-      if (!this.mounted) return;
-      this.setState({ ...this.state, fxLimitList: limits });
-      const rates = (await this.repository.fxRateList(this.signal)).map((r) => TdFxRate.fromJson(r));
-      if (!this.mounted) return;
-      this.setState({ ...this.state, fxRateList: rates });
-      const accounts = await this.repository.accountList().catch(() => undefined);
-      if (!this.mounted) return;
-      const fxAccounts = (accounts ?? [])
-        .filter((a) => readTextValue(a.acctType) !== 'T')
-        .map((a) => TdFxAccount.fromJson(a));
-      const offered = sellCurrenciesFor(this.args.currency).find((c) => fxAccounts.some((a) => a.currency === c));
-      const sellCurrency = offered ?? fxAccounts[0]?.currency ?? '';
-      this.setState({ ...this.state, fxAccountList: fxAccounts, sellCurrency });
-      this.updateExchangeRateObj(sellCurrency);
-      this.startFxTimer();
-      this.copyWith({ isLoadingCompleted: true });
-    } catch (error) {
-      CLogUtils.error(`FX init error: ${errorText(error)}`);
-      if (this.mounted) this.copyWith({ isLoadingCompleted: true });
-    }
-  }
+  private readonly fx = new FxFunding(this.fxHost());
 
-  private updateExchangeRateObj(sellCurrency: string): void {
-    if (sellCurrency === '') return;
-    const pair = ccyPairOf(this.args.currency, sellCurrency);
-    this.setState({
-      ...this.state,
-      fxExchangeRateObj: this.state.fxRateList.find((r) => r.ccyPair === pair) ?? emptyFxRate,
-    });
-  }
-
-  private readonly countdown = new FxCountdown({
-    seconds: () => this.state.fxSeconds,
-    setSeconds: (fxSeconds) => this.copyWith({ fxSeconds }),
-    setInterval: (tick, ms) => this.setInterval(tick, ms),
-    clearInterval: (handle) => this.clearInterval(handle),
-    onEnd: () => void this.refreshFxRate(),
-  });
-
-  private startFxTimer(): void {
-    this.countdown.restart();
-  }
-
-  private async refreshFxRate(): Promise<void> {
-    this.copyWith({ fxRateRetrieving: true });
-    try {
-      const rates = (await this.repository.fxRateList(this.signal)).map((r) => TdFxRate.fromJson(r));
-      if (!this.mounted) return;
-      const before = this.state.fxExchangeRateObj;
-      this.setState({ ...this.state, fxRateList: rates, fxRateRetrieving: false });
-      this.updateExchangeRateObj(this.state.sellCurrency);
-      // A sell amount priced at a quote no longer in force is priced again at once, shown as "--" meanwhile
-      // (which keeps "Continue" off): the amount on screen is always the new quote's.
-      const now = this.state.fxExchangeRateObj;
-      if (this.state.sellContAmtValue !== '' && !sameQuote(before, now)) {
-        this.copyWith({ sellContAmtValue: '', fxShowTip: '' });
-        if (this.state.amount !== '' && this.state.amountTip === '') void this.fxCalc(this.state.amount);
-      }
-    } catch {
-      if (!this.mounted) return;
-      this.setState({ ...this.state, fxRateRetrieving: false });
-    }
-    this.startFxTimer();
-  }
-
-  private cancelFxCalculation(): void {
-    this.clearTimeout(this.fxDebounce);
-    this.fxDebounce = undefined;
-  }
-
-  private fxAmountValidation(amount: string, product: TdProductItem): void {
-    const code = fxCheck(product, amount);
-    if (code !== '') {
-      // A failing amount is never priced, not even by a delay an earlier amount started.
-      this.cancelFxCalculation();
-      this.copyWith({ amountTip: code, isDisable: true });
-      return;
-    }
-    this.setState({ ...this.state, amountTip: '' });
-    this.cancelFxCalculation();
-    this.fxDebounce = this.setTimeout(() => {
-      this.fxDebounce = undefined;
-      const held = this.state.amount;
-      void this.fxCalc(held);
-      void this.tdCalc(held);
-    }, fxDebounceMs);
-  }
-
-  private async fxCalc(amount: string): Promise<void> {
-    const rate = this.state.fxExchangeRateObj;
-    const sellCurrency = this.state.sellCurrency;
-    if (amount === '' || rate === undefined || rate.rateSetId === '') return;
-    try {
-      const value = await this.repository.fxOrderCalculate(rate.ccyPair, amount, rate.rateSetId, this.signal);
-      if (!this.mounted) return;
-      if (
-        this.state.amount !== amount ||
-        this.state.sellCurrency !== sellCurrency ||
-        this.state.fxExchangeRateObj !== rate
-      )
-        return;
-      this.setState({ ...this.state, sellContAmtValue: value ?? '' });
-      this.validateFxSellAmount();
-    } catch (error) {
-      CLogUtils.error(`FX calc error: ${errorText(error)}`);
-    }
-  }
-
-  /** The tip on the sell amount: the limit it passes, or the balance it lacks. */
-  private validateFxSellAmount(): void {
-    const sell = this.state.sellContAmtValue;
-    if (sell === '') return;
-    const currency = this.state.sellCurrency;
-    const limit = this.state.fxLimitList.find((l) => l.currency === deskCurrency(currency)) ?? emptyFxLimit;
-    const account = this.state.fxAccountList.find((a) => a.currency === currency) ?? emptyFxAccount;
-    const value = valueOf(sell);
-    const s = S.current;
-    let tip = '';
-    if (limit.minAmount !== '' && value.lt(valueOf(limit.minAmount)))
-      tip = s.exchange_min_amount_error(currency, formatMoney(limit.minAmount, { keepDecimal: true }));
-    else if (limit.maxAmount !== '' && value.gt(valueOf(limit.maxAmount)))
-      tip = s.exchange_max_amount_error(currency, formatMoney(limit.maxAmount, { keepDecimal: true }));
-    else if (account.availableBalance !== '' && value.gt(valueOf(account.availableBalance)))
-      tip = `${s.td_fx_balance_no_enough}${currency} ${formatMoney(minus(sell, account.availableBalance), { keepDecimal: true })}`;
-    this.copyWith({ fxShowTip: tip });
+  private fxHost(): FxFundingHost {
+    // The host reads the amount entry as it is when the exchange-funded mode asks.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const vm = this;
+    return {
+      get state() {
+        return vm.state;
+      },
+      get mounted() {
+        return vm.mounted;
+      },
+      get signal() {
+        return vm.signal;
+      },
+      get repository() {
+        return vm.repository;
+      },
+      get ui() {
+        return vm.ui;
+      },
+      get currency() {
+        return vm.args.currency;
+      },
+      setState: (next) => vm.setState(next),
+      copyWith: (patch) => vm.copyWith(patch),
+      setTimeout: (callback, ms) => vm.setTimeout(callback, ms),
+      clearTimeout: (handle) => vm.clearTimeout(handle),
+      setInterval: (tick, ms) => vm.setInterval(tick, ms),
+      clearInterval: (handle) => vm.clearInterval(handle),
+      cleanData: () => vm.cleanData(),
+    };
   }
 
   changeSellCurrency(currency: string): void {
-    this.setState({ ...this.state, sellCurrency: currency, sellContAmtValue: '', fxShowTip: '' });
-    this.updateExchangeRateObj(currency);
-    if (this.state.amount !== '' && this.state.amountTip === '') void this.fxCalc(this.state.amount);
+    this.fx.changeSellCurrency(currency);
   }
 
   setFxSelectCurrencyVisible(visible: boolean): void {
