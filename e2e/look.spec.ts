@@ -1,8 +1,10 @@
 // The app's look on the developer pages at 390 x 844: one type family in every layer, loaded before the
 // first paint; the page's language; the number keyboard never over its field; 44 px targets; readable toasts;
 // dialogs named by their title that give the focus back; pinch zoom allowed; the developer handles in a
-// corner. Screenshots go to test-results/look/ for people to look at.
+// corner; text over gradients and pictures at 4.5:1. Screenshots go to test-results/look/ for people to look at.
 import { expect, type Page, stillFrame, test } from './fixtures';
+import { demoLogin, home, quiet } from './pages/home';
+import { MinePages } from './pages/mine';
 
 // The gallery's broken-picture sample fails to load on purpose.
 test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });
@@ -123,4 +125,44 @@ test('pinch zoom is allowed', async ({ page }) => {
   await page.goto('/');
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+});
+
+test.describe('text over gradients and pictures reads at 4.5:1', () => {
+  test('the welcome page\'s "Open Account"', async ({ login, a11y }) => {
+    await login.start();
+    const button = login.welcome.getByRole('button', { name: 'Open Account' });
+    await expect(button).toBeVisible();
+    expect(await a11y.contrastOverBackground(button.getByText('Open Account'))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the home\'s "(HKD equiv.)" and a card\'s daily gain', async ({ page, a11y }) => {
+    await demoLogin(page, 'CHAN Tai Man', quiet);
+    const h = home(page);
+    await h.showBalances();
+    for (const text of [h.tab.getByText('(HKD equiv.)'), h.tab.getByText('+12.30')]) {
+      expect(await a11y.contrastOverBackground(text), await text.textContent()).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test("an empty home's card links", async ({ page, a11y }) => {
+    await demoLogin(page, 'CHEUNG Mei Ling', quiet);
+    const links = home(page).tab.getByTestId('home-card-action');
+    await expect(links.first()).toHaveText('Add money');
+    for (const link of await links.all()) {
+      const text = link.getByText(/\w/).first();
+      expect(await a11y.contrastOverBackground(text), await link.textContent()).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test("the Me tab's member card", async ({ page, a11y }) => {
+    await demoLogin(page, 'KWAN Mei Yee', quiet, { popups: 'none' });
+    const later = page.getByRole('dialog').getByRole('button', { name: 'Later', exact: true });
+    await later.click({ timeout: 8000 }).catch(() => undefined);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await new MinePages(page).open();
+    const card = page.getByTestId('mine-member-card').filter({ visible: true });
+    for (const text of [card.getByText('Membership Programme'), card.getByText('2 Benefits')]) {
+      expect(await a11y.contrastOverBackground(text), await text.textContent()).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });

@@ -3,7 +3,7 @@
 // A spec calls `await a11y.check('welcome')` on each main screen it reaches, once the screen has settled.
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const ariaRules = axe
   .getRules()
@@ -124,6 +124,54 @@ export class A11y {
         return found;
       },
       { size: touchTarget, exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])] },
+    );
+  }
+
+  /**
+   * The contrast of a text with what is drawn behind it where axe cannot tell (gradients, pictures): the
+   * text and any picture inside are made transparent, the box is captured, and the result is the worst
+   * ratio of the text's colour against any pixel behind it.
+   */
+  async contrastOverBackground(text: Locator): Promise<number> {
+    await text.scrollIntoViewIfNeeded();
+    await text.evaluate((el) => el.setAttribute('data-contrast-probe', ''));
+    const box = await text.boundingBox();
+    if (box === null) throw new Error('the text is not laid out');
+    const ink = await text.evaluate((el) => getComputedStyle(el).color);
+    const shot = await this.page.screenshot({
+      clip: { x: Math.ceil(box.x), y: Math.ceil(box.y), width: Math.floor(box.width), height: Math.floor(box.height) },
+      style: `[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }
+        [data-contrast-probe] img, [data-contrast-probe] svg { visibility: hidden !important; }`,
+      animations: 'disabled',
+      scale: 'css',
+    });
+    await text.evaluate((el) => el.removeAttribute('data-contrast-probe'));
+    return this.page.evaluate(
+      async ({ png, colour }) => {
+        const channel = (c: number) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        };
+        const luminance = (r: number, g: number, b: number) =>
+          0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+        const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+        const inkLuminance = luminance(r ?? 0, g ?? 0, b ?? 0);
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no canvas');
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        let worst = 21;
+        for (let i = 0; i < data.length; i += 4) {
+          const back = luminance(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
+          const ratio = (Math.max(back, inkLuminance) + 0.05) / (Math.min(back, inkLuminance) + 0.05);
+          worst = Math.min(worst, ratio);
+        }
+        return Math.round(worst * 100) / 100;
+      },
+      { png: shot.toString('base64'), colour: ink },
     );
   }
 

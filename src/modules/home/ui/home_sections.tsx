@@ -53,7 +53,7 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
           />
           <CText
             text={s.common_hkd_equivalent}
-            style={{ fontSize: 10, color: 'var(--color-text-light)' }}
+            style={{ fontSize: 10, color: 'var(--color-text-secondary)' }}
             autoFit={false}
           />
           <CGestureDetector

@@ -23,7 +23,8 @@ import { chartPoints, hasTrend, monotoneCurvePath } from '../utils/trend_chart_g
 import styles from './home.module.css';
 
 const mask = '*****';
-const orange = 'var(--color-brand)';
+// The cards' links: the brand's text orange, 4.5:1 on the lightest part of the cards' pictures.
+const orange = 'var(--color-brand-text)';
 
 const backgrounds: Readonly<Record<HomeWealthCardType, string | undefined>> = {
   savings: 'card_huoqi',
@@ -228,7 +229,8 @@ function FootLine({
       const style: CTextStyle = {
         fontSize: 12,
         fontWeight: 700,
-        color: foot.red ? 'var(--color-loss)' : 'var(--color-success)',
+        // Rises and falls in the market's colours, darkened to 4.5:1 on the cards' pictures.
+        color: foot.red ? 'var(--color-market-red)' : 'var(--color-market-green)',
         fontFamily: CFontFamily.dinBold,
       };
       return (
