@@ -12,6 +12,7 @@ import {
   type TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
 import { amountNumber } from './enter_deposit_amount_view_model';
+import { fakeProduct, fakeTimeDepositRepository } from '../repository/testing/fake_time_deposit_repository';
 import { ReviewDepositViewModel, type ReviewUi } from './review_deposit_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -242,6 +243,39 @@ describe('an exchange-funded placement', () => {
     const sent = calls(paths.fx).map((c) => (c.params.exchangeReq as Record<string, string>).contAmtValue);
     expect(sent).toEqual([shown]);
     expect(li().accounts.find((a) => a.currency === 'CNY')?.balance).toBe((20000 - Number(shown)).toFixed(2));
+    vm.dispose();
+  });
+});
+
+describe('the quote refresh', () => {
+  it('restarts the countdown at 50 and clears the refreshing flag before the new price is asked for', async () => {
+    const seen: { seconds: number; retrieving: boolean }[] = [];
+    let vm: ReviewDepositViewModel | undefined;
+    const { repository } = fakeTimeDepositRepository({
+      fxRateList: async () => [{ ccyPair: 'HKDCNH', rateSetId: 'S2', referenceRate: '1.09' }],
+      fxOrderCalculate: async () => {
+        seen.push({ seconds: vm?.state.fxSeconds ?? -1, retrieving: vm?.state.fxRateRetrieving ?? true });
+        return '5450.00';
+      },
+    });
+    vm = new ReviewDepositViewModel(
+      {
+        ...reviewArgsOf({}),
+        product: fakeProduct(),
+        depositAmount: '5000',
+        isFxMode: true,
+        sellCurrency: 'CNY',
+        sellContAmtValue: '5400.00',
+        fxExchangeRateObj: TdFxRate.fromJson({ ccyPair: 'HKDCNH', rateSetId: 'S1', referenceRate: '1.08' }),
+        fxSeconds: 12,
+      },
+      repository,
+      ui(),
+      clock,
+    );
+    await vm.refreshFxRate();
+    expect(seen).toEqual([{ seconds: 50, retrieving: false }]);
+    expect(vm.pricedSellAmount).toBe('5450.00');
     vm.dispose();
   });
 });
