@@ -250,15 +250,15 @@ describe('an exchange-funded placement', () => {
 describe('the quote refresh', () => {
   it('restarts the countdown at 50 and clears the refreshing flag before the new price is asked for', async () => {
     const seen: { seconds: number; retrieving: boolean }[] = [];
-    let vm: ReviewDepositViewModel | undefined;
+    const held: { vm?: ReviewDepositViewModel } = {};
     const { repository } = fakeTimeDepositRepository({
       fxRateList: async () => [{ ccyPair: 'HKDCNH', rateSetId: 'S2', referenceRate: '1.09' }],
       fxOrderCalculate: async () => {
-        seen.push({ seconds: vm?.state.fxSeconds ?? -1, retrieving: vm?.state.fxRateRetrieving ?? true });
+        seen.push({ seconds: held.vm?.state.fxSeconds ?? -1, retrieving: held.vm?.state.fxRateRetrieving ?? true });
         return '5450.00';
       },
     });
-    vm = new ReviewDepositViewModel(
+    const vm = new ReviewDepositViewModel(
       {
         ...reviewArgsOf({}),
         product: fakeProduct(),
@@ -273,6 +273,7 @@ describe('the quote refresh', () => {
       ui(),
       clock,
     );
+    held.vm = vm;
     await vm.refreshFxRate();
     expect(seen).toEqual([{ seconds: 50, retrieving: false }]);
     expect(vm.pricedSellAmount).toBe('5450.00');
