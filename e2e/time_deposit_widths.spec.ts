@@ -4,6 +4,7 @@
 // Screenshots of each, looked at.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { developerOverlays } from './pages/login';
 import { tap } from './pages/deposits';
 import type { LoginPages } from './pages/login';
 import { TimeDepositPages } from './pages/time_deposits';
@@ -55,6 +56,7 @@ for (const language of languages) {
   test(`in ${language.name}: the amount entry, the review and an empty My Time Deposits`, async ({
     page,
     login,
+    a11y,
   }, testInfo) => {
     const td = new TimeDepositPages(page);
     await logIn(page, login, language.code, { tdHoldings: 'none' });
@@ -74,12 +76,14 @@ for (const language of languages) {
     await expectArrowBeside(td.details.getByTestId('td-instruction'));
     await expect(page.getByTestId('number-keyboard')).toHaveCount(0);
     await td.shot(testInfo.outputPath(`${language.code}_amount.png`));
+    await a11y.check(`time deposit amount at 360 px in ${language.name}`);
     await tap(td.continueButton);
     await expect(td.review).toBeVisible();
     const account = td.review.getByTestId('td-review-account').locator('span span').last();
     expect(await linesOf(account)).toBe(1);
     await expectArrowBeside(td.review.getByTestId('td-review-instruction'));
     await td.shot(testInfo.outputPath(`${language.code}_review.png`));
+    await a11y.check(`time deposit review at 360 px in ${language.name}`);
 
     await page.evaluate(() => window.__app?.push('/depositPage', { selectIndex: '1' }));
     const empty = page.getByTestId('my-deposit-empty').last();
@@ -90,5 +94,6 @@ for (const language of languages) {
     expect(text !== null && bar !== null).toBe(true);
     if (text !== null && bar !== null) expect(text.y + text.height).toBeLessThanOrEqual(bar.y);
     await td.shot(testInfo.outputPath(`${language.code}_my_deposits_empty.png`));
+    await a11y.check(`empty My Time Deposits at 360 px in ${language.name}`, { exclude: [developerOverlays] });
   });
 }
