@@ -1,6 +1,7 @@
-// Colours come from the design tokens: this check refuses a colour literal in a style or component file
-// anywhere but the tokens file, and a custom property that a style sheet defines twice. Run by
-// `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
+// Colours, type sizes and spacings come from the design tokens: this check refuses a colour literal in a
+// style or component file anywhere but the tokens file, a font size in pixels and a padding, margin or gap
+// in pixels whose value has a spacing token in a style sheet, and a custom property that a style sheet
+// defines twice. Run by `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -69,6 +70,60 @@ export function duplicateCustomProperties(text) {
   return found;
 }
 
+const spacingProperty =
+  /^(?:padding|margin)(?:-(?:top|right|bottom|left|inline|block)(?:-(?:start|end))?)?$|^(?:row-|column-)?gap$/;
+
+/** The spacing steps of the tokens file (`--space-N: Npx`), as pixel values. */
+export function spacingSteps(tokensText) {
+  return new Set([...tokensText.matchAll(/--space-(\d+):\s*(\d+)px/g)].filter((m) => m[1] === m[2]).map((m) => m[2]));
+}
+
+/** The pixel numbers of a value that stand outside var(), env() and url() (a fallback is not a spacing). */
+function pixelsOutsideFallbacks(value) {
+  const found = [];
+  const stack = [];
+  for (let i = 0; i < value.length; i += 1) {
+    const rest = value.slice(i);
+    const call = /^([a-z-]*)\(/i.exec(rest);
+    if (call !== null) {
+      stack.push(call[1].toLowerCase());
+      i += call[0].length - 1;
+      continue;
+    }
+    if (value[i] === ')') {
+      stack.pop();
+      continue;
+    }
+    const number = /^(-?\d+(?:\.\d+)?)px\b/.exec(rest);
+    if (number !== null && !/[\w.-]/.test(value[i - 1] ?? ' ')) {
+      if (!stack.some((name) => name === 'var' || name === 'env' || name === 'url')) found.push(number[1]);
+      i += number[0].length - 1;
+    }
+  }
+  return found;
+}
+
+/**
+ * The raw sizes in a style sheet's text: every font size in pixels (also the size of a `font` shorthand),
+ * and every padding, margin or gap in pixels whose value is one of `steps`; each with its line (1-based) and
+ * the declaration.
+ */
+export function rawSizes(text, steps) {
+  const source = text.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
+  const found = [];
+  for (const match of source.matchAll(/(?<![\w-])([a-z-]+)\s*:\s*([^;{}]*)(?=[;}])/g)) {
+    const [declaration, property, value] = match;
+    let raw = false;
+    if (property === 'font-size') raw = pixelsOutsideFallbacks(value).length > 0;
+    else if (property === 'font') raw = /(?:^|\s)\d+(?:\.\d+)?px(?=\s*\/|\s+(?:var\(|['"]|[a-z]))/i.test(value);
+    else if (spacingProperty.test(property)) raw = pixelsOutsideFallbacks(value).some((n) => steps.has(n));
+    if (!raw) continue;
+    const line = source.slice(0, match.index).split('\n').length;
+    found.push({ line, declaration: declaration.trim().replace(/\s+/g, ' ') });
+  }
+  return found;
+}
+
 function isChecked(path) {
   if (!/\.(css|tsx)$/.test(path) || /\.test\.tsx$/.test(path)) return false;
   return path !== tokensFile;
@@ -92,6 +147,23 @@ export function findColourLiterals(folders, root = process.cwd()) {
       const kind = path.endsWith('.css') ? 'css' : 'tsx';
       for (const { line, literal } of colourLiterals(readFileSync(file, 'utf8'), kind)) {
         problems.push(`${path}:${line} ${literal}`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Every raw font size and tokened spacing in the style sheets under `folders` (the tokens file aside), as
+ * "path:line declaration". */
+export function findRawSizes(folders, root = process.cwd()) {
+  const steps = spacingSteps(readFileSync(join(root, tokensFile), 'utf8'));
+  const problems = [];
+  for (const folder of folders) {
+    for (const file of filesUnder(join(root, folder))) {
+      const path = relative(root, file).split('\\').join('/');
+      if (!path.endsWith('.css') || path === tokensFile) continue;
+      for (const { line, declaration } of rawSizes(readFileSync(file, 'utf8'), steps)) {
+        problems.push(`${path}:${line} ${declaration}`);
       }
     }
   }

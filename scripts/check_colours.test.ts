@@ -8,6 +8,9 @@ import {
   duplicateCustomProperties,
   findColourLiterals,
   findDuplicateCustomProperties,
+  findRawSizes,
+  rawSizes,
+  spacingSteps,
   tokensFile,
 } from './check_colours.mjs';
 
@@ -61,5 +64,41 @@ describe('the check on custom properties defined twice', () => {
 
   it('finds none in the tree, the tokens file included', () => {
     expect(findDuplicateCustomProperties(['src', 'plugins'])).toEqual([]);
+  });
+});
+
+describe('the raw size check', () => {
+  const steps = spacingSteps(':root {\n  --space-4: 4px;\n  --space-8: 8px;\n  --space-odd: 3px;\n}');
+
+  it('reads the spacing steps named by their value', () => {
+    expect([...steps]).toEqual(['4', '8']);
+  });
+
+  it.each([
+    ['.a { font-size: 12px; }', ['font-size: 12px']],
+    ['.a { font-size: calc(12px + 1vw); }', ['font-size: calc(12px + 1vw)']],
+    ['.a { font: 600 9px/12px var(--app-font-bold); }', ['font: 600 9px/12px var(--app-font-bold)']],
+    ['.a { font-size: var(--font-size-12); font: 600 var(--font-size-9)/12px var(--app-font-bold); }', []],
+    ['.a { padding: 8px 3px; }', ['padding: 8px 3px']],
+    ['.a { margin-block-start: 4px; column-gap: 8px; }', ['margin-block-start: 4px', 'column-gap: 8px']],
+    ['.a { padding: 3px 5px; margin: -8px; gap: 0; }', []],
+    ['.a { padding: var(--space-8) calc(var(--space-4) + env(safe-area-inset-bottom, 8px)); }', []],
+    ['.a { padding-top: var(--status-bar-height, 8px); }', []],
+    ['.a { width: 8px; line-height: 12px; border-radius: 4px; }', []],
+    ['/* padding: 8px; */ .a { color: red; }', []],
+  ] as const)('%s finds %j', (text, declarations) => {
+    expect(rawSizes(text, steps).map((found) => found.declaration)).toEqual(declarations);
+  });
+
+  it('names the file and line and leaves the tokens file alone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'sizes-'));
+    mkdirSync(join(root, 'src/f_core_package/theme'), { recursive: true });
+    mkdirSync(join(root, 'src/modules/deposit/ui'), { recursive: true });
+    writeFileSync(join(root, tokensFile), ':root {\n  --space-8: 8px;\n  --font-size-12: 12px;\n}\n');
+    writeFileSync(join(root, 'src/modules/deposit/ui/page.module.css'), '.a {\n  gap: 8px;\n  font-size: 12px;\n}\n');
+    expect(findRawSizes(['src'], root)).toEqual([
+      'src/modules/deposit/ui/page.module.css:2 gap: 8px',
+      'src/modules/deposit/ui/page.module.css:3 font-size: 12px',
+    ]);
   });
 });
