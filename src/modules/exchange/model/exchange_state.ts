@@ -1,4 +1,5 @@
 // The exchange page's state, replaced whole; the cards and the coupon sheet only read it.
+import { displayCurrency } from '@/core/utils/currency_code';
 import type {
   ExchangeAccount,
   ExchangeCalculation,
@@ -73,9 +74,7 @@ export const initialExchangeState: ExchangeState = {
 export const resetExchangeState: ExchangeState = { ...initialExchangeState, isLoading: false };
 
 /** CNH is shown as CNY everywhere but in the records list. */
-export function displayCurrency(code: string): string {
-  return code === 'CNH' ? 'CNY' : code;
-}
+export { displayCurrency };
 
 /** What the state keeps of a calculation. */
 export function pricingFields(calculation: ExchangeCalculation | undefined): Partial<ExchangeState> {

@@ -7,6 +7,7 @@
 // are read again, and when the set or the rate moved on from the one the amounts were priced at, the
 // customer is told, the amounts are priced again and the action stops. An order's business number is made
 // at the first Confirm and kept until an answer shows that nothing was booked.
+import { displayCurrency } from '@/core/utils/currency_code';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { parseDecimal, roundAmount } from '@/core/utils/money';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -109,7 +110,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   /** The account in the currency sold (the CNY account for CNH). */
   get currentAccount(): ExchangeAccount | undefined {
     const { accounts, sellCurrency } = this.state;
-    const wanted = sellCurrency === 'CNH' ? 'CNY' : sellCurrency;
+    const wanted = displayCurrency(sellCurrency);
     return accounts.find((a) => a.currency === wanted);
   }
 

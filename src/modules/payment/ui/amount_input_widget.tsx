@@ -1,5 +1,6 @@
 // The "Transfer Amount" card, in the FPS form's copy (HKD only) and the bank-account form's copy (with
 // the currency picker). The logic lives in their view models; the card draws them and passes edits on.
+import { displayCurrency } from '@/core/utils/currency_code';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { useS } from '@/l10n/s';
@@ -17,7 +18,7 @@ const currencyIcons: Readonly<Record<string, string>> = {
   CNY: 'assets/images/bank_transfer/ic_cny.png',
 };
 
-const shownCode = (code: string) => (code === 'CNH' ? 'CNY' : code);
+const shownCode = displayCurrency;
 
 function textSize(text: string): number {
   if (text === '') return 15;

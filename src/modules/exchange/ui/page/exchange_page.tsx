@@ -38,7 +38,7 @@ function currencyLimit(state: ExchangeState) {
 
 /** The balance of the account in the currency sold (the CNY account for CNH), or "--". */
 export function availableBalanceOf(state: ExchangeState): string {
-  const wanted = state.sellCurrency === 'CNH' ? 'CNY' : state.sellCurrency;
+  const wanted = displayCurrency(state.sellCurrency);
   return state.accounts.find((a) => a.currency === wanted)?.availableBalance ?? '--';
 }
 
