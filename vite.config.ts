@@ -43,7 +43,7 @@ export default defineConfig({
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             {
               name: 'l10n_common',
-              test: /[\\/]src[\\/]l10n[\\/](?:message|message_kinds|customer_hotline|insurance_settings)\.ts$/,
+              test: /[\\/]src[\\/]l10n[\\/](?:message|message_kinds|customer_hotline|insurance_settings|zh_discount)\.ts$/,
               priority: 1,
             },
             { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
