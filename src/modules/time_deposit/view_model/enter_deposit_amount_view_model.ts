@@ -32,6 +32,16 @@ export interface AmountEntryUi {
   toReview(args: Partial<TimeReviewDepositArgs>): void;
 }
 
+/** One calculation the amount entry asks for. */
+interface TrialCalculation {
+  readonly amount: string;
+  readonly coupon: TdCouponItem;
+  readonly kind: 'best' | 'main';
+  /** The amount check's verdict when it was asked: only "1" turns "Continue" on. */
+  readonly tip: AmountTip;
+  readonly available: string;
+}
+
 export interface AmountEntryArgs {
   readonly code: string;
   readonly currency: string;
@@ -190,16 +200,16 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       if (applied !== undefined) this.copyWith({ isAvailable: applied.isAvailable });
       const currentIsNotUse = this.state.currentCoupon?.notUseCoupon === true;
       if (first.couponNum !== applied?.couponNum && !currentIsNotUse && !error)
-        await this.trialCalculation(first, true, this.state.amountTip, '1', amount);
+        await this.trialCalculation({ amount, coupon: first, kind: 'best', tip: this.state.amountTip, available: '1' });
     }
     if (!this.mounted || error) return;
-    await this.trialCalculation(
-      applied ?? TdCouponItem.empty,
-      false,
-      this.state.amountTip,
-      applied?.isAvailable ?? '',
+    await this.trialCalculation({
       amount,
-    );
+      coupon: applied ?? TdCouponItem.empty,
+      kind: 'main',
+      tip: this.state.amountTip,
+      available: applied?.isAvailable ?? '',
+    });
   }
 
   clearAmount(): void {
@@ -251,18 +261,19 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     void (async () => {
       const first = this.state.availableList[0] ?? TdCouponItem.empty;
       if (first.couponNum !== coupon.couponNum && !coupon.notUseCoupon)
-        await this.trialCalculation(first, true, this.state.amountTip, '1', amount);
-      if (this.mounted) await this.trialCalculation(coupon, false, this.state.amountTip, '1', amount);
+        await this.trialCalculation({ amount, coupon: first, kind: 'best', tip: this.state.amountTip, available: '1' });
+      if (this.mounted)
+        await this.trialCalculation({ amount, coupon, kind: 'main', tip: this.state.amountTip, available: '1' });
     })();
   }
 
-  private async trialCalculation(
-    coupon: TdCouponItem,
-    best: boolean,
-    tip: AmountTip,
-    available: string,
-    amount: string,
-  ): Promise<void> {
+  /**
+   * The bank's calculation of `amount` with `coupon`: the "best" one only learns what the first-listed coupon
+   * would earn, the "main" one sets the figures shown. The coupon goes with it only when `available` is "1".
+   */
+  private async trialCalculation(request: TrialCalculation): Promise<void> {
+    const { amount, coupon, tip, available } = request;
+    const best = request.kind === 'best';
     const product = this.state.product;
     if (product === undefined) return;
     const withCoupon = this.state.isCoupon === 'Y' && available === '1' && !coupon.notUseCoupon;
