@@ -140,7 +140,7 @@ test.describe('text over gradients and pictures reads at 4.5:1', () => {
     const h = home(page);
     await h.showBalances();
     for (const text of [h.tab.getByText('(HKD equiv.)'), h.tab.getByText('+12.30')]) {
-      expect(await a11y.contrastOverBackground(text), await text.textContent()).toBeGreaterThanOrEqual(4.5);
+      expect(await a11y.contrastOverBackground(text), (await text.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
     }
   });
 
@@ -150,7 +150,7 @@ test.describe('text over gradients and pictures reads at 4.5:1', () => {
     await expect(links.first()).toHaveText('Add money');
     for (const link of await links.all()) {
       const text = link.getByText(/\w/).first();
-      expect(await a11y.contrastOverBackground(text), await link.textContent()).toBeGreaterThanOrEqual(4.5);
+      expect(await a11y.contrastOverBackground(text), (await link.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
     }
   });
 
@@ -162,7 +162,7 @@ test.describe('text over gradients and pictures reads at 4.5:1', () => {
     await new MinePages(page).open();
     const card = page.getByTestId('mine-member-card').filter({ visible: true });
     for (const text of [card.getByText('Membership Programme'), card.getByText('2 Benefits')]) {
-      expect(await a11y.contrastOverBackground(text), await text.textContent()).toBeGreaterThanOrEqual(4.5);
+      expect(await a11y.contrastOverBackground(text), (await text.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
     }
   });
 });

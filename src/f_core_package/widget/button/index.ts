@@ -10,10 +10,14 @@ export {
 export { CLoadingButton, CLoadingButtonImgType, type CLoadingButtonProps } from './c_loading_button';
 export {
   PrimaryBottomButton,
+  PrimaryButton,
+  primaryButtonHeight,
+  primaryButtonWidth,
   clearKeyboardFocus,
   primaryButtonColor,
   primaryButtonRepeatMilliseconds,
   type PrimaryBottomButtonProps,
+  type PrimaryButtonProps,
   type PrimaryButtonAlignment,
 } from './primary_bottom_button';
 export {

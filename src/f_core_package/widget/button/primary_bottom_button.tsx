@@ -1,7 +1,7 @@
 // The orange call-to-action at the foot of a page or sheet: a press effect, its own 500 ms repeat-tap guard
 // behind the app-wide throttle, an analytics event for every tap, and an optional loading look.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { trackButtonTap } from './button_tap_tracker';
 import { CButton, CButtonImgType } from './c_button';
@@ -81,24 +81,17 @@ const nonTextInputs: ReadonlySet<string> = new Set([
   'image',
 ]);
 
-export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
-  const {
-    enabled,
-    text,
-    onTap,
-    topPadding,
-    outerColor = 'transparent',
-    color,
-    textColor,
-    width,
-    height,
-    fontSize,
-    padding,
-    alignment = 'center',
-    keepBottomInset = true,
-    loadingVariant = false,
-    isLoading = false,
-  } = props;
+/** The app's one primary button without the box around it: the shape, the press effect, the repeat-tap
+ * guard, the analytics event and the optional loading look. A page that lays out its own footer puts it
+ * there; `PrimaryBottomButton` puts it in the standard footer box. */
+export type PrimaryButtonProps = Omit<
+  PrimaryBottomButtonProps,
+  'topPadding' | 'outerColor' | 'padding' | 'alignment' | 'keepBottomInset'
+>;
+
+export function PrimaryButton(props: PrimaryButtonProps) {
+  const { enabled, text, onTap, color, textColor, width, height, fontSize, loadingVariant = false } = props;
+  const { isLoading = false } = props;
   const [pressed, setPressed] = useState(false);
   const lastAccepted = useRef<number | undefined>(undefined);
   const latest = useRef(props);
@@ -121,8 +114,8 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
     fontWeight: 500,
     color: textColor ?? 'var(--color-text-inverse)',
   };
-  const boxWidth = width ?? px(263);
-  const boxHeight = height ?? px(48);
+  const boxWidth = width ?? primaryButtonWidth();
+  const boxHeight = height ?? primaryButtonHeight();
   const radius = px(24);
 
   const handlePlainTap = () => {
@@ -178,23 +171,40 @@ export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
     />
   );
 
-  const boxPadding = padding ?? `${topPadding ?? px(16)}px ${px(56)}px ${px(18)}px`;
   const shown = pressed && canShowPressed;
+  return (
+    <div
+      className={styles.press}
+      style={{ transform: `scale(${shown ? 0.96 : 1})`, opacity: shown ? 0.86 : 1 }}
+      data-pressed={shown ? 'true' : undefined}
+      aria-disabled={!enabled || undefined}
+      onPointerDown={() => updatePressed(true)}
+      onPointerUp={() => updatePressed(false)}
+      onPointerCancel={() => updatePressed(false)}
+      role="presentation"
+    >
+      {button}
+    </div>
+  );
+}
+
+/** The primary button's one width: 263 design units, never wider than the screen less 16 px each side. */
+export function primaryButtonWidth(): number {
+  return Math.min(px(263), CScreenUtil.getScreenWidth - 32);
+}
+
+/** The primary button's one height: 48 design units, never under a finger's 44 px. */
+export function primaryButtonHeight(): number {
+  return Math.max(44, px(48));
+}
+
+export function PrimaryBottomButton(props: PrimaryBottomButtonProps) {
+  const { topPadding, outerColor = 'transparent', padding, alignment = 'center', keepBottomInset = true } = props;
+  const boxPadding = padding ?? `${topPadding ?? px(16)}px ${px(56)}px ${px(18)}px`;
   return (
     <div className={keepBottomInset ? `${styles.safe} ${styles.safeBottom}` : styles.safe}>
       <div className={styles.box} style={{ ...alignments[alignment], padding: boxPadding, background: outerColor }}>
-        <div
-          className={styles.press}
-          style={{ transform: `scale(${shown ? 0.96 : 1})`, opacity: shown ? 0.86 : 1 }}
-          data-pressed={shown ? 'true' : undefined}
-          aria-disabled={!enabled || undefined}
-          onPointerDown={() => updatePressed(true)}
-          onPointerUp={() => updatePressed(false)}
-          onPointerCancel={() => updatePressed(false)}
-          role="presentation"
-        >
-          {button}
-        </div>
+        <PrimaryButton {...props} />
       </div>
     </div>
   );

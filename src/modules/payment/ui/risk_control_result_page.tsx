@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { cAppBar } from '@/core/widget/app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { paymentPaths } from '@/core/module_routes/payment_routes';
@@ -36,9 +37,7 @@ export default function RiskControlResultPage() {
             {errorMsg !== '' && <p className={styles.resultText}>{errorMsg}</p>}
           </div>
           <div className={styles.bottomButton}>
-            <button type="button" className={styles.primaryButton} onClick={done}>
-              {s.fps_understood}
-            </button>
+            <PrimaryButton enabled text={s.fps_understood} onTap={done} />
           </div>
         </div>
       )}

@@ -1,6 +1,7 @@
 // "/transferApplyingPage": the payment is being processed and its outcome is still open.
 import { AppSwitches } from '@/core/constant/app_switches';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { closeToTransferHome, openH5TransferHome } from '../utils/transfer_home_navigation';
 import styles from './payment_pages.module.css';
@@ -27,9 +28,7 @@ export default function TransferApplyingPage() {
               />
             </svg>
             <h1 className={styles.resultTitle}>{s.common_fps_unknown_title}</h1>
-            <button type="button" className={styles.primaryButton} onClick={again}>
-              {s.common_fps_register_again}
-            </button>
+            <PrimaryButton enabled text={s.common_fps_register_again} onTap={again} />
           </div>
         </div>
       )}

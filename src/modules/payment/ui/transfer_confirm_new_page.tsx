@@ -8,6 +8,7 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { ChannelSerialNoUtils } from '@/core/utils/channel_serial_no_utils';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
@@ -117,17 +118,13 @@ export default function TransferConfirmNewPage({
                   )}
                 </dl>
               </div>
-              <button
-                type="button"
-                className={styles.primaryButton}
-                aria-disabled={disabled}
-                aria-busy={state.loading}
-                onClick={() => {
-                  if (!disabled) void model.handleConfirm();
-                }}
-              >
-                {state.loading ? <span className={styles.spinner} aria-label={s.common_confirm} /> : s.common_confirm}
-              </button>
+              <PrimaryButton
+                enabled={!disabled}
+                text={s.common_confirm}
+                loadingVariant
+                isLoading={state.loading}
+                onTap={() => void model.handleConfirm()}
+              />
             </div>
           )}
           {(state.countdownLoading || state.submitting) && <CountdownLoading text={s.loading_tips} />}

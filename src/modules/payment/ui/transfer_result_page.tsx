@@ -6,6 +6,7 @@ import { shareRegionAsImage } from '@/core/utils/file/share_snapshot';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
@@ -168,9 +169,11 @@ export default function TransferResultPage({ repository = transferConfirmReposit
               )}
               <div className={styles.actions}>
                 {status !== 'AWAIT' && (
-                  <button type="button" className={styles.primaryButton} onClick={again}>
-                    {status === 'FAILED' ? s.common_fps_register_again : s.transfer_transfer_result_transfer_again}
-                  </button>
+                  <PrimaryButton
+                    enabled
+                    text={status === 'FAILED' ? s.common_fps_register_again : s.transfer_transfer_result_transfer_again}
+                    onTap={again}
+                  />
                 )}
                 {status === 'SUCCESS' && (
                   <div className={styles.links}>

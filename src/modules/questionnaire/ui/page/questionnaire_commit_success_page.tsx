@@ -1,10 +1,10 @@
 // After the questionnaire was submitted: "Commit Success", "Under review", and Done or Confirm, which return
 // to where the questionnaire was opened from (or finish the rollback tasks after the last one).
 import { cAppBar } from '@/core/widget/app_bar';
-import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CButton } from '@/f_core_package/widget/button/c_button';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { CommitSuccessArgs } from '../../router/questionnaire_routes';
@@ -49,15 +49,7 @@ export default function QuestionnaireCommitSuccessPage() {
           <p className={styles.successText}>{s.infoReview}</p>
         </div>
         <div className={styles.successBottom}>
-          <CButton
-            text={s.common_confirm}
-            onTap={back}
-            color="var(--color-brand-fill)"
-            textStyle={{ color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 }}
-            width={CScreenUtil.getScreenWidth - 48}
-            height={48}
-            radius={24}
-          />
+          <PrimaryButton enabled text={s.common_confirm} onTap={back} />
         </div>
       </div>
     </CBaseConsumerState>
