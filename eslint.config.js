@@ -67,8 +67,6 @@ export const routeDeclarationFiles = ['src/core/module_routes/**', 'src/core/rou
 // A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
 // the route catalogue, the text catalogues and the sandbox's demo data.
 const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n/zh_*/**', 'sandbox/fixtures/**'];
-// Files past the limit that are being reworked on other branches; each is split there, then leaves this list.
-export const filesAwaitingSplit = ['sandbox/handlers/fx.ts', 'sandbox/bank/fx_book.ts'];
 
 export default tseslint.config(
   {
@@ -117,7 +115,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs,mts}'],
-    ignores: [...maxLinesExempt, ...filesAwaitingSplit],
+    ignores: maxLinesExempt,
     rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },
   {

@@ -1,7 +1,8 @@
 // The bank's foreign-exchange desk: quote sets per scenario, the limits per currency, pricing with and
-// without a spread-discount coupon, each customer's FX coupons and orders, and what an order does to the
-// accounts. Quote sets live in the sandbox's area state (they last a minute); coupons and orders are kept
-// on the customer's record, so that they outlive a reload. Every amount and rate is an exact decimal text.
+// without a spread-discount coupon, and each customer's FX coupons and orders; what an order does to the
+// accounts is ./fx_ledger.ts. Quote sets live in the sandbox's area state (they last a minute); coupons and
+// orders are kept on the customer's record, so that they outlive a reload. Every amount and rate is an
+// exact decimal text.
 //
 // A set lives 60 s; the rate list issues a new one, with moved rates, once the live one is 50 s old. Rates
 // quote the pair as bought + sold ("USDHKD": HKD is sold for USD): `referenceRate` is the price of one unit
@@ -10,7 +11,6 @@
 import Big from 'big.js';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import type { SandboxContext } from '../core/types';
-import { appendLedgerLine, ledgerLineOf } from './account_ledger';
 import { hkdRates } from './limits';
 import { demoFxCoupons, demoFxOrders } from '../fixtures/demo_fx';
 
@@ -265,9 +265,10 @@ export interface FxBook {
   nextOrder: number;
 }
 
-type FxCustomer = SandboxCustomer & { fxBook?: FxBook };
+/** A customer's record with the FX book it keeps. */
+export type FxCustomer = SandboxCustomer & { fxBook?: FxBook };
 
-const dayMs = 86_400_000;
+export const dayMs = 86_400_000;
 const hkOffsetMs = 8 * 3_600_000;
 
 /** 23:59:59 of the Hong Kong day `days` after `now`. */
@@ -479,120 +480,6 @@ export function nextOrderNo(customer: SandboxCustomer, book: FxBook, now: number
   const orderNo = `FX${hkDate(now)}${customer.customerId.slice(-3)}${String(book.nextOrder).padStart(3, '0')}`;
   book.nextOrder += 1;
   return orderNo;
-}
-
-/** What the desk moves money with: balances, and the customers whose ledgers it writes. */
-export interface FxBank {
-  adjustBalance(accountNo: string, delta: string): boolean;
-  readonly customers: readonly SandboxCustomer[];
-}
-
-const accountOf = (customer: SandboxCustomer, accountNo: string) =>
-  customer.accounts.find((a) => a.accountNo === accountNo);
-
-/**
- * Books an order: the sell account debited once and its "FX01" line written, with the rate and as in
- * processing until the line that settles it (`settleOrder`). False when refused.
- */
-export function bookOrder(bank: FxBank, customer: SandboxCustomer, book: FxBook, order: FxOrder): boolean {
-  if (!bank.adjustBalance(order.accountNo, new Big(order.contAmtValue).neg().toFixed(2))) return false;
-  book.orders.push(order);
-  const coupon = book.coupons.find((c) => c.couponNum === order.couponNum);
-  if (coupon !== undefined) coupon.usedBy = order.orderNo;
-  if (order.claimFlag === '1') book.earned.push(earnedCoupon(order));
-  appendLedgerLine(customer, {
-    accountNo: order.accountNo,
-    currency: accountOf(customer, order.accountNo)?.currency ?? 'HKD',
-    amount: new Big(order.contAmtValue).neg().toFixed(2),
-    tranCode: 'FX01',
-    tranTime: order.orderTime,
-    reference: order.orderNo,
-    description: 'Currency Exchange',
-    counterCurrency: accountCurrency(order.dealtCcy),
-    counterAmount: order.orderQty,
-    rate: order.dealtRate,
-    status: 'SU',
-  });
-  return true;
-}
-
-/** A sold HKD equivalent from which an order earns the customer a new coupon. */
-export const claimFromHkd = '10000';
-
-function earnedCoupon(order: FxOrder): FxCoupon {
-  return {
-    couponNum: `FXR${order.orderNo.slice(2)}`,
-    couponName: 'FX Spread Discount',
-    discountRate: 10,
-    couponIntroduction: '10% off the exchange spread, a thank-you for your exchange',
-    ruleDesc: 'For any exchange between HKD, USD and CNY',
-    validDays: 30,
-    endTime: order.orderTime + 30 * dayMs,
-    currencies: [],
-    minHkd: '0',
-  };
-}
-
-/** Moves the coupons the customer's orders earned into the book; answers how many. */
-export function claimEarned(book: FxBook): number {
-  const earned = book.earned.splice(0);
-  book.coupons.push(...earned);
-  return earned.length;
-}
-
-const failed = (status: string) => status === 'FAIL' || status === 'COUPONFREEZEFAILED';
-
-/**
- * Moves the accounts for the order's outcome, once: on success the buy account credited, on failure the sell
- * account refunded and the coupon given back; either way the line that settles its "FX01" line is written
- * (the credit "FX02" or the refund "FX01R"). An order still in processing moves nothing.
- */
-export function settleOrder(bank: FxBank, book: FxBook, order: FxOrder, now = Date.now()): void {
-  if (order.settled) return;
-  const success = order.tradeStatus === 'SUCCESS';
-  if (!success && !failed(order.tradeStatus)) return;
-  const owner = bank.customers.find((c) => accountOf(c, order.accountNo) !== undefined);
-  const exchangeLine = owner === undefined ? undefined : ledgerLineOf(owner, 'FX01', order.orderNo);
-  const into = success ? order.buyAccountNo : order.accountNo;
-  const amount = success ? order.orderQty : order.contAmtValue;
-  bank.adjustBalance(into, amount);
-  if (!success) {
-    const coupon = book.coupons.find((c) => c.usedBy === order.orderNo);
-    if (coupon !== undefined) delete coupon.usedBy;
-  }
-  order.settled = true;
-  if (owner === undefined || exchangeLine === undefined) return;
-  appendLedgerLine(owner, {
-    accountNo: into,
-    currency: accountOf(owner, into)?.currency ?? 'HKD',
-    amount: new Big(amount).toFixed(2),
-    tranCode: success ? 'FX02' : 'FX01R',
-    tranTime: now,
-    reference: order.orderNo,
-    description: success ? 'Currency Exchange' : 'Currency Exchange Refund',
-    ...(success
-      ? { counterCurrency: exchangeLine.currency, counterAmount: order.contAmtValue, rate: order.dealtRate }
-      : {}),
-    settles: { lineNo: exchangeLine.lineNo, status: success ? 'S' : 'F' },
-  });
-}
-
-/**
- * The bank's clock: every processing order of the customer whose settling time has come by `now` becomes
- * what the bank settles it as, and its accounts move. Reading an order changes nothing. Answers how many
- * settled.
- */
-export function settleDueOrders(bank: FxBank, customer: SandboxCustomer, now: number): number {
-  const book = (customer as FxCustomer).fxBook;
-  if (book === undefined) return 0;
-  let count = 0;
-  for (const order of book.orders) {
-    if (order.tradeStatus !== 'PROCESSING' || order.settleAt === undefined || order.settleAt > now) continue;
-    order.tradeStatus = order.settleAs ?? 'SUCCESS';
-    settleOrder(bank, book, order, order.settleAt);
-    count += 1;
-  }
-  return count;
 }
 
 /** The Hong Kong calendar fields of an instant (the bank's dates are Hong Kong dates). */

@@ -1,7 +1,8 @@
 // The bank's side of the currency exchange: availability, limits, quote sets, pricing with coupons, the
 // account check, orders placed exactly once per business number, their outcome and history, and the
 // gateway's coupon pages ("/h5/gtm.html": a coupon's details, the customer's coupons). The desk itself
-// (sets, coupons, orders, what an order does to the accounts) is ../bank/fx_book.ts.
+// (sets, coupons, orders) is ../bank/fx_book.ts, what an order does to the accounts
+// ../bank/fx_ledger.ts and the bank's settling clock ../bank/fx_settling.ts.
 //
 // Checks: a session for every call; the account named is the customer's and in the currency sold; an
 // order's amounts agree with its quote set and coupon; a coupon prices one order; a business number books
@@ -35,9 +36,6 @@ import { placementOrderRead } from '../bank/td_placements';
 import {
   accountCurrency,
   agreeingPricing,
-  bookOrder,
-  claimEarned,
-  claimFromHkd,
   couponFits,
   couponsFor,
   fxAccount,
@@ -51,8 +49,6 @@ import {
   nextOrderNo,
   priceExchange,
   pricingSet,
-  settleDueOrders,
-  settleOrder,
   splitPair,
   type CouponMode,
   type FxBook,
@@ -63,6 +59,8 @@ import {
   type FxScenario,
   type QuoteMode,
 } from '../bank/fx_book';
+import { bookOrder, claimEarned, claimFromHkd, settleDueOrders, settleOrder } from '../bank/fx_ledger';
+import { settleAfterMs, settleOnTime, settlementGate, statusPlan } from '../bank/fx_settling';
 import type {
   SandboxContext,
   SandboxGate,
@@ -71,6 +69,8 @@ import type {
   SandboxRoute,
   SandboxSwitch,
 } from '../core/types';
+
+export { defaultSettleAfterMs } from '../bank/fx_settling';
 
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
@@ -248,50 +248,6 @@ const orderBodyKeys = [
 ] as const;
 
 const bodyKeyOf = (params: Record<string, unknown>) => JSON.stringify(orderBodyKeys.map((key) => text(params[key])));
-
-/** How long the bank takes to settle a processing order unless `fxSettleAfter` says otherwise. */
-export const defaultSettleAfterMs = 4_000;
-
-function settleAfterMs(value: string | undefined): number {
-  const seconds = /^(\d+)s$/.exec(value ?? '')?.[1];
-  return seconds === undefined ? defaultSettleAfterMs : Number(seconds) * 1000;
-}
-
-interface StatusPlan {
-  readonly status: string;
-  /** What a processing order becomes on the bank's clock; undefined: it stays as it is. */
-  readonly settleAs?: 'SUCCESS' | 'FAIL';
-}
-
-/** The status an order starts with, and what the bank's clock makes of it. */
-function statusPlan(value: string | undefined): StatusPlan {
-  if (value === 'success') return { status: 'SUCCESS' };
-  if (value === 'fail') return { status: 'FAIL' };
-  if (value === 'couponFreezeFailed') return { status: 'COUPONFREEZEFAILED' };
-  if (value === 'processing') return { status: 'PROCESSING' };
-  if (value === 'processingThenFail') return { status: 'PROCESSING', settleAs: 'FAIL' };
-  const other = /^other:(.+)$/.exec(value ?? '');
-  if (other) return { status: other[1] ?? '' };
-  return { status: 'PROCESSING', settleAs: 'SUCCESS' };
-}
-
-/**
- * Settles the order at its time on the bank's own clock, whoever reads it: a timer for the time, and the
- * customer found again when it fires (a reset bank has other customers' records). The gate below catches up
- * on what a timer could not do (a page reloaded in between).
- */
-function settleOnTime(ctx: SandboxContext, customerId: string, settleAt: number): void {
-  const timer = setTimeout(
-    () => {
-      const customer = ctx.bank.customer(customerId);
-      if (customer !== undefined && settleDueOrders(ctx.bank, customer, Math.max(Date.now(), settleAt)) > 0)
-        ctx.bank.save();
-    },
-    Math.max(0, settleAt - Date.now()),
-  );
-  // In Node the bank's clock keeps no test process alive.
-  (timer as { unref?: () => void }).unref?.();
-}
 
 // ---- handlers ----
 
@@ -577,13 +533,6 @@ function withCustomer(
     },
   };
 }
-
-/** The bank's clock before every call of a customer, whichever area answers it (balances, records). */
-const settlementGate: SandboxGate = (req, ctx) => {
-  const customer = customerOf(req, ctx);
-  if (customer !== undefined && settleDueOrders(ctx.bank, customer, Date.now()) > 0) ctx.bank.save();
-  return undefined;
-};
 
 export const gates: SandboxGate[] = [settlementGate];
 

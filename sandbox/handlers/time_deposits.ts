@@ -26,16 +26,8 @@ import { couponsOf } from '../bank/coupons';
 import { couponJson, couponUsable } from '../bank/td_coupons';
 import { holdingsOf } from '../bank/deposit_book';
 import { appendLedgerLine } from '../bank/account_ledger';
-import {
-  bookOrder,
-  fxBookOf,
-  nextOrderNo,
-  pricingSet,
-  priceExchange,
-  settleOrder,
-  splitPair,
-  type FxOrder,
-} from '../bank/fx_book';
+import { fxBookOf, nextOrderNo, pricingSet, priceExchange, splitPair, type FxOrder } from '../bank/fx_book';
+import { bookOrder, settleOrder } from '../bank/fx_ledger';
 import { figuresOf } from '../bank/home_figures';
 import { addRecord, bankNow, calculate, compactDay, isoDay, matureDeposits, recordsOf } from '../bank/td_placements';
 import type { SandboxCustomer } from '../core/bank';
