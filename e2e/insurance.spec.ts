@@ -372,6 +372,8 @@ test.describe('in Traditional Chinese', () => {
     await a11y.check('the appointment calendar in Traditional Chinese', { exclude: [developerOverlays] });
     await tap(ins.calendar.getByRole('button', { name: '上一個月' }));
     await tap(ins.calendarDay('2025-01-28'));
+    // The chosen day reaches the form once the panel has closed, as a customer sees it before going on.
+    await expect(ins.enquiryButton('日期 2025-01-28')).toBeVisible();
     await tap(ins.enquiryButton(/^時間/));
     await expect(ins.timeSheet.getByRole('radio', { name: '09:00 - 14:00' })).toBeDisabled();
     await login.shot(testInfo.outputPath('zh_HK_time.png'));
