@@ -2,10 +2,9 @@
 // services' "Transactions", month groups and a further page as the list scrolls, the type, time and calendar
 // filters, an exchange line's detail shared as a picture; then the next customer on the same phone, in
 // Traditional Chinese, sees only his own lines.
-import { expect, goBack, test, type Page } from './fixtures';
+import { expect, goBack, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { AccountRecordPages } from './pages/account_records';
-import { tap } from './pages/deposits';
-import { developerOverlays, settle } from './pages/login';
+import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 
 const detailPath = '/retail/work/account/newQueryAccountDetail';
@@ -126,7 +125,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await expect(monthWheel.getByRole('option', { selected: true })).toHaveText(String(last.getMonth() + 1));
   await shot('month_wheel.png');
   await check('month wheel');
-  await settle(page);
+  await tapWindowClosed(page);
   await tap(r.control(r.wheelSheet, 'Confirm'));
   const monthTitle = `${months[last.getMonth()]} ${last.getFullYear()}`;
   await expect(r.records.getByRole('button', { name: monthTitle })).toBeVisible();
@@ -188,12 +187,12 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await mine.settingsLink('Log Out');
   await expect(login.passwordPage.or(login.quick)).toBeVisible();
   // The login pages' own language switch.
-  await settle(page);
+  await tapWindowClosed(page);
   await tap(page.getByTestId('logo-app-bar-more').filter({ visible: true }));
   await tap(page.getByRole('dialog', { name: 'More Services' }).getByRole('option').first());
   await tap(page.getByRole('dialog', { name: 'Language' }).getByRole('option', { name: '繁體中文' }));
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
-  await settle(page);
+  await tapWindowClosed(page);
   await tap(login.button('切換登入方式'));
   await tap(dialogs.named('選擇登入方式').getByRole('option', { name: '切換賬戶' }));
   await page.getByTestId('area-pop-view').filter({ visible: true }).click();
@@ -201,8 +200,7 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await expect(page.getByTestId('area-pop-menu')).toHaveCount(0);
   await login.field('輸入手機號碼').fill('13800138000');
   await login.field('輸入密碼').fill('Demo@1234');
-  await settle(page);
-  await login.loginButton().click();
+  await tap(login.loginButton());
   await expect(login.mainPage).toBeVisible();
   // The day's biometric offer was made at the first login on this phone.
   await expect(login.biometricOffer).toHaveCount(0);
@@ -233,7 +231,7 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
   await tap(r.records.getByRole('button', { name: 'All Time' }));
   await tap(r.control(r.timePanel, 'Select year'));
   await expect(r.wheelSheet).toBeVisible();
-  await settle(page);
+  await tapWindowClosed(page);
   await tap(r.control(r.wheelSheet, 'Confirm'));
   const year = String(new Date().getFullYear());
   await expect(r.records.getByRole('button', { name: year })).toBeVisible();

@@ -1,8 +1,8 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
-import { expect, goBack, test } from './fixtures';
-import { LoginPages, settle } from './pages/login';
+import { expect, goBack, tap, test } from './fixtures';
+import { LoginPages } from './pages/login';
 import { fillFps, openTransferHome, overflowOf, pasteInto, reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 interface Call {
@@ -67,13 +67,11 @@ test("with biometric login on, a HK$3,000 payment is paid with the phone's appro
   await login.start();
   await page.goto('/devDemoLoginPage');
   await page.waitForFunction(() => window.__sandbox !== undefined);
-  await settle(page);
-  await page.getByRole('button', { name: /^CHAN Tai Man ·/ }).click();
+  await tap(page.getByRole('button', { name: /^CHAN Tai Man ·/ }));
   await expect(login.biometricOffer).toBeVisible();
   await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
-  await settle(page);
   // The set-up takes the PIN; the phone's key store makes the key whose public half the bank keeps.
-  await login.biometricOffer.getByRole('button', { name: 'Enable Now' }).click();
+  await tap(login.biometricOffer.getByRole('button', { name: 'Enable Now' }));
   await typePin(page);
   await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
   await expect.poll(async () => (await calls(page, '/cif/iam/work/biometric/setup')).length).toBe(1);
@@ -355,8 +353,7 @@ test('a customer without limits is asked to set them', async ({ page }) => {
   await home.getByRole('button', { name: /Bank Account Transfer/ }).click();
   await expect(dialog).toBeVisible();
   // The dialog buttons share the app-wide 500 ms tap throttle with the first dialog's button.
-  await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Set limits' }).click();
+  await tap(page.getByRole('button', { name: 'Set limits' }));
   await expect(page).toHaveURL(/\/tradingLimitPage/);
 });
 

@@ -2,8 +2,8 @@
 // workings) and the developer build's handles, which sit in the status bar's band and never over a control;
 // at 390 x 844 and 360 x 740, in English and Traditional Chinese, with screenshots in test-results/look/.
 import type { Frame, Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
-import { developerOverlays, settle } from './pages/login';
+import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 
 const languages = [
@@ -66,7 +66,7 @@ async function expectHandlesClear(page: Page, frame?: Locator): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
+  await tapWindowClosed(page);
   await page.screenshot({ path: `test-results/look/${name}.png` });
 }
 
@@ -137,7 +137,8 @@ test('a developer panel opened from its handle collapses on a tap outside it, an
   await expect(panel).toBeVisible();
   await panel.getByRole('heading', { name: 'Simulators' }).click();
   await expect(panel).toBeVisible();
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'My' }).click();
+  // The tab takes the tap once the app's tap window from the login is closed, as a person's would.
+  await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: 'My' }));
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('tab-page-me').filter({ visible: true })).toBeVisible();
   await expect(handle).toHaveAttribute('aria-expanded', 'false');

@@ -1,7 +1,7 @@
 // The login screens as a customer uses them: the first launch's terms, the welcome and quick pages, the
 // password and code pages, and the sandbox inbox that shows the codes sent.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tapWindowClosed } from '../fixtures';
+import { tap, tapWindowClosed } from '../fixtures';
 
 /** Taps made while the app's tap window is open are dropped app-wide: a new screen waits for it to close. */
 export const settle = tapWindowClosed;
@@ -85,8 +85,7 @@ export class LoginPages {
 
   /** The password page from the welcome page. */
   async openPasswordPage(): Promise<void> {
-    await settle(this.page);
-    await this.button('Log In').click();
+    await tap(this.button('Log In'));
     await expect(this.passwordPage).toBeVisible();
   }
 
@@ -101,8 +100,7 @@ export class LoginPages {
   async passwordLogin(local: string, password = 'Demo@1234'): Promise<void> {
     await this.field('Enter mobile number').fill(local);
     await this.field('Enter password').fill(password);
-    await settle(this.page);
-    await this.loginButton().click();
+    await tap(this.loginButton());
   }
 
   loginButton(): Locator {
@@ -117,12 +115,10 @@ export class LoginPages {
     const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
     await this.page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
     await this.page.waitForFunction(() => window.__sandbox !== undefined);
-    await settle(this.page);
-    await this.page.getByRole('button', { name: new RegExp(`^${name} ·`) }).click();
+    await tap(this.page.getByRole('button', { name: new RegExp(`^${name} ·`) }));
     await expect(this.mainPage).toBeVisible();
     await expect(this.biometricOffer).toBeVisible();
-    await settle(this.page);
-    await this.biometricOffer.getByRole('button', { name: /^(Later|稍後啟用|稍后开启)$/ }).click();
+    await tap(this.biometricOffer.getByRole('button', { name: /^(Later|稍後啟用|稍后开启)$/ }));
     await expect(this.biometricOffer).toHaveCount(0);
   }
 

@@ -1,7 +1,8 @@
 // The Me tab and the security pages as a customer uses them: the tab from the main page's bottom bar, its
 // cards and rows, the settings bundle's links, and the security pages reached from them.
+import { tap, tapWindowClosed } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { LoginPages, settle } from './login';
+import { LoginPages } from './login';
 
 export class MinePages {
   readonly tab: Locator;
@@ -33,8 +34,7 @@ export class MinePages {
 
   /** The Me tab from the main page's bottom bar. */
   async open(tabName: string | RegExp = /^(My|我的)$/): Promise<void> {
-    await settle(this.page);
-    await this.page.getByTestId('bottom-bar').getByRole('tab', { name: tabName }).click();
+    await tap(this.page.getByTestId('bottom-bar').getByRole('tab', { name: tabName }));
     await expect(this.tab).toBeVisible();
   }
 
@@ -58,7 +58,7 @@ export class MinePages {
     await new LoginPages(this.page).moveDeveloperHandlesAside();
     await expect(async () => {
       if (await this.tab.isVisible()) return;
-      await settle(this.page);
+      await tapWindowClosed(this.page);
       await back.last().click({ timeout: 2000 });
       await expect(this.tab).toBeVisible({ timeout: 1500 });
     }).toPass({ timeout: 30_000 });
@@ -66,12 +66,10 @@ export class MinePages {
 
   /** A link of the settings bundle ("Settings" row, then the link). */
   async settingsLink(name: string): Promise<void> {
-    await settle(this.page);
-    await this.row(/^(Settings|設定|设置)/).click();
+    await tap(this.row(/^(Settings|設定|设置)/));
     const link = this.webFrame.getByRole('button', { name, exact: true });
     await expect(link).toBeVisible();
-    await settle(this.page);
-    await link.click();
+    await tap(link);
   }
 
   /** The security centre's entry by its title. */
