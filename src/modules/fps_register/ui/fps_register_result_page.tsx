@@ -3,6 +3,7 @@
 // the same under each route. Every way on replaces the whole stack.
 import { cAppBar } from '@/core/widget/app_bar';
 import { CBaseConsumerWidget } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { fpsRegisterPaths } from '@/core/module_routes/fps_register_routes';
@@ -104,15 +105,9 @@ export function FpsRegisterResultPage({ routeModel, navigator = fpsRegisterNavig
             )}
             <div className={styles.actions}>
               {partial && (
-                <button type="button" className={styles.primaryButton} onClick={() => toRegisterForm(navigator)}>
-                  {s.fps_register_continue}
-                </button>
+                <PrimaryButton enabled text={s.fps_register_continue} onTap={() => toRegisterForm(navigator)} />
               )}
-              {!routeModel.success && (
-                <button type="button" className={styles.primaryButton} onClick={tryAgain}>
-                  {s.common_fps_register_again}
-                </button>
-              )}
+              {!routeModel.success && <PrimaryButton enabled text={s.common_fps_register_again} onTap={tryAgain} />}
               {!routeModel.success && !isCancel && (
                 <button
                   type="button"

@@ -10,8 +10,7 @@ import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_mode
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CLoadingButton } from '@/f_core_package/widget/button/c_loading_button';
-import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { clearKeyboardFocus, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
 import type { TradingLimitRepository } from '../repository/trading_limit_repository';
@@ -117,24 +116,15 @@ export default function TradingLimitPage({ repository = tradingLimitRepository }
                 <p className={styles.tips}>{`${s.limit_bottom_tip_one}\n${s.limit_bottom_tip_two}`}</p>
               </div>
               <div className={styles.bottom} data-testid="trading-limit-bottom" data-can-submit={canSubmit}>
-                <CLoadingButton
+                <PrimaryButton
                   text={s.common_confirm}
-                  textStyle={{ color: 'var(--color-text-inverse)', fontSize: 17 }}
-                  color={canSubmit || state.isSubmitting ? 'var(--color-brand-fill)' : 'var(--color-brand-alpha-50)'}
-                  radius={24}
-                  width={metrics.width > 0 ? Math.min(343, metrics.width - 32) : 343}
-                  height={48}
+                  enabled={canSubmit || state.isSubmitting}
+                  loadingVariant
                   isLoading={state.isSubmitting}
-                  label={s.common_confirm}
                   data-testid="trading-limit-confirm"
-                  onTap={
-                    canSubmit
-                      ? () => {
-                          clearKeyboardFocus();
-                          void model.submit();
-                        }
-                      : undefined
-                  }
+                  onTap={() => {
+                    if (canSubmit) void model.submit();
+                  }}
                 />
               </div>
               {keyboardUp && <div className={styles.keyboardLayer} aria-hidden="true" onClick={clearKeyboardFocus} />}
