@@ -2,7 +2,7 @@
 // launch's terms, the welcome page with its video, the password, code and quick logins, the errors, the
 // routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
 // the older pages.
-import { expect, type Page, tap, test } from './fixtures';
+import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { setSwitch } from './pages/applicant';
 import type { Dialogs } from './pages/dialogs';
 import { restart, type LoginPages } from './pages/login';
@@ -142,6 +142,9 @@ test('mainland voice code: the offer 15 s after the send, "Please answer the cal
   await expect(login.codePage).toBeVisible();
   await login.chooseArea('+86 (CN)');
   await login.field('Enter mobile number').fill('13800138000');
+  // The countdown's seconds move only as the test says, so that "60s" is read however slow the machine.
+  await tapWindowClosed(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(login.codePage.getByTestId('send-code'));
   await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
   await login.codeFor('8000');
@@ -153,6 +156,7 @@ test('mainland voice code: the offer 15 s after the send, "Please answer the cal
   await offer.getByRole('button', { name: "Didn't receive code? Click for voice call" }).click();
   await expect(offer.getByText('Please answer the call')).toBeVisible();
   await expect(login.codePage.getByTestId('send-code')).toHaveText('60s');
+  await page.clock.resume();
   await login.shot(testInfo.outputPath('code_page_voice_sent.png'));
   const entry = login.inbox.getByText(/Voice call to \+86 138\*\*\*\*8000: code \d{6}/).last();
   const code = /code (\d{6})/.exec((await entry.textContent()) ?? '')?.[1] ?? '';
