@@ -1,8 +1,8 @@
 // The insurance tab, its enquiry dialog and the travel-insurance form as CHAN Tai Man meets them against the
 // sandbox bank: the tab from the main page's bottom bar, the bank's H5 pages it opens (served here as plain
 // pages naming their address), and the form from a link of the app's scheme.
-import { expect, test, type Page } from './fixtures';
-import { InsuranceTab, serveInsurancePages, tabExclusions, tap } from './pages/insurance';
+import { appSettled, expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { InsuranceTab, serveInsurancePages, tabExclusions } from './pages/insurance';
 import { developerOverlays } from './pages/login';
 
 const paths = {
@@ -91,7 +91,7 @@ test('the tab: skeletons, sections, banners and remarks; the reminder of a saved
   await tap(ins.reminder.getByRole('button', { name: 'Back', exact: true }));
   await expect(ins.reminder).toHaveCount(0);
   const checksBefore = (await sandbox.calls(paths.pending)).length;
-  await page.waitForTimeout(600);
+  await tapWindowClosed(page);
   await ins.row('Critical Illness Protector').dblclick();
   await expect
     .poll(() => ins.topPageAddress())
@@ -139,7 +139,7 @@ test('a failed product load toasts and keeps the skeleton until a pull succeeds;
 
   await tap(ins.bottomTab('Home'));
   await expect(page.getByTestId('tab-page-home')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await sandbox.calls(paths.products)).toHaveLength(2);
   await ins.open();
   await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(3);

@@ -2,8 +2,7 @@
 // bar and the sheet with its tabs, a flash and an article with their quotes, the open-account tip, the
 // slide, the ways the sheet closes, the news results of the search, the stock SDK's news pages, a hostile
 // article, an empty service, and the sheet in the Chinese scripts.
-import { expect, goBack, test, type Page } from './fixtures';
-import { settle } from './pages/login';
+import { expect, goBack, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { InvestTab, StockSdk } from './pages/invest';
 import { NewsSheet } from './pages/news';
 
@@ -114,8 +113,7 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
 
   // The refresh icon on HK Stocks asks once for the newest HK page.
   const before = (await sandbox.calls(paths.articles)).length;
-  await settle(page);
-  await news.refresh.click();
+  await tap(news.refresh);
   await expect.poll(async () => (await sandbox.calls(paths.articles)).length).toBe(before + 1);
   expect((await sandbox.calls(paths.articles)).at(-1)?.params).toMatchObject({
     feedType: 'hk_stock',
@@ -138,8 +136,7 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
   await news.closed();
 
   // Shrink gives the slide; a tap brings the bar back.
-  await settle(page);
-  await news.shrink.click();
+  await tap(news.shrink);
   await expect(news.slide).toBeVisible();
   await page.screenshot({ path: 'test-results/news/en-slide.png' });
   // The slide follows a drag and returns to the right edge.
@@ -150,8 +147,7 @@ test('the bar opens the sheet: flashes by day, full screen and further pages, a 
   await expect.poll(async () => (await news.slide.boundingBox())?.x ?? 0).toBeLessThan(slideBox.x - 50);
   await page.mouse.up();
   await expect.poll(async () => Math.round((await news.slide.boundingBox())?.x ?? 0)).toBe(Math.round(slideBox.x));
-  await settle(page);
-  await news.slide.click();
+  await tap(news.slide);
   await expect(news.bar).toBeVisible();
 });
 
@@ -164,8 +160,7 @@ test('a customer without investment services: the tip leads to the opening step 
   await sandbox.setSwitch('wealthBreakpoint', 'qaSubmit');
   await news.open();
   await expect(news.tip).toContainText('You have not activated investment services');
-  await settle(page);
-  await news.tip.click();
+  await tap(news.tip);
   await expect
     .poll(() => page.locator('iframe').last().getAttribute('src'))
     .toMatch(/\/wms\/personalInfoCollection\.html\?openSource=news(&|$)/);
@@ -192,8 +187,7 @@ test('news in the search: one request per text, highlighted hits, three on All b
   await expect(results.locator('mark').first()).toHaveText(/dem/i);
   await page.screenshot({ path: 'test-results/news/en-search-news.png' });
   await a11y.check('news search results (en)');
-  await settle(page);
-  await results.getByRole('button', { name: 'More' }).click();
+  await tap(results.getByRole('button', { name: 'More' }));
   await expect(page.getByTestId('news-page')).toBeVisible();
   await expect(news.handle).toHaveCount(0);
   await page.screenshot({ path: 'test-results/news/en-news-page.png' });
@@ -244,7 +238,7 @@ test('the news sheet keeps the focus: it moves in, Tab stays inside, Escape clos
 }) => {
   const news = await openTab(page, login);
   const opener = news.bar.getByRole('button').first();
-  await settle(page);
+  await tapWindowClosed(page);
   await opener.focus();
   await page.keyboard.press('Enter');
   const sheet = news.dialog;
@@ -272,8 +266,7 @@ test('a hostile article runs nothing and loads nothing unsafe', async ({ page, l
   await news.open();
   await news.tab('US Stocks').click();
   // The article row keeps the app-wide tap throttle: a tap within 500 ms of the bar's is dropped.
-  await settle(page);
-  await news.list('US').getByRole('link').first().click();
+  await tap(news.list('US').getByRole('link').first());
   await expect(news.detail).toContainText('Hostile sample');
   await expect(news.detail.locator('img')).toHaveCount(1);
   // Nothing of a script, a style sheet, a noscript fallback or a template reaches the screen.
@@ -326,20 +319,16 @@ for (const [locale, minutes, rise, flash] of [
       await page.screenshot({ path: `test-results/news/${locale}-article.png` });
       if (locale !== 'zh-HK') return;
       await a11y.check('news article (zh-HK)');
-      await settle(page);
-      await page.getByRole('button', { name: '返回' }).click();
+      await tap(page.getByRole('button', { name: '返回' }));
       await news.tab('快訊').click();
-      await settle(page);
-      await news.list('Fast').getByRole('link').first().click();
+      await tap(news.list('Fast').getByRole('link').first());
       await expect(news.detail).toBeVisible();
       await page.screenshot({ path: 'test-results/news/zh-HK-flash-detail.png' });
-      await settle(page);
-      await page.getByRole('button', { name: '返回' }).click();
+      await tap(page.getByRole('button', { name: '返回' }));
       await expect(news.detail).toHaveCount(0);
       await goBack(page);
       await news.closed();
-      await settle(page);
-      await new InvestTab(page).search.click();
+      await tap(new InvestTab(page).search);
       await page.getByRole('searchbox').pressSequentially('示範', { delay: 150 });
       await expect(page.getByTestId('invest-search-all').getByRole('link').first()).toBeVisible();
       await page.screenshot({ path: 'test-results/news/zh-HK-search-all.png' });
@@ -347,8 +336,7 @@ for (const [locale, minutes, rise, flash] of [
       await expect(page.getByTestId('news-search-results')).toBeVisible();
       await page.screenshot({ path: 'test-results/news/zh-HK-search-news.png' });
       await a11y.check('news search results (zh-HK)');
-      await settle(page);
-      await page.getByTestId('news-search-results').getByRole('button', { name: '更多' }).click();
+      await tap(page.getByTestId('news-search-results').getByRole('button', { name: '更多' }));
       await expect(page.getByTestId('news-page')).toBeVisible();
       await page.screenshot({ path: 'test-results/news/zh-HK-news-page.png' });
     });

@@ -1,7 +1,7 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
-import { developerOverlays, settle, type LoginPages } from './pages/login';
-import { expect, test, type Page } from './fixtures';
+import { developerOverlays, type LoginPages } from './pages/login';
+import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
 import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
 const shots = 'test-results/private-wealth';
@@ -38,8 +38,7 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await expect(pw.topics.nth(1)).toContainText('Collateralized private debt with high coupons');
 
   // The app drops a second tap within 500 ms of the one that opened the page.
-  await settle(page);
-  await pw.assetCard.getByRole('button', { name: 'Show balances' }).click();
+  await tap(pw.assetCard.getByRole('button', { name: 'Show balances' }));
   await expect(pw.assetCard).toContainText('1,234,567.80');
   await login.shot(`${shots}/home-approved-en.png`);
   await a11y.check('private-wealth home (approved)', { exclude: [developerOverlays] });
@@ -99,7 +98,7 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
   await expect(pw.home).toBeVisible();
 
   // More: every fund of the topic (each tap past the app's 500 ms double-tap guard).
-  await settle(page);
+  await tapWindowClosed(page);
   await pw.topics
     .first()
     .getByRole('button', { name: /Private Equity/ })
@@ -107,8 +106,7 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
     .click();
   await expect(pw.morePage).toContainText('Lantern Buyout Opportunities Fund');
   await login.shot(`${shots}/more-products-en.png`);
-  await settle(page);
-  await pw.morePage.getByRole('button', { name: 'Peak Growth Partners Fund', exact: false }).click();
+  await tap(pw.morePage.getByRole('button', { name: 'Peak Growth Partners Fund', exact: false }));
   await expect
     .poll(() => topFrameSrc(page))
     .toMatch(/\/wms\/fundDetail\.html\?.*#\/index\?securNo=PF900002&fundType=private/);
@@ -220,11 +218,9 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   await page.goto('/devDemoLoginPage');
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await biometric('approve');
-  await settle(page);
-  await page.getByRole('button', { name: /^LEUNG Wing Hong ·/ }).click();
+  await tap(page.getByRole('button', { name: /^LEUNG Wing Hong ·/ }));
   await expect(login.biometricOffer).toBeVisible();
-  await settle(page);
-  await login.biometricOffer.getByRole('button', { name: 'Enable Now' }).click();
+  await tap(login.biometricOffer.getByRole('button', { name: 'Enable Now' }));
   await pinSheet.type('393641');
   await expect(pinSheet.root).toHaveCount(0);
   await expect.poll(async () => (await sandbox.calls('/cif/iam/work/biometric/setup')).length).toBe(1);
@@ -508,8 +504,7 @@ for (const locale of ['en', 'zh-HK'] as const) {
         expect(cut).toEqual([]);
         await login.shot(`${shots}/home-${state}-360-${locale}.png`);
         // The last tab, past the strip's edge, scrolls into full view when chosen.
-        await settle(page);
-        await tabs.last().click();
+        await tap(tabs.last());
         await expect
           .poll(() =>
             tabs.last().evaluate((tab) => {

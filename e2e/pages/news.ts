@@ -1,7 +1,7 @@
 // The market news a customer sees: the bar and slide over the Invest tab, the news sheet with its tabs, the
 // news page, a detail page and the news results of the investment search.
+import { tap } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settle } from './login';
 
 export class NewsSheet {
   readonly bar: Locator;
@@ -32,8 +32,7 @@ export class NewsSheet {
 
   /** A tap on the bar (after the app-wide tap throttle of an earlier tap) opens the sheet. */
   async open(): Promise<void> {
-    await settle(this.page);
-    await this.bar.getByRole('button').first().click();
+    await tap(this.bar.getByRole('button').first());
     await expect(this.dialog).toBeVisible();
   }
 
