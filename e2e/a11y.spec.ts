@@ -2,11 +2,17 @@
 // contrast, name, nesting, heading and ARIA rules and the 44 px hit-area check on the first start (terms,
 // welcome, login, the first account-opening steps) and on a customer's road (home, My Balance, the transfer
 // home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
-// go to test-results/<port>/a11y/ for people to look at.
-import { expect, type Locator, type Page, tap, test } from './fixtures';
+// go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
+// time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px.
+import { expect, goBack, type Locator, type Page, tap, test } from './fixtures';
 import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
+import { ExchangePages } from './pages/exchange';
+import { MoneySafePages } from './pages/money_safe';
+import { PrivateWealth } from './pages/private_wealth';
+import { SavingsBuilderPages } from './pages/savings_builder';
+import { TimeDepositPages } from './pages/time_deposits';
 import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/a11y`;
@@ -200,4 +206,72 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       await checkScreen(page, a11y, `${language}_limits`);
     });
   });
+}
+
+// The modules built last, on a narrow and a common phone in both languages: the exchange, the deposit tab,
+// a time deposit's amount and review, the savings builder, Money Safe and the private-wealth home.
+const newModules = {
+  en: { locale: 'en-GB', deposit: 'Deposit', td: 'Time Deposit', exchange: 'Exchange', wealth: 'Private Wealth' },
+  zh_HK: { locale: 'zh-HK', deposit: '存款', td: '定期存款', exchange: '兌換', wealth: '瀚岳財富' },
+} as const;
+
+for (const [language, t] of Object.entries(newModules)) {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`the newer modules in ${language} at ${viewport.width} px`, () => {
+      test.use({ locale: t.locale, viewport });
+
+      test('exchange, deposit tab, time deposit amount and review, savings builder, Money Safe, private wealth', async ({
+        page,
+        login,
+        a11y,
+      }) => {
+        test.setTimeout(120_000);
+        const name = (screen: string) => `${language}_${viewport.width}_${screen}`;
+        const check = async (screen: string) => {
+          await page.screenshot({
+            path: `${shots}/${name(screen)}.png`,
+            style: `${developerOverlays} { visibility: hidden !important; }`,
+          });
+          await a11y.check(name(screen), { exclude: [...exclude, '[data-platform-view]'], fixedSize });
+        };
+        await login.demoLogIn('CHAN Tai Man');
+        await login.moveDeveloperHandlesAside();
+
+        const exchange = new ExchangePages(page);
+        await exchange.openFromHome(t.exchange);
+        await exchange.settled();
+        await expect(exchange.countdown).toHaveText(/\d+(s|秒)/);
+        await check('exchange');
+        await goBack(page);
+
+        const td = new TimeDepositPages(page);
+        await tap(td.hub.bottomTab(t.deposit));
+        await check('deposit_tab');
+        await tap(td.hub.currencyPage(t.td, 'HKD').getByTestId('select-deposit-product').nth(1));
+        await expect(td.amountCard).toBeVisible();
+        await td.typeAmount('10000');
+        await expect(td.continueButton).toBeEnabled();
+        await check('time_deposit_amount');
+        await tap(td.continueButton);
+        await expect(td.review).toBeVisible();
+        await check('time_deposit_review');
+
+        await page.evaluate(() => window.__app?.push('/savingsBuilderPage'));
+        await expect(new SavingsBuilderPages(page).home).toBeVisible();
+        await check('savings_builder');
+
+        await page.evaluate(() => window.__app?.push('/moneySafeHomePage', {}));
+        await expect(new MoneySafePages(page).home).toBeVisible();
+        await check('money_safe');
+
+        await page.evaluate(() => window.__app?.push('/mainPage', {}));
+        const wealth = new PrivateWealth(page);
+        await wealth.openFromInvest(t.wealth);
+        await check('private_wealth');
+      });
+    });
+  }
 }
