@@ -16,11 +16,16 @@ export interface I18nCacheFile {
 export class I18nCacheManager {
   private static _cache: I18nModel | undefined;
 
-  /** Reconciles the shipped asset with the working copy: the higher version wins, a tie keeps the working copy. */
+  /**
+   * Reconciles the shipped asset with the working copy: the higher version wins, a tie keeps the working copy.
+   * The first screen waits for this, so the asset and the working copy are read side by side.
+   */
   static async copyAssetToCache(): Promise<void> {
-    const assetText = await I18nCacheManager._readAssetJson();
+    const [assetText, workingText] = await Promise.all([
+      I18nCacheManager._readAssetJson(),
+      I18nCacheManager.readCacheText(),
+    ]);
     const assetModel = assetText === undefined ? undefined : I18nCacheManager._parseJson(assetText);
-    const workingText = await I18nCacheManager.readCacheText();
     const workingModel = workingText === undefined ? undefined : I18nCacheManager._parseJson(workingText);
     if (workingModel !== undefined && (assetModel === undefined || workingModel.version >= assetModel.version)) {
       I18nCacheManager._cache = workingModel;
