@@ -2,8 +2,8 @@
 // tools strip: live rates with their countdown, coupons, the confirmation, an order placed once whatever
 // happens to its replies, the result, the records and an order's detail.
 import Big from 'big.js';
-import { expect, goBack, test, type Locator } from './fixtures';
-import { tap } from './pages/deposits';
+import { expect, goBack, type Locator, tap, test } from './fixtures';
+
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
 import { AccountRecordPages } from './pages/account_records';

@@ -2,7 +2,7 @@
 // sandbox bank, from a fresh browser (the other demo customers: home_customers.spec.ts). The first launch
 // logs in by password; the others through the developer build's demo login. The tests
 // check which route opened (the extras stay in memory and are checked by the unit tests).
-import { expect, goBack, test } from './fixtures';
+import { expect, goBack, tap, test } from './fixtures';
 import {
   calls,
   collectToasts,
@@ -17,7 +17,6 @@ import {
   serveBankPages,
   settlePopups,
   shot,
-  tap,
   toasts,
   topFrameSrc,
 } from './pages/home';

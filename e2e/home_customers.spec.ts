@@ -1,6 +1,6 @@
 // The home tab, the all-services page and "My Balance" of the demo customers other than CHAN Tai Man, at
 // 390 x 844 against the sandbox bank through the developer build's demo login; and the earlier H5 pages.
-import { expect, goBack, test } from './fixtures';
+import { expect, goBack, tap, test } from './fixtures';
 import {
   demoLogin,
   home,
@@ -10,7 +10,6 @@ import {
   serveBankPages,
   settlePopups,
   shot,
-  tap,
   topFrameSrc,
 } from './pages/home';
 

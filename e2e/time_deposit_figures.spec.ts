@@ -3,8 +3,8 @@
 // detail, and the bank pays that at maturity; an exchange-funded placement whose quote moves on the review
 // shows the new sell amount before anything leaves the account, and the debit equals what was shown.
 import Big from 'big.js';
-import { expect, goBack, test } from './fixtures';
-import { tap } from './pages/deposits';
+import { expect, goBack, tap, test } from './fixtures';
+
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 
 const chan = '0085291234567';

@@ -3,9 +3,9 @@
 // instruction arrow kept whole, and an empty My Time Deposits whose "No data" stands clear of the bottom bar.
 // Screenshots of each, looked at.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 import { developerOverlays } from './pages/login';
-import { tap } from './pages/deposits';
+
 import type { LoginPages } from './pages/login';
 import { TimeDepositPages } from './pages/time_deposits';
 

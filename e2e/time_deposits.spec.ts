@@ -3,8 +3,8 @@
 // placement made once and its outcome, the quota warning and the account notice, exchange funding, and the
 // records with a maturity the bank date brings.
 import Big from 'big.js';
-import { expect, goBack, test } from './fixtures';
-import { tap } from './pages/deposits';
+import { expect, goBack, tap, test } from './fixtures';
+
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 
 const chan = '0085291234567';

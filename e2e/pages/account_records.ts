@@ -1,7 +1,8 @@
 // The main account's records as a customer uses them: the services' "Transactions" entry, the filter bar and
 // its panels, the calendar, the lines and a line's detail.
+import { tap } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tap } from './deposits';
+
 import { developerOverlays } from './login';
 
 export class AccountRecordPages {

@@ -5,9 +5,6 @@ import { tapWindowClosed } from '../fixtures';
 
 export const applicantCode = '246813';
 
-/** Taps made while the app's tap window is open are dropped app-wide: a new page waits for it to close. */
-export const settle = tapWindowClosed;
-
 /** Taps `target` until `next` shows (or hides, or is enabled): a tap within 500 ms of the one before is dropped
  * app-wide, so the tap is repeated rather than waited for. For "hidden", `next` must be showing when it is called. */
 export async function tapUntil(
@@ -55,7 +52,7 @@ export async function logInApplicant(
     },
     [applicantCode, switches, sims] as const,
   );
-  await settle(page);
+  await tapWindowClosed(page);
   await accountOpeningFields(page).mobile.fill(local);
   await page.getByTestId('send-code').click();
   await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(

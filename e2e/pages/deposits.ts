@@ -3,10 +3,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { developerOverlays } from './login';
 
-import { tap } from '../fixtures';
-
-export { tap };
-
 /** A simulator's outcome or trigger (developer builds). */
 export const sim = (page: Page, id: string, value: string) =>
   page.evaluate(([i, v]) => window.__sim?.set(i, v), [id, value] as const);

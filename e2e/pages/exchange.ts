@@ -1,11 +1,12 @@
 // The currency exchange as a customer meets it: the exchange page and its cards, the currency picker, the
 // coupon sheet and the confirmation sheet, the result page, the records and an order's detail, found by
 // role, label and the pages' test ids; and the sandbox bank's own view of the orders and accounts.
+import { tap } from '../fixtures';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { gtmPage } from '../../sandbox/fixtures/fx_coupon_pages';
-import { tap } from './deposits';
+
 import { developerOverlays } from './login';
 
 /** The page on top (covered pages stay mounted under it). */

@@ -29,8 +29,6 @@ export const homeQueries = [
   '/cpt-base/portal/common/getActNotice',
 ];
 
-export { tap };
-
 /** The bank's own remote pages (H5 and wealth hosts) that the app opens: a plain page naming its address. */
 export async function serveBankPages(context: BrowserContext): Promise<void> {
   await serveRemotePages(context);

@@ -11,8 +11,6 @@ export const tabExclusions = [developerOverlays, '[data-testid="bottom-bar"]'];
 
 import { tap } from '../fixtures';
 
-export { tap };
-
 /** The bank's H5 pages as the browser tests serve them: a plain page naming its address. */
 export async function serveInsurancePages(page: Page): Promise<void> {
   await page.context().route(

@@ -1,10 +1,7 @@
 // The login screens as a customer uses them: the first launch's terms, the welcome and quick pages, the
 // password and code pages, and the sandbox inbox that shows the codes sent.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tap, tapWindowClosed } from '../fixtures';
-
-/** Taps made while the app's tap window is open are dropped app-wide: a new screen waits for it to close. */
-export const settle = tapWindowClosed;
+import { tap } from '../fixtures';
 
 /** Back at "/" after a login: the app starts again with the customer remembered. */
 export async function restart(page: Page): Promise<void> {

@@ -1,8 +1,9 @@
 // Money Safe as a customer meets it: the entry page and its sheets, the savings lock page with its wheel
 // and lock sheet, the time-deposit list and detail, and the result pages, found by role, label and the
 // pages' test ids.
+import { tap } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tap } from './deposits';
+
 import { developerOverlays } from './login';
 
 export const moneySafePaths = {

@@ -1,7 +1,7 @@
 // The savings builder pages as a customer reads them: the home with its tabs and builders, the amount card
 // on the app's keyboard, the review, the result, the withdrawal.
+import { tap } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tap } from './deposits';
 
 export class SavingsBuilderPages {
   readonly home: Locator;

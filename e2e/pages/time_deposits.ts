@@ -1,8 +1,9 @@
 // The time-deposit placement and history as a customer meets them: from the deposit tab's product card to
 // the amount on the app's keyboard, the review, the outcome, and the records; plus what the sandbox bank
 // holds afterwards.
+import { tap } from '../fixtures';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DepositPages, tap } from './deposits';
+import { DepositPages } from './deposits';
 
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
