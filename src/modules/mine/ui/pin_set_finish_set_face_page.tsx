@@ -1,6 +1,7 @@
 // "/pinSetFinishSetFacePage": the security PIN is set (or reset), with the offer of biometric login.
 import { RouterManager } from '@/core/router/router_manager';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { isResetOf, openFaceIdRoute } from '../router/mine_routes';
 import { SuccessFrame } from './success_pages';
@@ -22,9 +23,7 @@ export default function PinSetFinishSetFacePage() {
         <p className={styles.note}>{s.youCanUseBiometricVerification}</p>
       </div>
       {/* No argument: the biometric page asks for the PIN first. */}
-      <button type="button" className={styles.primary} onClick={() => void openFaceIdRoute.push({})}>
-        {s.enableNow}
-      </button>
+      <PrimaryButton enabled text={s.enableNow} onTap={() => void openFaceIdRoute.push({})} />
       <button type="button" className={styles.textButton} onClick={() => RouterManager.pop()}>
         {s.enableLater}
       </button>

@@ -4,6 +4,7 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { RemoveDevicePageViewModel } from '../view_model/remove_device_page_view_model';
 import styles from './security.module.css';
@@ -21,9 +22,7 @@ export default function RemoveDevicePage() {
           <h2 className={styles.title}>{s.removeTheDevice}</h2>
           <p className={styles.warning}>{s.areYouSureRemoveDevice}</p>
           <div className={styles.spacer} />
-          <button type="button" className={styles.primary} onClick={() => void model.remove()}>
-            {s.removeAndLogout}
-          </button>
+          <PrimaryButton enabled text={s.removeAndLogout} onTap={() => void model.remove()} />
           <button type="button" className={styles.outlined} onClick={() => RouterManager.pop()}>
             {s.goBackToSafetySettingPage}
           </button>

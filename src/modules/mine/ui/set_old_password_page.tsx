@@ -5,6 +5,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { PasswordRow } from '@/f_core_package/widget/form';
 import { useFocusNode, useTextEditingController } from '@/f_core_package/widget/text_field';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { passwordMaxLength, SetOldPasswordPageViewModel } from '../view_model/set_old_password_page_view_model';
 import styles from './security.module.css';
@@ -44,15 +45,7 @@ export default function SetOldPasswordPage() {
             />
           </div>
           <div className={styles.spacer} />
-          <button
-            type="button"
-            className={styles.primary}
-            style={{ alignSelf: 'center' }}
-            aria-disabled={!state.status}
-            onClick={next}
-          >
-            {s.common_next_step}
-          </button>
+          <PrimaryButton enabled={state.status} text={s.common_next_step} onTap={next} />
         </div>
       )}
     />
