@@ -106,4 +106,38 @@ describe('dialogs for assistive technology', () => {
     expect(onMask).toHaveBeenCalledTimes(options.clickMaskDismiss === false ? 0 : 1);
     if (closes) expect(document.activeElement).toBe(opener);
   });
+
+  it('a sheet whose choice opens the next sheet: once both have gone, the focus is back on the first opener', async () => {
+    const opener = host();
+    opener.focus();
+    act(
+      () =>
+        void CDialogUtils.show(
+          () => (
+            <button
+              type="button"
+              onClick={() => {
+                CDialogUtils.dismiss('first');
+                setTimeout(
+                  () => void CDialogUtils.show(() => <button type="button">Close</button>, 'second'),
+                  DIALOG_ANIMATION_MS,
+                );
+              }}
+            >
+              Choice
+            </button>
+          ),
+          'first',
+        ),
+    );
+    const choice = screen.getByRole('button', { name: 'Choice' });
+    choice.focus();
+    fireEvent.click(choice);
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    act(() => CDialogUtils.dismiss('second'));
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(document.activeElement).toBe(opener);
+  });
 });
