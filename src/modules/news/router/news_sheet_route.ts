@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { newsSheetLayerPath } from '@/core/module_routes/wealth_routes';
 import { RouterManager } from '@/core/router/router_manager';
+import { noteNewsSheetOpener } from './news_sheet_opener';
 
 const newsSheetLayer: AppRoute = {
   path: newsSheetLayerPath,
@@ -12,16 +13,8 @@ const newsSheetLayer: AppRoute = {
   opaque: false,
 };
 
-/** The control that had the focus when the sheet was last asked for: the push hides the page it lies on. */
-let sheetOpener: Element | null = null;
-
 /** Opens the news sheet over the current page at 74 % of the screen; returns at once. */
 export function showNewsSheet(): void {
-  sheetOpener = typeof document === 'undefined' ? null : document.activeElement;
+  noteNewsSheetOpener();
   void RouterManager.pushRoute(newsSheetLayer);
-}
-
-/** Where the sheet's focus goes back to when it closes. */
-export function newsSheetOpener(): Element | null {
-  return sheetOpener;
 }

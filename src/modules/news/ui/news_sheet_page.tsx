@@ -7,7 +7,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useDialogFocus } from '@/f_core_package/widget/dialog/dialog_focus';
 import { useS } from '@/l10n/s';
-import { newsSheetOpener } from '../router/news_sheet_route';
+import { newsSheetOpener } from '../router/news_sheet_opener';
 import { NewsPopuWidget } from './news_sheet';
 import styles from './news_sheet.module.css';
 
