@@ -1,28 +1,23 @@
 // One order sent until the bank's answer is known. An answer that never came (a lost reply, a success
-// without its number) may hide a booked order, so the same body goes again under the same business number,
-// at most twice, 2 s apart; the gateway answers a number it has seen with the order it booked for it. The
-// loop takes no abort signal: an order that left is followed up whatever happens to its page.
+// without its number, both read as `open`) may hide a booked order, so the same body goes again under the
+// same business number through the app's one re-send loop (at most twice, 2 s apart); the gateway answers
+// a number it has seen with the order it booked for it.
+import { resendWhileLost, systemResendClock, type ResendClock } from '@/core/utils/resend_while_lost';
 import type { ExchangeRepository, SubmitAnswer, SubmitArgs } from '../repository/exchange_repository';
 
-export interface ExchangeClock {
-  delay(milliseconds: number): Promise<void>;
-}
+export type ExchangeClock = ResendClock;
 
-export const systemExchangeClock: ExchangeClock = {
-  delay: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
-};
+export const systemExchangeClock: ExchangeClock = systemResendClock;
 
-export const orderResendLimit = 2;
-export const orderResendDelayMs = 2000;
-
-export async function placeOrderOnce(
+export function placeOrderOnce(
   repository: ExchangeRepository,
   args: SubmitArgs,
   clock: ExchangeClock,
 ): Promise<SubmitAnswer> {
-  for (let attempt = 0; ; attempt += 1) {
-    const answer = await repository.submit(args);
-    if (answer.kind !== 'open' || attempt >= orderResendLimit) return answer;
-    await clock.delay(orderResendDelayMs);
-  }
+  return resendWhileLost(
+    args,
+    (body) => repository.submit(body),
+    (answer) => answer.kind === 'open',
+    clock,
+  );
 }

@@ -3,9 +3,10 @@
 //
 // One tap, one placement: the flag is set before the first await, and while it is set a second tap does
 // nothing and the page refuses to be left. An exchange-funded placement carries a business number made at
-// the first tap of this visit; a lost reply sends the same body under it again (at most twice, 2 s apart),
-// which the gateway answers with what it booked. A direct placement carries nothing the gateway could
+// the first tap of this visit; a lost reply sends the same body under it again (the app's one re-send
+// loop: at most twice, 2 s apart), which the gateway answers with what it booked. A direct placement carries nothing the gateway could
 // match, so a lost reply is never sent again: the status page then shows the outcome as open.
+import { resendWhileLost } from '@/core/utils/resend_while_lost';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
@@ -51,9 +52,6 @@ export const systemReviewClock: ReviewClock = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
-
-const resendLimit = 2;
-const resendGapMs = 2000;
 
 /** A coupon that applies: set, not the not-use marker, with a number. */
 export const applicableCoupon = (coupon: TdCouponItem | undefined): TdCouponItem | undefined =>
@@ -263,16 +261,13 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     this.bizNo ??= String(this.clock.now());
     const bizNo = this.bizNo;
     const { depositsReq, exchangeReq } = this.fxBodies(bizNo);
-    let answer: PlacementAnswer = await this.repository.exchangeDeposit(depositsReq, exchangeReq);
-    let resends = 0;
-    while (
-      resends < resendLimit &&
-      (answer.kind === 'noAnswer' || (answer.kind === 'accepted' && orderNoOf(answer.data) === ''))
-    ) {
-      resends += 1;
-      await this.clock.wait(resendGapMs);
-      answer = await this.repository.exchangeDeposit(depositsReq, exchangeReq);
-    }
+    // A reply lost, or an acceptance without the exchange's order number, goes again under the same number.
+    const answer: PlacementAnswer = await resendWhileLost(
+      { depositsReq, exchangeReq },
+      (body) => this.repository.exchangeDeposit(body.depositsReq, body.exchangeReq),
+      (sent) => sent.kind === 'noAnswer' || (sent.kind === 'accepted' && orderNoOf(sent.data) === ''),
+      { delay: (ms) => this.clock.wait(ms) },
+    );
     CLogUtils.debug(
       `TD FX placement bizNo=${bizNo} answer=${answer.kind} orderNo=${answer.kind === 'accepted' ? orderNoOf(answer.data) : ''}`,
     );
