@@ -3,6 +3,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { parseDateText } from '@/core/extension/date_text';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { displayAmount, parseDecimal } from '@/core/utils/money';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -48,13 +49,12 @@ export function depositTerm(tenor: string): string {
 
 /** The list's currency label: any case, "CNH" as "CNY", another code as it is, none "--". */
 export function listCurrency(code: string): string {
-  switch (code.toUpperCase()) {
+  switch (displayCurrency(code.toUpperCase())) {
     case 'HKD':
       return S.current.common_currency_check_hkd;
     case 'USD':
       return S.current.common_deposit_usd;
     case 'CNY':
-    case 'CNH':
       return S.current.common_deposit_cny;
     default:
       return code === '' ? '--' : code;

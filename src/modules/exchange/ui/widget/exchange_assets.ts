@@ -1,7 +1,9 @@
 // The pictures the exchange pages share.
+import { displayCurrency } from '@/core/utils/currency_code';
+
 export function currencyAsset(code: string): string {
   if (code === 'USD') return 'assets/images/exchange/us_logo.png';
-  if (code === 'CNH' || code === 'CNY') return 'assets/images/exchange/cn_logo.png';
+  if (displayCurrency(code) === 'CNY') return 'assets/images/exchange/cn_logo.png';
   return 'assets/images/exchange/hk_logo.png';
 }
 

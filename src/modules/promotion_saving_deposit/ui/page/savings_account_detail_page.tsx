@@ -2,6 +2,7 @@
 // dates, the deposit protection note and the terms. Only the app bar's arrow closes it.
 import { useState } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -23,7 +24,7 @@ export function SavingsAccountDetailPage() {
   const { extra } = useRouteEntry();
   const [a] = useState(() => SavingsAccountType.fromJson(asMap(extra)));
   const active = a.acctStatus === 'A';
-  const currency = getCurrentCurrencyText(a.ccy === 'CNH' ? 'CNY' : a.ccy);
+  const currency = getCurrentCurrencyText(displayCurrency(a.ccy));
 
   const body = () => (
     <div className={styles.page} data-testid="savings-detail-page">

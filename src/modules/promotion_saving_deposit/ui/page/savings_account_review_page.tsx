@@ -1,5 +1,6 @@
 // The deposit as entered, the terms to accept, and "Confirm Deposit", which sends it once per tap.
 import { useState, type ReactNode } from 'react';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -49,7 +50,7 @@ export function SavingsAccountReviewPage() {
           {row(
             s.psd_debit_account,
             <AccountText
-              text={`${getCurrentCurrencyText(a.ccy === 'CNH' ? 'CNY' : a.ccy)}${s.psd_savings_currency}(${starredAccount(a.savingAccountNo)})`}
+              text={`${getCurrentCurrencyText(displayCurrency(a.ccy))}${s.psd_savings_currency}(${starredAccount(a.savingAccountNo)})`}
             />,
             false,
             'savings-review-debit',
