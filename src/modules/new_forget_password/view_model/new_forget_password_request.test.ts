@@ -107,7 +107,8 @@ describe('resetSecretWithOldPwd', () => {
     await loginWith(li, 'Demo@1234');
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     await NewForgetPasswordRequest.resetSecretWithOldPwd(h.context, newPassword, 'Wrong1234', newPassword);
-    expect(h.toast()).toBe('The current login password is incorrect.');
+    // The bank counts the failure as a wrong login password does, and says how many tries are left.
+    expect(h.toast()).toBe('The current login password is incorrect. 4 attempts left.');
     await NewForgetPasswordRequest.resetSecretWithOldPwd(h.context, newPassword, null, newPassword);
     expect(h.calls(modifyLoginPwdPath).at(-1)?.params.oldSecret).toBeNull();
     expect(h.calls(modifyLoginPwdPath).map((c) => c.reply?.code)).toEqual(['ia200023', 'ia200023']);
