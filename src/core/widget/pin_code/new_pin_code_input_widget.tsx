@@ -123,7 +123,8 @@ export function NewPinCodeInputWidget(props: NewPinCodeInputWidgetProps) {
           className={styles.hiddenField}
         />
       )}
-      <CGestureDetector onTap={reopenKeyboard} role="presentation" className={styles.row} data-testid="pin-boxes">
+      {/* A tap on the boxes brings the keyboard back; the hidden field above is the way in from a keyboard. */}
+      <CGestureDetector onTap={reopenKeyboard} pointerOnly className={styles.row} data-testid="pin-boxes">
         {boxes}
       </CGestureDetector>
       {/* Screen readers hear how many digits are in after each key; the digits themselves are never read. */}
