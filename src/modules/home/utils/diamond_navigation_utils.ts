@@ -17,14 +17,10 @@ import {
   depositPagePath,
   savingsBuilderPagePath,
 } from '@/core/module_routes/product_routes';
+import { moneySafeHomePagePath } from '@/core/module_routes/money_safe_routes';
 import { remHomePath } from '@/core/module_routes/remittance_routes';
 import { advancedFinancialHomePath, exchangePagePath } from '@/core/module_routes/wealth_routes';
-import {
-  moneySafeHomePath,
-  openHomeDestination,
-  type HomeDestination,
-  type HomeDestinationArgs,
-} from './home_destinations';
+import { openHomeDestination, type HomeDestination, type HomeDestinationArgs } from './home_destinations';
 
 /** What opening an icon may do. */
 export interface DiamondNavigator {
@@ -101,7 +97,7 @@ function openByLink(icon: IconInfoList, nav: DiamondNavigator): void {
       return;
     case 'online':
       if (!nav.depositH5() && link.includes('moneySafe.html')) {
-        nav.push(moneySafeHomePath, moneySafeExtra(link));
+        nav.push(moneySafeHomePagePath, moneySafeExtra(link));
         return;
       }
       nav.openWebPage(

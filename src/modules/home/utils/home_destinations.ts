@@ -8,7 +8,7 @@ import {
 import { accountOverviewPath, accountOverviewRoute } from '@/core/module_routes/account_routes';
 import { mainPagePath, mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { tradingLimitPath, tradingLimitRoute } from '@/core/module_routes/limits_routes';
-import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
+import { moneySafeHomePagePath, moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { paymentPaths, transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import {
   currentDepositPagePath,
@@ -30,16 +30,13 @@ import {
 import { RouterManager } from '@/core/router/router_manager';
 import type { RouteArgs, TypedRoute } from '@/core/router/typed_route';
 
-/** Money Safe's home as the server's icons name it (its route is declared without a path constant). */
-export const moneySafeHomePath = '/moneySafeHomePage';
-
 const homeRoutes = {
   [depositPagePath]: depositPageRoute,
   [currentDepositPagePath]: currentDepositPageRoute,
   [depositAccountPagePath]: depositAccountPageRoute,
   [savingsBuilderPagePath]: savingsBuilderPageRoute,
   [exchangePagePath]: exchangePageRoute,
-  [moneySafeHomePath]: moneySafeHomeRoute,
+  [moneySafeHomePagePath]: moneySafeHomeRoute,
   [advancedFinancialHomePath]: advancedFinancialHomeRoute,
   [accountTransactionRecordPath]: accountTransactionRecordRoute,
   [mainPagePath]: mainPageRoute,

@@ -16,7 +16,6 @@ import {
   LockDetail,
   MoneySafeUserInfo,
   SavingAccountItem,
-  lockDetailToMap,
   type MinLockAmountItem,
   type MoneySafeResultMap,
 } from '../model/money_safe_records';
@@ -330,7 +329,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
       this.setLoading();
       this.setFurtherConfirmVisible(false);
       this.setPopupVisible(false);
-      this.ui.toLockSucceeded({ pageType: 'currentDepositLocked', ...lockDetailToMap(detail) });
+      this.ui.toLockSucceeded({ pageType: 'currentDepositLocked', ...detail });
       return true;
     }
     if (result.code === lockRefusedCode) {

@@ -6,9 +6,9 @@ import { RouterManager } from '@/core/router/router_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { depositPageRoute, loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import { currentDepositRoute } from '@/modules/deposit_account';
-import { LockDetail } from '../model/money_safe_records';
+import { LockDetail, type LockSucceededArgs } from '../model/money_safe_records';
 
-export type LockPageType = 'currentDepositLocked' | 'timeDepositLocked';
+export type { LockPageType } from '../model/money_safe_records';
 
 export interface DepositLockedResultState {
   /** The amount format has loaded. */
@@ -27,8 +27,8 @@ export class DepositLockedResultViewModel extends ViewModel<DepositLockedResultS
     if (this.mounted) this.setState({ ready: true });
   }
 
-  /** The lock result among the page's arguments. */
-  static detailOf(args: Readonly<Record<string, string>>): LockDetail {
+  /** The lock result among the page's arguments (its seven fields; one left out reads as ""). */
+  static detailOf(args: Partial<LockSucceededArgs> | Readonly<Record<string, string>>): LockDetail {
     return LockDetail.fromJson(args);
   }
 

@@ -2,6 +2,7 @@
 // step back. Tests give their own; the app's is below.
 import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import type { TimeDepositDetailOutcome } from '@/core/module_routes/money_safe_routes';
+import type { LockSucceededArgs } from '@/core/module_routes/records/money_safe_records';
 import { RouterManager } from '@/core/router/router_manager';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -10,9 +11,8 @@ export interface MoneySafeUi {
   toast(text: string): void;
   /** A centre notice under `tag` with one button, which runs `onSure`. */
   showNotice(text: string, button: string, tag: string, onSure: () => void): void;
-  /** The success page, with "pageType" and the lock result (and the deposit's fields after a time-deposit
-   * lock). */
-  toLockSucceeded(args: Readonly<Record<string, string>>): void;
+  /** The success page, with the kind of lock and its result. */
+  toLockSucceeded(args: LockSucceededArgs): void;
   toLockFailed(): void;
   /** Closes the page on top, with its outcome. */
   back(outcome?: TimeDepositDetailOutcome): void;

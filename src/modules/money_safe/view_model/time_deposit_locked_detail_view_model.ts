@@ -5,7 +5,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import type { DetailListItem, TimeDepositLockedDetailPageModel } from '../model/money_safe_page_models';
-import { DepositItem, LockDetail, lockDetailToMap, type MoneySafeResultMap } from '../model/money_safe_records';
+import { DepositItem, LockDetail, type MoneySafeResultMap } from '../model/money_safe_records';
 import {
   deviceFailureCode,
   moneySafeRepository,
@@ -16,26 +16,6 @@ import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { depositDate, instructionText } from '../utils/money_safe_texts';
 import { lockRefusedCode } from './current_deposit_locked_view_model';
 import { appMoneySafeUi, type MoneySafeUi } from './money_safe_ui';
-
-/** The deposit's own fields the success page receives after the lock result. */
-const depositFieldsForResult = [
-  'tenor',
-  'principalAmount',
-  'interestRate',
-  'instruction',
-  'moneySafeBlockCode',
-  'maturityInterest',
-  'maturityDate',
-  'maturityDateStr',
-  'startDate',
-  'startDateStr',
-  'seqNo',
-  'statusOrder',
-  'statusAccount',
-  'allowInstructions',
-  'totalAmount',
-  'createTime',
-] as const satisfies readonly (keyof DepositItem)[];
 
 /** The seven rows of a deposit, in the app's language. */
 export function detailRows(item: DepositItem, formatMoney: (amount: string) => string): DetailListItem[] {
@@ -60,7 +40,7 @@ export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLocke
   }
 
   /** Shows the deposit the list chose (its twelve fields; the others are empty). */
-  async start(args: Readonly<Record<string, string>>): Promise<void> {
+  async start(args: Partial<DepositItem>): Promise<void> {
     const { formatMoney } = await loadCurrentDepositDisplayUtils();
     if (this.mounted) this.initItem(DepositItem.fromJson(args), formatMoney);
   }
@@ -99,8 +79,7 @@ export class TimeDepositLockedDetailViewModel extends ViewModel<TimeDepositLocke
     this.setLoading(false);
     if (result.code === successCode) {
       const detail = LockDetail.fromJson({ ...result.data, currency: item.currency, tdAccount: item.accountTD });
-      const own = Object.fromEntries(depositFieldsForResult.map((key) => [key, item[key]]));
-      this.ui.toLockSucceeded({ pageType: 'timeDepositLocked', ...lockDetailToMap(detail), ...own });
+      this.ui.toLockSucceeded({ pageType: 'timeDepositLocked', ...detail });
       return;
     }
     if (result.code === lockRefusedCode) {

@@ -23,8 +23,11 @@ export function lockableDeposits(result: MoneySafeResultMap): DepositItem[] {
 }
 
 /** The twelve fields of a deposit that the detail page reads. */
-export function detailArgs(item: DepositItem): Record<string, string> {
-  return Object.fromEntries(detailPageKeys.map((key) => [key, item[key]]));
+export function detailArgs(item: DepositItem): Pick<DepositItem, (typeof detailPageKeys)[number]> {
+  return Object.fromEntries(detailPageKeys.map((key) => [key, item[key]])) as Pick<
+    DepositItem,
+    (typeof detailPageKeys)[number]
+  >;
 }
 
 export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageModel> {
