@@ -1,7 +1,8 @@
 // One figure per fact in a time deposit, as customers meet it against the sandbox bank: the interest of a
 // deposit with a rate booster is the same on the outcome's "View details", in My Time Deposits and in its
 // detail, and the bank pays that at maturity; an exchange-funded placement whose quote moves on the review
-// shows the new sell amount before anything leaves the account, and the debit equals what was shown.
+// shows the new sell amount before anything leaves the account, the debit equals what was shown, and the
+// deposit's detail names that debit.
 import Big from 'big.js';
 import { expect, goBack, tap, test } from './fixtures';
 
@@ -106,4 +107,19 @@ test('LI Wei places an HKD deposit funded from CNY while the quote moves: the ne
   await expect(td.status.getByTestId('td-status-debited')).toHaveText(money(new Big(shown)));
   await expect(td.status.getByTestId('td-status-principal')).toHaveText('5,000.00');
   await td.shot(testInfo.outputPath('status_debited.png'));
+
+  // The deposit's detail names what the exchange debited, as the bank holds it: from the outcome and from
+  // My Time Deposits.
+  const reference = (await td.status.getByTestId('td-status-reference').textContent()) ?? '';
+  const holding = (await td.timeDeposits(li)).holdings.find((h) => h.tdNo === reference);
+  expect(holding?.funding).toEqual({ currency: 'CNY', amount: new Big(shown).toFixed(2) });
+  const debited = money(new Big(holding?.funding?.amount ?? '0'));
+  await tap(page.getByRole('button', { name: 'View details' }).filter({ visible: true }));
+  await expect(td.hub.detail).toContainText(`Exchanged amount(CNY)${debited}`);
+  await expect(td.hub.detail.getByTestId('deposit-detail-debited')).toHaveText(debited);
+  await td.shot(testInfo.outputPath('detail_debited.png'));
+  await page.evaluate(() => window.__app?.push('/depositPage', { selectIndex: '1' }));
+  const grouped = reference.replace(/(.{4})(?=.)/g, '$1-');
+  await tap(td.hub.myDeposits.getByTestId('my-deposit-item').filter({ hasText: grouped }));
+  await expect(td.hub.detail.getByTestId('deposit-detail-debited')).toHaveText(debited);
 });

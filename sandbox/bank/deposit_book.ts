@@ -76,6 +76,10 @@ export function holdingRecord(holding: SandboxTimeDeposit): Record<string, unkno
     totalAmount: money(new Big(holding.principal).plus(interest)),
     moneySafeBlockCode: holding.moneySafe ? moneySafeBlockCode : '',
     timeAccountTD: holding.tdNo,
+    // What the exchange that funded the placement debited, in the funding account's currency.
+    ...(holding.funding === undefined
+      ? {}
+      : { fxCounterCcy: holding.funding.currency, fxContAmtValue: holding.funding.amount }),
     ...(coupon === undefined
       ? {}
       : {

@@ -159,6 +159,7 @@ export function matureDeposits(bank: SandboxBank, customer: SandboxCustomer, now
       startDate: holding.maturityDate,
       maturityDate: isoDay(maturityOf(maturity, holding.tenor)),
       coupon: undefined,
+      funding: undefined,
       seqNo: `${holding.seqNo}R`,
     };
     holdings.push(renewed);

@@ -33,6 +33,7 @@ import { addRecord, bankNow, calculate, compactDay, isoDay, matureDeposits, reco
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { tdProduct, type SandboxTdProduct } from '../fixtures/deposit_products';
+import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 
 export const tdSandboxPaths = {
   productDetail: '/deposit/mb/prod/plan/detail/query',
@@ -295,12 +296,12 @@ function planOf(
   };
 }
 
-/** Books the deposit once: the holding, the debit with its ledger line, the coupon used. */
+/** Books the deposit once: the holding (with the exchange that funded it), the debit with its ledger line, the coupon used. */
 function book(
   ctx: SandboxContext,
   customer: SandboxCustomer,
   plan: PlacementPlan,
-  orderNo?: string,
+  funded?: { readonly orderNo: string; readonly funding: NonNullable<SandboxTimeDeposit['funding']> },
 ): { seqNo: string; accountTD: string } | undefined {
   if (!ctx.bank.adjustBalance(plan.accountNo, plan.amount.neg().toFixed(2))) return undefined;
   const holdings = holdingsOf(customer);
@@ -327,6 +328,7 @@ function book(
     instruction: plan.instruction as 'O' | 'W' | 'N',
     allowInstructions: [...plan.product.allowInstructions],
     ...(plan.coupon === undefined ? {} : { coupon: plan.coupon }),
+    ...(funded === undefined ? {} : { funding: funded.funding }),
     seqNo,
   });
   if (plan.coupon !== undefined) {
@@ -354,7 +356,7 @@ function book(
     tranType: '4189',
     status: 'S',
   });
-  if (orderNo !== undefined) deskOf(ctx).byOrder.set(orderNo, seqNo);
+  if (funded !== undefined) deskOf(ctx).byOrder.set(funded.orderNo, seqNo);
   return { seqNo, accountTD };
 }
 
@@ -452,7 +454,12 @@ function exchangeDeposit(req: SandboxRequest, ctx: SandboxContext, customer: San
   settleOrder(ctx.bank, fxBook, order);
   let accountTD = '';
   if (order.tradeStatus === 'SUCCESS') {
-    const booked = depositFails(ctx) ? undefined : book(ctx, customer, plan, order.orderNo);
+    const booked = depositFails(ctx)
+      ? undefined
+      : book(ctx, customer, plan, {
+          orderNo: order.orderNo,
+          funding: { currency: sellAccount.currency, amount: order.contAmtValue },
+        });
     if (booked === undefined) desk.failed.add(order.orderNo);
     else accountTD = booked.accountTD;
   }

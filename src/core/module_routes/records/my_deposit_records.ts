@@ -52,6 +52,9 @@ export const MyDepositItemModel = defineRecord({
   moneySafeBlockCode: t(),
   allowInstructions: orDefault(instructionCodes(), ''),
   interestCouponList: orDefault(list(nested(InterestCouponModel)), []),
+  /** Funded by an exchange: the currency of the account it debited and the amount it debited. */
+  fxCounterCcy: t(),
+  fxContAmtValue: t(),
 });
 export type MyDepositItemModel = RecordOf<typeof MyDepositItemModel>;
 

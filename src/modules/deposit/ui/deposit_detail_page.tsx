@@ -3,6 +3,7 @@
 // change where the bank allows one), the e-Advice and the terms, then the remarks. While a picked
 // instruction waits for confirmation, a button floats over the page's foot.
 import { useEffect, type ReactNode } from 'react';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { displayAmount } from '@/core/utils/money';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -134,6 +135,11 @@ function Sections({
         )}
       </div>
       <div className={styles.part} data-testid="deposit-detail-part3">
+        {deposit.fxContAmtValue !== '' && (
+          <Row label={`${s.td_fx_exchange_amount}(${displayCurrency(deposit.fxCounterCcy)})`}>
+            <span data-testid="deposit-detail-debited">{displayAmount(deposit.fxContAmtValue)}</span>
+          </Row>
+        )}
         <Row label={s.common_deposit_list_annual_interest_rate}>{interestRateText(deposit.interestRate, coupon)}</Row>
         {coupon !== undefined && <CouponRow currency={deposit.currency} coupon={coupon} />}
         <Row label={s.common_deposit_list_deposit_term}>{depositTerm(deposit.tenor)}</Row>

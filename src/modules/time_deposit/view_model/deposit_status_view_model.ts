@@ -147,6 +147,12 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     }
     const account = copy.accountTD;
     if (account === undefined || account === null || String(account) === '') copy.accountTD = this.state.accountTD;
+    // Funded by an exchange: what the exchange debited, as its order reads.
+    const sold = textOf(this.state.exchangeOrder, 'contAmtValue');
+    if (sold !== '') {
+      copy.fxCounterCcy = textOf(this.state.exchangeOrder, 'counterCcy');
+      copy.fxContAmtValue = sold;
+    }
     return copy;
   }
 }
