@@ -1,69 +1,33 @@
-// The time-deposit routes and how each page reads its extra. None of them opens from an outside link: the
-// review page needs the live product record the amount entry hands over, and the others are steps of the
-// app's own flow. A text key takes the text form of its value, a flag is true only for the boolean true.
+// The time-deposit routes and the records their pages are opened with. None of them opens from an outside
+// link: the review page needs the live product record the amount entry hands over, and the others are steps
+// of the app's own flow. A text field takes the text form of its value, a flag is true only for the boolean
+// true, and the live records (product, coupon, rate) are kept only when they are those records.
 import { defineRoute } from '@/core/router/typed_route';
-import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  flagOnly,
+  isJsonMap,
+  list,
+  matching,
+  nested,
+  orDefault,
+  readTextValue,
+  text,
+  type FieldReader,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 import { type TdCouponItem, type TdFxRate, TdProductItem, TdTransferItem } from './records/time_deposit_records';
 
-const mapOf = (extra: unknown): JsonMap => (isJsonMap(extra) ? extra : {});
-const textOf = (map: JsonMap, key: string, fallback = ''): string => {
-  const value = map[key];
-  return value === undefined || value === null ? fallback : (readTextValue(value) ?? String(value));
-};
-const flagOf = (map: JsonMap, key: string): boolean => map[key] === true;
+const t = (fallback = '') => orDefault(text(), fallback);
+const isFlag = () => orDefault(flagOnly(), false);
+/** A live record the opener hands over, or undefined. */
+const live = <T>(accepts: (value: unknown) => value is T) => orDefault<T | undefined>(matching(accepts), undefined);
 
 /** The amount entry of a time-deposit product (all texts, empty when unknown). */
-export type EnterDepositAmountArgs = {
-  readonly currency: string;
-  readonly code: string;
-  readonly timeDepositType: string;
-};
-
-/** The amount entry's three texts. */
-export function enterDepositAmountArgsOf(extra: unknown): EnterDepositAmountArgs {
-  const map = mapOf(extra);
-  return {
-    currency: textOf(map, 'currency'),
-    code: textOf(map, 'code'),
-    timeDepositType: textOf(map, 'timeDepositType'),
-  };
-}
-
-const reviewTextKeys = [
-  'depositAmount',
-  'interestRate',
-  'maturityDate',
-  'maturityDateStr',
-  'maturityInterest',
-  'startDate',
-  'startDateStr',
-  'selectText',
-  'accountNo',
-  'availableAmount',
-  'savingsAccountNo',
-  'savingsProdType',
-  'savingsAccountSeqNo',
-  'timeDepositType',
-  'productPlanCode',
-  'promotionCode',
-  'discountIntensity',
-  'sellCurrency',
-  'sellAccountNo',
-  'sellContAmtValue',
-  'fxShowRateType',
-] as const;
-type ReviewTextKey = (typeof reviewTextKeys)[number];
-
-/** What the review page is opened with. */
-export type TimeReviewDepositArgs = { readonly [K in ReviewTextKey]: string } & {
-  readonly product: TdProductItem | undefined;
-  readonly currentCoupon: TdCouponItem | undefined;
-  readonly isFxMode: boolean;
-  readonly fxExchangeRateObj: TdFxRate | undefined;
-  readonly fxSeconds: number;
-};
-
-const reviewDefaults: Partial<Record<ReviewTextKey, string>> = { selectText: 'N', fxShowRateType: 'buy2sell' };
+export const EnterDepositAmountArgs = defineRecord({ currency: t(), code: t(), timeDepositType: t() });
+export type EnterDepositAmountArgs = RecordOf<typeof EnterDepositAmountArgs>;
+export const enterDepositAmountArgsOf = (extra: unknown): EnterDepositAmountArgs =>
+  EnterDepositAmountArgs.fromJson(extra);
 
 const isCoupon = (value: unknown): value is TdCouponItem =>
   isJsonMap(value) &&
@@ -73,132 +37,120 @@ const isCoupon = (value: unknown): value is TdCouponItem =>
 const isRate = (value: unknown): value is TdFxRate =>
   isJsonMap(value) && typeof value.ccyPair === 'string' && typeof value.rateSetId === 'string';
 
-export function reviewArgsOf(extra: unknown): TimeReviewDepositArgs {
-  const map = mapOf(extra);
-  const texts = Object.fromEntries(reviewTextKeys.map((k) => [k, textOf(map, k, reviewDefaults[k] ?? '')])) as {
-    [K in ReviewTextKey]: string;
-  };
-  const seconds = typeof map.fxSeconds === 'number' && Number.isFinite(map.fxSeconds) ? Math.trunc(map.fxSeconds) : 0;
-  return {
-    ...texts,
-    product: TdProductItem.is(map.product) ? map.product : undefined,
-    currentCoupon: isCoupon(map.currentCoupon) ? map.currentCoupon : undefined,
-    isFxMode: flagOf(map, 'isFxMode'),
-    fxExchangeRateObj: isRate(map.fxExchangeRateObj) ? map.fxExchangeRateObj : undefined,
-    fxSeconds: seconds,
-  };
-}
+/** A finite number cut to its whole part; anything else is absent. */
+const wholeSeconds: FieldReader<number> = {
+  read: (value) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined),
+};
+
+/** What the review page is opened with. */
+export const TimeReviewDepositArgs = defineRecord({
+  depositAmount: t(),
+  interestRate: t(),
+  maturityDate: t(),
+  maturityDateStr: t(),
+  maturityInterest: t(),
+  startDate: t(),
+  startDateStr: t(),
+  selectText: t('N'),
+  accountNo: t(),
+  availableAmount: t(),
+  savingsAccountNo: t(),
+  savingsProdType: t(),
+  savingsAccountSeqNo: t(),
+  timeDepositType: t(),
+  productPlanCode: t(),
+  promotionCode: t(),
+  discountIntensity: t(),
+  sellCurrency: t(),
+  sellAccountNo: t(),
+  sellContAmtValue: t(),
+  fxShowRateType: t('buy2sell'),
+  product: live(TdProductItem.is),
+  currentCoupon: live(isCoupon),
+  isFxMode: isFlag(),
+  fxExchangeRateObj: live(isRate),
+  fxSeconds: orDefault(wholeSeconds, 0),
+});
+export type TimeReviewDepositArgs = RecordOf<typeof TimeReviewDepositArgs>;
+export const reviewArgsOf = (extra: unknown): TimeReviewDepositArgs => TimeReviewDepositArgs.fromJson(extra);
 
 /** The coupon a new deposit earns with, as its detail page reads it. */
-export type TimeDepositDetailCoupon = {
-  readonly couponName: string;
+export const TimeDepositDetailCoupon = defineRecord({
+  couponName: t(),
   /** The coupon's extra rate in percent, two decimals ("0.80"). */
-  readonly couponInterestRate: string;
+  couponInterestRate: t(),
   /** The extra interest it earns. */
-  readonly resultInterestAmt: string;
-  readonly selectedCouponDesc: string;
-};
+  resultInterestAmt: t(),
+  selectedCouponDesc: t(),
+});
+export type TimeDepositDetailCoupon = RecordOf<typeof TimeDepositDetailCoupon>;
+
+/** An active deposit: the only status a new one has. */
+const activeStatus = orDefault<'A'>({ read: () => 'A' }, 'A');
+/** Every code as text ("" for one that is none); anything but a list is no code. */
+const instructionCodes = orDefault<readonly string[]>(
+  { read: (value) => (Array.isArray(value) ? value.map((code) => readTextValue(code) ?? '') : undefined) },
+  [],
+);
 
 /** A new deposit as the review describes it for its detail page (the keys of a held deposit's record). */
-export type TimeDepositDetail = {
-  readonly accountTD: string;
-  readonly principalAmount: string;
-  readonly maturityInterest: string;
-  readonly maturityDate: string;
-  readonly maturityDateStr: string;
-  readonly interestRate: string;
-  readonly tenor: string;
-  readonly startDate: string;
-  readonly startDateStr: string;
-  readonly currency: string;
-  readonly instruction: string;
-  readonly tabStatus: 'A';
-  readonly allowInstructions: readonly string[];
+export const TimeDepositDetail = defineRecord({
+  accountTD: t(),
+  principalAmount: t(),
+  maturityInterest: t(),
+  maturityDate: t(),
+  maturityDateStr: t(),
+  interestRate: t(),
+  tenor: t(),
+  startDate: t(),
+  startDateStr: t(),
+  currency: t(),
+  instruction: t(),
+  tabStatus: activeStatus,
+  allowInstructions: instructionCodes,
   /** Present only when a coupon applies. */
-  readonly interestCouponList?: readonly TimeDepositDetailCoupon[];
-};
+  interestCouponList: list(nested(TimeDepositDetailCoupon)),
+});
+export type TimeDepositDetail = RecordOf<typeof TimeDepositDetail>;
 
-const detailTextKeys = [
-  'accountTD',
-  'principalAmount',
-  'maturityInterest',
-  'maturityDate',
-  'maturityDateStr',
-  'interestRate',
-  'tenor',
-  'startDate',
-  'startDateStr',
-  'currency',
-  'instruction',
-] as const;
-const couponTextKeys = ['couponName', 'couponInterestRate', 'resultInterestAmt', 'selectedCouponDesc'] as const;
-
-/** The detail a status map carries, or undefined when it carries none. */
-export function depositDetailOf(value: unknown): TimeDepositDetail | undefined {
-  if (!isJsonMap(value)) return undefined;
-  const texts = Object.fromEntries(detailTextKeys.map((k) => [k, textOf(value, k)])) as {
-    [K in (typeof detailTextKeys)[number]]: string;
-  };
-  const allow = Array.isArray(value.allowInstructions)
-    ? value.allowInstructions.map((c) => readTextValue(c) ?? '')
-    : [];
-  const coupons = Array.isArray(value.interestCouponList)
-    ? value.interestCouponList
-        .filter(isJsonMap)
-        .map(
-          (c) => Object.fromEntries(couponTextKeys.map((k) => [k, textOf(c, k)])) as unknown as TimeDepositDetailCoupon,
-        )
-    : undefined;
-  return {
-    ...texts,
-    tabStatus: 'A',
-    allowInstructions: allow,
-    ...(coupons === undefined ? {} : { interestCouponList: coupons }),
-  };
-}
+/** The detail a status page's arguments carry, or undefined when they carry none. */
+export const depositDetailOf = (value: unknown): TimeDepositDetail | undefined =>
+  isJsonMap(value) ? TimeDepositDetail.fromJson(value) : undefined;
 
 /** The status page's four values; "depositDetail" describes the new deposit for its detail page. */
-export type TimeDepositStatusArgs = {
-  readonly seqNo: string;
-  readonly currency: string;
-  readonly depositDetail: TimeDepositDetail | undefined;
-  readonly isFxMode: boolean;
-};
+export const TimeDepositStatusArgs = defineRecord({
+  seqNo: t(),
+  currency: t(),
+  depositDetail: orDefault<TimeDepositDetail | undefined>(nested(TimeDepositDetail), undefined),
+  isFxMode: isFlag(),
+});
+export type TimeDepositStatusArgs = RecordOf<typeof TimeDepositStatusArgs>;
+export const statusArgsOf = (extra: unknown): TimeDepositStatusArgs => TimeDepositStatusArgs.fromJson(extra);
 
-export function statusArgsOf(extra: unknown): TimeDepositStatusArgs {
-  const map = mapOf(extra);
-  return {
-    seqNo: textOf(map, 'seqNo'),
-    currency: textOf(map, 'currency'),
-    depositDetail: depositDetailOf(map.depositDetail),
-    isFxMode: flagOf(map, 'isFxMode'),
-  };
-}
-
-/** The detail page rebuilds its record from the map the list pushed. */
-export const transferItemOf = (extra: unknown): TdTransferItem => TdTransferItem.fromJson({ ...mapOf(extra) });
+/** One transaction of the history, read from the map the list pushed. */
+export const transferItemOf = (extra: unknown): TdTransferItem => TdTransferItem.fromJson(extra);
 
 /** The deposits hub's product selection opens it with the chosen product's three texts. */
 export const enterDepositAmountRoute = defineRoute<EnterDepositAmountArgs>({
   path: '/enterDepositAmountPage',
-  args: { fromJson: enterDepositAmountArgsOf },
+  args: EnterDepositAmountArgs,
 });
 
 export const timeReviewDepositRoute = defineRoute<TimeReviewDepositArgs>({
   path: '/timeReviewDepositPage',
-  args: { fromJson: reviewArgsOf },
+  args: TimeReviewDepositArgs,
 });
 
 export const timeDepositStatusRoute = defineRoute<TimeDepositStatusArgs>({
   path: '/timeDepositStatusPage',
-  args: { fromJson: statusArgsOf },
+  args: TimeDepositStatusArgs,
 });
 
 /** The time-deposit transaction history; it takes no argument. */
 export const tdTradingHistoryRoute = defineRoute({ path: '/tdTradingHistoryPage' });
 
-/** One transaction of the history, as its JSON map. */
+/** One transaction of the history. */
 export const tdTradingDetailRoute = defineRoute<TdTransferItem>({
   path: '/tdTradingDetailPage',
-  args: { fromJson: transferItemOf },
+  args: TdTransferItem,
 });

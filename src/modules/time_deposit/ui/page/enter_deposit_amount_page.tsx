@@ -17,7 +17,7 @@ import { useS, S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { ccyPairOf, displayCurrency, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { enterDepositAmountArgsOf, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
+import { enterDepositAmountRoute, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import { amountRateText } from '../../utils/td_money';
 import { depositTerm, formatMoney, showTime } from '../../utils/time_deposit_utils';
 import { eligiblelAmountVal, type EnterDepositAmountPageModel } from '../../view_model/enter_deposit_amount_model';
@@ -121,7 +121,7 @@ function LiveFxPopup({ model }: { readonly model: EnterDepositAmountViewModel })
 export function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const s = useS();
   const entry = useRouteEntry();
-  const args = useRef(enterDepositAmountArgsOf(entry.extra)).current;
+  const args = useRef(enterDepositAmountRoute.argsOf(entry.extra)).current;
   const model = useViewModel(
     () =>
       new EnterDepositAmountViewModel(args, repository ?? createTimeDepositRepository((m) => CToast.showToast(m)), {

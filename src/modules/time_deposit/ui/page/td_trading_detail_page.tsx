@@ -5,7 +5,7 @@ import { CBaseConsumerWidget } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
-import { transferItemOf } from '@/core/module_routes/time_deposit_routes';
+import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney, maskAccount } from '../../utils/time_deposit_utils';
 import shared from '../widget/td.module.css';
 import styles from '../widget/td_history.module.css';
@@ -28,7 +28,7 @@ export function detailTime(stamp: string, s: S): string {
 export function TdTradingDetailPage() {
   const s = useS();
   const entry = useRouteEntry();
-  const item = useRef(transferItemOf(entry.extra)).current;
+  const item = useRef(tdTradingDetailRoute.argsOf(entry.extra)).current;
   const status =
     item.status === 'S'
       ? { text: s.td_trading_status_s, className: styles.status }

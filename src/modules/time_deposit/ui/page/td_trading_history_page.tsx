@@ -9,7 +9,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
 import { TimeType, TradingTimeFilterDropdown, TradingTypeFilterDropdown } from '@/modules/promotion_saving_deposit';
-import { tdTransactionTypes, TdTransferItem } from '../../model/td_transfer_item';
+import { tdTransactionTypes } from '../../model/td_transfer_item';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney } from '../../utils/time_deposit_utils';
@@ -186,9 +186,7 @@ export function TdTradingHistoryPage({
                   type="button"
                   className={styles.record}
                   data-testid="td-history-row"
-                  onClick={() =>
-                    void tdTradingDetailRoute.push(TdTransferItem.toJson(record) as Record<string, string>)
-                  }
+                  onClick={() => void tdTradingDetailRoute.push(record)}
                 >
                   <span className={shared.optionText}>
                     <span className={styles.recordTitle}>{record.tranDesc}</span>

@@ -13,7 +13,7 @@ import { useS } from '@/l10n/s';
 import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
 import { NewLoginActions } from '@/modules/new_login';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
-import { statusArgsOf } from '@/core/module_routes/time_deposit_routes';
+import { timeDepositStatusRoute } from '@/core/module_routes/time_deposit_routes';
 import {
   DepositStatusViewModel,
   outcomeView,
@@ -27,7 +27,7 @@ import styles from '../widget/td_status.module.css';
 export function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const s = useS();
   const entry = useRouteEntry();
-  const args = useRef(statusArgsOf(entry.extra)).current;
+  const args = useRef(timeDepositStatusRoute.argsOf(entry.extra)).current;
   const model = useViewModel(
     () => new DepositStatusViewModel(args, repository ?? createTimeDepositRepository((m) => CToast.showToast(m))),
   );

@@ -19,8 +19,8 @@ import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { displayCurrency, type TdProductItem } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
-  reviewArgsOf,
   timeDepositStatusRoute,
+  timeReviewDepositRoute,
   type TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
 import { couponLine, reviewRateText } from '../../utils/td_money';
@@ -293,7 +293,7 @@ function Gone() {
 
 export function TimeReviewDepositPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const entry = useRouteEntry();
-  const args = useRef(reviewArgsOf(entry.extra)).current;
+  const args = useRef(timeReviewDepositRoute.argsOf(entry.extra)).current;
   if (args.product === undefined) return <Gone />;
   return <Review args={args} product={args.product} repository={repository} />;
 }
