@@ -3,6 +3,7 @@
 // lock reads (the cached record first, the customer information when the record lacks a field).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
@@ -66,6 +67,24 @@ describe('the result pages', () => {
     expect(model.lockedAmount(of({ currency: 'USD' }))).toBe('USD 0.00');
     expect(DepositLockedResultViewModel.reference(of({ tdReference: 'MT1' }))).toBe('MT1');
     expect(DepositLockedResultViewModel.reference(of({ restraintSeqNo: 'MS1', tdReference: 'MT1' }))).toBe('MS1');
+  });
+});
+
+describe("the success page's arguments", () => {
+  it.each([
+    [
+      'a savings lock as pushed',
+      { pageType: 'currentDepositLocked', currency: 'HKD', lockAmt: '1000.00', restraintSeqNo: 'MS1' },
+      { pageType: 'currentDepositLocked', currency: 'HKD', lockAmt: '1000.00', tdAmt: '', restraintSeqNo: 'MS1' },
+    ],
+    [
+      'an unknown kind and a number',
+      { pageType: 'savings', tdAmt: 30000.5, tdAccount: 'TD1' },
+      { pageType: undefined, lockAmt: '', tdAmt: '30000.5', tdAccount: 'TD1' },
+    ],
+    ['no extra', undefined, { pageType: undefined, currency: '', tranDate: '', tdReference: '' }],
+  ])('reads %s', (_name, extra, read) => {
+    expect(depositLockedSuccessfullyRoute.argsOf(extra)).toMatchObject(read);
   });
 });
 
