@@ -26,6 +26,8 @@ export interface PrimaryBottomButtonProps {
   readonly outerColor?: string;
   /** Default: the brand fill under text. */
   readonly color?: string;
+  /** The brand's gradient instead of the fill (the login pages); a disabled one fades whole. */
+  readonly gradient?: string;
   /** Default white. */
   readonly textColor?: string;
   /** Default 263 design units. */
@@ -91,7 +93,7 @@ export type PrimaryButtonProps = Omit<
 
 export function PrimaryButton(props: PrimaryButtonProps) {
   const { enabled, text, onTap, color, textColor, width, height, fontSize, loadingVariant = false } = props;
-  const { isLoading = false } = props;
+  const { isLoading = false, gradient } = props;
   const [pressed, setPressed] = useState(false);
   const lastAccepted = useRef<number | undefined>(undefined);
   const latest = useRef(props);
@@ -159,7 +161,8 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       text={text}
       textStyle={labelStyle}
       radius={radius}
-      color={buttonColor}
+      color={gradient === undefined ? buttonColor : undefined}
+      gradient={gradient}
       width={boxWidth}
       height={boxHeight}
       imageType={CButtonImgType.onlyText}
@@ -175,7 +178,10 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   return (
     <div
       className={styles.press}
-      style={{ transform: `scale(${shown ? 0.96 : 1})`, opacity: shown ? 0.86 : 1 }}
+      style={{
+        transform: `scale(${shown ? 0.96 : 1})`,
+        opacity: gradient !== undefined && !enabled ? 0.5 : shown ? 0.86 : 1,
+      }}
       data-pressed={shown ? 'true' : undefined}
       aria-disabled={!enabled || undefined}
       onPointerDown={() => updatePressed(true)}

@@ -11,6 +11,7 @@ import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_uti
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CButton, CButtonImgType } from '@/f_core_package/widget/button/c_button';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { useS } from '@/l10n/s';
@@ -155,15 +156,7 @@ export function NewFingerprintLoginPage({ haveAuthentication, launchPageType, de
                     onTap={() => void loginFlow().then((flow) => flow.biometricLogin(context))}
                   />
                 ) : (
-                  <CButton
-                    text={s.login}
-                    gradient={loginGradient}
-                    width={px(263)}
-                    height={Math.max(44, px(48))}
-                    radius={px(24)}
-                    textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
-                    onTap={mainLogin}
-                  />
+                  <PrimaryButton enabled text={s.login} gradient={loginGradient} onTap={mainLogin} />
                 )}
                 <div className={styles.gap18} />
                 <div className={styles.links}>

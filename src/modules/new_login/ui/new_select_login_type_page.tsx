@@ -9,6 +9,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CButton } from '@/f_core_package/widget/button/c_button';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import { LoginType } from '../model/login_kinds';
@@ -68,15 +69,7 @@ export function NewSelectLoginTypePage() {
             <>
               <div className={styles.spacer} />
               <div className={styles.bottom}>
-                <CButton
-                  text={s.openAccount}
-                  gradient={loginGradient}
-                  width={px(263)}
-                  height={Math.max(44, px(48))}
-                  radius={px(24)}
-                  textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
-                  onTap={openAccount}
-                />
+                <PrimaryButton enabled text={s.openAccount} gradient={loginGradient} onTap={openAccount} />
                 <div className={styles.gap12} />
                 <CButton
                   text={s.signIn}
