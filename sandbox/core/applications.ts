@@ -69,6 +69,6 @@ export interface AofReview {
   taskSwitch?: string;
   uploads?: AofUpload[];
   trade?: AofTradeBreakpoints;
-  /** Values the applicant gave before these Parts' steps (the demo applicants' own), for the display data. */
+  /** Values the applicant gave before these steps (the demo applicants' own), for the display data. */
   display?: Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-// Strict reading for the records whose Parts refuse a value of the wrong type: the read fails as a whole
+// Strict reading for the records that refuse a value of the wrong type: the read fails as a whole
 // (the caller's load then fails), unlike the tolerant readers that leave such a field absent.
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 
