@@ -198,5 +198,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('Custom properties defined a second time (the later one wins; give each its own name):');
     for (const problem of twice) console.error(`  ${problem}`);
   }
-  if (problems.length > 0 || twice.length > 0) process.exit(1);
+  const sizes = findRawSizes(folders);
+  if (sizes.length > 0) {
+    console.error(`Font sizes and spacings in pixels outside ${tokensFile} (name its --font-size-N or --space-N):`);
+    for (const problem of sizes) console.error(`  ${problem}`);
+  }
+  if (problems.length > 0 || twice.length > 0 || sizes.length > 0) process.exit(1);
 }

@@ -11,6 +11,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import type { DepositDetailPageModel } from '../model/deposit_detail_models';
 import { DepositDetailParam, moneySafeLockCode, type InterestCouponModel } from '../model/my_deposit_models';
 import {
@@ -215,7 +216,7 @@ export function DepositDetailPage({
             <span
               role="link"
               tabIndex={0}
-              className={styles.inlineLink}
+              className={`${styles.inlineLink} ${inlineHitArea}`}
               onClick={openTariff}
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') openTariff();

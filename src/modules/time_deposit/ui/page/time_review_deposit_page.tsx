@@ -16,6 +16,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
+import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { displayCurrency, type TdProductItem } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
@@ -243,7 +244,7 @@ function Review({
                 <span
                   role="link"
                   tabIndex={0}
-                  className={styles.inlineLink}
+                  className={`${styles.inlineLink} ${inlineHitArea}`}
                   onClick={openCharges}
                   onKeyDown={(event) => {
                     if (event.key === 'Enter' || event.key === ' ') openCharges();
