@@ -4,7 +4,7 @@
 // home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
 // go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
 // time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px.
-import { expect, goBack, type Locator, type Page, tap, test } from './fixtures';
+import { appSettled, expect, goBack, type Locator, type Page, tap, test } from './fixtures';
 import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
@@ -231,6 +231,8 @@ for (const [language, t] of Object.entries(newModules)) {
         test.setTimeout(120_000);
         const name = (screen: string) => `${language}_${viewport.width}_${screen}`;
         const check = async (screen: string) => {
+          // The screen as the customer reads it: its calls answered and nothing moving.
+          await appSettled(page);
           await page.screenshot({
             path: `${shots}/${name(screen)}.png`,
             style: `${developerOverlays} { visibility: hidden !important; }`,
