@@ -46,16 +46,8 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
     <section className={styles.summary} data-testid="home-summary">
       <div className={styles.summaryLeft}>
         <div className={styles.labelRow}>
-          <CText
-            text={s.home_total_assets}
-            style={{ fontSize: 16, color: 'var(--color-text-primary)' }}
-            autoFit={false}
-          />
-          <CText
-            text={s.common_hkd_equivalent}
-            style={{ fontSize: 10, color: 'var(--color-text-secondary)' }}
-            autoFit={false}
-          />
+          <CText text={s.home_total_assets} className={styles.totalAssetsLabel} autoFit={false} />
+          <CText text={s.common_hkd_equivalent} className={styles.equivalentNote} autoFit={false} />
           <CGestureDetector
             className={styles.eye}
             label={props.isAmountVisible ? s.a11y_hide_balances : s.a11y_show_balances}

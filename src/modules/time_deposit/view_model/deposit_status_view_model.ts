@@ -22,8 +22,20 @@ export interface DepositStatusPageModel {
   readonly statusData: JsonMap;
   /** The exchange order succeeded: a later failure is the deposit's, not the exchange's. */
   readonly exchangeDone: boolean;
-  /** The exchange order as its last check answered it: what it sold, and how much. */
-  readonly exchangeOrder: JsonMap;
+  /** What the exchange order debited, as its succeeded check answered it. */
+  readonly exchangeDebit: ExchangeDebit | undefined;
+}
+
+/** What an exchange order sold to fund the deposit: the amount and its currency, as the bank answered them. */
+export interface ExchangeDebit {
+  readonly amount: string;
+  readonly currency: string;
+}
+
+/** The debit a succeeded exchange order names; none when it names no amount. */
+function exchangeDebitOf(order: JsonMap): ExchangeDebit | undefined {
+  const amount = textOf(order, 'contAmtValue');
+  return amount === '' ? undefined : { amount, currency: textOf(order, 'counterCcy') };
 }
 
 export const statusCheckGapMs = 2000;
@@ -48,7 +60,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       accountTD: '',
       statusData: {},
       exchangeDone: false,
-      exchangeOrder: {},
+      exchangeDebit: undefined,
     });
   }
 
@@ -131,7 +143,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     }
     if (t === 'SUCCESS') {
       this.counter = 0;
-      this.setState({ ...this.state, exchangeDone: true, exchangeOrder: result.data });
+      this.setState({ ...this.state, exchangeDone: true, exchangeDebit: exchangeDebitOf(result.data) });
       await this.checkTdStatus();
     } else this.finish(t === 'FAIL' ? 1 : 0);
   }
@@ -148,10 +160,10 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     const account = copy.accountTD;
     if (account === undefined || account === null || String(account) === '') copy.accountTD = this.state.accountTD;
     // Funded by an exchange: what the exchange debited, as its order reads.
-    const sold = textOf(this.state.exchangeOrder, 'contAmtValue');
-    if (sold !== '') {
-      copy.fxCounterCcy = textOf(this.state.exchangeOrder, 'counterCcy');
-      copy.fxContAmtValue = sold;
+    const debit = this.state.exchangeDebit;
+    if (debit !== undefined) {
+      copy.fxCounterCcy = debit.currency;
+      copy.fxContAmtValue = debit.amount;
     }
     return copy;
   }
@@ -169,22 +181,19 @@ export interface PlacedSummary {
 
 export function placedSummary(
   depositDetail: TimeDepositDetail | undefined,
-  state: Pick<DepositStatusPageModel, 'accountTD' | 'currency' | 'exchangeOrder'>,
+  state: Pick<DepositStatusPageModel, 'accountTD' | 'currency' | 'exchangeDebit'>,
   isFxMode: boolean,
 ): PlacedSummary {
   const principal = depositDetail?.principalAmount ?? '';
-  const sold = textOf(state.exchangeOrder, 'contAmtValue');
+  const debit = state.exchangeDebit;
   const accountTD = state.accountTD !== '' ? state.accountTD : (depositDetail?.accountTD ?? '');
   return {
     principal: principal === '' ? '' : formatMoney(principal, { keepDecimal: true }),
     currency: state.currency,
     accountTD,
     debited:
-      isFxMode && sold !== ''
-        ? {
-            currency: displayCurrency(textOf(state.exchangeOrder, 'counterCcy')),
-            amount: formatMoney(sold, { keepDecimal: true }),
-          }
+      isFxMode && debit !== undefined
+        ? { currency: displayCurrency(debit.currency), amount: formatMoney(debit.amount, { keepDecimal: true }) }
         : undefined,
   };
 }
