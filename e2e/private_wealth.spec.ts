@@ -150,19 +150,19 @@ test.describe('a lost answer', () => {
     await a11y.check('private-wealth order detail', { exclude: [developerOverlays] });
 
     // A threshold passed: the declaration comes first, and Confirm goes on only with every tick.
-    await confirm.click();
+    await tap(confirm);
     const declaration = page.getByRole('dialog').filter({ has: page.getByTestId('adv-declaration-alert') });
     await expect(declaration).toContainText('Declaration on Asset Concentration Threshold-Fund');
     await login.shot(`${shots}/order-declaration-en.png`);
     await expect(declaration.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await declaration.getByRole('checkbox').check();
-    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await tap(declaration.getByRole('button', { name: 'Confirm' }));
     await expect(declaration).toHaveCount(0);
     await expect(detail.getByTestId('adv-concentration-card')).toContainText("I've made the declaration");
 
     // The bank confirms the order but its answer is lost: the app reads the order back and sends nothing more.
     await sandbox.setSwitch('orderConfirm', 'drop');
-    await confirm.click();
+    await tap(confirm);
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
     await expect(sheet).toContainText('Subscription Information');
     await expect(sheet).toContainText('Payment Account');
@@ -175,7 +175,7 @@ test.describe('a lost answer', () => {
     await expect(radio.locator('img')).toHaveAttribute('src', /ic_radio_button_selected\.png$/);
     await login.shot(`${shots}/order-confirmation-en.png`);
     await a11y.check('private-wealth confirmation sheet', { exclude: [developerOverlays] });
-    await sheet.getByRole('button', { name: 'Confirm Subscription' }).click();
+    await tap(sheet.getByRole('button', { name: 'Confirm Subscription' }));
     await expect(pinSheet.heading).toBeVisible();
     await pinSheet.type('393641');
     const success = page.getByTestId('adv-order-success-page');
@@ -242,7 +242,7 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
   await expect(sheet).toContainText('Redemption Information');
   await sheet.getByRole('checkbox').check();
-  await pw.tapOpening(redeem, pinSheet.heading);
+  await tap(redeem);
   for (let attempt = 1; attempt <= 4; attempt++) {
     await expect(pinSheet.heading).toBeVisible();
     await pinSheet.type('000000');
@@ -254,7 +254,8 @@ test('a redemption is confirmed from its card: four wrong PINs send nothing, the
   await biometric('approve');
   await pw.tapOpening(redemption.getByRole('button', { name: 'Confirm' }), sheet);
   await sheet.getByRole('checkbox').check();
-  await pw.tapClosing(redeem, sheet);
+  await tap(redeem);
+  await expect(sheet).toHaveCount(0);
   const success = page.getByTestId('adv-order-success-page');
   await expect(success).toContainText('Confirmed');
   const confirmations = await sandbox.calls('/ftc/work/fund/order/confirm');
@@ -278,9 +279,9 @@ test('a customer without an investment account is offered to open one at its ste
   await expect(pw.intro).toContainText('Premium Wealth Services');
   await expect(pw.statusTip).toHaveCount(0);
   await login.shot(`${shots}/home-none-en.png`);
-  await pw.intro.getByRole('button', { name: 'Apply as a PI' }).click();
+  await tap(pw.intro.getByRole('button', { name: 'Apply as a PI' }));
   await expect(dialogs.top()).toContainText('please open your investment account first');
-  await dialogs.button('Open Account').click();
+  await tap(dialogs.button('Open Account'));
   await expect.poll(() => topFrameSrc(page)).toMatch(/\/wms\/accountOpenConfirm\.html/);
 });
 
@@ -294,9 +295,9 @@ test('a customer whose investment account is under review is told so', async ({ 
   await pw.tapOpening(pw.intro.getByRole('button', { name: 'PI Assessment' }), introduce);
   await expect(introduce).toContainText('About Professional Investor (PI)');
   await login.shot(`${shots}/introduce-en.png`);
-  await introduce.getByRole('button', { name: 'Apply as a PI' }).click();
+  await tap(introduce.getByRole('button', { name: 'Apply as a PI' }));
   await expect(dialogs.top()).toContainText('Your application is under review.');
-  await dialogs.button('Ok').click();
+  await tap(dialogs.button('Ok'));
   await expect(dialogs.all).toHaveCount(0);
   await expect(introduce).toBeVisible();
 });
@@ -318,7 +319,8 @@ test('a rejected customer applies again with proofs: limits, a cancelled upload,
 
   // Try Again leads through the choice of method to the proof page.
   const choice = page.getByTestId('adv-select-auth-method-page');
-  await pw.tapOpening(pw.failSheet.getByRole('button', { name: 'Try Again' }), choice);
+  await tap(pw.failSheet.getByRole('button', { name: 'Try Again' }));
+  await expect(choice).toBeVisible();
   await pw.tapOpening(choice.getByRole('button', { name: /Proof of Asset/ }), pw.uploadPage);
   await expect(pw.uploadCards).toHaveCount(1);
   await expect(pw.uploadCards.first()).toContainText('Upload Document');
@@ -364,7 +366,8 @@ test('a rejected customer applies again with proofs: limits, a cancelled upload,
   expect(submissions).toHaveLength(1);
   expect(submissions[0]?.params).toMatchObject({ systemId: 'retailApp' });
 
-  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await tap(pw.submittedPage.getByRole('button', { name: 'Understood' }));
+  await expect(pw.submittedPage).toHaveCount(0);
   await expect(pw.home).toBeVisible();
   await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
   await expect(pw.failSheet).toHaveCount(0);
@@ -389,7 +392,8 @@ test('a returned application: "Provide" shows the reason and the proofs go to th
   await expect(pw.submittedPage).toContainText('Application Submitted');
   expect(await sandbox.calls('/wam/work/pi/cert/supply')).toHaveLength(1);
   expect(await sandbox.calls('/wam/work/pi/cert/asset/upload')).toHaveLength(0);
-  await pw.tapClosing(pw.submittedPage.getByRole('button', { name: 'Understood' }), pw.submittedPage);
+  await tap(pw.submittedPage.getByRole('button', { name: 'Understood' }));
+  await expect(pw.submittedPage).toHaveCount(0);
   await expect(pw.statusTip).toContainText('Your Professional Investor Assessment is now under review.');
 });
 
@@ -425,11 +429,14 @@ test.describe('in Traditional Chinese', () => {
     await login.shot(`${shots}/order-detail-zh.png`);
     await a11y.check('private-wealth order detail (zh-HK)', { exclude: [developerOverlays] });
     const declaration = page.getByRole('dialog').filter({ has: page.getByTestId('adv-declaration-alert') });
-    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), declaration);
+    await tap(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }));
+    await expect(declaration).toBeVisible();
     await declaration.getByRole('checkbox').check();
-    await pw.tapClosing(declaration.getByRole('button', { name: '確認' }), declaration);
+    await tap(declaration.getByRole('button', { name: '確認' }));
+    await expect(declaration).toHaveCount(0);
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('adv-sure-buy-alert') });
-    await pw.tapOpening(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }), sheet);
+    await tap(detail.getByRole('contentinfo').getByRole('button', { name: '確認並繼續' }));
+    await expect(sheet).toBeVisible();
     await sheet.getByRole('checkbox').check();
     await expect(sheet.getByRole('button', { name: '確認認購' })).toBeEnabled();
     await login.shot(`${shots}/order-confirmation-zh.png`);
@@ -465,13 +472,13 @@ test('an expired customer renews from the bank assets and then sees the certific
   await pw.tapOpening(choice.getByRole('button', { name: /Total assets with our Bank reach HKD 8 million/ }), asset);
   await expect(asset).toContainText('1 USD = 7.8123 HKD');
   await login.shot(`${shots}/bank-assets-en.png`);
-  await asset.getByRole('button', { name: 'Use it to verify' }).click();
+  await tap(asset.getByRole('button', { name: 'Use it to verify' }));
   const sheet = page.getByRole('dialog', { name: 'Risk Disclosure and Client Declarations' });
   await sheet.getByRole('button', { name: 'Agree and continue' }).click();
   const result = page.getByTestId('adv-apply-result-page');
   await expect(result).toContainText('Verified');
   await login.shot(`${shots}/result-verified-en.png`);
-  await result.getByRole('button', { name: 'Understood' }).click();
+  await tap(result.getByRole('button', { name: 'Understood' }));
   await expect(pw.home).toBeVisible();
   await pw.tapOpening(pw.assetCard.getByRole('button', { name: 'PI Assessment' }), result);
   await expect(result).toContainText('Professional Investor');

@@ -1,5 +1,7 @@
 // The notice that a PI application was declined: "Try Again" answers true, "Noted" false, the close icon
 // and the mask nothing.
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -7,6 +9,9 @@ import { useS } from '@/l10n/s';
 import styles from './adv_sheets.module.css';
 
 const tag = 'AdvApplyFailAlert';
+
+/** Half the button row: the screen less the sheet's 30 px sides and the 12 px gap. */
+const halfRowWidth = () => (CScreenUtil.getScreenWidth - 2 * 30 - 12) / 2;
 
 function AdvApplyFailSheet() {
   const s = useS();
@@ -33,9 +38,7 @@ function AdvApplyFailSheet() {
         <button type="button" className={styles.secondary} onClick={() => close(false)}>
           {s.ok}
         </button>
-        <button type="button" className={styles.primary} onClick={() => close(true)}>
-          {s.reVerify}
-        </button>
+        <PrimaryButton enabled text={s.reVerify} width={halfRowWidth()} onTap={() => close(true)} />
       </div>
     </div>
   );

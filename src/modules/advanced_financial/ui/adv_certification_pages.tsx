@@ -8,6 +8,7 @@ import { amountString, toFixed2 } from '@/core/utils/money';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CFrameAnimation } from '@/f_core_package/widget/image/c_frame_animation';
@@ -120,9 +121,7 @@ export function AdvApplyAssetPage() {
       </div>
       {record !== undefined && (
         <div className={styles.bottom}>
-          <button type="button" className={styles.primary} onClick={() => void model.startAssetVerify(context)}>
-            {s.useThisInfoToAuth}
-          </button>
+          <PrimaryButton enabled text={s.useThisInfoToAuth} onTap={() => void model.startAssetVerify(context)} />
         </div>
       )}
     </AdvPageFrame>
@@ -170,9 +169,7 @@ export function AdvApplyResultPage() {
             {s.advWhatIsAProfessionalInvestor} ›
           </CGestureDetector>
         ) : (
-          <button type="button" className={styles.primary} onClick={() => void goBackAdvHome()}>
-            {s.inKnow}
-          </button>
+          <PrimaryButton enabled text={s.inKnow} onTap={() => void goBackAdvHome()} />
         )}
       </div>
     </AdvPageFrame>

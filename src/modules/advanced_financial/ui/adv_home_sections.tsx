@@ -6,6 +6,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { SafeText } from '@/core/widget/safe_text';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { TigerManager } from '@/core/tiger/tiger_manager';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -212,11 +213,7 @@ function AdvHomeDefault({ piStatus, context }: { readonly piStatus: PiStatusMode
           </div>
         ))}
       </div>
-      {applyStatuses.has(status) && (
-        <button type="button" className={styles.apply} onClick={() => void apply()}>
-          {s.advAuthenticateNow}
-        </button>
-      )}
+      {applyStatuses.has(status) && <PrimaryButton enabled text={s.advAuthenticateNow} onTap={() => void apply()} />}
       <div className={`${styles.row} ${styles.shortcuts}`}>
         <AdvItem
           icon="assets/images/advanced_financial/adv_home_icon1.png"

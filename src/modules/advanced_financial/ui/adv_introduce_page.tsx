@@ -6,6 +6,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { advIntroduceRoute, selectAuthMethodRoute } from '../router/adv_routes';
@@ -87,9 +88,7 @@ export default function AdvIntroducePage() {
       </div>
       {canApply && (
         <div className={styles.bar}>
-          <button type="button" className={styles.apply} onClick={() => void apply()}>
-            {s.advAuthenticateNow2}
-          </button>
+          <PrimaryButton enabled text={s.advAuthenticateNow2} onTap={() => void apply()} />
         </div>
       )}
     </AdvPageFrame>

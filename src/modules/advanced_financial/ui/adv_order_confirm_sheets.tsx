@@ -2,6 +2,7 @@
 // to accept), the concentration declarations, and the two sheets that only explain.
 import { useState } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -140,14 +141,11 @@ function SureBuyOrderSheet(props: {
           </button>
         ))}
       </AgreementTick>
-      <button
-        type="button"
-        className={styles.primaryButton}
-        disabled={!agreed}
-        onClick={() => CDialogUtils.dismiss(sureTag, { result: true })}
-      >
-        {redeem ? s.advConsultNow : s.confirmSubscription}
-      </button>
+      <PrimaryButton
+        enabled={agreed}
+        text={redeem ? s.advConsultNow : s.confirmSubscription}
+        onTap={() => CDialogUtils.dismiss(sureTag, { result: true })}
+      />
     </div>
   );
 }
@@ -191,14 +189,11 @@ function DeclarationSheet({ items }: { readonly items: readonly ConcentrationChe
           </AgreementTick>
         </div>
       ))}
-      <button
-        type="button"
-        className={styles.primaryButton}
-        disabled={!ticks.every(Boolean)}
-        onClick={() => CDialogUtils.dismiss(declarationTag, { result: true })}
-      >
-        {s.advConfirmed2}
-      </button>
+      <PrimaryButton
+        enabled={ticks.every(Boolean)}
+        text={s.advConfirmed2}
+        onTap={() => CDialogUtils.dismiss(declarationTag, { result: true })}
+      />
     </div>
   );
 }

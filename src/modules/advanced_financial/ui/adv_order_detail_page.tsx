@@ -8,6 +8,7 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { RouterManager } from '@/core/router/router_manager';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AutoLineExpandText } from '@/f_core_package/widget/text/auto_line_expand_text';
 import { useS } from '@/l10n/s';
@@ -290,14 +291,7 @@ export default function AdvProductDetailPage() {
         <AgreementTick checked={state.riskAgreed} onChange={(v) => model.setRiskAgreed(v)} testId="adv-risk-agree">
           {s.iConfirmAndKnowRisk}
         </AgreementTick>
-        <button
-          type="button"
-          className={styles.primaryButton}
-          disabled={!model.confirmEnabled}
-          onClick={() => void confirm()}
-        >
-          {s.confirmAndContinue}
-        </button>
+        <PrimaryButton enabled={model.confirmEnabled} text={s.confirmAndContinue} onTap={() => void confirm()} />
       </footer>
     </div>
   );

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { PrimaryBottomButton, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -155,9 +155,7 @@ export function AdvCommitSuccessPage() {
           <p className={styles.grey}>{s.fiveDayFinishReview}</p>
         </div>
         <div className={styles.submittedBottom}>
-          <button type="button" className={styles.understood} onClick={() => void goBackAdvHome()}>
-            {s.inKnow}
-          </button>
+          <PrimaryButton enabled text={s.inKnow} onTap={() => void goBackAdvHome()} />
         </div>
       </div>
     </AdvPageFrame>
