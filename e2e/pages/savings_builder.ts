@@ -17,7 +17,9 @@ export class SavingsBuilderPages {
     this.deposit = page.getByTestId('savings-transfer-page');
     this.review = page.getByTestId('savings-review-page');
     this.result = page.getByTestId('savings-result-page');
-    this.resultActions = this.result.locator('button:not([data-testid="savings-result-banner"])');
+    this.resultActions = this.result
+      .getByRole('button')
+      .and(this.result.locator(':not([data-testid="savings-result-banner"])'));
     this.withdrawal = page.getByTestId('savings-transfer-out-page');
   }
 

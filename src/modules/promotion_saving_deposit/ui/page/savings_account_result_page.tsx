@@ -7,6 +7,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
@@ -138,29 +139,27 @@ export function SavingsAccountResultPage() {
       {!(success && withdrawal) && (
         <div className={styles.bottom}>
           {another && (
-            <button type="button" className={styles.primary} disabled={state.busyNext} onClick={() => void goNext()}>
-              {s.psd_another_deposit}
-            </button>
+            <PrimaryButton enabled={!state.busyNext} text={s.psd_another_deposit} onTap={() => void goNext()} />
           )}
-          {success && opened && (
+          {success && opened && another && (
             <button
               type="button"
-              className={another ? styles.secondary : styles.primary}
+              className={styles.secondary}
               disabled={state.busyDetail}
               onClick={() => void goDetail()}
             >
               {s.depositListMoneySafeDetail}
             </button>
           )}
+          {success && opened && !another && (
+            <PrimaryButton
+              enabled={!state.busyDetail}
+              text={s.depositListMoneySafeDetail}
+              onTap={() => void goDetail()}
+            />
+          )}
           {success && !opened && (
-            <button
-              type="button"
-              className={styles.primary}
-              disabled={state.busyDetail}
-              onClick={() => void goDetail()}
-            >
-              {s.psd_view_account}
-            </button>
+            <PrimaryButton enabled={!state.busyDetail} text={s.psd_view_account} onTap={() => void goDetail()} />
           )}
           {!success && (
             <button type="button" className={styles.secondary} onClick={() => void NewLoginActions.gotoLiveChat(model)}>

@@ -4,6 +4,7 @@ import { displayCurrency } from '@/core/utils/currency_code';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
@@ -94,15 +95,12 @@ export function SavingsAccountReviewPage() {
             </a>
           </p>
         </div>
-        <button
-          type="button"
-          className={`${styles.primary} ${agreed ? '' : styles.dim}`}
-          aria-disabled={!agreed}
-          onClick={() => void model.deposit()}
+        <PrimaryButton
+          enabled={agreed}
+          text={s.psd_agree_and_buy}
+          onTap={() => void model.deposit()}
           data-testid="savings-review-confirm"
-        >
-          {s.psd_agree_and_buy}
-        </button>
+        />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/modules/deposit_account';
@@ -80,15 +81,12 @@ export function SavingsAccountTransferOutPage() {
         </div>
       </div>
       <div className={styles.bottom}>
-        <button
-          type="button"
-          className={`${styles.primary} ${model.isDisable ? styles.dim : ''}`}
-          aria-disabled={disabled}
-          onClick={goNext}
+        <PrimaryButton
+          enabled={!model.isDisable}
+          text={s.psd_transfer_out_now}
+          onTap={goNext}
           data-testid="savings-transfer-out-next"
-        >
-          {s.psd_transfer_out_now}
-        </button>
+        />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
@@ -171,15 +172,12 @@ export function SavingsAccountTransferPage() {
         )}
       </div>
       <div className={styles.bottom}>
-        <button
-          type="button"
-          className={`${styles.primary} ${state.isDisable ? styles.dim : ''}`}
-          aria-disabled={state.isDisable}
-          onClick={next}
+        <PrimaryButton
+          enabled={!state.isDisable}
+          text={s.common_next_step}
+          onTap={next}
           data-testid="savings-transfer-next"
-        >
-          {s.common_next_step}
-        </button>
+        />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 // The deposit page's sheets and offer row: how the eligible new funds are reckoned with the customer's own
 // figures, and the coupon sheet, which stays empty (the savings builder has no coupons to offer).
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import type { SavingsAccountType } from '../../model/savings_account_model';
@@ -118,9 +119,7 @@ export function CouponListSheet({ onClose, onChoose }: CouponListSheetProps) {
         <CAssetImage path="assets/images/diamond/data_failed.png" width={150} height={150} />
         <span className={styles.emptyText}>{s.psd_coupon_empty}</span>
       </div>
-      <button type="button" className={styles.confirm} onClick={() => onChoose(emptyCoupon)}>
-        {s.common_confirm}
-      </button>
+      <PrimaryButton enabled text={s.common_confirm} onTap={() => onChoose(emptyCoupon)} />
     </div>
   );
 }
