@@ -160,7 +160,11 @@ describe('the panels report a choice as they start to close, and their end 250 m
         }),
       );
     tap('Reset');
-    act(() => fireEvent.click(screen.getByRole('presentation', { hidden: true })));
+    // The layer around the panel (the primary button's own press box is one too, inside the panel).
+    const layer = screen
+      .getAllByRole('presentation', { hidden: true })
+      .find((el) => el.closest('[role=dialog]') === null);
+    act(() => fireEvent.click(layer as Element));
     act(() => vi.advanceTimersByTime(panelAnimationMs));
     expect(calls).toEqual([expected(), 'dismiss']);
   });
@@ -208,7 +212,7 @@ describe('the focus in a panel', () => {
     const panel = screen.getByRole('dialog');
     expect(panel.contains(document.activeElement)).toBe(true);
 
-    const controls = [...panel.querySelectorAll<HTMLElement>('button:not([disabled])')];
+    const controls = [...panel.querySelectorAll<HTMLElement>('button:not([disabled]), [role=button][tabindex="0"]')];
     act(() => controls.at(-1)?.focus());
     fireEvent.keyDown(panel, { key: 'Tab' });
     expect(document.activeElement).toBe(controls[0]);

@@ -4,6 +4,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { PeriodWheel, type PeriodWheelHandle } from '@/core/date_picker_dialog/widgets/period_wheel';
 import { hitArea } from '@/f_core_package/theme/hit_area';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
 import { TimeType } from '../../model/time_type';
@@ -188,9 +189,7 @@ function BottomPicker({
         )}
       </div>
       <div className={styles.sheetFooter}>
-        <button type="button" className={styles.sheetConfirm} onClick={() => panel.close(onConfirm)}>
-          {s.common_confirm}
-        </button>
+        <PrimaryButton enabled text={s.common_confirm} onTap={() => panel.close(onConfirm)} />
       </div>
     </OverlaySheet>
   );

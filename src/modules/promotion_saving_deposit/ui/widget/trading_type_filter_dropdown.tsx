@@ -3,6 +3,8 @@
 // types: all, credit, debit) and the one whose types the calling page gives (the savings builder and time
 // deposit histories). Nothing is applied until "ok"; each chip reports the pending choice at once.
 import { useState, type RefObject } from 'react';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS, type S } from '@/l10n/s';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import styles from './filter_dropdowns.module.css';
@@ -78,6 +80,9 @@ function Chips({
   );
 }
 
+/** Reset and ok share the panel's row: each takes half of it (16 px each side, 13 px between). */
+const sharedRowButtonWidth = () => Math.floor((CScreenUtil.getScreenWidth - 2 * 16 - 13) / 2);
+
 interface PanelProps {
   readonly panel: OverlayPanel;
   readonly top: number;
@@ -109,9 +114,12 @@ function TypeDropdown({ panel, top, variant, options, confirm, dismiss }: PanelP
           <button type="button" className={styles.reset} onClick={() => change('', types[0]?.code ?? '')}>
             {s.psd_trading_reset}
           </button>
-          <button type="button" className={styles.confirm} onClick={() => confirm(currency, type)}>
-            {s.psd_trading_confirm}
-          </button>
+          <PrimaryButton
+            enabled
+            text={s.psd_trading_confirm}
+            width={sharedRowButtonWidth()}
+            onTap={() => confirm(currency, type)}
+          />
         </div>
       </div>
     </OverlaySheet>
