@@ -6,8 +6,9 @@ import { showPeriodPicker } from '@/core/date_picker_dialog';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppleHollowLoading } from '@/f_core_package/widget/dialog/apple_hollow_loading';
 import { useDialogFocus } from '@/f_core_package/widget/dialog/dialog_focus';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -30,6 +31,9 @@ type Panel = 'none' | 'time' | 'type';
 const currencyCodes = ['ALL', 'HKD', 'USD', 'CNY'] as const;
 const statusCodes = ['ALL', 'SUCCESS', 'FAIL', 'PROCESSING'] as const;
 const timeCodes = ['ALL', 'YEAR', 'MONTH', 'DATE'] as const;
+
+/** Reset and OK share the type panel's row: each takes half of it (16 px each side, 12 px between). */
+const sharedRowButtonWidth = () => Math.floor((CScreenUtil.getScreenWidth - 2 * 16 - 12) / 2);
 
 function currencyText(code: string, s: S): string {
   if (code === 'HKD') return s.common_currency_check_hkd;
@@ -299,16 +303,15 @@ export function ExchangeRecordPage({ createModel }: { readonly createModel?: () 
         >
           {s.common_exchange_record_reset}
         </button>
-        <button
-          type="button"
-          className={styles.ok}
-          onClick={() => {
+        <PrimaryButton
+          enabled
+          text={s.exchange_confirm}
+          width={sharedRowButtonWidth()}
+          onTap={() => {
             void model.filter({ currency: pendingCurrency, status: pendingStatus });
             setPanel('none');
           }}
-        >
-          {s.exchange_confirm}
-        </button>
+        />
       </div>
     </FilterPanel>
   );
