@@ -380,6 +380,15 @@ test.describe('transfer limits', () => {
     await expect(limitPage(page).getByTestId('trading-limit-bottom')).toHaveAttribute('data-can-submit', 'true');
   });
 
+  test('references that disagree: "Confirm Now" goes on to the PIN', async ({ page, pinSheet }) => {
+    await login(page, 'YIP Ka Wai');
+    await openLinkToLimitsWithSheet(page);
+    const sheet = page.getByTestId('trading-limit-sheet');
+    await tap(sheet.getByRole('button', { name: 'Confirm Now', exact: true }));
+    await expect(sheet).toHaveCount(0);
+    await expect(pinSheet.heading).toBeVisible();
+  });
+
   test('the skeleton while the limits load', async ({ page }) => {
     await login(page, 'MA Siu Fung');
     await page.evaluate(() =>

@@ -1,5 +1,7 @@
 // A two-button bottom sheet: a title with a close icon, the message, and the cancel and confirm buttons.
 // The close icon only closes; a button closes the sheet first and then runs its action.
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
@@ -7,6 +9,9 @@ import type { TradingLimitSheet } from '../view_model/trading_limit_page_view_mo
 import styles from './trading_limit.module.css';
 
 export const tradingLimitConfirmSheetTag = 'trading_limit_confirm_sheet';
+
+/** Half the button row: the sheet (at most 500 px) less its 16 px sides and the 12 px gap. */
+const halfRowWidth = () => (Math.min(CScreenUtil.getScreenWidth, 500) - 2 * 16 - 12) / 2;
 
 export type TradingLimitConfirmSheetOptions = TradingLimitSheet;
 
@@ -31,9 +36,7 @@ export function showTradingLimitConfirmSheet(options: TradingLimitConfirmSheetOp
           <button type="button" className={styles.sheetCancel} onClick={press(options.onCancel)}>
             {options.cancelText}
           </button>
-          <button type="button" className={styles.sheetConfirm} onClick={press(options.onConfirm)}>
-            {options.confirmText}
-          </button>
+          <PrimaryButton enabled text={options.confirmText} width={halfRowWidth()} onTap={press(options.onConfirm)} />
         </div>
       </div>
     ),
