@@ -109,7 +109,7 @@ test('a slow placement: the loading overlay stands over the review until the ban
   const overlay = page.getByRole('progressbar', { name: 'Loading' });
   await expect(overlay).toBeVisible();
   await expect(td.placeButton).toBeDisabled();
-  await expect(td.placeButton.getByTestId('td-place-loading')).toBeVisible();
+  await expect(td.placeButton.locator('[aria-busy="true"]')).toHaveCount(1);
   // The back arrow is covered: the review stays while the placement runs.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click({ force: true });
   await expect(td.review).toBeVisible();

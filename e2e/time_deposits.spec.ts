@@ -3,7 +3,7 @@
 // placement made once and its outcome, the quota warning and the account notice, exchange funding, and the
 // records with a maturity the bank date brings.
 import Big from 'big.js';
-import { expect, goBack, tap, test } from './fixtures';
+import { expect, goBack, tap, tapWindowClosed, test } from './fixtures';
 
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 
@@ -150,6 +150,7 @@ test.describe('with the reply lost on the way', () => {
     await expect(td.continueButton).toBeEnabled();
     await tap(td.continueButton);
     await expect(td.placeButton).toBeEnabled();
+    await tapWindowClosed(page);
     await td.placeButton.dblclick();
     await expect(td.status).toContainText('Time deposit application is being processed');
     await td.shot(testInfo.outputPath('status_direct_processing.png'));

@@ -9,6 +9,7 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -391,15 +392,12 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
                 {s.td_fx_td_terms_conditions}
               </button>
             )}
-            <button
-              type="button"
-              className={styles.primary}
-              disabled={!enabled}
-              onClick={() => void model.gotoNext()}
+            <PrimaryButton
+              enabled={enabled}
+              text={s.td_next_btn}
+              onTap={() => void model.gotoNext()}
               data-testid="td-continue"
-            >
-              {s.td_next_btn}
-            </button>
+            />
           </div>
         </div>
       )}

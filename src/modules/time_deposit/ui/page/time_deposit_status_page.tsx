@@ -6,6 +6,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -91,16 +92,15 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
             )}
           </div>
           <div className={styles.buttons}>
-            {view.buttons.map((button, i) => (
-              <button
-                key={button}
-                type="button"
-                className={i === 0 && button !== 'chat' ? shared.primary : styles.secondary}
-                onClick={act[button]}
-              >
-                {label[button]}
-              </button>
-            ))}
+            {view.buttons.map((button, i) =>
+              i === 0 && button !== 'chat' ? (
+                <PrimaryButton key={button} enabled text={label[button]} onTap={act[button]} />
+              ) : (
+                <button key={button} type="button" className={styles.secondary} onClick={act[button]}>
+                  {label[button]}
+                </button>
+              ),
+            )}
           </div>
         </div>
       )}

@@ -10,7 +10,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import { TypingDotsLoading } from '@/f_core_package/widget/button/typing_dots_loading';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AccountText } from '@/f_core_package/widget/text/account_text';
@@ -262,21 +262,16 @@ function Review({
             </section>
           </div>
           <div className={styles.bottom}>
-            <button
-              type="button"
-              className={styles.primary}
-              disabled={!model.canSubmit}
-              aria-busy={model.showsLoading}
-              onClick={() => void model.deposit()}
+            {/* The loading button only while loading, when it takes no tap: its overlay around a tap would
+                close the placement's own loading overlay. */}
+            <PrimaryButton
+              enabled={model.canSubmit}
+              text={s.td_review_agree_and_buy}
+              loadingVariant={model.showsLoading}
+              isLoading={model.showsLoading}
+              onTap={() => void model.deposit()}
               data-testid="td-place"
-            >
-              <span className={model.showsLoading ? styles.hiddenText : undefined}>{s.td_review_agree_and_buy}</span>
-              {model.showsLoading && (
-                <span className={styles.buttonDots} data-testid="td-place-loading">
-                  <TypingDotsLoading color="var(--color-text-inverse)" dotSize={8} running />
-                </span>
-              )}
-            </button>
+            />
           </div>
         </div>
       )}

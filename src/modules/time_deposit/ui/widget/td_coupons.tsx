@@ -2,6 +2,7 @@
 // reports it only on "Confirm"; the row shows the coupon situation and opens the sheet. What they show is
 // worked out in td_coupon_texts.
 import { useState } from 'react';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -111,13 +112,11 @@ export function TdCouponListSheet(props: {
         </div>
       )}
       <div className={styles.confirm}>
-        <button
-          type="button"
-          className={shared.primary}
-          onClick={() => props.onConfirm(confirmedCoupon(selection, props.coupons))}
-        >
-          {s.common_confirm}
-        </button>
+        <PrimaryButton
+          enabled
+          text={s.common_confirm}
+          onTap={() => props.onConfirm(confirmedCoupon(selection, props.coupons))}
+        />
       </div>
     </div>
   );

@@ -1,9 +1,13 @@
 // The account notice that ends the amount entry, and the important notes of an exchange-funded deposit.
 import { useState } from 'react';
+import { PrimaryButton, primaryButtonWidth } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { tdImages } from './td_images';
 import styles from './td.module.css';
+
+/** The modal is 300 px wide with 20 px a side: the one button narrows to fit it on a wide screen. */
+const modalInnerWidth = 260;
 
 export function TdAccountModal({ isN, onConfirm }: { readonly isN: boolean; readonly onConfirm: () => void }) {
   const s = useS();
@@ -12,9 +16,12 @@ export function TdAccountModal({ isN, onConfirm }: { readonly isN: boolean; read
       <p className={styles.modalText} data-dialog-title>
         {isN ? s.td_modal_content_n : s.td_modal_content}
       </p>
-      <button type="button" className={styles.pill} onClick={onConfirm}>
-        {s.psd_modal_confirm}
-      </button>
+      <PrimaryButton
+        enabled
+        text={s.psd_modal_confirm}
+        width={Math.min(primaryButtonWidth(), modalInnerWidth)}
+        onTap={onConfirm}
+      />
     </div>
   );
 }
