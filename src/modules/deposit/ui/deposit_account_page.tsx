@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
@@ -178,9 +179,7 @@ export function DepositAccountPage() {
       return (
         <div className={styles.failed} role="alert" data-testid="deposit-account-failed">
           <span>{state.message !== '' ? state.message : s.network_exception_please_try_again_later}</span>
-          <button type="button" className={styles.retry} onClick={() => void model.load()}>
-            {s.common_exchange_refresh}
-          </button>
+          <PrimaryButton enabled text={s.common_exchange_refresh} onTap={() => void model.load()} />
         </div>
       );
     const props = { model, state, account: state.account };

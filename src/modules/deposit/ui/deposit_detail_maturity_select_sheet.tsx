@@ -2,12 +2,18 @@
 // checked at the start; "Confirm" closes it with the checked one, "Cancel" or the mask without one.
 import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { instructionText } from '../utils/deposit_texts';
 import styles from './deposit_detail.module.css';
 
 export const maturitySelectSheetTag = 'depositDetailMaturitySelect';
+
+/** "Cancel" and "Confirm" share the row: each takes half of it (the sheet's 16 px sides, a 12 px gap). */
+function halfRowWidth(): number {
+  return (CScreenUtil.getScreenWidth - 2 * 16 - 12) / 2;
+}
 
 function Sheet({ options, current }: { readonly options: readonly string[]; readonly current: string }) {
   const s = useS();
@@ -40,14 +46,12 @@ function Sheet({ options, current }: { readonly options: readonly string[]; read
         <button type="button" className={styles.secondary} onClick={() => CDialogUtils.dismiss(maturitySelectSheetTag)}>
           {s.common_cancel}
         </button>
-        <button
-          type="button"
-          className={styles.primary}
-          disabled={checkVal === undefined}
-          onClick={() => CDialogUtils.dismiss(maturitySelectSheetTag, { result: checkVal })}
-        >
-          {s.common_confirm}
-        </button>
+        <PrimaryButton
+          enabled={checkVal !== undefined}
+          text={s.common_confirm}
+          width={halfRowWidth()}
+          onTap={() => CDialogUtils.dismiss(maturitySelectSheetTag, { result: checkVal })}
+        />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { displayAmount } from '@/core/utils/money';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -231,15 +232,12 @@ export function DepositDetailPage({
       </div>
       {state.changeMaturity && (
         <div className={styles.footer}>
-          <button
-            type="button"
-            className={styles.primary}
-            disabled={state.isLoading}
-            onClick={() => void model.confirmChange()}
+          <PrimaryButton
+            enabled={!state.isLoading}
+            text={s.common_confirm}
+            onTap={() => void model.confirmChange()}
             data-testid="deposit-detail-confirm"
-          >
-            {s.common_confirm}
-          </button>
+          />
         </div>
       )}
     </div>

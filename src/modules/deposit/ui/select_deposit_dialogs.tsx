@@ -1,5 +1,6 @@
 // The savings product's two centred dialogs: the savings rate table of one currency (its terms link closes
 // it with "terms"), and the additional rates of the savings coupon in use.
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
@@ -57,9 +58,7 @@ function RateDialog({ product }: { readonly product: SelectSavingsProductModel }
       >
         {s.select_deposit_terms_and_conditions}
       </button>
-      <button type="button" className={styles.close} onClick={() => CDialogUtils.dismiss(selectSavingsRateTag)}>
-        {s.common_close}
-      </button>
+      <PrimaryButton enabled text={s.common_close} onTap={() => CDialogUtils.dismiss(selectSavingsRateTag)} />
     </div>
   );
 }
@@ -89,9 +88,9 @@ function CouponRateDialog({ couponRate }: { readonly couponRate: SelectSavingsCo
           />
         ))}
       </div>
-      <button type="button" className={styles.close} onClick={() => CDialogUtils.dismiss(selectSavingsCouponRateTag)}>
-        {gotIt}
-      </button>
+      <div className={styles.gotIt}>
+        <PrimaryButton enabled text={gotIt} onTap={() => CDialogUtils.dismiss(selectSavingsCouponRateTag)} />
+      </div>
     </div>
   );
 }
