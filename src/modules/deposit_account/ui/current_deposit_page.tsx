@@ -13,6 +13,7 @@ import { SafeText } from '@/core/widget/safe_text';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -168,9 +169,7 @@ export function CurrentDepositPage({ createModel = () => new CurrentDepositViewM
         {state.status === 'failed' && (
           <div className={styles.failed} role="alert" data-testid="current-deposit-failed">
             <span>{state.message !== '' ? state.message : s.network_exception_please_try_again_later}</span>
-            <button type="button" className={styles.retry} onClick={() => void model.load()}>
-              {s.common_exchange_refresh}
-            </button>
+            <PrimaryButton enabled text={s.common_exchange_refresh} onTap={() => void model.load()} />
           </div>
         )}
         {state.status === 'loaded' && state.deposit !== undefined && content(state.deposit)}

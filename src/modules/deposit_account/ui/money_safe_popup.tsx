@@ -1,5 +1,6 @@
 // The Money Safe lock reminder at the bottom of the screen: how a lock is released. It leads nowhere.
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
@@ -25,14 +26,7 @@ function MoneySafePopupContent() {
         <p className={styles.popupText}>{s.deposit_money_safe_content}</p>
       </div>
       <div style={{ padding: `${px(8)}px ${px(16)}px` }}>
-        <button
-          type="button"
-          className={styles.popupClose}
-          style={{ height: px(48), borderRadius: px(24), fontSize: px(16) }}
-          onClick={close}
-        >
-          {s.common_close}
-        </button>
+        <PrimaryButton enabled text={s.common_close} onTap={close} />
       </div>
       <div style={{ height: CScreenUtil.bottomBarHeight }} />
     </div>
