@@ -101,9 +101,9 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await goBack(page);
 
   const next = m.lock.getByRole('button', { name: 'Next' });
-  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expect(next).toBeDisabled();
   await tap(m.lock.getByRole('checkbox'));
-  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  await expect(next).toBeEnabled();
   await tap(next);
   const reminder = m.dialog('Lock Reminder');
   await expect(reminder).toContainText('To release Money Safe, you have to visit our office in person.');
@@ -115,7 +115,10 @@ test('a savings lock from the home tab: the introduction, the notice, a currency
   await m.shot(testInfo.outputPath('lock_sheet_confirm.png'));
   await scenario(page, { path: moneySafePaths.saving, delayMs: 1500, times: 1 });
   await tap(sheet.getByRole('button', { name: 'Confirm' }));
-  await expect(sheet.getByRole('status', { name: 'Confirm' })).toBeVisible();
+  // The button shows its loading look and takes no tap while the lock runs.
+  const confirm = sheet.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await expect(confirm.locator('[aria-busy="true"]')).toHaveCount(1);
   await m.shot(testInfo.outputPath('lock_sheet_spinner.png'));
 
   await expect(m.locked.getByRole('heading', { name: 'Locked Successful' })).toBeVisible();
@@ -172,7 +175,7 @@ test('a time-deposit lock from the savings overview: a currency tab, a tick, the
   const confirmLock = m.list.getByRole('button', { name: 'Confirm Lock' });
   await tap(m.cards.first());
   await expect(m.cards.first()).toHaveAttribute('aria-checked', 'true');
-  await expect(confirmLock).toHaveAttribute('aria-disabled', 'true');
+  await expect(confirmLock).toBeDisabled();
   await tap(m.list.getByRole('checkbox'));
   await m.shot(testInfo.outputPath('td_list_ticked.png'));
   await a11y.check('the time-deposit lock list', { exclude: [developerOverlays] });
@@ -361,7 +364,7 @@ test('in Simplified Chinese, for a customer without a USD account: no balance, n
   await expect(m.line).toHaveText('可用余额: USD 0.00');
   await m.typeAmount('100');
   await tap(m.lock.getByRole('checkbox'));
-  await expect(m.lock.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(m.lock.getByRole('button', { name: '下一步' })).toBeDisabled();
   await m.shot(testInfo.outputPath('zh_cn_lock_no_account.png'));
   const terms = page.waitForRequest(/\/asset\/pdf\/uiux\/Morvane_Retail%20SC\.pdf$/);
   await tap(m.lock.getByRole('button', { name: /服务条款及细则/ }).last());

@@ -28,7 +28,7 @@ export interface CurrentDepositLockedState {
   /** "loading" until the first state is there (and for good when loading threw). */
   readonly status: 'loading' | 'loaded';
   readonly page: CurrentDepositLockedPageModel;
-  /** A confirmation is running: the sheet shows its spinner in place of its button. */
+  /** A confirmation is running: the sheet's button shows its loading look. */
   readonly locking: boolean;
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -409,17 +410,14 @@ export function CurrentDepositLockedPage({
             onTick={() => model.setAgreement(!page.isAgreement)}
             onOpen={() => openTerms(model)}
           />
-          <button
-            type="button"
-            className={lockStyles.wideButton}
-            aria-disabled={!model.canGoNext}
-            onClick={() => {
+          <PrimaryButton
+            enabled={model.canGoNext}
+            text={s.moneySafe_nextStep}
+            onTap={() => {
               if (model.canGoNext) model.setPopupVisible(true);
             }}
             data-testid="money-safe-next"
-          >
-            {s.moneySafe_nextStep}
-          </button>
+          />
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -72,13 +73,11 @@ export function DepositLockedSuccessfullyPage() {
         </div>
       </div>
       <div className={recordStyles.resultButtons} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 10 }}>
-        <button
-          type="button"
-          className={lockStyles.wideButton}
-          onClick={() => DepositLockedResultViewModel.viewDetails(pageType)}
-        >
-          {s.moneySafe_viewDetail}
-        </button>
+        <PrimaryButton
+          enabled
+          text={s.moneySafe_viewDetail}
+          onTap={() => DepositLockedResultViewModel.viewDetails(pageType)}
+        />
         <button
           type="button"
           className={lockStyles.outlineButton}

@@ -1,7 +1,8 @@
-// Money Safe's bottom sheet: a title with a close mark, the content, and one wide button, which a spinner
-// stands in for (taking no tap) while the sheet's work runs.
+// Money Safe's bottom sheet: a title with a close mark, the content, and the one primary button, which shows
+// its loading look (taking no tap) while the sheet's work runs.
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -52,15 +53,8 @@ export function PopupModelWidget({
       </div>
       <div className={styles.content}>{content}</div>
       <div className={styles.bottom}>
-        {isLoading ? (
-          <div className={`${styles.button} ${styles.busy}`} role="status" aria-label={buttonText} aria-busy="true">
-            <span className={styles.spinner} />
-          </div>
-        ) : (
-          <button type="button" className={styles.button} onClick={onConfirm}>
-            {buttonText}
-          </button>
-        )}
+        {/* The loading button only while loading, when it takes no tap: a tap is the plain button's. */}
+        <PrimaryButton enabled text={buttonText} loadingVariant={isLoading} isLoading={isLoading} onTap={onConfirm} />
       </div>
       <div style={{ height: CScreenUtil.bottomBarHeight + 16 }} />
     </div>

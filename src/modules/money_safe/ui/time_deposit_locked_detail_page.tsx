@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -60,14 +61,7 @@ export function TimeDepositLockedDetailPage({
         </div>
       </div>
       <div className={recordStyles.detailBar} style={{ paddingBottom: CScreenUtil.bottomBarHeight + 12 }}>
-        <button
-          type="button"
-          className={recordStyles.fullButton}
-          aria-disabled={loading}
-          onClick={() => void model.confirm()}
-        >
-          {s.moneySafe_comfirm}
-        </button>
+        <PrimaryButton enabled={!loading} text={s.moneySafe_comfirm} onTap={() => void model.confirm()} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder';
@@ -186,14 +187,7 @@ export function TimeDepositLockedPage({
             onTick={() => model.setAgreement(!state.isAgreement)}
             onOpen={() => openTerms(model)}
           />
-          <button
-            type="button"
-            className={lockStyles.wideButton}
-            aria-disabled={!model.canConfirm}
-            onClick={() => model.confirmLock()}
-          >
-            {s.moneySafe_confirmLock}
-          </button>
+          <PrimaryButton enabled={model.canConfirm} text={s.moneySafe_confirmLock} onTap={() => model.confirmLock()} />
         </div>
       )}
     </div>

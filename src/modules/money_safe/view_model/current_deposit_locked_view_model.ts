@@ -286,7 +286,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
 
   /**
    * "Confirm" of the sheet's second step: true when the sheet may close. One confirmation runs at a time,
-   * and the spinner shows from the tap on.
+   * and the button's loading look shows from the tap on.
    */
   async confirm(): Promise<boolean> {
     if (this.confirming || !this.loaded) return false;
