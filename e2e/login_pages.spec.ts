@@ -225,7 +225,7 @@ test.describe(() => {
         .getByRole('alert')
         .filter({ hasText: 'Your login method has been locked. Please switch to another login method.' }),
     ).toBeVisible();
-    await expect(login.loginButton().locator('..')).toHaveAttribute('data-enabled', 'false');
+    await expect(login.loginButton()).toBeDisabled();
     await login.shot(testInfo.outputPath('password_page_locked.png'));
 
     await page.evaluate(() => window.__sandbox?.setScenario({ path: '/cif/iam/portal/login', networkError: true }));

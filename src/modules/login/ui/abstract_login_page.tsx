@@ -3,10 +3,8 @@
 import type { ReactNode } from 'react';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { cAppBar } from '@/core/widget/app_bar';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { CButton } from '@/f_core_package/widget/button/c_button';
-import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { clearKeyboardFocus, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { LoginUtils } from '../utils/login_utils';
@@ -23,6 +21,7 @@ export interface AbstractLoginPageProps {
   readonly 'data-testid'?: string;
 }
 
+/** The older pages' gradient button: the app's one primary button, 12 design units under what stands above it. */
 export function OlderGradientButton({
   text,
   onTap,
@@ -33,14 +32,11 @@ export function OlderGradientButton({
   readonly enabled?: boolean;
 }) {
   return (
-    <div className={enabled ? styles.loginButton : `${styles.loginButton} ${styles.dim}`} data-enabled={enabled}>
-      <CButton
+    <div className={styles.loginButton}>
+      <PrimaryButton
+        enabled={enabled}
         text={text}
         gradient={olderLoginGradient}
-        width={px(263)}
-        height={Math.max(44, px(48))}
-        radius={px(24)}
-        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
         onTap={onTap}
         data-testid="login-button"
       />

@@ -6,11 +6,9 @@ import { RouterManager } from '@/core/router/router_manager';
 import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CButton } from '@/f_core_package/widget/button/c_button';
-import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { clearKeyboardFocus, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -41,7 +39,8 @@ export function LoginLogo() {
   );
 }
 
-/** The gradient Log In button, at half strength while disabled. */
+/** The gradient Log In button: the app's one primary button, faded while disabled and still tappable then,
+ * so that the frame can say why it does not log in. */
 export function LoginButton({
   enabled,
   text,
@@ -52,14 +51,12 @@ export function LoginButton({
   readonly onTap: () => void;
 }) {
   return (
-    <div className={enabled ? styles.loginButton : `${styles.loginButton} ${styles.dim}`} data-enabled={enabled}>
-      <CButton
+    <div className={styles.loginButton}>
+      <PrimaryButton
+        enabled={enabled}
         text={text}
         gradient={loginGradient}
-        width={px(263)}
-        height={Math.max(44, px(48))}
-        radius={px(24)}
-        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
+        tappableWhenDisabled
         onTap={onTap}
         data-testid="login-button"
       />
