@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
@@ -20,7 +21,11 @@ vi.mock('@/core/utils/biometric/biometric_setup_pin', () => ({
 
 const openTags = () => dialogLayer.openDialogs().map((d) => d.tag);
 
-beforeEach(() => dialogLayer.reset());
+beforeEach(() => {
+  dialogLayer.reset();
+  // Taps here come faster than a person's: each test starts outside the app's tap window.
+  CFunctionExtension.resetThrottle();
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -7,7 +7,8 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import { rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import styles from './show_faceid_alert.module.css';
 
@@ -17,6 +18,11 @@ export const faceidAlertPicture = 'assets/images/register/ic_zhiwen.png';
 export interface ShowFaceidAlertProps extends ShowFaceidAlertOptions {
   /** The biometric check; the device's by default. */
   readonly tryBiometric?: (cancelClick: () => void) => Promise<boolean>;
+}
+
+/** "Skip" and "Enable" share the row: each up to 160 design units, both within the sheet's side margins. */
+function rowButtonWidth(): number {
+  return Math.min(px(160), (CScreenUtil.getScreenWidth - 2 * rpx(36) - 16) / 2);
 }
 
 const deviceCheck = (cancelClick: () => void) => BiometricAuthUtil.tryBiometricLogin({ cancelClick });
@@ -80,9 +86,7 @@ export function ShowFaceidAlert({
         <button type="button" className={styles.skip} onClick={skip}>
           {s.skip}
         </button>
-        <button type="button" className={styles.enable} onClick={() => void enable()}>
-          {s.open}
-        </button>
+        <PrimaryButton enabled text={s.open} width={rowButtonWidth()} onTap={() => void enable()} />
       </div>
     </div>
   );
