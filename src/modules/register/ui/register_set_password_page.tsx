@@ -1,10 +1,8 @@
 // "/registerSetPasswordPage": the login password typed twice, with the rule line under the first field.
 import { useEffect } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { CButton } from '@/f_core_package/widget/button/c_button';
-import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { clearKeyboardFocus, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { PlainTextField } from '@/f_core_package/widget/text_field/plain_text_field';
 import { TextFieldRightSafeIconWidget } from '@/f_core_package/widget/text_field/text_field_right_widgets';
@@ -14,7 +12,8 @@ import { RegisterSetPasswordPageViewModel } from '../view_model/register_set_pas
 import { registerAppBar } from './register_app_bar';
 import styles from './register_pages.module.css';
 
-/** The registration's gradient button, pale while disabled (a tap then does nothing). */
+/** The registration's gradient button: the app's one primary button, faded while disabled (a tap then does
+ * nothing). */
 export function RegisterGradientButton({
   text,
   enabled,
@@ -25,26 +24,17 @@ export function RegisterGradientButton({
   readonly onTap: () => void;
 }) {
   return (
-    <div className={enabled ? undefined : styles.dim} data-enabled={enabled}>
-      <CButton
-        text={text}
-        gradient={
-          enabled
-            ? 'linear-gradient(90deg, var(--color-brand-gradient-start), var(--color-brand-gradient-end))'
-            : 'linear-gradient(90deg, var(--color-brand-legacy), var(--color-brand-legacy))'
-        }
-        width={px(263)}
-        height={Math.max(44, px(48))}
-        radius={px(24)}
-        textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
-        onTap={() => {
-          if (enabled) onTap();
-        }}
-        data-testid="register-next"
-      />
-    </div>
+    <PrimaryButton
+      enabled={enabled}
+      text={text}
+      gradient={registerGradient}
+      onTap={onTap}
+      data-testid="register-next"
+    />
   );
 }
+
+const registerGradient = 'linear-gradient(90deg, var(--color-brand-gradient-start), var(--color-brand-gradient-end))';
 
 export interface RegisterSetPasswordPageProps {
   readonly deps?: RegisterFlowDeps;
