@@ -5,10 +5,10 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
+import { clearKeyboardFocus, PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
@@ -29,6 +29,11 @@ export const alphanumericInputFormatter: CTextInputFormatter = (next, previous) 
   next === '' || /^[a-zA-Z0-9]+$/.test(next) ? next : previous;
 
 const skipTag = 'CASA_invite_code_page';
+
+/** "Skip" and "Confirm" share the row: halves of the screen less 24 design units a side and 12 between. */
+function rowButtonWidth(): number {
+  return (CScreenUtil.getScreenWidth - px(48) - px(12)) / 2;
+}
 
 export interface NewRegisterReferralCodePageProps {
   readonly port?: ReferralPort;
@@ -108,9 +113,13 @@ export default function NewRegisterReferralCodePage({ port = referralPort }: New
           <button type="button" className={local.skip} onClick={skip}>
             {s.skip}
           </button>
-          <button type="button" className={local.confirm} style={{ opacity: state.valid ? 1 : 0.3 }} onClick={confirm}>
-            {s.common_confirm}
-          </button>
+          <PrimaryButton
+            enabled={state.valid}
+            text={s.common_confirm}
+            width={rowButtonWidth()}
+            tappableWhenDisabled
+            onTap={confirm}
+          />
         </div>
       </div>
     </CBaseConsumerState>

@@ -73,7 +73,6 @@ function EmailSheet({ onSent }: { readonly onSent: () => void }) {
         enabled
         keepBottomInset={false}
         padding={0}
-        width={CScreenUtil.getScreenWidth - 32}
         text={s.submitEntryExitEmailSent}
         onTap={() => {
           close();
