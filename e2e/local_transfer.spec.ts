@@ -26,8 +26,8 @@ async function typePin(page: Page, pin = '135790'): Promise<void> {
 }
 
 async function confirmWithPin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   await typePin(page);
 }
 
@@ -79,8 +79,8 @@ test("with biometric login on, a HK$3,000 payment is paid with the phone's appro
   await reopenTransferHome(page);
 
   await fillFps(page, '13800138000', '3000', '+86');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const result = top(page, 'transfer-result');
   await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
   await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
@@ -109,13 +109,13 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
     await field.click();
     await field.fill('100');
     await field.blur();
-    await form.getByRole('button', { name: 'Next' }).click();
+    await tap(form.getByRole('button', { name: 'Next' }));
   };
 
   await pay('953-Kowloon Lantern Bank', '953000456789');
   await expect(page.getByText('Please note that the transaction time has passed.', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Proceed' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
   expect((await calls(page, unifiedPay))[0]?.params).toMatchObject({
     currency: 'USD',
@@ -140,8 +140,8 @@ test.describe('lost replies', () => {
     await openTransferHome(page);
     await setSwitch(page, 'paymentReply', 'drop');
     await fillFps(page, '61234567', '300');
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Next step' }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
     await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
     const dropped = await calls(page, unifiedPay);
     expect(dropped).toHaveLength(2);
@@ -152,8 +152,8 @@ test.describe('lost replies', () => {
     // One payment was booked: the balance moved once.
     await fillFps(page, '61234567', '200');
     await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Next step' }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
     const timeout = page.getByTestId('transfer-timeout');
     await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
     const lost = (await calls(page, unifiedPay)).slice(2);
@@ -170,8 +170,8 @@ test.describe('lost replies', () => {
     await openTransferHome(page);
     await setSwitch(page, 'paymentReply', 'dropAll');
     await fillFps(page, '61234567', '300');
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Next step' }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
     const timeout = page.getByTestId('transfer-timeout');
     await expect(timeout).toContainText('The transfer transaction has timed out.', { timeout: 20_000 });
     await setSwitch(page, 'paymentReply', null);
@@ -187,8 +187,8 @@ test.describe('lost replies', () => {
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
     await fillFps(page, '61234567', '300');
-    await page.getByRole('button', { name: 'Next step' }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Next step' }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
     const result = top(page, 'transfer-result');
     await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
     await expect(result).toContainText('300.00');
@@ -205,9 +205,9 @@ test('Back during a slow payment stays on the confirmation under its overlay, an
 }) => {
   await openTransferHome(page);
   await fillFps(page, '61234567', '60');
-  await page.getByRole('button', { name: 'Next step' }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
   await page.evaluate((path) => window.__sandbox?.setScenario({ path, times: 1, delayMs: 8000 }), unifiedPay);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const overlay = page.getByTestId('countdown-loading');
   await expect(overlay).toContainText('Security check');
   // The overlay covers the bar; its Back is still there for assistive technology to press.
@@ -271,7 +271,7 @@ test.describe('at 360 px', () => {
 test('two quick taps on Confirm make one payment', async ({ page }) => {
   await openTransferHome(page);
   await fillFps(page, '61234567', '50');
-  await page.getByRole('button', { name: 'Next step' }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
   await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
   await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
   expect(await calls(page, unifiedPay)).toHaveLength(1);
@@ -282,13 +282,13 @@ test('a payee warning shows the payee masked; Cancel goes back to the form witho
   await openTransferHome(page);
   await setSwitch(page, 'paymentStatus', 'await:FACE_ALERT');
   await fillFps(page, '61234567', '80');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const sheet = page.getByTestId('payee-warning-sheet');
   await expect(sheet).toContainText('WONG S** M***');
   await expect(sheet).toContainText('+852-61234567');
   await expect(sheet).toContainText('Never transfer to strangers');
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await tap(sheet.getByRole('button', { name: 'Cancel' }));
   await expect(top(page, 'transfer-new')).toBeVisible();
   expect(await calls(page, '/ups/gateway/work/trans/payment/confirm')).toHaveLength(0);
 });
@@ -308,12 +308,12 @@ test('FACE_ALERT: the warning sheet with the payee masked, a passed face check, 
       if (status != null && seen.at(-1) !== status) seen.push(status);
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
   });
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const sheet = page.getByTestId('payee-warning-sheet');
   await expect(sheet).toContainText('WONG S** M***');
   await expect(sheet).toContainText('+852-61234567');
-  await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+  await tap(sheet.getByRole('button', { name: 'Confirm Transfer' }));
   await expect(page.getByTestId('new-face-check-page')).toBeVisible();
   const result = top(page, 'transfer-result');
   await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible({ timeout: 20_000 });
@@ -334,8 +334,8 @@ test('a risk decision opens the risk page; Understood returns to the transfer ho
   await openTransferHome(page);
   await setSwitch(page, 'paymentStatus', 'risk:UR400001');
   await fillFps(page, '61234567', '90');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const risk = page.getByTestId('risk-control-result');
   await expect(risk.getByRole('heading', { name: 'Transaction Rejected' })).toBeVisible();
   await risk.getByRole('button', { name: 'Understood' }).click();
@@ -373,8 +373,8 @@ test('with FPS switched off the form shows the notice and closes', async ({ page
 test('sharing a completed transfer hands share_image.png to the share sheet', async ({ page }) => {
   await openTransferHome(page);
   await fillFps(page, '61234567', '10');
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   await page.getByRole('button', { name: 'Share transaction' }).click();
   await expect(page.getByRole('log', { name: 'Simulator notices' })).toContainText(
     'share sheet received share_image.png',

@@ -4,7 +4,7 @@
 // and empty; the confirmation page under its overlay and the payee warning sheet; the four result layouts;
 // the risk, applying and timeout pages. Screenshots leave the developer overlays out and go to
 // test-results/<port>/local-transfer/.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, tap, test, type Locator, type Page } from './fixtures';
 import { setSwitch, tapUntil } from './pages/applicant';
 import { developerOverlays } from './pages/login';
 import { fillFps, openTransferHome, reopenTransferHome, tapEntry, top } from './pages/transfers';
@@ -66,8 +66,8 @@ async function openBankForm(page: Page): Promise<Locator> {
 async function payByFps(page: Page, amount: string): Promise<void> {
   await reopenTransferHome(page);
   await fillFps(page, '61234567', amount);
-  await page.getByRole('button', { name: 'Next step' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
 }
 
 test('the transfer home: the NEW badges and recent payees, the empty list, and the failed list', async ({ page }) => {
@@ -221,9 +221,9 @@ test('the risk, applying and timeout pages', async ({ page }) => {
 test('the confirmation under its overlay while the bank has the submission', async ({ page }) => {
   await openTransferHome(page);
   await fillFps(page, '61234567', '60');
-  await page.getByRole('button', { name: 'Next step' }).click();
+  await tap(page.getByRole('button', { name: 'Next step' }));
   await slowOnce(page, '/ups/gateway/work/trans/payment/unifiedPay', 5000);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByTestId('countdown-loading')).toBeVisible();
   await shot(page, 'confirm_submitting');
 });

@@ -6,6 +6,7 @@ import { useRouteAware } from '@/core/router/route_entry';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
@@ -242,14 +243,13 @@ export default function BankTransferPage({ repository = transferFormRepository }
             <div style={{ height: 95 }} />
           </div>
           <div className={styles.footer}>
-            <button
-              type="button"
-              className={styles.next}
-              aria-disabled={disabled}
-              onClick={() => !disabled && void next()}
-            >
-              {s.common_next_step}
-            </button>
+            <PrimaryButton
+              enabled={!bankNextButtonDisabled(m)}
+              text={s.common_next_step}
+              loadingVariant
+              isLoading={m.buttonLoading}
+              onTap={() => !disabled && void next()}
+            />
           </div>
         </div>
       )}

@@ -1,6 +1,8 @@
 // The payee warning sheet of a held payment ("ALERT", "FACE_ALERT"): the amount and the payee again, the
 // anti-fraud cautions, and Cancel or Confirm Transfer. Closed only by its two buttons.
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
@@ -16,6 +18,12 @@ interface LimitSelectorContentProps {
   readonly payeeName: string;
   readonly payeeNo: string;
   readonly localBankName: string;
+}
+
+/** Cancel and Confirm Transfer share the row: halves of the sheet (at most 480 px) less 16 px a side and 12
+ * between. */
+function rowButtonWidth(): number {
+  return (Math.min(CScreenUtil.getScreenWidth, 480) - 32 - 12) / 2;
 }
 
 function close(confirmed: boolean): void {
@@ -65,12 +73,10 @@ function LimitSelectorContent(props: LimitSelectorContentProps) {
         <p className={styles.cautionNote}>{s.fps_instructions_note}</p>
       </div>
       <div className={styles.sheetButtons}>
-        <button type="button" className={styles.greyButton} onClick={() => close(false)}>
+        <button type="button" className={`${styles.greyButton} ${styles.besidePrimary}`} onClick={() => close(false)}>
           {s.common_cancel}
         </button>
-        <button type="button" className={styles.orangeButton} onClick={() => close(true)}>
-          {s.fps_confirm_transfer}
-        </button>
+        <PrimaryButton enabled text={s.fps_confirm_transfer} width={rowButtonWidth()} onTap={() => close(true)} />
       </div>
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>

@@ -10,6 +10,7 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
@@ -335,15 +336,13 @@ export default function TransferNewPage({ repository = transferFormRepository }:
           </div>
           {!keyboardUp && (
             <div className={styles.footer}>
-              <button
-                type="button"
-                className={styles.next}
-                aria-disabled={disabled}
-                aria-busy={m.buttonLoading}
-                onClick={() => !disabled && void next()}
-              >
-                {s.fps_transfer_form_button}
-              </button>
+              <PrimaryButton
+                enabled={!nextButtonDisabled(m)}
+                text={s.fps_transfer_form_button}
+                loadingVariant
+                isLoading={m.buttonLoading}
+                onTap={() => !disabled && void next()}
+              />
             </div>
           )}
         </div>
