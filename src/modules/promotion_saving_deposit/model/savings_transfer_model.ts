@@ -1,33 +1,9 @@
 // The deposit page: what it is opened with (18 texts of the account) and its state.
-import { emptySavingsAccount, textOf, type RateItemModel, type SavingsAccountType } from './savings_account_model';
+import { emptySavingsAccount, type RateItemModel, type SavingsAccountType } from './savings_account_model';
+import type { SavingsTransferArgs } from './savings_route_extras';
 
-export const savingsTransferParamKeys = [
-  'availBalance',
-  'ccy',
-  'clientNo',
-  'currentMonthDepositAmount',
-  'currentRateNo',
-  'eligibleAmount',
-  'lastMonthAverageAmount',
-  'maturityDate',
-  'maturityInstruction',
-  'maxPrincipalAmt',
-  'maxRate',
-  'minPrincipalAmt',
-  'openFlag',
-  'prodSubcategory',
-  'prodType',
-  'remainAmt',
-  'savingAcctStatus',
-  'totalBalanceAmount',
-] as const;
-
-export type SavingsTransferParam = { readonly [K in (typeof savingsTransferParamKeys)[number]]: string };
-
-/** The page's extra as the deposit's parameter: each key's text, "" when absent or null. */
-export function savingsTransferParamOf(extra: Readonly<Record<string, unknown>>): SavingsTransferParam {
-  return Object.fromEntries(savingsTransferParamKeys.map((key) => [key, textOf(extra[key])])) as SavingsTransferParam;
-}
+/** The deposit page's parameter: the 18 texts of its route's record. */
+export type SavingsTransferParam = Omit<SavingsTransferArgs, 'fromSavingsBuilder'>;
 
 /** The parameter as an account: its 18 texts, empty lists and every other text empty. */
 export function toAccountData(param: SavingsTransferParam): SavingsAccountType {

@@ -3,37 +3,11 @@
 // reloads what the bank holds.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { emptySavingsAccount, SavingsAccountType, textOf } from '../model/savings_account_model';
-import { savingsAccountJson } from '../model/savings_route_extras';
+import { emptySavingsAccount, SavingsAccountType } from '../model/savings_account_model';
+import { savingsAccountJson, type SavingsTransferOutArgs } from '../model/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { amountValue } from '../utils/savings_transfer_utils';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
-
-export const transferOutArgumentKeys = [
-  'allowTranIn',
-  'availBalance',
-  'baseAcctNo',
-  'ccy',
-  'clientNo',
-  'currentBal',
-  'currentMonthDepositAmount',
-  'currentRateNo',
-  'eligibleAmount',
-  'lastMonthAverageAmount',
-  'maturityDate',
-  'maturityInstruction',
-  'maxPrincipalAmt',
-  'maxRate',
-  'minPrincipalAmt',
-  'openFlag',
-  'partWithdrawNum',
-  'prodSubcategory',
-  'prodType',
-  'remainAmt',
-  'savingAccountNo',
-  'savingAcctStatus',
-  'totalBalanceAmount',
-] as const;
 
 /** "3" nothing above zero, "1" above the principal, "0" valid. */
 export type AmountTip = '0' | '1' | '3';
@@ -45,10 +19,9 @@ export interface SavingsTransferOutPageModel {
   readonly isLoading: boolean;
 }
 
-/** The account as the withdrawal reads it from the page's extra: its 23 texts, everything else empty. */
-export function transferOutAccountOf(extra: Readonly<Record<string, unknown>>): SavingsAccountType {
-  const fields = Object.fromEntries(transferOutArgumentKeys.map((key) => [key, textOf(extra[key])]));
-  return { ...emptySavingsAccount, ...fields, rateList: [], allowInstructions: [] };
+/** The account the withdrawal works on: its route's 23 texts, everything else empty. */
+export function transferOutAccount(args: SavingsTransferOutArgs): SavingsAccountType {
+  return { ...emptySavingsAccount, ...args, rateList: [], allowInstructions: [] };
 }
 
 /** The withdrawal page and nothing else: the home lies below it. */

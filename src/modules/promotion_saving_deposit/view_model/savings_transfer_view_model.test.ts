@@ -1,7 +1,7 @@
 // The deposit page's rules: the largest amount that may be deposited, the funding account's dialog, and
 // the checks while typing and on leaving the field, for a builder being opened ("N") and an existing one.
 import { describe, expect, it, vi } from 'vitest';
-import { savingsTransferParamOf } from '../model/savings_transfer_model';
+import { SavingsTransferArgs } from '../model/savings_route_extras';
 import { account, fakeRepository } from './testing_repository';
 import { maxAmountOf, SavingsTransferViewModel } from './savings_transfer_view_model';
 
@@ -51,7 +51,10 @@ describe('the largest amount', () => {
 function model(fields: Record<string, unknown>, answer: Record<string, unknown> | null = null) {
   const toast = vi.fn();
   const repository = fakeRepository({ queryDetails: vi.fn(async () => (answer === null ? null : account(answer))) });
-  const vm = new SavingsTransferViewModel(savingsTransferParamOf({ ccy: 'HKD', ...fields }), { repository, toast });
+  const vm = new SavingsTransferViewModel(SavingsTransferArgs.fromJson({ ccy: 'HKD', ...fields }), {
+    repository,
+    toast,
+  });
   return { vm, toast, repository };
 }
 

@@ -8,7 +8,6 @@ import {
   nested,
   orDefault,
   readFirst,
-  readTextValue,
   text,
   whole,
   type RecordOf,
@@ -116,9 +115,4 @@ export type SavingsBuilderSummary = RecordOf<typeof SavingsBuilderSummary>;
 /** A route extra or an answer's data as a map with text keys; anything else reads as the empty map. */
 export function asMap(value: unknown): Record<string, unknown> {
   return isJsonMap(value) ? { ...value } : {};
-}
-
-/** A value's text form ("" for none), as the pages read single keys of an extra. */
-export function textOf(value: unknown): string {
-  return readTextValue(value) ?? '';
 }

@@ -1,5 +1,6 @@
 // The extras the savings builder pages hand each other: an account as its JSON map, with the flags of the
 // flow it belongs to. The map form lets the deposits hub open the deposit page without these records.
+import { defineRecord, flagOnly, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 import type { RateItemModel, SavingsAccountType } from './savings_account_model';
 import { SavingsAccountType as SavingsAccountRecord } from './savings_account_model';
 
@@ -52,3 +53,60 @@ export type SavingsResultArgs = SavingsAccountJson & {
 
 /** Only the truth value true counts: a text "true" does not. */
 export const isTrueFlag = (value: unknown): boolean => value === true;
+
+/** A text field of the pages' arguments: a number or a flag as its text, "" when absent or null. */
+const t = () => orDefault(text(), '');
+
+/** What the deposit page reads from its extras: the account's or product's 18 texts, and whether the savings
+ * builder home opened it (only the truth value true counts). Its openers hand more (a rate list, the whole
+ * account), which the page does not read: it asks the bank for the rates. */
+export const SavingsTransferArgs = defineRecord({
+  availBalance: t(),
+  ccy: t(),
+  clientNo: t(),
+  currentMonthDepositAmount: t(),
+  currentRateNo: t(),
+  eligibleAmount: t(),
+  lastMonthAverageAmount: t(),
+  maturityDate: t(),
+  maturityInstruction: t(),
+  maxPrincipalAmt: t(),
+  maxRate: t(),
+  minPrincipalAmt: t(),
+  openFlag: t(),
+  prodSubcategory: t(),
+  prodType: t(),
+  remainAmt: t(),
+  savingAcctStatus: t(),
+  totalBalanceAmount: t(),
+  fromSavingsBuilder: orDefault(flagOnly(), false),
+});
+export type SavingsTransferArgs = RecordOf<typeof SavingsTransferArgs>;
+
+/** What the withdrawal page reads from its extras (the account's whole map): its 23 texts. */
+export const SavingsTransferOutArgs = defineRecord({
+  allowTranIn: t(),
+  availBalance: t(),
+  baseAcctNo: t(),
+  ccy: t(),
+  clientNo: t(),
+  currentBal: t(),
+  currentMonthDepositAmount: t(),
+  currentRateNo: t(),
+  eligibleAmount: t(),
+  lastMonthAverageAmount: t(),
+  maturityDate: t(),
+  maturityInstruction: t(),
+  maxPrincipalAmt: t(),
+  maxRate: t(),
+  minPrincipalAmt: t(),
+  openFlag: t(),
+  partWithdrawNum: t(),
+  prodSubcategory: t(),
+  prodType: t(),
+  remainAmt: t(),
+  savingAccountNo: t(),
+  savingAcctStatus: t(),
+  totalBalanceAmount: t(),
+});
+export type SavingsTransferOutArgs = RecordOf<typeof SavingsTransferOutArgs>;

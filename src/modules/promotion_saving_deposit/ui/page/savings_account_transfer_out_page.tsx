@@ -10,9 +10,9 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/modules/deposit_account';
-import { asMap } from '../../model/savings_account_model';
+import { savingsAccountTransferOutRoute } from '../../router/savings_routes';
 import { getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
-import { SavingsTransferOutViewModel, transferOutAccountOf } from '../../view_model/savings_transfer_out_view_model';
+import { SavingsTransferOutViewModel, transferOutAccount } from '../../view_model/savings_transfer_out_view_model';
 import { CardInputSection } from '../widget/card_input_section';
 import styles from './savings_pages.module.css';
 
@@ -21,7 +21,7 @@ export const fullWithdrawalTag = 'transfer_out_full_dialog';
 export function SavingsAccountTransferOutPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [account] = useState(() => transferOutAccountOf(asMap(extra)));
+  const [account] = useState(() => transferOutAccount(savingsAccountTransferOutRoute.argsOf(extra)));
   const model = useViewModel(() => new SavingsTransferOutViewModel(account));
   const state = model.state;
   const a = state.accountData;

@@ -1,7 +1,7 @@
 // A deposit into a savings builder, or its opening: the amount card, the offer row, the rate ladder and the
 // maturity date, and Next to the review. The funding account's state may raise a dialog that closes the
 // page; the eligible-funds help and the coupon sheet open from the card and the offer row.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -13,10 +13,9 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { asMap, copySavingsAccount, currentRateNumber } from '../../model/savings_account_model';
-import { isTrueFlag, savingsAccountJson } from '../../model/savings_route_extras';
-import { savingsTransferParamOf } from '../../model/savings_transfer_model';
-import { savingsAccountReviewRoute } from '../../router/savings_routes';
+import { copySavingsAccount, currentRateNumber } from '../../model/savings_account_model';
+import { savingsAccountJson } from '../../model/savings_route_extras';
+import { savingsAccountReviewRoute, savingsAccountTransferRoute } from '../../router/savings_routes';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
 import { SavingsTransferViewModel } from '../../view_model/savings_transfer_view_model';
@@ -35,9 +34,8 @@ export const savingsTransferTags = {
 export function SavingsAccountTransferPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const map = asMap(extra);
-  const fromSavingsBuilder = isTrueFlag(map.fromSavingsBuilder);
-  const model = useViewModel(() => new SavingsTransferViewModel(savingsTransferParamOf(map)));
+  const [{ fromSavingsBuilder, ...param }] = useState(() => savingsAccountTransferRoute.argsOf(extra));
+  const model = useViewModel(() => new SavingsTransferViewModel(param));
   const state = model.state;
   const account = state.accountData;
   const shown = useRef({ modal: false, eligible: false });
