@@ -3,12 +3,12 @@
 // link must not open a ready confirmation. The module's router manager gives the pages.
 import { defineRoute } from '@/core/router/typed_route';
 import { AccountTransferItem } from './records/savings/account_transaction_model';
+import { SavingsAccountType } from './records/savings/savings_account_model';
 import {
+  SavingsResultArgs,
+  SavingsReviewArgs,
   SavingsTransferArgs,
   SavingsTransferOutArgs,
-  type SavingsAccountJson,
-  type SavingsResultArgs,
-  type SavingsReviewArgs,
 } from './records/savings/savings_route_extras';
 import { TransferItem } from './records/savings/trading_history_model';
 
@@ -31,9 +31,19 @@ export const savingsAccountTransferOutRoute = defineRoute<SavingsTransferOutArgs
   path: '/savingsAccountTransferOutPage',
   args: SavingsTransferOutArgs,
 });
-export const savingsAccountReviewRoute = defineRoute<SavingsReviewArgs>({ path: '/savingsAccountReviewPage' });
-export const savingsAccountResultRoute = defineRoute<SavingsResultArgs>({ path: '/savingsAccountResultPage' });
-export const savingsAccountDetailRoute = defineRoute<SavingsAccountJson>({ path: '/savingsAccountDetailPage' });
+export const savingsAccountReviewRoute = defineRoute<SavingsReviewArgs>({
+  path: '/savingsAccountReviewPage',
+  args: SavingsReviewArgs,
+});
+export const savingsAccountResultRoute = defineRoute<SavingsResultArgs>({
+  path: '/savingsAccountResultPage',
+  args: SavingsResultArgs,
+});
+/** A builder's detail, opened with the account's whole map. */
+export const savingsAccountDetailRoute = defineRoute<SavingsAccountType>({
+  path: '/savingsAccountDetailPage',
+  args: SavingsAccountType,
+});
 export const accountTransactionDetailRoute = defineRoute<AccountTransferItem>({
   path: '/accountTransactionDetailPage',
   args: AccountTransferItem,

@@ -4,11 +4,11 @@ import { RouterManager } from '@/core/router/router_manager';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
-import type { SavingsResultArgs } from '../model/savings_route_extras';
+import type { SavingsResultExtras } from '../model/savings_route_extras';
 import { savingsAccountResultRoute } from '../router/savings_routes';
 
 export interface SavingsFlowNavigation {
-  toResult(args: SavingsResultArgs): void;
+  toResult(args: SavingsResultExtras): void;
   /** Closes `pages` pages (the flow's own) to show the page the flow started from. */
   closeFlow(pages: number): void;
   toast(message: string): void;

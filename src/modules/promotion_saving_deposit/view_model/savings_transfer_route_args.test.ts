@@ -1,8 +1,14 @@
-// The deposit and withdrawal pages' arguments as their routes read them from the extras their openers push:
-// each declared text under its own key (a number as its text, "" when absent or null), the home's flag only
-// when it is the truth value true, and nothing of what the pages do not read.
+// The savings builder pages' arguments as their routes read them from the extras their openers push: each
+// declared text under its own key (a number as its text, "" when absent or null), the home's flag only when
+// it is the truth value true, and nothing of what the pages do not read.
 import { describe, expect, it } from 'vitest';
-import { savingsAccountTransferOutRoute, savingsAccountTransferRoute } from '../router/savings_routes';
+import {
+  savingsAccountDetailRoute,
+  savingsAccountResultRoute,
+  savingsAccountReviewRoute,
+  savingsAccountTransferOutRoute,
+  savingsAccountTransferRoute,
+} from '../router/savings_routes';
 import { transferOutAccount } from './savings_transfer_out_view_model';
 
 describe("the deposit page's arguments", () => {
@@ -50,5 +56,38 @@ describe("the withdrawal page's arguments", () => {
       rateList: [],
       allowInstructions: [],
     });
+  });
+});
+
+describe("the review, result and detail pages' arguments", () => {
+  const account = { baseAcctNo: 'SB1', ccy: 'HKD', amount: 1000, rateList: [{ rate: '3.50', rateNo: '2' }], Tnc: 'T1' };
+  it.each([
+    [
+      'the review, from the home',
+      () => savingsAccountReviewRoute.argsOf({ ...account, fromSavingsBuilder: true }),
+      { baseAcctNo: 'SB1', amount: '1000', tnc: 'T1', fromSavingsBuilder: true },
+    ],
+    [
+      'the review, with the flag as text',
+      () => savingsAccountReviewRoute.argsOf({ ...account, fromSavingsBuilder: 'true' }),
+      { fromSavingsBuilder: false },
+    ],
+    [
+      'the result of a withdrawal',
+      () => savingsAccountResultRoute.argsOf({ ...account, status: 'success', fromTransferOut: 'true' }),
+      { status: 'success', fromTransferOut: 'true', fromSavingsBuilder: false },
+    ],
+    [
+      'the result, with a number for the withdrawal mark (none)',
+      () => ({ mark: savingsAccountResultRoute.argsOf({ ...account, fromTransferOut: 1 }).fromTransferOut ?? 'none' }),
+      { mark: 'none' },
+    ],
+    [
+      'the detail',
+      () => savingsAccountDetailRoute.argsOf(account),
+      { baseAcctNo: 'SB1', rateList: [expect.objectContaining({ rate: '3.50', rateNo: 2 })], status: '' },
+    ],
+  ])('reads %s', (_name, read, expected) => {
+    expect(read()).toMatchObject(expected);
   });
 });

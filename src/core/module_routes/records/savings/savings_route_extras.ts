@@ -1,6 +1,13 @@
 // The extras the savings builder pages hand each other: an account as its JSON map, with the flags of the
 // flow it belongs to. The map form lets the deposits hub open the deposit page without these records.
-import { defineRecord, flagOnly, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  flagOnly,
+  orDefault,
+  text,
+  textOnly,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 import type { RateItemModel, SavingsAccountType } from './savings_account_model';
 import { SavingsAccountType as SavingsAccountRecord } from './savings_account_model';
 
@@ -43,16 +50,28 @@ export type SavingsTransferAgainArgs = Pick<
   | 'rateList'
 > & { readonly fromSavingsBuilder: boolean };
 
-export type SavingsReviewArgs = SavingsAccountJson & { readonly fromSavingsBuilder: boolean };
+/** Whether the savings builder home started the flow: only the truth value true counts, a text "true" does not. */
+const fromHome = () => orDefault(flagOnly(), false);
 
-export type SavingsResultArgs = SavingsAccountJson & {
+/** What the review page reads: the account as entered, and where the flow started. */
+export const SavingsReviewArgs = defineRecord({ ...SavingsAccountRecord.fields, fromSavingsBuilder: fromHome() });
+export type SavingsReviewArgs = RecordOf<typeof SavingsReviewArgs>;
+
+/** What the deposit and the withdrawal hand the result page: the account with its outcome, and the flow's flags. */
+export type SavingsResultExtras = SavingsAccountJson & {
   readonly fromSavingsBuilder?: boolean;
   /** "true" (a text) after a withdrawal. */
   readonly fromTransferOut?: string;
 };
 
-/** Only the truth value true counts: a text "true" does not. */
-export const isTrueFlag = (value: unknown): boolean => value === true;
+/** What the result page reads: the account with its outcome, where the flow started, and "true" (a text, kept
+ * only when it is one) after a withdrawal. */
+export const SavingsResultArgs = defineRecord({
+  ...SavingsAccountRecord.fields,
+  fromSavingsBuilder: fromHome(),
+  fromTransferOut: textOnly(),
+});
+export type SavingsResultArgs = RecordOf<typeof SavingsResultArgs>;
 
 /** A text field of the pages' arguments: a number or a flag as its text, "" when absent or null. */
 const t = () => orDefault(text(), '');
@@ -79,7 +98,7 @@ export const SavingsTransferArgs = defineRecord({
   remainAmt: t(),
   savingAcctStatus: t(),
   totalBalanceAmount: t(),
-  fromSavingsBuilder: orDefault(flagOnly(), false),
+  fromSavingsBuilder: fromHome(),
 });
 export type SavingsTransferArgs = RecordOf<typeof SavingsTransferArgs>;
 

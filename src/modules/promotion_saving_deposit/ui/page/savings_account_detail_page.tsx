@@ -9,7 +9,8 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { asMap, currentRateNumber, SavingsAccountType } from '../../model/savings_account_model';
+import { currentRateNumber } from '../../model/savings_account_model';
+import { savingsAccountDetailRoute } from '../../router/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
@@ -22,7 +23,7 @@ const dateOf = (text: string) => (text === '' ? '--' : formatDateLang(text));
 export function SavingsAccountDetailPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [a] = useState(() => SavingsAccountType.fromJson(asMap(extra)));
+  const [a] = useState(() => savingsAccountDetailRoute.argsOf(extra));
   const active = a.acctStatus === 'A';
   const currency = getCurrentCurrencyText(displayCurrency(a.ccy));
 

@@ -13,9 +13,12 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { NewLoginActions } from '@/modules/new_login';
 import { WebViewUtils } from '@/modules/web_view';
-import { asMap, SavingsAccountType } from '../../model/savings_account_model';
-import { isTrueFlag, savingsAccountJson } from '../../model/savings_route_extras';
-import { savingsAccountDetailRoute, savingsTransferAgainRoute } from '../../router/savings_routes';
+import { savingsAccountJson } from '../../model/savings_route_extras';
+import {
+  savingsAccountDetailRoute,
+  savingsAccountResultRoute,
+  savingsTransferAgainRoute,
+} from '../../router/savings_routes';
 import { formatMoney } from '../../utils/savings_transfer_utils';
 import { SavingsAccountResultViewModel } from '../../view_model/savings_account_result_view_model';
 import styles from './savings_pages.module.css';
@@ -29,13 +32,8 @@ export function SavingsAccountResultPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [args] = useState(() => {
-    const map = asMap(extra);
-    const fromTransferOut = map.fromTransferOut;
-    return {
-      account: SavingsAccountType.fromJson(map),
-      fromTransferOut: typeof fromTransferOut === 'string' ? fromTransferOut : undefined,
-      fromSavingsBuilder: isTrueFlag(map.fromSavingsBuilder),
-    };
+    const { fromTransferOut, fromSavingsBuilder, ...account } = savingsAccountResultRoute.argsOf(extra);
+    return { account, fromTransferOut, fromSavingsBuilder };
   });
   const { account } = args;
   const model = useViewModel(() => new SavingsAccountResultViewModel(account));

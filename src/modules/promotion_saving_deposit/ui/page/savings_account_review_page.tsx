@@ -9,8 +9,8 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { asMap, currentRateNumber, SavingsAccountType } from '../../model/savings_account_model';
-import { isTrueFlag } from '../../model/savings_route_extras';
+import { currentRateNumber } from '../../model/savings_account_model';
+import { savingsAccountReviewRoute } from '../../router/savings_routes';
 import { starredAccount } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
@@ -24,11 +24,8 @@ const dateOf = (text: string) => (text === '' ? '--' : formatDateLang(text));
 export function SavingsAccountReviewPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [args] = useState(() => {
-    const map = asMap(extra);
-    return { account: SavingsAccountType.fromJson(map), fromSavingsBuilder: isTrueFlag(map.fromSavingsBuilder) };
-  });
-  const model = useViewModel(() => new SavingsAccountReviewViewModel(args.account, args.fromSavingsBuilder));
+  const [{ fromSavingsBuilder, ...account }] = useState(() => savingsAccountReviewRoute.argsOf(extra));
+  const model = useViewModel(() => new SavingsAccountReviewViewModel(account, fromSavingsBuilder));
   const a = model.state;
   const agreed = model.isAgreement;
   const money = (text: string) => formatMoney(text, { keepDecimal: true });

@@ -4,8 +4,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { asMap } from '../../model/savings_account_model';
-import { TransferItem } from '../../model/trading_history_model';
+import { tradingDetailRoute } from '../../router/savings_routes';
 import { sessionFirstAccountNo } from '../../repository/savings_transfer_repository';
 import { starredAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';
@@ -17,7 +16,7 @@ import history from './trading_history_page.module.css';
 export function TradingDetailPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [item] = useState(() => TransferItem.fromJson(asMap(extra)));
+  const [item] = useState(() => tradingDetailRoute.argsOf(extra));
   const [accountNo, setAccountNo] = useState('');
 
   useEffect(() => {
