@@ -3,6 +3,7 @@
 // background closes it.
 import { useEffect, useId, type ReactNode } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { gatherDataChoices } from '../model/insurance_leave_message_params';
@@ -259,9 +260,9 @@ export function GatherDataDialog({ repository = gatherDataRepository }: GatherDa
         </DeclarationRow>
         <hr className={styles.divider} />
         <p className={styles.note}>{s.gather_data_provide_commission}</p>
-        <button type="button" className={styles.submit} disabled={!model.canSubmit} onClick={() => void model.submit()}>
-          {s.common_submit}
-        </button>
+        <div className={styles.submit}>
+          <PrimaryButton enabled={model.canSubmit} text={s.common_submit} onTap={() => void model.submit()} />
+        </div>
         <button type="button" className={styles.cancel} onClick={() => GatherDataDialog.dismiss()}>
           {s.common_cancel}
         </button>

@@ -1,5 +1,6 @@
 // The reminder of a saved application: its main button leads to the saved applications, "Back" only closes
 // it. Kept single under its tag, so the daily check and a product's check show it once between them.
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import styles from './insurance_dialogs.module.css';
@@ -16,16 +17,14 @@ export function InsurancePendingApplyDialog({ onConfirm }: InsurancePendingApply
     <div className={styles.card} data-testid="insurance-pending-apply">
       <h2 className={styles.title}>{s.common_insurance_reminder}</h2>
       <p className={styles.message}>{s.insurance_applying_policy_message}</p>
-      <button
-        type="button"
-        className={styles.primary}
-        onClick={() => {
+      <PrimaryButton
+        enabled
+        text={s.insurance_applying_policy}
+        onTap={() => {
           CDialogUtils.dismiss(insurancePendingApplyTag);
           onConfirm();
         }}
-      >
-        {s.insurance_applying_policy}
-      </button>
+      />
       <button type="button" className={styles.secondary} onClick={() => CDialogUtils.dismiss(insurancePendingApplyTag)}>
         {s.common_gather_data_back}
       </button>
