@@ -1,7 +1,7 @@
 // The web container: the bridge console of the local "debug" bundle, the bank's remote page on the H5 host
 // and on a third-party host, the gateway proxy, the PDF sheet and page, uploads with the camera activity's
 // simulator, the PIN verification and the location answer, against the gateway sandbox.
-import { expect, goBack, test } from './fixtures';
+import { expect, goBack, tap, test } from './fixtures';
 import { callbackResult, container, devPage } from './web_view/container';
 import { serveRemotePages } from './web_view/remote_pages';
 
@@ -116,19 +116,19 @@ test('the three-page PDF sheet waits for its last page; a PDF address opens the 
   });
   const sheet = dialogs.named('Agreement');
   const agree = sheet.getByRole('button', { name: 'I have read and agree to the above agreement(s)' });
-  await expect(agree).toHaveAttribute('aria-disabled', 'true');
-  await expect(agree).toHaveCSS('opacity', '0.4');
+  await expect(agree).toBeDisabled();
+  await expect(agree).toHaveCSS('background-color', /[,/] 0\.5\)$/);
   // A tap on the dimmed button does nothing.
-  await agree.click({ force: true });
+  await tap(agree, { force: true });
   await expect(sheet).toBeVisible();
   await sheet.getByRole('img', { name: 'Page 3 of 3' }).scrollIntoViewIfNeeded();
-  await expect(agree).toHaveAttribute('aria-disabled', 'false');
-  await expect(agree).toHaveCSS('opacity', '1');
-  await agree.click();
+  await expect(agree).toBeEnabled();
+  await expect(agree).not.toHaveCSS('background-color', /[,/] 0\.5\)$/);
+  await tap(agree);
   await expect(sheet).toHaveCount(0);
   expect(await callbackResult(web.log, 'pdfCb')).toEqual({ code: '1', result: { btntag: '2' } });
 
-  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }));
   await dev.button('PDF page').click();
   await expect(page.getByRole('heading', { name: 'Terms: three pages' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();

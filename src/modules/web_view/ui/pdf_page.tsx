@@ -6,6 +6,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
@@ -118,14 +119,7 @@ export function PdfPage(props: PdfPageProps) {
         <PdfContent model={model} fixedHeight={wrap} />
         {state.showBottom && state.bytes !== undefined && (
           <div className={compact ? `${styles.bottomBar} ${styles.bottomCompact}` : styles.bottomBar}>
-            <button
-              type="button"
-              className={state.hasReadToEnd ? styles.bottomButton : `${styles.bottomButton} ${styles.dimmed}`}
-              aria-disabled={!state.hasReadToEnd}
-              onClick={() => model.tapBottom()}
-            >
-              {state.bottomText}
-            </button>
+            <PrimaryButton enabled={state.hasReadToEnd} text={state.bottomText} onTap={() => model.tapBottom()} />
           </div>
         )}
         <div style={{ height: metrics.paddingBottom }} />
