@@ -1,6 +1,8 @@
 // The parts of the all-services page: its header, a service icon with its edit badge, the confirmation
 // dialog of unsaved changes, and the loading skeleton.
 import { memo } from 'react';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
@@ -100,6 +102,10 @@ export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTa
   );
 }
 
+/** Half the dialog's button row: the dialog (at most 311 px, 32 px clear of each edge) less its 20 px sides
+ * and the 12 px gap. */
+const halfDialogRowWidth = () => (Math.min(311, CScreenUtil.getScreenWidth - 64) - 2 * 20 - 12) / 2;
+
 export function DiamondEditConfirmDialog({
   onCancel,
   onSave,
@@ -121,9 +127,7 @@ export function DiamondEditConfirmDialog({
         <CGestureDetector as="button" className={styles.dialogCancel} label={s.common_cancel} onTap={onCancel}>
           {s.common_cancel}
         </CGestureDetector>
-        <CGestureDetector as="button" className={styles.dialogSave} label={s.common_home_save} onTap={onSave}>
-          {s.common_home_save}
-        </CGestureDetector>
+        <PrimaryButton enabled text={s.common_home_save} width={halfDialogRowWidth()} onTap={onSave} />
       </div>
     </div>
   );
