@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { CopyTextUtil } from '@/core/utils/copy_text_util';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -142,21 +143,7 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           <CText text={s.copy} maxLines={1} style={{ fontSize: 14, color: 'var(--color-text-muted)' }} />
         </button>
         <div style={{ height: px(24) }} />
-        <button
-          type="button"
-          className={styles.overButton}
-          style={{
-            position: 'static',
-            transform: 'none',
-            width: `calc(100% - ${px(100)}px)`,
-            height: 44,
-            borderRadius: 22,
-            fontSize: 16,
-          }}
-          onClick={() => close(tag)}
-        >
-          {s.ikonw}
-        </button>
+        <PrimaryButton enabled text={s.ikonw} onTap={() => close(tag)} />
       </div>
     </div>
   );
@@ -203,20 +190,9 @@ export function WealthHomeCouponPop({ banners, types, needBtn }: WealthHomeCoupo
         {needBtn ? (
           <>
             <Picture url={url} />
-            <button
-              type="button"
-              className={styles.overButton}
-              style={{
-                bottom: px(couponButtonOffset(types)),
-                width: `calc(var(--screen-width, 100vw) - ${px(210)}px)`,
-                height: px(46),
-                borderRadius: px(23),
-                fontSize: 18,
-              }}
-              onClick={() => close(tag, true)}
-            >
-              {couponButtonTitle(types, s)}
-            </button>
+            <div className={styles.overButton} style={{ bottom: px(couponButtonOffset(types)) }}>
+              <PrimaryButton enabled text={couponButtonTitle(types, s)} onTap={() => close(tag, true)} />
+            </div>
           </>
         ) : (
           <button
@@ -258,17 +234,16 @@ export function DeliveryResourcePop({ imageUrl, linkUrl, buttonName, openLink }:
     <div className={styles.column} data-testid={tag}>
       <div className={styles.stack} style={{ width: 311 }}>
         <Picture url={imageUrl} />
-        <button
-          type="button"
-          className={styles.overButton}
-          style={{ bottom: 28, width: 239, height: 46, borderRadius: 23, fontSize: 18, fontWeight: 500 }}
-          onClick={() => {
-            close(tag);
-            if (linkUrl !== undefined && linkUrl !== '') openLink(linkUrl);
-          }}
-        >
-          {label}
-        </button>
+        <div className={styles.overButton} style={{ bottom: 28 }}>
+          <PrimaryButton
+            enabled
+            text={label}
+            onTap={() => {
+              close(tag);
+              if (linkUrl !== undefined && linkUrl !== '') openLink(linkUrl);
+            }}
+          />
+        </div>
       </div>
       <div style={{ height: 16 }} />
       <CloseButton tag={tag} label={s.common_close} size={32} path={resourceCloseIcon} />

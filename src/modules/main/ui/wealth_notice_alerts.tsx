@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { customerHotline } from '@/l10n/customer_hotline';
@@ -69,19 +70,6 @@ function Links({
   );
 }
 
-function MainButton({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.main}
-      style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 40 }}
-      onClick={onTap}
-    >
-      {text}
-    </button>
-  );
-}
-
 function End() {
   return <div style={{ height: `calc(${px(32)}px + var(--bottom-inset, 0px))` }} />;
 }
@@ -130,7 +118,7 @@ export function WealthNoticeWidgetAlert({
         {description}
       </p>
       <div style={{ height: 20 }} />
-      <MainButton text={s.good} onTap={() => model.choose('CONFIRMATION', true)} />
+      <PrimaryButton enabled text={s.good} onTap={() => model.choose('CONFIRMATION', true)} />
       <End />
     </div>
   );
@@ -283,7 +271,11 @@ export function WealthNoticeMoreWidgetAlert({
       <div style={{ height: 25 }} />
       {view === 'todo' ? (
         <>
-          <MainButton text={`${s.common_next_step}(${model.state}s)`} onTap={() => choose('OPENACCOUNT', 1)} />
+          <PrimaryButton
+            enabled
+            text={`${s.common_next_step}(${model.state}s)`}
+            onTap={() => choose('OPENACCOUNT', 1)}
+          />
           <div style={{ height: 10 }} />
           <button
             type="button"
@@ -295,7 +287,7 @@ export function WealthNoticeMoreWidgetAlert({
           </button>
         </>
       ) : (
-        <MainButton text={s.good} onTap={() => choose('OPENACCOUNT', 1)} />
+        <PrimaryButton enabled text={s.good} onTap={() => choose('OPENACCOUNT', 1)} />
       )}
       <End />
     </div>
