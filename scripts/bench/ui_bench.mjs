@@ -17,7 +17,10 @@
 // All Services from the home tab's tools strip (with the time from the tap until the page shows), the PIN
 // pad of a transfer's confirmation (five digits and five deletes, twice: the sixth digit would send), and
 // the amount field's number keyboard on the widget gallery once the start's work is done; and the time from the
-// tap until a pushed page shows for exchange and a time deposit's amount entry. Also fails when
+// tap until a pushed page shows for exchange and a time deposit's amount entry. Each series follows, in the
+// same browser, a series of the floor page's trivial tap (its button shows or hides one line): the budgets
+// are each figure's ratio to the floor's tap of its run, as the start's are, and the absolute figures are
+// reported beside them. Also fails when
 // the production build reports a Content-Security-Policy violation. Then Lighthouse's mobile audit of the
 // production build in each language (scripts/bench/lighthouse.mjs). BENCH_UI_ONLY=start, taps or
 // lighthouse (comma-separated) runs a part.
@@ -37,6 +40,13 @@ const cpuSlowdown = 4;
 // The start's budget is its ratio to the floor page's start in the same run (a shared machine's load changes
 // both alike); the absolute figures are reported beside it. 3.5x is 1.0 s on a quiet machine, where the floor
 // starts in about 0.28 s at 4x.
+// The taps' and pushed pages' budgets are ratios to the floor page's trivial tap in the same run: the mean of
+// its event-to-paint for the taps (the browser reports durations in 8 ms steps, so a median of a few taps
+// jumps by a third between two runs), the median of its tap to shown for the pages that show after a tap.
+// At 4x the floor's tap paints in 25 ms and shows 25 ms after the tap where the machine is quiet (measured at
+// a load average of 17 to 25 on 15 cores, 25 to 30 ms), so the ratios are the absolute budgets there: 80 and
+// 150 ms for a tap series' median and worst, 300 ms for a page to show.
+const quietFloor = { tapMs: 25, showsMs: 25 };
 export const budgets = {
   startMs: 1000,
   startVsFloor: 3.5,
@@ -44,6 +54,9 @@ export const budgets = {
   tapWorstMs: 150,
   tapMedianMs: 80,
   pageShowsMs: 300,
+  tapWorstVsFloor: 150 / quietFloor.tapMs,
+  tapMedianVsFloor: 80 / quietFloor.tapMs,
+  pageShowsVsFloor: 300 / quietFloor.showsMs,
 };
 
 function build(mode) {
@@ -228,6 +241,39 @@ const watchPage = (testId) => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
+/** The floor page's trivial tap, eight times in a fresh page after two unmeasured (its button shows its
+ * line, then hides it): each tap's event-to-paint, and tap to shown of the four that show the line. */
+export async function floorTaps(browser, url) {
+  const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
+  try {
+    await page.goto(url);
+    const button = page.getByRole('button', { name: 'Log In' });
+    await button.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const line = page.getByTestId('floor-page');
+    // A first tap pair unmeasured: a page's first interaction also compiles its handlers, as the app's
+    // series are measured after their pages were used.
+    await button.tap();
+    await line.waitFor();
+    await button.tap();
+    await line.waitFor({ state: 'detached' });
+    const taps = [];
+    const shows = [];
+    for (let i = 0; i < 4; i++) {
+      await settle(page);
+      await page.evaluate(watchPage, 'floor-page');
+      taps.push(...(await tapSeries(page, [button], () => line.waitFor())));
+      await page.waitForFunction(() => window.__bench.shown !== undefined);
+      shows.push(await page.evaluate(() => window.__bench.shown - window.__bench.tapAt));
+      await settle(page);
+      taps.push(...(await tapSeries(page, [button], () => line.waitFor({ state: 'detached' }))));
+    }
+    return { taps, shows };
+  } finally {
+    await context.close();
+  }
+}
+
 async function allServicesTaps(browser, url) {
   const { context, page } = await demoLogin(browser, url);
   const more = page.getByTestId('tools-menu').getByRole('listitem').last();
@@ -343,7 +389,7 @@ export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}
   const want = (part) => only === '' || only.split(',').includes(part);
   const production = want('start') || want('lighthouse') ? build('production') : undefined;
   const e2e = want('taps') ? build('e2e') : undefined;
-  const floor = want('start') ? await buildFloor() : undefined;
+  const floor = want('start') || want('taps') ? await buildFloor() : undefined;
   const prodServer = production === undefined ? undefined : await serve(production);
   const floorServer = floor === undefined ? undefined : await serve(floor);
   const e2eServer = e2e === undefined ? undefined : await serve(e2e);
@@ -354,12 +400,20 @@ export async function runUiBench({ only = process.env.BENCH_UI_ONLY ?? '' } = {}
       r.starts = await starts(browser, production, prodServer.url, floorServer.url, ['en-US', 'zh-HK']);
     if (prodServer !== undefined && want('lighthouse'))
       r.lighthouse = await runLighthouse(prodServer.url, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
-    if (e2eServer !== undefined) {
-      r.tabs = await bottomTabTaps(browser, e2eServer.url);
-      r.allServices = await allServicesTaps(browser, e2eServer.url);
-      r.pushed = await pushedPages(browser, e2eServer.url);
-      r.pin = await transferPinTaps(browser, e2eServer.url);
-      r.amount = await amountFieldTaps(browser, e2eServer.url);
+    if (e2eServer !== undefined && floorServer !== undefined) {
+      // Each series after the floor's taps of its own run.
+      r.floorTaps = {};
+      const series = {
+        tabs: bottomTabTaps,
+        allServices: allServicesTaps,
+        pushed: pushedPages,
+        pin: transferPinTaps,
+        amount: amountFieldTaps,
+      };
+      for (const [name, measure] of Object.entries(series)) {
+        r.floorTaps[name] = await floorTaps(browser, floorServer.url);
+        r[name] = await measure(browser, e2eServer.url);
+      }
     }
     return r;
   } finally {
@@ -411,35 +465,57 @@ export function reportUiBench(r) {
     );
     if (score < lighthouseBudget) failures.push(`${names[language]} Lighthouse score under ${lighthouseBudget}`);
   }
-  const taps = (name, values) => {
+  const x = (v) => `${v.toFixed(2)}x`;
+  const mean = (values) => values.reduce((sum, v) => sum + v, 0) / values.length;
+  const floorLine = (floor) =>
+    `  the floor's trivial tap in the same run: event-to-paint mean ${ms(mean(floor.taps))} (median ${ms(median(floor.taps))}), shows ${ms(median(floor.shows))} after the tap, median (${floor.taps.length} taps; ${quietFloor.tapMs} and ${quietFloor.showsMs} ms on a quiet machine)`;
+  // A tap series against the floor's tap of its run: the median's and the worst tap's ratio to the floor's
+  // mean tap.
+  const taps = (name, values, floor) => {
     const worst = Math.max(...values);
     const mid = median(values);
+    const yardstick = mean(floor.taps);
     console.log(
-      `Event-to-paint, ${values.length} taps, ${name}: median ${ms(mid)}, worst ${ms(worst)} (budget: worst under ${budgets.tapWorstMs} ms, median under ${budgets.tapMedianMs} ms)`,
+      `Event-to-paint, ${values.length} taps, ${name}: median ${ms(mid)} (${x(mid / yardstick)} the floor's tap), worst ${ms(worst)} (${x(worst / yardstick)}) (budget: median under ${x(budgets.tapMedianVsFloor)}, worst under ${x(budgets.tapWorstVsFloor)} the floor's tap; ${budgets.tapMedianMs} and ${budgets.tapWorstMs} ms on a quiet machine)`,
     );
-    if (worst >= budgets.tapWorstMs) failures.push(`${name}: worst tap not under ${budgets.tapWorstMs} ms`);
-    if (mid >= budgets.tapMedianMs) failures.push(`${name}: median tap not under ${budgets.tapMedianMs} ms`);
+    console.log(floorLine(floor));
+    if (worst / yardstick >= budgets.tapWorstVsFloor)
+      failures.push(`${name}: worst tap not under ${x(budgets.tapWorstVsFloor)} the floor's tap`);
+    if (mid / yardstick >= budgets.tapMedianVsFloor)
+      failures.push(`${name}: median tap not under ${x(budgets.tapMedianVsFloor)} the floor's tap`);
   };
-  if (r.tabs !== undefined) taps('bottom-tab switch', r.tabs);
+  // Pages that show after a tap, against the floor's tap to shown of their run.
+  const shows = (label, values, floor) => {
+    const yardstick = median(floor.shows);
+    const worst = Math.max(...values);
+    return {
+      text: `${values.map((v) => `${ms(v)} (${x(v / yardstick)})`).join(', ')} (budget: within ${x(budgets.pageShowsVsFloor)} the floor's tap to shown; ${budgets.pageShowsMs} ms on a quiet machine)`,
+      failed: worst / yardstick > budgets.pageShowsVsFloor,
+      label,
+    };
+  };
+  const floorOf = (name) => r.floorTaps?.[name];
+  if (r.tabs !== undefined) taps('bottom-tab switch', r.tabs, floorOf('tabs'));
   if (r.allServices !== undefined) {
-    taps('opening All Services', r.allServices.taps);
-    const worst = Math.max(...r.allServices.shows);
-    console.log(
-      `  All Services shows ${ms(median(r.allServices.shows))} median, ${ms(worst)} worst after the tap (budget: within ${budgets.pageShowsMs} ms)`,
+    taps('opening All Services', r.allServices.taps, floorOf('allServices'));
+    const s = shows(
+      'All Services',
+      [median(r.allServices.shows), Math.max(...r.allServices.shows)],
+      floorOf('allServices'),
     );
-    if (worst > budgets.pageShowsMs) failures.push(`All Services not showing within ${budgets.pageShowsMs} ms`);
+    console.log(`  All Services shows after the tap, median and worst: ${s.text}`);
+    if (s.failed) failures.push(`All Services not showing within ${x(budgets.pageShowsVsFloor)} the floor's tap`);
   }
-  for (const [name, shows] of Object.entries(r.pushed ?? {})) {
+  for (const [name, times] of Object.entries(r.pushed ?? {})) {
     const label = name === 'exchange' ? 'exchange from the tools strip' : "a time deposit's amount entry";
-    const worst = Math.max(...shows);
-    console.log(
-      `Pushed page shows after the tap, ${label}: ${shows.map(ms).join(', ')} (first open first; budget: within ${budgets.pageShowsMs} ms)`,
-    );
-    if (worst > budgets.pageShowsMs) failures.push(`${label} not showing within ${budgets.pageShowsMs} ms`);
+    const s = shows(label, times, floorOf('pushed'));
+    console.log(`Pushed page shows after the tap, ${label} (first open first): ${s.text}`);
+    if (s.failed) failures.push(`${label} not showing within ${x(budgets.pageShowsVsFloor)} the floor's tap`);
   }
-  if (r.pin !== undefined) taps("the transfer confirmation's PIN pad", r.pin);
+  if (r.pushed !== undefined) console.log(floorLine(floorOf('pushed')));
+  if (r.pin !== undefined) taps("the transfer confirmation's PIN pad", r.pin, floorOf('pin'));
   if (r.amount !== undefined) {
-    taps("the amount field's number keyboard", r.amount.taps);
+    taps("the amount field's number keyboard", r.amount.taps, floorOf('amount'));
     console.log(`  amount field above the keyboard after typing: ${r.amount.fieldVisible ? 'yes' : 'no'}`);
     if (!r.amount.fieldVisible) failures.push('the keyboard covers the amount field');
   }
