@@ -36,7 +36,7 @@ describe('PrimaryBottomButton', () => {
     ['loading variant, disabled', true, false, false, 0, 'loading_button'],
     ['loading variant, disabled but tappable', true, false, true, 1, 'loading_button'],
   ])(
-    '%s: reports the tap and runs the handler %s time(s)',
+    '%s: says so to assistive technology, reports the tap and runs the handler %s time(s)',
     async (_name, loadingVariant, enabled, tappable, calls, label) => {
       const onTap = vi.fn();
       render(
@@ -51,6 +51,8 @@ describe('PrimaryBottomButton', () => {
           <CDialogHost />
         </>,
       );
+      // The control itself carries its state, not a box around it.
+      expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
       tapButton('Next');
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(onTap).toHaveBeenCalledTimes(calls);

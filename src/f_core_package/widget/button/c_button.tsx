@@ -63,6 +63,8 @@ export interface CButtonProps {
   readonly throttle?: boolean;
   /** The name screen readers announce; the text when missing. */
   readonly label?: string;
+  /** Announced as unavailable; its taps still reach `onTap`. */
+  readonly unavailable?: boolean;
   readonly className?: string;
   readonly 'data-testid'?: string;
 }
@@ -180,6 +182,7 @@ export function CButton(props: CButtonProps) {
       onTap={onTap}
       throttle={throttle}
       behavior="opaque"
+      unavailable={props.unavailable}
       label={label ?? (text === '' ? undefined : text)}
       className={[styles.box, className].filter(Boolean).join(' ')}
       style={cButtonBoxStyle({ width, height, padding, color, gradient, border, radius, blur })}

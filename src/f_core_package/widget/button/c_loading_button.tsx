@@ -42,6 +42,8 @@ export interface CLoadingButtonProps {
   /** Raise the loading overlay (nothing drawn, every touch taken) while the tap handler runs. */
   readonly showLoadingOverlay?: boolean;
   readonly label?: string;
+  /** Announced as unavailable; its taps still reach `onTap`. */
+  readonly unavailable?: boolean;
   readonly className?: string;
   readonly 'data-testid'?: string;
 }
@@ -103,6 +105,7 @@ export function CLoadingButton(props: CLoadingButtonProps) {
     <CGestureDetector
       onTap={loading ? undefined : () => void handleTap().catch(rethrowLater)}
       disabled={loading}
+      unavailable={props.unavailable}
       throttle={throttle}
       label={label ?? (text === '' ? undefined : text)}
       className={[styles.box, className].filter(Boolean).join(' ')}

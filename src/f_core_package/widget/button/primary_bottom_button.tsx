@@ -30,6 +30,8 @@ export interface PrimaryBottomButtonProps {
   readonly gradient?: string;
   /** Default white. */
   readonly textColor?: string;
+  /** A picture before the text (24 design units square, 8 before the text); the plain button only. */
+  readonly leadingImage?: string;
   /** Default 263 design units. */
   readonly width?: number;
   /** Default 48 design units. */
@@ -93,7 +95,7 @@ export type PrimaryButtonProps = Omit<
 
 export function PrimaryButton(props: PrimaryButtonProps) {
   const { enabled, text, onTap, color, textColor, width, height, fontSize, loadingVariant = false } = props;
-  const { isLoading = false, gradient } = props;
+  const { isLoading = false, gradient, leadingImage } = props;
   const [pressed, setPressed] = useState(false);
   const lastAccepted = useRef<number | undefined>(undefined);
   const latest = useRef(props);
@@ -153,6 +155,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       dotSize={8}
       fadeDuration={200}
       showLoadingOverlay
+      unavailable={!enabled}
       onTap={handleLoadingTap}
       data-testid={props['data-testid']}
     />
@@ -165,10 +168,14 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       gradient={gradient}
       width={boxWidth}
       height={boxHeight}
-      imageType={CButtonImgType.onlyText}
+      image={leadingImage}
+      imageSize={leadingImage === undefined ? undefined : { width: px(24), height: px(24) }}
+      imageType={leadingImage === undefined ? CButtonImgType.onlyText : CButtonImgType.imgOnLeft}
+      spacing={leadingImage === undefined ? undefined : px(8)}
       overflow="ellipsis"
       blur={5}
       throttle
+      unavailable={!enabled}
       onTap={handlePlainTap}
       data-testid={props['data-testid']}
     />
@@ -183,7 +190,6 @@ export function PrimaryButton(props: PrimaryButtonProps) {
         opacity: gradient !== undefined && !enabled ? 0.5 : shown ? 0.86 : 1,
       }}
       data-pressed={shown ? 'true' : undefined}
-      aria-disabled={!enabled || undefined}
       onPointerDown={() => updatePressed(true)}
       onPointerUp={() => updatePressed(false)}
       onPointerCancel={() => updatePressed(false)}

@@ -61,6 +61,9 @@ export interface CGestureDetectorProps {
   readonly label?: string;
   /** A control that takes no taps for now: it stays a reachable button and says so (`aria-disabled`). */
   readonly disabled?: boolean;
+  /** Says the control is unavailable (`aria-disabled`) while its owner still takes the taps and decides what
+   * they do (a faded button that explains why it cannot go on). */
+  readonly unavailable?: boolean;
   /**
    * A surface only a pointer uses (the tap catcher around a panel, whose keyboard way out is the panel's
    * own): no role, no tab stop, hidden from assistive technology.
@@ -269,7 +272,7 @@ export function CGestureDetector(props: CGestureDetectorProps) {
     className,
     style: mergedStyle,
     'aria-label': label,
-    'aria-disabled': disabled || undefined,
+    'aria-disabled': disabled || props.unavailable === true || undefined,
     'data-testid': props['data-testid'],
     onClick: takesTaps ? onClick : undefined,
     onPointerDown: tracksPointer ? onPointerDown : undefined,

@@ -4,9 +4,9 @@
 import { useEffect } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CButton, CButtonImgType } from '@/f_core_package/widget/button/c_button';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { useS } from '@/l10n/s';
 import { currentWellComeString, LoginType } from '@/modules/new_login';
@@ -55,17 +55,11 @@ export function FingerprintLoginPage({
             <>
               <h1 className={styles.greeting}>{currentWellComeString()}</h1>
               <div className={styles.gap18} />
-              <CButton
+              <PrimaryButton
+                enabled
                 text={s.fingerprint}
-                image="assets/images/login/finger_icon.png"
-                imageSize={{ width: px(24), height: px(24) }}
-                imageType={CButtonImgType.imgOnLeft}
-                spacing={px(8)}
+                leadingImage="assets/images/login/finger_icon.png"
                 gradient={olderLoginGradient}
-                width={px(263)}
-                height={Math.max(44, px(48))}
-                radius={px(24)}
-                textStyle={{ color: 'var(--color-text-inverse)', fontSize: px(18), fontWeight: 500 }}
                 onTap={() => void LoginUtils.authenticationLogin(context)}
               />
               <div className={styles.gap12} />
