@@ -4,6 +4,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useParentAria } from '@/f_core_package/widget/button/aria_state';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -138,7 +139,8 @@ function InvestSelectCouponSheet({ coupons, noCoupon, selectedNum, options }: Sh
     initialCouponSelection(coupons, noCoupon, selectedNum),
   );
   const fundContext = options.securNo !== undefined && options.securNo !== '';
-  const accent = fundContext ? 'var(--color-brand-text)' : InvestUtils.wealthRiseColor();
+  // A stock's coupon is confirmed in the market's rise colour, a fund's in the brand's.
+  const accent = fundContext ? undefined : InvestUtils.wealthRiseColor();
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   const details = (coupon: InvestCouponModel) => {
     close({ kind: 'dismissed' });
@@ -192,9 +194,9 @@ function InvestSelectCouponSheet({ coupons, noCoupon, selectedNum, options }: Sh
           height={20}
         />
       </CGestureDetector>
-      <CGestureDetector as="button" className={styles.confirm} style={{ background: accent }} onTap={confirm}>
-        {s.common_sure}
-      </CGestureDetector>
+      <div className={styles.confirm}>
+        <PrimaryButton enabled text={s.common_sure} color={accent} onTap={confirm} />
+      </div>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { amountString, toFixed2 } from '@/core/utils/money';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -208,18 +209,14 @@ function PreviewSheet({
       </dl>
       {short && <OrderBottomFunctionWidget onConvert={() => model.convert()} />}
       <Terms model={model} />
-      <CGestureDetector
-        as="button"
-        className={styles.order}
-        style={{
-          background: buy ? InvestUtils.wealthRiseColor() : sellColour(),
-          opacity: model.blocked ? 0.4 : 1,
-        }}
-        disabled={model.blocked}
-        onTap={() => void model.buyDidClick()}
-      >
-        {buy ? s.buyOrder : s.sellOrder}
-      </CGestureDetector>
+      <div className={styles.order}>
+        <PrimaryButton
+          enabled={!model.blocked}
+          text={buy ? s.buyOrder : s.sellOrder}
+          color={buy ? InvestUtils.wealthRiseColor() : sellColour()}
+          onTap={() => void model.buyDidClick()}
+        />
+      </div>
     </div>
   );
 }

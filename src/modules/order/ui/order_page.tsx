@@ -8,7 +8,7 @@ import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { S, useS } from '@/l10n/s';
 import { showInvestSelectCouponAlert } from '@/modules/invest';
 import { WebViewUtils } from '@/modules/web_view';
@@ -91,14 +91,12 @@ export default function OrderPage() {
             <OrderForm model={model} state={state} />
           </div>
           <div className={styles.bottom}>
-            <CGestureDetector
-              as="button"
-              className={styles.preview}
-              style={{ background: buy ? buyColour() : sellColour() }}
+            <PrimaryButton
+              enabled
+              text={buy ? s.preOrderBuy : s.preOrderSell}
+              color={buy ? buyColour() : sellColour()}
               onTap={() => void model.onClickButton()}
-            >
-              {buy ? s.preOrderBuy : s.preOrderSell}
-            </CGestureDetector>
+            />
           </div>
         </div>
       )}
