@@ -2,6 +2,7 @@
 import { RouterManager } from '@/core/router/router_manager';
 import { backLabel } from '@/core/router/app_bar_back_button';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -65,7 +66,7 @@ export default function NewRegisterApplyProgressPage() {
               {tag}
             </div>
             <p className={local.notice}>{s.investmentCapabilityNotice}</p>
-            <button type="button" className={local.continue}>
+            <button type="button" className={`${local.continue} ${hitArea}`}>
               {s.continueActivation}
             </button>
           </section>
