@@ -2,7 +2,7 @@
 // checked at the start; "Confirm" closes it with the checked one, "Cancel" or the mask without one.
 import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { PrimaryButton, primaryButtonHeight } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { instructionText } from '../utils/deposit_texts';
@@ -43,7 +43,12 @@ function Sheet({ options, current }: { readonly options: readonly string[]; read
         ))}
       </div>
       <div className={styles.sheetButtons}>
-        <button type="button" className={styles.secondary} onClick={() => CDialogUtils.dismiss(maturitySelectSheetTag)}>
+        <button
+          type="button"
+          className={styles.secondary}
+          style={{ height: primaryButtonHeight() }}
+          onClick={() => CDialogUtils.dismiss(maturitySelectSheetTag)}
+        >
           {s.common_cancel}
         </button>
         <PrimaryButton

@@ -3,7 +3,11 @@
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import {
+  PrimaryButton,
+  primaryButtonHeight,
+  primaryButtonWidth,
+} from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -81,6 +85,7 @@ export function DepositLockedSuccessfullyPage() {
         <button
           type="button"
           className={lockStyles.outlineButton}
+          style={{ width: primaryButtonWidth(), height: primaryButtonHeight() }}
           onClick={() => DepositLockedResultViewModel.continueInMoneySafe(pageType)}
         >
           {s.moneySafe_continueToMoneySafe}

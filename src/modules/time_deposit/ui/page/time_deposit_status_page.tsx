@@ -6,7 +6,11 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import {
+  PrimaryButton,
+  primaryButtonHeight,
+  primaryButtonWidth,
+} from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -96,7 +100,13 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
               i === 0 && button !== 'chat' ? (
                 <PrimaryButton key={button} enabled text={label[button]} onTap={act[button]} />
               ) : (
-                <button key={button} type="button" className={styles.secondary} onClick={act[button]}>
+                <button
+                  key={button}
+                  type="button"
+                  className={styles.secondary}
+                  style={{ width: primaryButtonWidth(), height: primaryButtonHeight() }}
+                  onClick={act[button]}
+                >
                   {label[button]}
                 </button>
               ),
