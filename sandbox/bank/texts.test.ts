@@ -116,6 +116,20 @@ describe('a text of the bank by language', () => {
     },
   );
 
+  it.each([
+    ['zh_HK', ['存款滿10000可用', '只限新資金', '適用於任何存款']],
+    ['zh_CN', ['存款满10000可用', '只限新资金', '适用于任何存款']],
+    ['en_US', ['For placements of 10000 or more', 'New funds only', 'Any placement']],
+  ] as const)("words a time deposit coupon's terms in %s, its amount kept", (language, terms) => {
+    const coupons = ['For placements of 10000 or more', 'New funds only', 'Any placement'].map(
+      (couponIntroduction) => ({
+        couponIntroduction,
+      }),
+    );
+    const reply = replyIn(language, { code: '000000', msg: 'success', data: coupons });
+    expect(reply.data).toEqual(terms.map((couponIntroduction) => ({ couponIntroduction })));
+  });
+
   it('puts each notice of an answer in the language, leaving other shapes alone', () => {
     const notices = {
       '1': [{ isValid: '1', msg: 'Please update your identity document.' }, 'text'],
