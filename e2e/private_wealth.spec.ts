@@ -474,7 +474,7 @@ test('an expired customer renews from the bank assets and then sees the certific
   await login.shot(`${shots}/bank-assets-en.png`);
   await tap(asset.getByRole('button', { name: 'Use it to verify' }));
   const sheet = page.getByRole('dialog', { name: 'Risk Disclosure and Client Declarations' });
-  await sheet.getByRole('button', { name: 'Agree and continue' }).click();
+  await tap(sheet.getByRole('button', { name: 'Agree and continue' }));
   const result = page.getByTestId('adv-apply-result-page');
   await expect(result).toContainText('Verified');
   await login.shot(`${shots}/result-verified-en.png`);
