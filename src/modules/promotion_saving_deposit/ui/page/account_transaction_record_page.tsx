@@ -1,7 +1,7 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModelState } from '@/f_core_package/core/view_model';
@@ -170,12 +170,26 @@ export function recordRows(groups: readonly AccountRecordItem[]): RecordRow[] {
   );
 }
 
-// A line is about 67 px (an exchange more), a month's heading adds about 39: close estimates spare a second layout.
+// What a row is drawn at in the app's type: 67 px a line, 68 with a tag under its title, 88 for an exchange
+// (its two amounts and its status), 39 more under a month's heading. A window placed with the sizes it will
+// draw lays the new rows out once, without moving the rows after them when they are measured.
 const lineEstimate = 67;
+const taggedLineEstimate = 68;
+const exchangeEstimate = 88;
 const headingEstimate = 39;
 
-/** The lines, windowed: only those near the screen are drawn, each telling its place among all of them. */
-function RecordList({
+function rowEstimate(row: RecordRow | undefined): number {
+  if (row === undefined) return lineEstimate;
+  const line = row.line;
+  const base = line.tranType === 'FX01' ? exchangeEstimate : line.dscpt !== '' ? taggedLineEstimate : lineEstimate;
+  return base + (row.heading === '' ? 0 : headingEstimate);
+}
+
+/**
+ * The lines, windowed: only those near the screen are drawn, each telling its place among all of them. Drawn
+ * again only when its rows, its scroller or its end text change, not when the page's loading flags do.
+ */
+const RecordList = memo(function RecordList({
   rows,
   scroller,
   endText,
@@ -190,10 +204,14 @@ function RecordList({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => lineEstimate + (rows[index]?.heading === '' ? 0 : headingEstimate),
+    estimateSize: (index) => rowEstimate(rows[index]),
     getItemKey: (index) => rows[index]?.key ?? index,
     scrollMargin: margin,
     overscan: 6,
+    // A scroll draws the rows it brings in a render of its own, not inside the scroll event: the frame's
+    // layout and paint and that render are two tasks instead of one. The six rows drawn beyond each edge
+    // (some 400 px) are on screen before a frame's scroll can reach past them.
+    useFlushSync: false,
   });
   return (
     <div className={styles.list}>
@@ -220,6 +238,27 @@ function RecordList({
       {endText !== '' && <p className={styles.endMarker}>{endText}</p>}
     </div>
   );
+});
+
+interface Listed {
+  readonly rows: readonly RecordRow[];
+  readonly endText: string;
+}
+
+/** True when `after` is `before` with further lines below it (a further page), not another list. */
+function appends(before: Listed, after: Listed): boolean {
+  const first = before.rows[0];
+  return first !== undefined && before.rows.length < after.rows.length && after.rows[0]?.line === first.line;
+}
+
+/**
+ * The rows to draw. A further page's lines are drawn in a render of their own, which React may split and which
+ * the reply's task does not wait for; until it has run the list shows what it showed (its end text with it, so
+ * "In The End" never shows above lines still to come). Any other change of the list is drawn at once.
+ */
+function useAppendLater(listed: Listed): Listed {
+  const deferred = useDeferredValue(listed);
+  return deferred !== listed && appends(deferred, listed) ? deferred : listed;
 }
 
 function Skeleton() {
@@ -263,7 +302,9 @@ export default function AccountTransactionRecordPage({
   }));
   const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const rows = useMemo(() => recordRows(state.recordList), [state.recordList]);
+  const endText = state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`;
+  const listed = useMemo(() => ({ rows: recordRows(state.recordList), endText }), [state.recordList, endText]);
+  const shown = useAppendLater(listed);
   useOverlaysOfPage();
 
   useEffect(() => {
@@ -408,11 +449,7 @@ export default function AccountTransactionRecordPage({
           showMessage: false,
         }}
       >
-        <RecordList
-          rows={rows}
-          scroller={scroller}
-          endText={state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`}
-        />
+        <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
       </CEasyRefresh>
     );
   }

@@ -1,0 +1,217 @@
+// The account records list scrolled through a year of lines in Chromium at 390 x 844 with the CPU slowed
+// down four times: the long tasks (50 ms or more) and the long animation frames on the way, page after page.
+//
+// A demo customer (CHAN Tai Man, whose year holds some 230 lines, three pages of 100) logs in on a build in
+// mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All Services,
+// chooses this year on the time filter's year wheel, and the list is scrolled from its top to "In The End"
+// at a steady pace (RECORDS_STEP px a frame, 0.8 of a screen every two frames by default, as the browser
+// test reads the list), each scroll to the end bringing the next page. The slow-down is on only while it
+// scrolls. Every long animation frame is given with where its time went (scripts, style and layout) and
+// its longest scripts.
+//
+// node scripts/bench/records_bench.mjs [build-dir ...]: with build directories (of `vite build --mode e2e`),
+// each is measured in turn, run after run (RECORDS_RUNS, 5 by default), so that a change of the machine's
+// load hits them alike; without, the tree is built first. Exits 1 when a long task of over 50 ms is seen.
+// RECORDS_VERBOSE=1 lists each long task with its frame's scripts; RECORDS_TRACE=<path prefix> keeps a performance trace of
+// each scroll (for DevTools' Performance panel).
+/* global window, document, requestAnimationFrame, getComputedStyle */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { launchChromium, median, serve } from './start_probe.mjs';
+import { demoLogin } from './ui_bench.mjs';
+
+export const recordsBudgetMs = 50;
+const labelOf = (build) => (basename(build) === 'dist' ? basename(join(build, '..')) : basename(build));
+const cpuSlowdown = 4;
+const traceCategories = ['toplevel', 'devtools.timeline'];
+
+function buildE2e() {
+  const out = join(mkdtempSync(join(tmpdir(), 'records-bench-')), 'dist');
+  const run = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BUILD_OUT_DIR: out, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  if (run.status !== 0) throw new Error('the e2e build failed');
+  return out;
+}
+
+// Runs in the page: long tasks and long animation frames from now on.
+const observe = () => {
+  const w = window;
+  w.__records = { tasks: [], frames: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__records.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      w.__records.frames.push({
+        start: e.startTime,
+        duration: e.duration,
+        blocking: e.blockingDuration,
+        render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0,
+        layout: e.styleAndLayoutStart > 0 ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+        scripts: [...e.scripts]
+          .sort((a, b) => b.duration - a.duration)
+          .slice(0, 3)
+          .map((s) => ({
+            duration: s.duration,
+            layout: s.forcedStyleAndLayoutDuration,
+            invoker: s.invoker,
+            source: `${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}`,
+          })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame' });
+};
+
+// Runs in the page: scrolls the list from its top to its end, `step` px a frame (0: 0.8 of a screen every two
+// frames), waiting at the end for the next page while the list has more; the lines it held at its end.
+const scrollThrough = async (step) => {
+  const list = document.querySelector('[data-testid="account-transaction-record"] ul');
+  let scroller = list?.parentElement ?? null;
+  while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  if (list === null || scroller === null) throw new Error('no records list');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // The end text follows the lines; looked up beside them, so that the measure itself adds little to a frame.
+  const ended = () => list.nextElementSibling?.textContent === '--- In The End ---';
+  scroller.scrollTop = 0;
+  await frame();
+  const until = performance.now() + 60_000;
+  let frames = 0;
+  while (performance.now() < until) {
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (atEnd && ended()) break;
+    if (!atEnd) {
+      if (step > 0) scroller.scrollTop += step;
+      else if (frames % 2 === 0) scroller.scrollTop += scroller.clientHeight * 0.8;
+    }
+    frames += 1;
+    await frame();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return Number(list.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+};
+
+/** A customer's tap, once the app takes taps again (a page's push or a panel's opening has ended). */
+async function tap(locator) {
+  await locator.page().waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
+  await locator.click();
+}
+
+/** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
+async function onePass(browser, url, step, trace) {
+  const { context, page } = await demoLogin(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await tap(page.getByTestId('tools-menu').getByRole('button', { name: 'More' }));
+    const all = page.getByTestId('more-tools-menu-page');
+    await all.getByTestId('diamond-common').waitFor();
+    await tap(all.getByRole('button', { name: 'Transactions' }).first());
+    const records = page.getByTestId('account-transaction-record').filter({ visible: true });
+    await records.locator('li > button').first().waitFor();
+    await tap(records.getByRole('button', { name: 'All Time' }));
+    await tap(page.getByTestId('trading-time-filter').getByRole('button', { name: 'Select year', exact: true }));
+    const wheel = page.getByTestId('trading-time-picker');
+    await wheel.waitFor();
+    await page.waitForTimeout(600);
+    await tap(wheel.getByRole('button', { name: 'Confirm', exact: true }));
+    await records.getByRole('button', { name: String(new Date().getFullYear()) }).waitFor();
+    await records.locator('li > button').first().waitFor();
+    // A finger leaves no pointer over the list: the mouse of the taps above goes to the screen's corner, so
+    // that rows passing under it fire no hover events.
+    await page.mouse.move(1, 1);
+    await page.waitForTimeout(1000);
+    await page.evaluate(observe);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (trace !== undefined) await browser.startTracing(page, { path: trace, categories: traceCategories });
+    const lines = await page.evaluate(scrollThrough, step);
+    if (trace !== undefined) await browser.stopTracing();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { tasks, frames } = await page.evaluate(() => window.__records);
+    return { lines, tasks, frames };
+  } catch (e) {
+    await page.screenshot({ path: join(tmpdir(), 'records-bench-failed.png') });
+    throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runRecordsBench({ builds, runs = 5, step = 0, trace }) {
+  const servers = await Promise.all(builds.map((b) => serve(b)));
+  const browser = await launchChromium();
+  const result = builds.map((b) => ({ build: b, passes: [] }));
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const [n, s] of servers.entries()) {
+        const load = loadavg()[0];
+        result[n].passes.push({
+          load,
+          ...(await onePass(browser, s.url, step, trace === undefined ? undefined : `${trace}-${n}-${i}.json`)),
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.server.close();
+  }
+  return result;
+}
+
+export function reportRecordsBench(result, { verbose = false } = {}) {
+  const failures = [];
+  const ms = (v) => Math.round(v);
+  for (const { build, passes } of result) {
+    const tasks = passes.flatMap((p) => p.tasks.map((t) => t.duration));
+    const over = tasks.filter((d) => d > recordsBudgetMs);
+    console.log(
+      `Records of a year scrolled through, ${cpuSlowdown}x CPU slow-down, ${labelOf(build)}: ${passes.length} passes, ${passes.map((p) => p.lines).join('/')} lines`,
+    );
+    for (const p of passes) {
+      const long = p.frames.filter((f) => f.duration >= 50);
+      console.log(
+        `  load ${p.load.toFixed(1)}: long tasks ${p.tasks.length} [${p.tasks.map((t) => ms(t.duration)).join(', ')}], long frames ${long.length} (worst ${ms(Math.max(0, ...long.map((f) => f.duration)))} ms, blocking ${ms(long.reduce((sum, f) => sum + f.blocking, 0))} ms)`,
+      );
+      if (!verbose) continue;
+      // Each long task with the frame it fell in: where that frame's time went and its longest scripts.
+      for (const t of p.tasks) {
+        const f = p.frames.find((x) => x.start <= t.start + 1 && t.start < x.start + x.duration);
+        const scripts = (f?.scripts ?? [])
+          .map(
+            (x) =>
+              `${x.invoker} ${ms(x.duration)}${x.layout >= 1 ? ` (forced layout ${ms(x.layout)})` : ''} ${x.source}`,
+          )
+          .join(' | ');
+        console.log(
+          `    task ${ms(t.duration)} ms at ${ms(t.start)}${f === undefined ? '' : `: frame ${ms(f.duration)}, its rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${scripts}`}`,
+        );
+      }
+    }
+    console.log(
+      `  long tasks over ${recordsBudgetMs} ms: ${over.length} in ${passes.length} passes; worst ${ms(Math.max(0, ...tasks))} ms; median per pass ${median(passes.map((p) => p.tasks.length))} long tasks`,
+    );
+    if (over.length > 0) failures.push(`${labelOf(build)}: ${over.length} long tasks over ${recordsBudgetMs} ms`);
+  }
+  return failures;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const given = process.argv.slice(2);
+  const builds = given.length > 0 ? given : [buildE2e()];
+  const result = await runRecordsBench({
+    builds,
+    runs: Number(process.env.RECORDS_RUNS ?? 5),
+    step: Number(process.env.RECORDS_STEP ?? 0),
+    trace: process.env.RECORDS_TRACE,
+  });
+  const failures = reportRecordsBench(result, { verbose: process.env.RECORDS_VERBOSE === '1' });
+  if (failures.length > 0) {
+    console.error(`budget missed: ${failures.join(', ')}`);
+    process.exit(1);
+  }
+  console.log('budget met');
+}
