@@ -25,6 +25,8 @@ export interface CLoadingButtonProps {
   readonly color?: string;
   readonly width?: number;
   readonly height: number;
+  /** Room between the box's edges and its text; none when missing. */
+  readonly padding?: CSSProperties['padding'];
   /** Default ellipsis. */
   readonly overflow?: CTextOverflow;
   /** Default 1. */
@@ -59,6 +61,7 @@ export function CLoadingButton(props: CLoadingButtonProps) {
     color,
     width,
     height,
+    padding,
     overflow = 'ellipsis',
     maxLines = 1,
     blur,
@@ -109,7 +112,7 @@ export function CLoadingButton(props: CLoadingButtonProps) {
       throttle={throttle}
       label={label ?? (text === '' ? undefined : text)}
       className={[styles.box, className].filter(Boolean).join(' ')}
-      style={cButtonBoxStyle({ width, height, color, border, radius, blur })}
+      style={cButtonBoxStyle({ width, height, padding, color, border, radius, blur })}
       data-testid={props['data-testid']}
     >
       <span className={styles.stack} aria-busy={loading || undefined}>

@@ -121,6 +121,8 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   const boxWidth = width ?? primaryButtonWidth();
   const boxHeight = height ?? primaryButtonHeight();
   const radius = px(24);
+  // A long label shrinks before it reaches the rounded ends.
+  const inset = `0 ${px(16)}px`;
 
   const handlePlainTap = () => {
     const p = latest.current;
@@ -150,6 +152,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       color={buttonColor}
       width={boxWidth}
       height={boxHeight}
+      padding={inset}
       blur={5}
       isLoading={isLoading}
       dotSize={8}
@@ -168,6 +171,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       gradient={gradient}
       width={boxWidth}
       height={boxHeight}
+      padding={inset}
       image={leadingImage}
       imageSize={leadingImage === undefined ? undefined : { width: px(24), height: px(24) }}
       imageType={leadingImage === undefined ? CButtonImgType.onlyText : CButtonImgType.imgOnLeft}

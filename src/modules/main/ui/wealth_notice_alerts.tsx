@@ -3,6 +3,7 @@
 // the hotline link dials and leaves the sheet open.
 import { useEffect, type ReactNode } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -279,7 +280,7 @@ export function WealthNoticeMoreWidgetAlert({
           <div style={{ height: 10 }} />
           <button
             type="button"
-            className={styles.notNow}
+            className={`${styles.notNow} ${hitArea}`}
             style={{ width: `calc(var(--screen-width, 100vw) - ${px(32)}px)`, height: 25 }}
             onClick={() => choose('CONFIRMATION', 2)}
           >
