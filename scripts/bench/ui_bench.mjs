@@ -43,10 +43,10 @@ const cpuSlowdown = 4;
 // The taps' and pushed pages' budgets are ratios to the floor page's trivial tap in the same run: the mean of
 // its event-to-paint for the taps (the browser reports durations in 8 ms steps, so a median of a few taps
 // jumps by a third between two runs), the median of its tap to shown for the pages that show after a tap.
-// At 4x the floor's tap paints in 25 ms and shows 25 ms after the tap where the machine is quiet (measured at
-// a load average of 17 to 25 on 15 cores, 25 to 30 ms), so the ratios are the absolute budgets there: 80 and
-// 150 ms for a tap series' median and worst, 300 ms for a page to show.
-const quietFloor = { tapMs: 25, showsMs: 25 };
+// At 4x the floor's tap paints in 30 ms and shows 30 ms after the tap where the machine is quiet (at a load
+// average under 4 on 15 cores: means of 30 to 31 ms, shows 29 to 31 ms), so the ratios are the absolute
+// budgets there: 80 and 150 ms for a tap series' median and worst, 300 ms for a page to show.
+const quietFloor = { tapMs: 30, showsMs: 30 };
 export const budgets = {
   startMs: 1000,
   startVsFloor: 3.5,
