@@ -7,6 +7,17 @@ import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
 
+// Modules every start loads beside the entry, in one file rather than six small requests that each take a
+// connection of the six a browser opens to a host (the faces and the catalogue waited for one): the browser
+// implementations of the platform plugins that start-up reads, which their packages load with import(), and
+// what the catalogues share with the accessor (argument kinds, the settings they quote), kept out of every
+// catalogue so that no start loads a catalogue through it.
+const startShared = [
+  /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
+  /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
+  /[\\/]src[\\/]l10n[\\/](?:message|message_kinds|customer_hotline|insurance_settings|zh_discount)\.ts$/,
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -36,19 +47,15 @@ export default defineConfig({
         // (the page lists them all): React, and everything else the entry loads before it runs in one
         // file (`$initial`), instead of some eighty small ones that each cost a request and a link. Each
         // catalogue is a chunk of its own, fetched when its language shows (scripts/check_size.mjs finds
-        // them by these names); what the catalogues share with the accessor (argument kinds, the settings
-        // they quote) is a small chunk of its own, so that no start loads a catalogue through it.
+        // them by these names); what the catalogues share with the accessor goes with the start's plugins
+        // (`startShared`).
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            {
-              name: 'l10n_common',
-              test: /[\\/]src[\\/]l10n[\\/](?:message|message_kinds|customer_hotline|insurance_settings|zh_discount)\.ts$/,
-              priority: 1,
-            },
             { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_HK', test: /[\\/]src[\\/]l10n[\\/]zh_HK(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },
+            { name: 'start', test: (id) => startShared.some((p) => p.test(id)), priority: 1 },
             { name: 'first_screen', tags: ['$initial'] },
           ],
         },
