@@ -1,25 +1,26 @@
 // The account records list scrolled through a year of lines in Chromium at 390 x 844 with the CPU slowed
-// down four times: the long tasks (50 ms or more) and the long animation frames on the way, page after page.
+// down four times: the long tasks (over 50 ms) and the long animation frames on the way, page after page.
 //
 // A demo customer (CHAN Tai Man, whose year holds some 230 lines, three pages of 100) logs in on a build in
 // mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All Services,
 // chooses this year on the time filter's year wheel, and the list is scrolled from its top to "In The End"
 // at a steady pace (RECORDS_STEP px a frame, 0.8 of a screen every two frames by default, as the browser
 // test reads the list), each scroll to the end bringing the next page. The slow-down is on only while it
-// scrolls. Every long animation frame is given with where its time went (scripts, style and layout) and
-// its longest scripts.
+// scrolls, and the garbage of the pages before is collected just before (RECORDS_KEEP_GARBAGE=1 leaves it,
+// and a major collection of it then lands in the scroll).
 //
 // node scripts/bench/records_bench.mjs [build-dir ...]: with build directories (of `vite build --mode e2e`),
 // each is measured in turn, run after run (RECORDS_RUNS, 5 by default), so that a change of the machine's
-// load hits them alike; without, the tree is built first. Exits 1 when a long task of over 50 ms is seen.
-// RECORDS_VERBOSE=1 lists each long task with its frame's scripts; RECORDS_TRACE=<path prefix> keeps a performance trace of
-// each scroll (for DevTools' Performance panel).
+// load hits them alike; without, the tree is built first. Exits 1 when a long task of the app's (not the
+// sandbox bank's answer, see below) is over 50 ms.
+// RECORDS_VERBOSE=1 lists each long task with the scripts of its frame; RECORDS_TRACE=<path prefix> keeps a
+// performance trace of each scroll (DevTools' Performance panel shows it, collections included).
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { launchChromium, median, serve } from './start_probe.mjs';
+import { launchChromium, serve } from './start_probe.mjs';
 import { demoLogin } from './ui_bench.mjs';
 
 export const recordsBudgetMs = 50;
@@ -102,7 +103,7 @@ async function tap(locator) {
 }
 
 /** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
-async function onePass(browser, url, step, trace) {
+async function onePass(browser, url, { step, trace, collectFirst }) {
   const { context, page } = await demoLogin(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
@@ -125,6 +126,12 @@ async function onePass(browser, url, step, trace) {
     // that rows passing under it fire no hover events.
     await page.mouse.move(1, 1);
     await page.waitForTimeout(1000);
+    // The garbage of the pages before (the login, the home, All Services, the filter panels) is collected
+    // first, so that a major collection of it does not land in the scroll (RECORDS_KEEP_GARBAGE=1 leaves it).
+    if (collectFirst) {
+      await cdp.send('HeapProfiler.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+    }
     await page.evaluate(observe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     if (trace !== undefined) await browser.startTracing(page, { path: trace, categories: traceCategories });
@@ -141,7 +148,7 @@ async function onePass(browser, url, step, trace) {
   }
 }
 
-export async function runRecordsBench({ builds, runs = 5, step = 0, trace }) {
+export async function runRecordsBench({ builds, runs = 5, step = 0, trace, collectFirst = true }) {
   const servers = await Promise.all(builds.map((b) => serve(b)));
   const browser = await launchChromium();
   const result = builds.map((b) => ({ build: b, passes: [] }));
@@ -151,7 +158,11 @@ export async function runRecordsBench({ builds, runs = 5, step = 0, trace }) {
         const load = loadavg()[0];
         result[n].passes.push({
           load,
-          ...(await onePass(browser, s.url, step, trace === undefined ? undefined : `${trace}-${n}-${i}.json`)),
+          ...(await onePass(browser, s.url, {
+            step,
+            trace: trace === undefined ? undefined : `${trace}-${n}-${i}.json`,
+            collectFirst,
+          })),
         });
       }
     }
@@ -162,24 +173,38 @@ export async function runRecordsBench({ builds, runs = 5, step = 0, trace }) {
   return result;
 }
 
+// The sandbox bank answers in the page (Mock Service Worker hands each call to its handlers on the main
+// thread, in the chunk of sandbox/browser.ts): a phone gets those answers from the bank, so a long task whose
+// frame's longest script is the bank's is counted apart from the app's.
+const bankChunk = /^browser-[\w-]+\.js:/;
+
+/** Each long task of a pass with the frame it fell in, and whether it was the sandbox bank's answer. */
+function longTasksOf(pass) {
+  return pass.tasks.map((t) => {
+    const frame = pass.frames.find((f) => f.start <= t.start + 1 && t.start < f.start + f.duration);
+    return { ...t, frame, bank: bankChunk.test(frame?.scripts[0]?.source ?? '') };
+  });
+}
+
 export function reportRecordsBench(result, { verbose = false } = {}) {
   const failures = [];
   const ms = (v) => Math.round(v);
   for (const { build, passes } of result) {
-    const tasks = passes.flatMap((p) => p.tasks.map((t) => t.duration));
-    const over = tasks.filter((d) => d > recordsBudgetMs);
+    const tasks = passes.flatMap(longTasksOf);
+    const over = tasks.filter((t) => t.duration > recordsBudgetMs);
+    const appOver = over.filter((t) => !t.bank);
     console.log(
       `Records of a year scrolled through, ${cpuSlowdown}x CPU slow-down, ${labelOf(build)}: ${passes.length} passes, ${passes.map((p) => p.lines).join('/')} lines`,
     );
     for (const p of passes) {
       const long = p.frames.filter((f) => f.duration >= 50);
+      const own = longTasksOf(p);
       console.log(
-        `  load ${p.load.toFixed(1)}: long tasks ${p.tasks.length} [${p.tasks.map((t) => ms(t.duration)).join(', ')}], long frames ${long.length} (worst ${ms(Math.max(0, ...long.map((f) => f.duration)))} ms, blocking ${ms(long.reduce((sum, f) => sum + f.blocking, 0))} ms)`,
+        `  load ${p.load.toFixed(1)}: long tasks ${own.length} [${own.map((t) => `${ms(t.duration)}${t.bank ? ' bank' : ''}`).join(', ')}], long frames ${long.length} (worst ${ms(Math.max(0, ...long.map((f) => f.duration)))} ms, blocking ${ms(long.reduce((sum, f) => sum + f.blocking, 0))} ms)`,
       );
       if (!verbose) continue;
       // Each long task with the frame it fell in: where that frame's time went and its longest scripts.
-      for (const t of p.tasks) {
-        const f = p.frames.find((x) => x.start <= t.start + 1 && t.start < x.start + x.duration);
+      for (const { duration, start, frame: f } of own) {
         const scripts = (f?.scripts ?? [])
           .map(
             (x) =>
@@ -187,14 +212,16 @@ export function reportRecordsBench(result, { verbose = false } = {}) {
           )
           .join(' | ');
         console.log(
-          `    task ${ms(t.duration)} ms at ${ms(t.start)}${f === undefined ? '' : `: frame ${ms(f.duration)}, its rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${scripts}`}`,
+          `    task ${ms(duration)} ms at ${ms(start)}${f === undefined ? '' : `: frame ${ms(f.duration)}, its rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${scripts}`}`,
         );
       }
     }
+    const worst = (list) => ms(Math.max(0, ...list.map((t) => t.duration)));
     console.log(
-      `  long tasks over ${recordsBudgetMs} ms: ${over.length} in ${passes.length} passes; worst ${ms(Math.max(0, ...tasks))} ms; median per pass ${median(passes.map((p) => p.tasks.length))} long tasks`,
+      `  long tasks over ${recordsBudgetMs} ms in ${passes.length} passes: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms), the sandbox bank's answers ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms); passes with none of the app's: ${passes.filter((p) => longTasksOf(p).every((t) => t.bank || t.duration <= recordsBudgetMs)).length}`,
     );
-    if (over.length > 0) failures.push(`${labelOf(build)}: ${over.length} long tasks over ${recordsBudgetMs} ms`);
+    if (appOver.length > 0)
+      failures.push(`${labelOf(build)}: ${appOver.length} of the app's long tasks over ${recordsBudgetMs} ms`);
   }
   return failures;
 }
@@ -207,6 +234,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     runs: Number(process.env.RECORDS_RUNS ?? 5),
     step: Number(process.env.RECORDS_STEP ?? 0),
     trace: process.env.RECORDS_TRACE,
+    collectFirst: process.env.RECORDS_KEEP_GARBAGE !== '1',
   });
   const failures = reportRecordsBench(result, { verbose: process.env.RECORDS_VERBOSE === '1' });
   if (failures.length > 0) {
