@@ -43,6 +43,9 @@ describe('the HTTP log', () => {
       headers: {},
       data: { code: '000000', data: { list: [{ ...personal, currency: 'HKD' }] } },
     });
+    // Nothing is filed in the task that reads the answer; the idle moment after files it masked.
+    expect(log.getSnapshot()).toEqual([]);
+    log.flush();
     const [entry] = log.getSnapshot();
     const shown = `${entry?.requestHeaders} ${entry?.requestBody} ${entry?.responseBody}`;
     for (const value of [...Object.values(personal), 'session-token']) expect(shown).not.toContain(value);

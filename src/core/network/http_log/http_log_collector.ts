@@ -1,7 +1,9 @@
 // The developer tools' request log (developer builds only): the last 500 exchanges of the HTTP client,
 // kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
 // analytics redaction first, personal records included, so token headers, "passCode", sealed PIN fields,
-// identity, account and card numbers, names, e-mail addresses and phone numbers are masked.
+// identity, account and card numbers, names, e-mail addresses and phone numbers are masked. The masking of a
+// large answer is slow, so it waits for a moment the page is idle: the task that reads an answer does not
+// pay for the log, and nothing unmasked ever reaches the log's entries.
 import { redactPersonalRecords } from '@/core/utils/sensors/sensors_redaction';
 import type {
   CHttpError,
@@ -35,14 +37,22 @@ function masked(value: unknown): string {
 }
 
 type Listener = () => void;
+type Job = () => void;
 
 const startKey = 'http_log_id';
+
+/** Runs `job` once the page is idle (within a second), or in a task of its own where there is no idle time. */
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 1000 });
+  else setTimeout(job, 0);
+}
 
 export class HttpLogCollector implements CHttpInterceptor {
   private entries: HttpLogEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   private snapshot: readonly HttpLogEntry[] = [];
+  private pending: Job[] = [];
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -56,37 +66,58 @@ export class HttpLogCollector implements CHttpInterceptor {
     for (const listener of this.listeners) listener();
   }
 
+  private later(job: Job): void {
+    this.pending.push(job);
+    if (this.pending.length === 1) whenIdle(() => this.flush());
+  }
+
+  /** Masks and files every exchange that came in since the last time. */
+  flush(): void {
+    const jobs = this.pending;
+    if (jobs.length === 0) return;
+    this.pending = [];
+    for (const job of jobs) job();
+    if (this.entries.length > httpLogLimit) this.entries.splice(0, this.entries.length - httpLogLimit);
+    this.changed();
+  }
+
   onRequest(options: CHttpRequestOptions): CHttpRequestOptions {
     const id = this.nextId++;
     options.extra[startKey] = id;
+    const startedAt = Date.now();
     const url =
       options.baseUrl === ''
         ? options.path
         : `${options.baseUrl}${options.path.startsWith('/') ? '' : '/'}${options.path}`;
-    this.entries.push({
-      id,
-      startedAt: Date.now(),
-      method: options.method,
-      url,
-      requestHeaders: masked(options.headers),
-      requestBody: masked(options.body ?? options.query),
-    });
-    if (this.entries.length > httpLogLimit) this.entries.splice(0, this.entries.length - httpLogLimit);
-    this.changed();
+    const { method } = options;
+    const headers = { ...options.headers };
+    const body = options.body ?? options.query;
+    this.later(() =>
+      this.entries.push({
+        id,
+        startedAt,
+        method,
+        url,
+        requestHeaders: masked(headers),
+        requestBody: masked(body),
+      }),
+    );
     return options;
   }
 
   onResponse(response: CHttpResponse): CHttpResponse {
+    const { status, data } = response;
     this.finish(response.options, (entry) => {
-      entry.status = response.status;
-      entry.responseBody = masked(response.data);
+      entry.status = status;
+      entry.responseBody = masked(data);
     });
     return response;
   }
 
   onError(error: CHttpError): CHttpError {
+    const status = error.response?.status;
     this.finish(error.options, (entry) => {
-      entry.status = error.response?.status;
+      entry.status = status;
       entry.error = error.type;
     });
     return error;
@@ -94,15 +125,18 @@ export class HttpLogCollector implements CHttpInterceptor {
 
   private finish(options: CHttpRequestOptions, update: (entry: HttpLogEntry) => void): void {
     const id = options.extra[startKey];
-    const entry = this.entries.find((e) => e.id === id);
-    if (entry === undefined) return;
-    entry.durationMs = Date.now() - entry.startedAt;
-    update(entry);
-    this.changed();
+    const at = Date.now();
+    this.later(() => {
+      const entry = this.entries.find((e) => e.id === id);
+      if (entry === undefined) return;
+      entry.durationMs = at - entry.startedAt;
+      update(entry);
+    });
   }
 
   clear(): void {
     this.entries = [];
+    this.pending = [];
     this.changed();
   }
 }
