@@ -130,7 +130,7 @@ test('a new applicant goes the whole road from the welcome page to the investmen
     sheet.getByText('Account Opening Agreement'),
   );
   await snap(page, 'terms_document');
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  await tap(sheet.getByRole('button', { name: 'Close' }));
   await expect(sheet).toHaveCount(0);
   await tapUntil(page.getByRole('button', { name: 'Agree' }), visible(page, 'Take the HK ID Card'));
   await snap(page, 'ocr_guide');
