@@ -4,7 +4,7 @@
 // shows the new sell amount before anything leaves the account, the debit equals what was shown, and the
 // deposit's detail names that debit.
 import Big from 'big.js';
-import { expect, goBack, tap, test } from './fixtures';
+import { appSettled, expect, goBack, tap, test } from './fixtures';
 
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 
@@ -87,6 +87,9 @@ test('LI Wei places an HKD deposit funded from CNY while the quote moves: the ne
   await tap(td.continueButton);
   const sell = td.review.getByTestId('td-review-sell');
   await expect(sell).toContainText(/^Exchanged amount\(CNY\)\d+\.\d\d$/);
+  // The review prices the amount with a quote of its own: the figure read is the one it shows once the
+  // bank has answered.
+  await appSettled(page);
   const first = (await sell.textContent())?.replace('Exchanged amount(CNY)', '') ?? '';
   // The bank quotes a new rate set before the placement goes.
   await sandbox.setSwitch('fxQuote', 'moveNow');
