@@ -2,7 +2,7 @@
 // tools strip: live rates with their countdown, coupons, the confirmation, an order placed once whatever
 // happens to its replies, the result, the records and an order's detail.
 import Big from 'big.js';
-import { expect, goBack, type Locator, tap, test } from './fixtures';
+import { appSettled, expect, goBack, type Locator, tap, test } from './fixtures';
 
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';
@@ -223,6 +223,8 @@ test('a coupon declined on the coupon sheet and one chosen on its detail page, t
   // Confirm books at the new set.
   await tap(x.next);
   await expect(x.confirmSheet).toBeVisible();
+  // The quote moves once what the sheet asked of the bank is answered.
+  await appSettled(page);
   const setBefore = (await lastPricing()).rateSetId;
   await sandbox.setSwitch('fxQuote', 'moveNow');
   await tap(x.confirmSheet.getByRole('button', { name: 'Confirm' }));
