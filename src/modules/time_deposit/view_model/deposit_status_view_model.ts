@@ -5,7 +5,7 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { S } from '@/l10n/s';
-import { displayCurrency } from '../model/td_models';
+import { displayCurrency, TdFxOrderDebit } from '../model/td_models';
 import type { TimeDepositDetail } from '@/core/module_routes/time_deposit_routes';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
@@ -34,8 +34,8 @@ export interface ExchangeDebit {
 
 /** The debit a succeeded exchange order names; none when it names no amount. */
 function exchangeDebitOf(order: JsonMap): ExchangeDebit | undefined {
-  const amount = textOf(order, 'contAmtValue');
-  return amount === '' ? undefined : { amount, currency: textOf(order, 'counterCcy') };
+  const { contAmtValue, counterCcy } = TdFxOrderDebit.fromJson(order);
+  return contAmtValue === '' ? undefined : { amount: contAmtValue, currency: counterCcy };
 }
 
 export const statusCheckGapMs = 2000;
