@@ -76,10 +76,8 @@ export type SavingsResultArgs = RecordOf<typeof SavingsResultArgs>;
 /** A text field of the pages' arguments: a number or a flag as its text, "" when absent or null. */
 const t = () => orDefault(text(), '');
 
-/** What the deposit page reads from its extras: the account's or product's 18 texts, and whether the savings
- * builder home opened it (only the truth value true counts). Its openers hand more (a rate list, the whole
- * account), which the page does not read: it asks the bank for the rates. */
-export const SavingsTransferArgs = defineRecord({
+/** The texts of a savings-builder account that both the deposit and the withdrawal page read. */
+const accountTexts = {
   availBalance: t(),
   ccy: t(),
   clientNo: t(),
@@ -98,34 +96,24 @@ export const SavingsTransferArgs = defineRecord({
   remainAmt: t(),
   savingAcctStatus: t(),
   totalBalanceAmount: t(),
+};
+
+/** What the deposit page reads from its extras: the account's or product's 18 texts, and whether the savings
+ * builder home opened it (only the truth value true counts). Its openers hand more (a rate list, the whole
+ * account), which the page does not read: it asks the bank for the rates. */
+export const SavingsTransferArgs = defineRecord({
+  ...accountTexts,
   fromSavingsBuilder: fromHome(),
 });
 export type SavingsTransferArgs = RecordOf<typeof SavingsTransferArgs>;
 
 /** What the withdrawal page reads from its extras (the account's whole map): its 23 texts. */
 export const SavingsTransferOutArgs = defineRecord({
+  ...accountTexts,
   allowTranIn: t(),
-  availBalance: t(),
   baseAcctNo: t(),
-  ccy: t(),
-  clientNo: t(),
   currentBal: t(),
-  currentMonthDepositAmount: t(),
-  currentRateNo: t(),
-  eligibleAmount: t(),
-  lastMonthAverageAmount: t(),
-  maturityDate: t(),
-  maturityInstruction: t(),
-  maxPrincipalAmt: t(),
-  maxRate: t(),
-  minPrincipalAmt: t(),
-  openFlag: t(),
   partWithdrawNum: t(),
-  prodSubcategory: t(),
-  prodType: t(),
-  remainAmt: t(),
   savingAccountNo: t(),
-  savingAcctStatus: t(),
-  totalBalanceAmount: t(),
 });
 export type SavingsTransferOutArgs = RecordOf<typeof SavingsTransferOutArgs>;
