@@ -67,8 +67,9 @@ function consoleSection() {
     </section>`;
 }
 
-/** A page the customer sees: the bank's page in the app's look, nothing of the bundle's workings. */
-function customerPage(value, title) {
+/** The head every bundle page shares: its title, the bridge, the style sheet and the bundle's script, then
+ * the page's own scripts. */
+function pageHead(title, scripts) {
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -77,9 +78,13 @@ function customerPage(value, title) {
     <title>${escapeHtml(title)}</title>
     <script src="js/dsbridge.js"></script>
     <link rel="stylesheet" href="css/bundle.css" />
-    <script src="js/bundle.js"></script>
-    <script src="js/setting_pages.js"></script>
-  </head>
+    <script src="js/bundle.js"></script>${scripts}
+  </head>`;
+}
+
+/** A page the customer sees: the bank's page in the app's look, nothing of the bundle's workings. */
+function customerPage(value, title) {
+  return `${pageHead(title, '\n    <script src="js/setting_pages.js"></script>')}
   <body class="app">
     <main id="page" data-bundle="${escapeHtml(value)}"></main>
   </body>
@@ -95,16 +100,7 @@ function entryPage(value, title) {
     : '';
   const consoleScript = isConsole ? '\n    <script src="js/debug_console.js"></script>' : '';
   const flowScript = flowBundles.has(value) ? '\n    <script src="js/flow_pages.js"></script>' : '';
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${escapeHtml(title)}</title>
-    <script src="js/dsbridge.js"></script>
-    <link rel="stylesheet" href="css/bundle.css" />
-    <script src="js/bundle.js"></script>${methods}${consoleScript}${flowScript}
-  </head>
+  return `${pageHead(title, `${methods}${consoleScript}${flowScript}`)}
   <body>
     <main>
       <section class="card">

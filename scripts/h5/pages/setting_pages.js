@@ -11,15 +11,17 @@
   var email = 'service@halvex.example';
 
   // The settings links keep the bank's English labels in every language (the bank's pages give no other).
+  var links = {
+    security: 'Security Settings',
+    password: 'Change Password',
+    device: 'Remove Device',
+    biometrics: 'Set up biometrics',
+    pinDone: 'PIN reset done',
+    logout: 'Log Out',
+  };
   var texts = {
-    en: {
+    en: Object.assign({}, links, {
       settings: 'Settings',
-      security: 'Security Settings',
-      password: 'Change Password',
-      device: 'Remove Device',
-      biometrics: 'Set up biometrics',
-      pinDone: 'PIN reset done',
-      logout: 'Log Out',
       about: 'About Us',
       bank: 'Halvex Digital Bank',
       aboutText:
@@ -35,15 +37,9 @@
       records: 'Operation Records',
       forgot: 'Forgot Password',
       bankPage: 'This page is provided by the bank.',
-    },
-    zh_HK: {
+    }),
+    zh_HK: Object.assign({}, links, {
       settings: '設定',
-      security: 'Security Settings',
-      password: 'Change Password',
-      device: 'Remove Device',
-      biometrics: 'Set up biometrics',
-      pinDone: 'PIN reset done',
-      logout: 'Log Out',
       about: '關於我們',
       bank: 'Halvex 數碼銀行',
       aboutText: 'Halvex 數碼銀行（國際）有限公司為香港持牌銀行。開戶、儲蓄、付款及投資，隨時一個應用程式完成。',
@@ -57,15 +53,9 @@
       records: '操作記錄',
       forgot: '忘記密碼',
       bankPage: '此頁面由銀行提供。',
-    },
-    zh_CN: {
+    }),
+    zh_CN: Object.assign({}, links, {
       settings: '设置',
-      security: 'Security Settings',
-      password: 'Change Password',
-      device: 'Remove Device',
-      biometrics: 'Set up biometrics',
-      pinDone: 'PIN reset done',
-      logout: 'Log Out',
       about: '关于我们',
       bank: 'Halvex 数码银行',
       aboutText: 'Halvex 数码银行（国际）有限公司为香港持牌银行。开户、储蓄、付款及投资，随时一个应用程序完成。',
@@ -79,7 +69,7 @@
       records: '操作记录',
       forgot: '忘记密码',
       bankPage: '此页面由银行提供。',
-    },
+    }),
   };
   var t = texts.en;
   var version = '';
