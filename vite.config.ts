@@ -46,12 +46,16 @@ export default defineConfig({
         // The first screen's script in a few files that the browser fetches and compiles side by side
         // (the page lists them all): React, and everything else the entry loads before it runs in one
         // file (`$initial`), instead of some eighty small ones that each cost a request and a link. Each
-        // catalogue is a chunk of its own, fetched when its language shows (scripts/check_size.mjs finds
-        // them by these names); what the catalogues share with the accessor goes with the start's plugins
+        // catalogue is a chunk of its own, fetched when its language shows, with the texts of a new
+        // customer's first screen in a small chunk of their own (scripts/check_size.mjs finds them by these
+        // names); what the catalogues share with the accessor goes with the start's plugins
         // (`startShared`).
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'l10n_en_start', test: /[\\/]src[\\/]l10n[\\/]en[\\/]start\.ts$/, priority: 2 },
+            { name: 'l10n_zh_HK_start', test: /[\\/]src[\\/]l10n[\\/]zh_HK[\\/]start\.ts$/, priority: 2 },
+            { name: 'l10n_zh_CN_start', test: /[\\/]src[\\/]l10n[\\/]zh_CN[\\/]start\.ts$/, priority: 2 },
             { name: 'l10n_en', test: /[\\/]src[\\/]l10n[\\/]en(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_HK', test: /[\\/]src[\\/]l10n[\\/]zh_HK(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },

@@ -1,10 +1,11 @@
 // The app's three languages in the browser, against the sandbox: a first start follows the browser's
-// language and loads only its own catalogue's chunk before the first screen; "More Services", then
+// language and loads only its own first texts before the first screen (the whole catalogue after it, and a
+// page opened meanwhile waits for it); "More Services", then
 // "Language" switches every page on the stack, waits for a chunk on its way without a frame of English, and
 // the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
 // sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
 // switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
-import { expect, historyBack, tap, test, type Page } from './fixtures';
+import { appSettled, expect, historyBack, tap, test, type Page } from './fixtures';
 import { developerOverlays } from './pages/login';
 
 type Language = 'zh_HK' | 'zh_CN' | 'en_US';
@@ -170,16 +171,18 @@ function markFirstScreen(page: Page) {
 
 const catalogueChunks = ['en', 'zh_HK', 'zh_CN'] as const;
 
-/** When each catalogue chunk was asked for, against the first screen (ms since start; null: not yet). */
+/** When each catalogue's chunks were asked for (its first texts, its whole), against the first screen (ms
+ * since start; null: not yet). */
 async function chunkTimes(page: Page) {
   await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined);
   return page.evaluate((names) => {
-    const at = (name: string) =>
-      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(`/l10n_${name}-`))
+    const at = (part: string) =>
+      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes(`/l10n_${part}-`))
         ?.startTime ?? null;
     return {
       firstScreen: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
-      at: Object.fromEntries(names.map((n) => [n, at(n)])),
+      start: Object.fromEntries(names.map((n) => [n, at(`${n}_start`)])),
+      whole: Object.fromEntries(names.map((n) => [n, at(n)])),
     };
   }, catalogueChunks);
 }
@@ -192,22 +195,25 @@ for (const [language, own] of [
   test.describe(`a first start with the browser in ${texts[language].browser}`, () => {
     test.use({ locale: texts[language].browser });
 
-    test(`opens in ${language}, with only its own catalogue before the first screen`, async ({ page }) => {
+    test(`opens in ${language}, with only its own first texts before the first screen`, async ({ page }) => {
       await markFirstScreen(page);
       await page.goto('/');
       const times = await chunkTimes(page);
       await expectLanguage(page, language);
       await expect(page.getByRole('button', { name: texts[language].agree, exact: true })).toBeVisible();
       for (const name of catalogueChunks) {
-        const at = times.at[name] ?? null;
+        const start = times.start[name] ?? null;
         if (name === own) {
-          expect(at).not.toBeNull();
-          expect(at ?? Infinity).toBeLessThan(times.firstScreen);
-        } else if (at !== null) {
-          expect(at).toBeGreaterThan(times.firstScreen);
+          expect(start).not.toBeNull();
+          expect(start ?? Infinity).toBeLessThan(times.firstScreen);
+        } else if (start !== null) {
+          expect(start).toBeGreaterThan(times.firstScreen);
         }
+        // Every whole catalogue, its own among them, only once the first screen is shown.
+        const whole = times.whole[name] ?? null;
+        if (whole !== null) expect(whole).toBeGreaterThan(times.firstScreen);
       }
-      // The other catalogues follow after the first screen, so that a switch finds them in.
+      // The whole catalogues follow after the first screen, so that a switch finds them in.
       await expect
         .poll(() =>
           page.evaluate(
@@ -222,6 +228,45 @@ for (const [language, own] of [
     });
   });
 }
+
+test.describe('a first start whose whole catalogue is slow to come', () => {
+  test.use({ locale: 'zh-HK' });
+
+  test('shows the welcome page and its terms in full, and a page opened meanwhile once the catalogue is in', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(/\/l10n_zh_HK-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await firstStart(page, 'zh_HK');
+    const welcome = onTop(page, 'welcome-page');
+    for (const name of [texts.zh_HK.openAccount, texts.zh_HK.logIn, texts.zh_HK.moreServices])
+      await expect(welcome.getByRole('button', { name, exact: true })).toBeVisible();
+    // A page opened while the rest of the texts are held back: every heading it ever shows is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __headings: string[] }).__headings = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('h1')?.textContent ?? '';
+        if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const chunk = page.waitForResponse(/\/not_available_yet_page-[^/]*\.js$/);
+    await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
+    await chunk;
+    await appSettled(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.zh_HK.notAvailable);
+    // Drawn once, in its own language: never in English, nor as a key, while its texts were on their way.
+    expect(await page.evaluate(() => (window as unknown as { __headings: string[] }).__headings)).toEqual([
+      texts.zh_HK.notAvailable,
+    ]);
+  });
+});
 
 // ---- The language switch ----
 

@@ -1,7 +1,8 @@
 // Reports the gzip size of the JavaScript the first screen loads and fails above the budget, measured two
 // ways. Statically: the entry script and every chunk it imports (as the built index.html lists them), plus
-// the chunk of the catalogue of the start's language (l10n_en, l10n_zh_HK, l10n_zh_CN) with what that
-// imports; no start may carry another language's catalogue. In the browser: the built app started in
+// the chunk of the first texts of the start's language (l10n_en_start, l10n_zh_HK_start, l10n_zh_CN_start)
+// with what that imports; no start may carry another language's texts, nor a whole catalogue, which follows
+// once the first screen is shown. In the browser: the built app started in
 // Chromium in each language (scripts/bench/start_probe.mjs), counting every script it fetched until the
 // welcome page's "Log In" is on screen, chunks loaded with import() included. It also fails when the
 // production output carries the gateway sandbox's service worker, a host of a test environment, the
@@ -47,10 +48,14 @@ const failures = [];
 const assets = readdirSync(join(dist, 'assets'));
 const locales = ['en', 'zh_HK', 'zh_CN'];
 const catalogueChunk = new Map();
+const wholeCatalogues = [];
 for (const locale of locales) {
-  const chunk = assets.find((name) => name.startsWith(`l10n_${locale}-`) && name.endsWith('.js'));
-  if (chunk === undefined) failures.push(`no catalogue chunk of ${locale} (l10n_${locale}-*.js)`);
+  const chunk = assets.find((name) => name.startsWith(`l10n_${locale}_start-`) && name.endsWith('.js'));
+  if (chunk === undefined) failures.push(`no chunk of the first texts of ${locale} (l10n_${locale}_start-*.js)`);
   else catalogueChunk.set(locale, join('assets', chunk));
+  const whole = assets.find((name) => name.startsWith(`l10n_${locale}-`) && name.endsWith('.js'));
+  if (whole === undefined) failures.push(`no catalogue chunk of ${locale} (l10n_${locale}-*.js)`);
+  else wholeCatalogues.push(join('assets', whole));
 }
 
 const entry = staticClosure(refs);
@@ -83,6 +88,8 @@ for (const [locale, file] of catalogueChunk) {
   for (const [other, otherFile] of catalogueChunk) {
     if (other !== locale && start.includes(otherFile)) failures.push(`a ${locale} start loads the ${other} catalogue`);
   }
+  for (const wholeFile of wholeCatalogues)
+    if (start.includes(wholeFile)) failures.push(`a ${locale} start loads a whole catalogue (${wholeFile})`);
   const kb = kbOf(start);
   console.log(
     `first screen JavaScript, ${locale} start: ${kb.toFixed(1)} KB gzip (${added.map((f) => `${f} ${(gzipSize(f) / 1024).toFixed(1)} KB`).join(', ')} on top; budget ${budgetKb} KB)`,

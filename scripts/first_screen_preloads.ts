@@ -2,7 +2,8 @@
 // it beside the entry instead of one round trip after another: the browser implementations of the platform
 // plugins that start-up reads (preferences, files, device, network, the secure store), which their packages
 // load with import(), and the faces of the weights every first screen draws, which a style sheet names only
-// once the script has installed it. And the catalogue the start will most likely show: a small script of the
+// once the script has installed it. And the first texts of the catalogue the start will most likely show (the
+// chunk of its `start` area; the whole catalogue follows once the first screen is shown): a small script of the
 // page picks it as the page is read (the language is the last start's or the device's), and on a first start
 // the small faces of a Chinese first screen's characters in the weights it draws.
 import type { Plugin } from 'vite';
@@ -29,7 +30,7 @@ export function firstScreenPreloads(): Plugin {
         const catalogues: Partial<Record<CatalogueName, string>> = {};
         const faces: Record<'zh_HK' | 'zh_CN', string[]> = { zh_HK: [], zh_CN: [] };
         for (const file of Object.values(bundle)) {
-          const catalogue = /^assets\/l10n_(en|zh_HK|zh_CN)-[\w-]+\.js$/.exec(file.fileName)?.[1] as
+          const catalogue = /^assets\/l10n_(en|zh_HK|zh_CN)_start-[\w-]+\.js$/.exec(file.fileName)?.[1] as
             CatalogueName | undefined;
           if (file.type === 'chunk' && catalogue !== undefined) catalogues[catalogue] = `/${file.fileName}`;
           if (

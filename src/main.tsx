@@ -16,9 +16,11 @@ import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
 import { fontsAfterFirstScreen, loadFacesDrawnIn, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { prefetchMessages } from '@/l10n/s';
+import { loadWholeCatalogues, prefetchMessages } from '@/l10n/s';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installRouteTable } from '@/router/route_table';
+import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
+import { RouterManager } from '@/core/router/router_manager';
 import { startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -52,12 +54,21 @@ async function main(): Promise<void> {
       rememberStartCatalogue(language);
     },
   });
-  await Promise.all([fonts, languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)]);
+  // A new customer's first screen (the welcome page) draws only the catalogue's first texts; any other
+  // first screen (a returning customer's login, a developer build's address) waits for the whole catalogue.
+  const welcomeFirst = RouterManager.opensOnTheFirstPage && decideLaunchPageType() === LaunchPageType.noLogin;
+  await Promise.all([
+    fonts,
+    languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage),
+    welcomeFirst ? undefined : loadWholeCatalogues(),
+  ]);
   const element = document.getElementById('root');
   if (element === null) return;
-  // Once the first screen is drawn, the start-up work it did not need, ahead of what its pages start then;
-  // the catalogues of the other languages when the browser is idle after it, so that a switch finds them in.
+  // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
+  // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
+  // so that a switch finds them in.
   afterFirstScreenDrawn(() => {
+    void loadWholeCatalogues();
     AppInit.afterFirstScreen();
     fontsAfterFirstScreen();
     whenIdle(() => void prefetchMessages());

@@ -14,11 +14,14 @@ import { retained } from './en/retained';
 import { savingsBuilder } from './en/savings_builder';
 import { shared } from './en/shared';
 import { shellHome } from './en/shell_home';
+import { start } from './en/start';
 import { transfers } from './en/transfers';
 import type { ArgKind, TextsOf } from './message';
 
-/** The area files in the order they are laid together; a key belongs to exactly one of them. */
+/** The area files in the order they are laid together; a key belongs to exactly one of them. The first,
+ * `start`, is a chunk of its own: the texts a new customer's first screen draws. */
 export const enAreas = {
+  start,
   shared,
   login,
   shellHome,
@@ -37,6 +40,7 @@ export const enAreas = {
 } as const;
 
 export const en = {
+  ...start,
   ...shared,
   ...login,
   ...shellHome,

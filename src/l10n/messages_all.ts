@@ -1,7 +1,8 @@
 // The registry of the catalogues and the locale-name rules it shares with the accessor.
-// Every catalogue is a chunk of its own, fetched once: start-up waits for the one it starts in, the others
-// follow after the first screen, so a start carries the texts of its own language only. Once a chunk is in,
-// registering its locale completes at once.
+// Every catalogue is a chunk of its own, fetched once, with the texts of a new customer's first screen in a
+// small chunk beside it: start-up waits for those of the language it starts in, and the whole catalogues
+// follow once the first screen is shown, so a start carries only what its first screen draws. Once a chunk
+// is in, registering its locale completes at once.
 import type { PartialCatalogue } from './en';
 
 /** A registered catalogue: key to entry, looked up by hash; built once per locale. */
@@ -87,22 +88,44 @@ export function verifiedLocale<T>(
 
 type CatalogueLoader = () => Promise<CatalogueSource>;
 
-// The chunk of each catalogue. Tests replace these to hold a chunk back.
-const chunkLoaders: Readonly<Record<string, CatalogueLoader>> = {
-  en: () => import('./en').then((m) => m.en),
-  zh_CN: () => import('./zh_CN').then((m) => m.zh_CN),
-  zh_HK: () => import('./zh_HK').then((m) => m.zh_HK),
-};
-let loaders: Readonly<Record<string, CatalogueLoader>> = chunkLoaders;
+/** A catalogue's chunks: the texts of a new customer's first screen (its `start` area), and the whole of it. */
+interface CatalogueChunks {
+  readonly start?: CatalogueLoader;
+  readonly whole: CatalogueLoader;
+}
 
-// The catalogues that are in, by exact name.
+// The chunks of each catalogue. Tests replace these to hold a chunk back.
+const chunkLoaders: Readonly<Record<string, CatalogueChunks>> = {
+  en: { start: () => import('./en/start').then((m) => m.start), whole: () => import('./en').then((m) => m.en) },
+  zh_CN: {
+    start: () => import('./zh_CN/start').then((m) => m.start),
+    whole: () => import('./zh_CN').then((m) => m.zh_CN),
+  },
+  zh_HK: {
+    start: () => import('./zh_HK/start').then((m) => m.start),
+    whole: () => import('./zh_HK').then((m) => m.zh_HK),
+  },
+};
+let loaders: Readonly<Record<string, CatalogueChunks>> = chunkLoaders;
+
+// Until start-up asks for the whole catalogues (`loadWholeCatalogues`), a load fetches a catalogue's first
+// texts only: a new customer's first screen draws nothing else, and the rest would share the network with
+// the start's own script before that screen. From then on a load fetches the whole catalogue.
+let startOnly = true;
+let wholeArrival: Promise<void> | undefined;
+let wholeArrived = false;
+
+// The catalogues that are in (their first texts or the whole), by exact name, and those that are whole.
 const sources = new Map<string, CatalogueSource>();
+const whole = new Set<string>();
 // Catalogues put in by the unit tests' set-up; they stay in unless a test gives a loader of its own.
 const installed = new Map<string, CatalogueSource>();
-// A fetch under way, shared by everyone who waits for it; a failed fetch is forgotten so that a later
-// load tries again.
+// A fetch under way ("en:start", "en:whole"), shared by everyone who waits for it; a failed fetch is
+// forgotten so that a later load tries again.
 const fetching = new Map<string, Promise<void>>();
-const built = new Map<string, CatalogueEntries>();
+// One map per catalogue, filled in place when the whole arrives, so that a registered locale sees it.
+const built = new Map<string, Map<string, unknown>>();
+const wholeListeners = new Set<() => void>();
 
 function build(name: string): CatalogueEntries | undefined {
   let entries = built.get(name);
@@ -115,25 +138,78 @@ function build(name: string): CatalogueEntries | undefined {
   return entries;
 }
 
-function fetchLibrary(name: string): Promise<void> {
-  if (sources.has(name)) return Promise.resolve();
-  const loader = loaders[name];
-  if (loader === undefined) return Promise.resolve();
-  let pending = fetching.get(name);
+function putIn(name: string, source: CatalogueSource, isWhole: boolean): void {
+  // A first part that arrives after the whole adds nothing.
+  if (whole.has(name)) return;
+  sources.set(name, source);
+  const entries = built.get(name);
+  if (entries !== undefined) for (const [key, entry] of Object.entries(source)) entries.set(key, entry);
+  if (!isWhole) return;
+  whole.add(name);
+  for (const listener of [...wholeListeners]) listener();
+}
+
+function fetchPart(name: string, part: 'start' | 'whole'): Promise<void> {
+  if (whole.has(name) || (part === 'start' && sources.has(name))) return Promise.resolve();
+  const chunks = loaders[name];
+  if (chunks === undefined) return Promise.resolve();
+  const loader = part === 'start' ? (chunks.start ?? chunks.whole) : chunks.whole;
+  const isWhole = loader === chunks.whole;
+  const key = `${name}:${isWhole ? 'whole' : 'start'}`;
+  let pending = fetching.get(key);
   if (pending === undefined) {
     pending = loader().then(
       (source) => {
-        sources.set(name, source);
-        fetching.delete(name);
+        putIn(name, source, isWhole);
+        fetching.delete(key);
       },
       (error: unknown) => {
-        fetching.delete(name);
+        fetching.delete(key);
         throw error;
       },
     );
-    fetching.set(name, pending);
+    fetching.set(key, pending);
   }
   return pending;
+}
+
+function fetchLibrary(name: string): Promise<void> {
+  return fetchPart(name, startOnly ? 'start' : 'whole');
+}
+
+/**
+ * From now on loads fetch whole catalogues; fetches the whole of every catalogue whose first texts are in
+ * or on their way. Completes (never rejects) once they are in; a catalogue that fails goes to `failed`, and
+ * English answers for its missing texts until a load brings it.
+ */
+export function loadWholeCatalogues(failed: (name: string, error: unknown) => void = () => undefined): Promise<void> {
+  if (wholeArrival !== undefined) return wholeArrival;
+  startOnly = false;
+  const names = new Set(sources.keys());
+  for (const key of fetching.keys()) names.add(key.slice(0, key.indexOf(':')));
+  wholeArrival = Promise.all(
+    [...names].map((name) => fetchPart(name, 'whole').catch((error: unknown) => failed(name, error))),
+  ).then(() => {
+    wholeArrived = true;
+  });
+  return wholeArrival;
+}
+
+/**
+ * While the whole catalogues that start-up asked for are on their way: their arrival, which a page or a
+ * dialog opened meanwhile waits for before it draws. Undefined before start-up asks for them (the first
+ * screen draws from the first texts) and once they are in.
+ */
+export function wholeCataloguesPending(): Promise<void> | undefined {
+  return wholeArrival !== undefined && !wholeArrived ? wholeArrival : undefined;
+}
+
+/** Runs `listener` each time a whole catalogue arrives; returns the removal. */
+export function onWholeCatalogue(listener: () => void): () => void {
+  wholeListeners.add(listener);
+  return () => {
+    wholeListeners.delete(listener);
+  };
 }
 
 /** The catalogue that is in for exactly this name ("en", "zh_CN", "zh_HK"; case-sensitive), else undefined. */
@@ -179,9 +255,11 @@ function shownLibrary(localeName: string): string {
   return libraryName(localeName) ?? 'en';
 }
 
-/** True when registering this locale completes at once: the catalogue it shows is in. */
+/** True when registering this locale completes at once: the catalogue it shows is in (its first texts
+ * while start-up has not asked for the whole ones). */
 export function messagesReadyFor(localeName: string): boolean {
-  return sources.has(shownLibrary(localeName));
+  const name = shownLibrary(localeName);
+  return startOnly ? sources.has(name) : whole.has(name);
 }
 
 /** Fetches the catalogue a locale shows (English for a locale without one of its own). */
@@ -194,25 +272,47 @@ export function englishCatalogue(): CatalogueEntries | undefined {
   return build('en');
 }
 
-/** Fetches every catalogue chunk that is not in yet (after the first screen); failures are left for a load. */
+/** Fetches every whole catalogue that is not in yet (after the first screen); failures are left for a load. */
 export function prefetchMessages(): Promise<void> {
-  return Promise.all(Object.keys(loaders).map((name) => fetchLibrary(name).catch(() => undefined))).then(
+  return Promise.all(Object.keys(loaders).map((name) => fetchPart(name, 'whole').catch(() => undefined))).then(
     () => undefined,
   );
 }
 
-/** @internal Tests hold chunks back with their own loaders (one for English takes out the English texts
- * that the set-up put in); `undefined` restores the real chunks and the set-up's texts. */
-export function _setCatalogueLoadersForTest(replacement: Readonly<Record<string, CatalogueLoader>> | undefined): void {
-  loaders = replacement ?? chunkLoaders;
+/** @internal Tests hold chunks back with their own loaders (a plain loader is a catalogue's whole chunk;
+ * one for English takes out the English texts that the set-up put in); `undefined` restores the real
+ * chunks and the set-up's texts. */
+export function _setCatalogueLoadersForTest(
+  replacement: Readonly<Record<string, CatalogueLoader | CatalogueChunks>> | undefined,
+): void {
+  loaders =
+    replacement === undefined
+      ? chunkLoaders
+      : Object.fromEntries(
+          Object.entries(replacement).map(([name, given]) => [
+            name,
+            typeof given === 'function' ? { whole: given } : given,
+          ]),
+        );
   for (const name of Object.keys(chunkLoaders)) {
     const kept = installed.get(name);
-    if (kept !== undefined && replacement?.[name] === undefined) sources.set(name, kept);
-    else sources.delete(name);
+    whole.delete(name);
+    if (kept !== undefined && replacement?.[name] === undefined) {
+      sources.set(name, kept);
+      whole.add(name);
+    } else sources.delete(name);
     built.delete(name);
   }
   fetching.clear();
   _resetRegistryForTest();
+}
+
+/** @internal Loads fetch first texts only, as at a start (true), or whole catalogues, as the unit tests'
+ * set-up has it (false). */
+export function _setStartOnlyForTest(value: boolean): void {
+  startOnly = value;
+  wholeArrival = value ? undefined : Promise.resolve();
+  wholeArrived = !value;
 }
 
 // ---- The registry ----
@@ -254,6 +354,7 @@ export function initializeMessages(localeName: string): Promise<boolean> {
  * first screen has it). */
 export function _installCatalogueForTest(name: string, source: CatalogueSource): void {
   sources.set(name, source);
+  whole.add(name);
   built.delete(name);
   installed.set(name, source);
 }

@@ -9,7 +9,7 @@
 //
 // Only the override lookup is imported from core/i18n (not its service): the service reaches the network,
 // and the network layer reads texts from here.
-import { useSyncExternalStore } from 'react';
+import { use, useState, useSyncExternalStore } from 'react';
 import { DynamicMessageLookup } from '@/l10n/override/dynamic_message_lookup';
 import type { I18nLanguageKey } from '@/l10n/override/i18n_model';
 import type { En, MessageKey } from './en';
@@ -19,17 +19,28 @@ import { fixedArguments, messageKinds } from './message_kinds';
 import {
   _initializeMessagesSync,
   _resetRegistryForTest,
+  loadWholeCatalogues as loadWholeCataloguesOf,
   canonicalizedLocale,
   currentLanguageCode,
   currentRegionCode,
   englishCatalogue,
   fetchMessagesFor,
   messagesReadyFor,
+  onWholeCatalogue,
   registeredCatalogueFor,
+  wholeCataloguesPending,
 } from './messages_all';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 export { initializeMessages, prefetchMessages } from './messages_all';
+
+/** Start-up, once the first screen no longer needs the network to itself: the whole catalogues (see
+ * messages_all.ts); one that does not arrive is logged. */
+export function loadWholeCatalogues(): Promise<void> {
+  return loadWholeCataloguesOf((name, error) =>
+    CLogUtils.error(`S: the texts of ${name} did not arrive: ${String(error)}`),
+  );
+}
 
 type Member<E> = E extends { readonly fixed: readonly unknown[] }
   ? string
@@ -224,6 +235,13 @@ overrides.onChange(() => {
   emit();
 });
 
+// The rest of a catalogue whose first texts were shown: what reads texts through `useS()` draws again.
+onWholeCatalogue(() => {
+  unanswered.clear();
+  view = new S();
+  emit();
+});
+
 /** The locale name a load uses: "en", "zh_CN", "zh_HK", "zh_TW", "zh" (empty country), "zh_Hans_CN" ... */
 export function localeNameOf(locale: LocaleLike): string {
   const language = currentLanguageCode(locale.languageCode);
@@ -297,6 +315,16 @@ const loadedSnapshot = (): S | undefined => (loaded === undefined ? undefined : 
 /** The accessor for a component; the component re-renders when the locale or the downloaded texts change. */
 export function useS(): S {
   return useSyncExternalStore(subscribe, viewSnapshot, viewSnapshot);
+}
+
+/**
+ * For a page or a dialog as it first draws: while the whole catalogues are on their way after the first
+ * screen, it suspends until they are in, so that it never draws a text that is not there yet. A component
+ * already drawn does not wait again.
+ */
+export function useWholeTexts(): void {
+  const [pending] = useState(wholeCataloguesPending);
+  if (pending !== undefined) use(pending);
 }
 
 /** The same, or undefined while no locale has been loaded yet. */

@@ -29,12 +29,13 @@ function storedHint(): string | null {
   }
 }
 
-/** Starts fetching the likely catalogue's chunk (the accessor's own load then finds it in). */
+/** Starts fetching the likely catalogue's first texts (the accessor's own load then finds them in). */
 export function prefetchStartCatalogue(): void {
   if (typeof navigator === 'undefined') return;
   const hint = storedHint();
   const name = isCatalogueName(hint) ? hint : catalogueOf(navigator.language || 'en');
-  const load = name === 'en' ? import('./en') : name === 'zh_CN' ? import('./zh_CN') : import('./zh_HK');
+  const load =
+    name === 'en' ? import('./en/start') : name === 'zh_CN' ? import('./zh_CN/start') : import('./zh_HK/start');
   load.catch(() => undefined);
 }
 

@@ -15,9 +15,11 @@ import { retained } from './zh_CN/retained';
 import { savingsBuilder } from './zh_CN/savings_builder';
 import { shared } from './zh_CN/shared';
 import { shellHome } from './zh_CN/shell_home';
+import { start } from './zh_CN/start';
 import { transfers } from './zh_CN/transfers';
 
 export const zh_CN = {
+  ...start,
   ...shared,
   ...login,
   ...shellHome,

@@ -15,9 +15,11 @@ import { retained } from './zh_HK/retained';
 import { savingsBuilder } from './zh_HK/savings_builder';
 import { shared } from './zh_HK/shared';
 import { shellHome } from './zh_HK/shell_home';
+import { start } from './zh_HK/start';
 import { transfers } from './zh_HK/transfers';
 
 export const zh_HK = {
+  ...start,
   ...shared,
   ...login,
   ...shellHome,

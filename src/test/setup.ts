@@ -1,10 +1,12 @@
 // Shared set-up of the unit tests.
 import { configure } from '@testing-library/react';
 import { en } from '@/l10n/en';
-import { _installCatalogueForTest } from '@/l10n/messages_all';
+import { _installCatalogueForTest, _setStartOnlyForTest } from '@/l10n/messages_all';
 
-// The English texts are in from the start, as in the app once its first screen has shown.
+// The English texts are in from the start, and loads fetch whole catalogues, as in the app once its first
+// screen has shown.
 _installCatalogueForTest('en', en);
+_setStartOnlyForTest(false);
 
 // Lazy pages and sheets load their chunk on first use; on a busy machine that can take more than the
 // library's one second, so the finders and waits allow five.

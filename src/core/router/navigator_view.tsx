@@ -22,6 +22,7 @@ import type { StackEntry, StackNavigator } from './stack_navigator';
 import styles from './navigator_view.module.css';
 import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 import { releaseFocusWithin } from '@/f_core_package/utils/focus/release_focus';
+import { WholeTexts } from '@/l10n/whole_texts';
 
 interface NavigatorViewProps {
   readonly navigator: StackNavigator;
@@ -51,7 +52,9 @@ const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
   return (
     <PageErrorBoundary>
       <Suspense fallback={null}>
-        <Page />
+        <WholeTexts>
+          <Page />
+        </WholeTexts>
       </Suspense>
     </PageErrorBoundary>
   );

@@ -77,6 +77,11 @@ export class RouterManager {
     return RouterManager._router;
   }
 
+  /** True when the first screen is the first page alone (no page of the address opened over it). */
+  static get opensOnTheFirstPage(): boolean {
+    return !isDevBuild || initialBrowserLocation() === '/';
+  }
+
   /**
    * Opens the first page, mirrors the stack in the browser's history and listens to the Android back key.
    * A developer build opened at another address opens that page over the first one.

@@ -52,7 +52,6 @@ export const retained = {
   cooperativeInstitutions: 'Partner Institutions',
   depositListInHold: 'Effective',
   deposit_hkd: 'HKD',
-  download: 'Download',
   email_app_push: 'Receive notifications by email and app push',
   email_app_push_alertTitle: 'Turn on email and app push notifications?',
   email_app_push_reject_alertTitle: 'Are you sure you do not want to receive email and app push notifications?',

@@ -56,7 +56,6 @@ export const retained = {
   cooperativeInstitutions: '合作机构',
   depositListInHold: '生效中',
   deposit_hkd: '港元',
-  download: '下载',
   email_app_push: '通过邮件及App推送接收通知',
   email_app_push_alertTitle: '是否开启邮件及App推送通知？',
   email_app_push_reject_alertTitle: '确定不接收邮件及App推送通知吗？',

@@ -56,7 +56,6 @@ export const retained = {
   cooperativeInstitutions: '合作機構',
   depositListInHold: '生效中',
   deposit_hkd: '港元',
-  download: '下載',
   email_app_push: '透過電郵及App推送接收通知',
   email_app_push_alertTitle: '是否啟用電郵及App推送通知？',
   email_app_push_reject_alertTitle: '確定不接收電郵及App推送通知？',

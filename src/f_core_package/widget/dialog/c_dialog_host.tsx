@@ -3,6 +3,7 @@
 import {
   Component,
   Fragment,
+  Suspense,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -11,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
+import { useWholeTexts } from '@/l10n/s';
 import { useDialogFocus } from './dialog_focus';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
 import styles from './c_dialog_host.module.css';
@@ -76,6 +78,8 @@ function labelDialog(box: HTMLElement, id: number): void {
 }
 
 function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
+  // A dialog opened before the whole texts are in shows once they are (its own boundary, below).
+  useWholeTexts();
   const dialog = useRef<HTMLDivElement>(null);
   const placement = placements[entry.alignment];
   // Focus in, Tab kept inside, Escape as the dialog's own dismissal rule allows, and back to the opener.
@@ -158,7 +162,9 @@ export function CDialogHost({ children }: CDialogHostProps) {
         </div>
       ))}
       {layer.dialogs.map((entry) => (
-        <DialogView key={entry.id} entry={entry} covered={loadingShown || entry !== top} />
+        <Suspense key={entry.id} fallback={null}>
+          <DialogView entry={entry} covered={loadingShown || entry !== top} />
+        </Suspense>
       ))}
       {layer.loading && <LoadingView slot={layer.loading} />}
       <div className={styles.toastLayer} role="status" aria-live="polite" data-testid="c-toast">
