@@ -254,9 +254,20 @@ test.describe('a first start whose whole catalogue is slow to come', () => {
         if (text !== '' && seen.at(-1) !== text) seen.push(text);
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-    const chunk = page.waitForResponse(/\/not_available_yet_page-[^/]*\.js$/);
     await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
-    await chunk;
+    // Its code is in (loaded now, or ahead when the browser was idle), and the app has drawn what it would.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) =>
+                /\/not_available_yet_page-[^/]*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      )
+      .toBe(true);
     await appSettled(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     release();

@@ -322,9 +322,11 @@ export function useS(): S {
  * screen, it suspends until they are in, so that it never draws a text that is not there yet. A component
  * already drawn does not wait again.
  */
-export function useWholeTexts(): void {
+export function useWholeTexts(whileWaiting?: () => void): void {
   const [pending] = useState(wholeCataloguesPending);
-  if (pending !== undefined) use(pending);
+  if (pending === undefined) return;
+  whileWaiting?.();
+  use(pending);
 }
 
 /** The same, or undefined while no locale has been loaded yet. */

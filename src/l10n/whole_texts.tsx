@@ -3,7 +3,14 @@
 import type { ReactNode } from 'react';
 import { useWholeTexts } from './s';
 
-export function WholeTexts({ children }: { readonly children?: ReactNode }) {
-  useWholeTexts();
+interface WholeTextsProps {
+  /** Runs before it waits, so that what the children need besides their texts (a page's code) loads
+   * meanwhile instead of after. */
+  readonly whileWaiting?: () => void;
+  readonly children?: ReactNode;
+}
+
+export function WholeTexts({ whileWaiting, children }: WholeTextsProps) {
+  useWholeTexts(whileWaiting);
   return children;
 }

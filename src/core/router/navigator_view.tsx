@@ -17,6 +17,7 @@ import {
 import { createPortal } from 'react-dom';
 import { ErrorPage } from './error_page';
 import { PageErrorBoundary } from './page_error_boundary';
+import { preloadPage } from './preload_page';
 import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 import styles from './navigator_view.module.css';
@@ -52,7 +53,7 @@ const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
   return (
     <PageErrorBoundary>
       <Suspense fallback={null}>
-        <WholeTexts>
+        <WholeTexts whileWaiting={() => void preloadPage(Page)}>
           <Page />
         </WholeTexts>
       </Suspense>
