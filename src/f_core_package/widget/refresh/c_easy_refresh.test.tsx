@@ -140,18 +140,22 @@ describe('CEasyRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('loads more when scrolled near the end, once at a time, and stops after "no more"', async () => {
+  it('loads more when scrolled near the end, after the scroll, once at a time, and stops after "no more"', async () => {
     const onLoad = vi.fn(async () => 'noMore' as const);
     render(<CEasyRefresh onLoad={onLoad}>{list()}</CEasyRefresh>);
     const el = scroller();
     geometry(el, { top: 450, height: 1000, client: 500 });
     fireEvent.scroll(el);
     fireEvent.scroll(el);
+    // In a task of its own, after the scroll's.
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
     await settle();
     expect(onLoad).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('No more')).toBeTruthy();
     fireEvent.scroll(el);
+    act(() => vi.advanceTimersByTime(0));
     await settle();
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
@@ -164,6 +168,7 @@ describe('CEasyRefresh', () => {
     const el = scroller();
     geometry(el, { top: 480, height: 1000, client: 500 });
     fireEvent.scroll(el);
+    act(() => vi.advanceTimersByTime(0));
     await settle();
     expect(screen.getByText('Failed')).toBeTruthy();
   });

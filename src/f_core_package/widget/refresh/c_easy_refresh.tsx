@@ -291,12 +291,20 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
+    // A load that a scroll brings starts in a task of its own: its work (the page's loading state, the
+    // request) stays out of the scroll's frame.
+    let loadQueued = false;
     const onScroll = () => {
-      if (start) return;
+      if (start || loadQueued) return;
       const infinite = infiniteOf(latest.current.footer);
       if (infinite === null) return;
       const distance = el.scrollHeight - el.scrollTop - el.clientHeight;
-      if (distance <= infinite && el.scrollTop > 0 && canLoad()) void runSide('load');
+      if (distance > infinite || el.scrollTop <= 0 || !canLoad()) return;
+      loadQueued = true;
+      later(0, () => {
+        loadQueued = false;
+        if (canLoad()) void runSide('load');
+      });
     };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
