@@ -4,7 +4,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-export const lighthouseBudget = 90;
+export const lighthouseBudget = 95;
 
 async function audit(url, language) {
   const chrome = await chromeLauncher.launch({
