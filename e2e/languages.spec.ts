@@ -117,6 +117,17 @@ async function firstStart(page: Page, language: Language): Promise<void> {
   await expect(page.getByTestId('online-protocol-sheet')).toHaveCount(0);
 }
 
+/** Holds back every request for `url` until the returned function lets them through. */
+async function holdBack(page: Page, url: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 async function shot(page: Page, path: string): Promise<void> {
   await page.screenshot({
     path,
@@ -235,12 +246,8 @@ test.describe('a first start whose whole catalogue is slow to come', () => {
   test('shows the welcome page and its terms in full, and a page opened meanwhile once the catalogue is in', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.context().route(/\/l10n_zh_HK-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    // The whole Traditional catalogue is held back until the test lets it through.
+    const release = await holdBack(page, /\/l10n_zh_HK-[^/]*\.js$/);
     await firstStart(page, 'zh_HK');
     const welcome = onTop(page, 'welcome-page');
     for (const name of [texts.zh_HK.openAccount, texts.zh_HK.logIn, texts.zh_HK.moreServices])
@@ -340,12 +347,7 @@ test.describe('a switch to a language whose catalogue is on its way', () => {
     page,
   }) => {
     // The Simplified chunk is held back until the test lets it through.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.context().route(/\/l10n_zh_CN-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/l10n_zh_CN-[^/]*\.js$/);
     await firstStart(page, 'zh_HK');
     const welcome = onTop(page, 'welcome-page');
     await expect(welcome.getByRole('button', { name: texts.zh_HK.logIn, exact: true })).toBeVisible();
