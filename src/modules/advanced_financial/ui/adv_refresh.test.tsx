@@ -108,9 +108,12 @@ describe('the indicators in a list', () => {
     const el = setUp({ onLoad });
     geometry(el, 420);
     fireEvent.scroll(el);
+    act(() => vi.advanceTimersByTime(0));
     expect(onLoad).not.toHaveBeenCalled();
     geometry(el, 431);
     fireEvent.scroll(el);
+    // The load starts in a task of its own, after the scroll's.
+    act(() => vi.advanceTimersByTime(0));
     await flush();
     await flush();
     expect(onLoad).toHaveBeenCalledTimes(1);
