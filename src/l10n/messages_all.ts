@@ -110,10 +110,11 @@ let loaders: Readonly<Record<string, CatalogueChunks>> = chunkLoaders;
 
 // Until start-up asks for the whole catalogues (`loadWholeCatalogues`), a load fetches a catalogue's first
 // texts only: a new customer's first screen draws nothing else, and the rest would share the network with
-// the start's own script before that screen. From then on a load fetches the whole catalogue.
-let startOnly = true;
+// the start's own script before that screen. From then on (once `wholeArrival` is set) a load fetches the
+// whole catalogue.
 let wholeArrival: Promise<void> | undefined;
 let wholeArrived = false;
+const startOnly = (): boolean => wholeArrival === undefined;
 
 // The catalogues that are in (their first texts or the whole), by exact name, and those that are whole.
 const sources = new Map<string, CatalogueSource>();
@@ -174,7 +175,7 @@ function fetchPart(name: string, part: 'start' | 'whole'): Promise<void> {
 }
 
 function fetchLibrary(name: string): Promise<void> {
-  return fetchPart(name, startOnly ? 'start' : 'whole');
+  return fetchPart(name, startOnly() ? 'start' : 'whole');
 }
 
 /**
@@ -184,7 +185,6 @@ function fetchLibrary(name: string): Promise<void> {
  */
 export function loadWholeCatalogues(failed: (name: string, error: unknown) => void = () => undefined): Promise<void> {
   if (wholeArrival !== undefined) return wholeArrival;
-  startOnly = false;
   const names = new Set(sources.keys());
   for (const key of fetching.keys()) names.add(key.slice(0, key.indexOf(':')));
   wholeArrival = Promise.all(
@@ -259,7 +259,7 @@ function shownLibrary(localeName: string): string {
  * while start-up has not asked for the whole ones). */
 export function messagesReadyFor(localeName: string): boolean {
   const name = shownLibrary(localeName);
-  return startOnly ? sources.has(name) : whole.has(name);
+  return startOnly() ? sources.has(name) : whole.has(name);
 }
 
 /** Fetches the catalogue a locale shows (English for a locale without one of its own). */
@@ -310,7 +310,6 @@ export function _setCatalogueLoadersForTest(
 /** @internal Loads fetch first texts only, as at a start (true), or whole catalogues, as the unit tests'
  * set-up has it (false). */
 export function _setStartOnlyForTest(value: boolean): void {
-  startOnly = value;
   wholeArrival = value ? undefined : Promise.resolve();
   wholeArrived = !value;
 }
