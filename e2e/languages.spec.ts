@@ -5,7 +5,7 @@
 // the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
 // sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
 // switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
-import { appSettled, expect, historyBack, tap, test, type Page } from './fixtures';
+import { expect, historyBack, stillFrame, tap, tapWindowClosed, test, type Page } from './fixtures';
 import { developerOverlays } from './pages/login';
 
 type Language = 'zh_HK' | 'zh_CN' | 'en_US';
@@ -275,7 +275,9 @@ test.describe('a first start whose whole catalogue is slow to come', () => {
         ),
       )
       .toBe(true);
-    await appSettled(page);
+    // Settled but for the held chunk, which stays an open call until it is let through.
+    await tapWindowClosed(page);
+    await stillFrame(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     release();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.zh_HK.notAvailable);
