@@ -269,15 +269,23 @@ export interface RecordOptions {
 }
 
 export function defineRecord<D extends RecordDeclaration>(fields: D, options?: RecordOptions): RecordType<D> {
-  const entries = Object.entries(fields);
+  // The wire names each field is read from (in order) and written under, worked out once for the record
+  // rather than for every map it reads or writes: a page of a hundred lines reads each field a hundred times.
+  const plan = Object.entries(fields).map(([name, reader]) => ({
+    name,
+    reader,
+    readFrom: [...(reader.readFirst ?? []), reader.wire ?? name],
+    writeTo: [reader.wire ?? name, ...(reader.alsoWrittenAs ?? [])],
+    written: reader.written ?? options?.written ?? 'always',
+  }));
   return {
     fields,
     fromJson(json) {
       const source = isJsonMap(json) ? json : {};
       const out: Record<string, unknown> = {};
-      for (const [name, reader] of entries) {
+      for (const { name, reader, readFrom } of plan) {
         let value: unknown;
-        for (const key of [...(reader.readFirst ?? []), reader.wire ?? name]) {
+        for (const key of readFrom) {
           value = Object.hasOwn(source, key) ? reader.read(source[key]) : undefined;
           if (value !== undefined) break;
         }
@@ -289,12 +297,11 @@ export function defineRecord<D extends RecordDeclaration>(fields: D, options?: R
     toJson(value) {
       const out: Record<string, unknown> = {};
       const values = value as Record<string, unknown>;
-      for (const [name, reader] of entries) {
-        const written = reader.written ?? options?.written ?? 'always';
+      for (const { name, reader, writeTo, written } of plan) {
         const v = values[name];
         if (written === 'never' || (v === undefined && written === 'whenPresent')) continue;
         const wire = v === undefined ? null : reader.write ? reader.write(v) : v;
-        for (const key of [reader.wire ?? name, ...(reader.alsoWrittenAs ?? [])]) out[key] = wire;
+        for (const key of writeTo) out[key] = wire;
       }
       return out;
     },

@@ -40,11 +40,21 @@ const secretEndings: readonly string[] = ['token', 'password', 'passwd', 'pwd'];
 const flagName = /^(?:has|is|need|needs|show|can|should|enable|enabled|with)[A-Z_]/;
 const flagText = /^(?:true|false|[01]|[YN])$/;
 
+// Names come from a small vocabulary (the fields of the gateway's maps) and repeat in every line of a list:
+// each is normalised once. The cache is emptied when it grows past its bound, so odd names cannot fill it.
+const normalisedNames = new Map<string, string>();
+const normalisedNamesBound = 4096;
+
 function normalisedName(name: string): string {
-  return name
+  const known = normalisedNames.get(name);
+  if (known !== undefined) return known;
+  const key = name
     .replace(/(?:\[[^\]]*\])+$/, '')
     .replace(/[_-]/g, '')
     .toLowerCase();
+  if (normalisedNames.size >= normalisedNamesBound) normalisedNames.clear();
+  normalisedNames.set(name, key);
+  return key;
 }
 
 function isSecretName(name: string): boolean {

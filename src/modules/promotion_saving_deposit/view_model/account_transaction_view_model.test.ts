@@ -36,7 +36,12 @@ let accountNo: string;
 let now: Date;
 
 function model(): AccountTransactionViewModel {
-  return new AccountTransactionViewModel({ repository: bank.repository, accountNo: () => accountNo, now: () => now });
+  return new AccountTransactionViewModel({
+    repository: bank.repository,
+    accountNo: () => accountNo,
+    now: () => now,
+    yieldToMain: () => Promise.resolve(),
+  });
 }
 
 beforeEach(async () => {
@@ -132,6 +137,46 @@ describe('pages and filters', () => {
     expect(m.state.hasMore).toBe(false);
     void m.loadMore();
     expect(bank.records).toHaveLength(2);
+  });
+
+  it('hands the main thread back before a further page is asked and before its lines are put in', async () => {
+    const gates: (() => void)[] = [];
+    const open = async () => {
+      gates.shift()?.();
+      await settle();
+    };
+    const m = new AccountTransactionViewModel({
+      repository: bank.repository,
+      accountNo: () => accountNo,
+      now: () => now,
+      yieldToMain: () => new Promise<void>((resolve) => gates.push(resolve)),
+    });
+    m.visit();
+    await settle();
+    bank.records[0]?.resolve(page([line('20250330000000')], true));
+    await settle();
+    expect(gates).toHaveLength(0);
+
+    void m.loadMore();
+    await settle();
+    expect(m.state.isLoadingMore).toBe(true);
+    expect(bank.records).toHaveLength(1);
+    await open();
+    expect(bank.records[1]?.query).toMatchObject({ pageNum: '2' });
+    bank.records[1]?.resolve(page([line('20250310000000')], true));
+    await settle();
+    expect(m.state.originData).toHaveLength(1);
+    await open();
+    expect(m.state.originData).toHaveLength(2);
+    expect(m.state.isLoadingMore).toBe(false);
+
+    // A reload while a further page waits for its turn: the page is neither asked nor put in.
+    void m.loadMore();
+    await settle();
+    void m.refresh();
+    await settle();
+    await open();
+    expect(bank.records.map((r) => (r.query as RecordQuery).pageNum)).toEqual(['1', '2', '1']);
   });
 
   it('drops the reply of a reload that a later filter replaced', async () => {

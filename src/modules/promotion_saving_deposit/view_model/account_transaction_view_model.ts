@@ -8,6 +8,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { yieldToMain } from '@/f_core_package/core/in_slices';
 import {
   initialAccountTransactionPageModel,
   type AccountTransactionPageModel,
@@ -23,6 +24,8 @@ export interface AccountTransactionDeps {
   /** The main account's number; "" when the customer record holds none. */
   readonly accountNo: () => string;
   readonly now: () => Date;
+  /** Hands the main thread back between a further page's loading state and its request (tests: at once). */
+  readonly yieldToMain?: () => Promise<void>;
 }
 
 export class AccountTransactionViewModel extends ViewModel<AccountTransactionPageModel> {
@@ -134,6 +137,13 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     const page = isRefresh ? 1 : state.pageNum + 1;
     const generation = isRefresh ? ++this.generation : this.generation;
     this.copyWith(isRefresh ? { isLoading: true, isLoadingMore: false } : { isLoadingMore: true });
+    // A further page is asked as the list scrolls: the loading state is drawn in this task and the request
+    // (its signing and encryption) is built in the next, so that neither holds up a frame of the scroll.
+    const pause = this.deps.yieldToMain ?? yieldToMain;
+    if (!isRefresh) {
+      await pause();
+      if (!this.mounted || generation !== this.generation) return;
+    }
     const now = this.deps.now();
     const { beginDate, endDate } = periodOf(state, now);
     const reply = await this.deps.repository.queryAccountTransactionDetail(
@@ -149,6 +159,11 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       this.signal(),
     );
     if (!this.mounted || generation !== this.generation) return;
+    // The reply's reading and the list it makes are two tasks as well.
+    if (!isRefresh) {
+      await pause();
+      if (!this.mounted || generation !== this.generation) return;
+    }
     const current = this.state;
     const lines = newestFirst(isRefresh ? reply.items : [...current.originData, ...reply.items]);
     this.copyWith({
