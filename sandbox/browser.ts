@@ -3,6 +3,7 @@
 // panel to switch scenarios by hand.
 import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './create';
+import { unwrapOnWorker } from './core/key_unwrap';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
 import { applicationOf, moveApplicant } from './bank/applications';
@@ -106,6 +107,12 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     // Without session storage the bank starts from its seed on every load.
   }
   holdCallsOfALeavingPage();
+  // The calls' wrapped keys are opened off the page's main thread, which the bank shares with the app here.
+  sandbox.unwrapKeysWith(
+    unwrapOnWorker(
+      () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
+    ),
+  );
   const worker = setupWorker(...gatewayHandlers(sandbox));
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -3,6 +3,7 @@
 import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from './types';
 import { SandboxBank } from './bank';
 import { generateKeyPair, rsaDecryptHex, type SandboxKeyPair } from './codec';
+import type { KeyUnwrap } from './key_unwrap';
 import { isScenarioName, namedScenarios, type SandboxScenario, type SandboxScenarioName } from './scenarios';
 
 export const keyCallPath = '/cpt-base/portal/common/getPublicKey';
@@ -57,6 +58,7 @@ export class SandboxRuntime implements SandboxContext {
   private readonly switches = new Map<string, string>();
   private readonly areas = new Map<string, unknown>();
   private keyPair: Promise<SandboxKeyPair> | undefined;
+  private unwrap: KeyUnwrap | undefined;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
   private switchList: readonly SandboxSwitch[] = [];
@@ -106,7 +108,13 @@ export class SandboxRuntime implements SandboxContext {
   }
 
   async rsaDecryptHex(hex: string): Promise<string | undefined> {
-    return rsaDecryptHex(hex, (await this.keys()).privateKey);
+    const key = (await this.keys()).privateKey;
+    return this.unwrap === undefined ? rsaDecryptHex(hex, key) : this.unwrap(hex, key);
+  }
+
+  /** Opens the calls' wrapped keys through `unwrap` (the browser's: on a thread of its own). */
+  unwrapKeysWith(unwrap: KeyUnwrap): void {
+    this.unwrap = unwrap;
   }
 
   /** The route for a request path: routes added by `use` first, so a test can replace a handler. */
