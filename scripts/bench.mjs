@@ -2,18 +2,21 @@
 // node-forge, as medians of many runs (budget: under 2 ms, within 10x of native, at least 5x faster than
 // node-forge; offline, Vitest with the app's module set-up, in the browser build's mode so that the host
 // stand-ins answer: a device fingerprint is cached as on a phone); then the app in Chromium at 390 x 844
-// with 4x CPU slow-down: start to first screen and event-to-paint of taps (scripts/bench/ui_bench.mjs).
-// Fails when any budget is missed. BENCH_ONLY=request or BENCH_ONLY=ui runs one half.
+// with 4x CPU slow-down: start to first screen and event-to-paint of taps (scripts/bench/ui_bench.mjs); then
+// the account records scrolled through a year of lines at 4x, whose long tasks stay under 50 ms
+// (scripts/bench/records_bench.mjs). Fails when any budget is missed. BENCH_ONLY=request, =ui or =records
+// runs one part.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportUiBench, runUiBench } from './bench/ui_bench.mjs';
+import { buildE2e, reportRecordsBench, runRecordsBench } from './bench/records_bench.mjs';
 
 const only = process.env.BENCH_ONLY ?? '';
 const failures = [];
 
-if (only !== 'ui') {
+if (only === '' || only === 'request') {
   const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'request_cost.json');
   const run = spawnSync(
     'npx',
@@ -44,7 +47,9 @@ if (only !== 'ui') {
   if (vsForge < 5) failures.push('less than 5x faster than node-forge');
 }
 
-if (only !== 'request') failures.push(...reportUiBench(await runUiBench()));
+if (only === '' || only === 'ui') failures.push(...reportUiBench(await runUiBench()));
+if (only === '' || only === 'records')
+  failures.push(...reportRecordsBench(await runRecordsBench({ builds: [buildE2e()] })));
 
 if (failures.length) {
   console.error(`budget missed: ${failures.join(', ')}`);

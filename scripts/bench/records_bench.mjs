@@ -14,7 +14,9 @@
 // load hits them alike; without, the tree is built first. Exits 1 when a long task of the app's (not the
 // sandbox bank's answer, see below) is over 50 ms.
 // RECORDS_VERBOSE=1 lists each long task with the scripts of its frame; RECORDS_TRACE=<path prefix> keeps a
-// performance trace of each scroll (DevTools' Performance panel shows it, collections included).
+// performance trace of each scroll (DevTools' Performance panel shows it, collections included). Each long
+// task also tells how long V8's major collection of the heap paused in it, which V8 times by itself (the
+// budget still counts those tasks).
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -27,8 +29,12 @@ export const recordsBudgetMs = 50;
 const labelOf = (build) => (basename(build) === 'dist' ? basename(join(build, '..')) : basename(build));
 const cpuSlowdown = 4;
 const traceCategories = ['toplevel', 'devtools.timeline'];
+// Always traced: the heap's major collections (their pauses, a few events a pass) and the mark that ties the
+// trace's clock to the page's, so that each long task tells how much of it was V8 collecting the heap.
+const collectionCategories = ['disabled-by-default-v8.gc', 'blink.user_timing'];
+const scrollMark = 'records-scroll-start';
 
-function buildE2e() {
+export function buildE2e() {
   const out = join(mkdtempSync(join(tmpdir(), 'records-bench-')), 'dist');
   const run = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -80,6 +86,7 @@ const scrollThrough = async (step) => {
   const ended = () => list.nextElementSibling?.textContent === '--- In The End ---';
   scroller.scrollTop = 0;
   await frame();
+  performance.mark('records-scroll-start');
   const until = performance.now() + 60_000;
   let frames = 0;
   while (performance.now() < until) {
@@ -100,6 +107,21 @@ const scrollThrough = async (step) => {
 async function tap(locator) {
   await locator.page().waitForFunction(() => window.__app !== undefined && !window.__app.tapWindowOpen());
   await locator.click();
+}
+
+/** The main thread's major collections (mark-compact pauses) in a trace, and the scroll's mark in it. */
+function collectionsOf(trace) {
+  const events = trace.traceEvents ?? trace;
+  const mark = events.find((e) => e.name === scrollMark);
+  const pauses = events.filter(
+    (e) =>
+      e.name === 'V8.GC_MARK_COMPACTOR' &&
+      e.ph === 'X' &&
+      mark !== undefined &&
+      e.pid === mark.pid &&
+      e.tid === mark.tid,
+  );
+  return { markTs: mark?.ts, pauses };
 }
 
 /** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
@@ -134,12 +156,26 @@ async function onePass(browser, url, { step, trace, collectFirst }) {
     }
     await page.evaluate(observe);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    if (trace !== undefined) await browser.startTracing(page, { path: trace, categories: traceCategories });
+    await browser.startTracing(page, {
+      path: trace,
+      categories: trace === undefined ? collectionCategories : [...traceCategories, ...collectionCategories],
+    });
     const lines = await page.evaluate(scrollThrough, step);
-    if (trace !== undefined) await browser.stopTracing();
+    const collections = collectionsOf(JSON.parse((await browser.stopTracing()).toString('utf8')));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const { tasks, frames } = await page.evaluate(() => window.__records);
-    return { lines, tasks, frames };
+    const { tasks, frames, markAt } = await page.evaluate((name) => {
+      const mark = performance.getEntriesByName(name)[0];
+      return { ...window.__records, markAt: mark?.startTime };
+    }, scrollMark);
+    // The collections' pauses on the page's clock.
+    const pauses =
+      collections.markTs === undefined || markAt === undefined
+        ? []
+        : collections.pauses.map((c) => ({
+            start: markAt + (c.ts - collections.markTs) / 1000,
+            duration: c.dur / 1000,
+          }));
+    return { lines, tasks, frames, pauses };
   } catch (e) {
     await page.screenshot({ path: join(tmpdir(), 'records-bench-failed.png') });
     throw e;
@@ -182,7 +218,11 @@ const bankChunk = /^browser-[\w-]+\.js:/;
 function longTasksOf(pass) {
   return pass.tasks.map((t) => {
     const frame = pass.frames.find((f) => f.start <= t.start + 1 && t.start < f.start + f.duration);
-    return { ...t, frame, bank: bankChunk.test(frame?.scripts[0]?.source ?? '') };
+    const end = t.start + t.duration;
+    const collecting = (pass.pauses ?? [])
+      .filter((c) => c.start < end && c.start + c.duration > t.start)
+      .reduce((sum, c) => sum + Math.min(end, c.start + c.duration) - Math.max(t.start, c.start), 0);
+    return { ...t, frame, collecting, bank: bankChunk.test(frame?.scripts[0]?.source ?? '') };
   });
 }
 
@@ -200,11 +240,11 @@ export function reportRecordsBench(result, { verbose = false } = {}) {
       const long = p.frames.filter((f) => f.duration >= 50);
       const own = longTasksOf(p);
       console.log(
-        `  load ${p.load.toFixed(1)}: long tasks ${own.length} [${own.map((t) => `${ms(t.duration)}${t.bank ? ' bank' : ''}`).join(', ')}], long frames ${long.length} (worst ${ms(Math.max(0, ...long.map((f) => f.duration)))} ms, blocking ${ms(long.reduce((sum, f) => sum + f.blocking, 0))} ms)`,
+        `  load ${p.load.toFixed(1)}: long tasks ${own.length} [${own.map((t) => `${ms(t.duration)}${t.bank ? ' bank' : ''}${t.collecting >= 1 ? ` (heap ${ms(t.collecting)})` : ''}`).join(', ')}], long frames ${long.length} (worst ${ms(Math.max(0, ...long.map((f) => f.duration)))} ms, blocking ${ms(long.reduce((sum, f) => sum + f.blocking, 0))} ms)`,
       );
       if (!verbose) continue;
       // Each long task with the frame it fell in: where that frame's time went and its longest scripts.
-      for (const { duration, start, frame: f } of own) {
+      for (const { duration, start, frame: f, collecting } of own) {
         const scripts = (f?.scripts ?? [])
           .map(
             (x) =>
@@ -212,13 +252,14 @@ export function reportRecordsBench(result, { verbose = false } = {}) {
           )
           .join(' | ');
         console.log(
-          `    task ${ms(duration)} ms at ${ms(start)}${f === undefined ? '' : `: frame ${ms(f.duration)}, its rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${scripts}`}`,
+          `    task ${ms(duration)} ms at ${ms(start)}${collecting >= 1 ? `, of it the heap's major collection ${ms(collecting)} ms` : ''}${f === undefined ? '' : `: frame ${ms(f.duration)}, its rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${scripts}`}`,
         );
       }
     }
     const worst = (list) => ms(Math.max(0, ...list.map((t) => t.duration)));
+    const collected = appOver.filter((t) => t.duration - t.collecting <= recordsBudgetMs);
     console.log(
-      `  long tasks over ${recordsBudgetMs} ms in ${passes.length} passes: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms), the sandbox bank's answers ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms); passes with none of the app's: ${passes.filter((p) => longTasksOf(p).every((t) => t.bank || t.duration <= recordsBudgetMs)).length}`,
+      `  long tasks over ${recordsBudgetMs} ms in ${passes.length} passes: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms; ${collected.length} of them under ${recordsBudgetMs} ms without the heap's major collection in them), the sandbox bank's answers ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms); passes with none of the app's: ${passes.filter((p) => longTasksOf(p).every((t) => t.bank || t.duration <= recordsBudgetMs)).length}`,
     );
     if (appOver.length > 0)
       failures.push(`${labelOf(build)}: ${appOver.length} of the app's long tasks over ${recordsBudgetMs} ms`);
