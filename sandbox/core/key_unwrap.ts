@@ -1,5 +1,5 @@
-// The page's side of the key unwrapping thread (see key_unwrap_worker.ts). Answers come back in the order
-// asked; a thread that fails or cannot start leaves the unwrapping to the caller's own thread.
+// The page's side of the key unwrapping thread (see key_unwrap_worker.ts). Each answer is matched to its call
+// by number; a thread that fails or cannot start leaves the unwrapping to the caller's own thread.
 import { rsaDecryptHex, type RsaPrivateKey } from './codec';
 
 export type UnwrapRequest =
