@@ -136,7 +136,7 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     clearScenarios: () => sandbox.clearScenarios(),
     setSwitch: (name, value) => sandbox.setSwitch(name, value),
     reset: () => sandbox.reset(),
-    calls: () => JSON.parse(JSON.stringify(sandbox.calls)) as SandboxCall[],
+    calls: () => JSON.parse(JSON.stringify(sandbox.readCalls())) as SandboxCall[],
     recordFaceCheck: (check) => void sandbox.bank.recordFaceCheck(check),
     application: (mobileNo) => {
       const customer = sandbox.bank.customerByMobile(mobileNo);

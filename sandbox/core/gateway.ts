@@ -123,8 +123,9 @@ async function signedCall(
     return answer({ code: sandboxCodes.badBody, msg: 'The body carries no "ffParams" text.' }, undefined);
 
   const call: SandboxCall = { path, method, headers, text, signatureValid: false, sent: {}, params: {} };
-  runtime.logCall(call);
+  runtime.logCall(call, { opening: true });
   const refuse = (code: string, msg: string): Response => {
+    runtime.opened(call);
     call.reply = { code, msg };
     return answer(call.reply, undefined);
   };
@@ -169,6 +170,7 @@ async function signedCall(
       return refuse(sandboxCodes.clearField, `"${name}" was sent in the clear.`);
   }
   call.params = params;
+  runtime.opened(call);
 
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;

@@ -2,18 +2,19 @@
 import { describe, expect, it } from 'vitest';
 import { callLogWindow, SandboxRuntime, type SandboxCall } from './runtime';
 
+const call = (n: number): SandboxCall => ({
+  path: `/p/${n}`,
+  method: 'POST',
+  headers: {},
+  text: '',
+  signatureValid: true,
+  sent: {},
+  params: {},
+});
+
 describe('the call log', () => {
   it('keeps a bounded window of the latest calls, in order', () => {
     const runtime = new SandboxRuntime();
-    const call = (n: number): SandboxCall => ({
-      path: `/p/${n}`,
-      method: 'POST',
-      headers: {},
-      text: '',
-      signatureValid: true,
-      sent: {},
-      params: {},
-    });
     for (let n = 0; n < callLogWindow * 3; n += 1) {
       runtime.logCall(call(n));
       expect(runtime.calls.length).toBeLessThanOrEqual(callLogWindow * 1.1);
@@ -22,5 +23,17 @@ describe('the call log', () => {
     expect(runtime.calls.at(-1)?.path).toBe(`/p/${callLogWindow * 3 - 1}`);
     const numbers = runtime.calls.map((c) => Number(c.path.slice(3)));
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+  });
+
+  it('shows a call being opened once its parameters are read, in the place it arrived', () => {
+    const runtime = new SandboxRuntime();
+    const [first, second, third] = [call(1), call(2), call(3)];
+    runtime.logCall(first, { opening: true });
+    runtime.logCall(second);
+    runtime.logCall(third, { opening: true });
+    expect(runtime.readCalls().map((c) => c.path)).toEqual(['/p/2']);
+    runtime.opened(third);
+    runtime.opened(first);
+    expect(runtime.readCalls().map((c) => c.path)).toEqual(['/p/1', '/p/2', '/p/3']);
   });
 });

@@ -59,6 +59,7 @@ export class SandboxRuntime implements SandboxContext {
   private readonly areas = new Map<string, unknown>();
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private unwrap: KeyUnwrap | undefined;
+  private readonly opening = new WeakSet<SandboxCall>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
   private switchList: readonly SandboxSwitch[] = [];
@@ -176,11 +177,23 @@ export class SandboxRuntime implements SandboxContext {
     return this.areas.get(area) as T;
   }
 
-  /** Logs a call; the oldest go once the window is full (in steps, so that a push stays cheap). */
-  logCall(call: SandboxCall): void {
+  /** Logs a call; the oldest go once the window is full (in steps, so that a push stays cheap). A call logged
+   * as `opening` shows in `readCalls` once `opened` says its parameters are read (or it was refused). */
+  logCall(call: SandboxCall, { opening = false }: { opening?: boolean } = {}): void {
+    if (opening) this.opening.add(call);
     this.calls.push(call);
     if (this.calls.length >= callLogWindow + callLogWindow / 10)
       this.calls.splice(0, this.calls.length - callLogWindow);
+  }
+
+  opened(call: SandboxCall): void {
+    this.opening.delete(call);
+  }
+
+  /** The logged calls whose parameters are read, oldest first: what a test looks at. A call whose field key is
+   * still being opened (on the key thread, in the browser) shows once it is read, as the bank saw it. */
+  readCalls(): SandboxCall[] {
+    return this.calls.filter((call) => !this.opening.has(call));
   }
 
   /** Back to the seeded bank: no sessions, scenarios, switches, area states, extra routes or logged calls. */
