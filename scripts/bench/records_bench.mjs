@@ -74,8 +74,9 @@ const observe = () => {
 };
 
 // Runs in the page: scrolls the list from its top to its end, `step` px a frame (0: 0.8 of a screen every two
-// frames), waiting at the end for the next page while the list has more; the lines it held at its end.
-const scrollThrough = async (step) => {
+// frames), waiting at the end for the next page while the list has more; the lines it held at its end. `mark`
+// names the performance mark set as the scroll starts.
+const scrollThrough = async ({ step, mark }) => {
   const list = document.querySelector('[data-testid="account-transaction-record"] ul');
   let scroller = list?.parentElement ?? null;
   while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
@@ -86,7 +87,7 @@ const scrollThrough = async (step) => {
   const ended = () => list.nextElementSibling?.textContent === '--- In The End ---';
   scroller.scrollTop = 0;
   await frame();
-  performance.mark('records-scroll-start');
+  performance.mark(mark);
   const until = performance.now() + 60_000;
   let frames = 0;
   while (performance.now() < until) {
@@ -160,7 +161,7 @@ async function onePass(browser, url, { step, trace, collectFirst }) {
       path: trace,
       categories: trace === undefined ? collectionCategories : [...traceCategories, ...collectionCategories],
     });
-    const lines = await page.evaluate(scrollThrough, step);
+    const lines = await page.evaluate(scrollThrough, { step, mark: scrollMark });
     const collections = collectionsOf(JSON.parse((await browser.stopTracing()).toString('utf8')));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const { tasks, frames, markAt } = await page.evaluate((name) => {

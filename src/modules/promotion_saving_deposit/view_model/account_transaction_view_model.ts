@@ -24,7 +24,7 @@ export interface AccountTransactionDeps {
   /** The main account's number; "" when the customer record holds none. */
   readonly accountNo: () => string;
   readonly now: () => Date;
-  /** Hands the main thread back between a further page's loading state and its request (tests: at once). */
+  /** Hands the main thread back around a further page's request (tests: at once). */
   readonly yieldToMain?: () => Promise<void>;
 }
 
@@ -131,6 +131,12 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     return this.controller.signal;
   }
 
+  /** Hands the main thread back for a moment; false when the model went or a reload began meanwhile. */
+  private async handBack(generation: number): Promise<boolean> {
+    await (this.deps.yieldToMain ?? yieldToMain)();
+    return this.mounted && generation === this.generation;
+  }
+
   private async fetchRecords(isRefresh: boolean): Promise<void> {
     const state = this.state;
     if (state.accountNo === '') return;
@@ -139,11 +145,7 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     this.copyWith(isRefresh ? { isLoading: true, isLoadingMore: false } : { isLoadingMore: true });
     // A further page is asked as the list scrolls: the loading state is drawn in this task and the request
     // (its signing and encryption) is built in the next, so that neither holds up a frame of the scroll.
-    const pause = this.deps.yieldToMain ?? yieldToMain;
-    if (!isRefresh) {
-      await pause();
-      if (!this.mounted || generation !== this.generation) return;
-    }
+    if (!isRefresh && !(await this.handBack(generation))) return;
     const now = this.deps.now();
     const { beginDate, endDate } = periodOf(state, now);
     const reply = await this.deps.repository.queryAccountTransactionDetail(
@@ -160,10 +162,7 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     );
     if (!this.mounted || generation !== this.generation) return;
     // The reply's reading and the list it makes are two tasks as well.
-    if (!isRefresh) {
-      await pause();
-      if (!this.mounted || generation !== this.generation) return;
-    }
+    if (!isRefresh && !(await this.handBack(generation))) return;
     const current = this.state;
     const lines = newestFirst(isRefresh ? reply.items : [...current.originData, ...reply.items]);
     this.copyWith({
