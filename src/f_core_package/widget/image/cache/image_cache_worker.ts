@@ -23,9 +23,19 @@ function reply(message: ImageCacheReply, transfer: Transferable[] = []): void {
   },
 };
 
+// The pool's files, made on the first start: the database and its journal need two at once.
+const poolFiles = 6;
+
 async function open(): Promise<SqliteImageIndex> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache', directory: '.image-cache' });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'image-cache',
+    directory: '.image-cache',
+    initialCapacity: poolFiles,
+  });
+  // The pool makes its files only when it finds none. A first start cut short (the page reloaded while they
+  // were being made) leaves fewer, and the journal then finds no file free: top them up on every start.
+  await pool.reserveMinimumCapacity(poolFiles);
   const db = new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
   return new SqliteImageIndex({
     exec: (sql, bind) => {
