@@ -5,7 +5,7 @@ import { demoLogin } from './pages/home';
 
 const poolDirectory = ['.image-cache', '.opaque'];
 
-test('a first start cut short leaves one file of the pool: the next start tops it up and keeps its images', async ({
+test('a first start cut short leaves one file of the pool: the next start tops it up and its database opens with a journal', async ({
   page,
   login,
 }) => {
@@ -27,7 +27,8 @@ test('a first start cut short leaves one file of the pool: the next start tops i
   expect(await files(true)).toBe(1);
 
   await demoLogin(page, 'CHAN Tai Man');
-  // The home's network image came through the index: its thread had opened the database by then.
+  // The home's network image came through the index: its thread had opened the database by then, and made
+  // its tables, which takes the journal's file (a pool short of it logs an error, and the test fails on it).
   const image = page.getByTestId('main-page').locator('img[src^="blob:"]').first();
   await expect(image).toBeVisible();
   await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
