@@ -114,15 +114,11 @@ async function tap(locator) {
 function collectionsOf(trace) {
   const events = trace.traceEvents ?? trace;
   const mark = events.find((e) => e.name === scrollMark);
+  if (mark === undefined) return { markTs: undefined, pauses: [] };
   const pauses = events.filter(
-    (e) =>
-      e.name === 'V8.GC_MARK_COMPACTOR' &&
-      e.ph === 'X' &&
-      mark !== undefined &&
-      e.pid === mark.pid &&
-      e.tid === mark.tid,
+    (e) => e.name === 'V8.GC_MARK_COMPACTOR' && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid,
   );
-  return { markTs: mark?.ts, pauses };
+  return { markTs: mark.ts, pauses };
 }
 
 /** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
@@ -220,7 +216,7 @@ function longTasksOf(pass) {
   return pass.tasks.map((t) => {
     const frame = pass.frames.find((f) => f.start <= t.start + 1 && t.start < f.start + f.duration);
     const end = t.start + t.duration;
-    const collecting = (pass.pauses ?? [])
+    const collecting = pass.pauses
       .filter((c) => c.start < end && c.start + c.duration > t.start)
       .reduce((sum, c) => sum + Math.min(end, c.start + c.duration) - Math.max(t.start, c.start), 0);
     return { ...t, frame, collecting, bank: bankChunk.test(frame?.scripts[0]?.source ?? '') };
