@@ -13,7 +13,7 @@
 //   taxInfo = rowError | unsupported | fail | failNoMsg   row errors (seqNo 2 and the home entry's 1),
 //                "AOF30025", or a refusal; taxCheck = AOF30025 refuses the check alone
 //   otherInfo = fail | failNoMsg                   the other information is refused
-import dictionaryDocument from '../../public/assets/json/dict_app_all.json';
+import dictionaryText from '../../public/assets/json/dict_app_all.json?raw';
 import { aofPaths, moveApplication, record, refusals, reply, withApplication } from '../bank/applications';
 import { type AofApplication } from '../core/applications';
 import { bankText } from '../bank/texts';
@@ -35,11 +35,11 @@ interface DictEntry {
   readonly children?: readonly DictEntry[];
 }
 
+// The document is kept as its text and read when a form is checked (a few calls of an application), so that
+// its lists in three languages are not objects in the page's heap all the while.
 function dictionary(code: string): readonly DictEntry[] {
-  const list = (dictionaryDocument as { detail: { dictCode: string; itemList: DictEntry[] }[] }).detail.find(
-    (d) => d.dictCode === code,
-  );
-  return list?.itemList ?? [];
+  const document = JSON.parse(dictionaryText) as { detail: { dictCode: string; itemList: DictEntry[] }[] };
+  return document.detail.find((d) => d.dictCode === code)?.itemList ?? [];
 }
 
 function codesOf(entries: readonly DictEntry[], deep: boolean): Set<string> {

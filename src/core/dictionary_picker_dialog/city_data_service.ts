@@ -1,5 +1,10 @@
 // The app's dictionary store: the bundled document's working copy, indexed by dictionary code and read in
 // the language asked for, brought up to date by the server's diffs. One store per app run.
+//
+// The store keeps the current document as its text, not as objects: the whole document (every list in
+// every language, some 15,000 texts) would otherwise stay in the page's heap for the whole run, where each
+// collection of the heap walks it again. A code's items are built from the text when first asked for in a
+// language, and those items are kept.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { AppDictItem } from './models/app_dict_item';
 import type { AreaNode } from './models/area_node';
@@ -15,7 +20,7 @@ import { dictText, isDictJsonMap, type DictJsonMap } from './utils/dict_json';
 export const hongKongAreaCode = '1';
 
 export class CityDataService {
-  private static _dictItemListMap = new Map<string, readonly unknown[]>();
+  private static _documentText = '';
   private static _dictCache = new Map<string, readonly AppDictItem[]>();
   private static _areaCache = new Map<string, readonly AreaNode[]>();
   private static _documentVersion = '';
@@ -31,7 +36,7 @@ export class CityDataService {
 
   /** The items of `dictCode` in `language`, the same objects for every call until the store reloads. */
   static async getDictItems(language: string, dictCode: string): Promise<readonly AppDictItem[]> {
-    if (CityDataService._dictItemListMap.size === 0) {
+    if (CityDataService._documentText === '') {
       CityDataService._loading ??= CityDataService.loadAppDictAll().finally(() => {
         CityDataService._loading = undefined;
       });
@@ -40,9 +45,7 @@ export class CityDataService {
     const key = `${dictCode}-${language}`;
     const cached = CityDataService._dictCache.get(key);
     if (cached !== undefined) return cached;
-    const items = Object.freeze(
-      AppDictJsonIndex.parseItems(CityDataService._dictItemListMap.get(dictCode) ?? [], language),
-    );
+    const items = Object.freeze(AppDictJsonIndex.parseItems(CityDataService._rawItems(dictCode), language));
     CityDataService._dictCache.set(key, items);
     return items;
   }
@@ -75,9 +78,10 @@ export class CityDataService {
   /** Reads the local file and makes it the current document; on any failure the store is emptied. Never fails. */
   static async loadAppDictAll(): Promise<void> {
     try {
-      const decoded: unknown = JSON.parse(await AppDictFileStore.loadString());
+      const text = await AppDictFileStore.loadString();
+      const decoded: unknown = JSON.parse(text);
       if (!isDictJsonMap(decoded)) throw new Error('the dictionary document is not a JSON object');
-      CityDataService._setCurrentDocument(decoded);
+      CityDataService._setCurrentDocument(decoded, text);
     } catch (error) {
       CityDataService._clear();
       CLogUtils.debug(`字典加载失败：${error instanceof Error ? error.message : String(error)}`);
@@ -110,9 +114,10 @@ export class CityDataService {
       const diff = await DictionaryRequest.getDiff(version);
       if (diff === null || diff.isEmpty) return;
       if (!AppDictDiffMerger.merge(decoded, diff)) return;
-      await AppDictFileStore.saveString(JSON.stringify(decoded));
+      const text = JSON.stringify(decoded);
+      await AppDictFileStore.saveString(text);
       try {
-        CityDataService._setCurrentDocument(decoded);
+        CityDataService._setCurrentDocument(decoded, text);
       } catch {
         // The saved file stays; the lookups keep the previous document until the next full load.
       }
@@ -121,17 +126,27 @@ export class CityDataService {
     }
   }
 
-  /** Rebuilds the index from `document` and empties the item and area caches; throws, changing nothing, on a malformed one. */
-  private static _setCurrentDocument(document: DictJsonMap): void {
-    const index = AppDictJsonIndex.build(document);
-    CityDataService._dictItemListMap = index;
+  /**
+   * Makes `document`, read from `text`, the current one and empties the item and area caches; throws, changing
+   * nothing, on a malformed one. Only the text is kept, and none for a document without lists: the next lookup
+   * then reads the file again.
+   */
+  private static _setCurrentDocument(document: DictJsonMap, text: string): void {
+    const lists = AppDictJsonIndex.build(document).size;
+    CityDataService._documentText = lists === 0 ? '' : text;
     CityDataService._dictCache = new Map();
     CityDataService._areaCache = new Map();
     CityDataService._documentVersion = dictText(document.version);
   }
 
+  /** The raw "itemList" of `dictCode` in the current document, read from its text (checked when it was set). */
+  private static _rawItems(dictCode: string): readonly unknown[] {
+    if (CityDataService._documentText === '') return [];
+    return AppDictJsonIndex.build(JSON.parse(CityDataService._documentText) as DictJsonMap).get(dictCode) ?? [];
+  }
+
   private static _clear(): void {
-    CityDataService._dictItemListMap = new Map();
+    CityDataService._documentText = '';
     CityDataService._dictCache = new Map();
     CityDataService._areaCache = new Map();
     CityDataService._documentVersion = '';
