@@ -96,6 +96,22 @@ describe('loadFirstScreenFonts', () => {
     expect(families().slice(2)).toEqual(['"SourceHanSansSC-Bold"', '"DinBold"']);
   });
 
+  it('leaves the Chinese faces out of an English start, before and long after its first screen', async () => {
+    const fonts = await import('./app_fonts');
+    await fonts.loadFirstScreenFonts('');
+    await fonts.loadFirstScreenFonts('en_US');
+    fonts.applyDocumentLanguage('en_US');
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sheetsRead).toEqual([]);
+    expect(faces).toEqual([]);
+    // A later change to Chinese brings its script's faces.
+    fonts.applyDocumentLanguage('zh_HK');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheetsRead).toEqual(expect.arrayContaining(['/assets/app_fonts_tc.css']));
+    expect(faces.length).toBeGreaterThan(0);
+  });
+
   // A first screen as committed: texts in the families (one per weight) the theme gives them.
   const screen = (...texts: [family: string, text: string][]) => {
     const root = document.createElement('div');

@@ -12,7 +12,6 @@
 
 import simplifiedSheet from './app_fonts_sc.css?url';
 import traditionalSheet from './app_fonts_tc.css?url';
-import { whenIdle } from '@/f_core_package/core/when_idle';
 import { firstScreenChineseFaces } from './first_screen_faces';
 
 function memoised<T>(load: () => Promise<T>): () => Promise<T> {
@@ -286,12 +285,6 @@ function firstScreenFacesOf(locale: string): readonly FaceRule[] {
   return isChinese(locale) ? (firstScreenChineseFaces.simplified ?? []) : [];
 }
 
-// Once the first screen is up (a second on, then when the browser has a moment): Chinese text can turn up
-// in any catalogue, but the first screen should not pay for its 300 rules.
-function soon(work: () => void): void {
-  setTimeout(() => whenIdle(work, 1500), 1000);
-}
-
 async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -314,9 +307,8 @@ async function bounded(work: Promise<unknown>, limitMs: number): Promise<void> {
 export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Promise<void> {
   if (typeof document === 'undefined') return;
   // A Chinese first screen is drawn by its own small faces; the sheet's rules are read beside the start only
-  // for a script that has none.
-  if (!isChinese(locale)) soon(() => void installSimplifiedChineseFonts().catch(() => undefined));
-  else if (firstScreenFacesOf(locale).length === 0) chineseRules(locale)?.catch(() => undefined);
+  // for a script that has none. Other catalogues never add the Chinese faces: see `applyDocumentLanguage`.
+  if (isChinese(locale) && firstScreenFacesOf(locale).length === 0) chineseRules(locale)?.catch(() => undefined);
   await bounded(
     installAppFonts().then(() => Promise.all(firstScreenFaces.map((font) => document.fonts.load(font, sample)))),
     limitMs,
@@ -377,8 +369,13 @@ function takeInPreloadedFaces(locale: string): void {
   }
 }
 
-/** Switches the document to a catalogue's language: `lang` for screen readers and, once the first screen is
- * drawn, every face of the language's script. */
+/**
+ * Switches the document to a catalogue's language: `lang` for screen readers and, once the first screen is
+ * drawn, every face of the language's script. An English page draws the Chinese characters of its data (a
+ * name, a stock's name) in the phone's own Chinese face: the Chinese faces are some 300 slices, and every
+ * size and weight a page first draws in would build a font for each one of them, whether or not it shows a
+ * Chinese character (about 50 ms of a page's first layout at 4x).
+ */
 export function applyDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
   const lang = locale.replace('_', '-');
