@@ -2,7 +2,7 @@
 // services' "Transactions", month groups and a further page as the list scrolls, the type, time and calendar
 // filters, an exchange line's detail shared as a picture; then the next customer on the same phone, in
 // Traditional Chinese, sees only his own lines.
-import { expect, goBack, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { expect, goBack, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { AccountRecordPages } from './pages/account_records';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
@@ -287,6 +287,8 @@ test('at 360 px in English and Traditional Chinese the list and its type panel p
     await page.evaluate((locale) => window.__app?.setLocale(locale), language.locale);
     await page.evaluate(() => window.__app?.push('/accountTransactionRecordPage'));
     await expect(r.lines.first()).toBeVisible();
+    // A change of language brings its script's faces: the rows take their heights once they are in.
+    await stillFrame(page);
     await a11y.check(`records ${language.locale} 360`, { exclude: [developerOverlays] });
     await tap(r.records.getByRole('button', { name: language.type }));
     await expect(r.typePanel).toBeVisible();
