@@ -374,7 +374,7 @@ function takeInPreloadedFaces(locale: string): void {
  * drawn, every face of the language's script. An English page draws the Chinese characters of its data (a
  * name, a stock's name) in the phone's own Chinese face: the Chinese faces are some 300 slices, and every
  * size and weight a page first draws in would build a font for each one of them, whether or not it shows a
- * Chinese character (about 50 ms of a page's first layout at 4x).
+ * Chinese character (about 40 ms of a page's first layout and 15 of its style pass at 4x).
  */
 export function applyDocumentLanguage(locale: string): void {
   if (typeof document === 'undefined') return;
