@@ -2,9 +2,10 @@
 // public key of a key pair the device's key store made for it (ECDSA P-256; the private key never leaves the
 // device) and issues a biometric login token bound to that device. A biometric approval is the device's
 // signature over the transaction it approves, which the bank checks with that key; each approval is taken
-// once. The approval's text is the JSON list of the action code and the transaction's fields as the call
+// once, known by its value (r and the low form of s) and read from one canonical text only, so that writing
+// the same signature another way does not make it a new approval. The approval's text is the JSON list of the action code and the transaction's fields as the call
 // that carries it sends them, so that the app and the bank write it the same way without sharing code.
-import { base64Decode } from '../core/codec';
+import { base64Decode, base64Encode } from '../core/codec';
 import type { SandboxContext } from '../core/types';
 
 const ecdsa = { name: 'ECDSA', namedCurve: 'P-256' } as const;
@@ -68,9 +69,34 @@ export function hasBiometricLogin(ctx: SandboxContext, customerId: string, devic
   return registeredKey(ctx, customerId, deviceId) !== undefined;
 }
 
+/** The order of the P-256 group: an ECDSA signature's r and s lie in [1, n - 1]. */
+const curveOrder = 0xffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551n;
+const approvalBase64 = /^[A-Za-z0-9+/]{86}==$/;
+
+const toHex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/**
+ * An approval as the bank reads it: the 64 bytes of r||s from their one canonical text (standard base64 with
+ * its padding, no other character, the unused bits zero), and the signature's identity, r and the low form of
+ * s as hex. Both s and n - s verify, so the identity takes the low one: an approval sent again in its other
+ * form is the same approval. Undefined for any other text.
+ */
+export function readApproval(signature: string): { bytes: Uint8Array<ArrayBuffer>; identity: string } | undefined {
+  if (!approvalBase64.test(signature)) return undefined;
+  const bytes = new Uint8Array(base64Decode(signature));
+  // atob ignores the unused bits of the last character: only the text that encodes these bytes is canonical.
+  if (bytes.length !== 64 || base64Encode(bytes) !== signature) return undefined;
+  const r = BigInt(`0x${toHex(bytes.subarray(0, 32))}`);
+  const s = BigInt(`0x${toHex(bytes.subarray(32))}`);
+  if (r === 0n || r >= curveOrder || s === 0n || s >= curveOrder) return undefined;
+  const lowS = s > curveOrder / 2n ? curveOrder - s : s;
+  return { bytes, identity: `${toHex(bytes.subarray(0, 32))}${lowS.toString(16).padStart(64, '0')}` };
+}
+
 /**
  * Checks a biometric approval: `signature` (base64 of the 64-byte r||s form) over `text` by the key the
- * customer registered on `deviceId`. A good approval is used up: the same signature is refused afterwards.
+ * customer registered on `deviceId`. A good approval is used up: the same signature, in whatever form, is
+ * refused afterwards.
  */
 export async function takeBiometricApproval(
   ctx: SandboxContext,
@@ -79,27 +105,21 @@ export async function takeBiometricApproval(
   text: string,
   signature: string,
 ): Promise<boolean> {
-  if (signature === '') return false;
+  const approval = readApproval(signature);
+  if (approval === undefined) return false;
   const publicKey = registeredKey(ctx, customerId, deviceId);
   const key = publicKey === undefined ? undefined : await importPublicKey(publicKey);
   if (key === undefined) return false;
   const used = ctx.state('biometricApprovals', () => new Set<string>());
-  if (used.has(signature)) return false;
-  let bytes: Uint8Array<ArrayBuffer>;
-  try {
-    bytes = new Uint8Array(base64Decode(signature));
-  } catch {
-    return false;
-  }
-  if (bytes.length !== 64) return false;
+  if (used.has(approval.identity)) return false;
   // Held while it is checked, so that a copy sent meanwhile is refused too.
-  used.add(signature);
+  used.add(approval.identity);
   const valid = await crypto.subtle.verify(
     { name: 'ECDSA', hash: 'SHA-256' },
     key,
-    bytes,
+    approval.bytes,
     new TextEncoder().encode(text),
   );
-  if (!valid) used.delete(signature);
+  if (!valid) used.delete(approval.identity);
   return valid;
 }
