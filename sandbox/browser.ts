@@ -4,6 +4,7 @@
 import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './create';
 import { unwrapOnWorker } from './core/key_unwrap';
+import { flushOnLeave, whenIdle, windowIdleTimers } from './core/bank_persistence';
 import { gatewayHandlers } from './core/gateway';
 import type { SandboxFaceCheck } from './core/bank';
 import { applicationOf, moveApplicant } from './bank/applications';
@@ -100,9 +101,11 @@ function holdCallsOfALeavingPage(): void {
 }
 
 export async function startBrowserSandbox(options: { devTools: boolean }): Promise<void> {
-  // New PINs and passwords, biometric tokens and locks outlive a reload of the tab, as a bank's would.
+  // New PINs and passwords, biometric tokens and locks outlive a reload of the tab, as a bank's would. The
+  // bank writes them at idle moments, off the app's frames, and at once when the page goes.
   try {
-    sandbox.bank.attachStorage(window.sessionStorage);
+    sandbox.bank.attachStorage(window.sessionStorage, whenIdle(windowIdleTimers(window)));
+    flushOnLeave(window, () => sandbox.bank.flushSave());
   } catch {
     // Without session storage the bank starts from its seed on every load.
   }

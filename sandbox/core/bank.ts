@@ -9,6 +9,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { demoCustomers, type DemoCustomerSeed } from '../fixtures/demo_bank';
 import type { SandboxSession } from './types';
 import { base64Encode, md5Hex } from './codec';
+import { immediately, type PendingWrite, type SaveSchedule } from './bank_persistence';
 
 export type SandboxCurrency = 'HKD' | 'USD' | 'CNY';
 
@@ -184,6 +185,9 @@ export class SandboxBank {
   readonly faceChecks = new Map<string, SandboxFaceCheck>();
   readonly pushBindings = new Map<string, SandboxPushBinding>();
   private storage: SandboxBankStorage | undefined;
+  private saves: PendingWrite | undefined;
+  /** The text last written to (or read from) the storage: a save that changes nothing writes nothing. */
+  private written: string | null = null;
 
   /** Back to the seeded customers and no sessions, tokens or face checks (and nothing kept for a reload). */
   reset(): void {
@@ -194,15 +198,21 @@ export class SandboxBank {
     this.biometricDevices.clear();
     this.faceChecks.clear();
     this.pushBindings.clear();
+    this.saves?.cancel();
+    this.written = null;
     this.storage?.removeItem(storageKey);
   }
 
-  /** Keeps the bank in `storage` from now on, starting from what it holds (the browser: session storage). */
-  attachStorage(storage: SandboxBankStorage): void {
+  /** Keeps the bank in `storage` from now on, starting from what it holds (the browser: session storage);
+   * `schedule` times the writes (the browser: at idle moments, see `bank_persistence.ts`). */
+  attachStorage(storage: SandboxBankStorage, schedule: SaveSchedule = immediately): void {
     this.storage = storage;
+    this.saves?.cancel();
+    this.saves = schedule(() => this.write());
     let saved: SandboxBankSnapshot | undefined;
     try {
       const text = storage.getItem(storageKey);
+      this.written = text;
       saved = text === null ? undefined : (JSON.parse(text) as SandboxBankSnapshot);
     } catch {
       saved = undefined;
@@ -214,8 +224,18 @@ export class SandboxBank {
     for (const [customerId, binding] of saved.pushBindings ?? []) this.pushBindings.set(customerId, binding);
   }
 
-  /** Writes what outlives a reload; nothing without storage. The gateway calls it after each call. */
+  /** Asks for what outlives a reload to be written, when the storage's schedule says; nothing without
+   * storage. The gateway calls it after each call. */
   save(): void {
+    this.saves?.request();
+  }
+
+  /** Writes a save that still waits for its moment (the page is being hidden or left). */
+  flushSave(): void {
+    this.saves?.flush();
+  }
+
+  private write(): void {
     if (this.storage === undefined) return;
     const snapshot: SandboxBankSnapshot = {
       customers: this.customers,
@@ -223,8 +243,11 @@ export class SandboxBank {
       biometricDevices: [...this.biometricDevices],
       pushBindings: [...this.pushBindings],
     };
+    const text = JSON.stringify(snapshot);
+    if (text === this.written) return;
     try {
-      this.storage.setItem(storageKey, JSON.stringify(snapshot));
+      this.storage.setItem(storageKey, text);
+      this.written = text;
     } catch {
       // A full or refused storage only loses the reload copy.
     }
