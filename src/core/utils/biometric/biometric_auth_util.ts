@@ -15,6 +15,7 @@ import {
   type BiometricAuthEventChannelPlugin,
   type LocalAuthenticationPlugin,
 } from './biometric_auth_plugin';
+import { BiometricKeyStore } from './biometric_key_store';
 
 export const BiometricType = {
   fingerprint: 'fingerprint',
@@ -133,12 +134,39 @@ export class BiometricAuthUtil {
 
   /**
    * The whole prompt for callers: true only when the user passed. Without device authentication it shows
-   * the settings notice ("bioPermissionAlert") and returns false at once.
+   * the settings notice ("bioPermissionAlert") and returns false at once. The pass proves nothing to the
+   * bank and unlocks no key: an approval is `tryBiometricApproval`.
    */
   static async tryBiometricLogin(
     options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {},
   ): Promise<boolean> {
     const util = options.util ?? new BiometricAuthUtil();
+    if (!(await BiometricAuthUtil.deviceReady(util, options.cancelClick))) return false;
+    return util.authenticate(S.current.biometricMessage);
+  }
+
+  /**
+   * The prompt that approves one text: the same checks as `tryBiometricLogin`, then the key store's own
+   * prompt, which signs the action and the fields when the customer passes it. The signature, or "" when
+   * the device cannot, the prompt did not pass or this device holds no key for the customer.
+   */
+  static async tryBiometricApproval(
+    customerId: string,
+    actionCode: string,
+    fields: readonly string[],
+    options: {
+      readonly cancelClick?: () => void;
+      readonly util?: BiometricAuthUtil;
+      readonly keyStore?: BiometricKeyStore;
+    } = {},
+  ): Promise<string> {
+    const util = options.util ?? new BiometricAuthUtil();
+    if (!(await BiometricAuthUtil.deviceReady(util, options.cancelClick))) return '';
+    return (options.keyStore ?? new BiometricKeyStore()).approve(customerId, actionCode, fields);
+  }
+
+  /** Whether a prompt can be shown; without device authentication, the settings notice (not awaited). */
+  private static async deviceReady(util: BiometricAuthUtil, cancelClick?: () => void): Promise<boolean> {
     if (!(await util.isBiometricAvailable())) {
       void ShowCenterDialog.show(S.current.goToSettings, bioPermissionAlertTag, {
         subTitle: S.current.bioPermissionTitle,
@@ -149,12 +177,11 @@ export class BiometricAuthUtil {
         },
         cancelOnTap: () => {
           CDialogUtils.dismiss(bioPermissionAlertTag);
-          options.cancelClick?.();
+          cancelClick?.();
         },
       });
       return false;
     }
-    if (!(await util.hasBiometricRegistered())) return false;
-    return util.authenticate(S.current.biometricMessage);
+    return util.hasBiometricRegistered();
   }
 }

@@ -1,10 +1,13 @@
 // The device's biometric key store: one ECDSA P-256 key pair per customer on this device, made when the
-// customer turns biometric login on. The bank keeps the public key; the private key never leaves the store,
-// which signs the approval of one transaction after the biometric prompt has passed. On the phone the host
-// implements the store (its contract is in docs/architecture.md, "Biometric key store"); a developer build in
-// a browser gets a simulator that keeps non-extractable Web Crypto keys in IndexedDB.
+// customer turns biometric login on. The bank keeps the public key; the private key never leaves the store.
+// The store's key needs the customer's biometric for every single use, so the prompt and the signature are
+// one call: the store raises the prompt itself and signs exactly the text it was handed when the customer
+// passes it. A prompt shown for anything else (a login page, a web page's request) unlocks nothing. On the
+// phone the host implements the store (its contract is in docs/architecture.md, "Biometric key store"); a
+// developer build in a browser gets a simulator that keeps non-extractable Web Crypto keys in IndexedDB.
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { S } from '@/l10n/s';
 
 export const biometricKeyStorePluginName = 'BiometricKeyStore';
 
@@ -12,10 +15,17 @@ export interface BiometricKeyStorePlugin {
   /** Makes a new key pair under `alias` (an earlier one is replaced): the base64 DER SubjectPublicKeyInfo. */
   createKey(args: { alias: string }): Promise<HostAnswer>;
   /**
-   * Signs the UTF-8 bytes of `payload` with the key of `alias` (ECDSA with SHA-256): the base64 of the 64-byte
-   * r||s signature; null when there is no such key or the store refused (no passed prompt).
+   * Shows the biometric prompt with `localizedReason` and `cancelButtonText` and, when the customer passes
+   * it, signs the UTF-8 bytes of `payload` with the key of `alias` (ECDSA with SHA-256): the base64 of the
+   * 64-byte r||s signature. null when there is no such key or the prompt did not pass. Each call is one
+   * prompt and at most one signature.
    */
-  sign(args: { alias: string; payload: string }): Promise<HostAnswer>;
+  authenticateAndSign(args: {
+    alias: string;
+    payload: string;
+    localizedReason: string;
+    cancelButtonText: string;
+  }): Promise<HostAnswer>;
   /** Forgets the key of `alias`. */
   deleteKey(args: { alias: string }): Promise<HostAnswer>;
 }
@@ -51,12 +61,21 @@ export class BiometricKeyStore {
     }
   }
 
-  /** The customer's approval of one transaction: the signature, or "" when this device holds no key for them. */
+  /**
+   * The customer's approval of one transaction: the store's prompt (the biometric prompt's own texts), and
+   * the signature over the action and the fields when it passed; "" when it did not or this device holds no
+   * key for the customer.
+   */
   async approve(customerId: string, actionCode: string, fields: readonly string[]): Promise<string> {
     if (customerId === '') return '';
     try {
-      const payload = biometricApprovalText(actionCode, fields);
-      return text(answerValue(await this.store.sign({ alias: customerId, payload })));
+      const answer = await this.store.authenticateAndSign({
+        alias: customerId,
+        payload: biometricApprovalText(actionCode, fields),
+        localizedReason: S.current.biometricMessage,
+        cancelButtonText: S.current.common_cancel,
+      });
+      return text(answerValue(answer));
     } catch (error) {
       CLogUtils.debug(`biometric approval not signed: ${String(error)}`);
       return '';

@@ -171,6 +171,40 @@ describe('verifyBiometricsOrPinCode', () => {
       expect(pinCodeRepository.verifyPin).not.toHaveBeenCalled();
     });
 
+    it("raises one prompt, the key store's, with the prompt's texts, and answers the signature of the transaction prompted", async () => {
+      session({ faceId: true, pin: true });
+      vi.spyOn(UserCacheManager.instance, 'userId', 'get').mockReturnValue('C100000001');
+      await keys.createKey('C100000001');
+      const authenticate = vi.spyOn(biometricSimulator(), 'authenticate');
+      const check = BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(
+        appScreenContext,
+        'APP_NON_SMALL_VALUE_TRANSFER',
+        simulatedUtil(),
+        { transaction, keyStore: keys },
+      );
+      const prompt = await screen.findByLabelText('Simulated biometric prompt');
+      expect(prompt.textContent).toContain('Verify with fingerprint or face.');
+      expect(screen.getAllByLabelText('Simulated biometric prompt')).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
+      const result = await check;
+      expect(result.kind === 'biometrics' && (result.approval ?? '') !== '').toBe(true);
+      // The plain prompt of the event channel is not shown at all: the signature brings its own.
+      expect(authenticate).not.toHaveBeenCalled();
+    });
+
+    it("a script that raises the prompt and then asks for another transaction's signature gets nothing", async () => {
+      session({ faceId: true, pin: true });
+      await keys.createKey('C100000001');
+      setSimOutcome('biometric', 'approve');
+      await expect(BiometricAuthUtil.tryBiometricLogin({ util: simulatedUtil() })).resolves.toBe(true);
+      // Its signature needs a prompt of its own, which the customer does not pass.
+      setSimOutcome('biometric', 'ask');
+      const signing = keys.approve('C100000001', 'APP_NON_SMALL_VALUE_TRANSFER', ['X', '888000999999', '9000.00']);
+      await screen.findByLabelText('Simulated biometric prompt');
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await expect(signing).resolves.toBe('');
+    });
+
     it('an approved prompt on a device without a key falls back to the PIN', async () => {
       session({ faceId: true, pin: true });
       vi.spyOn(UserCacheManager.instance, 'userId', 'get').mockReturnValue('C199999999');

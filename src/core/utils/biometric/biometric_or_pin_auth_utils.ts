@@ -4,8 +4,9 @@
 // ("notVerified" when nothing did).
 //
 // The bank checks a proof of each: the PIN token, and for biometrics the approval that the device's key store
-// signs over the transaction (a prompt that passed without an approval falls back to the PIN). A caller that
-// names no transaction gets the prompt's word only, for an H5 page that asks for it.
+// signs over the transaction. The store shows the prompt for that signature itself, so a pass approves the
+// transaction named here and nothing else; no approval falls back to the PIN. A caller that names no
+// transaction gets the plain prompt's word only, which unlocks no key.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ModuleServices } from '@/core/module_services/module_services';
@@ -14,7 +15,7 @@ import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BiometricAuthUtil } from './biometric_auth_util';
-import { BiometricKeyStore } from './biometric_key_store';
+import type { BiometricKeyStore } from './biometric_key_store';
 
 /** The action codes callers pass; each is also the PIN sheet's verify type. */
 export const BiometricOrPinActionCode = {
@@ -86,11 +87,15 @@ export class BiometricOrPinAuthUtils {
   ): Promise<BiometricOrPinResult> {
     const session = UserCacheManager.instance;
     if ((await util.isBiometricAvailable()) && session.isHaveFaceID) {
-      if (await BiometricAuthUtil.tryBiometricLogin({ util })) {
-        const transaction = options.transaction;
-        if (transaction === undefined) return { kind: 'biometrics' };
-        const store = options.keyStore ?? new BiometricKeyStore();
-        const approval = await store.approve(session.userId, actionCode, transaction);
+      const transaction = options.transaction;
+      if (transaction === undefined) {
+        if (await BiometricAuthUtil.tryBiometricLogin({ util })) return { kind: 'biometrics' };
+      } else {
+        // One call: the key store's own prompt, and the signature of this transaction only when it passed.
+        const approval = await BiometricAuthUtil.tryBiometricApproval(session.userId, actionCode, transaction, {
+          util,
+          keyStore: options.keyStore,
+        });
         if (approval !== '') return { kind: 'biometrics', approval };
       }
     }

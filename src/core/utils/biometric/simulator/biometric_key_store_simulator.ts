@@ -1,10 +1,12 @@
 // Browser stand-in of the host's biometric key store (developer builds only): ECDSA P-256 key pairs made by
 // Web Crypto as non-extractable keys, kept in IndexedDB (in memory where there is none), so that the private
-// key cannot be read out of the page, as on the phone. It signs only right after the biometric prompt has
-// passed, as the phone's store does (the simulated prompt reports each pass here).
+// key cannot be read out of the page, as on the phone. Each signature raises its own simulated prompt and
+// signs the payload it was handed only when that prompt passes, as the phone's store does; there is no
+// window in which a passed prompt lets another signature through.
 import { WebPlugin } from '@capacitor/core';
 import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { BiometricKeyStorePlugin } from '../biometric_key_store';
+import { simulatedPrompt } from './biometric_simulator';
 
 const ecdsa = { name: 'ECDSA', namedCurve: 'P-256' } as const;
 const databaseName = 'biometricKeyStore';
@@ -56,17 +58,8 @@ function indexedDbShelf(factory: IDBFactory): KeyShelf {
   };
 }
 
-/** How long after a passed prompt the store signs (the phone's key is made with such a window). */
-export const approvalWindowMs = 30_000;
-
 class BiometricKeyStoreSimulator extends WebPlugin implements BiometricKeyStorePlugin {
   private readonly shelf: KeyShelf = typeof indexedDB === 'undefined' ? memoryShelf() : indexedDbShelf(indexedDB);
-  private passedAt = Number.NEGATIVE_INFINITY;
-
-  /** The simulated prompt passed: the store may sign once within the window. */
-  promptPassed(now = Date.now()): void {
-    this.passedAt = now;
-  }
 
   async createKey(args: { alias: string }): Promise<HostAnswer> {
     const pair = await crypto.subtle.generateKey(ecdsa, false, ['sign', 'verify']);
@@ -74,11 +67,17 @@ class BiometricKeyStoreSimulator extends WebPlugin implements BiometricKeyStoreP
     return { value: toBase64(await crypto.subtle.exportKey('spki', pair.publicKey)) };
   }
 
-  async sign(args: { alias: string; payload: string }): Promise<HostAnswer> {
-    if (Date.now() - this.passedAt > approvalWindowMs) return { value: null };
-    this.passedAt = Number.NEGATIVE_INFINITY;
+  async authenticateAndSign(args: {
+    alias: string;
+    payload: string;
+    localizedReason: string;
+    cancelButtonText: string;
+  }): Promise<HostAnswer> {
+    // Without a key there is nothing to unlock: no prompt, as on the phone.
     const pair = await this.shelf.get(args.alias);
     if (pair === undefined) return { value: null };
+    const answer = await simulatedPrompt(args);
+    if (answer !== 'approve') return { value: null };
     const signature = await crypto.subtle.sign(
       { name: 'ECDSA', hash: 'SHA-256' },
       pair.privateKey,

@@ -8,7 +8,6 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import type { BiometricAuthChannelPlugin, LocalAuthenticationPlugin } from '../biometric_auth_plugin';
-import { biometricKeyStoreSimulator } from './biometric_key_store_simulator';
 import styles from './biometric_simulator.module.css';
 
 export const biometricOutcomeId = 'biometric';
@@ -16,7 +15,8 @@ export const biometricDeviceOutcomeId = 'biometric.device';
 export const biometricEnrolledOutcomeId = 'biometric.enrolled';
 export const simulatedPromptTag = 'simulatedBiometricPrompt';
 
-type Answer = 'approve' | 'reject' | 'cancel';
+export type SimulatedAnswer = 'approve' | 'reject' | 'cancel';
+type Answer = SimulatedAnswer;
 
 registerSimulatorControl({
   id: biometricOutcomeId,
@@ -78,6 +78,38 @@ function SimulatedPrompt({
   );
 }
 
+/**
+ * Shows one simulated prompt (or takes the answer picked beforehand) and resolves with the answer. The
+ * simulated key store raises its own prompt through this for each signature, as the phone's store does.
+ */
+export function simulatedPrompt(args: { localizedReason: string; cancelButtonText: string }): Promise<Answer> {
+  return new Promise<Answer>((resolve) => {
+    const finish = (a: Answer) => {
+      showSimulatorNotice(
+        `biometric prompt ${a === 'approve' ? 'approved' : a === 'reject' ? 'rejected' : 'cancelled'}`,
+      );
+      resolve(a);
+    };
+    const preset = simOutcome(biometricOutcomeId, 'ask');
+    if (preset === 'approve' || preset === 'reject' || preset === 'cancel') {
+      setTimeout(() => finish(preset), 0);
+      return;
+    }
+    let answered = false;
+    const answer = (a: Answer) => {
+      if (answered) return;
+      answered = true;
+      CDialogUtils.dismiss(simulatedPromptTag);
+      finish(a);
+    };
+    void CDialogUtils.show(
+      () => <SimulatedPrompt reason={args.localizedReason} cancelText={args.cancelButtonText} answer={answer} />,
+      simulatedPromptTag,
+      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, clickMaskDismiss: false },
+    ).then(() => answer('cancel'));
+  });
+}
+
 class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin, LocalAuthenticationPlugin {
   async isDeviceSupported(): Promise<HostAnswer> {
     return { value: simOutcome(biometricDeviceOutcomeId, 'supported') !== 'unsupported' };
@@ -89,33 +121,9 @@ class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin
   }
 
   async authenticate(args: { localizedReason: string; cancelButtonText: string }): Promise<HostAnswer> {
-    const preset = simOutcome(biometricOutcomeId, 'ask');
-    if (preset === 'approve' || preset === 'reject' || preset === 'cancel') {
-      setTimeout(() => this.finish(preset), 0);
-      return {};
-    }
-    let answered = false;
-    const answer = (a: Answer) => {
-      if (answered) return;
-      answered = true;
-      CDialogUtils.dismiss(simulatedPromptTag);
-      this.finish(a);
-    };
-    void CDialogUtils.show(
-      () => <SimulatedPrompt reason={args.localizedReason} cancelText={args.cancelButtonText} answer={answer} />,
-      simulatedPromptTag,
-      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, clickMaskDismiss: false },
-    ).then(() => answer('cancel'));
+    // A plain prompt only reports its outcome: it unlocks no key (a signature raises its own prompt).
+    void simulatedPrompt(args).then((answer) => this.notifyListeners('event', { value: eventValues[answer] }));
     return {};
-  }
-
-  private finish(answer: Answer): void {
-    // A passed prompt unlocks the simulated key store for one signature, as the phone's prompt does.
-    if (answer === 'approve') biometricKeyStoreSimulator().promptPassed();
-    showSimulatorNotice(
-      `biometric prompt ${answer === 'approve' ? 'approved' : answer === 'reject' ? 'rejected' : 'cancelled'}`,
-    );
-    this.notifyListeners('event', { value: eventValues[answer] });
   }
 }
 

@@ -61,6 +61,8 @@ async function verifyBiometricsOrPin(
   const util = new BiometricAuthUtil();
   const available = options.skipBiometrics ? false : await util.isBiometricAvailable().catch(() => false);
   if (session.isHaveFaceID && available) {
+    // The page hears the plain prompt's word only: it signs nothing and unlocks no key, so a page cannot
+    // turn the customer's pass into an approval of a transaction of its own.
     if (ctx.mounted) void CLoading.showTopLoading();
     const passed = await BiometricAuthUtil.tryBiometricLogin({ util }).catch(() => false);
     if (ctx.mounted) CDialogUtils.dismissLoading();
