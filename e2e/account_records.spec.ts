@@ -13,11 +13,11 @@ const quiet = { homePopup: 'none', redPackets: 'none', coupons: 'none', delivery
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The month headings a list of the last month shows, newest first (the year only outside this one). */
-function defaultHeadings(chinese: boolean): string[] {
+/** The headings of `count` months back from this one, newest first (the year only outside this one). */
+function headingsBack(count: number, chinese: boolean): string[] {
   const now = new Date();
-  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return [now, before].map((d) => {
+  const firsts = Array.from({ length: count }, (_, i) => new Date(now.getFullYear(), now.getMonth() - i, 1));
+  return firsts.map((d) => {
     const sameYear = d.getFullYear() === now.getFullYear();
     if (chinese) return sameYear ? `${two(d.getMonth() + 1)}月` : `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
     return sameYear ? (months[d.getMonth()] ?? '') : `${months[d.getMonth()]} ${d.getFullYear()}`;
@@ -41,7 +41,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await login.moveDeveloperHandlesAside();
   await r.openFromServices();
 
-  await expect(r.headings).toHaveText(defaultHeadings(false).slice(0, 1));
+  await expect(r.headings).toHaveText(headingsBack(1, false));
   // The first page's 100 lines, of which only those near the screen are drawn.
   expect(await r.lineCount()).toBe(100);
   expect(await r.lines.count()).toBeLessThan(40);
@@ -58,15 +58,31 @@ test('account records: month groups, a second page, USD credits, a month, a cale
     accountMerge: 'Y',
   });
 
-  // The list's end asks the next page once and shows its lines below.
+  // "All Time" is every line the bank keeps: the list's end asks the next page once and shows its lines
+  // below, page after page, back to the first month of the history.
   await r.readAll();
   await expect.poll(async () => r.lineCount()).toBeGreaterThan(100);
   expect((await params(page, detailPath)).map((p) => p.pageNum)).toEqual(['1', '2']);
+  const end = r.records.getByText('--- In The End ---');
+  for (let round = 0; round < 6 && (await end.count()) === 0; round += 1) {
+    const before = await r.lineCount();
+    await r.readAll();
+    await expect.poll(async () => (await end.count()) > 0 || (await r.lineCount()) > before).toBe(true);
+  }
   const all = await r.readAll();
-  await expect(r.records.getByText('--- In The End ---')).toBeVisible();
-  expect(all.headings).toEqual(defaultHeadings(false));
+  await expect(end).toBeVisible();
+  expect(all.headings.length).toBeGreaterThanOrEqual(14);
+  expect(all.headings).toEqual(headingsBack(all.headings.length, false));
   expect(all.lines).toHaveLength(await r.lineCount());
   expect(await r.lines.count()).toBeLessThan(40);
+  const firstPages = await params(page, detailPath);
+  expect(firstPages.map((p) => p.pageNum)).toEqual(firstPages.map((_, i) => String(i + 1)));
+  const today = new Date();
+  const compact = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+  expect(firstPages[0]).toMatchObject({
+    beginDate: compact(new Date(today.getFullYear() - 10, today.getMonth(), today.getDate())),
+    endDate: compact(today),
+  });
 
   // USD credits: the tab names the pending choice at once, the list follows "ok".
   await tap(r.records.getByRole('button', { name: 'All Type' }));
@@ -129,7 +145,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await tap(r.control(r.wheelSheet, 'Confirm'));
   const monthTitle = `${months[last.getMonth()]} ${last.getFullYear()}`;
   await expect(r.records.getByRole('button', { name: monthTitle })).toBeVisible();
-  await expect(r.headings).toHaveText([defaultHeadings(false)[1] ?? '']);
+  await expect(r.headings).toHaveText([headingsBack(2, false)[1] ?? '']);
   expect((await params(page, detailPath)).at(-1)).toMatchObject({
     beginDate: `${last.getFullYear()}${two(last.getMonth() + 1)}01`,
   });
@@ -209,7 +225,8 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await expect(r.records.getByRole('button', { name: '全部時間' })).toBeVisible();
   await r.shot(testInfo.outputPath('records_zh_HK.png'));
   const { headings, lines: texts } = await r.readAll();
-  expect(headings).toEqual(defaultHeadings(true));
+  expect(headings.length).toBeGreaterThan(2);
+  expect(headings).toEqual(headingsBack(headings.length, true));
   expect(texts.length).toBeGreaterThan(0);
   for (const text of texts) expect(text).not.toMatch(/USD|證券/);
   await a11y.check('transaction records (Traditional Chinese)', { exclude: [developerOverlays] });

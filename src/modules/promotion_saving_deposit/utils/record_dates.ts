@@ -115,13 +115,19 @@ export function sameDayLastMonth(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
 }
 
-/** The period a record page sends: by default from today's day last month to today, else the chosen bounds. */
+/** The oldest day the records reach: today ten years ago, as far back as the calendar and the year wheel go. */
+export function recordsHistoryStart(now: Date): Date {
+  return new Date(now.getFullYear() - 10, now.getMonth(), now.getDate());
+}
+
+/** The period a record page sends: the chosen bounds, or for "All" from `allFrom` (by default today's day
+ * last month) to today. */
 export function periodOf(
   state: { readonly timeType: TimeType; readonly datePickerStart: string; readonly datePickerEnd: string },
   now: Date,
+  allFrom: (now: Date) => Date = sameDayLastMonth,
 ): { readonly beginDate: string; readonly endDate: string } {
-  if (state.timeType === TimeType.all)
-    return { beginDate: compactDate(sameDayLastMonth(now)), endDate: compactDate(now) };
+  if (state.timeType === TimeType.all) return { beginDate: compactDate(allFrom(now)), endDate: compactDate(now) };
   return {
     beginDate: state.datePickerStart.replace(/\D/g, ''),
     endDate: state.datePickerEnd.replace(/\D/g, ''),

@@ -58,10 +58,10 @@ afterEach(() => {
 
 describe('the first visit', () => {
   it.each([
-    [new Date(2025, 2, 31), '20250303', '20250331'],
-    [new Date(2024, 2, 31), '20240302', '20240331'],
-    [new Date(2025, 0, 15), '20241215', '20250115'],
-  ])('on %s asks from today’s day last month (%s) to today (%s), 100 lines', async (today, begin, end) => {
+    [new Date(2025, 2, 31), '20150331', '20250331'],
+    [new Date(2024, 1, 29), '20140301', '20240229'],
+    [new Date(2025, 0, 15), '20150115', '20250115'],
+  ])('on %s asks "All Time" from today ten years ago (%s) to today (%s), 100 lines', async (today, begin, end) => {
     now = today;
     model().visit();
     await settle();
@@ -229,7 +229,7 @@ describe('pages and filters', () => {
     expect(m.state.showTime).toBe(title);
     void m.changeTimeType(TimeType.all);
     await settle();
-    expect(bank.records[2]?.query).toMatchObject({ beginDate: '20250303', endDate: '20250331' });
+    expect(bank.records[2]?.query).toMatchObject({ beginDate: '20150331', endDate: '20250331' });
     expect(m.state.showTime).toBe('');
   });
 

@@ -1,4 +1,4 @@
-// The main account's records: lines of a period (by default from today's day last month to today), by
+// The main account's records: lines of a period (by default "All": every line the records reach), by
 // direction and currency, 100 a page, newest first in month groups, and the days of a month that have
 // lines for the calendar. One model for the whole app, so a later visit finds the filters of the last one;
 // it forgets everything when the customer leaves (logout, expiry, another customer's login).
@@ -15,7 +15,15 @@ import {
 } from '../model/account_transaction_model';
 import { TimeType } from '../model/time_type';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { compactDate, dayLabel, groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+import {
+  compactDate,
+  dayLabel,
+  groupByMonth,
+  newestFirst,
+  periodBounds,
+  periodOf,
+  recordsHistoryStart,
+} from '../utils/record_dates';
 
 export const recordPageSize = '100';
 
@@ -147,7 +155,8 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     // (its signing and encryption) is built in the next, so that neither holds up a frame of the scroll.
     if (!isRefresh && !(await this.handBack(generation))) return;
     const now = this.deps.now();
-    const { beginDate, endDate } = periodOf(state, now);
+    // "All Time" asks every line the records reach: a month alone listed fewer lines than a single year.
+    const { beginDate, endDate } = periodOf(state, now, recordsHistoryStart);
     const reply = await this.deps.repository.queryAccountTransactionDetail(
       {
         accountNo: state.accountNo,

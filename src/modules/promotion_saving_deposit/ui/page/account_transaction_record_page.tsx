@@ -19,7 +19,7 @@ import {
 import { TimeType } from '../../model/time_type';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { formatMoney } from '../../utils/savings_transfer_utils';
-import { dottedDate, lineDate, pickerLabel } from '../../utils/record_dates';
+import { dottedDate, lineDate, pickerLabel, recordsHistoryStart } from '../../utils/record_dates';
 import {
   accountTransactionViewModel,
   type AccountTransactionViewModel,
@@ -393,7 +393,7 @@ export default function AccountTransactionRecordPage({
           panel={own}
           top={CScreenUtil.statusBarHeight}
           initialDate={calendarDay ?? now}
-          firstDate={new Date(now.getFullYear() - 10, now.getMonth(), now.getDate())}
+          firstDate={recordsHistoryStart(now)}
           lastDate={now}
           source={{ subscribe: model.subscribe, days: () => model.state.hasDataDays }}
           onDateSelected={(date) => {
