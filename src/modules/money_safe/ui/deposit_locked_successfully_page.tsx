@@ -1,8 +1,6 @@
 // The page that ends a lock that went through: what was locked, when and under which reference, and the
 // ways on: the product, Money Safe again, or "Complete" to the main page.
-import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
-import { useViewModel } from '@/f_core_package/core/view_model';
 import {
   PrimaryButton,
   primaryButtonHeight,
@@ -35,13 +33,11 @@ export function DepositLockedSuccessfullyPage() {
   const { extra } = useRouteEntry();
   const args = depositLockedSuccessfullyRoute.argsOf(extra);
   const pageType = args.pageType ?? '';
-  const model = useViewModel(() => new DepositLockedResultViewModel());
-  useEffect(() => void model.start(), [model]);
   const detail = DepositLockedResultViewModel.detailOf(args);
   const timeDeposit = detail.tdAccount !== '';
 
   const rows: readonly (readonly [string, string])[] = [
-    [s.moneySafe_lockedAmount, model.lockedAmount(detail)],
+    [s.moneySafe_lockedAmount, DepositLockedResultViewModel.lockedAmount(detail)],
     [s.moneySafe_transactionTime, lockTimeText(detail.tranDate)],
     [s.moneySafe_transactionNumber, DepositLockedResultViewModel.reference(detail)],
   ];

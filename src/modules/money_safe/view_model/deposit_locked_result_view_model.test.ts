@@ -58,13 +58,12 @@ describe('the result pages', () => {
     expect(go.mock.calls).toEqual([['/mainPage'], ['/moneySafeHomePage']]);
   });
 
-  it('shows the savings amount, else the deposit\'s, after the currency ("ALL" shows none), and the reference', () => {
-    const model = new DepositLockedResultViewModel();
-    model.formatMoney = (amount) => (amount === '' ? '0.00' : amount);
+  it('shows the savings amount, else the deposit\'s, formatted from the start, after the currency ("ALL" shows none), and the reference', () => {
     const of = (args: Record<string, string>) => DepositLockedResultViewModel.detailOf(args);
-    expect(model.lockedAmount(of({ currency: 'HKD', lockAmt: '1000.50', tdAmt: '9' }))).toBe('HKD 1000.50');
-    expect(model.lockedAmount(of({ currency: 'ALL', tdAmt: '30000.00' }))).toBe(' 30000.00');
-    expect(model.lockedAmount(of({ currency: 'USD' }))).toBe('USD 0.00');
+    const amount = (args: Record<string, string>) => DepositLockedResultViewModel.lockedAmount(of(args));
+    expect(amount({ currency: 'HKD', lockAmt: '1000.50', tdAmt: '9' })).toBe('HKD 1,000.50');
+    expect(amount({ currency: 'ALL', tdAmt: '30000' })).toBe(' 30,000.00');
+    expect(amount({ currency: 'USD' })).toBe('USD 0.00');
     expect(DepositLockedResultViewModel.reference(of({ tdReference: 'MT1' }))).toBe('MT1');
     expect(DepositLockedResultViewModel.reference(of({ restraintSeqNo: 'MS1', tdReference: 'MT1' }))).toBe('MS1');
   });

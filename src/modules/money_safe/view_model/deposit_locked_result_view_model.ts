@@ -3,39 +3,27 @@
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
-import { ViewModel } from '@/f_core_package/core/view_model';
-import { depositPageRoute, loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import { displayAmount } from '@/core/utils/money';
+import { depositPageRoute } from '@/modules/deposit';
 import { currentDepositRoute } from '@/modules/deposit_account';
 import { LockDetail, type LockSucceededArgs } from '../model/money_safe_records';
 
 export type { LockPageType } from '../model/money_safe_records';
 
-export interface DepositLockedResultState {
-  /** The amount format has loaded. */
-  readonly ready: boolean;
-}
-
-export class DepositLockedResultViewModel extends ViewModel<DepositLockedResultState> {
-  formatMoney: (amount: string) => string = (amount) => amount;
-
-  constructor() {
-    super({ ready: false });
-  }
-
-  async start(): Promise<void> {
-    this.formatMoney = (await loadCurrentDepositDisplayUtils()).formatMoney;
-    if (this.mounted) this.setState({ ready: true });
-  }
+// The pages hold no state of their own: everything they show comes from their arguments.
+export class DepositLockedResultViewModel {
+  private constructor() {}
 
   /** The lock result among the page's arguments (its seven fields; one left out reads as ""). */
   static detailOf(args: Partial<LockSucceededArgs> | Readonly<Record<string, string>>): LockDetail {
     return LockDetail.fromJson(args);
   }
 
-  /** "HKD 1,000.00": the currency ("ALL" shows none) and the savings amount, else the deposit's. */
-  lockedAmount(detail: LockDetail): string {
+  /** "HKD 1,000.00": the currency ("ALL" shows none) and the savings amount, else the deposit's; formatted
+   * the moment the page first draws it, never shown raw while a formatter loads. */
+  static lockedAmount(detail: LockDetail): string {
     const currency = detail.currency === 'ALL' ? '' : detail.currency;
-    return `${currency} ${this.formatMoney(detail.lockAmt !== '' ? detail.lockAmt : detail.tdAmt)}`;
+    return `${currency} ${displayAmount(detail.lockAmt !== '' ? detail.lockAmt : detail.tdAmt)}`;
   }
 
   static reference(detail: LockDetail): string {
