@@ -1,13 +1,15 @@
 // A phone's biometric key store as tests play it: a key pair made here, its public key registered with the
 // bank as a set-up would register it for `deviceId`, and approvals signed with its private key.
 import type { SandboxContext } from '../core/types';
-import { approvalText, registerBiometricKey } from './biometric_keys';
+import { approvalText, biometricLoginAction, registerBiometricKey } from './biometric_keys';
 
 export interface BiometricDeviceDouble {
   /** The biometric login token the bank issued to the device. */
   readonly loginToken: string;
   /** The device's approval of one transaction: the signature over the action code and the fields. */
   approve(action: string, fields: readonly string[]): Promise<string>;
+  /** The device's signature of a biometric login challenge. */
+  signLogin(challenge: string): Promise<string>;
 }
 
 function base64(bytes: ArrayBuffer): string {
@@ -31,6 +33,9 @@ export async function enrolBiometricDevice(
     async approve(action, fields) {
       const data = new TextEncoder().encode(approvalText(action, fields));
       return base64(await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, data));
+    },
+    signLogin(challenge) {
+      return this.approve(biometricLoginAction, [challenge]);
     },
   };
 }

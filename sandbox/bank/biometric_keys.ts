@@ -3,8 +3,10 @@
 // device) and issues a biometric login token bound to that device. A biometric approval is the device's
 // signature over the transaction it approves, which the bank checks with that key; each approval is taken
 // once, known by its value (r and the low form of s) and read from one canonical text only, so that writing
-// the same signature another way does not make it a new approval. The approval's text is the JSON list of the action code and the transaction's fields as the call
-// that carries it sends them, so that the app and the bank write it the same way without sharing code.
+// the same signature another way does not make it a new approval. The approval's text is the JSON list of
+// the action code and the transaction's fields as the call that carries it sends them, so that the app and
+// the bank write it the same way without sharing code. A biometric login proves the device the same way:
+// the device's signature of a challenge the bank issued for the token, good once and for a short while.
 import { base64Decode, base64Encode } from '../core/codec';
 import type { SandboxContext } from '../core/types';
 
@@ -122,4 +124,71 @@ export async function takeBiometricApproval(
   );
   if (!valid) used.delete(approval.identity);
   return valid;
+}
+
+/** How long a biometric login challenge stays good: the time to fetch it, show the prompt and log in. */
+export const loginChallengeMs = 2 * 60 * 1000;
+/** The action of the text a biometric login signs: the login type, then the challenge. */
+export const biometricLoginAction = '0014';
+
+interface LoginChallenge {
+  readonly token: string;
+  readonly customerId: string;
+  readonly deviceId: string;
+  readonly expiresAt: number;
+}
+
+const loginChallenges = (ctx: SandboxContext) =>
+  ctx.state('biometricLoginChallenges', () => new Map<string, LoginChallenge>());
+
+/**
+ * A fresh challenge for a biometric login with `token` from `deviceId`: undefined unless the token is live
+ * and was issued to `customerId` on that device. The challenge is good once, for a short while, for that
+ * token, customer and device only.
+ */
+export function issueLoginChallenge(
+  ctx: SandboxContext,
+  token: string,
+  customerId: string,
+  deviceId: string,
+): string | undefined {
+  if (customerId === '' || biometricLoginCustomer(ctx, token, deviceId) !== customerId) return undefined;
+  const challenges = loginChallenges(ctx);
+  const now = Date.now();
+  for (const [value, issued] of challenges) if (issued.expiresAt <= now) challenges.delete(value);
+  const bytes = new Uint8Array(32);
+  crypto.getRandomValues(bytes);
+  const challenge = toHex(bytes);
+  challenges.set(challenge, { token, customerId, deviceId, expiresAt: now + loginChallengeMs });
+  return challenge;
+}
+
+/**
+ * Checks the proof of a biometric login: a challenge the bank issued for this token, customer and device,
+ * not yet used nor expired, signed by the key registered with the token. The challenge is used up by the
+ * first login that names it, whether its signature holds or not.
+ */
+export async function takeLoginChallenge(
+  ctx: SandboxContext,
+  proof: {
+    readonly token: string;
+    readonly customerId: string;
+    readonly deviceId: string;
+    readonly challenge: string;
+    readonly signature: string;
+  },
+): Promise<boolean> {
+  const challenges = loginChallenges(ctx);
+  const issued = challenges.get(proof.challenge);
+  if (issued === undefined) return false;
+  challenges.delete(proof.challenge);
+  if (
+    issued.expiresAt <= Date.now() ||
+    issued.token !== proof.token ||
+    issued.customerId !== proof.customerId ||
+    issued.deviceId !== proof.deviceId
+  )
+    return false;
+  const signed = approvalText(biometricLoginAction, [proof.challenge]);
+  return takeBiometricApproval(ctx, proof.customerId, proof.deviceId, signed, proof.signature);
 }

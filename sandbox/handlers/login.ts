@@ -4,7 +4,8 @@
 // switches, notices, push token). Passwords are compared in the gateway's HMAC form only. A biometric set-up
 // needs a PIN token earned for it ("BIOMETRIC_AUTH") and registers the public key that the device's key store
 // made ("publicKey", for the device of the call's "deviceId"); the biometric login token it issues logs in
-// only from that device. The codes of the
+// only from that device, with its key's signature of a fresh challenge ("/cif/iam/portal/biometric/challenge",
+// "biometricChallenge" and "biometricSignature" on the login). The codes of the
 // code login ("17") and of the password reset ("25") are sent by "/cif/iam/portal/sendSmsCode" and
 // "/cif/iam/portal/sendVoiceCode" of ./account_opening.ts, through the one-time-code service of ./otp.ts.
 //
@@ -24,7 +25,12 @@ import { noticesIn, requestLanguage } from '../bank/texts';
 import type { SandboxCustomer, SandboxEkycDemand } from '../core/bank';
 import { checkSmsCode, validMobileNumber } from '../bank/one_time_codes';
 import { checkCustomerPin, openSealedPin, pinLocked, pinMaxFailures, pinUnreadable, takePinToken } from '../bank/pins';
-import { biometricLoginCustomer, registerBiometricKey } from '../bank/biometric_keys';
+import {
+  biometricLoginCustomer,
+  issueLoginChallenge,
+  registerBiometricKey,
+  takeLoginChallenge,
+} from '../bank/biometric_keys';
 import {
   actNoticePath,
   loggedIn,
@@ -48,6 +54,7 @@ export const countFailEkycWorkPath = '/retail/work/account/countFailEkyc';
 export const countFailEkycPortalPath = '/retail/portal/account/countFailEkyc';
 export const biometricSetupPath = '/cif/iam/work/biometric/setup';
 export const biometricDisablePath = '/cif/iam/work/biometric/disable';
+export const biometricChallengePath = '/cif/iam/portal/biometric/challenge';
 export const popInfoWorkPath = '/cpt-base/work/app/config/operation/popInfo';
 export const popInfoPortalPath = '/cpt-base/portal/app/config/operation/popInfo';
 export const querySwitchPath = '/qornmbretail/portal/account/querySwitch';
@@ -130,6 +137,19 @@ async function checkPassword(
 
 // ---- the login call ----
 
+const biometricLoginRefused: SandboxReply = {
+  code: 'ia300010',
+  msg: 'Biometric login is not available. Please log in with your password.',
+};
+
+/** A challenge for the biometric login of the token's customer from this device, to be signed by its key. */
+function biometricChallenge(params: Record<string, unknown>, ctx: SandboxContext): SandboxReply {
+  const token = text(params.biometricToken);
+  const challenge = issueLoginChallenge(ctx, token, text(params.customerId), text(params.deviceId));
+  if (challenge === undefined) return biometricLoginRefused;
+  return { code: '000000', msg: 'success', data: { challenge } };
+}
+
 const unknownNumber: SandboxReply = { code: 'ia300002', msg: 'This mobile number is not registered.' };
 
 function byMobile(
@@ -166,14 +186,22 @@ async function credentials(
       return refused ? { reply: refused } : { customer };
     }
     case '0014': {
-      // The token logs in only from the device it was issued to.
-      const owner = biometricLoginCustomer(ctx, text(params.biometricToken), text(params.deviceId));
-      if (owner !== customer.customerId || text(params.customerId) !== customer.customerId) {
-        return {
-          reply: { code: 'ia300010', msg: 'Biometric login is not available. Please log in with your password.' },
-        };
-      }
-      return { customer };
+      // The token logs in only from the device it was issued to, and only with that device's signature of a
+      // challenge the bank issued for it: a token and a device id alone are claims anyone can copy.
+      const token = text(params.biometricToken);
+      const deviceId = text(params.deviceId);
+      const owner = biometricLoginCustomer(ctx, token, deviceId);
+      const proven =
+        owner === customer.customerId &&
+        text(params.customerId) === customer.customerId &&
+        (await takeLoginChallenge(ctx, {
+          token,
+          customerId: customer.customerId,
+          deviceId,
+          challenge: text(params.biometricChallenge),
+          signature: text(params.biometricSignature),
+        }));
+      return proven ? { customer } : { reply: biometricLoginRefused };
     }
     case '0015': {
       if (text(params.customerId) !== customer.customerId)
@@ -530,6 +558,7 @@ export const switches: SandboxSwitch[] = [
 export const handlers: SandboxRoute[] = [
   { path: loginPath, handle: (req, ctx) => login(req.params, ctx) },
   { path: loginConfirmPath, handle: (req, ctx) => loginConfirm(req.params, ctx) },
+  { path: biometricChallengePath, handle: (req, ctx) => biometricChallenge(req.params, ctx) },
   {
     path: logoutPath,
     handle(req, ctx): SandboxReply {

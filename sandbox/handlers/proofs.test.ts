@@ -12,10 +12,10 @@ import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { md5Hex } from '../core/codec';
 import { brokerOf } from '../bank/broker';
-import { enrolBiometricDevice } from '../bank/biometric_device_double';
+import { enrolBiometricDevice, type BiometricDeviceDouble } from '../bank/biometric_device_double';
 import { biometricLoginCustomer } from '../bank/biometric_keys';
 import { issuePinToken } from '../bank/pins';
-import { biometricSetupPath, loginPath } from './login';
+import { biometricChallengePath, biometricSetupPath, loginPath } from './login';
 import { orderPaths } from './order';
 import { privateWealthPaths, privateWealthRecord } from './private_wealth';
 
@@ -98,20 +98,29 @@ describe('the biometric set-up', () => {
 });
 
 describe('the biometric login', () => {
-  async function fingerprintLogin(token: string): Promise<string> {
+  /** A biometric login as the app makes it: the bank's challenge for the token, signed by the phone. */
+  async function fingerprintLogin(phone: BiometricDeviceDouble): Promise<string> {
     UserCacheManager.instance.token = undefined;
+    const biometricToken = phone.loginToken;
+    const answer = await RequestManager.post(biometricChallengePath, {
+      params: { biometricToken, customerId: chan.customerId },
+    });
+    if (!answer.isSuccess) return answer.code ?? '';
+    const challenge = (answer.data as { challenge: string }).challenge;
     return post(loginPath, {
       loginType: '0014',
       mobileNo: chan.mobileNo,
       countryCode: '852',
       customerId: chan.customerId,
-      biometricToken: token,
+      biometricToken,
+      biometricChallenge: challenge,
+      biometricSignature: await phone.signLogin(challenge),
     });
   }
 
   it('logs in from the device it was issued to, and from no other', async () => {
-    const { loginToken } = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
-    expect(await fingerprintLogin(loginToken)).toBe('000000');
+    const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+    expect(await fingerprintLogin(phone)).toBe('000000');
     expect(await resend(loginPath, (p) => Object.assign(p, { deviceId: 'device-2', newDeviceId: 'device-2' }))).toBe(
       'ia300010',
     );
@@ -139,9 +148,9 @@ describe('the biometric login', () => {
       },
     ],
   ])('is refused after %s', async (_name, change) => {
-    const { loginToken } = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+    const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
     await change();
-    expect(await fingerprintLogin(loginToken)).toBe('ia300010');
+    expect(await fingerprintLogin(phone)).toBe('ia300010');
   });
 });
 
