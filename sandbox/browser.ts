@@ -19,6 +19,7 @@ import { holdingsOf } from './bank/deposit_book';
 import type { SandboxTimeDeposit } from './fixtures/demo_figures';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
+import { takesControl } from './worker_control';
 
 export const sandbox = createSandboxRuntime();
 
@@ -100,7 +101,32 @@ function holdCallsOfALeavingPage(): void {
   };
 }
 
-export async function startBrowserSandbox(options: { devTools: boolean }): Promise<void> {
+/** How long the worker may take to start and control the page before the app says the sandbox is not in
+ * place (a start on a loaded machine takes a few seconds; a worker that has not answered by then will not),
+ * and how long a started worker may take to claim it. */
+export const workerControlWaits = { start: 15_000, claim: 1_000 } as const;
+
+// A page the worker started for but never claimed is loaded again once (an active worker controls a page from
+// its first request); the mark keeps a worker that still does not claim it from reloading the tab for ever.
+const reloadedForWorkerKey = 'sandbox.reloadedForWorker';
+
+function reloadedForWorker(mark?: 'set' | 'clear'): boolean {
+  try {
+    if (mark === 'set') window.sessionStorage.setItem(reloadedForWorkerKey, '1');
+    if (mark === 'clear') window.sessionStorage.removeItem(reloadedForWorkerKey);
+    return window.sessionStorage.getItem(reloadedForWorkerKey) === '1';
+  } catch {
+    // Without session storage a page is never reloaded for the worker.
+    return true;
+  }
+}
+
+/**
+ * Starts the sandbox; true once its worker controls the page (no bank call may leave before), false when it
+ * cannot take control (its registration failed, or `workerControlWaits.start` passed). The caller then starts
+ * no part of the app that calls the bank.
+ */
+export async function startBrowserSandbox(options: { devTools: boolean }): Promise<boolean> {
   // New PINs and passwords, biometric tokens and locks outlive a reload of the tab, as a bank's would. The
   // bank writes them at idle moments, off the app's frames, and at once when the page goes.
   try {
@@ -117,11 +143,19 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     ),
   );
   const worker = setupWorker(...gatewayHandlers(sandbox));
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
+  const scriptUrl = new URL(`${import.meta.env.BASE_URL}mockServiceWorker.js`, window.location.href).href;
+  const starting = worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: scriptUrl } });
+  const control = await takesControl(navigator.serviceWorker, scriptUrl, starting, workerControlWaits);
+  if (control === 'unclaimed' && !reloadedForWorker()) {
+    reloadedForWorker('set');
+    window.location.reload();
+    return new Promise<boolean>(() => undefined);
+  }
+  if (control !== 'controlled') {
+    starting.catch((error: unknown) => console.warn("The sandbox's service worker did not start.", error));
+    return false;
+  }
+  reloadedForWorker('clear');
   // Switches named in the address ("?sandbox.querySwitch=oldH5"): a browser test starts the app with them.
   for (const [name, value] of new URLSearchParams(window.location.search)) {
     if (name.startsWith('sandbox.')) sandbox.setSwitch(name.slice('sandbox.'.length), value);
@@ -133,7 +167,7 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     const customer = sandbox.bank.customer(sessionCustomerId() ?? '');
     return customer === undefined ? [] : brokerOf(customer).orders;
   });
-  if (!options.devTools) return;
+  if (!options.devTools) return true;
   window.__sandbox = {
     setScenario: (scenario) => sandbox.setScenario(scenario),
     clearScenarios: () => sandbox.clearScenarios(),
@@ -191,4 +225,5 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   };
   const { mountSandboxPanel } = await import('./panel/sandbox_panel');
   mountSandboxPanel(sandbox);
+  return true;
 }

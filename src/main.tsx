@@ -16,15 +16,28 @@ import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
 import { fontsAfterFirstScreen, loadFacesDrawnIn, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { loadWholeCatalogues, prefetchMessages } from '@/l10n/s';
+import { loadWholeCatalogues, prefetchMessages, S } from '@/l10n/s';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installRouteTable } from '@/router/route_table';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
-import { startSandbox } from '@/sandbox_boot';
+import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
   reportError(error, stackOf(error) ?? info.componentStack ?? undefined);
+}
+
+/** In place of the app, in the chosen language: the sandbox is not in place, and no call was made. */
+async function sayTheSandboxIsNotInPlace(languageChosen: Promise<unknown>): Promise<void> {
+  try {
+    await languageChosen;
+    await AppLocaleViewModel.instance.ready;
+    await loadWholeCatalogues();
+  } catch {
+    // The text then comes in English.
+  }
+  const element = document.getElementById('root');
+  if (element !== null) showSandboxFailed(element, S.current.common_sandbox_not_in_place);
 }
 
 async function main(): Promise<void> {
@@ -36,11 +49,15 @@ async function main(): Promise<void> {
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
-  void CCorePackageInit.init().then(
+  const languageChosen = CCorePackageInit.init().then(
     () => AppLocaleViewModel.instance,
     () => undefined,
   );
-  await startSandbox();
+  // With the sandbox on, nothing that calls the bank starts before its worker controls the page.
+  if ((await startSandbox()) === 'failed') {
+    await sayTheSandboxIsNotInPlace(languageChosen);
+    return;
+  }
   if (import.meta.env.VITE_DEV_BUILD === '1') {
     void import('@/core/native/simulator/simulator_panel').then((m) => m.mountSimulatorPanel());
     void import('@/core/app_init/dev_test_hooks').then((m) => m.installDevTestHooks());

@@ -103,6 +103,8 @@ export const shared = {
   common_personal_info: 'Personal Information',
   common_rem_record_have_boundaries: 'In The End',
   common_request_camera_permission: 'Allow camera access to scan QR codes and take photos.',
+  common_sandbox_not_in_place:
+    'The sandbox bank did not start in this browser, so the app has not contacted any bank server. Reload the page to try again.',
   common_select: 'Select',
   common_stocks: 'Stocks',
   common_submit: 'Submit',

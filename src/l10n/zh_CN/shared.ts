@@ -105,6 +105,7 @@ export const shared = {
   common_personal_info: '个人信息',
   common_rem_record_have_boundaries: '已经到底了',
   common_request_camera_permission: '请允许访问相机，以便扫描二维码和拍照。',
+  common_sandbox_not_in_place: '模拟银行未能在此浏览器启动，应用没有连接任何银行服务器。请重新加载页面再试。',
   common_select: '请选择',
   common_stocks: '股票',
   common_submit: '提交',

@@ -105,6 +105,7 @@ export const shared = {
   common_personal_info: '個人資料',
   common_rem_record_have_boundaries: '已經到底了',
   common_request_camera_permission: '請允許存取相機，以便掃描二維碼及拍照。',
+  common_sandbox_not_in_place: '模擬銀行未能在此瀏覽器啟動，應用程式沒有連接任何銀行伺服器。請重新載入頁面再試。',
   common_select: '請選擇',
   common_stocks: '股票',
   common_submit: '提交',
