@@ -22,11 +22,17 @@ function configuredHosts(): Set<string> {
 
 const hosts = configuredHosts();
 
-/** Every request of the page (its frames and workers included) to one of the configured hosts. */
+/** A host of the build's settings, or one of the sandbox's own (its picture host: ".invalid" names never resolve). */
+const ofTheBank = (url: string) => {
+  const host = new URL(url).hostname;
+  return hosts.has(host) || host.endsWith('.invalid');
+};
+
+/** Every request of the page (its frames and workers included) to the bank's hosts. */
 function callsToTheHosts(page: Page): string[] {
   const seen: string[] = [];
   page.context().on('request', (request) => {
-    if (hosts.has(new URL(request.url()).hostname)) seen.push(request.url());
+    if (ofTheBank(request.url())) seen.push(request.url());
   });
   return seen;
 }
@@ -50,7 +56,7 @@ const notInPlace = {
 
 test('the build names the hosts the check watches', () => {
   expect(hosts).toContain('api.prd.sandbox.invalid');
-  expect(hosts).toContain('cdn.sandbox.invalid');
+  expect(hosts).toContain('docs.prd.sandbox.invalid');
 });
 
 for (const [name, holdBack] of Object.entries(holdBacks)) {
@@ -87,7 +93,7 @@ test('a normal start sends its first calls through the worker, which controls th
   // The worker answers calls, not a frame's own document (the terms sheet's frame here, which other tests
   // serve by request routing).
   page.on('requestfailed', (request) => {
-    if (hosts.has(new URL(request.url()).hostname) && request.resourceType() !== 'document') failed.push(request.url());
+    if (ofTheBank(request.url()) && request.resourceType() !== 'document') failed.push(request.url());
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
+import { loadEnv } from 'vite';
 import {
   bankPageHosts,
   contentSecurityPolicy,
@@ -45,6 +46,15 @@ describe('the production policy', () => {
     expect(policy).toContain("img-src 'self' https://api.bank.example https://img.news.example data: blob:");
     expect(policy).toContain("connect-src 'self' https://api.bank.example;");
     expect(policy).not.toMatch(/img-src[^;]* https:(\s|;)/);
+  });
+
+  it("takes pictures from this build's production hosts and the app's own blob: and data: addresses only", () => {
+    const settings = loadEnv('production', process.cwd(), 'VITE_');
+    const imgSrc = contentSecurityPolicy(productionHosts(settings), pictureHosts(settings))
+      .split('; ')
+      .find((d) => d.startsWith('img-src '));
+    expect(imgSrc).toBe(`img-src ${["'self'", ...productionHosts(settings)].join(' ')} data: blob:`);
+    expect(imgSrc).not.toMatch(/cdn\.sandbox/);
   });
 
   it('admits each inline script of the built page by its hash, and no other', () => {

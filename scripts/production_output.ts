@@ -64,7 +64,10 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
 /**
  * The policy of a production build. Scripts only from the app itself (and WebAssembly for the image
  * cache's SQLite), and of inline scripts only those the built page carries, each by its hash; connections
- * and pictures only to the app and the environment's own hosts; no plugins, no <base> that could move
+ * and pictures only to the app and the environment's own hosts (pictures also from the news supplier's hosts,
+ * `pictures`, and the two kinds of address the app makes for pictures itself: "blob:" for the image cache's
+ * copies, the insurance banners and local photos, "data:" for the investment banners, the avatar, article
+ * pictures and the share picture drawn from the page; no other host); no plugins, no <base> that could move
  * relative addresses. Styles from the app's own sheets (inline style attributes that React sets go through
  * the DOM, which the policy does not restrict). Frames: the web container shows the app's own unpacked
  * bundles and the bank's own pages (`frames`), nothing else: a frame that a bank page moves to another site
