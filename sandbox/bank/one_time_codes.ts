@@ -4,6 +4,7 @@
 // console under "[sandbox]", for a tester to read; the app never sees or logs it.
 import type { SandboxContext, SandboxReply } from '../core/types';
 import { text } from '../core/values';
+import { beginAttempt } from './attempt_locks';
 
 const codeLifetimeMs = 5 * 60 * 1000;
 
@@ -135,6 +136,49 @@ export function sendVoiceCode(ctx: SandboxContext, mobileNo: string, otpType: st
   return { code: '000000', msg: '', data: { phone: masked(mobileNo), minute: String(codeLifetimeMs / 60000) } };
 }
 
+const expiredCode: SandboxReply = { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
+
+/** A try of a code, counted when it arrived; `decide` tells whether the typed answer was the code. */
+export interface CodeTry {
+  /** Undefined when it matched (the code is used up); the fifth wrong try ends the code. */
+  decide(matches: (code: string) => boolean): SandboxReply | undefined;
+  /** Nothing could be read to compare: the try does not count. */
+  giveBack(): void;
+}
+
+/**
+ * Counts a try of the code sent for `otpType` to the number before the caller waits for anything (the older
+ * login opens a sealed code first), or the refusal when there is no live code.
+ */
+export function beginCodeTry(ctx: SandboxContext, mobileNo: string, otpType: string): CodeTry | SandboxReply {
+  const key = keyOf(mobileNo, otpType);
+  const codes = otpState(ctx).codes;
+  const issued = codes.get(key);
+  if (!issued || issued.expiresAt < Date.now()) return expiredCode;
+  const attempt = beginAttempt(issued, 'wrong', maxWrongCodes);
+  if (attempt === undefined) {
+    codes.delete(key);
+    return expiredCode;
+  }
+  return {
+    decide(matches) {
+      // A code is still good only while it is the number's live one: used up, ended or replaced meanwhile, not.
+      const live = codes.get(key) === issued && issued.expiresAt >= Date.now();
+      if (!matches(issued.code)) {
+        if (attempt.wrong() <= 0 && live) codes.delete(key);
+        return { code: 'OTP1004', msg: 'Incorrect verification code.' };
+      }
+      if (!attempt.right() || !live) {
+        if (live) codes.delete(key);
+        return expiredCode;
+      }
+      codes.delete(key);
+      return undefined;
+    },
+    giveBack: () => attempt.giveBack(),
+  };
+}
+
 /**
  * Checks a typed code against the one sent for `otpType` to the number: a right code is used up, the fifth
  * wrong one ends the code. Undefined when it matched.
@@ -145,18 +189,9 @@ export function checkSmsCode(
   otpType: string,
   typed: unknown,
 ): SandboxReply | undefined {
-  const key = keyOf(mobileNo, otpType);
-  const codes = otpState(ctx).codes;
-  const issued = codes.get(key);
-  if (!issued || issued.expiresAt < Date.now())
-    return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
-  if (text(typed) !== issued.code) {
-    issued.wrong += 1;
-    if (issued.wrong >= maxWrongCodes) codes.delete(key);
-    return { code: 'OTP1004', msg: 'Incorrect verification code.' };
-  }
-  codes.delete(key);
-  return undefined;
+  const codeTry = beginCodeTry(ctx, mobileNo, otpType);
+  if ('code' in codeTry) return codeTry;
+  return codeTry.decide((code) => text(typed) === code);
 }
 
 /** "852" goes with "00852" and 8 digits, "86" with "0086" and 11 digits. */

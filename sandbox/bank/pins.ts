@@ -6,6 +6,7 @@
 import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../core/pin_codec';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
+import { beginAttempt } from './attempt_locks';
 
 /** Wrong PINs in a row before the PIN locks. */
 export const pinMaxFailures = 5;
@@ -145,16 +146,19 @@ export const pinLocked: SandboxReply = { code: 'PN1002', msg: 'Your security PIN
  * Checks a PIN the customer typed against the bank's, counting wrong ones in a row over PIN logins and
  * verifications: the fifth locks the PIN. Undefined when it matched (the count starts again).
  */
-export function checkCustomerPin(customer: SandboxCustomer, pin: string): SandboxReply | undefined {
-  if (customer.pinFailures >= pinMaxFailures) return pinLocked;
+export function checkCustomerPin(
+  customer: SandboxCustomer,
+  pin: string,
+  // A caller that waits to open the PIN counts the attempt before the wait and hands it over here.
+  attempt = beginAttempt(customer, 'pinFailures', pinMaxFailures),
+): SandboxReply | undefined {
+  if (attempt === undefined) return pinLocked;
   if (pin !== customer.pin) {
-    customer.pinFailures += 1;
-    const left = pinMaxFailures - customer.pinFailures;
+    const left = attempt.wrong();
     if (left <= 0) return pinLocked;
     return { code: 'PN1001', msg: `Incorrect security PIN. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
   }
-  customer.pinFailures = 0;
-  return undefined;
+  return attempt.right() ? undefined : pinLocked;
 }
 
 /**

@@ -31,15 +31,8 @@ import {
   registerBiometricKey,
   takeLoginChallenge,
 } from '../bank/biometric_keys';
-import {
-  actNoticePath,
-  loggedIn,
-  openSealedPassword,
-  passwordMaxFailures,
-  riskFlagPath,
-  userInfoData,
-  userInfoEncrypted,
-} from '../bank/sessions';
+import { beginAttempt, loginPasswordRefusal } from '../bank/attempt_locks';
+import { actNoticePath, loggedIn, riskFlagPath, userInfoData, userInfoEncrypted } from '../bank/sessions';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import { text } from '../core/values';
 
@@ -70,11 +63,6 @@ export const loginOtpType = '17';
 /** Failed face checks at which the e-KYC service refuses another attempt. */
 export const faceFailLimit = 5;
 const pendingLoginMs = 10 * 60 * 1000;
-
-export const passwordLockedReply: SandboxReply = {
-  code: 'ia300008',
-  msg: 'Your login password is locked after too many wrong attempts. Please reset it with "Forgot Password".',
-};
 
 interface PendingLogin {
   customerId: string;
@@ -115,26 +103,6 @@ export function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): Sand
   return customer.ekyc;
 }
 
-async function checkPassword(
-  customer: SandboxCustomer,
-  secret: unknown,
-  ctx: SandboxContext,
-): Promise<SandboxReply | undefined> {
-  if (customer.passwordFailures >= passwordMaxFailures) return passwordLockedReply;
-  if (customer.passwordDigest === '')
-    return { code: 'ia300005', msg: 'No login password is set. Please log in with a verification code.' };
-  const opened = await openSealedPassword(secret, ctx);
-  if ('reply' in opened) return opened.reply;
-  if (opened.digest !== customer.passwordDigest) {
-    customer.passwordFailures += 1;
-    const left = passwordMaxFailures - customer.passwordFailures;
-    if (left <= 0) return passwordLockedReply;
-    return { code: 'ia300001', msg: `Incorrect login password. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.` };
-  }
-  customer.passwordFailures = 0;
-  return undefined;
-}
-
 // ---- the login call ----
 
 const biometricLoginRefused: SandboxReply = {
@@ -172,7 +140,7 @@ async function credentials(
   if (kind === '0012') {
     const customer = ctx.bank.customerByIdNo(text(params.idNo));
     if (!customer) return { reply: { code: 'ia300002', msg: 'This ID number is not registered.' } };
-    const refused = await checkPassword(customer, params.secret, ctx);
+    const refused = await loginPasswordRefusal(customer, params.secret, ctx);
     return refused ? { reply: refused } : { customer };
   }
   if (kind !== '0011' && kind !== '0014' && kind !== '0015' && kind !== '0016')
@@ -182,7 +150,7 @@ async function credentials(
   const customer = found.customer;
   switch (kind) {
     case '0011': {
-      const refused = await checkPassword(customer, params.secret, ctx);
+      const refused = await loginPasswordRefusal(customer, params.secret, ctx);
       return refused ? { reply: refused } : { customer };
     }
     case '0014': {
@@ -215,10 +183,14 @@ async function credentials(
       }
       if (customer.isSetPin !== 'Y' || customer.pin === '')
         return { reply: { code: 'PN1005', msg: 'Please set your security PIN first.' } };
-      if (customer.pinFailures >= pinMaxFailures) return { reply: pinLocked };
+      const attempt = beginAttempt(customer, 'pinFailures', pinMaxFailures);
+      if (attempt === undefined) return { reply: pinLocked };
       const pin = await openSealedPin(sealed, ctx);
-      if (pin === undefined) return { reply: pinUnreadable };
-      const refused = checkCustomerPin(customer, pin);
+      if (pin === undefined) {
+        attempt.giveBack();
+        return { reply: pinUnreadable };
+      }
+      const refused = checkCustomerPin(customer, pin, attempt);
       return refused ? { reply: refused } : { customer };
     }
     default: {

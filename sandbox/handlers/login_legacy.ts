@@ -8,7 +8,7 @@
 import { passwordDigest } from '../core/bank';
 import { text } from '../core/values';
 import { loggedIn, openSealedPassword } from '../bank/sessions';
-import { areaOfNumber, olderOtpType, otpState, sendSmsCode, validMobileNumber } from '../bank/one_time_codes';
+import { areaOfNumber, beginCodeTry, olderOtpType, sendSmsCode, validMobileNumber } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const olderSendSmsPath = '/cpt-base/portal/common/sendSmsOtp';
@@ -36,19 +36,16 @@ async function olderLogin(params: Record<string, unknown>, ctx: SandboxContext):
   if (!validMobileNumber(mobileNo, areaOfNumber(mobileNo))) return invalidNumber;
   const customer = ctx.bank.customerByMobile(mobileNo);
   if (!customer) return { code: 'ia300002', msg: 'This mobile number is not registered.' };
+  // The try is counted before the sealed code is opened, so that a burst of guesses cannot all pass the limit.
+  const codeTry = beginCodeTry(ctx, mobileNo, olderOtpType);
+  if ('code' in codeTry) return codeTry;
   const opened = await openSealedPassword(params.secret, ctx);
-  if ('reply' in opened) return opened.reply;
-  const codes = otpState(ctx).codes;
-  const key = `${mobileNo}|${olderOtpType}`;
-  const issued = codes.get(key);
-  if (!issued || issued.expiresAt < Date.now())
-    return { code: 'OTP1003', msg: 'The verification code has expired. Please get a new one.' };
-  if (passwordDigest(issued.code) !== opened.digest) {
-    issued.wrong += 1;
-    if (issued.wrong >= 5) codes.delete(key);
-    return { code: 'OTP1004', msg: 'Incorrect verification code.' };
+  if ('reply' in opened) {
+    codeTry.giveBack();
+    return opened.reply;
   }
-  codes.delete(key);
+  const refused = codeTry.decide((code) => passwordDigest(code) === opened.digest);
+  if (refused) return refused;
   const reply = loggedIn(customer, ctx);
   if (ctx.scenario('deviceBinding') === 'unbound' && typeof reply.data === 'object' && reply.data !== null) {
     (reply.data as Record<string, unknown>).userDeviceBindingStatus = '0';

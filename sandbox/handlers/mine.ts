@@ -18,7 +18,7 @@ import { busy, customerRoute, notYours, paramText, success } from '../bank/custo
 import { mineProfileOf } from '../bank/mine_profiles';
 import type { SandboxCustomer } from '../core/bank';
 import { demoAgents } from '../fixtures/demo_mine';
-import { openSealedPassword, passwordMaxFailures } from '../bank/sessions';
+import { checkCustomerPassword } from '../bank/attempt_locks';
 import type { SandboxGate, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const minePaths = {
@@ -61,19 +61,16 @@ async function checkLoginPwd(
   ctx: Parameters<SandboxRoute['handle']>[1],
 ): Promise<SandboxReply> {
   const locked: SandboxReply = { code: '020201', msg: 'Your account has been locked.' };
-  if (customer.passwordFailures >= passwordMaxFailures) return locked;
-  const opened = await openSealedPassword(secret, ctx);
-  if ('reply' in opened) return opened.reply;
-  if (customer.passwordDigest === '' || opened.digest !== customer.passwordDigest) {
-    customer.passwordFailures += 1;
-    const left = passwordMaxFailures - customer.passwordFailures;
-    if (left <= 0) return locked;
+  const verdict = await checkCustomerPassword(customer, secret, ctx);
+  if (verdict.kind === 'unreadable') return verdict.reply;
+  if (verdict.kind === 'locked') return locked;
+  if (verdict.kind === 'wrong') {
+    const left = verdict.left;
     return {
       code: 'ia200023',
       msg: `The login password is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
     };
   }
-  customer.passwordFailures = 0;
   return success();
 }
 

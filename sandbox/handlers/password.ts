@@ -10,6 +10,7 @@
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
 import { loggedIn, openSealedPassword, passwordMaxFailures } from '../bank/sessions';
+import { beginAttempt } from '../bank/attempt_locks';
 import { checkSmsCode } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 
@@ -63,6 +64,9 @@ async function resetSecret(params: Record<string, unknown>, ctx: SandboxContext)
   const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
   if ('reply' in confirmSecret) return confirmSecret.reply;
   if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
+  // Another reset may have taken the grant while the passwords were opened: a grant resets once.
+  if (grants.get(mobileNo) !== grant)
+    return { code: 'ia200020', msg: 'Please verify your mobile number again before you reset the password.' };
   if (
     grant.needsFace &&
     !ctx.bank.takeFaceCheck(params.faceSerialNumber, 'EKYC0004', customer.customerId, 'passwordReset')
@@ -83,10 +87,11 @@ async function modifyLoginPwd(
   ctx: SandboxContext,
 ): Promise<SandboxReply> {
   const locked: SandboxReply = { code: '020201', msg: 'Your account has been locked.' };
-  if (customer.passwordFailures >= passwordMaxFailures) return locked;
+  // Counted before any secret is opened, so that a burst of guesses cannot all pass the lock while they wait.
+  const attempt = beginAttempt(customer, 'passwordFailures', passwordMaxFailures);
+  if (attempt === undefined) return locked;
   const wrongOld = (): SandboxReply => {
-    customer.passwordFailures += 1;
-    const left = passwordMaxFailures - customer.passwordFailures;
+    const left = attempt.wrong();
     if (left <= 0) return locked;
     return {
       code: 'ia200023',
@@ -95,15 +100,23 @@ async function modifyLoginPwd(
   };
   if (params.oldSecret === null || params.oldSecret === undefined || params.oldSecret === '') return wrongOld();
   const oldSecret = await openSealedPassword(params.oldSecret, ctx);
-  if ('reply' in oldSecret) return oldSecret.reply;
+  if ('reply' in oldSecret) {
+    attempt.giveBack();
+    return oldSecret.reply;
+  }
   if (customer.passwordDigest === '' || oldSecret.digest !== customer.passwordDigest) return wrongOld();
+  // The right current password decides only once nothing is left to wait for, so that a lock reached
+  // meanwhile still holds.
   const newSecret = await openSealedPassword(params.newSecret, ctx);
-  if ('reply' in newSecret) return newSecret.reply;
   const confirmSecret = await openSealedPassword(params.confirmSecret, ctx);
-  if ('reply' in confirmSecret) return confirmSecret.reply;
-  if (newSecret.digest !== confirmSecret.digest) return { code: 'ia200022', msg: 'The two passwords do not match.' };
+  if ('reply' in newSecret || 'reply' in confirmSecret || newSecret.digest !== confirmSecret.digest) {
+    attempt.giveBack();
+    if ('reply' in newSecret) return newSecret.reply;
+    if ('reply' in confirmSecret) return confirmSecret.reply;
+    return { code: 'ia200022', msg: 'The two passwords do not match.' };
+  }
+  if (!attempt.right()) return locked;
   customer.passwordDigest = newSecret.digest;
-  customer.passwordFailures = 0;
   // "Please log in again": no session of the customer goes on with the old password, nor a biometric login.
   ctx.bank.closeSessionsOf(customer.customerId);
   ctx.bank.revokeBiometricTokens(customer.customerId);

@@ -14,6 +14,7 @@ import {
   pinTokenSeconds,
   pinUnreadable,
 } from '../bank/pins';
+import { beginAttempt } from '../bank/attempt_locks';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
@@ -28,11 +29,16 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
     return { code: 'PN1004', msg: 'The action to confirm is missing.' };
   if (customer.isSetPin !== 'Y' || customer.pin === '')
     return { code: 'PN1005', msg: 'Please set your security PIN first.' };
-  if (customer.pinFailures >= pinMaxFailures) return pinLocked;
+  // Counted before the PIN is opened, so that a burst of guesses cannot all pass the lock while they wait.
+  const attempt = beginAttempt(customer, 'pinFailures', pinMaxFailures);
+  if (attempt === undefined) return pinLocked;
 
   const pin = await openSealedPin(params, ctx);
-  if (pin === undefined) return pinUnreadable;
-  const refused = checkCustomerPin(customer, pin);
+  if (pin === undefined) {
+    attempt.giveBack();
+    return pinUnreadable;
+  }
+  const refused = checkCustomerPin(customer, pin, attempt);
   if (refused) return refused;
   const token = issuePinToken(ctx, customerId, verifyType);
   return {
