@@ -213,8 +213,18 @@ const investBanners: readonly InvestBanner[] = [
   },
 ];
 
+const bannerLanguages: readonly BankLanguage[] = ['en_US', 'zh_HK', 'zh_CN'];
+
+// One picture per language, each under a file id of its own, so that a picture cached in one language is not
+// shown in another.
+const bannerFileId = (banner: InvestBanner, language: BankLanguage) =>
+  language === 'en_US' ? banner.fileId : `${banner.fileId}${language === 'zh_HK' ? 'HK' : 'CN'}`;
+
 for (const banner of investBanners) {
-  storeFile(banner.fileId, sandboxPicture(352, 236, banner.colours[0], banner.colours[1], banner.caption));
+  for (const language of bannerLanguages) {
+    const caption = inLanguage(language, banner.caption);
+    storeFile(bannerFileId(banner, language), sandboxPicture(352, 236, banner.colours[0], banner.colours[1], caption));
+  }
 }
 
 /** The investment tab's operations banners (location "5"); none for a customer without an opened account. */
@@ -231,7 +241,7 @@ export function investTabBanners(
     operationNameItem: '',
     operationUrl: b.operationUrl,
     downloadUrl: '',
-    fileId: b.fileId,
+    fileId: bannerFileId(b, language),
     locationId: investBannerLocationId,
     activeStatus: '1',
     targetGroups: 'ALL',

@@ -247,10 +247,14 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'fail') return busy;
     if (paramText(req.params.imgShowLocation) !== 'insHomeBanner') return success([]);
     const language = paramText(req.params.picLanguage);
-    // Pictures exist in English and Traditional Chinese only.
+    // Pictures exist in English and Traditional Chinese only; the names follow the call's language, as the
+    // product list's do.
     const banners =
       language === 'en_US' || language === 'zh_HK'
-        ? insuranceBanners(language, ctx.scenario('insBannerImage') === 'broken')
+        ? insuranceBanners(language, ctx.scenario('insBannerImage') === 'broken').map((banner) => ({
+            ...banner,
+            productName: inLanguage(requestLanguage(req), String(banner.productName ?? '')),
+          }))
         : [];
     return success(mode === 'notList' ? { list: banners } : banners);
   }),

@@ -48,6 +48,41 @@ export function bridgeMethodNames() {
   return [...source.slice(start, end).matchAll(/'([A-Za-z0-9]+)'/g)].map((m) => m[1]);
 }
 
+/** The catalogue's texts of the settings page (its title, links and Log Out): key and area file of each. */
+const settingTextKeys = {
+  settings: ['login', 'mine_setting_center'],
+  security: ['login', 'securitySetting'],
+  password: ['login', 'changeLoginPassword'],
+  device: ['login', 'removeTheDevice'],
+  biometrics: ['login', 'setUpBiometrics'],
+  pinDone: ['login', 'securityPinResetDone'],
+  logout: ['shared', 'logOut'],
+};
+
+/** One plain text of a catalogue area file (`key: '...'` on its own line), read from its source. */
+function catalogueText(locale, area, key) {
+  const source = readFileSync(join(root, 'src', 'l10n', locale, `${area}.ts`), 'utf8');
+  const match = new RegExp(`^  ${key}: '((?:[^'\\\\]|\\\\.)*)',$`, 'm').exec(source);
+  if (match === null) throw new Error(`src/l10n/${locale}/${area}.ts has no plain text ${key}`);
+  return match[1].replace(/\\(.)/g, '$1');
+}
+
+/** The settings page's catalogue texts in each of the app's languages, so that its names are the app's. */
+export function settingTexts() {
+  return Object.fromEntries(
+    [
+      ['en_US', 'en'],
+      ['zh_HK', 'zh_HK'],
+      ['zh_CN', 'zh_CN'],
+    ].map(([language, folder]) => [
+      language,
+      Object.fromEntries(
+        Object.entries(settingTextKeys).map(([name, [area, key]]) => [name, catalogueText(folder, area, key)]),
+      ),
+    ]),
+  );
+}
+
 function escapeHtml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
@@ -82,9 +117,16 @@ function pageHead(title, scripts) {
   </head>`;
 }
 
-/** A page the customer sees: the bank's page in the app's look, nothing of the bundle's workings. */
+/** A page the customer sees: the bank's page in the app's look (the app's design tokens and catalogue texts),
+ * nothing of the bundle's workings. */
 function customerPage(value, title) {
-  return `${pageHead(title, '\n    <script src="js/setting_pages.js"></script>')}
+  // "<" cannot close the script from inside a text.
+  const texts = JSON.stringify(settingTexts()).replace(/</g, '\\u003c');
+  const scripts =
+    `\n    <link rel="stylesheet" href="css/tokens.css" />` +
+    `\n    <script>window.__settingTexts = ${texts};</script>` +
+    '\n    <script src="js/setting_pages.js"></script>';
+  return `${pageHead(title, scripts)}
   <body class="app">
     <main id="page" data-bundle="${escapeHtml(value)}"></main>
   </body>
@@ -130,6 +172,7 @@ export function buildBundles() {
   const debug = read('pages/debug_console.js');
   const flows = read('pages/flow_pages.js');
   const settingPages = read('pages/setting_pages.js');
+  const tokens = readFileSync(join(root, 'src', 'f_core_package', 'theme', 'tokens.css'), 'utf8');
   const out = new Map();
   for (const [value, title] of bundles) {
     const files = {
@@ -140,7 +183,10 @@ export function buildBundles() {
     };
     if (value === 'debug') files['js/debug_console.js'] = [strToU8(debug), { mtime }];
     if (flowBundles.has(value)) files['js/flow_pages.js'] = [strToU8(flows), { mtime }];
-    if (customerBundles.has(value)) files['js/setting_pages.js'] = [strToU8(settingPages), { mtime }];
+    if (customerBundles.has(value)) {
+      files['js/setting_pages.js'] = [strToU8(settingPages), { mtime }];
+      files['css/tokens.css'] = [strToU8(tokens), { mtime }];
+    }
     out.set(value, zipSync(files, { level: 9, mtime }));
   }
   return out;

@@ -10,18 +10,14 @@
   var hotline = '+852 3000 0000';
   var email = 'service@halvex.example';
 
-  // The settings links keep the bank's English labels in every language (the bank's pages give no other).
-  var links = {
-    security: 'Security Settings',
-    password: 'Change Password',
-    device: 'Remove Device',
-    biometrics: 'Set up biometrics',
-    pinDone: 'PIN reset done',
-    logout: 'Log Out',
-  };
+  // The settings page's title, links and Log Out are the app's own catalogue texts, which the bundle's build
+  // lays into the page, so that they read as the app's pages do in every language.
+  var catalogue = window.__settingTexts || {};
+  function links(language) {
+    return catalogue[language] || catalogue.en_US || {};
+  }
   var texts = {
-    en: Object.assign({}, links, {
-      settings: 'Settings',
+    en: Object.assign({}, links('en_US'), {
       about: 'About Us',
       bank: 'Halvex Digital Bank',
       aboutText:
@@ -38,8 +34,7 @@
       forgot: 'Forgot Password',
       bankPage: 'This page is provided by the bank.',
     }),
-    zh_HK: Object.assign({}, links, {
-      settings: '設定',
+    zh_HK: Object.assign({}, links('zh_HK'), {
       about: '關於我們',
       bank: 'Halvex 數碼銀行',
       aboutText: 'Halvex 數碼銀行（國際）有限公司為香港持牌銀行。開戶、儲蓄、付款及投資，隨時一個應用程式完成。',
@@ -54,8 +49,7 @@
       forgot: '忘記密碼',
       bankPage: '此頁面由銀行提供。',
     }),
-    zh_CN: Object.assign({}, links, {
-      settings: '设置',
+    zh_CN: Object.assign({}, links('zh_CN'), {
       about: '关于我们',
       bank: 'Halvex 数码银行',
       aboutText: 'Halvex 数码银行（国际）有限公司为香港持牌银行。开户、储蓄、付款及投资，随时一个应用程序完成。',

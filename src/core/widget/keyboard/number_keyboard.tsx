@@ -10,7 +10,7 @@ import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
-import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { useS } from '@/l10n/s';
 import styles from './number_keyboard.module.css';
 
 export const NumberKeyboardEventType = {
@@ -33,8 +33,6 @@ export const numberKeyboardSlideMilliseconds = 300;
 export const numberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
 const anchorTargetSize = 44;
 
-const deleteLabels: Readonly<Record<string, string>> = { en_US: 'Delete', zh_HK: '刪除', zh_CN: '删除' };
-
 // Taps on the keyboard must not take the focus from the amount field: its owner closes the keyboard when the
 // field loses it.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -48,6 +46,7 @@ export interface NumberKeyboardPanelProps {
 
 /** The keyboard itself: digits on the left, delete and confirm on the right. Sizes in CSS pixels. */
 export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }: NumberKeyboardPanelProps) {
+  const s = useS();
   const key = (text: string, flex = 1) => (
     <CGestureDetector
       key={text}
@@ -102,7 +101,7 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
         <div className={styles.side}>
           <CGestureDetector
             throttle={false}
-            label={deleteLabels[AppLocaleViewModel.currentLanguage] ?? 'Delete'}
+            label={s.common_delete}
             className={`${styles.key} ${styles.deleteKey}`}
             onTap={() => onEvent({ type: NumberKeyboardEventType.delete, value: '' })}
             data-testid="number-key-delete"

@@ -5,6 +5,7 @@ import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_mode
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
+import { useS } from '@/l10n/s';
 import styles from './new_custom_number_keyboard.module.css';
 
 export const newCustomNumberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
@@ -14,11 +15,12 @@ export const newCustomNumberKeyboardKeys = ['1', '2', '3', '4', '5', '6', '7', '
 export interface NewCustomNumberKeyboardProps {
   readonly onDelete: () => void;
   readonly onInput: (key: string) => void;
-  /** What screen readers call the delete key. */
+  /** What screen readers call the delete key; the catalogue's "Delete" unless a caller names it otherwise. */
   readonly deleteLabel?: string;
 }
 
-export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Delete' }: NewCustomNumberKeyboardProps) {
+export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel }: NewCustomNumberKeyboardProps) {
+  const s = useS();
   const metrics = useScreenChange();
   const spacing = px(8);
   const keyHeight = px(48);
@@ -47,7 +49,7 @@ export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel = 'Dele
               key={index}
               throttle={false}
               onTap={onDelete}
-              label={deleteLabel}
+              label={deleteLabel ?? s.common_delete}
               className={styles.key}
               style={{ ...box, background: 'var(--color-surface-pressed)' }}
             >
