@@ -28,14 +28,9 @@ export async function enrolBiometricDevice(
   const publicKey = base64(await crypto.subtle.exportKey('spki', pair.publicKey));
   const loginToken = await registerBiometricKey(ctx, customerId, deviceId, publicKey);
   if (loginToken === undefined) throw new Error('the bank refused the device key');
-  return {
-    loginToken,
-    async approve(action, fields) {
-      const data = new TextEncoder().encode(approvalText(action, fields));
-      return base64(await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, data));
-    },
-    signLogin(challenge) {
-      return this.approve(biometricLoginAction, [challenge]);
-    },
+  const approve = async (action: string, fields: readonly string[]) => {
+    const data = new TextEncoder().encode(approvalText(action, fields));
+    return base64(await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, data));
   };
+  return { loginToken, approve, signLogin: (challenge) => approve(biometricLoginAction, [challenge]) };
 }

@@ -23,7 +23,10 @@ const chan = { customerId: demoIds.chan, mobileNo: '0085291234567' };
 
 afterEach(() => vi.useRealTimers());
 
-async function challengeFor(token: string, customerId = chan.customerId): Promise<{ code: string; challenge: string }> {
+async function challengeFor(
+  token: string,
+  customerId: string = chan.customerId,
+): Promise<{ code: string; challenge: string }> {
   const answer = await RequestManager.post(biometricChallengePath, { params: { biometricToken: token, customerId } });
   const data = answer.data as { challenge?: string } | undefined;
   return { code: answer.code ?? '', challenge: data?.challenge ?? '' };

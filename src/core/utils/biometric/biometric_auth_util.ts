@@ -141,7 +141,7 @@ export class BiometricAuthUtil {
     options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {},
   ): Promise<boolean> {
     const util = options.util ?? new BiometricAuthUtil();
-    if (!(await BiometricAuthUtil.deviceReady(util, options.cancelClick))) return false;
+    if (!(await BiometricAuthUtil.canPrompt({ util, cancelClick: options.cancelClick }))) return false;
     return util.authenticate(S.current.biometricMessage);
   }
 
@@ -161,12 +161,19 @@ export class BiometricAuthUtil {
     } = {},
   ): Promise<string> {
     const util = options.util ?? new BiometricAuthUtil();
-    if (!(await BiometricAuthUtil.deviceReady(util, options.cancelClick))) return '';
+    if (!(await BiometricAuthUtil.canPrompt({ util, cancelClick: options.cancelClick }))) return '';
     return (options.keyStore ?? new BiometricKeyStore()).approve(customerId, actionCode, fields);
   }
 
-  /** Whether a prompt can be shown; without device authentication, the settings notice (not awaited). */
-  private static async deviceReady(util: BiometricAuthUtil, cancelClick?: () => void): Promise<boolean> {
+  /**
+   * Whether a prompt can be shown: device authentication and an enrolled biometric. Without device
+   * authentication it shows the settings notice (not awaited), whose "Not now" calls `cancelClick`.
+   */
+  static async canPrompt(
+    options: { readonly cancelClick?: () => void; readonly util?: BiometricAuthUtil } = {},
+  ): Promise<boolean> {
+    const util = options.util ?? new BiometricAuthUtil();
+    const cancelClick = options.cancelClick;
     if (!(await util.isBiometricAvailable())) {
       void ShowCenterDialog.show(S.current.goToSettings, bioPermissionAlertTag, {
         subTitle: S.current.bioPermissionTitle,

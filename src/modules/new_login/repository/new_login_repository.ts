@@ -19,6 +19,9 @@ export interface NewLoginArgs {
   /** Already prefixed by the caller, an identity number, or for a PIN login the stored full number. */
   readonly number: string;
   readonly biometricToken?: string;
+  /** The bank's challenge for this biometric login, and the device key's signature of it. */
+  readonly biometricChallenge?: string;
+  readonly biometricSignature?: string;
   readonly pin?: string;
   readonly secret?: string;
   readonly smsCode?: string;
@@ -66,6 +69,10 @@ export const NewLoginRepository = {
     if (pinRequest !== undefined) params.pinRequest = pinRequest;
     params.countryCode = countryCode;
     params.biometricToken = token === '' ? null : token;
+    if (token !== '') {
+      params.biometricChallenge = args.biometricChallenge ?? '';
+      params.biometricSignature = args.biometricSignature ?? '';
+    }
 
     CLogUtils.debug(`login starts: ${kind.name}`);
     return { kind: 'sent', record: await NewLoginApi.login(params) };
@@ -82,6 +89,10 @@ export const NewLoginRepository = {
       ekycResult: args.ekycResult,
     });
   },
+
+  /** A challenge for the biometric login of the remembered customer with `biometricToken`. */
+  biometricChallenge: (biometricToken: string): Promise<CResponseModel> =>
+    NewLoginApi.biometricChallenge(biometricToken, UserCacheManager.instance.userInfoModel.customerId ?? ''),
 
   getEkycSeq: (scenarioType: string): Promise<CResponseModel> => NewLoginApi.getEkycSeq(scenarioType),
 

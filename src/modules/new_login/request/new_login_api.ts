@@ -5,6 +5,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 export const newLoginPaths = {
   login: '/cif/iam/portal/login',
   loginConfirm: '/cif/iam/portal/loginConfirm',
+  biometricChallenge: '/cif/iam/portal/biometric/challenge',
   logout: '/cif/iam/portal/logout',
   getEkycSeq: '/retail/work/account/getEkycSeq',
   queryEkycQaStatus: '/retail/work/app/ekyc-qa/queryEkycQaStatus',
@@ -40,6 +41,9 @@ export class NewLoginApi {
 
   static login = (params: Params) => post(newLoginPaths.login, params);
   static loginConfirm = (params: Params) => post(newLoginPaths.loginConfirm, params);
+  /** A fresh challenge for the biometric login of the customer with `biometricToken` from this device. */
+  static biometricChallenge = (biometricToken: string, customerId: string) =>
+    post(newLoginPaths.biometricChallenge, { biometricToken, customerId });
   static logout = () => post(newLoginPaths.logout);
   static getEkycSeq = (scenarioType: string) => post(newLoginPaths.getEkycSeq, { scenarioType });
   static queryEkycQaStatus = (params: Params) => post(newLoginPaths.queryEkycQaStatus, params);

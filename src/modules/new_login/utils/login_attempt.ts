@@ -28,6 +28,9 @@ export interface LoginOptions {
   readonly smsCode?: string;
   readonly pin?: string;
   readonly fingerprintToken?: string;
+  /** With `fingerprintToken`: the bank's challenge and the device key's signature of it. */
+  readonly biometricChallenge?: string;
+  readonly biometricSignature?: string;
   /** The number is a mainland one ("0086"); else Hong Kong ("00852"). */
   readonly isZhCN?: boolean;
   /** The password page marks its login as locked ("ia300008" on a password login). */
@@ -82,6 +85,8 @@ export async function login(
     kind,
     number: account,
     biometricToken: options.fingerprintToken,
+    biometricChallenge: options.biometricChallenge,
+    biometricSignature: options.biometricSignature,
     pin,
     secret: options.secret,
     smsCode: options.smsCode,

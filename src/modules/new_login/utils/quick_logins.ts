@@ -6,17 +6,20 @@ import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { LaunchPageType } from '@/core/router/launch_page_type';
 import { BiometricAuthUtil, bioPermissionAlertTag } from '@/core/utils/biometric/biometric_auth_util';
+import { BiometricKeyStore } from '@/core/utils/biometric/biometric_key_store';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/modules/new_register';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { newForgetPasswordPage } from '../router/new_login_destinations';
+import { NewLoginRequest } from '../view_model/new_login_request';
 import { openPage } from './page_openers';
 import { login } from './login_attempt';
 import { LoginRouting } from './login_routing';
@@ -126,17 +129,39 @@ export class QuickLogins {
     void newForgetPasswordPage.push({ isZh, phoneNum });
   }
 
-  /** The biometric prompt, then a biometric login with the stored token; else the PIN sheet or the password page. */
-  static async biometricLogin(context: ScreenContext, options: { readonly onCancel?: () => void } = {}): Promise<void> {
+  /**
+   * The biometric login: the bank's challenge for the stored token, the key store's prompt that signs it,
+   * then a login with the token, the challenge and the signature. A prompt that did not pass opens the PIN
+   * sheet or the password page; a challenge the bank refused shows its message, as a refused login does.
+   */
+  static async biometricLogin(
+    context: ScreenContext,
+    options: {
+      readonly onCancel?: () => void;
+      readonly util?: BiometricAuthUtil;
+      readonly keyStore?: BiometricKeyStore;
+    } = {},
+  ): Promise<void> {
     const session = UserCacheManager.instance;
-    if (await BiometricAuthUtil.tryBiometricLogin()) {
-      if (!context.mounted) return;
-      const stored = session.userInfoModel.mobileNo ?? '';
-      await login(context, NewLoginRequestType.finger, StringExtensionCore.mobileBasic(stored), {
-        isZhCN: StringExtensionCore.mobileArea(stored) === '+86',
-        fingerprintToken: session.haveFaceID,
-      });
-      return;
+    if (await BiometricAuthUtil.canPrompt({ util: options.util })) {
+      const token = session.haveFaceID;
+      void CLoading.showTopLoading();
+      const challenge = await NewLoginRequest.biometricChallenge(token);
+      CDialogUtils.dismissLoading();
+      if (challenge === undefined || !context.mounted) return;
+      const keyStore = options.keyStore ?? new BiometricKeyStore();
+      const signature = await keyStore.approve(session.userId, NewLoginRequestType.finger.loginType, [challenge]);
+      if (signature !== '') {
+        if (!context.mounted) return;
+        const stored = session.userInfoModel.mobileNo ?? '';
+        await login(context, NewLoginRequestType.finger, StringExtensionCore.mobileBasic(stored), {
+          isZhCN: StringExtensionCore.mobileArea(stored) === '+86',
+          fingerprintToken: token,
+          biometricChallenge: challenge,
+          biometricSignature: signature,
+        });
+        return;
+      }
     }
     if (dialogLayer.openDialogs().some((d) => d.tag === bioPermissionAlertTag))
       CDialogUtils.dismiss(bioPermissionAlertTag);

@@ -73,6 +73,8 @@ describe('the login body', () => {
     'pinRequest',
     'countryCode',
     'biometricToken',
+    'biometricChallenge',
+    'biometricSignature',
   ];
 
   it('of a password login: the number prefixed, the sealed password, the area code, no biometric token', async () => {
@@ -169,16 +171,21 @@ describe('the login body', () => {
     expect(listed(newLoginPaths.login)).toEqual(expect.arrayContaining(['mobileNo', 'customerId']));
   });
 
-  it('of a biometric login: the customer and the token the bank issued; a revoked token is refused', async () => {
+  it("of a biometric login: the token, the bank's challenge and this phone's signature of it; a revoked token is refused", async () => {
     await loggedIn();
     await expect(NewLoginRequest.setupBiometric(setupToken(), keys)).resolves.toBe(true);
     const token = UserCacheManager.instance.haveFaceID;
     expect([token !== '', UserCacheManager.instance.isHaveFaceID]).toEqual([true, true]);
-    const record = await NewLoginRequest.login({
-      kind: NewLoginRequestType.finger,
-      number: li.full,
+    const challenge = (await NewLoginRequest.biometricChallenge(token)) ?? '';
+    expect(h.calls(newLoginPaths.biometricChallenge).at(-1)?.params).toMatchObject({
       biometricToken: token,
+      customerId: li.id,
     });
+    resetSimOutcomes();
+    setSimOutcome('biometric', 'approve');
+    const signature = await keys.approve(UserCacheManager.instance.userId, '0014', [challenge]);
+    const proof = { biometricToken: token, biometricChallenge: challenge, biometricSignature: signature };
+    const record = await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, ...proof });
     expect(record?.code).toBe('000000');
     expect(sentKeys(newLoginPaths.login, order)).toEqual([
       'loginType',
@@ -186,19 +193,24 @@ describe('the login body', () => {
       'customerId',
       'countryCode',
       'biometricToken',
+      'biometricChallenge',
+      'biometricSignature',
     ]);
     expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({
       loginType: '0014',
       customerId: li.id,
-      biometricToken: token,
+      ...proof,
     });
     // A login without a token in its answer keeps the stored one.
     expect(UserCacheManager.instance.haveFaceID).toBe(token);
+    // The token alone, or the same proof again, logs nobody in.
+    const again = (extra: object) =>
+      NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, ...extra });
+    expect((await again({ biometricToken: token }))?.code).toBe('ia300010');
+    expect((await again(proof))?.code).toBe('ia300010');
 
     await expect(NewLoginRequest.disableBiometric()).resolves.toBe(true);
-    expect(
-      (await NewLoginRequest.login({ kind: NewLoginRequestType.finger, number: li.full, biometricToken: token }))?.code,
-    ).toBe('ia300010');
+    await expect(NewLoginRequest.biometricChallenge(token)).resolves.toBeUndefined();
   });
 });
 
@@ -394,41 +406,44 @@ describe('the quick logins', () => {
     await h.until(() => expect(h.top()?.extra).toMatchObject({ loginType: LoginType.phoneCode }));
   });
 
-  it('biometrics approved in the simulator log in with the stored token; rejected, the PIN sheet or the password page', async () => {
+  it("biometrics approved in the simulator sign the bank's challenge and log in with the stored token; rejected, the PIN sheet or the password page", async () => {
     await loggedIn();
     await NewLoginRequest.setupBiometric(setupToken(), keys);
     UserCacheManager.instance.clearLoginStatus();
     void h.pop();
-    const original = BiometricAuthUtil.tryBiometricLogin.bind(BiometricAuthUtil);
     const simulator = biometricSimulator();
     const util = new BiometricAuthUtil({
       method: simulator,
       events: simulator as unknown as BiometricAuthEventChannelPlugin,
       localAuth: simulator,
     });
-    vi.spyOn(BiometricAuthUtil, 'tryBiometricLogin').mockImplementation((options) => original({ ...options, util }));
+    const device = { util, keyStore: keys };
     BiometricAuthUtil.resetForTest();
     resetSimOutcomes();
 
     setSimOutcome('biometric', 'approve');
     void h.sandbox.setSwitch('newDevice', null);
-    await NewLoginUtils.biometricLogin(h.context);
+    await NewLoginUtils.biometricLogin(h.context, device);
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
+    const issued = h.calls(newLoginPaths.biometricChallenge).at(-1)?.reply?.data as { challenge: string };
     expect(h.calls(newLoginPaths.login).at(-1)?.params).toMatchObject({
       loginType: '0014',
       biometricToken: UserCacheManager.instance.haveFaceID,
+      biometricChallenge: issued.challenge,
     });
 
     setSimOutcome('biometric', 'reject');
     const shown = pinSheet();
+    const logins = h.calls(newLoginPaths.login).length;
     void CDialogUtils.show(() => null, 'bioPermissionAlert');
-    await NewLoginUtils.biometricLogin(h.context);
+    await NewLoginUtils.biometricLogin(h.context, device);
     expect(h.dialogs()).toEqual([]);
     expect(shown).toEqual(['LOGIN']);
+    expect(h.calls(newLoginPaths.login)).toHaveLength(logins);
 
     vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(false);
     const onCancel = vi.fn();
-    await NewLoginUtils.biometricLogin(h.context, { onCancel });
+    await NewLoginUtils.biometricLogin(h.context, { ...device, onCancel });
     await h.until(() => expect(h.top()?.extra).toMatchObject({ loginType: LoginType.phonePassword }));
     h.pop();
     await h.until(() => expect(onCancel).toHaveBeenCalledTimes(1));

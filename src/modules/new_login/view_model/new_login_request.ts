@@ -8,7 +8,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readFlagValue, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
 import type { OtpTypeMember } from '@/core/widget/verification_code/model/otp_type';
@@ -68,6 +68,21 @@ export class NewLoginRequest {
     }
     if (data !== undefined) UserCacheManager.instance.login(UserInfoModel.fromJson(data));
     return record;
+  }
+
+  /**
+   * The bank's challenge for a biometric login with `biometricToken`, which the device's key signs; a
+   * refusal (the token is not this device's any more) or a failure toasts and gives none.
+   */
+  static async biometricChallenge(biometricToken: string): Promise<string | undefined> {
+    const record = await NewLoginRepository.biometricChallenge(biometricToken);
+    const challenge = dataMap(record)?.challenge;
+    if (record.isSuccess && typeof challenge === 'string' && challenge !== '') return challenge;
+    // A failure on the device carries no message of the bank's: the login's own network text stands.
+    const networkError = S.current.submitEntryExitNetworkErrorToast;
+    if (!record.isCancelled)
+      CToast.showToast(record.code === transportFailureCode ? networkError : record.msg || networkError);
+    return undefined;
   }
 
   /** An e-KYC sequence for the scenario ("5" the to-do, "55" the forced face check); toast and none on failure. */
