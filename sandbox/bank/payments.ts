@@ -1,5 +1,60 @@
-// The payments the bank has taken, as the transfer area books them and the home page's figures read them.
-import type { SandboxContext } from '../core/types';
+// The payments the bank has taken, as the transfer area books them and the home page's figures read them,
+// and the risk checks' decisions that the submissions take. A risk check prices one whole transfer: the
+// payer's account, the amount, the currency and the payee (account or FPS identifier, and bank); its
+// submission must be that transfer, and a PIN token earned for it approves nothing else.
+import Big from 'big.js';
+import type { SandboxCustomer } from '../core/bank';
+import type { SandboxContext, SandboxReply } from '../core/types';
+
+export const riskCheckPath = '/ups/gateway/work/risk/check/transferValidate';
+
+/** The verification action of payments (the PIN token's verify type). */
+export const paymentVerifyType = 'APP_NON_SMALL_VALUE_TRANSFER';
+
+/** How long a risk check's answer stands for the submission that follows it. */
+export const decisionLifetimeMs = 10 * 60 * 1000;
+
+export const amountPattern = /^\d{1,12}(\.\d{1,2})?$/;
+
+/** The text form of a gateway parameter; "" for none. */
+export function paymentText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/** The transfer a risk check priced, as its submission must describe it again. */
+export interface PricedTransfer {
+  readonly customerId: string;
+  readonly payerAccountNo: string;
+  /** A valid amount text (`amountPattern`). */
+  readonly amount: string;
+  readonly currency: string;
+  /** The account number, or the FPS identifier paid. */
+  readonly payeeAccountNo: string;
+  readonly payeeBankCode: string;
+}
+
+/** The key of a risk decision: the whole transfer, amounts compared as decimals. */
+export function riskDecisionKey(transfer: PricedTransfer): string {
+  return JSON.stringify([
+    transfer.customerId,
+    transfer.payerAccountNo,
+    new Big(transfer.amount).toFixed(2),
+    transfer.currency,
+    transfer.payeeAccountNo,
+    transfer.payeeBankCode,
+  ]);
+}
+
+/** The account of the session's customer, or a refusal. */
+export function ownAccount(
+  customer: SandboxCustomer,
+  accountNo: string,
+): SandboxReply | SandboxCustomer['accounts'][number] {
+  const account = customer.accounts.find((a) => a.accountNo === accountNo);
+  return account ?? { code: '300101', msg: 'The paying account does not belong to you.' };
+}
 
 export interface SandboxPayment {
   transactionId: string;
@@ -42,7 +97,7 @@ export interface RiskDecision {
 export interface PaymentState {
   byId: Map<string, SandboxPayment>;
   bySerial: Map<string, string>;
-  /** By customer, account, amount and currency; a submission takes its decision. */
+  /** By `riskDecisionKey`; a submission takes its decision. */
   decisions: Map<string, RiskDecision>;
   nextId: bigint;
   failedQueries: number;

@@ -1,8 +1,9 @@
 // The bank's security PINs as every area that asks for one shares them: its key pair, the check of a sealed
 // PIN against the customer's, the lock after too many wrong ones, and the short-lived PIN tokens that a
-// verified PIN earns and a guarded call (a transfer, a limit change) takes once. A token earned for an action
-// whose transaction the bank priced first (a transfer's risk check, a stock order's trial) is bound to that
-// transaction: the submission that takes it must be the one priced.
+// verified PIN earns and a guarded call (a transfer, a limit change) takes once. Where the bank prices a
+// transaction before the PIN (a transfer's risk check, a stock order's trial, a fund order's detail), the
+// pricing answers a reference of that transaction, the PIN verification names it, and the token approves
+// that transaction alone: pricing another one meanwhile changes nothing for it.
 import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../core/pin_codec';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
@@ -42,7 +43,7 @@ interface PinState {
   /** Nonces of seals already used, so a captured seal cannot be sent again. */
   nonces: Set<string>;
   tokens: Map<string, IssuedPinToken>;
-  /** The last transaction priced for each customer and action ("customerId|verifyType"). */
+  /** The transactions priced for a PIN, by "customerId|verifyType|reference". */
   priced: Map<string, string>;
 }
 
@@ -50,17 +51,53 @@ function pinState(ctx: SandboxContext): PinState {
   return ctx.state('pin', () => ({ nonces: new Set(), tokens: new Map(), priced: new Map() }));
 }
 
+const pricedKey = (customerId: string, verifyType: string, reference: string) =>
+  `${customerId}|${verifyType}|${reference}`;
+
 /**
- * Records that the bank priced `transaction` (a digest of its fields) for the customer's `verifyType`: the
- * PIN token the customer earns next for that action approves this transaction and no other.
+ * Records that the bank priced `transaction` (a digest of its fields) for the customer's `verifyType` under
+ * `reference`, the identity the pricing answered: a PIN verification that names `reference` earns a token
+ * for this transaction and no other. Another pricing keeps its own reference.
  */
 export function notePricedTransaction(
   ctx: SandboxContext,
   customerId: string,
   verifyType: string,
   transaction: string,
+  reference: string,
 ): void {
-  pinState(ctx).priced.set(`${customerId}|${verifyType}`, transaction);
+  pinState(ctx).priced.set(pricedKey(customerId, verifyType, reference), transaction);
+}
+
+/** The transaction priced for the customer's `verifyType` under `reference`; undefined when there is none. */
+export function pricedTransaction(
+  ctx: SandboxContext,
+  customerId: string,
+  verifyType: string,
+  reference: string,
+): string | undefined {
+  return pinState(ctx).priced.get(pricedKey(customerId, verifyType, reference));
+}
+
+export const unknownPricedTransaction: SandboxReply = {
+  code: 'PN1007',
+  msg: 'The transaction to confirm was not found. Please start it again.',
+};
+
+/**
+ * The priced transaction that a PIN verification names by its reference (`named`, the call's
+ * "transactionRef"): undefined when it names none, a refusal when the bank priced no such transaction for this
+ * customer and action.
+ */
+export function namedTransaction(
+  ctx: SandboxContext,
+  customerId: string,
+  verifyType: string,
+  named: unknown,
+): string | undefined | SandboxReply {
+  if (named === undefined || named === null || named === '') return undefined;
+  const transaction = typeof named === 'string' ? pricedTransaction(ctx, customerId, verifyType, named) : undefined;
+  return transaction ?? unknownPricedTransaction;
 }
 
 /** Whether an issued token approves `transaction` (undefined: the caller binds none). */
@@ -162,16 +199,17 @@ export function checkCustomerPin(
 }
 
 /**
- * A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`, bound to the transaction last priced
- * for that action (which it then no longer waits for).
+ * A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`; with `transaction` it approves that
+ * priced transaction only, without it none that the bank priced.
  */
-export function issuePinToken(ctx: SandboxContext, customerId: string, verifyType: string): string {
+export function issuePinToken(
+  ctx: SandboxContext,
+  customerId: string,
+  verifyType: string,
+  transaction?: string,
+): string {
   const token = randomHex(16);
-  const state = pinState(ctx);
-  const key = `${customerId}|${verifyType}`;
-  const transaction = state.priced.get(key);
-  state.priced.delete(key);
-  state.tokens.set(token, {
+  pinState(ctx).tokens.set(token, {
     customerId,
     verifyType,
     expiresAt: Date.now() + pinTokenSeconds * 1000,

@@ -6,9 +6,11 @@
 // "placeOrder" takes the customer from the session and checks the action code, the step-up, the order's and
 // the coupon's owner, the trading unit, the tick and the funds, and books one order per request: a reply lost
 // on the way never makes a second one. The step-up is one unused PIN token the PIN service issued to this
-// customer for the action code after the trial of this very order (used up here), or with "verifyType" "1" a
-// biometric approval ("fingerprintToken": the signature of the key the customer's biometric set-up registered
-// for the calling device, over the order's fields). A non-empty "applyId" is taken once.
+// customer for the action code and this very order (used up here): the trial answers the order's
+// "trialDigest", and the PIN verification that names it earns a token for that order only, whatever else was
+// tried in between. Or, with "verifyType" "1", a biometric approval ("fingerprintToken": the signature of the
+// key the customer's biometric set-up registered for the calling device, over the order's fields). An order
+// that carries an "applyId" (the stock-trading SDK's) is taken once per "applyId"; a refused one leaves it.
 //
 // Switches (`setSwitch`; unset is the normal answer):
 //   tradingData  noAvailableAmount | lotSize0 | fail
@@ -17,6 +19,8 @@
 //   stockCoupons empty | fail | slow
 //   trail        810020 | buyingPower:zh | buyingPower:en | otherMsg | emptyMsg | maintenance
 //   placeOrder   status:0 | status:2 | code:810001 | error | maintenance | drop (booked, then the reply is lost)
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import Big from 'big.js';
 import { listedStock, priceNow, type SampleStock } from '@/core/tiger/simulator/tiger_market_data';
 import {
@@ -246,6 +250,11 @@ function orderDigest(order: ParsedOrder): string {
   ]);
 }
 
+/** The reference a trial answers for its order: the PIN verification names it to approve this order. */
+function trialDigest(customer: SandboxCustomer, order: ParsedOrder): string {
+  return bytesToHex(sha256(utf8ToBytes(`${customer.customerId}|${orderDigest(order)}`)));
+}
+
 /** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
 const orderApprovalFields = [
   'applyId',
@@ -283,8 +292,10 @@ function trail(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxConte
   const fees = estimateFees(stock, side, amount, quantity);
   const total = feeTotal(fees);
   const action = orderActionCodes[parsed.type];
-  if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderDigest(parsed));
+  const digest = trialDigest(customer, parsed);
+  if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderDigest(parsed), digest);
   return success({
+    trialDigest: digest,
     amount: Number(amount.toFixed()),
     netAmount: Number((side === 'BUY' ? amount.plus(total) : amount.minus(total)).toFixed()),
     fees: fees.map((f) => ({ type: f.type, amount: Number(f.amount.toFixed()), discountAmount: 0 })),

@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The bank's side of a payment submission: the proof its risk check asked for, and copies of a submission
-// that was already received. Real submissions go through the app's request layer; copies are sent by hand
+// The bank's side of a payment submission: the proof its risk check asked for, the whole transfer a PIN
+// approves, and copies of a submission that was already received. Real submissions go through the app's request layer; copies are sent by hand
 // as someone holding a captured body would send them (the checksum recomputed, fields changed).
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -12,6 +12,7 @@ import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { TransferConfirmRequest } from '@/modules/payment/request/transfer_confirm_request';
 import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { md5Hex } from '../core/codec';
 import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';
@@ -46,8 +47,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** 2000.00 is above the demo customer's small-value exemption: the risk check asks for the PIN ("2"). */
-async function riskCheck(amount = '2000.00'): Promise<string> {
+interface Payee {
+  readonly payeeAccountNo: string;
+  readonly payeeBankCode: string;
+}
+
+const payee: Payee = { payeeAccountNo: '888000200001', payeeBankCode: '951' };
+
+/** What the risk check answered: the verification asked for, and the reference the PIN names. */
+interface RiskAnswer {
+  readonly secureAuthType: string;
+  readonly riskSerialNo: string;
+}
+
+/**
+ * 2000.00 is above the demo customer's small-value exemption: the risk check asks for the PIN ("2").
+ */
+async function priced(amount = '2000.00', to: Payee = payee): Promise<RiskAnswer> {
   const answer = await TransferConfirmRequest.transferValidateNew({
     payerAccount: payer.account,
     transType: 'INTERNAL',
@@ -55,23 +71,32 @@ async function riskCheck(amount = '2000.00'): Promise<string> {
     amount,
     customerId: payer.customerId,
     cifNo: '800000001',
+    ...to,
   });
-  return String((answer.data as Record<string, unknown>).secureAuthType);
+  const data = answer.data as Record<string, unknown>;
+  return { secureAuthType: String(data.secureAuthType), riskSerialNo: String(data.riskSerialNo) };
 }
 
-const payee = { payeeAccountNo: '888000200001', payeeBankCode: '951' };
+async function riskCheck(amount = '2000.00', to: Payee = payee): Promise<string> {
+  return (await priced(amount, to)).secureAuthType;
+}
 
-function submit(serial: string, pinToken: string, amount = '2000.00', extra: Record<string, string> = {}) {
+function submit(
+  serial: string,
+  pinToken: string,
+  amount = '2000.00',
+  extra: Record<string, string> = {},
+  to: Payee = payee,
+) {
   return TransferConfirmRequest.unifiedPay({
     currency: 'HKD',
     payerAccountNo: payer.account,
-    payeeAccountNo: payee.payeeAccountNo,
     payeeName: 'CHEUNG KA YAN',
-    payeeBankCode: payee.payeeBankCode,
     payeeAccountType: 'BBAN',
     amount,
     channelSerialNo: serial,
     pinToken,
+    ...to,
     ...extra,
   });
 }
@@ -85,12 +110,15 @@ async function approval(serial: string, amount: string, payeeAccountNo = payee.p
   return (await device).approve('APP_NON_SMALL_VALUE_TRANSFER', fields);
 }
 
-async function pinToken(customer: { customerId: string; pin: string }): Promise<string> {
+/** The PIN verified for a payment, naming the risk check `riskSerialNo` when given; "" when refused. */
+async function pinToken(customer: { customerId: string; pin: string }, riskSerialNo?: string): Promise<string> {
   const session = UserCacheManager.instance.token;
   UserCacheManager.instance.token = sandbox.bank.openSession(customer.customerId).token;
-  const token = (await PinCodeUtils.requestVerifyPin(customer.pin, 'APP_NON_SMALL_VALUE_TRANSFER'))?.token ?? '';
+  const answer = await PinCodeUtils.requestVerifyPin(customer.pin, 'APP_NON_SMALL_VALUE_TRANSFER', {
+    pricedTransaction: riskSerialNo,
+  });
   UserCacheManager.instance.token = session;
-  return token;
+  return answer?.token ?? '';
 }
 
 const balance = () => sandbox.bank.account(payer.account)?.balance;
@@ -134,20 +162,21 @@ describe('the proof the risk check asked for', () => {
   });
 
   it('a submission without a risk check of that amount books nothing', async () => {
-    await riskCheck('100.00');
-    expect((await submit('MOBILE-A-2', await pinToken(payer))).code).toBe('300108');
+    const { riskSerialNo } = await priced('100.00');
+    expect((await submit('MOBILE-A-2', await pinToken(payer, riskSerialNo))).code).toBe('300108');
     expect(booked()).toHaveLength(0);
   });
 
   it.each([
     ['earned before any risk check', async () => pinToken(payer)],
     [
-      'earned for a risk check of another amount',
+      'that names no risk check, earned after this one',
       async () => {
-        await riskCheck('2500.00');
+        await riskCheck();
         return pinToken(payer);
       },
     ],
+    ['earned for a risk check of another amount', async () => pinToken(payer, (await priced('2500.00')).riskSerialNo)],
   ])('a PIN token %s does not pay a HK$2,000.00 transfer', async (_name, token) => {
     const proof = await token();
     await riskCheck();
@@ -155,9 +184,8 @@ describe('the proof the risk check asked for', () => {
     expect(booked()).toHaveLength(0);
   });
 
-  it('books with a PIN token earned after the risk check, once', async () => {
-    await riskCheck();
-    const proof = await pinToken(payer);
+  it('books with a PIN token earned for the risk check, once', async () => {
+    const proof = await pinToken(payer, (await priced()).riskSerialNo);
     expect((await submit('MOBILE-A-3', proof)).code).toBe('000000');
     expect(balance()).toBe('10345.67');
     await riskCheck();
@@ -218,10 +246,65 @@ describe('the proof the risk check asked for', () => {
   });
 });
 
+describe('the transfer a PIN approves', () => {
+  /** Payee A, for whom the customer typed the PIN, and other payees a forged submission names instead. */
+  const payeeA: Payee = { payeeAccountNo: '952001234567', payeeBankCode: '952' };
+  const others: [string, Payee][] = [
+    ['another account at the same bank', { payeeAccountNo: '952009999999', payeeBankCode: '952' }],
+    ['the same account number at another bank', { payeeAccountNo: '952001234567', payeeBankCode: '953' }],
+    ['an FPS identifier', { payeeAccountNo: '+852-61234567', payeeBankCode: '952' }],
+  ];
+
+  it.each(others)('a PIN for HK$3,000 to payee A does not pay HK$3,000 to %s', async (_name, payeeB) => {
+    const proof = await pinToken(payer, (await priced('3000.00', payeeA)).riskSerialNo);
+    // Without a risk check of its own, and with one (priced by a script in the page): refused either way.
+    expect((await submit('MOBILE-D-1', proof, '3000.00', {}, payeeB)).code).toBe('300108');
+    await priced('3000.00', payeeB);
+    expect((await submit('MOBILE-D-2', proof, '3000.00', {}, payeeB)).code).toBe('300106');
+    expect(booked()).toHaveLength(0);
+    expect(balance()).toBe('12345.67');
+  });
+
+  it("a second risk check before the PIN does not take the first one's token", async () => {
+    const mine = await priced('3000.00', payeeA);
+    // A script prices its own HK$9,000 transfer just before the customer's PIN goes out.
+    const theirs = await priced('9000.00', { payeeAccountNo: '953000456789', payeeBankCode: '953' });
+    expect(theirs.secureAuthType).toBe('2');
+    const proof = await pinToken(payer, mine.riskSerialNo);
+    expect(
+      (await submit('MOBILE-E-1', proof, '9000.00', {}, { payeeAccountNo: '953000456789', payeeBankCode: '953' })).code,
+    ).toBe('300106');
+    expect(booked()).toHaveLength(0);
+    // The customer's own transfer still books with a PIN named for it.
+    const again = await pinToken(payer, mine.riskSerialNo);
+    expect((await submit('MOBILE-E-2', again, '3000.00', {}, payeeA)).code).toBe('000000');
+    expect(booked().map((p) => [p.amount, p.payeeAccountNo])).toEqual([['3000.00', '952001234567']]);
+  });
+
+  it.each([
+    ['a reference the bank never gave', async () => 'RSK0000000000000000'],
+    ["another customer's risk check", async () => (await priced()).riskSerialNo],
+  ])('a PIN verification naming %s earns no token', async (_name, reference) => {
+    const named = await reference();
+    const session = UserCacheManager.instance.token;
+    UserCacheManager.instance.token = sandbox.bank.openSession(other.customerId).token;
+    const answer = await RequestManager.post('/cif/iam/work/pin/verify', {
+      params: {
+        ...(await QornPinSdk.instance.buildVerifyRequest(other.pin)),
+        verifyType: 'APP_NON_SMALL_VALUE_TRANSFER',
+        transactionRef: named,
+      },
+    });
+    UserCacheManager.instance.token = session;
+    expect(answer.code).toBe('PN1007');
+    expect(answer.isSuccess).toBe(false);
+  });
+});
+
 describe('a copy of a submission', () => {
   async function bookedOnce(): Promise<void> {
-    await riskCheck();
-    expect((await submit('MOBILE-B-1', await pinToken(payer))).code).toBe('000000');
+    const proof = await pinToken(payer, (await priced()).riskSerialNo);
+    expect((await submit('MOBILE-B-1', proof)).code).toBe('000000');
   }
 
   it.each([

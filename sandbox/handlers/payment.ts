@@ -1,6 +1,7 @@
-// The bank's payment gateway for local transfers: the risk check, the submission, the status a payment
-// moves through as it is queried, the confirmation of a held payment, the payee suspicion query, and the
-// transfer home's calls (first-transfer check, recent payees, red packet switch, NEW badges).
+// The bank's payment gateway for local transfers: the submission, the status a payment moves through as it
+// is queried, the confirmation of a held payment, the payee suspicion query, and the transfer home's calls
+// (first-transfer check, recent payees, red packet switch, NEW badges). The risk check before a submission
+// is sandbox/handlers/risk_check.ts.
 //
 // Each payment is kept by "transactionId" and by customer and "channelSerialNo": a serial it has seen is
 // answered with the transaction booked for it and never books again. A booking debits the payer once
@@ -8,10 +9,11 @@
 // taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
 //
 // The risk check's answer is the bank's own record: a submission books only after a risk check of the same
-// account, amount and currency, and with the proof that check asked for: a PIN token of this customer earned
-// after that risk check (bound to its account, amount and currency), or a biometric approval ("fingerprintToken":
-// the signature of the device's biometric key, registered at the biometric set-up, over the submission's
-// serial, accounts, amount and currency). Each risk check serves one submission. The gateway refuses any call
+// whole transfer (payer's account, amount, currency, payee account or identifier, payee bank), and with the
+// proof that check asked for: a PIN token of this customer earned for that risk check (the verification named
+// its "riskSerialNo"), or a biometric approval ("fingerprintToken": the signature of the device's biometric
+// key, registered at the biometric set-up, over the submission's serial, accounts, amount and currency). Each
+// risk check serves one submission. The gateway refuses any call
 // without its replay key and time stamp, and a key it has seen.
 import Big from 'big.js';
 import { bankByCode, findRegistration, ownBankCode, registrationForPayment } from '../bank/fps_directory';
@@ -22,17 +24,28 @@ import {
   recordLocalUse,
   releaseLocalUse,
   toHkd,
-  withinSmallValueExemption,
 } from '../bank/limits';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
-import { notePricedTransaction, takePinToken } from '../bank/pins';
+import { takePinToken } from '../bank/pins';
 import { approvalText, takeBiometricApproval } from '../bank/biometric_keys';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
-import { paymentsOf, paymentState, type RiskDecision, type SandboxPayment } from '../bank/payments';
+import {
+  amountPattern,
+  decisionLifetimeMs,
+  ownAccount,
+  paymentsOf,
+  paymentState,
+  paymentText as text,
+  paymentVerifyType as paymentAction,
+  riskCheckPath,
+  riskDecisionKey,
+  type RiskDecision,
+  type SandboxPayment,
+} from '../bank/payments';
 
 export const paymentPaths = {
-  transferValidate: '/ups/gateway/work/risk/check/transferValidate',
+  transferValidate: riskCheckPath,
   unifiedPay: '/ups/gateway/work/trans/payment/unifiedPay',
   query: '/ups/gateway/work/trans/payment/query',
   confirm: '/ups/gateway/work/trans/payment/confirm',
@@ -45,33 +58,10 @@ export const paymentPaths = {
   queryRecordList: '/ups/gateway/work/trans/payment/queryRecordList',
 } as const;
 
-/** The verification action of payments (the PIN token's verify type). */
-const paymentAction = 'APP_NON_SMALL_VALUE_TRANSFER';
 const faceScene = 'EKYC0003';
-
-/** How long a risk check's answer stands for the submission that follows it. */
-const decisionLifetimeMs = 10 * 60 * 1000;
-
-function decisionKey(customerId: string, accountNo: string, amount: string, currency: string): string {
-  return `${customerId}|${accountNo}|${new Big(amount).toFixed(2)}|${currency}`;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
-
-const amountPattern = /^\d{1,12}(\.\d{1,2})?$/;
 
 function customerOf(ctx: SandboxContext, customerId: string | undefined): SandboxCustomer | undefined {
   return customerId === undefined ? undefined : ctx.bank.customer(customerId);
-}
-
-/** The account of the session's customer, or a refusal. */
-function ownAccount(customer: SandboxCustomer, accountNo: string): SandboxReply | SandboxCustomer['accounts'][number] {
-  const account = customer.accounts.find((a) => a.accountNo === accountNo);
-  return account ?? { code: '300101', msg: 'The paying account does not belong to you.' };
 }
 
 function isReply(value: unknown): value is SandboxReply {
@@ -162,29 +152,6 @@ function reference(id: string): string {
   return `FT${id.slice(-10)}`;
 }
 
-function validate(ctx: SandboxContext, params: Record<string, unknown>, customerId: string | undefined): SandboxReply {
-  const customer = customerOf(ctx, customerId);
-  if (!customer) return expired;
-  const forced = ctx.scenario('riskCheck');
-  if (forced === 'fail') return { code: '300501', msg: 'The risk check is not available now. Please try again later.' };
-  if (forced === 'noData') return ok();
-  const account = ownAccount(customer, text(params.payerAccount));
-  if (isReply(account)) return account;
-  const amount = text(params.amount);
-  if (!amountPattern.test(amount) || new Big(amount).lte(0))
-    return { code: '300102', msg: 'The transfer amount is not valid.' };
-  const limits = accountLimits(ctx, account.accountNo);
-  const hkd = toHkd(amount, account.currency);
-  let secureAuthType: string;
-  if (forced?.startsWith('auth:') === true) secureAuthType = forced.slice('auth:'.length);
-  else if (localLimitRefusal(limits, hkd) !== undefined) secureAuthType = '-1';
-  else secureAuthType = withinSmallValueExemption(limits, hkd) ? '0' : '2';
-  const key = decisionKey(customer.customerId, account.accountNo, amount, text(params.currency) || account.currency);
-  paymentState(ctx).decisions.set(key, { secureAuthType, at: Date.now() });
-  notePricedTransaction(ctx, customer.customerId, paymentAction, key);
-  return ok({ secureAuthType });
-}
-
 /** The fields of a submission that its biometric approval signs, in this order. */
 const approvalFields = ['channelSerialNo', 'payerAccountNo', 'amount', 'currency', 'payeeAccountNo', 'payeeBankCode'];
 
@@ -251,7 +218,14 @@ async function unifiedPay(
   const hkd = toHkd(amount, currency);
   const refusal = localLimitRefusal(limits, hkd);
   if (refusal !== undefined) return { code: '300105', msg: refusal };
-  const key = decisionKey(customer.customerId, account.accountNo, amount, currency);
+  const key = riskDecisionKey({
+    customerId: customer.customerId,
+    payerAccountNo: account.accountNo,
+    amount,
+    currency,
+    payeeAccountNo: text(params.payeeAccountNo),
+    payeeBankCode,
+  });
   const decision = state.decisions.get(key);
   if (decision === undefined || Date.now() - decision.at > decisionLifetimeMs || decision.secureAuthType === '-1')
     return { code: '300108', msg: 'The transfer was not checked. Please try again.' };
@@ -480,11 +454,6 @@ function transferRecords(ctx: SandboxContext, customerId: string): Record<string
 
 export const handlers: SandboxRoute[] = [
   {
-    path: paymentPaths.transferValidate,
-    needsSession: true,
-    handle: (req, ctx) => validate(ctx, req.params, req.session?.customerId),
-  },
-  {
     path: paymentPaths.unifiedPay,
     needsSession: true,
     handle: (req, ctx) => unifiedPay(ctx, req.params, req.session?.customerId),
@@ -569,7 +538,6 @@ export const handlers: SandboxRoute[] = [
 
 /** The payment switches the sandbox panel offers (unset is the bank's normal answer). */
 export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
-  { name: 'riskCheck', values: ['fail', 'noData', 'auth:-1', 'auth:0', 'auth:2', 'auth:3'] },
   { name: 'paymentReply', values: ['refuse', 'noData', 'drop', 'dropAll', 'code:300205', 'code:-1', 'code:150014'] },
   {
     name: 'paymentStatus',

@@ -1,12 +1,14 @@
 // The bank's PIN service: its public key, and verifying a sealed PIN for an action. The sandbox opens the
 // sealed PIN with its own codec (sandbox/core/pin_codec.ts, used by sandbox/bank/pins.ts): signature first, then the wrapped key, then the PIN.
-// A verified PIN earns a short-lived PIN token that the guarded call may present.
+// A verified PIN earns a short-lived PIN token that the guarded call may present; a verification that names a
+// priced transaction ("transactionRef", the reference its pricing answered) earns one for that transaction.
 //
 // Also a developer-only "/sandbox/security/demoSession" call that opens a session for a demo customer, so
 // that the security flows can be tried before a login exists in the app.
 import {
   checkCustomerPin,
   issuePinToken,
+  namedTransaction,
   openSealedPin,
   pinKeys,
   pinLocked,
@@ -27,6 +29,9 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
   const verifyType = params.verifyType;
   if (typeof verifyType !== 'string' || verifyType === '')
     return { code: 'PN1004', msg: 'The action to confirm is missing.' };
+  // The transaction the customer is shown, as its pricing named it: the token approves that one alone.
+  const transaction = namedTransaction(ctx, customerId, verifyType, params.transactionRef);
+  if (typeof transaction === 'object') return transaction;
   if (customer.isSetPin !== 'Y' || customer.pin === '')
     return { code: 'PN1005', msg: 'Please set your security PIN first.' };
   // Counted before the PIN is opened, so that a burst of guesses cannot all pass the lock while they wait.
@@ -40,7 +45,7 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
   }
   const refused = checkCustomerPin(customer, pin, attempt);
   if (refused) return refused;
-  const token = issuePinToken(ctx, customerId, verifyType);
+  const token = issuePinToken(ctx, customerId, verifyType, transaction);
   return {
     code: '000000',
     msg: 'success',

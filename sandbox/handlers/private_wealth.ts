@@ -30,8 +30,9 @@
 //
 // An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
 // "50" and the pending count falls. The confirmation carries its proof: a PIN token ("pinToken") earned for
-// the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION") after the order's detail was
-// read (the token approves that order only), used up here, or with
+// the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION") by a verification that named
+// the order's number ("spmOrderNo") after its detail was read (the token approves that order only), used up
+// here, or with
 // "verifyType" "1" a biometric approval ("fingerprintToken": the signature of the key the customer's
 // biometric set-up registered for the calling device, over the order's id, number, currency and deal type).
 import Big from 'big.js';
@@ -469,9 +470,11 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'fail') return busyMessage;
     const order = ownOrder(privateWealthRecord(customer), req.params);
     if (order === undefined) return notFound;
-    // The confirmation follows this detail: the PIN token earned next for its action approves this order only.
+    // The confirmation follows this detail: a PIN verification that names the order's number earns a token
+    // for this order only.
     const action = confirmActions[order.dealType];
-    if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderKey(order));
+    if (action !== undefined)
+      notePricedTransaction(ctx, customer.customerId, action, orderKey(order), order.spmOrderNo);
     return success(detailOut(order, requestLanguage(req), mode === 'badType'));
   }),
   customerRoute(privateWealthPaths.orderConfirm, (customer, req, ctx) => confirmOrder(customer, req.params, ctx)),

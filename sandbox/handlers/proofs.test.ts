@@ -14,7 +14,7 @@ import { md5Hex } from '../core/codec';
 import { brokerOf } from '../bank/broker';
 import { enrolBiometricDevice, type BiometricDeviceDouble } from '../bank/biometric_device_double';
 import { biometricLoginCustomer } from '../bank/biometric_keys';
-import { issuePinToken } from '../bank/pins';
+import { issuePinToken, pricedTransaction } from '../bank/pins';
 import { biometricChallengePath, biometricSetupPath, loginPath } from './login';
 import { orderPaths } from './order';
 import { privateWealthPaths, privateWealthRecord } from './private_wealth';
@@ -57,8 +57,9 @@ async function resend(path: string, change: (params: Record<string, unknown>) =>
 const post = async (path: string, params: Record<string, unknown>): Promise<string> =>
   (await RequestManager.post(path, { params })).code ?? '';
 
-async function verifiedPin(verifyType: string, pin = chan.pin): Promise<string> {
-  return (await PinCodeUtils.requestVerifyPin(pin, verifyType))?.token ?? '';
+/** The PIN verified for `verifyType`, naming the priced transaction `priced` when given. */
+async function verifiedPin(verifyType: string, pin = chan.pin, priced?: string): Promise<string> {
+  return (await PinCodeUtils.requestVerifyPin(pin, verifyType, { pricedTransaction: priced }))?.token ?? '';
 }
 
 describe('the biometric set-up', () => {
@@ -206,7 +207,11 @@ describe('the stock order', () => {
       'currency',
     ].map((name) => (p[name] === undefined ? '' : String(p[name])));
   const orders = () => brokerOf(sandbox.bank.customer(chan.customerId)!).orders.length;
-  const trial = (params: Record<string, unknown> = order) => post(orderPaths.trail, params);
+  /** The trial of an order; its digest, which the PIN verification names. */
+  const trial = async (params: Record<string, unknown> = order): Promise<string> => {
+    const answer = await RequestManager.post(orderPaths.trail, { params });
+    return String((answer.data as Record<string, unknown> | undefined)?.trialDigest ?? '');
+  };
 
   it.each([
     ['"verifyType" "1" and nothing else', async () => ({ verifyType: '1' })],
@@ -235,8 +240,7 @@ describe('the stock order', () => {
     [
       'a PIN token earned after the trial of another order',
       async () => {
-        await trial({ ...order, quantity: 200 });
-        await verifiedPin('APP_STOCK_BUY');
+        await verifiedPin('APP_STOCK_BUY', chan.pin, await trial({ ...order, quantity: 200 }));
         return {};
       },
     ],
@@ -251,8 +255,7 @@ describe('the stock order', () => {
   it('with the PIN token earned after its trial books once; a copy under a new replay key books nothing', async () => {
     bank.logIn(chan.customerId);
     const before = orders();
-    await trial();
-    await verifiedPin('APP_STOCK_BUY');
+    await verifiedPin('APP_STOCK_BUY', chan.pin, await trial());
     expect(await post(orderPaths.placeOrder, placeParams)).toBe('000000');
     expect(await resend(orderPaths.placeOrder, () => undefined)).toBe('810022');
     expect(
@@ -283,6 +286,9 @@ describe("the fund order's confirmation", () => {
       (o) => o.approvalStatus === '20' && o.dealType === '03',
     );
   const pending = () => pendingOrders()[0]!;
+  /** A PIN token of `action` from a verification that named `order` (by its number). */
+  const namedToken = (action: string, order = pending()) =>
+    issuePinToken(sandbox, leung, action, pricedTransaction(sandbox, leung, action, order.spmOrderNo));
 
   /** The order's detail as the app reads it before the confirmation. */
   const readDetail = (order = pending()) =>
@@ -317,8 +323,9 @@ describe("the fund order's confirmation", () => {
     [
       'a PIN token earned after the detail of another order',
       async () => {
-        await readDetail(pendingOrders()[1]);
-        return { verifyType: '', pinToken: issuePinToken(sandbox, leung, 'APP_FUND_SUBSCRIPTION') };
+        const other = pendingOrders()[1]!;
+        await readDetail(other);
+        return { verifyType: '', pinToken: namedToken('APP_FUND_SUBSCRIPTION', other) };
       },
     ],
   ])('with %s confirms nothing', async (_name, proof) => {
@@ -332,7 +339,7 @@ describe("the fund order's confirmation", () => {
     bank.logIn(leung);
     const first = pending();
     await readDetail();
-    const pinToken = issuePinToken(sandbox, leung, 'APP_FUND_SUBSCRIPTION');
+    const pinToken = namedToken('APP_FUND_SUBSCRIPTION');
     expect(await confirm({ verifyType: '', pinToken })).toBe('000000');
     expect(first.approvalStatus).toBe('50');
     const next = pending();

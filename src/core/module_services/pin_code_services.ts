@@ -32,6 +32,8 @@ export interface ShowVerifyPinDialogOptions {
   readonly needAutoDismissLoading?: boolean;
   /** Called once the sheet is gone, however it closed (also when it could not open). */
   readonly onDismissed?: () => void;
+  /** The bank's reference of the transaction it priced before the PIN: the token approves that one only. */
+  readonly pricedTransaction?: string;
 }
 
 /** The set-PIN paths, by the texts the server knows them by. */

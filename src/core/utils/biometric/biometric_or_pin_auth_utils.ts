@@ -70,6 +70,8 @@ export interface BiometricOrPinOptions {
   /** false: a customer without a PIN is refused as one without any way to verify (no one-time code). */
   readonly smsCode?: boolean;
   readonly keyStore?: BiometricKeyStore;
+  /** The bank's reference of the transaction it priced for this check: the PIN approves that one only. */
+  readonly pricedTransaction?: string;
 }
 
 export class BiometricOrPinAuthUtils {
@@ -116,6 +118,7 @@ export class BiometricOrPinAuthUtils {
         }
         let attemptsLeft = pinAttempts;
         pinCode.showVerifyPinDialog(context, actionCode, {
+          pricedTransaction: options.pricedTransaction,
           onResult: (outcome) => {
             if (outcome.kind === 'verified') {
               finish({ kind: 'pin', token: outcome.result.token ?? '' });

@@ -3,7 +3,7 @@
 // each answer is read, and what the desk moves on.
 import { describe, expect, it, vi } from 'vitest';
 import { privateWealthPaths, privateWealthRecord } from '@sandbox/handlers/private_wealth';
-import { issuePinToken } from '@sandbox/bank/pins';
+import { issuePinToken, pricedTransaction } from '@sandbox/bank/pins';
 import type { SandboxReply } from '@sandbox/core/types';
 import { startBankSessionHarness } from '@/test/bank_session_harness';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -174,8 +174,9 @@ describe('the desk', () => {
 });
 
 describe('confirming an advisory order at the desk', () => {
-  /** A PIN token the PIN service issued to the customer for the action. */
-  const pinToken = (action = 'APP_FUND_SUBSCRIPTION') => issuePinToken(sandbox, approved, action);
+  /** A PIN token the PIN service issued to the customer for the action, by a verification that named `record`. */
+  const pinToken = (record: Records, action = 'APP_FUND_SUBSCRIPTION') =>
+    issuePinToken(sandbox, approved, action, pricedTransaction(sandbox, approved, action, record.spmOrderNo ?? ''));
   const pendingOrder = async () => {
     const list = await AdvFinancialRequest.queryFundOrderList('20', 1);
     const record = list?.records?.find((r) => r.dealType === '03');
@@ -187,14 +188,14 @@ describe('confirming an advisory order at the desk', () => {
     bank.logIn(approved);
     const record = await pendingOrder();
     expect(await AdvFinancialRequest.queryFundOrderDetail(record)).toMatchObject({ dealType: '03', feeRate: '0.015' });
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken(record) })).toBe(
       'confirmed',
     );
     expect(Object.keys(sent(advPaths.orderConfirm)[0] ?? {})).toEqual(
       expect.arrayContaining(['id', 'spmOrderNo', 'currency', 'dealType', 'verifyType', 'customerId', 'pinToken']),
     );
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken(record) })).toBe(
       'refused',
     );
     expect(notify).toHaveBeenLastCalledWith('The order is no longer waiting for you.');
@@ -211,7 +212,7 @@ describe('confirming an advisory order at the desk', () => {
   ])('refuses %s and confirms nothing', async (_case, change, dealType, message) => {
     bank.logIn(approved);
     const record = await pendingOrder();
-    const proof = { pinToken: pinToken(dealType === '04' ? 'APP_FUND_REDEMPTION' : 'APP_FUND_SUBSCRIPTION') };
+    const proof = { pinToken: pinToken(record, dealType === '04' ? 'APP_FUND_REDEMPTION' : 'APP_FUND_SUBSCRIPTION') };
     expect(await AdvFinancialRequest.fundOrderConfirm(change(record), dealType, '', notify, proof)).toBe('refused');
     expect(notify).toHaveBeenLastCalledWith(message);
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(11);
@@ -222,7 +223,7 @@ describe('confirming an advisory order at the desk', () => {
     const record = await pendingOrder();
     sandbox.setSwitch('orderConfirm', 'drop');
     await AdvFinancialRequest.queryFundOrderDetail(record);
-    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken() })).toBe(
+    expect(await AdvFinancialRequest.fundOrderConfirm(record, '03', '', notify, { pinToken: pinToken(record) })).toBe(
       'unknown',
     );
     expect(await AdvFinancialRequest.queryToBeConfirmedOrderNum()).toBe(10);

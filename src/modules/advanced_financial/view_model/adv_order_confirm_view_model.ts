@@ -35,11 +35,15 @@ type Gateway = Pick<typeof AdvFinancialRequest, 'fundOrderConfirm' | 'queryFundO
 
 export interface AdvOrderConfirmDeps {
   readonly gateway?: Gateway;
-  /** Biometrics (the device's approval of `transaction`) or the PIN. */
+  /**
+   * Biometrics (the device's approval of `transaction`) or the PIN, which names the order by its number
+   * (`orderNo`, as its detail gave it) so that the PIN approves this order only.
+   */
   readonly verify?: (
     context: ScreenContext,
     actionCode: string,
     transaction: readonly string[],
+    orderNo: string,
   ) => Promise<BiometricOrPinResult>;
   /** The confirmation sheet: true when the customer confirmed. */
   readonly confirmSheet: (record: Records, detail: AdvProductDetailModel) => Promise<boolean>;
@@ -69,8 +73,12 @@ export class AdvOrderConfirmViewModel extends ViewModel<AdvOrderConfirmState> {
     // A customer without a PIN is refused: the confirmation has no one-time-code proof the bank could check.
     this.verify =
       deps.verify ??
-      ((context, code, transaction) =>
-        BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code, undefined, { transaction, smsCode: false }));
+      ((context, code, transaction, orderNo) =>
+        BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code, undefined, {
+          transaction,
+          smsCode: false,
+          pricedTransaction: orderNo,
+        }));
     this.notify = deps.notify ?? ((message) => CToast.showToast(message));
   }
 
@@ -138,7 +146,8 @@ export class AdvOrderConfirmViewModel extends ViewModel<AdvOrderConfirmState> {
       ? BiometricOrPinActionCode.fundRedemption
       : BiometricOrPinActionCode.fundSubscription;
     const dealType = this.isRedemption ? '04' : '03';
-    const verified = await this.verify(context, actionCode, fundApprovalFields(this.record, dealType));
+    const orderNo = this.detail.spmOrderNo ?? this.record.spmOrderNo ?? '';
+    const verified = await this.verify(context, actionCode, fundApprovalFields(this.record, dealType), orderNo);
     if (!this.mounted || !context.mounted) return false;
     const proof =
       verified.kind === 'pin'

@@ -31,6 +31,8 @@ export interface OrderPreviewModel {
   readonly type: string;
   readonly couponNum?: string;
   readonly couponAmount?: string;
+  /** The trial's reference of this order at the bank, named by the PIN verification. */
+  readonly trialDigest?: string;
 }
 
 /**

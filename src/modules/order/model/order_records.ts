@@ -66,8 +66,12 @@ export type LastPendingOrderModel = RecordOf<typeof LastPendingOrderModel>;
 export const EstimatedCostModel = defineRecord({ type: text(), amount: decimalText() });
 export type EstimatedCostModel = RecordOf<typeof EstimatedCostModel>;
 
-/** The trial's answer ("/trade/work/securities/trail"). */
+/**
+ * The trial's answer ("/trade/work/securities/trail"). `trialDigest` is the bank's reference of the order it
+ * priced: the PIN verification names it, so that the PIN approves this order only.
+ */
 export const OrderTrialModel = defineRecord({
+  trialDigest: text(),
   amount: decimalText(),
   netAmount: decimalText(),
   fees: list(nested(EstimatedCostModel)),

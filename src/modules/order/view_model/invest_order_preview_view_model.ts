@@ -58,11 +58,15 @@ export interface InvestOrderPreviewDeps {
   /** Closes the sheet with its result. */
   readonly close: (result: PreviewResult) => void;
   readonly placeOrder?: (params: Record<string, unknown>) => Promise<CResponseModel>;
-  /** Biometrics (the device's approval of `transaction`) or the PIN, whose tries the bank counts. */
+  /**
+   * Biometrics (the device's approval of `transaction`) or the PIN, whose tries the bank counts; the PIN
+   * names the order the trial priced (`trialDigest`).
+   */
   readonly verify?: (
     context: ScreenContext,
     actionCode: string,
     transaction: readonly string[],
+    trialDigest: string,
   ) => Promise<BiometricOrPinResult>;
   readonly info?: (text: string, tag: string, confirmText: string) => void;
 }
@@ -87,11 +91,12 @@ export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
     // is refused (the order has no one-time-code proof the bank could check).
     this.verify =
       deps.verify ??
-      ((context, code, transaction) =>
+      ((context, code, transaction, trialDigest) =>
         BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, code, undefined, {
           transaction,
           pinTriesByBank: true,
           smsCode: false,
+          pricedTransaction: trialDigest,
         }));
     this.info = deps.info ?? (() => undefined);
   }
@@ -139,7 +144,12 @@ export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
       return;
     }
     const actionCode = actionCodeOf(this.preview);
-    const verified = await this.verify(this, actionCode, orderApprovalFields(placeOrderParams(this.preview)));
+    const verified = await this.verify(
+      this,
+      actionCode,
+      orderApprovalFields(placeOrderParams(this.preview)),
+      this.preview.trialDigest ?? '',
+    );
     if (!this.mounted) return;
     const approval = verified.kind === 'biometrics' ? (verified.approval ?? '') : '';
     if (approval === '' && !(verified.kind === 'pin' && verified.token !== '')) {

@@ -125,6 +125,7 @@ export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: P
     amount: trial.amount,
     netAmount: trial.netAmount,
     fees: trial.fees,
+    trialDigest: trial.trialDigest,
     availableAmount: order.tradingBean?.availableAmount,
     market: route.market,
     currency: route.currency,

@@ -4,7 +4,8 @@ import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/r
 
 const field = () => orDefault(text(), '');
 
-export const TransferValidateModel = defineRecord({ secureAuthType: field() });
+/** `riskSerialNo`: the bank's reference of the transfer it checked, which the PIN verification names. */
+export const TransferValidateModel = defineRecord({ secureAuthType: field(), riskSerialNo: field() });
 export type TransferValidateModel = RecordOf<typeof TransferValidateModel>;
 
 export const UnifiedPayModel = defineRecord({ transactionId: field() });
@@ -65,7 +66,11 @@ export type UnifiedPayOutcome =
   /** The gateway refused it: nothing was booked. */
   | { readonly kind: 'refused'; readonly code: string; readonly msg: string };
 
-/** The risk check's parameters. */
+/**
+ * The risk check's parameters. The payee (the account or FPS identifier paid, and its bank, as the submission
+ * sends them) rides beside the others: the bank prices the whole transfer, so that a PIN entered for it
+ * approves a payment to this payee only.
+ */
 export interface TransferValidateParams {
   readonly payerAccount: string;
   readonly transType: string;
@@ -73,6 +78,8 @@ export interface TransferValidateParams {
   readonly amount: string;
   readonly customerId: string;
   readonly cifNo: string;
+  readonly payeeAccountNo: string;
+  readonly payeeBankCode: string;
 }
 
 /** The confirmation of a held payment. */

@@ -32,6 +32,8 @@ export function riskCheckParams(draft: PaymentDraft, session: PipelineSession): 
     amount: amountFixed2(draft.amount ?? '0'),
     customerId: session.customerId,
     cifNo: session.cifNo,
+    payeeAccountNo: payeeAccountOf(draft),
+    payeeBankCode: draft.creditClearCode,
   };
 }
 

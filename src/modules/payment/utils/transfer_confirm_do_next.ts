@@ -90,10 +90,11 @@ export interface PipelineDeps {
   readonly clock: PipelineClock;
   readonly session: () => PipelineSession;
   /**
-   * Biometrics or PIN for the payment whose approval fields are given: the proof for the bank (a PIN token, a
-   * code marker, or the device's biometric approval of those fields), or null when not verified.
+   * Biometrics or PIN for the payment whose approval fields are given, checked by the risk check that answered
+   * `riskSerialNo`: the proof for the bank (a PIN token earned for that risk check, a code marker, or the
+   * device's biometric approval of those fields), or null when not verified.
    */
-  readonly verify: (approvalFields: readonly string[]) => Promise<PaymentProof | null>;
+  readonly verify: (approvalFields: readonly string[], riskSerialNo: string) => Promise<PaymentProof | null>;
   /** The face check of a held payment; null when it could not run. */
   readonly faceCheck: () => Promise<FaceCheckOutcome | null>;
   /** The payee warning sheet: true for "Confirm Transfer". */
@@ -364,7 +365,7 @@ export async function doNext(
     let proof = noPaymentProof;
     if (validate.secureAuthType === '2' || validate.secureAuthType === '3') {
       const fields = paymentApprovalFields(buildPaymentRequest(draft, session, noPaymentProof));
-      const answer = await deps.verify(fields);
+      const answer = await deps.verify(fields, validate.riskSerialNo);
       if (answer === null) return { kind: 'ended', next: renewed(deps, draft) };
       proof = answer;
     }

@@ -85,9 +85,10 @@ export function createPipelineDeps(
     router: pipelineRouter,
     clock: { delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     session: sessionForPipeline,
-    verify: async (transaction) => {
+    verify: async (transaction, riskSerialNo) => {
       const result = await BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(context, paymentActionCode, undefined, {
         transaction,
+        pricedTransaction: riskSerialNo,
       });
       if (result.kind === 'biometrics') return { pinToken: '', fingerprintToken: result.approval ?? '' };
       const answer = biometricOrPinResultText(result);

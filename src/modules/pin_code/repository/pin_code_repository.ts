@@ -12,18 +12,28 @@ import { PinCodeRequest } from '../request/pin_code_request';
 import { QornPinSdk } from '../utils/qorn_pin_sdk';
 
 export interface PinCodeRepository {
-  /** Seals `pin` and verifies it for `verifyType`; `signal` ends the call. */
-  verifyPin(pin: string, verifyType: string, signal?: AbortSignal): Promise<PinVerifyOutcome>;
+  /**
+   * Seals `pin` and verifies it for `verifyType` (and the priced transaction the bank referenced as
+   * `pricedTransaction`, when there is one); `signal` ends the call.
+   */
+  verifyPin(
+    pin: string,
+    verifyType: string,
+    signal?: AbortSignal,
+    pricedTransaction?: string,
+  ): Promise<PinVerifyOutcome>;
   /** The PIN login (verify type "LOGIN") with the stored mobile number: true when it logged in. */
   loginByPin?(context: ScreenContext, pin: string): Promise<boolean>;
 }
 
 export const pinCodeRepository: PinCodeRepository = {
-  async verifyPin(pin, verifyType, signal) {
+  async verifyPin(pin, verifyType, signal, pricedTransaction) {
     const sealed = await QornPinSdk.instance.buildVerifyRequest(pin);
     if (sealed === null) return { kind: 'failed', message: S.current.network_exception_please_try_again_later };
     if (signal?.aborted) return { kind: 'cancelled' };
-    const record = await PinCodeRequest.verifyPin({ ...sealed, verifyType }, signal);
+    const named =
+      pricedTransaction === undefined || pricedTransaction === '' ? {} : { transactionRef: pricedTransaction };
+    const record = await PinCodeRequest.verifyPin({ ...sealed, verifyType, ...named }, signal);
     if (record.isCancelled) return { kind: 'cancelled' };
     if (record.isSuccess && isJsonMap(record.data))
       return { kind: 'verified', result: PinVerifyResultModel.fromJson(record.data) };

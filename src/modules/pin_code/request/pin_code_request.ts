@@ -19,9 +19,12 @@ export class PinCodeRequest {
     return RequestManager.post(pinPublicKeyPath, { params: { microsecondsPerSecond: 1000000 } });
   }
 
-  /** The sealed PIN with the action it confirms. */
+  /**
+   * The sealed PIN with the action it confirms and, for an action the bank priced first, the reference its
+   * pricing answered ("transactionRef"), so that the token approves that transaction and no other.
+   */
   static verifyPin(
-    sealed: HalvexSealedMap & { readonly verifyType: string },
+    sealed: HalvexSealedMap & { readonly verifyType: string; readonly transactionRef?: string },
     signal?: AbortSignal,
   ): Promise<CResponseModel> {
     return RequestManager.post(pinVerifyPath, { params: { ...sealed }, signal });

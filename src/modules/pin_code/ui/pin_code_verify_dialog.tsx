@@ -56,6 +56,7 @@ function PinCodeDialogContent({
         verifyType,
         needVerifyPin: options.needVerifyPin,
         needAutoDismissLoading: options.needAutoDismissLoading,
+        pricedTransaction: options.pricedTransaction,
         onOutcome,
       }),
   );
@@ -148,7 +149,7 @@ export class PinCodeVerifyDialog {
         />
       ),
       pinCodeDialogTag,
-      { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, useAnimation: true },
+      { alignment: CDialogAlignment.bottomCenter, clickMaskDismiss: false, closeAction: onClose, useAnimation: true },
     );
   }
 }

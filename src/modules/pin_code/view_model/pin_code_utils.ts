@@ -86,6 +86,8 @@ export class PinCodeUtils {
       readonly needAutoDismissLoading?: boolean;
       readonly signal?: AbortSignal;
       readonly repository?: PinCodeRepository;
+      /** The bank's reference of the priced transaction the PIN approves. */
+      readonly pricedTransaction?: string;
     } = {},
   ): Promise<PinVerifyResultModel | undefined> {
     const outcome = await verifyPinWithOverlay(options.repository ?? pinCodeRepository, pin, verifyType, options);

@@ -19,6 +19,8 @@ export interface PinVerificationOptions {
   readonly signal?: AbortSignal;
   /** False once the caller has gone: nothing more is shown. */
   readonly alive?: () => boolean;
+  /** The bank's reference of the priced transaction the PIN approves. */
+  readonly pricedTransaction?: string;
 }
 
 /**
@@ -37,7 +39,7 @@ export async function verifyPinWithOverlay(
   try {
     await afterNextPaint();
     if (options.signal?.aborted || options.alive?.() === false) return { kind: 'cancelled' };
-    const outcome = await repository.verifyPin(pin, verifyType, options.signal);
+    const outcome = await repository.verifyPin(pin, verifyType, options.signal, options.pricedTransaction);
     if (outcome.kind === 'failed' && options.alive?.() !== false) CToast.showToast(outcome.message);
     return outcome;
   } finally {
@@ -53,6 +55,8 @@ export interface PinSheetViewModelOptions {
   /** Default true. False: nothing is sent; the outcome carries the typed PIN. */
   readonly needVerifyPin?: boolean;
   readonly needAutoDismissLoading?: boolean;
+  /** The bank's reference of the priced transaction the PIN approves. */
+  readonly pricedTransaction?: string;
   /** Each attempt's outcome, once per attempt. */
   readonly onOutcome: (outcome: PinSheetOutcome) => void;
 }
@@ -91,6 +95,7 @@ export class PinSheetViewModel extends ViewModel<PinSheetState> {
       needAutoDismissLoading: this.options.needAutoDismissLoading,
       signal: controller.signal,
       alive: () => this.mounted,
+      pricedTransaction: this.options.pricedTransaction,
     });
     if (!this.mounted || outcome.kind === 'cancelled') return;
     this.setState({ status: 'typing' });
