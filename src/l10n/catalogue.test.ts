@@ -17,10 +17,10 @@ describe('the English catalogue', () => {
   // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
   // and a11y_next_month, a11y_share, the news pages' a11y_refresh and a11y_search, and the carousel's
   // a11y_pause_slides and a11y_play_slides, and the notice that the sandbox did not start).
-  it('holds 2,055 keys: 1,956 texts and 99 templates', () => {
+  it('holds 2,057 keys: 1,958 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2055,
-      texts: 1956,
+      keys: 2057,
+      texts: 1958,
       templates: 99,
     });
   });

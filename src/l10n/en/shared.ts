@@ -3,6 +3,8 @@
 import { customerHotline } from '../customer_hotline';
 
 export const shared = {
+  a11y_bank_logo: 'Halvex Digital Bank',
+  a11y_carousel: 'carousel',
   a11y_clear: 'Clear',
   a11y_contacts: 'Contacts',
   a11y_currency_breakdown: 'Principal by currency',

@@ -5,6 +5,8 @@ import type { shared as en } from '../en/shared';
 import { customerHotline } from '../customer_hotline';
 
 export const shared = {
+  a11y_bank_logo: 'Halvex 数码银行',
+  a11y_carousel: '轮播',
   a11y_clear: '清除',
   a11y_contacts: '通讯录',
   a11y_currency_breakdown: '各货币本金',

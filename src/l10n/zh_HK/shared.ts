@@ -5,6 +5,8 @@ import type { shared as en } from '../en/shared';
 import { customerHotline } from '../customer_hotline';
 
 export const shared = {
+  a11y_bank_logo: 'Halvex 數碼銀行',
+  a11y_carousel: '輪播',
   a11y_clear: '清除',
   a11y_contacts: '通訊錄',
   a11y_currency_breakdown: '各貨幣本金',

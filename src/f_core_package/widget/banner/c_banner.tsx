@@ -284,6 +284,7 @@ export function CBanner(props: CBannerProps) {
     onPageChanged,
     label,
   } = props;
+  const s = useS();
   const normalSize = props.normalIndicatorSize ?? { width: px(3), height: px(3) };
   const selectedSize = props.selectedIndicatorSize ?? { width: px(8), height: px(3) };
   const widgets = itemsWidget(items, width, height);
@@ -315,7 +316,7 @@ export function CBanner(props: CBannerProps) {
       style={{ width, height }}
       // Unnamed, the carousel is a group inside a named part of its page, never a second region of its name.
       role={label === undefined ? 'group' : 'region'}
-      aria-roledescription="carousel"
+      aria-roledescription={s.a11y_carousel}
       aria-label={label}
     >
       <SafeBannerCarousel

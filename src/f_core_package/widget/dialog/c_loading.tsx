@@ -2,7 +2,17 @@
 import type { ReactNode } from 'react';
 import { AppleHollowLoading } from './apple_hollow_loading';
 import { CDialogUtils } from './c_dialog_utils';
+import { useS } from '@/l10n/s';
 import styles from './c_loading.module.css';
+
+function LoadingBox() {
+  const s = useS();
+  return (
+    <div className={styles.box} role="progressbar" aria-label={s.loading}>
+      <AppleHollowLoading size={40} color="var(--color-text-faint)" />
+    </div>
+  );
+}
 
 export class CLoading {
   private constructor() {}
@@ -15,9 +25,7 @@ export class CLoading {
   /** The loading box: 80 x 80, light grey, rounded, the spinner in its middle. */
   static buildLoading(): ReactNode {
     return (
-      <div className={styles.box} role="progressbar" aria-label="Loading">
-        <AppleHollowLoading size={40} color="var(--color-text-faint)" />
-      </div>
+      <LoadingBox />
     );
   }
 

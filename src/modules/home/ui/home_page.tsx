@@ -32,6 +32,7 @@ function HomeHeader({
   readonly scroller: HTMLDivElement | null;
   readonly onMemberTap: () => void;
 }) {
+  const s = useS();
   const [opacity, setOpacity] = useState<number>(0);
   const member = useModelSelector(
     model,
@@ -63,7 +64,7 @@ function HomeHeader({
         path={language.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png'}
         height={20}
         fit="fitHeight"
-        alt="Halvex Digital Bank"
+        alt={s.a11y_bank_logo}
       />
       {member.showMemberEntry && (
         <HomeVipEntryWidget
