@@ -24,9 +24,7 @@ export class CLoading {
 
   /** The loading box: 80 x 80, light grey, rounded, the spinner in its middle. */
   static buildLoading(): ReactNode {
-    return (
-      <LoadingBox />
-    );
+    return <LoadingBox />;
   }
 
   /** The loading box centred in the space its parent gives. */
