@@ -127,6 +127,15 @@ test('biometrics: turned on from the main page\'s offer, "Fingerprint" logs in w
   await page.evaluate(() => window.__sim?.set('biometric', 'approve'));
   await tap(fingerprint);
   await expect(login.mainPage).toBeVisible();
+  // The login carried this phone's signature of the challenge the bank handed for it.
+  const calls = await page.evaluate(() => window.__sandbox?.calls() ?? []);
+  const issued = calls.filter((c: { path: string }) => c.path === '/cif/iam/portal/biometric/challenge').at(-1);
+  const [signedLogin] = calls.filter(
+    (c: { path: string; params: Record<string, unknown> }) =>
+      c.path === '/cif/iam/portal/login' && c.params.loginType === '0014',
+  );
+  expect(signedLogin?.params.biometricChallenge).toBe((issued?.reply?.data as { challenge?: string })?.challenge);
+  expect(signedLogin?.params.biometricSignature).toMatch(/^[A-Za-z0-9+/]{86}==$/);
 
   await restart(page);
   await page.evaluate(() => window.__sim?.set('biometric', 'reject'));
@@ -161,11 +170,18 @@ test('a biometric login token carried to another device does not log in there: t
   await tap(login.button('Fingerprint'));
   await expect(toast.root).toHaveText('Biometric login is not available. Please log in with your password.');
   await expect(login.mainPage).toHaveCount(0);
-  const [refused] = (await page.evaluate(() => window.__sandbox?.calls() ?? [])).filter(
-    (c: { path: string; params: Record<string, unknown> }) =>
-      c.path === '/cif/iam/portal/login' && c.params.loginType === '0014',
+  // The bank hands that phone no challenge to sign, so no prompt shows and no login is sent.
+  const calls = await page.evaluate(() => window.__sandbox?.calls() ?? []);
+  const [refused] = calls.filter(
+    (c: { path: string; params: Record<string, unknown> }) => c.path === '/cif/iam/portal/biometric/challenge',
   );
   expect(refused?.params.deviceId).toBe('other-phone-7');
+  expect(
+    calls.filter(
+      (c: { path: string; params: Record<string, unknown> }) =>
+        c.path === '/cif/iam/portal/login' && c.params.loginType === '0014',
+    ),
+  ).toHaveLength(0);
 });
 
 test('More Services: the language switch, the FAQ, online support as a visitor, the terms and the about page', async ({
