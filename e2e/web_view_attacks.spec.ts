@@ -161,6 +161,28 @@ test.describe('a bank page that moves its frame to another site', () => {
     await expect(container(page).frame.getByText(/^callback userInfo /)).toContainText('"code":"-1"');
   });
 
+  test('to a page without the bridge script, is loaded again without an origin of its own', async ({
+    page,
+    context,
+  }) => {
+    // A page of another site that never greets the app: nothing tells the container whose document it is.
+    await context.route(`${thirdPartyOrigin}/silent.html`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>Silent page</title><h1>Silent page</h1>',
+      }),
+    );
+    await remoteFrame(page, h5Origin).evaluate((to) => void (location.href = to), `${thirdPartyOrigin}/silent.html`);
+    const frame = page.locator('iframe');
+    await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect.poll(() => page.frames().filter((f) => f.url().startsWith(`${thirdPartyOrigin}/`)).length).toBe(0);
+    const again = remoteFrame(page, h5Origin);
+    await expect.poll(() => again.evaluate(() => self.origin)).toBe('null');
+    await container(page).frame.getByRole('button', { name: 'getUserInfo' }).click();
+    await expect(container(page).frame.getByText(/^callback userInfo /)).toContainText('"code":"-1"');
+  });
+
   test("under the production policy's frame-src the browser stops it and the bank's page shows again", async ({
     page,
   }) => {

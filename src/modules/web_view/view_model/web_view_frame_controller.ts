@@ -33,6 +33,9 @@ import type { BridgeAnswer } from './bridge/bridge_context';
 
 const liveChatMain = 'online_client_h5/main.html';
 
+/** How long after its load a document may take to greet the app (its bridge script runs first, before it). */
+export const greetingWaitMs = 1000;
+
 /** What the frame tells the rest of its page. */
 export interface FrameEvents {
   /** A navigation to "local://backhomepage": the main page above the stack. */
@@ -252,27 +255,59 @@ export class WebViewFrameController {
     return () => document.removeEventListener('securitypolicyviolation', onViolation);
   }
 
-  /** The frame loaded its error page after the browser stopped it (see `_watchFramePolicy`). */
-  private _afterStop(): void {
+  /** The frame loaded its error page after the browser stopped it (see `_watchFramePolicy`); true when it
+   * was a stop the container answered. */
+  private _afterStop(): boolean {
     const stopped = this._stopped;
     this._stopped = undefined;
     const own = this._page.state.frameAddress;
-    if (stopped === undefined || Date.now() - stopped.at > 2000 || own === undefined) return;
+    if (stopped === undefined || Date.now() - stopped.at > 2000 || own === undefined) return false;
     if (originOf(own) === stopped.site) {
-      if (this._handedToBrowser) return;
+      if (this._handedToBrowser) return true;
       this._handedToBrowser = true;
       CLogUtils.warning('WebViewPage: a page of another site is opened in the system browser');
       void CUrlLauncherUtil.openUrl(own);
-      return;
+      return true;
     }
     CLogUtils.warning("WebViewPage: the frame was stopped on its way out of the bank's pages");
-    if (this._reloadedAfterBlock) return;
+    if (this._reloadedAfterBlock) return true;
     this._reloadedAfterBlock = true;
     this._controller?.loadRequest(own);
+    return true;
+  }
+
+  /**
+   * A remote document that keeps its origin must greet the app (its bridge script announces it) for the
+   * container to know whose it is. One that loaded without a greeting and brings none within
+   * `greetingWaitMs` carries no bridge script (a bank page moved the frame to another site's page): the
+   * frame is isolated as when a document announces another origin. A document of the app's own origin is
+   * left alone (the local bundles' pages are served to the app's origin only).
+   */
+  private _expectGreeting(): void {
+    if (this._page.state.isolated || this._page.param.isLocal === true) return;
+    const host = this._host;
+    if (host === undefined || host.currentDocument() !== undefined) return;
+    // A later load brings its own check: this one is about the document that has just loaded.
+    const load = host.loadCount;
+    this._page.later(() => {
+      if (load !== host.loadCount || !this._page.mounted || this._page.state.isolated) return;
+      if (host.currentDocument() !== undefined || this._showsAppOrigin()) return;
+      CLogUtils.warning('WebViewPage: the frame shows a document that did not greet the app');
+      this._isolate();
+    }, greetingWaitMs);
+  }
+
+  /** Whether the frame's document is of the app's own origin (the app can read its address). */
+  private _showsAppOrigin(): boolean {
+    try {
+      return this._host?.frame?.contentWindow?.location.origin === window.location.origin;
+    } catch {
+      return false;
+    }
   }
 
   private _onLoaded(status: number | undefined): void {
-    if (this._stopped !== undefined) this._afterStop();
+    if (!(this._stopped !== undefined && this._afterStop())) this._expectGreeting();
     if (this._page.state.firstLoad) this._page.patch({ firstLoad: false });
     if (status !== undefined && status >= 400) {
       try {
