@@ -236,3 +236,108 @@ describe('BrowserHistoryMirror and a page whose frame added history entries', ()
     expect(historyExtraEntries.get(nav.entries[0]!.key)).toBe(0);
   });
 });
+
+describe('BrowserHistoryMirror with a dialog open', () => {
+  // The dialogs as the mirror and the back chain see them: Back closes the top one, unless it blocks.
+  function setUpWithDialogs() {
+    const listeners = new Set<() => void>();
+    const layer = {
+      open: 0,
+      blocking: false,
+      isOpen: () => layer.open > 0,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      set(open: number) {
+        layer.open = open;
+        for (const listener of listeners) listener();
+      },
+    };
+    fake = new FakeHistory();
+    writes = [];
+    const dialogBack = () => {
+      if (layer.open === 0) return false;
+      if (!layer.blocking) layer.set(layer.open - 1);
+      return true;
+    };
+    const nav = new StackNavigator({ routes, dialogBack });
+    nav.start('/');
+    new BrowserHistoryMirror(nav, fake, '/', onPaint, layer).attach();
+    return { nav, layer };
+  }
+
+  it('over the first page, Back goes to the dialog and the app stays where it is', async () => {
+    const { nav, layer } = setUpWithDialogs();
+    layer.set(1);
+    expect(fake.urls).toEqual(['/']);
+    paint();
+    expect(fake.urls).toEqual(['/', '/']);
+    fake.move(-1);
+    await settle();
+    expect(layer.open).toBe(0);
+    expect(paths(nav)).toEqual(['/']);
+    expect(fake.index).toBe(0);
+    // With nothing open, Back is the page's again (on the first page: the browser's).
+    void nav.push('/a');
+    paint();
+    fake.move(-1);
+    await settle();
+    expect(paths(nav)).toEqual(['/']);
+  });
+
+  it('gives the entry back to a dialog that keeps the press, and each dialog of two takes one Back', async () => {
+    const { nav, layer } = setUpWithDialogs();
+    void nav.push('/a');
+    layer.set(2);
+    paint();
+    fake.move(-1);
+    await settle();
+    expect(layer.open).toBe(1);
+    paint();
+    expect(fake.index).toBe(2);
+    layer.blocking = true;
+    fake.move(-1);
+    await settle();
+    paint();
+    expect(layer.open).toBe(1);
+    expect(paths(nav)).toEqual(['/', '/a']);
+    expect(fake.index).toBe(2);
+  });
+
+  it('steps off the entry when the dialog closes by itself, and a later push replaces what lay ahead', async () => {
+    const { nav, layer } = setUpWithDialogs();
+    layer.set(1);
+    paint();
+    layer.set(0);
+    await settle();
+    expect(fake.index).toBe(0);
+    void nav.push('/a');
+    paint();
+    expect(fake.urls).toEqual(['/', '/a']);
+    // Forward onto an entry of a dialog that has gone lands back where the app is.
+    layer.set(1);
+    paint();
+    fake.move(-1);
+    await settle();
+    fake.move(1);
+    await settle();
+    expect(fake.index).toBe(1);
+    expect(paths(nav)).toEqual(['/', '/a']);
+  });
+
+  it('a page opened over a dialog takes its entry; the app closing that page steps over both', async () => {
+    const { nav, layer } = setUpWithDialogs();
+    layer.set(1);
+    paint();
+    void nav.push('/a');
+    paint();
+    expect(fake.urls).toEqual(['/', '/a', '/a']);
+    nav.pop();
+    await settle();
+    expect(fake.index).toBe(0);
+    paint();
+    expect(fake.urls).toEqual(['/', '/']);
+    expect(fake.index).toBe(1);
+  });
+});

@@ -7,6 +7,10 @@
 // sets the browser itself to work on the navigation (its own thread, in the middle of the tap's frame),
 // which held the tap's answer back by most of a frame. Until then every other step of the mirror writes
 // what is owed first, and a Back that comes before it closes the page on screen.
+//
+// While a dialog is open, one more entry (the modal layer's) stands above the top page's, so that the
+// browser's Back lands inside the app and runs the back chain, which goes to the dialog first, also over
+// the first page of the app, where the browser would otherwise leave the app. It goes when the dialog does.
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { historyExtraEntries } from './history_extra_entries';
 import type { StackChange, StackEntry, StackNavigator, Extra } from './stack_navigator';
@@ -15,6 +19,8 @@ interface MirrorState {
   readonly navRun: string;
   readonly idx: number;
   readonly key: string;
+  /** The modal layer's entry above the page's own. */
+  readonly layer?: true;
 }
 
 /** The parts of `window` the mirror uses (tests pass their own). */
@@ -22,6 +28,13 @@ export interface HistoryHost {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+/** The dialogs over the pages, as far as the mirror needs them. */
+export interface ModalLayer {
+  /** Whether a dialog is open, which the back chain closes or keeps before the page sees the key. */
+  isOpen(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 /** Runs `write` later, once; the returned function cancels it if it has not run. */
@@ -81,12 +94,16 @@ export class BrowserHistoryMirror {
   private _unwritten: PendingEntry[] = [];
   private _cancelWrite: (() => void) | undefined;
   private _unsubscribe: (() => void) | undefined;
+  // Whether a dialog is open, and whether the browser stands on the modal layer's entry (the top one).
+  private _layerOpen = false;
+  private _layerWritten = false;
 
   constructor(
     private readonly _nav: StackNavigator,
     private readonly _host: HistoryHost,
     private readonly _base: string = '/',
     private readonly _schedule: HistoryWriteScheduler = afterThisFrame,
+    private readonly _layer?: ModalLayer,
   ) {}
 
   /** Writes the current stack into history and starts listening. */
@@ -100,11 +117,14 @@ export class BrowserHistoryMirror {
     });
     this._idx = Math.max(0, entries.length - 1);
     const off = this._nav.onChange((change) => this._onChange(change));
+    const offLayer = this._layer?.subscribe(() => this._onLayerChange());
     this._host.addEventListener('popstate', this._onPopState);
     this._unsubscribe = () => {
       off();
+      offLayer?.();
       this._host.removeEventListener('popstate', this._onPopState);
     };
+    this._onLayerChange();
   }
 
   detach(): void {
@@ -124,7 +144,45 @@ export class BrowserHistoryMirror {
   }
 
   private _writeUnwritten(): void {
-    for (const e of this._takeUnwritten()) this._host.history.pushState(e.state, '', e.url);
+    for (const e of this._takeUnwritten()) {
+      // A page opened over a dialog takes the layer's entry: the layer is always the top entry.
+      if (this._layerWritten) this._host.history.replaceState(e.state, '', e.url);
+      else this._host.history.pushState(e.state, '', e.url);
+      this._layerWritten = false;
+    }
+  }
+
+  /** What the browser is owed, written after the frame: the pushed pages, then the layer's entry. */
+  private readonly _writeOwed = (): void => {
+    this._writeUnwritten();
+    if (!this._layerOpen || this._layerWritten || this._moving || this._holding > 0) return;
+    const top = this._nav.entries[this._idx];
+    if (top === undefined) return;
+    this._host.history.pushState({ ...this._state(this._idx, top), layer: true }, '', this._url(top));
+    this._layerWritten = true;
+  };
+
+  private _onLayerChange(): void {
+    const open = this._layer?.isOpen() ?? false;
+    if (open === this._layerOpen) return;
+    this._layerOpen = open;
+    if (!this._moving && this._holding === 0) this._syncLayer();
+  }
+
+  /** Brings the layer's entry to the dialogs: written after the frame while one is open, gone with the last. */
+  private _syncLayer(): void {
+    if (this._layerOpen) {
+      if (!this._layerWritten) this._cancelWrite ??= this._schedule(this._writeOwed);
+      return;
+    }
+    if (!this._layerWritten) return;
+    // A page still owed its entry takes the layer's; otherwise the browser steps back off it.
+    if (this._unwritten.length > 0) {
+      this._writeUnwritten();
+      return;
+    }
+    this._layerWritten = false;
+    this._move(-1);
   }
 
   private _url(entry: StackEntry): string {
@@ -153,9 +211,15 @@ export class BrowserHistoryMirror {
     this._sync(change.kind === 'push');
   }
 
-  /** Brings history to the stack; with `deferPushes` (an app's push), new entries wait for the frame. */
+  /** Brings history to the stack and the dialogs; with `deferPushes` (an app's push), new entries wait for
+   * the frame. */
   private _sync(deferPushes = false): void {
     if (this._moving || this._holding > 0) return;
+    this._syncPages(deferPushes);
+    if (!this._moving) this._syncLayer();
+  }
+
+  private _syncPages(deferPushes: boolean): void {
     const entries = this._nav.entries;
     const target = entries.length - 1;
     if (target < 0) return;
@@ -167,7 +231,7 @@ export class BrowserHistoryMirror {
       }
       this._idx = target;
       if (!deferPushes) this._writeUnwritten();
-      else this._cancelWrite ??= this._schedule(() => this._writeUnwritten());
+      else this._cancelWrite ??= this._schedule(this._writeOwed);
       return;
     }
     // Closing a page that is not in the browser's history yet only forgets its entry.
@@ -189,13 +253,17 @@ export class BrowserHistoryMirror {
         delta -= historyExtraEntries.get(key);
         historyExtraEntries.forget(key);
       }
+      if (this._layerWritten) delta--;
+      this._layerWritten = false;
       this._move(delta);
       return;
     }
     const top = entries[target] as StackEntry;
     const current: unknown = this._host.history.state;
     if (!isMirrorState(current, this._run) || current.key !== top.key || current.idx !== target) {
-      this._host.history.replaceState(this._state(target, top), '', this._url(top));
+      // On the layer's entry it stays the layer's (the page's own entry beneath is set right on the way back).
+      const state = this._layerWritten ? { ...this._state(target, top), layer: true } : this._state(target, top);
+      this._host.history.replaceState(state, '', this._url(top));
       this._historyKeys.set(target, top.key);
     }
   }
@@ -206,6 +274,7 @@ export class BrowserHistoryMirror {
       this._moving = false;
       const s: unknown = this._host.history.state;
       if (isMirrorState(s, this._run)) this._idx = s.idx;
+      this._layerWritten = isMirrorState(s, this._run) && s.layer === true;
       this._sync();
     }, moveTimeoutMs);
     this._host.history.go(delta);
@@ -213,6 +282,8 @@ export class BrowserHistoryMirror {
 
   private readonly _onPopState = (event: PopStateEvent): void => {
     const state: unknown = event.state;
+    const fromLayer = this._layerWritten;
+    this._layerWritten = isMirrorState(state, this._run) && state.layer === true;
     if (this._unwritten.length > 0 && !this._moving) {
       // The browser moved in a history without the newest pages: its steps back count from the page on
       // screen.
@@ -246,6 +317,9 @@ export class BrowserHistoryMirror {
       void this._back(target);
     } else if (target > this._idx) {
       this._forwardTo(target, state.key);
+    } else if (fromLayer && !this._layerWritten) {
+      // Back off the layer's entry onto the page's own: one press of the chain, which the dialog takes.
+      void this._back(target - 1, 1);
     } else {
       this._sync();
     }

@@ -93,7 +93,10 @@ export class RouterManager {
     const initial = initialBrowserLocation();
     if (initial !== '/' && isDevBuild) void router.push(initial);
     if (typeof window !== 'undefined') {
-      RouterManager._history = new BrowserHistoryMirror(router, window, import.meta.env.BASE_URL);
+      RouterManager._history = new BrowserHistoryMirror(router, window, import.meta.env.BASE_URL, undefined, {
+        isOpen: () => CDialogUtils.hasOpenDialog,
+        subscribe: (listener) => CDialogUtils.subscribe(listener),
+      });
       RouterManager._history.attach();
     }
     if (isNative()) {

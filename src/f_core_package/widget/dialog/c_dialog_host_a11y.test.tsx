@@ -88,6 +88,11 @@ describe('dialogs for assistive technology', () => {
     ['a dialog its mask closes', {}, true],
     ['a dialog only the back key closes', { clickMaskDismiss: false, backType: CDialogBackType.normal }, true],
     ['a dialog that must be answered', { clickMaskDismiss: false }, false],
+    [
+      'a dialog its close control closes',
+      { clickMaskDismiss: false, closeAction: () => CDialogUtils.dismiss('escape') },
+      true,
+    ],
   ])('on Escape, %s closes: %s', async (_name, options, closes) => {
     const opener = host();
     opener.focus();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CDialogHost } from './c_dialog_host';
-import { CDialogBackType, CDialogUtils } from './c_dialog_utils';
+import { CDialogBackType, CDialogUtils, type ShowDialogOptions } from './c_dialog_utils';
 import { CLoading } from './c_loading';
 import { CToast, CToastLength } from './c_toast';
 import { DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
@@ -114,15 +114,25 @@ describe('mask taps', () => {
 });
 
 describe('the back key', () => {
-  it.each([
-    ['the default back type swallows it and the dialog stays', undefined, ['d']],
-    ['the normal back type closes the dialog', CDialogBackType.normal, []],
-  ])('%s', async (_name, backType, left) => {
-    const wait = track(CDialogUtils.show(() => 'x', 'd', backType ? { backType } : {}));
+  it.each<[string, ShowDialogOptions, boolean, boolean, number]>([
+    // name, options, has a close control, stays open, mask reports
+    ['by default closes a dialog as its mask tap does', {}, false, false, 1],
+    ['by default leaves a dialog its mask leaves open', { clickMaskDismiss: false }, false, true, 0],
+    ['by default runs the close control, where the mask leaves it open', { clickMaskDismiss: false }, true, false, 0],
+    ['is swallowed by a blocking dialog', { backType: CDialogBackType.block }, true, true, 0],
+    ['closes a normal dialog without a mask report', { backType: CDialogBackType.normal }, false, false, 0],
+  ])('%s', async (_name, options, withClose, stays, maskReports) => {
+    const onMask = vi.fn();
+    const closeAction = vi.fn(() => CDialogUtils.dismiss('d'));
+    const wait = track(
+      CDialogUtils.show(() => 'x', 'd', { ...options, onMask, ...(withClose ? { closeAction } : {}) }),
+    );
     expect(CDialogUtils.handleBack()).toBe(true);
     await settle();
-    expect(tags()).toEqual(left);
-    expect(wait.done).toBe(left.length === 0);
+    expect(tags()).toEqual(stays ? ['d'] : []);
+    expect(onMask).toHaveBeenCalledTimes(maskReports);
+    expect(closeAction).toHaveBeenCalledTimes(withClose && !stays ? 1 : 0);
+    expect(wait.done).toBe(!stays);
   });
 
   it('goes to the loading overlay first, then the topmost dialog, then to the navigator', async () => {

@@ -41,10 +41,21 @@ export class CDialogUtils {
 
   /**
    * The back key, before the navigator sees it: closes the loading overlay, or applies the topmost dialog's
-   * back rule. True when the key was used here and the page must not go back.
+   * back rule (by default what its close control or its mask does). True when the key was used here and the
+   * page must not go back.
    */
   static handleBack(): boolean {
     return dialogLayer.handleBack();
+  }
+
+  /** Whether a dialog is open (the loading overlay aside). */
+  static get hasOpenDialog(): boolean {
+    return dialogLayer.openDialogs().length > 0;
+  }
+
+  /** Calls `listener` on every change of the layer; returns the unsubscribe. */
+  static subscribe(listener: () => void): () => void {
+    return dialogLayer.subscribe(listener);
   }
 
   /** Whether a dialog or the loading overlay is on screen. */

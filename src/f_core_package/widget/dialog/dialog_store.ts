@@ -17,8 +17,13 @@ export const CDialogAlignment = {
 } as const;
 export type CDialogAlignment = (typeof CDialogAlignment)[keyof typeof CDialogAlignment];
 
-/** What the back key does to the topmost dialog: block swallows it, normal closes the dialog. */
+/**
+ * What the back key does to the topmost dialog: `asClose` (the default) does what the customer's own way out
+ * does, its close control where it has one, else its mask where a mask tap closes it, else nothing; `block`
+ * swallows it; `normal` closes the dialog.
+ */
 export const CDialogBackType = {
+  asClose: 'asClose',
   block: 'block',
   normal: 'normal',
 } as const;
@@ -48,6 +53,7 @@ export interface DialogEntry {
   readonly maskColor: string;
   readonly onDismiss: (() => void) | undefined;
   readonly onMask: (() => void) | undefined;
+  readonly closeAction: (() => void) | undefined;
   /** Playing its closing animation: no longer open, takes no touches, removed when the animation ends. */
   readonly closing: boolean;
 }
@@ -84,6 +90,11 @@ export interface ShowDialogOptions {
   readonly maskColor?: string;
   readonly onDismiss?: () => void;
   readonly onMask?: () => void;
+  /**
+   * What the dialog's own close control does (its close icon): the back key and Escape do the same, so that
+   * a dialog the mask leaves open can still be left the way its close control leaves it.
+   */
+  readonly closeAction?: () => void;
   /** Accepted and ignored: dialogs always animate. */
   readonly useAnimation?: boolean;
 }
@@ -129,11 +140,12 @@ class DialogLayerStore {
       const settings = {
         builder,
         alignment: options.alignment ?? CDialogAlignment.center,
-        backType: options.backType ?? CDialogBackType.block,
+        backType: options.backType ?? CDialogBackType.asClose,
         clickMaskDismiss: options.clickMaskDismiss ?? true,
         maskColor: options.maskColor ?? DEFAULT_MASK_COLOR,
         onDismiss: options.onDismiss,
         onMask: options.onMask,
+        closeAction: options.closeAction,
       };
       if (options.keepSingle && tag !== undefined) {
         const existing = this.openDialogs().find((d) => d.tag === tag);
@@ -194,14 +206,15 @@ class DialogLayerStore {
   }
 
   /**
-   * Escape on an open dialog: the customer's own way out, so it closes only what a mask tap or the back key
-   * would close (a mask-closable dialog as its mask tap does, reporting it to `onMask`); a dialog that must
-   * be answered stays.
+   * Escape on an open dialog: the customer's own way out, so it does what the dialog's close control does, or
+   * what a mask tap does where that closes it (reporting it to `onMask`), or closes a dialog the back key
+   * closes; a dialog that must be answered stays.
    */
   escape(id: number): void {
     const entry = this.openDialogs().find((d) => d.id === id);
     if (!entry) return;
-    if (entry.clickMaskDismiss) this.maskTap(id);
+    if (entry.closeAction !== undefined) entry.closeAction();
+    else if (entry.clickMaskDismiss) this.maskTap(id);
     else if (entry.backType === CDialogBackType.normal) this.close(id, undefined);
   }
 
@@ -239,6 +252,11 @@ class DialogLayerStore {
     const top = open[open.length - 1];
     if (!top) return false;
     if (top.backType === CDialogBackType.normal) this.close(top.id, undefined);
+    else if (top.backType === CDialogBackType.asClose) {
+      // Exactly where the customer's own way out would close it: the close control, else the mask.
+      if (top.closeAction !== undefined) top.closeAction();
+      else if (top.clickMaskDismiss) this.maskTap(top.id);
+    }
     return true;
   }
 
