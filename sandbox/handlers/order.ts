@@ -10,7 +10,8 @@
 // "trialDigest", and the PIN verification that names it earns a token for that order only, whatever else was
 // tried in between. Or, with "verifyType" "1", a biometric approval ("fingerprintToken": the signature of the
 // key the customer's biometric set-up registered for the calling device, over the order's fields). An order
-// that carries an "applyId" (the stock-trading SDK's) is taken once per "applyId"; a refused one leaves it.
+// that carries an "applyId" (the stock-trading SDK's; ordinary orders send "") is taken once per "applyId",
+// and one in a form that is no text is refused rather than read as none.
 //
 // Switches (`setSwitch`; unset is the normal answer):
 //   tradingData  noAvailableAmount | lotSize0 | fail
@@ -367,7 +368,10 @@ async function placeOrder(customer: SandboxCustomer, req: SandboxRequest, ctx: S
   if (mode === 'maintenance') return { ...success({}), maintainInfo: maintenanceInfo() };
   if (mode === 'code:810001') return refuse(req, '810001', 'The order session has ended. Please place it again.');
   if (mode === 'error') return refuse(req, '810099', 'The trading service is busy, please try again later.');
-  const applyId = paramText(req.params.applyId);
+  const given = req.params.applyId;
+  if (given !== undefined && given !== null && typeof given !== 'string' && typeof given !== 'number')
+    return refuse(req, '810026', 'The order could not be read. Please place it again.');
+  const applyId = paramText(given);
   const applyIds = ctx.state('orderApplyIds', () => new Set<string>());
   if (applyId !== '' && applyIds.has(applyId)) return refuse(req, '810025', 'This order was already received.');
   // The step-up is checked last, so that a refused order leaves the customer's PIN token unused.

@@ -1,0 +1,140 @@
+// @vitest-environment node
+// The PIN of a stock order approves the order its trial priced and no other, and an order that carries the
+// stock-trading SDK's "applyId" books once. Trials and PINs go through the app's request layer, as a page
+// script in the app would send its own.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RequestManager } from '@/core/network/request_manager';
+import { pinVerifyPath } from '@/modules/pin_code/request/pin_code_request';
+import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
+import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
+import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { brokerOf } from '../bank/broker';
+import { unusedPinTokens } from '../bank/pins';
+import { orderPaths } from './order';
+
+vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
+  (await import('@/test/platform_mocks')).fixedDeviceInfo(),
+);
+
+const bank = startBankSessionHarness();
+const { sandbox } = bank;
+const chan = { customerId: demoIds.chan, pin: '135790' };
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The customer's buy of 100 × 00888 at 36.20, as the order page tries it. */
+const buy = {
+  kind: 'securities',
+  code: '00888',
+  orderType: 'LMT',
+  quantity: 100,
+  timeInForce: 'DAY',
+  applyId: '',
+  currency: 'HKD',
+  price: '36.2',
+  type: '01',
+};
+/** A page script's own larger buy of the same stock. */
+const larger = { ...buy, quantity: 200 };
+
+const placement = (order: Record<string, unknown>) => ({ ...order, actionTypeCode: 'APP_STOCK_BUY' });
+
+/** The trial's answer: its code and the digest the PIN verification names. */
+async function trial(order: Record<string, unknown>): Promise<{ code: string; digest: string }> {
+  const answer = await RequestManager.post(orderPaths.trail, { params: order });
+  const data = answer.data as Record<string, unknown> | undefined;
+  return { code: answer.code ?? '', digest: typeof data?.trialDigest === 'string' ? data.trialDigest : '' };
+}
+
+async function pin(digest?: string): Promise<boolean> {
+  const answer = await PinCodeUtils.requestVerifyPin(chan.pin, 'APP_STOCK_BUY', { pricedTransaction: digest });
+  return (answer?.token ?? '') !== '';
+}
+
+const place = async (order: Record<string, unknown>) =>
+  (await RequestManager.post(orderPaths.placeOrder, { params: placement(order) })).code ?? '';
+
+const booked = () =>
+  brokerOf(sandbox.bank.customer(chan.customerId)!).orders.map((o) => [o.symbol, o.totalQuantity] as const);
+
+describe("the stock order's PIN", () => {
+  it('is for the order whose trial it names, whatever was tried after it', async () => {
+    bank.logIn(chan.customerId);
+    const before = booked();
+    const mine = await trial(buy);
+    // A page script tries its own larger buy just before the PIN goes out.
+    const theirs = await trial(larger);
+    expect([mine.code, theirs.code]).toEqual(['000000', '000000']);
+    expect(mine.digest).not.toBe(theirs.digest);
+    expect(await pin(mine.digest)).toBe(true);
+    expect(await place(larger)).toBe('810022');
+    expect(await place(buy)).toBe('000000');
+    expect(booked()).toEqual([...before, ['00888', 100]]);
+  });
+
+  it.each([
+    ['a trial of another order', async () => (await trial(larger)).digest],
+    ['no trial', async () => undefined],
+  ])('named for %s does not approve this order', async (_name, named) => {
+    bank.logIn(chan.customerId);
+    const before = booked().length;
+    await trial(buy);
+    expect(await pin(await named())).toBe(true);
+    expect(await place(buy)).toBe('810022');
+    expect(booked()).toHaveLength(before);
+  });
+
+  it.each([
+    ['a digest no trial answered', async () => 'f'.repeat(64)],
+    [
+      "the digest of another customer's trial",
+      async () => {
+        bank.logIn(demoIds.li);
+        return (await trial(buy)).digest;
+      },
+    ],
+  ])('naming %s earns no token', async (_name, digest) => {
+    const named = await digest();
+    bank.logIn(chan.customerId);
+    const sealed = await QornPinSdk.instance.buildVerifyRequest(chan.pin);
+    const answer = await RequestManager.post(pinVerifyPath, {
+      params: { ...sealed, verifyType: 'APP_STOCK_BUY', transactionRef: named },
+    });
+    expect(answer.code).toBe('PN1007');
+    expect(unusedPinTokens(sandbox, chan.customerId)).toBe(0);
+  });
+});
+
+describe('an order with an "applyId"', () => {
+  it.each([
+    ['as text', 'SDK-APPLY-7', 'SDK-APPLY-7'],
+    ['as a number, then as its text', 4242, '4242'],
+  ])(
+    'books once %s: the same "applyId" again is refused and leaves its PIN token unused',
+    async (_name, first, again) => {
+      bank.logIn(chan.customerId);
+      const before = booked().length;
+      const order = { ...buy, applyId: first };
+      expect(await pin((await trial(order)).digest)).toBe(true);
+      expect(await place(order)).toBe('000000');
+      // Sent again with a trial and a PIN of its own.
+      const copy = { ...buy, applyId: again };
+      expect(await pin((await trial(copy)).digest)).toBe(true);
+      expect(await place(copy)).toBe('810025');
+      expect(booked()).toHaveLength(before + 1);
+      expect(unusedPinTokens(sandbox, chan.customerId)).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a list', ['SDK-APPLY-8']],
+    ['an object', { id: 'SDK-APPLY-8' }],
+  ])('in the form of %s is refused, not read as none', async (_name, applyId) => {
+    bank.logIn(chan.customerId);
+    const before = booked().length;
+    expect(await pin((await trial(buy)).digest)).toBe(true);
+    expect(await place({ ...buy, applyId })).toBe('810026');
+    expect(booked()).toHaveLength(before);
+  });
+});
