@@ -23,14 +23,18 @@ function confirmer(options: {
   const queryFundOrderList = vi.fn(async () => pending.shift() ?? null);
   const declarationSheet = vi.fn(async (_checks: readonly { key: string }[]) => true);
   const confirmSheet = vi.fn(async () => true);
+  const named: string[] = [];
   const model = new AdvOrderConfirmViewModel(record, AdvProductDetailModel.fromJson(options.detail ?? {}), {
     gateway: { fundOrderConfirm, queryFundOrderList },
-    verify: async () => options.verified ?? { kind: 'pin', token: 'T' },
+    verify: async (_context, _action, _fields, orderNo) => {
+      named.push(orderNo);
+      return options.verified ?? { kind: 'pin', token: 'T' };
+    },
     confirmSheet,
     declarationSheet,
     notify: () => undefined,
   });
-  return { model, fundOrderConfirm, queryFundOrderList, declarationSheet, confirmSheet };
+  return { model, fundOrderConfirm, queryFundOrderList, declarationSheet, confirmSheet, named };
 }
 
 const listing = (ids: number[]): AdvFundOrderListModel => ({
@@ -52,6 +56,15 @@ describe('confirming an order', () => {
     const { model, fundOrderConfirm } = confirmer({ verified });
     await model.confirm(appScreenContext);
     expect(fundOrderConfirm.mock.calls.map((call) => [call[2], call[4]])).toEqual(sent);
+  });
+
+  it.each([
+    ['the number its detail gave', { spmOrderNo: 'SPM7-D' }, 'SPM7-D'],
+    ["the list's number when the detail gave none", {}, 'SPM7'],
+  ])('the PIN names the order by %s', async (_case, detail, expected) => {
+    const { model, named } = confirmer({ detail });
+    await model.confirm(appScreenContext);
+    expect(named).toEqual([expected]);
   });
 
   it('a second tap while the road runs sends nothing more', async () => {

@@ -4,7 +4,9 @@
 // a placed order, and never sends the order again).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BiometricOrPinResult } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
+import { RequestManager } from '@/core/network/request_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
+import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { brokerOf } from '@sandbox/bank/broker';
 import { enrolBiometricDevice } from '@sandbox/bank/biometric_device_double';
@@ -100,6 +102,36 @@ describe('the placement', () => {
     expect(bank.sent(placePath)[0]).not.toHaveProperty('verifyType');
     expect(toast()).toBe('Please confirm the order with your security PIN.');
     expect(closed).toEqual([]);
+  });
+
+  it('the PIN names the order its trial priced: that order books, though a larger one was tried after it', async () => {
+    bank.logIn(demoIds.chan);
+    const before = orders().length;
+    const tryOrder = async (quantity: number) => {
+      const params = { kind: 'securities', currency: 'HKD', code: '00888', orderType: 'LMT', quantity, applyId: '' };
+      const answer = await RequestManager.post('/trade/work/securities/trail', {
+        params: { ...params, type: '01', orderId: '', price: 36.2, stopPrice: '', realTimePrice: '' },
+      });
+      return String((answer.data as Record<string, unknown>).trialDigest);
+    };
+    const digest = await tryOrder(100);
+    await tryOrder(200);
+    const named: string[] = [];
+    const vm = new InvestOrderPreviewViewModel(
+      { ...buy, trialDigest: digest },
+      {
+        close: () => undefined,
+        verify: async (_context, action, _fields, trialDigest) => {
+          named.push(trialDigest);
+          const answer = await PinCodeUtils.requestVerifyPin('135790', action, { pricedTransaction: trialDigest });
+          return { kind: 'pin', token: answer?.token ?? '' };
+        },
+      },
+    );
+    await vm.buyDidClick();
+    expect(named).toEqual([digest]);
+    expect(orders()).toHaveLength(before + 1);
+    expect(orders().at(-1)?.totalQuantity).toBe(100);
   });
 
   it.each([

@@ -216,6 +216,25 @@ describe('what the bank receives', () => {
     expect(paid()[0]).not.toHaveProperty('payeeAddress1');
   });
 
+  it('checks the whole transfer, payee included, and has the PIN name the check that priced it', async () => {
+    const h = harness();
+    const named: string[] = [];
+    const deps: PipelineDeps = {
+      ...h.deps,
+      verify: (_fields, riskSerialNo) => {
+        named.push(riskSerialNo);
+        return Promise.resolve(null);
+      },
+    };
+    await doNext(deps, fpsPayload({ amount: '2000.00' }), { hide: () => undefined, show: () => undefined });
+    const check = callsTo(bankPaths.transferValidate)[0];
+    expect(check?.params).toMatchObject({ amount: '2000.00', payeeAccountNo: '+852-61234567', payeeBankCode: '952' });
+    const answered = (check?.reply?.data as Record<string, unknown> | undefined)?.riskSerialNo;
+    expect(answered).toMatch(/^RSK[0-9a-f]{16}$/);
+    expect(named).toEqual([answered]);
+    expect(paid()).toHaveLength(0);
+  });
+
   it('sends "abc" as 0.00 to the risk check', async () => {
     await run(fpsPayload({ amount: 'abc' }), harness());
     expect(callsTo(bankPaths.transferValidate)[0]?.params.amount).toBe('0.00');

@@ -73,6 +73,17 @@ describe('the sealed PIN', () => {
     }
   });
 
+  it('names the priced transaction as "transactionRef" only when there is one; a reference the bank never gave earns nothing', async () => {
+    await PinCodeUtils.requestVerifyPin(demo.pin, 'APP_STOCK_BUY');
+    await PinCodeUtils.requestVerifyPin(demo.pin, 'APP_STOCK_BUY', { pricedTransaction: '' });
+    await expect(
+      PinCodeUtils.requestVerifyPin(demo.pin, 'APP_STOCK_BUY', { pricedTransaction: 'not-priced' }),
+    ).resolves.toBeUndefined();
+    const sent = sandbox.calls.filter((c) => c.path === pinVerifyPath).map((c) => c.params.transactionRef);
+    expect(sent).toEqual([undefined, undefined, 'not-priced']);
+    expect(toast()).toBe('The transaction to confirm was not found. Please start it again.');
+  });
+
   it('refuses a wrong PIN with the bank message and counts down to the lock', async () => {
     await expect(PinCodeUtils.requestVerifyPin('000000', 'APP_NON_SMALL_VALUE_TRANSFER')).resolves.toBeUndefined();
     expect(toast()).toBe(`Incorrect security PIN. ${pinMaxFailures - 1} attempts left.`);

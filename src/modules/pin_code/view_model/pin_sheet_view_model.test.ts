@@ -12,16 +12,23 @@ import { PinSheetViewModel } from './pin_sheet_view_model';
 
 let frames: (() => void)[] = [];
 
-function setUp(answer: (signal?: AbortSignal) => Promise<PinVerifyOutcome>) {
-  const seen: { pin: string; digitsWhenCalled: number; loadingWhenCalled: boolean; signal?: AbortSignal }[] = [];
+function setUp(answer: (signal?: AbortSignal) => Promise<PinVerifyOutcome>, pricedTransaction?: string) {
+  const seen: {
+    pin: string;
+    digitsWhenCalled: number;
+    loadingWhenCalled: boolean;
+    signal?: AbortSignal;
+    priced?: string;
+  }[] = [];
   const pin = new NewPinCodeInputViewModel();
   const repository: PinCodeRepository = {
-    verifyPin: (typed, _type, signal) => {
+    verifyPin: (typed, _type, signal, priced) => {
       seen.push({
         pin: typed,
         digitsWhenCalled: pin.state.length,
         loadingWhenCalled: dialogLayer.loadingShown,
         signal,
+        priced,
       });
       return answer(signal);
     },
@@ -31,6 +38,7 @@ function setUp(answer: (signal?: AbortSignal) => Promise<PinVerifyOutcome>) {
     repository,
     pin,
     verifyType: 'APP_FUND_SUBSCRIPTION',
+    pricedTransaction,
     onOutcome: (o) => outcomes.push(o),
   });
   return { model, pin, seen, outcomes };
@@ -57,6 +65,14 @@ afterEach(() => {
 });
 
 describe('PinSheetViewModel', () => {
+  it('sends the priced transaction the sheet was opened for with the PIN', async () => {
+    const { model, seen } = setUp(() => Promise.resolve({ kind: 'verified', result: { token: 't1' } }), 'SPM5700001');
+    for (const digit of '135790') model.input(digit);
+    await vi.advanceTimersByTimeAsync(0);
+    await paint();
+    expect(seen.map((s) => s.priced)).toEqual(['SPM5700001']);
+  });
+
   it('paints the sixth dot and the overlay before it seals and sends, then reports the token', async () => {
     const { model, seen, outcomes } = setUp(() => Promise.resolve({ kind: 'verified', result: { token: 't1' } }));
     for (const digit of '13579') model.input(digit);
