@@ -4,7 +4,8 @@
 // - the project's plugin list is the Capacitor plugins the app imports, no more and no fewer;
 // - the manifest asks for the listed permissions and no other (the plugins' own manifests included);
 // - the web view's origin is the app's own host name, served over https, not "localhost";
-// - the app's link scheme opens the app, and release builds have no web debugging.
+// - the app's link scheme opens the app, and release builds have no web debugging;
+// - the FileProvider names only the folders the app shares from.
 // `node scripts/android/check_android.mjs --static` leaves out what only a sync writes.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -29,6 +30,22 @@ export const listedPermissions = new Map([
 ]);
 
 export const linkScheme = 'vexaretail';
+
+/** The folders the FileProvider may hand out ("kind path"), each with what the app shares from it. */
+export const sharedFolders = new Map([
+  ['external-files-path Pictures/', "the camera plugin's photo for an upload"],
+  ['cache-path share/', 'the pictures offered to the share sheet (ShareUtils, ImageUtils)'],
+]);
+
+/** The roots of a FileProvider paths file, as "kind path" ("cache-path share/"). */
+export function providerRootsOf(pathsText) {
+  const roots = [];
+  for (const match of pathsText.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([a-z-]+-path|root-path)\b([^>]*)>/g)) {
+    const path = /\bpath="([^"]*)"/.exec(match[2])?.[1] ?? '';
+    roots.push(`${match[1]} ${path}`);
+  }
+  return roots;
+}
 
 function walk(folder, keep) {
   const out = [];
@@ -159,6 +176,8 @@ export function staticProblems() {
   if (!new RegExp(`<data android:scheme="${linkScheme}"\\s*/>`).test(manifest))
     problems.push(`the manifest has no intent filter for ${linkScheme}://`);
   if (!/android:allowBackup="false"/.test(manifest)) problems.push('the manifest lets the app data be backed up');
+  const providerRoots = providerRootsOf(readFileSync(join(mainFolder, 'res', 'xml', 'file_paths.xml'), 'utf8'));
+  problems.push(...sameSet("the FileProvider's folders", providerRoots, [...sharedFolders.keys()]));
   if (/debuggable\s*(=\s*)?true/.test(readFileSync(join(androidApp, 'build.gradle'), 'utf8')))
     problems.push('a build type of android/app/build.gradle is debuggable');
   problems.push(...originProblems(capacitorConfig(false)).map((p) => `capacitor.config.ts: ${p}`));

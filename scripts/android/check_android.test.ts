@@ -2,7 +2,7 @@
 // The Android host project's checks: the committed project against the app, and what each check refuses.
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: a plain Node script without types
-import { originProblems, packageOf, permissionsOf, staticProblems } from './check_android.mjs';
+import { originProblems, packageOf, permissionsOf, providerRootsOf, sharedFolders, staticProblems } from './check_android.mjs';
 
 describe('the Android host project', () => {
   it("matches the app's plugins, permissions, link scheme and origin", () => {
@@ -38,6 +38,28 @@ describe('the readers of the checks', () => {
     ['@/core/x', undefined],
   ])('the package of %s is %s', (specifier, name) => {
     expect(packageOf(specifier)).toBe(name);
+  });
+
+  // Which roots a paths file grants, and whether each is one of the folders the app shares.
+  it.each([
+    [
+      "the template's whole external storage and cache",
+      '<external-path name="a" path="." />\n<cache-path name="b" path="." />',
+      { 'external-path .': false, 'cache-path .': false },
+    ],
+    [
+      'a root without a path, beside a commented-out one',
+      '<files-path name="a" />\n<!-- <root-path name="r" path="" /> -->',
+      { 'files-path ': false },
+    ],
+    [
+      'the folders the app shares',
+      '<external-files-path name="p" path="Pictures/" />\n<cache-path\n  name="s" path="share/"/>',
+      { 'external-files-path Pictures/': true, 'cache-path share/': true },
+    ],
+  ])("reads the FileProvider's roots: %s", (_name, text, listed) => {
+    const roots: string[] = providerRootsOf(text);
+    expect(Object.fromEntries(roots.map((root) => [root, sharedFolders.has(root)]))).toEqual(listed);
   });
 
   it("reads a manifest's permissions, not its features", () => {

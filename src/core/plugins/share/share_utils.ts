@@ -13,6 +13,10 @@ export interface SharedFile {
 
 type Simulator = { share(file: SharedFile): Promise<boolean> };
 
+/** The folder of the temporary folder that holds what the app offers to the share sheet: the only one of it
+ * that the Android host's FileProvider names (android/app/src/main/res/xml/file_paths.xml). */
+export const sharedFilesFolder = 'share';
+
 const loadSimulator: (() => Promise<Simulator>) | undefined =
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./simulator/share_simulator').then((m) => m.shareSimulator)
@@ -30,7 +34,7 @@ export class ShareUtils {
         return (await loadSimulator()).share({ name: fileName, bytes: bytes.length });
       }
       // The sheet shows the file's own name: copy it under the name to offer.
-      const named = joinPath(await env.temporaryDirectory(), fileName);
+      const named = joinPath(joinPath(await env.temporaryDirectory(), sharedFilesFolder), fileName);
       await env.store.write(named, bytes);
       await Share.share({ files: [`file://${named}`] });
       return true;

@@ -5,6 +5,7 @@
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
+import { sharedFilesFolder } from '@/core/plugins/share/share_utils';
 import { ImageGallerySaver } from './image_gallery_saver';
 
 export const logoAssetEn = 'assets/images/i10/login_logo_en.png';
@@ -166,7 +167,7 @@ export class ImageUtils {
         canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
       }
       const png = await encodePng(canvas);
-      const path = joinPath(await temporaryDirectory(), `share_image_${Date.now()}.png`);
+      const path = joinPath(joinPath(await temporaryDirectory(), sharedFilesFolder), `share_image_${Date.now()}.png`);
       await store.write(path, png);
       CLogUtils.debug(`ImageUtils Image saved to cache: ${path}`);
       return path;
