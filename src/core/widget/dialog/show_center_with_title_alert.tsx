@@ -48,19 +48,22 @@ export class MultiTapCounter {
   }
 }
 
+// A button of a pair has half the row: its label (a short action, "Enable Now") keeps to one line and
+// shrinks to fit rather than breaking between its words; a button alone wraps to two lines.
 function alertButton(
   text: string,
   background: string,
   color: string,
   fontWeight: CFontWeight,
   onTap: () => void,
+  paired = false,
 ): ReactNode {
   return (
     <CGestureDetector onTap={onTap} label={text} className={styles.button} style={{ background }}>
       <CText
         text={text}
         textAlign="center"
-        maxLines={2}
+        maxLines={paired ? 1 : 2}
         overflow="ellipsis"
         style={{ color, fontSize: 18, fontWeight, height: 1.1 }}
       />
@@ -120,9 +123,9 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
           alertButton(sureText, 'var(--color-brand-fill)', 'var(--color-surface)', 700, first)
         ) : (
           <>
-            {alertButton(sureText, 'var(--color-surface-pressed)', 'var(--color-text-primary)', 400, first)}
+            {alertButton(sureText, 'var(--color-surface-pressed)', 'var(--color-text-primary)', 400, first, true)}
             <div className={styles.gap} />
-            {alertButton(cancelTitle, 'var(--color-brand-fill)', 'var(--color-surface)', 700, second)}
+            {alertButton(cancelTitle, 'var(--color-brand-fill)', 'var(--color-surface)', 700, second, true)}
           </>
         )}
       </div>

@@ -74,8 +74,7 @@ function CurrencyPicker({ current }: { readonly current: string }) {
         >
           {s.moneySafe_popup_cancel}
         </button>
-        {/* The wheel's name for screen readers; the header shows only its two actions. */}
-        <h2 className={lockStyles.hiddenTitle} data-dialog-title>
+        <h2 className={lockStyles.pickerTitle} data-dialog-title>
           {s.common_exchange_record_currency}
         </h2>
         <button

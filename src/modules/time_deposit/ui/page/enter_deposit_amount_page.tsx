@@ -236,6 +236,7 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
   const product = m.product;
   const currency = product?.currency ?? '';
   const maturityText = m.maturityDateStr === '' ? '' : showTime(m.maturityDateStr, { tag: 2 });
+  const noInterestYet = m.maturityInterest === '' || m.maturityInterest === '--';
   const instructionDesc = m.dropDown.find((o) => o.code === m.selectText)?.desc ?? '';
   const detail = instructionDetail(m.selectText, maturityText, s);
   const enabled = model.canContinue;
@@ -341,12 +342,9 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
         />
         <Row
           label={`${s.td_expected_income}(${currency})`}
-          value={
-            m.maturityInterest === '' || m.maturityInterest === '--'
-              ? '--'
-              : formatMoney(m.maturityInterest, { keepDecimal: true })
-          }
-          accent
+          value={noInterestYet ? '--' : formatMoney(m.maturityInterest, { keepDecimal: true })}
+          // Only a figure takes the accent: the placeholder before an amount is typed reads as plain text.
+          accent={!noInterestYet}
           testId="td-interest"
         />
         {product !== undefined && product.allowInstructions.length > 1 && (
@@ -356,7 +354,7 @@ export function EnterDepositAmountPage({ repository }: { readonly repository?: T
             onClick={() => model.setSelectVisible(true)}
             data-testid="td-instruction"
           >
-            <span className={styles.row}>
+            <span className={`${styles.row} ${styles.stackable}`}>
               <span className={styles.label}>{s.common_deposit_list_maturity_redeposit_method}</span>
               <span className={`${styles.value} ${styles.withArrow}`} style={{ fontWeight: 400 }}>
                 <span>{instructionDesc}</span>
