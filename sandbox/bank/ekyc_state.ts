@@ -2,6 +2,7 @@
 // scene, the request ids and tickets it issued, the uploaded files and card images, the NFC readings and
 // queries, and the application task at each face authentication.
 import type { SandboxContext } from '../core/types';
+import type { PendingAttempt } from './attempt_locks';
 
 export interface Attempts {
   failures: number;
@@ -37,6 +38,8 @@ interface NfcQuery {
   /** "Y", "N", "NFC10001" ... once decided. */
   outcome: string;
   submitted: boolean;
+  /** The reading's place in the attempt count, held as failed until its verdict. */
+  counted?: PendingAttempt;
 }
 
 interface LegacyImage {

@@ -10,6 +10,8 @@ import { RequestManager } from '@/core/network/request_manager';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { otpState, sendSmsCode } from '../bank/one_time_codes';
+import type { SandboxReply, SandboxRequest, SandboxRoute, SandboxUploadRequest } from '../core/types';
+import { ekycPaths, handlers as ekycRoutes } from './ekyc';
 import { loginPath } from './login';
 import { verifyOtpPath } from './otp';
 import { modifyLoginPwdPath, resetGrants, resetOtpType, verifyResetCodePath } from './password';
@@ -261,5 +263,105 @@ describe('one answer at a time', () => {
     ]);
     expect(codes).toEqual(['000000', '000000']);
     expect(customer().passwordFailures).toBe(0);
+  });
+});
+
+describe('face checks and NFC readings started all at once', () => {
+  const applicant = { customerId: 'C100000007', applyNo: 'AP2000000007' };
+
+  function route(path: string): SandboxRoute {
+    const found = ekycRoutes.find((r) => r.path === path);
+    if (found === undefined) throw new Error(`no route ${path}`);
+    return found;
+  }
+
+  async function call(path: string, params: Record<string, unknown>): Promise<SandboxReply> {
+    const session = sandbox.bank.openSession(applicant.customerId);
+    const req: SandboxRequest = { path, method: 'POST', params, headers: {}, session };
+    return (route(path).handle as (r: SandboxRequest, c: typeof sandbox) => Promise<SandboxReply>)(req, sandbox);
+  }
+
+  async function upload(path: string, field: string, name: string): Promise<string> {
+    const req: SandboxUploadRequest = {
+      path,
+      params: { scenarioCode: 'EKYC0001' },
+      files: [{ field, name, type: '', bytes: new Uint8Array([1, 2, 3]) }],
+      headers: {},
+    };
+    const answer = await (route(path).handle as (r: SandboxUploadRequest, c: typeof sandbox) => Promise<SandboxReply>)(
+      req,
+      sandbox,
+    );
+    const data = answer.data as { fileId: string } | { fileId: string }[];
+    return Array.isArray(data) ? (data[0]?.fileId ?? '') : data.fileId;
+  }
+
+  const limitParams = (requestType: string) => ({
+    sceneCode: 'EKYC0001',
+    requestType,
+    legalEntityCode: 'HK',
+    productCode: 'RETAIL',
+    clientOs: 'android',
+  });
+
+  async function requestIds(requestType: string): Promise<string[]> {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => call(ekycPaths.workLimit, limitParams(requestType))),
+    );
+    return answers.map((a) => (a.data as { requestId: string }).requestId);
+  }
+
+  it('give no more failed face verdicts than the limit, and then lock', async () => {
+    sandbox.setSwitch('faceVerdict', 'N');
+    const ids = await requestIds('face');
+    expect(new Set(ids).size).toBe(30);
+    const answers = await Promise.all(
+      ids.map(async (requestId) => {
+        const image = await upload(ekycPaths.workImages, 'files', 'face.jpg');
+        const video = await upload(ekycPaths.workVideo, 'file', 'face.mp4');
+        return call(ekycPaths.workFaceAuth, {
+          requestId,
+          sceneCode: 'EKYC0001',
+          fileObject: [
+            { fileId: image, cardType: 'faceImg' },
+            { fileId: video, cardType: 'video' },
+          ],
+        });
+      }),
+    );
+    expect(answers.filter((a) => a.code === '000000').length).toBe(5);
+    expect(answers.filter((a) => a.code === 'EKYC1010').length).toBe(25);
+    expect((await call(ekycPaths.workLimit, limitParams('face'))).data).toMatchObject({ overLimit: 'Y' });
+  });
+
+  it('count NFC readings from their start: no more than the limit are checked before the verdicts come in', async () => {
+    sandbox.setSwitch('nfcPolls', 'N');
+    const ids = await requestIds('nfc');
+    const started = await Promise.all(
+      ids.map((requestId, i) =>
+        call(ekycPaths.workNfcCheck, { requestId, nfcReqId: `NFCREAD${i}`, applyNo: applicant.applyNo }),
+      ),
+    );
+    expect(started.filter((a) => a.code === '000000').length).toBe(5);
+    expect(started.filter((a) => a.code === 'EKYC1010').length).toBe(25);
+    const verdicts = await Promise.all(
+      started
+        .filter((a) => a.code === '000000')
+        .map((a) => {
+          const { queryId, requestId } = a.data as { queryId: string; requestId: string };
+          return call(ekycPaths.workNfcQuery, { queryId, requestId });
+        }),
+    );
+    expect(verdicts.map((v) => (v.data as { checkResult: string }).checkResult)).toEqual(['N', 'N', 'N', 'N', 'N']);
+    expect((await call(ekycPaths.workLimit, limitParams('nfc'))).data).toMatchObject({ overLimit: 'Y' });
+  });
+
+  it('give a passed NFC reading its place back', async () => {
+    sandbox.setSwitch('nfcPolls', 'Y');
+    const [requestId] = await requestIds('nfc');
+    const started = await call(ekycPaths.workNfcCheck, { requestId, nfcReqId: 'NFCREADY', applyNo: applicant.applyNo });
+    const { queryId } = started.data as { queryId: string };
+    expect(await call(ekycPaths.workNfcQuery, { queryId, requestId })).toMatchObject({ data: { checkResult: 'Y' } });
+    expect((await call(ekycPaths.workLimit, limitParams('nfc'))).data).toMatchObject({ overLimit: 'N' });
   });
 });

@@ -18,8 +18,9 @@
 //   ekycFailCount = 300070                   the older face check's attempt count refuses
 import type { SandboxCustomer } from '../core/bank';
 import { applicationOf, moveApplication } from '../bank/applications';
-import { ekycState, newEkycId, type IssuedRequest } from '../bank/ekyc_state';
+import { ekycState, newEkycId, type Attempts, type IssuedRequest } from '../bank/ekyc_state';
 import { text } from '../core/values';
+import { beginAttempt } from '../bank/attempt_locks';
 import type {
   SandboxContext,
   SandboxGate,
@@ -121,23 +122,44 @@ function queryLimit(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean)
   if (forced === 'over') return ok({ overLimit: 'Y', countdown: String(lockSeconds), requestId: '' });
   if (forced === 'overNoCountdown') return ok({ overLimit: 'Y', countdown: '--', requestId: '' });
   const attempts = state.attempts.get(attemptsKey(customerId, sceneCode, requestType));
-  if (attempts !== undefined && attempts.failures >= ekycAttemptLimit) {
-    const left = Math.ceil((attempts.lockedUntil - Date.now()) / 1000);
-    if (left > 0) return ok({ overLimit: 'Y', countdown: String(left), requestId: '' });
-    attempts.failures = 0;
-  }
+  const left = attempts === undefined ? 0 : lockLeftSeconds(attempts);
+  if (left > 0) return ok({ overLimit: 'Y', countdown: String(left), requestId: '' });
+  if (attempts !== undefined && attempts.failures >= ekycAttemptLimit)
+    Object.assign(attempts, { failures: 0, lockedUntil: 0 });
   const requestId = newEkycId(ctx, requestType === 'nfc' ? 'NFCREQ' : 'FACEREQ');
   state.requests.set(requestId, { customerId, sceneCode, requestType, used: false });
   return ok({ overLimit: 'N', countdown: '0', requestId });
 }
 
-/** Counts a failed verdict; the fifth locks the scene for 30 minutes. */
-function countFailure(ctx: SandboxContext, customerId: string, sceneCode: string, requestType: string): void {
+/** The attempts of a customer and scene, kept from their first use. */
+function attemptsOf(ctx: SandboxContext, customerId: string, sceneCode: string, requestType: string): Attempts {
   const key = attemptsKey(customerId, sceneCode, requestType);
   const attempts = ekycState(ctx).attempts.get(key) ?? { failures: 0, lockedUntil: 0 };
+  ekycState(ctx).attempts.set(key, attempts);
+  return attempts;
+}
+
+/** Seconds the scene stays locked; 0 when it is open. */
+function lockLeftSeconds(attempts: Attempts): number {
+  if (attempts.failures < ekycAttemptLimit) return 0;
+  return Math.max(0, Math.ceil((attempts.lockedUntil - Date.now()) / 1000));
+}
+
+/** Counts a failed verdict; the fifth locks the scene for 30 minutes. */
+function countFailure(ctx: SandboxContext, customerId: string, sceneCode: string, requestType: string): void {
+  const attempts = attemptsOf(ctx, customerId, sceneCode, requestType);
   attempts.failures += 1;
   if (attempts.failures >= ekycAttemptLimit) attempts.lockedUntil = Date.now() + lockSeconds * 1000;
-  ekycState(ctx).attempts.set(key, attempts);
+}
+
+/**
+ * The refusal of a verdict asked for while the scene is locked: request ids are handed out before any verdict
+ * is known, so a burst of them must not give more verdicts than the limit.
+ */
+function lockedRefusal(ctx: SandboxContext, customerId: string, sceneCode: string, requestType: string) {
+  const left = lockLeftSeconds(attemptsOf(ctx, customerId, sceneCode, requestType));
+  if (left === 0) return undefined;
+  return { code: 'EKYC1010', msg: `Too many failed attempts. Please try again in ${Math.ceil(left / 60)} minutes.` };
 }
 
 /** The attempt of `requestId`, issued to `customerId` for `requestType` and not used yet. */
@@ -224,6 +246,11 @@ function faceAuth(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
     return refusals.badFiles;
   if (ctx.scenario('faceAuth') === 'fail')
     return { code: 'EKYC3001', msg: 'Face verification is not available right now. Please try again later.' };
+  const locked = lockedRefusal(ctx, customerId, sceneCode, 'face');
+  if (locked !== undefined) {
+    attempt.used = true;
+    return locked;
+  }
   for (const e of entries) {
     const file = state.files.get(text(e.fileId));
     if (file !== undefined) file.used = true;
@@ -270,6 +297,17 @@ function nfcCheck(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   const application = applicationOf(customer);
   if (application === undefined || text(req.params.applyNo) !== application.applyNo)
     return { code: 'AOF00002', msg: 'The application number does not match your application.' };
+  const locked = lockedRefusal(ctx, customer.customerId, 'EKYC0001', 'nfc');
+  if (locked !== undefined) {
+    attempt.used = true;
+    return locked;
+  }
+  // The reading counts as failed from now until its verdict, which the polls bring later (a check left
+  // unfinished stays counted): checks started meanwhile cannot all pass the limit before a verdict is in.
+  const attempts = attemptsOf(ctx, customer.customerId, 'EKYC0001', 'nfc');
+  if (attempts.failures >= ekycAttemptLimit) Object.assign(attempts, { failures: 0, lockedUntil: 0 });
+  const counted = beginAttempt(attempts, 'failures', ekycAttemptLimit);
+  if (attempts.failures >= ekycAttemptLimit) attempts.lockedUntil = Date.now() + lockSeconds * 1000;
   state.readings.add(reading);
   attempt.used = true;
   const queryId = newEkycId(ctx, 'NFCQ');
@@ -280,6 +318,7 @@ function nfcCheck(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
     reads: 0,
     outcome: '',
     submitted: false,
+    counted,
   });
   return ok({ queryId, requestId: text(req.params.requestId), pollIntervalMs: 500 });
 }
@@ -295,6 +334,7 @@ function nfcQuery(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   query.reads += 1;
   if (answer === 'NFC10001' || answer === 'NFC10002') {
     query.outcome = answer;
+    query.counted?.giveBack();
     return {
       code: answer,
       msg:
@@ -306,13 +346,17 @@ function nfcQuery(req: SandboxRequest, ctx: SandboxContext, loggedIn: boolean): 
   if (answer === 'I') return ok({ checkResult: 'I' });
   query.outcome = answer;
   if (answer !== 'Y') {
-    countFailure(ctx, customer.customerId, 'EKYC0001', 'nfc');
+    if (query.counted !== undefined && query.counted.wrong() <= 0) {
+      const attempts = attemptsOf(ctx, customer.customerId, 'EKYC0001', 'nfc');
+      attempts.lockedUntil = Date.now() + lockSeconds * 1000;
+    }
     return {
       code: '000000',
       msg: 'The card chip could not be verified. Please read the card again.',
       data: { checkResult: answer, fieldMessage: 'chip' },
     };
   }
+  query.counted?.giveBack();
   return ok({ checkResult: 'Y' });
 }
 
