@@ -68,7 +68,8 @@ async function checkLoginPwd(
     const left = verdict.left;
     return {
       code: 'ia200023',
-      msg: `The login password is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
+      // The bank's own wording of a wrong current password, which it answers in the call's language.
+      msg: `The current login password is incorrect. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
     };
   }
   return success();
