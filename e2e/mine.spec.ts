@@ -375,7 +375,7 @@ test.describe('in Traditional Chinese', () => {
     await tap(mine.row(/^常見問題/));
     await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute('src', /\/tc\/faq\.html/);
     await mine.backToTab();
-    await mine.settingsLink('Security Settings');
+    await mine.settingsLink('保安設定');
     await expect(mine.securityCentre.getByRole('button').first()).toHaveText('更新6位數字保安密碼');
     await login.shot(`${dir}/security_centre_zh_hk.png`);
     await a11y.check('security centre (zh-HK)', { exclude });
@@ -404,9 +404,9 @@ test.describe('in Traditional Chinese', () => {
     await login.demoLogIn(kwan.name);
     await mine.open();
     for (const [link, shot, heading] of [
-      ['PIN reset done', 'pin_done', '6位數字保安密碼重設成功'],
-      ['Change Password', 'old_password', '更改登入密碼'],
-      ['Remove Device', 'remove_device', '移除設備'],
+      ['保安密碼重設完成', 'pin_done', '6位數字保安密碼重設成功'],
+      ['更改登入密碼', 'old_password', '更改登入密碼'],
+      ['移除設備', 'remove_device', '移除設備'],
     ] as const) {
       await mine.settingsLink(link);
       await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(heading);
