@@ -9,10 +9,11 @@ import { loginPasswordRSAWithPKCS1 } from '@/core/extension/login_password';
 import { RequestManager } from '@/core/network/request_manager';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { otpState, sendSmsCode } from '../bank/one_time_codes';
+import { olderOtpType, otpState, sendSmsCode } from '../bank/one_time_codes';
 import type { SandboxReply, SandboxRequest, SandboxRoute, SandboxUploadRequest } from '../core/types';
 import { ekycPaths, handlers as ekycRoutes } from './ekyc';
 import { loginPath } from './login';
+import { olderLoginPath } from './login_legacy';
 import { verifyOtpPath } from './otp';
 import { modifyLoginPwdPath, resetGrants, resetOtpType, verifyResetCodePath } from './password';
 import { pinVerifyPath } from './pin';
@@ -195,6 +196,7 @@ describe('a burst of 30 wrong answers with the right one', () => {
       otpType: '29',
       body: (smsCode: string) => ({ mobileNo: chan.mobileNo, otpType: '29', smsCode }),
       passed: () => otpState(sandbox).verified.length > 0,
+      waits: false,
     },
     {
       name: 'the one-time-code login',
@@ -203,6 +205,21 @@ describe('a burst of 30 wrong answers with the right one', () => {
       otpType: '17',
       body: (smsCode: string) => ({ loginType: '0016', mobileNo: chan.mobileNo, countryCode: '852', smsCode }),
       passed: () => sessionsOfChan().length > 0,
+      waits: false,
+    },
+    {
+      name: 'the older code login (the code sealed as a password is)',
+      session: false,
+      path: olderLoginPath,
+      otpType: olderOtpType,
+      body: (smsCode: string) => ({
+        loginType: '0001',
+        termsVersion: '1',
+        mobileNo: chan.mobileNo,
+        secret: loginPasswordRSAWithPKCS1(smsCode),
+      }),
+      passed: () => sessionsOfChan().length > 0,
+      waits: true,
     },
     {
       name: 'the password reset code',
@@ -211,10 +228,12 @@ describe('a burst of 30 wrong answers with the right one', () => {
       otpType: resetOtpType,
       body: (smsCode: string) => ({ mobileNo: chan.mobileNo, otpType: resetOtpType, smsCode }),
       passed: () => resetGrants(sandbox).size > 0,
+      waits: false,
     },
   ])('to $name', (check) => {
-    // A code is checked the moment it arrives, without a wait: sent first, the right one is taken once and the
-    // wrong ones after it find no code; after five wrong ones it finds none either.
+    // A code checked the moment it arrives, without a wait: sent first, the right one is taken once and the
+    // wrong ones after it find no code; after five wrong ones it finds none either. A code that is opened
+    // first is counted before that wait, as a password is: sent with the burst, it gets nothing.
     it.each([
       [0, true],
       [15, false],
@@ -231,7 +250,7 @@ describe('a burst of 30 wrong answers with the right one', () => {
       expect(wrong.every((c) => c === 'OTP1003' || c === 'OTP1004')).toBe(true);
       expect(wrong.filter((c) => c === 'OTP1004').length).toBeLessThanOrEqual(5);
       expect(await post(check.path, check.body(code))).toBe('OTP1003');
-      if (first) {
+      if (first && !check.waits) {
         expect(right).toBe('000000');
         return;
       }
