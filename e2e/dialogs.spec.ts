@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => {
   await expect(devPage(page).heading).toBeVisible();
 });
 
-test('Back goes to the dialog first: the default dialog stays, a back-closable one closes, the page stays', async ({
+test('Back goes to the dialog first: it closes one as its mask does, and a back-closable one, the page stays', async ({
   page,
 }) => {
   const p = devPage(page);
@@ -31,11 +31,9 @@ test('Back goes to the dialog first: the default dialog stays, a back-closable o
   await p.button('Plain dialog').click();
   await expect(p.dialogs).toHaveCount(1);
   await goBack(page);
-  await expect(p.dialogs).toHaveCount(1);
-  await expect(p.heading).toBeAttached();
-  await p.tapMask();
   await expect(p.dialogs).toHaveCount(0);
   await expect(p.lastResult).toHaveText('Last result: dev_plain -> no result');
+  await expect(p.heading).toBeVisible();
 
   await p.button('Back closes').click();
   await expect(p.topDialog().getByRole('heading', { name: 'Back closes' })).toBeVisible();
