@@ -63,11 +63,17 @@ export interface SandboxCustomer {
   mobileNo: string;
   /** The login password in the gateway's HMAC form; empty when none is set. */
   passwordDigest: string;
-  /** Wrong passwords in a row; the fifth locks the password and ID logins until a reset. */
+  /**
+   * Wrong passwords in a row (a password still being checked counts until it proves right); the fifth locks
+   * the password and ID logins until a reset.
+   */
   passwordFailures: number;
   /** Six digits, or empty while no PIN is set. */
   pin: string;
-  /** Wrong PINs in a row, over PIN logins and verifications; five lock the PIN until it is set again. */
+  /**
+   * Wrong PINs in a row, over PIN logins and verifications (a PIN still being checked counts until it proves
+   * right); five lock the PIN until it is set again.
+   */
   pinFailures: number;
   idNo: string;
   /** "HKID", "PRCID" or empty. */
