@@ -54,13 +54,16 @@ describe('cAppBar', () => {
 });
 
 describe('CommonAppBar', () => {
-  it('with an empty right text shows an empty item that still takes taps', () => {
+  it('with an empty right text shows an empty item that still takes taps, but is no stop for the keyboard', () => {
     const onTap = vi.fn();
     render(<>{CommonAppBar({ title: 'Limits', rightText: '', rightOnTap: onTap })}</>);
     const item = screen.getByTestId('common-app-bar-right');
     expect(item.textContent).toBe('');
     fireEvent.click(item);
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(item.getAttribute('tabindex')).toBeNull();
+    expect(item.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: '' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

@@ -41,6 +41,10 @@ export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
     ) : (
       <CText text={rightText} fontSize={px(14)} fontWeight={400} color={rightTextColor} maxLines={1} autoFit={false} />
     );
+  const label = rightLabel ?? (rightText === '' ? undefined : rightText);
+  // An item with nothing to show or name (an empty text, no icon) still takes a tap, but is no stop for the
+  // keyboard or a screen reader: there would be nothing to announce.
+  const nameless = label === undefined && (rightText === '' || rightIconPath === undefined || rightIconPath === '');
   return cAppBar({
     automaticallyImplyLeading,
     backgroundColor: 'var(--color-page-background)',
@@ -58,7 +62,8 @@ export function CommonAppBar(options: CommonAppBarOptions = {}): ReactNode {
       <CGestureDetector
         key="right"
         onTap={() => rightOnTap?.()}
-        label={rightLabel ?? (rightText === '' ? undefined : rightText)}
+        label={label}
+        pointerOnly={nameless}
         className={styles.rightItem}
         data-testid="common-app-bar-right"
       >
