@@ -201,7 +201,7 @@ test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {
     await expect(ins.enquiryButton('Submit')).toBeDisabled();
 
     // A partner page opens only from its notice's confirm button; the enquiry stays beneath it.
-    await tap(ins.enquiryButton('Privacy Policy'));
+    await tap(ins.enquiry.getByRole('link', { name: 'Privacy Policy', exact: true }));
     const notice = dialogs.named('You are going to visit an external website');
     await expect(notice).toContainText('Halvex Digital Bank Online Redirect Policy');
     await login.shot(testInfo.outputPath('enquiry_redirect_notice.png'));
@@ -209,7 +209,9 @@ test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {
     await tap(notice.getByRole('button', { name: 'Back', exact: true }));
     await expect(notice).toHaveCount(0);
     expect(await urlsLaunched(page)).toEqual([]);
-    await tap(ins.enquiryButton('Personal Information Collection Statements').first());
+    await tap(
+      ins.enquiry.getByRole('link', { name: 'Personal Information Collection Statements', exact: true }).first(),
+    );
     await tap(notice.getByRole('button', { name: 'Confirm' }));
     await expect
       .poll(() => urlsLaunched(page))

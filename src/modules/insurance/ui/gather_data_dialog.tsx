@@ -3,6 +3,7 @@
 // background closes it.
 import { useEffect, useId, type ReactNode } from 'react';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
@@ -166,10 +167,22 @@ export function GatherDataDialog({ repository = gatherDataRepository }: GatherDa
     );
     if (slot !== undefined && model.mounted) model.changeContactTime(slot);
   };
+  // A link inside the sentence: it wraps with the words around it, and its hit area reaches 44 px high
+  // without moving the lines.
   const link = (page: PartnerPage, text: string) => (
-    <button type="button" className={styles.link} onClick={() => void model.openPartnerPage(page)}>
+    <span
+      role="link"
+      tabIndex={0}
+      className={`${styles.link} ${inlineHitArea}`}
+      onClick={() => void model.openPartnerPage(page)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        void model.openPartnerPage(page);
+      }}
+    >
       {text}
-    </button>
+    </span>
   );
 
   return (
