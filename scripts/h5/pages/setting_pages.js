@@ -82,9 +82,15 @@
     b.appendChild(el('span', 'label', label));
     if (value !== undefined) b.appendChild(el('span', 'value', value));
     b.appendChild(el('span', 'chevron'));
-    b.setAttribute('aria-label', label);
+    // The name reads what the row shows: its label and, when it has one, its value (a number, an address).
+    b.setAttribute('aria-label', value !== undefined ? label + ' ' + value : label);
     b.addEventListener('click', onTap);
     return b;
+  }
+
+  /** The page's top heading: the title the app bar shows, for a screen reader's list of headings. */
+  function pageHeading(main, title) {
+    main.appendChild(el('h1', 'page-heading', title));
   }
 
   function pushNative(url, params) {
@@ -97,6 +103,7 @@
 
   function settingsPage(main) {
     header(t.settings);
+    pageHeading(main, t.settings);
     var list = el('section', 'list');
     list.appendChild(
       row(t.security, function () {
@@ -154,6 +161,7 @@
 
   function contactPage(main) {
     header(t.contact);
+    pageHeading(main, t.contact);
     var list = el('section', 'list');
     list.appendChild(
       row(
@@ -180,6 +188,7 @@
   function otherPage(title) {
     return function (main) {
       header(title);
+      pageHeading(main, title);
       var card = el('section', 'list');
       card.appendChild(el('p', 'note', t.bankPage));
       main.appendChild(card);
