@@ -17,9 +17,9 @@ import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/a11y`;
 const exclude = [developerOverlays];
-// The main page's bar has fixed heights: the tools strip is 42 px high with its tiles in it, and the drag
-// handle above it is a strip of its own. Their hit areas take all the height there is.
-const fixedSize = ['[data-testid="tools-menu"]', '[data-testid="bottom-bar-handle"]'];
+// The main page's drag handle above the tools strip is a strip of its own, as high as its design says; the
+// strip's tiles are probed like any control.
+const fixedSize = ['[data-testid="bottom-bar-handle"]'];
 
 const texts = {
   en: {
@@ -41,6 +41,8 @@ const texts = {
     fingerprintOffer: 'Enable fingerprint login',
     skip: 'Skip',
     limits: 'Transfer Limit Settings',
+    language: 'Language',
+    close: 'Close',
   },
   zh_HK: {
     browser: 'zh-HK',
@@ -61,6 +63,8 @@ const texts = {
     fingerprintOffer: '啟用指紋登入',
     skip: '跳過',
     limits: '轉賬限額',
+    language: '語言設定',
+    close: '關閉',
   },
 } as const;
 
@@ -98,6 +102,16 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       await expect(login.consent).toHaveCount(0);
       await expect(login.welcome).toBeVisible();
       await checkScreen(page, a11y, `${language}_welcome`);
+      // The welcome page's "More Services" sheet and the language sheet it leads to.
+      await tapUntil(page.getByTestId('logo-app-bar-more').filter({ visible: true }), page.getByRole('dialog'));
+      await checkScreen(page, a11y, `${language}_welcome_more_services`);
+      await tapUntil(
+        page.getByRole('dialog').getByRole('option').first(),
+        page.getByRole('dialog', { name: t.language }),
+      );
+      await checkScreen(page, a11y, `${language}_welcome_language`);
+      await tap(page.getByRole('dialog').getByRole('button', { name: t.close }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await tapUntil(login.welcome.getByRole('button', { name: t.logIn, exact: true }), login.passwordPage);
       await checkScreen(page, a11y, `${language}_login`);
@@ -247,6 +261,12 @@ for (const [language, t] of Object.entries(newModules)) {
         await exchange.settled();
         await expect(exchange.countdown).toHaveText(/\d+(s|秒)/);
         await check('exchange');
+        await exchange.sell('1000');
+        await tap(exchange.discountCard.getByRole('button').first());
+        await expect(exchange.couponSheet.getByTestId('exchange-coupon').first()).toBeVisible();
+        await check('exchange_coupon_sheet');
+        await goBack(page);
+        await expect(exchange.couponSheet).toHaveCount(0);
         await goBack(page);
 
         const td = new TimeDepositPages(page);
@@ -257,6 +277,12 @@ for (const [language, t] of Object.entries(newModules)) {
         await td.typeAmount('10000');
         await expect(td.continueButton).toBeEnabled();
         await check('time_deposit_amount');
+        await tap(td.details.getByTestId('td-coupon-row'));
+        const couponSheet = page.getByTestId('td-coupon-sheet').filter({ visible: true });
+        await expect(couponSheet.getByTestId('td-coupon-item').first()).toBeVisible();
+        await check('time_deposit_coupon_sheet');
+        await goBack(page);
+        await expect(couponSheet).toHaveCount(0);
         await tap(td.continueButton);
         await expect(td.review).toBeVisible();
         await check('time_deposit_review');
