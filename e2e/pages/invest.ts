@@ -30,7 +30,9 @@ export class InvestTab {
   }
 
   eye(): Locator {
-    return this.accountCard.getByRole('button', { name: /^(Show|Hide) amounts$/ });
+    return this.accountCard.getByRole('button', {
+      name: /^(Show amounts|Hide amounts|顯示金額|隱藏金額|显示金额|隐藏金额)$/,
+    });
   }
 
   tool(name: string): Locator {

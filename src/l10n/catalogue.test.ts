@@ -17,10 +17,10 @@ describe('the English catalogue', () => {
   // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
   // and a11y_next_month, a11y_share, the news pages' a11y_refresh and a11y_search, and the carousel's
   // a11y_pause_slides and a11y_play_slides, and the notice that the sandbox did not start).
-  it('holds 2,057 keys: 1,958 texts and 99 templates', () => {
+  it('holds 2,059 keys: 1,960 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2057,
-      texts: 1958,
+      keys: 2059,
+      texts: 1960,
       templates: 99,
     });
   });

@@ -100,7 +100,7 @@ export function InvestAccountWidget({ model }: SectionProps) {
         <CGestureDetector
           as="button"
           className={styles.eye}
-          label={hidden ? s.a11y_show_balances : s.a11y_hide_balances}
+          label={hidden ? s.a11y_show_amounts : s.a11y_hide_amounts}
           onTap={() => SafeStateViewModel.instance.changeSafeState()}
         >
           <CAssetImage
