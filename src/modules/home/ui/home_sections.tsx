@@ -248,7 +248,12 @@ export const HomeBottomWidget = memo(function HomeBottomWidget({
       >
         <CAssetImage path="assets/images/home/ic_dps_sticker.png" width={px(200)} fit="fitWidth" />
       </CGestureDetector>
-      <CGestureDetector className={styles.about} label={s.home_about_vexa} onTap={onAboutTap} data-testid="home-about">
+      <CGestureDetector
+        className={`${styles.about} ${hitArea}`}
+        label={s.home_about_vexa}
+        onTap={onAboutTap}
+        data-testid="home-about"
+      >
         <CText
           text={s.home_about_vexa}
           style={{ fontSize: px(12), color: 'var(--color-text-muted)' }}
