@@ -111,16 +111,36 @@ function OrderCard({ record }: { readonly record: Records }) {
   );
 }
 
-function AdvOrderStatusView({ status, hidden }: { readonly status: AdvOrderStatus; readonly hidden: boolean }) {
+/** The list's scroller is a named region the keyboard can reach and scroll (its cards hold few controls). */
+function keyboardScrollable(label: string): (node: HTMLDivElement | null) => void {
+  return (node) => {
+    if (node === null) return;
+    node.tabIndex = 0;
+    node.setAttribute('role', 'region');
+    node.setAttribute('aria-label', label);
+  };
+}
+
+function AdvOrderStatusView({
+  status,
+  hidden,
+  label,
+}: {
+  readonly status: AdvOrderStatus;
+  readonly hidden: boolean;
+  readonly label: string;
+}) {
   const s = useS();
   const model = advOrderPageViewModelFamily.of(AdvOrderStatus[status]).use();
   const state = useViewModelState(model);
   const records = state?.records ?? [];
   const controller = useMemo(() => new EasyRefreshController(), []);
+  const scrollable = useMemo(() => keyboardScrollable(label), [label]);
   return (
     <div className={styles.list} hidden={hidden} data-testid={`adv-order-list-${status}`}>
       <CEasyRefresh
         controller={controller}
+        scrollRef={scrollable}
         header={AdvRefreshHeader}
         footer={AdvRefreshFooter}
         onRefresh={async () => {
@@ -201,7 +221,9 @@ export default function AdvOrderPage() {
       })}
       <div className={styles.pager}>
         {advOrderStatuses.map((status, i) =>
-          shown.has(i) ? <AdvOrderStatusView key={status} status={status} hidden={i !== index} /> : null,
+          shown.has(i) ? (
+            <AdvOrderStatusView key={status} status={status} hidden={i !== index} label={titles[i] ?? ''} />
+          ) : null,
         )}
       </div>
     </div>
