@@ -150,11 +150,14 @@ describe('ShowCenterWithTitleAlert', () => {
     expect(wait).toEqual({ done: true, value: expected });
   });
 
-  it('leaves the back key unused', async () => {
-    open(() => void ShowCenterWithTitleAlert.show('Got it', 'alertTag', 'Title'));
+  it.each([
+    ['closes where its mask does', {}, []],
+    ['leaves it open where its mask does', { clickMaskDismiss: false }, ['alertTag']],
+  ])('the back key %s', async (_name, options, left) => {
+    open(() => void ShowCenterWithTitleAlert.show('Got it', 'alertTag', 'Title', options));
     act(() => void CDialogUtils.handleBack());
     await settle();
-    expect(openTags()).toEqual(['alertTag']);
+    expect(openTags()).toEqual(left);
   });
 
   it('fires the hidden handler after fifteen quick taps on the card, once', () => {

@@ -135,8 +135,8 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
 }
 
 /**
- * Shows the alert under `tag` (one per tag); the back key leaves it open. Resolves with true for the first
- * button, false for the second (their default actions), undefined when closed any other way.
+ * Shows the alert under `tag` (one per tag); the back key closes it where the mask does. Resolves with true for
+ * the first button, false for the second (their default actions), undefined when closed any other way.
  */
 ShowCenterWithTitleAlert.show = (
   sureText: string,

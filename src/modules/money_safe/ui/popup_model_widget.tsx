@@ -74,8 +74,8 @@ export interface PopupShowOptions {
 
 /**
  * Money Safe's one way to raise a sheet (the introduction, the notices, the lock reminder, the lock sheet, the
- * currency wheel): `build` at the bottom under `tag`, closed by a tap on the mask; `onDismiss` runs whenever
- * it goes. While it is up, the back key neither closes it nor leaves the page.
+ * currency wheel): `build` at the bottom under `tag`, closed by a tap on the mask, Escape or the back key (which
+ * never leaves the page while it is up); `onDismiss` runs whenever it goes.
  */
 export function showMoneySafeSheet<T = unknown>(
   tag: string,
