@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 // @ts-expect-error: a plain Node script without types
-import { buildBundles, bundleOutputFolder, bridgeMethodNames } from './build_h5_bundles.mjs';
+import { buildBundles, bundleOutputFolder, bridgeMethodNames, settingTexts } from './build_h5_bundles.mjs';
+import { en } from '@/l10n/en';
+import { zh_CN } from '@/l10n/zh_CN';
+import { zh_HK } from '@/l10n/zh_HK';
 import { bridgeMethodNames as appMethodNames, publicBridgeMethods } from '@/modules/web_view/utils/bridge_method_names';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -35,6 +38,27 @@ describe('the local bundles', () => {
 
   it('the console offers every method of the table', () => {
     expect(bridgeMethodNames()).toEqual([...appMethodNames]);
+  });
+
+  it("gives the settings page the catalogues' own title, links and Log Out in each language", () => {
+    const keys = [
+      ['settings', 'mine_setting_center'],
+      ['security', 'securitySetting'],
+      ['password', 'changeLoginPassword'],
+      ['device', 'removeTheDevice'],
+      ['biometrics', 'setUpBiometrics'],
+      ['pinDone', 'securityPinResetDone'],
+      ['logout', 'logOut'],
+    ] as const;
+    const catalogues = { en_US: en, zh_HK, zh_CN };
+    expect(settingTexts()).toEqual(
+      Object.fromEntries(
+        Object.entries(catalogues).map(([language, texts]) => [
+          language,
+          Object.fromEntries(keys.map(([name, key]) => [name, texts[key]])),
+        ]),
+      ),
+    );
   });
 });
 
