@@ -14,7 +14,12 @@ import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
-import { fontsAfterFirstScreen, loadFacesDrawnIn, loadFirstScreenFonts } from '@/f_core_package/utils/font/app_fonts';
+import {
+  applyDocumentLanguage,
+  fontsAfterFirstScreen,
+  loadFacesDrawnIn,
+  loadFirstScreenFonts,
+} from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { loadWholeCatalogues, prefetchMessages, S } from '@/l10n/s';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
@@ -37,7 +42,14 @@ async function sayTheSandboxIsNotInPlace(languageChosen: Promise<unknown>): Prom
     // The text then comes in English.
   }
   const element = document.getElementById('root');
-  if (element !== null) showSandboxFailed(element, S.current.common_sandbox_not_in_place);
+  if (element === null) return;
+  // In the language's faces, shown once those of its characters are in (bounded), as the first screen is.
+  const language = AppLocaleViewModel.currentLanguage;
+  applyDocumentLanguage(language);
+  element.style.visibility = 'hidden';
+  showSandboxFailed(element, S.current.common_sandbox_not_in_place);
+  await loadFacesDrawnIn(language, element);
+  element.style.visibility = '';
 }
 
 async function main(): Promise<void> {
