@@ -1,22 +1,37 @@
-// `npm run bench`: the app's own cost of one signed, encrypted request beside Node's native crypto and
-// node-forge, as medians of many runs (budget: under 2 ms, within 10x of native, at least 5x faster than
-// node-forge; offline, Vitest with the app's module set-up, in the browser build's mode so that the host
-// stand-ins answer: a device fingerprint is cached as on a phone); then the app in Chromium at 390 x 844
-// with 4x CPU slow-down: start to first screen and event-to-paint of taps (scripts/bench/ui_bench.mjs); then
-// the account records scrolled through a year of lines at 4x, whose long tasks stay under 50 ms
-// (scripts/bench/records_bench.mjs). Fails when any budget is missed. BENCH_ONLY=request, =ui or =records
-// runs one part.
+// `npm run bench` (never part of `npm test`): the design's budgets (scripts/bench/budgets.mjs), each figure
+// printed beside the floor's figure of the same rounds and its budget, in one table at the end; exits 1 when
+// any budget is missed, and names each one missed.
+//
+// The parts: the app's own cost of one signed, encrypted request beside Node's native crypto and node-forge,
+// as medians of many runs (offline, Vitest with the app's module set-up, in the browser build's mode so that
+// the host stand-ins answer); the app in Chromium at 390 x 844 with 4x CPU slow-down: starts, Lighthouse,
+// taps, pushed pages and sheets (scripts/bench/ui_bench.mjs); the account records scrolled through a year of
+// lines at 4x, every task over 50 ms counted, the sandbox bank's too (scripts/bench/records_bench.mjs).
+//
+// BENCH_ONLY=request, ui or records (comma-separated) runs some parts; BENCH_PORT=<p> puts the local servers
+// on p to p + 3 (by default, any free ports); BENCH_RECORDS_RUNS (5) sets the records' passes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { reportUiBench, runUiBench } from './bench/ui_bench.mjs';
-import { buildE2e, reportRecordsBench, runRecordsBench } from './bench/records_bench.mjs';
+import { budgets } from './bench/budgets.mjs';
+import { reportRecordsBench, runRecordsBench } from './bench/records_bench.mjs';
+import { BenchTable, x } from './bench/report.mjs';
+import { buildApp, buildFloor, reportUiBench, runUiBench } from './bench/ui_bench.mjs';
 
 const only = process.env.BENCH_ONLY ?? '';
-const failures = [];
+const want = (part) => only === '' || only.split(',').includes(part);
+const port = Number(process.env.BENCH_PORT ?? 0);
+const table = new BenchTable();
+const began = Date.now();
+const loads = [loadavg()[0]];
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
+console.log(`Load average at the start (1 / 5 / 15 min): ${load()}`);
 
-if (only === '' || only === 'request') {
+if (want('request')) {
   const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'request_cost.json');
   const run = spawnSync(
     'npx',
@@ -31,28 +46,64 @@ if (only === '' || only === 'request') {
     process.exit(1);
   }
   const r = JSON.parse(readFileSync(out, 'utf8'));
-  const ms = (v) => `${v.toFixed(3)} ms`;
+  const ms3 = (v) => `${v.toFixed(3)} ms`;
   const vsNative = r.app.medianMs / r.native.medianMs;
   const vsForge = r.forge.medianMs / r.app.medianMs;
-  console.log(`Signed, encrypted request (median of ${r.runs} runs, p95 in brackets)`);
-  console.log(`  app (request layer)      ${ms(r.app.medianMs)}  (${ms(r.app.p95Ms)})`);
-  console.log(`  same work, Node native   ${ms(r.native.medianMs)}  (${ms(r.native.p95Ms)})`);
-  console.log(`  same work, node-forge    ${ms(r.forge.medianMs)}  (${ms(r.forge.p95Ms)})`);
-  console.log(`  app, no listed fields    ${ms(r.appRsaOnly.medianMs)}`);
   console.log(
-    `  app / native ${vsNative.toFixed(1)}x (budget <= 10x); forge / app ${vsForge.toFixed(1)}x (budget >= 5x)`,
+    `Signed, encrypted request, median of ${r.runs} runs (p95): app ${ms3(r.app.medianMs)} (${ms3(r.app.p95Ms)}), Node native ${ms3(r.native.medianMs)} (${ms3(r.native.p95Ms)}), node-forge ${ms3(r.forge.medianMs)} (${ms3(r.forge.p95Ms)}), app without listed fields ${ms3(r.appRsaOnly.medianMs)}`,
   );
-  if (r.app.medianMs >= 2) failures.push('over 2 ms');
-  if (vsNative > 10) failures.push('more than 10x native');
-  if (vsForge < 5) failures.push('less than 5x faster than node-forge');
+  table.add({
+    measure: 'signed, encrypted request, median, against Node native crypto',
+    figure: ms3(r.app.medianMs),
+    floor: `native ${ms3(r.native.medianMs)}`,
+    ratio: x(vsNative),
+    budget: `${x(budgets.requestVsNative)} native`,
+    met: vsNative <= budgets.requestVsNative,
+  });
+  table.add({
+    measure: 'signed, encrypted request against node-forge',
+    figure: `node-forge ${x(vsForge)} slower`,
+    budget: 'at least 5x faster, under 2 ms',
+    met: vsForge >= 5 && r.app.medianMs < 2,
+  });
+  loads.push(loadavg()[0]);
 }
 
-if (only === '' || only === 'ui') failures.push(...reportUiBench(await runUiBench()));
-if (only === '' || only === 'records')
-  failures.push(...reportRecordsBench(await runRecordsBench({ builds: [buildE2e()] })));
+if (want('ui') || want('records')) {
+  const uiParts = (process.env.BENCH_UI_ONLY ?? '').split(',').filter((p) => p !== '');
+  const uiWants = (part) => want('ui') && (uiParts.length === 0 || uiParts.includes(part));
+  const [production, e2e, floor] = await Promise.all([
+    uiWants('start') || uiWants('lighthouse') ? buildApp('production') : undefined,
+    uiWants('taps') || want('records') ? buildApp('e2e') : undefined,
+    want('ui') ? buildFloor() : undefined,
+  ]);
+  loads.push(loadavg()[0]);
+  if (want('ui')) {
+    reportUiBench(await runUiBench({ builds: { production, e2e, floor }, port }), table);
+    loads.push(loadavg()[0]);
+  }
+  if (want('records')) {
+    const result = await runRecordsBench({
+      builds: [e2e],
+      runs: Number(process.env.BENCH_RECORDS_RUNS ?? 5),
+      port: port === 0 ? 0 : port + 3,
+    });
+    reportRecordsBench(result, { table });
+    loads.push(...result.flatMap((b) => b.passes.map((p) => p.load)));
+  }
+}
 
-if (failures.length) {
-  console.error(`budget missed: ${failures.join(', ')}`);
+loads.push(loadavg()[0]);
+console.log('');
+table.print();
+console.log('');
+console.log(
+  `Load average (1 min) while it ran: ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}; at the end (1 / 5 / 15 min): ${load()}; ${availableParallelism()} cores; ${((Date.now() - began) / 60_000).toFixed(1)} minutes`,
+);
+const missed = table.missed();
+if (missed.length > 0) {
+  console.error(`Budgets missed (${missed.length}):`);
+  for (const m of missed) console.error(`  - ${m}`);
   process.exit(1);
 }
-console.log('budget met');
+console.log('Every budget met.');

@@ -1,10 +1,8 @@
 // Lighthouse's mobile performance audit of the production build (its default mobile setting: a mid-range
 // phone's screen, 4x CPU slow-down and a slow 4G network, simulated), in Debian's Chromium with the browser
-// in English and in Hong Kong Chinese. A fresh start each time, as a new customer meets the app.
+// in each language the app starts in. A fresh start each time, as a new customer meets the app.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-
-export const lighthouseBudget = 95;
 
 async function audit(url, language) {
   const chrome = await chromeLauncher.launch({
@@ -42,10 +40,10 @@ async function audit(url, language) {
   }
 }
 
-/** The audit of `url` in each language, `runs` times each; every run's figures. */
-export async function runLighthouse(url, runs = 3) {
+/** The audit of `url` in each of `languages`, `runs` times each; every run's figures. */
+export async function runLighthouse(url, runs = 3, languages = ['en-US', 'zh-HK', 'zh-CN']) {
   const out = {};
-  for (const language of ['en-US', 'zh-HK']) {
+  for (const language of languages) {
     out[language] = [];
     for (let i = 0; i < runs; i++) out[language].push(await audit(url, language));
   }

@@ -1,8 +1,8 @@
 // The account records list scrolled through a year of lines in Chromium at 390 x 844 with the CPU slowed
 // down four times: the long tasks (over 50 ms) and the long animation frames on the way, page after page.
 //
-// A demo customer (CHAN Tai Man, whose year holds some 230 lines, three pages of 100) logs in on a build in
-// mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All Services,
+// A customer (CHAN Tai Man, whose year holds some 230 lines, three pages of 100) logs in through the login
+// page on a build in mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All Services,
 // chooses this year on the time filter's year wheel, and the list is scrolled from its top to "In The End"
 // at a steady pace (RECORDS_STEP px a frame, 0.8 of a screen every two frames by default, as the browser
 // test reads the list), each scroll to the end bringing the next page. The slow-down is on only while it
@@ -11,8 +11,9 @@
 //
 // node scripts/bench/records_bench.mjs [build-dir ...]: with build directories (of `vite build --mode e2e`),
 // each is measured in turn, run after run (RECORDS_RUNS, 5 by default), so that a change of the machine's
-// load hits them alike; without, the tree is built first. Exits 1 when a long task of the app's (not the
-// sandbox bank's answer, see below) is over 50 ms.
+// load hits them alike; without, the tree is built first. Exits 1 when any task is over 50 ms: the sandbox
+// bank's answers (which run on the page's main thread, see below) are counted as the app's are, and listed
+// apart.
 // RECORDS_VERBOSE=1 lists each long task with the scripts of its frame; RECORDS_TRACE=<path prefix> keeps a
 // performance trace of each scroll (DevTools' Performance panel shows it, collections included). Each long
 // task also tells how long V8's major collection of the heap paused in it, which V8 times by itself (the
@@ -22,12 +23,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { budgets, cpuSlowdown } from './budgets.mjs';
+import { customerLogin } from './session.mjs';
 import { launchChromium, serve } from './start_probe.mjs';
-import { demoLogin } from './ui_bench.mjs';
 
-export const recordsBudgetMs = 50;
+const recordsBudgetMs = budgets.longTaskMs;
 const labelOf = (build) => (basename(build) === 'dist' ? basename(join(build, '..')) : basename(build));
-const cpuSlowdown = 4;
 const traceCategories = ['toplevel', 'devtools.timeline'];
 // Always traced: the heap's major collections (their pauses, a few events a pass) and the mark that ties the
 // trace's clock to the page's, so that each long task tells how much of it was V8 collecting the heap.
@@ -36,7 +37,7 @@ const scrollMark = 'records-scroll-start';
 
 export function buildE2e() {
   const out = join(mkdtempSync(join(tmpdir(), 'records-bench-')), 'dist');
-  const run = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
+  const run = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--bypass-lock'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BUILD_OUT_DIR: out, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
@@ -123,7 +124,7 @@ function collectionsOf(trace) {
 
 /** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
 async function onePass(browser, url, { step, trace, collectFirst }) {
-  const { context, page } = await demoLogin(browser, url);
+  const { context, page } = await customerLogin(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -181,8 +182,8 @@ async function onePass(browser, url, { step, trace, collectFirst }) {
   }
 }
 
-export async function runRecordsBench({ builds, runs = 5, step = 0, trace, collectFirst = true }) {
-  const servers = await Promise.all(builds.map((b) => serve(b)));
+export async function runRecordsBench({ builds, runs = 5, step = 0, trace, collectFirst = true, port = 0 }) {
+  const servers = await Promise.all(builds.map((b, n) => serve(b, port === 0 ? 0 : port + n)));
   const browser = await launchChromium();
   const result = builds.map((b) => ({ build: b, passes: [] }));
   try {
@@ -207,8 +208,9 @@ export async function runRecordsBench({ builds, runs = 5, step = 0, trace, colle
 }
 
 // The sandbox bank answers in the page (Mock Service Worker hands each call to its handlers on the main
-// thread, in the chunk of sandbox/browser.ts): a phone gets those answers from the bank, so a long task whose
-// frame's longest script is the bank's is counted apart from the app's.
+// thread, in the chunk of sandbox/browser.ts). A phone gets those answers from the bank, but here they hold
+// the same thread as the app's frames: they count in the budget, and a long task whose frame's longest
+// script is the bank's is listed apart, so that a reader can tell whose it was.
 const bankChunk = /^browser-[\w-]+\.js:/;
 
 /** Each long task of a pass with the frame it fell in, and whether it was the sandbox bank's answer. */
@@ -223,7 +225,8 @@ function longTasksOf(pass) {
   });
 }
 
-export function reportRecordsBench(result, { verbose = false } = {}) {
+/** Prints the passes; the budget missed, if it was (and a row in `table` for each build when given). */
+export function reportRecordsBench(result, { verbose = false, table } = {}) {
   const failures = [];
   const ms = (v) => Math.round(v);
   for (const { build, passes } of result) {
@@ -258,8 +261,16 @@ export function reportRecordsBench(result, { verbose = false } = {}) {
     console.log(
       `  long tasks over ${recordsBudgetMs} ms in ${passes.length} passes: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms; ${collected.length} of them under ${recordsBudgetMs} ms without the heap's major collection in them), the sandbox bank's answers ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms); passes with none of the app's: ${passes.filter((p) => longTasksOf(p).every((t) => t.bank || t.duration <= recordsBudgetMs)).length}`,
     );
-    if (appOver.length > 0)
-      failures.push(`${labelOf(build)}: ${appOver.length} of the app's long tasks over ${recordsBudgetMs} ms`);
+    table?.add({
+      measure: `records of a year scrolled through (${passes.map((p) => p.lines).join('/')} lines), tasks over ${recordsBudgetMs} ms in ${passes.length} passes, the sandbox's included`,
+      figure: `${over.length}: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms), the sandbox bank's ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms)`,
+      budget: 'none',
+      met: over.length === 0,
+    });
+    if (over.length > 0)
+      failures.push(
+        `${labelOf(build)}: ${over.length} tasks over ${recordsBudgetMs} ms (${appOver.length} of them the app's)`,
+      );
   }
   return failures;
 }

@@ -26,8 +26,9 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
-/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it (texts gzip). */
-export function serve(root) {
+/** A static server of `root` with the app's fallback to index.html, as a phone's web view serves it (texts
+ * gzip), on `port` (0: any free one). */
+export function serve(root, port = 0) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -46,9 +47,10 @@ export function serve(root) {
     });
     (gzip ? createReadStream(file).pipe(createGzip()) : createReadStream(file)).pipe(res);
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
-  );
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` }));
+  });
 }
 
 export function launchChromium() {
@@ -64,11 +66,11 @@ export function launchChromium() {
   });
 }
 
-// Runs in the page from its first moment: Event Timing entries, policy violations, and the welcome page's
+// Runs in the page from its first moment: Event Timing entries, long tasks, policy violations, and the welcome page's
 // moment (checked every frame, since a face or a sheet arriving changes the layout without a DOM change).
 const pageProbe = (labels) => {
   performance.setResourceTimingBufferSize(2000);
-  const bench = { events: [], violations: [], welcome: undefined, loaded: undefined };
+  const bench = { events: [], longTasks: [], violations: [], welcome: undefined, loaded: undefined };
   bench.ready = new Promise((resolve) => (bench.resolveReady = resolve));
   window.__bench = bench;
   document.addEventListener('securitypolicyviolation', (e) =>
@@ -79,6 +81,10 @@ const pageProbe = (labels) => {
       if (e.interactionId > 0)
         bench.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  // Every task over 50 ms, the sandbox bank's answers (which run on this thread too) among them.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   // Every letter of `text` is drawn in a loaded face: the first family of the list that declares a face for
   // the letter (a family may cover only some letters, as the Latin punctuation face does) has it loaded.
   const covers = (range, code) =>

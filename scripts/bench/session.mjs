@@ -1,0 +1,194 @@
+// What the bench's tap measures share: a customer logged in through the login page, a page left to settle,
+// a series of taps read from the browser's Event Timing, the moment a page or a sheet shows after its tap
+// (and after the bank's answer it waited for), the long tasks of a stretch, and the floor page's bare
+// button tapped in the same browser before each series.
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, innerWidth, innerHeight */
+import { cpuSlowdown } from './budgets.mjs';
+import { phonePage } from './start_probe.mjs';
+
+/** The latency of each interaction since event `from`: the longest of its entries (with `withStart`, also
+ * when its first entry started, as `{ start, duration }`). */
+export async function interactionsSince(page, from, { withStart = false } = {}) {
+  const events = await page.evaluate((n) => window.__bench.events.slice(n), from);
+  const byId = new Map();
+  for (const e of events) {
+    const had = byId.get(e.id);
+    byId.set(e.id, {
+      start: Math.min(had?.start ?? Infinity, e.start),
+      duration: Math.max(had?.duration ?? 0, e.duration),
+    });
+  }
+  const list = [...byId.values()];
+  return withStart ? list : list.map((e) => e.duration);
+}
+
+/** Taps each locator in turn and returns each tap's event-to-paint (`after` runs after each tap). */
+export async function tapSeries(page, locators, after = () => page.waitForTimeout(150)) {
+  await page.waitForTimeout(500);
+  const from = await page.evaluate(() => window.__bench.events.length);
+  for (const locator of locators) {
+    await locator.tap();
+    await after();
+  }
+  await page.waitForTimeout(500);
+  const measured = await interactionsSince(page, from);
+  // The browser reports entries of 16 ms or more only: a tap without one took less.
+  while (measured.length < locators.length) measured.push(16);
+  return measured.slice(0, locators.length);
+}
+
+/** Until the page's main thread is idle (a whole idle period free), at most `limitMs`: a tap is measured
+ * on its own, not behind the answers of the one before it. */
+export function settle(page, limitMs = 3000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const until = performance.now() + limit;
+        const check = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() > until) resolve(undefined);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    limitMs,
+  );
+}
+
+/** Until the app takes taps again (a page's push or a panel's opening has ended). */
+export function tapsTaken(page) {
+  return page.waitForFunction(() => window.__app === undefined || !window.__app.tapWindowOpen());
+}
+
+// Runs in the page: watches for the element `testId` to show (in the DOM with text, laid out, some of it
+// inside the screen) and notes the frame after it, against the time stamp of the next tap. The resource
+// timings are cleared, so that the bank's answers after the tap can be told.
+const watchShown = (testId) => {
+  const bench = window.__bench;
+  bench.shown = undefined;
+  bench.tapAt = undefined;
+  performance.clearResourceTimings();
+  window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
+  const elements = () =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(
+      (el) => el.getBoundingClientRect().width > 0 && el.textContent.trim() !== '',
+    );
+  // Some of it inside the screen: a page or a sheet that slides in shows from its first frame on screen.
+  const onScreen = () =>
+    elements().some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+    });
+  const observer = new MutationObserver(() => {
+    if (elements().length === 0) return;
+    observer.disconnect();
+    const frame = () => {
+      if (onScreen()) setTimeout(() => (bench.shown = performance.now()), 0);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+/** Watches for `testId` to show after the next tap (call `shownAfterTap` once tapped). */
+export function watchFor(page, testId) {
+  return page.evaluate(watchShown, testId);
+}
+
+/** Once the watched element shows: ms from the tap, and ms from the last of the bank's answers that came
+ * between the tap and the showing (the tap itself when none did), and how long the tap waited for them. */
+export async function shownAfterTap(page, timeout = 20_000) {
+  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout });
+  return page.evaluate(() => {
+    const { shown, tapAt } = window.__bench;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).hostname.endsWith('.invalid') && e.startTime >= tapAt && e.responseEnd <= shown)
+      .map((e) => e.responseEnd);
+    const answerAt = Math.max(tapAt, ...answers);
+    return { afterTap: shown - tapAt, afterAnswer: shown - answerAt, waited: answerAt - tapAt };
+  });
+}
+
+/** The long tasks (over 50 ms) that started in [from, to) on the page's clock. */
+export async function longTasksIn(page, from, to) {
+  const tasks = await page.evaluate(() => window.__bench.longTasks);
+  return tasks.filter((t) => t.start >= from && t.start < to);
+}
+
+/** The sandbox's switches that keep the start-up's popups out of the measures. */
+const quietStart = 'sandbox.homePopup=none&sandbox.coupons=none&sandbox.redPackets=none&sandbox.insFirstCheck=false';
+
+/**
+ * A customer logged in on the e2e build as a customer does it: the terms accepted, "Log In" on the welcome
+ * page, the mobile number and the password typed into their fields, the page's "Log In" tapped while the
+ * caret is in the password, the biometric offer answered "Later"; the home tab drawn, then the CPU slowed down.
+ */
+export async function customerLogin(browser, url, { mobile = '91234567', password = 'Demo@1234' } = {}) {
+  const { context, page, cdp } = await phonePage(browser, { cpuSlowdown: 1, watchWelcome: false });
+  await page.goto(`${url}/?${quietStart}`);
+  await page.waitForFunction(() => window.__sandbox !== undefined);
+  await page.getByRole('button', { name: 'Agree and continue' }).click();
+  await page.getByTestId('online-protocol-sheet').waitFor({ state: 'detached' });
+  await tapsTaken(page);
+  await page.getByTestId('welcome-page').getByRole('button', { name: 'Log In', exact: true }).tap();
+  const field = (name) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  await field('Enter mobile number').waitFor();
+  await tapsTaken(page);
+  for (const [name, text] of [
+    ['Enter mobile number', mobile],
+    ['Enter password', password],
+  ]) {
+    await field(name).tap();
+    await field(name).pressSequentially(text);
+  }
+  await page.getByTestId('login-button').filter({ visible: true }).tap();
+  await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
+  const offer = page.getByRole('dialog', { name: 'Enable Biometric Login' });
+  if (
+    await offer
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false)
+  ) {
+    await page.waitForTimeout(700);
+    await offer.getByRole('button', { name: 'Later', exact: true }).click();
+    await offer.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('tab-page-home').filter({ visible: true }).getByTestId('home-card-savings').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.waitForTimeout(1000);
+  return { context, page, cdp };
+}
+
+/** The floor page's bare tap, eight times in a fresh page after two unmeasured (its button shows its line,
+ * then hides it): each tap's event-to-paint, and tap to shown of the four that show the line. */
+export async function floorTaps(browser, url) {
+  const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
+  try {
+    await page.goto(url);
+    const button = page.getByRole('button', { name: 'Log In' });
+    await button.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const line = page.getByTestId('floor-page');
+    // A first tap pair unmeasured: a page's first interaction also compiles its handlers, as the app's
+    // series are measured after their pages were used.
+    await button.tap();
+    await line.waitFor();
+    await button.tap();
+    await line.waitFor({ state: 'detached' });
+    const taps = [];
+    const shows = [];
+    for (let i = 0; i < 4; i++) {
+      await settle(page);
+      await watchFor(page, 'floor-page');
+      taps.push(...(await tapSeries(page, [button], () => line.waitFor())));
+      shows.push((await shownAfterTap(page)).afterTap);
+      await settle(page);
+      taps.push(...(await tapSeries(page, [button], () => line.waitFor({ state: 'detached' }))));
+    }
+    return { taps, shows };
+  } finally {
+    await context.close();
+  }
+}
