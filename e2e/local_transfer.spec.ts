@@ -8,6 +8,7 @@ import { fillFps, openTransferHome, overflowOf, pasteInto, reopenTransferHome, t
 interface Call {
   path: string;
   params: Record<string, unknown>;
+  reply?: { data?: Record<string, unknown> };
 }
 
 const calls = (page: Page, path: string) =>
@@ -46,6 +47,17 @@ test('CHAN Tai Man pays a registered mobile number by FPS; the payee heads the r
   const paid = await calls(page, unifiedPay);
   expect(paid).toHaveLength(1);
   expect(paid[0]?.params).toMatchObject({ amount: '2000.00', payeeAccountNo: '+86-13800138000', currency: 'HKD' });
+  // The risk check priced this payee, and the PIN named that check.
+  const [check] = await calls(page, '/ups/gateway/work/risk/check/transferValidate');
+  expect(check?.params).toMatchObject({
+    payeeAccountNo: '+86-13800138000',
+    payeeBankCode: paid[0]?.params.payeeBankCode,
+  });
+  const verified = (await calls(page, '/cif/iam/work/pin/verify')).find(
+    (c) => c.params.verifyType === 'APP_NON_SMALL_VALUE_TRANSFER',
+  );
+  expect(verified?.params.transactionRef).toEqual(expect.stringMatching(/\w/));
+  expect(verified?.params.transactionRef).toBe(check?.reply?.data?.riskSerialNo);
 
   // The same payee again: the form opens filled in, and the balance has moved once.
   await result.getByRole('button', { name: 'Transfer to this payee again' }).click();

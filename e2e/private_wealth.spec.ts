@@ -196,6 +196,13 @@ test.describe('a lost answer', () => {
     expect(Number(sizes[1])).toBeGreaterThan(Number(sizes[2]));
     await login.shot(`${shots}/order-success-en.png`);
     expect(await sandbox.calls('/ftc/work/fund/order/confirm')).toHaveLength(1);
+    // The PIN named the order being confirmed.
+    const [confirmed] = await sandbox.calls('/ftc/work/fund/order/confirm');
+    const verified = (await sandbox.calls('/cif/iam/work/pin/verify')).find(
+      (c) => c.params.verifyType === 'APP_FUND_SUBSCRIPTION',
+    );
+    expect(verified?.params.transactionRef).toEqual(expect.stringMatching(/\w/));
+    expect(verified?.params.transactionRef).toBe(confirmed?.params.spmOrderNo);
 
     await success.getByRole('button', { name: 'Done' }).click();
     await expect(orders).toBeVisible();

@@ -59,6 +59,14 @@ test("a buy from the quote page: the keyboard's 1/2, the best coupon, the previe
   expect(placed).toMatchObject({ symbol: '00888', totalQuantity: 100, price: '36.2', couponNum: 'CPSTK002' });
   expect((await sandbox.calls(placePath))[0]?.params).not.toHaveProperty('verifyType');
   expect(await page.evaluate((m) => window.__sandbox?.unusedPinTokens(m), chanMobile)).toBe(0);
+  // The PIN named the order its trial priced.
+  const trialDigest = (await sandbox.calls('/trade/work/securities/trail')).at(-1)?.reply?.data as
+    Record<string, unknown> | undefined;
+  const verified = (await sandbox.calls('/cif/iam/work/pin/verify')).find(
+    (c) => c.params.verifyType === 'APP_STOCK_BUY',
+  );
+  expect(verified?.params.transactionRef).toEqual(expect.stringMatching(/\w/));
+  expect(verified?.params.transactionRef).toBe(trialDigest?.trialDigest);
 });
 
 test("wrong PINs on the order keep the PIN sheet for another try with the bank's count of tries left", async ({
