@@ -80,10 +80,14 @@
     var b = el('button', 'row');
     b.type = 'button';
     b.appendChild(el('span', 'label', label));
-    if (value !== undefined) b.appendChild(el('span', 'value', value));
+    // A row with a value (a number, an address) is named by what it shows, its label and its value, with a
+    // word space between them.
+    if (value !== undefined) {
+      b.appendChild(document.createTextNode(' '));
+      b.appendChild(el('span', 'value', value));
+    }
     b.appendChild(el('span', 'chevron'));
-    // The name reads what the row shows: its label and, when it has one, its value (a number, an address).
-    b.setAttribute('aria-label', value !== undefined ? label + ' ' + value : label);
+    if (value === undefined) b.setAttribute('aria-label', label);
     b.addEventListener('click', onTap);
     return b;
   }
