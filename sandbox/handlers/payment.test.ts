@@ -177,7 +177,7 @@ describe('the proof the risk check asked for', () => {
       },
     ],
     ['earned for a risk check of another amount', async () => pinToken(payer, (await priced('2500.00')).riskSerialNo)],
-  ])('a PIN token %s does not pay a HK$2,000.00 transfer', async (_name, token) => {
+  ])('a PIN token %s does not pay an HKD 2,000.00 transfer', async (_name, token) => {
     const proof = await token();
     await riskCheck();
     expect((await submit('MOBILE-A-4', proof)).code).toBe('300106');
@@ -255,7 +255,7 @@ describe('the transfer a PIN approves', () => {
     ['an FPS identifier', { payeeAccountNo: '+852-61234567', payeeBankCode: '952' }],
   ];
 
-  it.each(others)('a PIN for HK$3,000 to payee A does not pay HK$3,000 to %s', async (_name, payeeB) => {
+  it.each(others)('a PIN for HKD 3,000 to payee A does not pay HKD 3,000 to %s', async (_name, payeeB) => {
     const proof = await pinToken(payer, (await priced('3000.00', payeeA)).riskSerialNo);
     // Without a risk check of its own, and with one (priced by a script in the page): refused either way.
     expect((await submit('MOBILE-D-1', proof, '3000.00', {}, payeeB)).code).toBe('300108');
