@@ -88,7 +88,8 @@ for (const [language, locale, settingsRow, aboutRow] of languages) {
 
         await mine.row(settingsRow).click();
         const web = mine.webFrame;
-        await expect(web.getByRole('button', { name: 'Security Settings', exact: true })).toBeVisible();
+        const security = language === 'en' ? 'Security Settings' : '保安設定';
+        await expect(web.getByRole('button', { name: security, exact: true })).toBeVisible();
         // The bank's page, not the bundle's workings.
         await expect(web.getByText(/Bundle|Route|Callbacks and events/)).toHaveCount(0);
         for (const row of await web.getByRole('button').all()) {
