@@ -13,6 +13,13 @@ import { TimeDepositPages } from './pages/time_deposits';
 /** Whether the focus is on `opener` or a control inside it. */
 const focusIn = (opener: Locator) => opener.evaluate((element) => element.contains(document.activeElement));
 
+/** Escape, the browser's Back, or the phone's back key through the app's own handler. */
+async function press(page: Page, key: 'Escape' | 'Back' | 'back key'): Promise<void> {
+  if (key === 'Escape') await page.keyboard.press('Escape');
+  else if (key === 'Back') await goBack(page);
+  else await page.evaluate(() => window.__app?.backKey());
+}
+
 interface SheetCase {
   readonly name: string;
   readonly customer: string;
@@ -108,20 +115,22 @@ const cases: readonly SheetCase[] = [
 ];
 
 for (const c of cases) {
-  test(`${c.name}: Escape and Back close it and give the focus back to its opener`, async ({ page, login }) => {
+  test(`${c.name}: Escape, Back and the back key close it and give the focus back to its opener`, async ({
+    page,
+    login,
+  }) => {
     await login.demoLogIn(c.customer);
     await login.moveDeveloperHandlesAside();
     const { sheet, opener, page: under, open = () => tap(opener) } = await c.reach(page);
     const url = page.url();
-    for (const key of ['Escape', 'Back'] as const) {
+    for (const key of ['Escape', 'Back', 'back key'] as const) {
       await opener.focus();
       await open();
       await expect(sheet).toBeVisible();
       await expect
         .poll(() => sheet.evaluate((el) => el.closest('[role="dialog"]')?.contains(document.activeElement)))
         .toBe(true);
-      if (key === 'Escape') await page.keyboard.press('Escape');
-      else await goBack(page);
+      await press(page, key);
       await expect(sheet).toHaveCount(0);
       await expect(under).toBeVisible();
       await expect.poll(() => focusIn(opener), { message: `focus back after ${key}` }).toBe(true);
@@ -173,11 +182,10 @@ test.describe('the insurance enquiry', () => {
       [/^Date/, ins.calendar],
       [/^Time/, ins.timeSheet],
     ] as const) {
-      for (const key of ['Escape', 'Back'] as const) {
+      for (const key of ['Escape', 'Back', 'back key'] as const) {
         await tap(ins.enquiryButton(field));
         await expect(sheet).toBeVisible();
-        if (key === 'Escape') await page.keyboard.press('Escape');
-        else await goBack(page);
+        await press(page, key);
         await expect(sheet).toHaveCount(0);
         await expect(ins.enquiry).toBeVisible();
         await expect(ins.mobile).toHaveValue('6123');
@@ -210,7 +218,7 @@ test.describe('the PIN sheet', () => {
     const opener = page.getByRole('button', { name: 'PIN sheet', exact: true });
     const results = page.getByTestId('security-results').getByRole('listitem');
 
-    for (const way of ['close button', 'Escape', 'Back'] as const) {
+    for (const way of ['close button', 'Escape', 'Back', 'back key'] as const) {
       const before = await results.count();
       await opener.focus();
       await opener.click();
@@ -221,8 +229,7 @@ test.describe('the PIN sheet', () => {
         await dialogs.tapMask();
         await expect(pinSheet.root).toBeVisible();
         await pinSheet.closeButton.click();
-      } else if (way === 'Escape') await page.keyboard.press('Escape');
-      else await goBack(page);
+      } else await press(page, way);
       await expect(pinSheet.root).toHaveCount(0);
       await expect(results).toHaveCount(before + 1);
       await expect(results.first()).toHaveText('PIN sheet: closed');

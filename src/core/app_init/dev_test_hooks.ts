@@ -2,7 +2,7 @@
 // — switch the language as the language switch does, and open a page as a page's button does — and whether
 // a tap window is open (the app-wide throttle's, or the double-tap guard's of the pages that use it), so that a test taps once it has closed rather than after a fixed wait.
 // window.__app.setLocale('zh_HK' | 'zh_CN' | 'en_US'), window.__app.push('/somePage', { ... }),
-// window.__app.tapWindowOpen().
+// window.__app.tapWindowOpen(), window.__app.backKey() (the phone's back key, through the app's own handler).
 import { RouterManager } from '@/core/router/router_manager';
 import { ClickDebounceUtils } from '@/core/utils/click_debounce_utils';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
@@ -15,6 +15,7 @@ declare global {
       language(): string;
       push(path: string, extra?: Record<string, unknown>): void;
       tapWindowOpen(): boolean;
+      backKey(): void;
     };
   }
 }
@@ -25,5 +26,6 @@ export function installDevTestHooks(): void {
     language: () => AppLocaleViewModel.currentLanguage,
     push: (path, extra) => void RouterManager.push(path, extra),
     tapWindowOpen: () => CFunctionExtension.isThrottling || ClickDebounceUtils.isGuarding,
+    backKey: () => void RouterManager.handleBack(),
   };
 }
