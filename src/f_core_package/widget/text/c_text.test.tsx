@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CText } from './c_text';
 import { AutoLineExpandText, truncateToLines } from './auto_line_expand_text';
@@ -18,25 +19,42 @@ const fakeMeasurer: TextMeasurer = {
 let boxWidth = 100;
 
 // One resize observer, as the page has: the text module makes it on first use and keeps it, so it is in
-// place before any test runs. `resize` tells it that every observed box changed to `width`.
+// place before any test runs. As in the browser, a box newly observed is noticed once the frame is laid
+// out (`layOut`); `resize` tells it that every observed box changed to `width`.
 let notifyResize: ResizeObserverCallback | undefined;
 const observed = new Set<Element>();
+const unnoticed = new Set<Element>();
 class FakeResizeObserver {
   constructor(callback: ResizeObserverCallback) {
     notifyResize = callback;
   }
   observe(el: Element) {
     observed.add(el);
+    unnoticed.add(el);
   }
   unobserve(el: Element) {
     observed.delete(el);
+    unnoticed.delete(el);
   }
   disconnect() {}
 }
+function notify(targets: Iterable<Element>, width: number) {
+  const entries = [...targets].map((target) => ({ target, contentRect: { width } }) as ResizeObserverEntry);
+  unnoticed.clear();
+  if (entries.length > 0) act(() => notifyResize?.(entries, {} as ResizeObserver));
+}
+function layOut() {
+  notify(unnoticed, boxWidth);
+}
 function resize(width: number) {
   boxWidth = width;
-  const entries = [...observed].map((target) => ({ target, contentRect: { width } }) as ResizeObserverEntry);
-  act(() => notifyResize?.(entries, {} as ResizeObserver));
+  notify(observed, width);
+}
+/** Renders and lets the frame be laid out, as the browser does before it paints. */
+function draw(ui: ReactElement) {
+  const view = render(ui);
+  layOut();
+  return view;
 }
 beforeAll(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
 
@@ -148,7 +166,7 @@ describe('calculateAutoFontSize', () => {
 describe('CText auto-fit', () => {
   it('shrinks a one-line text that is wider than its box', () => {
     boxWidth = 50;
-    render(<CText text={'x'.repeat(10)} fontSize={20} maxLines={1} />);
+    draw(<CText text={'x'.repeat(10)} fontSize={20} maxLines={1} />);
     expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('10px');
   });
 
@@ -158,12 +176,12 @@ describe('CText auto-fit', () => {
     ['no line limit', {}],
   ])('never shrinks with %s', (_name, extra) => {
     boxWidth = 50;
-    render(<CText text={'x'.repeat(10)} fontSize={20} {...extra} />);
+    draw(<CText text={'x'.repeat(10)} fontSize={20} {...extra} />);
     expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('20px');
   });
 
   it('leaves a text that fits at its own size', () => {
-    render(<CText text="short" fontSize={20} maxLines={1} />);
+    draw(<CText text="short" fontSize={20} maxLines={1} />);
     expect(screen.getByText('short').style.fontSize).toBe('20px');
   });
 });
@@ -225,9 +243,27 @@ describe('shrink-to-fit measuring', () => {
     return (text: string) => measured.filter((t) => t === text).length;
   }
 
+  it('reads no layout in the commit that draws a text: its box is read once the frame is laid out', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    reads.mockClear();
+    boxWidth = 50;
+    render(
+      <>
+        <CText text={'x'.repeat(10)} fontSize={20} maxLines={1} />
+        <CText text="short" fontSize={10} maxLines={1} />
+      </>,
+    );
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('20px');
+    layOut();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('x'.repeat(10)).style.fontSize).toBe('10px');
+    expect(screen.getByText('short').style.fontSize).toBe('10px');
+  });
+
   it('measures no text that fits its box, with or without a size of its own, and draws it at that size', () => {
     const count = countMeasures();
-    render(
+    draw(
       <>
         <CText text="Balance" fontSize={16} maxLines={1} />
         <CText text="12,345.67" maxLines={1} fontFamily="DinBold" />
@@ -247,7 +283,7 @@ describe('shrink-to-fit measuring', () => {
         <CText text="Available balance 12,345.67" fontSize={16} maxLines={1} fontFamily="DinBold" />
       </>
     );
-    const view = render(texts);
+    const view = draw(texts);
     const long = 'Available balance 12,345.67';
     const first = count(long);
     expect(first).toBeGreaterThan(0);
@@ -272,7 +308,7 @@ describe('shrink-to-fit measuring', () => {
   ])('follows its box to %i wide (%s)', (width, size) => {
     boxWidth = 120;
     const text = 'Available balance 12,345.67';
-    render(<CText text={text} fontSize={16} maxLines={1} />);
+    draw(<CText text={text} fontSize={16} maxLines={1} />);
     expect(screen.getByText(text).style.fontSize).toBe('8.5px');
     resize(width);
     expect(screen.getByText(text).style.fontSize).toBe(size);

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { installAppFonts } from '@/f_core_package/utils/font/app_fonts';
 import { CAutoFontSizeUtils } from './c_auto_font_size_utils';
-import { useFontEpoch, useResizeListener } from './layout_hooks';
+import { observesResizes, useFontEpoch, useResizeListener } from './layout_hooks';
 import {
   faceNamesOf,
   getCustomFontWight,
@@ -127,19 +127,18 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
   // What the last check saw: the size shown then and the box's width.
   const seen = useRef<{ fitted: Fitted | undefined; room: number } | undefined>(undefined);
 
-  // Checked after layout, before paint, once per text, face, size and font load, and when the box's width
-  // changes. A text shown at its own size asks layout only whether it overflows its box (the layout of the
-  // commit, shared by every text of it): most texts fit, and nothing more is measured or rendered for them.
-  // Only a text that overflows, or one already shrunk, is measured for the size that fits. The box's width
-  // is set by the hidden copy at the unshrunk size, so a text that grows is not first squeezed into the old
-  // width.
-  const check = useCallback(
-    (force: boolean) => {
+  // Checked once per text, face, size and font load, and when the box's width changes. A text shown at its
+  // own size asks layout only whether it overflows its box: most texts fit, and nothing more is measured or
+  // rendered for them. Only a text that overflows, or one already shrunk, is measured for the size that
+  // fits. The box's width is set by the hidden copy at the unshrunk size, so a text that grows is not first
+  // squeezed into the old width. Answers the change of size to draw, if any.
+  const read = useCallback(
+    (force: boolean): (() => void) | undefined => {
       const el = ref.current;
-      if (!el) return;
+      if (!el) return undefined;
       const room = el.clientWidth;
       const last = seen.current;
-      if (!force && last !== undefined && last.room === room) return;
+      if (!force && last !== undefined && last.room === room) return undefined;
       const shown = last?.fitted;
       let next: Fitted | undefined;
       if (shown === undefined && el.scrollWidth <= room) {
@@ -156,15 +155,23 @@ function FittedText(props: CTextProps & { readonly resolved: CTextStyle }) {
         }
       }
       seen.current = { fitted: next, room };
-      if (next?.size !== shown?.size || next?.from !== shown?.from) setFitted(next);
+      return next?.size !== shown?.size || next?.from !== shown?.from ? () => setFitted(next) : undefined;
     },
     [text, fontSize, fontFamily, fontWeight, fontStyle, letterSpacing],
   );
+  const mounted = useRef(false);
   useLayoutEffect(() => {
-    check(true);
+    // A new text is first read where the browser lays the frame out anyway, in the resize observer's first
+    // notice of its box (before that frame paints): read here, in the commit, it made layout run inside the
+    // tap that drew it (a sheet's whole list), and once more for each write that followed in that tap.
+    if (!mounted.current) {
+      mounted.current = true;
+      if (observesResizes()) return;
+    }
+    read(true)?.();
     // The epoch and language are inputs the check reads from the page (faces, the script's family).
-  }, [check, fontEpoch, language]);
-  useResizeListener(ref, () => check(false));
+  }, [read, fontEpoch, language]);
+  useResizeListener(ref, () => read(false));
 
   // The hidden copy (::before) keeps the unshrunk size, so the box still asks for the full width.
   const css: CSSProperties & { '--natural-font-size'?: string } = {

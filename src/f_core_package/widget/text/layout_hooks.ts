@@ -1,8 +1,10 @@
 // Width of an element as layout gives it, kept current by one ResizeObserver shared by every text on the
 // page, and a counter per face that moves when it finishes loading (widths change once the real face arrives).
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
-type WidthListener = (width: number) => void;
+/** Hears a box's new width; may answer a change to draw once every box of the notice has been read. */
+type WidthListener = (width: number) => (() => void) | undefined;
 
 let observer: ResizeObserver | undefined;
 const listeners = new Map<Element, WidthListener>();
@@ -10,11 +12,25 @@ const listeners = new Map<Element, WidthListener>();
 function sharedObserver(): ResizeObserver | undefined {
   if (typeof ResizeObserver === 'undefined') return undefined;
   observer ??= new ResizeObserver((entries) => {
+    // The observer runs once the browser has laid the frame out, before it paints: every listener reads its
+    // layout first, then what they change is drawn together, so that no read meets a layout an earlier
+    // change has made stale, and the frame being painted already shows it.
+    const changes: (() => void)[] = [];
     for (const entry of entries) {
-      listeners.get(entry.target)?.(entry.contentRect.width);
+      const change = listeners.get(entry.target)?.(entry.contentRect.width);
+      if (change !== undefined) changes.push(change);
     }
+    if (changes.length > 0)
+      flushSync(() => {
+        for (const change of changes) change();
+      });
   });
   return observer;
+}
+
+/** Whether boxes are followed by a resize observer here (not in every test environment). */
+export function observesResizes(): boolean {
+  return sharedObserver() !== undefined;
 }
 
 /** The content width of the element behind `ref`, or null before the first layout. */
@@ -26,7 +42,10 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, enabled = tr
     setWidth(el.getBoundingClientRect().width);
     const ro = sharedObserver();
     if (!ro) return undefined;
-    listeners.set(el, (w) => setWidth(w));
+    listeners.set(el, (w) => {
+      setWidth(w);
+      return undefined;
+    });
     ro.observe(el);
     return () => {
       ro.unobserve(el);
@@ -37,11 +56,12 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, enabled = tr
 }
 
 /**
- * Calls `onResize` with the element's content width whenever layout changes it, without rendering the
- * caller: a caller that reads its own layout when it has to (a text that checks whether it overflows)
- * needs no width in its state, and so no second render to learn it.
+ * Calls `onResize` with the element's content width whenever layout changes it (and once when it is first
+ * laid out), without rendering the caller: a caller that reads its own layout when it has to (a text that
+ * checks whether it overflows) needs no width in its state, and so no second render to learn it. What
+ * `onResize` answers is run after every box of the notice has been read, rendered before the frame paints.
  */
-export function useResizeListener(ref: RefObject<HTMLElement | null>, onResize: (width: number) => void): void {
+export function useResizeListener(ref: RefObject<HTMLElement | null>, onResize: WidthListener): void {
   const latest = useRef(onResize);
   useLayoutEffect(() => {
     latest.current = onResize;
