@@ -54,6 +54,8 @@ describe('dialogs for assistive technology', () => {
     const opener = host();
     opener.focus();
     act(() => void CDialogUtils.show(() => <button type="button">Close</button>, 'focus'));
+    // The focus moves in once the dialog's first frame is painted.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     act(() => CDialogUtils.dismiss('focus'));
     await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
@@ -138,7 +140,7 @@ describe('dialogs for assistive technology', () => {
     const choice = screen.getByRole('button', { name: 'Choice' });
     choice.focus();
     fireEvent.click(choice);
-    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 30));
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     act(() => CDialogUtils.dismiss('second'));
     await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 10));

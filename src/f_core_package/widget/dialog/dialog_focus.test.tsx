@@ -35,6 +35,9 @@ function Page({ escape = true }: { readonly escape?: boolean }) {
   );
 }
 
+/** One frame and the task after it. */
+const afterPaint = () => act(() => vi.advanceTimersByTimeAsync(20));
+
 const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
 
 describe('a panel with the dialog focus rules', () => {
@@ -44,6 +47,9 @@ describe('a panel with the dialog focus rules', () => {
     opener.focus();
     fireEvent.click(opener);
     const dialog = screen.getByRole('dialog', { name: 'Filter' });
+    // Not in the commit that draws the panel: once its first frame is painted.
+    expect(document.activeElement).toBe(opener);
+    await afterPaint();
     expect(document.activeElement).toBe(dialog);
     screen.getByRole('button', { name: 'Last' }).focus();
     tab();
@@ -54,6 +60,21 @@ describe('a panel with the dialog focus rules', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus alone when the panel has gone before its first paint, or a control of its own took it', async () => {
+    render(<Page />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await afterPaint();
+    expect(document.activeElement).toBe(opener);
+    fireEvent.click(opener);
+    const first = screen.getByRole('button', { name: 'First' });
+    first.focus();
+    await afterPaint();
+    expect(document.activeElement).toBe(first);
   });
 
   it('without an Escape handler stays open on Escape', () => {

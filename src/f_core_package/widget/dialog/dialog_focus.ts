@@ -28,6 +28,16 @@ export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
+/** Runs `work` once the frame after now has been painted (a frame, then a task); answers the cancel. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Each dialog on screen and where its focus goes back to, nearest first. */
 const openers = new Map<HTMLElement, readonly (Element | null)[]>();
 
@@ -52,8 +62,14 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
     // whatever opened that dialog.
     const outer = [...openers].find(([other]) => other !== element && opener !== null && other.contains(opener));
     openers.set(element, [opener, ...(outer?.[1] ?? [])]);
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // The focus moves in once the dialog's first frame is painted: taken in the commit that draws it, it
+    // made the browser work out the style of the new dialog and of the app turning inert inside the tap,
+    // ahead of the frame; after the paint that style is known and the move restyles only what focus changes.
+    const focusIn = afterNextPaint(() => {
+      if (element.isConnected && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
     return () => {
+      focusIn();
       const candidates = openers.get(element) ?? [];
       openers.delete(element);
       // Back to the opener once the dialog has gone and the app is no longer inert, unless the focus has
@@ -74,7 +90,14 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
             candidate.isConnected &&
             candidate.closest('[inert]') === null,
         );
-        back?.focus({ preventScroll: true });
+        if (back !== undefined) {
+          back.focus({ preventScroll: true });
+          return;
+        }
+        // Nothing to go back to while another dialog is open (one that has just opened takes the focus
+        // after its first paint): that dialog gives it back here in its turn.
+        const newest = [...openers].at(-1);
+        if (newest !== undefined) openers.set(newest[0], [...newest[1], ...candidates]);
       }, 0);
     };
   }, [box, opener]);

@@ -8,7 +8,7 @@ import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { TimeType } from '../../model/time_type';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { dottedDate } from '../../utils/record_dates';
 import { acceptedMonth, CalendarPickerDialog, canSelectDay, daysOfMonthGrid } from './calendar_picker_dialog';
 import { panelAnimationMs } from './overlay_panel';
@@ -208,7 +208,8 @@ describe('the focus in a panel', () => {
     act(() => anchor.current?.focus());
     const calls: unknown[] = [];
     show(anchor, calls);
-    act(() => vi.advanceTimersByTime(20));
+    // The panel's frame, then the focus once that frame is painted.
+    act(() => vi.advanceTimersByTime(40));
     const panel = screen.getByRole('dialog');
     expect(panel.contains(document.activeElement)).toBe(true);
 
