@@ -1,13 +1,44 @@
 // The security-PIN module's routes and the services it registers: the PIN sheet for core's step-up check
 // and the request layer's global codes, the sealed PIN for the PIN login, and the set-PIN paths.
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { ModuleServiceRegistry, PinCodeServices } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { dismissPinSheet } from '../utils/dismiss_pin_sheet';
 import { setPinCodeRoute } from './pin_code_routes';
 
 // The sheet's and the paths' code is loaded on first use: nothing of it is in the first screen.
 const utils = () => import('../view_model/pin_code_utils').then((m) => m.PinCodeUtils);
+
+/**
+ * Loads the PIN sheet's code in an idle moment once a customer is logged in: the sheet mostly opens right
+ * after a bank's answer (a transfer's pricing, a trial order), and fetching its chunks only then kept the
+ * customer waiting for them. Before a login nothing of it is fetched, so a start loads none of it.
+ */
+function preloadPinSheetOnceLoggedIn(): void {
+  const session = UserCacheManager.instance;
+  let started = false;
+  const preload = () => {
+    if (started) return;
+    started = true;
+    stop();
+    afterFirstScreenDrawn(() =>
+      whenIdle(() => {
+        Promise.all([utils(), import('../ui/pin_code_verify_dialog')]).catch((error: unknown) => {
+          // A failed fetch is tried again when the sheet opens.
+          started = false;
+          CLogUtils.debug(`PIN sheet preload failed: ${String(error)}`);
+        });
+      }, 3000),
+    );
+  };
+  const stop = session.onChange((snapshot) => {
+    if (snapshot.loggedIn) preload();
+  });
+  if (session.snapshot.loggedIn) preload();
+}
 
 function failed(step: string) {
   return (error: unknown) => {
@@ -63,5 +94,6 @@ export class PinCodePageRouterManager {
 
   static registerServices(registry: ModuleServiceRegistry): void {
     registry.provide('pinCode', pinCodeServices);
+    preloadPinSheetOnceLoggedIn();
   }
 }
