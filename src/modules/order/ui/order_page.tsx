@@ -5,6 +5,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { cAppBar } from '@/core/widget/app_bar';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -13,7 +14,7 @@ import { S, useS } from '@/l10n/s';
 import { showInvestSelectCouponAlert } from '@/modules/invest';
 import { WebViewUtils } from '@/modules/web_view';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { OrderPageArgs } from '../router/order_page_args';
+import { OrderPageArgs } from '@/core/module_routes/records/order_page_args';
 import { OrderPageViewModel, type OrderPageUi } from '../view_model/order_page_view_model';
 import { trialTags } from '../view_model/order_trial_answer';
 import { showInvestOrderPreviewAlert } from './invest_order_preview_alert';
@@ -55,9 +56,17 @@ export default function OrderPage() {
       }),
   );
   const state = useViewModelState(model);
+  // The page's calls start once its first frame is painted: started in a frame callback, they ran before
+  // that frame's paint, and the state they set made the stock view measure the page once more in it, so
+  // the slide began that much later.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => model.start());
-    return () => cancelAnimationFrame(frame);
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) model.start();
+    });
+    return () => {
+      live = false;
+    };
   }, [model]);
 
   const back = () => {
