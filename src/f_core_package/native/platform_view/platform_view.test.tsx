@@ -29,6 +29,15 @@ function fakePlugin() {
   return { plugin: plugin as unknown as PlatformViewPlugin & typeof plugin, resolveNext, pending };
 }
 
+/** Until the reads after the next frame's layout have run. */
+const laidOut = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      }),
+  );
+
 afterEach(cleanup);
 
 describe('PlatformView', () => {
@@ -48,6 +57,9 @@ describe('PlatformView', () => {
     const box = container.querySelector<HTMLElement>('[data-platform-view="demo_view"]');
     expect(box?.style.width).toBe('120px');
     expect(box?.style.height).toBe('80px');
+    // Not in the commit that inserts the box: once a frame has laid it out.
+    expect(plugin.createPlatformView).not.toHaveBeenCalled();
+    await laidOut();
     expect(plugin.createPlatformView).toHaveBeenCalledWith(
       expect.objectContaining({
         viewType: 'demo_view',
@@ -74,7 +86,7 @@ describe('PlatformView', () => {
 
   it('reports a covered view hidden without measuring it, and measures it again once uncovered', async () => {
     const { plugin, resolveNext } = fakePlugin();
-    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const frame = laidOut;
     const { container } = render(
       <div data-testid="page">
         <PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={120} height={80} />
@@ -82,6 +94,7 @@ describe('PlatformView', () => {
     );
     const page = container.querySelector<HTMLElement>('[data-testid="page"]');
     const box = container.querySelector<HTMLElement>('[data-platform-view="demo_view"]');
+    await frame();
     await resolveNext();
     await frame();
     expect(plugin.setPlatformViewBounds).toHaveBeenLastCalledWith(
@@ -122,6 +135,7 @@ describe('PlatformView', () => {
         onPlatformViewCreated={created}
       />,
     );
+    await laidOut();
     unmount();
     await resolveNext();
     expect(plugin.disposePlatformView).toHaveBeenCalledWith({ viewId: 7 });
@@ -144,6 +158,7 @@ describe('PlatformView', () => {
         />
       </StrictMode>,
     );
+    await laidOut();
     while (pending.length > 0) await resolveNext();
     expect(created).toHaveBeenCalledTimes(1);
     expect(plugin.disposePlatformView).toHaveBeenCalledTimes(plugin.createPlatformView.mock.calls.length - 1);

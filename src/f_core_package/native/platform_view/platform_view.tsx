@@ -2,6 +2,11 @@
 // laid out, reports the box's place whenever it moves or changes size (with the part of it that can be seen,
 // and whether a sheet or another page covers it), and disposes of the view when the box goes. The creation parameters are those of the first render, as a native view is created only once; a
 // caller that wants a new view gives the component a new `key`.
+//
+// The box is read only after a frame has laid the page out (a task posted from the frame's animation
+// callback runs once its style and layout are done), never in the commit that inserts it or in an
+// animation callback: there a read would lay out the whole page that has just been drawn, inside the task
+// that drew it.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -62,9 +67,20 @@ export function PlatformView({
     let id: number | undefined;
     let reported: PlatformViewPlacement | undefined;
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    /** Runs `read` once, after the next frame is laid out; further calls until then change nothing. */
+    const afterLayout = (read: () => void): void => {
+      if (frame !== 0 || timer !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        timer = setTimeout(() => {
+          timer = undefined;
+          read();
+        }, 0);
+      });
+    };
 
     const report = (): void => {
-      frame = 0;
       if (!alive || id === undefined) return;
       // A covered view is hidden wherever its box is: it is not measured while covered (no layout read in
       // the frame of the tab switch or push that covered it) and is measured again once uncovered.
@@ -78,9 +94,7 @@ export function PlatformView({
       reported = placement;
       viewPlugin.setPlatformViewBounds(placement).catch(() => undefined);
     };
-    const schedule = (): void => {
-      if (frame === 0) frame = requestAnimationFrame(report);
-    };
+    const schedule = (): void => afterLayout(report);
 
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     resize?.observe(element);
@@ -92,25 +106,34 @@ export function PlatformView({
     window.addEventListener('scroll', schedule, true);
     document.addEventListener('transitionend', schedule, true);
 
-    const bounds = boundsOf(element);
-    viewPlugin
-      .createPlatformView({ viewType: type, creationParams: params, bounds, layoutDirection: directionOf(element) })
-      .then(({ viewId: created }) => {
-        if (!alive) {
-          // The box went while the view was being made.
-          viewPlugin.disposePlatformView({ viewId: created }).catch(() => undefined);
-          return;
-        }
-        id = created;
-        setViewId(created);
-        schedule();
-        creation.current.onPlatformViewCreated?.(created);
-      })
-      .catch((error: unknown) => CLogUtils.debug(`${type}: no native view (${String(error)})`));
+    const create = (): void => {
+      if (!alive) return;
+      viewPlugin
+        .createPlatformView({
+          viewType: type,
+          creationParams: params,
+          bounds: boundsOf(element),
+          layoutDirection: directionOf(element),
+        })
+        .then(({ viewId: created }) => {
+          if (!alive) {
+            // The box went while the view was being made.
+            viewPlugin.disposePlatformView({ viewId: created }).catch(() => undefined);
+            return;
+          }
+          id = created;
+          setViewId(created);
+          schedule();
+          creation.current.onPlatformViewCreated?.(created);
+        })
+        .catch((error: unknown) => CLogUtils.debug(`${type}: no native view (${String(error)})`));
+    };
+    afterLayout(create);
 
     return () => {
       alive = false;
       if (frame !== 0) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
       resize?.disconnect();
       covers?.disconnect();
       window.removeEventListener('resize', schedule);

@@ -23,6 +23,26 @@ describe('releaseFocusWithin', () => {
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
+  it('leaves a focused button to the browser, which drops it once its page turns inert', () => {
+    const { covered } = pages();
+    const button = document.createElement('button');
+    covered.append(button);
+    button.focus();
+    releaseFocusWithin(covered);
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('blurs an editable region inside the page', () => {
+    const { covered } = pages();
+    const editor = document.createElement('div');
+    editor.setAttribute('contenteditable', '');
+    editor.tabIndex = 0;
+    covered.append(editor);
+    editor.focus();
+    releaseFocusWithin(covered);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves the focus and selection of another page alone', () => {
     const { covered, outer } = pages();
     outer.focus();

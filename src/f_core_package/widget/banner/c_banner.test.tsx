@@ -123,15 +123,44 @@ describe('CBanner', () => {
     expect(currentPage()).toBe('page 1');
   });
 
-  it('lets its ticks pass while it is not drawn (a covered page) and moves on once it is drawn again', async () => {
-    let drawn = false;
-    vi.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(() => drawn);
-    render(banner(pages(3)));
+  it('lets its ticks pass while its page is covered or a hidden tab, and moves on once shown again', async () => {
+    const { container } = render(<div aria-hidden="true">{banner(pages(3))}</div>);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(currentPage()).toBe('page 0');
-    drawn = true;
+    (container.firstElementChild as HTMLElement).removeAttribute('aria-hidden');
     await act(() => vi.advanceTimersByTimeAsync(3300));
     expect(currentPage()).toBe('page 1');
+  });
+
+  it('lets its ticks pass while it lies outside the screen, as the intersection observer reports it', async () => {
+    const observers: { callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(readonly callback: IntersectionObserverCallback) {
+          observers.push(this);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(banner(pages(3)));
+      const report = (isIntersecting: boolean) =>
+        act(() =>
+          observers.forEach((o) =>
+            o.callback([{ isIntersecting } as IntersectionObserverEntry], o as unknown as IntersectionObserver),
+          ),
+        );
+      report(false);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(currentPage()).toBe('page 0');
+      report(true);
+      await act(() => vi.advanceTimersByTimeAsync(3300));
+      expect(currentPage()).toBe('page 1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

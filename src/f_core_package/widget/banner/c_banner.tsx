@@ -15,6 +15,7 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -119,11 +120,33 @@ function useReducedMotion(): boolean {
   );
 }
 
-/** Whether `el` is drawn: not in a hidden tab or a covered page, and the app not in the background. */
-function onScreen(el: HTMLElement | null): boolean {
+/**
+ * Whether `el` is drawn: the app not in the background, not in a hidden tab or a covered page (both are
+ * hidden from assistive technology at once), and inside the screen as the intersection observer last saw it
+ * (a tab or a page whose drawing is skipped intersects nothing). Asked at each tick of the timer, so it reads
+ * attributes and the observer's answer only: a style or layout read there would bring the page up to date
+ * in the tick, after whatever a tab's first open has just changed.
+ */
+function onScreen(el: HTMLElement | null, intersecting: boolean): boolean {
   if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return false;
-  if (el === null || typeof el.checkVisibility !== 'function') return true;
-  return el.checkVisibility({ visibilityProperty: true });
+  if (el === null) return true;
+  return intersecting && el.closest('[aria-hidden="true"]') === null;
+}
+
+/** Whether the element of `ref` intersects the screen, as the browser reports it after each layout. */
+function useIntersecting(ref: RefObject<HTMLElement | null>, present: boolean): RefObject<boolean> {
+  const intersecting = useRef(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!present || el === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last !== undefined) intersecting.current = last.isIntersecting;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, present]);
+  return intersecting;
 }
 
 interface CarouselProps {
@@ -143,7 +166,8 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   const reducedMotion = useReducedMotion();
   const s = useS();
   model.onPageChanged = onPageChanged;
-  model.isShown = () => onScreen(box.current);
+  const intersecting = useIntersecting(box, items.length > 0);
+  model.isShown = () => onScreen(box.current, intersecting.current);
 
   model.layout(width);
   // Another number of items starts again from the first one, before the new list is painted.

@@ -19,7 +19,7 @@ export function DepositCurrencySwipeArea(props: {
   const known = depositCurrencies.indexOf(currency as (typeof depositCurrencies)[number]);
   const [index, setIndex] = useState(known < 0 ? 0 : known);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const frame = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
 
   // The page passes a currency of its own (a reload keeps it, another section's change does not touch it).
@@ -27,12 +27,19 @@ export function DepositCurrencySwipeArea(props: {
     if (known >= 0) setIndex(known);
   }, [known]);
 
+  // The frame takes the shown page's height from the resize observer, which reports it after each layout
+  // and before the paint: the new height is drawn in the same frame, and no layout is read in the commit
+  // (which, on the tab's first open, would lay out the whole tab inside the task that draws it).
   useLayoutEffect(() => {
     const page = pages.current[index];
-    if (page === null || page === undefined) return undefined;
-    setHeight(page.offsetHeight);
-    const observer = new ResizeObserver(() => setHeight(page.offsetHeight));
-    observer.observe(page);
+    const area = frame.current;
+    if (page === null || page === undefined || area === null) return undefined;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? page.offsetHeight;
+      area.style.height = `${height}px`;
+    });
+    observer.observe(page, { box: 'border-box' });
     return () => observer.disconnect();
   }, [index]);
 
@@ -61,8 +68,8 @@ export function DepositCurrencySwipeArea(props: {
         label={props.label}
       />
       <div
+        ref={frame}
         className={styles.swipeFrame}
-        style={{ height }}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (start.current = undefined)}

@@ -3,6 +3,7 @@
 // handler, and the start popup chain after the first frame.
 import {
   memo,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -182,8 +183,13 @@ export default function MainPage() {
     // the answers' handling are no part of the tap's answer. A tab's first visit draws its page then too
     // (the tap's frame shows the bar's new tab over the empty page), so that building the page is not
     // part of the tap's answer either.
+    // That first draw is a transition: React builds the page in slices that yield to the browser, so a tap
+    // that comes meanwhile is answered at once, and the page's effects (its first requests) run in a task
+    // after the commit's.
     void afterNextPaint().then(() => {
-      setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+      startTransition(() => {
+        setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+      });
       eventBus.fire(new MainTabBarClickReloadEven(index));
     });
   };
