@@ -389,7 +389,7 @@ test.describe('in Traditional Chinese', () => {
     await tap(ins.enquiry.getByRole('checkbox').first());
     await expect(ins.enquiryButton('提交')).toBeEnabled();
     await login.shot(testInfo.outputPath('zh_HK_enquiry_filled.png'));
-    await tap(ins.enquiryButton('私隱政策'));
+    await tap(ins.enquiry.getByRole('link', { name: '私隱政策', exact: true }));
     const notice = dialogs.named('您即將瀏覽外部網站');
     await expect(notice).toBeVisible();
     await login.shot(testInfo.outputPath('zh_HK_redirect_notice.png'));
