@@ -2,9 +2,10 @@
 // list with pull-to-refresh: the maintenance notice, the account row, the tools, the market indices, the
 // title tabs pinned under the app bar, the stock market view, the two fund lists and the footer. The title
 // tabs follow the scroll position; a tap on one scrolls its section under them.
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomMenuToggleEvent, eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { TigerManager } from '@/core/tiger/tiger_manager';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
@@ -103,6 +104,25 @@ function sectionOffset(scroller: HTMLElement, el: HTMLElement, pinned: number): 
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - pinned;
 }
 
+/**
+ * False until the page's first frame is painted, then true (in a transition): the sections under the title
+ * tabs (the stock view, the fund lists and the footer, below the fold when the page opens) are drawn in a
+ * task after the first one, so that the tab's first draw is no single long task.
+ */
+function useBelowTheFold(): boolean {
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive) startTransition(() => setBelow(true));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return below;
+}
+
 export default function InvestPage() {
   useS();
   const model = investPageViewModelProvider.use();
@@ -175,6 +195,7 @@ export default function InvestPage() {
   };
 
   const s = useS();
+  const below = useBelowTheFold();
   return (
     <div className={styles.page} data-testid="tab-page-invest" data-variant="native">
       <InvestAppBar model={model} />
@@ -201,20 +222,28 @@ export default function InvestPage() {
           <TabBarDelegate height={pinned}>
             <InvestTitleTabBarWidget controller={tabs} onTap={scrollToSection} />
           </TabBarDelegate>
-          <div ref={sectionRef(0)}>
-            <InvestStockMarketWidget />
-          </div>
-          <div ref={sectionRef(1)}>
-            <InvestPopularMmfWidget model={model} />
-          </div>
-          <div ref={sectionRef(2)}>
-            <InvestTopFundPerformersWidget model={model} />
-          </div>
-          <footer className={styles.footer}>
-            <CGestureDetector as="button" className={styles.risk} onTap={() => InvestNavigation.openRiskPage(model)}>
-              {s.riskDisclosureRemarks}
-            </CGestureDetector>
-          </footer>
+          {below && (
+            <>
+              <div ref={sectionRef(0)}>
+                <InvestStockMarketWidget />
+              </div>
+              <div ref={sectionRef(1)}>
+                <InvestPopularMmfWidget model={model} />
+              </div>
+              <div ref={sectionRef(2)}>
+                <InvestTopFundPerformersWidget model={model} />
+              </div>
+              <footer className={styles.footer}>
+                <CGestureDetector
+                  as="button"
+                  className={styles.risk}
+                  onTap={() => InvestNavigation.openRiskPage(model)}
+                >
+                  {s.riskDisclosureRemarks}
+                </CGestureDetector>
+              </footer>
+            </>
+          )}
         </CEasyRefresh>
       </div>
       <Suspense fallback={null}>
