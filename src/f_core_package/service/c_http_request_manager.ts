@@ -92,6 +92,17 @@ function formValue(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Where the browser can hand the main thread back (`scheduler.yield`), each request is prepared (its
+ * headers, signature and sealed body built, and sent) in a task of its own: a page that starts its requests
+ * together, as a tab's first open does, then runs them as short tasks with a tap or a frame between them
+ * rather than as one long task. Elsewhere (tests, older web views) the request goes on at once.
+ */
+function ownTask(): Promise<void> | undefined {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : undefined;
+}
+
 export class CHttpRequestManager {
   private static _instance: CHttpRequestManager | undefined;
 
@@ -187,6 +198,8 @@ export class CHttpRequestManager {
   }
 
   async request(path: string, call: CHttpCallOptions = {}): Promise<CResponseModel> {
+    const pause = ownTask();
+    if (pause !== undefined) await pause;
     const client = this.client ?? (await this.configuredClient());
     if (!client) return new CResponseModel({ isSuccess: false });
     const method = call.methodType ?? CHttpRequestMethodType.post;
