@@ -64,6 +64,29 @@ const catalogueOnly = {
 /** Where `defineRoute` may be imported: the catalogue, and the router's own files and tests. */
 export const routeDeclarationFiles = ['src/core/module_routes/**', 'src/core/router/**'];
 
+// A record, route or helper has one address, the file that declares it: a file that only passes on what
+// others declare gives it a second one. A folder's index.ts is its public surface and may.
+const forwardingMessage =
+  "This file only re-exports: import from the file that declares the names (a folder's index.ts aside).";
+const noForwardingFile = {
+  meta: { type: 'problem', schema: [], messages: { forwarding: forwardingMessage } },
+  create(context) {
+    return {
+      Program(program) {
+        if (/(^|[\\/])index\.tsx?$/.test(context.filename)) return;
+        const passesOn = (node) =>
+          node.type === 'ImportDeclaration' ||
+          node.type === 'ExportAllDeclaration' ||
+          (node.type === 'ExportNamedDeclaration' && node.declaration === null);
+        const exports = program.body.filter((node) => node.type !== 'ImportDeclaration');
+        if (exports.length > 0 && program.body.every(passesOn))
+          context.report({ node: program, messageId: 'forwarding' });
+      },
+    };
+  },
+};
+const localPlugin = { rules: { 'no-forwarding-file': noForwardingFile } };
+
 // A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
 // the route catalogue, the text catalogues and the sandbox's demo data.
 const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n/zh_*/**', 'sandbox/fixtures/**'];
@@ -89,7 +112,7 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, local: localPlugin },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.configs.recommended.rules,
@@ -111,6 +134,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'no-restricted-syntax': ['error', noEnum],
+      'local/no-forwarding-file': 'error',
     },
   },
   {

@@ -2,7 +2,7 @@
 // deposits hub, the savings account page and the home tab's service icon; the pages hand each other records
 // (`records/money_safe_records.ts`). Every path matches without regard to case.
 import { defineRoute } from '@/core/router/typed_route';
-import { DepositItem, LockSucceededArgs } from './records/money_safe_records';
+import { DepositItem, LockSucceededArgs } from './records/money_safe_route_records';
 
 export const moneySafeHomePagePath = '/moneySafeHomePage';
 

@@ -6,13 +6,17 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 export { DepositRouterManager } from './router/deposit_router_manager';
 export {
-  depositAccountRoute,
+  depositAccountPageRoute,
   depositDetailRoute,
   depositOperationGuideRoute,
   depositPageRoute,
   type DepositPageArgs,
-} from './router/deposit_targets';
-export { MyDepositItemModel, InterestCouponModel, DepositDetailParam } from './model/my_deposit_models';
+} from '@/core/module_routes/product_routes';
+export {
+  MyDepositItemModel,
+  InterestCouponModel,
+  DepositDetailParam,
+} from '@/core/module_routes/records/my_deposit_records';
 export type { DepositMainFlutterPageProps } from './ui/deposit_main_page';
 export {
   DepositTipPopover,

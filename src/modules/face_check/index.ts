@@ -11,7 +11,7 @@ export {
   dialogFaceResult,
   emptyFaceResult,
   isFaceResult,
-} from './model/face_result_model';
+} from '@/core/module_routes/records/face_result_records';
 export { FaceQueryLimitModel } from './model/face_query_limit_model';
 export { faceCheckGuidePath, faceCheckPagePath, newFaceCheckPagePath } from './router/face_check_routes';
 export type { LegacyFaceResultMap } from './model/face_check_paths';

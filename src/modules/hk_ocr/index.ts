@@ -2,10 +2,10 @@
 // exported here. The calls load the module's code on first use.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { HkIdRecognitionParams } from './request/hk_ocr_request';
-import { hkOcrPageRoute } from './router/hk_ocr_routes';
+import { hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 export { HkOcrRouterManager } from './router/hk_ocr_router_manager';
-export { hkOcrPageRoute } from './router/hk_ocr_routes';
+export { hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 /** Account opening's Hong Kong card recognition. */
 export async function hkIdRecognition(params: HkIdRecognitionParams): Promise<CResponseModel> {

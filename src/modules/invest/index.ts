@@ -11,7 +11,8 @@ import type { InvestPageViewModel } from './view_model/invest_page_view_model';
 import type { AutoDisposeProvider } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
 
 export { InvestRouterManager } from './router/invest_router_manager';
-export { investPageRoute, investSearchPageRoute } from './router/invest_routes';
+export { investPageRoute } from './router/invest_page_route';
+export { investSearchPageRoute } from './router/invest_search_route';
 export { InvestUtils, investColors } from './utils/invest_utils';
 export { InvestLinks } from './utils/invest_links';
 export { InvestCouponModel, couponAvailable, couponUnavailable } from './model/invest_coupon_model';

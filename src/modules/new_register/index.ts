@@ -2,16 +2,21 @@
 // home, the web container) may use the step navigation directly; core reaches it through
 // `ModuleServices.get('newRegister')`. Pages stay behind lazy imports.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { IdType as IdTypeOfCard } from './model/open_channel_type';
+import { IdType as IdTypeOfCard } from '@/core/module_routes/records/account_opening/open_channel_type';
 import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
-export { faceVerificationGuideRoute, identityOcrGuideRoute } from './router/new_register_routes';
+export { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/core/module_routes/account_opening_routes';
 export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
 export type { QueryRegAccountRecordArgs, StepRouter, ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
 export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply_info_model';
 export { NewRegisterCommonModel } from './model/new_register_common_model';
 export { FileListModel } from './model/file_list_model';
-export { IdType, OpenAccountProcessType, OpenChannelType, type SelectType } from './model/open_channel_type';
+export {
+  IdType,
+  OpenAccountProcessType,
+  OpenChannelType,
+  type SelectType,
+} from '@/core/module_routes/records/account_opening/open_channel_type';
 export { SetPwdType } from './model/set_pwd_type';
 export { PasswordValidator, type PasswordValidationResult } from './utils/password_validator';
 export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';

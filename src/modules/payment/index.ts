@@ -17,5 +17,5 @@ export {
   transferHomeRoute,
   transferNewRoute,
   type PayeeArgs,
-} from './router/payment_routes';
-export type { RiskControlArgs, TransferFormArgs } from './model/payment_route_records';
+} from '@/core/module_routes/payment_routes';
+export type { RiskControlArgs, TransferFormArgs } from '@/core/module_routes/records/payment_route_records';

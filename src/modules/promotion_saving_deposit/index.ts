@@ -20,7 +20,7 @@ export {
   tradingDetailRoute,
   tradingHistoryRoute,
 } from './router/savings_routes';
-export { TimeType } from './model/time_type';
+export { TimeType } from '@/core/module_routes/records/savings/time_type';
 export type { SavingsAmountUtils } from './utils/savings_transfer_utils';
 
 /** `formatMoney`, `isEmptyOrZero`, `isGreaterThan` and `isValidAmount`; a view model awaits it once. */

@@ -15,7 +15,7 @@ import {
   advProductDetailRoute,
   advUploadAssetRoute,
   selectAuthMethodRoute,
-} from './adv_routes';
+} from '@/core/module_routes/advanced_financial_routes';
 
 const homePage = lazy(() => import('../ui/adv_home_page'));
 const introducePage = lazy(() => import('../ui/adv_introduce_page'));

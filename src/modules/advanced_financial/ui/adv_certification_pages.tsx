@@ -14,7 +14,11 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CFrameAnimation } from '@/f_core_package/widget/image/c_frame_animation';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { advApplyResultRoute, advIntroduceRoute, selectAuthMethodRoute } from '../router/adv_routes';
+import {
+  advApplyResultRoute,
+  advIntroduceRoute,
+  selectAuthMethodRoute,
+} from '@/core/module_routes/advanced_financial_routes';
 import { assetsSuffice } from '../view_model/adv_asset_page_view_model';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import {

@@ -5,7 +5,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { AdvHomeArgs } from '../router/adv_routes';
+import { AdvHomeArgs } from '@/core/module_routes/advanced_financial_routes';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomeFundRecommendViewModelProvider, advHomePageViewModelProvider } from '../view_model/adv_providers';
 import { advHomeSheets } from '../view_model/adv_home_page_view_model';

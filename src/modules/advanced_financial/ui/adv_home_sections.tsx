@@ -21,7 +21,7 @@ import {
   advOrderRoute,
   advUploadAssetRoute,
   selectAuthMethodRoute,
-} from '../router/adv_routes';
+} from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { advCurrencyOptions } from '../view_model/adv_home_asset_view_model';
 import {

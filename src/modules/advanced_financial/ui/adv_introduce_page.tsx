@@ -9,7 +9,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { advIntroduceRoute, selectAuthMethodRoute } from '../router/adv_routes';
+import { advIntroduceRoute, selectAuthMethodRoute } from '@/core/module_routes/advanced_financial_routes';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomePageViewModelProvider } from '../view_model/adv_providers';
 import { AdvPageFrame } from './adv_frame';

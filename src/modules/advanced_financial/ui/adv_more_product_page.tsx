@@ -2,7 +2,7 @@
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { AdvWealthFundRecommendModel } from '../model/adv_records';
-import { advMoreProductRoute } from '../router/adv_routes';
+import { advMoreProductRoute } from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomePageViewModelProvider, advMoreProductViewModelFamily } from '../view_model/adv_providers';

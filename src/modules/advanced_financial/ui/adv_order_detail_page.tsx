@@ -14,7 +14,7 @@ import { AutoLineExpandText } from '@/f_core_package/widget/text/auto_line_expan
 import { useS } from '@/l10n/s';
 import { AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { AdvOrderPageReloadEvent, Records } from '../model/adv_records';
-import { advOrderBuySuccessRoute, advProductDetailRoute } from '../router/adv_routes';
+import { advOrderBuySuccessRoute, advProductDetailRoute } from '@/core/module_routes/advanced_financial_routes';
 import { adviceNumber, concentrationText, detailAmountText, thresholdText, unitsText } from '../utils/adv_order_detail';
 import { AdvOrderConfirmViewModel } from '../view_model/adv_order_confirm_view_model';
 import {

@@ -9,7 +9,7 @@ import { PrimaryBottomButton, PrimaryButton } from '@/f_core_package/widget/butt
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { advUploadAssetRoute } from '../router/adv_routes';
+import { advUploadAssetRoute } from '@/core/module_routes/advanced_financial_routes';
 import { advMaxUploadCards, shownFileName } from '../utils/adv_upload_rules';
 import { advHomePageViewModelProvider, goBackAdvHome } from '../view_model/adv_providers';
 import { AdvUploadAssetsPageViewModel, type FileUploadData } from '../view_model/adv_upload_assets_page_view_model';

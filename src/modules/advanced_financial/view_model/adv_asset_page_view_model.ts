@@ -13,7 +13,11 @@ import { S } from '@/l10n/s';
 import { showPdfPreviewSheet, WebViewUtils } from '@/modules/web_view';
 import type { PiAssetPageModel } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
-import { advApplyAssetRoute, advApplyResultRoute, advUploadAssetRoute } from '../router/adv_routes';
+import {
+  advApplyAssetRoute,
+  advApplyResultRoute,
+  advUploadAssetRoute,
+} from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 
 type Gateway = Pick<typeof AdvFinancialRequest, 'piAssetPage' | 'piAssetVerify' | 'agreeAdvApply'>;

@@ -11,7 +11,7 @@ import { S } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
 import type { PiStatusModel } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
-import { selectAuthMethodRoute } from '../router/adv_routes';
+import { selectAuthMethodRoute } from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 
 export interface AdvHomeModel {

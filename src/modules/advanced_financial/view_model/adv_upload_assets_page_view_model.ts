@@ -14,7 +14,7 @@ import { S } from '@/l10n/s';
 import { showPdfPreviewSheet } from '@/modules/web_view';
 import { DeclareStatusModel } from '../model/adv_records';
 import { advProofRepository, type AdvProofRepository } from '../repository/adv_proof_repository';
-import { advCommitSuccessRoute } from '../router/adv_routes';
+import { advCommitSuccessRoute } from '@/core/module_routes/advanced_financial_routes';
 import {
   advMaxUploadCards,
   advProofMaxBytes,

@@ -1,5 +1,5 @@
 // The customer's time-deposits page state: the summary, one list per status tab, the filters and the paging.
-import type { MyDepositAccountModel, MyDepositItemModel } from './my_deposit_models';
+import type { MyDepositAccountModel, MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 
 export type DepositTabStatus = 'A' | 'C';
 

@@ -3,7 +3,7 @@
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { DepositUserInfoModel } from '@/modules/deposit_account';
 import { DepositNoticeModel, type InstructionChangeResult } from '../model/deposit_detail_models';
-import type { MyDepositItemModel } from '../model/my_deposit_models';
+import type { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import { DepositAccountRequest } from '../request/deposit_account_request';
 import { DepositDetailRequest } from '../request/deposit_detail_request';
 import { MyDepositRequest } from '../request/my_deposit_request';

@@ -3,7 +3,7 @@
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { DepositIdentity } from '@/modules/deposit_account';
-import { MyDepositAccountModel, MyDepositItemModel } from '../model/my_deposit_models';
+import { MyDepositAccountModel, MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import { MyDepositRequest, type TdAccountsQuery } from '../request/my_deposit_request';
 
 export type ListResult =

@@ -5,12 +5,12 @@ import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import type { LinkArguments } from '@/core/router/typed_route';
 import {
-  depositAccountRoute,
+  depositAccountPageRoute,
   depositDetailRoute,
   depositOperationGuideRoute,
   depositPageRoute,
   type DepositPageArgs,
-} from './deposit_targets';
+} from '@/core/module_routes/product_routes';
 
 // A link's values are texts; the page reads "true" and "false" as the flags they name.
 const depositPageLink = {
@@ -26,7 +26,7 @@ export class DepositRouterManager {
         lazy(() => import('../ui/deposit_main_page')),
         { link: depositPageLink },
       ),
-      depositAccountRoute.withPage(
+      depositAccountPageRoute.withPage(
         lazy(() => import('../ui/deposit_account_page')),
         {
           link: { fromTigerSdk: { pattern: /true/ } },

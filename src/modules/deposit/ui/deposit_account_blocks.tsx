@@ -6,7 +6,7 @@ import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { S, useS } from '@/l10n/s';
-import { depositOperationGuideRoute } from '../router/deposit_targets';
+import { depositOperationGuideRoute } from '@/core/module_routes/product_routes';
 import styles from './deposit_account.module.css';
 
 export function DepositCard(props: {

@@ -14,7 +14,11 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import type { DepositDetailPageModel } from '../model/deposit_detail_models';
-import { DepositDetailParam, moneySafeLockCode, type InterestCouponModel } from '../model/my_deposit_models';
+import {
+  DepositDetailParam,
+  moneySafeLockCode,
+  type InterestCouponModel,
+} from '@/core/module_routes/records/my_deposit_records';
 import {
   couponDescription,
   couponExtra,

@@ -10,7 +10,7 @@ import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
 import { depositCurrencyFilters, depositStatusCodes, listOf } from '../model/my_deposit_page_model';
-import { depositDetailRoute } from '../router/deposit_targets';
+import { depositDetailRoute } from '@/core/module_routes/product_routes';
 import type { MyDepositViewModel } from '../view_model/my_deposit_view_model';
 import { DepositTabRow } from './deposit_tabs';
 import { MyDepositEmpty, MyDepositListItem, MyDepositPropertyCard, MyDepositSkeleton } from './my_deposit_widgets';

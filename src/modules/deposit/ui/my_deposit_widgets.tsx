@@ -12,7 +12,7 @@ import {
   type MyDepositAccountModel,
   type MyDepositItemModel,
   type MyDepositTdAccountModel,
-} from '../model/my_deposit_models';
+} from '@/core/module_routes/records/my_deposit_records';
 import {
   depositTerm,
   groupReference,

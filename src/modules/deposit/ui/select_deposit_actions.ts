@@ -17,7 +17,7 @@ import {
   type SelectSavingsBuilderModel,
   type SelectSavingsProductModel,
 } from '../model/select_deposit_models';
-import { depositAccountRoute } from '../router/deposit_targets';
+import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
 import { bannerAddress, savingsCouponAddress, tdProductH5Address } from '../utils/deposit_addresses';
 import type { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { SelectSavingsCouponRateDialog, SelectSavingsRateDialog } from './select_deposit_dialogs';
@@ -57,7 +57,7 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
 
     async openSavingsProduct(product: SelectSavingsProductModel): Promise<void> {
       if (product.intervalRateArray.length < 2) {
-        void depositAccountRoute.push({});
+        void depositAccountPageRoute.push({});
         return;
       }
       const result = await SelectSavingsRateDialog.show(product);

@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSchemePage, type SchemePageDeps } from '@/core/router/scheme_page';
 import { DepositAccountRouterManager } from '@/modules/deposit_account';
-import { DepositDetailParam } from '../model/my_deposit_models';
+import { DepositDetailParam } from '@/core/module_routes/records/my_deposit_records';
 import { SelectDepositProductModel, SelectSavingsProductModel } from '../model/select_deposit_models';
 import { DepositRouterManager } from '../router/deposit_router_manager';
 import { fromTigerSdkOf } from '../ui/deposit_account_page';

@@ -3,7 +3,7 @@
 // which run a phone in Los Angeles: a worker thread keeps the process's time zone.)
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { InterestCouponModel } from '../model/my_deposit_models';
+import { InterestCouponModel } from '@/core/module_routes/records/my_deposit_records';
 import {
   joinTexts,
   couponDescription,

@@ -7,7 +7,7 @@ import { displayCurrency } from '@/core/utils/currency_code';
 import { displayAmount, parseDecimal } from '@/core/utils/money';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import type { InterestCouponModel } from '../model/my_deposit_models';
+import type { InterestCouponModel } from '@/core/module_routes/records/my_deposit_records';
 
 /** "-" after every fourth character but the last: 16 characters read as four groups of four. */
 export function groupReference(reference: string): string {

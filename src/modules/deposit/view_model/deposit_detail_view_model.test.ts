@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { figuresOf } from '@sandbox/bank/home_figures';
-import type { DepositDetailParam } from '../model/my_deposit_models';
+import type { DepositDetailParam } from '@/core/module_routes/records/my_deposit_records';
 import { myDepositRepository } from '../repository/my_deposit_repository';
 import { depositDetailPaths } from '../request/deposit_detail_request';
 import { DepositDetailViewModel, type DepositDetailDeps } from './deposit_detail_view_model';

@@ -16,7 +16,11 @@ import {
   type DepositDetailPageModel,
   type DepositNoticeModel,
 } from '../model/deposit_detail_models';
-import { moneySafeLockCode, type DepositDetailParam, type MyDepositItemModel } from '../model/my_deposit_models';
+import {
+  moneySafeLockCode,
+  type DepositDetailParam,
+  type MyDepositItemModel,
+} from '@/core/module_routes/records/my_deposit_records';
 import { depositDetailRepository, type DepositDetailRepository } from '../repository/deposit_detail_repository';
 import { DepositDetailPdfUtils } from '../utils/deposit_detail_pdf_utils';
 

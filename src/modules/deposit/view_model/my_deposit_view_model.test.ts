@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { MyDepositItemModel } from '../model/my_deposit_models';
+import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import type { ListResult, MyDepositRepository } from '../repository/my_deposit_repository';
 import { MyDepositRequest, myDepositPaths } from '../request/my_deposit_request';
 import { MyDepositViewModel } from './my_deposit_view_model';

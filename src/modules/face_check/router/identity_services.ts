@@ -6,7 +6,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { hkIdRecognition } from '@/modules/hk_ocr';
 import { rpcIdRecognition, updateAofImage } from '@/modules/zh_ocr';
-import { emptyFaceResult } from '../model/face_result_model';
+import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
 
 const faceUtils = () => import('../utils/face_utils').then((m) => m.FaceUtils);
 

@@ -14,7 +14,11 @@ import { formatCountdownTime } from '@/core/widget/dialog/countdown_center_dialo
 import { startLoginHarness } from '@/test/login_harness';
 import { faceDialogTag } from '../model/face_check_paths';
 import { newFaceCheckPagePath } from '../router/face_check_routes';
-import { closedFaceResult, emptyFaceResult, type FaceResultModel } from '../model/face_result_model';
+import {
+  closedFaceResult,
+  emptyFaceResult,
+  type FaceResultModel,
+} from '@/core/module_routes/records/face_result_records';
 import { FaceCheckRequest, faceCheckPaths } from '../request/face_check_request';
 import { faceFileObject, FaceUtils } from './face_utils';
 

@@ -28,7 +28,7 @@ import {
   emptyFaceResult,
   FaceResultModel,
   isFaceResult,
-} from '../model/face_result_model';
+} from '@/core/module_routes/records/face_result_records';
 import { faceFixedParams, FaceCheckRequest } from '../request/face_check_request';
 import { deleteCaptures } from '@plugins/face_check/capture_files';
 

@@ -10,7 +10,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { decodeFaceCheckEvent, type FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { faceDialogTag } from '../model/face_check_paths';
-import { emptyFaceResult, type FaceResultModel } from '../model/face_result_model';
+import { emptyFaceResult, type FaceResultModel } from '@/core/module_routes/records/face_result_records';
 import { AudioService, type GuidancePlayer } from '../utils/audio_service';
 import { legacyAuroraColor, newAuroraColor } from '../utils/aurora_color';
 import { clipAssetPath, faceClipNames } from '../utils/face_tips';

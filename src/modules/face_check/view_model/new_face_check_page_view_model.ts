@@ -20,7 +20,7 @@ import {
 } from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
 import { faceDialogTag } from '../model/face_check_paths';
-import { emptyFaceResult, type FaceResultModel } from '../model/face_result_model';
+import { emptyFaceResult, type FaceResultModel } from '@/core/module_routes/records/face_result_records';
 import { FaceUtils } from '../utils/face_utils';
 import { FaceCheckEventViewModel } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';

@@ -10,7 +10,7 @@ import {
   fpsRegisterGuideRoute,
   fpsRegisterRoute,
   fpsRegisterSuccessRoute,
-} from './fps_register_routes';
+} from '@/core/module_routes/fps_register_routes';
 
 export class FpsRegisterRouterManager {
   static getRoutes(): AppRoute[] {

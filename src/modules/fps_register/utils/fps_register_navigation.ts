@@ -12,7 +12,7 @@ import {
   fpsRegisterGuideRoute,
   fpsRegisterRoute,
   fpsRegisterSuccessRoute,
-} from '../router/fps_register_routes';
+} from '@/core/module_routes/fps_register_routes';
 
 type FpsRoute = TypedRoute<FpsRegisterRouteArgs, unknown>;
 

@@ -1,7 +1,7 @@
 // The routes of the Hong Kong capture module, in the order the router matches them.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { hkOcrPageRoute, newHkOcrPageRoute } from './hk_ocr_routes';
+import { hkOcrPageRoute, newHkOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 export class HkOcrRouterManager {
   static getRoutes(): AppRoute[] {

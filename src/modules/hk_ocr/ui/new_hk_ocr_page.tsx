@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { newHkOcrPageRoute } from '../router/hk_ocr_routes';
+import { newHkOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { NewHkOcrViewModel, hkOcrCaptureDeps, type HkOcrCaptureDeps } from '../view_model/hk_ocr_capture_view_model';
 import { CaptureFrame } from './hk_ocr_pages';
 import { HkOcrScanView } from './widget/hk_ocr_scan_view';

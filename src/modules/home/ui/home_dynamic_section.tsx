@@ -15,7 +15,7 @@ import { dynamicPageSize, type HomeDynamicItemModel, type HomeTodoItemModel } fr
 import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_utils';
 import { dynamicItemLink } from '../utils/home_links';
 import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
-import { useModelSelector } from './use_model_selector';
+import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './home.module.css';
 

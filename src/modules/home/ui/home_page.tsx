@@ -19,7 +19,7 @@ import { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
 import { HomePageViewModel } from '../view_model/home_page_view_model';
 import { HomeDynamicSectionWidget } from './home_dynamic_section';
 import { HomeAccountSummaryWidget, HomeBottomWidget, HomeNoticeBarWidget, HomeVipEntryWidget } from './home_sections';
-import { useModelSelector } from './use_model_selector';
+import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { HomeWealthCardListWidget } from './home_wealth_cards';
 import styles from './home.module.css';
 

@@ -25,7 +25,7 @@ import {
   DiamondSkeleton,
   diamondEditConfirmTag,
 } from './diamond_widgets';
-import { useModelSelector } from './use_model_selector';
+import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import styles from './diamond.module.css';
 
 const rowGap = 16;

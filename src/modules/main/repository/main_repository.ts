@@ -6,7 +6,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { InvestRequest, type BannerModel } from '@/modules/invest';
 import type { HomePopupModel } from '../model/home_popup_model';
 import type { RedPacketListModel } from '../model/red_packet_model';
-import type { IconInfoList } from '../model/tools_menu_model';
+import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { MainRequest } from '../request/main_request';
 
 export interface MainRepository {

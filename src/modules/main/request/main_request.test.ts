@@ -15,7 +15,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { InvestRequest } from '@/modules/invest';
 import { HomePopupModel } from '../model/home_popup_model';
 import { RedPacketListModel, redPacketKeys } from '../model/red_packet_model';
-import { IconInfoList, ToolsMenuModel } from '../model/tools_menu_model';
+import { IconInfoList, ToolsMenuModel } from '@/core/data/tools_menu_model';
 import { MainRequest, mainPaths } from './main_request';
 
 vi.mock('@capacitor/preferences', () => {

@@ -8,7 +8,7 @@ import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { HomePopupModel } from '../model/home_popup_model';
 import { RedPacketListModel } from '../model/red_packet_model';
-import { ToolsMenuModel, commonServicesTabType, type IconInfoList } from '../model/tools_menu_model';
+import { ToolsMenuModel, commonServicesTabType, type IconInfoList } from '@/core/data/tools_menu_model';
 
 export const mainPaths = {
   homePopup: '/retail/work/account/home/page/popup',

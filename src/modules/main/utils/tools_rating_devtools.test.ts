@@ -13,7 +13,7 @@ import { RatingQueryModel } from '@/modules/rating/model/rating_query_model';
 import { RatingCacheManager, ratingCacheKey } from '@/modules/rating/utils/rating_cache_manager';
 import { clampButton, isValidProxy } from '@/modules/dev_tools/utils/dev_tools_rules';
 import { DevToolsViewModel } from '@/modules/dev_tools/view_model/dev_tools_view_model';
-import { IconInfoList } from '../model/tools_menu_model';
+import { IconInfoList } from '@/core/data/tools_menu_model';
 import type { MainRepository } from '../repository/main_repository';
 import { initialTabIndex, pageIndexOf } from '../ui/main_page';
 import { loginTigerSdk } from './tiger_login';

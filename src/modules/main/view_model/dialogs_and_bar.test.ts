@@ -5,7 +5,7 @@ import { BottomMenuToggleEvent, ChangeTabEvent, eventBus, MainTabBarClickReloadE
 import { S } from '@/l10n/s';
 import { RedPacketListModel, type RedPacketModel } from '../model/red_packet_model';
 import { WmsAccountInfo } from '../model/home_popup_model';
-import { IconInfoList } from '../model/tools_menu_model';
+import { IconInfoList } from '@/core/data/tools_menu_model';
 import {
   BottomBarViewModel,
   dragEnd,

@@ -9,7 +9,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { S } from '@/l10n/s';
 import { openServiceIcon } from '@/modules/home';
-import { IconInfoList, moreIconId } from '../model/tools_menu_model';
+import { IconInfoList, moreIconId } from '@/core/data/tools_menu_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
 import {
   advancedFinancialHomePage,

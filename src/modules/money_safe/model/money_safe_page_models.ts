@@ -1,5 +1,6 @@
 // The states of Money Safe's pages, each replaced whole.
-import type { DepositItem, MinLockAmountItem, MoneySafeUserInfo, SavingAccountItem } from './money_safe_records';
+import type { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
+import type { MinLockAmountItem, MoneySafeUserInfo, SavingAccountItem } from './money_safe_records';
 
 /** The result of the last amount check: "0" within the balance and the minimum, "1" above the balance,
  * "2" below the minimum, "3" not checked yet. */

@@ -12,7 +12,7 @@ import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S, useS } from '@/l10n/s';
 import { depositTabs } from '../model/money_safe_page_models';
-import type { DepositItem } from '../model/money_safe_records';
+import type { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
 import { MoneySafeUtils } from '../utils/money_safe_utils';
 import { currencyLabel, depositDate, instructionText } from '../utils/money_safe_texts';
 import { TimeDepositLockedViewModel } from '../view_model/time_deposit_locked_view_model';

@@ -12,8 +12,8 @@ import type {
   CurrentDepositLockedPageModel,
   CurrentDepositLockedState,
 } from '../model/money_safe_page_models';
+import { LockDetail } from '@/core/module_routes/records/money_safe_route_records';
 import {
-  LockDetail,
   MoneySafeUserInfo,
   SavingAccountItem,
   type MinLockAmountItem,

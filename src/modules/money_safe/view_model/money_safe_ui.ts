@@ -2,7 +2,7 @@
 // step back. Tests give their own; the app's is below.
 import { depositLockedFailedRoute, depositLockedSuccessfullyRoute } from '@/core/module_routes/money_safe_routes';
 import type { TimeDepositDetailOutcome } from '@/core/module_routes/money_safe_routes';
-import type { LockSucceededArgs } from '@/core/module_routes/records/money_safe_records';
+import type { LockSucceededArgs } from '@/core/module_routes/records/money_safe_route_records';
 import { RouterManager } from '@/core/router/router_manager';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';

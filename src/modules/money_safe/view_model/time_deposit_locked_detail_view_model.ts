@@ -5,7 +5,8 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import type { DetailListItem, TimeDepositLockedDetailPageModel } from '../model/money_safe_page_models';
-import { DepositItem, LockDetail, type MoneySafeResultMap } from '../model/money_safe_records';
+import { DepositItem, LockDetail } from '@/core/module_routes/records/money_safe_route_records';
+import type { MoneySafeResultMap } from '../model/money_safe_records';
 import {
   deviceFailureCode,
   moneySafeRepository,

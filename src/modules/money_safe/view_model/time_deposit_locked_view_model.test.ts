@@ -7,7 +7,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { DepositItem } from '../model/money_safe_records';
+import { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
 import { moneySafePaths } from '../request/money_safe_request';
 import { MoneySafeHomeViewModel } from './money_safe_home_view_model';
 import { TimeDepositLockedDetailViewModel, detailRows } from './time_deposit_locked_detail_view_model';

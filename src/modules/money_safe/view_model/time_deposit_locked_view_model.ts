@@ -7,7 +7,8 @@ import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { readTextValue } from '@/f_core_package/record/record_reader';
 import type { DepositTab, TimeDepositLockedPageModel } from '../model/money_safe_page_models';
-import { DepositItem, detailPageKeys, type MoneySafeResultMap } from '../model/money_safe_records';
+import { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
+import { detailPageKeys, type MoneySafeResultMap } from '../model/money_safe_records';
 import { moneySafeRepository, successCode, type MoneySafeRepository } from '../repository/money_safe_repository';
 import { timeDepositLockedDetailRoute } from '@/core/module_routes/money_safe_routes';
 

@@ -3,7 +3,7 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
-import { newForgetPasswordPage, newResetPasswordPage } from './new_forget_password_destinations';
+import { newForgetPasswordPage, newResetPasswordPage } from '@/core/module_routes/login_routes';
 
 export const newForgetPasswordRoute = bindPage(
   newForgetPasswordPage,

@@ -5,7 +5,7 @@ import { SetPwdType, NewRegisterSetPasswordCmdPage } from '@/modules/new_registe
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { NewForgetPasswordRequest } from '../view_model/new_forget_password_request';
-import { newResetPasswordPage } from '../router/new_forget_password_destinations';
+import { newResetPasswordPage } from '@/core/module_routes/login_routes';
 
 export default function NewResetPasswordPage() {
   const { extra } = useRouteEntry();

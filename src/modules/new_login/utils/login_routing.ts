@@ -26,7 +26,8 @@ import {
 import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginRequest } from '../view_model/login_request';
 import { NewLoginRequest } from '../view_model/new_login_request';
-import { faceCheckGuidePage, forceNeedToDoEkycPage, registerInputPhonePage } from '../router/new_login_destinations';
+import { faceCheckGuideRoute } from '@/core/module_routes/identity_routes';
+import { forceNeedToDoEkycPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
 import { openLocalH5Page, openPage, openWebPage } from './page_openers';
 import { gotoLiveChat } from './login_web_pages';
 
@@ -192,7 +193,7 @@ export class LoginRouting {
     const ekycSeq = sequence?.ekycSeq ?? '';
     if (ekycSeq === '' || !context.mounted) return false;
     if ((await ask(newLoginTags.doForceEkycAgain)) !== false) return false;
-    const passed = await openPage(context, faceCheckGuidePage, {
+    const passed = await openPage(context, faceCheckGuideRoute, {
       isRecordVideo: 'true',
       scenarioType: '55',
       ekycSeq,

@@ -18,7 +18,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/modules/new_register';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
-import { newForgetPasswordPage } from '../router/new_login_destinations';
+import { newForgetPasswordPage } from '@/core/module_routes/login_routes';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { openPage } from './page_openers';
 import { login } from './login_attempt';

@@ -22,8 +22,12 @@ import { S } from '@/l10n/s';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import { LoginRequest } from './login_request';
 import { NewLoginRequest } from './new_login_request';
-import { faceCheckGuidePagePath, hkOcrPagePath } from '@/core/module_routes/identity_routes';
-import { faceCheckGuidePage, hkOcrPage } from '../router/new_login_destinations';
+import {
+  faceCheckGuidePagePath,
+  faceCheckGuideRoute,
+  hkOcrPagePath,
+  hkOcrPageRoute,
+} from '@/core/module_routes/identity_routes';
 
 /** Every step of this page runs in the forced e-KYC scenario. */
 export const forcedEkycScenario = '5';
@@ -40,8 +44,8 @@ export type ForceEkycPages = {
 };
 
 const forceEkycPages = routeTable<ForceEkycPages>({
-  [hkOcrPagePath]: hkOcrPage,
-  [faceCheckGuidePagePath]: faceCheckGuidePage,
+  [hkOcrPagePath]: hkOcrPageRoute,
+  [faceCheckGuidePagePath]: faceCheckGuideRoute,
 });
 /** The request id the developer tools' simulated NFC stands in with. */
 export const simulatedNfcRequestId = '123';

@@ -3,7 +3,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { DisplayData, TaxMatrixList } from './display_data';
+import { DisplayData, TaxMatrixList } from '@/core/module_routes/records/account_opening/display_data';
 import { convertPermanentIdValidEnd, IdCardModel } from './id_card_model';
 
 function logIn(record?: Partial<NewRegAccountRecord>): void {

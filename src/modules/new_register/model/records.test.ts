@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FileListModel } from './file_list_model';
 import { NewRegisterCommonModel } from './new_register_common_model';
 import { NewRegisterQueryApplyInfoModel } from './new_register_query_apply_info_model';
-import { OpenChannelType } from './open_channel_type';
+import { OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
 
 describe('the account-opening records', () => {
   it('reads an empty apply-info answer with both parts present and every field absent', () => {

@@ -1,6 +1,6 @@
 // The proof upload page's model: up to five cards, each empty, uploading or uploaded, and the task they
 // answer.
-import type { RollbackTasksModel } from './rollback_tasks_model';
+import type { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 
 export type AddressProofUploadStatus = 'empty' | 'uploading' | 'uploaded';
 

@@ -15,7 +15,7 @@ import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { IdType } from '../model/open_channel_type';
+import { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { currentApplyRecord } from '../model/apply_record';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { NewRegisterCalls } from '../view_model/new_register_calls';

@@ -12,7 +12,7 @@ import type { CUploadFile } from '@/f_core_package/service/c_http_request_manage
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
-import type { IdType } from '../model/open_channel_type';
+import type { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { dataMap } from '../model/response_data';
 import { currentApplyNo, currentUser, updateApplyRecord } from '../model/apply_record';
 import { NewRegisterApi } from './new_register_api';

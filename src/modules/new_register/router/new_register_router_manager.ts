@@ -4,7 +4,7 @@ import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import type * as StatusPages from '../ui/pages/open_account_process/open_account_status_pages';
-import * as routes from './new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import {
   accountOpeningBridgeServices,
   accountOpeningRollbackServices,

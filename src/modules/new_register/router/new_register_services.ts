@@ -58,7 +58,7 @@ const rollbackUtils = () => import('../utils/open_account_back_utils').then((m) 
 /** What the questionnaire pages hand back to the rollback flow. */
 export const accountOpeningRollbackServices: AccountOpeningRollbackServices = {
   jumpToPreciseField(context, task, isLast) {
-    void Promise.all([rollbackUtils(), import('../model/rollback_tasks_model')])
+    void Promise.all([rollbackUtils(), import('@/core/module_routes/records/account_opening/rollback_tasks_model')])
       .then(([utils, { RollbackTasksModel }]) =>
         utils.jumpToPreciseField(context, RollbackTasksModel.fromJson(task), isLast),
       )

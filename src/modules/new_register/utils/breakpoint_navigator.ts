@@ -14,10 +14,10 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
-import { OpenChannelType } from '../model/open_channel_type';
+import { OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { notAvailableYetRoute } from '@/core/module_routes/login_routes';
-import * as routes from '../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { currentApplyNo, currentApplyRecord, updateApplyRecord } from '../model/apply_record';
 import { faceFailureHandOffs } from './step_hand_offs';
 

@@ -2,8 +2,8 @@
 // address data, offers no same-address row and, once submitted, closes with the record and the submit map.
 import type { IdCardAddressOutcome } from '@/core/module_services/web_bridge_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { AddressSectionEditable } from '../model/id_card_field';
-import { newRegisterIdCardAddressRoute } from '../router/new_register_routes';
+import { AddressSectionEditable } from '@/core/module_routes/records/account_opening/id_card_field';
+import { newRegisterIdCardAddressRoute } from '@/core/module_routes/account_opening_routes';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -11,7 +11,7 @@ import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { OpenAccountProcessType } from '../model/open_channel_type';
+import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';
 

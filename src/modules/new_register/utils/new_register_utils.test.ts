@@ -8,7 +8,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
-import { IdType } from '../model/open_channel_type';
+import { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { BreakpointNavigator } from './breakpoint_navigator';
 import * as handOffs from './login_hand_offs';

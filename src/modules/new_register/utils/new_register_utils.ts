@@ -23,7 +23,7 @@ import { BreakpointStatus } from '../model/breakpoint_status';
 import { FileListModel } from '../model/file_list_model';
 import { IdCardModel } from '../model/id_card_model';
 import { NewRegisterCommonModel } from '../model/new_register_common_model';
-import { IdType, type SelectType } from '../model/open_channel_type';
+import { IdType, type SelectType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { dataMap } from '../model/response_data';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { OpenAccountCommitFinishToast } from './open_account_commit_finish_toast';

@@ -8,7 +8,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { S } from '@/l10n/s';
 import { startLoginHarness } from '@/test/login_harness';
-import { RollbackTasksModel } from '../model/rollback_tasks_model';
+import { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
 import { approvalInfoSubmitPath } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';

@@ -18,7 +18,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../model/breakpoint_status';
-import { RollbackTasksModel } from '../model/rollback_tasks_model';
+import { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
 import { currentApplyRecord } from '../model/apply_record';

@@ -6,7 +6,7 @@ import {
   newRegisterRollbackIdCardAddressRoute,
   otherInfoRoute,
   taxResidencyRoute,
-} from '../router/new_register_routes';
+} from '@/core/module_routes/account_opening_routes';
 import type { JsonMap } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
 import { cleanMap, hasValue, normalizeTaxMatrixList } from './rollback_answer_rules';

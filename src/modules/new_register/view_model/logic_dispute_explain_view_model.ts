@@ -1,6 +1,6 @@
 // The explanation a review asks for when something in the application looks inconsistent.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import type { RollbackTasksModel } from '../model/rollback_tasks_model';
+import type { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import { OpenAccountBackUtils } from '../utils/open_account_back_utils';
 
 export class LogicDisputeExplainViewModel extends ViewModel<string> {

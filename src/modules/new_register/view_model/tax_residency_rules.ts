@@ -2,7 +2,7 @@
 // duplicates, when a row may be added and Next may be tapped, the list that is sent, the bank's row
 // errors put back on the rows, and the declaration rebuilt from a rollback echo.
 import { S } from '@/l10n/s';
-import { DisplayData, type TaxMatrixList } from '../model/display_data';
+import { DisplayData, type TaxMatrixList } from '@/core/module_routes/records/account_opening/display_data';
 import {
   removeParentheses,
   TaxIdentity,

@@ -10,7 +10,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { RollbackTasksModel } from '../model/rollback_tasks_model';
+import { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import {
   AddressProofUploadedFile,
   emptyAddressProofUploadItem,

@@ -4,7 +4,7 @@ import type { ModuleServiceRegistry } from '@/core/module_services/module_servic
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { identityBridgeServices } from './identity_bridge_services';
-import { nfcPageRoute } from './nfc_routes';
+import { nfcPageRoute } from '@/core/module_routes/identity_routes';
 
 export class NfcRouterManager {
   static getRoutes(): AppRoute[] {

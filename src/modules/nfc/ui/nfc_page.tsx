@@ -9,7 +9,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { NewRegisterProcessAppBar } from '@/modules/new_register';
-import { nfcPageRoute } from '../router/nfc_routes';
+import { nfcPageRoute } from '@/core/module_routes/identity_routes';
 import { NfcPageViewModel, type NfcPageFlow } from '../view_model/nfc_page_view_model';
 import styles from './nfc_page.module.css';
 

@@ -10,7 +10,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS, type Messages } from '@/l10n/s';
 import { orderTypes, sessions, validities } from '../model/order_choices';
 import type { OrderPageState } from '../model/order_model';
-import { isBuyType } from '../router/order_page_args';
+import { isBuyType } from '@/core/module_routes/records/order_page_args';
 import {
   availableCashText,
   countHintText,

@@ -13,7 +13,7 @@ import type { InvestCouponModel } from '@/modules/invest';
 import type { OrderPreviewModel } from '../model/order_preview_model';
 import { orderPaths } from '../request/order_request';
 import { orderRepository, type OrderRepositoryContract } from '../repository/order_repository';
-import { OrderPageArgs } from '../router/order_page_args';
+import { OrderPageArgs } from '@/core/module_routes/records/order_page_args';
 import { OrderPageViewModel, type OrderPageUi } from './order_page_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());

@@ -29,7 +29,7 @@ import {
 import { copyOrderModel, type OrderModelPatch, type OrderPageState } from '../model/order_model';
 import type { OrderPreviewModel, PreviewResult } from '../model/order_preview_model';
 import { LastPendingOrderModel } from '../model/order_records';
-import { isBuyType, type OrderPageArgs } from '../router/order_page_args';
+import { isBuyType, type OrderPageArgs } from '@/core/module_routes/records/order_page_args';
 import { orderRepository, type OrderRepositoryContract } from '../repository/order_repository';
 import { OrderUtil } from '../utils/order_util';
 import { preCheck } from './order_checks';

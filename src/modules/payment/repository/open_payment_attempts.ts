@@ -3,7 +3,7 @@
 // and currency) goes with that attempt's channel serial, so the bank answers the earlier booking instead of
 // booking a second time, and the result page shows it. Kept for this run of the app only.
 import { toFixed2 } from '@/core/utils/money';
-import { payeeAccountOf, type PaymentDraft } from '../model/payment_draft';
+import { payeeAccountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 
 /** How long an open outcome stands for a repeat of the same transfer. */
 export const openAttemptMillis = 10 * 60 * 1000;

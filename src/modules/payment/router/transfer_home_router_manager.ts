@@ -2,7 +2,7 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
-import { transferHomeRoute } from './payment_routes';
+import { transferHomeRoute } from '@/core/module_routes/payment_routes';
 
 export class TransferHomeRouterManager {
   static getRoutes(): AppRoute[] {

@@ -1,7 +1,7 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { transferNewRoute } from './payment_routes';
+import { transferNewRoute } from '@/core/module_routes/payment_routes';
 
 export class TransferNewRouterManager {
   static getRoutes(): AppRoute[] {

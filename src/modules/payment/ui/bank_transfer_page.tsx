@@ -23,7 +23,7 @@ import {
   isChats,
 } from '../view_model/bank_transfer_view_model';
 import { buildBankConfirmDraft } from '../view_model/confirm_drafts';
-import { bankTransferRoute, transferConfirmNewRoute } from '../router/payment_routes';
+import { bankTransferRoute, transferConfirmNewRoute } from '@/core/module_routes/payment_routes';
 import { BankAmountInputWidget } from './amount_input_widget';
 import { BankInfoPopupWidget } from './bank_info_popup_widget';
 import { asset } from './payment_widgets';

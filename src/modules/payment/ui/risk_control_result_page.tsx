@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { paymentPaths } from '@/core/module_routes/payment_routes';
-import { riskControlResultRoute } from '../router/payment_routes';
+import { riskControlResultRoute } from '@/core/module_routes/payment_routes';
 import { closePagesDownTo } from '../utils/transfer_home_navigation';
 import { asset } from './payment_widgets';
 import styles from './payment_pages.module.css';

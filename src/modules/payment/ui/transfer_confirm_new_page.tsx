@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
-import { PaymentDraft } from '../model/payment_draft';
+import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { openPaymentAttempts } from '../repository/open_payment_attempts';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { backToTransferHomeOrH5 } from '../utils/transfer_home_navigation';

@@ -18,7 +18,7 @@ import { tradingLimitRoute } from '@/modules/limits_revolutions';
 import type { LatestTransferItemModel } from '../model/transfer_home_records';
 import { customerRepository, type CustomerRepository } from '../repository/customer_repository';
 import { transferHomeRepository, type TransferHomeRepository } from '../repository/transfer_home_repository';
-import { bankTransferRoute, tradeRecordRoute, transferNewRoute } from '../router/payment_routes';
+import { bankTransferRoute, tradeRecordRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { getOtherSideInfo, payeeExtra, TransferHomeViewModel } from '../view_model/transfer_home_view_model';
 import { asset, ShimmerRows } from './payment_widgets';

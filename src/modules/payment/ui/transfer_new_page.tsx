@@ -17,7 +17,7 @@ import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimm
 import { S, useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
-import { transferConfirmNewRoute, transferNewRoute } from '../router/payment_routes';
+import { transferConfirmNewRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import { showFpsUnused } from '../utils/fps_unused';
 import { _RemarkInputFormatter, remarkValue } from '../utils/remark_input_formatter';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';

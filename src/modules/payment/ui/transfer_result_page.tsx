@@ -11,14 +11,14 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
-import type { TransferFormArgs, TransferResultArgs } from '../model/payment_route_records';
+import type { TransferFormArgs, TransferResultArgs } from '@/core/module_routes/records/payment_route_records';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import {
   bankTransferRoute,
   riskControlResultRoute,
   tradeRecordRoute,
   transferNewRoute,
-} from '../router/payment_routes';
+} from '@/core/module_routes/payment_routes';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { backToTransferHomeOrH5, closeToTransferHome, openH5TransferHome } from '../utils/transfer_home_navigation';

@@ -2,9 +2,13 @@
 // result page's map, the risk page's decision and payee, and the timeout page's details.
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
-import type { PaymentDraft } from '../model/payment_draft';
+import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { riskPageCodes } from '../model/payment_paths';
-import type { RiskControlArgs, TransferResultArgs, TransferTimeoutArgs } from '../model/payment_route_records';
+import type {
+  RiskControlArgs,
+  TransferResultArgs,
+  TransferTimeoutArgs,
+} from '@/core/module_routes/records/payment_route_records';
 import { isAwait, type QueryPaymentModel } from '../model/transfer_confirm_records';
 import { amountFixed2 } from './payment_money';
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';

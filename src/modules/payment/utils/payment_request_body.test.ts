@@ -2,7 +2,7 @@
 // the submission, compared field for field (order included) with the bodies kept beside this test.
 import { describe, expect, it, vi } from 'vitest';
 import { ownBankCode } from '../model/own_bank';
-import type { PaymentDraft } from '../model/payment_draft';
+import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import {
   AccountInfoItemModel,
   ChatsBankInfoModel,

@@ -1,7 +1,7 @@
 // The gateway bodies of a local transfer, built from its draft in this one place: the risk check's and the
 // payment submission's. Amounts go without separators and with two decimals.
 import { isOwnBank, ownBankCode } from '../model/own_bank';
-import { payeeAccountOf, remarkOf, type PaymentDraft } from '../model/payment_draft';
+import { payeeAccountOf, remarkOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import type { TransferValidateParams } from '../model/transfer_confirm_records';
 import { amountFixed2 } from './payment_money';
 

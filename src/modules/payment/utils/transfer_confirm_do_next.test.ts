@@ -13,7 +13,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { ownBankCode } from '../model/own_bank';
-import { PaymentDraft } from '../model/payment_draft';
+import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { exceedsLimit } from './payment_money';
 import { doNext, type FaceCheckOutcome, type PipelineDeps } from './transfer_confirm_do_next';

@@ -10,9 +10,13 @@
 // transaction it booked for it, so a lost reply is re-sent with the same serial and never books twice.
 // A run never changes the draft it was given: it answers the draft of the next attempt.
 import { S } from '@/l10n/s';
-import type { PaymentDraft } from '../model/payment_draft';
+import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { isRiskPromptCode } from '../model/payment_paths';
-import type { RiskControlArgs, TransferResultArgs, TransferTimeoutArgs } from '../model/payment_route_records';
+import type {
+  RiskControlArgs,
+  TransferResultArgs,
+  TransferTimeoutArgs,
+} from '@/core/module_routes/records/payment_route_records';
 import {
   emptyQueryPayment,
   isAwait,

@@ -3,7 +3,7 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
-import type { TransferFormArgs } from '../model/payment_route_records';
+import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 import { currenciesOf, type BankListResponseModel, type ChatsBankInfoModel } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { isNonZeroAmount } from '../utils/payment_money';

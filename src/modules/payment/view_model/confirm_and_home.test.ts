@@ -3,7 +3,7 @@ import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { LatestTransferItemModel } from '../model/transfer_home_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import type { TransferHomeRepository } from '../repository/transfer_home_repository';
-import { PaymentDraft } from '../model/payment_draft';
+import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { createOpenPaymentAttempts } from '../repository/open_payment_attempts';
 import type { AttemptOutcome, PipelineDeps, PipelineOverlay } from '../utils/transfer_confirm_do_next';
 import { confirmTexts, TransferConfirmNewViewModel } from './transfer_confirm_new_view_model';

@@ -1,6 +1,6 @@
 // The drafts the two forms hand the confirmation page: the payee, the form's fields, the paying account and
 // the amount card's figures (of which the limit test reads what was used today and the limit).
-import { PaymentAccountInfo, type PaymentDraft } from '../model/payment_draft';
+import { PaymentAccountInfo, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import type { AccountInfoItemModel, SavingAccountInfoModel } from '../model/transfer_form_records';
 import type { BankTransferPageModel } from './bank_transfer_view_model';
 import type { FpsPayee, TransferNewModel } from './transfer_new_view_model';

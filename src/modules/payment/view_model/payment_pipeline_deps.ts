@@ -17,7 +17,7 @@ import {
   transferApplyingRoute,
   transferResultRoute,
   transferTimeoutRoute,
-} from '../router/payment_routes';
+} from '@/core/module_routes/payment_routes';
 import type {
   FaceCheckOutcome,
   LimitSelectorArgs,

@@ -3,7 +3,7 @@
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { PaymentDraft } from '../model/payment_draft';
+import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { isSuspicious } from '../model/transfer_confirm_records';
 import type { OpenPaymentAttempts } from '../repository/open_payment_attempts';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';

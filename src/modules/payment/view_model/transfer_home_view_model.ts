@@ -7,7 +7,7 @@ import { isFpsTransfer, type LatestTransferItemModel } from '../model/transfer_h
 import type { CustomerRepository } from '../repository/customer_repository';
 import type { TransferHomeRepository } from '../repository/transfer_home_repository';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
-import type { TransferFormArgs } from '../model/payment_route_records';
+import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 
 export interface TransferHomeModel {
   readonly dataReady: boolean;

@@ -5,7 +5,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { InsuranceDateUtils } from '@/modules/insurance';
-import type { TransferFormArgs } from '../model/payment_route_records';
+import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 import type { BankInfoModel, FpsRegisterInfo } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
 import { isNonZeroAmount } from '../utils/payment_money';

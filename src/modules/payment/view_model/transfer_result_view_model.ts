@@ -3,7 +3,7 @@
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { isRiskPromptCode, riskPageCodes } from '../model/payment_paths';
-import { TransferResultArgs, type RiskControlArgs } from '../model/payment_route_records';
+import { TransferResultArgs, type RiskControlArgs } from '@/core/module_routes/records/payment_route_records';
 import { isFinished, type QueryPaymentModel } from '../model/transfer_confirm_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 

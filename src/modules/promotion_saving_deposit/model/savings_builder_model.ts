@@ -1,5 +1,8 @@
 // The savings builder home: the chosen currency and status tabs, the totals, and the builders shown.
-import { SavingsBuilderSummary, type SavingsAccountType } from './savings_account_model';
+import {
+  SavingsBuilderSummary,
+  type SavingsAccountType,
+} from '@/core/module_routes/records/savings/savings_account_model';
 
 export type BuilderCurrency = 'HKD' | 'USD' | 'CNY';
 /** "A" in effect, "C" closed. */

@@ -1,6 +1,10 @@
 // The deposit page: what it is opened with (18 texts of the account) and its state.
-import { emptySavingsAccount, type RateItemModel, type SavingsAccountType } from './savings_account_model';
-import type { SavingsTransferArgs } from './savings_route_extras';
+import {
+  emptySavingsAccount,
+  type RateItemModel,
+  type SavingsAccountType,
+} from '@/core/module_routes/records/savings/savings_account_model';
+import type { SavingsTransferArgs } from '@/core/module_routes/records/savings/savings_route_extras';
 
 /** The deposit page's parameter: the 18 texts of its route's record. */
 export type SavingsTransferParam = Omit<SavingsTransferArgs, 'fromSavingsBuilder'>;

@@ -6,10 +6,17 @@ import { ModuleServices } from '@/core/module_services/module_services';
 import { AccountRequest } from '@/modules/account';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
-import { AccountTransferItem, type AccountTransactionDetailResult } from '../model/account_transaction_model';
-import { asMap, SavingsAccountType, SavingsBuilderSummary } from '../model/savings_account_model';
-import { readHasMore } from '../model/text_record';
-import { TransferItem, type AccountDetailResult } from '../model/trading_history_model';
+import {
+  AccountTransferItem,
+  type AccountTransactionDetailResult,
+} from '@/core/module_routes/records/savings/account_transaction_model';
+import {
+  asMap,
+  SavingsAccountType,
+  SavingsBuilderSummary,
+} from '@/core/module_routes/records/savings/savings_account_model';
+import { readHasMore } from '@/core/module_routes/records/savings/text_record';
+import { TransferItem, type AccountDetailResult } from '@/core/module_routes/records/savings/trading_history_model';
 import { SavingsTransferRequest, type AccountDetailQuery } from '../request/savings_transfer_request';
 
 export type SavingsBookingOutcome =

@@ -3,8 +3,8 @@
 // timestamps are yyyyMMddHHmmss texts; the server takes yyyyMMdd dates.
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import type { MonthGroup } from '../model/trading_history_model';
-import { TimeType } from '../model/time_type';
+import type { MonthGroup } from '@/core/module_routes/records/savings/trading_history_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 
 export const shortMonths = [
   'Jan',

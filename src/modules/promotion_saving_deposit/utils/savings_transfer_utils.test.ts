@@ -2,8 +2,8 @@
 // carry them: exact decimals where binary floating point would round the wrong way.
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { RateItemModel, SavingsAccountType } from '../model/savings_account_model';
-import { readHasMore } from '../model/text_record';
+import { RateItemModel, SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
+import { readHasMore } from '@/core/module_routes/records/savings/text_record';
 import { formatDateLang, formatMoney, isEmptyOrZero, isGreaterThan, isValidAmount } from './savings_transfer_utils';
 
 afterEach(() => {

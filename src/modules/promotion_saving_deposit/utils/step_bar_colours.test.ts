@@ -1,6 +1,6 @@
 // The rate ladder's colours, fill and marker as its inputs decide them.
 import { describe, expect, it } from 'vitest';
-import { RateItemModel } from '../model/savings_account_model';
+import { RateItemModel } from '@/core/module_routes/records/savings/savings_account_model';
 import {
   carriesMarker,
   fillPercent,

@@ -1,6 +1,6 @@
 // The rate ladder's colours. The ladder blends from the light tint to the brand orange across its
 // highlighted steps, so these are real colour values computed here rather than design tokens.
-import type { RateItemModel } from '../model/savings_account_model';
+import type { RateItemModel } from '@/core/module_routes/records/savings/savings_account_model';
 
 export const ladderStartColour = '#FFF0EA';
 export const ladderEndColour = '#F05A23';

@@ -3,7 +3,7 @@
 // year, and a year every line of its months.
 import { describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { TimeType } from '../model/time_type';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { AppSavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { AccountTransactionViewModel } from './account_transaction_view_model';
 

@@ -3,8 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { AccountTransferItem, type AccountTransactionDetailResult } from '../model/account_transaction_model';
-import { TimeType } from '../model/time_type';
+import {
+  AccountTransferItem,
+  type AccountTransactionDetailResult,
+} from '@/core/module_routes/records/savings/account_transaction_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import type { DayQuery, RecordQuery, SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { AccountTransactionViewModel } from './account_transaction_view_model';
 

@@ -12,8 +12,8 @@ import { yieldToMain } from '@/f_core_package/core/in_slices';
 import {
   initialAccountTransactionPageModel,
   type AccountTransactionPageModel,
-} from '../model/account_transaction_model';
-import { TimeType } from '../model/time_type';
+} from '@/core/module_routes/records/savings/account_transaction_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import {
   compactDate,

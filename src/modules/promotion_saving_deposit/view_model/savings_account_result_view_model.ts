@@ -4,7 +4,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { DeliveryResourceItem } from '@/core/widget/activity_banner/model/delivery_resource_model';
 import { DeliveryResourceRequest } from '@/core/widget/activity_banner/request/delivery_resource_request';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import type { SavingsAccountType } from '../model/savings_account_model';
+import type { SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 
 export const depositPromotionPosition = 'DEPOSIT_PROMOTION_BANNER';

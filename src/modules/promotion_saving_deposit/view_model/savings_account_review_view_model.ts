@@ -4,8 +4,11 @@
 // flow back to where it started, which reloads the bank's figures.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { copySavingsAccount, type SavingsAccountType } from '../model/savings_account_model';
-import { savingsAccountJson } from '../model/savings_route_extras';
+import {
+  copySavingsAccount,
+  type SavingsAccountType,
+} from '@/core/module_routes/records/savings/savings_account_model';
+import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { amountAsShown, formatMoney } from '../utils/savings_transfer_utils';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';

@@ -1,9 +1,9 @@
 // The savings builder history's reloads and period, and the result page's banner.
 import { describe, expect, it, vi } from 'vitest';
 import { DeliveryResourceItem } from '@/core/widget/activity_banner/model/delivery_resource_model';
-import { TimeType } from '../model/time_type';
-import { TransferItem } from '../model/trading_history_model';
-import type { AccountDetailResult } from '../model/trading_history_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import { TransferItem } from '@/core/module_routes/records/savings/trading_history_model';
+import type { AccountDetailResult } from '@/core/module_routes/records/savings/trading_history_model';
 import type { RecordQuery } from '../repository/savings_transfer_repository';
 import { SavingsAccountResultViewModel, type DeliverySource } from './savings_account_result_view_model';
 import { account, deferred, fakeRepository } from './testing_repository';

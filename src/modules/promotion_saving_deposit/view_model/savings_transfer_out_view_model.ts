@@ -3,8 +3,11 @@
 // reloads what the bank holds.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { emptySavingsAccount, SavingsAccountType } from '../model/savings_account_model';
-import { savingsAccountJson, type SavingsTransferOutArgs } from '../model/savings_route_extras';
+import { emptySavingsAccount, SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
+import {
+  savingsAccountJson,
+  type SavingsTransferOutArgs,
+} from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { amountValue } from '../utils/savings_transfer_utils';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';

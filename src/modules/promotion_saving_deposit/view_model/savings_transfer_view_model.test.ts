@@ -1,7 +1,7 @@
 // The deposit page's rules: the largest amount that may be deposited, the funding account's dialog, and
 // the checks while typing and on leaving the field, for a builder being opened ("N") and an existing one.
 import { describe, expect, it, vi } from 'vitest';
-import { SavingsTransferArgs } from '../model/savings_route_extras';
+import { SavingsTransferArgs } from '@/core/module_routes/records/savings/savings_route_extras';
 import { account, fakeRepository } from './testing_repository';
 import { maxAmountOf, SavingsTransferViewModel } from './savings_transfer_view_model';
 

@@ -4,7 +4,7 @@
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import type { SavingsAccountType } from '../model/savings_account_model';
+import type { SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import {
   initialSavingsTransferPageModel,
   toAccountData,

@@ -1,6 +1,6 @@
 // A repository for view model tests: every call answers what the test queued, and is recorded.
 import { vi } from 'vitest';
-import { SavingsAccountType, SavingsBuilderSummary } from '../model/savings_account_model';
+import { SavingsAccountType, SavingsBuilderSummary } from '@/core/module_routes/records/savings/savings_account_model';
 import type { SavingsTransferRepository } from '../repository/savings_transfer_repository';
 
 export function fakeRepository(overrides: Partial<SavingsTransferRepository> = {}) {

@@ -2,8 +2,11 @@
 // filtered by period, currency and direction. Each reload numbers its request, so an answer that a later
 // filter overtook is dropped; a further page is asked only while none is on its way.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { TimeType } from '../model/time_type';
-import { initialTradingHistoryPageModel, type TradingHistoryPageModel } from '../model/trading_history_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import {
+  initialTradingHistoryPageModel,
+  type TradingHistoryPageModel,
+} from '@/core/module_routes/records/savings/trading_history_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
 

@@ -8,7 +8,7 @@ import {
   questionnaireCommitSuccessRoute,
   wealthAllocationRoute,
   wealthSourceQuestionnaireRoute,
-} from './questionnaire_routes';
+} from '@/core/module_routes/questionnaire_routes';
 
 export const questionnaireServices: QuestionnaireServices = {
   async gotoQuestionnairePage(context, fromPage, task) {

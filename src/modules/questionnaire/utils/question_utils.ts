@@ -16,7 +16,7 @@ import {
   commonQuestionRoute,
   questionnaireCommitSuccessRoute,
   wealthSourceQuestionnaireRoute,
-} from '../router/questionnaire_routes';
+} from '@/core/module_routes/questionnaire_routes';
 
 const missingKey = '99';
 const customWealthPrefix = 'custom_wealth_source_';

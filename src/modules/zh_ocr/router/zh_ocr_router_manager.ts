@@ -4,7 +4,7 @@ import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
-import { newZhOcrPageRoute, zhOcrPageRoute } from './zh_ocr_routes';
+import { newZhOcrPageRoute, zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 let hooked = false;
 

@@ -5,7 +5,7 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
-import { newZhOcrPageRoute } from '../router/zh_ocr_routes';
+import { newZhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import {
   captureAnimationMs,
   NewZhOcrPageViewModel,

@@ -11,7 +11,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { QornZhOcrWidget, QornZhOcrWidgetParams } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
-import { zhOcrPageRoute } from '../router/zh_ocr_routes';
+import { zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import {
   ZhOcrLegacyPageViewModel,
   zhOcrPageDeps,

@@ -7,7 +7,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
-import { zhOcrPageRoute } from '../router/zh_ocr_routes';
+import { zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { ZhOcrResultModel } from '../model/zh_ocr_result_model';
 import { ZhOcrRequest } from '../request/zh_ocr_request';
 

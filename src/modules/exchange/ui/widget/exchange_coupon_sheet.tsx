@@ -7,6 +7,7 @@ import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';
+import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { parseDecimal } from '@/core/utils/money';
 import { useS } from '@/l10n/s';
@@ -17,6 +18,32 @@ import { exchangeImages } from './exchange_assets';
 import styles from './exchange_coupon_sheet.module.css';
 
 export const exchangeCouponSheetTag = 'exchangeCouponSheet';
+
+const sheetPictures = [
+  exchangeImages.close,
+  exchangeImages.checked,
+  exchangeImages.unchecked,
+  exchangeImages.checkDisabled,
+  exchangeImages.couponRate,
+  exchangeImages.couponRateDisabled,
+  exchangeImages.chevron,
+];
+// Kept, so that the decoded pictures stay with the page for as long as it runs.
+const decodedPictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the sheet's pictures ahead of its first opening (once per run): fetched with the
+ * sheet, they and their first decoding fell into the frames of the tap that opened it.
+ */
+export function preloadCouponSheetPictures(): void {
+  if (decodedPictures.length > 0 || typeof Image === 'undefined') return;
+  for (const path of sheetPictures) {
+    const image = new Image();
+    image.src = assetUrl(path);
+    decodedPictures.push(image);
+    image.decode().catch(() => undefined);
+  }
+}
 
 export interface ExchangeCouponSheetProps {
   readonly exchangeState: ExchangeState;

@@ -1,5 +1,7 @@
 // The coupon of the exchange between the amounts and the rate: the one that applies with its saving, why
 // none does, and a better coupon to switch to. A tap on its row opens the coupon sheet.
+import { useEffect } from 'react';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -8,6 +10,7 @@ import type { ExchangeCoupon } from '../../model/exchange_model';
 import type { ExchangeState } from '../../model/exchange_state';
 import { couponDisplayText, couponRateText, discountSpans, totalCouponsText } from '../../utils/exchange_texts';
 import { exchangeImages } from './exchange_assets';
+import { preloadCouponSheetPictures } from './exchange_coupon_sheet';
 import styles from './exchange_discount_card.module.css';
 
 export interface ExchangeDiscountCardProps {
@@ -88,6 +91,10 @@ export function ExchangeDiscountCard({
   const s = useS();
   const anyCoupon = exchangeState.availableCoupons.length > 0 || exchangeState.unavailableCoupons.length > 0;
   const best = recommendedCoupon(exchangeState, isLoading);
+  // The sheet this card opens has its pictures in before its first tap.
+  useEffect(() => {
+    whenIdle(preloadCouponSheetPictures, 3000);
+  }, []);
   return (
     <section className={styles.card} aria-label={s.common_offer} data-testid="exchange-discount-card">
       <button type="button" className={styles.top} onPointerDown={onPress} onClick={onTap}>

@@ -7,7 +7,7 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { AddressSectionEditable, type IdCardField } from '../../model/id_card_field';
+import { AddressSectionEditable, type IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import type { IdCardModel } from '../../model/id_card_model';
 import {
   isHongKongRegion,
@@ -19,7 +19,7 @@ import { toCNJson, toHKJson } from '../../view_model/id_card_confirm/id_card_con
 import type { NewRegisterIdCardConfirmViewModel } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
 import type { AddressTapOptions } from '../widget/id_card_confirm/id_card_address_form';
 import { showSingleChoiceSheet } from '../widget/id_card_confirm/id_card_sheets';
-import type { AddressPageArgs as AddressPageRecord } from '../../model/step_route_args';
+import type { AddressPageArgs as AddressPageRecord } from '@/core/module_routes/records/account_opening/step_route_args';
 import { confirmHandler } from '../../utils/step_hand_offs';
 import { idCardDialogScene } from './new_id_card_confirm_page_args';
 

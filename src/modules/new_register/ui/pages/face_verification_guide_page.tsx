@@ -10,7 +10,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { faceFailureHandOffs } from '../../utils/step_hand_offs';
 import { FaceVerificationGuideViewModel } from '../../view_model/guide_view_models';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';

@@ -9,7 +9,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { IdentityOcrGuideViewModel } from '../../view_model/guide_view_models';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
 import local from './guide_pages.module.css';

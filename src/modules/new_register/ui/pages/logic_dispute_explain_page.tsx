@@ -8,8 +8,8 @@ import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { CTextField } from '@/f_core_package/widget/text_field/c_text_field';
 import { useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
-import { RollbackTasksModel } from '../../model/rollback_tasks_model';
+import * as routes from '@/core/module_routes/account_opening_routes';
+import { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import { LogicDisputeExplainViewModel } from '../../view_model/logic_dispute_explain_view_model';
 import styles from './register_pages.module.css';
 import local from './logic_dispute_explain_page.module.css';

@@ -12,7 +12,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
-import { IdInfoFieldAccess, type IdCardField } from '../../model/id_card_field';
+import { IdInfoFieldAccess, type IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import { BreakpointStatus } from '../../model/breakpoint_status';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
@@ -26,7 +26,7 @@ import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget'
 import { IdCardConfirmInfoForm, type FieldTapValues } from '../widget/id_card_confirm/id_card_confirm_info_form';
 import { IdCardDilogSheet } from '../widget/id_card_confirm/id_card_dilog';
 import { showSingleChoiceSheet, usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { formPageArgs, idCardDialogScene } from './new_id_card_confirm_page_args';
 import styles from './id_card_pages.module.css';
 

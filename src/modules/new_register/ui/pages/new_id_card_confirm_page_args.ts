@@ -1,6 +1,6 @@
 // The arguments of the identity and personal information pages, as their records read them.
 import type { JsonMap } from '@/f_core_package/record/record_reader';
-import type { FormPageArgs as FormPageRecord } from '../../model/step_route_args';
+import type { FormPageArgs as FormPageRecord } from '@/core/module_routes/records/account_opening/step_route_args';
 import { confirmHandler } from '../../utils/step_hand_offs';
 
 /** The analytics scene of the identity and address pages' dialogs. */

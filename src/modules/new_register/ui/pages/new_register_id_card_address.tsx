@@ -10,7 +10,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
-import { AddressFieldAccess } from '../../model/id_card_field';
+import { AddressFieldAccess } from '@/core/module_routes/records/account_opening/id_card_field';
 import { sectionsToValidate } from '../../view_model/id_card_confirm/id_card_confirm_address';
 import { isAddressFormMap } from '../../view_model/id_card_confirm/id_card_confirm_init';
 import { newRegisterIdCardConfirmViewModelProvider } from '../../view_model/id_card_confirm/new_register_id_card_confirm_view_model';
@@ -18,8 +18,8 @@ import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget'
 import { IdCardAddressForm } from '../widget/id_card_confirm/id_card_address_form';
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
 import { IdCardModel } from '../../model/id_card_model';
-import type { AddressWebSubmission } from '../../model/step_route_args';
-import * as routes from '../../router/new_register_routes';
+import type { AddressWebSubmission } from '@/core/module_routes/records/account_opening/step_route_args';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { addressPageArgs, addressSubmitParams, openAddressPicker } from './address_page_actions';
 import styles from './id_card_pages.module.css';
 

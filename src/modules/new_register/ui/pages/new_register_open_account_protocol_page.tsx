@@ -8,7 +8,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { S, useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { showPdfSheet } from '../../utils/pdf_sheet';
 import { ProtocolUtils, type DocumentLinks } from '../../utils/protocol_utils';
 import {

@@ -13,7 +13,7 @@ import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import { useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
 import {
   codeLength,

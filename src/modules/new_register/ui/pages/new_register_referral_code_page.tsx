@@ -13,7 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { lengthLimitingFormatter, type CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { S, useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
   NewRegisterReferralViewModel,

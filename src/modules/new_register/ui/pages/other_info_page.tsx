@@ -19,7 +19,7 @@ import { OtherInfoViewModel } from '../../view_model/other_info_view_model';
 import { CommonFormField, CommonFormFieldMode } from '../widget/common_form_field';
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { formPageArgs } from './new_id_card_confirm_page_args';
 import styles from './personal_info_pages.module.css';
 

@@ -16,7 +16,7 @@ import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_packag
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import {
   supplementaryUploadRepository,
   type SupplementaryUploadRepository,

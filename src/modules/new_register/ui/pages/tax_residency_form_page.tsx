@@ -30,7 +30,7 @@ import { CommonFormField, CommonFormFieldMode } from '../widget/common_form_fiel
 import { usePageScreenContext } from '../widget/id_card_confirm/id_card_sheets';
 import { newRegisterProcessAppBar } from '../widget/new_register_app_bar_widget';
 import { YesNoCard } from '../widget/yes_no_card';
-import * as routes from '../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { formPageArgs } from './new_id_card_confirm_page_args';
 import styles from './personal_info_pages.module.css';
 

@@ -5,7 +5,7 @@ import { hasControlOrFormatChar } from '@/core/extension/form_rules';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { S } from '@/l10n/s';
 import { IdCardModel, type IdCardPatch } from '../../model/id_card_model';
-import type { IdCardField } from '../../model/id_card_field';
+import type { IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import { syncContactAddressWithHome } from './id_card_confirm_fields';
 import type { RuleResult } from './id_card_confirm_identity';
 

@@ -2,7 +2,7 @@
 // while "Same as residential address" is ticked. Each function takes the record and gives the next one.
 import { S } from '@/l10n/s';
 import { IdCardModel, type IdCardPatch } from '../../model/id_card_model';
-import type { IdCardField } from '../../model/id_card_field';
+import type { IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 
 const empty = (text: string | undefined): boolean => text === undefined || text === '';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDictItem } from '@/core/dictionary_picker_dialog/models/app_dict_item';
 import { S } from '@/l10n/s';
-import { AddressSectionEditable } from '../../model/id_card_field';
+import { AddressSectionEditable } from '@/core/module_routes/records/account_opening/id_card_field';
 import { IdCardModel } from '../../model/id_card_model';
 import { NameValidator } from '../../utils/name_validator';
 import {

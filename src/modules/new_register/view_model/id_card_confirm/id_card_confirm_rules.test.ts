@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/l10n/s';
-import { AddressFieldAccess, IdCardField, IdCardFieldGroup, IdInfoFieldAccess } from '../../model/id_card_field';
+import {
+  AddressFieldAccess,
+  IdCardField,
+  IdCardFieldGroup,
+  IdInfoFieldAccess,
+} from '@/core/module_routes/records/account_opening/id_card_field';
 import { IdCardModel } from '../../model/id_card_model';
 import { NameValidator } from '../../utils/name_validator';
 import {

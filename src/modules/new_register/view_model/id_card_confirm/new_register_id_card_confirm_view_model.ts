@@ -11,7 +11,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '../../model/breakpoint_status';
-import type { IdCardField } from '../../model/id_card_field';
+import type { IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import { IdCardModel } from '../../model/id_card_model';
 import { idCardConfirmRepository, type IdCardConfirmRepository } from '../../repository/id_card_confirm_repository';
 import { currentApplyRecord } from '../../model/apply_record';

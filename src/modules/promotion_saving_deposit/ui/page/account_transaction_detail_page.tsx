@@ -8,7 +8,10 @@ import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS, type S } from '@/l10n/s';
-import { redPacketTranTypes, type AccountTransferItem } from '../../model/account_transaction_model';
+import {
+  redPacketTranTypes,
+  type AccountTransferItem,
+} from '@/core/module_routes/records/savings/account_transaction_model';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { shortMaskedAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';

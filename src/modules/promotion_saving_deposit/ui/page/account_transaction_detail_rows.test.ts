@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { AccountTransferItem } from '../../model/account_transaction_model';
+import { AccountTransferItem } from '@/core/module_routes/records/savings/account_transaction_model';
 import { detailRows, detailStatusText, detailStatusTone } from './account_transaction_detail_page';
 
 beforeAll(async () => {

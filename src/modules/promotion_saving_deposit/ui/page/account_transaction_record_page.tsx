@@ -15,8 +15,8 @@ import {
   redPacketTranTypes,
   type AccountRecordItem,
   type AccountTransferItem,
-} from '../../model/account_transaction_model';
-import { TimeType } from '../../model/time_type';
+} from '@/core/module_routes/records/savings/account_transaction_model';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { formatMoney } from '../../utils/savings_transfer_utils';
 import { dottedDate, lineDate, pickerLabel, recordsHistoryStart } from '../../utils/record_dates';

@@ -9,7 +9,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { currentRateNumber } from '../../model/savings_account_model';
+import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountDetailRoute } from '../../router/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';

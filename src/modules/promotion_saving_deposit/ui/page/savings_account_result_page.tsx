@@ -13,7 +13,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { NewLoginActions } from '@/modules/new_login';
 import { WebViewUtils } from '@/modules/web_view';
-import { savingsAccountJson } from '../../model/savings_route_extras';
+import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import {
   savingsAccountDetailRoute,
   savingsAccountResultRoute,

@@ -9,7 +9,7 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { WebViewUtils } from '@/modules/web_view';
-import { currentRateNumber } from '../../model/savings_account_model';
+import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountReviewRoute } from '../../router/savings_routes';
 import { starredAccount } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';

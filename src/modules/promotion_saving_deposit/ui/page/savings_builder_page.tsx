@@ -10,9 +10,9 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { useS } from '@/l10n/s';
-import { currentRateNumber, type SavingsAccountType } from '../../model/savings_account_model';
+import { currentRateNumber, type SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { builderCurrencies, type BuilderCurrency, type BuilderStatus } from '../../model/savings_builder_model';
-import { savingsAccountJson } from '../../model/savings_route_extras';
+import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import {
   savingsAccountDetailRoute,
   savingsAccountTransferOutRoute,

@@ -3,7 +3,7 @@
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import type { SavingsAccountType } from '../../model/savings_account_model';
+import type { SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { emptyCoupon, type CouponItemModel } from '../../model/savings_transfer_model';
 import { formatMoney } from '../../utils/savings_transfer_utils';
 import styles from './savings_transfer_sheets.module.css';

@@ -3,7 +3,7 @@
 // Everything follows from the inputs.
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import type { RateItemModel } from '../../model/savings_account_model';
+import type { RateItemModel } from '@/core/module_routes/records/savings/savings_account_model';
 import { formatMoney } from '../../utils/savings_transfer_utils';
 import {
   carriesMarker,

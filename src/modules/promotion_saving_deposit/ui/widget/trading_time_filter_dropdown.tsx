@@ -7,7 +7,7 @@ import { hitArea } from '@/f_core_package/theme/hit_area';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
-import { TimeType } from '../../model/time_type';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { dottedDate } from '../../utils/record_dates';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import { asset } from './record_assets';

@@ -8,7 +8,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
-import { wealthSourceQuestionnaireRoute } from '../../router/questionnaire_routes';
+import { wealthSourceQuestionnaireRoute } from '@/core/module_routes/questionnaire_routes';
 import { questionnaireRepository } from '../../view_model/questionnaire_calls';
 import { initData, questionnaireExtra, QuestionUtils } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';

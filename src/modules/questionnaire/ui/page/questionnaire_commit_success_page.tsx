@@ -7,7 +7,7 @@ import { CButton } from '@/f_core_package/widget/button/c_button';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { CommitSuccessArgs } from '../../router/questionnaire_routes';
+import { CommitSuccessArgs } from '@/core/module_routes/questionnaire_routes';
 import { QuestionUtils } from '../../utils/question_utils';
 import { useQuestionnaireScreen } from './use_questionnaire_screen';
 import styles from './questionnaire_pages.module.css';

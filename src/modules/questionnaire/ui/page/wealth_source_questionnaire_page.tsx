@@ -7,7 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { wealthAllocationRoute } from '../../router/questionnaire_routes';
+import { wealthAllocationRoute } from '@/core/module_routes/questionnaire_routes';
 import { questionnaireExtra } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
 import {

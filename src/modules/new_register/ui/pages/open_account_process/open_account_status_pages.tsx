@@ -7,7 +7,7 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useS } from '@/l10n/s';
-import * as routes from '../../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';
 import { OpenAccountBackUtils } from '../../../utils/open_account_back_utils';
 import {

@@ -4,7 +4,7 @@ import { useRouteAware } from '@/core/router/route_entry';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import * as routes from '../../../router/new_register_routes';
+import * as routes from '@/core/module_routes/account_opening_routes';
 import { BreakpointStatus } from '../../../model/breakpoint_status';
 import { currentApplyRecord } from '../../../model/apply_record';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';

@@ -1,7 +1,7 @@
 // The rollback task list as a page holds it: the shared list, counted as used while the page is mounted.
 import { useCallback, useEffect, useState } from 'react';
 import { useViewModelState } from '@/f_core_package/core/view_model';
-import type { RollbackTasksModel } from '../../../model/rollback_tasks_model';
+import type { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import {
   openAccountBackListViewModelProvider,
   type OpenAccountBackListViewModel,

@@ -6,7 +6,11 @@ import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { RadioButtonWidget } from '@/f_core_package/widget/button/radio_button_widget';
 import { FilteringTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
-import type { AddressFieldAccess, AddressSectionEditable, IdCardField } from '../../../model/id_card_field';
+import type {
+  AddressFieldAccess,
+  AddressSectionEditable,
+  IdCardField,
+} from '@/core/module_routes/records/account_opening/id_card_field';
 import type { IdCardModel } from '../../../model/id_card_model';
 import {
   isMainlandRegion,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { useS } from '@/l10n/s';
-import type { IdCardField } from '../../../model/id_card_field';
+import type { IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import type { IdCardModel } from '../../../model/id_card_model';
 import { NameValidator } from '../../../utils/name_validator';
 import { IdCardInfoItem } from './id_card_info_item';

@@ -3,7 +3,7 @@
 import type { CInputBorder, CKeyboardType } from '@/f_core_package/widget/text_field/c_text_field';
 import type { CTextInputFormatter } from '@/f_core_package/widget/text_field/input_formatters';
 import { S } from '@/l10n/s';
-import type { IdCardField } from '../../../model/id_card_field';
+import type { IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
 import type { EditingValue } from '../../../utils/name_validator';
 import { CommonFormField, CommonFormFieldMode } from '../common_form_field';
 
