@@ -56,14 +56,16 @@ export default function OrderPage() {
       }),
   );
   const state = useViewModelState(model);
-  // The page's calls start once its first frame is painted: started in a frame callback, they ran before
-  // that frame's paint, and the state they set made the stock view measure the page once more in it, so
-  // the slide began that much later.
+  // The page's calls start once the slide's first two frames are painted (the first places the page just
+  // off the screen, the second is the first the customer sees of it): started in a frame callback, they
+  // and the state they set (with the stock view measuring the page once more) held those frames back.
   useEffect(() => {
     let live = true;
-    void afterNextPaint().then(() => {
-      if (live) model.start();
-    });
+    void afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => {
+        if (live) model.start();
+      });
     return () => {
       live = false;
     };
