@@ -1,7 +1,7 @@
 // The records Money Safe reads from the bank; those its pages hand to each other sit with its routes
 // (money_safe_route_records.ts in core's catalogue). Every field is text, "" when the answer leaves it out:
-// a JSON number becomes its shortest decimal text (1234.5 gives "1234.5"), so amounts are never turned into binary floating point on
-// the way in.
+// a JSON number becomes its shortest decimal text (1234.5 gives "1234.5"), so amounts are never turned into
+// binary floating point on the way in.
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 import type { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
 
