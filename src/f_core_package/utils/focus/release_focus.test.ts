@@ -23,6 +23,15 @@ describe('releaseFocusWithin', () => {
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
+  it('drops a caret placed after the selection was last found empty, once the browser tells of it', () => {
+    const { covered } = pages();
+    releaseFocusWithin(covered);
+    document.getSelection()!.collapse(covered, 0);
+    document.dispatchEvent(new Event('selectionchange'));
+    releaseFocusWithin(covered);
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
   it('leaves a focused button to the browser, which drops it once its page turns inert', () => {
     const { covered } = pages();
     const button = document.createElement('button');
@@ -47,6 +56,7 @@ describe('releaseFocusWithin', () => {
     const { covered, outer } = pages();
     outer.focus();
     document.getSelection()!.collapse(outer.parentElement!, 0);
+    document.dispatchEvent(new Event('selectionchange'));
     releaseFocusWithin(covered);
     expect(document.activeElement).toBe(outer);
     expect(document.getSelection()!.rangeCount).toBe(1);

@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
@@ -38,12 +39,18 @@ export function DepositFlutterPage({
   // A time deposit's amount entry opens at once from its card: its code loads once the tab is drawn.
   usePreloadPages(AppSwitches.isOpenOldDepositH5 ? [] : [enterDepositAmountRoute.path]);
 
+  // The loads start once the page's first frame is painted, in a task of their own: their first state (the
+  // sections' loading) draws the page again, which would otherwise share the task of that frame's style and
+  // layout.
   useEffect(() => {
     AdvRefreshHeader.preload();
-    const frame = requestAnimationFrame(() => {
-      if (model.mounted) model.start();
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive && model.mounted) model.start();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      alive = false;
+    };
   }, [model]);
 
   const bannerWidth = CScreenUtil.getScreenWidth - 24;
