@@ -73,15 +73,15 @@ describe('ShowBottomSheetSelectWidget.show', () => {
     );
   });
 
-  it('the back key closes the sheet as its mask does, with no choice', async () => {
+  it('the back key leaves the sheet open, and the page under it stays', async () => {
     const outcome = await settle(
       () => ShowBottomSheetSelectWidget.show(entries, 'loginType', 'Login type'),
       () => {
         expect(dialogLayer.handleBack()).toBe(true);
       },
     );
-    expect(outcome.value).toBeUndefined();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(outcome.value).toBe('pending');
+    expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
   it('an empty list shows the header alone and still closes', async () => {

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useParentAria } from '@/f_core_package/widget/button/aria_state';
 import { px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
@@ -131,8 +131,8 @@ export function ShowBottomSheetSelectWidget({
 }
 
 /**
- * Shows the sheet through the dialog layer under `tag` (a mask tap closes it, the back key is swallowed);
- * resolves with the tapped index, or undefined.
+ * Shows the sheet through the dialog layer under `tag`: a mask tap or the close icon closes it, the back key
+ * leaves it open (a choice or an explicit close ends it); resolves with the tapped index, or undefined.
  */
 ShowBottomSheetSelectWidget.show = (
   entries: readonly string[],
@@ -151,5 +151,5 @@ ShowBottomSheetSelectWidget.show = (
       />
     ),
     tag,
-    { alignment: CDialogAlignment.bottomCenter },
+    { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.block },
   );

@@ -151,13 +151,13 @@ describe('ShowCenterWithTitleAlert', () => {
   });
 
   it.each([
-    ['closes where its mask does', {}, []],
-    ['leaves it open where its mask does', { clickMaskDismiss: false }, ['alertTag']],
-  ])('the back key %s', async (_name, options, left) => {
+    ['a mask tap closes', {}],
+    ['a mask tap leaves open', { clickMaskDismiss: false }],
+  ])('leaves the back key unused, also where %s', async (_name, options) => {
     open(() => void ShowCenterWithTitleAlert.show('Got it', 'alertTag', 'Title', options));
     act(() => void CDialogUtils.handleBack());
     await settle();
-    expect(openTags()).toEqual(left);
+    expect(openTags()).toEqual(['alertTag']);
   });
 
   it('fires the hidden handler after fifteen quick taps on the card, once', () => {

@@ -2,7 +2,7 @@
 // the tap handler does, usually by dismissing its tag.
 import { px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CButton } from '@/f_core_package/widget/button/c_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './multi_button_dialog.module.css';
 
@@ -78,4 +78,5 @@ MultiButtonDialog.show = (
     keepSingle: true,
     clickMaskDismiss: false,
     alignment: CDialogAlignment.center,
+    backType: CDialogBackType.block,
   });

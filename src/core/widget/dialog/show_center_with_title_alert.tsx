@@ -3,7 +3,7 @@
 // Fifteen quick taps on the card call a hidden handler.
 import { useRef, type ReactNode } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import type { CFontWeight } from '@/f_core_package/widget/text/text_style';
@@ -135,8 +135,9 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
 }
 
 /**
- * Shows the alert under `tag` (one per tag); the back key closes it where the mask does. Resolves with true for
- * the first button, false for the second (their default actions), undefined when closed any other way.
+ * Shows the alert under `tag` (one per tag); the back key leaves it open, since the alert asks for an answer,
+ * while a mask tap closes it unless `clickMaskDismiss` is false. Resolves with true for the first button, false
+ * for the second (their default actions), undefined when closed any other way.
  */
 ShowCenterWithTitleAlert.show = (
   sureText: string,
@@ -151,5 +152,6 @@ ShowCenterWithTitleAlert.show = (
       keepSingle: true,
       clickMaskDismiss: options.clickMaskDismiss,
       alignment: CDialogAlignment.center,
+      backType: CDialogBackType.block,
     },
   );

@@ -5,7 +5,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder';
 import { CAutoFontSizeUtils } from '@/f_core_package/widget/text';
@@ -263,6 +263,8 @@ export function CurrentDepositLockedPage({
             model.setPopupVisible(false);
             model.setFurtherConfirmVisible(false);
           },
+          // A lock half confirmed is left by the close icon or a tap above it; Back does not dismiss it.
+          CDialogBackType.block,
         );
       });
     } else if (!page.popupVisible && popupShowing.current) {

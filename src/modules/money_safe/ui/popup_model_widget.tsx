@@ -3,7 +3,7 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import styles from './popup_model_widget.module.css';
@@ -74,22 +74,25 @@ export interface PopupShowOptions {
 
 /**
  * Money Safe's one way to raise a sheet (the introduction, the notices, the lock reminder, the lock sheet, the
- * currency wheel): `build` at the bottom under `tag`, closed by a tap on the mask, Escape or the back key (which
- * never leaves the page while it is up); `onDismiss` runs whenever it goes.
+ * currency wheel): `build` at the bottom under `tag`, closed by a tap on the mask or Escape. The back key never
+ * leaves the page while it is up; it closes the sheet as a mask tap does unless `backType` is `block` (the
+ * notices and the lock sheet, which are left by their own controls). `onDismiss` runs whenever it goes.
  */
 export function showMoneySafeSheet<T = unknown>(
   tag: string,
   build: () => ReactNode,
   onDismiss?: () => void,
+  backType?: CDialogBackType,
 ): Promise<T | undefined> {
   return CDialogUtils.show<T>(build, tag, {
     alignment: CDialogAlignment.bottomCenter,
     clickMaskDismiss: true,
     onDismiss,
+    backType,
   });
 }
 
-/** Shows the sheet under `tag`: the button closes it and then runs `onConfirm`. */
+/** Shows the sheet under `tag`: the button closes it and then runs `onConfirm`; Back does not dismiss it. */
 PopupModelWidget.show = (options: PopupShowOptions): Promise<unknown> =>
   showMoneySafeSheet(
     options.tag,
@@ -108,4 +111,5 @@ PopupModelWidget.show = (options: PopupShowOptions): Promise<unknown> =>
       />
     ),
     options.onDismiss,
+    CDialogBackType.block,
   );

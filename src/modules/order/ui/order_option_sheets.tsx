@@ -1,7 +1,7 @@
 // The option sheets of the order card: the order type, the trading hours and the time-in-force. Each lists
 // all its entries in the current language and answers the index of the one tapped (also the chosen one);
 // "Cancel" and a tap on the mask answer nothing.
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type Messages } from '@/l10n/s';
@@ -78,6 +78,8 @@ function OptionSheet({ tag, header, entries, selected, rich }: SheetProps) {
 async function showSheet<I extends number>(props: SheetProps): Promise<I | undefined> {
   return CDialogUtils.show<I>(() => <OptionSheet {...props} />, props.tag, {
     alignment: CDialogAlignment.bottomCenter,
+    // Left by a choice, Cancel or a tap above it; Back does not dismiss it.
+    backType: CDialogBackType.block,
     useAnimation: true,
   });
 }

@@ -2,7 +2,7 @@
 // "Add money" / "Convert" tiles and the two-button question dialog.
 import type { ReactNode } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
@@ -235,7 +235,8 @@ export const OrderNormalDialogWidget = {
         />
       ),
       tag,
-      { clickMaskDismiss: false },
+      // The question must be answered by one of its buttons; Back does not dismiss it.
+      { clickMaskDismiss: false, backType: CDialogBackType.block },
     );
     return result === true;
   },

@@ -8,7 +8,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
@@ -17,11 +17,12 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { DepositDetailPdfUtils } from '@/modules/deposit';
 import { inlineHitArea } from '@/f_core_package/theme/hit_area';
-import { displayCurrency, type TdProductItem } from '../../model/td_models';
+import { displayCurrency } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
   timeDepositStatusRoute,
   timeReviewDepositRoute,
+  type TdReviewProduct,
   type TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
 import { couponLine, reviewRateText } from '../../utils/td_money';
@@ -68,7 +69,7 @@ function Review({
   repository,
 }: {
   readonly args: TimeReviewDepositArgs;
-  readonly product: TdProductItem;
+  readonly product: TdReviewProduct;
   readonly repository?: TimeDepositRepository;
 }) {
   const s = useS();
@@ -115,6 +116,8 @@ function Review({
         alignment: CDialogAlignment.bottomCenter,
         keepSingle: true,
         clickMaskDismiss: true,
+        // Closed by its close icon, a choice or a tap above it; Back does not dismiss it on the review.
+        backType: CDialogBackType.block,
         onMask: () => model.setSelectVisible(false),
       },
     );
@@ -279,7 +282,7 @@ function Review({
   );
 }
 
-/** Opened without a live product (not from the amount entry): nothing to review, so the page closes. */
+/** Opened without a product (not from the amount entry): nothing to review, so the page closes. */
 function Gone() {
   useEffect(() => {
     if (RouterManager.canPop()) RouterManager.pop();

@@ -1,1 +1,0 @@
-export { CSwitch, type CSwitchProps, type CSwitchState } from './c_switch';
