@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { PlatformView } from './platform_view';
 import type { PlatformViewPlacement, PlatformViewPlugin } from './platform_view_plugin';
 import { registerSimulatedView } from './simulated_views';
+import { FrameResizeObserver } from '@/test/frame_resize_observer';
 
 function fakePlugin() {
   let nextId = 7;
@@ -38,7 +39,12 @@ const laidOut = () =>
       }),
   );
 
-afterEach(cleanup);
+beforeEach(() => vi.stubGlobal('ResizeObserver', FrameResizeObserver));
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('PlatformView', () => {
   it('keeps its box, asks for the view once with the first parameters, and disposes of it when it goes', async () => {
@@ -120,6 +126,15 @@ describe('PlatformView', () => {
     expect(plugin.setPlatformViewBounds).toHaveBeenLastCalledWith(
       expect.objectContaining({ viewId: 7, hidden: false }),
     );
+  });
+
+  it('without a resize observer, asks for the view from a task after the next frame', async () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const { plugin } = fakePlugin();
+    render(<PlatformView plugin={plugin} viewType="demo_view" creationParams={{}} width={10} height={10} />);
+    expect(plugin.createPlatformView).not.toHaveBeenCalled();
+    await laidOut();
+    expect(plugin.createPlatformView).toHaveBeenCalledTimes(1);
   });
 
   it('a view that arrives after its box went is disposed of and never handed out', async () => {

@@ -3,10 +3,9 @@
 // and whether a sheet or another page covers it), and disposes of the view when the box goes. The creation parameters are those of the first render, as a native view is created only once; a
 // caller that wants a new view gives the component a new `key`.
 //
-// The box is read only after a frame has laid the page out (a task posted from the frame's animation
-// callback runs once its style and layout are done), never in the commit that inserts it or in an
-// animation callback: there a read would lay out the whole page that has just been drawn, inside the task
-// that drew it.
+// The box is read only where a frame has just laid the page out (the resize observer's call), never in the
+// commit that inserts it or in an animation callback: there a read would lay out the whole page that has
+// just been drawn, inside the task that drew it.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -66,10 +65,29 @@ export function PlatformView({
     let alive = true;
     let id: number | undefined;
     let reported: PlatformViewPlacement | undefined;
+    let creating = false;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    /** Runs `read` once, after the next frame is laid out; further calls until then change nothing. */
-    const afterLayout = (read: () => void): void => {
+    /** Asks for the view at the first read, then reports where it is. */
+    const read = (): void => {
+      if (!alive) return;
+      if (id !== undefined) report();
+      else if (!creating) {
+        creating = true;
+        create();
+      }
+    };
+    // The resize observer calls back right after a frame's layout and before its paint, where the box's
+    // place and style are up to date and reading them lays nothing out; observing the box afresh asks for
+    // one such call in the next frame (a new observation reports at once). Without one (tests), a task
+    // posted from the next animation frame.
+    const layoutReads = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    const afterLayout = (): void => {
+      if (layoutReads !== undefined) {
+        layoutReads.unobserve(element);
+        layoutReads.observe(element);
+        return;
+      }
       if (frame !== 0 || timer !== undefined) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -94,10 +112,11 @@ export function PlatformView({
       reported = placement;
       viewPlugin.setPlatformViewBounds(placement).catch(() => undefined);
     };
-    const schedule = (): void => afterLayout(report);
-
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
-    resize?.observe(element);
+    // A covered view is reported hidden at once: that reads no layout.
+    const schedule = (): void => {
+      if (id !== undefined && isCovered(element)) report();
+      else afterLayout();
+    };
     // A sheet or a dialog over this one makes the app or the page inert, a page pushed over it hides it from
     // assistive technology at once; a bar that slides in or out ends its transition.
     const covers = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(schedule);
@@ -128,13 +147,13 @@ export function PlatformView({
         })
         .catch((error: unknown) => CLogUtils.debug(`${type}: no native view (${String(error)})`));
     };
-    afterLayout(create);
+    afterLayout();
 
     return () => {
       alive = false;
       if (frame !== 0) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
-      resize?.disconnect();
+      layoutReads?.disconnect();
       covers?.disconnect();
       window.removeEventListener('resize', schedule);
       window.removeEventListener('scroll', schedule, true);

@@ -1,10 +1,11 @@
 // The part of a native view's box that can be seen, and its hiding while a sheet covers the page: boxes laid
 // out by hand (jsdom lays nothing out), a scrolling list, a pinned header, the bottom menu.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { PlatformView } from './platform_view';
 import type { PlatformViewPlugin } from './platform_view_plugin';
 import { platformViewCoverAttribute, visiblePart } from './platform_view_placement';
+import { FrameResizeObserver } from '@/test/frame_resize_observer';
 
 type Box = readonly [left: number, top: number, right: number, bottom: number];
 
@@ -13,8 +14,11 @@ function place(element: Element, [left, top, right, bottom]: Box): void {
     ({ left, top, right, bottom, x: left, y: top, width: right - left, height: bottom - top }) as DOMRect;
 }
 
+beforeEach(() => vi.stubGlobal('ResizeObserver', FrameResizeObserver));
+
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   document.body.innerHTML = '';
 });
 
