@@ -1,5 +1,6 @@
-import { expect, goBack, tapWindowClosed, test, type Page } from './fixtures';
+import { expect, goBack, tap, tapWindowClosed, test, type Page } from './fixtures';
 import { Dialogs } from './pages/dialogs';
+import { TimeDepositPages } from './pages/time_deposits';
 import { Toast } from './pages/toast';
 
 /** The developer page of the dialog layer, over the shared dialog and toast page objects. */
@@ -154,7 +155,7 @@ test.describe('the focus rules of each kind of dialog', () => {
       await opener.focus();
       await page.keyboard.press('Enter');
       await expect(p.dialogs).toHaveCount(1);
-      expect(await focusInTopDialog(page)).toBe(true);
+      await expect.poll(() => focusInTopDialog(page)).toBe(true);
       // Three controls: five Tabs each way go round and stay inside.
       for (const key of ['Tab', 'Shift+Tab']) {
         for (let i = 0; i < 5; i++) {
@@ -181,6 +182,8 @@ test.describe('the focus rules of each kind of dialog', () => {
     await p.button('Plain dialog').focus();
     await page.keyboard.press('Enter');
     const inner = p.topDialog().getByRole('button', { name: 'Open another dialog' });
+    // The dialog takes the focus once its first frame is painted: only then does the customer move it.
+    await expect.poll(() => focusInTopDialog(page)).toBe(true);
     await inner.focus();
     await page.keyboard.press('Enter');
     await expect(p.dialogs).toHaveCount(2);
@@ -193,7 +196,7 @@ test.describe('the focus rules of each kind of dialog', () => {
   });
 });
 
-test('the welcome page\'s More Services sheet and the Language sheet under it: focus in, kept, and back on "More Services"', async ({
+test('the welcome page\'s More Services sheet and the Language sheet under it: Back leaves it open; focus in, kept, and back on "More Services"', async ({
   page,
   login,
 }) => {
@@ -204,7 +207,15 @@ test('the welcome page\'s More Services sheet and the Language sheet under it: f
   await more.click();
   const sheet = page.getByRole('dialog', { name: 'More Services' });
   await expect(sheet).toBeVisible();
-  expect(await focusInTopDialog(page)).toBe(true);
+  await expect.poll(() => focusInTopDialog(page)).toBe(true);
+  // A choice or its close ends it: the browser's Back and the phone's back key leave it open, over the page.
+  const url = page.url();
+  await goBack(page);
+  await page.evaluate(() => window.__app?.backKey());
+  await expect(sheet).toBeVisible();
+  await expect(login.welcome).toBeVisible();
+  expect(page.url()).toBe(url);
+  await expect.poll(() => focusInTopDialog(page)).toBe(true);
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
     expect(await focusInTopDialog(page)).toBe(true);
@@ -220,9 +231,39 @@ test('the welcome page\'s More Services sheet and the Language sheet under it: f
   await sheet.getByRole('option', { name: 'Language' }).click();
   const language = page.getByRole('dialog', { name: 'Language' });
   await expect(language).toBeVisible();
-  expect(await focusInTopDialog(page)).toBe(true);
+  await expect.poll(() => focusInTopDialog(page)).toBe(true);
   await tapWindowClosed(page);
   await language.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(more).toBeFocused();
+});
+
+test("the time-deposit review's instruction sheet: Back and the back key leave it open over the review; its close icon ends it", async ({
+  page,
+  login,
+}) => {
+  const td = new TimeDepositPages(page);
+  await login.demoLogIn('CHAN Tai Man');
+  await login.moveDeveloperHandlesAside();
+  await tap(td.hub.bottomTab('Deposit'));
+  await td.openProduct(1);
+  await td.typeAmount('10000');
+  await tap(td.continueButton);
+  await expect(td.review).toBeVisible();
+  const opener = td.review.getByTestId('td-review-instruction');
+  const popup = page.getByTestId('td-select-popup');
+  await tap(opener);
+  await expect(popup).toBeVisible();
+  const url = page.url();
+  await goBack(page);
+  await page.evaluate(() => window.__app?.backKey());
+  await expect(popup).toBeVisible();
+  await expect(td.review).toBeVisible();
+  expect(page.url()).toBe(url);
+  await tap(popup.getByRole('button', { name: 'Close' }));
+  await expect(popup).toHaveCount(0);
+  // Once it has gone, Back is the page's again: the review closes, back to the amount.
+  await goBack(page);
+  await expect(td.review).toHaveCount(0);
+  await expect(td.amountCard).toBeVisible();
 });
