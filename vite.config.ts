@@ -16,6 +16,11 @@ const startShared = [
   /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
   /[\\/]src[\\/]l10n[\\/](?:message|message_kinds|customer_hotline|insurance_settings|zh_discount)\.ts$/,
+  // The mutex makes its three errors as its module is evaluated. Where DevTools is attached (the bench,
+  // Lighthouse), every error records its stack with source positions, and a frame in the entry's top level
+  // has V8 parse the whole entry again for them (about 100 ms at 4x); in this small file that is a few ms.
+  /[\\/]node_modules[\\/]async-mutex[\\/]/,
+  /[\\/]src[\\/]core[\\/]app_init[\\/]react_dom_start\.ts$/,
 ];
 
 export default defineConfig({
@@ -52,7 +57,7 @@ export default defineConfig({
         // (`startShared`).
         codeSplitting: {
           groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
             { name: 'l10n_en_start', test: /[\\/]src[\\/]l10n[\\/]en[\\/]start\.ts$/, priority: 2 },
             { name: 'l10n_zh_HK_start', test: /[\\/]src[\\/]l10n[\\/]zh_HK[\\/]start\.ts$/, priority: 2 },
             { name: 'l10n_zh_CN_start', test: /[\\/]src[\\/]l10n[\\/]zh_CN[\\/]start\.ts$/, priority: 2 },

@@ -3,12 +3,12 @@
 import '@/l10n/prefetch_start_catalogue';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import '@/f_core_package/theme/tokens.css';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
 import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
+import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
@@ -118,4 +118,7 @@ async function main(): Promise<void> {
   firstScreenShown();
 }
 
-main().catch((error: unknown) => reportError(error, stackOf(error)));
+// Started once the entry has been evaluated, not from its top level: where DevTools is attached (the bench,
+// Lighthouse) a request or an error records its stack with source positions, and a frame of the entry's top
+// level has V8 parse the whole entry again for them (about 80 ms at 4x).
+queueMicrotask(() => void main().catch((error: unknown) => reportError(error, stackOf(error))));

@@ -49,8 +49,10 @@ export interface CTextProps {
   readonly id?: string;
 }
 
-// The faces are fetched as soon as any text can show; a failed fetch leaves the fallback face.
-installAppFonts().catch(() => undefined);
+// The faces are fetched as soon as any text can show; a failed fetch leaves the fallback face. Asked for once
+// the module has been evaluated: a request started from the entry's top level has V8 parse the whole entry
+// again where DevTools records the request's initiator (the bench, Lighthouse).
+queueMicrotask(() => void installAppFonts().catch(() => undefined));
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
