@@ -115,11 +115,11 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
   }, [slidesOver]);
   // A page that another slides over, or that leaves the stack, lets go of the focus and any caret in it.
   useLayoutEffect(() => {
-    if (slidesOver) releaseFocusWithin(host.current);
+    if (slidesOver) void releaseFocusWithin(host.current);
   }, [slidesOver]);
   useLayoutEffect(() => {
     const element = host.current;
-    return () => releaseFocusWithin(element);
+    return () => void releaseFocusWithin(element);
   }, []);
   const page = <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />;
   const className = [

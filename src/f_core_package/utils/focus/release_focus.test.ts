@@ -14,21 +14,23 @@ describe('releaseFocusWithin', () => {
     };
   }
 
-  it('blurs a field and drops a caret inside the page it is given', () => {
+  it('blurs a field at once and drops a caret inside the page it is given after the next frame', async () => {
     const { covered, inner } = pages();
     inner.focus();
     document.getSelection()!.collapse(covered, 0);
-    releaseFocusWithin(covered);
+    const released = releaseFocusWithin(covered);
     expect(document.activeElement).toBe(document.body);
+    expect(document.getSelection()!.rangeCount).toBe(1);
+    await released;
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
-  it('drops a caret placed after the selection was last found empty, once the browser tells of it', () => {
+  it('drops a caret placed after the selection was last found empty, once the browser tells of it', async () => {
     const { covered } = pages();
-    releaseFocusWithin(covered);
+    await releaseFocusWithin(covered);
     document.getSelection()!.collapse(covered, 0);
     document.dispatchEvent(new Event('selectionchange'));
-    releaseFocusWithin(covered);
+    await releaseFocusWithin(covered);
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
@@ -52,12 +54,12 @@ describe('releaseFocusWithin', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('leaves the focus and selection of another page alone', () => {
+  it('leaves the focus and selection of another page alone', async () => {
     const { covered, outer } = pages();
     outer.focus();
     document.getSelection()!.collapse(outer.parentElement!, 0);
     document.dispatchEvent(new Event('selectionchange'));
-    releaseFocusWithin(covered);
+    await releaseFocusWithin(covered);
     expect(document.activeElement).toBe(outer);
     expect(document.getSelection()!.rangeCount).toBe(1);
   });

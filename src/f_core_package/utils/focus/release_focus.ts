@@ -6,32 +6,50 @@
 // a push's or a tab switch's commit when the page has just been changed. A focused button or link holds no
 // caret, and the browser drops it itself once its page turns inert.
 
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+
 /** What holds a caret when focused (tested on attributes only, so that no style is computed for it). */
 const fieldSelector = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
-// Asking the document's selection about itself while there is none (its range count, its anchor) makes
-// Chromium lay the page out first. It is asked only when the selection may have changed since it was last
-// found empty: the browser tells each change ("selectionchange"), and at first nothing is known.
+// Asking the document's selection about itself (its range count, its anchor) and dropping it make Chromium
+// bring the page's style and layout up to date first, which in the commit of a push or a tab switch is the
+// page just changed. So the selection is let go of once the frame that covers the page is painted, and only
+// when it may have changed since it was last found empty: the browser tells each change ("selectionchange"),
+// and at first nothing is known.
 let selectionMayExist = true;
+let selectionCheck: Promise<void> | undefined;
+const rootsToRelease = new Set<Element>();
 if (typeof document !== 'undefined')
   document.addEventListener('selectionchange', () => {
     selectionMayExist = true;
   });
 
-/** Blurs the focused field and drops the selection when either sits inside `root`. */
-export function releaseFocusWithin(root: Element | null): void {
-  if (root === null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches(fieldSelector) && root.contains(focused)) focused.blur();
-  if (!selectionMayExist) return;
+function releaseSelection(): void {
+  selectionCheck = undefined;
+  const roots = [...rootsToRelease];
+  rootsToRelease.clear();
   const selection = document.getSelection();
   if (selection === null || selection.rangeCount === 0) {
     selectionMayExist = false;
     return;
   }
   const anchor = selection.anchorNode;
-  if (anchor !== null && (root === anchor || root.contains(anchor))) {
+  if (anchor !== null && roots.some((root) => root === anchor || root.contains(anchor))) {
     selection.removeAllRanges();
     selectionMayExist = false;
   }
+}
+
+/**
+ * Blurs the focused field inside `root` at once, and drops a selection or caret inside it once the next
+ * frame is painted; resolves when that is done.
+ */
+export function releaseFocusWithin(root: Element | null): Promise<void> {
+  if (root === null) return Promise.resolve();
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(fieldSelector) && root.contains(focused)) focused.blur();
+  if (!selectionMayExist) return selectionCheck ?? Promise.resolve();
+  rootsToRelease.add(root);
+  selectionCheck ??= afterNextPaint().then(releaseSelection);
+  return selectionCheck;
 }

@@ -108,7 +108,7 @@ const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: C
 function TabPageHost({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (!visible) releaseFocusWithin(host.current);
+    if (!visible) void releaseFocusWithin(host.current);
   }, [visible]);
   return (
     <div
