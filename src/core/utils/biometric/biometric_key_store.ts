@@ -3,7 +3,7 @@
 // The store's key needs the customer's biometric for every single use, so the prompt and the signature are
 // one call: the store raises the prompt itself and signs exactly the text it was handed when the customer
 // passes it. A prompt shown for anything else (a login page, a web page's request) unlocks nothing. On the
-// phone the host implements the store (its contract is in docs/architecture.md, "Biometric key store"); a
+// phone the host implements the store (its contract is in docs/areas/security.md, "Biometric key store"); a
 // developer build in a browser gets a simulator that keeps non-extractable Web Crypto keys in IndexedDB.
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -4,7 +4,7 @@
 // the change carries as "smsCode"; no answer means nothing is sent.
 //
 // Only the code reaches the gateway: the biometric or PIN step leaves nothing it can check (see
-// docs/architecture.md, "FPS registration and transfer limits").
+// docs/areas/payments.md, "FPS registration and transfer limits").
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
