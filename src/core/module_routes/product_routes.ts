@@ -3,7 +3,7 @@
 // private wealth's assets). Money Safe, the exchange, private wealth's home and the transaction records are
 // declared in their own catalogue files; the home's icons reach them through the names below too.
 import { defineRoute } from '@/core/router/typed_route';
-import type { DepositDetailParam } from './records/my_deposit_records';
+import { DepositDetailArgs } from './records/my_deposit_records';
 
 /** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
  * true makes the back action return to the main page. A link's values arrive as text. */
@@ -32,7 +32,11 @@ export const depositAccountPageRoute = defineRoute<{ readonly fromTigerSdk?: str
 
 export const depositOperationGuideRoute = defineRoute({ path: '/depositOperationGuidePage' });
 
-export const depositDetailRoute = defineRoute<DepositDetailParam>({ path: '/depositDetailPage' });
+/** One time deposit's detail; a page that opens it hands the deposit's record. */
+export const depositDetailRoute = defineRoute<DepositDetailArgs>({
+  path: '/depositDetailPage',
+  args: DepositDetailArgs,
+});
 
 export const savingsBuilderPagePath = '/savingsBuilderPage';
 export const savingsBuilderPageRoute = defineRoute({ path: savingsBuilderPagePath });

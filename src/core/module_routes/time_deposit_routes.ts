@@ -1,7 +1,7 @@
 // The time-deposit routes and the records their pages are opened with. None of them opens from an outside
-// link: the review page needs the live product record the amount entry hands over, and the others are steps
-// of the app's own flow. A text field takes the text form of its value, a flag is true only for the boolean
-// true, and the live records (product, coupon, rate) are kept only when they are those records.
+// link: they are steps of the app's own flow. Every argument is data read by its record: a text field takes
+// the text form of its value, a flag is true only for the boolean true, and the review's product, coupon and
+// rate set are read from their maps as the amount entry hands them.
 import { defineRoute } from '@/core/router/typed_route';
 import {
   defineRecord,
@@ -14,14 +14,15 @@ import {
   readTextValue,
   text,
   type FieldReader,
+  type JsonMap,
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
-import { type TdCouponItem, type TdFxRate, TdProductItem, TdTransferItem } from './records/time_deposit_records';
+import { TdCouponItem, TdFxRate, type TdProductItem, TdTransferItem } from './records/time_deposit_records';
 
 const t = (fallback = '') => orDefault(text(), fallback);
 const isFlag = () => orDefault(flagOnly(), false);
-/** A live record the opener hands over, or undefined. */
-const live = <T>(accepts: (value: unknown) => value is T) => orDefault<T | undefined>(matching(accepts), undefined);
+/** A field that may be missing: undefined then. */
+const optional = <T>(reader: FieldReader<T>) => orDefault<T | undefined>(reader, undefined);
 
 /** The amount entry of a time-deposit product (all texts, empty when unknown). */
 export const EnterDepositAmountArgs = defineRecord({ currency: t(), code: t(), timeDepositType: t() });
@@ -29,13 +30,43 @@ export type EnterDepositAmountArgs = RecordOf<typeof EnterDepositAmountArgs>;
 export const enterDepositAmountArgsOf = (extra: unknown): EnterDepositAmountArgs =>
   EnterDepositAmountArgs.fromJson(extra);
 
-const isCoupon = (value: unknown): value is TdCouponItem =>
-  isJsonMap(value) &&
-  typeof value.couponNum === 'string' &&
-  typeof value.notUseCoupon === 'boolean' &&
-  isJsonMap(value.rawJson);
-const isRate = (value: unknown): value is TdFxRate =>
-  isJsonMap(value) && typeof value.ccyPair === 'string' && typeof value.rateSetId === 'string';
+/** What the review places into: the product's code, currency and term, and the instructions it allows. */
+export const TdReviewProduct = defineRecord({
+  code: t(),
+  currency: t(),
+  tenor: t(),
+  allowInstructions: orDefault(list(text()), [] as readonly string[]),
+});
+export type TdReviewProduct = RecordOf<typeof TdReviewProduct>;
+
+/** A product as a review carries it. */
+export const reviewProductOf = (product: TdProductItem): TdReviewProduct => ({
+  code: product.code,
+  currency: product.currency,
+  tenor: product.tenor,
+  allowInstructions: product.allowInstructions,
+});
+
+/** The coupon a review places with: its number, the texts the review shows, and the bank's own map of it,
+ * which the placement sends back as it was listed. */
+export const TdReviewCoupon = defineRecord({
+  couponNum: t(),
+  couponName: t(),
+  /** The extra rate as a fraction ("0.008"). */
+  denomination: t(),
+  selectedCouponDesc: t(),
+  listed: orDefault<JsonMap>(matching(isJsonMap), {}),
+});
+export type TdReviewCoupon = RecordOf<typeof TdReviewCoupon>;
+
+/** A listed coupon as a review carries it. */
+export const reviewCouponOf = (coupon: TdCouponItem): TdReviewCoupon => ({
+  couponNum: coupon.couponNum,
+  couponName: coupon.couponName,
+  denomination: coupon.denomination,
+  selectedCouponDesc: coupon.selectedCouponDesc,
+  listed: TdCouponItem.toJson(coupon),
+});
 
 /** A finite number cut to its whole part; anything else is absent. */
 const wholeSeconds: FieldReader<number> = {
@@ -65,10 +96,12 @@ export const TimeReviewDepositArgs = defineRecord({
   sellAccountNo: t(),
   sellContAmtValue: t(),
   fxShowRateType: t('buy2sell'),
-  product: live(TdProductItem.is),
-  currentCoupon: live(isCoupon),
+  /** Absent when the review was not opened from the amount entry: there is nothing to review then. */
+  product: optional(nested(TdReviewProduct)),
+  currentCoupon: optional(nested(TdReviewCoupon)),
   isFxMode: isFlag(),
-  fxExchangeRateObj: live(isRate),
+  /** The rate set the sell amount was priced at. */
+  fxExchangeRateObj: optional(nested(TdFxRate)),
   fxSeconds: orDefault(wholeSeconds, 0),
 });
 export type TimeReviewDepositArgs = RecordOf<typeof TimeReviewDepositArgs>;

@@ -15,7 +15,7 @@ export {
 export {
   MyDepositItemModel,
   InterestCouponModel,
-  DepositDetailParam,
+  type DepositDetailParam,
 } from '@/core/module_routes/records/my_deposit_records';
 export type { DepositMainFlutterPageProps } from './ui/deposit_main_page';
 export {

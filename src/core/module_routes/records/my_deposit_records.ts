@@ -2,12 +2,12 @@
 // currency, and the argument of the detail page.
 import {
   defineRecord,
-  isJsonMap,
   list,
   nested,
   orDefault,
   readTextValue,
   text,
+  textOnly,
   type FieldReader,
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
@@ -77,20 +77,13 @@ export const MyDepositAccountModel = defineRecord({
 });
 export type MyDepositAccountModel = RecordOf<typeof MyDepositAccountModel>;
 
-/** The argument of the detail page: the deposit and the status tab it comes from ("A" or "C"). */
-export type DepositDetailParam = {
-  readonly deposit: MyDepositItemModel;
-  readonly tabStatus: string;
-};
+/** The detail page's arguments: the deposit (none when the extra carries no deposit record) and the status
+ * tab it comes from ("A" or "C"; "A" unless a text says otherwise). */
+export const DepositDetailArgs = defineRecord({
+  deposit: orDefault<MyDepositItemModel | undefined>(nested(MyDepositItemModel), undefined),
+  tabStatus: orDefault(textOnly(), 'A'),
+});
+export type DepositDetailArgs = RecordOf<typeof DepositDetailArgs>;
 
-export const DepositDetailParam = {
-  /** The param of a route extra; none when it carries no deposit record. */
-  of(extra: Readonly<Record<string, unknown>> | undefined): DepositDetailParam | undefined {
-    const deposit = extra?.deposit;
-    if (!isJsonMap(deposit)) return undefined;
-    return {
-      deposit: MyDepositItemModel.fromJson(deposit),
-      tabStatus: typeof extra?.tabStatus === 'string' ? extra.tabStatus : 'A',
-    };
-  },
-};
+/** The argument of the detail page once it holds its deposit. */
+export type DepositDetailParam = DepositDetailArgs & { readonly deposit: MyDepositItemModel };

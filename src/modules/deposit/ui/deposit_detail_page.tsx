@@ -14,11 +14,8 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import type { DepositDetailPageModel } from '../model/deposit_detail_models';
-import {
-  DepositDetailParam,
-  moneySafeLockCode,
-  type InterestCouponModel,
-} from '@/core/module_routes/records/my_deposit_records';
+import { depositDetailRoute } from '@/core/module_routes/product_routes';
+import { moneySafeLockCode, type InterestCouponModel } from '@/core/module_routes/records/my_deposit_records';
 import {
   couponDescription,
   couponExtra,
@@ -188,7 +185,7 @@ function Sections({
   );
 }
 
-export function DepositDetailPage({
+function DepositDetailPage({
   createModel = () => new DepositDetailViewModel(),
 }: {
   readonly createModel?: () => DepositDetailViewModel;
@@ -199,10 +196,10 @@ export function DepositDetailPage({
   const state = model.state;
 
   useEffect(() => {
-    const param = DepositDetailParam.of(extra);
-    if (param === undefined) return undefined;
+    const { deposit, tabStatus } = depositDetailRoute.argsOf(extra);
+    if (deposit === undefined) return undefined;
     const frame = requestAnimationFrame(() => {
-      if (model.mounted) void model.init(param);
+      if (model.mounted) void model.init({ deposit, tabStatus });
     });
     return () => cancelAnimationFrame(frame);
   }, [model, extra]);

@@ -2,9 +2,9 @@
 // page (only a relative path on the bank's H5 host), the routes' extras as the pages read them, and which
 // links may open which route.
 import { describe, expect, it, vi } from 'vitest';
+import { depositDetailRoute } from '@/core/module_routes/product_routes';
 import { createSchemePage, type SchemePageDeps } from '@/core/router/scheme_page';
 import { DepositAccountRouterManager } from '@/modules/deposit_account';
-import { DepositDetailParam } from '@/core/module_routes/records/my_deposit_records';
 import { SelectDepositProductModel, SelectSavingsProductModel } from '../model/select_deposit_models';
 import { DepositRouterManager } from '../router/deposit_router_manager';
 import { fromTigerSdkOf } from '../ui/deposit_account_page';
@@ -88,9 +88,10 @@ describe("the routes' extras", () => {
   });
 
   it("takes the detail page's record, and nothing from an extra without one", () => {
-    const param = DepositDetailParam.of({ deposit: { accountTD: 'TD1', tenor: 'M3' }, tabStatus: 'C' });
+    const param = depositDetailRoute.argsOf({ deposit: { accountTD: 'TD1', tenor: 'M3' }, tabStatus: 'C' });
     expect(param).toMatchObject({ tabStatus: 'C', deposit: { accountTD: 'TD1', tenor: 'M3', principalAmount: '' } });
-    expect(DepositDetailParam.of({ accountTD: 'TD1' })).toBeUndefined();
+    expect(depositDetailRoute.argsOf({ accountTD: 'TD1' })).toEqual({ deposit: undefined, tabStatus: 'A' });
+    expect(depositDetailRoute.argsOf({ deposit: {}, tabStatus: 3 }).tabStatus).toBe('A');
   });
 });
 

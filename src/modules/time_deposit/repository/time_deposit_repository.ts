@@ -11,33 +11,44 @@ import {
   TdCouponItem,
   TdProductItem,
 } from '../model/td_models';
+import {
+  TdDepositCheck,
+  TdFundingOrderCheck,
+  TdPlacement,
+  type TdDepositFields,
+  type TdDirectPlacement,
+  type TdFundingOrder,
+} from '../model/td_placement';
 import { TdTransferItem } from '../model/td_transfer_item';
 import { TimeDepositRequest } from '../request/time_deposit_request';
 
 const successCode = '000000';
 
-/** A placement's answer: accepted with its data, refused with the text to show, or none at all (open). */
+/** A placement's answer: accepted with what the bank booked, refused with the text to show, or none at all
+ * (open). */
 export type PlacementAnswer =
-  | { readonly kind: 'accepted'; readonly data: JsonMap }
+  | { readonly kind: 'accepted'; readonly placement: TdPlacement }
   | { readonly kind: 'refused'; readonly msg: string }
   | { readonly kind: 'noAnswer' };
 
-/** A status check's answer: the bank's data, a refusal, or none at all (the device's failure). */
-export type CheckAnswer =
-  { readonly kind: 'answered'; readonly data: JsonMap } | { readonly kind: 'refused' } | { readonly kind: 'noAnswer' };
+/** A status check's answer: what the bank answered, a refusal, or none at all (the device's failure). */
+export type CheckAnswer<T> =
+  { readonly kind: 'answered'; readonly record: T } | { readonly kind: 'refused' } | { readonly kind: 'noAnswer' };
 
 /** Made on the device ("500" with its failure): the bank may have done its work. */
 const madeOnDevice = (response: CResponseModel) => response.code === '500' && response.failure !== undefined;
 
 function placementAnswer(response: CResponseModel): PlacementAnswer {
-  if (response.isSuccess && response.code === successCode) return { kind: 'accepted', data: asMap(response.data) };
+  if (response.isSuccess && response.code === successCode)
+    return { kind: 'accepted', placement: TdPlacement.fromJson(asMap(response.data)) };
   if (response.isSuccess) return { kind: 'refused', msg: response.msg ?? '' };
   if (madeOnDevice(response)) return { kind: 'noAnswer' };
   return { kind: 'refused', msg: response.message ?? response.msg ?? '' };
 }
 
-function checkAnswer(response: CResponseModel): CheckAnswer {
-  if (response.isSuccess && response.code === successCode) return { kind: 'answered', data: asMap(response.data) };
+function checkAnswer<T>(response: CResponseModel, read: (data: JsonMap) => T): CheckAnswer<T> {
+  if (response.isSuccess && response.code === successCode)
+    return { kind: 'answered', record: read(asMap(response.data)) };
   return madeOnDevice(response) && !response.isSuccess ? { kind: 'noAnswer' } : { kind: 'refused' };
 }
 
@@ -61,7 +72,6 @@ export interface CalculatorArgs {
   /** The amount as typed; it goes as text and, with the same digits, as the JSON numbers. */
   readonly amount: string;
   readonly tenor: string;
-  readonly amountNumber: unknown;
   readonly timeDepositType?: string;
   readonly interestCouponList?: readonly Record<string, unknown>[];
 }
@@ -90,14 +100,10 @@ export interface TimeDepositRepository {
     rateSetId: string,
     signal?: AbortSignal,
   ): Promise<string | undefined>;
-  deposit(body: Record<string, unknown>, signal?: AbortSignal): Promise<PlacementAnswer>;
-  exchangeDeposit(
-    depositsReq: Record<string, string>,
-    exchangeReq: Record<string, string>,
-    signal?: AbortSignal,
-  ): Promise<PlacementAnswer>;
-  checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer>;
-  fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer>;
+  deposit(placement: TdDirectPlacement, signal?: AbortSignal): Promise<PlacementAnswer>;
+  exchangeDeposit(deposit: TdDepositFields, order: TdFundingOrder, signal?: AbortSignal): Promise<PlacementAnswer>;
+  checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdDepositCheck>>;
+  fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdFundingOrderCheck>>;
   /** One page of the history, or undefined when the call failed (the bank's message toasted). */
   getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<TdTransferItem[] | undefined>;
 }
@@ -179,20 +185,19 @@ class GatewayTimeDepositRepository implements TimeDepositRepository {
   }
 
   async productCalculator(args: CalculatorArgs, signal?: AbortSignal): Promise<TdCalculatorResult | undefined> {
-    const params: Record<string, unknown> = {
-      currency: args.currency,
-      amount: args.amountNumber,
-      tdAmount: args.amount,
-      tdMoney: args.amountNumber,
-      tenor: args.tenor,
-      promotionCode: args.promotionCode,
-      productPlanCode: args.code,
-    };
-    if (args.interestCouponList !== undefined && args.interestCouponList.length > 0) {
-      params.interestCouponList = args.interestCouponList;
-      params.timeDepositType = args.timeDepositType ?? '';
-    }
-    const response = await this.request.productCalculator(params, signal);
+    const coupons = args.interestCouponList ?? [];
+    const response = await this.request.productCalculator(
+      {
+        currency: args.currency,
+        amount: args.amount,
+        tenor: args.tenor,
+        promotionCode: args.promotionCode,
+        productPlanCode: args.code,
+        coupon:
+          coupons.length > 0 ? { interestCouponList: coupons, timeDepositType: args.timeDepositType ?? '' } : undefined,
+      },
+      signal,
+    );
     if (!response.isSuccess) {
       this.toastFailure(response);
       return undefined;
@@ -228,24 +233,28 @@ class GatewayTimeDepositRepository implements TimeDepositRepository {
     return readTextValue(asMap(response.data).calculateValue) ?? '';
   }
 
-  async deposit(body: Record<string, unknown>, signal?: AbortSignal): Promise<PlacementAnswer> {
-    return placementAnswer(await this.request.deposit(body, signal));
+  async deposit(placement: TdDirectPlacement, signal?: AbortSignal): Promise<PlacementAnswer> {
+    return placementAnswer(await this.request.deposit(placement, signal));
   }
 
   async exchangeDeposit(
-    depositsReq: Record<string, string>,
-    exchangeReq: Record<string, string>,
+    deposit: TdDepositFields,
+    order: TdFundingOrder,
     signal?: AbortSignal,
   ): Promise<PlacementAnswer> {
-    return placementAnswer(await this.request.exchangeDeposit(depositsReq, exchangeReq, signal));
+    return placementAnswer(await this.request.exchangeDeposit(deposit, order, signal));
   }
 
-  async checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer> {
-    return checkAnswer(await this.request.checkDepositStatus(currency, seqNo, signal));
+  async checkDepositStatus(
+    currency: string,
+    seqNo: string,
+    signal?: AbortSignal,
+  ): Promise<CheckAnswer<TdDepositCheck>> {
+    return checkAnswer(await this.request.checkDepositStatus(currency, seqNo, signal), TdDepositCheck.fromJson);
   }
 
-  async fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer> {
-    return checkAnswer(await this.request.fxOrderDetail(orderNo, signal));
+  async fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdFundingOrderCheck>> {
+    return checkAnswer(await this.request.fxOrderDetail(orderNo, signal), TdFundingOrderCheck.fromJson);
   }
 
   /** One page of the history, or undefined when the call failed (the bank's message toasted). */

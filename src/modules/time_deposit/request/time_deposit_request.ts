@@ -2,6 +2,9 @@
 import { RequestManager } from '@/core/network/request_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { JsonDecimal } from '@/f_core_package/service/lossless_json';
+import type { TdDepositFields, TdDirectPlacement, TdFundingOrder } from '../model/td_placement';
+import { valueOf } from '../utils/time_deposit_utils';
 
 export const tdPaths = {
   productDetail: '/deposit/mb/prod/plan/detail/query',
@@ -20,6 +23,48 @@ export const tdPaths = {
 } as const;
 
 export const fxTermDepositScenario = 'FX_TERM_DEPOSIT';
+
+/** The amount as the JSON number the bank reads: the typed digits ("12." as 12, nothing as 0). */
+export const amountNumber = (amount: string): JsonDecimal => new JsonDecimal(valueOf(amount).toFixed());
+
+/** The amount under its three wire names: "amount" and "tdMoney" as JSON numbers with the typed digits where
+ * the call takes numbers, "tdAmount" always as the text typed. */
+const amountFields = (amount: string, asNumbers: boolean) => ({
+  amount: asNumbers ? amountNumber(amount) : amount,
+  tdAmount: amount,
+  tdMoney: asNumbers ? amountNumber(amount) : amount,
+});
+
+/** The deposit's fields in the bank's order, with its amount. */
+function depositBody({ currency, amount, ...rest }: TdDepositFields, asNumbers: boolean) {
+  return {
+    currency,
+    ...amountFields(amount, asNumbers),
+    promotionCode: rest.promotionCode,
+    tenor: rest.tenor,
+    maturityDate: rest.maturityDate,
+    startDate: rest.startDate,
+    instruction: rest.instruction,
+    productPlanCode: rest.productPlanCode,
+    prodType: rest.prodType,
+    accountSeqNo: rest.accountSeqNo,
+    accountNo: rest.accountNo,
+  };
+}
+
+/** A trial calculation; with a coupon it also names the product's type. */
+export interface CalculatorQuery {
+  readonly currency: string;
+  /** The amount as typed. */
+  readonly amount: string;
+  readonly tenor: string;
+  readonly promotionCode: string;
+  readonly productPlanCode: string;
+  readonly coupon?: {
+    readonly interestCouponList: readonly Record<string, unknown>[];
+    readonly timeDepositType: string;
+  };
+}
 
 const post = (path: string, params: Record<string, unknown>, signal?: AbortSignal) =>
   RequestManager.post(path, { params, signal });
@@ -71,8 +116,21 @@ export const TimeDepositRequest = {
       signal,
     ),
 
-  productCalculator: (params: Record<string, unknown>, signal?: AbortSignal) =>
-    post(tdPaths.calculator, params, signal),
+  productCalculator: (query: CalculatorQuery, signal?: AbortSignal) =>
+    post(
+      tdPaths.calculator,
+      {
+        currency: query.currency,
+        ...amountFields(query.amount, true),
+        tenor: query.tenor,
+        promotionCode: query.promotionCode,
+        productPlanCode: query.productPlanCode,
+        ...(query.coupon === undefined
+          ? {}
+          : { interestCouponList: query.coupon.interestCouponList, timeDepositType: query.coupon.timeDepositType }),
+      },
+      signal,
+    ),
 
   fxIsNonTrade: (signal?: AbortSignal) => post(tdPaths.fxIsNonTrade, {}, signal),
   fxLimitList: (signal?: AbortSignal) => post(tdPaths.fxLimitList, {}, signal),
@@ -80,9 +138,34 @@ export const TimeDepositRequest = {
   fxOrderCalculate: (ccyPair: string, orderQty: string, rateSetId: string, signal?: AbortSignal) =>
     post(tdPaths.fxOrderCalculate, { rateSetId, ccyPair, orderQty, scenario: fxTermDepositScenario }, signal),
 
-  deposit: (body: Record<string, unknown>, signal?: AbortSignal) => post(tdPaths.deposit, body, signal),
-  exchangeDeposit: (depositsReq: Record<string, string>, exchangeReq: Record<string, string>, signal?: AbortSignal) =>
-    post(tdPaths.exchangeDeposit, { exchangeReq, depositsReq }, signal),
+  deposit: (placement: TdDirectPlacement, signal?: AbortSignal) =>
+    post(
+      tdPaths.deposit,
+      {
+        ...depositBody(placement, true),
+        timeDepositType: placement.timeDepositType,
+        ...(placement.coupon === undefined ? {} : { interestCouponList: [{ ...placement.coupon }] }),
+      },
+      signal,
+    ),
+  /** The exchange order and the deposit it funds, in one call; the deposit's amounts go as texts. */
+  exchangeDeposit: (deposit: TdDepositFields, order: TdFundingOrder, signal?: AbortSignal) =>
+    post(
+      tdPaths.exchangeDeposit,
+      {
+        exchangeReq: {
+          accountNo: order.accountNo,
+          ccyPair: order.ccyPair,
+          rateSetId: order.rateSetId,
+          orderQty: order.orderQty,
+          contAmtValue: order.contAmtValue,
+          bizNo: order.bizNo,
+          scenario: fxTermDepositScenario,
+        },
+        depositsReq: depositBody(deposit, false),
+      },
+      signal,
+    ),
 
   checkDepositStatus: (currency: string, seqNo: string, signal?: AbortSignal) =>
     post(tdPaths.checkDeposit, { currency, orderId: seqNo }, signal),

@@ -1,6 +1,7 @@
 // The money rules of the placement pages: a rate with its coupon rounded once, the interest a held deposit
 // earns, the rate and offer lines of the amount entry and the review.
 import { describe, expect, it } from 'vitest';
+import { reviewCouponOf } from '@/core/module_routes/time_deposit_routes';
 import { TdCouponItem } from '../model/td_models';
 import { applicableCoupon } from '../view_model/review_deposit_view_model';
 import { amountRateText, couponLine, interestWithCoupon, rateWithCoupon, reviewRateText } from './td_money';
@@ -28,8 +29,8 @@ describe('the sums', () => {
 
 describe('the rate and offer lines', () => {
   it.each([
-    ['a coupon', bonus, '3.5', '4.00%(3.50%+0.50%)'],
-    ['a coupon not used', { ...bonus, notUseCoupon: true }, '3.5', '3.50%'],
+    ['a coupon', reviewCouponOf(bonus), '3.5', '4.00%(3.50%+0.50%)'],
+    ['the choice of no coupon', reviewCouponOf(TdCouponItem.notUse), '3.5', '3.50%'],
     ['no coupon, no rate', undefined, '--', ''],
   ])('the review with %s', (_, coupon, interestRate, shown) => {
     expect(reviewRateText(interestRate, applicableCoupon(coupon))).toBe(shown);

@@ -5,7 +5,7 @@ import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { TdCalculatorResult, TdCouponItem, TdProductItem } from '../model/td_models';
 import { reviewArgsOf, statusArgsOf, transferItemOf } from '@/core/module_routes/time_deposit_routes';
-import { amountNumber } from '../view_model/enter_deposit_amount_view_model';
+import { amountNumber } from '../request/time_deposit_request';
 import { amountAfterKey } from './amount_keys';
 import {
   depositTerm,
@@ -161,9 +161,19 @@ describe('route extras', () => {
       product: undefined,
     });
     expect(reviewArgsOf(undefined).fxSeconds).toBe(0);
-    expect(reviewArgsOf({ product: TdProductItem.fromJson({ code: 'P' }) }).product?.code).toBe('P');
-    // A map with a product's keys but not the record itself is no product.
-    expect(reviewArgsOf({ product: { code: 'P' } }).product).toBeUndefined();
+    // The product, coupon and rate set are read from their maps: what identifies each, and what the review shows.
+    const read = reviewArgsOf({
+      product: TdProductItem.fromJson({ code: 'P', currency: 'HKD', tenor: 'M3', allowInstructions: ['N'] }),
+      currentCoupon: { couponNum: 'C1', denomination: 0.005, listed: { couponNum: 'C1', extra: 'kept' } },
+      fxExchangeRateObj: { ccyPair: 'HKDCNH', rateSetId: 'S1', referenceRate: 1.08 },
+    });
+    expect(read.product).toEqual({ code: 'P', currency: 'HKD', tenor: 'M3', allowInstructions: ['N'] });
+    expect(read.currentCoupon).toMatchObject({ couponNum: 'C1', denomination: '0.005', listed: { extra: 'kept' } });
+    expect(read.fxExchangeRateObj).toMatchObject({ rateSetId: 'S1', referenceRate: '1.08' });
+    expect(reviewArgsOf({ product: 'P', currentCoupon: [] })).toMatchObject({
+      product: undefined,
+      currentCoupon: undefined,
+    });
   });
 
   it('reads the status map and the detail record, an absent extra as empty', () => {

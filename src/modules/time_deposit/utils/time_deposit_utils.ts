@@ -5,6 +5,10 @@ import { groupThousands, parseDecimal, type DecimalValue } from '@/core/utils/mo
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 
+/** What the time-deposit pages say when a call to the bank failed and the bank gave no message of its own
+ * ("The network is busy, please try again later"; the catalogue keeps the key it has always had). */
+export const failedRequestText = (): string => S.current.ocr_sdk_auth_exception;
+
 const plainNumber = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** The text's value; anything but a plain decimal counts as 0. */

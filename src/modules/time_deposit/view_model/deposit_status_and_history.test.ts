@@ -4,20 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { TdTransferItem } from '../model/td_transfer_item';
+import { TdDepositCheck, TdFundingOrderCheck } from '../model/td_placement';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { depositDetailOf } from '@/core/module_routes/time_deposit_routes';
 import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
 
-const answer = (data: Record<string, unknown>, code = '000000'): CheckAnswer =>
-  code === '000000' ? { kind: 'answered', data } : { kind: 'refused' };
-const lost: CheckAnswer = { kind: 'noAnswer' };
-const failed: CheckAnswer = { kind: 'refused' };
+// The bank's answers to the checks, read as the repository reads them.
+const deposited = (data: Record<string, unknown>, code = '000000'): CheckAnswer<TdDepositCheck> =>
+  code === '000000' ? { kind: 'answered', record: TdDepositCheck.fromJson(data) } : { kind: 'refused' };
+const ordered = (data: Record<string, unknown>): CheckAnswer<TdFundingOrderCheck> => ({
+  kind: 'answered',
+  record: TdFundingOrderCheck.fromJson(data),
+});
+const lost = { kind: 'noAnswer' } as const;
+const failed = { kind: 'refused' } as const;
 
 function statusRepository(
-  deposit: (n: number) => CheckAnswer,
-  order: (n: number) => CheckAnswer = () => answer({ tradeStatus: 'SUCCESS' }),
+  deposit: (n: number) => CheckAnswer<TdDepositCheck>,
+  order: (n: number) => CheckAnswer<TdFundingOrderCheck> = () => ordered({ tradeStatus: 'SUCCESS' }),
 ) {
   let d = 0;
   let o = 0;
@@ -43,24 +49,32 @@ describe('the outcome', () => {
   }
 
   it.each([
-    ['A at once', false, () => answer({ statusAccount: 'A', accountTD: 'T1' }), undefined, 2, 1, 0],
-    ['F at once', false, () => answer({ statusAccount: 'F' }), undefined, 1, 1, 0],
-    ['P every time', false, () => answer({ statusAccount: 'P' }), undefined, 0, 31, 0],
-    ['no status every time', false, () => answer({}), undefined, 1, 31, 0],
-    ['a refusing code', false, () => answer({}, 'E1'), undefined, 1, 1, 0],
-    ['a lost reply, then A', false, (n: number) => (n < 3 ? lost : answer({ statusAccount: 'A' })), undefined, 2, 3, 0],
+    ['A at once', false, () => deposited({ statusAccount: 'A', accountTD: 'T1' }), undefined, 2, 1, 0],
+    ['F at once', false, () => deposited({ statusAccount: 'F' }), undefined, 1, 1, 0],
+    ['P every time', false, () => deposited({ statusAccount: 'P' }), undefined, 0, 31, 0],
+    ['no status every time', false, () => deposited({}), undefined, 1, 31, 0],
+    ['a refusing code', false, () => deposited({}, 'E1'), undefined, 1, 1, 0],
+    [
+      'a lost reply, then A',
+      false,
+      (n: number) => (n < 3 ? lost : deposited({ statusAccount: 'A' })),
+      undefined,
+      2,
+      3,
+      0,
+    ],
     ['replies lost throughout', false, () => lost, undefined, 0, 31, 0],
     [
       'FX: SUCCESS on the second read, then C',
       true,
-      () => answer({ statusAccount: 'C' }),
-      (n: number) => answer({ tradeStatus: n < 2 ? 'PROCESSING' : 'SUCCESS' }),
+      () => deposited({ statusAccount: 'C' }),
+      (n: number) => ordered({ tradeStatus: n < 2 ? 'PROCESSING' : 'SUCCESS' }),
       2,
       1,
       2,
     ],
-    ['FX: never final', true, () => answer({}), () => answer({ tradeStatus: 'PROCESSING' }), 0, 0, 4],
-    ['FX: FAIL', true, () => answer({}), () => answer({ tradeStatus: 'FAIL' }), 1, 0, 1],
+    ['FX: never final', true, () => deposited({}), () => ordered({ tradeStatus: 'PROCESSING' }), 0, 0, 4],
+    ['FX: FAIL', true, () => deposited({}), () => ordered({ tradeStatus: 'FAIL' }), 1, 0, 1],
   ] as const)(
     '%s: outcome %i after %i deposit and %i order checks',
     async (_name, isFx, deposit, order, outcome, depositChecks, orderChecks) => {
@@ -73,7 +87,7 @@ describe('the outcome', () => {
   );
 
   it('shows an empty placement number as being processed, without a call', async () => {
-    const repository = statusRepository(() => answer({ statusAccount: 'A' }));
+    const repository = statusRepository(() => deposited({ statusAccount: 'A' }));
     const vm = await run(false, repository, '');
     expect([vm.outcome, vm.state.isLoading]).toEqual([0, false]);
     expect(repository.checkDepositStatus).not.toHaveBeenCalled();
@@ -95,22 +109,25 @@ describe('the outcome', () => {
   it("merges the check into the review's description, keeping its instructions and coupon", async () => {
     const vm = await run(
       false,
-      statusRepository(() => answer({ statusAccount: 'A', tenor: 'M6', allowInstructions: ['N'], accountTD: 'T9' })),
+      statusRepository(() => deposited({ statusAccount: 'A', tenor: 'M6', allowInstructions: ['N'], accountTD: 'T9' })),
     );
-    const merged = vm.detailMap(
+    const held = vm.heldDeposit(
       depositDetailOf({
         tenor: 'M3',
+        maturityDate: '20270328',
         allowInstructions: ['O', 'N'],
         interestCouponList: [{ couponName: 'B' }],
         accountTD: '',
       }),
     );
-    expect(merged).toMatchObject({
+    expect(held).toMatchObject({
       tenor: 'M6',
-      allowInstructions: ['O', 'N'],
-      interestCouponList: [{ couponName: 'B' }],
+      maturityDate: '20270328',
+      allowInstructions: 'O,N',
+      interestCouponList: [{ couponName: 'B', couponNum: '' }],
       accountTD: 'T9',
       statusAccount: 'A',
+      fxContAmtValue: '',
     });
   });
 });
@@ -120,18 +137,18 @@ describe("a placed deposit's summary", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['direct', false, answer({ tradeStatus: 'SUCCESS' }), undefined],
+    ['direct', false, ordered({ tradeStatus: 'SUCCESS' }), undefined],
     [
       'funded from CNY: what the order sold',
       true,
-      answer({ tradeStatus: 'SUCCESS', counterCcy: 'CNH', contAmtValue: '4645.84' }),
+      ordered({ tradeStatus: 'SUCCESS', counterCcy: 'CNH', contAmtValue: '4645.84' }),
       { currency: 'CNY', amount: '4,645.84' },
     ],
   ] as const)('%s', async (_name, isFxMode, order, debited) => {
     const vm = new DepositStatusViewModel(
       { seqNo: 'S1', currency: 'HKD', isFxMode },
       statusRepository(
-        () => answer({ statusAccount: 'A', accountTD: 'TD000200001' }),
+        () => deposited({ statusAccount: 'A', accountTD: 'TD000200001' }),
         () => order,
       ),
     );

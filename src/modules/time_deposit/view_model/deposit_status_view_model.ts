@@ -2,24 +2,29 @@
 // each check 2 s after the last answer. A check that got no answer is tried again within the same caps and
 // ends as "processing"; a refusing code ends as "failed". An empty placement number means the placement's
 // reply was lost: the outcome stays open, with no call.
-import { ViewModel } from '@/f_core_package/core/view_model';
-import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
-import type { S } from '@/l10n/s';
-import { displayCurrency, TdFxOrderDebit } from '../model/td_models';
+import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import type { TimeDepositDetail } from '@/core/module_routes/time_deposit_routes';
+import { ViewModel } from '@/f_core_package/core/view_model';
+import type { S } from '@/l10n/s';
+import { displayCurrency } from '../model/td_models';
+import type { TdDepositCheck, TdFundingOrderCheck } from '../model/td_placement';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
 
 /** 0 processing, 1 failed, 2 succeeded. */
 export type DepositOutcome = 0 | 1 | 2;
 
+/** Where the checks stand: -1 before the first outcome, then the outcome. */
+export type DepositCheckStatus = DepositOutcome | -1;
+
 export interface DepositStatusPageModel {
-  readonly status: DepositOutcome | -1;
+  readonly status: DepositCheckStatus;
   readonly isLoading: boolean;
   readonly seqNo: string;
   readonly currency: string;
   readonly accountTD: string;
-  readonly statusData: JsonMap;
+  /** The deposit's last check that settled the outcome; none before it (or after an exchange that failed). */
+  readonly check: TdDepositCheck | undefined;
   /** The exchange order succeeded: a later failure is the deposit's, not the exchange's. */
   readonly exchangeDone: boolean;
   /** What the exchange order debited, as its succeeded check answered it. */
@@ -33,16 +38,13 @@ export interface ExchangeDebit {
 }
 
 /** The debit a succeeded exchange order names; none when it names no amount. */
-function exchangeDebitOf(order: JsonMap): ExchangeDebit | undefined {
-  const { contAmtValue, counterCcy } = TdFxOrderDebit.fromJson(order);
+function exchangeDebitOf({ contAmtValue, counterCcy }: TdFundingOrderCheck): ExchangeDebit | undefined {
   return contAmtValue === '' ? undefined : { amount: contAmtValue, currency: counterCcy };
 }
 
 export const statusCheckGapMs = 2000;
 const maxDepositRepeats = 30;
 const maxOrderChecks = 4;
-
-const textOf = (map: JsonMap, key: string) => readTextValue(map[key]) ?? '';
 
 export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
   private counter = 0;
@@ -58,7 +60,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       seqNo: args.seqNo,
       currency: args.currency,
       accountTD: '',
-      statusData: {},
+      check: undefined,
       exchangeDone: false,
       exchangeDebit: undefined,
     });
@@ -88,7 +90,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
   }
 
   private async checkTdStatus(): Promise<void> {
-    let result: CheckAnswer;
+    let result: CheckAnswer<TdDepositCheck>;
     try {
       result = await this.repository.checkDepositStatus(this.args.currency, this.args.seqNo);
     } catch {
@@ -107,19 +109,19 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       this.finish(1);
       return;
     }
-    const s = textOf(result.data, 'statusAccount');
+    const s = result.record.statusAccount ?? '';
     if (!['A', 'C', 'F'].includes(s) && this.counter < maxDepositRepeats) {
       this.counter += 1;
       this.later(() => this.checkTdStatus());
       return;
     }
     const status: DepositOutcome = s === 'A' || s === 'C' ? 2 : s === 'P' ? 0 : 1;
-    this.finish(status, { accountTD: textOf(result.data, 'accountTD'), statusData: result.data });
+    this.finish(status, { accountTD: result.record.accountTD ?? '', check: result.record });
   }
 
   private async checkFxStatus(): Promise<void> {
     this.counter += 1;
-    let result: CheckAnswer;
+    let result: CheckAnswer<TdFundingOrderCheck>;
     try {
       result = await this.repository.fxOrderDetail(this.args.seqNo);
     } catch {
@@ -136,37 +138,65 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       this.finish(1);
       return;
     }
-    const t = textOf(result.data, 'tradeStatus');
+    const t = result.record.tradeStatus;
     if (t !== 'SUCCESS' && t !== 'FAIL' && this.counter < maxOrderChecks) {
       this.later(() => this.checkFxStatus());
       return;
     }
     if (t === 'SUCCESS') {
       this.counter = 0;
-      this.setState({ ...this.state, exchangeDone: true, exchangeDebit: exchangeDebitOf(result.data) });
+      this.setState({ ...this.state, exchangeDone: true, exchangeDebit: exchangeDebitOf(result.record) });
       await this.checkTdStatus();
     } else this.finish(t === 'FAIL' ? 1 : 0);
   }
 
   /** The detail page's deposit: the review's description, brought up to date by the last check. */
-  detailMap(depositDetail: TimeDepositDetail | undefined): Record<string, unknown> {
-    const copy: Record<string, unknown> = { ...(depositDetail ?? {}) };
-    const data = this.state.statusData;
-    if (Object.keys(data).length > 0) {
-      const kept = { allowInstructions: copy.allowInstructions, interestCouponList: copy.interestCouponList };
-      Object.assign(copy, data);
-      for (const [key, value] of Object.entries(kept)) if (value !== undefined && value !== null) copy[key] = value;
-    }
-    const account = copy.accountTD;
-    if (account === undefined || account === null || String(account) === '') copy.accountTD = this.state.accountTD;
-    // Funded by an exchange: what the exchange debited, as its order reads.
-    const debit = this.state.exchangeDebit;
-    if (debit !== undefined) {
-      copy.fxCounterCcy = debit.currency;
-      copy.fxContAmtValue = debit.amount;
-    }
-    return copy;
+  heldDeposit(review: TimeDepositDetail | undefined): MyDepositItemModel {
+    return heldDepositOf(review, this.state);
   }
+}
+
+/** The review's description of a new deposit in the form of a held one. */
+function asHeld(review: TimeDepositDetail): Partial<MyDepositItemModel> {
+  const { tabStatus: _tab, allowInstructions, interestCouponList, ...texts } = review;
+  return {
+    ...texts,
+    allowInstructions: allowInstructions.join(','),
+    ...(interestCouponList === undefined
+      ? {}
+      : { interestCouponList: interestCouponList.map((coupon) => ({ couponNum: '', currency: '', ...coupon })) }),
+  };
+}
+
+/**
+ * A new deposit as its detail page shows it, from two records: the review's description and the deposit's
+ * last check. What the check answers replaces the description, but for the product's instructions and the
+ * coupon the review applied; the check's reference stands in for a missing one, and what the exchange
+ * debited (funded by one) comes last.
+ */
+export function heldDepositOf(
+  review: TimeDepositDetail | undefined,
+  state: Pick<DepositStatusPageModel, 'accountTD' | 'check' | 'exchangeDebit'>,
+): MyDepositItemModel {
+  const described = review === undefined ? {} : asHeld(review);
+  const kept =
+    review === undefined
+      ? {}
+      : {
+          allowInstructions: described.allowInstructions,
+          ...(review.interestCouponList === undefined ? {} : { interestCouponList: described.interestCouponList }),
+        };
+  const merged: MyDepositItemModel = {
+    ...MyDepositItemModel.fromJson({}),
+    ...described,
+    ...(state.check === undefined ? {} : { ...state.check, ...kept }),
+  };
+  const debit = state.exchangeDebit;
+  return {
+    ...merged,
+    accountTD: merged.accountTD === '' ? state.accountTD : merged.accountTD,
+    ...(debit === undefined ? {} : { fxCounterCcy: debit.currency, fxContAmtValue: debit.amount }),
+  };
 }
 
 export type OutcomeButton = 'again' | 'chat' | 'detail';

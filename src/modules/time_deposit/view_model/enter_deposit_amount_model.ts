@@ -1,10 +1,9 @@
 // The amount entry's state, the checks an amount goes through and the review page's values.
-import { JsonDecimal } from '@/f_core_package/service/lossless_json';
 import { S } from '@/l10n/s';
 import type { TdCouponItem, TdFxAccount, TdFxLimit, TdFxRate, TdProductItem } from '../model/td_models';
 import { emptyFxAccount } from '../model/td_models';
 import { isLessThan, isGreaterThanOrEqualTo, valueOf } from '../utils/time_deposit_utils';
-import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
+import { reviewCouponOf, reviewProductOf, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
 
 export interface InstructionOption {
   readonly code: string;
@@ -187,7 +186,8 @@ export function directReviewArgs(
     savingsProdType: model.savingsAccount.prodType ?? '',
     savingsAccountSeqNo: model.savingsAccount.accountSeqNo ?? '',
     productPlanCode: product?.code ?? '',
-    currentCoupon: isRealCoupon(coupon) && coupon.couponNum !== '' && model.isAvailable === '1' ? coupon : undefined,
+    currentCoupon:
+      isRealCoupon(coupon) && coupon.couponNum !== '' && model.isAvailable === '1' ? reviewCouponOf(coupon) : undefined,
     discountIntensity: model.discountIntensity,
     isFxMode: false,
     sellCurrency: route.currency,
@@ -199,7 +199,7 @@ function commonReviewArgs(
   route: { readonly timeDepositType: string },
 ): Partial<TimeReviewDepositArgs> {
   return {
-    product: model.product,
+    product: model.product === undefined ? undefined : reviewProductOf(model.product),
     depositAmount: model.amount,
     interestRate: model.interestRate,
     maturityDate: model.maturityDate,
@@ -258,6 +258,3 @@ export function buildDropDown(allow: readonly string[]): { dropDown: Instruction
   const selectText = allow.includes('O') ? 'O' : allow.includes('W') ? 'W' : 'N';
   return { dropDown, selectText };
 }
-
-/** The amount as the JSON number the bank reads: the typed digits ("12." as 12, nothing as 0). */
-export const amountNumber = (amount: string): JsonDecimal => new JsonDecimal(valueOf(amount).toFixed());

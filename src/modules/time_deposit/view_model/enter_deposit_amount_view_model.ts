@@ -3,13 +3,12 @@
 // through an exchange runs its own mode (fx_funding.ts: rates, limits, accounts, countdown, sell amount). An answer counts
 // only while the page still holds the amount, sell currency and rate set it was asked for.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { S } from '@/l10n/s';
 import { loadSavingsAmountUtils, type SavingsAmountUtils } from '@/modules/promotion_saving_deposit';
 import { TdCouponItem } from '../model/td_models';
 import { FxFunding, type FxFundingHost } from './fx_funding';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
-import { minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
+import { failedRequestText, minus, normaliseTypedAmount, valueOf, wholeAmountText } from '../utils/time_deposit_utils';
 import {
   directCheck,
   directReviewArgs,
@@ -17,13 +16,12 @@ import {
   fxReviewArgs,
   initialAmountModel,
   isAmountError,
-  amountNumber,
   buildDropDown,
   type EnterDepositAmountPageModel,
   type AmountTip,
 } from './enter_deposit_amount_model';
 
-export { amountNumber, buildDropDown, instructionOptions } from './enter_deposit_amount_model';
+export { buildDropDown, instructionOptions } from './enter_deposit_amount_model';
 
 export interface AmountEntryUi {
   toast(text: string): void;
@@ -82,7 +80,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       const product = await this.repository.getTdProductDetail(this.args.code, this.args.currency, this.signal);
       if (!this.mounted) return;
       if (product === undefined) {
-        this.ui.toast(S.current.ocr_sdk_auth_exception);
+        this.ui.toast(failedRequestText());
         this.copyWith({ isLoadingCompleted: true });
         return;
       }
@@ -103,7 +101,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       if (this.mounted && product.haveAvailableCoupon === 'Y') await this.fetchCoupon('', false, product.interestRate);
     } catch {
       if (!this.mounted) return;
-      this.ui.toast(S.current.ocr_sdk_auth_exception);
+      this.ui.toast(failedRequestText());
       this.copyWith({ isLoadingCompleted: true });
     }
   }
@@ -285,7 +283,6 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
           promotionCode: this.state.promotionCode,
           amount,
           tenor: product.tenor,
-          amountNumber: amountNumber(amount),
           timeDepositType: this.args.timeDepositType,
           interestCouponList: withCoupon ? [TdCouponItem.toJson(coupon)] : undefined,
         },

@@ -19,7 +19,7 @@ import {
 } from '../model/td_models';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney, minus, valueOf } from '../utils/time_deposit_utils';
-import { amountNumber, fxCheck, type EnterDepositAmountPageModel } from './enter_deposit_amount_model';
+import { fxCheck, type EnterDepositAmountPageModel } from './enter_deposit_amount_model';
 import { FxCountdown } from './fx_countdown';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
@@ -202,7 +202,6 @@ export class FxFunding {
           promotionCode: this.host.state.promotionCode,
           amount,
           tenor: product.tenor,
-          amountNumber: amountNumber(amount),
         },
         this.host.signal,
       );

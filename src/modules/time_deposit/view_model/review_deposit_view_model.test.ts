@@ -8,10 +8,11 @@ import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
 import { createTimeDepositRepository } from '../repository/time_deposit_repository';
 import {
   reviewArgsOf,
+  reviewCouponOf,
+  reviewProductOf,
   type TimeDepositStatusArgs,
   type TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
-import { amountNumber } from './enter_deposit_amount_view_model';
 import { fakeProduct, fakeTimeDepositRepository } from '../repository/testing/fake_time_deposit_repository';
 import { ReviewDepositViewModel, type ReviewUi } from './review_deposit_view_model';
 
@@ -25,6 +26,7 @@ const paths = {
   deposit: '/deposit/mb/td/deposit',
   fx: '/retail/work/td/retail/exchange/deposit',
   rates: '/retail/work/fx/currency/rate/list',
+  calculator: '/deposit/mb/td/product/calculator',
 };
 const calls = (path: string) => bank.sandbox.calls.filter((c) => c.path === path);
 const chan = () => bank.sandbox.bank.customer(demoIds.chan)!;
@@ -60,11 +62,10 @@ async function reviewOf(code: string, currency: string, amount: string, extra: P
     promotionCode: '',
     amount,
     tenor: product.tenor,
-    amountNumber: amountNumber(amount),
   });
   return {
     ...reviewArgsOf({}),
-    product,
+    product: reviewProductOf(product),
     depositAmount: amount,
     interestRate: calc?.interestRate ?? '',
     maturityDate: calc?.maturityDate ?? '',
@@ -79,7 +80,7 @@ async function reviewOf(code: string, currency: string, amount: string, extra: P
     timeDepositType: '1',
     sellCurrency: currency,
     ...extra,
-  } satisfies TimeReviewDepositArgs & { product: TdProductItem };
+  } satisfies TimeReviewDepositArgs;
 }
 
 describe('a direct placement', () => {
@@ -108,7 +109,7 @@ describe('a direct placement', () => {
     });
     const u = ui();
     const vm = new ReviewDepositViewModel(
-      await reviewOf('TDHKD3M', 'HKD', '10000', { currentCoupon: coupon }),
+      await reviewOf('TDHKD3M', 'HKD', '10000', { currentCoupon: reviewCouponOf(coupon) }),
       createTimeDepositRepository(),
       u,
       clock,
@@ -149,6 +150,57 @@ describe('a direct placement', () => {
   });
 });
 
+/** The keys the flow wrote, in order: between the request layer's common fields and its sealing fields. */
+function ownKeys(params: Record<string, unknown> | undefined): string[] {
+  const keys = Object.keys(params ?? {});
+  const sealed = keys.findIndex((key) => key === 'ffEncodeFields' || key === 'ENCODE_KEY');
+  return keys.slice(keys.indexOf('latitude') + 1, sealed < 0 ? undefined : sealed);
+}
+
+describe('the bodies as the bank reads them', () => {
+  const depositKeys = [
+    'currency',
+    'amount',
+    'tdAmount',
+    'tdMoney',
+    'promotionCode',
+    'tenor',
+    'maturityDate',
+    'startDate',
+    'instruction',
+    'productPlanCode',
+    'prodType',
+    'accountSeqNo',
+    'accountNo',
+  ];
+
+  it('writes a direct placement in its order, the amount under its three names, the coupon as listed', async () => {
+    bank.logIn(demoIds.chan);
+    const listed = { couponNum: 'TDC0002', denomination: '0.003', isAvailable: '1', couponName: 'Booster' };
+    const args = await reviewOf('TDHKD3M', 'HKD', '10000.50', {
+      currentCoupon: reviewCouponOf(TdCouponItem.fromJson(listed)),
+    });
+    await new ReviewDepositViewModel(args, createTimeDepositRepository(), ui(), clock).deposit();
+    const call = calls(paths.deposit)[0];
+    expect(ownKeys(call?.params)).toEqual([...depositKeys, 'timeDepositType', 'interestCouponList']);
+    // The numbers carry the typed digits as a number has them; the text carries them as typed.
+    expect(call?.text).toContain('"amount":10000.5,"tdAmount":"10000.50","tdMoney":10000.5,');
+    expect(call?.params.interestCouponList).toEqual([listed]);
+  });
+
+  it('writes a calculation in its order, with the type only beside a coupon', async () => {
+    bank.logIn(demoIds.chan);
+    const repository = createTimeDepositRepository();
+    const query = { currency: 'HKD', code: 'TDHKD3M', promotionCode: '', amount: '800', tenor: 'M3' };
+    await repository.productCalculator(query);
+    await repository.productCalculator({ ...query, timeDepositType: '1', interestCouponList: [{ couponNum: 'C' }] });
+    const [plain, withCoupon] = calls(paths.calculator).map((c) => ownKeys(c.params));
+    const keys = ['currency', 'amount', 'tdAmount', 'tdMoney', 'tenor', 'promotionCode', 'productPlanCode'];
+    expect([plain, withCoupon]).toEqual([keys, [...keys, 'interestCouponList', 'timeDepositType']]);
+    expect(calls(paths.calculator)[0]?.text).toContain('"amount":800,"tdAmount":"800","tdMoney":800,');
+  });
+});
+
 describe('an exchange-funded placement', () => {
   async function fxReview() {
     bank.logIn(demoIds.li);
@@ -179,7 +231,32 @@ describe('an exchange-funded placement', () => {
     expect(sent).toHaveLength(2);
     expect(sent[0]?.exchangeReq.bizNo).toMatch(/^\d{13}$/);
     expect(sent[1]?.exchangeReq.bizNo).toBe(sent[0]?.exchangeReq.bizNo);
-    expect(Object.keys(sent[0]?.depositsReq ?? {})).toHaveLength(13);
+    expect(ownKeys(calls(paths.fx)[0]?.params)).toEqual(['exchangeReq', 'depositsReq']);
+    expect(Object.keys(sent[0]?.exchangeReq ?? {})).toEqual([
+      'accountNo',
+      'ccyPair',
+      'rateSetId',
+      'orderQty',
+      'contAmtValue',
+      'bizNo',
+      'scenario',
+    ]);
+    expect(Object.keys(sent[0]?.depositsReq ?? {})).toEqual([
+      'currency',
+      'amount',
+      'tdAmount',
+      'tdMoney',
+      'promotionCode',
+      'tenor',
+      'maturityDate',
+      'startDate',
+      'instruction',
+      'productPlanCode',
+      'prodType',
+      'accountSeqNo',
+      'accountNo',
+    ]);
+    expect(sent[0]?.depositsReq).toMatchObject({ amount: '5000', tdAmount: '5000', tdMoney: '5000' });
     expect(Object.values(sent[0]?.depositsReq ?? {}).every((v) => typeof v === 'string')).toBe(true);
     expect(holdings(li()).filter((h) => h.productCode === 'TDHKD3MFX')).toHaveLength(1);
     expect(li().accounts.find((a) => a.currency === 'CNY')?.balance).toBe(
@@ -261,7 +338,7 @@ describe('the quote refresh', () => {
     const vm = new ReviewDepositViewModel(
       {
         ...reviewArgsOf({}),
-        product: fakeProduct(),
+        product: reviewProductOf(fakeProduct()),
         depositAmount: '5000',
         isFxMode: true,
         sellCurrency: 'CNY',

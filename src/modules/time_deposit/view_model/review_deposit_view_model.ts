@@ -10,20 +10,24 @@ import { resendWhileLost } from '@/core/utils/resend_while_lost';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
-import { ccyPairOf, emptyFxRate, sameQuote, TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
-import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import type {
+  TdReviewCoupon,
+  TdReviewProduct,
   TimeDepositDetail,
   TimeDepositStatusArgs,
   TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
+import { ccyPairOf, emptyFxRate, sameQuote, TdFxRate } from '../model/td_models';
+import type { TdDepositFields, TdDirectPlacement, TdFundingOrder } from '../model/td_placement';
+import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { couponPercent, interestWithCoupon, rateWithCoupon } from '../utils/td_money';
+import { failedRequestText } from '../utils/time_deposit_utils';
 import type { InstructionOption } from './enter_deposit_amount_model';
-import { amountNumber, buildDropDown } from './enter_deposit_amount_view_model';
+import { buildDropDown } from './enter_deposit_amount_view_model';
 import { FxCountdown } from './fx_countdown';
 
 export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'product'> {
-  readonly product: TdProductItem;
+  readonly product: TdReviewProduct;
   readonly tenor: string;
   readonly currency: string;
   readonly selectVisible: boolean;
@@ -53,16 +57,16 @@ export const systemReviewClock: ReviewClock = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** A coupon that applies: set, not the not-use marker, with a number. */
-export const applicableCoupon = (coupon: TdCouponItem | undefined): TdCouponItem | undefined =>
-  coupon !== undefined && !coupon.notUseCoupon && coupon.couponNum !== '' ? coupon : undefined;
+/** A coupon that applies: set, with a number. */
+export const applicableCoupon = (coupon: TdReviewCoupon | undefined): TdReviewCoupon | undefined =>
+  coupon !== undefined && coupon.couponNum !== '' ? coupon : undefined;
 
 export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   private bizNo: string | undefined;
   private started = false;
 
   constructor(
-    args: TimeReviewDepositArgs & { readonly product: TdProductItem },
+    args: TimeReviewDepositArgs & { readonly product: TdReviewProduct },
     private readonly repository: TimeDepositRepository,
     private readonly ui: ReviewUi,
     private readonly clock: ReviewClock = systemReviewClock,
@@ -147,11 +151,12 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     return s.sellContAmtValue !== '' && sameQuote(s.sellPricedAt, s.fxExchangeRateObj) ? s.sellContAmtValue : '';
   }
 
-  /** The deposit's own fields, written once: both placements send them, with their amounts in their form. */
-  private depositFields() {
+  /** The deposit's own fields, written once: both placements send them. */
+  private depositFields(): TdDepositFields {
     const s = this.state;
     return {
       currency: s.product.currency,
+      amount: s.depositAmount,
       promotionCode: s.promotionCode,
       tenor: s.product.tenor,
       maturityDate: s.maturityDateStr,
@@ -164,44 +169,29 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     };
   }
 
-  /** The direct placement's body: the amounts as JSON numbers with the typed digits. */
-  directBody(): Record<string, unknown> {
-    const s = this.state;
-    const { currency, ...rest } = this.depositFields();
-    const body: Record<string, unknown> = {
-      currency,
-      amount: amountNumber(s.depositAmount),
-      tdAmount: s.depositAmount,
-      tdMoney: amountNumber(s.depositAmount),
-      ...rest,
-      timeDepositType: s.timeDepositType,
+  /** The direct placement: the deposit with the product's type and, when one applies, the coupon's map. */
+  directPlacement(): TdDirectPlacement {
+    const coupon = applicableCoupon(this.state.currentCoupon);
+    return {
+      ...this.depositFields(),
+      timeDepositType: this.state.timeDepositType,
+      ...(coupon === undefined ? {} : { coupon: coupon.listed }),
     };
-    const coupon = applicableCoupon(s.currentCoupon);
-    if (coupon !== undefined) body.interestCouponList = [TdCouponItem.toJson(coupon)];
-    return body;
   }
 
-  /** The exchange-funded placement: the order, and the deposit with its amounts as texts (no type, no coupon). */
-  fxBodies(bizNo: string): { depositsReq: Record<string, string>; exchangeReq: Record<string, string> } {
+  /** The exchange-funded placement: the order, and the deposit it funds (no type, no coupon). */
+  fundedPlacement(bizNo: string): { readonly deposit: TdDepositFields; readonly order: TdFundingOrder } {
     const s = this.state;
-    const { currency, ...rest } = this.depositFields();
     return {
-      exchangeReq: {
+      order: {
         accountNo: s.sellAccountNo,
         ccyPair: s.fxExchangeRateObj?.ccyPair ?? '',
         rateSetId: s.fxExchangeRateObj?.rateSetId ?? '',
         orderQty: s.depositAmount,
         contAmtValue: s.sellContAmtValue,
         bizNo,
-        scenario: 'FX_TERM_DEPOSIT',
       },
-      depositsReq: {
-        currency,
-        amount: s.depositAmount,
-        tdAmount: s.depositAmount,
-        tdMoney: s.depositAmount,
-        ...rest,
-      },
+      deposit: this.depositFields(),
     };
   }
 
@@ -232,15 +222,15 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
   }
 
   private async placeDirect(): Promise<void> {
-    const answer = await this.repository.deposit(this.directBody());
+    const answer = await this.repository.deposit(this.directPlacement());
     if (!this.mounted) return;
     if (answer.kind === 'refused') {
-      this.ui.toast(answer.msg === '' ? S.current.ocr_sdk_auth_exception : answer.msg);
+      this.ui.toast(answer.msg === '' ? failedRequestText() : answer.msg);
       return;
     }
     // An answer without its number, or none at all: the outcome is open, never sent again.
-    const data = answer.kind === 'accepted' ? answer.data : {};
-    this.toStatus(String(data.seqNo ?? ''), String(data.accountTD ?? ''));
+    if (answer.kind === 'accepted') this.toStatus(answer.placement.seqNo, answer.placement.accountTD);
+    else this.toStatus('', '');
   }
 
   private async placeFx(): Promise<void> {
@@ -251,7 +241,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     if (!this.mounted) return;
     const priced = this.pricedSellAmount;
     if (priced === '') {
-      this.ui.toast(S.current.ocr_sdk_auth_exception);
+      this.ui.toast(failedRequestText());
       return;
     }
     if (priced !== shown) {
@@ -260,26 +250,23 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     }
     this.bizNo ??= String(this.clock.now());
     const bizNo = this.bizNo;
-    const { depositsReq, exchangeReq } = this.fxBodies(bizNo);
     // A reply lost, or an acceptance without the exchange's order number, goes again under the same number.
     const answer: PlacementAnswer = await resendWhileLost(
-      { depositsReq, exchangeReq },
-      (body) => this.repository.exchangeDeposit(body.depositsReq, body.exchangeReq),
-      (sent) => sent.kind === 'noAnswer' || (sent.kind === 'accepted' && orderNoOf(sent.data) === ''),
+      this.fundedPlacement(bizNo),
+      (placement) => this.repository.exchangeDeposit(placement.deposit, placement.order),
+      (sent) => sent.kind === 'noAnswer' || (sent.kind === 'accepted' && sent.placement.fxOrder.orderNo === ''),
       { delay: (ms) => this.clock.wait(ms) },
     );
-    CLogUtils.debug(
-      `TD FX placement bizNo=${bizNo} answer=${answer.kind} orderNo=${answer.kind === 'accepted' ? orderNoOf(answer.data) : ''}`,
-    );
+    const orderNo = answer.kind === 'accepted' ? answer.placement.fxOrder.orderNo : '';
+    CLogUtils.debug(`TD FX placement bizNo=${bizNo} answer=${answer.kind} orderNo=${orderNo}`);
     if (answer.kind === 'refused') {
       // Nothing was booked: the next tap is a new placement.
       this.bizNo = undefined;
       const msg = answer.msg;
-      if (this.mounted) this.ui.toast(msg === '' ? S.current.ocr_sdk_auth_exception : msg);
+      if (this.mounted) this.ui.toast(msg === '' ? failedRequestText() : msg);
       return;
     }
-    const data = answer.kind === 'accepted' ? answer.data : {};
-    this.toStatus(orderNoOf(data), String(data.accountTD ?? ''));
+    this.toStatus(orderNo, answer.kind === 'accepted' ? answer.placement.accountTD : '');
   }
 
   private toStatus(seqNo: string, accountTD: string): void {
@@ -316,13 +303,4 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     };
     this.ui.toStatus({ seqNo, currency: s.product.currency, depositDetail, isFxMode: s.isFxMode });
   }
-}
-
-function orderNoOf(data: Readonly<Record<string, unknown>>): string {
-  const fxOrder = data.fxOrder;
-  if (fxOrder !== null && typeof fxOrder === 'object' && 'orderNo' in fxOrder) {
-    const no = (fxOrder as { orderNo: unknown }).orderNo;
-    return typeof no === 'string' || typeof no === 'number' ? String(no) : '';
-  }
-  return '';
 }

@@ -119,7 +119,7 @@ function LiveFxPopup({ model }: { readonly model: EnterDepositAmountViewModel })
   return <FxCurrencyPopup model={model} />;
 }
 
-export function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepositRepository }) {
+function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const s = useS();
   const entry = useRouteEntry();
   const args = useRef(enterDepositAmountRoute.argsOf(entry.extra)).current;

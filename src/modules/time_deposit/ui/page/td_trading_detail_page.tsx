@@ -25,7 +25,7 @@ export function detailTime(stamp: string, s: S): string {
   return `${y}${s.psd_savings_builder_year_label}${mo}${s.psd_savings_builder_month_label}${d}${s.psd_savings_builder_day_label} ${h}:${mi}:${se}`;
 }
 
-export function TdTradingDetailPage() {
+function TdTradingDetailPage() {
   const s = useS();
   const entry = useRouteEntry();
   const item = useRef(tdTradingDetailRoute.argsOf(entry.extra)).current;

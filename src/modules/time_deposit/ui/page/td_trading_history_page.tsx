@@ -45,7 +45,7 @@ export function statusLine(status: string, s: S): { text: string; className: str
   return { text: '', className: `${styles.status}` };
 }
 
-export function TdTradingHistoryPage({
+function TdTradingHistoryPage({
   repository,
   today,
 }: {

@@ -15,7 +15,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { depositDetailRoute, MyDepositItemModel } from '@/modules/deposit';
+import { depositDetailRoute } from '@/modules/deposit';
 import { NewLoginActions } from '@/modules/new_login';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { timeDepositStatusRoute } from '@/core/module_routes/time_deposit_routes';
@@ -29,7 +29,7 @@ import { tdImages } from '../widget/td_images';
 import shared from '../widget/td.module.css';
 import styles from '../widget/td_status.module.css';
 
-export function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {
+function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const s = useS();
   const entry = useRouteEntry();
   const args = useRef(timeDepositStatusRoute.argsOf(entry.extra)).current;
@@ -48,11 +48,7 @@ export function TimeDepositStatusPage({ repository }: { readonly repository?: Ti
   const act: Record<OutcomeButton, () => void> = {
     again: toMain,
     chat: () => void NewLoginActions.gotoLiveChat(appScreenContext),
-    detail: () =>
-      void depositDetailRoute.push({
-        deposit: MyDepositItemModel.fromJson(model.detailMap(args.depositDetail)),
-        tabStatus: 'A',
-      }),
+    detail: () => void depositDetailRoute.push({ deposit: model.heldDeposit(args.depositDetail), tabStatus: 'A' }),
   };
   return (
     <CBaseConsumerState

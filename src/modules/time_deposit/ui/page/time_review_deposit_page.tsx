@@ -290,7 +290,7 @@ function Gone() {
   return null;
 }
 
-export function TimeReviewDepositPage({ repository }: { readonly repository?: TimeDepositRepository }) {
+function TimeReviewDepositPage({ repository }: { readonly repository?: TimeDepositRepository }) {
   const entry = useRouteEntry();
   const args = useRef(timeReviewDepositRoute.argsOf(entry.extra)).current;
   if (args.product === undefined) return <Gone />;
