@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-names=(typecheck prettier eslint boundaries colours stylesheet-lengths chromium)
+names=(typecheck prettier eslint boundaries colours stylesheet-lengths unused chromium)
 commands=(
   "npx tsc --noEmit -p tsconfig.json"
   "npx prettier --check ."
@@ -15,6 +15,7 @@ commands=(
   "npm run -s lint:boundaries"
   "npm run -s lint:colours"
   "bash scripts/check_stylesheet_lengths.sh"
+  "npm run -s lint:unused"
   "bash scripts/ensure_chromium.sh"
 )
 

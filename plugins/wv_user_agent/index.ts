@@ -1,1 +1,1 @@
-export { WvUserAgent, wvUserAgentChannelName, type WvUserAgentChannelPlugin } from './wv_user_agent';
+export { WvUserAgent } from './wv_user_agent';

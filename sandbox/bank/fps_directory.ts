@@ -447,22 +447,6 @@ export function registerProxy(ctx: SandboxContext, entry: FpsRegistration): void
   else entries.push(entry);
 }
 
-/** Removes the registration of a proxy at a bank; true when there was one. */
-export function cancelProxy(
-  ctx: SandboxContext,
-  proxyType: string,
-  proxy: string,
-  memberIdentification: string,
-): boolean {
-  const entries = state(ctx).entries;
-  const index = entries.findIndex(
-    (e) => e.proxyType === proxyType && e.proxy === proxy && e.memberIdentification === memberIdentification,
-  );
-  if (index < 0) return false;
-  entries.splice(index, 1);
-  return true;
-}
-
 /** The registrations of one of our customers. */
 export function customerRegistrations(ctx: SandboxContext, customerId: string): FpsRegistration[] {
   return state(ctx).entries.filter((e) => e.customerId === customerId);

@@ -116,9 +116,6 @@ export interface SandboxContext {
   rsaDecryptHex(hex: string): Promise<string | undefined>;
 }
 
-/** Earlier name of `SandboxContext`. */
-export type SandboxContextLike = SandboxContext;
-
 /** A switch of a handler area as the sandbox panel offers it: its name and the values it takes (unset is
  * the normal answer). Areas export theirs as `switches`. */
 export interface SandboxSwitch {

@@ -32,7 +32,7 @@ import {
 } from './messages_all';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-export { initializeMessages, prefetchMessages } from './messages_all';
+export { prefetchMessages } from './messages_all';
 
 /** Start-up, once the first screen no longer needs the network to itself: the whole catalogues (see
  * messages_all.ts); one that does not arrive is logged. */

@@ -33,8 +33,6 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { appRoutes } from '@/router/app_routes';
 import { moduleRoutes } from '@/router/module_routes';
 
-export { fixedDeviceInfo, memoryPreferences, testDevice } from './platform_mocks';
-
 /** Pages the login flow opens; a plain page stands in for each one the route table lacks (none today). */
 const loginFlowPages = [faceCheckGuideRoute, forceNeedToDoEkycPage, newLoginPageRoute, registerInputPhonePage].map(
   (route) => route.path,
@@ -158,5 +156,3 @@ export function startLoginHarness(options: LoginHarnessOptions = {}) {
     until: (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 10 }),
   };
 }
-
-export type LoginHarness = ReturnType<typeof startLoginHarness>;

@@ -29,8 +29,8 @@ import type {
 
 export type { InvestServices } from './invest_services';
 export type { LoginServices, SelectMoreOptions } from './login_services';
-export type { PinCodeServices, SetPinByFaceCheckOptions, SetPinType } from './pin_code_services';
-export type { HomePageInfoResult, HomeServices } from './home_services';
+export type { PinCodeServices } from './pin_code_services';
+export type { HomeServices } from './home_services';
 export type { LoginPageServices } from './login_page_services';
 export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';

@@ -25,12 +25,6 @@ export function hongKongParts(ms: number): {
   };
 }
 
-/** "yyyy-MM-dd HH:mm" in Hong Kong time. */
-export function hongKongMinute(ms: number): string {
-  const p = hongKongParts(ms);
-  return `${p.year}-${two(p.month)}-${two(p.day)} ${two(p.hour)}:${two(p.minute)}`;
-}
-
 /** "yyyy/MM/dd HH:mm:ss" in Hong Kong time. */
 export function hongKongSecond(ms: number): string {
   const p = hongKongParts(ms);

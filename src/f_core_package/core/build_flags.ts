@@ -1,3 +1,2 @@
 // Build settings read once. Developer-only code checks `isDevBuild` so that a production build drops it.
 export const isDevBuild: boolean = import.meta.env.VITE_DEV_BUILD === '1';
-export const sandboxEnabled: boolean = import.meta.env.VITE_SANDBOX === '1';

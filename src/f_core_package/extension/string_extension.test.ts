@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { StringExtension } from './string_extension';
-import { CMapExtension } from './c_map_extension';
 
 describe('StringExtension validators', () => {
   it.each([
@@ -117,15 +116,5 @@ describe('StringExtension conversions', () => {
     ['12345', '#ffffff'],
   ])('toColorForRGB(%j) is %s', (text, expected) => {
     expect(StringExtension.toColorForRGB(text)).toBe(expected);
-  });
-});
-
-describe('CMapExtension.getObject', () => {
-  it('reads own entries of records and maps, and nothing else', () => {
-    expect(CMapExtension.getObject<number>({ a: 1 }, 'a')).toBe(1);
-    expect(CMapExtension.getObject<string>(new Map([['k', 'v']]), 'k')).toBe('v');
-    expect(CMapExtension.getObject({ a: 1 }, 'missing')).toBeUndefined();
-    expect(CMapExtension.getObject({}, 'constructor')).toBeUndefined();
-    expect(CMapExtension.getObject(undefined, 'a')).toBeUndefined();
   });
 });

@@ -97,33 +97,6 @@ export const readText = (map: JsonMap, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-export const readFlag = (map: JsonMap, key: string): boolean | undefined => {
-  const value = map[key];
-  return typeof value === 'boolean' ? value : undefined;
-};
-
-export const readMap = (map: JsonMap, key: string): JsonMap | undefined => {
-  const value = map[key];
-  return isJsonMap(value) ? value : undefined;
-};
-
-export const readList = (map: JsonMap, key: string): readonly unknown[] | undefined => {
-  const value = map[key];
-  return Array.isArray(value) ? value : undefined;
-};
-
-export const readNumber = (map: JsonMap, key: string): number | undefined => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
-
-/** A whole number; with `acceptText`, also a decimal-integer text (the lenient rule of `whole()`). */
-export const readInt = (map: JsonMap, key: string, acceptText = false): number | undefined => {
-  const value = map[key];
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return acceptText ? readWholeValue(value) : undefined;
-};
-
 // --- Field readers ----------------------------------------------------------------------------------------
 
 export const text = (options?: FieldOptions): FieldReader<string> => withOptions({ read: readTextValue }, options);

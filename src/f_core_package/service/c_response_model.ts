@@ -16,8 +16,6 @@ export type DeviceFailure =
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'httpStatus'; readonly status: number };
 
-export type DeviceFailureKind = DeviceFailure['kind'];
-
 export interface CResponseModelInit {
   data?: unknown;
   maintainInfo?: unknown;

@@ -1,6 +1,5 @@
 // The account module's public surface: other modules, core and the router use only what is exported here.
 export { AccountRouterManager } from './router/account_router_manager';
-export { accountOverviewRoute } from './router/account_routes';
 
 /** The savings builder's summary ("/deposit/mb/sba/accountSummaryQuery"), for the savings builder module. */
 export const AccountRequest = {

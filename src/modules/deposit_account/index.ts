@@ -10,8 +10,6 @@ export { DepositAccountUtils } from './utils/deposit_account_utils';
 export { DepositUserInfoModel } from './model/deposit_user_info_model';
 
 export type CurrentDepositDisplayUtils = typeof DisplayUtils;
-export type { Identity as DepositIdentityFields } from './repository/current_deposit_repository';
-export type { RequestOutcome as DepositRequestOutcome } from './request/deposit_account_request';
 
 /** The customer's identity fields for the account queries: the session's customer record when it holds all
  * five, else the customer's information from the bank. */

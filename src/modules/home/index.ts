@@ -3,7 +3,6 @@ import { lazy } from 'react';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 
 export { HomeRouterManager } from './router/home_router_manager';
-export { homePageRoute, moreToolsMenuRoute } from './router/home_routes';
 // The home page information is reached through `ModuleServices.get('home')`; its records are declared in
 // src/core/module_services/home_services.ts.
 export {

@@ -2,7 +2,6 @@
 import { lazy } from 'react';
 
 export { InsuranceRouterManager } from './router/insurance_router_manager';
-export { insurancePageRoute } from './router/insurance_routes';
 
 /** The insurance tab of the main page (native), and its earlier H5 version. */
 export const InsuranceFlutterPage = lazy(() => import('./ui/insurance_page'));

@@ -7,12 +7,8 @@ import type { FxCalcModel } from './model/fx_calc_model';
 import type { InvestCouponChoiceResult, InvestCouponModel } from './model/invest_coupon_model';
 import type { InvestSkipAndReturnModel, StockAccountStatusModel } from './model/stock_account_status_model';
 import type { InvestSelectCouponOptions } from './ui/invest_select_coupon_alert';
-import type { InvestPageViewModel } from './view_model/invest_page_view_model';
-import type { AutoDisposeProvider } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
 
 export { InvestRouterManager } from './router/invest_router_manager';
-export { investPageRoute } from './router/invest_page_route';
-export { investSearchPageRoute } from './router/invest_search_route';
 export { InvestUtils, investColors } from './utils/invest_utils';
 export { InvestLinks } from './utils/invest_links';
 export { InvestCouponModel, couponAvailable, couponUnavailable } from './model/invest_coupon_model';
@@ -20,8 +16,6 @@ export type { InvestCouponChoiceResult } from './model/invest_coupon_model';
 export type { BannerModel } from './model/banner_model';
 export type { FxCalcModel } from './model/fx_calc_model';
 export type { StockAccountStatusModel, InvestSkipAndReturnModel } from './model/stock_account_status_model';
-export type { InvestPageModel } from './model/invest_page_model';
-export type { InvestPageViewModel, InvestPageState } from './view_model/invest_page_view_model';
 
 const actions = () => import('./view_model/invest_actions').then((m) => m.InvestActions);
 
@@ -71,14 +65,6 @@ export const InvestRequest = {
   },
 };
 
-/** The report of the first entry into an investment area, once per login. */
-export const FirstIntoInvestManager = {
-  async sendIntoInvestNotification(eventType: string): Promise<void> {
-    const { FirstIntoInvestManager: manager } = await import('./repository/first_into_invest_manager');
-    await manager.instance.sendIntoInvestNotification(eventType);
-  },
-};
-
 /** The investment coupon sheet: the chosen coupon, the choice of none, or dismissed. */
 export async function showInvestSelectCouponAlert(
   coupons: readonly InvestCouponModel[],
@@ -94,13 +80,5 @@ export async function showInvestSelectCouponAlert(
   );
 }
 
-/** The tab's shared view model, for private wealth: read the last status with `peek()` (it makes none). */
-export async function investPageViewModelProvider(): Promise<AutoDisposeProvider<InvestPageViewModel>> {
-  return (await import('./view_model/invest_page_provider')).investPageViewModelProvider;
-}
-
 /** The investment tab of the main page (and the page at "/investPage"). */
 export const InvestPage = lazy(() => import('./ui/invest_page'));
-
-/** A header that stays pinned at the top of a scrolling list, showing its child at one height. */
-export const TabBarDelegate = lazy(() => import('./ui/tab_bar_delegate'));

@@ -2,4 +2,3 @@
 // the transfer forms and the remittance open the limit page with their "source").
 export { LimitsRevolutionsRouterManager } from './router/limits_revolutions_router_manager';
 export { limitsRevolutionsRoute, tradingLimitRoute } from './router/limits_revolutions_routes';
-export type { TradingLimitRouteArgs } from './model/limits_revolutions_paths';

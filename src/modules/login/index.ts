@@ -3,7 +3,6 @@
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 
 export { LoginRouterManager } from './router/login_router_manager';
-export type { RegisterType } from './utils/login_utils';
 
 const request = () => import('./view_model/login_request').then((m) => m.LoginRequest);
 const utils = () => import('./utils/login_utils').then((m) => m.LoginUtils);

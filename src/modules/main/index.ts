@@ -2,6 +2,3 @@
 // carries the routes alone; the service menu records (shared with the all-services page) are core's
 // (`@/core/data/tools_menu_model`), and the records below are named here as types only.
 export { MainRouterManager, mainPageRoute } from './router/main_router_manager';
-export type { AllServices, IconInfoList, TabsConfig, ToolsMenuModel } from '@/core/data/tools_menu_model';
-export type { CountryCodeAndRiskFlagModel } from './model/country_code_and_risk_flag_model';
-export type { MaintainInfoModel } from './model/home_popup_model';

@@ -2,15 +2,6 @@
 import { lazy } from 'react';
 
 export { MineRouterManager } from './router/mine_router_manager';
-export {
-  minePageRoute,
-  securitySetCenterRoute,
-  removeDeviceRoute,
-  pinSetFinishSetFaceRoute,
-  openFaceIdRoute,
-  faceSetFinishRoute,
-  setOldPasswordRoute,
-} from './router/mine_routes';
 
 /** The Me tab of the main page (native), and its earlier H5 version. */
 export const MineFlutterPage = lazy(() =>

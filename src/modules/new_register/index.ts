@@ -6,28 +6,14 @@ import { IdType as IdTypeOfCard } from '@/core/module_routes/records/account_ope
 import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
 export { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/core/module_routes/account_opening_routes';
-export { BreakpointStatus, type BreakpointStatusMember, type BreakpointStatusName } from './model/breakpoint_status';
-export type { QueryRegAccountRecordArgs, StepRouter, ToNewRegisterPageArgs } from './utils/breakpoint_navigator';
-export { NewRegisterQueryApplyInfoModel } from './model/new_register_query_apply_info_model';
+export { BreakpointStatus, type BreakpointStatusMember } from './model/breakpoint_status';
 export { NewRegisterCommonModel } from './model/new_register_common_model';
 export { FileListModel } from './model/file_list_model';
-export {
-  IdType,
-  OpenAccountProcessType,
-  OpenChannelType,
-  type SelectType,
-} from '@/core/module_routes/records/account_opening/open_channel_type';
+export { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
 export { SetPwdType } from './model/set_pwd_type';
-export { PasswordValidator, type PasswordValidationResult } from './utils/password_validator';
-export { initialRegisterPhoneModel, isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';
-export type { NewRegisterSetPasswordCmdPageProps } from './ui/pages/new_register_set_password_cmd_page';
-export type { ColoredTextSpanMultiKeyProps, ColoredTextSpanProps } from './ui/widget/colored_text_span';
-export {
-  NewRegisterSetPasswordCmdPage,
-  ColoredTextSpan,
-  ColoredTextSpanMultiKey,
-  NewRegisterProcessAppBar,
-} from './router/shared_views';
+export { PasswordValidator } from './utils/password_validator';
+export { isValidMobile, type RegisterPhoneModel } from './model/register_phone_model';
+export { NewRegisterSetPasswordCmdPage, NewRegisterProcessAppBar } from './router/shared_views';
 
 /** The number-not-registered dialog of the password reset: "Register" opens the mobile-number step. */
 export async function unRegisterGotoRegister(mobileNo: string): Promise<void> {
@@ -60,14 +46,6 @@ export const resetPasswordCalls = {
     return (await import('./view_model/new_register_calls')).NewRegisterCalls.verifyCodeForRetPwd(mobileNo, smsCode);
   },
 };
-
-export type { IdCardModel } from './model/id_card_model';
-
-/** A recognised card's data in the identity record's form (`IdCardModel.fromJson(data).toJson()`). */
-export async function idCardFormOf(data: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> {
-  const { IdCardModel } = await import('./model/id_card_model');
-  return IdCardModel.toJson(IdCardModel.fromJson(data));
-}
 
 // ---- for the identity capture and NFC pages (identity verification), each loaded with its first use ----
 

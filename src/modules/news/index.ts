@@ -3,8 +3,7 @@
 import { lazy } from 'react';
 
 export { NewsRouterManager } from './router/news_router_manager';
-export { NewsTabType, NewsDetailType } from './model/news_records';
-export type { ArticleItemModel, FlashListModel, NewsSearchResultModel } from './model/news_records';
+export type { ArticleItemModel } from './model/news_records';
 
 const investWidgets = () => import('./ui/news_invest_widgets');
 const searchWidgets = () => import('./ui/news_search_widgets');
@@ -17,7 +16,6 @@ export const NewsInvestBottomTabWidget = lazy(() =>
 export const NewsSlideWidget = lazy(() => investWidgets().then((m) => ({ default: m.NewsSlideWidget })));
 /** The shared flash list for a render function; watching it loads the first page. */
 export const NewsFlashWatcher = lazy(() => investWidgets().then((m) => ({ default: m.NewsFlashWatcher })));
-export const newsSlideSize = { width: 53, height: 45 } as const;
 
 /** The news results of a search text. */
 export const NewsSearchWidget = lazy(() => searchWidgets().then((m) => ({ default: m.NewsSearchWidget })));

@@ -1,4 +1,2 @@
 // The order module's public surface: other modules, core and the router use only what is exported here.
 export { OrderPageRouterManager } from './router/order_page_router_manager';
-export { orderPageRoute } from './router/order_page_route';
-export type { OrderPageArgs } from '@/core/module_routes/records/order_page_args';

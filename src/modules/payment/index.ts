@@ -10,12 +10,4 @@ export { TransferNewRouterManager } from './router/transfer_new_router_manager';
 export { TransferResultRouterManager } from './router/transfer_result_router_manager';
 export { TransferTimeoutRouterManager } from './router/transfer_timeout_router_manager';
 // The builders of the pages other modules open, and the records their arguments are.
-export {
-  bankTransferRoute,
-  riskControlResultRoute,
-  tradeRecordRoute,
-  transferHomeRoute,
-  transferNewRoute,
-  type PayeeArgs,
-} from '@/core/module_routes/payment_routes';
-export type { RiskControlArgs, TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
+export { transferHomeRoute } from '@/core/module_routes/payment_routes';

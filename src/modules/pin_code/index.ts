@@ -1,6 +1,3 @@
 // The security-PIN module's public surface. Others open the PIN sheet and the set-PIN paths through
 // `ModuleServices.get('pinCode')` (the contract and its records are in src/core/module_services/pin_code_services.ts).
 export { PinCodePageRouterManager } from './router/pin_code_page_router_manager';
-export { pinCodeDialogTag } from './model/pin_sheet_model';
-export { setPinCodeRoute } from './router/pin_code_routes';
-export type { SetPinCodePageArgs } from './model/set_pin_code_page_model';

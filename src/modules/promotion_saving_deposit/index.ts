@@ -6,20 +6,6 @@ import type { TradingTimeFilterOptions } from './ui/widget/trading_time_filter_d
 import type { TradingTypeFilterOptions } from './ui/widget/trading_type_filter_dropdown';
 
 export { PromotionSavingDepositRouterManager } from './router/promotion_saving_deposit_router_manager';
-export {
-  accountTransactionDetailRoute,
-  accountTransactionRecordRoute,
-  savingsAccountDetailRoute,
-  savingsAccountResultRoute,
-  savingsAccountReviewRoute,
-  savingsAccountTransferOutRoute,
-  savingsAccountTransferRoute,
-  savingsBuilderPageRoute,
-  savingsTransferAgainRoute,
-  savingsTransferFromHomeRoute,
-  tradingDetailRoute,
-  tradingHistoryRoute,
-} from './router/savings_routes';
 export { TimeType } from '@/core/module_routes/records/savings/time_type';
 export type { SavingsAmountUtils } from './utils/savings_transfer_utils';
 
@@ -29,7 +15,7 @@ export async function loadSavingsAmountUtils(): Promise<SavingsAmountUtils> {
 }
 
 export type { TradingTimeFilterOptions } from './ui/widget/trading_time_filter_dropdown';
-export type { FilterOption, TradingTypeFilterOptions } from './ui/widget/trading_type_filter_dropdown';
+export type { TradingTypeFilterOptions } from './ui/widget/trading_type_filter_dropdown';
 
 const timeDropdown = () => import('./ui/widget/trading_time_filter_dropdown');
 const typeDropdown = () => import('./ui/widget/trading_type_filter_dropdown');

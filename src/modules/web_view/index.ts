@@ -10,8 +10,7 @@ import type { PdfPageOptions } from './view_model/pdf_page_view_model';
 export { WebViewRouterManager } from './router/web_view_router_manager';
 export { webViewRoute } from './router/web_view_routes';
 export { WebViewPageParamModel } from './model/web_view_page_param_model';
-export { WebViewPageType, webViewPageTypes, webViewPageTypeValue } from './model/web_view_page_type';
-export { PopUntilEvent, LanguageChangeEvent } from './model/web_view_events';
+export { WebViewPageType, webViewPageTypes } from './model/web_view_page_type';
 export { WebPageStorage } from './utils/web_page_storage';
 export { MerchantPaymentManagerUtil } from './utils/merchant_payment_manager_util';
 export { pushCodeList } from './utils/push_code_list';
@@ -70,9 +69,6 @@ export const WebViewRequest = {
 
 /** The web page as a component (inside a main tab, or pushed directly). */
 export const WebViewPage = lazy(() => import('./ui/web_view_page').then((m) => ({ default: m.WebViewPage })));
-
-/** The PDF viewer as a page or a sheet. */
-export const PdfPage = lazy(() => import('./ui/pdf_page').then((m) => ({ default: m.PdfPage })));
 
 /** The sheet "pdfPreView" at the bottom of the screen; resolves with true after its bottom button. */
 export async function showPdfPreviewSheet(options: Omit<PdfPageOptions, 'isPage'>): Promise<boolean | undefined> {

@@ -7,9 +7,7 @@ import type { AofRecognitionParams } from './request/zh_ocr_request';
 export { ZhOcrRouterManager } from './router/zh_ocr_router_manager';
 export { zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 export { ZhOcrKeptImages } from './model/zh_ocr_kept_images';
-import type { ZhOcrResultModel } from './model/zh_ocr_result_model';
-export type { ZhOcrResultModel, ZhOcrResultImageModel } from './model/zh_ocr_result_model';
-export { OcrMarkWidget, CaptureWhiteScreen, ScanLine } from './router/shared_views';
+export { OcrMarkWidget, ScanLine } from './router/shared_views';
 
 const utils = () => import('./utils/zh_ocr_utils').then((m) => m.ZhOcrUtils);
 
@@ -45,17 +43,6 @@ export async function doPicIdOCRRecognition(
   scenarioType: string,
 ): Promise<Record<string, unknown>> {
   return (await utils()).doPicIdOCRRecognition(agentCode, type, imagesId, scenarioType);
-}
-
-/** "/zhOcrPage" for the side of `sideCode` ("1" portrait ... "3" permit front); its result (the images also
- * kept), or null when it closed without one. */
-export async function gotoZhOcrPage(
-  scene: string,
-  sideCode: string,
-  scanBothSide: string | null,
-): Promise<ZhOcrResultModel | null> {
-  const [ZhOcrUtils, { QornZhOcrImgType }] = await Promise.all([utils(), import('@plugins/zh_ocr/model/zh_ocr_type')]);
-  return ZhOcrUtils.gotoZhOcrPage(scene, QornZhOcrImgType.formValue(sideCode), scanBothSide);
 }
 
 /** "/zhOcrPage" for the side of `sideCode`; `ZhOcrResultModel.toJson` of its result, or undefined. */

@@ -31,14 +31,6 @@ export function isValidDate(text: string): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= getDaysInMonth(year, month);
 }
 
-/** A valid date written again, the day limited to its month. */
-export function fixDate(text: string): string {
-  const date = parts(text);
-  if (date === null) return text;
-  const [year, month, day] = date;
-  return formatDate(year, month, Math.min(day, getDaysInMonth(year, month)));
-}
-
 /**
  * A loosely written date as "yyyy-MM-dd": "2021年3月5日", "2021/3/5", "2021.03.05", "20210305"; day first in
  * the short forms ("5/3/21", "5.3.2021"; a two-digit year below 70 is 20xx, else 19xx). The locale's

@@ -30,7 +30,7 @@ import {
   type LocationRecord,
 } from './location_record';
 
-export { type LocationRecord, locationMockSwitches } from './location_record';
+export { type LocationRecord } from './location_record';
 
 /** Who asked for a fix; consumers pick out their events by it and by the callback name. */
 export const LocationMethodType = {
@@ -42,10 +42,6 @@ export const LocationMethodType = {
   getCurrentLocationAddress: 'getCurrentLocationAddress',
 } as const;
 export type LocationMethodType = (typeof LocationMethodType)[keyof typeof LocationMethodType];
-
-export function locationMethodTypeText(type: LocationMethodType): string {
-  return `LocationMethodType.${type}`;
-}
 
 interface _LocationRequest {
   readonly callbackName: string;

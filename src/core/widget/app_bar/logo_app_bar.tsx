@@ -20,8 +20,6 @@ export const logoAppBarBackIcon = 'assets/images/login/left_back.png';
 export const logoAppBarFullMenuIcon = 'assets/images/app_bar/ic_more.png';
 export const logoAppBarShortMenuIcon = 'assets/images/register/register_online_service.png';
 
-export type { SelectMoreOptions } from '@/core/module_services/module_services';
-
 // The login module registers the menu; until it is part of the build the icon only writes a log line.
 async function selectMore(options: SelectMoreOptions): Promise<void> {
   await ModuleServices.get('login')?.selectMore(options);

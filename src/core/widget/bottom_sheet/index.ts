@@ -1,13 +1,1 @@
-export {
-  ShowBottomSheetSelectWidget,
-  bottomSheetCheckIcon,
-  bottomSheetCloseIcon,
-  type ShowBottomSheetSelectOptions,
-  type ShowBottomSheetSelectWidgetProps,
-} from './show_bottom_sheet_select_widget';
-export {
-  CommonBottomSelectUtil,
-  SingleSelectSheet,
-  commonBottomSelectTag,
-  type DialogOptions,
-} from './common_bottom_select_util';
+export { ShowBottomSheetSelectWidget } from './show_bottom_sheet_select_widget';

@@ -1,10 +1,1 @@
-export {
-  NumberKeyboard,
-  NumberKeyboardEventType,
-  NumberKeyboardPanel,
-  numberKeyboardDeleteIcon,
-  numberKeyboardSlideMilliseconds,
-  type NumberKeyboardAnchor,
-  type NumberKeyboardEvent,
-  type NumberKeyboardPanelProps,
-} from './number_keyboard';
+export { NumberKeyboard, NumberKeyboardEventType, type NumberKeyboardEvent } from './number_keyboard';

@@ -250,14 +250,6 @@ export function fontsAfterFirstScreen(): void {
     .catch(() => undefined);
 }
 
-/** The app's families as the theme's CSS variables name them (app_theme.css), per document language. */
-export const appFontVariables = {
-  regular: '--app-font-regular',
-  medium: '--app-font-medium',
-  bold: '--app-font-bold',
-  amount: '--app-font-amount',
-} as const;
-
 // The weights every first screen draws (its buttons and their labels), preloaded by the page: a first screen
 // that draws another weight waits for it once committed (`loadFacesDrawnIn`); bold and the amount face come
 // once the first screen is drawn.

@@ -18,15 +18,6 @@ export const CButtonImgType = {
 } as const;
 export type CButtonImgType = (typeof CButtonImgType)[keyof typeof CButtonImgType];
 
-/** The layouts by index. */
-export const cButtonImgTypeValues: readonly CButtonImgType[] = [
-  CButtonImgType.onlyText,
-  CButtonImgType.onlyImg,
-  CButtonImgType.imgOnTop,
-  CButtonImgType.imgOnLeft,
-  CButtonImgType.imgOnRight,
-];
-
 export interface CImageSize {
   readonly width: number;
   readonly height: number;

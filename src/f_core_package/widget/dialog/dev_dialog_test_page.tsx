@@ -144,5 +144,3 @@ export function DevDialogTestPage() {
     />
   );
 }
-
-export default DevDialogTestPage;

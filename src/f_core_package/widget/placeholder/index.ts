@@ -1,8 +1,1 @@
-export {
-  CShimmerPlaceholder,
-  RetailSkeletonPlaceholder,
-  shimmerDefaults,
-  type CShimmerPlaceholderProps,
-  type RetailSkeletonPlaceholderProps,
-  type ShimmerShape,
-} from './c_shimmer_placeholder';
+export { CShimmerPlaceholder, RetailSkeletonPlaceholder } from './c_shimmer_placeholder';

@@ -38,7 +38,7 @@ export interface AccountOverviewPageProps {
   readonly createModel?: () => AccountOverviewViewModel;
 }
 
-export function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel() }: AccountOverviewPageProps) {
+function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel() }: AccountOverviewPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const state = model.state;

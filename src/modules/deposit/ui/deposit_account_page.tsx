@@ -155,7 +155,7 @@ interface TabProps {
   readonly account: DepositAccountModel;
 }
 
-export function DepositAccountPage() {
+function DepositAccountPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const model = useViewModel(() => new DepositAccountViewModel(fromTigerSdkOf(extra)));

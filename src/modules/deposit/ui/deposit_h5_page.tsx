@@ -17,7 +17,7 @@ export function depositH5Params(): WebViewPageParamModel {
   });
 }
 
-export function DepositPage() {
+function DepositPage() {
   const [param, setParam] = useState(() =>
     WebViewUnzipUtils.getLocalH5PathWithType('timeDeposits') === null ? null : depositH5Params(),
   );

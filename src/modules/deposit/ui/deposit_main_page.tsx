@@ -17,7 +17,7 @@ import { useS } from '@/l10n/s';
 import { pushCodeList, WebViewUtils } from '@/modules/web_view';
 import { MyDepositViewModel } from '../view_model/my_deposit_view_model';
 import { DepositFlutterPage } from './deposit_flutter_page';
-import { DepositPage } from './deposit_h5_page';
+import DepositPage from './deposit_h5_page';
 import { MyDepositPage } from './my_deposit_page';
 import styles from './deposit_main.module.css';
 

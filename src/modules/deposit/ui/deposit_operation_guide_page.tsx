@@ -37,7 +37,7 @@ function localeCodes(): { readonly language: string; readonly country: string } 
   return { language, country };
 }
 
-export function DepositOperationGuidePage({
+function DepositOperationGuidePage({
   createModel = () => new DepositOperationGuideViewModel(),
 }: {
   readonly createModel?: () => DepositOperationGuideViewModel;

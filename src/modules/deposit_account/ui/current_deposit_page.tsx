@@ -44,7 +44,7 @@ export interface CurrentDepositPageProps {
   readonly createModel?: () => CurrentDepositViewModel;
 }
 
-export function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() }: CurrentDepositPageProps) {
+function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() }: CurrentDepositPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
   const flag = flagOf(extra);

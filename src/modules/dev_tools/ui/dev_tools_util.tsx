@@ -10,8 +10,6 @@ import styles from './floating_buttons.module.css';
 export const devToolsButtonTag = 'devToolsButton';
 export const httpLogButtonTag = 'devHttpLogButton';
 
-let shown = false;
-
 function HttpLogButton() {
   return (
     <button
@@ -36,17 +34,10 @@ export function showToolsDebugBtn(): void {
     try {
       OverlayManager.remove(devToolsButtonTag);
       OverlayManager.insert(devToolsButtonTag, () => <DraggableButtonWidget />);
-      shown = true;
     } catch (error) {
       CLogUtils.debug(`showToolsDebugBtn failed: ${String(error)}`);
     }
   }, 500);
-}
-
-export function dismissToolsDebugBtn(): void {
-  if (!shown) return;
-  OverlayManager.remove(devToolsButtonTag);
-  shown = false;
 }
 
 export const DevToolsUtil = {

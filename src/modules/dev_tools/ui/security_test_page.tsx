@@ -229,5 +229,3 @@ export function SecurityTestPage() {
     />
   );
 }
-
-export default SecurityTestPage;

@@ -450,7 +450,7 @@ function DemoButton({ text, onTap }: { readonly text: string; readonly onTap: ()
   );
 }
 
-export function WidgetGalleryPage() {
+function WidgetGalleryPage() {
   return (
     <CBaseConsumerState
       appBar={() => cAppBar({ title: 'Widget gallery' })}

@@ -13,7 +13,6 @@ export {
   exchangeRecordRoute,
   exchangeDetailRoute,
   exchangeSuccessRoute,
-  ExchangeDetailArgs,
   ExchangeSuccessArgs,
 } from '@/core/module_routes/exchange_routes';
 export { devExchangeEntryRoute } from '@/core/module_routes/dev_routes';

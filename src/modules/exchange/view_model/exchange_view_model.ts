@@ -37,7 +37,7 @@ import {
 import { placeOrderOnce, systemExchangeClock, type ExchangeClock } from './exchange_order_submit';
 import { couponChoiceKey, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
 
-export { couponChoiceKey, exchangeConfirmSheetTag, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
+export { exchangeConfirmSheetTag, type ExchangeUi } from './exchange_ui';
 
 export interface ExchangeViewModelDeps {
   readonly repository?: ExchangeRepository;

@@ -2,12 +2,7 @@
 // routes are declared in core's catalogue, with the records of their arguments.
 import { defineRecord, orDefault, textOnly } from '@/f_core_package/record/record_reader';
 
-export {
-  FaceCheckGuidePageArgs,
-  NewFaceCheckPageArgs,
-  type FaceCheckPageArgs,
-  type LegacyFaceResultMap,
-} from '@/core/module_routes/records/face_check_records';
+export { type LegacyFaceResultMap } from '@/core/module_routes/records/face_check_records';
 
 const textOrEmpty = () => orDefault(textOnly(), '');
 

@@ -5,6 +5,4 @@ import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '
 export { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute };
 export { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
 
-export const faceCheckGuidePath = faceCheckGuideRoute.path;
-export const faceCheckPagePath = faceCheckPageRoute.path;
 export const newFaceCheckPagePath = newFaceCheckPageRoute.path;

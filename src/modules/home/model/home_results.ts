@@ -1,6 +1,5 @@
 // What each home query gives its caller: `success` and the gateway's `msg`, and the query's fields (their
 // empty forms after a failure).
-import type { HomePageInfoResult } from '@/core/module_services/home_services';
 import type {
   HomeBreakPointModel,
   HomeDynamicItemModel,
@@ -12,8 +11,6 @@ import type {
   HomeTodoItemModel,
   HomeTrendPointModel,
 } from './home_records';
-
-export type { HomePageInfoResult };
 
 interface Answer {
   readonly success: boolean;

@@ -53,9 +53,6 @@ export const homePaths = {
   tranHistDetail: '/retail/work/account/queryTranHistDetail',
 } as const;
 
-/** Earlier name of the page information's path. */
-export const homePageInfoPath = homePaths.homePageInfo;
-
 /** The preference key of the page information's permissions. */
 export const permissionMapKey = 'permissionMap';
 

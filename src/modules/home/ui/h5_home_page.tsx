@@ -47,5 +47,3 @@ export function H5HomePage() {
     </div>
   );
 }
-
-export default H5HomePage;

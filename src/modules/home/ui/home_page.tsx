@@ -205,5 +205,3 @@ export function HomePage({
     </div>
   );
 }
-
-export default HomePage;

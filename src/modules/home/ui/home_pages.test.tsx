@@ -16,7 +16,7 @@ import { DiamondViewModel } from '../view_model/diamond_view_model';
 import { HomeDynamicViewModel, type HomeFeedActions } from '../view_model/home_dynamic_view_model';
 import { HomePageViewModel } from '../view_model/home_page_view_model';
 import { HomePage } from './home_page';
-import { MoreToolsMenuPage } from './more_tools_menu_page';
+import MoreToolsMenuPage from './more_tools_menu_page';
 
 const prefs = new Map<string, string>();
 vi.mock('@/f_core_package/utils/c_sp_util', () => ({

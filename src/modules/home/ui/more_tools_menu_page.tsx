@@ -80,7 +80,7 @@ export interface MoreToolsMenuPageProps {
   readonly openIcon?: (icon: IconInfoList) => void;
 }
 
-export function MoreToolsMenuPage({
+function MoreToolsMenuPage({
   createModel = () => new DiamondViewModel(),
   openIcon = (icon) => DiamondNavigationUtils.open(icon),
 }: MoreToolsMenuPageProps) {

@@ -192,8 +192,6 @@ export function createHomeActions(state: () => HomeActionState, deps: HomeAction
   };
 }
 
-export type HomeActions = ReturnType<typeof createHomeActions>;
-
 /** The header's background opacity at a scroll offset: four steps. */
 export function headerOpacity(offset: number): 0 | 0.5 | 0.8 | 1 {
   if (offset > 50) return 1;

@@ -17,7 +17,7 @@ export function insuranceH5Params(): WebViewPageParamModel {
   });
 }
 
-export function InsurancePage() {
+function InsurancePage() {
   const [param] = useState(insuranceH5Params);
   return (
     <div className={styles.h5} data-testid="tab-page-insurance" data-variant="h5">

@@ -49,7 +49,7 @@ export interface InsuranceFlutterPageProps {
 const createPageModel = () =>
   new InsurancePageViewModel({ showPendingApplyDialog: (onConfirm) => InsurancePendingApplyDialog.show(onConfirm) });
 
-export function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
+function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const { isTop } = useRouteEntry();

@@ -25,5 +25,3 @@ export interface InvestPageModel {
   /** The customer may use private wealth. */
   readonly whiteListFlag?: boolean;
 }
-
-export const emptyInvestPageModel: InvestPageModel = {};

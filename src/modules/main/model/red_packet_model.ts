@@ -1,6 +1,6 @@
 // A page of red packets ("/retail/work/account/queryRedPacketList"). Reading is strict: a value of the
 // wrong type fails the whole read, and the list query then fails for its caller.
-import { StrictReadError, strictInt, strictList, strictMap, strictText } from '@/core/data/strict_json';
+import { strictInt, strictList, strictMap, strictText } from '@/core/data/strict_json';
 
 /** The 21 keys of a packet, in the order they are written. */
 export const redPacketKeys = [
@@ -74,5 +74,3 @@ export const RedPacketListModel = {
     return out;
   },
 };
-
-export { StrictReadError };

@@ -37,11 +37,6 @@ import {
 } from './start_popups/wealth_account_step';
 import type { StartPopupDeps } from './start_popup_deps';
 
-export { chainPrefKeys, chainTags, localDayText } from './start_popups/chain';
-export { getPopupTypeLocationId } from './start_popups/coupon_step';
-export { insuranceProducts } from './start_popups/operations_popup_step';
-export { breakpointPages } from './start_popups/wealth_account_step';
-
 export class MainPageViewModel extends ViewModel<number> {
   /** The model of the main page on screen (the invest tab's coupon popup and the web bridge reach it). */
   static current: MainPageViewModel | undefined;

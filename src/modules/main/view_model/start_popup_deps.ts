@@ -1,7 +1,6 @@
 // What the start popup chain needs of the world: its dialogs, the navigator, the session, the preferences,
 // the clock, the security PIN and biometrics, and the links. The main page gives the real ones; tests fake
 // every one of them, so the whole chain runs without React.
-import type { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
 import type { BannerModel } from '@/modules/invest';
 import type { PopupModel, WmsAccountInfo } from '../model/home_popup_model';
 import type { RedPacketListModel } from '../model/red_packet_model';
@@ -99,5 +98,3 @@ export interface StartPopupDeps {
   readonly links: ChainLinks;
   readonly settings: ChainSettings;
 }
-
-export type { DeliveryResourceModel };

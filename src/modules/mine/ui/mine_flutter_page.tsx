@@ -89,5 +89,3 @@ export function MineFlutterPage({
     />
   );
 }
-
-export default MineFlutterPage;

@@ -43,5 +43,3 @@ export function MinePage() {
     </div>
   );
 }
-
-export default MinePage;

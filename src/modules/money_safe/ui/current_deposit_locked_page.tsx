@@ -208,7 +208,7 @@ function Placeholder() {
   );
 }
 
-export function CurrentDepositLockedPage({
+function CurrentDepositLockedPage({
   createModel = () => new CurrentDepositLockedViewModel(),
 }: {
   readonly createModel?: () => CurrentDepositLockedViewModel;

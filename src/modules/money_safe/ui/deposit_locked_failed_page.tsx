@@ -10,7 +10,7 @@ import { CompleteAction } from './deposit_locked_successfully_page';
 import styles from './money_safe.module.css';
 import recordStyles from './money_safe_records.module.css';
 
-export function DepositLockedFailedPage() {
+function DepositLockedFailedPage() {
   const s = useS();
   const appBar = () =>
     cAppBar({

@@ -28,7 +28,7 @@ export function CompleteAction() {
   );
 }
 
-export function DepositLockedSuccessfullyPage() {
+function DepositLockedSuccessfullyPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const args = depositLockedSuccessfullyRoute.argsOf(extra);

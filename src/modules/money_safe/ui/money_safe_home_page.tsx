@@ -77,7 +77,7 @@ function DetailsContent({ flag }: { readonly flag: string }) {
   );
 }
 
-export function MoneySafeHomePage({
+function MoneySafeHomePage({
   createModel = () => new MoneySafeHomeViewModel(),
 }: {
   readonly createModel?: () => MoneySafeHomeViewModel;

@@ -14,7 +14,7 @@ import { TimeDepositLockedDetailViewModel } from '../view_model/time_deposit_loc
 import styles from './money_safe.module.css';
 import recordStyles from './money_safe_records.module.css';
 
-export function TimeDepositLockedDetailPage({
+function TimeDepositLockedDetailPage({
   createModel = () => new TimeDepositLockedDetailViewModel(),
 }: {
   readonly createModel?: () => TimeDepositLockedDetailViewModel;

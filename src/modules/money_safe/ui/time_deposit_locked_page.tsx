@@ -111,7 +111,7 @@ function Skeleton() {
   );
 }
 
-export function TimeDepositLockedPage({
+function TimeDepositLockedPage({
   createModel = () => new TimeDepositLockedViewModel(),
 }: {
   readonly createModel?: () => TimeDepositLockedViewModel;

@@ -8,8 +8,6 @@ import { depositPageRoute } from '@/modules/deposit';
 import { currentDepositRoute } from '@/modules/deposit_account';
 import { LockDetail, type LockSucceededArgs } from '@/core/module_routes/records/money_safe_route_records';
 
-export type { LockPageType } from '@/core/module_routes/records/money_safe_route_records';
-
 // The pages hold no state of their own: everything they show comes from their arguments.
 export class DepositLockedResultViewModel {
   private constructor() {}

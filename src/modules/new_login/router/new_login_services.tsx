@@ -16,7 +16,7 @@ import { changeAgreePrivacy } from '../utils/agree_privacy';
 import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
 import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
-import { NewSelectLoginTypePage } from '../ui/new_select_login_type_page';
+import NewSelectLoginTypePage from '../ui/new_select_login_type_page';
 import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);

@@ -50,7 +50,7 @@ export function openAccount(): void {
   );
 }
 
-export function NewSelectLoginTypePage() {
+function NewSelectLoginTypePage() {
   const s = useS();
   useEffect(() => {
     CSensorsUtils.track(

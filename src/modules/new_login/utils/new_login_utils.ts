@@ -14,7 +14,7 @@ import { QuickLogins } from './quick_logins';
 
 export type { LoginOptions } from './login_attempt';
 export { newLoginTags } from './login_routing';
-export { loginKindLabel, loginKindSheetTag, pinLoginVerifyType, type ToLoginPageOptions } from './quick_logins';
+export { loginKindLabel, loginKindSheetTag } from './quick_logins';
 
 export class NewLoginUtils {
   private constructor() {}

@@ -12,7 +12,7 @@ import { dataMap } from '../model/response_data';
 import { NewRegisterRequeset, type SaveIdTypeArgs } from '../request/new_register_requeset';
 import { updateApplyRecord } from '../model/apply_record';
 
-export type { PresenceEvidenceArgs, SaveIdTypeArgs, VerifyEmailOtpArgs } from '../request/new_register_requeset';
+export type { SaveIdTypeArgs, VerifyEmailOtpArgs } from '../request/new_register_requeset';
 
 /** A refusal: the text to show (empty when the step shows none), or nothing for a call the device ended. */
 export type Refusal =

@@ -4,12 +4,6 @@ import { lazy } from 'react';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 
 export const NewRegisterSetPasswordCmdPage = lazy(() => import('../ui/pages/new_register_set_password_cmd_page'));
-export const ColoredTextSpan = lazy(() =>
-  import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpan })),
-);
-export const ColoredTextSpanMultiKey = lazy(() =>
-  import('../ui/widget/colored_text_span').then((m) => ({ default: m.ColoredTextSpanMultiKey })),
-);
 /** The bar of the in-flow steps (`newRegisterProcessAppBar`), for the NFC step of identity verification. */
 export const NewRegisterProcessAppBar = lazy(() =>
   import('../ui/widget/new_register_app_bar_widget').then((m) => ({

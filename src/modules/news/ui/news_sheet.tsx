@@ -268,5 +268,3 @@ export function NewsPopuWidget({ showDragHandle, isFullPage, onClose }: NewsPopu
     </div>
   );
 }
-
-export { SearchIcon as NewsSearchIcon };

@@ -37,7 +37,7 @@ import { applyCouponAnswer, couponQueryParams, couponsChosenFirst } from './orde
 import { estimatedAmount, priceMissing } from './order_form_rules';
 import { briefQuotePatch, chartPrices, detailPrice, tradingDataPatch, upDownPatch } from './order_market_data';
 import { orderKindCode, previewModelOf, trialParams, type RouteValues } from './order_submit';
-import { trialOutcome, trialTags } from './order_trial_answer';
+import { trialOutcome } from './order_trial_answer';
 
 export const orderTypePreferenceKey = 'order_type';
 
@@ -493,5 +493,3 @@ function wholeShares(text: string): number | undefined {
   const match = /^(\d+)(\.\d*)?$/.exec(trimmed);
   return match === null ? 0 : Number(match[1]);
 }
-
-export { trialTags };

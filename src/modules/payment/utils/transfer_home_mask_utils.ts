@@ -1,7 +1,3 @@
-// Payee data in the partly hidden form every transfer screen shows, so that one payee looks the same
-// everywhere: names, mobile numbers, e-mail addresses and account numbers.
-export type MaskKind = 'cnName' | 'enName' | 'mobile' | 'account' | 'email';
-
 const chinese = /[\u4E00-\u9FFF]+/;
 const mobilePrefix = /^((00|\+|\+00)(852|86)|(852|86))-?/;
 

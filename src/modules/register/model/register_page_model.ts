@@ -28,10 +28,6 @@ export const initialRegisterPageModel: RegisterPageModel = {
   phoneCode: '',
 };
 
-export function registerPageModelToJson(model: RegisterPageModel): Record<string, unknown> {
-  return { codeCount: model.codeCount, nextBtnStatus: model.nextBtnStatus, isZhCode: model.isZhCode };
-}
-
 export interface RegisterSetPasswordPageModel {
   readonly nextBtnStatus: boolean;
   /** The rule line shows as an error. */
@@ -48,12 +44,3 @@ export const initialRegisterSetPasswordPageModel: RegisterSetPasswordPageModel =
   rePasswordShow: false,
   status: 'editing',
 };
-
-export function registerSetPasswordPageModelToJson(model: RegisterSetPasswordPageModel): Record<string, unknown> {
-  return {
-    showTips: model.showTips,
-    nextBtnStatus: model.nextBtnStatus,
-    passwordShow: model.passwordShow,
-    rePasswordShow: model.rePasswordShow,
-  };
-}

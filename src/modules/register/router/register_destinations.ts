@@ -15,7 +15,6 @@ export {
   registerInputPhonePage,
   registerSetPasswordPage,
   type InputRecommendCodeArgs,
-  type RegisterInputPhoneArgs,
   type RegisterSetPasswordArgs,
 } from '@/core/module_routes/login_routes';
 

@@ -112,7 +112,7 @@ export interface FillInInfoPageProps {
   readonly repository?: TravelInsuranceRepository;
 }
 
-export function FillInInfoPage({ repository = travelInsuranceRepository }: FillInInfoPageProps) {
+function FillInInfoPage({ repository = travelInsuranceRepository }: FillInInfoPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
   const model = useViewModel(() => new FillInInfoViewModel({ repository }));

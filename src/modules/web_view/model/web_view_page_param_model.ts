@@ -4,7 +4,6 @@ import type { WebViewPageArgs } from '@/core/module_routes/web_view_routes';
 import {
   defineRecord,
   orDefault,
-  readTextValue,
   readWholeValue,
   type FieldReader,
   type RecordOf,
@@ -82,10 +81,4 @@ export function webViewPageArgs(map: Readonly<Record<string, unknown>>): WebView
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(declaration)) if (key in map) out[key] = map[key];
   return out as WebViewPageArgs;
-}
-
-/** Text of a map value for the options that `gotoPushView` reads as texts. */
-export function mapText(map: Readonly<Record<string, unknown>>, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : value === undefined || value === null ? undefined : readTextValue(value);
 }

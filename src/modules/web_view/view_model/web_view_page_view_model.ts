@@ -33,8 +33,6 @@ import { WebViewAppBar } from './web_view_app_bar';
 import { WebViewFrameController } from './web_view_frame_controller';
 
 export type { BarButton, BarSlot, WebViewPageState } from '../model/web_view_page_state';
-export { maskColour, rightIconPath } from './web_view_app_bar';
-export { webViewHomeTabNames } from './bridge/container_methods';
 
 export class WebViewPageViewModel
   extends ViewModel<WebViewPageState>

@@ -1,6 +1,6 @@
 // What the older mainland capture page returns: the captured images in capture order, each a data URI of
 // the JPEG the SDK produced, in the form H5 pages receive.
-import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
+import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import type { ZhOcrResultImageModel, ZhOcrResultModel as ZhOcrResultShape } from '@/core/module_routes/identity_routes';
 
 export type { ZhOcrResultImageModel };
@@ -41,5 +41,3 @@ export const ZhOcrResultModel = {
     );
   },
 } as const;
-
-export { QornZhOcrImgType };

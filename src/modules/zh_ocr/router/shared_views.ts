@@ -4,7 +4,4 @@ import { lazy } from 'react';
 export const OcrMarkWidget = lazy(() =>
   import('../ui/widget/ocr_mark_widget').then((m) => ({ default: m.OcrMarkWidget })),
 );
-export const CaptureWhiteScreen = lazy(() =>
-  import('../ui/widget/capture_white_screen').then((m) => ({ default: m.CaptureWhiteScreen })),
-);
 export const ScanLine = lazy(() => import('../ui/widget/scan_line').then((m) => ({ default: m.ScanLine })));

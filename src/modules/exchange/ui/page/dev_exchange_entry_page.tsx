@@ -15,7 +15,7 @@ const stockPreset = ExchangePageParams.of({
   callbackType: 'native',
 });
 
-export function DevExchangeEntryPage() {
+function DevExchangeEntryPage() {
   const [params, setParams] = useState<ExchangePageParams>(stockPreset);
   const [completion, setCompletion] = useState('');
 

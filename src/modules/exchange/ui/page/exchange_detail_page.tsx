@@ -79,7 +79,7 @@ function Skeleton() {
   );
 }
 
-export function ExchangeDetailPage() {
+function ExchangeDetailPage() {
   const s = useS();
   const entry = useRouteEntry();
   const orderNo = useRef(detailOrderNoOf(entry.extra)).current;

@@ -79,11 +79,7 @@ function ImportantNotes({ model, expanded }: { readonly model: ExchangeViewModel
   );
 }
 
-export function ExchangePage({
-  createModel,
-}: {
-  readonly createModel?: (isOnTop: () => boolean) => ExchangeViewModel;
-}) {
+function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => boolean) => ExchangeViewModel }) {
   const s = useS();
   const entry = useRouteEntry();
   const params = useRef<ExchangePageParams | undefined>(exchangePageParamsOf(entry.extra));

@@ -177,7 +177,7 @@ function Skeleton() {
   );
 }
 
-export function ExchangeRecordPage({ createModel }: { readonly createModel?: () => ExchangeRecordViewModel }) {
+function ExchangeRecordPage({ createModel }: { readonly createModel?: () => ExchangeRecordViewModel }) {
   const s = useS();
   const model = useViewModel(createModel ?? (() => new ExchangeRecordViewModel()));
   const state = model.state;

@@ -212,7 +212,7 @@ function BottomButtons({
   );
 }
 
-export function ExchangeSuccessPage() {
+function ExchangeSuccessPage() {
   const s = useS();
   const entry = useRouteEntry();
   const args = useRef(successArgsOf(entry.extra)).current;

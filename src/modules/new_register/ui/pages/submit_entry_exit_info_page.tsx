@@ -92,7 +92,7 @@ function showEmailSheet(onSent: () => void): void {
   });
 }
 
-export function SubmitEntryExitInfoPage({
+function SubmitEntryExitInfoPage({
   repository = supplementaryUploadRepository,
 }: {
   readonly repository?: SupplementaryUploadRepository;

@@ -85,7 +85,7 @@ function ProofCard({
   );
 }
 
-export function UploadAddressProofPage({
+function UploadAddressProofPage({
   repository = supplementaryUploadRepository,
 }: {
   readonly repository?: SupplementaryUploadRepository;

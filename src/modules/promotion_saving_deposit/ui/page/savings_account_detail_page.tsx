@@ -20,7 +20,7 @@ import detail from './savings_account_detail_page.module.css';
 
 const dateOf = (text: string) => (text === '' ? '--' : formatDateLang(text));
 
-export function SavingsAccountDetailPage() {
+function SavingsAccountDetailPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [a] = useState(() => savingsAccountDetailRoute.argsOf(extra));

@@ -28,7 +28,7 @@ const popPages = (count: number) => {
   for (let i = 0; i < count; i += 1) RouterManager.pop();
 };
 
-export function SavingsAccountResultPage() {
+function SavingsAccountResultPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [args] = useState(() => {

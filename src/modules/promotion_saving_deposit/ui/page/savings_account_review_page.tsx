@@ -21,7 +21,7 @@ import review from './savings_account_review_page.module.css';
 
 const dateOf = (text: string) => (text === '' ? '--' : formatDateLang(text));
 
-export function SavingsAccountReviewPage() {
+function SavingsAccountReviewPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [{ fromSavingsBuilder, ...account }] = useState(() => savingsAccountReviewRoute.argsOf(extra));

@@ -18,7 +18,7 @@ import styles from './savings_pages.module.css';
 
 export const fullWithdrawalTag = 'transfer_out_full_dialog';
 
-export function SavingsAccountTransferOutPage() {
+function SavingsAccountTransferOutPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [account] = useState(() => transferOutAccount(savingsAccountTransferOutRoute.argsOf(extra)));

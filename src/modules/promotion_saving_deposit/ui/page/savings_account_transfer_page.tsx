@@ -31,7 +31,7 @@ export const savingsTransferTags = {
   coupon: 'savings_transfer_coupon',
 } as const;
 
-export function SavingsAccountTransferPage() {
+function SavingsAccountTransferPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [{ fromSavingsBuilder, ...param }] = useState(() => savingsAccountTransferRoute.argsOf(extra));

@@ -31,7 +31,7 @@ const money = (text: string) => formatMoney(text, { keepDecimal: true });
 const currencyIcon = (code: string) =>
   `assets/images/promotion_saving_deposit/${code === 'USD' ? 'us_icon' : code === 'CNY' ? 'cny_icon' : 'hk_icon'}.png`;
 
-export function SavingsBuilderPage() {
+function SavingsBuilderPage() {
   const s = useS();
   const { isTop } = useRouteEntry();
   const model = useViewModel(() => new SavingsBuilderViewModel());

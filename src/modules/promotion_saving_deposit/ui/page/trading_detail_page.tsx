@@ -13,7 +13,7 @@ import { statusClass, statusText } from './trading_texts';
 import styles from './savings_pages.module.css';
 import history from './trading_history_page.module.css';
 
-export function TradingDetailPage() {
+function TradingDetailPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [item] = useState(() => tradingDetailRoute.argsOf(extra));

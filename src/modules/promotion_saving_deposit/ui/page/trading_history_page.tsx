@@ -24,7 +24,7 @@ import history from './trading_history_page.module.css';
 /** How near the end of the list (in pixels) the next page is asked for. */
 const loadMoreDistance = 80;
 
-export function TradingHistoryPage() {
+function TradingHistoryPage() {
   const s = useS();
   const model = useViewModel(() => new TradingHistoryViewModel());
   const state = model.state;

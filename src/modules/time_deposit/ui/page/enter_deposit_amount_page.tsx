@@ -319,7 +319,7 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
           value={amountRateText(m.interestRate, appliedCoupon(m))}
           testId="td-rate"
         />
-        {!m.isFxMode && m.isCoupon === 'Y' && (
+        {!m.isFxMode && m.isCoupon && (
           <TdDiscountInfoWidget
             currentCoupon={m.currentCoupon}
             coupons={m.availableList}

@@ -6,8 +6,6 @@ import type { LocationEvent } from '@/core/utils/location/location_manager';
 import type { WebViewPageParamModel } from '../../model/web_view_page_param_model';
 import type { WebViewRepository } from '../../repository/web_view_repository';
 
-export type BridgeArgs = Readonly<Record<string, unknown>>;
-
 /** Answers the call it was made for: the page function gets `code` ("1" when absent) and the result. A
  * `requestMethod` names another page function of the same call (`request`'s success and failure ones). */
 export type BridgeAnswer = (result: unknown, code?: string, requestMethod?: string) => void;

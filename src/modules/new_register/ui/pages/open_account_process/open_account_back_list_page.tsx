@@ -13,7 +13,7 @@ import { newRegisterMoreAppBar } from '../../widget/new_register_app_bar_widget'
 import styles from './status_content.module.css';
 import { useOpenAccountBackList } from './use_open_account_back_list';
 
-export function OpenAccountBackListPage() {
+function OpenAccountBackListPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   // The route tells the rollback flow, each time it builds the page, whether a web page opened it.

@@ -10,7 +10,7 @@ import {
 import { OpenAccountStepCard } from '../../widget/open_account_step_card';
 import { OpenAccountAbstractPageState } from './open_account_abstract_page';
 
-export function OpenAccountProcessPage({ port = openAccountProcessPort }: { readonly port?: OpenAccountProcessPort }) {
+function OpenAccountProcessPage({ port = openAccountProcessPort }: { readonly port?: OpenAccountProcessPort }) {
   const s = useS();
   const model = useViewModel(() => new OpenAccountProcessViewModel(port));
   return (

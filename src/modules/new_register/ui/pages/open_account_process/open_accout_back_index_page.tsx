@@ -16,7 +16,7 @@ import { InvestmentCard } from './open_account_status_pages';
 import styles from './status_content.module.css';
 import { useOpenAccountBackList } from './use_open_account_back_list';
 
-export function OpenAccoutBackIndexPage() {
+function OpenAccoutBackIndexPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const { tasks, reload } = useOpenAccountBackList();

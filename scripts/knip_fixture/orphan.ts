@@ -1,0 +1,2 @@
+// A file nothing imports.
+export const orphan = true;
