@@ -41,7 +41,8 @@ export interface EnterDepositAmountPageModel {
   readonly bestDiscountIntensity: string;
   readonly currentCoupon: TdCouponItem | undefined;
   readonly isChooseCoupon: boolean;
-  readonly isCoupon: string;
+  /** The product lists coupons (its "haveAvailableCoupon" is "Y"): the coupon steps run. */
+  readonly isCoupon: boolean;
   readonly isAvailable: string;
   readonly eligiblelShow: boolean;
   readonly dropDown: readonly InstructionOption[];
@@ -85,7 +86,7 @@ export const initialAmountModel: EnterDepositAmountPageModel = {
   bestDiscountIntensity: '0',
   currentCoupon: undefined,
   isChooseCoupon: false,
-  isCoupon: '',
+  isCoupon: false,
   isAvailable: '',
   eligiblelShow: false,
   dropDown: [],

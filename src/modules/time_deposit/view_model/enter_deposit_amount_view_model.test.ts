@@ -359,7 +359,7 @@ describe('funding through an exchange', () => {
     ] as const) {
       const { repository } = fakeRepository({
         getTdProductDetail: async () => product({ prodSubcategory: '03', currency }),
-        accountList: async () => accounts,
+        accountList: async () => [...accounts],
         fxRateList: async () => [{ ccyPair: pair, rateSetId: pair }],
       });
       const vm = vmOf(repository, ui(), currency);

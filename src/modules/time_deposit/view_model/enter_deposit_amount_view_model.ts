@@ -60,6 +60,18 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     private readonly loadAmounts: () => Promise<SavingsAmountUtils> = loadSavingsAmountUtils,
   ) {
     super(initialAmountModel);
+    this.fx = new FxFunding(this.fxHost(), {
+      repository,
+      signal: this.signal,
+      toast: (text) => ui.toast(text),
+      currency: args.currency,
+      timers: {
+        setTimeout: (callback, ms) => this.setTimeout(callback, ms),
+        clearTimeout: (handle) => this.clearTimeout(handle),
+        setInterval: (tick, ms) => this.setInterval(tick, ms),
+        clearInterval: (handle) => this.clearInterval(handle),
+      },
+    });
   }
 
   private get signal() {
@@ -88,7 +100,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       this.copyWith({
         product,
         interestRate: product.interestRate === '' ? '--' : product.interestRate,
-        isCoupon: product.haveAvailableCoupon,
+        isCoupon: product.haveAvailableCoupon === 'Y',
         isFxMode,
         buyCurrency: product.currency,
         ...buildDropDown(product.allowInstructions),
@@ -174,18 +186,18 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     if (this.state.isFxMode) return;
     const amount = this.state.amount;
     if (amount === '' || valueOf(amount).eq(0)) {
-      if (this.state.isCoupon === 'Y') await this.fetchCoupon(amount, false, this.state.interestRate);
+      if (this.state.isCoupon) await this.fetchCoupon(amount, false, this.state.interestRate);
       if (this.mounted) this.setState({ ...this.state, amount: '' });
       return;
     }
     const code = directCheck(this.state, amount);
     this.copyWith(code === '1' ? { amountTip: '1' } : { amountTip: code, isDisable: true });
     const error = isAmountError(code, product);
-    const list = this.state.isCoupon === 'Y' ? await this.fetchCoupon(amount, error, this.state.interestRate) : [];
+    const list = this.state.isCoupon ? await this.fetchCoupon(amount, error, this.state.interestRate) : [];
     if (!this.mounted || this.state.amount !== amount) return;
     let applied: TdCouponItem | undefined;
     const first = list[0];
-    if (this.state.isCoupon === 'Y' && first !== undefined) {
+    if (this.state.isCoupon && first !== undefined) {
       if (!this.state.isChooseCoupon) {
         if (!error && first.isAvailable === '1') {
           this.handleSelectCoupon(first, '1');
@@ -274,7 +286,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     const best = request.kind === 'best';
     const product = this.state.product;
     if (product === undefined) return;
-    const withCoupon = this.state.isCoupon === 'Y' && available === '1' && !coupon.notUseCoupon;
+    const withCoupon = this.state.isCoupon && available === '1' && !coupon.notUseCoupon;
     try {
       const result = await this.repository.productCalculator(
         {
@@ -303,7 +315,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
           startDate: result.startDate,
           startDateStr: result.startDateStr,
         });
-      if (this.state.isCoupon === 'Y' && result.resultInterestAmt !== '')
+      if (this.state.isCoupon && result.resultInterestAmt !== '')
         Object.assign(
           next,
           best ? { bestDiscountIntensity: result.resultInterestAmt } : { discountIntensity: result.resultInterestAmt },
@@ -380,10 +392,10 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
 
   // ---- funding through an exchange ----
 
-  private readonly fx = new FxFunding(this.fxHost());
+  private readonly fx: FxFunding;
 
+  /** The amount entry's state as the exchange-funded mode reads it when it asks. */
   private fxHost(): FxFundingHost {
-    // The host reads the amount entry as it is when the exchange-funded mode asks.
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const vm = this;
     return {
@@ -393,24 +405,8 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       get mounted() {
         return vm.mounted;
       },
-      get signal() {
-        return vm.signal;
-      },
-      get repository() {
-        return vm.repository;
-      },
-      get ui() {
-        return vm.ui;
-      },
-      get currency() {
-        return vm.args.currency;
-      },
       setState: (next) => vm.setState(next),
       copyWith: (patch) => vm.copyWith(patch),
-      setTimeout: (callback, ms) => vm.setTimeout(callback, ms),
-      clearTimeout: (handle) => vm.clearTimeout(handle),
-      setInterval: (tick, ms) => vm.setInterval(tick, ms),
-      clearInterval: (handle) => vm.clearInterval(handle),
       cleanData: () => vm.cleanData(),
     };
   }

@@ -28,51 +28,65 @@ export const fxDebounceMs = 2000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** What the exchange-funded mode needs of the amount entry. */
+/** What the exchange-funded mode reads and writes of the amount entry: its state while the page is there. */
 export interface FxFundingHost {
   readonly state: EnterDepositAmountPageModel;
+  /** False once the page has gone: an answer that comes later changes nothing. */
   readonly mounted: boolean;
-  readonly signal: AbortSignal;
-  readonly repository: TimeDepositRepository;
-  readonly ui: { toast(text: string): void };
-  /** The deposit currency. */
-  readonly currency: string;
   setState(next: EnterDepositAmountPageModel): void;
   copyWith(patch: Partial<EnterDepositAmountPageModel>): void;
+  /** Empties the calculation's figures and turns "Continue" off. */
+  cleanData(): void;
+}
+
+/** The page's own timers, which end with it. */
+export interface FxFundingTimers {
   setTimeout(callback: () => void, ms: number): TimerHandle | undefined;
   clearTimeout(handle: TimerHandle | undefined): void;
   setInterval(tick: () => void, ms: number): ReturnType<typeof setInterval> | undefined;
   clearInterval(handle: ReturnType<typeof setInterval> | undefined): void;
-  /** Empties the calculation's figures and turns "Continue" off. */
-  cleanData(): void;
+}
+
+/** What the exchange-funded mode works with besides the page's state. */
+export interface FxFundingDeps {
+  readonly repository: TimeDepositRepository;
+  /** Ends the calls with the page. */
+  readonly signal: AbortSignal;
+  readonly toast: (text: string) => void;
+  /** The deposit currency. */
+  readonly currency: string;
+  readonly timers: FxFundingTimers;
 }
 
 export class FxFunding {
   private debounce: TimerHandle | undefined;
 
-  constructor(private readonly host: FxFundingHost) {}
+  constructor(
+    private readonly host: FxFundingHost,
+    private readonly deps: FxFundingDeps,
+  ) {}
 
   async init(): Promise<void> {
     try {
-      const nonTrade = await this.host.repository.fxIsNonTrade(this.host.signal);
+      const nonTrade = await this.deps.repository.fxIsNonTrade(this.deps.signal);
       if (!this.host.mounted) return;
       if (nonTrade !== undefined && (nonTrade.nonTradeDay === true || nonTrade.systemMaintenance === true)) {
-        this.host.ui.toast(S.current.td_fx_non_trade_day_tip);
+        this.deps.toast(S.current.td_fx_non_trade_day_tip);
         this.host.copyWith({ isLoadingCompleted: true });
         return;
       }
-      const limits = (await this.host.repository.fxLimitList(this.host.signal)).map((l) => TdFxLimit.fromJson(l));
+      const limits = (await this.deps.repository.fxLimitList(this.deps.signal)).map((l) => TdFxLimit.fromJson(l));
       if (!this.host.mounted) return;
       this.host.setState({ ...this.host.state, fxLimitList: limits });
-      const rates = (await this.host.repository.fxRateList(this.host.signal)).map((r) => TdFxRate.fromJson(r));
+      const rates = (await this.deps.repository.fxRateList(this.deps.signal)).map((r) => TdFxRate.fromJson(r));
       if (!this.host.mounted) return;
       this.host.setState({ ...this.host.state, fxRateList: rates });
-      const accounts = await this.host.repository.accountList().catch(() => undefined);
+      const accounts = await this.deps.repository.accountList().catch(() => undefined);
       if (!this.host.mounted) return;
       const fxAccounts = (accounts ?? [])
         .filter((a) => readTextValue(a.acctType) !== 'T')
         .map((a) => TdFxAccount.fromJson(a));
-      const offered = sellCurrenciesFor(this.host.currency).find((c) => fxAccounts.some((a) => a.currency === c));
+      const offered = sellCurrenciesFor(this.deps.currency).find((c) => fxAccounts.some((a) => a.currency === c));
       const sellCurrency = offered ?? fxAccounts[0]?.currency ?? '';
       this.host.setState({ ...this.host.state, fxAccountList: fxAccounts, sellCurrency });
       this.updateExchangeRateObj(sellCurrency);
@@ -86,7 +100,7 @@ export class FxFunding {
 
   private updateExchangeRateObj(sellCurrency: string): void {
     if (sellCurrency === '') return;
-    const pair = ccyPairOf(this.host.currency, sellCurrency);
+    const pair = ccyPairOf(this.deps.currency, sellCurrency);
     this.host.setState({
       ...this.host.state,
       fxExchangeRateObj: this.host.state.fxRateList.find((r) => r.ccyPair === pair) ?? emptyFxRate,
@@ -96,8 +110,8 @@ export class FxFunding {
   private readonly countdown = new FxCountdown({
     seconds: () => this.host.state.fxSeconds,
     setSeconds: (fxSeconds) => this.host.copyWith({ fxSeconds }),
-    setInterval: (tick, ms) => this.host.setInterval(tick, ms),
-    clearInterval: (handle) => this.host.clearInterval(handle),
+    setInterval: (tick, ms) => this.deps.timers.setInterval(tick, ms),
+    clearInterval: (handle) => this.deps.timers.clearInterval(handle),
     onEnd: () => void this.refreshFxRate(),
   });
 
@@ -108,7 +122,7 @@ export class FxFunding {
   private async refreshFxRate(): Promise<void> {
     this.host.copyWith({ fxRateRetrieving: true });
     try {
-      const rates = (await this.host.repository.fxRateList(this.host.signal)).map((r) => TdFxRate.fromJson(r));
+      const rates = (await this.deps.repository.fxRateList(this.deps.signal)).map((r) => TdFxRate.fromJson(r));
       if (!this.host.mounted) return;
       const before = this.host.state.fxExchangeRateObj;
       this.host.setState({ ...this.host.state, fxRateList: rates, fxRateRetrieving: false });
@@ -128,7 +142,7 @@ export class FxFunding {
   }
 
   cancel(): void {
-    this.host.clearTimeout(this.debounce);
+    this.deps.timers.clearTimeout(this.debounce);
     this.debounce = undefined;
   }
 
@@ -143,7 +157,7 @@ export class FxFunding {
     }
     this.host.setState({ ...this.host.state, amountTip: '' });
     this.cancel();
-    this.debounce = this.host.setTimeout(() => {
+    this.debounce = this.deps.timers.setTimeout(() => {
       this.debounce = undefined;
       const held = this.host.state.amount;
       void this.price(held);
@@ -156,7 +170,7 @@ export class FxFunding {
     const sellCurrency = this.host.state.sellCurrency;
     if (amount === '' || rate === undefined || rate.rateSetId === '') return;
     try {
-      const value = await this.host.repository.fxOrderCalculate(rate.ccyPair, amount, rate.rateSetId, this.host.signal);
+      const value = await this.deps.repository.fxOrderCalculate(rate.ccyPair, amount, rate.rateSetId, this.deps.signal);
       if (!this.host.mounted) return;
       if (
         this.host.state.amount !== amount ||
@@ -195,7 +209,7 @@ export class FxFunding {
     const product = this.host.state.product;
     if (product === undefined) return;
     try {
-      const result = await this.host.repository.productCalculator(
+      const result = await this.deps.repository.productCalculator(
         {
           currency: product.currency,
           code: product.code,
@@ -203,7 +217,7 @@ export class FxFunding {
           amount,
           tenor: product.tenor,
         },
-        this.host.signal,
+        this.deps.signal,
       );
       if (!this.host.mounted || this.host.state.amount !== amount) return;
       if (result === undefined) {

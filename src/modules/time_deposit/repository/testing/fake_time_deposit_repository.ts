@@ -25,7 +25,8 @@ export const fakeCalculation = (rate = '3.3'): TdCalculatorResult => ({
   resultInterestAmt: '19.73',
 });
 
-type Answers = { [K in keyof TimeDepositRepository]?: (...args: never[]) => unknown };
+/** Each answer as the repository gives it; a test may leave out the arguments it does not read. */
+type Answers = Partial<TimeDepositRepository>;
 
 export function fakeTimeDepositRepository(overrides: Answers = {}) {
   const calls: { name: string; args: unknown[] }[] = [];
