@@ -119,7 +119,7 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
   }, [slidesOver]);
   useLayoutEffect(() => {
     const element = host.current;
-    return () => void releaseFocusWithin(element);
+    return () => void releaseFocusWithin(element, { now: true });
   }, []);
   const page = <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />;
   const className = [

@@ -34,6 +34,15 @@ describe('releaseFocusWithin', () => {
     expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
+  it('drops the caret of a page about to leave the document at once', async () => {
+    const { covered } = pages();
+    await releaseFocusWithin(covered);
+    document.getSelection()!.collapse(covered, 0);
+    document.dispatchEvent(new Event('selectionchange'));
+    void releaseFocusWithin(covered, { now: true });
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
   it('leaves a focused button to the browser, which drops it once its page turns inert', () => {
     const { covered } = pages();
     const button = document.createElement('button');

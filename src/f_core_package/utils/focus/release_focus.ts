@@ -42,14 +42,20 @@ function releaseSelection(): void {
 
 /**
  * Blurs the focused field inside `root` at once, and drops a selection or caret inside it once the next
- * frame is painted; resolves when that is done.
+ * frame is painted (a page that is covered or hidden stays in the document), or at once for a page about to
+ * be taken out of the document (`now`: the browser would move the selection out of it, to where it was);
+ * resolves when that is done.
  */
-export function releaseFocusWithin(root: Element | null): Promise<void> {
+export function releaseFocusWithin(root: Element | null, { now = false }: { readonly now?: boolean } = {}) {
   if (root === null) return Promise.resolve();
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches(fieldSelector) && root.contains(focused)) focused.blur();
   if (!selectionMayExist) return selectionCheck ?? Promise.resolve();
   rootsToRelease.add(root);
+  if (now) {
+    releaseSelection();
+    return Promise.resolve();
+  }
   selectionCheck ??= afterNextPaint().then(releaseSelection);
   return selectionCheck;
 }
