@@ -13,9 +13,10 @@ import { setPinCodeRoute } from './pin_code_routes';
 const utils = () => import('../view_model/pin_code_utils').then((m) => m.PinCodeUtils);
 
 /**
- * Loads the PIN sheet's code in an idle moment once a customer is logged in: the sheet mostly opens right
- * after a bank's answer (a transfer's pricing, a trial order), and fetching its chunks only then kept the
- * customer waiting for them. Before a login nothing of it is fetched, so a start loads none of it.
+ * Loads the PIN sheet's code and its keypad's picture in an idle moment once a customer is logged in: the
+ * sheet mostly opens right after a bank's answer (a transfer's pricing, a trial order), and fetching its
+ * chunks only then kept the customer waiting for them. Before a login nothing of it is fetched, so a start
+ * loads none of it.
  */
 function preloadPinSheetOnceLoggedIn(): void {
   const session = UserCacheManager.instance;
@@ -26,7 +27,12 @@ function preloadPinSheetOnceLoggedIn(): void {
     stop();
     afterFirstScreenDrawn(() =>
       whenIdle(() => {
-        Promise.all([utils(), import('../ui/pin_code_verify_dialog')]).catch((error: unknown) => {
+        Promise.all([
+          utils(),
+          import('../ui/pin_code_verify_dialog').then(({ PinCodeVerifyDialog }) =>
+            PinCodeVerifyDialog.preloadPictures(),
+          ),
+        ]).catch((error: unknown) => {
           // A failed fetch is tried again when the sheet opens.
           started = false;
           CLogUtils.debug(`PIN sheet preload failed: ${String(error)}`);

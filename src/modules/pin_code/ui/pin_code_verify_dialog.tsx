@@ -1,7 +1,10 @@
 // The PIN sheet: six boxes over the app's own digit keypad; the sixth digit sends the sealed PIN at once.
 // The flow is the view model's; the typed PIN is the shared PIN-input state, emptied after a failed attempt.
 import type { PinSheetOutcome, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
-import { NewCustomNumberKeyboard } from '@/core/widget/pin_code/new_custom_number_keyboard';
+import {
+  NewCustomNumberKeyboard,
+  newCustomNumberKeyboardDeleteIcon,
+} from '@/core/widget/pin_code/new_custom_number_keyboard';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
@@ -9,6 +12,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import { pinCodeDialogTag } from '../model/pin_sheet_model';
@@ -98,8 +102,19 @@ function PinCodeDialogContent({
   );
 }
 
+// Kept, so that the decoded picture stays with the page for as long as it runs.
+let keypadPicture: HTMLImageElement | undefined;
+
 export class PinCodeVerifyDialog {
   private constructor() {}
+
+  /** Fetches and decodes the keypad's delete picture ahead of the sheet's first opening (once per run). */
+  static preloadPictures(): void {
+    if (keypadPicture !== undefined || typeof Image === 'undefined') return;
+    keypadPicture = new Image();
+    keypadPicture.src = assetUrl(newCustomNumberKeyboardDeleteIcon);
+    keypadPicture.decode().catch(() => undefined);
+  }
 
   /**
    * Shows the sheet under "pin_code_dialog" (a mask tap leaves it open); resolves when it is closed. The
