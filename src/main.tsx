@@ -54,6 +54,10 @@ async function sayTheSandboxIsNotInPlace(languageChosen: Promise<unknown>): Prom
 
 async function main(): Promise<void> {
   installGlobalErrorSink();
+  // With the sandbox on, its chunk loads and its worker starts beside the app's own start-up, which calls
+  // no bank host: the HTTP client is configured only once the first screen is drawn, and that waits for the
+  // sandbox. So nothing that calls the bank starts before its worker controls the page.
+  const sandbox = startSandbox();
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
@@ -65,8 +69,19 @@ async function main(): Promise<void> {
     () => AppLocaleViewModel.instance,
     () => undefined,
   );
-  // With the sandbox on, nothing that calls the bank starts before its worker controls the page.
-  if ((await startSandbox()) === 'failed') {
+  installNativeBridges();
+  // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
+  let languageFonts: Promise<void> | undefined;
+  const started = AppInit.init({
+    onLanguageChosen: (language) => {
+      languageFonts = loadFirstScreenFonts(language);
+      rememberStartCatalogue(language);
+    },
+  });
+  // Its failure is reported where it is awaited below, not as unhandled while the sandbox starts; without
+  // the sandbox the app does not start, and nothing of it matters.
+  started.catch(() => undefined);
+  if ((await sandbox) === 'failed') {
     await sayTheSandboxIsNotInPlace(languageChosen);
     return;
   }
@@ -74,15 +89,7 @@ async function main(): Promise<void> {
     void import('@/core/native/simulator/simulator_panel').then((m) => m.mountSimulatorPanel());
     void import('@/core/app_init/dev_test_hooks').then((m) => m.installDevTestHooks());
   }
-  installNativeBridges();
-  // As soon as the language is chosen (the store is open): the faces of its script, beside its catalogue.
-  let languageFonts: Promise<void> | undefined;
-  await AppInit.init({
-    onLanguageChosen: (language) => {
-      languageFonts = loadFirstScreenFonts(language);
-      rememberStartCatalogue(language);
-    },
-  });
+  await started;
   // A new customer's first screen (the welcome page) draws only the catalogue's first texts; any other
   // first screen (a returning customer's login, a developer build's address) waits for the whole catalogue.
   const welcomeFirst = RouterManager.opensOnTheFirstPage && decideLaunchPageType() === LaunchPageType.noLogin;
