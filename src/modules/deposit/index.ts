@@ -12,11 +12,7 @@ export {
   depositPageRoute,
   type DepositPageArgs,
 } from '@/core/module_routes/product_routes';
-export {
-  MyDepositItemModel,
-  InterestCouponModel,
-  type DepositDetailParam,
-} from '@/core/module_routes/records/my_deposit_records';
+export { InterestCouponModel, type DepositDetailParam } from '@/core/module_routes/records/my_deposit_records';
 export type { DepositMainFlutterPageProps } from './ui/deposit_main_page';
 export {
   DepositTipPopover,

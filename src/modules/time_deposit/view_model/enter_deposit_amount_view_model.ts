@@ -21,7 +21,7 @@ import {
   type AmountTip,
 } from './enter_deposit_amount_model';
 
-export { buildDropDown, instructionOptions } from './enter_deposit_amount_model';
+export { buildDropDown } from './enter_deposit_amount_model';
 
 export interface AmountEntryUi {
   toast(text: string): void;
