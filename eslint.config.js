@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const noEnum = {
   selector: 'TSEnumDeclaration',
@@ -85,7 +86,36 @@ const noForwardingFile = {
     };
   },
 };
-const localPlugin = { rules: { 'no-forwarding-file': noForwardingFile } };
+// A page's path is written once, in its declaration in the route catalogue; everywhere else names the route
+// (or the catalogue's path constant). The paths are read from the catalogue itself, so a new route is
+// covered as it is declared. Links lower-case their host, so a path is matched without regard to case.
+const catalogueFolder = new URL('./src/core/module_routes/', import.meta.url);
+export const cataloguePaths = new Set(
+  readdirSync(catalogueFolder)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .flatMap((name) => [...readFileSync(new URL(name, catalogueFolder), 'utf8').matchAll(/'(\/[A-Za-z]\w*)'/g)])
+    .map((match) => match[1].toLowerCase()),
+);
+const routePathMessage =
+  "This is a route's path: name the route from src/core/module_routes/ (its builder or path constant).";
+const noRoutePathLiteral = {
+  meta: { type: 'problem', schema: [], messages: { path: routePathMessage } },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && cataloguePaths.has(text.toLowerCase()))
+        context.report({ node, messageId: 'path' });
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateLiteral: (node) => {
+        if (node.expressions.length === 0) check(node, node.quasis[0]?.value.cooked);
+      },
+    };
+  },
+};
+const localPlugin = {
+  rules: { 'no-forwarding-file': noForwardingFile, 'no-route-path-literal': noRoutePathLiteral },
+};
 
 // A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
 // the route catalogue, the text catalogues and the sandbox's demo data.
@@ -146,6 +176,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', ...navigationMappingFiles, ...navigationRuleExemptions],
     rules: { 'no-restricted-syntax': ['error', noEnum, ...navigatorCalls] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests name the paths they expect; the simulators speak for the native side, whose calls name pages by
+    // path as the sandbox's data does.
+    ignores: ['src/core/module_routes/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/simulator{,s}/**'],
+    rules: { 'local/no-route-path-literal': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -2,13 +2,13 @@
 // so that an opener need not import the module that shows it (whose pages, in turn, reach the opener's
 // module); that module gives the page when it lists its routes (`bindPage`), with its link rules.
 import { defineRoute } from '@/core/router/typed_route';
+import { mainPagePath } from './shell_paths';
 
 /** The root page: the welcome or quick re-login page, or the main page after a login. */
 export const appRootPath = '/';
 export const appRootRoute = defineRoute({ path: appRootPath });
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
-export const mainPagePath = '/mainPage';
 export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }>({
   path: mainPagePath,
   name: mainPagePath,

@@ -4,7 +4,7 @@
 // module's router managers give the pages.
 import { defineRoute } from '@/core/router/typed_route';
 import type { LinkArgument } from '@/core/router/app_route';
-import { mainPagePath } from './app_shell_routes';
+import { mainPagePath } from './shell_paths';
 import { tradingLimitPath } from './limits_routes';
 import { PaymentDraft } from './records/payment_draft';
 import {

@@ -1,6 +1,7 @@
 // Every web page's route: "/webViewPage", matched without regard to case; its extra map is the page's
 // `WebViewPageParamModel`. Only the app opens it (links reach it through the link dispatcher's checks).
 import { defineRoute } from '@/core/router/typed_route';
+import { webViewPagePath } from './shell_paths';
 
 /** A flag as the route's extra carries it: a truth value from the app, a text from a link. */
 type PageFlag = boolean | string;
@@ -23,4 +24,4 @@ export type WebViewPageArgs = {
 };
 
 /** What a web page pops with is the caller's affair (`gotoPushView` hands it back as it comes). */
-export const webViewPageRoute = defineRoute<WebViewPageArgs, unknown>({ path: '/webViewPage', ignoreCase: true });
+export const webViewPageRoute = defineRoute<WebViewPageArgs, unknown>({ path: webViewPagePath, ignoreCase: true });

@@ -1,6 +1,7 @@
 // The dispatcher of links from outside the app (deep links, push taps, banners, H5 pages). A link opens
 // only a route that declares itself open to links, with only the arguments it declares, each checked; an
 // "http" link opens in the web container only on the bank's own origins. Every dead end is a log line.
+import { mainPagePath, webViewPagePath } from '@/core/module_routes/shell_paths';
 import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle_path';
 import { findRoute, locationPath, type AppRoute, type LinkArgument } from './app_route';
 
@@ -159,10 +160,11 @@ export function createSchemePage(deps: SchemePageDeps): (link: string) => Promis
       deps.log(`uri  ${scheme}://${host}${path}  ${scheme}    ${host}  ${path}  ${Object.keys(params).join(',')}`);
 
       if (scheme.startsWith('retail')) {
+        // The host comes lower-cased, so it is compared with the routes' paths lower-cased too.
         const route = host.startsWith('/') ? host : `/${host}`;
-        if (route === '/webviewpage') {
+        if (route === webViewPagePath.toLowerCase()) {
           await openWebViewLink(params);
-        } else if (route === '/mainpage') {
+        } else if (route === mainPagePath.toLowerCase()) {
           if ('tabIndex' in params) {
             const index = readIndex(params.tabIndex);
             if (index >= 1 && index <= 4) deps.changeTab(index);

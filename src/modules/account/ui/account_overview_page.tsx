@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
+import { accountOverviewRoute } from '@/core/module_routes/account_routes';
 import {
   currentDepositPageRoute,
   depositAccountPageRoute,
@@ -190,7 +191,7 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
             fit="cover"
             pageId="C_AccountPage_0001"
             pageName="账户信息页面"
-            pagePath="/accountOverviewPage"
+            pagePath={accountOverviewRoute.path}
           />
           {state.mainLoading ? (
             AccountOverviewSkeleton.accountCard({ showAccountNumber: true })

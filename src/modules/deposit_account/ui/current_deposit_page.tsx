@@ -6,6 +6,7 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
+import { currentDepositPageRoute } from '@/core/module_routes/product_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
@@ -154,7 +155,7 @@ function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() 
             indicatorColor="var(--color-brand)"
             pageName="储蓄账户页"
             pageId="D_savingAC_0001"
-            pagePath="/currentDepositPage"
+            pagePath={currentDepositPageRoute.path}
           />
         </div>
       </div>

@@ -6,7 +6,8 @@ import {
   accountTransactionRecordRoute,
 } from '@/core/module_routes/account_record_routes';
 import { accountOverviewPath, accountOverviewRoute } from '@/core/module_routes/account_routes';
-import { mainPagePath, mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { mainPagePath } from '@/core/module_routes/shell_paths';
 import { tradingLimitPath, tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { moneySafeHomePagePath, moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { paymentPaths, transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';

@@ -1,7 +1,7 @@
 // What the home tab's taps do: the account and wealth keys of the product cards (after the cancelled-account
 // and dormant-account checks), and the web pages of the summary, the member entry, the feed and the footer.
 import { accountOverviewPath } from '@/core/module_routes/account_routes';
-import { mainPagePath } from '@/core/module_routes/app_shell_routes';
+import { mainPagePath } from '@/core/module_routes/shell_paths';
 import {
   currentDepositPagePath,
   depositAccountPagePath,

@@ -18,7 +18,12 @@ import { tradingLimitRoute } from '@/modules/limits_revolutions';
 import type { LatestTransferItemModel } from '../model/transfer_home_records';
 import { customerRepository, type CustomerRepository } from '../repository/customer_repository';
 import { transferHomeRepository, type TransferHomeRepository } from '../repository/transfer_home_repository';
-import { bankTransferRoute, tradeRecordRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
+import {
+  bankTransferRoute,
+  tradeRecordRoute,
+  transferHomeRoute,
+  transferNewRoute,
+} from '@/core/module_routes/payment_routes';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { getOtherSideInfo, payeeExtra, TransferHomeViewModel } from '../view_model/transfer_home_view_model';
 import { asset, ShimmerRows } from './payment_widgets';
@@ -173,7 +178,7 @@ export default function TransferHomePage({
             margin="0 16px"
             pageName="FPS转账入口页"
             pageId="P_FPStransfer_0001"
-            pagePath="/transferHomePage"
+            pagePath={transferHomeRoute.path}
           />
           <section className={styles.recent}>
             <h2 className={styles.recentTitle}>
