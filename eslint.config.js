@@ -117,9 +117,9 @@ const localPlugin = {
   rules: { 'no-forwarding-file': noForwardingFile, 'no-route-path-literal': noRoutePathLiteral },
 };
 
-// A source file holds one concern: past 600 lines it is split by what it does. Tables are the exception:
-// the route catalogue, the text catalogues and the sandbox's demo data.
-const maxLinesExempt = ['src/core/module_routes/**', 'src/l10n/en/**', 'src/l10n/zh_*/**', 'sandbox/fixtures/**'];
+// A source file holds one concern: past 600 lines it is split by what it does (tables too: the route
+// catalogue, the text catalogues and the sandbox's demo data are split by area). scripts/check_file_lengths.sh
+// holds every other kind of file to the same limit.
 
 export default tseslint.config(
   {
@@ -169,7 +169,6 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs,mts}'],
-    ignores: maxLinesExempt,
     rules: { 'max-lines': ['error', { max: 600, skipBlankLines: false, skipComments: false }] },
   },
   {

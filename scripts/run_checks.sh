@@ -7,14 +7,14 @@ cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-names=(typecheck prettier eslint boundaries colours stylesheet-lengths unused chromium)
+names=(typecheck prettier eslint boundaries colours file-lengths unused chromium)
 commands=(
   "npx tsc --noEmit -p tsconfig.json"
   "npx prettier --check ."
   "npx eslint . --max-warnings 0"
   "npm run -s lint:boundaries"
   "npm run -s lint:colours"
-  "bash scripts/check_stylesheet_lengths.sh"
+  "bash scripts/check_file_lengths.sh"
   "npm run -s lint:unused"
   "bash scripts/ensure_chromium.sh"
 )
