@@ -18,7 +18,11 @@ import { AdvOrderPageReloadEvent, AdvOrderStatus, advOrderStatuses, type Records
 import { AdvProductDetailModel } from '../model/adv_product_detail_model';
 import { Records as OrderRecord } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
-import { advOrderBuySuccessRoute, advOrderRoute, advProductDetailRoute } from '../router/adv_routes';
+import {
+  advOrderBuySuccessRoute,
+  advOrderRoute,
+  advProductDetailRoute,
+} from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { advHomeAssetViewModelProvider, advOrderPageViewModelFamily } from '../view_model/adv_providers';
 import { AdvRefreshFooter, AdvRefreshHeader } from './adv_refresh';
