@@ -4,7 +4,7 @@
 // the new login page.
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** The older login page of a kind ("phonePassword", ...). */
 export const olderLoginPage = defineRoute<{ readonly loginType?: string }>({ path: '/loginPage', ignoreCase: true });
@@ -17,22 +17,35 @@ export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
 
 export const selectLoginTypeRoute = defineRoute({ path: '/selectLoginTypePage', ignoreCase: true });
 
-export const fingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
+/** The older fingerprint login: "haveAuthentication" true as the truth value or the text "true". */
+export const FingerprintLoginArgs = defineRecord({
+  haveAuthentication: orDefault({ read: (value) => value === true || value === 'true' }, false),
+});
+export type FingerprintLoginArgs = RecordOf<typeof FingerprintLoginArgs>;
+export const fingerprintLoginRoute = defineRoute<FingerprintLoginArgs>({
   path: '/fingerprintLoginPage',
   ignoreCase: true,
+  args: FingerprintLoginArgs,
 });
 
 export const newSelectLoginTypeRoute = defineRoute({ path: '/newSelectLoginTypePage', ignoreCase: true });
 
-export const newFingerprintLoginRoute = defineRoute<{ readonly haveAuthentication?: boolean }>({
+/** The newer fingerprint login: "haveAuthentication" true only as the truth value. */
+export const NewFingerprintLoginArgs = defineRecord({ haveAuthentication: orDefault(flagOnly(), false) });
+export type NewFingerprintLoginArgs = RecordOf<typeof NewFingerprintLoginArgs>;
+export const newFingerprintLoginRoute = defineRoute<NewFingerprintLoginArgs>({
   path: '/newFingerprintLoginPage',
   ignoreCase: true,
+  args: NewFingerprintLoginArgs,
 });
 
-/** The forced e-KYC to-do; it closes with true once the check is done. */
-export const forceNeedToDoEkycPage = defineRoute<{ readonly forceSeq?: string }, boolean>({
+/** The forced e-KYC to-do's serial number, "" unless a text; it closes with true once the check is done. */
+export const ForceNeedToDoEkycArgs = defineRecord({ forceSeq: orDefault(textOnly(), '') });
+export type ForceNeedToDoEkycArgs = RecordOf<typeof ForceNeedToDoEkycArgs>;
+export const forceNeedToDoEkycPage = defineRoute<ForceNeedToDoEkycArgs, boolean>({
   path: '/forceNeedToDoEkycPage',
   ignoreCase: true,
+  args: ForceNeedToDoEkycArgs,
 });
 
 /** The plain page shown for a step the app does not show: `feature` names it (its route or step). */

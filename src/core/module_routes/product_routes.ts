@@ -3,6 +3,7 @@
 // private wealth's assets). Money Safe, the exchange, private wealth's home and the transaction records are
 // declared in their own catalogue files; the home's icons reach them through the names below too.
 import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
 import { DepositDetailArgs } from './records/my_deposit_records';
 
 /** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
@@ -17,17 +18,29 @@ export type DepositPageArgs = {
 export const depositPagePath = '/depositPage';
 export const depositPageRoute = defineRoute<DepositPageArgs>({ path: depositPagePath });
 
+/** Any value but none as its text form (a number "1", a flag "true"); absent when none. */
+const asText: FieldReader<string> = {
+  read: (value) => (value === undefined || value === null ? undefined : String(value)),
+};
+
 /** The savings account overview; "flag" "1": the back action goes to the main page, replacing the stack. */
+export const CurrentDepositPageArgs = defineRecord({ flag: asText });
+export type CurrentDepositPageArgs = RecordOf<typeof CurrentDepositPageArgs>;
 export const currentDepositPagePath = '/currentDepositPage';
-export const currentDepositPageRoute = defineRoute<{ readonly flag?: string }>({
+export const currentDepositPageRoute = defineRoute<CurrentDepositPageArgs>({
   path: currentDepositPagePath,
   link: { flag: { pattern: /1/ } },
+  args: CurrentDepositPageArgs,
 });
 
 /** "fromTigerSdk" "true": the stock-trading SDK opened the page, and its back also closes the SDK's page. */
+export const DepositAccountPageArgs = defineRecord({ fromTigerSdk: asText });
+export type DepositAccountPageArgs = RecordOf<typeof DepositAccountPageArgs>;
 export const depositAccountPagePath = '/depositAccountPage';
+// An opener may hand none for the flag, which reads as absent.
 export const depositAccountPageRoute = defineRoute<{ readonly fromTigerSdk?: string | null }>({
   path: depositAccountPagePath,
+  args: DepositAccountPageArgs,
 });
 
 export const depositOperationGuideRoute = defineRoute({ path: '/depositOperationGuidePage' });

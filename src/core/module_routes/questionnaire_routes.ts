@@ -2,7 +2,7 @@
 // module's own pages open. The model travels as the push's extra ("questionnaireModel"), one object the
 // pages hand on and edit in place; the success page takes "fromPage". None opens from an outside link.
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, textOnly } from '@/f_core_package/record/record_reader';
+import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** What the routes need of the questionnaire's model (the module's `QuestionnaireModel`). */
 export interface QuestionnaireRouteModel {
@@ -26,8 +26,10 @@ export const wealthAllocationRoute = defineRoute<QuestionnaireArgs>({ path: ques
 
 /** "fromPage": the page the rollback task list was opened from (a text, else none). */
 export const CommitSuccessArgs = defineRecord({ fromPage: textOnly() });
+export type CommitSuccessArgs = RecordOf<typeof CommitSuccessArgs>;
 
-export const questionnaireCommitSuccessRoute = defineRoute<{ readonly fromPage?: string | null }>({
+export const questionnaireCommitSuccessRoute = defineRoute<CommitSuccessArgs>({
   path: questionnairePaths.commitSuccess,
+  args: CommitSuccessArgs,
 });
 export const commonQuestionRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.commonQuestion });

@@ -3,6 +3,7 @@
 // operation guide). Opened by the stock-trading SDK, a system back leaves the page in place and asks the SDK
 // to close its native page; the arrow asks the SDK once and closes this page 50 ms later.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -23,12 +24,6 @@ import {
 } from './deposit_account_blocks';
 import { DepositTabRow } from './deposit_tabs';
 import styles from './deposit_account.module.css';
-
-/** The extra's "fromTigerSdk" as text; none when absent. */
-export function fromTigerSdkOf(extra: Readonly<Record<string, unknown>> | undefined): string | undefined {
-  const value = extra?.fromTigerSdk;
-  return value === undefined || value === null ? undefined : String(value);
-}
 
 const icons = {
   fps: 'assets/images/deposit_account/icon_fps.png',
@@ -158,7 +153,9 @@ interface TabProps {
 function DepositAccountPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const model = useViewModel(() => new DepositAccountViewModel(fromTigerSdkOf(extra)));
+  const model = useViewModel(
+    () => new DepositAccountViewModel(depositAccountPageRoute.argsOf(extra).fromTigerSdk ?? undefined),
+  );
   const state = model.state;
   const [tab, setTab] = useState(0);
   const start = useRef<number | undefined>(undefined);

@@ -2,12 +2,11 @@
 // page (only a relative path on the bank's H5 host), the routes' extras as the pages read them, and which
 // links may open which route.
 import { describe, expect, it, vi } from 'vitest';
-import { depositDetailRoute } from '@/core/module_routes/product_routes';
+import { depositAccountPageRoute, depositDetailRoute } from '@/core/module_routes/product_routes';
 import { createSchemePage, type SchemePageDeps } from '@/core/router/scheme_page';
 import { DepositAccountRouterManager } from '@/modules/deposit_account';
 import { SelectDepositProductModel, SelectSavingsProductModel } from '../model/select_deposit_models';
 import { DepositRouterManager } from '../router/deposit_router_manager';
-import { fromTigerSdkOf } from '../ui/deposit_account_page';
 import { depositPagePropsOf } from '../ui/deposit_main_page';
 import { bannerAddress, savingsCouponAddress, tdProductH5Address } from './deposit_addresses';
 
@@ -81,6 +80,7 @@ describe("the routes' extras", () => {
   });
 
   it('reads "fromTigerSdk" as text, none when absent', () => {
+    const fromTigerSdkOf = (extra: Record<string, unknown>) => depositAccountPageRoute.argsOf(extra).fromTigerSdk;
     expect([fromTigerSdkOf({ fromTigerSdk: 'true' }), fromTigerSdkOf({ fromTigerSdk: null })]).toEqual([
       'true',
       undefined,

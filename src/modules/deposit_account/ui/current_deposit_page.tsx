@@ -30,16 +30,10 @@ import {
   CurrentDepositSkeleton,
 } from './current_deposit_widgets';
 import styles from './current_deposit.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const { formatMoney } = CurrentDepositDisplayUtils;
 const plus = (amount: string) => `+${formatMoney(amount)}`;
-
-/** The route's "flag" as text; none when the extra has none. */
-export function flagOf(extra: Readonly<Record<string, unknown>> | undefined): string | undefined {
-  const value = extra?.flag;
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
 
 export interface CurrentDepositPageProps {
   readonly createModel?: () => CurrentDepositViewModel;
@@ -48,7 +42,7 @@ export interface CurrentDepositPageProps {
 function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() }: CurrentDepositPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const flag = flagOf(extra);
+  const flag = currentDepositPageRoute.argsOf(extra).flag;
   const model = useViewModel(createModel);
   const state = model.state;
   const masked = useSafeState();
@@ -83,7 +77,7 @@ function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() 
             <span className={styles.totalAmount} data-testid="current-deposit-total">
               <SafeText
                 text={formatMoney(deposit.totalSavingSubAsset)}
-                style={{ fontSize: 28, fontWeight: 500 }}
+                style={{ fontSize: typeScale[28], fontWeight: 500 }}
                 maxLines={1}
               />
             </span>

@@ -1,6 +1,6 @@
 // The savings pages' texts: the amount format, the masked account number and FPS identifiers, the labels.
 import { describe, expect, it } from 'vitest';
-import { flagOf } from '../ui/current_deposit_page';
+import { currentDepositPageRoute } from '@/core/module_routes/product_routes';
 import { CurrentDepositDisplayUtils } from './current_deposit_display_utils';
 import { DepositAccountUtils } from './deposit_account_utils';
 
@@ -43,6 +43,7 @@ describe('masks', () => {
 });
 
 it('reads the overview\'s "flag" as text, none when absent', () => {
+  const flagOf = (extra: Record<string, unknown> | undefined) => currentDepositPageRoute.argsOf(extra).flag;
   expect([flagOf({ flag: '1' }), flagOf({ flag: 1 }), flagOf({}), flagOf(undefined)]).toEqual([
     '1',
     '1',

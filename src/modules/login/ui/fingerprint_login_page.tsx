@@ -1,6 +1,7 @@
 // The older quick page: its banner picture under a white veil, and either "Log in" (the code page) or, with
 // a stored biometric login, the greeting, "Fingerprint" and the row of "Switch Login Method" and "Open
 // Account".
+import { fingerprintLoginRoute } from '@/core/module_routes/login_routes';
 import { useEffect } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -92,6 +93,5 @@ export function FingerprintLoginPage({
 /** "/fingerprintLoginPage": "haveAuthentication" true only as a truth value or the text "true". */
 export default function FingerprintLoginRoutePage() {
   const { extra } = useRouteEntry();
-  const flag = extra?.haveAuthentication;
-  return <FingerprintLoginPage haveAuthentication={flag === true || flag === 'true'} />;
+  return <FingerprintLoginPage haveAuthentication={fingerprintLoginRoute.argsOf(extra).haveAuthentication} />;
 }

@@ -1,5 +1,6 @@
 // The forced identity re-check after a login: its notice and "Go to Authentication", which walks the customer
 // through the capture, chip and face steps; the page closes with true once the server has the check.
+import { forceNeedToDoEkycPage } from '@/core/module_routes/login_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -17,7 +18,7 @@ export interface ForceNeedToDoEkycPageProps {
 export default function ForceNeedToDoEkycPage({ deps }: ForceNeedToDoEkycPageProps) {
   const s = useS();
   const { extra, key } = useRouteEntry();
-  const forceSeq = typeof extra?.forceSeq === 'string' ? extra.forceSeq : '';
+  const { forceSeq } = forceNeedToDoEkycPage.argsOf(extra);
   const model = useViewModel(
     () =>
       new ForceNeedToDoEkycViewModel(

@@ -1,5 +1,6 @@
 // The quick re-login page of a remembered customer: the banner (account holders) or the launch video behind
 // the greeting, one large button for the customer's usual login, "Switch Login Method" and "Open Account".
+import { newFingerprintLoginRoute } from '@/core/module_routes/login_routes';
 import { useEffect, type ReactElement } from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { LaunchPageType } from '@/core/router/launch_page_type';
@@ -187,7 +188,7 @@ export default function NewFingerprintLoginRoutePage() {
   const { extra } = useRouteEntry();
   return (
     <NewFingerprintLoginPage
-      haveAuthentication={extra?.haveAuthentication === true}
+      haveAuthentication={newFingerprintLoginRoute.argsOf(extra).haveAuthentication}
       launchPageType={LaunchPageType.login}
     />
   );

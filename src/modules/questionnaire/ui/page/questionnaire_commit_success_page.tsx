@@ -7,15 +7,16 @@ import { CButton } from '@/f_core_package/widget/button/c_button';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { CommitSuccessArgs } from '@/core/module_routes/questionnaire_routes';
+import { questionnaireCommitSuccessRoute } from '@/core/module_routes/questionnaire_routes';
 import { QuestionUtils } from '../../utils/question_utils';
 import { useQuestionnaireScreen } from './use_questionnaire_screen';
 import styles from './questionnaire_pages.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export default function QuestionnaireCommitSuccessPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const fromPage = CommitSuccessArgs.fromJson(extra).fromPage ?? null;
+  const fromPage = questionnaireCommitSuccessRoute.argsOf(extra).fromPage ?? null;
   const screen = useQuestionnaireScreen();
   const back = () => QuestionUtils.back(fromPage, screen);
   return (
@@ -30,7 +31,7 @@ export default function QuestionnaireCommitSuccessPage() {
               key="done"
               text={s.common_done}
               onTap={back}
-              textStyle={{ color: 'var(--color-text-primary)', fontSize: 16 }}
+              textStyle={{ color: 'var(--color-text-primary)', fontSize: typeScale[16] }}
             />,
           ],
         })
