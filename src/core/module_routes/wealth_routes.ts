@@ -2,6 +2,7 @@
 // SDK opens, the currency exchange, private wealth's home and the market news. Each module gives its page
 // when it lists its routes (`bindPage`). All match without regard to case but the news pages.
 import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, isJsonMap, matching, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 import { OrderPageArgs } from './records/order_page_args';
 
 /** "/investPage": the investment tab as a page. */
@@ -43,29 +44,36 @@ export const advancedFinancialHomeRoute = defineRoute({
 });
 
 /** "/newsRouterManager": the news page; "fromTigerSDK" "true" when it opens over a page of the stock SDK. */
-export const newsPageRoute = defineRoute<{ readonly fromTigerSDK?: string; readonly checkedIndex?: number }>({
-  path: '/newsRouterManager',
-});
+/** The news page: "fromTigerSDK" "true" when the stock SDK opened it (a text, else none). */
+export const NewsPageArgs = defineRecord({ fromTigerSDK: textOnly() });
+export type NewsPageArgs = RecordOf<typeof NewsPageArgs>;
+export const newsPageRoute = defineRoute<NewsPageArgs>({ path: '/newsRouterManager', args: NewsPageArgs });
 
 /** The news sheet's layer: a see-through navigator entry outside the route table (no link or history step
  * opens it), so it has a path and no route. */
 export const newsSheetLayerPath = '/newsPopuWidget';
 
 /** "/newsDetailRouterManager": one article by its id, or a flash card handed over whole. */
-export const newsDetailRoute = defineRoute<{
-  readonly id?: unknown;
-  readonly detailType?: string;
-  readonly flashDataMap?: Readonly<Record<string, unknown>>;
-  readonly fromTigerSdk?: string;
-}>({
-  path: '/newsDetailRouterManager',
+/** One article or flash: its id as the opener gives it (the page makes it a number), "flash" or another
+ * type (texts only), a flash's own map, and "fromTigerSdk" "true" when the stock SDK opened it. */
+export const NewsDetailArgs = defineRecord({
+  id: { read: (value: unknown) => value },
+  detailType: textOnly(),
+  flashDataMap: matching(isJsonMap),
+  fromTigerSdk: textOnly(),
 });
+export type NewsDetailArgs = RecordOf<typeof NewsDetailArgs>;
+export const newsDetailRoute = defineRoute<NewsDetailArgs>({ path: '/newsDetailRouterManager', args: NewsDetailArgs });
 
 /** What the investment search may be opened with. */
-export type InvestSearchPageArgs = {
-  /** The result tab shown first, "0" All to "4" News; anything else opens All. */
-  readonly defaultSelect?: string;
-};
+/** "defaultSelect": the result tab shown first, "0" All to "4" News (a text, else none); anything else
+ * opens All. */
+export const InvestSearchPageArgs = defineRecord({ defaultSelect: textOnly() });
+export type InvestSearchPageArgs = RecordOf<typeof InvestSearchPageArgs>;
 
 /** "/investSearchPage": the investment search (stocks, funds, money-market funds and news). */
-export const investSearchRoute = defineRoute<InvestSearchPageArgs>({ path: '/investSearchPage', ignoreCase: true });
+export const investSearchRoute = defineRoute<InvestSearchPageArgs>({
+  path: '/investSearchPage',
+  ignoreCase: true,
+  args: InvestSearchPageArgs,
+});

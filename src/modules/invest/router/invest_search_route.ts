@@ -1,9 +1,7 @@
 // "/investSearchPage": the investment search. The route is declared in core, where the news pages open it too.
 import { lazy } from 'react';
-import { investSearchRoute, type InvestSearchPageArgs } from '@/core/module_routes/wealth_routes';
+import { investSearchRoute } from '@/core/module_routes/wealth_routes';
 import { bindPage } from '@/core/router/typed_route';
-
-export type { InvestSearchPageArgs };
 
 export const investSearchPageRoute = bindPage(
   investSearchRoute,

@@ -10,7 +10,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CTabBar, CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
-import { newsPageRoute } from '@/core/module_routes/wealth_routes';
+import { investSearchRoute, newsPageRoute } from '@/core/module_routes/wealth_routes';
 import {
   NewsSearchItemWidget,
   NewsSearchTitleBarWidget,
@@ -22,12 +22,12 @@ import {
 } from '@/modules/news';
 import type { FundRankInfoResponse } from '../model/invest_page_records';
 import type { InvestSearchModel, InvestSearchType, SearchStockModel } from '../model/search_stock_model';
-import type { InvestSearchPageArgs } from '../router/invest_search_route';
 import { allPageCuts, highlightPieces, initialSearchTab } from '../utils/search_highlight';
 import { InvestNavigation } from '../view_model/invest_navigation';
 import { InvestSearchPageViewModel } from '../view_model/invest_search_page_view_model';
 import { InvestRecommentTitleWidget, InvestSearchPopularMmfWidget } from './invest_fund_lists';
 import styles from './invest_search_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 function Name({ name, searchText }: { readonly name: string; readonly searchText: string }) {
   return (
@@ -258,8 +258,8 @@ function InvestSearchResultWidget({ model, initialTab }: { model: InvestSearchPa
         <CTabBar
           controller={tabs}
           titles={titles}
-          normalTextStyle={{ fontSize: 14, color: 'var(--color-text-secondary)' }}
-          selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 700 }}
+          normalTextStyle={{ fontSize: typeScale[14], color: 'var(--color-text-secondary)' }}
+          selectedTextStyle={{ fontSize: typeScale[14], color: 'var(--color-text-primary)', fontWeight: 700 }}
           indicatorColor="var(--color-brand-text)"
           onTap={goTo}
           scrollable
@@ -295,9 +295,7 @@ function InvestSearchResultWidget({ model, initialTab }: { model: InvestSearchPa
 export default function InvestSearchPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  // Read from the extra here: the route's own file would make an import cycle with this page.
-  const args = (extra ?? {}) as Partial<InvestSearchPageArgs>;
-  const initialTab = initialSearchTab(typeof args.defaultSelect === 'string' ? args.defaultSelect : undefined);
+  const initialTab = initialSearchTab(investSearchRoute.argsOf(extra).defaultSelect);
   const model = useViewModel(() => new InvestSearchPageViewModel());
   const state = useViewModelState(model);
   useEffect(() => model.start(), [model]);
