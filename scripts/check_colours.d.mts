@@ -12,3 +12,4 @@ export declare function rawSizes(
   steps: ReadonlySet<string>,
 ): { readonly line: number; readonly declaration: string }[];
 export declare function findRawSizes(folders: readonly string[], root?: string): string[];
+export declare function numericFontSizes(text: string): { readonly line: number; readonly size: string }[];

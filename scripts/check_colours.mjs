@@ -1,6 +1,7 @@
 // Colours, type sizes and spacings come from the design tokens: this check refuses a colour literal in a
 // style or component file anywhere but the tokens file, a font size in pixels and a padding, margin or gap
-// in pixels whose value has a spacing token in a style sheet, and a custom property that a style sheet
+// in pixels whose value has a spacing token in a style sheet, a font size given as a number in a component
+// (src/f_core_package/theme/type_scale.ts names the steps), and a custom property that a style sheet
 // defines twice. Run by `npm run lint`; `node scripts/check_colours.mjs [folder ...]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -124,6 +125,28 @@ export function rawSizes(text, steps) {
   return found;
 }
 
+/**
+ * The numeric font sizes of a component's text: a `fontSize` style or prop given as a number (also as one
+ * branch of a condition) rather than a step of the type scale (`typeScale[12]`, a named size off the scale)
+ * or a design-unit size (`px(14)`); each with its line (1-based) and the size as written.
+ */
+export function numericFontSizes(text) {
+  const source = text
+    .replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '))
+    .replace(/(^|[^:])\/\/.*$/gm, '$1');
+  const found = [];
+  for (const match of source.matchAll(/\bfontSize\s*(?::|=\{)\s*([^,}\n]*)/g)) {
+    // The value's branches (a condition's, a fallback's): one that is a bare number is a raw size; a number
+    // inside a calculation (`size / 2`) or a call (`px(14)`) is not.
+    if (match[1].includes('(')) continue;
+    const branches = match[1].split(/\?\?|\|\||[?:]/).map((branch) => branch.trim());
+    if (!branches.some((branch) => /^-?\d+(?:\.\d+)?$/.test(branch))) continue;
+    const line = source.slice(0, match.index).split('\n').length;
+    found.push({ line, size: match[0].replace(/\s+/g, ' ').trim() });
+  }
+  return found;
+}
+
 function isChecked(path) {
   if (!/\.(css|tsx)$/.test(path) || /\.test\.tsx$/.test(path)) return false;
   return path !== tokensFile;
@@ -153,15 +176,20 @@ export function findColourLiterals(folders, root = process.cwd()) {
   return problems;
 }
 
-/** Every raw font size and tokened spacing in the style sheets under `folders` (the tokens file aside), as
- * "path:line declaration". */
+/** Every raw font size and tokened spacing in the style sheets under `folders` (the tokens file aside), and
+ * every numeric font size in their components (tests aside), as "path:line declaration". */
 export function findRawSizes(folders, root = process.cwd()) {
   const steps = spacingSteps(readFileSync(join(root, tokensFile), 'utf8'));
   const problems = [];
   for (const folder of folders) {
     for (const file of filesUnder(join(root, folder))) {
       const path = relative(root, file).split('\\').join('/');
-      if (!path.endsWith('.css') || path === tokensFile) continue;
+      if (!isChecked(path)) continue;
+      if (path.endsWith('.tsx')) {
+        for (const { line, size } of numericFontSizes(readFileSync(file, 'utf8')))
+          problems.push(`${path}:${line} ${size}`);
+        continue;
+      }
       for (const { line, declaration } of rawSizes(readFileSync(file, 'utf8'), steps)) {
         problems.push(`${path}:${line} ${declaration}`);
       }
@@ -200,7 +228,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const sizes = findRawSizes(folders);
   if (sizes.length > 0) {
-    console.error(`Font sizes and spacings in pixels outside ${tokensFile} (name its --font-size-N or --space-N):`);
+    console.error(
+      `Font sizes and spacings in pixels outside ${tokensFile} (name its --font-size-N or --space-N, in TSX typeScale[N]):`,
+    );
     for (const problem of sizes) console.error(`  ${problem}`);
   }
   if (problems.length > 0 || twice.length > 0 || sizes.length > 0) process.exit(1);

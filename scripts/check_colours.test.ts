@@ -9,6 +9,7 @@ import {
   findColourLiterals,
   findDuplicateCustomProperties,
   findRawSizes,
+  numericFontSizes,
   rawSizes,
   spacingSteps,
   tokensFile,
@@ -100,5 +101,33 @@ describe('the raw size check', () => {
       'src/modules/deposit/ui/page.module.css:2 gap: 8px',
       'src/modules/deposit/ui/page.module.css:3 font-size: 12px',
     ]);
+  });
+});
+
+describe('the numeric font size check of components', () => {
+  it.each([
+    ["<CText style={{ fontSize: 12, color: 'var(--color-text-muted)' }} />", ['fontSize: 12']],
+    ['const title = { fontSize: 20.5 };', ['fontSize: 20.5']],
+    ['<CText text={t} fontSize={16} />', ['fontSize={16']],
+    ['const s = { fontSize: english ? 12 : 16 };', ['fontSize: english ? 12 : 16']],
+    ['const s = { fontSize: given ?? 14 };', ['fontSize: given ?? 14']],
+    ["<CText style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }} />", []],
+    ['const s = { fontSize: english ? typeScale[12] : typeScale[16] };', []],
+    ['const s = { fontSize: px(english ? 12 : 14) };', []],
+    ['const s = { fontSize: size / 2, height: 1.5 };', []],
+    ['const s = { fontSize: heroFigureSize };', []],
+    ['// fontSize: 12 was the older size\n/* fontSize: 14 */', []],
+  ] as const)('%s finds %j', (text, sizes) => {
+    expect(numericFontSizes(text).map((found) => found.size)).toEqual(sizes);
+  });
+
+  it('names the file and line, and leaves tests alone', () => {
+    const root = mkdtempSync(join(tmpdir(), 'font-sizes-'));
+    mkdirSync(join(root, 'src/f_core_package/theme'), { recursive: true });
+    mkdirSync(join(root, 'src/modules/deposit/ui'), { recursive: true });
+    writeFileSync(join(root, tokensFile), ':root {\n  --font-size-12: 12px;\n}\n');
+    writeFileSync(join(root, 'src/modules/deposit/ui/page.tsx'), 'const a = 1;\nconst s = { fontSize: 12 };\n');
+    writeFileSync(join(root, 'src/modules/deposit/ui/page.test.tsx'), 'const s = { fontSize: 12 };\n');
+    expect(findRawSizes(['src'], root)).toEqual(['src/modules/deposit/ui/page.tsx:2 fontSize: 12']);
   });
 });

@@ -12,6 +12,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CText } from '@/f_core_package/widget/text/c_text';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
 import styles from './show_center_dialog.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export interface ShowCenterDialogOptions {
   readonly title?: string;
@@ -158,7 +159,7 @@ export function ShowCenterDialogContent(props: ShowCenterDialogProps) {
             as="h2"
             text={title}
             textAlign="center"
-            style={props.titleStyle ?? { color: dark, fontSize: 20, fontWeight: 500 }}
+            style={props.titleStyle ?? { color: dark, fontSize: typeScale[20], fontWeight: 500 }}
           />
         )}
         {richContent !== undefined ? (
@@ -170,7 +171,11 @@ export function ShowCenterDialogContent(props: ShowCenterDialogProps) {
           subTitle !== undefined && (
             <>
               {title !== undefined && title !== '' && <div style={{ height: 12 }} />}
-              <CText text={subTitle} textAlign="center" style={props.subStyle ?? { color: dark, fontSize: 16 }} />
+              <CText
+                text={subTitle}
+                textAlign="center"
+                style={props.subStyle ?? { color: dark, fontSize: typeScale[16] }}
+              />
             </>
           )
         )}

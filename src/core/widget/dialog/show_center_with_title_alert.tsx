@@ -8,6 +8,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CText } from '@/f_core_package/widget/text/c_text';
 import type { CFontWeight } from '@/f_core_package/widget/text/text_style';
 import styles from './show_center_with_title_alert.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export interface ShowCenterWithTitleAlertOptions {
   readonly subTitle?: string;
@@ -65,7 +66,7 @@ function alertButton(
         textAlign="center"
         maxLines={paired ? 1 : 2}
         overflow="ellipsis"
-        style={{ color, fontSize: 18, fontWeight, height: 1.1 }}
+        style={{ color, fontSize: typeScale[18], fontWeight, height: 1.1 }}
       />
     </CGestureDetector>
   );
@@ -102,7 +103,7 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
           style={{
             color: 'var(--color-text-strong)',
             height: 1.5,
-            fontSize: hasSub ? 20 : 16,
+            fontSize: hasSub ? typeScale[20] : typeScale[16],
             fontWeight: hasSub ? 700 : 400,
           }}
         />
@@ -112,7 +113,7 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
             <CText
               text={subTitle}
               textAlign="center"
-              style={{ color: 'var(--color-text-subtle)', fontSize: 16, height: 1.5 }}
+              style={{ color: 'var(--color-text-subtle)', fontSize: typeScale[16], height: 1.5 }}
             />
           </>
         )}

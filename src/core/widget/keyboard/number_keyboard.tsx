@@ -12,6 +12,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import styles from './number_keyboard.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const NumberKeyboardEventType = {
   input: 'input',
@@ -59,7 +60,7 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
     >
       <CText
         text={text}
-        fontSize={22}
+        fontSize={typeScale[22]}
         color="var(--color-text-strong)"
         fontWeight={400}
         lineHeight={1}
@@ -116,7 +117,13 @@ export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }:
             onTap={() => onEvent({ type: NumberKeyboardEventType.confirm, value: '' })}
             data-testid="number-key-confirm"
           >
-            <CText text={confirmText} fontSize={16} color="var(--color-text-inverse)" fontWeight={500} maxLines={1} />
+            <CText
+              text={confirmText}
+              fontSize={typeScale[16]}
+              color="var(--color-text-inverse)"
+              fontWeight={500}
+              maxLines={1}
+            />
           </CGestureDetector>
         </div>
       </div>

@@ -10,6 +10,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { RouterManager } from '@/core/router/router_manager';
 import styles from './in_app_notification_banner.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const notificationBannerStayMilliseconds = 4000;
 export const notificationBannerSlideMilliseconds = 300;
@@ -97,7 +98,7 @@ function BannerWidget({ title, content, dismissSignal, onTap, onDismissed }: Ban
         {title !== '' && (
           <CText
             text={title}
-            fontSize={15}
+            fontSize={typeScale[15]}
             fontWeight={600}
             color="var(--color-text-primary)"
             maxLines={1}
@@ -108,7 +109,7 @@ function BannerWidget({ title, content, dismissSignal, onTap, onDismissed }: Ban
         {content !== '' && (
           <CText
             text={content}
-            fontSize={13}
+            fontSize={typeScale[13]}
             fontWeight={400}
             color="var(--color-text-notification)"
             maxLines={2}

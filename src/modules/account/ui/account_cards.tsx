@@ -14,6 +14,7 @@ import { AccountInvestmentModel, type AccountCurrencyBalanceModel } from '../mod
 import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './account.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export interface AccountBalanceCardData {
   readonly title: string;
@@ -27,7 +28,7 @@ export interface AccountBalanceCardData {
 
 const arrow = 'assets/images/deposit_account/account_arrow_right.png';
 const figure: CTextStyle = {
-  fontSize: 20,
+  fontSize: typeScale[20],
   fontWeight: 700,
   color: 'var(--color-text-primary)',
   fontFamily: CFontFamily.dinBold,
@@ -75,14 +76,18 @@ function CurrencyRow({
 }) {
   const s = useS();
   const lines = moneySafeLines(row, isTimeDeposit);
-  const small: CTextStyle = { fontSize: 12, color: 'var(--color-text-muted)' };
+  const small: CTextStyle = { fontSize: typeScale[12], color: 'var(--color-text-muted)' };
   return (
     <div className={styles.currencyRow} data-testid="account-currency-row" data-currency={row.currency}>
       <div className={styles.currencyLine}>
         <CAssetImage path={currencyLogo(row.currency)} width={20} height={20} fit="contain" />
-        <CText text={row.currency} style={{ fontSize: 14, color: 'var(--color-text-primary)' }} autoFit={false} />
+        <CText
+          text={row.currency}
+          style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
+          autoFit={false}
+        />
         <span className={styles.grow} />
-        <MaskedAmount amount={row.amount} style={{ ...figure, fontSize: 16 }} />
+        <MaskedAmount amount={row.amount} style={{ ...figure, fontSize: typeScale[16] }} />
       </div>
       {(lines.count || lines.amount) && (
         <div className={styles.moneySafeBox} data-testid="account-money-safe">
@@ -99,7 +104,7 @@ function CurrencyRow({
               <span className={styles.grow} />
               <MaskedAmount
                 amount={row.moneySafeAmount}
-                style={{ ...figure, fontSize: 12, color: 'var(--color-text-muted)' }}
+                style={{ ...figure, fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
               />
             </div>
           )}
@@ -164,7 +169,7 @@ export function AccountBalanceCard({
         <div className={styles.cardHeaderLeft}>
           <CText
             text={data.title}
-            style={{ fontSize: 15, fontWeight: 500, color: 'var(--color-text-primary)' }}
+            style={{ fontSize: typeScale[15], fontWeight: 500, color: 'var(--color-text-primary)' }}
             autoFit={false}
           />
           {data.tag !== '' && <span className={styles.tag}>{data.tag}</span>}
@@ -172,7 +177,7 @@ export function AccountBalanceCard({
             <div className={styles.accountLine}>
               <CText
                 text={AccountDisplayUtils.displayAccount(data.accountNo, visible)}
-                style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
+                style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
                 maxLines={1}
                 overflow="ellipsis"
                 autoFit={false}
@@ -196,7 +201,7 @@ export function AccountBalanceCard({
             <MaskedAmount amount={data.amount} />
             <CText
               text={s.common_hkd_equivalent}
-              style={{ fontSize: 11, color: 'var(--color-text-muted)' }}
+              style={{ fontSize: typeScale[11], color: 'var(--color-text-muted)' }}
               autoFit={false}
             />
           </div>
@@ -205,7 +210,7 @@ export function AccountBalanceCard({
       </div>
       {coupon !== '' && (
         <CGestureDetector className={styles.coupon} label={coupon} onTap={onCouponTap} data-testid="account-coupon">
-          <CText text={coupon} style={{ fontSize: 12, color: 'var(--color-brand-text)' }} autoFit={false} />
+          <CText text={coupon} style={{ fontSize: typeScale[12], color: 'var(--color-brand-text)' }} autoFit={false} />
         </CGestureDetector>
       )}
       {expanded && data.balances.length > 0 && (
@@ -268,7 +273,7 @@ export function AccountInvestmentCard({
       />
       <CText
         text={s.common_hkd_equivalent}
-        style={{ fontSize: 11, color: 'var(--color-text-muted)' }}
+        style={{ fontSize: typeScale[11], color: 'var(--color-text-muted)' }}
         autoFit={false}
       />
     </div>
@@ -284,7 +289,7 @@ export function AccountInvestmentCard({
       )}
       <CText
         text={statusTexts[status]}
-        style={{ fontSize: 12, color: 'var(--color-brand-text)' }}
+        style={{ fontSize: typeScale[12], color: 'var(--color-brand-text)' }}
         maxLines={2}
         autoFit={false}
       />
@@ -294,7 +299,7 @@ export function AccountInvestmentCard({
     <>
       <CText
         text={s.account_overview_investments}
-        style={{ fontSize: 15, fontWeight: 500, color: 'var(--color-text-primary)' }}
+        style={{ fontSize: typeScale[15], fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <div className={styles.cardHeaderRight}>
@@ -327,14 +332,14 @@ export function AccountInvestmentCard({
                 {kind !== undefined && (
                   <CText
                     text={s[kind.text]}
-                    style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+                    style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
                     autoFit={false}
                   />
                 )}
                 <span className={styles.grow} />
                 <CText
                   text={AccountDisplayUtils.displayMoney(row.amount, visible)}
-                  style={{ ...figure, fontSize: 16 }}
+                  style={{ ...figure, fontSize: typeScale[16] }}
                   maxLines={1}
                 />
               </div>

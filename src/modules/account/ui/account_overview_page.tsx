@@ -32,6 +32,7 @@ import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { AccountOverviewViewModel } from '../view_model/account_overview_view_model';
 import { AccountBalanceCard, AccountInvestmentCard, AccountOverviewSkeleton } from './account_cards';
 import styles from './account.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const openingPath = '/accountOpenConfirm.html?openSource=retail&isFrom=vexaOpening';
 
@@ -110,7 +111,7 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
               <div className={styles.totalLabel}>
                 <CText
                   text={`${s.common_deposit_total_balance}${s.common_deposit_ccy_equiv}`}
-                  style={{ fontSize: 14, color: 'var(--color-text-quiet)' }}
+                  style={{ fontSize: typeScale[14], color: 'var(--color-text-quiet)' }}
                   autoFit={false}
                 />
                 <CGestureDetector
@@ -135,7 +136,7 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
                   <SafeText
                     text={amountString(data.totalAssetAmount)}
                     style={{
-                      fontSize: 30,
+                      fontSize: typeScale[30],
                       fontWeight: 700,
                       color: 'var(--color-text-primary)',
                       fontFamily: CFontFamily.dinBold,
@@ -176,7 +177,7 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
                 />
                 <CText
                   text={op.title}
-                  style={{ fontSize: 12, color: 'var(--color-text-primary)' }}
+                  style={{ fontSize: typeScale[12], color: 'var(--color-text-primary)' }}
                   textAlign="center"
                   maxLines={2}
                   overflow="ellipsis"

@@ -27,8 +27,9 @@ import {
   goBackAdvHome,
 } from '../view_model/adv_providers';
 import { AdvPageFrame } from './adv_frame';
-import { Highlighted, marker, TopSpace } from './adv_page_parts';
+import { heroFigureSize, Highlighted, marker, TopSpace } from './adv_page_parts';
 import styles from './adv_certification.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export function SelectAuthMethodPage() {
   const s = useS();
@@ -106,8 +107,8 @@ export function AdvApplyAssetPage() {
               <SafeText
                 className={styles.total}
                 text={amountString(toFixed2(record.currentAsset))}
-                style={{ fontSize: 38, fontWeight: 700 }}
-                decimalStyle={{ fontSize: 20, fontWeight: 700 }}
+                style={{ fontSize: heroFigureSize, fontWeight: 700 }}
+                decimalStyle={{ fontSize: typeScale[20], fontWeight: 700 }}
                 maskable={false}
               />
               <span className={styles.cardGrey}>{s.thisAssetsContainsDepositsAndInvestments}</span>

@@ -7,6 +7,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { AdvCustomerServiceAlert } from './adv_customer_service_alert';
 import styles from './adv_frame.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export interface AdvPageFrameProps {
   readonly title?: string;
@@ -57,7 +58,7 @@ export function AdvPageFrame(props: AdvPageFrameProps) {
           titleStyle:
             props.titleColor === undefined
               ? undefined
-              : { color: props.titleColor, fontSize: 18, fontWeight: 500, height: 1.5 },
+              : { color: props.titleColor, fontSize: typeScale[18], fontWeight: 500, height: 1.5 },
         })}
         {props.hideAdvisorButton !== true && (
           <CGestureDetector

@@ -30,6 +30,8 @@ import {
   advHomeQuestionListViewModelProvider,
 } from '../view_model/adv_providers';
 import styles from './adv_home.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
+import { heroFigureSize } from './adv_page_parts';
 
 const certifiedStatuses: ReadonlySet<string> = new Set(['APPROVED', 'EXPIRED', 'REVOKED']);
 const applyStatuses: ReadonlySet<string> = new Set(['NONE', 'REVOKED', 'REJECTED', 'EXPIRED']);
@@ -67,7 +69,7 @@ export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusMo
   const { asset, currencyIndex } = model.state;
   const code = advCurrencyOptions[currencyIndex]?.label ?? 'HKD';
   const count = asset?.queryToBeConfirmedOrderNum;
-  const digits = { fontSize: 38, fontWeight: 700 } as const;
+  const digits = { fontSize: heroFigureSize, fontWeight: 700 } as const;
   return (
     <section className={styles.assetCard} data-testid="adv-asset-card">
       <div className={styles.assetHeader}>
@@ -104,7 +106,7 @@ export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusMo
         className={styles.total}
         text={AdvUtils.holdingAmount(asset?.totalPrivateFundAsset)}
         style={digits}
-        decimalStyle={{ fontSize: 20, fontWeight: 700 }}
+        decimalStyle={{ fontSize: typeScale[20], fontWeight: 700 }}
       />
       <div className={styles.incomes}>
         {(
@@ -117,8 +119,8 @@ export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusMo
             <span className={styles.incomeLabel}>{label}</span>
             <SafeText
               text={AdvUtils.holdingAmount(value)}
-              style={{ fontSize: 16, fontWeight: 700 }}
-              decimalStyle={{ fontSize: 12, fontWeight: 700 }}
+              style={{ fontSize: typeScale[16], fontWeight: 700 }}
+              decimalStyle={{ fontSize: typeScale[12], fontWeight: 700 }}
             />
           </div>
         ))}

@@ -27,6 +27,7 @@ import {
   confirmationRows,
 } from './adv_order_confirm_sheets';
 import styles from './adv_order_detail.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const tick = (
   <CAssetImage path="assets/images/advanced_financial/adv_card_sure_icon.png" width={18} height={18} fit="contain" />
@@ -53,8 +54,8 @@ function ProductCard(props: {
 const riskChip = (level: string | undefined, number: string | undefined) =>
   level === undefined && number === undefined ? '' : `${level ?? ''}(${number ?? ''})`;
 
-const cellStyle = { fontSize: 12, color: 'var(--color-text-primary)', height: 1.33 } as const;
-const allStyle = { fontSize: 12, color: 'var(--color-brand-text)' } as const;
+const cellStyle = { fontSize: typeScale[12], color: 'var(--color-text-primary)', height: 1.33 } as const;
+const allStyle = { fontSize: typeScale[12], color: 'var(--color-brand-text)' } as const;
 
 function SuitabilityCard({ record, detail }: { readonly record: Records; readonly detail: AdvProductDetailModel }) {
   const s = useS();

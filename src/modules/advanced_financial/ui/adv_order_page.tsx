@@ -27,6 +27,7 @@ import { AdvUtils } from '../utils/adv_utils';
 import { advHomeAssetViewModelProvider, advOrderPageViewModelFamily } from '../view_model/adv_providers';
 import { AdvRefreshFooter, AdvRefreshHeader } from './adv_refresh';
 import styles from './adv_order.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const dimmed = (record: Records) =>
   record.approvalStatus === '60' || record.approvalStatus === '40' || record.orderStatus === '2';
@@ -96,7 +97,7 @@ function OrderCard({ record }: { readonly record: Records }) {
           <SafeText
             className={styles.amount}
             text={AdvUtils.orderAmount(record)}
-            style={{ fontSize: 24, fontWeight: 700 }}
+            style={{ fontSize: typeScale[24], fontWeight: 700 }}
             maskable={false}
           />
         </span>

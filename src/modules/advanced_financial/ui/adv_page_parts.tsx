@@ -6,6 +6,9 @@ import styles from './adv_certification.module.css';
 /** Stands before and after each part of a sentence drawn in the accent colour. */
 export const marker = '\u2063';
 
+/** The size of a total's whole part on the private-wealth cards: the design's figure, above the type scale. */
+export const heroFigureSize = 38;
+
 /** A sentence with its marked parts in the accent colour: each stands between two markers. */
 export function Highlighted({ text }: { readonly text: string }) {
   return (

@@ -6,6 +6,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import styles from './adv_refresh_header.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 /** The angle (degrees) an element's rotation has reached, read from its computed transform. */
 function currentAngle(element: Element): number {
@@ -69,7 +70,7 @@ function textOf(mode: Mode, texts: StateTexts): string {
   }
 }
 
-const labelStyle = { fontSize: 12, fontWeight: 400, color: 'var(--color-text-light)' } as const;
+const labelStyle = { fontSize: typeScale[12], fontWeight: 400, color: 'var(--color-text-light)' } as const;
 
 /**
  * The content centred in an area as high as the trigger distance, inside a strip as high as the pull and

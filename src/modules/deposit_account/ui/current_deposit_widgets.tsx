@@ -10,6 +10,7 @@ import type { CurrentDepositCurrencyItem } from '../model/current_deposit_model'
 import { CurrentDepositDisplayUtils } from '../utils/current_deposit_display_utils';
 import { DepositTipPopover } from './deposit_tip_popover';
 import styles from './current_deposit.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const { formatMoney } = CurrentDepositDisplayUtils;
 
@@ -58,7 +59,7 @@ export function CurrentDepositEarnItemWidget(props: {
         {showTip && tipContent !== undefined && <TipIcon tip={tipContent} label={title} />}
       </span>
       <span className={styles.earnValue}>
-        <SafeText text={value} style={{ fontSize: 18, fontWeight: 500 }} maxLines={1} />
+        <SafeText text={value} style={{ fontSize: typeScale[18], fontWeight: 500 }} maxLines={1} />
       </span>
     </div>
   );
@@ -89,18 +90,26 @@ export function CurrentDepositCurrencyItemWidget(props: {
           fit="contain"
         />
         <span className={styles.currencyCode}>{item.currency}</span>
-        <SafeText text={formatMoney(item.savingWayAsset)} style={{ fontSize: 15, fontWeight: 700 }} maxLines={1} />
+        <SafeText
+          text={formatMoney(item.savingWayAsset)}
+          style={{ fontSize: typeScale[15], fontWeight: 700 }}
+          maxLines={1}
+        />
       </div>
       <div className={styles.currencyLine}>
         <span>{s.deposit_income_last_month}</span>
-        <SafeText text={`+${formatMoney(item.lastMonthPosted)}`} style={{ fontSize: 13 }} maxLines={1} />
+        <SafeText text={`+${formatMoney(item.lastMonthPosted)}`} style={{ fontSize: typeScale[13] }} maxLines={1} />
         {showWayAsset && (
           <>
             <span aria-hidden="true">|</span>
             <span className={styles.strong}>{s.deposit_way_asset}</span>
             <TipIcon tip={s.deposit_way_asset_tips} label={s.deposit_way_asset} size={20} />
             <span className={styles.strong} data-testid="current-deposit-way-asset">
-              {isMaintain ? '' : <SafeText text={`+${formatMoney(item.inTheWayAsset)}`} style={{ fontSize: 13 }} />}
+              {isMaintain ? (
+                ''
+              ) : (
+                <SafeText text={`+${formatMoney(item.inTheWayAsset)}`} style={{ fontSize: typeScale[13] }} />
+              )}
             </span>
           </>
         )}

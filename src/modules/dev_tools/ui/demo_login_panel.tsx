@@ -4,6 +4,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { appTitle } from '@/core/router/app_title';
 import { DemoLoginViewModel, demoLoginCustomers } from '../view_model/demo_login_view_model';
 import styles from './dev_tools_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export function DemoLoginPanel() {
   const model = useViewModel(() => new DemoLoginViewModel());
@@ -14,7 +15,15 @@ export function DemoLoginPanel() {
       style={{ paddingTop: 'calc(var(--status-bar-height, 20px) + 40px)' }}
       aria-label="Demo login"
     >
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 500, color: 'var(--color-text-primary)' }}>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontSize: typeScale[20],
+          fontWeight: 500,
+          color: 'var(--color-text-primary)',
+        }}
+      >
         {appTitle}
       </h1>
       <p className={styles.note} style={{ textAlign: 'center' }}>

@@ -10,6 +10,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './diamond.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const diamondEditConfirmTag = 'diamondEditConfirm';
 const accent = 'var(--color-brand)';
@@ -40,7 +41,7 @@ export function DiamondPageHeader({
       <CText
         text={s.homeAllServices}
         as="h1"
-        style={{ fontSize: 17, fontWeight: 500, color: 'var(--color-text-primary)' }}
+        style={{ fontSize: typeScale[17], fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <CGestureDetector
@@ -52,7 +53,7 @@ export function DiamondPageHeader({
       >
         <CText
           text={action}
-          style={{ fontSize: 15, color: isEditing ? accent : 'var(--color-text-muted)' }}
+          style={{ fontSize: typeScale[15], color: isEditing ? accent : 'var(--color-text-muted)' }}
           autoFit={false}
         />
       </CGestureDetector>
@@ -91,7 +92,7 @@ export function DiamondServiceItem({ imagePath, title, showAdd, showRemove, onTa
         </span>
         <CText
           text={title}
-          style={{ fontSize: 12, color: 'var(--color-text-strong)' }}
+          style={{ fontSize: typeScale[12], color: 'var(--color-text-strong)' }}
           textAlign="center"
           maxLines={2}
           overflow="ellipsis"
@@ -120,7 +121,7 @@ export function DiamondEditConfirmDialog({
         text={s.homeEditCancelTip}
         as="h2"
         textAlign="center"
-        style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
+        style={{ fontSize: typeScale[16], fontWeight: 500, color: 'var(--color-text-primary)' }}
         autoFit={false}
       />
       <div className={styles.dialogButtons}>
@@ -156,7 +157,7 @@ export function DiamondLoadFailed() {
       <CText
         text={s.common_error}
         textAlign="center"
-        style={{ fontSize: 14, color: 'var(--color-disabled)' }}
+        style={{ fontSize: typeScale[14], color: 'var(--color-disabled)' }}
         autoFit={false}
       />
     </div>

@@ -18,6 +18,7 @@ import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './home.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const grey = 'var(--color-text-muted)';
 
@@ -61,7 +62,7 @@ export function HomeDynamicItem({
   const isEvent = item.bussinessCategory === 'BC01';
   const amount = parseAmount(item.amount);
   const big: CTextStyle = {
-    fontSize: 16,
+    fontSize: typeScale[16],
     fontWeight: 700,
     color: 'var(--color-text-primary)',
     fontFamily: CFontFamily.dinBold,
@@ -78,12 +79,12 @@ export function HomeDynamicItem({
       <div className={styles.feedMain}>
         <CText
           text={title}
-          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+          style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
         />
-        <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+        <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
       </div>
       {!isEvent && (
         <div className={styles.feedAmount} data-testid="home-dynamic-amount">
@@ -93,7 +94,7 @@ export function HomeDynamicItem({
             <SafeText
               text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
               style={big}
-              decimalStyle={{ ...big, fontSize: 10 }}
+              decimalStyle={{ ...big, fontSize: typeScale[10] }}
             />
           )}
         </div>
@@ -124,14 +125,14 @@ export function HomeDynamicActiveItem({
         <div className={styles.feedMain}>
           <CText
             text={twoLines(item.title, item.comment)}
-            style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+            style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
             maxLines={2}
             overflow="ellipsis"
             autoFit={false}
           />
           <div className={styles.feedMeta}>
             <span className={styles.feedTag}>{s.home_Activities}</span>
-            <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+            <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
           </div>
         </div>
       </CGestureDetector>
@@ -162,12 +163,12 @@ export function HomeDynamicNotificationItem({
       <div className={styles.feedMain}>
         <CText
           text={twoLines(item.title, item.comment)}
-          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+          style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
         />
-        <CText text={item.activityTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+        <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
       </div>
     </CGestureDetector>
   );
@@ -188,14 +189,14 @@ export function HomeTodoItemWidget({
       <div className={styles.feedMain}>
         <CText
           text={todo.title}
-          style={{ fontSize: 14, color: 'var(--color-text-primary)' }}
+          style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
           maxLines={2}
           overflow="ellipsis"
           autoFit={false}
         />
         <div className={styles.feedMeta}>
           <span className={styles.feedTag}>{s.home_dynamic_todo}</span>
-          <CText text={todo.effectiveTimestamp} style={{ fontSize: 10, color: grey }} autoFit={false} />
+          <CText text={todo.effectiveTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
         </div>
       </div>
       <CGestureDetector
@@ -215,7 +216,7 @@ export function HomeDynamicEmptyWidget() {
   return (
     <div className={styles.feedEmpty} data-testid="home-dynamic-empty">
       <CAssetImage path="assets/images/home/ic_dynamic_empty.png" width={120} height={120} fit="contain" />
-      <CText text={s.home_dynamic_none_all} style={{ fontSize: 14, color: grey }} autoFit={false} />
+      <CText text={s.home_dynamic_none_all} style={{ fontSize: typeScale[14], color: grey }} autoFit={false} />
     </div>
   );
 }
@@ -313,7 +314,7 @@ export function HomeDynamicSectionWidget({
         <CText
           text={s.home_dynamic}
           as="h2"
-          style={{ fontSize: 18, fontWeight: 500, color: 'var(--color-text-primary)' }}
+          style={{ fontSize: typeScale[18], fontWeight: 500, color: 'var(--color-text-primary)' }}
           autoFit={false}
         />
         <CGestureDetector
@@ -323,7 +324,7 @@ export function HomeDynamicSectionWidget({
           data-testid="home-dynamic-todo-count"
         >
           {state.todoTotalCount > 0 && (
-            <CText text={todoCountText} style={{ fontSize: 12, color: grey }} autoFit={false} />
+            <CText text={todoCountText} style={{ fontSize: typeScale[12], color: grey }} autoFit={false} />
           )}
           {chevron}
         </CGestureDetector>
@@ -336,7 +337,11 @@ export function HomeDynamicSectionWidget({
           onTap={onViewAllDynamic}
           data-testid="home-view-all"
         >
-          <CText text={s.common_home_view_all_dynamic} style={{ fontSize: 12, color: grey }} autoFit={false} />
+          <CText
+            text={s.common_home_view_all_dynamic}
+            style={{ fontSize: typeScale[12], color: grey }}
+            autoFit={false}
+          />
           {chevron}
         </CGestureDetector>
       )}

@@ -21,8 +21,12 @@ import {
 } from '../utils/home_wealth_card_content';
 import { chartPoints, hasTrend, monotoneCurvePath } from '../utils/trend_chart_geometry';
 import styles from './home.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const mask = '*****';
+
+/** The decimals beside the available amount: a tag's size, below the type scale. */
+const availableDecimalsSize = 6;
 // The cards' links: the brand's text orange, 4.5:1 on the lightest part of the cards' pictures.
 const orange = 'var(--color-brand-text)';
 
@@ -134,7 +138,7 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
       return (
         <CText
           text={s.home_threshold_investment_service_0}
-          style={{ fontSize: 13, fontWeight: 600, color: 'var(--color-text-primary)' }}
+          style={{ fontSize: typeScale[13], fontWeight: 600, color: 'var(--color-text-primary)' }}
           maxLines={2}
           autoFit={false}
         />
@@ -143,7 +147,7 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
     case 'benefits': {
       const count = amount.kind === 'policies' ? amount.count : String(amount.count);
       const style: CTextStyle = {
-        fontSize: 20,
+        fontSize: typeScale[20],
         fontWeight: 700,
         color: 'var(--color-text-primary)',
         fontFamily: CFontFamily.dinBold,
@@ -153,7 +157,7 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
           {visible ? <SafeText text={count} style={style} /> : <CText text={mask} style={style} autoFit={false} />}
           <CText
             text={amount.kind === 'policies' ? s.home_vi_policy_view : s.common_home_member_reward}
-            style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
+            style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
             autoFit={false}
           />
         </div>
@@ -193,7 +197,7 @@ function FootLine({
           onTap={() => onKey(foot.key ?? cardTap)}
           data-testid="home-card-action"
         >
-          <CText text={text} style={{ fontSize: 12, color: orange }} maxLines={1} />
+          <CText text={text} style={{ fontSize: typeScale[12], color: orange }} maxLines={1} />
           <CAssetImage
             path="assets/images/home/home_card_icon.png"
             width={16}
@@ -205,11 +209,23 @@ function FootLine({
       );
     }
     case 'available': {
-      const style: CTextStyle = { fontSize: 12, color: 'var(--color-text-muted)', fontFamily: CFontFamily.dinBold };
+      const style: CTextStyle = {
+        fontSize: typeScale[12],
+        color: 'var(--color-text-muted)',
+        fontFamily: CFontFamily.dinBold,
+      };
       return (
         <div className={styles.footLine}>
-          <CText text={s.home_available} style={{ fontSize: 12, color: 'var(--color-text-muted)' }} autoFit={false} />
-          <SafeText text={cardMoneyText(foot.amount)} style={style} decimalStyle={{ ...style, fontSize: 6 }} />
+          <CText
+            text={s.home_available}
+            style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
+            autoFit={false}
+          />
+          <SafeText
+            text={cardMoneyText(foot.amount)}
+            style={style}
+            decimalStyle={{ ...style, fontSize: availableDecimalsSize }}
+          />
         </div>
       );
     }
@@ -219,7 +235,7 @@ function FootLine({
         <div className={styles.footLine}>
           <CText
             text={AppLocaleViewModel.isEn ? `${count} ${s.home_active}` : `${s.home_active} ${count}`}
-            style={{ fontSize: 12, color: 'var(--color-text-muted)' }}
+            style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
             autoFit={false}
           />
         </div>
@@ -227,7 +243,7 @@ function FootLine({
     }
     case 'dailyGain': {
       const style: CTextStyle = {
-        fontSize: 12,
+        fontSize: typeScale[12],
         fontWeight: 700,
         // Rises and falls in the market's colours, darkened to 4.5:1 on the cards' pictures.
         color: foot.red ? 'var(--color-market-red)' : 'var(--color-market-green)',
@@ -235,7 +251,11 @@ function FootLine({
       };
       return (
         <div className={styles.footLine}>
-          <CText text={s.home_daily_gain} style={{ fontSize: 12, color: 'var(--color-text-muted)' }} autoFit={false} />
+          <CText
+            text={s.home_daily_gain}
+            style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
+            autoFit={false}
+          />
           {visible ? (
             <SafeText text={`${foot.sign}${cardMoneyText(foot.amount)}`} style={style} />
           ) : (
@@ -298,7 +318,7 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
             <CText
               text={s[content.title]}
               style={{
-                fontSize: 14,
+                fontSize: typeScale[14],
                 fontWeight: member ? 500 : 400,
                 color: 'var(--color-text-primary)',
                 letterSpacing: member && AppLocaleViewModel.isEn ? -1 : undefined,

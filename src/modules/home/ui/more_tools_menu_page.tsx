@@ -27,6 +27,7 @@ import {
 } from './diamond_widgets';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import styles from './diamond.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const rowGap = 16;
 const tabScrollMs = 200;
@@ -216,7 +217,7 @@ function MoreToolsMenuPage({
           <CText
             text={s.homeCommonServices}
             as="h2"
-            style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
+            style={{ fontSize: typeScale[16], fontWeight: 500, color: 'var(--color-text-primary)' }}
             autoFit={false}
           />
           {state.isEditing ? (
@@ -239,8 +240,8 @@ function MoreToolsMenuPage({
               <CTabBar
                 controller={tabController}
                 titles={state.tabs.map((t) => t.tabName ?? '')}
-                normalTextStyle={{ fontSize: 14, color: 'var(--color-text-muted)' }}
-                selectedTextStyle={{ fontSize: 14, color: 'var(--color-text-primary)', fontWeight: 500 }}
+                normalTextStyle={{ fontSize: typeScale[14], color: 'var(--color-text-muted)' }}
+                selectedTextStyle={{ fontSize: typeScale[14], color: 'var(--color-text-primary)', fontWeight: 500 }}
                 onTap={selectTab}
                 scrollable
                 label={s.homeAllServices}
@@ -263,7 +264,7 @@ function MoreToolsMenuPage({
                     <CText
                       text={tab.tabName ?? ''}
                       as="h2"
-                      style={{ fontSize: 16, fontWeight: 500, color: 'var(--color-text-primary)' }}
+                      style={{ fontSize: typeScale[16], fontWeight: 500, color: 'var(--color-text-primary)' }}
                       autoFit={false}
                     />
                     <PlainGrid icons={state.categoryServices.get(type) ?? []} render={(icon) => item(icon, 'tab')} />

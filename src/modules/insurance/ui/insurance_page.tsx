@@ -21,6 +21,7 @@ import {
 } from './insurance_parts';
 import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
 import styles from './insurance_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const openEnquiry = () => void import('./gather_data_dialog').then((m) => m.GatherDataDialog.show());
 
@@ -71,7 +72,7 @@ function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutte
         centerTitle: false,
         backgroundColor: 'var(--color-page-background)',
         title: s.insurance_insurance,
-        titleStyle: { color: 'var(--color-text-primary)', fontSize: 20, fontWeight: 600 },
+        titleStyle: { color: 'var(--color-text-primary)', fontSize: typeScale[20], fontWeight: 600 },
       })}
       <div className={styles.list}>
         <CEasyRefresh onRefresh={() => model.handleRefresh()} header={AdvRefreshHeader}>

@@ -13,6 +13,7 @@ import { useS } from '@/l10n/s';
 import type { BannerModel } from '@/modules/invest';
 import type { PopupModel } from '../model/home_popup_model';
 import styles from './home_popups.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const closeIcon = 'assets/images/red_packet/ins_pop_close.png';
 export const resourceCloseIcon = 'assets/images/home/ic_close.png';
@@ -123,13 +124,13 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           as="h2"
           text={s.referralTitles}
           textAlign="center"
-          style={{ fontSize: 18, fontWeight: 500, color: 'var(--color-text-primary)', height: 1.4 }}
+          style={{ fontSize: typeScale[18], fontWeight: 500, color: 'var(--color-text-primary)', height: 1.4 }}
         />
         <div style={{ height: px(12) }} />
         <CText
           text={s.referralTips}
           textAlign="center"
-          style={{ fontSize: 16, color: 'var(--color-text-subtle)', height: 1.4 }}
+          style={{ fontSize: typeScale[16], color: 'var(--color-text-subtle)', height: 1.4 }}
         />
         <div style={{ height: px(20) }} />
         <button
@@ -139,8 +140,12 @@ export function HomePopReferralCodeViewAlert({ referralCode }: { readonly referr
           aria-label={`${referralCode} ${s.copy}`}
           onClick={() => void CopyTextUtil.copyText(referralCode, s.referralCopySuccess)}
         >
-          <CText text={referralCode} maxLines={1} style={{ fontSize: 16, color: 'var(--color-brand-text)' }} />
-          <CText text={s.copy} maxLines={1} style={{ fontSize: 14, color: 'var(--color-text-muted)' }} />
+          <CText
+            text={referralCode}
+            maxLines={1}
+            style={{ fontSize: typeScale[16], color: 'var(--color-brand-text)' }}
+          />
+          <CText text={s.copy} maxLines={1} style={{ fontSize: typeScale[14], color: 'var(--color-text-muted)' }} />
         </button>
         <div style={{ height: px(24) }} />
         <PrimaryButton enabled text={s.ikonw} onTap={() => close(tag)} />

@@ -14,8 +14,12 @@ import { mainRepository } from '../repository/main_repository';
 import { RedPacketViewModel, type RedPacketDeps } from '../view_model/red_packet_view_model';
 import { closeIcon } from './home_popups';
 import styles from './red_packet_widget.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const redPacketTag = 'RedPacketWidget';
+
+/** The received amount, the envelope's one large figure: the design's size, above the type scale. */
+const amountFigureSize = 46;
 
 /** Decodes pictures ahead of the frames and keeps them until the dialog closes. */
 function imagePrecache(): Pick<RedPacketDeps, 'precache' | 'release'> {
@@ -82,7 +86,7 @@ export function RedPacketWidget({
         {state.headerShown && (
           <div className={styles.header} style={{ marginBottom: 15 }}>
             <span className={styles.blank} style={{ width: 20, height: 20 }} />
-            <span className={styles.gold} style={{ fontSize: 12 }}>
+            <span className={styles.gold} style={{ fontSize: typeScale[12] }}>
               {state.countText}
             </span>
             {closeButton}
@@ -111,15 +115,15 @@ export function RedPacketWidget({
       {state.amountShown && (
         <>
           <div className={styles.layer} style={{ width: px(270), bottom: half - 20 }}>
-            <span className={styles.gold} style={{ fontSize: 12 }}>
+            <span className={styles.gold} style={{ fontSize: typeScale[12] }}>
               {s.redPacketFrom(packet?.sendRedPacketCnName ?? '')}
             </span>
             <div style={{ height: 20 }} />
             <div className={`${styles.amountLine} ${styles.gold}`}>
-              <span style={{ fontSize: 46 }} data-testid="red-packet-amount">
+              <span style={{ fontSize: amountFigureSize }} data-testid="red-packet-amount">
                 {packet?.receiverAmount ?? ''}
               </span>
-              <span style={{ fontSize: 22 }}>{packet?.currency ?? ''}</span>
+              <span style={{ fontSize: typeScale[22] }}>{packet?.currency ?? ''}</span>
             </div>
           </div>
           <div className={styles.layer} style={{ width: px(230), bottom: half - hRpx(310) }}>
@@ -127,7 +131,7 @@ export function RedPacketWidget({
               className={styles.gold}
               style={{
                 margin: 0,
-                fontSize: 14,
+                fontSize: typeScale[14],
                 lineHeight: 1.35,
                 textAlign: 'center',
                 display: '-webkit-box',
@@ -143,7 +147,7 @@ export function RedPacketWidget({
             <button
               type="button"
               className={styles.next}
-              style={{ width: px(230), height: 40, fontSize: 16 }}
+              style={{ width: px(230), height: 40, fontSize: typeScale[16] }}
               onClick={() => model.nextRedPacket()}
             >
               {model.isLast ? s.common_done : s.nextRedPacket}
@@ -153,7 +157,7 @@ export function RedPacketWidget({
             <button
               type="button"
               className={styles.history}
-              style={{ width: px(230), height: 40, fontSize: 16 }}
+              style={{ width: px(230), height: 40, fontSize: typeScale[16] }}
               onClick={() => model.reviewHistory()}
             >
               {s.reviewTransactionHistory}

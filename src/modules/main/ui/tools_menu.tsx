@@ -14,6 +14,7 @@ import { prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
 import { moreToolsMenuPage } from '../router/main_destinations';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const tileImages: Readonly<Record<string, string>> = {
   accountInfo: 'assets/images/more_bar/more_card_zhanghxx.png',
@@ -100,7 +101,12 @@ export const ToolsMenu = memo(function ToolsMenu({
               maxLines={english ? 2 : 1}
               overflow="ellipsis"
               autoFit={false}
-              style={{ fontSize: 10, fontWeight: 400, color: 'var(--color-text-dark)', height: english ? 1.0 : 1.5 }}
+              style={{
+                fontSize: typeScale[10],
+                fontWeight: 400,
+                color: 'var(--color-text-dark)',
+                height: english ? 1.0 : 1.5,
+              }}
             />
           </CGestureDetector>
         </li>

@@ -7,6 +7,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import styles from './open_account_commit_finish_toast.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const commitFinishToastTag = 'openAccountBackCommitFinishToast';
 export const commitFinishToastMs = 2500;
@@ -32,7 +33,9 @@ export class OpenAccountCommitFinishToast {
           <CAssetImage path={asset} width={48} height={48} fit="contain" />
           <span
             className={styles.text}
-            style={english ? { fontSize: 14, lineHeight: 1.1 } : { fontSize: 16, lineHeight: 1.5 }}
+            style={
+              english ? { fontSize: typeScale[14], lineHeight: 1.1 } : { fontSize: typeScale[16], lineHeight: 1.5 }
+            }
           >
             {msg}
           </span>

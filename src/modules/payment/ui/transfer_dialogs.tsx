@@ -6,6 +6,7 @@ import { S } from '@/l10n/s';
 import { tradingLimitRoute } from '@/modules/limits_revolutions';
 import type { LimitDialogKind } from '../view_model/amount_input_view_model';
 import styles from './payment_pages.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 /** The over-limit dialog; its confirm button opens the limit settings. */
 export function showOverLimitDialog(kind: LimitDialogKind, tag: string, source: string): void {
@@ -57,7 +58,7 @@ export function showGoNextConfirmDialog(content: string, confirmText: string, ca
         aria-modal="true"
         aria-label={content}
       >
-        <p style={{ margin: '8px 0 20px', textAlign: 'center', fontSize: 16, lineHeight: 1.5 }}>{content}</p>
+        <p style={{ margin: '8px 0 20px', textAlign: 'center', fontSize: typeScale[16], lineHeight: 1.5 }}>{content}</p>
         <div className={styles.sheetButtons}>
           <button
             type="button"

@@ -19,6 +19,7 @@ import {
 } from '../view_model/zh_ocr_legacy_page_view_model';
 import { OcrMarkWidget } from './widget/ocr_mark_widget';
 import styles from './zh_ocr_pages.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: ZhOcrPageDeps }) {
   const s = useS();
@@ -124,7 +125,14 @@ export default function ZhOcrPage({ deps = zhOcrPageDeps }: { readonly deps?: Zh
               pointerEvents: 'none',
             }}
           >
-            <span style={{ color: 'var(--color-text-inverse)', fontWeight: 400, fontSize: 17, textAlign: 'center' }}>
+            <span
+              style={{
+                color: 'var(--color-text-inverse)',
+                fontWeight: 400,
+                fontSize: typeScale[17],
+                textAlign: 'center',
+              }}
+            >
               {page.title}
             </span>
           </div>

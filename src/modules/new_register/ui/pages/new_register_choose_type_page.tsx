@@ -19,13 +19,14 @@ import {
 import { newRegisterMoreAppBar } from '../widget/new_register_app_bar_widget';
 import styles from './register_pages.module.css';
 import local from './new_register_choose_type_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 /** The exit question of the document-type step: "Exit" logs out. */
 export function chooseTypeBack(): void {
   const tag = 'RegisterGoingAlert';
   void ShowCenterDialog.show(S.current.common_continue, tag, {
     subTitle: S.current.chooseTypeBacNoticekTitle('20'),
-    sureTitleStyle: { color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 },
+    sureTitleStyle: { color: 'var(--color-text-inverse)', fontSize: typeScale[16], fontWeight: 500 },
     cancelTitle: S.current.exit,
     cancelOnTap: () => {
       toLaunchLogin();

@@ -15,6 +15,7 @@ import {
   type InvestmentRepository,
 } from '../../view_model/investment_functionality_widget_view_model';
 import styles from './investment_functionality_widget.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export interface InvestmentFunctionalityWidgetProps {
   readonly action: (url: string) => void;
@@ -55,7 +56,7 @@ export function InvestmentFunctionalityWidget({
             text={state.status === '2' ? s.continueActivation : s.openNow}
             width={english ? 120 : 80}
             height={31}
-            fontSize={14}
+            fontSize={typeScale[14]}
             padding={0}
             keepBottomInset={false}
             onTap={() => void model.tap(action)}

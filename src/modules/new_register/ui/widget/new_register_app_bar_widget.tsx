@@ -12,8 +12,9 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
 import { SetPwdType } from '../../model/set_pwd_type';
 import { toLaunchLogin, toProcessPage } from '../../utils/login_hand_offs';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
-const confirmStyle = { color: 'var(--color-text-inverse)', fontSize: 16, fontWeight: 500 } as const;
+const confirmStyle = { color: 'var(--color-text-inverse)', fontSize: typeScale[16], fontWeight: 500 } as const;
 
 function bar(options: {
   readonly onBack: () => void;

@@ -9,6 +9,7 @@ import { useS } from '@/l10n/s';
 import type { StepItem } from '../../model/open_account_step';
 import { ColoredTextSpan } from './colored_text_span';
 import styles from './open_account_step_card.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const stepIcons = {
   uncheck: 'assets/images/register/ic_process_uncheck.png',
@@ -113,8 +114,8 @@ export function OpenAccountStepList({ steps, variant = 'status' }: Omit<OpenAcco
                       className={styles.line}
                       title={line.title}
                       otherColorText={line.otherColorText ?? ''}
-                      normalStyle={{ fontSize: 16, color: 'var(--color-text-subtle)' }}
-                      keywordStyle={{ fontSize: 16, color: highlight }}
+                      normalStyle={{ fontSize: typeScale[16], color: 'var(--color-text-subtle)' }}
+                      keywordStyle={{ fontSize: typeScale[16], color: highlight }}
                     />
                   </div>
                 );

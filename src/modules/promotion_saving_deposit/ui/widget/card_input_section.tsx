@@ -13,6 +13,7 @@ import { correctOnLeave, referenceOf, sealText, typeKey } from '../../utils/amou
 import { amountValue, formatMoney } from '../../utils/savings_transfer_utils';
 import { AutoSeal } from './auto_seal';
 import styles from './card_input_section.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const changeDebounceMilliseconds = 150;
 
@@ -171,7 +172,7 @@ export function CardInputSection(props: CardInputSectionProps) {
             <button
               type="button"
               className={styles.full}
-              style={{ fontSize: AppLocaleViewModel.isEn ? 12 : 16 }}
+              style={{ fontSize: AppLocaleViewModel.isEn ? typeScale[12] : typeScale[16] }}
               onClick={fullAmount}
             >
               {props.fullAmountText}

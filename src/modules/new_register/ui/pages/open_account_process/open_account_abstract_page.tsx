@@ -15,6 +15,7 @@ import { S, useS } from '@/l10n/s';
 import { gotoAboutUs, toLaunchLogin } from '../../../utils/login_hand_offs';
 import type { OpenAccountAbstractViewModel } from '../../../view_model/open_account_abstract_view_model';
 import styles from './open_account_abstract_page.module.css';
+import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const leaveDialogTag = 'CASA_open_flow_page';
 
@@ -40,7 +41,7 @@ function ProgressLine({ percent }: { readonly percent: string }) {
   useLayoutEffect(() => {
     const room = ref.current?.getBoundingClientRect().width ?? 0;
     if (room <= 0) return;
-    setSize(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: 30, fontWeight: 600 }, text, room, 12));
+    setSize(CAutoFontSizeUtils.calculateAutoFontSize({ fontSize: typeScale[30], fontWeight: 600 }, text, room, 12));
   }, [text]);
   return (
     <p ref={ref} className={styles.progressLine} style={{ fontSize: size }} data-testid="progress-line">
