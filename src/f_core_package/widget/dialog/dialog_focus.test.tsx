@@ -1,7 +1,7 @@
 // The focus rules a page's own panel takes from the dialog host: focus in, Tab kept inside, Escape closes
 // where the caller lets it, and the focus back on the opener once the panel has gone.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDialogFocus } from './dialog_focus';
 
@@ -75,6 +75,41 @@ describe('a panel with the dialog focus rules', () => {
     first.focus();
     await afterPaint();
     expect(document.activeElement).toBe(first);
+  });
+
+  it('an Escape that comes while the focus is still in the panel a newer one covers closes the newer one', async () => {
+    function Nested() {
+      const [inner, setInner] = useState(false);
+      return (
+        <>
+          <div inert={inner || undefined}>
+            <Named name="Outer" onClose={() => undefined}>
+              <button type="button" onClick={() => setInner(true)}>
+                Open inner
+              </button>
+            </Named>
+          </div>
+          {inner && <Named name="Inner" onClose={() => setInner(false)} />}
+        </>
+      );
+    }
+    function Named({ name, onClose, children }: { name: string; onClose: () => void; children?: ReactNode }) {
+      const box = useRef<HTMLDivElement>(null);
+      useDialogFocus(box, { onEscape: onClose });
+      return (
+        <div ref={box} role="dialog" aria-label={name} tabIndex={-1}>
+          {children}
+        </div>
+      );
+    }
+    render(<Nested />);
+    await afterPaint();
+    const open = screen.getByRole('button', { name: 'Open inner' });
+    open.focus();
+    fireEvent.click(open);
+    fireEvent.keyDown(open, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Inner' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Outer', hidden: true })).toBeTruthy();
   });
 
   it('without an Escape handler stays open on Escape', () => {

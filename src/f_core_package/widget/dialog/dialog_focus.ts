@@ -40,6 +40,14 @@ function afterNextPaint(work: () => void): () => void {
 
 /** Each dialog on screen and where its focus goes back to, nearest first. */
 const openers = new Map<HTMLElement, readonly (Element | null)[]>();
+/** Each dialog's Escape (undefined where Escape does nothing). */
+const escapes = new Map<HTMLElement, (() => void) | undefined>();
+
+/** The Escape of the dialog that is not covered (made inert by a newer one), other than `covered`. */
+function uncoveredEscape(covered: HTMLElement): (() => void) | undefined {
+  for (const [other, escape] of escapes) if (other !== covered && other.closest('[inert]') === null) return escape;
+  return undefined;
+}
 
 export interface DialogFocusOptions {
   /** Escape closes the dialog: what closing does. Without it, Escape does nothing. */
@@ -105,16 +113,24 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
+    escapes.set(element, onEscape);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && onEscape !== undefined) {
+      // A dialog opened from this one takes the focus only after its first paint: a key that comes before
+      // it, while the focus is still here under the new one, is the new one's.
+      const escape =
+        event.key !== 'Escape' ? undefined : element.closest('[inert]') === null ? onEscape : uncoveredEscape(element);
+      if (escape !== undefined) {
         event.preventDefault();
         event.stopPropagation();
-        onEscape();
+        escape();
         return;
       }
-      trapTab(element, event);
+      if (event.key !== 'Escape') trapTab(element, event);
     };
     element.addEventListener('keydown', onKey);
-    return () => element.removeEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+      escapes.delete(element);
+    };
   }, [box, onEscape]);
 }
