@@ -4,7 +4,15 @@
 // the new login page.
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  flagOnly,
+  isJsonMap,
+  matching,
+  orDefault,
+  textOnly,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 
 /** The older login page of a kind ("phonePassword", ...). */
 export const olderLoginPage = defineRoute<{ readonly loginType?: string }>({ path: '/loginPage', ignoreCase: true });
@@ -49,17 +57,26 @@ export const forceNeedToDoEkycPage = defineRoute<ForceNeedToDoEkycArgs, boolean>
 });
 
 /** The plain page shown for a step the app does not show: `feature` names it (its route or step). */
-export const notAvailableYetRoute = defineRoute<{
-  readonly feature: string;
-  readonly arguments?: Readonly<Record<string, unknown>>;
-}>({ path: '/notAvailableYetPage' });
+export const NotAvailableYetArgs = defineRecord({
+  /** "" unless a text. */
+  feature: orDefault(textOnly(), ''),
+  /** The arguments the step would have taken, kept for the developer's eye. */
+  arguments: matching(isJsonMap),
+});
+export type NotAvailableYetArgs = RecordOf<typeof NotAvailableYetArgs>;
+export const notAvailableYetRoute = defineRoute<NotAvailableYetArgs>({
+  path: '/notAvailableYetPage',
+  args: NotAvailableYetArgs,
+});
 
-/** The older registration's verification page in its mobile or e-mail mode. */
-export type RegisterInputPhoneArgs = {
-  readonly registerType?: string;
-  readonly mobileNo?: string;
-  readonly smsCode?: string;
-};
+/** The older registration's verification page in its mobile or e-mail ("email") mode: each a text, or
+ * left out. */
+export const RegisterInputPhoneArgs = defineRecord({
+  registerType: textOnly(),
+  mobileNo: textOnly(),
+  smsCode: textOnly(),
+});
+export type RegisterInputPhoneArgs = RecordOf<typeof RegisterInputPhoneArgs>;
 
 /** The older registration's referral-code page arguments as the e-mail step pushes them: each a text, or
  * left out. */
@@ -71,6 +88,7 @@ export type RegisterSetPasswordArgs = InputRecommendCodeArgs & { readonly channe
 export const registerInputPhonePage = defineRoute<RegisterInputPhoneArgs>({
   path: '/registerInputPhonePage',
   ignoreCase: true,
+  args: RegisterInputPhoneArgs,
 });
 
 export const inputRecommendCodePagePath = '/inputRecommendCodePage';
@@ -86,15 +104,19 @@ export const registerSetPasswordPage = defineRoute<RegisterSetPasswordArgs>({
   ignoreCase: true,
 });
 
-export type NewForgetPasswordArgs = {
-  readonly isSetting?: string;
-  readonly isZh?: boolean;
-  readonly phoneNum?: string;
-};
+/** The password reset: "isSetting" "1" from the security settings (a text, else none), "isZh" true only as
+ * the truth value, the phone number ("" unless a text). */
+export const NewForgetPasswordArgs = defineRecord({
+  isSetting: textOnly(),
+  isZh: orDefault(flagOnly(), false),
+  phoneNum: orDefault(textOnly(), ''),
+});
+export type NewForgetPasswordArgs = RecordOf<typeof NewForgetPasswordArgs>;
 
 export const newForgetPasswordPage = defineRoute<NewForgetPasswordArgs>({
   path: '/newForgetPasswordPage',
   ignoreCase: true,
+  args: NewForgetPasswordArgs,
 });
 
 /** The new-password page's arguments as the reset and the settings push them: each a text, or left out

@@ -1,6 +1,7 @@
 // "/newForgetPasswordPage": the registered number, its reset code (SMS, or a voice call for a mainland
 // number) and "Done"; the code's check leads to the face check and the new-password page.
 import { useEffect } from 'react';
+import { newForgetPasswordPage } from '@/core/module_routes/login_routes';
 import { cAppBar } from '@/core/widget/app_bar';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -22,9 +23,9 @@ export interface NewForgetPasswordPageProps {
 export default function NewForgetPasswordPage({ repository }: NewForgetPasswordPageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const isSetting = extra?.isSetting === '1';
-  const isZh = extra?.isZh === true;
-  const phoneNum = typeof extra?.phoneNum === 'string' ? extra.phoneNum : '';
+  const args = newForgetPasswordPage.argsOf(extra);
+  const isSetting = args.isSetting === '1';
+  const { isZh, phoneNum } = args;
   const model = useViewModel(() => new ForgetPasswordViewModel(repository));
   const state = model.state;
   const mobile = useTextEditingController();

@@ -2,6 +2,7 @@
 // with its SMS code and opens the e-mail mode; e-mail mode checks the address with its code and opens the
 // referral page.
 import { useEffect } from 'react';
+import { registerInputPhonePage } from '@/core/module_routes/login_routes';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -31,9 +32,8 @@ export interface RegisterInputPhonePageProps {
 export default function RegisterInputPhonePage({ repository }: RegisterInputPhonePageProps) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const type = registerTypeNamed(extra?.registerType);
-  const mobileNo = typeof extra?.mobileNo === 'string' ? extra.mobileNo : undefined;
-  const smsCode = typeof extra?.smsCode === 'string' ? extra.smsCode : undefined;
+  const { registerType, mobileNo, smsCode } = registerInputPhonePage.argsOf(extra);
+  const type = registerTypeNamed(registerType);
   const isEmail = type === RegisterType.email;
   const model = useViewModel(() => new RegisterPageViewModel(type, repository));
   const state = model.state;
