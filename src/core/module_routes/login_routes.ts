@@ -83,7 +83,9 @@ export type RegisterInputPhoneArgs = RecordOf<typeof RegisterInputPhoneArgs>;
 export const InputRecommendCodeArgs = defineRecord({ mobileNo: textOnly(), smsCode: textOnly(), emailNo: textOnly() });
 export type InputRecommendCodeArgs = RecordOf<typeof InputRecommendCodeArgs>;
 
-export type RegisterSetPasswordArgs = InputRecommendCodeArgs & { readonly channelCode?: string };
+/** The older registration's password page: the referral step's texts and the channel code it found. */
+export const RegisterSetPasswordArgs = defineRecord({ ...InputRecommendCodeArgs.fields, channelCode: textOnly() });
+export type RegisterSetPasswordArgs = RecordOf<typeof RegisterSetPasswordArgs>;
 
 export const registerInputPhonePage = defineRoute<RegisterInputPhoneArgs>({
   path: '/registerInputPhonePage',
@@ -102,6 +104,7 @@ export const registerSetPasswordPagePath = '/registerSetPasswordPage';
 export const registerSetPasswordPage = defineRoute<RegisterSetPasswordArgs>({
   path: registerSetPasswordPagePath,
   ignoreCase: true,
+  args: RegisterSetPasswordArgs,
 });
 
 /** The password reset: "isSetting" "1" from the security settings (a text, else none), "isZh" true only as
