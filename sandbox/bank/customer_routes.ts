@@ -27,12 +27,30 @@ function namesAnotherCustomer(customer: SandboxCustomer, params: Record<string, 
   return (id !== '' && id !== customer.customerId) || (cif !== '' && cif !== customer.cifNo);
 }
 
+/** The customer of the call's session; none when the session's customer is gone. */
+export function sessionCustomer(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
+  return ctx.bank.customer(req.session?.customerId ?? '');
+}
+
+/** A route of the session's customer, for areas that check the ids a call sends themselves. */
+export function sessionRoute(path: string, handle: CustomerHandler): SandboxRoute {
+  return {
+    path,
+    needsSession: true,
+    handle(req, ctx) {
+      const customer = sessionCustomer(req, ctx);
+      return customer === undefined ? sessionExpired : handle(customer, req, ctx);
+    },
+  };
+}
+
+/** A route of the session's customer that refuses a call naming anyone else ("customerId", "cifNo"). */
 export function customerRoute(path: string, handle: CustomerHandler): SandboxRoute {
   return {
     path,
     needsSession: true,
     handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
+      const customer = sessionCustomer(req, ctx);
       if (customer === undefined) return sessionExpired;
       if (namesAnotherCustomer(customer, req.params)) return notYours;
       return handle(customer, req, ctx);

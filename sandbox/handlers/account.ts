@@ -26,6 +26,7 @@ import { couponCounts, couponsOf } from '../bank/coupons';
 import { savingsInterest } from '../bank/deposit_book';
 import { accountQueryRefusal } from '../bank/identity_check';
 import { toHkd } from '../bank/limits';
+import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxCustomer } from '../core/bank';
 import { savingsProducts } from '../fixtures/deposit_products';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
@@ -38,22 +39,6 @@ export const accountPaths = {
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function route(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined
-        ? { code: '000002', msg: 'Your login has expired. Please log in again.' }
-        : handle(customer, req, ctx);
-    },
-  };
-}
 
 function investAccountInfo(customer: SandboxCustomer, mode: string): Record<string, unknown> {
   const inv = figuresOf(customer).investments;
@@ -141,8 +126,8 @@ function maintainFlagOf(mode: string): unknown {
 }
 
 export const handlers: SandboxRoute[] = [
-  route(accountPaths.multiCurrencyAccounts, overview),
-  route(accountPaths.userCoupon, (customer, req) => {
+  sessionRoute(accountPaths.multiCurrencyAccounts, overview),
+  sessionRoute(accountPaths.userCoupon, (customer, req) => {
     // The Me tab asks without a scene: every unused coupon of the customer.
     if (text(req.params.status) === 'NEW' && text(req.params.sceneCode) === '') {
       const unused = couponsOf(customer).filter((c) => c.status === 'NEW');

@@ -38,6 +38,7 @@ import {
 } from '../fixtures/deposit_products';
 import { pdf } from '../fixtures/pdf_documents';
 import { moneySafeDepositList } from '../bank/money_safe';
+import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 
 export const depositPaths = {
@@ -71,22 +72,6 @@ interface DepositsState {
 
 const state = (ctx: SandboxContext) =>
   ctx.state<DepositsState>('deposits', () => ({ tickets: new Map(), nextTicket: 1 }));
-
-function route(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined
-        ? { code: '000002', msg: 'Your login has expired. Please log in again.' }
-        : handle(customer, req, ctx);
-    },
-  };
-}
 
 // ---- products ----
 
@@ -299,15 +284,15 @@ const fileRoutes: SandboxRoute[] = [
 ];
 
 export const handlers: SandboxRoute[] = [
-  route(depositPaths.productList, productList),
-  route(depositPaths.savingsProduct, savingsProduct),
-  route(depositPaths.savingsCouponDetail, savingsCouponDetail),
-  route(depositPaths.userCoupons, userCoupons),
-  route(depositPaths.userCouponList, userCouponList),
-  route(depositPaths.tdAccounts, tdAccounts),
-  route(depositPaths.eAdviceList, eAdviceList),
-  route(depositPaths.instructionModify, instructionModify),
-  route(depositPaths.agentBankInfo, agentBankInfo),
+  sessionRoute(depositPaths.productList, productList),
+  sessionRoute(depositPaths.savingsProduct, savingsProduct),
+  sessionRoute(depositPaths.savingsCouponDetail, savingsCouponDetail),
+  sessionRoute(depositPaths.userCoupons, userCoupons),
+  sessionRoute(depositPaths.userCouponList, userCouponList),
+  sessionRoute(depositPaths.tdAccounts, tdAccounts),
+  sessionRoute(depositPaths.eAdviceList, eAdviceList),
+  sessionRoute(depositPaths.instructionModify, instructionModify),
+  sessionRoute(depositPaths.agentBankInfo, agentBankInfo),
   ...fileRoutes,
 ];
 

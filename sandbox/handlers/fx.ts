@@ -61,6 +61,7 @@ import {
 } from '../bank/fx_book';
 import { bookOrder, claimEarned, claimFromHkd, settleDueOrders, settleOrder } from '../bank/fx_ledger';
 import { settleAfterMs, settleOnTime, settlementGate, statusPlan } from '../bank/fx_settling';
+import { sessionRoute } from '../bank/customer_routes';
 import type {
   SandboxContext,
   SandboxGate,
@@ -90,7 +91,6 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
-const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 
 export const fxRefusals = {
   rateExpired: { code: 'FX4001', msg: 'The exchange rate has expired. Please refresh the rate and try again.' },
@@ -121,10 +121,6 @@ export const fxRefusals = {
   claimBusy: { code: 'FX4300', msg: 'Coupons cannot be claimed now.' },
   recordsBusy: { code: 'FX4400', msg: 'Exchange records are not available now.' },
 } as const satisfies Record<string, Omit<SandboxReply, 'data'>>;
-
-function customerOf(req: SandboxRequest, ctx: SandboxContext): SandboxCustomer | undefined {
-  return ctx.bank.customer(req.session?.customerId ?? '');
-}
 
 function quoteMode(ctx: SandboxContext): QuoteMode {
   const mode = ctx.scenario('fxQuote');
@@ -522,16 +518,10 @@ function withCustomer(
   path: string,
   handle: (req: SandboxRequest, ctx: SandboxContext, customer: SandboxCustomer) => SandboxReply,
 ): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = customerOf(req, ctx);
-      if (customer === undefined) return expired;
-      settleDueOrders(ctx.bank, customer, Date.now());
-      return handle(req, ctx, customer);
-    },
-  };
+  return sessionRoute(path, (customer, req, ctx) => {
+    settleDueOrders(ctx.bank, customer, Date.now());
+    return handle(req, ctx, customer);
+  });
 }
 
 export const gates: SandboxGate[] = [settlementGate];

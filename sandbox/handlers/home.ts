@@ -49,6 +49,7 @@ import type {
   SandboxSwitch,
 } from '../core/types';
 import { mineProfileOf } from '../bank/mine_profiles';
+import { sessionCustomer, sessionExpired, sessionRoute } from '../bank/customer_routes';
 
 export const homePaths = {
   homePageInfo: '/retail/work/account/home/page/V2/index',
@@ -69,31 +70,16 @@ export const homePaths = {
 export const homePageInfoPath = homePaths.homePageInfo;
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
-const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 const notYours: SandboxReply = { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function route(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined ? expired : handle(customer, req, ctx);
-    },
-  };
-}
 
 /** A route whose "clientNo" must be the customer's CIF number. */
 function clientRoute(
   path: string,
   handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
 ): SandboxRoute {
-  return route(path, (customer, req, ctx) =>
+  return sessionRoute(path, (customer, req, ctx) =>
     text(req.params.clientNo) !== customer.cifNo ? notYours : handle(customer, req, ctx),
   );
 }
@@ -145,7 +131,7 @@ const noticeGate: SandboxGate = (req, ctx) => {
   if (req.path !== actNoticePath || text(req.params.noticeType) !== '1' || req.session === undefined) return undefined;
   // The start-up notices' switches and the maintenance mode answer for themselves.
   if ((ctx.scenario('actNotice') ?? 'none') !== 'none' || ctx.scenario('maintenanceMode') === 'on') return undefined;
-  const customer = ctx.bank.customer(req.session.customerId);
+  const customer = sessionCustomer(req, ctx);
   if (customer === undefined) return undefined;
   return ok({ notices: noticesIn(requestLanguage(req), { '1': noticeList(customer, ctx) }) });
 };
@@ -390,8 +376,8 @@ function saveServices(customer: SandboxCustomer, req: SandboxRequest, ctx: Sandb
  * opening's view of the same path ("wms-app") is answered in ./account_review.ts. */
 const breakpointGate: SandboxGate = (req, ctx) => {
   if (req.path !== homePaths.tradeBreakpoint || text(req.params.systemId) !== 'retailAPP') return undefined;
-  const customer = ctx.bank.customer(req.session?.customerId ?? '');
-  if (customer === undefined) return expired;
+  const customer = sessionCustomer(req, ctx);
+  if (customer === undefined) return sessionExpired;
   return breakpoints(customer, ctx);
 };
 
@@ -400,7 +386,7 @@ export const gates: SandboxGate[] = [noticeGate, breakpointGate];
 // ---- the routes ----
 
 export const handlers: SandboxRoute[] = [
-  route(homePaths.homePageInfo, (customer, _req, ctx) => {
+  sessionRoute(homePaths.homePageInfo, (customer, _req, ctx) => {
     const { record, userLevel } = homeRecord(customer, ctx);
     const deposits = timeDepositsHkd(customer);
     return ok({
@@ -418,11 +404,11 @@ export const handlers: SandboxRoute[] = [
       },
     });
   }),
-  route(homePaths.homeIndex, (customer) => ok({ totalAmt: totalAssetsHkd(customer) })),
+  sessionRoute(homePaths.homeIndex, (customer) => ok({ totalAmt: totalAssetsHkd(customer) })),
   clientRoute(homePaths.memberInfo, (customer, _req, ctx) => ok(memberRecord(customer, ctx))),
-  route(homePaths.whitelistQuery, (customer, _req, ctx) => whitelist(customer, ctx)),
+  sessionRoute(homePaths.whitelistQuery, (customer, _req, ctx) => whitelist(customer, ctx)),
   clientRoute(homePaths.accountSummaryQuery, (customer, _req, ctx) => savingsBuilderSummary(customer, ctx)),
-  route(homePaths.coreTransferQuery, (customer, req, ctx) => {
+  sessionRoute(homePaths.coreTransferQuery, (customer, req, ctx) => {
     // "customerid" in lower case, as the deposit service names it.
     if (text(req.params.customerid) !== customer.customerId) return notYours;
     const savings = savingsHkd(customer);
@@ -433,11 +419,11 @@ export const handlers: SandboxRoute[] = [
       accountList: points.map((p) => ({ balanceDate: p.label, equivalentTotalAssets: p.value })),
     });
   }),
-  route(homePaths.positionSummary, (customer, _req, ctx) => positions(customer, ctx)),
-  route(homePaths.dynamicList, (customer, req, ctx) => dynamics(customer, ctx, requestLanguage(req))),
-  route(homePaths.todoGroupList, (customer, req, ctx) => todos(customer, ctx, requestLanguage(req))),
-  route(homePaths.tranHistDetail, (customer, req, ctx) => tranDetail(customer, req, ctx)),
-  route(homePaths.serviceSave, (customer, req, ctx) => saveServices(customer, req, ctx)),
+  sessionRoute(homePaths.positionSummary, (customer, _req, ctx) => positions(customer, ctx)),
+  sessionRoute(homePaths.dynamicList, (customer, req, ctx) => dynamics(customer, ctx, requestLanguage(req))),
+  sessionRoute(homePaths.todoGroupList, (customer, req, ctx) => todos(customer, ctx, requestLanguage(req))),
+  sessionRoute(homePaths.tranHistDetail, (customer, req, ctx) => tranDetail(customer, req, ctx)),
+  sessionRoute(homePaths.serviceSave, (customer, req, ctx) => saveServices(customer, req, ctx)),
 ];
 
 const rewardSvg =

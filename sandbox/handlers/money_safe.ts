@@ -22,6 +22,7 @@ import Big from 'big.js';
 import { holdingsOf } from '../bank/deposit_book';
 import { figuresOf } from '../bank/home_figures';
 import { moneySafeMinimums as minimums } from '../bank/money_safe';
+import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
 import { pdf } from '../fixtures/pdf_documents';
 import type {
@@ -44,25 +45,10 @@ const text = (value: unknown): string =>
 const isCurrency = (value: string): value is SandboxCurrency => value === 'HKD' || value === 'USD' || value === 'CNY';
 const refused = (msg: string): SandboxReply => ({ code: 'MONEYSAFEFAIL', msg });
 const busy: SandboxReply = { code: 'MS5001', msg: 'The Money Safe service is busy. Please try again later.' };
-const expired: SandboxReply = { code: '000002', msg: 'Your login has expired. Please log in again.' };
 
 /** The bank's clock in Hong Kong time: yyyyMMddHHmmss. */
 export function hongKongTime(now = new Date()): string {
   return new Date(now.getTime() + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
-}
-
-function route(
-  path: string,
-  handle: (customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxContext) => SandboxReply,
-): SandboxRoute {
-  return {
-    path,
-    needsSession: true,
-    handle(req, ctx) {
-      const customer = ctx.bank.customer(req.session?.customerId ?? '');
-      return customer === undefined ? expired : handle(customer, req, ctx);
-    },
-  };
 }
 
 /** The switch's answer in place of a lock, if it takes the call: a refusal or a busy service. */
@@ -133,8 +119,8 @@ export const gates: SandboxGate[] = [
 const termsFiles = ['Morvane%20Retail%20EN.pdf', 'Morvane_Retail%20SC.pdf', 'Morvane_Retail%20TC.pdf'];
 
 export const handlers: SandboxRoute[] = [
-  route(moneySafePaths.saving, savingsLock),
-  route(moneySafePaths.timeDeposit, timeDepositLock),
+  sessionRoute(moneySafePaths.saving, savingsLock),
+  sessionRoute(moneySafePaths.timeDeposit, timeDepositLock),
   ...termsFiles.map((file): SandboxRoute => ({
     path: `/asset/pdf/uiux/${file}`,
     kind: 'file',
