@@ -5,7 +5,7 @@ import { routerObservers } from '@/core/constant/router_observers';
 import type { AppRoute } from './app_route';
 import { NavigatorView } from './navigator_view';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { useRouteAware } from './route_entry';
+import { useRouteAware } from './use_route_aware';
 import { StackNavigator } from './stack_navigator';
 
 vi.mock('./router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));

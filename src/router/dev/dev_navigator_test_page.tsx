@@ -1,6 +1,6 @@
 // Developer page for trying the navigator by hand and from browser tests.
 import { useEffect, useId, useState } from 'react';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { RouterManager } from '@/core/router/router_manager';
 import { devNavigatorTestRoute, unknownPageRoute } from '@/core/module_routes/dev_routes';

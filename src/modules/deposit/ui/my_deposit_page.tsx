@@ -3,7 +3,7 @@
 // load as the list nears its end; the page reloads when a page above it closes and when the deposit tab is
 // tapped again.
 import { useEffect, useRef, type UIEvent } from 'react';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';

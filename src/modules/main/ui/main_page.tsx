@@ -17,7 +17,7 @@ import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { preloadPage } from '@/core/router/preload_page';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { whenIdle } from '@/f_core_package/core/when_idle';

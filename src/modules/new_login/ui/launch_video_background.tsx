@@ -3,7 +3,7 @@
 // again). Behind it, and whenever it is out, the page is white.
 import { useEffect, useState } from 'react';
 import { AppLifecycle } from '@/core/native/app_lifecycle';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { LaunchVideoCacheUtils } from '../utils/launch_video_cache_utils';

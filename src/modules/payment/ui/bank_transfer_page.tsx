@@ -2,7 +2,7 @@
 // the CHATS list, the amount in a currency the bank takes, a remark, and Next with its checks.
 import { useEffect, useRef, useState } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';

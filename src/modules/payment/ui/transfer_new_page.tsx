@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ContactsPicker } from '@/core/plugins/contacts/contacts_plugin';
 import { RouterManager } from '@/core/router/router_manager';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';

@@ -2,7 +2,7 @@
 // for a PDF address. Usable as the route "/webViewPage", as a component, and inside a main tab.
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { backLabel } from '@/core/router/app_bar_back_button';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { ThemeConfig } from '@/core/theme/theme_config';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { DownloadUtils } from '@/core/utils/file/download_utils';

@@ -4,7 +4,7 @@
 // cards' validation in step with what the customer does.
 import { useEffect, useRef } from 'react';
 import { AppDictItem, CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';

@@ -2,7 +2,7 @@
 // trading system and, when there is something to do, the button that hands the next H5 page's link to the
 // page. It asks again whenever its page is on top again (the H5 pages may have moved the opening on).
 import { useEffect } from 'react';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';

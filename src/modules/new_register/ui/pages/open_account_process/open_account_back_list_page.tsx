@@ -1,7 +1,7 @@
 // The task list of a returned application: one card per task, each opening the page that answers it. The
 // list loads when the page opens and again whenever a page above it closes.
 import { useEffect, useState } from 'react';
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';

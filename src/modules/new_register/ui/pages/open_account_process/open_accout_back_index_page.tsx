@@ -1,6 +1,6 @@
 // The rollback overview: what the bank asks for (the tasks state), or, after the answers, the wait for the
 // review (the waiting state), which polls and starts its polling over whenever a page above it closes.
-import { useRouteAware } from '@/core/router/route_entry';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
