@@ -382,10 +382,13 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     this.copyWith({ selectText: code });
   }
 
+  /** Asks for the eligible-new-funds popup, or records that it closed. */
   setEligiblelShow(visible: boolean): void {
     this.copyWith({ eligiblelShow: visible });
   }
 
+  /** Records that the account modal closed: it only ever hides it (the flag turns on when the account is
+   * read). */
   setModalVisible(): void {
     this.copyWith({ modalVisible: false });
   }
@@ -419,6 +422,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     this.copyWith({ fxSelectCurrencyVisible: visible });
   }
 
+  /** Toggles the rate line: given the direction shown now, shows the other one. */
   setFxShowRateType(shown: string): void {
     this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
   }

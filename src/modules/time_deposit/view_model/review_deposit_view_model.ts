@@ -98,6 +98,7 @@ export class ReviewDepositViewModel extends ViewModel<ReviewDepositPageModel> {
     this.copyWith({ selectText: code });
   }
 
+  /** Toggles the rate line: given the direction shown now, shows the other one. */
   setFxShowRateType(shown: string): void {
     this.copyWith({ fxShowRateType: shown === 'buy2sell' ? 'sell2buy' : 'buy2sell' });
   }
