@@ -1,6 +1,7 @@
 // The savings builder's stepped rate chart: a bar that fills up to where the product stands, one step per
 // rate rising to the right, an arrow at the position, and the steps' terms or dates under it.
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import type { SelectSavingsBuilderModel } from '../model/select_deposit_models';
 import { barHeight, chartHeight, rateChartGeometry } from '../utils/rate_chart_geometry';
@@ -14,11 +15,13 @@ const percent = (share: number) => `${(share * 100).toFixed(2)}%`;
 export function SavingsBuilderRateChart({ product }: { readonly product: SelectSavingsBuilderModel }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // The width comes from the resize observer, which calls back after a frame's layout and before its paint
+  // (reading it there lays nothing out), and the steps are drawn there at once, in the same frame: read in
+  // the commit, it would lay out the whole tab being drawn inside the task that draws it.
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
