@@ -5,20 +5,8 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 export { DepositRouterManager } from './router/deposit_router_manager';
-export {
-  depositAccountPageRoute,
-  depositDetailRoute,
-  depositOperationGuideRoute,
-  depositPageRoute,
-  type DepositPageArgs,
-} from '@/core/module_routes/product_routes';
-export { InterestCouponModel, type DepositDetailParam } from '@/core/module_routes/records/my_deposit_records';
-export type { DepositMainFlutterPageProps } from './ui/deposit_main_page';
-export {
-  DepositTipPopover,
-  loadCurrentDepositDisplayUtils,
-  type CurrentDepositDisplayUtils,
-} from '@/modules/deposit_account';
+export { depositDetailRoute, depositPageRoute } from '@/core/module_routes/product_routes';
+export { DepositTipPopover, loadCurrentDepositDisplayUtils } from '@/modules/deposit_account';
 
 /** The deposit tab of the main page (native), and its earlier H5 version. */
 export const DepositMainFlutterPage = lazy(() =>
