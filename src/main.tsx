@@ -23,7 +23,7 @@ import {
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { loadWholeCatalogues, prefetchMessages, S } from '@/l10n/s';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
-import { installRouteTable } from '@/router/route_table';
+import { installAllRoutes } from '@/router/install_all_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
-  installRouteTable();
+  installAllRoutes();
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).

@@ -5,13 +5,13 @@ import { registerCoreServices } from '@/core/app_init/core_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { appRoutes } from './app_routes';
-import { moduleRoutes } from './module_routes';
+import { moduleRouteLists } from './module_route_lists';
 
 let installed = false;
 
-export function installRouteTable(): void {
+export function installAllRoutes(): void {
   if (installed) return;
   installed = true;
   registerCoreServices(ModuleServices);
-  RouterManager.installRoutes([...appRoutes(), ...moduleRoutes()]);
+  RouterManager.installRoutes([...appRoutes(), ...moduleRouteLists()]);
 }

@@ -104,7 +104,7 @@ const moduleRouters: readonly ModuleRouter[] = [
 ];
 
 /** Every module's routes, in matching order; each module registers its services on the way. */
-export function moduleRoutes(): AppRoute[] {
+export function moduleRouteLists(): AppRoute[] {
   for (const router of moduleRouters) router.registerServices?.(ModuleServices);
   return moduleRouters.flatMap((router) => router.getRoutes());
 }

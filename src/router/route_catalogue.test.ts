@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unknownPageRoute } from '@/core/module_routes/dev_routes';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
 import { appRoutes } from './app_routes';
-import { moduleRoutes } from './module_routes';
+import { moduleRouteLists } from './module_route_lists';
 
 type Declared = { readonly path: string; readonly file: string };
 
@@ -32,7 +32,7 @@ const isDeveloperFile = (file: string) => file.endsWith('/dev_routes.ts');
 
 function routeTable(developer: boolean): AppRoute[] {
   vi.stubEnv('VITE_DEV_BUILD', developer ? '1' : '0');
-  return [...appRoutes(), ...moduleRoutes()];
+  return [...appRoutes(), ...moduleRouteLists()];
 }
 
 afterEach(() => {

@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRoute } from '@/core/router/app_route';
 import { appRoutes } from './app_routes';
-import { moduleRoutes } from './module_routes';
+import { moduleRouteLists } from './module_route_lists';
 
 function everyRoute(routes: readonly AppRoute[]): AppRoute[] {
   return routes.flatMap((route) => [route, ...everyRoute(route.children ?? [])]);
 }
 
-const routes = everyRoute([...appRoutes(), ...moduleRoutes()]);
+const routes = everyRoute([...appRoutes(), ...moduleRouteLists()]);
 const resultPage = /success|result|finish|complete|status|done|succeed/i;
 
 describe('result pages', () => {

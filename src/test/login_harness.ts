@@ -31,7 +31,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { appRoutes } from '@/router/app_routes';
-import { moduleRoutes } from '@/router/module_routes';
+import { moduleRouteLists } from '@/router/module_route_lists';
 
 /** Pages the login flow opens; a plain page stands in for each one the route table lacks (none today). */
 const loginFlowPages = [faceCheckGuideRoute, forceNeedToDoEkycPage, newLoginPageRoute, registerInputPhonePage].map(
@@ -39,7 +39,7 @@ const loginFlowPages = [faceCheckGuideRoute, forceNeedToDoEkycPage, newLoginPage
 );
 
 function routeTable(): AppRoute[] {
-  const routes = [...appRoutes(), ...moduleRoutes()];
+  const routes = [...appRoutes(), ...moduleRouteLists()];
   const missing = loginFlowPages.filter((path) => findRoute(routes, path) === undefined);
   return [...routes, ...missing.map((path): AppRoute => ({ path, page: () => null, extraAsMap: true }))];
 }

@@ -4,18 +4,20 @@
 import type { RouteArgs, RouteBuilder } from './typed_route';
 
 /** The builder of each path, by the arguments its page reads. */
-export type RouteTable<T extends Record<string, RouteArgs>> = { readonly [P in keyof T]: RouteBuilder<T[P], unknown> };
+export type BuildersByPath<T extends Record<string, RouteArgs>> = {
+  readonly [P in keyof T]: RouteBuilder<T[P], unknown>;
+};
 
-export interface RouteTableNavigator<T extends Record<string, RouteArgs>> {
+export interface PathNavigator<T extends Record<string, RouteArgs>> {
   push<P extends keyof T>(path: P, args: T[P]): Promise<unknown>;
   replace<P extends keyof T>(path: P, args: T[P]): Promise<unknown>;
   go<P extends keyof T>(path: P, args: T[P]): Promise<unknown>;
 }
 
-export function routeTable<T extends Record<string, RouteArgs>>(table: RouteTable<T>): RouteTableNavigator<T> {
+export function pathNavigator<T extends Record<string, RouteArgs>>(builders: BuildersByPath<T>): PathNavigator<T> {
   return {
-    push: (path, args) => table[path].push(args),
-    replace: (path, args) => table[path].replace(args),
-    go: (path, args) => table[path].go(args),
+    push: (path, args) => builders[path].push(args),
+    replace: (path, args) => builders[path].replace(args),
+    go: (path, args) => builders[path].go(args),
   };
 }

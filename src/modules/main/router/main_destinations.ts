@@ -7,12 +7,12 @@ import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import { remHomeRoute } from '@/core/module_routes/remittance_routes';
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
-import { routeTable } from '@/core/router/route_table';
+import { pathNavigator } from '@/core/router/path_navigator';
 import { RouterManager } from '@/core/router/router_manager';
 import type { RouteArgs } from '@/core/router/typed_route';
 
 /** What the start popups may do to the whole stack, by the path the step names. */
-export const shellStack = routeTable<{ readonly [appRootPath]: Record<string, never> }>({
+export const shellStack = pathNavigator<{ readonly [appRootPath]: Record<string, never> }>({
   [appRootPath]: appRootRoute,
 });
 

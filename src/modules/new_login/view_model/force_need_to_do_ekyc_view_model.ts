@@ -7,7 +7,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppInit } from '@/core/app_init/app_init';
 import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
-import { routeTable } from '@/core/router/route_table';
+import { pathNavigator } from '@/core/router/path_navigator';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
@@ -43,7 +43,7 @@ export type ForceEkycPages = {
   };
 };
 
-const forceEkycPages = routeTable<ForceEkycPages>({
+const forceEkycPages = pathNavigator<ForceEkycPages>({
   [hkOcrPagePath]: hkOcrPageRoute,
   [faceCheckGuidePagePath]: faceCheckGuideRoute,
 });

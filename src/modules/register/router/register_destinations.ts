@@ -1,6 +1,6 @@
 // The older registration's routes (declared in core's catalogue; register_router_manager.ts gives them their
 // pages), and the steps after the e-mail by the path a step names the next one with.
-import { routeTable } from '@/core/router/route_table';
+import { pathNavigator } from '@/core/router/path_navigator';
 import {
   inputRecommendCodePage,
   inputRecommendCodePagePath,
@@ -24,7 +24,7 @@ export type RegisterSteps = {
   readonly [registerSetPasswordPagePath]: RegisterSetPasswordArgs;
 };
 
-export const registerSteps = routeTable<RegisterSteps>({
+export const registerSteps = pathNavigator<RegisterSteps>({
   [inputRecommendCodePagePath]: inputRecommendCodePage,
   [registerSetPasswordPagePath]: registerSetPasswordPage,
 });

@@ -3,12 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/core/router/router_manager';
 import { appRoutes } from '@/router/app_routes';
-import { moduleRoutes } from '@/router/module_routes';
+import { moduleRouteLists } from '@/router/module_route_lists';
 import { namedRouteCall } from '../../utils/native_navigation';
 import { fakeContext } from './fake_bridge_context';
 import { navigationMethods } from './navigation_methods';
 
-const routes = [...appRoutes(), ...moduleRoutes()];
+const routes = [...appRoutes(), ...moduleRouteLists()];
 
 describe('the routes a page may name', () => {
   it.each<[string, Record<string, unknown>, ReturnType<typeof namedRouteCall>]>([
