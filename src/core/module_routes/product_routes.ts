@@ -54,6 +54,4 @@ export const depositDetailRoute = defineRoute<DepositDetailArgs>({
 export const savingsBuilderPagePath = '/savingsBuilderPage';
 export const savingsBuilderPageRoute = defineRoute({ path: savingsBuilderPagePath });
 
-export { exchangePageRoute, advancedFinancialHomeRoute as advancedFinancialHomePageRoute } from './wealth_routes';
-export { moneySafeHomeRoute as moneySafeHomePageRoute } from './money_safe_routes';
-export { accountTransactionRecordRoute as accountTransactionRecordPageRoute } from './account_record_routes';
+export { exchangePageRoute } from './wealth_routes';

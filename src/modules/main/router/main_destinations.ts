@@ -1,12 +1,10 @@
-// The pages the app shell opens, by the routes of core's catalogue: the pages behind the tools strip, the
-// whole stack the start popups may reset, and the pages the stock-trading SDK names by path. Each keeps its
-// route's own arguments, so the tools strip cannot open the transfer form with anything but a payee.
+// The pages the app shell opens by data, through the routes of core's catalogue: the transfer pages behind
+// the tools strip's icons, the whole stack the start popups may reset, and the pages the stock-trading SDK
+// names by path. Each keeps its route's own arguments, so the tools strip cannot open the transfer form with
+// anything but a payee.
 import { appRootPath, appRootRoute } from '@/core/module_routes/app_shell_routes';
-import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
-import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import { transferHomeRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import { remHomeRoute } from '@/core/module_routes/remittance_routes';
-import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { pathNavigator } from '@/core/router/path_navigator';
 import { RouterManager } from '@/core/router/router_manager';
 import type { RouteArgs } from '@/core/router/typed_route';
@@ -15,10 +13,6 @@ import type { RouteArgs } from '@/core/router/typed_route';
 export const shellStack = pathNavigator<{ readonly [appRootPath]: Record<string, never> }>({
   [appRootPath]: appRootRoute,
 });
-
-export const tradingLimitPage = tradingLimitRoute;
-export const advancedFinancialHomePage = advancedFinancialHomeRoute;
-export const moreToolsMenuPage = moreToolsMenuRoute;
 
 /** The transfer pages a tools-strip icon opens natively, by its icon id. */
 export const nativeToolPages = {

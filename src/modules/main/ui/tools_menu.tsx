@@ -11,7 +11,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
 import { prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
-import { moreToolsMenuPage } from '../router/main_destinations';
+import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
@@ -68,9 +68,9 @@ export const ToolsMenu = memo(function ToolsMenu({
   useEffect(
     () =>
       afterFirstScreenDrawn(() => {
-        void RouterManager.preload(moreToolsMenuPage.path);
+        void RouterManager.preload(moreToolsMenuRoute.path);
         void prepareMoreToolsMenuPage();
-        if (page !== '' && model.moreOpensAllServices) RouterManager.prepare(moreToolsMenuPage.path, page);
+        if (page !== '' && model.moreOpensAllServices) RouterManager.prepare(moreToolsMenuRoute.path, page);
       }),
     [page, language, model],
   );

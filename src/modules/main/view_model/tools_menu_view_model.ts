@@ -11,13 +11,10 @@ import { S } from '@/l10n/s';
 import { openServiceIcon } from '@/modules/home';
 import { IconInfoList, moreIconId } from '@/core/data/tools_menu_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
-import {
-  advancedFinancialHomePage,
-  moreToolsMenuPage,
-  isNativeToolIcon,
-  nativeToolPages,
-  tradingLimitPage,
-} from '../router/main_destinations';
+import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
+import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
+import { isNativeToolIcon, nativeToolPages } from '../router/main_destinations';
 import { openWebContainer, toLocalH5WebPage, gotoWebPage } from '../utils/web_container';
 
 export const toolsMenuCacheKey = 'mainToolsData';
@@ -47,7 +44,7 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
     return;
   }
   if (icon.iconId === 'limit') {
-    await tradingLimitPage.push({});
+    await tradingLimitRoute.push({});
     return;
   }
   const onlineType = icon.onlineType ?? '';
@@ -56,7 +53,7 @@ export async function itemOldClick(icon: IconInfoList): Promise<void> {
     return;
   }
   if (onlineType === 'native') {
-    if (link === 'premiumWealthServicesHome') await advancedFinancialHomePage.push({});
+    if (link === 'premiumWealthServicesHome') await advancedFinancialHomeRoute.push({});
     else TigerManager.instance.openStockHome();
     return;
   }
@@ -119,7 +116,7 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
       return;
     }
     if (icon.iconId === moreIconId) {
-      await moreToolsMenuPage.push({});
+      await moreToolsMenuRoute.push({});
       return;
     }
     await openServiceIcon(icon);
