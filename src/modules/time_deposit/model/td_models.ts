@@ -4,7 +4,6 @@
 import type { TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { deskCurrency, displayCurrency } from '@/core/utils/currency_code';
 import {
-  decimalText,
   defineRecord,
   isJsonMap,
   orDefault,
@@ -73,10 +72,6 @@ export interface TdProductItemHolder {
 export const TdFxLimit = defineRecord({ currency: t(), minAmount: t(), maxAmount: t() });
 export type TdFxLimit = RecordOf<typeof TdFxLimit>;
 export const emptyFxLimit: TdFxLimit = TdFxLimit.fromJson({});
-
-/** What a succeeded exchange order sold to fund a deposit, as its order detail answers it. */
-export const TdFxOrderDebit = defineRecord({ contAmtValue: orDefault(decimalText(), ''), counterCcy: t() });
-export type TdFxOrderDebit = RecordOf<typeof TdFxOrderDebit>;
 
 export const TdFxAccount = defineRecord({
   accountNo: t(),
