@@ -33,7 +33,6 @@ export const linkScheme = 'vexaretail';
 
 /** The folders the FileProvider may hand out ("kind path"), each with what the app shares from it. */
 export const sharedFolders = new Map([
-  ['external-files-path Pictures/', "the camera plugin's photo for an upload"],
   ['cache-path share/', 'the pictures offered to the share sheet (ShareUtils, ImageUtils)'],
 ]);
 

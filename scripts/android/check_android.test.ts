@@ -53,9 +53,9 @@ describe('the readers of the checks', () => {
       { 'files-path ': false },
     ],
     [
-      'the folders the app shares',
+      'the folder the app shares, beside the camera photos it no longer hands out',
       '<external-files-path name="p" path="Pictures/" />\n<cache-path\n  name="s" path="share/"/>',
-      { 'external-files-path Pictures/': true, 'cache-path share/': true },
+      { 'external-files-path Pictures/': false, 'cache-path share/': true },
     ],
   ])("reads the FileProvider's roots: %s", (_name, text, listed) => {
     const roots: string[] = providerRootsOf(text);
