@@ -14,6 +14,7 @@ import type { MainServices } from './main_services';
 import type { NewRegisterServices } from './new_register_services';
 import type { PinCodeServices } from './pin_code_services';
 import type { RatingServices } from './rating_services';
+import type { RecordFilterServices } from './record_filter_services';
 import type { AccountOpeningRollbackServices, QuestionnaireServices } from './rollback_services';
 import type { WebViewServices } from './web_view_services';
 import type {
@@ -35,6 +36,7 @@ export type { LoginPageServices } from './login_page_services';
 export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';
 export type { RatingServices } from './rating_services';
+export type * from './record_filter_services';
 export type { WebPageOptions, WebViewServices } from './web_view_services';
 export type * from './new_register_services';
 export type * from './identity_services';
@@ -73,6 +75,8 @@ export interface ModuleServiceMap {
   readonly home: HomeServices;
   // The customer's account list of FPS registration, which the time deposits read.
   readonly fpsRegister: FpsRegisterServices;
+  // The record pages' filter panels, which the time deposits' history opens too.
+  readonly recordFilters: RecordFilterServices;
 }
 
 export type ModuleServiceKey = keyof ModuleServiceMap;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { RateItemModel, SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { readHasMore } from '@/core/module_routes/records/savings/text_record';
-import { formatDateLang, formatMoney, isEmptyOrZero, isGreaterThan, isValidAmount } from './savings_transfer_utils';
+import { formatDateLang, formatMoney, isEmptyOrZero, isGreaterThan, isValidAmount } from './savings_texts';
 
 afterEach(() => {
   AppLocaleViewModel.currentLanguage = 'en_US';

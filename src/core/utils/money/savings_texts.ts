@@ -1,7 +1,8 @@
-// The savings builder's amount and date texts. Amounts are read and rounded exactly (the money module's
-// decimals), never through binary floating point: 1.005 shows as 1.01. These rules differ from the other
-// pages' `formatMoney`s on purpose: an empty or unreadable amount shows "0.00" in both forms, and the
-// whole-number form rounds to the hundredth before it cuts the decimals (999.999 shows 1,000).
+// The savings builder's amount and date texts; the time deposits' amount entry checks its amounts by them
+// too. Amounts are read and rounded exactly (the money module's decimals), never through binary floating
+// point: 1.005 shows as 1.01. These rules differ from the other pages' `formatMoney`s on purpose: an empty
+// or unreadable amount shows "0.00" in both forms, and the whole-number form rounds to the hundredth before
+// it cuts the decimals (999.999 shows 1,000).
 import { groupThousands, parseDecimal, type DecimalValue } from '@/core/utils/money';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';

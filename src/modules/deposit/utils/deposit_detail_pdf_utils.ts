@@ -1,40 +1,13 @@
-// The fixed documents of the deposit pages, in the app's language, under the environment's PDF base: the
-// retail banking service charges ("A"), the FX time-deposit promotion terms ("TD") and the services terms
-// ("T"). An ".html" address opens as a page, any other as a PDF the customer may download.
-import { DomainConfig } from '@/core/app_init/domain_config';
+// Opens the deposit pages' fixed documents (the table is in core: the time-deposit pages show them too) over
+// the page that asked.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { depositDocumentArgs } from '@/core/utils/deposit_documents';
 import { WebViewUtils } from '@/modules/web_view';
-
-export type DepositDocumentKind = 'A' | 'TD' | 'T';
-
-type DocumentLanguage = 'EN' | 'SC' | 'TC';
-
-const documents: Readonly<Record<DepositDocumentKind, (lang: DocumentLanguage) => string>> = {
-  A: (lang) => `/uiux/Morvane_Retail_ServiceCharge_${lang}.pdf`,
-  TD: (lang) => `/uiux/Morvane_FX_Time_Deposit_Promotion_TNC_${lang}.pdf`,
-  T: (lang) => `/uiux/Morvane_Services_TNC_${lang}.pdf`,
-};
-
-function documentLanguage(language: string): DocumentLanguage {
-  if (language === 'en_US') return 'EN';
-  return language === 'zh_CN' ? 'SC' : 'TC';
-}
-
-/** The address of a document kind in `language`; none for a kind outside the table. */
-export function depositDocumentAddress(
-  kind: string,
-  language = AppLocaleViewModel.currentLanguage,
-): string | undefined {
-  if (!Object.hasOwn(documents, kind)) return undefined;
-  return DomainConfig.pdfBaseUrl + documents[kind as DepositDocumentKind](documentLanguage(language));
-}
 
 export const DepositDetailPdfUtils = {
   async gotoPdf(context: ScreenContext, kind: string, title: string): Promise<void> {
-    const url = depositDocumentAddress(kind);
-    if (url === undefined) return;
-    const args = url.endsWith('.html') ? { url, title } : { pdfUrl: url, title, needDownload: 'true' };
+    const args = depositDocumentArgs(kind, title);
+    if (args === undefined) return;
     await WebViewUtils.gotoPushView(context, args);
   },
 };

@@ -1,6 +1,7 @@
 // The routes of the savings builder and the main account's transaction records, in the app's order; the
 // pages load with the module's own chunk. Only the savings builder home and the records open from a link.
 import { lazy } from 'react';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import {
@@ -17,6 +18,10 @@ import {
 } from './savings_routes';
 
 export class PromotionSavingDepositRouterManager {
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provideLazy('recordFilters', () => import('./record_filter_services'));
+  }
+
   static getRoutes(): AppRoute[] {
     return [
       bindPage(

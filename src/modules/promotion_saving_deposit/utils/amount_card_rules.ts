@@ -1,7 +1,7 @@
 // The amount card's own rules: what may be typed, the magnitude stamp, and the corrections made when the
 // field is left (pulled back to the balance, or to what the builder can still take, and up to the minimum).
 import { S } from '@/l10n/s';
-import { amountValue, getCurrentCurrencyText } from './savings_transfer_utils';
+import { amountValue, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 
 export const maxTypedLength = 17;
 const typedPattern = /^\d+(\.\d{0,2})?$/;

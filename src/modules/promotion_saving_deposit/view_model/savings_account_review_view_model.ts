@@ -10,7 +10,7 @@ import {
 } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { amountAsShown, formatMoney } from '../utils/savings_transfer_utils';
+import { amountAsShown, formatMoney } from '@/core/utils/money/savings_texts';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** Business codes the page shows as a toast and stays on. */

@@ -9,7 +9,7 @@ import {
   type SavingsTransferOutArgs,
 } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { amountValue } from '../utils/savings_transfer_utils';
+import { amountValue } from '@/core/utils/money/savings_texts';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** "3" nothing above zero, "1" above the principal, "0" valid. */

@@ -20,7 +20,7 @@ import {
   isEmptyOrZero,
   isGreaterThan,
   isValidAmount,
-} from '../utils/savings_transfer_utils';
+} from '@/core/utils/money/savings_texts';
 import { parseDecimal, type DecimalValue } from '@/core/utils/money';
 
 export interface SavingsTransferDeps {

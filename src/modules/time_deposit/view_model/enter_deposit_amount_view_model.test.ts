@@ -2,7 +2,7 @@
 // choice, answers for an amount no longer shown, the quota warning, the review's values, and exchange
 // funding (sell currency, pairs, the delay, the countdown, the tips).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SavingsAmountUtils } from '@/modules/promotion_saving_deposit/utils/savings_transfer_utils';
+import { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
 import { TdCouponItem, TdProductItem, type TdCalculatorResult } from '../model/td_models';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import {

@@ -3,7 +3,7 @@
 // through an exchange runs its own mode (fx_funding.ts: rates, limits, accounts, countdown, sell amount). An answer counts
 // only while the page still holds the amount, sell currency and rate set it was asked for.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { loadSavingsAmountUtils, type SavingsAmountUtils } from '@/modules/promotion_saving_deposit';
+import type { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
 import { TdCouponItem } from '../model/td_models';
 import { FxFunding, type FxFundingHost } from './fx_funding';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
@@ -48,6 +48,9 @@ export interface AmountEntryArgs {
 
 const maxAmountLength = 17;
 
+// The amount rules stand on big.js: they load with the page's first check rather than with the page.
+const loadSavingsAmountRules = async () => (await import('@/core/utils/money/savings_texts')).SavingsAmountUtils;
+
 export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPageModel> {
   private readonly requests = this.newAbortController();
   private amounts: SavingsAmountUtils | undefined;
@@ -57,7 +60,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     readonly args: AmountEntryArgs,
     private readonly repository: TimeDepositRepository,
     private readonly ui: AmountEntryUi,
-    private readonly loadAmounts: () => Promise<SavingsAmountUtils> = loadSavingsAmountUtils,
+    private readonly loadAmounts: () => Promise<SavingsAmountUtils> = loadSavingsAmountRules,
   ) {
     super(initialAmountModel);
     this.fx = new FxFunding(this.fxHost(), {

@@ -15,7 +15,7 @@ import {
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { shortMaskedAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import { asset, redPacketIcon } from '../widget/record_assets';
 import styles from './account_transaction_detail_page.module.css';
 

@@ -18,7 +18,7 @@ import {
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import { dottedDate, lineDate, pickerLabel, recordsHistoryStart } from '../../utils/record_dates';
 import {
   accountTransactionViewModel,

@@ -13,7 +13,7 @@ import { currentRateNumber } from '@/core/module_routes/records/savings/savings_
 import { savingsAccountDetailRoute } from '../../router/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
-import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
+import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
 import styles from './savings_pages.module.css';
 import detail from './savings_account_detail_page.module.css';

@@ -19,7 +19,7 @@ import {
   savingsAccountResultRoute,
   savingsTransferAgainRoute,
 } from '../../router/savings_routes';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import { SavingsAccountResultViewModel } from '../../view_model/savings_account_result_view_model';
 import styles from './savings_pages.module.css';
 import result from './savings_account_result_page.module.css';

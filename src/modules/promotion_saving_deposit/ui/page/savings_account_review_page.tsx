@@ -13,7 +13,7 @@ import { currentRateNumber } from '@/core/module_routes/records/savings/savings_
 import { savingsAccountReviewRoute } from '../../router/savings_routes';
 import { starredAccount } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
-import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
+import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { SavingsAccountReviewViewModel } from '../../view_model/savings_account_review_view_model';
 import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
 import styles from './savings_pages.module.css';

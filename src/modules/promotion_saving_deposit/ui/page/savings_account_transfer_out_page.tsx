@@ -11,7 +11,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/modules/deposit_account';
 import { savingsAccountTransferOutRoute } from '../../router/savings_routes';
-import { getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
+import { getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { SavingsTransferOutViewModel, transferOutAccount } from '../../view_model/savings_transfer_out_view_model';
 import { CardInputSection } from '../widget/card_input_section';
 import styles from './savings_pages.module.css';

@@ -17,7 +17,7 @@ import { copySavingsAccount, currentRateNumber } from '@/core/module_routes/reco
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsAccountReviewRoute, savingsAccountTransferRoute } from '../../router/savings_routes';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
-import { formatDateLang, formatMoney, getCurrentCurrencyText } from '../../utils/savings_transfer_utils';
+import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { SavingsTransferViewModel } from '../../view_model/savings_transfer_view_model';
 import { CardInputSection } from '../widget/card_input_section';
 import { CouponListSheet, DiscountInfoWidget, EligibleFundPopup } from '../widget/savings_transfer_sheets';

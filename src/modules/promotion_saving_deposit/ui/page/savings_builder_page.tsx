@@ -20,7 +20,7 @@ import {
   tradingHistoryRoute,
 } from '../../router/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
-import { amountValue, formatDateLang, formatMoney } from '../../utils/savings_transfer_utils';
+import { amountValue, formatDateLang, formatMoney } from '@/core/utils/money/savings_texts';
 import { SavingsBuilderViewModel } from '../../view_model/savings_builder_view_model';
 import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
 import styles from './savings_pages.module.css';

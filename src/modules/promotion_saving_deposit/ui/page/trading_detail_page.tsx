@@ -8,7 +8,7 @@ import { tradingDetailRoute } from '../../router/savings_routes';
 import { sessionFirstAccountNo } from '../../repository/savings_transfer_repository';
 import { starredAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import { statusClass, statusText } from './trading_texts';
 import styles from './savings_pages.module.css';
 import history from './trading_history_page.module.css';

@@ -11,7 +11,7 @@ import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import type { TransferItem } from '@/core/module_routes/records/savings/trading_history_model';
 import { tradingDetailRoute } from '../../router/savings_routes';
 import { dottedDate, lineDate, pickerLabel, sameDayLastMonth } from '../../utils/record_dates';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import { TradingHistoryViewModel } from '../../view_model/trading_history_view_model';
 import { FilterBar, FilterTab } from '../widget/filter_tab';
 import { TradingTimeFilterDropdown } from '../widget/trading_time_filter_dropdown';

@@ -10,7 +10,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import { correctOnLeave, referenceOf, sealText, typeKey } from '../../utils/amount_card_rules';
-import { amountValue, formatMoney } from '../../utils/savings_transfer_utils';
+import { amountValue, formatMoney } from '@/core/utils/money/savings_texts';
 import { AutoSeal } from './auto_seal';
 import styles from './card_input_section.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';

@@ -5,7 +5,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import type { SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { emptyCoupon, type CouponItemModel } from '../../model/savings_transfer_model';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import styles from './savings_transfer_sheets.module.css';
 
 const amount = (text: string, keepDecimal = true) => formatMoney(text === '' ? '0' : text, { keepDecimal });

@@ -4,7 +4,7 @@
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import type { RateItemModel } from '@/core/module_routes/records/savings/savings_account_model';
-import { formatMoney } from '../../utils/savings_transfer_utils';
+import { formatMoney } from '@/core/utils/money/savings_texts';
 import {
   carriesMarker,
   fillPercent,

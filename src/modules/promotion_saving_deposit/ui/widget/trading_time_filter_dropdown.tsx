@@ -1,13 +1,14 @@
 // The record pages' time filter: a panel under the page's filter bar offering "All", a year, a month or a
 // date range, and the wheel sheet on which the year, the month or one date is picked. It calls no server:
 // it starts from what the page hands it and reports the choice; the page turns it into query dates.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { PeriodWheel, type PeriodWheelHandle } from '@/core/date_picker_dialog/widgets/period_wheel';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS, type S } from '@/l10n/s';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import type { TradingTimeFilterOptions } from '@/core/module_services/record_filter_services';
 import { dottedDate } from '../../utils/record_dates';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import { asset } from './record_assets';
@@ -15,24 +16,6 @@ import styles from './filter_dropdowns.module.css';
 
 export const timePanelTag = 'trading_time_filter';
 export const timePickerTag = 'trading_time_picker';
-
-export interface TradingTimeFilterOptions {
-  /** The filter bar the panel opens under. */
-  readonly targetKey: RefObject<HTMLElement | null>;
-  readonly timeType: TimeType;
-  /** The range row's texts, "yyyy.MM.dd". */
-  readonly datePickerStart: string;
-  readonly datePickerEnd: string;
-  /** Where the wheels start; 0 or less for the current year and month. */
-  readonly selectedYear: number;
-  readonly selectedMonth: number;
-  readonly onPickerConfirm: (timeType: TimeType, date: Date) => void;
-  readonly onQuantumConfirm: (start: string, end: string) => void;
-  /** "All" was chosen; always with `TimeType.all`. */
-  readonly onTimeTypeChanged: (timeType: TimeType) => void;
-  /** The panel has closed and is gone. */
-  readonly onDismiss: () => void;
-}
 
 /** "2024.03.05" as a date; none unless it is three whole numbers joined by dots. */
 export function parseDottedDate(value: string): Date | undefined {

@@ -2,32 +2,17 @@
 // chips, "Reset" and "ok". It comes in two kinds with their own open panel each: the account records' (fixed
 // types: all, credit, debit) and the one whose types the calling page gives (the savings builder and time
 // deposit histories). Nothing is applied until "ok"; each chip reports the pending choice at once.
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import type {
+  FilterOption,
+  TradingTypeFilterOptions,
+  TypeFilterOptions,
+} from '@/core/module_services/record_filter_services';
 import { useS, type S } from '@/l10n/s';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import styles from './filter_dropdowns.module.css';
-
-/** One chip: the code callers store and send, and its label. */
-export interface FilterOption {
-  readonly code: string;
-  readonly label: string;
-}
-
-export interface TypeFilterOptions {
-  readonly targetKey: RefObject<HTMLElement | null>;
-  readonly checkedCurrency: string;
-  readonly selectedTransactionType: string;
-  readonly onConfirm: (currency: string, type: string) => void;
-  readonly onSelectionChanged: (currency: string, type: string) => void;
-  readonly onDismiss: () => void;
-}
-
-export interface TradingTypeFilterOptions extends TypeFilterOptions {
-  /** The type chips, in order; at least one. */
-  readonly typeList: readonly FilterOption[];
-}
 
 export const currencyOptions = (s: S): FilterOption[] => [
   { code: '', label: s.deposit_currency_check_all },

@@ -6,7 +6,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -15,7 +14,7 @@ import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
-import { DepositDetailPdfUtils } from '@/modules/deposit';
+import { openDepositDocument } from '@/core/utils/deposit_documents';
 import { ccyPairOf, displayCurrency, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountRoute, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
@@ -385,7 +384,7 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => void DepositDetailPdfUtils.gotoPdf(appScreenContext, 'TD', s.td_fx_td_terms_conditions)}
+                onClick={() => void openDepositDocument('TD', s.td_fx_td_terms_conditions)}
               >
                 {s.td_fx_td_terms_conditions}
               </button>

@@ -1,6 +1,8 @@
 // "Transaction History" of the time deposits: the time and the type-and-currency filters, the records by
 // month, more loaded when the list's end comes into view, and a record's detail on a tap.
 import { useEffect, useRef, useState } from 'react';
+import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -8,7 +10,6 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
-import { TimeType, TradingTimeFilterDropdown, TradingTypeFilterDropdown } from '@/modules/promotion_saving_deposit';
 import { tdTransactionTypes } from '../../model/td_transfer_item';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
@@ -45,6 +46,9 @@ export function statusLine(status: string, s: S): { text: string; className: str
   return { text: '', className: `${styles.status}` };
 }
 
+// The savings module draws the record pages' filter panels; this page opens the same ones.
+const filters = () => ModuleServices.get('recordFilters');
+
 function TdTradingHistoryPage({
   repository,
   today,
@@ -79,12 +83,12 @@ function TdTradingHistoryPage({
 
   const openTime = () => {
     if (timeOpen) {
-      TradingTimeFilterDropdown.dismiss();
+      filters()?.dismissTimeFilter();
       setTimeOpen(false);
       return;
     }
     if (typeOpen) {
-      TradingTypeFilterDropdown.dismiss();
+      filters()?.dismissTypeFilter();
       setTypeOpen(false);
     }
     setTimeOpen(true);
@@ -97,7 +101,7 @@ function TdTradingHistoryPage({
         rangeStart: dotted(monthBack(now)),
         rangeEnd: dotted(now),
       });
-    TradingTimeFilterDropdown.show({
+    filters()?.showTimeFilter({
       targetKey: timeTab,
       timeType: p.timeType,
       datePickerStart: p.rangeStart,
@@ -125,16 +129,16 @@ function TdTradingHistoryPage({
 
   const openType = () => {
     if (typeOpen) {
-      TradingTypeFilterDropdown.dismiss();
+      filters()?.dismissTypeFilter();
       setTypeOpen(false);
       return;
     }
     if (timeOpen) {
-      TradingTimeFilterDropdown.dismiss();
+      filters()?.dismissTimeFilter();
       setTimeOpen(false);
     }
     setTypeOpen(true);
-    TradingTypeFilterDropdown.show({
+    filters()?.showTypeFilter({
       targetKey: typeTab,
       checkedCurrency: chips.currency,
       selectedTransactionType: chips.type === '' ? 'ALL' : chips.type,

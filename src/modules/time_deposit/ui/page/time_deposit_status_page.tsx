@@ -2,8 +2,9 @@
 // back does what "Done" does: the placement is made, so there is nothing to go back to.
 import { useEffect, useRef } from 'react';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { depositDetailRoute } from '@/core/module_routes/product_routes';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import {
@@ -15,8 +16,6 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { depositDetailRoute } from '@/modules/deposit';
-import { NewLoginActions } from '@/modules/new_login';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { timeDepositStatusRoute } from '@/core/module_routes/time_deposit_routes';
 import {
@@ -47,7 +46,7 @@ function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepos
   };
   const act: Record<OutcomeButton, () => void> = {
     again: toMain,
-    chat: () => void NewLoginActions.gotoLiveChat(appScreenContext),
+    chat: () => ModuleServices.get('login')?.gotoLiveChat?.(false),
     detail: () => void depositDetailRoute.push({ deposit: model.heldDeposit(args.depositDetail), tabStatus: 'A' }),
   };
   return (

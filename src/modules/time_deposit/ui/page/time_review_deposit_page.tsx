@@ -3,7 +3,6 @@
 // placement runs the page cannot be left, so its answer always reaches the status page.
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -15,7 +14,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
-import { DepositDetailPdfUtils } from '@/modules/deposit';
+import { openDepositDocument } from '@/core/utils/deposit_documents';
 import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { displayCurrency } from '../../model/td_models';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
@@ -132,7 +131,7 @@ function Review({
     : `${currencyLabel(m.sellCurrency, s)} ${s.rem_trans_savings_text}(${maskAccount(m.accountNo)})`;
   const instruction = m.dropDown.find((o) => o.code === m.selectText)?.desc ?? '';
   const coupon = applicableCoupon(m.currentCoupon);
-  const openCharges = () => void DepositDetailPdfUtils.gotoPdf(appScreenContext, 'A', s.deposit_detail_tariff);
+  const openCharges = () => void openDepositDocument('A', s.deposit_detail_tariff);
   const instructionDetail = maturityInstructionDetail(m.selectText, date(m.maturityDateStr), s);
   return (
     <CBaseConsumerState
