@@ -1,6 +1,7 @@
 export {
   addAmounts,
   amountString,
+  amountText,
   amountTwoOrMoreString,
   amountTwoString,
   displayAmount,
@@ -12,5 +13,6 @@ export {
   realDecimalText,
   roundAmount,
   toFixed2,
+  type AmountText,
   type DecimalValue,
 } from './money';

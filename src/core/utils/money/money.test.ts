@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   addAmounts,
   amountString,
+  amountText,
   amountTwoOrMoreString,
   amountTwoString,
   compareAmounts,
@@ -140,5 +141,23 @@ describe('arithmetic', () => {
     expect(roundAmount('x', 2)).toBeNull();
     expect(roundAmount('2.345', 2)).toBe('2.35');
     expect(roundAmount('2.345', 2, 'halfEven')).toBe('2.34');
+  });
+});
+
+describe('amountText', () => {
+  it.each(['0', '1000.50', '0.01', '-12.5', '007', '123456789012345678901234.5'])('accepts %j', (text) => {
+    expect(amountText(text)).toBe(text);
+  });
+
+  it.each(['', ' 1', '1 ', '1e3', '12abc', '-', '+1', '.5', '1.', '1,000', '1..2', 'NaN', 'Infinity', '１２'])(
+    'refuses %j',
+    (text) => {
+      expect(amountText(text)).toBeNull();
+    },
+  );
+
+  it('refuses what is not a text', () => {
+    expect(amountText(null)).toBeNull();
+    expect(amountText(undefined)).toBeNull();
   });
 });

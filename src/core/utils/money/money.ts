@@ -165,3 +165,16 @@ export function displayAmount(text: string): string {
   const bare = text.replaceAll(',', '').trim();
   return isDecimalText(bare) ? amountTwoString(bare) : '0.00';
 }
+
+declare const amountTextBrand: unique symbol;
+
+/** A decimal text as states hold it and bodies send it: an optional minus, digits, and a point only with
+ * digits after it. Only `amountText` makes one, so a text typed as this has been checked. */
+export type AmountText = string & { readonly [amountTextBrand]: true };
+
+const amountTextPattern = /^-?\d+(?:\.\d+)?$/;
+
+/** `text` as an amount text, or null: no blank, exponent, grouping, "+" or bare point passes, nor "". */
+export function amountText(text: string | null | undefined): AmountText | null {
+  return typeof text === 'string' && amountTextPattern.test(text) ? (text as AmountText) : null;
+}

@@ -8,6 +8,7 @@ import { useRouteAware } from '@/core/router/use_route_aware';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
+import type { AmountText } from '@/core/utils/money';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -115,7 +116,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
     },
   });
 
-  const calculateWithLoading = async (side: ExchangeSide, amount: string) => {
+  const calculateWithLoading = async (side: ExchangeSide, amount: AmountText | '') => {
     if (amount === '') {
       await model.calculate(side, amount);
       return;

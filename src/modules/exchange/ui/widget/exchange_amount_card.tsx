@@ -4,7 +4,7 @@
 // handle to clear a broken rule or to let a coming loss of focus pass unvalidated (a picker, a sheet or the
 // swap takes the focus away from a half-typed amount).
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { parseDecimal, roundAmount } from '@/core/utils/money';
+import { amountText, parseDecimal, roundAmount, type AmountText } from '@/core/utils/money';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -43,7 +43,7 @@ export interface ExchangeAmountCardProps {
   readonly maxAmountErrorText?: string;
   readonly balanceErrorText?: string;
   readonly onCurrencyTap: () => void;
-  readonly onAmountSubmitted: (amount: string) => void;
+  readonly onAmountSubmitted: (amount: AmountText | '') => void;
   readonly ref?: Ref<ExchangeAmountCardHandle>;
   readonly testId?: string;
 }
@@ -66,7 +66,7 @@ export function editableAmount(text: string): string {
 export interface AmountVerdict {
   readonly rule: FailedRule;
   /** The amount reported when no rule broke: "" for zero, else two decimals, cut (never rounded up). */
-  readonly normalised: string;
+  readonly normalised: AmountText | '';
   readonly raw: string;
 }
 
@@ -87,7 +87,7 @@ export function judgeAmount(
     else if (limits.availableBalance !== undefined && balance !== null && value.gt(balance)) rule = 'balance';
   }
   const zero = value === null || value.eq(0);
-  return { rule, raw, normalised: zero ? '' : (roundAmount(value.toFixed(), 2, 'down') ?? '') };
+  return { rule, raw, normalised: zero ? '' : (amountText(roundAmount(value.toFixed(), 2, 'down')) ?? '') };
 }
 
 export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
