@@ -2,8 +2,8 @@
 // (records/account_opening/step_route_args.ts) and the result their page closes with. None opens from an
 // outside link. Their pages are given where the module lists its routes (new_register_router_manager.ts).
 import type { FaceCheckResult } from '@/core/module_services/module_services';
-import { defineRoute } from '@/core/router/typed_route';
-import type { JsonMap } from '@/f_core_package/record/record_reader';
+import { defineRoute, type RouteArgsReader } from '@/core/router/typed_route';
+import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import {
   ActiveInHkCheckArgs,
   AddressPageArgs,
@@ -72,7 +72,9 @@ export const newRegisterRollbackIdCardAddressRoute = defineRoute<WholeMap<Addres
   ignoreCase: true,
   args: AddressPageArgs,
 });
-export const openAccountProcessRoute = defineRoute<JsonMap>({ path: '/openAccountProcessPage' });
+/** The process page takes the opener's map whole (a copy; anything but a map is the empty one). */
+const wholeMap: RouteArgsReader<JsonMap> = { fromJson: (json) => (isJsonMap(json) ? { ...json } : {}) };
+export const openAccountProcessRoute = defineRoute<JsonMap>({ path: '/openAccountProcessPage', args: wholeMap });
 export const taxResidencyRoute = defineRoute<WholeMap<FormPageArgs>>({ path: '/taxResidencyPage', args: FormPageArgs });
 export const otherInfoRoute = defineRoute<WholeMap<FormPageArgs>>({ path: '/otherInfoPage', args: FormPageArgs });
 export const openAccountBackListPath = '/openAccountBackListPage';

@@ -1,7 +1,8 @@
 // Money Safe's routes, without the pages (the module's router manager gives them). The home opens from the
 // deposits hub, the savings account page and the home tab's service icon; the pages hand each other records
 // (`records/money_safe_records.ts`). Every path matches without regard to case.
-import { defineRoute } from '@/core/router/typed_route';
+import { defineRoute, type RouteArgsReader } from '@/core/router/typed_route';
+import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { DepositItem, LockSucceededArgs } from './records/money_safe_route_records';
 
 export const moneySafeHomePagePath = '/moneySafeHomePage';
@@ -9,7 +10,21 @@ export const moneySafeHomePagePath = '/moneySafeHomePage';
 /** The texts of the query a link or the home tab's service icon opens the home with; the page reads none. */
 export type MoneySafeHomeQuery = Readonly<Record<string, string>>;
 
-export const moneySafeHomeRoute = defineRoute<MoneySafeHomeQuery>({ path: moneySafeHomePagePath, ignoreCase: true });
+/** The query's texts; anything else it holds is left out. */
+const MoneySafeHomeQuery: RouteArgsReader<MoneySafeHomeQuery> = {
+  fromJson: (json) =>
+    isJsonMap(json)
+      ? Object.fromEntries(
+          Object.entries(json).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        )
+      : {},
+};
+
+export const moneySafeHomeRoute = defineRoute<MoneySafeHomeQuery>({
+  path: moneySafeHomePagePath,
+  ignoreCase: true,
+  args: MoneySafeHomeQuery,
+});
 
 export const currentDepositLockedRoute = defineRoute({ path: '/currentDepositLockedPage', ignoreCase: true });
 
