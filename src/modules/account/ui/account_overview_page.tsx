@@ -25,8 +25,8 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
-import { DepositTipPopover } from '@/modules/deposit';
-import { transferHomeRoute } from '@/modules/payment';
+import { transferHomeRoute } from '@/core/module_routes/payment_routes';
+import { DepositTipPopover } from '@/modules/deposit_account';
 import { WebViewUtils } from '@/modules/web_view';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { AccountOverviewViewModel } from '../view_model/account_overview_view_model';

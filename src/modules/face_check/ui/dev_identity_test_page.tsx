@@ -4,9 +4,8 @@ import { newHkOcrPageRoute, newZhOcrPageRoute, nfcPageRoute } from '@/core/modul
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/modules/new_register';
-import { hkOcrPageRoute } from '@/modules/hk_ocr';
-import { zhOcrPageRoute } from '@/modules/zh_ocr';
+import { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/core/module_routes/account_opening_routes';
+import { hkOcrPageRoute, zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { faceCheckGuideRoute } from '../router/face_check_routes';
 import { DevIdentityTestViewModel } from '../view_model/dev_identity_test_view_model';
 import styles from './face_check_pages.module.css';

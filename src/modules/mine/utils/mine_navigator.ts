@@ -6,7 +6,7 @@ import { CopyTextUtil } from '@/core/utils/copy_text_util';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { limitsRevolutionsRoute } from '@/modules/limits_revolutions';
+import { limitsRevolutionsRoute } from '@/core/module_routes/limits_routes';
 import { WebViewUnzipUtils, WebViewUtils } from '@/modules/web_view';
 
 export interface MineNavigator {

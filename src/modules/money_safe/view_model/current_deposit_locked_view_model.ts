@@ -6,7 +6,7 @@
 // is read again and the customer is told the result is unknown, with the balance the bank holds now.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit_account';
 import type {
   AmountCheckCode,
   CurrentDepositLockedPageModel,

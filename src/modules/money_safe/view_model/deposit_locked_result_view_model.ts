@@ -4,7 +4,7 @@ import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { displayAmount } from '@/core/utils/money';
-import { depositPageRoute } from '@/modules/deposit';
+import { depositPageRoute } from '@/core/module_routes/product_routes';
 import { currentDepositRoute } from '@/modules/deposit_account';
 import { LockDetail, type LockSucceededArgs } from '@/core/module_routes/records/money_safe_route_records';
 

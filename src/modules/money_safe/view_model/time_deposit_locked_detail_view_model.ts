@@ -3,7 +3,7 @@
 // unknown: the customer goes back to the list, which loads again and no longer offers a locked deposit.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit_account';
 import type { DetailListItem, TimeDepositLockedDetailPageModel } from '../model/money_safe_page_models';
 import { DepositItem, LockDetail } from '@/core/module_routes/records/money_safe_route_records';
 import type { MoneySafeResultMap } from '../model/money_safe_records';

@@ -3,7 +3,7 @@
 // after a tab was tapped) is dropped. Deposits that carry a block code are already locked or held, and
 // are not offered.
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { loadCurrentDepositDisplayUtils } from '@/modules/deposit';
+import { loadCurrentDepositDisplayUtils } from '@/modules/deposit_account';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { readTextValue } from '@/f_core_package/record/record_reader';
 import type { DepositTab, TimeDepositLockedPageModel } from '../model/money_safe_page_models';

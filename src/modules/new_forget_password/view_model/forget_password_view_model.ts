@@ -10,7 +10,7 @@ import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_botto
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
-import { isFaceResult } from '@/modules/face_check';
+import { isFaceResult } from '@/core/module_routes/records/face_result_records';
 import { isValidMobile, type RegisterPhoneModel } from '@/modules/new_register';
 import { forgetPasswordRepository, type ForgetPasswordRepository } from '../repository/forget_password_repository';
 

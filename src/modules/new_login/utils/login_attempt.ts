@@ -16,7 +16,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { isFaceResult, type FaceResultModel } from '@/modules/face_check';
+import { isFaceResult, type FaceResultModel } from '@/core/module_routes/records/face_result_records';
 import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
 import { loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { NewLoginRequest } from '../view_model/new_login_request';

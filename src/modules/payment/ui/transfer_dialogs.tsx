@@ -3,7 +3,7 @@ import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { tradingLimitRoute } from '@/modules/limits_revolutions';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import type { LimitDialogKind } from '../view_model/amount_input_view_model';
 import styles from './payment_pages.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';

@@ -14,7 +14,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
 import { ExchangeBackLeading } from '@/modules/exchange';
-import { tradingLimitRoute } from '@/modules/limits_revolutions';
+import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import type { LatestTransferItemModel } from '../model/transfer_home_records';
 import { customerRepository, type CustomerRepository } from '../repository/customer_repository';
 import { transferHomeRepository, type TransferHomeRepository } from '../repository/transfer_home_repository';

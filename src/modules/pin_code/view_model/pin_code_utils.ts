@@ -20,7 +20,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { isFaceResult } from '@/modules/face_check';
+import { isFaceResult } from '@/core/module_routes/records/face_result_records';
 import {
   modifyPinVerifyType,
   operateOf,

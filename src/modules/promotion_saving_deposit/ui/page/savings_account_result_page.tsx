@@ -2,6 +2,7 @@
 // banner. Done closes the flow back to where it started; the system back gesture does nothing here.
 import { useEffect, useState } from 'react';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -11,7 +12,6 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
-import { NewLoginActions } from '@/modules/new_login';
 import { WebViewUtils } from '@/modules/web_view';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import {
@@ -160,7 +160,11 @@ function SavingsAccountResultPage() {
             <PrimaryButton enabled={!state.busyDetail} text={s.psd_view_account} onTap={() => void goDetail()} />
           )}
           {!success && (
-            <button type="button" className={styles.secondary} onClick={() => void NewLoginActions.gotoLiveChat(model)}>
+            <button
+              type="button"
+              className={styles.secondary}
+              onClick={() => ModuleServices.get('login')?.gotoLiveChat?.(false)}
+            >
               {s.td_deposit_status_contact_customer_service}
             </button>
           )}
