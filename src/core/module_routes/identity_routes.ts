@@ -7,7 +7,7 @@ import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import {
   FaceCheckGuidePageArgs,
   NewFaceCheckPageArgs,
-  type FaceCheckPageArgs,
+  FaceCheckPageArgs,
   type LegacyFaceResultMap,
 } from './records/face_check_records';
 import type { FaceResultModel } from './records/face_result_records';
@@ -63,6 +63,7 @@ export const faceCheckGuideRoute = defineRoute<FaceCheckGuidePageArgs, boolean>(
 export const faceCheckPageRoute = defineRoute<FaceCheckPageArgs, LegacyFaceResultMap>({
   path: '/faceCheckPage',
   ignoreCase: true,
+  args: FaceCheckPageArgs,
 });
 
 export const newFaceCheckPageRoute = defineRoute<NewFaceCheckPageArgs, FaceResultModel>({

@@ -1,5 +1,12 @@
 // The arguments of the face check's pages and what the older camera page closes with.
-import { defineRecord, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  isJsonMap,
+  matching,
+  orDefault,
+  textOnly,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 
 const textOrEmpty = () => orDefault(textOnly(), '');
 
@@ -24,10 +31,9 @@ export const FaceCheckGuidePageArgs = defineRecord({
 });
 export type FaceCheckGuidePageArgs = RecordOf<typeof FaceCheckGuidePageArgs>;
 
-/** The arguments of "/faceCheckPage". */
-export type FaceCheckPageArgs = {
-  readonly webParams?: Readonly<Record<string, unknown>>;
-};
+/** The arguments of "/faceCheckPage": the web page's parameters, kept only when they are a map. */
+export const FaceCheckPageArgs = defineRecord({ webParams: matching(isJsonMap) });
+export type FaceCheckPageArgs = RecordOf<typeof FaceCheckPageArgs>;
 
 /** The map the older camera page closes with. */
 export interface LegacyFaceResultMap {

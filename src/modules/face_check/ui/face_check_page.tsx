@@ -5,7 +5,7 @@ import { backLabel } from '@/core/router/app_bar_back_button';
 import { cAppBar, cAppBarBackIcon } from '@/core/widget/app_bar';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
-import { isJsonMap } from '@/f_core_package/record/record_reader';
+import { faceCheckPageRoute } from '@/core/module_routes/identity_routes';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -26,7 +26,7 @@ import styles from './face_check_pages.module.css';
 export default function FaceCheckPage({ deps = faceCheckPageDeps }: { readonly deps?: FaceCheckPageDeps }) {
   const s = useS();
   const { extra } = useRouteEntry();
-  const webParams = isJsonMap(extra?.webParams) ? extra.webParams : undefined;
+  const { webParams } = faceCheckPageRoute.argsOf(extra);
   const model = useViewModel(() => new FaceCheckPageViewModel(webParams, deps));
   const face = useViewModelState(model.events);
   useEffect(() => model.start(), [model]);
