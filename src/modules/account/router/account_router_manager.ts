@@ -1,9 +1,9 @@
 // The routes of the account module; its pages are loaded with the module's own chunk.
 import type { AppRoute } from '@/core/router/app_route';
-import { accountOverviewRoute } from './account_routes';
+import { accountOverviewRouteWithPage } from './account_routes';
 
 export class AccountRouterManager {
   static getRoutes(): AppRoute[] {
-    return [accountOverviewRoute.route];
+    return [accountOverviewRouteWithPage.route];
   }
 }

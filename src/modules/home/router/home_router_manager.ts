@@ -2,7 +2,7 @@
 // registers: the home page information, loaded with the first call.
 import type { HomeServices, ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
-import { homePageRoute, moreToolsMenuRoute } from './home_routes';
+import { homePageRouteWithPage, moreToolsMenuRouteWithPage } from './home_routes';
 
 export const homeServices: HomeServices = {
   async fetchHomePageInfo(signal) {
@@ -13,7 +13,7 @@ export const homeServices: HomeServices = {
 
 export class HomeRouterManager {
   static getRoutes(): AppRoute[] {
-    return [homePageRoute.route, moreToolsMenuRoute.route];
+    return [homePageRouteWithPage.route, moreToolsMenuRouteWithPage.route];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

@@ -1,9 +1,9 @@
 // The routes of the insurance module; its pages are loaded with the module's own chunk.
 import type { AppRoute } from '@/core/router/app_route';
-import { insurancePageRoute } from './insurance_routes';
+import { insurancePageRouteWithPage } from './insurance_routes';
 
 export class InsuranceRouterManager {
   static getRoutes(): AppRoute[] {
-    return [insurancePageRoute.route];
+    return [insurancePageRouteWithPage.route];
   }
 }

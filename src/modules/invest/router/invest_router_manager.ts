@@ -6,14 +6,14 @@ import type { ModuleServiceRegistry } from '@/core/module_services/module_servic
 import type { AppRoute } from '@/core/router/app_route';
 import { firstIntoInvestFlag } from '../repository/first_into_invest_flag';
 import { InvestUtils } from '../utils/invest_utils';
-import { investPageRoute } from './invest_page_route';
+import { investPageRouteWithPage } from './invest_page_route';
 import { investSearchPageRoute } from './invest_search_route';
 
 const services = () => import('../ui/invest_services');
 
 export class InvestRouterManager {
   static getRoutes(): AppRoute[] {
-    return [investPageRoute.route, investSearchPageRoute.route];
+    return [investPageRouteWithPage.route, investSearchPageRoute.route];
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {

@@ -2,34 +2,34 @@
 // links and its own pages) beside the newer login; "/subRootLoginPage" is the root route's only child.
 import { lazy } from 'react';
 import {
-  fingerprintLoginRoute as fingerprintLogin,
+  fingerprintLoginRoute,
   olderLoginPage,
-  selectLoginTypeRoute as selectLoginType,
-  subRootLoginRoute as subRootLogin,
+  selectLoginTypeRoute,
+  subRootLoginRoute,
 } from '@/core/module_routes/login_routes';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
-export const selectLoginTypeRoute = bindPage(
-  selectLoginType,
+export const selectLoginTypeRouteWithPage = bindPage(
+  selectLoginTypeRoute,
   lazy(() => import('../ui/select_login_type_page')),
 );
-export const fingerprintLoginRoute = bindPage(
-  fingerprintLogin,
+export const fingerprintLoginRouteWithPage = bindPage(
+  fingerprintLoginRoute,
   lazy(() => import('../ui/fingerprint_login_page')),
 );
 export const loginRoute = bindPage(olderLoginPage, loginPage);
-export const subRootLoginRoute = bindPage(subRootLogin, loginPage);
+export const subRootLoginRouteWithPage = bindPage(subRootLoginRoute, loginPage);
 
 export class LoginRouterManager {
   static getRoutes(): AppRoute[] {
-    return [selectLoginTypeRoute.route, fingerprintLoginRoute.route, loginRoute.route];
+    return [selectLoginTypeRouteWithPage.route, fingerprintLoginRouteWithPage.route, loginRoute.route];
   }
 
   /** The routes under the root page "/". */
   static rootSubRouter(): AppRoute[] {
-    return [subRootLoginRoute.route];
+    return [subRootLoginRouteWithPage.route];
   }
 }

@@ -4,21 +4,21 @@ import type { ModuleServiceRegistry } from '@/core/module_services/module_servic
 import type { AppRoute } from '@/core/router/app_route';
 import {
   forceNeedToDoEkycRoute,
-  newFingerprintLoginRoute,
+  newFingerprintLoginRouteWithPage,
   newLoginRoute,
-  newSelectLoginTypeRoute,
-  notAvailableYetRoute,
+  newSelectLoginTypeRouteWithPage,
+  notAvailableYetRouteWithPage,
 } from './new_login_routes';
 import { loginBridgeServices, loginPageServices, loginServices, loginStartupServices } from './new_login_services';
 
 export class NewLoginRouterManager {
   static getRoutes(): AppRoute[] {
     return [
-      newSelectLoginTypeRoute.route,
-      newFingerprintLoginRoute.route,
+      newSelectLoginTypeRouteWithPage.route,
+      newFingerprintLoginRouteWithPage.route,
       newLoginRoute.route,
       forceNeedToDoEkycRoute.route,
-      notAvailableYetRoute.route,
+      notAvailableYetRouteWithPage.route,
     ];
   }
 

@@ -4,26 +4,26 @@ import { lazy } from 'react';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import {
   forceNeedToDoEkycPage,
-  newFingerprintLoginRoute as newFingerprintLogin,
-  newSelectLoginTypeRoute as newSelectLoginType,
-  notAvailableYetRoute as notAvailableYet,
+  newFingerprintLoginRoute,
+  newSelectLoginTypeRoute,
+  notAvailableYetRoute,
 } from '@/core/module_routes/login_routes';
 import { bindPage } from '@/core/router/typed_route';
 import { loginTypeLinkPattern } from './new_login_page_args';
 
-export const newSelectLoginTypeRoute = bindPage(
-  newSelectLoginType,
+export const newSelectLoginTypeRouteWithPage = bindPage(
+  newSelectLoginTypeRoute,
   lazy(() => import('../ui/new_select_login_type_page')),
 );
 
-export const newFingerprintLoginRoute = bindPage(
-  newFingerprintLogin,
+export const newFingerprintLoginRouteWithPage = bindPage(
+  newFingerprintLoginRoute,
   lazy(() => import('../ui/new_fingerprint_login_page')),
 );
 
 /** The plain page shown for a step the app does not show. */
-export const notAvailableYetRoute = bindPage(
-  notAvailableYet,
+export const notAvailableYetRouteWithPage = bindPage(
+  notAvailableYetRoute,
   lazy(() => import('../ui/not_available_yet_page')),
 );
 
