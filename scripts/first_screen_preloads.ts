@@ -13,6 +13,9 @@ const startPlugins = [
   /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]secure_storage[\\/]secure_storage_web\.ts$/,
 ];
+// In a build with the sandbox, its browser side (which the app's first screen waits for) and the chunks it
+// imports: fetched beside the entry rather than once the entry has run.
+const sandboxStart = /[\\/]sandbox[\\/]browser\.ts$/;
 const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
 // The Chinese first screens' own faces (src/f_core_package/utils/font/first_screen), by script and weight.
 const chineseFirstScreenFace = /^assets\/(tc|sc)-(?:400|500)-[\w-]+\.woff2$/;
@@ -29,6 +32,12 @@ export function firstScreenPreloads(): Plugin {
         const links = [];
         const catalogues: Partial<Record<CatalogueName, string>> = {};
         const faces: Record<'zh_HK' | 'zh_CN', string[]> = { zh_HK: [], zh_CN: [] };
+        // What the page lists already: the entry and the chunks it imports.
+        const listedByEntry = new Set(
+          Object.values(bundle).flatMap((file) =>
+            file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
+          ),
+        );
         for (const file of Object.values(bundle)) {
           const catalogue = /^assets\/l10n_(en|zh_HK|zh_CN)_start-[\w-]+\.js$/.exec(file.fileName)?.[1] as
             CatalogueName | undefined;
@@ -43,6 +52,13 @@ export function firstScreenPreloads(): Plugin {
               attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file.fileName}` },
               injectTo: 'head' as const,
             });
+          if (file.type === 'chunk' && file.isDynamicEntry && file.moduleIds.some((id) => sandboxStart.test(id)))
+            for (const name of [file.fileName, ...file.imports].filter((n) => !listedByEntry.has(n)))
+              links.push({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
+                injectTo: 'head' as const,
+              });
           const chinese = chineseFirstScreenFace.exec(file.fileName)?.[1];
           if (file.type === 'asset' && chinese !== undefined)
             faces[chinese === 'tc' ? 'zh_HK' : 'zh_CN'].push(`/${file.fileName}`);
