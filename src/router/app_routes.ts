@@ -4,7 +4,7 @@ import { DevToolsRouterManager } from '@/modules/dev_tools';
 import { ExchangeRouterManager } from '@/modules/exchange';
 import { FaceCheckRouterManager } from '@/modules/face_check';
 import { LoginRouterManager } from '@/modules/login';
-import { MainRouterManager, mainPageRoute } from '@/modules/main';
+import { MainRouterManager, mainPageRouteWithPage } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
 import {
   devDialogTestRoute,
@@ -42,7 +42,7 @@ function developerRoutes(): AppRoute[] {
 export function appRoutes(): AppRoute[] {
   return [
     MainRouterManager.rootRoute(LoginRouterManager.rootSubRouter()),
-    mainPageRoute.route,
+    mainPageRouteWithPage.route,
     // The setting is read in place: behind an imported flag the bundler would still emit the pages.
     ...(import.meta.env.VITE_DEV_BUILD === '1' ? developerRoutes() : []),
   ];

@@ -1,4 +1,3 @@
-// The limit settings module's public surface: its routes and their builders (the Me tab opens the menu,
-// the transfer forms and the remittance open the limit page with their "source").
+// The limit settings module's public surface: its router manager. Others open its pages by the catalogue's
+// routes (`@/core/module_routes/limits_routes`).
 export { LimitsRevolutionsRouterManager } from './router/limits_revolutions_router_manager';
-export { limitsRevolutionsRoute, tradingLimitRoute } from './router/limits_revolutions_routes';

@@ -3,15 +3,15 @@
 // call, but for the notices, whose code the root page already carries.
 import { lazy } from 'react';
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
-import { appRootRoute, mainPageRoute as mainPageDeclaration } from '@/core/module_routes/app_shell_routes';
+import { appRootRoute, mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import RootPage from '../ui/root_page';
 import { MainUtils } from '../utils/main_utils';
 
 /** The main tab page; "tabIndex" (text or number) selects the first tab. */
-export const mainPageRoute = bindPage(
-  mainPageDeclaration,
+export const mainPageRouteWithPage = bindPage(
+  mainPageRoute,
   lazy(() => import('../ui/main_page')),
 );
 
