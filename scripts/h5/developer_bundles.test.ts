@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { developerWebViewPageTypes, webViewPageTypeValue } from '@/modules/web_view/model/web_view_page_type';
+import { developerWebViewPageTypes, webViewPageTypeValue } from '@/core/data/web_view_page_type';
 import { developerBundleNames, developerBundlesOnly, shippedBridgeScript } from './developer_bundles';
 
 const root = mkdtempSync(join(tmpdir(), 'h5-bundles-'));

@@ -3,14 +3,14 @@
 import { lazy } from 'react';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { WebViewPageParamModel } from './model/web_view_page_param_model';
-import type { WebViewPageType } from './model/web_view_page_type';
+import type { WebViewPageType } from '@/core/data/web_view_page_type';
 import { localH5Paths } from './utils/local_h5_paths';
 import type { PdfPageOptions } from './view_model/pdf_page_view_model';
 
 export { WebViewRouterManager } from './router/web_view_router_manager';
 export { webViewRoute } from './router/web_view_routes';
 export { WebViewPageParamModel } from './model/web_view_page_param_model';
-export { WebViewPageType, webViewPageTypes } from './model/web_view_page_type';
+export { WebViewPageType, webViewPageTypes } from '@/core/data/web_view_page_type';
 export { WebPageStorage } from './utils/web_page_storage';
 export { MerchantPaymentManagerUtil } from './utils/merchant_payment_manager_util';
 export { pushCodeList } from './utils/push_code_list';

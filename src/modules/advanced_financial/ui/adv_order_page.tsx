@@ -25,7 +25,7 @@ import {
 } from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
 import { advHomeAssetViewModelProvider, advOrderPageViewModelFamily } from '../view_model/adv_providers';
-import { AdvRefreshFooter, AdvRefreshHeader } from './adv_refresh';
+import { AdvRefreshFooter, AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import styles from './adv_order.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 

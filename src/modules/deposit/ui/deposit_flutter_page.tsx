@@ -13,7 +13,7 @@ import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { createSelectDepositActions } from './select_deposit_actions';
 import { SelectDepositProductCard, SelectSavingsBuilderCard, SelectSavingsProductCard } from './select_deposit_cards';

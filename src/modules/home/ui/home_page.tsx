@@ -10,7 +10,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import { sameFields } from '../model/home_records';
 import { homeWealthCardDataOf, sameWealthCardData } from '../model/home_wealth_card_data';
 import { createHomeActions, headerLeftInset, headerOpacity, type HomeActionDeps } from '../utils/home_page_actions';

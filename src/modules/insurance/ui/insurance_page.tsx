@@ -7,7 +7,7 @@ import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_uti
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import type { InsuranceProductModel } from '../model/insurance_home_model';
 import { insurancePages, productIcon } from '../utils/insurance_links';
 import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';

@@ -13,7 +13,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import { NewsFlashWatcher, NewsInvestBottomTabWidget, NewsPageViewModel, NewsSlideWidget } from '@/modules/news';
 import { fundAccountOpened } from '../model/stock_account_status_model';
 import { investSearchPageRoute } from '../router/invest_search_route';

@@ -15,7 +15,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { LoginType, NewLoginActions } from '@/modules/new_login';
-import { WebViewPageType } from '@/modules/web_view';
+import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { LoginRequest } from '../view_model/login_request';
 import { olderLoginPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
 

@@ -12,7 +12,7 @@ import type { ArticleItemModel } from '../model/news_records';
 import { highlightRuns } from '../utils/news_highlight';
 import { newsSearchViewModelProvider } from '../view_model/news_providers';
 import { NewsDateTextWidget } from './news_items';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import styles from './news_search.module.css';
 
 /** Opens a hit: by its article id, else its record id, else 0. */

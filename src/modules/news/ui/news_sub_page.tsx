@@ -12,7 +12,7 @@ import {
   type CDragUpdateDetails,
 } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
-import { AdvRefreshHeader } from '@/modules/advanced_financial';
+import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import {
   FlashItemModel,
   type ArticleItemModel,

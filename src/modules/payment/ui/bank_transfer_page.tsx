@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { useS } from '@/l10n/s';
-import { ExchangeBackLeading } from '@/modules/exchange';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import type { BankListResponseModel, ChatsBankInfoModel } from '../model/transfer_form_records';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
 import { checkFpsSwitch, showFpsUnused } from '../utils/fps_unused';

@@ -13,7 +13,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
-import { ExchangeBackLeading } from '@/modules/exchange';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import { tradingLimitRoute } from '@/core/module_routes/limits_routes';
 import type { LatestTransferItemModel } from '../model/transfer_home_records';
 import { customerRepository, type CustomerRepository } from '../repository/customer_repository';

@@ -15,7 +15,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { S, useS } from '@/l10n/s';
-import { ExchangeBackLeading } from '@/modules/exchange';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import { transferFormRepository, type TransferFormRepository } from '../repository/transfer_form_repository';
 import { transferConfirmNewRoute, transferNewRoute } from '@/core/module_routes/payment_routes';
 import { showFpsUnused } from '../utils/fps_unused';

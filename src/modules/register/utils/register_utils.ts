@@ -11,7 +11,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { OlderLoginActions } from '@/modules/login';
 import { NewLoginActions } from '@/modules/new_login';
-import { WebViewPageType } from '@/modules/web_view';
+import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { RegisterType } from '../model/register_page_model';
 import { RegisterRequest } from '../view_model/register_request';
 import { inputRecommendCodePagePath, registerSetPasswordPagePath } from '@/core/module_routes/login_routes';

@@ -1,5 +1,5 @@
 // Which local bundle an address names, for the bundles only developers may open.
-import { developerWebViewPageTypes, webViewPageTypeValue } from '../model/web_view_page_type';
+import { developerWebViewPageTypes, webViewPageTypeValue } from '@/core/data/web_view_page_type';
 
 const developerBundleNames: ReadonlySet<string> = new Set([...developerWebViewPageTypes].map(webViewPageTypeValue));
 

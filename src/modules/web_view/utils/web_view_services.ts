@@ -6,7 +6,7 @@ import { endApp } from '@/core/utils/app_exit';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { WebViewPageParamModel } from '../model/web_view_page_param_model';
-import { webViewPageTypes } from '../model/web_view_page_type';
+import { webViewPageTypes } from '@/core/data/web_view_page_type';
 import { MerchantPaymentManagerUtil } from './merchant_payment_manager_util';
 import { WebViewUtils } from './web_view_utils';
 

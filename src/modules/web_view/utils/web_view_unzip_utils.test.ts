@@ -13,7 +13,7 @@ const { memoryFileStore, useFileEnvironmentForTest } = await import('@/f_core_pa
 const { AppInit } = await import('@/core/app_init/app_init');
 const { WebViewUnzipUtils, h5LocalVersionKey } = await import('./web_view_unzip_utils');
 const { resetLocalH5AddressForTest } = await import('./local_h5_address');
-const { webViewPageTypes, webViewPageTypeValue } = await import('../model/web_view_page_type');
+const { webViewPageTypes, webViewPageTypeValue } = await import('@/core/data/web_view_page_type');
 
 let store: ReturnType<typeof memoryFileStore>;
 let assets: Map<string, Uint8Array>;

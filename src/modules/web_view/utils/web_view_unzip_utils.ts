@@ -5,7 +5,7 @@ import { UnzipUtils } from '@/core/utils/file/unzip_utils';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { fileEnvironment } from '@/f_core_package/utils/file_store';
-import { shippedWebViewPageTypes, webViewPageTypeValue, type WebViewPageType } from '../model/web_view_page_type';
+import { shippedWebViewPageTypes, webViewPageTypeValue, type WebViewPageType } from '@/core/data/web_view_page_type';
 import { h5Folder, prepareLocalH5Address } from './local_h5_address';
 import { localH5Paths } from './local_h5_paths';
 import { LocalH5Server } from './local_h5_server';

@@ -14,7 +14,7 @@ import { detailOrderNoOf } from '../../router/exchange_routes';
 import { exchangeDecimalValuesAreEqual, formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { discountValues, rateLine } from '../../utils/exchange_texts';
 import { formatOrderTime } from '../../utils/exchange_time';
-import { ExchangeBackLeading } from '../widget/exchange_back_leading';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import { DetailRow, statusText, useRecordDetailLoad } from './exchange_record_views';
 import styles from './exchange_detail_page.module.css';
 

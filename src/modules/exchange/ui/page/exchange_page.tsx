@@ -25,7 +25,7 @@ import { formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { ExchangeViewModel } from '../../view_model/exchange_view_model';
 import { ExchangeAmountCard, type ExchangeAmountCardHandle } from '../widget/exchange_amount_card';
 import { currencyAsset, exchangeImages } from '../widget/exchange_assets';
-import { ExchangeBackLeading } from '../widget/exchange_back_leading';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import { ExchangeConfirmSheet } from '../widget/exchange_confirm_sheet';
 import { ExchangeCouponSheetDialog } from '../widget/exchange_coupon_sheet';
 import { ExchangeDiscountCard } from '../widget/exchange_discount_card';

@@ -21,7 +21,7 @@ import { exchangeListAmount } from '../../utils/exchange_format_utils';
 import { formatOrderDay, groupRecordsByMonth, monthHeading, monthLabel } from '../../utils/exchange_time';
 import { ExchangeRecordViewModel } from '../../view_model/exchange_record_view_model';
 import { exchangeImages } from '../widget/exchange_assets';
-import { ExchangeBackLeading } from '../widget/exchange_back_leading';
+import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import { ExchangeDatePickerSheet } from '../widget/exchange_date_picker_sheet';
 import { statusText } from './exchange_record_views';
 import styles from './exchange_record_page.module.css';

@@ -1,5 +1,5 @@
-// The exchange pages' back button for app bars: a 28 x 28 image button that, without a tap action of its
-// own, closes the current page.
+// The exchange pages' back button for app bars (the deposit and transfer pages use it too): a 28 x 28 image
+// button that, without a tap action of its own, closes the current page.
 import { RouterManager } from '@/core/router/router_manager';
 import { useS } from '@/l10n/s';
 import styles from './exchange_back_leading.module.css';

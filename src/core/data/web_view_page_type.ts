@@ -1,4 +1,5 @@
-// The twelve H5 applications that ship inside the app as zip bundles, in their fixed order.
+// The twelve H5 applications that ship inside the app as zip bundles, in their fixed order. The web container
+// unpacks and opens them; the login and registration name the one they open.
 export const WebViewPageType = {
   openAccount: 'openAccount',
   account: 'account',
