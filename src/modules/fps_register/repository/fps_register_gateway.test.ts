@@ -7,7 +7,7 @@ import { fpsRegisterPaths as bankPaths } from '@sandbox/handlers/fps_register';
 import { startPaymentSettingsHarness } from '@/test/payment_settings_harness';
 import { FpsUserInfoModel } from '../model/fps_register_records';
 import { ownBankCode } from '../model/own_bank';
-import { fpsRegisterPaths } from '../request/fps_register_request';
+import { fpsRegisterServerPaths } from '../request/fps_register_request';
 import { FpsRegisterPageViewModel } from '../view_model/fps_register_page_view_model';
 import { FpsRegisterRepository } from './fps_register_repository';
 
@@ -56,7 +56,7 @@ function emailRegistration(smsCode: string, patch: Record<string, string> = {}):
   };
 }
 
-const queryTypes = () => h.received(fpsRegisterPaths.queryRegisterInfo).map((p) => p.queryType);
+const queryTypes = () => h.received(fpsRegisterServerPaths.queryRegisterInfo).map((p) => p.queryType);
 
 describe('the activation poll after a registration', () => {
   it.each([
@@ -84,10 +84,10 @@ describe('the activation poll after a registration', () => {
       showResult: true,
     });
     // Every query follows the registration by its channel serial number.
-    const serial = h.sandbox.calls.find((c) => c.path === fpsRegisterPaths.register)?.reply?.data as {
+    const serial = h.sandbox.calls.find((c) => c.path === fpsRegisterServerPaths.register)?.reply?.data as {
       channelSerialNo: string;
     };
-    expect(new Set(h.received(fpsRegisterPaths.queryRegisterInfo).map((p) => p.qryRefNo))).toEqual(
+    expect(new Set(h.received(fpsRegisterServerPaths.queryRegisterInfo).map((p) => p.qryRefNo))).toEqual(
       new Set([serial.channelSerialNo]),
     );
     // Once active, the address can be paid at once.
@@ -98,7 +98,7 @@ describe('the activation poll after a registration', () => {
     h.logIn(MA);
     h.sandbox.setSwitch('fpsActivation', 'never');
     h.sandbox.setScenario({
-      path: fpsRegisterPaths.queryRegisterInfo,
+      path: fpsRegisterServerPaths.queryRegisterInfo,
       code: '000000',
       data: { status: 'ACCT' },
       times: 1,
@@ -114,7 +114,7 @@ describe('the activation poll after a registration', () => {
     h.logIn(MA);
     const { repo } = repository();
     await repo.updateRegistration(emailRegistration(await h.verifiedCode(MA, '44')));
-    const [query] = h.received(fpsRegisterPaths.queryRegisterInfo);
+    const [query] = h.received(fpsRegisterServerPaths.queryRegisterInfo);
     const keys = ['queryType', 'proxyIdentificationType', 'proxyIdentification', 'qryRefNo', 'cifNo'];
     expect(Object.keys(query ?? {}).filter((k) => keys.includes(k))).toEqual(keys);
   });
@@ -142,8 +142,8 @@ describe('the default-bank change (AMD)', () => {
     h.sandbox.setSwitch('fpsDefault', mode);
     const { repo, waits } = repository();
     const result = await repo.updateRegistration(amendment(await h.verifiedCode(YIP, '99'), wanted));
-    expect(h.received(fpsRegisterPaths.queryFpsRegister)).toHaveLength(queries);
-    expect(h.received(fpsRegisterPaths.queryFpsRegister)[0]).toMatchObject({
+    expect(h.received(fpsRegisterServerPaths.queryFpsRegister)).toHaveLength(queries);
+    expect(h.received(fpsRegisterServerPaths.queryFpsRegister)[0]).toMatchObject({
       proxyIdentificationType: 'MOBN',
       proxyIdentification: '+852-66100002',
       cifNo: '800000032',
@@ -191,7 +191,7 @@ describe('the batch registration', () => {
   it('reports a type the answer leaves out as rejected, and succeeds with one accepted', async () => {
     h.logIn(MA);
     h.sandbox.setScenario({
-      path: fpsRegisterPaths.batchRegister,
+      path: fpsRegisterServerPaths.batchRegister,
       code: '000000',
       msg: 'done',
       data: { registResList: [{ proxyIdentificationType: 'EMAL', proxyIdentification: '', status: 'ACCT' }] },
@@ -277,7 +277,7 @@ describe('the batch registration', () => {
     const code = await h.verifiedCode(MA, '44');
     const result = await model.submit(`${code} `);
     expect(result.success).toBe(true);
-    const [body] = h.received(fpsRegisterPaths.batchRegister);
+    const [body] = h.received(fpsRegisterServerPaths.batchRegister);
     const keys = [
       'actionType',
       'cstEnName',
@@ -368,17 +368,17 @@ describe('the pre-check', () => {
     ['940009', 'pending'],
     ['500', 'pending'],
   ])('a failure with code %s gives %s', async (code, state) => {
-    h.sandbox.setScenario({ path: fpsRegisterPaths.queryRegisterInfo, code, msg: 'no', times: 1 });
+    h.sandbox.setScenario({ path: fpsRegisterServerPaths.queryRegisterInfo, code, msg: 'no', times: 1 });
     expect(await check(MA, 'EMAL', 'siufung.ma@example.com', '800000031')).toBe(state);
   });
 });
 
 describe('the default-bank question', () => {
   it.each([
-    [YIP, 'HKID', 'Y6543210', true, fpsRegisterPaths.queryRegisterInfo],
-    [YIP, 'MOBN', '+852-66100002', false, fpsRegisterPaths.queryFpsRegister],
-    [CHAN, 'MOBN', '+852-91234567', true, fpsRegisterPaths.queryFpsRegister],
-    [MA, 'HKID', 'M1234564', false, fpsRegisterPaths.queryRegisterInfo],
+    [YIP, 'HKID', 'Y6543210', true, fpsRegisterServerPaths.queryRegisterInfo],
+    [YIP, 'MOBN', '+852-66100002', false, fpsRegisterServerPaths.queryFpsRegister],
+    [CHAN, 'MOBN', '+852-91234567', true, fpsRegisterServerPaths.queryFpsRegister],
+    [MA, 'HKID', 'M1234564', false, fpsRegisterServerPaths.queryRegisterInfo],
   ])('%s %s %s: %s, asked on %s', async (customer, type, proxy, answer, path) => {
     h.logIn(customer);
     const cifNo = h.sandbox.bank.customer(customer)?.cifNo ?? '';
@@ -434,7 +434,7 @@ describe('the customer’s data', () => {
       cnName: '馬少峰',
     });
     const keys = ['flag', 'accountNo', 'prodType', 'accountSeqNo', 'currency'];
-    const [asked] = h.received(fpsRegisterPaths.queryAccountInfo);
+    const [asked] = h.received(fpsRegisterServerPaths.queryAccountInfo);
     expect(Object.keys(asked ?? {}).filter((k) => keys.includes(k))).toEqual(keys);
     expect(asked).toMatchObject({
       flag: '01',
@@ -448,6 +448,6 @@ describe('the customer’s data', () => {
   it('makes no list call without a CIF number', async () => {
     h.logIn(MA);
     expect(await repository().repo.loadRegisterList('')).toBeUndefined();
-    expect(h.received(fpsRegisterPaths.queryRegisterList)).toHaveLength(0);
+    expect(h.received(fpsRegisterServerPaths.queryRegisterList)).toHaveLength(0);
   });
 });

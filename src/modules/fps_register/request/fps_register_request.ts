@@ -3,7 +3,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const fpsRegisterPaths = {
+export const fpsRegisterServerPaths = {
   queryAccountList: '/retail/work/account/queryAccountList',
   queryAccountInfo: '/deposit/mb/account/retail/queryAccountInfo',
   queryRegisterList: '/retail/work/account/queryRegistListByCifNo',
@@ -26,42 +26,42 @@ export class FpsRegisterRequest {
 
   /** The customer's accounts ("accountList"); time deposits read it too. */
   static queryAccountList(signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryAccountList, {}, signal);
+    return post(fpsRegisterServerPaths.queryAccountList, {}, signal);
   }
 
   static queryAccountInfo(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryAccountInfo, params, signal);
+    return post(fpsRegisterServerPaths.queryAccountInfo, params, signal);
   }
 
   static queryRegisterList(cifNo: string, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryRegisterList, { cifNo }, signal);
+    return post(fpsRegisterServerPaths.queryRegisterList, { cifNo }, signal);
   }
 
   static getUserInfo(signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.getUserInfo, {}, signal);
+    return post(fpsRegisterServerPaths.getUserInfo, {}, signal);
   }
 
   static queryServiceStatus(signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryServiceStatus, { customerType: '10' }, signal);
+    return post(fpsRegisterServerPaths.queryServiceStatus, { customerType: '10' }, signal);
   }
 
   static queryFpsRegister(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryFpsRegister, params, signal);
+    return post(fpsRegisterServerPaths.queryFpsRegister, params, signal);
   }
 
   static queryRegisterInfo(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.queryRegisterInfo, params, signal);
+    return post(fpsRegisterServerPaths.queryRegisterInfo, params, signal);
   }
 
   static batchRegister(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.batchRegister, params, signal);
+    return post(fpsRegisterServerPaths.batchRegister, params, signal);
   }
 
   static register(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.register, params, signal);
+    return post(fpsRegisterServerPaths.register, params, signal);
   }
 
   static cancelRegister(params: Params, signal?: AbortSignal): Promise<CResponseModel> {
-    return post(fpsRegisterPaths.cancelRegister, params, signal);
+    return post(fpsRegisterServerPaths.cancelRegister, params, signal);
   }
 }

@@ -4,7 +4,7 @@
 // names, never a value: SDK arguments and answers may carry account data, and a PIN passes through here.
 import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
 import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
-import { newsDetailRoute as newsDetailPage, orderPageRoute } from '@/core/module_routes/wealth_routes';
+import { newsDetailRoute, orderPageRoute } from '@/core/module_routes/wealth_routes';
 import { findRoute, type AppRoute } from '@/core/router/app_route';
 import { checkLinkArguments } from '@/core/router/scheme_page';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -16,7 +16,7 @@ import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle
 export const subscriptionTransferPath = '/trade/work/tiger/subscriptionTransfer';
 export const newsSearchPath = '/stc/work/forward/qorn-stc-news/news/search';
 /** The SDK's name for the news article page: the page's path. */
-export const newsDetailRoute = newsDetailPage.path;
+export const newsDetailPagePath = newsDetailRoute.path;
 export const newsDetailTypeArticle = 'article';
 
 /** Headers the SDK may add to its calls; no call of it needs one, so none for now. */
@@ -147,8 +147,8 @@ export function createTigerCallHandler(deps: TigerHandlerDeps): (method: string,
       });
       return;
     }
-    if (routePath === newsDetailRoute) {
-      void deps.push(newsDetailRoute, { ...params, detailType: newsDetailTypeArticle, fromTigerSdk: 'true' });
+    if (routePath === newsDetailPagePath) {
+      void deps.push(newsDetailPagePath, { ...params, detailType: newsDetailTypeArticle, fromTigerSdk: 'true' });
       return;
     }
     // Any other page only when it is open to links, with its arguments checked as a link's are.
