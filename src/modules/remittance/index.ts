@@ -6,4 +6,3 @@ export { RemRecentPayeeRouterManager } from './router/rem_recent_payee_router_ma
 export { RemRecordRouterManager } from './router/rem_record_router_manager';
 export { RemResultRouterManager } from './router/rem_result_router_manager';
 export { RemTransferRouterManager } from './router/rem_transfer_router_manager';
-export { RemCheckFirstTransModel } from './model/rem_check_first_trans_model';

@@ -1,12 +1,12 @@
 // The first step of a password change from the settings: the current password, checked by the bank. It
 // goes on to the new-password page only as that page's in-memory argument.
+import { newForgetPasswordPage, newResetPasswordPage } from '@/core/module_routes/login_routes';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { newForgetPasswordRoute, newResetPasswordRoute } from '@/modules/new_forget_password';
 import { PasswordValidator } from '@/modules/new_register';
 import { securityRepository, type OldPasswordCheck } from '../repository/security_repository';
 
@@ -35,7 +35,7 @@ export interface SetOldPasswordDeps {
 
 export const setOldPasswordDeps: SetOldPasswordDeps = {
   check: (password, signal) => securityRepository.checkOldPassword(password, signal),
-  next: (password) => void newResetPasswordRoute.push({ isSetting: '1', oldPwd: password }),
+  next: (password) => void newResetPasswordPage.push({ isSetting: '1', oldPwd: password }),
   locked: () =>
     void ShowCenterWithTitleAlert.show(
       S.current.common_cancel,
@@ -46,7 +46,7 @@ export const setOldPasswordDeps: SetOldPasswordDeps = {
         // The grey "Cancel" only closes; the orange "Forgot Password" starts the reset on a fresh stack.
         cancelOnTap: () => {
           CDialogUtils.dismiss(checkOldPasswordTag);
-          void newForgetPasswordRoute.go({ isSetting: '1' });
+          void newForgetPasswordPage.go({ isSetting: '1' });
         },
       },
     ),

@@ -16,7 +16,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { homeRegAccountFlags, type HomePageInfoResult } from '@/modules/home';
+import { homeRegAccountFlags, type HomePageInfoResult } from '@/core/module_services/home_services';
 import {
   BreakpointNavigator,
   BreakpointStatus,

@@ -1,5 +1,5 @@
 // The transfer home's records. Texts read a missing or null value as the empty text.
-import { RemCheckFirstTransModel } from '@/modules/remittance';
+import { RemCheckFirstTransModel } from './rem_check_first_trans_model';
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 const field = () => orDefault(text(), '');

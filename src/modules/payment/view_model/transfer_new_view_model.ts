@@ -4,7 +4,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { InsuranceDateUtils } from '@/modules/insurance';
+import { StringExtension } from '@/f_core_package/extension/string_extension';
 import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 import type { BankInfoModel, FpsRegisterInfo } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
@@ -111,7 +111,7 @@ export function _validateAccountNumber(payeeNo: string, payWay: string, areaCode
   const s = S.current;
   if (payWay === 'MOBN') {
     if (payeeNo === '') return s.fpsTransferPhoneValidTrim;
-    const ok = areaCode === '86' ? InsuranceDateUtils.isCHNPhoneLegal(payeeNo) : TransferRegExp.isHKPhoneLegal(payeeNo);
+    const ok = areaCode === '86' ? StringExtension.isPhone86(payeeNo) : TransferRegExp.isHKPhoneLegal(payeeNo);
     return ok ? '' : s.fpsTransferPhoneValidFormat;
   }
   if (payWay === 'EMAL') {

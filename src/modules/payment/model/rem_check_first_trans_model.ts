@@ -1,4 +1,5 @@
-// The remittance module's first-transfer record; its flag parser is the one server flags go through.
+// The first-transfer record's flag parser (the transfer home reads "setLimitFlag" through it): the one server
+// flags go through.
 export class RemCheckFirstTransModel {
   private constructor() {}
 
