@@ -14,7 +14,6 @@ import { TigerManager } from '@/core/tiger/tiger_manager';
 import { amountString } from '@/core/utils/money';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { SafeText } from '@/core/widget/safe_text';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -26,8 +25,8 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
 import { transferHomeRoute } from '@/core/module_routes/payment_routes';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { DepositTipPopover } from '@/modules/deposit_account';
-import { WebViewUtils } from '@/modules/web_view';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { AccountOverviewViewModel } from '../view_model/account_overview_view_model';
 import { AccountBalanceCard, AccountInvestmentCard, AccountOverviewSkeleton } from './account_cards';
@@ -64,7 +63,8 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
   };
   /** A page of the bank's H5 host, with the path after the base as its push code. */
   const openH5 = (path: string, base = DomainConfig.h5BaseUrl) =>
-    WebViewUtils.gotoPushView(appScreenContext, { url: `${base}${path}`, pushCode: path });
+    ModuleServices.get('webView')?.gotoPushView({ url: `${base}${path}`, pushCode: path }) ??
+    Promise.resolve(undefined);
 
   const data = state.data;
   const operations = [

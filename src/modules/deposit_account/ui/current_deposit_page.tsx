@@ -12,6 +12,7 @@ import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { SafeText } from '@/core/widget/safe_text';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
@@ -19,7 +20,6 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import type { CurrentDepositModel } from '../model/current_deposit_model';
 import { CurrentDepositDisplayUtils } from '../utils/current_deposit_display_utils';
 import { CurrentDepositViewModel } from '../view_model/current_deposit_view_model';
@@ -56,10 +56,13 @@ function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() 
   };
   const openMoneySafeHome = () => {
     if (AppSwitches.isOpenOldDepositH5) {
-      void WebViewUtils.gotoPushView(model, {
-        url: `${DomainConfig.h5BaseUrl}/moneySafe.html#/moneySafeHome?isFrom=retailHome`,
-        pushCode: '/moneySafe.html#/moneySafeHome',
-      });
+      void ModuleServices.get('webView')?.gotoPushView(
+        {
+          url: `${DomainConfig.h5BaseUrl}/moneySafe.html#/moneySafeHome?isFrom=retailHome`,
+          pushCode: '/moneySafe.html#/moneySafeHome',
+        },
+        model,
+      );
     } else void moneySafeHomeRoute.push({});
   };
   const toggleEye = () => {
@@ -184,7 +187,9 @@ function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() 
               key="history"
               type="button"
               className={styles.action}
-              onClick={() => void WebViewUtils.gotoPushView(model, { url: '/account.html#/transactionRecord' })}
+              onClick={() =>
+                void ModuleServices.get('webView')?.gotoPushView({ url: '/account.html#/transactionRecord' }, model)
+              }
             >
               {s.common_deposit_list_history}
             </button>,

@@ -1,13 +1,13 @@
 // The terms line both lock pages end with: the tick, and the sentence that opens the services terms PDF.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { termsPdfUrl } from '../utils/money_safe_texts';
 import lockStyles from './money_safe_lock.module.css';
 
 export function openTerms(context: ScreenContext): void {
-  void WebViewUtils.gotoPushView(context, { pdfUrl: termsPdfUrl(), title: '', needDownload: 'true' });
+  void ModuleServices.get('webView')?.gotoPushView({ pdfUrl: termsPdfUrl(), title: '', needDownload: 'true' }, context);
 }
 
 export function TermsLine({

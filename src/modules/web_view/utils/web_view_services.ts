@@ -1,6 +1,6 @@
 // What the web container offers the rest of the app through the registry (`ModuleServices.get('webView')`):
 // the app shell's exit, the login's web and local pages, the payment modules' H5 pages. Loaded with its
-// first use; every page opens over the app's screen.
+// first use; a page opens over the app's screen unless the caller names its own.
 import type { WebViewServices } from '@/core/module_services/module_services';
 import { endApp } from '@/core/utils/app_exit';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
@@ -11,7 +11,7 @@ import { MerchantPaymentManagerUtil } from './merchant_payment_manager_util';
 import { WebViewUtils } from './web_view_utils';
 
 const webViewServices: WebViewServices = {
-  gotoPushView: (params) => WebViewUtils.gotoPushView(appScreenContext, params),
+  gotoPushView: (params, context = appScreenContext) => WebViewUtils.gotoPushView(context, params),
 
   toLocalH5WebPage: async (pageType, path, options = {}) => {
     const type = webViewPageTypes.find((t) => t === pageType);

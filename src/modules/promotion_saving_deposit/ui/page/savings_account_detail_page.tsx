@@ -6,14 +6,13 @@ import { displayCurrency } from '@/core/utils/currency_code';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountDetailRoute } from '../../router/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
 import styles from './savings_pages.module.css';
 import detail from './savings_account_detail_page.module.css';
@@ -64,7 +63,7 @@ function SavingsAccountDetailPage() {
         <button
           type="button"
           className={detail.terms}
-          onClick={() => void WebViewUtils.gotoPushView(appScreenContext, { pdfUrl: savingsTermsPdfUrl() })}
+          onClick={() => void ModuleServices.get('webView')?.gotoPushView({ pdfUrl: savingsTermsPdfUrl() })}
         >
           {s.deposit_detail_terms_of_service}
         </button>

@@ -12,7 +12,6 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import {
   savingsAccountDetailRoute,
@@ -126,7 +125,7 @@ function SavingsAccountResultPage() {
             aria-label={banner.title ?? ''}
             onClick={() => {
               const url = banner.linkUrl ?? '';
-              if (url !== '') void WebViewUtils.gotoPushView(model, { url });
+              if (url !== '') void ModuleServices.get('webView')?.gotoPushView({ url }, model);
             }}
             data-testid="savings-result-banner"
           >

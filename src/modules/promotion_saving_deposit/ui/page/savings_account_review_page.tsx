@@ -8,12 +8,12 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountReviewRoute } from '../../router/savings_routes';
 import { starredAccount } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { SavingsAccountReviewViewModel } from '../../view_model/savings_account_review_view_model';
 import { StepBarProgressWidget } from '../widget/step_bar_progress_widget';
 import styles from './savings_pages.module.css';
@@ -85,7 +85,7 @@ function SavingsAccountReviewPage() {
               className={styles.termsLink}
               onClick={(event) => {
                 event.preventDefault();
-                void WebViewUtils.gotoPushView(model, { pdfUrl: savingsTermsPdfUrl() });
+                void ModuleServices.get('webView')?.gotoPushView({ pdfUrl: savingsTermsPdfUrl() }, model);
               }}
             >
               {s.deposit_detail_terms_of_service}

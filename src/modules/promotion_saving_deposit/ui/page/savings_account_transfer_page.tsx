@@ -12,12 +12,12 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { copySavingsAccount, currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsAccountReviewRoute, savingsAccountTransferRoute } from '../../router/savings_routes';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { SavingsTransferViewModel } from '../../view_model/savings_transfer_view_model';
 import { CardInputSection } from '../widget/card_input_section';
 import { CouponListSheet, DiscountInfoWidget, EligibleFundPopup } from '../widget/savings_transfer_sheets';
@@ -99,7 +99,7 @@ function SavingsAccountTransferPage() {
       { alignment: CDialogAlignment.bottomCenter, keepSingle: true, clickMaskDismiss: true },
     );
 
-  const openTerms = () => void WebViewUtils.gotoPushView(model, { pdfUrl: savingsTermsPdfUrl() });
+  const openTerms = () => void ModuleServices.get('webView')?.gotoPushView({ pdfUrl: savingsTermsPdfUrl() }, model);
 
   const next = () => {
     if (state.isDisable) return;
