@@ -2,6 +2,7 @@
 // so that an opener need not import the module that shows it (whose pages, in turn, reach the opener's
 // module); that module gives the page when it lists its routes (`bindPage`), with its link rules.
 import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, flagOnly, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 import { mainPagePath } from './shell_paths';
 
 /** The root page: the welcome or quick re-login page, or the main page after a login. */
@@ -14,9 +15,16 @@ export const mainPageRoute = defineRoute<{ readonly tabIndex?: string | number }
   name: mainPagePath,
 });
 
-/** The login page of one kind ("phonePassword", ...); without one, the login module's default. */
-export const newLoginPageRoute = defineRoute<{
-  readonly loginType?: string;
-  readonly mobileNo?: string;
-  readonly isZh?: boolean;
-}>({ path: '/newLoginPage', ignoreCase: true });
+/** The login page of one kind ("phonePassword", ...; any value but none as its text), without one the login
+ * module's default; the number a caller hands over (a text) and its language flag (a truth value). */
+export const NewLoginPageArgs = defineRecord({
+  loginType: { read: (value: unknown) => (value === undefined || value === null ? undefined : String(value)) },
+  mobileNo: textOnly(),
+  isZh: flagOnly(),
+});
+export type NewLoginPageArgs = RecordOf<typeof NewLoginPageArgs>;
+export const newLoginPageRoute = defineRoute<NewLoginPageArgs>({
+  path: '/newLoginPage',
+  ignoreCase: true,
+  args: NewLoginPageArgs,
+});

@@ -14,13 +14,24 @@ import {
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
 
-/** The older login page of a kind ("phonePassword", ...). */
-export const olderLoginPage = defineRoute<{ readonly loginType?: string }>({ path: '/loginPage', ignoreCase: true });
+/** The older login's kind ("phonePassword", ...): any value but none as its text, absent when none. */
+export const OlderLoginArgs = defineRecord({
+  loginType: { read: (value: unknown) => (value === undefined || value === null ? undefined : String(value)) },
+});
+export type OlderLoginArgs = RecordOf<typeof OlderLoginArgs>;
 
-/** The older login under the root page "/": the root route's only child. */
-export const subRootLoginRoute = defineRoute<{ readonly loginType?: string }>({
+/** The older login page of a kind. */
+export const olderLoginPage = defineRoute<OlderLoginArgs>({
+  path: '/loginPage',
+  ignoreCase: true,
+  args: OlderLoginArgs,
+});
+
+/** The older login under the root page "/": the root route's only child, read as the login page is. */
+export const subRootLoginRoute = defineRoute<OlderLoginArgs>({
   path: '/subRootLoginPage',
   ignoreCase: true,
+  args: OlderLoginArgs,
 });
 
 export const selectLoginTypeRoute = defineRoute({ path: '/selectLoginTypePage', ignoreCase: true });

@@ -1,5 +1,6 @@
 // How "/newLoginPage" reads its extra: the kind of page, whether it shows the remembered number, and the
 // number a caller hands over.
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { LoginType, loginTypes } from '../model/login_kinds';
 
 export type NewLoginPageChoice =
@@ -19,8 +20,8 @@ export function loginTypeNamed(name: unknown): LoginType {
 }
 
 export function resolveNewLoginPage(extra: Readonly<Record<string, unknown>> | undefined): NewLoginPageChoice {
-  const map = extra ?? {};
-  const type = loginTypeNamed(map.loginType);
+  const args = newLoginPageRoute.argsOf(extra);
+  const type = loginTypeNamed(args.loginType);
   switch (type) {
     case LoginType.changeAccount:
       return { kind: 'password', loginType: LoginType.phonePassword, useCachedAccount: false };
@@ -31,8 +32,8 @@ export function resolveNewLoginPage(extra: Readonly<Record<string, unknown>> | u
         kind: 'password',
         loginType: LoginType.phonePassword,
         useCachedAccount: true,
-        mobileNo: typeof map.mobileNo === 'string' ? map.mobileNo : undefined,
-        isZh: typeof map.isZh === 'boolean' ? map.isZh : undefined,
+        mobileNo: args.mobileNo,
+        isZh: args.isZh,
       };
     default:
       return { kind: 'code', loginType: LoginType.phoneCode, useCachedAccount: true };
