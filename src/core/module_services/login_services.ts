@@ -37,8 +37,9 @@ export interface LoginServices {
   setupBiometric?(): Promise<boolean>;
   /** The biometric login offer sheet under `tag`. */
   showFaceidAlert?(options: ShowFaceidAlertOptions): void;
-  /** Opens the live chat; `isVisitor` sends no session ticket. */
-  gotoLiveChat?(isVisitor: boolean): void;
+  /** Opens the live chat over `context` (the app's screen when none is given); `isVisitor` sends no session
+   * ticket. */
+  gotoLiveChat?(isVisitor: boolean, context?: ScreenContext): void;
   /** Opens the About Us page. */
   gotoAboutUs?(): void;
   /** The device's connectivity changes (each a list such as ["wifi"] or ["none"]); returns the unsubscribe. */

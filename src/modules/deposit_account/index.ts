@@ -6,7 +6,6 @@ import type { CurrentDepositDisplayUtils as DisplayUtils } from './utils/current
 
 export { DepositAccountRouterManager } from './router/deposit_account_router_manager';
 export { currentDepositRoute } from './router/deposit_account_routes';
-export { DepositAccountUtils } from './utils/deposit_account_utils';
 export { DepositUserInfoModel } from './model/deposit_user_info_model';
 
 export type CurrentDepositDisplayUtils = typeof DisplayUtils;

@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { DepositAccountUtils } from '@/modules/deposit_account';
+import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
 import { ExchangeBackLeading } from '@/core/widget/app_bar/exchange_back_leading';
 import type { DepositAccountModel, DepositAccountPageModel } from '../model/deposit_account_models';
 import { DepositAccountViewModel } from '../view_model/deposit_account_view_model';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentDepositPageRoute } from '@/core/module_routes/product_routes';
 import { CurrentDepositDisplayUtils } from './current_deposit_display_utils';
-import { DepositAccountUtils } from './deposit_account_utils';
+import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
 
 describe('formatMoney', () => {
   it.each([

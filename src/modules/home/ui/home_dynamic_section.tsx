@@ -10,7 +10,7 @@ import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimm
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
-import { DepositAccountUtils } from '@/modules/deposit_account';
+import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
 import { dynamicPageSize, type HomeDynamicItemModel, type HomeTodoItemModel } from '../model/home_records';
 import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_utils';
 import { dynamicItemLink } from '../utils/home_links';

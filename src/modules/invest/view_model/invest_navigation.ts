@@ -2,6 +2,7 @@
 // PDFs, the account opening, private wealth, the live chat and the search page. Each is called with the
 // screen it was tapped on, so nothing opens once that screen has gone.
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -10,7 +11,6 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { NewLoginActions } from '@/modules/new_login';
 import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import type { BannerModel } from '../model/banner_model';
 import { InvestLinks } from '../utils/invest_links';
@@ -38,7 +38,7 @@ export const InvestNavigation = {
   },
 
   openLiveChat(context: ScreenContext): void {
-    void NewLoginActions.gotoLiveChat(context);
+    ModuleServices.get('login')?.gotoLiveChat?.(false, context);
   },
 
   /** Card `index` opens the quote page of the index symbol requested in the same place. */

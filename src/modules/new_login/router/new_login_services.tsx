@@ -106,9 +106,9 @@ export const loginServices: LoginServices = {
       .then((m) => m.ShowFaceidAlert.show(options))
       .catch(failed('biometric offer'));
   },
-  gotoLiveChat(isVisitor) {
+  gotoLiveChat(isVisitor, context = appScreenContext) {
     void flow()
-      .then((utils) => utils.gotoLiveChat(appScreenContext, { isVisitor }))
+      .then((utils) => utils.gotoLiveChat(context, { isVisitor }))
       .catch(failed('live chat'));
   },
   gotoAboutUs() {

@@ -162,7 +162,7 @@ function SavingsAccountResultPage() {
             <button
               type="button"
               className={styles.secondary}
-              onClick={() => ModuleServices.get('login')?.gotoLiveChat?.(false)}
+              onClick={() => ModuleServices.get('login')?.gotoLiveChat?.(false, model)}
             >
               {s.td_deposit_status_contact_customer_service}
             </button>

@@ -9,7 +9,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
-import { DepositAccountUtils } from '@/modules/deposit_account';
+import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
 import { savingsAccountTransferOutRoute } from '../../router/savings_routes';
 import { getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { SavingsTransferOutViewModel, transferOutAccount } from '../../view_model/savings_transfer_out_view_model';

@@ -1,5 +1,5 @@
-// Helpers of the savings account pages that other modules use too: the masked name of the home feed, the
-// masked account number, and the label and shown value of an FPS identifier on the funding details.
+// Helpers of the savings account pages that the home feed and the savings builder use too: the masked name,
+// the masked account number, and the label and shown value of an FPS identifier on the funding details.
 import { maskEmail, maskGeneral, maskHkid, maskMobile } from '@/core/utils/fps_masks';
 import { S } from '@/l10n/s';
 
