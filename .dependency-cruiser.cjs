@@ -21,6 +21,81 @@ const faceSdk = '^plugins/(face_check|hk_ocr|zh_ocr)/';
 // A module's own folders, and those of a widget of core that has them (src/core/widget/<widget>/).
 const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
 
+// The imports from one feature module into another that are left (docs/areas/boundaries.md lists them). A
+// module reaches another module's pages through the catalogue's routes, its behaviour through
+// `ModuleServices`, and the records and widgets two modules share live in core; an import not listed here
+// fails the check. Each entry says why it stays.
+const sidewaysImports = [
+  ['account', 'deposit_account', 'the savings customer record the overview reads and the savings tip popover'],
+  ['advanced_financial', 'web_view', "the PDF preview sheet and web pages opened over its own pages' screens"],
+  ['deposit', 'deposit_account', 'the deposit tab shows the savings account: its identity, customer record, tip'],
+  ['deposit', 'web_view', "the tab embeds the web page component and opens pages with the container's record"],
+  ['exchange', 'web_view', 'the coupon the H5 coupon page leaves in the web page storage; the web page record'],
+  ['face_check', 'hk_ocr', "the identity service hands on the HK card reader's recogniser (one SDK)"],
+  ['face_check', 'new_register', "the account opening's breakpoint and file records the face check sends"],
+  ['face_check', 'zh_ocr', "the identity service hands on the mainland card reader's recogniser (one SDK)"],
+  ['hk_ocr', 'new_register', "the card images are uploaded to the account opening's application"],
+  ['hk_ocr', 'zh_ocr', "the HK reader draws the mainland reader's scan frame and capture helpers (one SDK)"],
+  ['home', 'web_view', 'the H5 home embeds the web page component; icons open local bundle pages'],
+  ['insurance', 'web_view', 'the insurance H5 tab embeds the web page component'],
+  ['invest', 'news', 'the investment tab embeds the news flash, the slides and the news search'],
+  ['invest', 'web_view', "the investment tools open with the web container's page record"],
+  ['login', 'new_login', "the older login pages share the new login's types, actions and welcome video"],
+  ['main', 'deposit', 'the main page hosts the tabs: the deposit tab'],
+  ['main', 'dev_tools', 'the developer tools, loaded with import() in developer builds only'],
+  ['main', 'home', 'the main page hosts the tabs: the home tab, its service icons and more-tools page'],
+  ['main', 'insurance', 'the main page hosts the tabs: the insurance tab'],
+  ['main', 'invest', "the investment tab, and the start pop-ups' banner record and request"],
+  ['main', 'mine', 'the main page hosts the tabs: the Me tab'],
+  ['main', 'web_view', "the start-up's merchant-payment links and local bundles"],
+  ['mine', 'new_register', "the account opening's password rules and biometric terms address"],
+  ['mine', 'web_view', 'the Me tab embeds the web page component'],
+  ['money_safe', 'deposit', "the deposit module's customer information request"],
+  ['money_safe', 'deposit_account', "the current deposit's route and display rules"],
+  ['new_forget_password', 'new_register', "the reset reuses the account opening's password page and phone record"],
+  ['new_login', 'new_register', 'the login resumes an account opening at its breakpoint; the password rules'],
+  ['new_login', 'web_view', "the login's web pages and the language call"],
+  ['new_register', 'web_view', "the account opening's PDF sheet and web pages"],
+  ['nfc', 'face_check', 'the NFC card read goes on to the face check (one identity flow)'],
+  ['nfc', 'hk_ocr', 'the NFC card read falls back to the HK card reader (one identity flow)'],
+  ['nfc', 'new_register', "the account opening's breakpoint and process app bar"],
+  ['nfc', 'zh_ocr', 'the NFC card read falls back to the mainland card reader (one identity flow)'],
+  ['order', 'invest', "the stock order is the investment's order step: its coupons, links, colours, requests"],
+  ['order', 'web_view', "the order's deposit page and the preview's documents"],
+  ['promotion_saving_deposit', 'account', "the account module's savings builder summary request"],
+  ['register', 'login', 'the older registration returns to the older login'],
+  ['register', 'new_login', "the older registration opens the new login's local H5 pages"],
+  ['zh_ocr', 'new_register', "the card images are uploaded to the account opening's application"],
+];
+
+const moduleIndex = '^src/modules/[^/]+/index\\.tsx?$';
+
+/** One rule per module with listed imports (to its own and its listed targets), one for every other module. */
+function sidewaysRules() {
+  const comment =
+    'A feature module imports no other feature module but those listed in sidewaysImports, each with its ' +
+    'reason: routes come from the catalogue, behaviour through ModuleServices, shared records from core.';
+  const targets = new Map();
+  for (const [from, to] of sidewaysImports) targets.set(from, [...(targets.get(from) ?? []), to]);
+  const listed = [...targets].map(([from, to]) => ({
+    name: 'module-imports-another-module',
+    severity: 'error',
+    comment,
+    from: { path: `^src/modules/${from}/`, pathNot: tests },
+    to: { path: moduleIndex, pathNot: `^src/modules/(${[from, ...to].join('|')})/` },
+  }));
+  return [
+    ...listed,
+    {
+      name: 'module-imports-another-module',
+      severity: 'error',
+      comment,
+      from: { path: '^src/modules/([^/]+)/', pathNot: [tests, `^src/modules/(${[...targets.keys()].join('|')})/`] },
+      to: { path: moduleIndex, pathNot: '^src/modules/$1/' },
+    },
+  ];
+}
+
 /** Inside one module, `from` may not import its own `above` folders. */
 function innerLayer(name, from, above) {
   return {
@@ -70,6 +145,7 @@ module.exports = {
       from: { path: '^src/modules/([^/]+)/', pathNot: tests },
       to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
     },
+    ...sidewaysRules(),
     {
       name: 'module-internals-from-outside',
       severity: 'error',

@@ -1,6 +1,5 @@
-// Good: another module through its index.ts, core below, and the module's own repository.
-import { alphaPublic } from '../../alpha';
+// Good: core below, and the module's own repository.
 import { thing } from '../../../core/thing';
 import { betaRepository } from '../repository/beta_repository';
 
-export const model = [alphaPublic, thing, betaRepository.send()];
+export const model = [thing, betaRepository.send()];
