@@ -5,7 +5,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { faceCheckPageRoute } from './router/face_check_routes';
 
 export { FaceCheckRouterManager } from './router/face_check_router_manager';
-export { FaceResultModel, emptyFaceResult, isFaceResult } from '@/core/module_routes/records/face_result_records';
+export { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
 export { FaceQueryLimitModel } from './model/face_query_limit_model';
 
 /** The e-KYC attempt-limit query: the "work" path while logged in, else the "portal" path. */

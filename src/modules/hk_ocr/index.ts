@@ -5,7 +5,6 @@ import type { HkIdRecognitionParams } from './request/hk_ocr_request';
 import { hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 export { HkOcrRouterManager } from './router/hk_ocr_router_manager';
-export { hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 
 /** Account opening's Hong Kong card recognition. */
 export async function hkIdRecognition(params: HkIdRecognitionParams): Promise<CResponseModel> {

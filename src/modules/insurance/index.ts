@@ -6,4 +6,3 @@ export { InsuranceRouterManager } from './router/insurance_router_manager';
 /** The insurance tab of the main page (native), and its earlier H5 version. */
 export const InsuranceFlutterPage = lazy(() => import('./ui/insurance_page'));
 export const InsurancePage = lazy(() => import('./ui/insurance_h5_page'));
-export { InsuranceDateUtils } from './utils/insurance_date_utils';

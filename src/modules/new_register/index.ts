@@ -5,7 +5,6 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { IdType as IdTypeOfCard } from '@/core/module_routes/records/account_opening/open_channel_type';
 import type { BreakpointNavigator as StepNavigator } from './utils/breakpoint_navigator';
 export { NewRegisterRouterManager } from './router/new_register_router_manager';
-export { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/core/module_routes/account_opening_routes';
 export { BreakpointStatus, type BreakpointStatusMember } from './model/breakpoint_status';
 export { NewRegisterCommonModel } from './model/new_register_common_model';
 export { FileListModel } from './model/file_list_model';

@@ -9,5 +9,3 @@ export { TransferHomeRouterManager } from './router/transfer_home_router_manager
 export { TransferNewRouterManager } from './router/transfer_new_router_manager';
 export { TransferResultRouterManager } from './router/transfer_result_router_manager';
 export { TransferTimeoutRouterManager } from './router/transfer_timeout_router_manager';
-// The builders of the pages other modules open, and the records their arguments are.
-export { transferHomeRoute } from '@/core/module_routes/payment_routes';

@@ -5,7 +5,6 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { AofRecognitionParams } from './request/zh_ocr_request';
 
 export { ZhOcrRouterManager } from './router/zh_ocr_router_manager';
-export { zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 export { ZhOcrKeptImages } from './model/zh_ocr_kept_images';
 export { OcrMarkWidget, ScanLine } from './router/shared_views';
 
