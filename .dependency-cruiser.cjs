@@ -26,9 +26,8 @@ const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
 // `ModuleServices`, and the records and widgets two modules share live in core; an import not listed here
 // fails the check. Each entry says why it stays.
 const sidewaysImports = [
-  ['account', 'deposit_account', 'the savings customer record the overview reads and the savings tip popover'],
   ['advanced_financial', 'web_view', "the PDF preview sheet and web pages opened over its own pages' screens"],
-  ['deposit', 'deposit_account', 'the deposit tab shows the savings account: its identity, customer record, tip'],
+  ['deposit', 'deposit_account', "the deposit repositories resolve the customer's identity as the savings account does"],
   ['deposit', 'web_view', "the tab embeds the web page component and opens pages with the container's record"],
   ['exchange', 'web_view', 'the coupon the H5 coupon page leaves in the web page storage; the web page record'],
   ['face_check', 'hk_ocr', "the identity service hands on the HK card reader's recogniser (one SDK)"],

@@ -1,12 +1,11 @@
 // The deposit account module's public surface: other modules, core and the router use only what is exported
-// here. It is read at start-up: the amount format (on big.js) and the tip bubble load on first use.
+// here. It is read at start-up: the amount format (on big.js) loads on first use.
 import type { Identity } from './repository/current_deposit_repository';
 import type { RequestOutcome } from './request/deposit_account_request';
 import type { CurrentDepositDisplayUtils as DisplayUtils } from './utils/current_deposit_display_utils';
 
 export { DepositAccountRouterManager } from './router/deposit_account_router_manager';
 export { currentDepositRoute } from './router/deposit_account_routes';
-export { DepositUserInfoModel } from './model/deposit_user_info_model';
 
 export type CurrentDepositDisplayUtils = typeof DisplayUtils;
 
@@ -22,13 +21,3 @@ export const DepositIdentity = {
 export async function loadCurrentDepositDisplayUtils(): Promise<CurrentDepositDisplayUtils> {
   return (await import('./utils/current_deposit_display_utils')).CurrentDepositDisplayUtils;
 }
-
-/** The tip bubble of the deposit and account pages: `text` (and `title`) under `anchor`; any other closes first. */
-export const DepositTipPopover = {
-  async show(text: string, anchor: Element | null, title?: string): Promise<void> {
-    (await import('./ui/deposit_tip_popover')).DepositTipPopover.show(text, anchor, title);
-  },
-  async dismiss(): Promise<void> {
-    (await import('./ui/deposit_tip_popover')).DepositTipPopover.dismiss();
-  },
-};

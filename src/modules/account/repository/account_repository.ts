@@ -3,7 +3,7 @@
 // None of them catches an exception.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { isJsonMap, readWholeValue, readTextValue } from '@/f_core_package/record/record_reader';
-import { DepositUserInfoModel } from '@/modules/deposit_account';
+import { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 import {
   AccountCurrencyBalanceModel,
   AccountOverviewModel,

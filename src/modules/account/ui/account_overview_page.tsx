@@ -26,7 +26,7 @@ import { CFontFamily } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
 import { transferHomeRoute } from '@/core/module_routes/payment_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { DepositTipPopover } from '@/modules/deposit_account';
+import { DepositTipPopover } from '@/core/widget/deposit_tip_popover/deposit_tip_popover';
 import { AccountDisplayUtils } from '../utils/account_display_utils';
 import { AccountOverviewViewModel } from '../view_model/account_overview_view_model';
 import { AccountBalanceCard, AccountInvestmentCard, AccountOverviewSkeleton } from './account_cards';
@@ -118,7 +118,7 @@ function AccountOverviewPage({ createModel = () => new AccountOverviewViewModel(
                   className={styles.iconButton}
                   label={s.account_overview_balance_explain_title}
                   onTap={() =>
-                    void DepositTipPopover.show(
+                    DepositTipPopover.show(
                       s.account_overview_balance_explain_content,
                       tip.current,
                       s.account_overview_balance_explain_title,

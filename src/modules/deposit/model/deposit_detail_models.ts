@@ -1,6 +1,6 @@
 // The time-deposit detail page's state and the e-Advice notices it lists.
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
-import type { DepositUserInfoModel } from '@/modules/deposit_account';
+import type { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 
 export const DepositNoticeModel = defineRecord({

@@ -1,7 +1,7 @@
 // What the detail page reads and sends: the deposit's latest copy, its e-Advice, the customer's information
 // and the change of the maturity instruction. A reply that never came is told apart from a refusal.
 import { isJsonMap } from '@/f_core_package/record/record_reader';
-import { DepositUserInfoModel } from '@/modules/deposit_account';
+import { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 import { DepositNoticeModel, type InstructionChangeResult } from '../model/deposit_detail_models';
 import type { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import { DepositAccountRequest } from '../request/deposit_account_request';

@@ -6,7 +6,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { DepositTipPopover } from '@/modules/deposit_account';
+import { DepositTipPopover } from '@/core/widget/deposit_tip_popover/deposit_tip_popover';
 import {
   moneySafeLockCode,
   type MyDepositAccountModel,
@@ -35,7 +35,7 @@ export function DepositTipIcon({ tip, label }: { readonly tip: string; readonly 
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
-        void DepositTipPopover.show(tip, anchor.current);
+        DepositTipPopover.show(tip, anchor.current);
       }}
     >
       <span ref={anchor} style={{ display: 'inline-flex' }}>

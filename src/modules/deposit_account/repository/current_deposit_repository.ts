@@ -2,7 +2,7 @@
 // customer's information when that record lacks a field, then the multi-currency account query.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { CurrentDepositRepositoryResult } from '../model/current_deposit_page_model';
-import type { DepositUserInfoModel } from '../model/deposit_user_info_model';
+import type { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 import { DepositAccountRequest, type RequestOutcome } from '../request/deposit_account_request';
 
 export interface CurrentDepositRepository {

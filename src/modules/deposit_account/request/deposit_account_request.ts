@@ -4,7 +4,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CurrentDepositModel, WealthMaintainInfo } from '../model/current_deposit_model';
-import { DepositUserInfoModel } from '../model/deposit_user_info_model';
+import { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 
 export const depositAccountPaths = {
   getUserInfo: '/retail/work/setting/getUserInfo',

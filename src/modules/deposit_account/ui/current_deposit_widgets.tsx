@@ -8,7 +8,7 @@ import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder/c
 import { useS } from '@/l10n/s';
 import type { CurrentDepositCurrencyItem } from '../model/current_deposit_model';
 import { CurrentDepositDisplayUtils } from '../utils/current_deposit_display_utils';
-import { DepositTipPopover } from './deposit_tip_popover';
+import { DepositTipPopover } from '@/core/widget/deposit_tip_popover/deposit_tip_popover';
 import styles from './current_deposit.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 

@@ -1,6 +1,7 @@
 // A tip bubble with an optional title in the root overlay, under the component it explains: at most 240 wide,
 // centred on the screen but kept 8 from both edges, with its arrow under the anchor's centre whatever the
-// bubble's place. A tap anywhere closes it; showing one closes any other first.
+// bubble's place. A tap anywhere closes it; showing one closes any other first. The savings, deposit and
+// account overview pages show it.
 import type { CSSProperties } from 'react';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './deposit_tip_popover.module.css';
