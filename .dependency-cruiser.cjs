@@ -27,7 +27,7 @@ const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
 // fails the check. Each entry says why it stays.
 const sidewaysImports = [
   ['advanced_financial', 'web_view', "the PDF preview sheet and web pages opened over its own pages' screens"],
-  ['deposit', 'deposit_account', "the deposit repositories resolve the customer's identity as the savings account does"],
+  ['deposit', 'deposit_account', "the deposit repositories resolve the customer's identity as the savings pages do"],
   ['deposit', 'web_view', "the tab embeds the web page component and opens pages with the container's record"],
   ['exchange', 'web_view', 'the coupon the H5 coupon page leaves in the web page storage; the web page record'],
   ['face_check', 'hk_ocr', "the identity service hands on the HK card reader's recogniser (one SDK)"],
