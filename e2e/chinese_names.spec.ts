@@ -4,7 +4,7 @@
 // page's title, links and Log Out (white on the brand fill at 4.5:1 or more), and the bank's answer to a wrong
 // current password. One table per script; screenshots at 390 and 360 px go to
 // test-results/screenshots/chinese_names/.
-import { expect, tap, test, type Page } from './fixtures';
+import { expect, stillFrame, tap, test, type Page } from './fixtures';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 
@@ -79,7 +79,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 async function shots(page: Page, name: string): Promise<void> {
   for (const width of [390, 360]) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 740 });
-    await page.waitForTimeout(300);
+    await stillFrame(page);
     await page.screenshot({
       path: `${dir}/${name}_${width}.png`,
       animations: 'disabled',

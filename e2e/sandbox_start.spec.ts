@@ -69,8 +69,8 @@ for (const [name, holdBack] of Object.entries(holdBacks)) {
     // The worker's start may take its whole bounded time before the app gives up on it.
     await expect(notice).toContainText(notInPlace['en-US'], { timeout: 25_000 });
     await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
-    // Nothing goes out later either (the root page's start-up calls come within a moment of the first screen).
-    await page.waitForTimeout(1_500);
+    // Nothing goes out later either: the page settles with no request left in flight.
+    await page.waitForLoadState('networkidle');
     expect(calls).toEqual([]);
   });
 }
