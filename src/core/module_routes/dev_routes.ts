@@ -1,12 +1,21 @@
 // The developer pages, listed only in developer builds. A declaration only builds its object, so a shipped
 // build, which never lists these pages, drops them with their paths.
 import { defineRoute } from '@/core/router/typed_route';
+import { defineRecord, orDefault, textOnly, wholeOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+
+/** How deep the test page sits (0 unless a whole number), and a link's note. */
+export const DevNavigatorTestArgs = /* @__PURE__ */ defineRecord({
+  depth: orDefault(wholeOnly(), 0),
+  note: textOnly(),
+});
+export type DevNavigatorTestArgs = RecordOf<typeof DevNavigatorTestArgs>;
 
 /** Tries the navigator; open to links so that the link dispatcher can be tried by hand. */
-export const devNavigatorTestRoute = defineRoute<{ readonly depth?: number; readonly note?: string }, string>({
+export const devNavigatorTestRoute = defineRoute<DevNavigatorTestArgs, string>({
   path: '/devNavigatorTestPage',
   extraAsMap: false,
   link: { note: { pattern: /\w{0,20}/ } },
+  args: DevNavigatorTestArgs,
 });
 
 /** A path no route has: the navigator shows its error page. Never bound to a page. */

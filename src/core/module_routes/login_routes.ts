@@ -150,22 +150,40 @@ export const newResetPasswordPage = defineRoute<NewResetPasswordArgs>({
   args: NewResetPasswordArgs,
 });
 
-/** The set-PIN page's extra map, keys as they are sent. "setPinType" is always there. */
-export type SetPinCodePageArgs = {
-  readonly setPinType: SetPinType;
+/** The set-PIN paths, each once: a path's name is read only when it is one of these. */
+const setPinTypes = {
+  setPin: true,
+  changeDevice: true,
+  forgetPin: true,
+  forgetPinUnLogin: true,
+  modifyPin: true,
+} as const satisfies Record<SetPinType, true>;
+
+const isSetPinType = (value: unknown): value is SetPinType =>
+  typeof value === 'string' && Object.hasOwn(setPinTypes, value);
+const isOperate = (value: unknown): value is 'add' | 'update' => value === 'add' || value === 'update';
+
+/** The set-PIN page's arguments, keys as they are sent (each a text, or left out). Its openers always
+ * give "setPinType". */
+export const SetPinCodePageArgs = defineRecord({
+  setPinType: matching(isSetPinType),
   /** "add" for "setPin", else "update". */
-  readonly operate: 'add' | 'update';
+  operate: matching(isOperate),
   /** The page the set-up goes on to, by its path (it travels with the set-up request). */
-  readonly destPage?: string;
-  readonly ekycRequestId?: string;
+  destPage: textOnly(),
+  ekycRequestId: textOnly(),
   /** The current PIN's verification token ("modifyPin"). */
-  readonly token?: string;
-  readonly sceneCode?: string;
-  readonly mobileNo?: string;
-  readonly customerId?: string;
-  readonly idNo?: string;
-};
+  token: textOnly(),
+  sceneCode: textOnly(),
+  mobileNo: textOnly(),
+  customerId: textOnly(),
+  idNo: textOnly(),
+});
+export type SetPinCodePageArgs = RecordOf<typeof SetPinCodePageArgs>;
 
 /** The set-PIN page; it closes with true when it set the PIN and closed itself. Only the PIN module's own
  * paths open it, with their proof. */
-export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({ path: '/setPinCodePage' });
+export const setPinCodePage = defineRoute<SetPinCodePageArgs, boolean>({
+  path: '/setPinCodePage',
+  args: SetPinCodePageArgs,
+});

@@ -3,25 +3,32 @@
 // private wealth's assets). Money Safe, the exchange, private wealth's home and the transaction records are
 // declared in their own catalogue files; the home's icons reach them through the names below too.
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
+import { defineRecord, orDefault, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
 import { DepositDetailArgs } from './records/my_deposit_records';
-
-/** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
- * true makes the back action return to the main page. A link's values arrive as text. */
-export type DepositPageArgs = {
-  readonly selectIndex?: string;
-  readonly showTabBar?: boolean | 'true' | 'false';
-  readonly backToMain?: boolean | 'true' | 'false';
-};
-
-/** The deposits page. */
-export const depositPagePath = '/depositPage';
-export const depositPageRoute = defineRoute<DepositPageArgs>({ path: depositPagePath });
 
 /** Any value but none as its text form (a number "1", a flag "true"); absent when none. */
 const asText: FieldReader<string> = {
   read: (value) => (value === undefined || value === null ? undefined : String(value)),
 };
+
+/** A flag as the truth value or its text ("true", "false"; a link's values arrive as text); else absent. */
+const flagOrItsText: FieldReader<boolean> = {
+  read: (value) =>
+    value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined,
+};
+
+/** "selectIndex" "1" opens the customer's time deposits; "showTabBar" false hides the bar; "backToMain"
+ * true makes the back action return to the main page. */
+export const DepositPageArgs = defineRecord({
+  selectIndex: asText,
+  showTabBar: orDefault(flagOrItsText, true),
+  backToMain: orDefault(flagOrItsText, false),
+});
+export type DepositPageArgs = RecordOf<typeof DepositPageArgs>;
+
+/** The deposits page. */
+export const depositPagePath = '/depositPage';
+export const depositPageRoute = defineRoute<DepositPageArgs>({ path: depositPagePath, args: DepositPageArgs });
 
 /** The savings account overview; "flag" "1": the back action goes to the main page, replacing the stack. */
 export const CurrentDepositPageArgs = defineRecord({ flag: asText });

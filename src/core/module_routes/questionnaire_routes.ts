@@ -2,7 +2,7 @@
 // module's own pages open. The model travels as the push's extra ("questionnaireModel"), one object the
 // pages hand on and edit in place; the success page takes "fromPage". None opens from an outside link.
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+import { defineRecord, matching, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 /** What the routes need of the questionnaire's model (the module's `QuestionnaireModel`). */
 export interface QuestionnaireRouteModel {
@@ -11,7 +11,16 @@ export interface QuestionnaireRouteModel {
   toJson(): Record<string, unknown>;
 }
 
-export type QuestionnaireArgs = { readonly questionnaireModel: QuestionnaireRouteModel };
+/** A live model as the pages hand it on (not a copy: they edit it in place). */
+const isRouteModel = (value: unknown): value is QuestionnaireRouteModel =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { readonly toJson?: unknown }).toJson === 'function' &&
+  typeof (value as { readonly fromPage?: unknown }).fromPage === 'string';
+
+/** The pages' one argument: the model, absent when the page was opened without one. */
+export const QuestionnaireArgs = defineRecord({ questionnaireModel: matching(isRouteModel) });
+export type QuestionnaireArgs = RecordOf<typeof QuestionnaireArgs>;
 
 /** The questionnaire's pages by the name the module gives them. */
 export const questionnairePaths = {
@@ -21,8 +30,14 @@ export const questionnairePaths = {
   commonQuestion: '/commonQuestionPage',
 } as const;
 
-export const wealthSourceQuestionnaireRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.wealthSource });
-export const wealthAllocationRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.wealthAllocation });
+export const wealthSourceQuestionnaireRoute = defineRoute<QuestionnaireArgs>({
+  path: questionnairePaths.wealthSource,
+  args: QuestionnaireArgs,
+});
+export const wealthAllocationRoute = defineRoute<QuestionnaireArgs>({
+  path: questionnairePaths.wealthAllocation,
+  args: QuestionnaireArgs,
+});
 
 /** "fromPage": the page the rollback task list was opened from (a text, else none). */
 export const CommitSuccessArgs = defineRecord({ fromPage: textOnly() });
@@ -32,4 +47,7 @@ export const questionnaireCommitSuccessRoute = defineRoute<CommitSuccessArgs>({
   path: questionnairePaths.commitSuccess,
   args: CommitSuccessArgs,
 });
-export const commonQuestionRoute = defineRoute<QuestionnaireArgs>({ path: questionnairePaths.commonQuestion });
+export const commonQuestionRoute = defineRoute<QuestionnaireArgs>({
+  path: questionnairePaths.commonQuestion,
+  args: QuestionnaireArgs,
+});

@@ -2,7 +2,15 @@
 // SDK opens, the currency exchange, private wealth's home and the market news. Each module gives its page
 // when it lists its routes (`bindPage`). All match without regard to case but the news pages.
 import { defineRoute } from '@/core/router/typed_route';
-import { defineRecord, isJsonMap, matching, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  isJsonMap,
+  matching,
+  orDefault,
+  text,
+  textOnly,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 import { OrderPageArgs } from './records/order_page_args';
 
 /** "/investPage": the investment tab as a page. */
@@ -11,28 +19,34 @@ export const investPageRoute = defineRoute({ path: '/investPage', ignoreCase: tr
 /** "/orderPage": the stock order page with the nine arguments the stock SDK gives. No outside link opens it. */
 export const orderPageRoute = defineRoute<OrderPageArgs>({ path: '/orderPage', ignoreCase: true, args: OrderPageArgs });
 
-/** The presets of the currency exchange page; each is text, and only the non-empty ones travel. */
-export type ExchangePageParams = {
-  readonly sceneCode?: string;
-  readonly buyCurrency?: string;
-  readonly buyAmount?: string;
-  readonly sellCurrency?: string;
-  readonly sellAmount?: string;
-  readonly callbackUrl?: string;
-  readonly callbackButton?: string;
-  readonly callbackType?: string;
-};
+/** A preset of the currency exchange page: a text ("" when not given); a number reads as its text form. */
+const preset = () => orDefault(text(), '');
 
-/** The presets that are not empty, as the exchange page reads them from its extra. */
-export function exchangePageExtra(params: ExchangePageParams): ExchangePageParams {
-  return Object.fromEntries(
-    Object.entries(params).filter(([, v]) => typeof v === 'string' && v !== ''),
-  ) as ExchangePageParams;
+/** The presets of the currency exchange page, as the page reads them from its extra. */
+export const ExchangePageParams = defineRecord({
+  sceneCode: preset(),
+  buyCurrency: preset(),
+  buyAmount: preset(),
+  sellCurrency: preset(),
+  sellAmount: preset(),
+  callbackUrl: preset(),
+  callbackButton: preset(),
+  callbackType: preset(),
+});
+export type ExchangePageParams = RecordOf<typeof ExchangePageParams>;
+
+/** The presets that are not empty: only those travel in the exchange page's extra. */
+export function exchangePageExtra(params: Partial<ExchangePageParams>): Partial<ExchangePageParams> {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v === 'string' && v !== ''));
 }
 
 /** "/exchangePage" with `exchangePageExtra` of its presets; resolves when the exchange page closes. */
 export const exchangePagePath = '/exchangePage';
-export const exchangePageRoute = defineRoute<ExchangePageParams>({ path: exchangePagePath, ignoreCase: true });
+export const exchangePageRoute = defineRoute<ExchangePageParams>({
+  path: exchangePagePath,
+  ignoreCase: true,
+  args: ExchangePageParams,
+});
 
 /** "/advancedFinancialHomePage": the private-wealth home. It carries its path as its name: private wealth's
  * flows pop back to it by that name. */

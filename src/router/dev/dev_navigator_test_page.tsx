@@ -6,14 +6,9 @@ import { RouterManager } from '@/core/router/router_manager';
 import { devNavigatorTestRoute, unknownPageRoute } from '@/core/module_routes/dev_routes';
 import styles from './dev_pages.module.css';
 
-function depthOf(extra: Record<string, unknown> | undefined): number {
-  const d = extra?.depth;
-  return typeof d === 'number' && Number.isInteger(d) ? d : 0;
-}
-
 export default function DevNavigatorTestPage() {
   const { extra, isTop, setBackGuard } = useRouteEntry();
-  const depth = depthOf(extra);
+  const { depth } = devNavigatorTestRoute.argsOf(extra);
   const [lastResult, setLastResult] = useState('none');
   const [covered, setCovered] = useState(0);
   const [topAgain, setTopAgain] = useState(0);

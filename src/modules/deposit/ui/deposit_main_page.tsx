@@ -2,9 +2,12 @@
 // leading text; as "/depositPage" it holds the product list and the customer's time deposits, one at a time,
 // with a two-tab bar under them, a back action (to the main page with "backToMain") and, on the customer's
 // time deposits, the transaction history. The earlier H5 switch shows the H5 page instead, in both forms.
+import { pushCodeList } from '@/core/router/push_code_list';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useState } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { depositPageRoute } from '@/core/module_routes/product_routes';
 import { tdTradingHistoryRoute } from '@/core/module_routes/time_deposit_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
@@ -14,7 +17,6 @@ import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { pushCodeList, WebViewUtils } from '@/modules/web_view';
 import { MyDepositViewModel } from '../view_model/my_deposit_view_model';
 import { DepositFlutterPage } from './deposit_flutter_page';
 import DepositPage from './deposit_h5_page';
@@ -33,16 +35,10 @@ export interface DepositMainFlutterPageProps {
   readonly backToMain?: boolean;
 }
 
-/** The route's extra as the shell's fields: "showTabBar" off only for false, "backToMain" on only for true;
- * a link's "true" and "false" count as the flags. */
+/** The route's arguments as the shell's fields. */
 export function depositPagePropsOf(extra: Readonly<Record<string, unknown>> | undefined): DepositMainFlutterPageProps {
-  const selectIndex = extra?.selectIndex;
-  return {
-    pageType: '1',
-    selectIndex: selectIndex === undefined || selectIndex === null ? 'null' : String(selectIndex),
-    showTabBar: !(extra?.showTabBar === false || extra?.showTabBar === 'false'),
-    backToMain: extra?.backToMain === true || extra?.backToMain === 'true',
-  };
+  const { selectIndex, showTabBar, backToMain } = depositPageRoute.argsOf(extra);
+  return { pageType: '1', selectIndex: selectIndex ?? 'null', showTabBar, backToMain };
 }
 
 function RoutePage(props: DepositMainFlutterPageProps) {
@@ -64,7 +60,7 @@ function RoutePage(props: DepositMainFlutterPageProps) {
   };
   const openHistory = () => {
     if (AppSwitches.isOpenOldDepositH5)
-      void WebViewUtils.gotoPushView(appScreenContext, { url: 'timeDeposits.html#/depositTradingHistory' });
+      void ModuleServices.get('webView')?.gotoPushView({ url: 'timeDeposits.html#/depositTradingHistory' });
     else void tdTradingHistoryRoute.push({});
   };
   const appBar = () =>

@@ -1,7 +1,7 @@
 // The presets another module opens the exchange page with, and its way back: eight texts, an empty one
 // meaning "not given". They travel as the route's extra, a map of the non-empty ones (the navigator's extras
 // are maps); a JSON text of that map reads back the same.
-import type { ExchangePageParams as ExchangePageExtra } from '@/core/module_routes/wealth_routes';
+import type { ExchangePageParams as ExchangePageArgs } from '@/core/module_routes/wealth_routes';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 
 /** The keys, in the order the extra lists them. */
@@ -20,7 +20,8 @@ type Key = (typeof keys)[number];
 
 export type ExchangePageParams = { readonly [K in Key]: string };
 
-export type { ExchangePageExtra };
+/** The route's extra: the presets that are not empty. */
+export type ExchangePageExtra = Partial<ExchangePageArgs>;
 
 const empty: ExchangePageParams = Object.freeze(
   Object.fromEntries(keys.map((key) => [key, ''])) as Record<Key, string>,

@@ -3,10 +3,11 @@
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import {
   exchangeDetailRoute,
+  exchangePageRoute,
   exchangeSuccessRoute,
   type ExchangeSuccessArgs,
 } from '@/core/module_routes/exchange_routes';
-import { ExchangePageParams } from '../model/exchange_page_params';
+import type { ExchangePageParams } from '../model/exchange_page_params';
 
 export {
   exchangePageRoute,
@@ -36,7 +37,7 @@ export function _decodeExtraMap(extra: unknown): JsonMap {
 export function exchangePageParamsOf(extra: unknown): ExchangePageParams | undefined {
   if (extra === undefined || extra === null || extra === '') return undefined;
   if (isJsonMap(extra) && Object.keys(extra).length === 0) return undefined;
-  return ExchangePageParams.fromExtra(extra);
+  return exchangePageRoute.argsOf(_decodeExtraMap(extra));
 }
 
 /** The order a detail page shows (a map, or its JSON text). */

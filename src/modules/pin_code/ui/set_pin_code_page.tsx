@@ -1,6 +1,7 @@
 // The set-PIN page: the PIN panel asks for the new PIN, then for it again. The flow is the view model's;
 // the typed PIN and the panel's tip are the shared PIN-pad states.
 import { useEffect } from 'react';
+import { setPinCodePage } from '@/core/module_routes/login_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { CommonAppBar } from '@/core/widget/app_bar/common_app_bar';
 import { NewPinCodeWidget } from '@/core/widget/pin_code/new_pin_code_widget';
@@ -26,7 +27,7 @@ export default function SetPinCodePage({ repository = setPinRepository }: SetPin
   const model = useViewModel(
     () =>
       new SetPinCodePageViewModel({
-        extra: extra ?? {},
+        extra: setPinCodePage.argsOf(extra),
         pin,
         repository,
         // Only while this page is the top one: a page that went on elsewhere closes nothing.

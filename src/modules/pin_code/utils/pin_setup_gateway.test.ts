@@ -4,6 +4,7 @@
 // that always complete; and the PIN service's key, seals and lock.
 import { describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { setPinCodePage } from '@/core/module_routes/login_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
@@ -44,14 +45,15 @@ async function loggedIn(who: typeof chan = li) {
   await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
 }
 
-/** The set-PIN page's view model over the page now on top (or `extra`), with the shared PIN state. */
+/** The set-PIN page's view model over the page now on top (its arguments read as the page reads them), or
+ * over `extra`, with the shared PIN state. */
 function pageModel(extra?: Record<string, unknown>, repository?: SetPinRepository) {
   const key = h.top()?.key;
   const pin = new NewPinCodeInputViewModel();
   const widget = new PinCodeWidgetViewModel();
   const closed: boolean[] = [];
   const model = new SetPinCodePageViewModel({
-    extra: extra ?? h.top()?.extra ?? {},
+    extra: extra ?? setPinCodePage.argsOf(h.top()?.extra),
     pin,
     repository,
     close: (result) => {

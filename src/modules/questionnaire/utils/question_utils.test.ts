@@ -2,6 +2,11 @@
 // types after the normalisation, completeness, what each choice changes, the answer list sent (the wealth
 // source's carrier included), the opening of a task's questionnaire, and the module's routes.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  commonQuestionRoute,
+  wealthAllocationRoute,
+  wealthSourceQuestionnaireRoute,
+} from '@/core/module_routes/questionnaire_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
@@ -336,5 +341,16 @@ describe('the routes', () => {
       '/questionnaireCommitSuccessPage',
       '/commonQuestionPage',
     ]);
+  });
+
+  it.each([
+    ['/wealthSourceQuestionnairePage', wealthSourceQuestionnaireRoute],
+    ['/wealthAllocationPage', wealthAllocationRoute],
+    ['/commonQuestionPage', commonQuestionRoute],
+  ])('%s reads the very model it was handed, and no copy of one', (_path, route) => {
+    const handed = Object.assign(new QuestionnaireModel(), { fromPage: 'isLast' });
+    expect(route.argsOf({ questionnaireModel: handed }).questionnaireModel).toBe(handed);
+    for (const other of [{ fromPage: 'isLast' }, JSON.stringify(handed), null, undefined])
+      expect(route.argsOf({ questionnaireModel: other }).questionnaireModel).toBeUndefined();
   });
 });

@@ -8,7 +8,11 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
-import { wealthSourceQuestionnaireRoute } from '@/core/module_routes/questionnaire_routes';
+import {
+  commonQuestionRoute,
+  wealthSourceQuestionnaireRoute,
+  type QuestionnaireArgs,
+} from '@/core/module_routes/questionnaire_routes';
 import { questionnaireRepository } from '../../view_model/questionnaire_calls';
 import { initData, questionnaireExtra, QuestionUtils } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
@@ -17,8 +21,7 @@ import { useQuestionnaireScreen } from './use_questionnaire_screen';
 import styles from './questionnaire_pages.module.css';
 
 /** The route's model (a blank one when the page was opened without it). */
-export function questionnaireModelOf(extra: Readonly<Record<string, unknown>> | undefined): QuestionnaireModel {
-  const model = extra?.questionnaireModel;
+export function questionnaireModelOf({ questionnaireModel: model }: QuestionnaireArgs): QuestionnaireModel {
   return model instanceof QuestionnaireModel ? model : new QuestionnaireModel();
 }
 
@@ -26,7 +29,7 @@ export default function CommonQuestionPage() {
   const s = useS();
   const { extra } = useRouteEntry();
   const [model] = useState(() => {
-    const read = questionnaireModelOf(extra);
+    const read = questionnaireModelOf(commonQuestionRoute.argsOf(extra));
     initData(read);
     return read;
   });

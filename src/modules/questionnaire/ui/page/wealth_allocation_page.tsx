@@ -2,6 +2,7 @@
 // steps of 5; a move that would take the total above 100 is refused), the split as a ring chart, and Submit
 // at exactly 100 %, which writes the split into the answers and submits the questionnaire.
 import { useEffect, useState, type CSSProperties } from 'react';
+import { wealthAllocationRoute } from '@/core/module_routes/questionnaire_routes';
 import { CommonAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -20,7 +21,7 @@ import styles from './questionnaire_pages.module.css';
 export default function WealthAllocationPage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [model] = useState(() => questionnaireModelOf(extra));
+  const [model] = useState(() => questionnaireModelOf(wealthAllocationRoute.argsOf(extra)));
   const [ticked] = useState(() => tickedAnswers(model));
   const viewModel = useViewModel(() => new WealthAllocationViewModel());
   const screen = useQuestionnaireScreen();

@@ -7,7 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { wealthAllocationRoute } from '@/core/module_routes/questionnaire_routes';
+import { wealthAllocationRoute, wealthSourceQuestionnaireRoute } from '@/core/module_routes/questionnaire_routes';
 import { questionnaireExtra } from '../../utils/question_utils';
 import { questionnaireRefreshProvider } from '../../view_model/questionnaire_refresh_notifier';
 import {
@@ -21,7 +21,7 @@ import styles from './questionnaire_pages.module.css';
 export default function WealthSourceQuestionnairePage() {
   const s = useS();
   const { extra } = useRouteEntry();
-  const [model] = useState(() => questionnaireModelOf(extra));
+  const [model] = useState(() => questionnaireModelOf(wealthSourceQuestionnaireRoute.argsOf(extra)));
   const viewModel = useViewModel(() => {
     const vm = new WealthSourceQuestionnaireViewModel();
     vm.initState(wealthSourceQuestion(model));
