@@ -1,7 +1,6 @@
 // What the deposits hub hands the savings builder's deposit page (declared with the savings builder's
 // routes): the product the customer deposits into, with its rate list.
-import type { TypedRoute } from '@/core/router/typed_route';
-import { savingsAccountTransferRoute as savingsTransferPageRoute } from './savings_routes';
+export { savingsAccountTransferRoute } from './savings_routes';
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {
@@ -33,9 +32,3 @@ export type SavingsAccountTransferArgs = {
   readonly maxRate: string;
   readonly rateList: readonly SavingsBuilderRateArgs[];
 };
-
-/** The deposit page as the deposits hub opens it, with a product. */
-export const savingsAccountTransferRoute: Pick<
-  TypedRoute<SavingsAccountTransferArgs, void>,
-  'path' | 'push'
-> = savingsTransferPageRoute;
