@@ -6,23 +6,13 @@ import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { routerObservers } from '@/core/constant/router_observers';
 import type { AppRoute } from '@/core/router/app_route';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { NavigatorView } from '@/core/router/navigator_view';
 import { StackNavigator } from '@/core/router/stack_navigator';
 
 const world = vi.hoisted(() => ({ tabs: [] as number[], loads: 0 }));
 
 vi.mock('@/core/router/router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));
-vi.mock('@/modules/deposit', () => ({
-  DepositMainFlutterPage: () => <p>deposit</p>,
-  DepositPage: () => <p>deposit</p>,
-}));
-vi.mock('@/modules/home', () => ({ HomePage: () => <p>home</p>, H5HomePage: () => <p>home</p> }));
-vi.mock('@/modules/insurance', () => ({
-  InsuranceFlutterPage: () => <p>insurance</p>,
-  InsurancePage: () => <p>insurance</p>,
-}));
-vi.mock('@/modules/invest', () => ({ InvestPage: () => <p>invest</p> }));
-vi.mock('@/modules/mine', () => ({ MineFlutterPage: () => <p>me</p>, MinePage: () => <p>me</p> }));
 vi.mock('./bottom_bar', () => ({
   BottomBar: ({ deps }: { readonly deps: { readonly onSelect: (index: number) => void } }) => (
     <>
@@ -58,6 +48,18 @@ vi.mock('./main_page_deps', async () => {
 });
 
 import MainPage from './main_page';
+
+const tab = (name: string) => {
+  const page = () => <p>{name}</p>;
+  return { page, oldH5Page: page };
+};
+AppShellParts.provide('mainTabs', {
+  home: tab('home'),
+  deposit: tab('deposit'),
+  insurance: tab('insurance'),
+  invest: tab('invest'),
+  mine: tab('me'),
+});
 
 afterEach(() => {
   cleanup();

@@ -16,6 +16,8 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { preloadPage } from '@/core/router/preload_page';
 import { useRouteAware } from '@/core/router/use_route_aware';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
@@ -27,11 +29,6 @@ import { releaseFocusWithin } from '@/f_core_package/utils/focus/release_focus';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { DepositMainFlutterPage, DepositPage } from '@/modules/deposit';
-import { H5HomePage, HomePage } from '@/modules/home';
-import { InsuranceFlutterPage, InsurancePage } from '@/modules/insurance';
-import { InvestPage } from '@/modules/invest';
-import { MineFlutterPage, MinePage } from '@/modules/mine';
 import { mainRepository } from '../repository/main_repository';
 import { createTigerCallHandler } from '../utils/tiger_call_handler';
 import { tigerHandlerDeps } from '../utils/tiger_handler_deps';
@@ -41,41 +38,23 @@ import { BottomBar } from './bottom_bar';
 import { createMainPageModels } from './main_page_deps';
 import styles from './main_page.module.css';
 
-/** "tabIndex" as text (a whole number) or as a number; anything else is the home tab. */
-export function initialTabIndex(extra: Readonly<Record<string, unknown>> | undefined): number {
-  const value = extra?.tabIndex;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return 0;
-}
-
 /** The page a tab shows: tab 4 is page 3 when there is no Invest tab. */
 export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
   return tab === 4 && !wealthDisplay ? 3 : tab;
 }
 
-const DepositTab = () => <DepositMainFlutterPage showTabBar backToMain={false} />;
-
-/** The tab pages in order, by the earlier-H5 switch; the invest page only with `wealthDisplay` "Y". */
+/** The tab pages in order, by the earlier-H5 switch; the invest page only with `wealthDisplay` "Y". None
+ * while the route table has not handed the tabs in. */
 export function getPages(
   oldH5: boolean,
   wealthDisplay: boolean,
 ): readonly { readonly tab: number; readonly page: ComponentType }[] {
-  const pages = oldH5
-    ? [
-        { tab: 0, page: H5HomePage },
-        { tab: 1, page: DepositPage },
-        { tab: 2, page: InsurancePage },
-        { tab: 3, page: InvestPage },
-        { tab: 4, page: MinePage },
-      ]
-    : [
-        { tab: 0, page: HomePage },
-        { tab: 1, page: DepositTab },
-        { tab: 2, page: InsuranceFlutterPage },
-        { tab: 3, page: InvestPage },
-        { tab: 4, page: MineFlutterPage },
-      ];
+  const tabs = AppShellParts.get('mainTabs');
+  if (tabs === undefined) return [];
+  const pages = [tabs.home, tabs.deposit, tabs.insurance, tabs.invest, tabs.mine].map((tab, index) => ({
+    tab: index,
+    page: oldH5 ? tab.oldH5Page : tab.page,
+  }));
   return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
 }
 
@@ -126,7 +105,11 @@ export default function MainPage() {
   const { extra } = useRouteEntry();
   const [models] = useState(createMainPageModels);
   const model = useViewModel(() => models.model);
-  const [tabIndex, setTabIndex] = useState(() => initialTabIndex(extra));
+  // The arguments' reader answers a whole number ("tabIndex" as text or number, else the home tab).
+  const [tabIndex, setTabIndex] = useState(() => {
+    const { tabIndex: first } = mainPageRoute.argsOf(extra);
+    return typeof first === 'number' ? first : 0;
+  });
   const tabRef = useRef(tabIndex);
   tabRef.current = tabIndex;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));

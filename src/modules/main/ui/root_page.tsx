@@ -1,8 +1,9 @@
 // The root page "/": the login page that suits the remembered customer, and over it, on the first launch,
 // the terms sheet on a touch shield. The start-up work belongs to its view model.
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { appTitle } from '@/core/router/app_title';
 import { LaunchPageType } from '@/core/router/launch_page_type';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -15,17 +16,11 @@ import styles from './root_page.module.css';
 export const onlineProtocolTag = 'ShowOnlineProtocolAlert';
 
 // Developer builds: the developer tools button, and a demo login in place of the login pages until the
-// login module is part of the build. The setting is read in place so that a shipped build carries neither.
-const DemoLogin: ComponentType | undefined =
-  import.meta.env.VITE_DEV_BUILD === '1'
-    ? lazy(() =>
-        import('@/modules/dev_tools').then((m) => m.loadDemoLoginPanel()).then((m) => ({ default: m.DemoLoginPanel })),
-      )
-    : undefined;
-
+// login module is part of the build (both handed in by the route table). The setting is read in place so
+// that a shipped build carries neither.
 function showDeveloperTools(): void {
   if (import.meta.env.VITE_DEV_BUILD === '1') {
-    void import('@/modules/dev_tools').then((m) => m.DevToolsUtil.showTools());
+    AppShellParts.get('developerTools')?.showTools();
     void import('../utils/device_maker_simulator');
   }
 }
@@ -54,6 +49,7 @@ function LoginPage({ type }: { readonly type: LaunchPageType }) {
       <pages.fingerprintLoginPage launchPageType={type} haveAuthentication={type === LaunchPageType.loginHaveFaceId} />
     );
   }
+  const DemoLogin = AppShellParts.get('developerTools')?.DemoLoginPanel;
   if (DemoLogin !== undefined) {
     return (
       <Suspense fallback={null}>

@@ -10,7 +10,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
 import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
-import { prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
@@ -69,7 +69,7 @@ export const ToolsMenu = memo(function ToolsMenu({
     () =>
       afterFirstScreenDrawn(() => {
         void RouterManager.preload(moreToolsMenuRoute.path);
-        void prepareMoreToolsMenuPage();
+        void AppShellParts.get('serviceIcons')?.prepareMoreToolsMenuPage();
         if (page !== '' && model.moreOpensAllServices) RouterManager.prepare(moreToolsMenuRoute.path, page);
       }),
     [page, language, model],
@@ -80,7 +80,8 @@ export const ToolsMenu = memo(function ToolsMenu({
   useEffect(
     () =>
       afterFirstScreenDrawn(() => {
-        void serviceIconPages(icons).then(preloadPagesWhenIdle);
+        const serviceIcons = AppShellParts.get('serviceIcons');
+        if (serviceIcons !== undefined) void serviceIcons.serviceIconPages(icons).then(preloadPagesWhenIdle);
       }),
     [icons],
   );

@@ -15,7 +15,8 @@ import { clampButton, isValidProxy } from '@/modules/dev_tools/utils/dev_tools_r
 import { DevToolsViewModel } from '@/modules/dev_tools/view_model/dev_tools_view_model';
 import { IconInfoList } from '@/core/data/tools_menu_model';
 import type { MainRepository } from '../repository/main_repository';
-import { initialTabIndex, pageIndexOf } from '../ui/main_page';
+import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
+import { pageIndexOf } from '../ui/main_page';
 import { loginTigerSdk } from './tiger_login';
 import { ToolsMenuViewModel, itemOldClick, toolsMenuCacheKey } from '../view_model/tools_menu_view_model';
 import { gotoWebPage, openWebContainer, toLocalH5WebPage } from './web_container';
@@ -249,8 +250,11 @@ describe('the main page', () => {
     [{}, 0],
     [undefined, 0],
     [{ tabIndex: 'x' }, 0],
+    [{ tabIndex: ' 3 ' }, 3],
+    [{ tabIndex: '2x' }, 0],
+    [{ tabIndex: 2.5 }, 0],
   ])('"tabIndex" of %j opens tab %d', (extra, tab) => {
-    expect(initialTabIndex(extra)).toBe(tab);
+    expect(mainPageRoute.argsOf(extra).tabIndex).toBe(tab);
   });
 
   it('tab 4 shows page 3 without the Invest tab', () => {

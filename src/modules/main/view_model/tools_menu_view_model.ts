@@ -4,11 +4,11 @@
 import { AppSwitches } from '@/core/constant/app_switches';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { addUserId } from '@/core/extension/user_id_text';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { S } from '@/l10n/s';
-import { openServiceIcon } from '@/modules/home';
 import { IconInfoList, moreIconId } from '@/core/data/tools_menu_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
 import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
@@ -119,7 +119,7 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
       await moreToolsMenuRoute.push({});
       return;
     }
-    await openServiceIcon(icon);
+    await AppShellParts.get('serviceIcons')?.openServiceIcon(icon);
   }
 
   protected override onDispose(): void {

@@ -1,0 +1,31 @@
+// What the app shell's pages host from other modules, handed in where the routes are bound: the main page's
+// tabs (lazy pages, loaded when first shown or when the main page preloads them), the tools strip's service
+// icons and, in developer builds, the developer tools.
+import { lazy } from 'react';
+import { AppShellParts } from '@/core/router/app_shell_parts';
+import { DepositMainFlutterPage, DepositPage } from '@/modules/deposit';
+import { DevToolsUtil, loadDemoLoginPanel } from '@/modules/dev_tools';
+import { H5HomePage, HomePage, openServiceIcon, prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
+import { InsuranceFlutterPage, InsurancePage } from '@/modules/insurance';
+import { InvestPage } from '@/modules/invest';
+import { MineFlutterPage, MinePage } from '@/modules/mine';
+
+const DepositTab = () => <DepositMainFlutterPage showTabBar backToMain={false} />;
+
+export function provideAppShellParts(): void {
+  AppShellParts.provide('mainTabs', {
+    home: { page: HomePage, oldH5Page: H5HomePage },
+    deposit: { page: DepositTab, oldH5Page: DepositPage },
+    insurance: { page: InsuranceFlutterPage, oldH5Page: InsurancePage },
+    invest: { page: InvestPage, oldH5Page: InvestPage },
+    mine: { page: MineFlutterPage, oldH5Page: MinePage },
+  });
+  AppShellParts.provide('serviceIcons', { prepareMoreToolsMenuPage, serviceIconPages, openServiceIcon });
+  // The setting is read in place, so that a shipped build carries none of the developer tools.
+  if (import.meta.env.VITE_DEV_BUILD === '1') {
+    AppShellParts.provide('developerTools', {
+      showTools: () => void DevToolsUtil.showTools(),
+      DemoLoginPanel: lazy(() => loadDemoLoginPanel().then((m) => ({ default: m.DemoLoginPanel }))),
+    });
+  }
+}
