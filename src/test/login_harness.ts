@@ -8,6 +8,7 @@
 //   vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
 //     (await import('@/test/platform_mocks')).fixedDeviceInfo());
 //   const h = startLoginHarness();
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { installSandbox } from '@sandbox/node';
@@ -67,8 +68,14 @@ export function startLoginHarness(options: LoginHarnessOptions = {}) {
       webCalls.push({ kind: 'local', url: `${pageType}.html${path}`, extras: options });
       return Promise.resolve(undefined);
     },
-    gotoWebPage: () => Promise.resolve(undefined),
+    // The page opens on its route, as the container opens it, so that a test reads it on the stack.
+    gotoWebPage: (options) => webViewPageRoute.push(options),
+    goToDepositWebPage: () => Promise.resolve(),
+    localH5Path: () => null,
     loadLocalH5: () => Promise.resolve(true),
+    webViewPage: () => null,
+    showPdfPreviewSheet: () => Promise.resolve(undefined),
+    setLanguage: () => Promise.resolve(),
     handlePayMerchantPayUrl: () => undefined,
     exitApp: () => undefined,
   };

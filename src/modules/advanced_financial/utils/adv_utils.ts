@@ -10,7 +10,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { WebViewUtils } from '@/modules/web_view';
 
 /** The bronze of a figure shown to a customer who is not certified. */
 export const advBronze = 'var(--color-wealth-bronze)';
@@ -52,11 +51,14 @@ export const AdvUtils = {
       CLogUtils.debug('AdvUtils.gotoFundDetailPage: no fund code');
       return;
     }
-    void WebViewUtils.gotoPushView(context, {
-      url: `${DomainConfig.wmsBaseUrl}/fundDetail.html#/index?securNo=${encodeURIComponent(securNo)}&fundType=private`,
-      isOpenNewPage: 'true',
-      pushCode: '/fundDetail.html#/index',
-    });
+    void ModuleServices.get('webView')?.gotoPushView(
+      {
+        url: `${DomainConfig.wmsBaseUrl}/fundDetail.html#/index?securNo=${encodeURIComponent(securNo)}&fundType=private`,
+        isOpenNewPage: 'true',
+        pushCode: '/fundDetail.html#/index',
+      },
+      context,
+    );
   },
 
   gotoFundSubscriptionProtocolPage(context: ScreenContext, securNo: string | undefined, tradeType: string): void {
@@ -65,11 +67,14 @@ export const AdvUtils = {
       CLogUtils.debug('AdvUtils.gotoFundSubscriptionProtocolPage: no fund code or trade type');
       return;
     }
-    void WebViewUtils.gotoPushView(context, {
-      url: `${DomainConfig.wmsBaseUrl}/fundTransaction.html#/protocol?securNo=${encodeURIComponent(code)}&tradeType=${encodeURIComponent(tradeType)}`,
-      isOpenNewPage: 'true',
-      pushCode: '/fundTransaction.html#/protocol',
-    });
+    void ModuleServices.get('webView')?.gotoPushView(
+      {
+        url: `${DomainConfig.wmsBaseUrl}/fundTransaction.html#/protocol?securNo=${encodeURIComponent(code)}&tradeType=${encodeURIComponent(tradeType)}`,
+        isOpenNewPage: 'true',
+        pushCode: '/fundTransaction.html#/protocol',
+      },
+      context,
+    );
   },
 
   /** The PI risk disclosure in the app's language. */

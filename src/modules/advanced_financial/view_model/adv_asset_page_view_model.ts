@@ -1,5 +1,6 @@
 // The bank-asset certification: the assets the bank counts (shared by the choice page and the bank-asset
 // page), the check with them, the risk disclosure to agree, and the declaration that certifies at once.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { depositAccountPageRoute } from '@/core/module_routes/product_routes';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
@@ -10,7 +11,6 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { showPdfPreviewSheet, WebViewUtils } from '@/modules/web_view';
 import type { PiAssetPageModel } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
 import {
@@ -37,11 +37,11 @@ export class AdvAssetPageViewModel extends ViewModel<PiAssetPageModel | undefine
   constructor(
     private readonly gateway: Gateway = AdvFinancialRequest,
     private readonly agree: () => Promise<boolean | undefined> = () =>
-      showPdfPreviewSheet({
+      ModuleServices.get('webView')?.showPdfPreviewSheet({
         url: AdvUtils.getProtocolUrl(),
         title: S.current.piRiskTitle,
         params: { showBottom: true, unFinishBottomTitle: S.current.agreeAndContinue, isWarpContent: true },
-      }),
+      }) ?? Promise.resolve(undefined),
   ) {
     super(undefined);
   }
@@ -57,11 +57,14 @@ export class AdvAssetPageViewModel extends ViewModel<PiAssetPageModel | undefine
     if (record === undefined) return;
     if (assetsSuffice(record)) void advApplyAssetRoute.push({});
     else if (AppSwitches.isOpenOldH5)
-      void WebViewUtils.gotoPushView(context, {
-        url: '/account.html#/deposit',
-        pushCode: 'fps.html#/register',
-        mid: 'account',
-      });
+      void ModuleServices.get('webView')?.gotoPushView(
+        {
+          url: '/account.html#/deposit',
+          pushCode: 'fps.html#/register',
+          mid: 'account',
+        },
+        context,
+      );
     else void depositAccountPageRoute.push({});
   }
 

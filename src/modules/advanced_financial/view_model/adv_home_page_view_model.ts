@@ -1,5 +1,6 @@
 // The PI status that every private-wealth page reads, the rejection notice that follows a declined
 // application, and the check that the investment account exists before a customer may apply.
+import { ModuleServices } from '@/core/module_services/module_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -8,7 +9,6 @@ import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import type { PiStatusModel } from '../model/adv_records';
 import { AdvFinancialRequest } from '../repository/adv_financial_request';
 import { selectAuthMethodRoute } from '@/core/module_routes/advanced_financial_routes';
@@ -31,7 +31,7 @@ const defaultDeps: AdvHomeDeps = {
   gateway: AdvFinancialRequest,
   showFailAlert: () => advHomeSheets.showFailAlert(),
   openApply: () => void selectAuthMethodRoute.push({}),
-  openH5: (context, url) => void WebViewUtils.gotoPushView(context, { url, isOpenNewPage: 'true' }),
+  openH5: (context, url) => void ModuleServices.get('webView')?.gotoPushView({ url, isOpenNewPage: 'true' }, context),
 };
 
 /**

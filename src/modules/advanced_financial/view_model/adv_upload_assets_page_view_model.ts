@@ -2,6 +2,7 @@
 // progress and a cancel), Submit with the uploaded files' ids, and the PI declaration that must be in force
 // before the application counts. A submission the bank accepted is not sent again for the same files: a
 // later Submit only asks for the declaration.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet/show_bottom_sheet_select_widget';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -11,7 +12,6 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { showPdfPreviewSheet } from '@/modules/web_view';
 import { DeclareStatusModel } from '../model/adv_records';
 import { advProofRepository, type AdvProofRepository } from '../repository/adv_proof_repository';
 import { advCommitSuccessRoute } from '@/core/module_routes/advanced_financial_routes';
@@ -64,13 +64,13 @@ const defaultScreens: AdvUploadScreens = {
     return choice === 0;
   },
   agree: () =>
-    showPdfPreviewSheet({
+    ModuleServices.get('webView')?.showPdfPreviewSheet({
       url: AdvUtils.getProtocolUrl(),
       title: S.current.piRiskTitle,
       params: { unFinishBottomTitle: S.current.agreeAndContinue, isWarpContent: true },
-    }),
+    }) ?? Promise.resolve(undefined),
   showExample: () =>
-    void showPdfPreviewSheet({
+    void ModuleServices.get('webView')?.showPdfPreviewSheet({
       url: AdvUtils.getExampleUrl(),
       title: S.current.lookExample,
       params: { showBottom: true, unFinishBottomTitle: S.current.common_close },

@@ -1,7 +1,11 @@
 // The deposit tab while the earlier H5 pages are switched on: the product selection of the local
 // "timeDeposits" bundle in the web container, inside the tab or on "/depositPage".
-import { Suspense, useEffect, useState } from 'react';
-import { WebViewPage, WebViewPageParamModel, WebViewUnzipUtils } from '@/modules/web_view';
+import { useEffect, useState } from 'react';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
+
+const depositBundlePath = () => ModuleServices.get('webView')?.localH5Path('timeDeposits') ?? null;
 
 export function depositH5Params(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
@@ -10,7 +14,7 @@ export function depositH5Params(): WebViewPageParamModel {
     isLocal: true,
     needScaffold: false,
     isOpenNewPage: true,
-    url: `${WebViewUnzipUtils.getLocalH5PathWithType('timeDeposits') ?? ''}#/selectDeposit`,
+    url: `${depositBundlePath() ?? ''}#/selectDeposit`,
     needLanguageLister: true,
     homeIndex: 1,
     pushCode: 'timeDeposits.html',
@@ -18,9 +22,7 @@ export function depositH5Params(): WebViewPageParamModel {
 }
 
 function DepositPage() {
-  const [param, setParam] = useState(() =>
-    WebViewUnzipUtils.getLocalH5PathWithType('timeDeposits') === null ? null : depositH5Params(),
-  );
+  const [param, setParam] = useState(() => (depositBundlePath() === null ? null : depositH5Params()));
   const waiting = param === null;
   useEffect(() => {
     if (!waiting) return undefined;
@@ -28,18 +30,14 @@ function DepositPage() {
     const show = () => {
       if (live) setParam(depositH5Params());
     };
-    WebViewUnzipUtils.loadLocalH5().then(show, show);
+    (ModuleServices.get('webView')?.loadLocalH5() ?? Promise.resolve(false)).then(show, show);
     return () => {
       live = false;
     };
   }, [waiting]);
   return (
     <div style={{ width: '100%', height: '100%' }} data-testid="tab-page-deposit" data-variant="h5">
-      {param !== null && (
-        <Suspense fallback={null}>
-          <WebViewPage param={param} />
-        </Suspense>
-      )}
+      {param !== null && <EmbeddedWebPage param={param} />}
     </div>
   );
 }

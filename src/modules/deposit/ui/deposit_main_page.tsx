@@ -11,7 +11,6 @@ import { depositPageRoute } from '@/core/module_routes/product_routes';
 import { tdTradingHistoryRoute } from '@/core/module_routes/time_deposit_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';

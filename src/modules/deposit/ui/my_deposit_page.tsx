@@ -2,13 +2,13 @@
 // list), the Effective and Closed chips and one card per deposit, each opening its detail page. More pages
 // load as the list nears its end; the page reloads when a page above it closes and when the deposit tab is
 // tapped again.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useRouteAware } from '@/core/router/use_route_aware';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { depositCurrencyFilters, depositStatusCodes, listOf } from '../model/my_deposit_page_model';
 import { depositDetailRoute } from '@/core/module_routes/product_routes';
 import type { MyDepositViewModel } from '../view_model/my_deposit_view_model';
@@ -77,7 +77,10 @@ export function MyDepositPage({ model }: { readonly model: MyDepositViewModel })
               onEyeTap={() => SafeStateViewModel.instance.changeSafeState()}
               onExpandTap={() => model.toggleExpand()}
               onHistoryTap={() =>
-                void WebViewUtils.gotoPushView(model, { url: 'timeDeposits.html#/depositTradingHistory' })
+                void ModuleServices.get('webView')?.gotoPushView(
+                  { url: 'timeDeposits.html#/depositTradingHistory' },
+                  model,
+                )
               }
             />
             {state.isCcyWhite && (

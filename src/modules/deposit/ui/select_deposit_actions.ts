@@ -2,13 +2,14 @@
 // the deposit H5 switch is on), the funding details or the rate table of the savings product, a savings
 // coupon's page or its additional rates, the savings-builder transfer, and a banner's page on the bank's H5
 // host.
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { savingsAccountTransferRoute } from '@/core/module_routes/deposit_flow_routes';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import {
   SelectDepositProducts,
   SelectSavingsBuilders,
@@ -50,9 +51,12 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
         return;
       }
       model.rememberTdProduct(product);
-      void WebViewUtils.gotoPushView(model, {
-        url: tdProductH5Address(product, SelectDepositProducts.hasCoupon(product)),
-      });
+      void ModuleServices.get('webView')?.gotoPushView(
+        {
+          url: tdProductH5Address(product, SelectDepositProducts.hasCoupon(product)),
+        },
+        model,
+      );
     },
 
     async openSavingsProduct(product: SelectSavingsProductModel): Promise<void> {
@@ -62,11 +66,14 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
       }
       const result = await SelectSavingsRateDialog.show(product);
       if (result !== 'terms' || !model.mounted) return;
-      void WebViewUtils.gotoPushView(model, {
-        pdfUrl: savingsTermsAddress(),
-        title: S.current.select_deposit_terms_and_conditions,
-        needDownload: 'true',
-      });
+      void ModuleServices.get('webView')?.gotoPushView(
+        {
+          pdfUrl: savingsTermsAddress(),
+          title: S.current.select_deposit_terms_and_conditions,
+          needDownload: 'true',
+        },
+        model,
+      );
     },
 
     openSavingsCoupon(product: SelectSavingsProductModel): void {
@@ -74,7 +81,10 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
         if (product.couponRate !== undefined) void SelectSavingsCouponRateDialog.show(product.couponRate);
         return;
       }
-      void WebViewUtils.gotoPushView(model, { url: savingsCouponAddress(DomainConfig.h5BaseUrl, product) });
+      void ModuleServices.get('webView')?.gotoPushView(
+        { url: savingsCouponAddress(DomainConfig.h5BaseUrl, product) },
+        model,
+      );
     },
 
     openSavingsBuilder(product: SelectSavingsBuilderModel): void {
@@ -83,8 +93,7 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
         return;
       }
       model.rememberSavingsBuilder(product);
-      void WebViewUtils.gotoWebPage(
-        model,
+      void ModuleServices.get('webView')?.gotoWebPage(
         remotePage(`${DomainConfig.h5BaseUrl}/index.html#/savingsAccountTransferShift?isFrom=retailHome`),
       );
     },
@@ -93,7 +102,7 @@ export function createSelectDepositActions(model: SelectDepositViewModel) {
     openBanner(banner: SelectDepositBannerModel): void {
       const url = bannerAddress(DomainConfig.h5BaseUrl, banner.operationUrl);
       if (url === undefined) return;
-      void WebViewUtils.gotoWebPage(model, remotePage(url, banner.operationName));
+      void ModuleServices.get('webView')?.gotoWebPage(remotePage(url, banner.operationName));
     },
   };
 }

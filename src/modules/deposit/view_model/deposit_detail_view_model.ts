@@ -2,6 +2,7 @@
 // information side by side (a failure of any leaves the page as it is). A change of the maturity instruction
 // is picked in the sheet, confirmed, sent once and re-read: a lost reply re-reads too and shows what the bank
 // holds, and sending the held instruction again changes nothing at the bank.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { parseDateText } from '@/core/extension/date_text';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -10,7 +11,6 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import {
   initialDepositDetailPageModel,
   type DepositDetailPageModel,
@@ -66,7 +66,7 @@ const appDeps: DepositDetailDeps = {
       cancelTitle: S.current.common_cancel,
     }),
   notice: (message, button) => ShowCenterDialog.showConfirmDialog(message, button, 'depositDetailAdviceNotice'),
-  openPdf: (context, args) => WebViewUtils.gotoPushView(context, args),
+  openPdf: async (context, args) => ModuleServices.get('webView')?.gotoPushView(args, context),
   now: () => new Date(),
   showLoading: () => void CLoading.showTopLoading(),
   hideLoading: () => CDialogUtils.dismissLoading(),

@@ -8,7 +8,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebPageStorage } from '@/modules/web_view';
+import { WebPageStorage } from '@/core/cache/web_page_storage';
 import {
   SelectDepositProducts,
   SelectSavingsBuilders,

@@ -1,11 +1,11 @@
 // What the exchange page's view model shows and opens: toasts, the maintenance notice, the confirmation
 // sheet, the result page and the bank's web pages. Tests give their own.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { AppDictItem, CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { exchangeSuccessRoute, type ExchangeSuccessArgs } from '../router/exchange_routes';
 
 /** The tag of the confirmation sheet, which the order closes once its rate is confirmed. */
@@ -37,5 +37,5 @@ export const defaultExchangeUi: ExchangeUi = {
   showMaintenance: showMaintenanceNotice,
   closeConfirmSheet: () => CDialogUtils.dismiss(exchangeConfirmSheetTag),
   toSuccess: (args) => void exchangeSuccessRoute.push(args),
-  openWebPage: (url) => WebViewUtils.gotoPushView(appScreenContext, { url, isOpenNewPage: 'true' }),
+  openWebPage: async (url) => ModuleServices.get('webView')?.gotoPushView({ url, isOpenNewPage: 'true' }),
 };

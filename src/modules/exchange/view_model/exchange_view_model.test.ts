@@ -2,7 +2,7 @@
 // chosen coupon, stale answers, the countdown, the rate check before an action, and an order placed once.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { WebPageStorage } from '@/modules/web_view';
+import { WebPageStorage } from '@/core/cache/web_page_storage';
 import type { CalculateArgs, SubmitArgs } from '../repository/exchange_repository';
 import { ExchangePageParams } from '../model/exchange_page_params';
 import { coupon, gate, rate, TestExchangeRepository } from '../repository/testing/exchange_test_repository';

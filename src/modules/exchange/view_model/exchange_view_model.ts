@@ -12,7 +12,7 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { parseDecimal, roundAmount } from '@/core/utils/money';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { WebPageStorage } from '@/modules/web_view';
+import { WebPageStorage } from '@/core/cache/web_page_storage';
 import {
   couponChoiceOf,
   type ExchangeAccount,

@@ -1,32 +1,32 @@
 // The earlier H5 home tab: the home bundle with its parameters, also after a login quicker than the unpacking.
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleServices, type WebViewServices } from '@/core/module_services/module_services';
 import { H5HomePage } from './h5_home_page';
 
 const paths = new Map<string, string>();
 let unpacked: () => void = () => undefined;
-vi.mock('@/modules/web_view', () => ({
-  WebViewPage: ({ param }: { readonly param: { readonly url?: string; readonly homeIndex?: number } }) => (
-    <div title="web page" data-url={param.url} data-home-index={param.homeIndex} />
-  ),
-  WebViewPageParamModel: { fromJson: (json: Record<string, unknown>) => json },
-  WebViewUnzipUtils: {
-    getLocalH5PathWithType: (type: string) => paths.get(type) ?? null,
-    loadLocalH5: () =>
-      new Promise<boolean>((resolve) => {
-        unpacked = () => {
-          paths.set('home', '/h5-local/home/home.html');
-          resolve(true);
-        };
-      }),
-  },
-}));
+/** The web container as the tab reaches it: its page, the bundle paths, the unpacking. */
+const webView: Partial<WebViewServices> = {
+  webViewPage: ({ param }) => <div title="web page" data-url={param.url} data-home-index={param.homeIndex} />,
+  localH5Path: (type) => paths.get(type) ?? null,
+  loadLocalH5: () =>
+    new Promise<boolean>((resolve) => {
+      unpacked = () => {
+        paths.set('home', '/h5-local/home/home.html');
+        resolve(true);
+      };
+    }),
+};
 const sync = vi.fn(() => Promise.resolve());
 vi.mock('@/core/dictionary_picker_dialog/city_data_service', () => ({
   CityDataService: { syncAppDictDiff: () => sync() },
 }));
 
+beforeEach(() => ModuleServices.provide('webView', webView as WebViewServices));
+
 afterEach(() => {
+  ModuleServices.resetForTest();
   cleanup();
   paths.clear();
 });

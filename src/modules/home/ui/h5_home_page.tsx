@@ -2,9 +2,13 @@
 // then the local home bundle in the web container, built during the start so the first frame shows it.
 // A login quicker than the first start's unpacking finds no bundle yet: the tab then waits for that
 // unpacking instead of showing an empty page.
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CityDataService } from '@/core/dictionary_picker_dialog/city_data_service';
-import { WebViewPage, WebViewPageParamModel, WebViewUnzipUtils } from '@/modules/web_view';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
+
+const homeBundlePath = () => ModuleServices.get('webView')?.localH5Path('home') ?? null;
 
 export function h5HomeParams(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
@@ -12,16 +16,14 @@ export function h5HomeParams(): WebViewPageParamModel {
     needSafeArea: false,
     isLocal: true,
     isOpenNewPage: true,
-    url: WebViewUnzipUtils.getLocalH5PathWithType('home') ?? '',
+    url: homeBundlePath() ?? '',
     needLanguageLister: true,
     homeIndex: 0,
   });
 }
 
 export function H5HomePage() {
-  const [param, setParam] = useState(() =>
-    WebViewUnzipUtils.getLocalH5PathWithType('home') === null ? null : h5HomeParams(),
-  );
+  const [param, setParam] = useState(() => (homeBundlePath() === null ? null : h5HomeParams()));
   const waiting = param === null;
   useEffect(() => {
     void CityDataService.syncAppDictDiff();
@@ -32,18 +34,14 @@ export function H5HomePage() {
     const show = () => {
       if (live) setParam(h5HomeParams());
     };
-    WebViewUnzipUtils.loadLocalH5().then(show, show);
+    (ModuleServices.get('webView')?.loadLocalH5() ?? Promise.resolve(false)).then(show, show);
     return () => {
       live = false;
     };
   }, [waiting]);
   return (
     <div style={{ width: '100%', height: '100%' }} data-testid="tab-page-home" data-variant="h5">
-      {param !== null && (
-        <Suspense fallback={null}>
-          <WebViewPage param={param} />
-        </Suspense>
-      )}
+      {param !== null && <EmbeddedWebPage param={param} />}
     </div>
   );
 }

@@ -1,12 +1,11 @@
 // Where a service icon leads: a native page, a page of the bank's web host, the stock-trading SDK, or the
 // address the server gives. Used by the all-services page and the tools strip. The switches are read at the
 // moment of the tap.
+import { ModuleServices } from '@/core/module_services/module_services';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { TigerManager } from '@/core/tiger/tiger_manager';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import { accountTransactionRecordPath } from '@/core/module_routes/account_record_routes';
 import { accountOverviewPath } from '@/core/module_routes/account_routes';
 import { tradingLimitPath } from '@/core/module_routes/limits_routes';
@@ -39,18 +38,15 @@ export interface DiamondNavigator {
 export const defaultDiamondNavigator: DiamondNavigator = {
   push: (path, args) => void openHomeDestination(path, args),
   openWebPage: (url, pushCode) =>
-    void WebViewUtils.gotoWebPage(
-      appScreenContext,
-      WebViewPageParamModel.create({
-        url,
-        pushCode,
-        isLocal: false,
-        needScaffold: true,
-        showDownloadIcon: false,
-        needLanguageLister: false,
-      }),
-    ),
-  pushWebAddress: (url, pushCode) => void WebViewUtils.gotoPushView(appScreenContext, { url, pushCode }),
+    void ModuleServices.get('webView')?.gotoWebPage({
+      url,
+      pushCode,
+      isLocal: false,
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+    }),
+  pushWebAddress: (url, pushCode) => void ModuleServices.get('webView')?.gotoPushView({ url, pushCode }),
   openStockHome: () => TigerManager.instance.openStockHome(),
   h5Base: () => DomainConfig.h5BaseUrl,
   wealthBase: () => DomainConfig.wmsBaseUrl,

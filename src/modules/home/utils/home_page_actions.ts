@@ -1,5 +1,6 @@
 // What the home tab's taps do: the account and wealth keys of the product cards (after the cancelled-account
 // and dormant-account checks), and the web pages of the summary, the member entry, the feed and the footer.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { accountOverviewPath } from '@/core/module_routes/account_routes';
 import { mainPagePath } from '@/core/module_routes/shell_paths';
 import {
@@ -13,11 +14,9 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
 import { TigerManager } from '@/core/tiger/tiger_manager';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import type { HomeBreakPointModel, HomeFundInfoModel } from '../model/home_records';
 import { openHomeDestination, type HomeDestination, type HomeDestinationArgs } from './home_destinations';
 import { dynamicTodoOrAllLink } from './home_links';
@@ -64,7 +63,7 @@ export const defaultHomeActionDeps: HomeActionDeps = {
   push: (path, args) => void openHomeDestination(path, args),
   go: (path, args) => void openHomeDestination(path, args, 'go'),
   changeTab: (index) => eventBus.fire(new ChangeTabEvent(index)),
-  openWeb: (args) => void WebViewUtils.gotoPushView(appScreenContext, args),
+  openWeb: (args) => void ModuleServices.get('webView')?.gotoPushView(args),
   openMyPositionPage: (language, selectTab) => TigerManager.instance.openMyPositionPage(language, { selectTab }),
   openStockHome: () => TigerManager.instance.openStockHome(),
   toast: (message) => CToast.showToast(message),

@@ -3,14 +3,12 @@
 // dropped, toasts included. A failed half keeps its earlier data.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import {
   initialDynamicList,
   type HomeDynamicItemModel,
@@ -40,7 +38,7 @@ export interface HomeFeedActions {
 }
 
 export const defaultFeedActions: HomeFeedActions = {
-  openWeb: (params) => WebViewUtils.gotoPushView(appScreenContext, params),
+  openWeb: async (params) => ModuleServices.get('webView')?.gotoPushView(params),
   push: (path) => openFeedLink(path),
   resumeAccountOpening: () => ModuleServices.get('newRegister')?.queryRegAccountRecord(),
   mainAccountNo: () => UserCacheManager.instance.userCustomerModel?.firstAccountNo ?? '',

@@ -1,8 +1,9 @@
 // The insurance tab while the earlier H5 pages are switched on: the bank's remote insurance page in the web
 // container, as the third tab of the main page.
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { WebViewPage, WebViewPageParamModel } from '@/modules/web_view';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
 import styles from './insurance_page.module.css';
 
 export function insuranceH5Params(): WebViewPageParamModel {
@@ -21,9 +22,7 @@ function InsurancePage() {
   const [param] = useState(insuranceH5Params);
   return (
     <div className={styles.h5} data-testid="tab-page-insurance" data-variant="h5">
-      <Suspense fallback={null}>
-        <WebViewPage param={param} />
-      </Suspense>
+      <EmbeddedWebPage param={param} />
     </div>
   );
 }

@@ -5,6 +5,7 @@
 // Each kind of load keeps only the answer of its latest round, so a slow older answer never replaces a newer
 // list. The daily check of every round runs to its end: the bank marks the day's first entry when it
 // answers, so dropping an answer could lose the reminder (the dialog is kept single anyway).
+import { ModuleServices } from '@/core/module_services/module_services';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { ReloadGate } from '@/f_core_package/core/reload_gate';
@@ -14,7 +15,6 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import {
   initialInsuranceHomeModel,
   type InsuranceBannerModel,
@@ -227,7 +227,6 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
   }
 
   private async gotoWebPage(address: string): Promise<void> {
-    const param = WebViewPageParamModel.create({ url: address, isLocal: false, needScaffold: true });
-    await WebViewUtils.gotoWebPage(this, param);
+    await ModuleServices.get('webView')?.gotoWebPage({ url: address, isLocal: false, needScaffold: true });
   }
 }

@@ -1,8 +1,8 @@
 // The investment coupon sheet: the coupons in the order given, the "don't use" row and Confirm. It answers
 // the chosen coupon, the choice of none, or nothing (Cancel, a tap on the mask, Confirm without a choice, or
 // a coupon's details, which open in the web container).
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useRef, useState, type ReactNode } from 'react';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useParentAria } from '@/f_core_package/widget/button/aria_state';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
@@ -10,7 +10,6 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { WebViewUtils } from '@/modules/web_view';
 import { couponUnavailable, type InvestCouponChoiceResult, type InvestCouponModel } from '../model/invest_coupon_model';
 import {
   couponBadgeAmount,
@@ -144,7 +143,7 @@ function InvestSelectCouponSheet({ coupons, noCoupon, selectedNum, options }: Sh
   const english = AppLocaleViewModel.currentLanguage.includes('en');
   const details = (coupon: InvestCouponModel) => {
     close({ kind: 'dismissed' });
-    void WebViewUtils.gotoPushView(appScreenContext, {
+    void ModuleServices.get('webView')?.gotoPushView({
       url: InvestLinks.couponDetails(coupon.couponNum ?? '', coupon.isAvailable ?? '', options.securNo),
       isOpenNewPage: 'true',
     });

@@ -1,6 +1,7 @@
 // Where the investment tab's and the search's taps lead: the stock SDK's pages, the wealth web pages, the
 // PDFs, the account opening, private wealth, the live chat and the search page. Each is called with the
 // screen it was tapped on, so nothing opens once that screen has gone.
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
@@ -11,8 +12,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
-import type { BannerModel } from '../model/banner_model';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { InvestLinks } from '../utils/invest_links';
 import { InvestActions, indexSymbols } from './invest_actions';
 
@@ -34,7 +34,7 @@ export const InvestNavigation = {
   },
 
   openRiskPage(context: ScreenContext): void {
-    void WebViewUtils.gotoPushView(context, { url: InvestLinks.riskDisclosurePdf() });
+    void ModuleServices.get('webView')?.gotoPushView({ url: InvestLinks.riskDisclosurePdf() }, context);
   },
 
   openLiveChat(context: ScreenContext): void {
@@ -52,27 +52,34 @@ export const InvestNavigation = {
   toolsMenuDidClick(context: ScreenContext, title: string): void {
     const s = S.current;
     if (title === s.common_stocks) TigerManager.instance.openStockHome();
-    else if (title === s.common_funds) void WebViewUtils.gotoWebPage(context, toolPage(InvestLinks.fundList()));
+    else if (title === s.common_funds)
+      void ModuleServices.get('webView')?.gotoWebPage(toolPage(InvestLinks.fundList()));
     else if (title === s.common_mmf_tool_title)
-      void WebViewUtils.gotoWebPage(context, toolPage(InvestLinks.moneyMarketFunds()));
+      void ModuleServices.get('webView')?.gotoWebPage(toolPage(InvestLinks.moneyMarketFunds()));
     else if (title === s.common_advanced_financial_management) void advancedFinancialHomeRoute.push({});
-    else void WebViewUtils.gotoWebPage(context, toolPage(InvestLinks.investMore(), InvestLinks.investMorePushCode));
+    else
+      void ModuleServices.get('webView')?.gotoWebPage(
+        toolPage(InvestLinks.investMore(), InvestLinks.investMorePushCode),
+      );
   },
 
   openFundRankInfo(context: ScreenContext, securNo: string | undefined): void {
     if (securNo === undefined) return;
-    void WebViewUtils.gotoPushView(context, {
-      url: InvestLinks.fundDetail(securNo),
-      pushCode: InvestLinks.fundDetailPushCode,
-    });
+    void ModuleServices.get('webView')?.gotoPushView(
+      {
+        url: InvestLinks.fundDetail(securNo),
+        pushCode: InvestLinks.fundDetailPushCode,
+      },
+      context,
+    );
   },
 
   openMoreMonetaryFundAction(context: ScreenContext): void {
-    void WebViewUtils.gotoPushView(context, { url: InvestLinks.moneyMarketFunds() });
+    void ModuleServices.get('webView')?.gotoPushView({ url: InvestLinks.moneyMarketFunds() }, context);
   },
 
   openFundLeadingAction(context: ScreenContext): void {
-    void WebViewUtils.gotoPushView(context, { url: InvestLinks.fundLeaderBoard() });
+    void ModuleServices.get('webView')?.gotoPushView({ url: InvestLinks.fundLeaderBoard() }, context);
   },
 
   /** A banner's link in the web container; a banner without one does nothing. */
@@ -80,18 +87,15 @@ export const InvestNavigation = {
     CLogUtils.debug(`invest banner tapped: ${banner.operationId ?? ''}`);
     const url = banner.operationUrl ?? '';
     if (url === '') return;
-    void WebViewUtils.gotoWebPage(
-      context,
-      WebViewPageParamModel.create({
-        url,
-        isLocal: false,
-        hideAppbar: false,
-        needSafeArea: true,
-        needScaffold: true,
-        showDownloadIcon: false,
-        needLanguageLister: false,
-      }),
-    );
+    void ModuleServices.get('webView')?.gotoWebPage({
+      url,
+      isLocal: false,
+      hideAppbar: false,
+      needSafeArea: true,
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+    });
   },
 
   /** The default banner: open the account (1), go on with the application (2); under review (3) nothing. */
@@ -99,10 +103,13 @@ export const InvestNavigation = {
     if (fundStatus === 1) {
       const allowed = await InvestActions.openAccountCheck({ scenario: 'INDEX_OPEN_PORTAL' });
       if (allowed && context.mounted)
-        void WebViewUtils.gotoPushView(context, {
-          url: InvestLinks.accountOpenConfirm(),
-          pushCode: InvestLinks.wealthOpenAccountPushCode,
-        });
+        void ModuleServices.get('webView')?.gotoPushView(
+          {
+            url: InvestLinks.accountOpenConfirm(),
+            pushCode: InvestLinks.wealthOpenAccountPushCode,
+          },
+          context,
+        );
       return;
     }
     if (fundStatus !== 2) return;
@@ -120,16 +127,22 @@ export const InvestNavigation = {
         : '';
     const url = InvestLinks.openingStep(breakPoint);
     if (url !== undefined)
-      void WebViewUtils.gotoPushView(context, { url, pushCode: InvestLinks.wealthOpenAccountPushCode });
+      void ModuleServices.get('webView')?.gotoPushView(
+        { url, pushCode: InvestLinks.wealthOpenAccountPushCode },
+        context,
+      );
   },
 
   /** The search's fund row: the fund's detail page in a new web page. */
   fundDidClick(context: ScreenContext, securNo: string): void {
-    void WebViewUtils.gotoPushView(context, {
-      url: InvestLinks.fundDetail(securNo),
-      isOpenNewPage: 'true',
-      pushCode: InvestLinks.fundDetailPushCode,
-    });
+    void ModuleServices.get('webView')?.gotoPushView(
+      {
+        url: InvestLinks.fundDetail(securNo),
+        isOpenNewPage: 'true',
+        pushCode: InvestLinks.fundDetailPushCode,
+      },
+      context,
+    );
   },
 
   stockDidClick(market: string, symbol: string): void {
@@ -139,9 +152,12 @@ export const InvestNavigation = {
   /** A result kind's "More": 0 money-market funds, 1 funds, 2 stocks; anything else nothing. */
   moreDidClick(context: ScreenContext, kind: number): void {
     if (kind === 0)
-      void WebViewUtils.gotoPushView(context, { url: InvestLinks.moneyMarketFunds(), isOpenNewPage: 'true' });
+      void ModuleServices.get('webView')?.gotoPushView(
+        { url: InvestLinks.moneyMarketFunds(), isOpenNewPage: 'true' },
+        context,
+      );
     else if (kind === 1)
-      void WebViewUtils.gotoPushView(context, { url: InvestLinks.fundList(), isOpenNewPage: 'true' });
+      void ModuleServices.get('webView')?.gotoPushView({ url: InvestLinks.fundList(), isOpenNewPage: 'true' }, context);
     else if (kind === 2) TigerManager.instance.openStockHome();
   },
 };

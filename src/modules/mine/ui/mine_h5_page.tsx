@@ -1,8 +1,13 @@
 // The Me tab while the earlier H5 pages are switched on: the local "menu" bundle in the web container. The
 // container itself tells the page when the tab is tapped again (its "homeIndex" is the Me tab's).
-import { Suspense, useEffect, useState } from 'react';
-import { WebViewPage, WebViewPageParamModel, WebViewPageType, WebViewUnzipUtils } from '@/modules/web_view';
+import { useEffect, useState } from 'react';
+import { WebViewPageType } from '@/core/data/web_view_page_type';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
 import { mineTabIndex } from '../view_model/mine_tab_index';
+
+const menuBundlePath = () => ModuleServices.get('webView')?.localH5Path(WebViewPageType.menu) ?? null;
 
 export function mineH5Params(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
@@ -10,16 +15,14 @@ export function mineH5Params(): WebViewPageParamModel {
     needSafeArea: false,
     isLocal: true,
     needScaffold: false,
-    url: WebViewUnzipUtils.getLocalH5PathWithType(WebViewPageType.menu) ?? '',
+    url: menuBundlePath() ?? '',
     needLanguageLister: true,
     homeIndex: mineTabIndex,
   });
 }
 
 export function MinePage() {
-  const [param, setParam] = useState(() =>
-    WebViewUnzipUtils.getLocalH5PathWithType(WebViewPageType.menu) === null ? null : mineH5Params(),
-  );
+  const [param, setParam] = useState(() => (menuBundlePath() === null ? null : mineH5Params()));
   const waiting = param === null;
   useEffect(() => {
     if (!waiting) return undefined;
@@ -28,18 +31,14 @@ export function MinePage() {
     const show = () => {
       if (live) setParam(mineH5Params());
     };
-    WebViewUnzipUtils.loadLocalH5().then(show, show);
+    (ModuleServices.get('webView')?.loadLocalH5() ?? Promise.resolve(false)).then(show, show);
     return () => {
       live = false;
     };
   }, [waiting]);
   return (
     <div style={{ width: '100%', height: '100%' }} data-testid="tab-page-me" data-variant="h5">
-      {param !== null && (
-        <Suspense fallback={null}>
-          <WebViewPage param={param} />
-        </Suspense>
-      )}
+      {param !== null && <EmbeddedWebPage param={param} />}
     </div>
   );
 }

@@ -12,8 +12,6 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { biometricTermsUrl } from '@/modules/new_register';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import { faceSetFinishRoute } from '../router/mine_routes';
 
 export const checkBiometricAuthTag = 'checkBiometricAuth';
@@ -147,11 +145,13 @@ export class OpenFaceIdPageViewModel extends ViewModel<{ readonly on: boolean }>
   }
 
   async openTerms(): Promise<void> {
-    const url = await biometricTermsUrl();
-    if (!this.mounted) return;
-    await WebViewUtils.gotoWebPage(
-      this,
-      WebViewPageParamModel.create({ url, needScaffold: true, showDownloadIcon: false, needLanguageLister: false }),
-    );
+    const url = await ModuleServices.get('newRegister')?.biometricTermsUrl();
+    if (url === undefined || !this.mounted) return;
+    await ModuleServices.get('webView')?.gotoWebPage({
+      url,
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+    });
   }
 }

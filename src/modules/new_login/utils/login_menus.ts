@@ -1,13 +1,12 @@
 // The sheets of the login pages' top bar: "More Services" and the language choice, and the greeting of the
 // quick page.
-import type { SelectMoreOptions } from '@/core/module_services/module_services';
+import { ModuleServices, type SelectMoreOptions } from '@/core/module_services/module_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { WebViewRequest } from '@/modules/web_view';
 import { fullMoreServiceActions, MoreServiceAction, shortMoreServiceActions } from '../model/new_login_page_model';
 import { gotoAboutUs, gotoFaq, gotoLegalAgreement, gotoLiveChat } from './login_web_pages';
 
@@ -74,7 +73,7 @@ export function applyLanguage(index: number): void {
   if (locale === undefined) return;
   AppLocaleViewModel.instance.setLocale(locale);
   const current = AppLocaleViewModel.currentLanguage;
-  void WebViewRequest.setLanguage(current);
+  void ModuleServices.get('webView')?.setLanguage(current);
   void TigerManager.instance.changeLanguage(current);
   CSensorsUtils.profileSet({ reference_language: current });
 }

@@ -3,6 +3,7 @@
 // Services entries, the language switch and whom it tells, the live chat's ticket, the terms' addresses,
 // the greeting, and how the login routes read their arguments.
 import { describe, expect, it, vi } from 'vitest';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
@@ -11,7 +12,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { startLoginHarness } from '@/test/login_harness';
-import { WebViewRequest } from '@/modules/web_view';
 import { LoginUtils } from '@/modules/login/utils/login_utils';
 import { resolveLoginPage } from '@/modules/login/router/login_page_args';
 import { registerTypeNamed } from '@/modules/register/model/register_page_model';
@@ -146,7 +146,9 @@ describe('More Services', () => {
 describe('the language', () => {
   it('sets the locale, then tells the server, the stock SDK and analytics, in this order', () => {
     const setLocale = vi.spyOn(AppLocaleViewModel.instance, 'setLocale');
-    const server = vi.spyOn(WebViewRequest, 'setLanguage').mockResolvedValue(undefined);
+    const webView = ModuleServices.get('webView');
+    if (webView === undefined) throw new Error('the harness registers the web container');
+    const server = vi.spyOn(webView, 'setLanguage').mockResolvedValue(undefined);
     const tiger = vi.spyOn(TigerManager.instance, 'changeLanguage').mockResolvedValue(undefined);
     const profile = vi.spyOn(CSensorsUtils, 'profileSet');
     applyLanguage(1);

@@ -4,6 +4,8 @@
 // reads it; no log line or analytics event carries it.
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { WebViewPageType } from '@/core/data/web_view_page_type';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestCache } from '@/core/network/request_cache';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
@@ -11,7 +13,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { WebViewPageParamModel, WebViewPageType, WebViewUnzipUtils, WebViewUtils } from '@/modules/web_view';
 
 /** The live-chat page on the live-chat host (a build setting). */
 export function liveChatPagePath(): string {
@@ -36,7 +37,7 @@ export function gotoCommonWebPage(
 
 /** Opens `url`; the log line names `logged`, which leaves out what must not reach a log. */
 function openWebPage(context: ScreenContext, isLocal: boolean, url: string, logged: string, title?: string): void {
-  const param = WebViewPageParamModel.create({
+  const param = {
     url,
     isLocal,
     title,
@@ -45,9 +46,9 @@ function openWebPage(context: ScreenContext, isLocal: boolean, url: string, logg
     needScaffold: true,
     showDownloadIcon: false,
     needLanguageLister: false,
-  });
+  };
   CLogUtils.debug(`跳转web: ${logged}`);
-  void WebViewUtils.gotoWebPage(context, param).catch(opened('web page'));
+  void ModuleServices.get('webView')?.gotoWebPage(param).catch(opened('web page'));
 }
 
 /** The FAQ of the bank's website in English or Traditional Chinese. */
@@ -61,7 +62,7 @@ export function gotoFaq(context: ScreenContext): void {
 
 function settingPage(context: ScreenContext, route: string): void {
   if (!context.mounted) return;
-  const entry = WebViewUnzipUtils.getLocalH5PathWithType(WebViewPageType.setting);
+  const entry = ModuleServices.get('webView')?.localH5Path(WebViewPageType.setting) ?? null;
   if (entry === null) {
     CLogUtils.warning('the settings bundle is not unpacked yet');
     return;

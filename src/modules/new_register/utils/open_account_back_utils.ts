@@ -9,7 +9,6 @@ import { ModuleServices, type FaceCheckResult } from '@/core/module_services/mod
 import { RouterManager } from '@/core/router/router_manager';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { WebViewUtils } from '@/modules/web_view';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -17,7 +16,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 import { OpenAccountBackRequest } from '../request/open_account_back_request';
 import { OpenAccountProcessRequest } from '../request/open_account_process_request';
@@ -408,6 +407,9 @@ export class OpenAccountBackUtils {
       await getCustomerInfo();
       CDialogUtils.dismissLoading();
     }
-    await WebViewUtils.gotoPushView(context, { url: investmentOpenAccountUrl(h5Url), isOpenNewPage: 'true' });
+    await ModuleServices.get('webView')?.gotoPushView(
+      { url: investmentOpenAccountUrl(h5Url), isOpenNewPage: 'true' },
+      context,
+    );
   }
 }

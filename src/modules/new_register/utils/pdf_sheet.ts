@@ -1,5 +1,5 @@
 // A document in the web container's PDF sheet ("pdfPreView").
-import { showPdfPreviewSheet } from '@/modules/web_view';
+import { ModuleServices } from '@/core/module_services/module_services';
 
 export interface PdfSheetArgs {
   readonly url: string;
@@ -9,7 +9,7 @@ export interface PdfSheetArgs {
 }
 
 export async function showPdfSheet(args: PdfSheetArgs): Promise<void> {
-  await showPdfPreviewSheet({
+  await ModuleServices.get('webView')?.showPdfPreviewSheet({
     url: args.url,
     title: args.title,
     params: args.extra,

@@ -1,6 +1,7 @@
 // The order preview: the order's rows, its estimated costs, the funds a buy locks and the available
 // balance, the terms (with the derivative-ETF acknowledgement where it applies) and the order button. A buy
 // the balance does not cover offers "Add money" and "Convert" instead of being placed.
+import { ModuleServices } from '@/core/module_services/module_services';
 import type { ReactNode } from 'react';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
 import { amountString, toFixed2 } from '@/core/utils/money';
@@ -12,7 +13,6 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import { InvestLinks, InvestUtils } from '@/modules/invest';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import { TradeOrderType } from '../model/order_choices';
 import type { OrderPreviewModel, PreviewResult } from '../model/order_preview_model';
 import {
@@ -44,24 +44,24 @@ function Terms({ model }: { readonly model: InvestOrderPreviewViewModel }) {
   const language = AppLocaleViewModel.currentLanguage;
   const english = language.includes('en');
   const openTerms = (exactEnglish: boolean) =>
-    void WebViewUtils.gotoPushView(model, {
-      url: InvestLinks.investmentTermsPdf(exactEnglish),
-      title: s.investAgreementPageTitle,
+    void ModuleServices.get('webView')?.gotoPushView(
+      {
+        url: InvestLinks.investmentTermsPdf(exactEnglish),
+        title: s.investAgreementPageTitle,
+        fromReuseEnginePage: true,
+      },
+      model,
+    );
+  const openRisk = () =>
+    void ModuleServices.get('webView')?.gotoWebPage({
+      url: InvestLinks.riskDisclosurePdf(),
+      title: s.riskDisclosure,
+      isLocal: false,
+      needScaffold: true,
+      showDownloadIcon: true,
+      needLanguageLister: false,
       fromReuseEnginePage: true,
     });
-  const openRisk = () =>
-    void WebViewUtils.gotoWebPage(
-      model,
-      WebViewPageParamModel.create({
-        url: InvestLinks.riskDisclosurePdf(),
-        title: s.riskDisclosure,
-        isLocal: false,
-        needScaffold: true,
-        showDownloadIcon: true,
-        needLanguageLister: false,
-        fromReuseEnginePage: true,
-      }),
-    );
   const link = (text: string, href: string, onOpen: () => void) => (
     <a
       className={styles.link}

@@ -1,5 +1,6 @@
 // The native stock order page the stock SDK opens: the quote header, the SDK's bid/ask panel and the order
 // card in one scrolling area, and the preview button fixed below it.
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useRef } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
@@ -12,8 +13,6 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { S, useS } from '@/l10n/s';
 import { showInvestSelectCouponAlert } from '@/modules/invest';
-import { WebViewUtils } from '@/modules/web_view';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { OrderPageArgs } from '@/core/module_routes/records/order_page_args';
 import { OrderPageViewModel, type OrderPageUi } from '../view_model/order_page_view_model';
 import { trialTags } from '../view_model/order_trial_answer';
@@ -33,7 +32,7 @@ function pageUi(closePage: () => void): OrderPageUi {
         S.current.modifyOrder,
         S.current.proveAmount,
         S.current.tipAmountNotEnough,
-        () => void WebViewUtils.goToDepositWebPage(appScreenContext),
+        () => void ModuleServices.get('webView')?.goToDepositWebPage(),
         trialTags.lessMoney,
       ),
     showPreview: (preview) => showInvestOrderPreviewAlert(preview),

@@ -1,13 +1,12 @@
 // The order page's small parts: the Buy/Sell switch, the 5 % price bubble, the two kinds of order line, the
 // "Add money" / "Convert" tiles and the two-button question dialog.
+import { ModuleServices } from '@/core/module_services/module_services';
 import type { ReactNode } from 'react';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import { investColors, InvestUtils } from '@/modules/invest';
-import { WebViewUtils } from '@/modules/web_view';
 import styles from './order_widgets.module.css';
 
 /** The rise and fall colours of the two sides. */
@@ -165,7 +164,7 @@ export function OrderBottomFunctionWidget({ onConvert }: { readonly onConvert: (
       <CGestureDetector
         as="button"
         className={styles.tile}
-        onTap={() => void WebViewUtils.goToDepositWebPage(appScreenContext)}
+        onTap={() => void ModuleServices.get('webView')?.goToDepositWebPage()}
       >
         {s.common_add_money}
       </CGestureDetector>

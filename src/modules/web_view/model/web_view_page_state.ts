@@ -1,5 +1,5 @@
 // What a container page shows: its frame, the app bar its web page configures, and the covers over them.
-import type { WebViewPageParamModel } from './web_view_page_param_model';
+import type { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 
 export type BarSlot = 'left1' | 'left2' | 'right1' | 'right2';
 

@@ -12,6 +12,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import type { PdfSheetOptions } from '@/core/module_services/web_view_services';
 import { PdfPageViewModel, pdfPreviewTag, type PdfPageOptions } from '../view_model/pdf_page_view_model';
 import { PdfViewer } from './pdf_viewer';
 import styles from './pdf_page.module.css';
@@ -130,7 +131,7 @@ export function PdfPage(props: PdfPageProps) {
 }
 
 /** Shows the sheet "pdfPreView" at the bottom of the screen; resolves with true after its bottom button. */
-export function showPdfPreviewSheet(options: Omit<PdfPageOptions, 'isPage'>): Promise<boolean | undefined> {
+export function showPdfPreviewSheet(options: PdfSheetOptions): Promise<boolean | undefined> {
   return CDialogUtils.show<boolean>(() => <PdfPage {...options} isPage={false} />, pdfPreviewTag, {
     alignment: CDialogAlignment.bottomCenter,
     backType: CDialogBackType.normal,

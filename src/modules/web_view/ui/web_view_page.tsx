@@ -16,7 +16,8 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
-import { WebViewPageParamModel } from '../model/web_view_page_param_model';
+import type { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { webViewRepository, type WebViewRepository } from '../repository/web_view_repository';
 import { WebViewPageViewModel, type BarButton, type WebViewPageState } from '../view_model/web_view_page_view_model';
 import { frameSandbox, isolatedFrameSandbox } from '../model/web_view_frame_sandbox';
@@ -210,5 +211,5 @@ export function WebViewPage({ param, repository = webViewRepository }: WebViewPa
 /** The route's page: the record is the route's extra map. */
 export default function WebViewRoutePage() {
   const { extra } = useRouteEntry();
-  return <WebViewPage param={WebViewPageParamModel.fromJson(extra ?? {})} />;
+  return <WebViewPage param={webViewPageRoute.argsOf(extra)} />;
 }

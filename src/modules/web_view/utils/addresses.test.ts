@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { RouterManager } from '@/core/router/router_manager';
-import { WebViewPageParamModel } from '../model/web_view_page_param_model';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import { completeAddress } from './address_completion';
 import { matchH5Url, getNativeFpsByH5Url, getNativeRouteByH5Url } from './h5_route_maps';
 import { resetLocalH5AddressForTest } from './local_h5_address';
 import { pushViewParam, shortAddressPath, WebViewUtils } from './web_view_utils';
 import { composeUserAgent } from './web_view_user_agent';
 import { MerchantPaymentManagerUtil } from './merchant_payment_manager_util';
-import { pushCodeList } from './push_code_list';
+import { pushCodeList } from '@/core/router/push_code_list';
 
 const prdEnglish = { environment: 'prd', language: 'en_US', appVersion: '2.6.6' };
 const all = 'ssEnv=prd&lang=en_US&country=tc&yiOS_version=2.6.6&isEditKTP=true';

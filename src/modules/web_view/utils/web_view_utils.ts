@@ -8,7 +8,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { WebViewPageParamModel, webViewPageArgs } from '../model/web_view_page_param_model';
+import { WebViewPageParamModel, webViewPageArgs } from '@/core/module_routes/records/web_page_record';
 import { developerWebViewPageTypes, type WebViewPageType } from '@/core/data/web_view_page_type';
 import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { h5Folder, prepareLocalH5Address } from './local_h5_address';

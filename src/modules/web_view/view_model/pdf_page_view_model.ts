@@ -1,5 +1,6 @@
 // One PDF shown in the app, as a page or as the bottom sheet "pdfPreView": downloaded once into the PDF
 // cache, offered for saving, and in the sheet a bottom button that may wait until the last page was shown.
+import type { PdfSheetOptions } from '@/core/module_services/web_view_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { DownloadUtils } from '@/core/utils/file/download_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -14,22 +15,9 @@ import { pdfDownloadFileName } from '../utils/pdf_file_name';
 
 export const pdfPreviewTag = 'pdfPreView';
 
-export interface PdfPageOptions {
-  readonly url: string;
-  /** The sheet's options: "showBottom", "unFinishBottomTitle", "needFinishRead", "isWarpContent". */
-  readonly params?: Readonly<Record<string, unknown>>;
+export interface PdfPageOptions extends PdfSheetOptions {
   /** True: a full page with the standard bar; false: the bottom sheet. */
   readonly isPage: boolean;
-  /** "1" when the sheet's download icon is tapped, "2" for its bottom button. */
-  readonly onTap?: (tag: string) => void;
-  readonly title?: string;
-  readonly isLocalFile?: boolean;
-  readonly backgroundColor?: string;
-  readonly showDownload?: boolean;
-  /** Sheet header without the back arrow, title to the left. */
-  readonly isCompact?: boolean;
-  /** The page form saves through the stock SDK's native save page. */
-  readonly fromReuseEnginePage?: boolean;
 }
 
 export interface PdfPageState {

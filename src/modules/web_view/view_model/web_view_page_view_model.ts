@@ -15,7 +15,7 @@ import { LocationManager, type LocationEvent } from '@/core/utils/location/locat
 import { SafeStateChangeEvent } from '@/core/view_model/safe_state_view_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { PopUntilEvent } from '../model/web_view_events';
-import type { WebViewPageParamModel } from '../model/web_view_page_param_model';
+import type { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import {
   initialWebViewPageState,
   type BarSlot,
@@ -25,7 +25,7 @@ import {
 import { webViewRepository, type WebViewRepository } from '../repository/web_view_repository';
 import { isBankPage } from '../utils/bridge_origin_policy';
 import { openAppPage } from '../utils/native_navigation';
-import { pushCodeList } from '../utils/push_code_list';
+import { pushCodeList } from '@/core/router/push_code_list';
 import type { BridgeAnswer, WebViewBridgeContext, WebViewBridgeUi } from './bridge/bridge_context';
 import { ContainerMethods, type ContainerMethodsContext } from './bridge/container_methods';
 import { WebViewJsBridge, type WebViewBridgeHost } from './bridge/web_view_js_bridge';

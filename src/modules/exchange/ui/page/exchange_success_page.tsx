@@ -7,7 +7,6 @@ import { accountOverviewRoute } from '@/core/module_routes/account_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
-import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -16,7 +15,6 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
-import { WebViewPageParamModel, WebViewUtils } from '@/modules/web_view';
 import { isFailedStatus, type ExchangeRecord } from '../../model/exchange_record_model';
 import { displayCurrency } from '../../model/exchange_state';
 import { exchangeRecordRoute, successArgsOf } from '../../router/exchange_routes';
@@ -35,16 +33,13 @@ function backToCaller(): void {
 }
 
 function openCouponCampaign(): void {
-  void WebViewUtils.gotoWebPage(
-    appScreenContext,
-    WebViewPageParamModel.create({
-      isLocal: false,
-      url: `${DomainConfig.h5BaseUrl}/gtm.html#/index`,
-      needScaffold: true,
-      showDownloadIcon: false,
-      needLanguageLister: false,
-    }),
-  );
+  void ModuleServices.get('webView')?.gotoWebPage({
+    isLocal: false,
+    url: `${DomainConfig.h5BaseUrl}/gtm.html#/index`,
+    needScaffold: true,
+    showDownloadIcon: false,
+    needLanguageLister: false,
+  });
 }
 
 function StatusImage({ status }: { readonly status: string }) {

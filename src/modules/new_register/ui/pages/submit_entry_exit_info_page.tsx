@@ -6,7 +6,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { CopyTextUtil } from '@/core/utils/copy_text_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
-import { webViewRoute, WebViewPageParamModel } from '@/modules/web_view';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -112,16 +112,12 @@ function SubmitEntryExitInfoPage({
     else void BreakpointNavigator.queryRegAccountRecord(model, { isReplacement: true });
   };
   const openVideo = () =>
-    void webViewRoute.push(
-      WebViewPageParamModel.toJson(
-        WebViewPageParamModel.create({
-          url: entryExitGuideVideoUrl(),
-          needScaffold: true,
-          showDownloadIcon: false,
-          needLanguageLister: false,
-        }),
-      ),
-    );
+    void webViewPageRoute.push({
+      url: entryExitGuideVideoUrl(),
+      needScaffold: true,
+      showDownloadIcon: false,
+      needLanguageLister: false,
+    });
 
   let card;
   if (state.isUploading) {

@@ -3,7 +3,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { VerificationCodeResult } from '@/core/widget/verification_code/model/security_verification_code_model';
 import type { OtpType } from '@/core/widget/verification_code/model/otp_type';
 import type { LocationEvent } from '@/core/utils/location/location_manager';
-import type { WebViewPageParamModel } from '../../model/web_view_page_param_model';
+import type { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import type { WebViewRepository } from '../../repository/web_view_repository';
 
 /** Answers the call it was made for: the page function gets `code` ("1" when absent) and the result. A

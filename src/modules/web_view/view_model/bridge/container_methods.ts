@@ -11,7 +11,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { PopUntilEvent } from '../../model/web_view_events';
 import { openAppPage } from '../../utils/native_navigation';
-import { pushCodeList } from '../../utils/push_code_list';
+import { pushCodeList } from '@/core/router/push_code_list';
 import { isArgumentMap, type ArgumentMap } from './bridge_args';
 import type { WebViewBridgeContext } from './bridge_context';
 

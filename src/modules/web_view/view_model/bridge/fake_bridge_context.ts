@@ -1,7 +1,7 @@
 // A container page for the bridge methods' tests: it records every answer and every page-function call.
 import { vi } from 'vitest';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { WebViewPageParamModel } from '../../model/web_view_page_param_model';
+import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import type { WebViewRepository } from '../../repository/web_view_repository';
 import type { BridgeAnswer, WebViewBridgeContext, WebViewBridgeUi } from './bridge_context';
 import { callbackNameOf } from './bridge_call_back';

@@ -1,6 +1,6 @@
 // The options of one web page, as the route "/webViewPage" carries them in its extra map. The same map may
-// come from `toJson` (booleans) or from a link's query (texts), so the flags read either form.
-import type { WebViewPageArgs } from '@/core/module_routes/web_view_routes';
+// come from `toJson` (booleans) or from a link's query (texts), so the flags read either form. Every module
+// that opens or embeds a web page builds this record; the web container reads it.
 import {
   defineRecord,
   orDefault,
@@ -74,11 +74,12 @@ export const WebViewPageParamModel = {
   },
 };
 
-export type { WebViewPageArgs } from '@/core/module_routes/web_view_routes';
-
-/** The entries of `map` that are the route's arguments, values as they are (the page reads them). */
-export function webViewPageArgs(map: Readonly<Record<string, unknown>>): WebViewPageArgs {
+/**
+ * The entries of `map` that are the route's arguments, values as they are: a flag may still be a link's text,
+ * which the page's reading of the record turns into its truth value.
+ */
+export function webViewPageArgs(map: Readonly<Record<string, unknown>>): Partial<WebViewPageParamModel> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(declaration)) if (key in map) out[key] = map[key];
-  return out as WebViewPageArgs;
+  return out as Partial<WebViewPageParamModel>;
 }
