@@ -92,6 +92,13 @@ describe('the webView service through the registry', () => {
     });
   });
 
+  it("answers a bundle's path at once, as the tabs read it while they render, and nothing for one not unpacked", () => {
+    const webView = ModuleServices.get('webView');
+    localH5Paths.set('home', '/docs/h5/home/home.html');
+    expect(webView?.localH5Path('home')).toBe('/docs/h5/home/home.html');
+    expect(webView?.localH5Path('menu')).toBeNull();
+  });
+
   it('opens no page for a bundle the app does not ship', async () => {
     const push = vi.spyOn(RouterManager, 'push');
     await expect(ModuleServices.get('webView')?.toLocalH5WebPage('nonesuch', '#/a')).resolves.toBeUndefined();

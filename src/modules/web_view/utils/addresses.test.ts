@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { RouterManager } from '@/core/router/router_manager';
 import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
+import { webViewPageRoute } from '@/core/module_routes/web_view_routes';
 import { completeAddress } from './address_completion';
 import { matchH5Url, getNativeFpsByH5Url, getNativeRouteByH5Url } from './h5_route_maps';
 import { resetLocalH5AddressForTest } from './local_h5_address';
@@ -127,7 +128,7 @@ describe('gotoPushView options', () => {
   });
 });
 
-describe('WebViewPageParamModel.fromJson', () => {
+describe("the web page's arguments as the page reads them from its route", () => {
   it.each([
     ['texts of a link', { hideAppbar: 'true', needScaffold: 'false' }, { hideAppbar: true, needScaffold: false }],
     [
@@ -152,11 +153,11 @@ describe('WebViewPageParamModel.fromJson', () => {
       { showDownloadIcon: false, fromTigerSdk: false },
     ],
   ])('%s', (_name, map, fields) => {
-    expect(WebViewPageParamModel.fromJson(map)).toMatchObject(fields);
+    expect(webViewPageRoute.argsOf(map)).toMatchObject(fields);
   });
 
   it('does not convert a text "isLocal" (a caller\'s mistake)', () => {
-    expect(WebViewPageParamModel.fromJson({ isLocal: 'true' })).not.toHaveProperty('isLocal');
+    expect(webViewPageRoute.argsOf({ isLocal: 'true' })).not.toHaveProperty('isLocal');
   });
 });
 
