@@ -17,7 +17,6 @@ export const historyPageSize = 50;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
-export const dotted = (d: Date) => `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
 
 /** One month back as a calendar carries it: 31 March gives 3 March (2 March in a leap year). */
 export const monthBack = (today: Date): Date => new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());

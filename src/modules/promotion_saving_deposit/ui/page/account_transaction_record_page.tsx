@@ -4,9 +4,8 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
-import { useViewModelState } from '@/f_core_package/core/view_model';
+import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
-import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -16,20 +15,20 @@ import {
   type AccountRecordItem,
   type AccountTransferItem,
 } from '@/core/module_routes/records/savings/account_transaction_model';
-import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import { timeTabText } from '@/core/widget/record_history/ui/record_history_page';
+import { RecordHistoryFiltersViewModel } from '@/core/widget/record_history/view_model/record_history_filters_view_model';
 import { accountTransactionDetailRoute } from '../../router/savings_routes';
 import { formatMoney } from '@/core/utils/money/savings_texts';
-import { dottedDate, lineDate, pickerLabel, recordsHistoryStart } from '../../utils/record_dates';
+import { lineDate, pickerLabel, recordsHistoryStart } from '../../utils/record_dates';
 import {
   accountTransactionViewModel,
   type AccountTransactionViewModel,
 } from '../../view_model/account_transaction_view_model';
 import { CalendarOverlay } from '../widget/calendar_picker_dialog';
 import { OverlayPanel } from '../widget/overlay_panel';
-import { FilterBar, FilterTab } from '../widget/filter_tab';
+import { SavingsRecordHistory, savingsFilterPanels } from '../widget/savings_record_history';
 import { useOverlaysOfPage } from '../widget/use_overlays_of_page';
 import { asset, redPacketIcon } from '../widget/record_assets';
-import { TradingTimeFilterDropdown } from '../widget/trading_time_filter_dropdown';
 import { AccountTransactionTypeFilterDropdown } from '../widget/trading_type_filter_dropdown';
 import styles from './account_transaction_record_page.module.css';
 
@@ -283,23 +282,24 @@ export default function AccountTransactionRecordPage({
 }: AccountTransactionRecordPageProps) {
   const s = useS();
   const state = useViewModelState(model);
-  const timeTab = useRef<HTMLButtonElement>(null);
-  const typeTab = useRef<HTMLButtonElement>(null);
-  const [timeOpen, setTimeOpen] = useState(false);
-  const [typeOpen, setTypeOpen] = useState(false);
   // The tabs start from the filters the records were loaded with, so that a later visit says what it shows.
-  const [pending, setPending] = useState(() => ({
-    currency: model.state.checkedCurrency,
-    direction: model.state.selectedTransactionType,
-  }));
-  const [typeHighlight, setTypeHighlight] = useState(() => pending.currency !== '' || pending.direction !== '');
-  const [time, setTime] = useState(() => ({
-    timeType: model.state.timeType,
-    pickerYear: 0,
-    pickerMonth: 0,
-    rangeStart: '',
-    rangeEnd: '',
-  }));
+  const filters = useViewModel(
+    () =>
+      new RecordHistoryFiltersViewModel({
+        panels: savingsFilterPanels(AccountTransactionTypeFilterDropdown),
+        choices: {
+          onAll: (timeType) => void model.changeTimeType(timeType),
+          onPicked: (timeType, date) => void model.onPickerConfirm(timeType, pickerLabel(timeType, date), date),
+          onRange: (start, end) => void model.onQuantumConfirm(start, end),
+          onTypes: (currency, direction) => void model.applyTypeFilters(currency, direction),
+        },
+        rangeStartOf: (now) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30),
+        timeType: model.state.timeType,
+        currency: model.state.checkedCurrency,
+        type: model.state.selectedTransactionType,
+      }),
+  );
+  const { selection, typeOpen } = filters.state;
   const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const endText = state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`;
@@ -312,76 +312,6 @@ export default function AccountTransactionRecordPage({
     const frame = requestAnimationFrame(() => model.visit());
     return () => cancelAnimationFrame(frame);
   }, [model]);
-
-  const openTime = () => {
-    if (timeOpen) {
-      TradingTimeFilterDropdown.dismiss();
-      setTimeOpen(false);
-      return;
-    }
-    if (typeOpen) {
-      AccountTransactionTypeFilterDropdown.dismiss();
-      setTypeOpen(false);
-    }
-    setTimeOpen(true);
-    let current = time;
-    if (current.pickerYear === 0) {
-      const now = new Date();
-      current = {
-        ...current,
-        pickerYear: now.getFullYear(),
-        pickerMonth: now.getMonth() + 1,
-        rangeStart: dottedDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)),
-        rangeEnd: dottedDate(now),
-      };
-      setTime(current);
-    }
-    TradingTimeFilterDropdown.show({
-      targetKey: timeTab,
-      timeType: current.timeType,
-      selectedYear: current.pickerYear,
-      selectedMonth: current.pickerMonth,
-      datePickerStart: current.rangeStart,
-      datePickerEnd: current.rangeEnd,
-      onDismiss: () => setTimeOpen(false),
-      onTimeTypeChanged: (timeType) => {
-        setTime((t) => ({ ...t, timeType }));
-        void model.changeTimeType(timeType);
-      },
-      onPickerConfirm: (timeType, date) => {
-        setTime((t) => ({ ...t, timeType, pickerYear: date.getFullYear(), pickerMonth: date.getMonth() + 1 }));
-        void model.onPickerConfirm(timeType, pickerLabel(timeType, date), date);
-      },
-      onQuantumConfirm: (start, end) => {
-        setTime((t) => ({ ...t, timeType: TimeType.quantum, rangeStart: start, rangeEnd: end }));
-        void model.onQuantumConfirm(start, end);
-      },
-    });
-  };
-
-  const openType = () => {
-    if (typeOpen) {
-      AccountTransactionTypeFilterDropdown.dismiss();
-      setTypeOpen(false);
-      return;
-    }
-    if (timeOpen) {
-      TradingTimeFilterDropdown.dismiss();
-      setTimeOpen(false);
-    }
-    setTypeOpen(true);
-    AccountTransactionTypeFilterDropdown.show({
-      targetKey: typeTab,
-      checkedCurrency: pending.currency,
-      selectedTransactionType: pending.direction,
-      onConfirm: (currency, direction) => void model.applyTypeFilters(currency, direction),
-      onSelectionChanged: (currency, direction) => {
-        setPending({ currency, direction });
-        setTypeHighlight(currency !== '' || direction !== '');
-      },
-      onDismiss: () => setTypeOpen(false),
-    });
-  };
 
   const openCalendarPanel = () => {
     dismissCalendar();
@@ -424,60 +354,45 @@ export default function AccountTransactionRecordPage({
     </button>
   );
 
-  let body;
-  if (state.isInitLoading) body = <Skeleton />;
-  else if (state.originData.length === 0) {
-    body = (
-      <div className={styles.empty}>
-        <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
-        <p>{s.account_record_empty}</p>
-      </div>
-    );
-  } else {
-    body = (
-      <CEasyRefresh
-        className={styles.scroller}
-        scrollRef={setScroller}
-        onLoad={state.hasMore ? () => model.loadMore() : undefined}
-        footer={{
-          dragText: s.common_up_load,
-          armedText: s.common_release_load,
-          processingText: s.common_up_loading,
-          processedText: s.common_up_load_success,
-          failedText: s.common_up_load_fail,
-          noMoreText: '',
-          showMessage: false,
-        }}
-      >
-        <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
-      </CEasyRefresh>
-    );
-  }
-
+  const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
-    <CBaseConsumerState
+    <SavingsRecordHistory
+      filters={filters}
       appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
-      subBuild={() => (
-        <div className={styles.page} data-testid="account-transaction-record">
-          <FilterBar>
-            <FilterTab
-              tabRef={timeTab}
-              title={state.showTime !== '' ? state.showTime : s.account_all_time_type}
-              highlighted={state.showTime !== ''}
-              open={timeOpen}
-              onTap={openTime}
-            />
-            <FilterTab
-              tabRef={typeTab}
-              title={typeTabTitle(s, pending.currency, pending.direction)}
-              highlighted={typeHighlight || typeOpen}
-              open={typeOpen}
-              onTap={openType}
-            />
-          </FilterBar>
-          <div className={styles.body}>{body}</div>
+      pageClassName={styles.page}
+      pageTestId="account-transaction-record"
+      timeTab={timeTabText(state.showTime, s.account_all_time_type)}
+      typeTab={{
+        title: typeTabTitle(s, selection.currency, selection.type),
+        highlighted: typeChosen || typeOpen,
+      }}
+      records={state}
+      placeholder={() => <Skeleton />}
+      emptyView={() => (
+        <div className={styles.empty}>
+          <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
+          <p>{s.account_record_empty}</p>
         </div>
       )}
+      list={() => (
+        <CEasyRefresh
+          className={styles.scroller}
+          scrollRef={setScroller}
+          onLoad={state.hasMore ? () => model.loadMore() : undefined}
+          footer={{
+            dragText: s.common_up_load,
+            armedText: s.common_release_load,
+            processingText: s.common_up_loading,
+            processedText: s.common_up_load_success,
+            failedText: s.common_up_load_fail,
+            noMoreText: '',
+            showMessage: false,
+          }}
+        >
+          <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
+        </CEasyRefresh>
+      )}
+      frame={(content) => <div className={styles.body}>{content}</div>}
     />
   );
 }

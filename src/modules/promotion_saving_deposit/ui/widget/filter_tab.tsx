@@ -1,12 +1,11 @@
 // The two tabs above a record list that open its time and its type panels: a title, highlighted once a
 // filter is chosen, and an arrow that turns while its panel is open.
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { asset } from './record_assets';
 import styles from './filter_tab.module.css';
 
-export function FilterBar({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.filterBar}>{children}</div>;
-}
+/** The bar that holds the two tabs. */
+export const filterBarClass = styles.filterBar;
 
 export function FilterTab({
   tabRef,

@@ -1,21 +1,26 @@
 // "Transaction History" of the time deposits: the time and the type-and-currency filters, the records by
 // month, more loaded when the list's end comes into view, and a record's detail on a tap.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
-import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import { useS, type S } from '@/l10n/s';
+import { S, useS } from '@/l10n/s';
+import type { HistoryFilterPanels } from '@/core/widget/record_history/model/record_history_filters';
+import {
+  RecordHistoryPage,
+  timeTabText,
+  type RecordHistoryTabProps,
+} from '@/core/widget/record_history/ui/record_history_page';
+import { RecordHistoryFiltersViewModel } from '@/core/widget/record_history/view_model/record_history_filters_view_model';
 import { tdTransactionTypes } from '../../model/td_transfer_item';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { tdTradingDetailRoute } from '@/core/module_routes/time_deposit_routes';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import {
-  dotted,
   itemDate,
   monthBack,
   pickedLabel,
@@ -49,6 +54,36 @@ export function statusLine(status: string, s: S): { text: string; className: str
 // The savings module draws the record pages' filter panels; this page opens the same ones.
 const filters = () => ModuleServices.get('recordFilters');
 
+const panels: HistoryFilterPanels = {
+  showTime: (options) => filters()?.showTimeFilter(options),
+  dismissTime: () => filters()?.dismissTimeFilter(),
+  showType: (options) =>
+    filters()?.showTypeFilter({
+      ...options,
+      typeList: tdTransactionTypes.map((t) => ({ code: t.code, label: S.current[t.key] })),
+    }),
+  dismissType: () => filters()?.dismissTypeFilter(),
+};
+
+/** A filter tab: its title and an arrow that turns while its panel is open. */
+function TdTab({ kind, tabRef, title, highlighted, open, onTap }: RecordHistoryTabProps) {
+  return (
+    <button
+      ref={tabRef}
+      type="button"
+      className={`${styles.tab} ${highlighted ? styles.tabOn : ''}`}
+      aria-expanded={open}
+      onClick={onTap}
+      data-testid={kind === 'time' ? 'td-time-tab' : 'td-type-tab'}
+    >
+      <span className={styles.tabLabel}>{title}</span>
+      <span className={open ? shared.up : undefined}>
+        <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
+      </span>
+    </button>
+  );
+}
+
 function TdTradingHistoryPage({
   repository,
   today,
@@ -62,13 +97,24 @@ function TdTradingHistoryPage({
   );
   const m = model.state;
   useEffect(() => model.start(), [model]);
-  const timeTab = useRef<HTMLButtonElement>(null);
-  const typeTab = useRef<HTMLButtonElement>(null);
-  const [timeOpen, setTimeOpen] = useState(false);
-  const [typeOpen, setTypeOpen] = useState(false);
-  const [chips, setChips] = useState({ currency: '', type: '' });
-  const [typeActive, setTypeActive] = useState(false);
-  const picker = useRef({ timeType: TimeType.all as TimeType, year: 0, month: 0, rangeStart: '', rangeEnd: '' });
+  const history = useViewModel(
+    () =>
+      new RecordHistoryFiltersViewModel({
+        panels,
+        choices: {
+          onAll: () => model.changeTimeType(),
+          onPicked: (type, date) => {
+            const kind = type === TimeType.year ? 'year' : 'month';
+            model.onPickerConfirm(kind, pickedLabel(kind, date), date);
+          },
+          onRange: (start, finish) => model.onQuantumConfirm(start, finish),
+          onTypes: (currency, type) => model.applyTypeFilters(currency, type),
+        },
+        rangeStartOf: monthBack,
+        type: 'ALL',
+      }),
+  );
+  const { selection } = history.state;
   const end = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -81,86 +127,30 @@ function TdTradingHistoryPage({
     return () => observer.disconnect();
   }, [m.hasMore, m.originData, model]);
 
-  const openTime = () => {
-    if (timeOpen) {
-      filters()?.dismissTimeFilter();
-      setTimeOpen(false);
-      return;
-    }
-    if (typeOpen) {
-      filters()?.dismissTypeFilter();
-      setTypeOpen(false);
-    }
-    setTimeOpen(true);
-    const now = new Date();
-    const p = picker.current;
-    if (p.year === 0)
-      Object.assign(p, {
-        year: now.getFullYear(),
-        month: now.getMonth() + 1,
-        rangeStart: dotted(monthBack(now)),
-        rangeEnd: dotted(now),
-      });
-    filters()?.showTimeFilter({
-      targetKey: timeTab,
-      timeType: p.timeType,
-      datePickerStart: p.rangeStart,
-      datePickerEnd: p.rangeEnd,
-      selectedYear: p.year,
-      selectedMonth: p.month,
-      onDismiss: () => setTimeOpen(false),
-      onTimeTypeChanged: () => {
-        p.timeType = TimeType.all;
-        model.changeTimeType();
-      },
-      onPickerConfirm: (type, date) => {
-        p.timeType = type;
-        p.year = date.getFullYear();
-        p.month = date.getMonth() + 1;
-        const kind = type === TimeType.year ? 'year' : 'month';
-        model.onPickerConfirm(kind, pickedLabel(kind, date), date);
-      },
-      onQuantumConfirm: (start, finish) => {
-        Object.assign(p, { timeType: TimeType.quantum, rangeStart: start, rangeEnd: finish });
-        model.onQuantumConfirm(start, finish);
-      },
-    });
-  };
-
-  const openType = () => {
-    if (typeOpen) {
-      filters()?.dismissTypeFilter();
-      setTypeOpen(false);
-      return;
-    }
-    if (timeOpen) {
-      filters()?.dismissTimeFilter();
-      setTimeOpen(false);
-    }
-    setTypeOpen(true);
-    filters()?.showTypeFilter({
-      targetKey: typeTab,
-      checkedCurrency: chips.currency,
-      selectedTransactionType: chips.type === '' ? 'ALL' : chips.type,
-      typeList: tdTransactionTypes.map((t) => ({ code: t.code, label: s[t.key] })),
-      onSelectionChanged: (currency, type) => {
-        setChips({ currency, type });
-        setTypeActive(currency !== '' || type !== 'ALL');
-      },
-      onConfirm: (currency, type) => model.applyTypeFilters(currency, type),
-      onDismiss: () => setTypeOpen(false),
-    });
-  };
-
   // The bar's arrow leaves the history and the page it was opened over.
   const back = () => {
     RouterManager.pop();
     if (RouterManager.canPop()) RouterManager.pop();
   };
 
-  const list = () => {
-    if (m.isInitLoading)
-      return (
+  return (
+    <RecordHistoryPage
+      filters={history}
+      appBar={cAppBar({
+        title: s.common_deposit_list_history,
+        backFunction: back,
+        backgroundColor: 'var(--color-surface)',
+      })}
+      pageClassName={shared.page}
+      barClassName={styles.filters}
+      Tab={TdTab}
+      timeTab={timeTabText(m.showTime, s.td_trading_all_time_type)}
+      typeTab={{
+        title: typeTabTitle(selection.currency, selection.type, s),
+        highlighted: selection.currency !== '' || selection.type !== 'ALL',
+      }}
+      records={m}
+      placeholder={() => (
         <div aria-busy="true" data-testid="td-history-skeleton">
           {Array.from({ length: 10 }, (_, i) => (
             <div key={i} className={styles.record}>
@@ -169,92 +159,51 @@ function TdTradingHistoryPage({
             </div>
           ))}
         </div>
-      );
-    if (m.originData.length === 0)
-      return (
+      )}
+      emptyView={() => (
         <div className={styles.empty} data-testid="td-history-empty">
           <CAssetImage path={tdImages.empty} width={120} height={100} fit="contain" />
           {s.psd_trading_record_empty}
         </div>
-      );
-    return (
-      <>
-        {m.recordList.map((group) => (
-          <section key={group.monthKey} aria-label={group.title}>
-            <h2 className={styles.month}>{group.title}</h2>
-            {group.records.map((record, i) => {
-              const status = statusLine(record.status, s);
-              return (
-                <button
-                  key={`${record.reference}-${record.tranTimestamp}-${i}`}
-                  type="button"
-                  className={styles.record}
-                  data-testid="td-history-row"
-                  onClick={() => void tdTradingDetailRoute.push(record)}
-                >
-                  <span className={shared.optionText}>
-                    <span className={styles.recordTitle}>{record.tranDesc}</span>
-                    <span className={styles.recordDate}>{itemDate(record.tranTimestamp)}</span>
-                  </span>
-                  <span className={styles.recordAmount}>
-                    <span>{`${record.drcrFlag === 'C' ? '-' : '+'}${formatMoney(record.txnAmt, { keepDecimal: true })} ${record.currency}`}</span>
-                    {status.text !== '' && <span className={status.className}>{status.text}</span>}
-                  </span>
-                </button>
-              );
-            })}
-          </section>
-        ))}
-        {m.hasMore ? (
-          <div ref={end} style={{ height: 1 }} />
-        ) : (
-          <p className={styles.end}>{`--- ${s.td_trading_have_boundaries} ---`}</p>
-        )}
-      </>
-    );
-  };
-
-  const typeTitle = typeTabTitle(chips.currency, chips.type === '' ? 'ALL' : chips.type, s);
-  return (
-    <CBaseConsumerState
-      appBar={cAppBar({
-        title: s.common_deposit_list_history,
-        backFunction: back,
-        backgroundColor: 'var(--color-surface)',
-      })}
-      subBuild={() => (
-        <div className={shared.page}>
-          <div className={styles.filters}>
-            <button
-              ref={timeTab}
-              type="button"
-              className={`${styles.tab} ${m.showTime !== '' ? styles.tabOn : ''}`}
-              aria-expanded={timeOpen}
-              onClick={openTime}
-              data-testid="td-time-tab"
-            >
-              <span className={styles.tabLabel}>{m.showTime === '' ? s.td_trading_all_time_type : m.showTime}</span>
-              <span className={timeOpen ? shared.up : undefined}>
-                <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
-              </span>
-            </button>
-            <button
-              ref={typeTab}
-              type="button"
-              className={`${styles.tab} ${typeActive ? styles.tabOn : ''}`}
-              aria-expanded={typeOpen}
-              onClick={openType}
-              data-testid="td-type-tab"
-            >
-              <span className={styles.tabLabel}>{typeTitle}</span>
-              <span className={typeOpen ? shared.up : undefined}>
-                <CAssetImage path={tdImages.tabArrow} width={12} height={12} fit="contain" />
-              </span>
-            </button>
-          </div>
-          <div className={styles.list} data-testid="td-history-list">
-            {list()}
-          </div>
+      )}
+      list={() => (
+        <>
+          {m.recordList.map((group) => (
+            <section key={group.monthKey} aria-label={group.title}>
+              <h2 className={styles.month}>{group.title}</h2>
+              {group.records.map((record, i) => {
+                const status = statusLine(record.status, s);
+                return (
+                  <button
+                    key={`${record.reference}-${record.tranTimestamp}-${i}`}
+                    type="button"
+                    className={styles.record}
+                    data-testid="td-history-row"
+                    onClick={() => void tdTradingDetailRoute.push(record)}
+                  >
+                    <span className={shared.optionText}>
+                      <span className={styles.recordTitle}>{record.tranDesc}</span>
+                      <span className={styles.recordDate}>{itemDate(record.tranTimestamp)}</span>
+                    </span>
+                    <span className={styles.recordAmount}>
+                      <span>{`${record.drcrFlag === 'C' ? '-' : '+'}${formatMoney(record.txnAmt, { keepDecimal: true })} ${record.currency}`}</span>
+                      {status.text !== '' && <span className={status.className}>{status.text}</span>}
+                    </span>
+                  </button>
+                );
+              })}
+            </section>
+          ))}
+          {m.hasMore ? (
+            <div ref={end} style={{ height: 1 }} />
+          ) : (
+            <p className={styles.end}>{`--- ${s.td_trading_have_boundaries} ---`}</p>
+          )}
+        </>
+      )}
+      frame={(content) => (
+        <div className={styles.list} data-testid="td-history-list">
+          {content}
         </div>
       )}
     />
