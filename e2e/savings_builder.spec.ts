@@ -202,7 +202,10 @@ test('CHAN Tai Man withdraws his HKD builder in full and finds it under Closed, 
   await sb.shot(testInfo.outputPath('history_type_panel.png'));
   await tap(page.getByRole('dialog').getByRole('button', { name: 'Place Savings Builder Or Deposit' }));
   await tap(page.getByRole('dialog').getByRole('button', { name: 'ok', exact: true }));
-  await expect(rows).toHaveText([/\+500\.00 USD/]);
+  // "All" reaches back ten years: the opening deposits of the builders closed within the last two years too.
+  await expect(rows.first()).toContainText('+500.00 USD');
+  await expect(rows.filter({ hasText: '+15,500.00 HKD' })).toBeAttached();
+  await expect(rows.filter({ hasNotText: 'Place Savings Builder Or Deposit' })).toHaveCount(0);
   await sb.shot(testInfo.outputPath('history.png'));
   await a11y.check('savings builder history', { exclude: [developerOverlays] });
   await tap(rows.first());

@@ -12,14 +12,14 @@ import { TradingHistoryViewModel } from './trading_history_view_model';
 const line = (tranTimestamp: string, currency = 'HKD') => TransferItem.fromJson({ tranTimestamp, currency });
 
 describe('the history', () => {
-  it("asks from today's day last month to today (31 March 2025 asks from 3 March), 50 lines a page", async () => {
+  it('"All" asks from today ten years back to today (on 31 March 2025, from 31 March 2015), 50 lines a page', async () => {
     const queryAccountDetail = vi.fn(async (_query: RecordQuery) => ({ transferList: [], hasMore: false }));
     const vm = new TradingHistoryViewModel(fakeRepository({ queryAccountDetail }), () => new Date(2025, 2, 31));
     vm.start();
     await vi.waitFor(() => expect(vm.state.isInitLoading).toBe(false));
     expect(queryAccountDetail.mock.calls[0]?.[0]).toMatchObject({
       accountNo: '888000100001',
-      beginDate: '20250303',
+      beginDate: '20150331',
       endDate: '20250331',
       pageNum: '1',
       pageSize: '50',

@@ -1,6 +1,7 @@
 // The savings builder history: 50 lines a page, all loaded lines sorted newest first and grouped by month,
-// filtered by period, currency and direction. Each reload numbers its request, so an answer that a later
-// filter overtook is dropped; a further page is asked only while none is on its way.
+// filtered by period (by default "All": ten years back to today), currency and direction. Each reload
+// numbers its request, so an answer that a later filter overtook is dropped; a further page is asked only
+// while none is on its way.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import {
@@ -8,7 +9,7 @@ import {
   type TradingHistoryPageModel,
 } from '@/core/module_routes/records/savings/trading_history_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+import { groupByMonth, newestFirst, periodBounds, periodOf, recordsHistoryStart } from '../utils/record_dates';
 
 export const historyPageSize = '50';
 
@@ -43,7 +44,9 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
     const page = isRefresh ? 1 : this.state.pageNum + 1;
     if (isRefresh) this.copyWith({ isLoading: true });
     else this.copyWith({ isLoadingMore: true });
-    const { beginDate, endDate } = periodOf(this.state, this.now());
+    // "All" asks every movement the history reaches, as far back as its year wheel goes: a month alone
+    // listed fewer movements than a picked year.
+    const { beginDate, endDate } = periodOf(this.state, this.now(), recordsHistoryStart);
     const result = await this.repository.queryAccountDetail(
       {
         accountNo: account,
