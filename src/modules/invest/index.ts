@@ -2,7 +2,6 @@
 // It is read at start-up, so the pages and the calls load on first use.
 import { lazy } from 'react';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import type { BannerModel } from './model/banner_model';
 import type { FxCalcModel } from './model/fx_calc_model';
 import type { InvestCouponChoiceResult, InvestCouponModel } from './model/invest_coupon_model';
 import type { InvestSkipAndReturnModel, StockAccountStatusModel } from './model/stock_account_status_model';
@@ -13,7 +12,6 @@ export { InvestUtils, investColors } from './utils/invest_utils';
 export { InvestLinks } from './utils/invest_links';
 export { InvestCouponModel, couponAvailable, couponUnavailable } from './model/invest_coupon_model';
 export type { InvestCouponChoiceResult } from './model/invest_coupon_model';
-export type { BannerModel } from './model/banner_model';
 export type { FxCalcModel } from './model/fx_calc_model';
 export type { StockAccountStatusModel, InvestSkipAndReturnModel } from './model/stock_account_status_model';
 
@@ -21,22 +19,6 @@ const actions = () => import('./view_model/invest_actions').then((m) => m.Invest
 
 /** The investment calls, each with its failure rule (each loads the module's code with the first call). */
 export const InvestRequest = {
-  /** The banners of `locationId` in `language`; an empty list on failure. */
-  async getOperationSearch(language: string, locationId: string, signal?: AbortSignal): Promise<BannerModel[]> {
-    return (await actions()).getOperationSearch(language, locationId, signal);
-  },
-  /** True when the derivative assessment is "02"; false on failure. */
-  async assessmentQuery(signal?: AbortSignal): Promise<boolean> {
-    return (await actions()).assessmentQuery(signal);
-  },
-  /** The investment account-opening step the server names (data "breakPoint"); silent. */
-  async currentBreakpoint(signal?: AbortSignal): Promise<CResponseModel> {
-    return (await actions()).currentBreakpoint(signal);
-  },
-  /** The stock-trading SDK's login token, or undefined (after a toast of the server's message, if any). */
-  async getStockToken(signal?: AbortSignal): Promise<string | undefined> {
-    return (await actions()).getStockToken(signal);
-  },
   /** The investment account's status, or undefined after a toast. */
   async wealthAccountStatus(signal?: AbortSignal): Promise<StockAccountStatusModel | undefined> {
     return (await actions()).wealthAccountStatus(signal);

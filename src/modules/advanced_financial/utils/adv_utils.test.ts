@@ -30,6 +30,9 @@ describe('the performance figure', () => {
       lastFundStatus: async () => undefined,
       checkStockAccountStatus: async () => ({}),
       currentBreakpoint: async () => CResponseModel.transportFailure(),
+      getOperationSearch: async () => [],
+      assessmentQuery: async () => false,
+      getStockToken: async () => undefined,
     });
     expect(AdvUtils.performance(figure, approved)).toEqual({ text, color: colour });
   });

@@ -1,6 +1,6 @@
 // The state of the investment tab's view model. It only grows: `copyWith` (the view model's) replaces only
 // the fields given a value, so an absent answer never clears what the tab shows.
-import type { BannerModel } from './banner_model';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type {
   AssetsInfosModel,
   FundRankModel,

@@ -2,7 +2,7 @@
 // Nothing here is shown to the customer; view_model/invest_actions.ts applies each call's failure rule.
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
-import { BannerModel } from '../model/banner_model';
+import { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { FxCalcModel } from '../model/fx_calc_model';
 import {
   AssetsInfosModel,

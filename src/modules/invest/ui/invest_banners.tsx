@@ -10,7 +10,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import type { BannerModel } from '../model/banner_model';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { LoadingBannerItemViewModel } from '../view_model/loading_banner_item_view_model';
 import { InvestNavigation } from '../view_model/invest_navigation';
 import type { InvestPageViewModel } from '../view_model/invest_page_view_model';

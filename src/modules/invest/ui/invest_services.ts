@@ -16,6 +16,9 @@ export const investServices: InvestServices = {
   currentBreakpoint: (signal) => InvestActions.currentBreakpoint(signal),
   getColor: (figure) => InvestUtils.getColor(figure),
   lastFundStatus: async () => investPageViewModelProvider.peek()?.state.stockAccountStatusModel?.fundStatus,
+  getOperationSearch: (language, locationId, signal) => InvestActions.getOperationSearch(language, locationId, signal),
+  assessmentQuery: (signal) => InvestActions.assessmentQuery(signal),
+  getStockToken: (signal) => InvestActions.getStockToken(signal),
 };
 
 export const investBridgeServices: InvestBridgeServices = {

@@ -9,7 +9,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import type { BannerModel } from '../model/banner_model';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type { FxCalcModel } from '../model/fx_calc_model';
 import {
   MarketListModel,

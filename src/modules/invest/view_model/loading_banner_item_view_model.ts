@@ -3,7 +3,7 @@
 // placeholder for the life of the model (the next list after a reload tries again).
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { bannerWithImagePath, type BannerModel } from '../model/banner_model';
+import { bannerWithImagePath, type BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { bannerPicture, type BannerPicture } from '../repository/banner_picture_cache';
 import { investRepository, type InvestRepositoryContract } from '../repository/invest_repository';
 

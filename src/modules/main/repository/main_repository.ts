@@ -1,9 +1,11 @@
 // What the shell's view models ask of the server, as one interface that tests fake. The real one forwards
-// to the main module's and the investment module's requests.
+// to the main module's requests and to the investment module's calls (`ModuleServices`); without the
+// investment module each of those answers as its call does after a failure.
+import { ModuleServices } from '@/core/module_services/module_services';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
 import type { JsonMap } from '@/f_core_package/record/record_reader';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { InvestRequest, type BannerModel } from '@/modules/invest';
+import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { HomePopupModel } from '../model/home_popup_model';
 import type { RedPacketListModel } from '../model/red_packet_model';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
@@ -37,8 +39,10 @@ export const mainRepository: MainRepository = {
   reportDeliveryResource: (cifNo, ids) => void MainRequest.reportDeliveryResource(cifNo, ids),
   saveUserFlowChange: (record) => MainRequest.saveUserFlowChange(record),
   wealthPopupSubmit: (popStatus, icon) => MainRequest.wealthPopupSubmit(popStatus, icon),
-  getOperationSearch: (language, locationId, signal) => InvestRequest.getOperationSearch(language, locationId, signal),
-  assessmentQuery: (signal) => InvestRequest.assessmentQuery(signal),
-  currentBreakpoint: (signal) => InvestRequest.currentBreakpoint(signal),
-  getStockToken: (signal) => InvestRequest.getStockToken(signal),
+  getOperationSearch: async (language, locationId, signal) =>
+    (await ModuleServices.get('invest')?.getOperationSearch(language, locationId, signal)) ?? [],
+  assessmentQuery: async (signal) => (await ModuleServices.get('invest')?.assessmentQuery(signal)) ?? false,
+  currentBreakpoint: async (signal) =>
+    (await ModuleServices.get('invest')?.currentBreakpoint(signal)) ?? CResponseModel.transportFailure(),
+  getStockToken: (signal) => ModuleServices.get('invest')?.getStockToken(signal) ?? Promise.resolve(undefined),
 };

@@ -12,7 +12,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { InvestRequest } from '@/modules/invest';
+import { InvestActions } from '@/modules/invest/view_model/invest_actions';
 import { HomePopupModel } from '../model/home_popup_model';
 import { RedPacketListModel, redPacketKeys } from '../model/red_packet_model';
 import { IconInfoList, ToolsMenuModel } from '@/core/data/tools_menu_model';
@@ -196,7 +196,7 @@ describe('the service menu', () => {
 describe('the wealth calls', () => {
   it('the stock token of a newer-process customer goes to "/wam"', async () => {
     logIn('C100000002', 'N');
-    expect(await InvestRequest.getStockToken()).toMatch(/^[0-9a-f]{24}$/);
+    expect(await InvestActions.getStockToken()).toMatch(/^[0-9a-f]{24}$/);
     expect(sandbox.calls.map((c) => c.path)).toContain('/wam/work/stock/token/create');
   });
 

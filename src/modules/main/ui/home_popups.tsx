@@ -10,7 +10,7 @@ import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { useS } from '@/l10n/s';
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type { PopupModel } from '../model/home_popup_model';
 import styles from './home_popups.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';

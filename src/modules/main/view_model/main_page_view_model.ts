@@ -5,7 +5,7 @@
 import type { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { HomePopupModel } from '../model/home_popup_model';
 import { mainRepository, type MainRepository } from '../repository/main_repository';
 import { handleBiometrics, setPin, startOpenOreCloseBiometricAuth } from './start_popups/biometric_offer_step';

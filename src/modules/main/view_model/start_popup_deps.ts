@@ -1,7 +1,7 @@
 // What the start popup chain needs of the world: its dialogs, the navigator, the session, the preferences,
 // the clock, the security PIN and biometrics, and the links. The main page gives the real ones; tests fake
 // every one of them, so the whole chain runs without React.
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type { PopupModel, WmsAccountInfo } from '../model/home_popup_model';
 import type { RedPacketListModel } from '../model/red_packet_model';
 

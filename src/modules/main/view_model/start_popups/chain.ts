@@ -3,7 +3,7 @@
 // remembers for the life of the main page's model. Each step is a file of its own that reads and changes
 // this, and the main page's model runs the steps in their order.
 import type { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { type HomePopupModel } from '../../model/home_popup_model';
 import type { MainRepository } from '../../repository/main_repository';
 import type { StartPopupDeps } from '../start_popup_deps';

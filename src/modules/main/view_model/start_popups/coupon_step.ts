@@ -1,6 +1,6 @@
 // The coupon popup of the popup answer's coupon types; a stock coupon alone waits for the invest tab, which
 // then also shows the derivative assessment notice.
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import type { StartPopupChain, StartPopupStep } from './chain';
 
 /** The banners' location for the coupon types of the popup answer. */

@@ -2,7 +2,7 @@
 // recording what the chain did with it. Answers default to a dialog's first button.
 import { DeliveryResourceModel } from '@/core/widget/activity_banner/model/delivery_resource_model';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
-import type { BannerModel } from '@/modules/invest';
+import type { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { HomePopupModel } from '../../../model/home_popup_model';
 import { RedPacketListModel } from '../../../model/red_packet_model';
 import type { MainRepository } from '../../../repository/main_repository';

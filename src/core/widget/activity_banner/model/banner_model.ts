@@ -1,5 +1,6 @@
-// An operations banner of "/cpt-base/work/app/config/operation/search": its picture (a file id of the file
-// service, or an address), its link and its window. `localImagePath` is where the investment tab cached the
+// An operations banner of "/cpt-base/work/app/config/operation/search", as the investment tab and the start
+// pop-ups' coupon pop-up show it: its picture (a file id of the file service, or an address), its link and
+// its window. `localImagePath` is where the investment tab cached the
 // picture; it is never written to the wire. Two records are the same banner only when they are one object.
 import { defineRecord, text, whole, type FieldReader, type RecordOf } from '@/f_core_package/record/record_reader';
 
